@@ -1,0 +1,27 @@
+// Build settings. Every value comes from a VITE_* variable; nothing secret is written here.
+const env = import.meta.env;
+
+const text = (value: string | undefined, fallback = ''): string =>
+  value === undefined || value === '' ? fallback : value;
+
+export const config = {
+  /** Base URL of the platform's REST interface; same origin by default (the local platform in dev). */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, '/vurn-api'),
+  hotline: text(env.VITE_HOTLINE),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
+  amapAndroidKey: text(env.VITE_AMAP_ANDROID_KEY),
+  amapIosKey: text(env.VITE_AMAP_IOS_KEY),
+  amapWebKey: text(env.VITE_AMAP_WEB_KEY),
+  jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
+  bankAccountName: text(env.VITE_BANK_ACCOUNT_NAME),
+  bankAccountNumber: text(env.VITE_BANK_ACCOUNT_NUMBER),
+  bankName: text(env.VITE_BANK_NAME),
+  invoiceMailName: text(env.VITE_INVOICE_MAIL_NAME),
+  invoiceMailPhone: text(env.VITE_INVOICE_MAIL_PHONE),
+  invoiceMailAddress: text(env.VITE_INVOICE_MAIL_ADDRESS),
+  /** Test hooks exist only in builds made with VITE_TEST_HOOKS=1 (tree-shaken otherwise). */
+  testHooks: env.VITE_TEST_HOOKS === '1',
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import fc from 'fast-check';
+import { defineRecord, f, RecordReadError } from './record';
+
+const Item = defineRecord({ name: f.text() });
+const Sample = defineRecord({
+  id: f.int(),
+  price: f.num(),
+  name: f.text(),
+  on: f.bool(),
+  extra: f.any(),
+  item: f.obj(Item),
+  items: f.list(f.obj(Item)),
+  loose: f.listSkipNull(f.obj(Item)),
+});
+
+describe('record reading', () => {
+  it('gives no value for absent and null keys and ignores undeclared keys', () => {
+    const r = Sample.fromJson({ id: null, name: 'a', other: 1 });
+    expect(r).toEqual({ name: 'a' });
+    expect('id' in r).toBe(false);
+  });
+
+  it.each([
+    ['text holding a number', { name: 3 }],
+    ['integer holding a fraction', { id: 1.5 }],
+    ['integer outside the safe range', { id: 2 ** 60 }],
+    ['integer holding a text', { id: '1' }],
+    ['null element of an object-style list', { items: [null, { name: 'x' }] }],
+    ['nested record of the wrong type', { item: 'x' }],
+    ['not an object', 'text'],
+  ])('refuses %s', (_label, json) => {
+    expect(() => Sample.fromJson(json)).toThrow(RecordReadError);
+    expect(Sample.tryFromJson(json)).toBeUndefined();
+  });
+
+  it('accepts 1.0 as an integer and keeps any values as decoded', () => {
+    expect(Sample.fromJson({ id: 1.0, extra: { a: [1, 'b'] } })).toEqual({ id: 1, extra: { a: [1, 'b'] } });
+  });
+
+  it('skips null elements of a map-style list', () => {
+    expect(Sample.fromJson({ loose: [null, { name: 'x' }] }).loose).toEqual([{ name: 'x' }]);
+  });
+
+  it('writes every declared key, missing ones as null', () => {
+    expect(Sample.toJson({ name: 'a', items: [{ name: 'b' }] })).toEqual({
+      id: null,
+      price: null,
+      name: 'a',
+      on: null,
+      extra: null,
+      item: null,
+      items: [{ name: 'b' }],
+      loose: null,
+    });
+  });
+
+  it('never throws anything but RecordReadError for any JSON value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => {
+        try {
+          Sample.fromJson(json);
+        } catch (e) {
+          if (!(e instanceof RecordReadError)) throw e;
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,140 @@
+import { z } from 'zod';
+
+/**
+ * The one reading/writing mechanism for the platform's JSON records.
+ *
+ * Reading: an absent key and JSON null both give no value (`undefined`); a value of another JSON
+ * type makes the record unreadable (`RecordReadError`); undeclared keys are ignored.
+ * Writing: every declared key is written, a missing value as JSON null.
+ *
+ * JSON cannot tell 4 from 4.0, so `int` accepts any integral number (within the safe range) and
+ * `num` any finite number.
+ */
+
+export class RecordReadError extends Error {
+  constructor(readonly issues: string) {
+    super(`unreadable record: ${issues}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+export interface Field<T> {
+  /** zod schema of the key's value; its output is `undefined` for absent/null. */
+  readonly schema: z.ZodType<T | undefined>;
+  /** JSON value written for the field (null for no value). */
+  write(value: T | undefined): unknown;
+}
+
+export type FieldValue<F> = F extends Field<infer T> ? T : never;
+export type Shape = Record<string, Field<unknown>>;
+export type RecordOf<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
+
+const optional = <T>(schema: z.ZodType<T>): z.ZodType<T | undefined> =>
+  schema
+    .nullable()
+    .optional()
+    .transform((v) => (v === null ? undefined : v)) as unknown as z.ZodType<T | undefined>;
+
+const scalar = <T>(schema: z.ZodType<T>): Field<T> => ({
+  schema: optional(schema),
+  write: (value) => (value === undefined ? null : value),
+});
+
+type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+
+const jsonValue: z.ZodType<Json> = z.lazy(() =>
+  z.union([z.string(), z.number(), z.boolean(), z.null(), z.array(jsonValue), z.record(z.string(), jsonValue)]),
+);
+
+export interface RecordDef<S extends Shape> {
+  readonly shape: S;
+  readonly keys: readonly (keyof S & string)[];
+  readonly schema: z.ZodType<RecordOf<S>>;
+  /** Reads a decoded JSON object; throws `RecordReadError` when it is unreadable. */
+  fromJson(json: unknown): RecordOf<S>;
+  /** Like `fromJson`, but answers `undefined` instead of throwing. */
+  tryFromJson(json: unknown): RecordOf<S> | undefined;
+  /** Writes every declared key, a missing value as null. */
+  toJson(record: RecordOf<S>): Record<string, unknown>;
+  /** A record with the given fields (the others without a value). */
+  make(fields?: RecordOf<S>): RecordOf<S>;
+}
+
+export const readWith = <T>(schema: z.ZodType<T>, json: unknown): T => {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new RecordReadError(result.error.message);
+  return result.data;
+};
+
+export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
+  const entries = Object.fromEntries(Object.entries(shape).map(([key, field]) => [key, field.schema]));
+  // z.object strips undeclared keys; optional keys that come out undefined are removed below so that
+  // the record holds only keys with a value.
+  const objectSchema = z.object(entries).transform((value) => {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = v;
+    return out;
+  }) as unknown as z.ZodType<RecordOf<S>>;
+  const keys = Object.keys(shape) as (keyof S & string)[];
+  const def: RecordDef<S> = {
+    shape,
+    keys,
+    schema: objectSchema,
+    fromJson: (json) => readWith(objectSchema, json),
+    tryFromJson: (json) => {
+      const result = objectSchema.safeParse(json);
+      return result.success ? result.data : undefined;
+    },
+    toJson: (record) => {
+      const out: Record<string, unknown> = {};
+      for (const key of keys) out[key] = shape[key].write((record as Record<string, unknown>)[key]);
+      return out;
+    },
+    make: (fields) => ({ ...(fields ?? {}) }) as RecordOf<S>,
+  };
+  return def;
+}
+
+/** Field kinds of a record. */
+export const f = {
+  text: (): Field<string> => scalar(z.string()),
+  /** An integral JSON number inside the safe range. */
+  int: (): Field<number> => scalar(z.int()),
+  num: (): Field<number> => scalar(z.number()),
+  bool: (): Field<boolean> => scalar(z.boolean()),
+  /** Any JSON value, held exactly as decoded. */
+  any: (): Field<Json> => scalar(jsonValue),
+  /** A nested record. */
+  obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> => ({
+    schema: optional(def.schema),
+    write: (value) => (value === undefined ? null : def.toJson(value)),
+  }),
+  /** A list whose JSON null elements make the record unreadable (object style). */
+  list: <T>(item: Field<T>): Field<T[]> => ({
+    schema: optional(z.array(required(item))),
+    write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
+  }),
+  /** A list whose JSON null elements are skipped (map style). */
+  listSkipNull: <T>(item: Field<T>): Field<T[]> => ({
+    schema: optional(z.array(item.schema).transform((items) => items.filter((v): v is T => v !== undefined))),
+    write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
+  }),
+};
+
+/** The element schema of a list: a JSON null element is unreadable. */
+function required<T>(item: Field<T>): z.ZodType<T> {
+  return z.unknown().transform((v, ctx) => {
+    if (v === null || v === undefined) {
+      ctx.addIssue({ code: 'custom', message: 'null element' });
+      return z.NEVER;
+    }
+    const parsed = item.schema.safeParse(v);
+    if (!parsed.success) {
+      ctx.addIssue({ code: 'custom', message: parsed.error.message });
+      return z.NEVER;
+    }
+    return parsed.data as T;
+  });
+}
+
+export type { Json };

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_HOTLINE?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_AMAP_ANDROID_KEY?: string;
+  readonly VITE_AMAP_IOS_KEY?: string;
+  readonly VITE_AMAP_WEB_KEY?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_BANK_ACCOUNT_NAME?: string;
+  readonly VITE_BANK_ACCOUNT_NUMBER?: string;
+  readonly VITE_BANK_NAME?: string;
+  readonly VITE_INVOICE_MAIL_NAME?: string;
+  readonly VITE_INVOICE_MAIL_PHONE?: string;
+  readonly VITE_INVOICE_MAIL_ADDRESS?: string;
+  readonly VITE_TEST_HOOKS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
