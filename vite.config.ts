@@ -6,5 +6,5 @@ export default defineConfig({
   plugins: [react(), localPlatformPlugin()],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 1500 },
 });
