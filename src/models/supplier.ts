@@ -1,0 +1,239 @@
+import { z } from 'zod';
+import { defineRecord, f, readWith, type Field, type Json, type RecordDef, type RecordOf } from './record';
+import { listKeepNull } from './list-payload';
+
+/** A flag that reads as false when absent or null. */
+function flagOrFalse(): Field<boolean> {
+  return {
+    schema: z
+      .boolean()
+      .nullable()
+      .optional()
+      .transform((v) => v ?? false) as unknown as z.ZodType<boolean | undefined>,
+    write: (value) => (value === undefined ? null : value),
+  };
+}
+
+/** A contact person of a supplier or recycler company (one shape for both). */
+export const SupplierContact = defineRecord({
+  contact: f.text(),
+  createUser: f.text(),
+  createdBy: f.any(),
+  creationDate: f.text(),
+  id: f.any(),
+  lastUpdateDate: f.text(),
+  lastUpdateUser: f.text(),
+  lastUpdatedBy: f.any(),
+  phone: f.text(),
+  supplierId: f.any(),
+  supplierIds: listKeepNull(f.any()),
+});
+export type SupplierContact = RecordOf<typeof SupplierContact.shape>;
+export const RecyclerContact = SupplierContact;
+export type RecyclerContact = SupplierContact;
+export const contactToJson = (contact: SupplierContact): Record<string, unknown> =>
+  SupplierContact.toJson(contact);
+
+/** One business area (province) of a supplier. */
+export const SupplierRegion = defineRecord({ provinceCode: f.text() });
+export type SupplierRegion = RecordOf<typeof SupplierRegion.shape>;
+
+/** One equipment category of a company with its equipment count. */
+export const SupplierCategory = defineRecord({
+  supplierId: f.any(),
+  categoryId: f.any(),
+  category: f.text(),
+  fatherCategoryId: f.any(),
+  fatherCategory: f.text(),
+  count: f.any(),
+});
+export type SupplierCategory = RecordOf<typeof SupplierCategory.shape>;
+
+/** An area choice of the supplier certification form. */
+export const BusinessAreaOption = defineRecord({
+  code: f.text(),
+  codeName: f.text(),
+  isSelected: flagOrFalse(),
+});
+export type BusinessAreaOption = RecordOf<typeof BusinessAreaOption.shape>;
+
+/** The decision on a (re-)certification. */
+export const CertificationApproval = defineRecord({
+  name: f.text(),
+  creationDate: f.text(),
+  approveStatus: f.any(),
+  auditDate: f.text(),
+  auditReason: f.text(),
+});
+export type CertificationApproval = RecordOf<typeof CertificationApproval.shape>;
+
+/** A requested change of the supplier type. */
+export const SupplierTypeTransfer = defineRecord({
+  id: f.num(),
+  supplierId: f.num(),
+  name: f.text(),
+  oldSupplierType: f.text(),
+  oldSupplierTypeName: f.any(),
+  newSupplierTypeName: f.any(),
+  newSupplierType: f.text(),
+  transferAuditStatus: f.num(),
+  transferAuditDate: f.text(),
+  transferAuditReason: f.text(),
+  submitBy: f.num(),
+  deleteFlag: f.num(),
+  auditBy: f.num(),
+  auditByName: f.text(),
+  newBusinessLicenseImage: f.text(),
+});
+export type SupplierTypeTransfer = RecordOf<typeof SupplierTypeTransfer.shape>;
+
+const supplierShape = {
+  /** Expanded state of the supplier directory entry. */
+  showMore: flagOrFalse(),
+  name: f.text(),
+  legalPerson: f.text(),
+  isRent: f.any(),
+  /** Taxpayer identity; 2 (general taxpayer) needs the certificate picture. */
+  taxpayerType: f.any(),
+  depositBank: f.text(),
+  bankAccount: f.text(),
+  provinceCode: f.text(),
+  cityCode: f.text(),
+  countyCode: f.text(),
+  address: f.text(),
+  businessLicenseImage: f.text(),
+  supplierLicense: f.text(),
+  certImage: f.text(),
+  firstName: f.text(),
+  secondName: f.text(),
+  phone: f.text(),
+  contactIdcardNO: f.text(),
+  idCardFrontImage: f.text(),
+  idCardSideImage: f.text(),
+  legalPersonAuthorization: f.text(),
+  recommendedUnit: f.any(),
+  recommendedUnitName: f.text(),
+  approveDate: f.text(),
+  /** Re-certification: 1 under review, 2 passed, 3 to be modified, 4 first review passed, 5 first review to be modified. */
+  reviewStatus: f.int(),
+  reviewReason: f.text(),
+  /** Certification: none = not certified, 1 under review, 2 passed, 3 to be modified. */
+  approveStatus: f.any(),
+  approver: f.any(),
+  approverDept: f.any(),
+  businessCity: f.text(),
+  businessCounty: f.text(),
+  businessProvince: f.text(),
+  /** Unified social credit code. */
+  businessLicense: f.text(),
+  city: f.text(),
+  county: f.text(),
+  province: f.text(),
+  contact: f.text(),
+  createUser: f.text(),
+  createdBy: f.any(),
+  creationDate: f.text(),
+  lastUpdateDate: f.text(),
+  lastUpdateUser: f.text(),
+  lastUpdatedBy: f.any(),
+  description: f.text(),
+  headImage: f.text(),
+  id: f.any(),
+  supplierId: f.int(),
+  reviewId: f.int(),
+  idCardImage: f.text(),
+  latitude: f.text(),
+  longitude: f.text(),
+  mainBusiness: f.text(),
+  merchanicalScale: f.text(),
+  status: f.any(),
+  supplierContactList: listKeepNull(f.obj(SupplierContact)),
+  userId: f.any(),
+  scoreDev: f.any(),
+  fatherCategoryCountList: listKeepNull(f.obj(SupplierCategory)),
+  categoryCountList: listKeepNull(f.obj(SupplierCategory)),
+  /** Registered capital in units of 10,000 yuan. */
+  registeredCapital: f.num(),
+  merchanicalList: f.text(),
+  supplierRegionList: listKeepNull(f.obj(SupplierRegion)),
+  categoryId: f.text(),
+  fatherCategoryId: f.text(),
+  provinceCodes: listKeepNull(f.text()),
+  isVip: f.any(),
+  logisticsType: f.int(),
+  /** "1" equipment supplier, "2" turnover-material supplier. */
+  supplierTypes: listKeepNull(f.text()),
+  newSupplierType: f.text(),
+};
+
+/** The certified supplier company (also the signed-in company kept under the preference "supplier"). */
+export const SupplierCompany = defineRecord(supplierShape);
+export type SupplierCompany = RecordOf<typeof SupplierCompany.shape>;
+
+type SupplierShape = typeof supplierShape;
+
+const leadingRecyclerKeys = new Set(['provinceCode', 'province', 'cityCode', 'city']);
+const supplierOnlyKeys = new Set(['supplierRegionList', 'supplierTypes', 'newSupplierType']);
+
+type RecyclerShape = Omit<
+  SupplierShape,
+  'supplierRegionList' | 'supplierTypes' | 'newSupplierType' | 'supplierContactList'
+> & {
+  nameList: Field<string>;
+  demandCode: Field<string>;
+  releaseDepartmentName: Field<string>;
+  demandDevices: Field<(string | null)[]>;
+  recoveryContactList: Field<(SupplierContact | null)[]>;
+  recoveryLicense: Field<string>;
+  recoveryId: Field<Json>;
+};
+
+// Written in this order: the recycler's own lead keys, then the common keys of a supplier company.
+const recyclerShape = Object.fromEntries([
+  ['nameList', f.text()],
+  ['demandCode', f.text()],
+  ['provinceCode', supplierShape.provinceCode],
+  ['province', supplierShape.province],
+  ['cityCode', supplierShape.cityCode],
+  ['city', supplierShape.city],
+  ['releaseDepartmentName', f.text()],
+  ['demandDevices', listKeepNull(f.text())],
+  ...Object.entries(supplierShape)
+    .filter(([key]) => !leadingRecyclerKeys.has(key) && !supplierOnlyKeys.has(key))
+    .map(([key, field]) =>
+      key === 'supplierContactList'
+        ? ['recoveryContactList', listKeepNull(f.obj(RecyclerContact))]
+        : [key, field as Field<unknown>],
+    ),
+  ['recoveryLicense', f.text()],
+  ['recoveryId', f.any()],
+]) as unknown as RecyclerShape;
+
+const RecyclerDef = defineRecord(recyclerShape);
+
+// Recycler answers may carry project keys; they must have their types but are not kept.
+const projectKeys = defineRecord({
+  projectId: f.int(),
+  projectIds: listKeepNull(f.int()),
+  projectName: f.text(),
+});
+
+const recyclerSchema = z
+  .unknown()
+  .superRefine((value, ctx) => {
+    const checked = projectKeys.schema.safeParse(value);
+    if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message });
+  })
+  .pipe(RecyclerDef.schema) as unknown as z.ZodType<RecordOf<RecyclerShape>>;
+
+/** The company of a scrap recycler: a supplier company with its recovery licence and contacts. */
+export const RecyclerCompany: RecordDef<RecyclerShape> = {
+  ...RecyclerDef,
+  schema: recyclerSchema,
+  fromJson: (json) => readWith(recyclerSchema, json),
+  tryFromJson: (json) => {
+    const result = recyclerSchema.safeParse(json);
+    return result.success ? result.data : undefined;
+  },
+};
+export type RecyclerCompany = RecordOf<RecyclerShape>;

@@ -1,0 +1,69 @@
+import { defineRecord, f, type Field, type Json, type RecordOf } from './record';
+import { listKeepNull } from './list-payload';
+import { SupplierCompany } from './supplier';
+
+const UserInfoDef = defineRecord({
+  id: f.any(),
+  userId: f.any(),
+  username: f.text(),
+  password: f.text(),
+  phone: f.text(),
+  mail: f.text(),
+  idCardNO: f.text(),
+  creationDate: f.text(),
+  createdBy: f.any(),
+  createdUser: f.text(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.any(),
+  updatedUser: f.text(),
+  status: f.any(),
+  deleteFlag: f.any(),
+  birthDate: f.text(),
+  /** 1 male, 2 female. */
+  gender: f.any(),
+  headImg: f.text(),
+  oldPassword: f.text(),
+  userIds: f.text(),
+  idCardFront: f.text(),
+  idCardSide: f.text(),
+  userType: f.any(),
+  authStatus: f.any(),
+  idCardImg: f.text(),
+  supplierId: f.any(),
+  passwordStatus: f.any(),
+  realName: f.text(),
+  distribution: f.any(),
+});
+
+/** The platform's user account; the signed-in user of the session. */
+export const UserInfo = {
+  ...UserInfoDef,
+  /** The copy kept on the device (preference "user"): every key, the two password fields without value. */
+  toStoredJson(user: UserInfo): Record<string, unknown> {
+    return UserInfoDef.toJson({ ...user, password: undefined, oldPassword: undefined });
+  },
+};
+export type UserInfo = RecordOf<typeof UserInfoDef.shape>;
+
+/** "any" that must be a JSON object when present. */
+function anyObject(): Field<{ [key: string]: Json }> {
+  const base = f.any();
+  return {
+    schema: base.schema.refine(
+      (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
+      'object expected',
+    ) as Field<{ [key: string]: Json }>['schema'],
+    write: base.write,
+  };
+}
+
+/** What login, registration and the user-information refresh answer. */
+export const LoginUserInfo = defineRecord({
+  suppliers: listKeepNull(f.obj(SupplierCompany)),
+  permissions: listKeepNull(f.text()),
+  user: f.obj(UserInfoDef),
+  /** True when the next sign-in attempt needs the image captcha. */
+  isOpenImageCode: f.bool(),
+  orgInfos: anyObject(),
+});
+export type LoginUserInfo = RecordOf<typeof LoginUserInfo.shape>;
