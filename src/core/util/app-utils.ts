@@ -1,14 +1,402 @@
-// STUB (foundation in progress): final signatures; implementation replaced by its owner.
+import Decimal from 'decimal.js';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import SparkMD5 from 'spark-md5';
+import { AppCodes } from '../../models/app-codes';
+import { PushService } from '../push/push-service';
 import { SessionStore } from '../session/session-store';
+import { PreferencesStore } from '../storage/preferences-store';
+import { FormatError } from './format-error';
+import { ObjectUtils } from './object-utils';
 
+dayjs.extend(customParseFormat);
+
+export { FormatError };
+
+/** Amounts come as JSON numbers, as typed texts, or already as decimals. */
+export type AmountInput = number | string | Decimal | null | undefined;
+
+/** Enough digits that a quotient rounded to 4 places is never double-rounded in practice. */
+const Dec = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -100, toExpPos: 100 });
+type Dec = Decimal;
+
+const DECIMAL_TEXT = /^([+-]?\d*)(\.\d*)?([eE][+-]?\d+)?$/;
+
+/** Exact decimal of a number (by its shortest decimal text) or of a decimal text. */
+function toDecimal(value: number | string | Decimal): Dec {
+  if (Decimal.isDecimal(value)) return new Dec(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new FormatError(`not a finite number: ${value}`);
+    return new Dec(String(value));
+  }
+  const match = DECIMAL_TEXT.exec(value);
+  const intPart = match?.[1].replace(/^[+-]/, '') ?? '';
+  const fracDigits = match?.[2]?.slice(1) ?? '';
+  if (!match || (intPart === '' && fracDigits === ''))
+    throw new FormatError(`not a decimal number: "${value}"`);
+  const sign = match[1].startsWith('-') ? '-' : '';
+  return new Dec(`${sign}${intPart || '0'}.${fracDigits || '0'}${match[3] ?? ''}`);
+}
+
+/** Fixed decimals, half away from zero; a value that rounds to zero carries no sign. */
+function fixed(value: Dec, places: number): string {
+  const rounded = value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+  return (rounded.isZero() ? rounded.abs() : rounded).toFixed(places);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** Absent, the empty text or the text "null"; a number is never empty. */
+const isEmptyText = (value: unknown): boolean =>
+  isAbsent(value) || (typeof value === 'string' && ObjectUtils.isEmpty(value));
+
+/** Kept for the life of the process; the others are built per call. */
+const MOBILE = /^(1[0-9])\d{9}$/;
+const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/;
+const POSITIVE_INTEGER = /^\+?[0-9][0-9]*$/;
+const ONE_DECIMAL = /^\d+(\.\d{1})?$/;
+
+const test = (pattern: RegExp, text: string | null | undefined): boolean =>
+  typeof text === 'string' && pattern.test(text);
+
+const IMAGE_ENDINGS = ['.jpg', '.png', '.jpeg', '.svg', '.bmp', '.tif', '.gif'];
+
+export interface StateBadge {
+  readonly label: string;
+  readonly color: number;
+}
+
+const BADGE_OTHER: StateBadge = { label: '', color: 0xfff99a1d };
+const BLUE = 0xff2192fc;
+const CYAN = 0xff17afd6;
+const ORANGE = 0xfff99a1d;
+const GREY = 0xffafafaf;
+
+const DEMAND_BADGES: Record<number, StateBadge> = {
+  1: { label: '待提交', color: BLUE },
+  2: { label: '响应中', color: BLUE },
+  3: { label: '已截止', color: CYAN },
+  4: { label: '已结束', color: ORANGE },
+  5: { label: '已关闭', color: GREY },
+  6: { label: '二次报价中', color: BLUE },
+};
+const RESPONSE_BADGES: Record<number, StateBadge> = {
+  1: { label: '响应中', color: BLUE },
+  2: { label: '已截止', color: CYAN },
+  3: { label: '已结束', color: ORANGE },
+  4: { label: '二次报价中', color: BLUE },
+  5: { label: '已关闭', color: GREY },
+};
+const APPLY_BADGES: Record<number, StateBadge> = {
+  1: { label: '响应中', color: BLUE },
+  2: { label: '已截止', color: CYAN },
+  3: { label: '已结束', color: ORANGE },
+  4: { label: '已关闭', color: GREY },
+};
+
+const badge = (table: Record<number, StateBadge>, code: number | null | undefined): StateBadge =>
+  (typeof code === 'number' && Object.hasOwn(table, code) ? table[code] : undefined) ?? BADGE_OTHER;
+
+/** The part of a region record that the name lookups walk. */
+export interface RegionNode {
+  readonly code?: string;
+  readonly name?: string;
+  readonly children?: readonly (RegionNode | null | undefined)[];
+}
+
+type RegionKey = 'code' | 'name';
+
+function regionPath(
+  tree: readonly (RegionNode | null | undefined)[] | null | undefined,
+  by: RegionKey,
+  keys: readonly (string | null | undefined)[],
+): string {
+  if (!tree || isAbsent(keys[0])) return '';
+  let out = '';
+  const matches = (node: RegionNode | null | undefined, key: string | null | undefined): node is RegionNode =>
+    !!node && !isAbsent(key) && node[by] === key;
+  for (const province of tree) {
+    if (!matches(province, keys[0])) continue;
+    out += province.name ?? '';
+    for (const city of province.children ?? []) {
+      if (!matches(city, keys[1])) continue;
+      out += ` ${city.name ?? ''}`;
+      for (const county of city.children ?? []) {
+        if (matches(county, keys[2])) return `${out} ${county.name ?? ''}`;
+      }
+    }
+  }
+  return out;
+}
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+function versionPart(part: string): bigint {
+  if (!WHOLE_NUMBER.test(part)) throw new FormatError(`not a version number: "${part}"`);
+  return BigInt(part);
+}
+
+function parseDate(text: string, pattern: string): dayjs.Dayjs {
+  const date = dayjs(text, pattern, true);
+  if (!date.isValid()) throw new FormatError(`not a date of the form ${pattern}: "${text}"`);
+  return date;
+}
+
+/** Preference keys of the signed-in session; every other preference survives a logout. */
+const SESSION_PREFERENCE_KEYS = ['token', 'supplier', 'user', 'permissions', 'social'] as const;
+
+/** Runs a store write so that neither a thrown error nor a rejection escapes. */
+const quietly = (write: () => Promise<unknown>): Promise<unknown> => {
+  try {
+    return write().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+};
+
+/** A file given as its path, a browser File (name) or a picked-file record with a path. */
+export type FileRef = string | { readonly path?: string | null; readonly name?: string | null };
+
+/** Shared rules of the pages: validators, digests, amounts, labels, region names, versions, masking. */
 export const AppUtils = {
-  /** Ends the session: store emptied, session preferences removed, message poll stopped. */
+  // Validators: whether the pattern finds a match in the text.
+  isMobile: (text: string | null | undefined): boolean => test(MOBILE, text),
+  isValidPassword: (text: string | null | undefined): boolean =>
+    test(/^(?=.*[0-9])(?=.*[a-zA-Z])(?=.*[^a-zA-Z0-9]).{8,16}$/, text),
+  isIdCardNumber: (text: string | null | undefined): boolean =>
+    test(/(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/, text),
+  isCreditCode: (text: string | null | undefined): boolean => test(CREDIT_CODE, text),
+  isEmail: (text: string | null | undefined): boolean =>
+    test(/^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/, text),
+  isPositiveInteger: (text: string | null | undefined): boolean => test(POSITIVE_INTEGER, text),
+  isOneDecimalNumber: (text: string | null | undefined): boolean => test(ONE_DECIMAL, text),
+
+  isImageFile(file: FileRef | null | undefined): boolean {
+    const path = typeof file === 'string' ? file : (file?.path ?? file?.name ?? '');
+    const lower = path.toLowerCase();
+    return IMAGE_ENDINGS.some((ending) => lower.endsWith(ending));
+  },
+
+  /** MD5 of the text's UTF-8 bytes, 32 lower-case hex digits (the wire form of passwords). */
+  md5Hex(text: string): string {
+    const bytes = new TextEncoder().encode(text);
+    return SparkMD5.ArrayBuffer.hash(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    );
+  },
+
+  // Amounts. Exact decimals throughout; output rounds half away from zero.
+
+  /** amount ÷ (1 + rate), 2 places; "0" without an amount. */
+  priceWithoutTax(amount: AmountInput, rate: AmountInput): string {
+    if (isAbsent(amount)) return '0';
+    const value = toDecimal(amount);
+    return fixed(isAbsent(rate) ? value : value.div(new Dec(1).plus(toDecimal(rate))), 2);
+  },
+
+  /** amount × (1 + percent ÷ 100), 2 places; "0" without an amount. */
+  priceWithTaxPercent(amount: AmountInput, percent: AmountInput): string {
+    if (isAbsent(amount)) return '0';
+    const value = toDecimal(amount);
+    return fixed(isAbsent(percent) ? value : value.times(new Dec(1).plus(toDecimal(percent).div(100))), 2);
+  },
+
+  /** amount × (1 + rate), 4 places; "0" without an amount. */
+  priceWithTax4(amount: AmountInput, rate: AmountInput): string {
+    if (isAbsent(amount)) return '0';
+    const value = toDecimal(amount);
+    return fixed(isAbsent(rate) ? value : value.times(new Dec(1).plus(toDecimal(rate))), 4);
+  },
+
+  /** a × b rounded to 4 places; 0 when either is absent. */
+  multiply4(a: AmountInput, b: AmountInput): number {
+    if (isAbsent(a) || isAbsent(b)) return 0;
+    return Number(fixed(toDecimal(a).times(toDecimal(b)), 4));
+  },
+
+  /** a + b rounded to 4 places; an absent operand counts as 0, so a running total is never reset. */
+  add4(a: AmountInput, b: AmountInput): number {
+    const left = isAbsent(a) ? new Dec(0) : toDecimal(a);
+    const right = isAbsent(b) ? new Dec(0) : toDecimal(b);
+    return Number(fixed(left.plus(right), 4));
+  },
+
+  /** The text's exact value with 2 places; the empty text for an empty text. */
+  toFixed2(text: string | number | null | undefined): string {
+    return isEmptyText(text) ? '' : fixed(toDecimal(text as string | number), 2);
+  },
+
+  /** The text's exact value with 4 places; the empty text for an empty text. */
+  toFixed4(text: string | number | null | undefined): string {
+    return isEmptyText(text) ? '' : fixed(toDecimal(text as string | number), 4);
+  },
+
+  /** Yuan as 万元 with 2 places; absent for an absent or empty text. */
+  toTenThousands(text: string | number | null | undefined): string | undefined {
+    if (isAbsent(text) || text === '') return undefined;
+    return fixed(toDecimal(text).div(10000), 2);
+  },
+
+  /** Whether the price lies within 0.5 to 1.5 times the limit price; any price passes without a limit. */
+  isWithinLimitPriceRange(
+    price: string | number | null | undefined,
+    limit: string | number | null | undefined,
+  ): boolean {
+    if (isEmptyText(limit)) return true;
+    if (isAbsent(price) || price === '') return false;
+    const value = toDecimal(price);
+    const base = toDecimal(limit as string | number);
+    return value.gte(base.times('0.5')) && value.lte(base.times('1.5'));
+  },
+
+  /** Clean-up of a typed number: "0012" → "12", "12." → "12", "00.5" → "0.5"; zeros only → "". */
+  trimNumberText(text: string | null | undefined): string {
+    if (isEmptyText(text)) return '';
+    let out = text as string;
+    if (out.indexOf('.', 1) !== -1 && out.endsWith('.')) out = out.slice(0, -1);
+    while (out.startsWith('0') && !out.startsWith('0.')) out = out.slice(1);
+    return out;
+  },
+
+  orZero<T>(value: T | null | undefined): T | '0' {
+    return isEmptyText(value) ? '0' : (value as T);
+  },
+
+  /** Shortest decimal text with at least one fraction digit: 2 → "2.0", 1200 → "1200.0", 2.5 → "2.5". */
+  decimalText(value: AmountInput): string {
+    if (isAbsent(value) || value === '') return '';
+    const text = toDecimal(value).toFixed();
+    return text.includes('.') ? text : `${text}.0`;
+  },
+
+  /** Fixed places, half away from zero: (300, 2) → "300.00", (0.12345, 4) → "0.1235". */
+  fixedText(value: AmountInput, places: number): string {
+    if (isAbsent(value) || value === '') return '';
+    return fixed(toDecimal(value), places);
+  },
+
+  // Labels and colours.
+
+  leaseDurationLabel: (unit: string | null | undefined): string =>
+    unit === '工作量' ? '总工作量' : '租赁时长',
+  leaseTermLabel: (unit: string | null | undefined): string => (unit === '工作量' ? '总工作量' : '租赁期限'),
+
+  taxpayerTypeName(type: number | null | undefined): string {
+    if (type === -1) return '一般纳税人或小规模纳税人';
+    if (type === 1) return '小规模纳税人';
+    if (type === 2) return '一般纳税人';
+    return '';
+  },
+
+  /** Badge of a publisher's demand in the order lists. */
+  demandStatusBadge: (code: number | null | undefined): StateBadge => badge(DEMAND_BADGES, code),
+  /** Badge of a supplier's response. */
+  responseStatusBadge: (code: number | null | undefined): StateBadge => badge(RESPONSE_BADGES, code),
+  /** Badge of a supplier's application. */
+  applyStatusBadge: (code: number | null | undefined): StateBadge => badge(APPLY_BADGES, code),
+  demandStatusColor: (code: number | null | undefined): number => badge(DEMAND_BADGES, code).color,
+  responseStatusColor: (code: number | null | undefined): number => badge(RESPONSE_BADGES, code).color,
+  applyStatusColor: (code: number | null | undefined): number => badge(APPLY_BADGES, code).color,
+
+  // Region names, joined by single spaces.
+
+  joinRegionNames(
+    tree: readonly (RegionNode | null | undefined)[] | null | undefined,
+    provinceName: string | null | undefined,
+    cityName: string | null | undefined,
+    countyName: string | null | undefined,
+  ): string {
+    return regionPath(tree, 'name', [provinceName, cityName, countyName]);
+  },
+
+  regionNamesByCodes(
+    tree: readonly (RegionNode | null | undefined)[] | null | undefined,
+    provinceCode: string | null | undefined,
+    cityCode: string | null | undefined,
+    countyCode: string | null | undefined,
+  ): string {
+    return regionPath(tree, 'code', [provinceCode, cityCode, countyCode]);
+  },
+
+  // Session and user.
+
+  /** userType of the signed-in user, -1 when nobody is signed in or the user has no type. */
+  currentUserType(): number {
+    const type: unknown = SessionStore.instance.user?.userType;
+    return typeof type === 'number' && Number.isInteger(type) ? type : AppCodes.noUserType;
+  },
+
+  /** "*****" for a visitor without an account or for no value; the value otherwise. */
+  maskForGuest<T>(value: T | null | undefined): T | string {
+    return AppUtils.currentUserType() === AppCodes.noUserType || isAbsent(value) ? '*****' : value;
+  },
+
+  /** One "*" per character; "*" for no value. */
+  maskAll(value: unknown): string {
+    return isAbsent(value) ? '*' : '*'.repeat(Array.from(String(value)).length);
+  },
+
+  /** Local logout: session store emptied, session preferences removed, message poll stopped. */
   async clearSession(): Promise<void> {
     SessionStore.instance.clear();
+    const store = PreferencesStore.current ?? (await PreferencesStore.getInstance().catch(() => null));
+    // Started one after the other; a failed removal must not stop the logout.
+    const removals = store ? SESSION_PREFERENCE_KEYS.map((key) => quietly(() => store.remove(key))) : [];
+    PushService.stopMessagePoll();
+    await Promise.all(removals);
   },
-  /** userType of the signed-in user, -1 when nobody is signed in. */
-  currentUserType(): number {
-    const t = SessionStore.instance.user?.userType;
-    return typeof t === 'number' ? t : -1;
+
+  // Dates and versions.
+
+  /** Whether the first "yyyy-MM-dd" date is the same as or later than the second. */
+  isDateNotBefore(first: string | null | undefined, second: string | null | undefined): boolean {
+    if (!first || !second) return false;
+    return !parseDate(first, 'YYYY-MM-DD').isBefore(parseDate(second, 'YYYY-MM-DD'));
+  },
+
+  /** Deadline plus extension days plus 10 days, "yyyy-MM-dd HH:mm": when a demand closes by itself. */
+  autoCloseTime(deadline: string | null | undefined, extensionDays: number | null | undefined): string {
+    if (!deadline) return '';
+    return parseDate(deadline, 'YYYY-MM-DD HH:mm')
+      .add((extensionDays ?? 0) + 10, 'day')
+      .format('YYYY-MM-DD HH:mm');
+  },
+
+  /** Whether the installed version is older than the offered one ("1.2" < "1.2.1"). */
+  isVersionOlder(installed: string | null | undefined, offered: string | null | undefined): boolean {
+    if (!installed || !offered) return true;
+    const mine = installed.split('.');
+    const theirs = offered.split('.');
+    const length = Math.max(mine.length, theirs.length);
+    while (mine.length < length) mine.push('0');
+    while (theirs.length < length) theirs.push('0');
+    for (let i = 0; i < length; i++) {
+      if (mine[i] === '' || theirs[i] === '') return true;
+      const a = versionPart(mine[i]);
+      const b = versionPart(theirs[i]);
+      if (a < b) return true;
+      if (a > b) return false;
+    }
+    return false;
+  },
+
+  /** Axis label of a unit name: lines of 5; a long name keeps its last 14 characters after "**". */
+  wrapChartLabel(name: string | null | undefined): string {
+    if (!name) return '';
+    const chars = Array.from(name);
+    const n = chars.length;
+    if (n > 15) {
+      const tail = (from: number, to: number) => chars.slice(n - from, n - to).join('');
+      return `**${tail(14, 10)}\n${tail(10, 5)}\n${tail(5, 0)}`;
+    }
+    return chars.map((c, i) => (i === 5 || i === 10 ? `\n${c}` : c)).join('');
+  },
+
+  /**
+   * Whether the HTTP clients should skip their print loggers. They stay on in every build: their lines
+   * never carry the session cookie or a password.
+   */
+  get isRelease(): boolean {
+    return false;
   },
 };

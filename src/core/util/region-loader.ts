@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { readWith } from '../../models/record';
+import { ProvinceOption } from '../../models/region-option';
+import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
+import { PreferencesStore } from '../storage/preferences-store';
+import { ObjectUtils } from './object-utils';
+
+/** Preference that keeps the region asset's text once it has been read. */
+export const REGION_PREFERENCE_KEY = 'location_resource';
+
+/** Where the region text comes from when the preference holds none. */
+export interface RegionAssets {
+  /** The text of "assets/region.json"; nothing when the asset is missing. */
+  readRegionText(): Promise<string | null | undefined>;
+}
+
+/** The asset as bundled with the app: its own chunk, fetched only when the preference is empty. */
+export const bundledRegionAssets: RegionAssets = {
+  readRegionText: async () => (await import('../../assets/region.json?raw')).default,
+};
+
+const provinceOptionsSchema = z.array(ProvinceOption.schema);
+
+export interface RegionTrees {
+  /** The tree as read. */
+  regionTree: RegionProvince[];
+  /** A separate copy with "不限" heads, for filter pickers. */
+  regionTreeWithAny: RegionProvince[];
+}
+
+/**
+ * The region text: the preference when it holds one, else the asset, which is stored under the
+ * preference once it has been read as a tree (a text that does not read is never stored).
+ */
+async function regionText<T>(assets: RegionAssets, read: (json: unknown) => T): Promise<T | undefined> {
+  const store = await PreferencesStore.getInstance();
+  const stored = await store.getValue(REGION_PREFERENCE_KEY);
+  if (typeof stored === 'string' && ObjectUtils.isNotEmpty(stored)) return read(JSON.parse(stored));
+  const text = await assets.readRegionText();
+  if (text === null || text === undefined || text === '') return undefined;
+  const result = read(JSON.parse(text));
+  await store.putValue(REGION_PREFERENCE_KEY, text);
+  return result;
+}
+
+export const RegionLoader = {
+  /** The provinces of the region pickers, in the order of the text; a fresh set on every call. */
+  async loadRegions(assets: RegionAssets = bundledRegionAssets): Promise<ProvinceOption[]> {
+    return (await regionText(assets, (json) => readWith(provinceOptionsSchema, json))) ?? [];
+  },
+
+  /** The region tree as read and its copy with "不限" heads (the two share no objects). */
+  async loadRegionTrees(assets: RegionAssets = bundledRegionAssets): Promise<RegionTrees> {
+    const regionTree = (await regionText(assets, regionTreeFromJson)) ?? [];
+    return { regionTree, regionTreeWithAny: withAnyHeads(regionTree) };
+  },
+};

@@ -1,0 +1,32 @@
+import { typedResponse } from '../../../models/api-response';
+import { objectListPayload } from '../../../models/list-payload';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/** One message of the message centre. */
+export const MessageItem = defineRecord({
+  id: f.any(),
+  creationDate: f.text(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  /** The id that every message request sends. */
+  messageId: f.int(),
+  /** 1 unread, 2 read. */
+  status: f.int(),
+  subject: f.text(),
+  /** May hold link markup. */
+  content: f.text(),
+  userId: f.int(),
+  ids: f.any(),
+  category: f.any(),
+});
+export type MessageItem = RecordOf<typeof MessageItem.shape>;
+
+export const MessageListPayload = objectListPayload(MessageItem, 'A');
+export type MessageListPayload = RecordOf<typeof MessageListPayload.shape>;
+
+/** The answer of the message list request. */
+export const MessageListResponse = typedResponse(f.obj(MessageListPayload));
+export type MessageListResponse = RecordOf<typeof MessageListResponse.shape>;

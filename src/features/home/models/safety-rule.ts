@@ -1,0 +1,68 @@
+import { typedResponse } from '../../../models/api-response';
+import { objectListPayload } from '../../../models/list-payload';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+// An operating rule (操作规程). The list and the detail answer type some keys differently.
+
+const audit = {
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};
+
+/** A rule as an item of the paged list. */
+export const SafetyRule = defineRecord({
+  id: f.num(),
+  creationDate: f.text(),
+  ...audit,
+  ruleCode: f.text(),
+  subject: f.text(),
+  body: f.any(),
+  source: f.any(),
+  isTop: f.any(),
+  attachment: f.any(),
+  status: f.any(),
+  visitorViewCount: f.num(),
+  viewCount: f.num(),
+  fatherCategoryId: f.num(),
+  fatherCategoryName: f.text(),
+  categoryId: f.num(),
+  categoryName: f.text(),
+  exportFileCount: f.any(),
+});
+export type SafetyRule = RecordOf<typeof SafetyRule.shape>;
+
+/** A rule as the detail request answers it. */
+export const SafetyRuleDetail = defineRecord({
+  id: f.num(),
+  creationDate: f.text(),
+  ...audit,
+  ruleCode: f.text(),
+  subject: f.text(),
+  /** HTML. */
+  body: f.text(),
+  source: f.text(),
+  isTop: f.any(),
+  /** The attachment's file name; none when empty. */
+  attachment: f.text(),
+  status: f.any(),
+  visitorViewCount: f.any(),
+  viewCount: f.num(),
+  fatherCategoryId: f.any(),
+  fatherCategoryName: f.text(),
+  categoryId: f.any(),
+  categoryName: f.text(),
+  /** How often the attachment was downloaded. */
+  exportFileCount: f.num(),
+});
+export type SafetyRuleDetail = RecordOf<typeof SafetyRuleDetail.shape>;
+
+export const SafetyRuleListPayload = objectListPayload(SafetyRule, 'C');
+
+export const SafetyRuleListResponse = typedResponse(f.obj(SafetyRuleListPayload));
+export type SafetyRuleListResponse = RecordOf<typeof SafetyRuleListResponse.shape>;
+
+export const SafetyRuleResponse = typedResponse(f.obj(SafetyRuleDetail));
+export type SafetyRuleResponse = RecordOf<typeof SafetyRuleResponse.shape>;

@@ -1,0 +1,22 @@
+import { defineRecord, f, type RecordOf } from './record';
+import { listKeepNull } from './list-payload';
+
+/** A notice that arrived since the poll's last time. */
+export const NewMessageNotice = defineRecord({
+  messageId: f.any(),
+  /** 1 unread, 2 read. */
+  status: f.any(),
+  subject: f.text(),
+  content: f.text(),
+  /** "yyyy-MM-dd HH:mm:ss" */
+  creationDate: f.text(),
+  userId: f.any(),
+});
+export type NewMessageNotice = RecordOf<typeof NewMessageNotice.shape>;
+
+/** The "datas" of the message poll: the unread count and the new notices (a null notice stays null). */
+export const NewMessageSummary = defineRecord({
+  number: f.any(),
+  newMessageList: listKeepNull(f.obj(NewMessageNotice)),
+});
+export type NewMessageSummary = RecordOf<typeof NewMessageSummary.shape>;

@@ -1,0 +1,48 @@
+import { z } from 'zod';
+import { defineRecord, f, type Field, type RecordOf } from './record';
+import { omitAbsentLists } from './list-field';
+
+// The region tree as the pickers hold it. Same JSON as the region records, plus a selection flag on
+// provinces; a list of children is written only when there is one.
+
+const flagOrFalse: Field<boolean> = {
+  schema: z
+    .boolean()
+    .nullable()
+    .optional()
+    .transform((v) => v ?? false) as unknown as z.ZodType<boolean | undefined>,
+  write: (value) => value ?? false,
+};
+
+export const CountyOption = defineRecord({
+  id: f.int(),
+  code: f.text(),
+  parentCode: f.text(),
+  name: f.text(),
+});
+export type CountyOption = RecordOf<typeof CountyOption.shape>;
+
+export const CityOption = omitAbsentLists(
+  defineRecord({
+    id: f.int(),
+    code: f.text(),
+    parentCode: f.text(),
+    name: f.text(),
+    children: f.list(f.obj(CountyOption)),
+  }),
+  ['children'],
+);
+export type CityOption = RecordOf<typeof CityOption.shape>;
+
+export const ProvinceOption = omitAbsentLists(
+  defineRecord({
+    id: f.int(),
+    code: f.text(),
+    parentCode: f.text(),
+    name: f.text(),
+    children: f.list(f.obj(CityOption)),
+    selected: flagOrFalse,
+  }),
+  ['children'],
+);
+export type ProvinceOption = RecordOf<typeof ProvinceOption.shape>;
