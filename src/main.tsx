@@ -1,4 +1,50 @@
-// STUB (foundation in progress): the entry sequence is replaced by its owner.
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RootApp } from './app/root-app';
+import { config } from './config';
+import { AppNavigator } from './core/mvvm/app-navigator';
+import { ApiClient } from './core/net/api-client';
+import { createResponseLogger } from './core/net/request-loggers';
+import { PlatformFlags } from './core/platform/platform-flags';
+import { installTestHooks } from './core/platform/test-hooks';
+import { PreferencesStore } from './core/storage/preferences-store';
+import { installAntdRenderShim } from './widgets/antd-render-shim';
+import './styles/app.css';
+import './index.css';
 
-createRoot(document.getElementById('root')!).render(<div>Quenlo平台</div>);
+/**
+ * Start-up, strictly in order: the toolkit's imperative views, the HTTP client, the preferences
+ * store, the system chrome (Android: transparent status bar; portrait only), then the root
+ * application. A failing step ends the start-up there: no page is shown.
+ */
+export async function main(container: Element): Promise<void> {
+  installAntdRenderShim();
+  ApiClient.init(config.apiBaseUrl, [createResponseLogger()]);
+  await PreferencesStore.getInstance();
+  if (PlatformFlags.isNative) {
+    if (PlatformFlags.isAndroid) {
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setBackgroundColor({ color: '#00000000' });
+    }
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+  // Spelt out here (not `testHooksEnabled`) so the bundler drops the probe pages' chunk from release builds.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    const { probeRoutes } = await import('./core/mvvm/probe-routes');
+    installTestHooks(AppNavigator, probeRoutes);
+  }
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  main(container).catch((error: unknown) => {
+    console.error('start-up failed', error);
+  });
+}

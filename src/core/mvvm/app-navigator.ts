@@ -1,17 +1,261 @@
-// STUB (foundation in progress): final signatures; implementation replaced by its owner.
-export type RouteArgs = Record<string, unknown>;
+import { debugLog } from '../util/debug-log';
+import { showToast } from '../../widgets/toast';
+import { createPageContext, type PageContext, type PageNavigator } from './page-context';
+import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
 
-/** The global navigator, for code without a page context (interceptors, push handling). */
-export const AppNavigator = {
+export type { RouteArgs } from './route-types';
+
+/** Name of the home page (the first page of the stack); it is not in the route table. */
+export const HOME_ROUTE = '/';
+
+const UNKNOWN_ROUTE_TEXT = '页面不存在';
+
+/** One page of the stack, as the stack view renders it. */
+export interface StackEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly page: RouteEntry['page'];
+  /** The arguments as the route row read them. */
+  readonly args: unknown;
+  /** Set when the row could not read the arguments; the page then shows its error view. */
+  readonly argsError: unknown;
+  readonly context: PageContext;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly StackEntry[];
+  /** The application was left (browser: nothing is shown any more). */
+  readonly closed: boolean;
+}
+
+interface Slot {
+  readonly entry: StackEntry;
+  readonly settle: (result: unknown) => void;
+}
+
+/**
+ * State of the one stack navigator: the pages in order (bottom first), push/pop operations by route
+ * name, and a snapshot for the stack view. Each push returns a promise of the value the page pops
+ * with; a page removed without popping (replaced, removed below a push, popped by back) gives
+ * undefined. The bottom page is never popped.
+ */
+export class StackNavigatorState implements PageNavigator {
+  private readonly routes = new Map<string, RouteEntry>();
+  private slots: Slot[] = [];
+  private closed = false;
+  private snapshot: NavigatorSnapshot = { entries: [], closed: false };
+  private readonly listeners = new Set<() => void>();
+  private rootBackHandler: (() => void) | null = null;
+  private nextId = 1;
+
+  /** Adds rows to the route table; a later row of the same name replaces the earlier one. */
+  registerRoutes(rows: readonly RouteEntry[]): void {
+    for (const row of rows) this.routes.set(row.name, row);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Puts the home page at the bottom when the stack is still empty (later calls change nothing). */
+  setHome(page: PageComponent): void {
+    if (this.slots.length > 0) return;
+    this.slots = [this.makeSlot(HOME_ROUTE, page, undefined, undefined, () => {})];
+    this.emit();
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.snapshot.entries;
+  }
+
+  /** Route names from the bottom to the top. */
+  get names(): string[] {
+    return this.slots.map((slot) => slot.entry.name);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  isLive(entryId: number): boolean {
+    return this.indexOf(entryId) >= 0;
+  }
+
+  isTop(entryId: number): boolean {
+    const top = this.slots[this.slots.length - 1];
+    return top !== undefined && top.entry.id === entryId;
+  }
+
   pushNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    void name;
-    void args;
-    return Promise.resolve(undefined);
-  },
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    const { slot, done } = this.slotFor(route, args);
+    this.slots = [...this.slots, slot];
+    this.emit();
+    return done as Promise<R | undefined>;
+  }
+
+  /** Replaces the page `entryId` (the top page when absent); the replaced page's opener gets undefined. */
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args?: RouteArgs,
+    entryId?: number,
+  ): Promise<R | undefined> {
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    const index = entryId === undefined ? this.slots.length - 1 : this.indexOf(entryId);
+    if (entryId !== undefined && index < 0) return Promise.resolve(undefined);
+    const { slot, done } = this.slotFor(route, args);
+    if (index < 0) {
+      this.slots = [slot];
+      this.emit();
+      return done as Promise<R | undefined>;
+    }
+    const replaced = this.slots[index];
+    this.slots = [...this.slots.slice(0, index), slot, ...this.slots.slice(index + 1)];
+    this.emit();
+    replaced.settle(undefined);
+    return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes `name` and removes every page above the topmost page named `keep` (that one and those
+   * below it stay); when no page has that name, all earlier pages go.
+   */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep: string, args?: RouteArgs): Promise<R | undefined> {
-    void name;
-    void keep;
-    void args;
-    return Promise.resolve(undefined);
-  },
-};
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    let keepCount = 0;
+    for (let i = this.slots.length - 1; i >= 0; i -= 1) {
+      if (this.slots[i].entry.name === keep) {
+        keepCount = i + 1;
+        break;
+      }
+    }
+    const removed = this.slots.slice(keepCount);
+    const { slot, done } = this.slotFor(route, args);
+    this.slots = [...this.slots.slice(0, keepCount), slot];
+    this.emit();
+    for (const gone of removed.reverse()) gone.settle(undefined);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Pops the top page with `result`; the bottom page stays. */
+  pop(result?: unknown): void {
+    const top = this.slots[this.slots.length - 1];
+    if (top) this.popEntry(top.entry.id, result);
+  }
+
+  /** Closes the page `entryId` (normally the top one); pages above a covered one stay. */
+  popEntry(entryId: number, result?: unknown): void {
+    const index = this.indexOf(entryId);
+    if (index < 0) return;
+    if (index === 0) {
+      debugLog('the first page is not popped', { tag: 'Navigator' });
+      return;
+    }
+    const slot = this.slots[index];
+    this.slots = this.slots.filter((_, i) => i !== index);
+    this.emit();
+    slot.settle(result);
+  }
+
+  /** Pops pages until the top one is named `name`; stops at the bottom page when none is. */
+  popUntil(name: string): void {
+    let count = this.slots.length;
+    while (count > 1 && this.slots[count - 1].entry.name !== name) count -= 1;
+    if (count === this.slots.length) return;
+    const removed = this.slots.slice(count);
+    this.slots = this.slots.slice(0, count);
+    this.emit();
+    for (const gone of removed.reverse()) gone.settle(undefined);
+  }
+
+  /** The system's back (Android key, browser back): pops the top page; at the bottom page asks the handler. */
+  handleBack(): void {
+    if (this.closed) return;
+    if (this.slots.length > 1) this.pop();
+    else this.rootBackHandler?.();
+  }
+
+  /** Sets what back does on the bottom page (nothing by default); returns the reset. */
+  setRootBackHandler(handler: (() => void) | null): () => void {
+    this.rootBackHandler = handler;
+    return () => {
+      if (this.rootBackHandler === handler) this.rootBackHandler = null;
+    };
+  }
+
+  /** The application was left where no operating system can end it (a browser). */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.emit();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  private lookUp(name: string): RouteEntry | undefined {
+    if (this.closed) return undefined;
+    const route = this.routes.get(name);
+    if (!route) {
+      debugLog(`no route named ${name}`, { tag: 'Navigator' });
+      showToast(UNKNOWN_ROUTE_TEXT);
+    }
+    return route;
+  }
+
+  private slotFor(route: RouteEntry, raw: RouteArgs | undefined): { slot: Slot; done: Promise<unknown> } {
+    let args: unknown;
+    let argsError: unknown;
+    try {
+      args = route.readArgs(raw);
+    } catch (error) {
+      debugLog(`${route.name}: arguments not readable: ${String(error)}`, { tag: 'Navigator' });
+      argsError = error ?? new Error('arguments not readable');
+    }
+    let settle!: (result: unknown) => void;
+    const done = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    return { slot: this.makeSlot(route.name, route.page, args, argsError, settle), done };
+  }
+
+  private makeSlot(
+    name: string,
+    page: RouteEntry['page'],
+    args: unknown,
+    argsError: unknown,
+    settle: (result: unknown) => void,
+  ): Slot {
+    const id = this.nextId++;
+    const entry: StackEntry = {
+      id,
+      name,
+      page,
+      args,
+      argsError,
+      context: createPageContext(name, id, this),
+    };
+    return { entry, settle };
+  }
+
+  private indexOf(entryId: number): number {
+    return this.slots.findIndex((slot) => slot.entry.id === entryId);
+  }
+
+  private emit(): void {
+    this.snapshot = { entries: this.slots.map((slot) => slot.entry), closed: this.closed };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The global navigator: for code without a page context (session expiry, push handling, tests). */
+export const AppNavigator = new StackNavigatorState();

@@ -1,0 +1,94 @@
+import { expect, test } from './fixtures';
+
+// The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
+test.describe('the stack navigator', () => {
+  test('opens a page with arguments and hands its result back to the opener', async ({ app, page }) => {
+    await app.navigate('/probe_a', { label: '甲' });
+    await expect(app.top().getByText('探针甲')).toBeVisible();
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await app.top().getByRole('button', { name: '带结果返回' }).tap();
+    await expect(app.top().getByText('收到：B的结果')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/probe_a']);
+    // the history followed the pop: one back leaves only the first page
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+  });
+
+  test('keeps a covered page’s state, typed text and scroll position', async ({ app, page }) => {
+    await app.navigate('/probe_a');
+    const a = app.top();
+    await a.getByRole('button', { name: '加一' }).tap();
+    await a.getByRole('button', { name: '加一' }).tap();
+    await a.getByPlaceholder('备注').fill('保留的文字');
+    await expect(a.getByText('计数 2')).toBeVisible();
+    await a.getByRole('button', { name: '打开' }).scrollIntoViewIfNeeded();
+    await a.evaluate((el) => el.scrollBy(0, 40));
+    const scrolled = await a.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+
+    await a.getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/', '/probe_a']);
+
+    const back = app.top();
+    await expect(back.getByText('计数 2')).toBeVisible();
+    await expect(back.getByPlaceholder('备注')).toHaveValue('保留的文字');
+    await expect(back.getByText('收到：（无）')).toBeVisible();
+    expect(await back.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test('replaces a page: its opener gets no result', async ({ app }) => {
+    await app.navigate('/probe_a');
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await app.top().getByRole('button', { name: '替换' }).tap();
+    await expect(app.top().getByText('探针C')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/probe_a', '/probe_c']);
+    await app.top().getByRole('button', { name: '带结果返回' }).tap();
+    await expect(app.top().getByText('收到：（无）')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/probe_a']);
+  });
+
+  test('pushes removing until a name, and pops until a name', async ({ app }) => {
+    await app.navigate('/probe_a');
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针C')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/probe_a', '/probe_b', '/probe_c']);
+
+    await app.top().getByRole('button', { name: '退回到' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/probe_a']);
+
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await app.top().getByRole('button', { name: '推入并移除' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/probe_a', '/probe_c']);
+
+    await app.navigate('/probe_b', { keep: '/' });
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await app.top().getByRole('button', { name: '推入并移除' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/probe_c']);
+  });
+
+  test('a page that fails shows its error view while the stack below survives', async ({ app, page }) => {
+    await app.navigate('/probe_a');
+    await app.top().getByRole('button', { name: '加一' }).tap();
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await app.top().getByRole('button', { name: '出错' }).tap();
+    await expect(app.top().getByText('页面出错了')).toBeVisible();
+    await app.top().getByRole('button', { name: '重试' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await app.top().getByRole('button', { name: '出错' }).tap();
+    await app.top().getByRole('button', { name: '返回' }).tap();
+    await expect(app.top().getByText('计数 1')).toBeVisible();
+    await expect(page.getByText('页面出错了')).toHaveCount(0);
+  });
+
+  test('an unknown route name pushes nothing and says "页面不存在"', async ({ app, page }) => {
+    await app.navigate('/no_such_page');
+    await expect(page.getByText('页面不存在')).toBeVisible();
+    expect(await app.stack()).toEqual(['/']);
+  });
+});

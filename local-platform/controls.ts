@@ -1,0 +1,61 @@
+// Test-only controls under "/__local"; the app never calls them.
+import type { LocalPlatform } from './platform';
+import type { RouteAnswer } from './router';
+import type { Override } from './state';
+
+const bad = (error: string): RouteAnswer => ({ status: 400, body: { error } });
+
+function readOverride(body: unknown): Override | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be a JSON object';
+  const o = body as Record<string, unknown>;
+  if (typeof o.path !== 'string' || !o.path.startsWith('/')) return '"path" must be a path below /vurn-api';
+  const texts = ['method', 'reason', 'body', 'contentType', 'code', 'msg'] as const;
+  for (const key of texts)
+    if (o[key] !== undefined && typeof o[key] !== 'string') return `"${key}" must be a text`;
+  for (const key of ['status', 'delay'] as const) {
+    if (o[key] !== undefined && (typeof o[key] !== 'number' || !Number.isInteger(o[key])))
+      return `"${key}" must be an integer`;
+  }
+  if (o.headers !== undefined && (typeof o.headers !== 'object' || o.headers === null))
+    return '"headers" must be an object';
+  return o as unknown as Override;
+}
+
+export function handleControl(
+  platform: LocalPlatform,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: unknown,
+): RouteAnswer {
+  const state = platform.state;
+  const key = `${method.toUpperCase()} ${path}`;
+  switch (key) {
+    case 'POST /__local/reset':
+      platform.reset();
+      return { body: { ok: true } };
+    case 'GET /__local/requests':
+      return { body: state.requests };
+    case 'DELETE /__local/requests':
+      state.requests.length = 0;
+      return { body: { ok: true } };
+    case 'POST /__local/override': {
+      const override = readOverride(body);
+      if (typeof override === 'string') return bad(override);
+      state.overrides.push(override);
+      return { body: { ok: true, pending: state.overrides.length } };
+    }
+    case 'GET /__local/captcha': {
+      const answers: Record<string, Record<string, string>> = {};
+      for (const [session, kinds] of state.captcha) answers[session] = Object.fromEntries(kinds);
+      return { body: answers };
+    }
+    case 'GET /__local/sms': {
+      const phone = query.get('phone') ?? '';
+      const sent = state.sms.get(phone);
+      return { status: sent ? 200 : 404, body: { phone, code: sent?.code ?? null } };
+    }
+    default:
+      return { status: 404, body: { error: `no control ${key}` } };
+  }
+}

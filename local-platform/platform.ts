@@ -1,0 +1,226 @@
+// The local platform: a plain Node request handler that stands in for the REST interface under "/vurn-api".
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleControl } from './controls';
+import { fail, sessionExpired } from './envelope';
+import { findRoute, type RouteAnswer, type RouteContext } from './router';
+import { areas } from './routes/areas';
+import {
+  createState,
+  newSessionId,
+  type LoggedRequest,
+  type Override,
+  type PlatformState,
+  type Session,
+} from './state';
+
+export const API_PREFIX = '/vurn-api';
+export const CONTROL_PREFIX = '/__local';
+export const SESSION_COOKIE = 'SESSION';
+
+export type NextFn = (error?: unknown) => void;
+
+export interface LocalPlatform {
+  handle(req: IncomingMessage, res: ServerResponse, next?: NextFn): void;
+  /** Back to the seed: accounts, sessions, codes, request log and overrides. */
+  reset(): void;
+  readonly state: PlatformState;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function decodeBody(raw: Buffer): unknown {
+  if (raw.length === 0) return null;
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The SESSION value of a Cookie header; the app may send the whole set-cookie text back ("SESSION=…; Path=/; HttpOnly"). */
+export function sessionIdOf(cookieHeader: string | undefined): string | undefined {
+  if (!cookieHeader) return undefined;
+  for (const part of cookieHeader.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return value.join('=');
+  }
+  return undefined;
+}
+
+const sessionCookieText = (id: string) => `${SESSION_COOKIE}=${id}; Path=/; HttpOnly`;
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const all = query.getAll(key);
+    out[key] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, answer: RouteAnswer & { reason?: string }, cookies: string[]): void {
+  const status = answer.status ?? 200;
+  const headers: Record<string, string | string[]> = {};
+  const setCookies = [...cookies];
+  for (const [name, value] of Object.entries(answer.headers ?? {})) {
+    if (name.toLowerCase() === 'set-cookie') setCookies.push(...(Array.isArray(value) ? value : [value]));
+    else headers[name] = value;
+  }
+  if (setCookies.length > 0) headers['Set-Cookie'] = setCookies;
+  let payload: Buffer | string | undefined;
+  if (Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+    headers['Content-Type'] ??= answer.contentType ?? 'application/octet-stream';
+  } else if (typeof answer.body === 'string' && answer.contentType !== undefined) {
+    payload = answer.body;
+    headers['Content-Type'] ??= answer.contentType;
+  } else if (answer.body !== undefined) {
+    payload = JSON.stringify(answer.body);
+    headers['Content-Type'] ??= answer.contentType ?? JSON_TYPE;
+  }
+  if (answer.reason !== undefined) res.writeHead(status, answer.reason, headers);
+  else res.writeHead(status, headers);
+  res.end(payload);
+}
+
+function overrideAnswer(o: Override): (RouteAnswer & { reason?: string }) | 'handler' {
+  const base = { status: o.status, reason: o.reason, headers: o.headers };
+  if (o.body !== undefined) return { ...base, body: o.body, contentType: o.contentType ?? JSON_TYPE };
+  if (o.code !== undefined || o.msg !== undefined) {
+    return { ...base, body: { code: o.code ?? '0', msg: o.msg ?? '', datas: null } };
+  }
+  if (o.status !== undefined) return { ...base, body: undefined };
+  return 'handler';
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createPlatform(): LocalPlatform {
+  let state = createState();
+  const routes = areas.flatMap((a) => a.routes);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const body = decodeBody(raw);
+    const logged: LoggedRequest = {
+      method,
+      path,
+      rawQuery: url.search.replace(/^\?/, ''),
+      query: queryRecord(url.searchParams),
+      headers: { ...req.headers },
+      body,
+    };
+    state.requests.push(logged);
+
+    // Every caller without a valid session gets one (anonymous until it signs in).
+    const cookies: string[] = [];
+    let session: Session | undefined = state.sessions.get(sessionIdOf(req.headers.cookie) ?? '');
+    if (!session) {
+      session = { id: newSessionId() };
+      state.sessions.set(session.id, session);
+      cookies.push(sessionCookieText(session.id));
+    }
+
+    const index = state.overrides.findIndex(
+      (o) => o.path === path && (!o.method || o.method.toUpperCase() === method),
+    );
+    const override = index >= 0 ? state.overrides.splice(index, 1)[0] : undefined;
+    if (override?.delay) await delay(override.delay);
+    if (override) {
+      const answer = overrideAnswer(override);
+      if (answer !== 'handler') return send(res, answer, cookies);
+    }
+
+    const route = findRoute(routes, method, path);
+    if (!route) return send(res, { status: 404, body: fail('接口不存在', '404') }, cookies);
+
+    const ctx: RouteContext = {
+      method,
+      path,
+      rest: route.prefix
+        ? path
+            .slice(route.path.length)
+            .split('/')
+            .filter((s) => s !== '')
+        : [],
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      state,
+      session,
+      account: session.phone ? state.accounts.get(session.phone) : undefined,
+      renewSession(phone?: string) {
+        state.sessions.delete(ctx.session.id);
+        const fresh: Session = { id: newSessionId(), phone };
+        state.sessions.set(fresh.id, fresh);
+        ctx.session = fresh;
+        ctx.account = phone ? state.accounts.get(phone) : undefined;
+        cookies.length = 0;
+        cookies.push(sessionCookieText(fresh.id));
+        return fresh;
+      },
+    };
+    if (route.auth && !ctx.account) return send(res, { body: sessionExpired() }, cookies);
+
+    let answer: RouteAnswer;
+    try {
+      answer = await route.handle(ctx);
+    } catch (error) {
+      console.error('[local-platform]', method, path, error);
+      answer = { status: 500, body: fail('服务器内部错误') };
+    }
+    // An override without an answer of its own only adds its delay (above) and headers.
+    send(
+      res,
+      override ? { ...answer, headers: { ...override.headers, ...answer.headers } } : answer,
+      cookies,
+    );
+  }
+
+  const platform: LocalPlatform = {
+    get state() {
+      return state;
+    },
+    reset() {
+      state = createState();
+    },
+    handle(req, res, next) {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = url.pathname;
+      const done = (error: unknown) => {
+        console.error('[local-platform]', error);
+        if (!res.headersSent) send(res, { status: 500, body: fail('服务器内部错误') }, []);
+        else res.end();
+      };
+      if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
+        readBody(req)
+          .then((raw) =>
+            handleControl(platform, req.method ?? 'GET', path, url.searchParams, decodeBody(raw)),
+          )
+          .then((answer) => send(res, answer, []))
+          .catch(done);
+        return;
+      }
+      if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+        handleApi(req, res, url).catch(done);
+        return;
+      }
+      if (next) next();
+      else send(res, { status: 404, body: { error: 'not found' } }, []);
+    },
+  };
+  return platform;
+}

@@ -1,0 +1,35 @@
+// Runs the local platform on its own loopback port (Node tests, `npm run platform`).
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { API_PREFIX, createPlatform, type LocalPlatform } from './platform';
+
+export interface RunningPlatform {
+  /** Origin, e.g. "http://127.0.0.1:8787". */
+  url: string;
+  /** `url` + "/vurn-api", the app's base URL. */
+  apiBaseUrl: string;
+  platform: LocalPlatform;
+  close(): Promise<void>;
+}
+
+/** Starts the platform on 127.0.0.1; port 0 picks a free one. */
+export function startPlatform(port = 0): Promise<RunningPlatform> {
+  const platform = createPlatform();
+  const server = createServer((req, res) => platform.handle(req, res));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      resolve({
+        url,
+        apiBaseUrl: url + API_PREFIX,
+        platform,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { showToast } from '../../widgets/toast';
+import { StackNavigatorState } from './app-navigator';
+import type { RouteEntry } from './route-types';
+
+vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
+
+const Page = () => null;
+const row = (name: string, readArgs: RouteEntry['readArgs'] = (raw) => raw): RouteEntry => ({
+  name,
+  page: Page,
+  readArgs,
+});
+const NAMES = ['/main', '/login', '/a', '/b', '/c', '/renzheng'];
+
+/** A navigator whose stack is "/" followed by `above`. */
+function navigatorWith(above: string[] = []): StackNavigatorState {
+  const nav = new StackNavigatorState();
+  nav.registerRoutes(NAMES.map((name) => row(name)));
+  nav.setHome(Page);
+  for (const name of above) void nav.pushNamed(name);
+  return nav;
+}
+
+beforeEach(() => vi.mocked(showToast).mockClear());
+
+describe('StackNavigatorState', () => {
+  it('pushes with the arguments read by the row and resolves with the value the page pops with', async () => {
+    const nav = navigatorWith();
+    nav.registerRoutes([row('/detail', (raw) => ({ id: Number(raw?.id ?? 0), flag: raw?.flag ?? false }))]);
+    const record = { demandCode: 'XQ-1' };
+    const result = nav.pushNamed<string>('/detail', { id: 7, record });
+    expect(nav.names).toEqual(['/', '/detail']);
+    expect(nav.entries[1].args).toEqual({ id: 7, flag: false });
+    nav.pop('选好了');
+    await expect(result).resolves.toBe('选好了');
+    expect(nav.names).toEqual(['/']);
+  });
+
+  it('resolves with undefined when the page pops without a value', async () => {
+    const nav = navigatorWith();
+    const result = nav.pushNamed('/a');
+    nav.pop();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('fails an unknown name with the toast "页面不存在" and pushes nothing', async () => {
+    const nav = navigatorWith(['/a']);
+    const before = nav.getSnapshot();
+    await expect(nav.pushNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.pushReplacementNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.pushNamedAndRemoveUntil('/nowhere', '/')).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledTimes(3);
+    expect(showToast).toHaveBeenCalledWith('页面不存在');
+    expect(nav.names).toEqual(['/', '/a']);
+    expect(nav.getSnapshot()).toBe(before);
+  });
+
+  it('replaces the top page: the replaced page’s opener gets undefined, the new one’s result goes to the replacer', async () => {
+    const nav = navigatorWith();
+    const opened = nav.pushNamed('/a');
+    const replaced = nav.pushReplacementNamed<string>('/b');
+    expect(nav.names).toEqual(['/', '/b']);
+    await expect(opened).resolves.toBeUndefined();
+    nav.pop('from b');
+    await expect(replaced).resolves.toBe('from b');
+  });
+
+  it('never pops the first page and lets the first page be replaced', () => {
+    const nav = navigatorWith();
+    nav.pop('x');
+    nav.popEntry(nav.entries[0].id);
+    expect(nav.names).toEqual(['/']);
+    void nav.pushReplacementNamed('/main');
+    expect(nav.names).toEqual(['/main']);
+    nav.pop();
+    expect(nav.names).toEqual(['/main']);
+  });
+
+  it.each<[string, string[], string, string, string[]]>([
+    ['keeps "/" and what is below it', ['/main', '/renzheng', '/renzheng'], '/main', '/', ['/', '/main']],
+    [
+      'keeps the topmost page of the name',
+      ['/a', '/b', '/a', '/c'],
+      '/login',
+      '/a',
+      ['/', '/a', '/b', '/a', '/login'],
+    ],
+    ['removes every page when none has the name', ['/a', '/b'], '/login', '/missing', ['/login']],
+    ['keeps everything when the top page has the name', ['/a'], '/b', '/a', ['/', '/a', '/b']],
+  ])('pushNamedAndRemoveUntil %s', async (_label, above, name, keep, expected) => {
+    const nav = navigatorWith();
+    const awaited = above.map((n) => nav.pushNamed(n));
+    void nav.pushNamedAndRemoveUntil(name, keep);
+    expect(nav.names).toEqual(expected);
+    const removed = await Promise.all(awaited.slice(expected.length - 1));
+    expect(removed.every((r) => r === undefined)).toBe(true);
+  });
+
+  it('leaves a single new main shell after the home page was replaced by it and two pages were pushed', () => {
+    const nav = navigatorWith();
+    void nav.pushReplacementNamed('/main');
+    void nav.pushNamed('/renzheng');
+    void nav.pushNamed('/renzheng');
+    const oldMain = nav.entries[0].id;
+    void nav.pushNamedAndRemoveUntil('/main', '/');
+    expect(nav.names).toEqual(['/main']);
+    expect(nav.entries[0].id).not.toBe(oldMain);
+  });
+
+  it.each<[string, string[], string, string[]]>([
+    ['down to the named page', ['/login', '/a', '/b'], '/login', ['/', '/login']],
+    ['not at all when the top has the name', ['/a', '/b'], '/b', ['/', '/a', '/b']],
+    ['down to the first page, never past it, when none has the name', ['/a', '/b'], '/missing', ['/']],
+  ])('popUntil pops %s', (_label, above, name, expected) => {
+    const nav = navigatorWith(above);
+    nav.popUntil(name);
+    expect(nav.names).toEqual(expected);
+  });
+
+  it('closes a covered page through its own context, keeping the pages above it, and ignores a closed one', async () => {
+    const nav = navigatorWith();
+    const opened = nav.pushNamed('/a');
+    const covered = nav.entries[1];
+    void nav.pushNamed('/b');
+    covered.context.pop('done');
+    expect(nav.names).toEqual(['/', '/b']);
+    await expect(opened).resolves.toBe('done');
+    expect(covered.context.mounted).toBe(false);
+    covered.context.pop('again');
+    expect(nav.names).toEqual(['/', '/b']);
+  });
+
+  it('on back pops the top page, and on the first page asks the root handler instead', () => {
+    const nav = navigatorWith(['/a']);
+    const atRoot = vi.fn();
+    const reset = nav.setRootBackHandler(atRoot);
+    nav.handleBack();
+    expect(nav.names).toEqual(['/']);
+    expect(atRoot).not.toHaveBeenCalled();
+    nav.handleBack();
+    expect(nav.names).toEqual(['/']);
+    expect(atRoot).toHaveBeenCalledTimes(1);
+    reset();
+    nav.handleBack();
+    expect(atRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page’s error view instead of failing the push when its arguments cannot be read', () => {
+    const nav = navigatorWith();
+    nav.registerRoutes([
+      row('/strict', () => {
+        throw new Error('map required');
+      }),
+    ]);
+    void nav.pushNamed('/strict');
+    expect(nav.names).toEqual(['/', '/strict']);
+    expect(nav.entries[1].argsError).toBeInstanceOf(Error);
+  });
+
+  it('after close pushes nothing and tells its listeners once', () => {
+    const nav = navigatorWith();
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.close();
+    nav.close();
+    void nav.pushNamed('/a');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(nav.getSnapshot().closed).toBe(true);
+    expect(nav.names).toEqual(['/']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

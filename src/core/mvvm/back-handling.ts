@@ -1,0 +1,116 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { PlatformFlags } from '../platform/platform-flags';
+import type { StackNavigatorState } from './app-navigator';
+
+const DEPTH_KEY = 'quenloDepth';
+
+function depthOf(state: unknown): number {
+  if (state && typeof state === 'object' && DEPTH_KEY in state) {
+    const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+    if (typeof depth === 'number' && Number.isInteger(depth) && depth >= 0) return depth;
+  }
+  return 0;
+}
+
+/**
+ * Keeps the browser history one entry per page above the first, so that the browser's back pops a
+ * page. Pops made by the app walk the history back by the same count (history.go), and the
+ * popstate that follows is recognised as our own.
+ */
+class HistorySync {
+  private depth: number;
+  private ownTraversal = false;
+  private applyingBack = false;
+  private traversalTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly navigator: StackNavigatorState,
+    private readonly win: Window,
+  ) {
+    const state: unknown = win.history.state;
+    // After a reload (or a second install) the current entry already tells its depth.
+    this.depth = depthOf(state);
+    if (!(state && typeof state === 'object' && DEPTH_KEY in state)) {
+      const base = state && typeof state === 'object' ? state : {};
+      win.history.replaceState({ ...base, [DEPTH_KEY]: 0 }, '');
+    }
+    win.addEventListener('popstate', this.onPopState);
+    this.sync();
+  }
+
+  stop(): void {
+    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  /** Brings the history to the stack's depth. */
+  sync = (): void => {
+    if (this.ownTraversal || this.applyingBack) return;
+    const target = this.navigator.isClosed ? 0 : Math.max(0, this.navigator.names.length - 1);
+    while (this.depth < target) {
+      this.depth += 1;
+      this.win.history.pushState({ [DEPTH_KEY]: this.depth }, '');
+    }
+    if (this.depth > target) {
+      this.ownTraversal = true;
+      // Should the popstate never come (no such entry), read where the history stands.
+      this.traversalTimer = setTimeout(() => this.finishTraversal(depthOf(this.win.history.state)), 1000);
+      this.win.history.go(target - this.depth);
+    }
+  };
+
+  private finishTraversal(reached: number): void {
+    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
+    this.traversalTimer = null;
+    this.ownTraversal = false;
+    this.depth = reached;
+    this.sync();
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const reached = depthOf(event.state);
+    if (this.ownTraversal) {
+      this.finishTraversal(reached);
+      return;
+    }
+    // The user went back (or forward) in the browser.
+    this.depth = reached;
+    const top = this.navigator.names.length - 1;
+    if (reached < top) {
+      this.applyingBack = true;
+      try {
+        for (let i = reached; i < top; i += 1) this.navigator.handleBack();
+      } finally {
+        this.applyingBack = false;
+      }
+    }
+    this.sync();
+  };
+}
+
+/**
+ * Connects the system's back to the navigator: Android's back key (native) and the browser's back
+ * button both pop the top page; on the first page the navigator's root handler decides.
+ * Returns the teardown.
+ */
+export function installBackHandling(navigator: StackNavigatorState, win: Window = window): () => void {
+  const history = new HistorySync(navigator, win);
+  const stopSync = navigator.subscribe(history.sync);
+
+  let handle: PluginListenerHandle | null = null;
+  let stopped = false;
+  if (PlatformFlags.isNative) {
+    void App.addListener('backButton', () => navigator.handleBack()).then((h) => {
+      if (stopped) void h.remove();
+      else handle = h;
+    });
+  }
+
+  return () => {
+    stopped = true;
+    stopSync();
+    history.stop();
+    void handle?.remove();
+  };
+}

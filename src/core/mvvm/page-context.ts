@@ -1,0 +1,57 @@
+import { createContext, useContext } from 'react';
+
+/** What a navigator offers a page context; implemented by the stack navigator's state. */
+export interface PageNavigator {
+  isLive(entryId: number): boolean;
+  popEntry(entryId: number, result?: unknown): void;
+}
+
+/**
+ * The context a page hands to its view model: which route it is, which page of the stack, and a way
+ * to close itself. A context with `entryId` null belongs to no page (tests, code outside the stack)
+ * and acts on the global navigator.
+ */
+export interface PageContext {
+  readonly routeName: string;
+  readonly entryId: number | null;
+  /** The navigator that holds the page; null means the global one. */
+  readonly navigator: PageNavigator | null;
+  /** True while the page is still in its navigator's stack. */
+  readonly mounted: boolean;
+  /** Closes this page, handing the result to whoever opened it. */
+  pop(result?: unknown): void;
+}
+
+export function createPageContext(routeName: string, entryId: number, navigator: PageNavigator): PageContext {
+  return {
+    routeName,
+    entryId,
+    navigator,
+    get mounted() {
+      return navigator.isLive(entryId);
+    },
+    pop(result?: unknown) {
+      navigator.popEntry(entryId, result);
+    },
+  };
+}
+
+/** A context bound to no page: navigation through it goes to the global navigator. */
+export function detachedPageContext(routeName = ''): PageContext {
+  return {
+    routeName,
+    entryId: null,
+    navigator: null,
+    mounted: true,
+    pop() {},
+  };
+}
+
+const detached = detachedPageContext();
+
+export const PageContextScope = createContext<PageContext>(detached);
+
+/** The context of the page this view is part of (a detached one outside the stack). */
+export function usePageContext(): PageContext {
+  return useContext(PageContextScope);
+}

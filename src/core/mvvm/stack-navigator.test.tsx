@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, StrictMode, useState } from 'react';
+import { StackNavigatorState } from './app-navigator';
+import { NavigationHelper } from './navigation-helper';
+import { usePageContext } from './page-context';
+import type { PageProps, RouteEntry } from './route-types';
+import { StackNavigator } from './stack-navigator';
+
+vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
+
+function Home() {
+  const [note, setNote] = useState('');
+  return (
+    <main>
+      <h1>首页</h1>
+      <input aria-label="备注" value={note} onChange={(e) => setNote(e.target.value)} />
+    </main>
+  );
+}
+
+function Detail({ args }: PageProps<{ id?: number }>) {
+  const context = usePageContext();
+  return (
+    <main>
+      <h1>{`详情 ${args.id ?? '-'} ${context.routeName}`}</h1>
+      <button onClick={() => NavigationHelper.pop(context, 'ok')}>完成</button>
+    </main>
+  );
+}
+
+let broken = false;
+function Fragile() {
+  if (broken) throw new Error('render failed');
+  return <h1>恢复了</h1>;
+}
+
+const routes: RouteEntry[] = [
+  {
+    name: '/detail',
+    page: Detail,
+    readArgs: (raw) => ({ id: typeof raw?.id === 'number' ? raw.id : undefined }),
+  },
+  { name: '/fragile', page: Fragile, readArgs: () => ({}) },
+  { name: '/lazy', page: lazy(async () => ({ default: () => <h1>懒加载页</h1> })), readArgs: () => ({}) },
+];
+
+function setUp(handleBack = false) {
+  const nav = new StackNavigatorState();
+  const view = render(
+    <StrictMode>
+      <StackNavigator routes={routes} home={Home} navigator={nav} handleBack={handleBack} />
+    </StrictMode>,
+  );
+  return { nav, view };
+}
+
+const layerOf = (text: string) => screen.getByText(text, { selector: 'h1' }).closest('section')!;
+
+describe('StackNavigator', () => {
+  it('shows the top page with its arguments and context, keeping the covered page mounted, hidden and as it was', async () => {
+    const { nav } = setUp();
+    await userEvent.type(screen.getByRole('textbox', { name: '备注' }), '未保存的文字');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.pushNamed('/detail', { id: 7 });
+    });
+    expect(screen.getByRole('heading', { name: '详情 7 /detail' })).toBeVisible();
+    const home = layerOf('首页');
+    expect(home).not.toBeVisible();
+    expect(home).toHaveAttribute('inert');
+    expect(screen.queryByRole('textbox', { name: '备注' })).toBeNull(); // out of the accessibility tree
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await expect(result).resolves.toBe('ok');
+    expect(screen.queryByText(/详情/)).toBeNull();
+    expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('未保存的文字');
+    expect(layerOf('首页')).toBeVisible();
+  });
+
+  it('loads a lazy page', async () => {
+    const { nav } = setUp();
+    act(() => void nav.pushNamed('/lazy'));
+    expect(await screen.findByRole('heading', { name: '懒加载页' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('shows "页面出错了" for a page that fails, keeps the stack alive, retries with 重试 and closes with 返回', async () => {
+    const { nav } = setUp();
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void nav.pushNamed('/fragile'));
+    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+    expect(nav.names).toEqual(['/', '/fragile']);
+    expect(layerOf('首页')).toBeInTheDocument();
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.getByRole('heading', { name: '恢复了' })).toBeInTheDocument();
+
+    broken = true;
+    act(() => void nav.pushReplacementNamed('/fragile'));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.names).toEqual(['/']);
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+    vi.mocked(console.error).mockRestore();
+    broken = false;
+  });
+
+  it('offers no 返回 on a failing first page', () => {
+    const nav = new StackNavigatorState();
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<StackNavigator routes={routes} home={Fragile} navigator={nav} handleBack={false} />);
+    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    vi.mocked(console.error).mockRestore();
+    broken = false;
+  });
+
+  it('pops the top page on the browser’s back, and walks the history back when the app pops', async () => {
+    const { nav, view } = setUp(true);
+    const start = window.history.length;
+    act(() => void nav.pushNamed('/detail', { id: 1 }));
+    act(() => void nav.pushNamed('/detail', { id: 2 }));
+    expect(window.history.length).toBe(start + 2);
+    act(() => window.history.back());
+    await waitFor(() => expect(nav.names).toEqual(['/', '/detail']));
+    expect(screen.getByRole('heading', { name: '详情 1 /detail' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(window.history.state).toMatchObject({ quenloDepth: 0 }));
+    // back on the first page leaves it where it is
+    act(() => void nav.pushNamed('/detail', { id: 3 }));
+    expect(window.history.state).toMatchObject({ quenloDepth: 1 });
+    view.unmount();
+  });
+
+  it('shows nothing once the application was left', () => {
+    const { nav } = setUp();
+    act(() => nav.close());
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { debugLog } from '../util/debug-log';
+import { AppNavigator, type StackEntry, type StackNavigatorState } from './app-navigator';
+import { installBackHandling } from './back-handling';
+import { PageContextScope } from './page-context';
+import type { PageComponent, RouteEntry } from './route-types';
+
+export interface StackNavigatorProps {
+  /** The named-route table. */
+  routes: readonly RouteEntry[];
+  /** The first page, named "/" (not a route of the table). */
+  home: PageComponent;
+  /** The navigator state; the global one unless a test gives its own. */
+  navigator?: StackNavigatorState;
+  /** Connect Android's back key and the browser's back (off in tests that drive pops directly). */
+  handleBack?: boolean;
+}
+
+function PageError({
+  error,
+  resetErrorBoundary,
+  entry,
+  isFirst,
+}: FallbackProps & { entry: StackEntry; isFirst: boolean }) {
+  useEffect(() => {
+    debugLog(`${entry.name} failed: ${error instanceof Error ? error.message : String(error)}`, {
+      tag: 'Page',
+    });
+  }, [entry.name, error]);
+  return (
+    <ErrorBlock status="default" title="页面出错了" description={null} fullPage>
+      <div className="nav-page-error-actions">
+        <Button color="primary" size="small" onClick={() => resetErrorBoundary()}>
+          重试
+        </Button>
+        {isFirst ? null : (
+          <Button size="small" onClick={() => entry.context.pop()}>
+            返回
+          </Button>
+        )}
+      </div>
+    </ErrorBlock>
+  );
+}
+
+function PageLoading() {
+  return (
+    <div className="nav-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function RoutedPage({ entry }: { entry: StackEntry }) {
+  if (entry.argsError !== undefined) throw entry.argsError;
+  const Page = entry.page as PageComponent;
+  return <Page args={entry.args} />;
+}
+
+interface LayerProps {
+  entry: StackEntry;
+  covered: boolean;
+  isFirst: boolean;
+}
+
+/** One page of the stack. A covered page stays mounted (state and scroll kept) but is hidden and inert. */
+const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProps) {
+  return (
+    <section
+      className="nav-page"
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      style={covered ? { visibility: 'hidden' } : undefined}
+    >
+      <PageContextScope.Provider value={entry.context}>
+        <ErrorBoundary
+          fallbackRender={(fallback) => <PageError {...fallback} entry={entry} isFirst={isFirst} />}
+        >
+          <Suspense fallback={<PageLoading />}>
+            <RoutedPage entry={entry} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageContextScope.Provider>
+    </section>
+  );
+});
+
+/** The one stack of pages: the top page is shown, the pages below it wait mounted. */
+export function StackNavigator({
+  routes,
+  home,
+  navigator = AppNavigator,
+  handleBack = true,
+}: StackNavigatorProps): ReactNode {
+  useState(() => {
+    navigator.registerRoutes(routes);
+    navigator.setHome(home);
+    return null;
+  });
+  useEffect(() => {
+    navigator.registerRoutes(routes);
+  }, [navigator, routes]);
+  useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
+
+  const { entries, closed } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  if (closed) return <div className="nav-stack nav-stack-closed" />;
+  return (
+    <div className="nav-stack">
+      {entries.map((entry, index) => (
+        <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
+      ))}
+    </div>
+  );
+}

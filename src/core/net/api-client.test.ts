@@ -1,0 +1,270 @@
+// @vitest-environment node
+import { ApiClient } from './api-client';
+import { setConnectivityOverride } from './connectivity';
+import { HttpError } from './http-error';
+import { createResponseLogger } from './request-loggers';
+import { ApiPaths } from './api-paths';
+import { SessionStore } from '../session/session-store';
+import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
+import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+
+const spies = vi.hoisted(() => ({
+  navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
+  toast: vi.fn(),
+  clearSession: vi.fn(async () => {}),
+  order: [] as string[],
+}));
+vi.mock('../mvvm/app-navigator', () => ({
+  AppNavigator: { pushNamed: vi.fn(), pushNamedAndRemoveUntil: spies.navigate },
+}));
+vi.mock('../../widgets/toast', () => ({ showToast: spies.toast, showToastOr: vi.fn() }));
+vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
+vi.mock('../util/app-utils', () => ({
+  AppUtils: { clearSession: spies.clearSession, currentUserType: () => -1 },
+}));
+
+const SESSION_COOKIE = /^SESSION=[\w-]+; Path=\/; HttpOnly$/;
+const prefs = () => MemoryPreferences.memory;
+
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  ApiClient.init(platform.apiBaseUrl, []);
+});
+afterAll(() => platform.close());
+afterEach(() => vi.mocked(console.log).mockRestore());
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await platform.reset();
+  SessionStore.instance.clear();
+  prefs().data.clear();
+  setConnectivityOverride(null);
+  spies.order.length = 0;
+  spies.navigate.mockClear();
+  spies.toast.mockClear();
+  spies.clearSession.mockReset().mockImplementation(async () => {
+    spies.order.push('clearSession');
+    SessionStore.instance.clear();
+  });
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
+}
+
+describe('session cookie', () => {
+  it('keeps the HttpOnly cookie the platform sets and sends it back unchanged', async () => {
+    await ApiClient.get(ApiPaths.logout);
+    const cookie = SessionStore.instance.cookie;
+    expect(cookie).toMatch(SESSION_COOKIE);
+    expect(prefs().data.get('token')).toBe(cookie);
+
+    await ApiClient.get(ApiPaths.logout);
+    const [first, second] = await platform.requests();
+    expect(first.headers.cookie).toBeUndefined();
+    expect(second.headers.cookie).toBe(cookie);
+    // The platform knew the session, so it set no new one.
+    expect(SessionStore.instance.cookie).toBe(cookie);
+  });
+
+  it.each([
+    ['a value without HttpOnly is ignored', 'TRACK=1; Path=/', undefined],
+    ['the last HttpOnly value stays', ['A=1; HttpOnly', 'B=2; Path=/; HttpOnly'], 'B=2; Path=/; HttpOnly'],
+    ['only HttpOnly values count', ['C=3; HttpOnly', 'D=4; Path=/'], 'C=3; HttpOnly'],
+  ])('%s', async (_label, setCookie, expected) => {
+    await ApiClient.get(ApiPaths.logout);
+    const session = SessionStore.instance.cookie;
+    await platform.override({ path: ApiPaths.logout, headers: { 'Set-Cookie': setCookie } });
+    await ApiClient.get(ApiPaths.logout);
+    expect(SessionStore.instance.cookie).toBe(expected ?? session);
+    expect(prefs().data.get('token')).toBe(expected ?? session);
+  });
+
+  it.each([
+    ['the session store', 'SESSION=abc', 'SESSION=tok', 'SESSION=abc'],
+    ['the token when the store holds ""', '', 'SESSION=tok', 'SESSION=tok'],
+    ['the token when the store holds "null"', 'null', 'SESSION=tok', 'SESSION=tok'],
+    ['the token when the store holds none', undefined, 'SESSION=tok', 'SESSION=tok'],
+    ['nothing when the token is "null" too', 'null', 'null', undefined],
+  ])('sends the cookie of %s', async (_label, session, token, sent) => {
+    SessionStore.instance.setCookie(session);
+    prefs().data.set('token', token);
+    await ApiClient.get(ApiPaths.logout);
+    const [request] = await platform.requests();
+    expect(request.headers.cookie).toBe(sent);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [401, undefined, '401', '暂无访问权限,请稍后重试!'],
+    [403, undefined, '403', '服务器拒绝执行,请稍后重试!'],
+    [404, undefined, '404', '服务器走丢了,请稍后重试!'],
+    [408, undefined, '408', '客户端请求超时,请稍后重试!'],
+    [500, undefined, '500', '服务器内部错误,请稍后重试!'],
+    [502, undefined, '502', '请求无效,请稍后重试!'],
+    [503, undefined, '503', '服务器暂时不可用,请稍后重试!'],
+    [505, undefined, '505', '不支持HTTP协议请求'],
+    [418, "I'm a teapot", 'UNKNOWN', "I'm a teapot"],
+    [418, '', 'UNKNOWN', '未知错误,请稍后重试!'],
+  ])('status %i (reason %j) → %s', async (status, reason, code, message) => {
+    await platform.override({ path: ApiPaths.logout, status, reason });
+    const error = await failureOf(ApiClient.get(ApiPaths.logout));
+    expect({ code: error.code, message: error.message }).toEqual({ code, message });
+    expect(spies.toast).not.toHaveBeenCalled();
+  });
+
+  it('turns a 2xx other than 200 into its status and "msg"', async () => {
+    await platform.override({ path: ApiPaths.logout, status: 201, code: '0', msg: '已受理' });
+    const error = await failureOf(ApiClient.get(ApiPaths.logout));
+    expect([error.code, error.message]).toEqual(['201', '已受理']);
+  });
+
+  it.each([
+    ['a 204 without a body', { status: 204 }, undefined],
+    ['a decoder that throws', {}, () => JSON.parse('{')],
+  ])('ends %s with UNKNOWN', async (_label, override, decoder) => {
+    await platform.override({ path: ApiPaths.logout, ...override });
+    const error = await failureOf(ApiClient.get(ApiPaths.logout, { decoder }));
+    expect([error.code, error.message]).toEqual(['UNKNOWN', '网络异常，请稍后重试！']);
+  });
+
+  it('reports a refused connection apart from missing connectivity', async () => {
+    const dead = await deadBaseUrl();
+    const error = await failureOf(ApiClient.request(ApiPaths.logout, 'GET', { options: { baseURL: dead } }));
+    expect([error.code, error.message]).toEqual(['UNKNOWN', '未知错误，请稍后重试！']);
+  });
+
+  it('reports a slow answer as a receive time-out', async () => {
+    await platform.override({ path: ApiPaths.logout, delay: 400 });
+    const error = await failureOf(ApiClient.request(ApiPaths.logout, 'GET', { options: { timeout: 80 } }));
+    expect([error.code, error.message]).toEqual(['RECEIVE_TIMEOUT', '服务响应超时，请稍后重试！']);
+  });
+
+  it('sends nothing without connectivity', async () => {
+    setConnectivityOverride(false);
+    const error = await failureOf(ApiClient.get(ApiPaths.logout, { tag: 'MineLogic' }));
+    expect([error.code, error.message]).toEqual(['NETWORK_ERROR', '网络异常，请稍后重试！']);
+    expect(await platform.requests()).toEqual([]);
+    expect(ApiClient.instance.cancelTokens.has('MineLogic')).toBe(false);
+  });
+});
+
+describe('request tags', () => {
+  it('cancels every request of a tag quietly; a later request under the tag runs', async () => {
+    await platform.override({ path: ApiPaths.logout, delay: 1000 });
+    await platform.override({ path: ApiPaths.userInformation, delay: 1000 });
+    const first = ApiClient.get(ApiPaths.logout, { tag: 'DemandLibraryTag' });
+    const second = ApiClient.get(ApiPaths.userInformation, { tag: 'DemandLibraryTag' });
+    await vi.waitFor(async () => expect(await platform.requests()).toHaveLength(2));
+    ApiClient.cancel('DemandLibraryTag');
+
+    expect(await Promise.all([first, second])).toEqual([null, null]);
+    expect(ApiClient.instance.cancelTokens.has('DemandLibraryTag')).toBe(false);
+    expect(spies.toast).not.toHaveBeenCalled();
+    expect(spies.navigate).not.toHaveBeenCalled();
+
+    await expect(ApiClient.get(ApiPaths.logout, { tag: 'DemandLibraryTag' })).resolves.toMatchObject({
+      code: '0',
+    });
+  });
+
+  it.each(['', 'null', null, undefined])('registers nothing for the tag %j', async (tag) => {
+    const before = [...ApiClient.instance.cancelTokens.keys()];
+    await ApiClient.get(ApiPaths.logout, { tag });
+    expect([...ApiClient.instance.cancelTokens.keys()]).toEqual(before);
+  });
+});
+
+describe('expired session (code "1")', () => {
+  it('clears the session, then every preference, opens the login once and keeps the new cookie', async () => {
+    prefs().data.set('shownIntro', true);
+    const realClear = prefs().clear.bind(prefs());
+    // A device store clears asynchronously; a cookie stored meanwhile would be lost.
+    const clear = vi.spyOn(prefs(), 'clear').mockImplementation(async () => {
+      spies.order.push('clearPreferences');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await realClear();
+    });
+    spies.navigate.mockImplementationOnce(async () => {
+      spies.order.push('navigate');
+      return undefined;
+    });
+
+    const body = await ApiClient.get(ApiPaths.userInformation);
+
+    expect(body).toEqual({ code: '1', msg: '登录已失效', datas: null });
+    expect(spies.order).toEqual(['clearSession', 'clearPreferences', 'navigate']);
+    expect(spies.navigate).toHaveBeenCalledWith('/login', '/');
+    expect(spies.toast).toHaveBeenCalledWith('请先登录!');
+    expect(prefs().data.has('shownIntro')).toBe(false);
+    // The answer carried a fresh session cookie; it was stored after the clearing.
+    expect(SessionStore.instance.cookie).toMatch(SESSION_COOKIE);
+    expect(prefs().data.get('token')).toBe(SessionStore.instance.cookie);
+    clear.mockRestore();
+  });
+
+  it('answers a burst of expired requests with one navigation and one toast', async () => {
+    const bodies = await Promise.all([
+      ApiClient.get(ApiPaths.userInformation),
+      ApiClient.get(ApiPaths.userInformation, { tag: 'MineLogic' }),
+      ApiClient.get(ApiPaths.userInformation, { tag: 'HomeLogic' }),
+    ]);
+    expect(bodies.map((b) => (b as { code: string }).code)).toEqual(['1', '1', '1']);
+    expect(spies.navigate).toHaveBeenCalledTimes(1);
+    expect(spies.toast).toHaveBeenCalledTimes(1);
+
+    // A request started after the handling that expires again is a new expiry.
+    await ApiClient.get(ApiPaths.userInformation);
+    expect(spies.navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('wire form', () => {
+  it('sends keys without a value as "key=" and encodes every value', async () => {
+    await ApiClient.get(ApiPaths.logout, {
+      queryParameters: { a: null, b: undefined, name: '中 文&x=1', n: 0 },
+    });
+    const [request] = await platform.requests();
+    expect(request.rawQuery).toBe('a=&b=&name=%E4%B8%AD+%E6%96%87%26x%3D1&n=0');
+    expect(request.query).toEqual({ a: '', b: '', name: '中 文&x=1', n: '0' });
+  });
+
+  it.each(['PUT', 'DELETE'] as const)(
+    '%s sends its data as a JSON body and never a query string',
+    async (method) => {
+      const path = ApiPaths.socialDemandAdminUpdate;
+      await platform.override({ path, method, code: '0', msg: 'ok' });
+      const send = method === 'PUT' ? ApiClient.put : ApiClient.delete;
+      const options = { data: { id: 7, userName: '项目部' }, queryParameters: { leak: 1 } };
+      await send(path, options);
+      const [request] = await platform.requests();
+      expect(request).toMatchObject({ method, path, rawQuery: '', body: { id: 7, userName: '项目部' } });
+      expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    },
+  );
+});
+
+describe('response logger', () => {
+  afterEach(() => ApiClient.init(platform.apiBaseUrl, []));
+
+  it('writes URI, status and headers but never the set-cookie value', async () => {
+    const lines: string[] = [];
+    ApiClient.init(platform.apiBaseUrl, [createResponseLogger((line) => lines.push(line))]);
+    await ApiClient.get(ApiPaths.logout, { queryParameters: { from: 'mine' } });
+
+    const cookie = SessionStore.instance.cookie!;
+    expect(lines[0]).toContain(`${platform.apiBaseUrl}/security/logout?from=mine`);
+    expect(lines[1]).toContain('status: 200');
+    expect(lines[1]).toMatch(/content-type: application\/json; charset=utf-8/);
+    expect(lines.join('\n')).not.toContain(cookie.split(';')[0]);
+    expect(lines.join('\n')).not.toContain('退出成功');
+  });
+});

@@ -1,0 +1,133 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { PlatformFlags } from '../platform/platform-flags';
+import type { HttpInterceptor } from './transport';
+
+/** Where log lines go; these loggers write in every build type (unlike `debugLog`). */
+export type LogWriter = (line: string) => void;
+
+const consoleWriter: LogWriter = (line) => console.log(line);
+
+const MASK = '***';
+/** Password fields are never written, whatever the path ("password", "oldPassword", "newPassword", …). */
+const PASSWORD_KEY = /password/i;
+/** On sign-in and account paths the captcha answer and the SMS code are secrets too. */
+const SECURITY_SECRET_KEYS = new Set(['code', 'smscode', 'imagecode', 'validcode', 'verifycode', 'captcha']);
+
+const isSecurityPath = (uri: string) => uri.includes('/security/');
+
+function isSecretKey(key: string, security: boolean): boolean {
+  return (
+    PASSWORD_KEY.test(key) ||
+    key.toLowerCase() === 'cookie' ||
+    (security && SECURITY_SECRET_KEYS.has(key.toLowerCase()))
+  );
+}
+
+/** A copy of a decoded body with secret values masked, at any depth. */
+export function redactSecrets(value: unknown, security: boolean): unknown {
+  if (Array.isArray(value)) return value.map((v) => redactSecrets(v, security));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] =
+      isSecretKey(key, security) && v !== null && v !== undefined ? MASK : redactSecrets(v, security);
+  }
+  return out;
+}
+
+/** The URI with secret query values masked. */
+export function redactUri(uri: string, security = isSecurityPath(uri)): string {
+  const at = uri.indexOf('?');
+  if (at < 0) return uri;
+  const params = new URLSearchParams(uri.slice(at + 1));
+  let changed = false;
+  for (const key of new Set(params.keys())) {
+    if (isSecretKey(key, security)) {
+      params.set(key, MASK);
+      changed = true;
+    }
+  }
+  return changed ? `${uri.slice(0, at)}?${params.toString()}` : uri;
+}
+
+function renderBody(data: unknown, security: boolean): string {
+  if (data === undefined || data === null || data === '') return '(empty)';
+  if (typeof data === 'string') {
+    try {
+      return JSON.stringify(redactSecrets(JSON.parse(data), security));
+    } catch {
+      return security ? `[text, ${data.length} characters]` : data;
+    }
+  }
+  if (data instanceof ArrayBuffer) return `[binary, ${data.byteLength} bytes]`;
+  if (ArrayBuffer.isView(data)) return `[binary, ${data.byteLength} bytes]`;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return `[binary, ${data.size} bytes]`;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form data]';
+  try {
+    return JSON.stringify(redactSecrets(data, security));
+  } catch {
+    return '[unprintable body]';
+  }
+}
+
+const uriOf = (config: InternalAxiosRequestConfig | undefined): string => {
+  if (!config) return '(unknown URI)';
+  try {
+    return redactUri(axios.getUri(config));
+  } catch {
+    return redactUri(`${config.baseURL ?? ''}${config.url ?? ''}`);
+  }
+};
+
+/**
+ * The response logger of `ApiClient`: each request's URI; each response's URI, status and headers
+ * (one per line, values joined by ","), never the "set-cookie" values; nothing else.
+ */
+export function createResponseLogger(write: LogWriter = consoleWriter): HttpInterceptor {
+  return {
+    onRequest(config) {
+      write(`[HTTP] → ${uriOf(config)}`);
+      return config;
+    },
+    onResponse(response) {
+      const lines = [`[HTTP] ← ${uriOf(response.config)}`, `status: ${response.status}`];
+      for (const [name, value] of Object.entries((response.headers ?? {}) as Record<string, unknown>)) {
+        if (name.toLowerCase() === 'set-cookie' || value === undefined || value === null) continue;
+        lines.push(`${name}: ${Array.isArray(value) ? value.join(',') : String(value)}`);
+      }
+      write(lines.join('\n'));
+      return response;
+    },
+  };
+}
+
+/**
+ * The request logger of the request helper (and the upload client): URIs and failures always;
+ * request and response bodies only in debug builds, with password values, the captcha answer and the
+ * SMS code masked. No headers, so never the cookie.
+ */
+export function createRequestLogger(write: LogWriter = consoleWriter): HttpInterceptor {
+  const withBody = (head: string, body: unknown, uri: string) =>
+    PlatformFlags.isDebug ? `${head}\n${renderBody(body, isSecurityPath(uri))}` : head;
+  return {
+    onRequest(config) {
+      const uri = uriOf(config);
+      write(withBody(`[请求] ${(config.method ?? 'get').toUpperCase()} ${uri}`, config.data, uri));
+      return config;
+    },
+    onResponse(response: AxiosResponse) {
+      const uri = uriOf(response.config);
+      write(withBody(`[响应] ${response.status} ${uri}`, response.data, uri));
+      return response;
+    },
+    onError(error) {
+      const config = axios.isAxiosError(error) ? error.config : undefined;
+      const uri = uriOf(config);
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      const head = `[失败] ${uri} ${text}`;
+      const response = axios.isAxiosError(error) ? error.response : undefined;
+      write(response ? withBody(`${head} (status ${response.status})`, response.data, uri) : head);
+      return error;
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { ApiClient } from './api-client';
+import { RequestHelper } from './request-helper';
+import { cookieHeadersVisible, serializeQuery } from './transport';
+import { PlatformFlags } from '../platform/platform-flags';
+import { SessionStore } from '../session/session-store';
+import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
+
+vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
+vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
+vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+
+const TOKEN = 'SESSION=stored; Path=/; HttpOnly';
+const FRESH = 'SESSION=fresh; Path=/; HttpOnly';
+
+/** An adapter that answers 200 with a fresh HttpOnly cookie and records the headers it was given. */
+function recordingAdapter(seen: AxiosHeaders[]): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    seen.push(AxiosHeaders.from(config.headers));
+    return {
+      data: { code: '0', msg: 'ok', datas: null },
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders({ 'set-cookie': [FRESH] } as never),
+      config,
+      request: {},
+    };
+  };
+}
+
+const roads = [
+  [
+    'ApiClient',
+    (adapter: AxiosAdapter) => ApiClient.request('/security/logout', 'GET', { options: { adapter } }),
+  ],
+  [
+    'RequestHelper',
+    async (adapter: AxiosAdapter) => {
+      RequestHelper.httpClient.defaults.adapter = adapter;
+      return RequestHelper.send('get', '/security/logout', undefined, { showLoading: false });
+    },
+  ],
+] as const;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  SessionStore.instance.clear();
+  SessionStore.instance.setCookie(TOKEN);
+  MemoryPreferences.memory.data.set('token', TOKEN);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('in a plain browser the jar carries the session', () => {
+  it('keeps the cookie headers out of scripts', () => {
+    expect(cookieHeadersVisible()).toBe(false);
+  });
+
+  it.each(roads)('%s sets no "Cookie" and reads no "set-cookie"', async (_road, send) => {
+    const seen: AxiosHeaders[] = [];
+    await send(recordingAdapter(seen));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].has('Cookie')).toBe(false);
+    expect(SessionStore.instance.cookie).toBe(TOKEN);
+    expect(MemoryPreferences.memory.data.get('token')).toBe(TOKEN);
+  });
+});
+
+describe('in the native app the interceptors carry it', () => {
+  it.each(roads)('%s sends the stored cookie and keeps the new one', async (_road, send) => {
+    vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(true);
+    const seen: AxiosHeaders[] = [];
+    await send(recordingAdapter(seen));
+    expect(seen[0].get('Cookie')).toBe(TOKEN);
+    expect(SessionStore.instance.cookie).toBe(FRESH);
+    expect(MemoryPreferences.memory.data.get('token')).toBe(FRESH);
+  });
+});
+
+describe('serializeQuery', () => {
+  it.each([
+    [{ a: null, b: undefined }, 'a=&b='],
+    [{ q: '挖掘机 20吨', sort: 'price&desc' }, 'q=%E6%8C%96%E6%8E%98%E6%9C%BA+20%E5%90%A8&sort=price%26desc'],
+    [{ ids: [1, 2], on: true, n: 0 }, 'ids=1&ids=2&on=true&n=0'],
+    [{ filter: { city: '郑州' } }, 'filter=%7B%22city%22%3A%22%E9%83%91%E5%B7%9E%22%7D'],
+    [{}, ''],
+  ])('%j → %s', (params, wire) => {
+    expect(serializeQuery(params)).toBe(wire);
+  });
+});
