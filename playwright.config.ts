@@ -1,10 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
 const isCI = Boolean(process.env.CI);
 
 export default defineConfig({
   testDir: './e2e',
+  // Builds once; each worker then serves the build with its own local platform (see e2e/fixtures.ts).
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: 4,
   retries: isCI ? 1 : 0,
@@ -12,7 +13,6 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -30,13 +30,5 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     trace: 'off',
-  },
-  webServer: {
-    command: `npx vite build --mode test --outDir dist-test && npx vite preview --outDir dist-test --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !isCI,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
 
 /** What the test build exposes as window.__quenlo (only the parts these scenarios use). */
 export interface Hooks {
@@ -45,7 +46,17 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App }>({
+export const test = base.extend<{ app: App }, { server: PreviewServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startPreviewServer(await freePort());
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, provide) => provide(server.url),
   app: async ({ page }, provide) => {
     const app = new App(page);
     await app.start();

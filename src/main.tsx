@@ -32,8 +32,8 @@ export async function main(container: Element): Promise<void> {
   }
   // Spelt out here (not `testHooksEnabled`) so the bundler drops the probe pages' chunk from release builds.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    const { probeRoutes } = await import('./core/mvvm/probe-routes');
-    installTestHooks(AppNavigator, probeRoutes);
+    const { testBuildRoutes } = await import('./app/test-build-routes');
+    installTestHooks(AppNavigator, testBuildRoutes);
   }
   createRoot(container).render(
     <StrictMode>

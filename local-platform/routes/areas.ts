@@ -1,5 +1,9 @@
 // Every area of the local platform, in one list: a new area adds its file and one line here.
 import type { Area } from '../router';
+import { captchaArea } from './captcha';
+import { filesArea } from './files';
 import { securityArea } from './security';
+import { shellArea } from './shell';
+import { showcaseArea } from './showcase';
 
-export const areas: Area[] = [securityArea];
+export const areas: Area[] = [securityArea, captchaArea, filesArea, shellArea, showcaseArea];

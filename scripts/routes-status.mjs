@@ -1,0 +1,71 @@
+// Prints how many route names open their real page and how many still open the pending page.
+// The route modules are loaded through Vite (they use import.meta features), without starting a server.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createServer } from 'vite';
+import { root } from './lib.mjs';
+
+const manifest = JSON.parse(readFileSync(path.join(root, 'src/app/route-manifest.json'), 'utf8'));
+
+// The app's collector when it is there; otherwise every module that contributes rows.
+const collector = 'src/app/routes.ts';
+const contributors = [
+  'src/app/shell-routes.ts',
+  'src/app/shell-feature-routes.ts',
+  'src/app/widget-routes.ts',
+  ...[...new Set(manifest.map((m) => m.area))]
+    .filter((area) => area !== 'app' && area !== 'widgets')
+    .map((area) => `src/features/${area}/routes.ts`),
+];
+const sources = existsSync(path.join(root, collector))
+  ? [collector]
+  : contributors.filter((file) => existsSync(path.join(root, file)));
+
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'silent',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+});
+
+try {
+  const { isPendingPage } = await server.ssrLoadModule('/src/core/mvvm/route-args.ts');
+  const entries = [];
+  for (const file of sources) {
+    const mod = await server.ssrLoadModule(`/${file}`);
+    for (const value of Object.values(mod)) if (Array.isArray(value)) entries.push(...value);
+  }
+  const seen = new Map(entries.map((entry) => [entry.name, entry]));
+
+  const byArea = new Map();
+  let real = 0;
+  let pending = 0;
+  const missing = [];
+  for (const m of manifest) {
+    const stat = byArea.get(m.area) ?? { real: 0, total: 0 };
+    stat.total += 1;
+    const entry = seen.get(m.name);
+    if (!entry) missing.push(m.name);
+    else if (isPendingPage(entry)) pending += 1;
+    else {
+      real += 1;
+      stat.real += 1;
+    }
+    byArea.set(m.area, stat);
+  }
+  const known = new Set(manifest.map((m) => m.name));
+  const unknown = [...seen.keys()].filter((name) => !known.has(name));
+
+  const from = sources.length === 1 ? sources[0] : `${sources.length} route modules`;
+  console.log(`Route names: ${manifest.length} (read from ${from})`);
+  console.log(`  open their page:   ${real}`);
+  console.log(`  open pending page: ${pending}`);
+  if (missing.length) console.log(`  not registered:    ${missing.length}  ${missing.join(' ')}`);
+  if (unknown.length) console.log(`  not in manifest:   ${unknown.length}  ${unknown.join(' ')}`);
+  console.log('By area (real / all):');
+  for (const [area, stat] of [...byArea].sort((a, b) => a[0].localeCompare(b[0])))
+    console.log(`  ${area.padEnd(14)} ${String(stat.real).padStart(3)} / ${stat.total}`);
+} finally {
+  await server.close();
+}

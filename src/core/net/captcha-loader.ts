@@ -1,0 +1,96 @@
+import axios, { type AxiosInstance } from 'axios';
+import { config } from '../../config';
+import { debugLog } from '../util/debug-log';
+import { showToast } from '../../widgets/toast';
+import { RequestHelper } from './request-helper';
+import { createHttpClient } from './transport';
+
+export interface ImageCaptchaResult {
+  success: boolean;
+  /** The picture's bytes; present only on success (possibly empty: the view then shows its placeholder). */
+  bytes?: Uint8Array;
+}
+
+/** Kind "2" protects the login and registration forms, kind "1" the dialog before an SMS code. */
+export type CaptchaKind = '1' | '2' | (string & {});
+
+let client: AxiosInstance | null = null;
+
+/** The captcha's own client, made on the first request and kept. */
+export function captchaHttpClient(): AxiosInstance {
+  if (client) return client;
+  // axios has one time-out for the whole exchange; the 20 s receive limit is the one that counts here.
+  client = createHttpClient(config.apiBaseUrl);
+  client.defaults.responseType = 'arraybuffer';
+  RequestHelper.addInterceptors(client);
+  return client;
+}
+
+/** Tests: forget the client so the next request makes a new one. */
+export function resetCaptchaClient(): void {
+  client = null;
+}
+
+type ByteSource =
+  ArrayBuffer | ArrayBufferView | AsyncIterable<Uint8Array> | ReadableStream<Uint8Array> | null;
+
+/** Collects an answer body, however it arrives, into one byte array (chunks in arrival order). */
+export async function collectResponseBytes(source: ByteSource | undefined): Promise<Uint8Array> {
+  if (source === null || source === undefined) return new Uint8Array(0);
+  if (source instanceof ArrayBuffer) return new Uint8Array(source);
+  if (ArrayBuffer.isView(source)) return new Uint8Array(source.buffer, source.byteOffset, source.byteLength);
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const iterable: AsyncIterable<Uint8Array> =
+    Symbol.asyncIterator in source ? source : readStream(source as ReadableStream<Uint8Array>);
+  for await (const chunk of iterable) {
+    chunks.push(chunk);
+    total += chunk.length;
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+async function* readStream(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
+  const reader = stream.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** Fetches an arithmetic captcha picture of `kind`; never throws. */
+export async function loadImageCaptcha(kind: CaptchaKind = '2'): Promise<ImageCaptchaResult> {
+  try {
+    // The bare time stamp makes every request's address different, so no cache serves an old picture.
+    const response = await captchaHttpClient().get(
+      `/security/getImageCode?type=${encodeURIComponent(kind)}&${Date.now()}`,
+    );
+    if (response.status !== 200) {
+      showToast('请求失败');
+      return { success: false };
+    }
+    return { success: true, bytes: await collectResponseBytes(response.data) };
+  } catch (e) {
+    if (axios.isAxiosError(e)) {
+      debugLog(e.message, { tag: 'captcha' });
+      if (TIMEOUT_CODES.has(e.code ?? '')) showToast('网络连接超时');
+      return { success: false };
+    }
+    showToast('网络错误！');
+    debugLog(e instanceof Error ? e.message : String(e), { tag: 'captcha' });
+    return { success: false };
+  }
+}

@@ -1,0 +1,170 @@
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { config } from '../../config';
+import { PlatformFlags } from '../platform/platform-flags';
+import { debugLog } from '../util/debug-log';
+import { hideLoading, showLoading } from '../../widgets/loading';
+import { RequestHelper } from './request-helper';
+import { createHttpClient } from './transport';
+
+export const DOWNLOAD_FAILED = '下载失败,请稍后重试';
+
+export interface DownloadResult {
+  /** True when the file was saved. */
+  result: boolean;
+  /** Full path of the saved file; empty on failure. */
+  savePath: string;
+  /** Absent on success. */
+  errorMessage?: string;
+}
+
+export function downloadResultToJson(r: DownloadResult): Record<string, unknown> {
+  return { result: r.result, savePath: r.savePath, errorMessage: r.errorMessage ?? null };
+}
+
+// Names come from URLs and server records, so only a plain base name may reach the file system.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARS = /[\u0000-\u001f\u007f<>:"|?*]/g;
+
+/** The base name of `raw` without separators, "..", control or reserved characters; `fallback` when nothing is left. */
+export function safeFileName(raw: string | null | undefined, fallback: string): string {
+  let name = (raw ?? '').split(/[/\\]/).pop() ?? '';
+  name = name.replace(UNSAFE_CHARS, '');
+  while (name.includes('..')) name = name.replace(/\.\.+/g, '');
+  name = name
+    .trim()
+    .replace(/^\.+/, '')
+    .replace(/[. ]+$/, '');
+  return name === '' ? fallback : name;
+}
+
+/** The file name an attachment address carries after its first "?fileName=", percent-decoded. */
+export function fileNameFromUrl(url: string): string {
+  const marker = '?fileName=';
+  const at = url.indexOf(marker);
+  if (at < 0) return '';
+  const raw = url.slice(at + marker.length);
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** An absolute http(s) address for `url` (relative ones against the app's origin), or null. */
+export function httpUrl(url: string): URL | null {
+  try {
+    const base = globalThis.location?.origin ?? 'http://localhost';
+    const parsed = new URL(url, base);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+const CHUNK = 3 * 1024 * 1024; // a multiple of 3, so the base64 pieces join without padding
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, Math.min(i + 0x8000, bytes.length)));
+  return btoa(binary);
+}
+
+/**
+ * Saves downloaded bytes under `name` (already a safe base name) in the app's download folder:
+ * external storage on Android, the temporary folder on iOS; a browser hands the file to its own
+ * downloads. Returns the saved path. A partly written file is removed when writing fails.
+ */
+export async function saveDownloadedFile(
+  data: ArrayBuffer,
+  name: string,
+  mimeType?: string,
+): Promise<string> {
+  if (!PlatformFlags.isNative) return saveInBrowser(data, name, mimeType);
+  const directory = PlatformFlags.isAndroid ? Directory.External : Directory.Temporary;
+  const bytes = new Uint8Array(data);
+  try {
+    await Filesystem.writeFile({ path: name, directory, data: toBase64(bytes.subarray(0, CHUNK)) });
+    for (let at = CHUNK; at < bytes.length; at += CHUNK)
+      await Filesystem.appendFile({ path: name, directory, data: toBase64(bytes.subarray(at, at + CHUNK)) });
+  } catch (e) {
+    await Filesystem.deleteFile({ path: name, directory }).catch(() => undefined);
+    throw e;
+  }
+  const { uri } = await Filesystem.getUri({ path: name, directory });
+  return uri.replace(/^file:\/\//, '');
+}
+
+function saveInBrowser(data: ArrayBuffer, name: string, mimeType?: string): string {
+  const url = URL.createObjectURL(new Blob([data], mimeType ? { type: mimeType } : undefined));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return name;
+}
+
+const contentType = (headers: unknown): string | undefined => {
+  const value = (headers as Record<string, unknown> | undefined)?.['content-type'];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** Fetches files the platform generates or stores and saves them on the phone, with the session cookie. */
+export class DownloadService {
+  private static single: DownloadService | null = null;
+
+  static get instance(): DownloadService {
+    DownloadService.single ??= new DownloadService();
+    return DownloadService.single;
+  }
+
+  private clientValue: AxiosInstance | null = null;
+  private readonly makeClient: () => AxiosInstance;
+  private readonly save: typeof saveDownloadedFile;
+
+  constructor(options: { makeClient?: () => AxiosInstance; save?: typeof saveDownloadedFile } = {}) {
+    this.makeClient = options.makeClient ?? defaultClient;
+    this.save = options.save ?? saveDownloadedFile;
+  }
+
+  /** The service's own client, made on first use. */
+  get client(): AxiosInstance {
+    this.clientValue ??= this.makeClient();
+    return this.clientValue;
+  }
+
+  /** Downloads `path` (under the API base URL) as `fileName`; never throws. */
+  async download(path: string, fileName: string, query?: Record<string, unknown>): Promise<DownloadResult> {
+    showLoading('下载中...');
+    try {
+      const url = httpUrl(`${config.apiBaseUrl}${path}`);
+      if (!url) throw new Error('not an http(s) address');
+      // The time stamp first keeps two downloads of one name apart; no name leaves the stamp alone.
+      const name = `${Date.now()}${safeFileName(fileName, '')}`;
+      const response = await this.client.get<ArrayBuffer>(url.href, {
+        params: query,
+        responseType: 'arraybuffer',
+        onDownloadProgress: (e: AxiosProgressEvent) => debugLog(`${e.loaded}     ${e.total ?? -1}`),
+      });
+      const savePath = await this.save(response.data, name, contentType(response.headers));
+      return { result: true, savePath };
+    } catch (e) {
+      debugLog(`download failed: ${e instanceof Error ? e.message : String(e)}`, { tag: 'DownloadService' });
+      return { result: false, savePath: '', errorMessage: DOWNLOAD_FAILED };
+    } finally {
+      hideLoading();
+    }
+  }
+}
+
+function defaultClient(): AxiosInstance {
+  // No base URL: every request carries its full address.
+  const client = createHttpClient('');
+  RequestHelper.addInterceptors(client);
+  return client;
+}

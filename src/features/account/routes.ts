@@ -1,0 +1,77 @@
+import { lazy } from 'react';
+import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+
+export const accountRoutes: RouteRow[] = [
+  // RegisterGuidePage
+  defineRoute('/register_guide', pendingPage),
+  // LesseeTypePage
+  defineRoute('/register_chengzufang', pendingPage),
+  // LoginPage
+  defineRoute(
+    '/login',
+    lazy(() => import('./login/login-page')),
+  ),
+  // ForgetPasswordPage
+  defineRoute(
+    '/forget',
+    lazy(() => import('./login/forget-password-page')),
+  ),
+  // ChangePhonePage
+  defineRoute('/reset_phone', pendingPage),
+  // AccountManagePage
+  defineRoute('/account_manager', pendingPage),
+  // RegisterPage
+  defineRoute('/register', pendingPage, { isSupplier: arg.bool() }),
+  // LesseeRegisterPage
+  defineRoute('/register_chengzu_page', pendingPage, { type: arg.text() }),
+  // AccountCancellationPage
+  defineRoute('/the_authentication_page', pendingPage),
+  // ApplyResultPage
+  defineRoute('/apply_results_page', pendingPage, { applyStatus: arg.enumOf('ApplyCancellationStatus') }),
+  // UserRegisterPage
+  defineRoute('/user_register_page', pendingPage),
+  // PersonnelManagementPage
+  defineRoute('/personnel_management', pendingPage),
+  // AddUserPage
+  defineRoute('/add_user', pendingPage),
+  // ProjectManagerPage
+  defineRoute('/project_manager', pendingPage),
+  // ProjectEditPage
+  defineRoute('/project_edit', pendingPage, { project: arg.record('ProjectRecord') }),
+  // EditUserInfoPage
+  defineRoute('/edit_user_info', pendingPage, { user: arg.record('UserInfo') }),
+  // AccountAssignmentPage
+  defineRoute('/account_assignment', pendingPage),
+  // ProjectAssignmentPage
+  defineRoute('/project_assignment', pendingPage, { project: arg.record('ProjectRecord') }),
+  // AddSubAccountPage
+  defineRoute('/add_subaccount', pendingPage),
+  // DistributionRecordsPage
+  defineRoute('/distribution_records', pendingPage, { projectId: arg.any(), depCode: arg.text() }),
+  // SubCompanyManagerPage
+  defineRoute('/sub_company_manager', pendingPage),
+  // SecondaryDistributorListPage
+  defineRoute('/distributor_regional', pendingPage),
+  // AssignedAccountPage
+  defineRoute('/assigned_account', pendingPage, { renzhengInfo: arg.record('EnterpriseCertification') }),
+  // AddSubCompanyAccountPage
+  defineRoute('/add_sub_company_account', pendingPage),
+  // EditSubCompanyAccountPage
+  defineRoute('/edit_sub_company_account', pendingPage, { companyAdmin: arg.record('SubCompanyAdmin') }),
+  // SubAccountManagerPage
+  defineRoute('/sub_account_manager', pendingPage),
+  // EditSubAccountPage
+  defineRoute('/edit_sub_account', pendingPage, { admin: arg.record('DemandAdminAccount') }),
+  // SocialSubAccountListPage
+  defineRoute('/sub_social_account', pendingPage),
+  // AddSocialSubAccountPage
+  defineRoute('/add_subsocial_account', pendingPage),
+  // EditSocialSubAccountPage
+  defineRoute('/social_admin', pendingPage, { socialAdmin: arg.record('SocialDemandAdmin') }),
+  // ResetPasswordPage
+  defineRoute('/reset_password', pendingPage),
+  // ResetEmailPage
+  defineRoute('/reset_email', pendingPage),
+  // MessageSwitchPage
+  defineRoute('/open_msg', pendingPage),
+];

@@ -1,0 +1,142 @@
+import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+
+// Enumeration members this area's records will define; the pages get them as stored.
+const demandSideEditStateCanEditState = 'canEditState';
+const supplierAuditStateDefaultState = 'defaultState';
+
+export const certificationRoutes: RouteRow[] = [
+  // SecondaryDistributorCertificationPage
+  defineRoute('/add_distributor_account', pendingPage, {
+    renzhengInfo: arg.record('EnterpriseCertification'),
+  }),
+  // EnterpriseCertificationStatusPage
+  defineRoute('/company_renzheng', pendingPage),
+  // StrategicDemanderCertificationPage
+  defineRoute(
+    '/register_renzheng',
+    pendingPage,
+    { type: arg.text(), renzhengInfo: arg.record('EnterpriseCertification') },
+    { emptyMapIsNoMap: true },
+  ),
+  // OtherEnterpriseCertificationPage
+  defineRoute('/other_register_renzheng', pendingPage, {
+    isFromRegister: arg.bool().orIfAbsent(true),
+    infoData: arg.record('EnterpriseInfo'),
+  }),
+  // RegionalDistributorCertificationPage
+  defineRoute('/register_renzheng_area', pendingPage, {
+    type: arg.text(),
+    renzhengInfo: arg.record('EnterpriseCertification'),
+  }),
+  // AddSubBranchPage
+  defineRoute(
+    '/add_sub_branch_page',
+    pendingPage,
+    {
+      editState: arg.enumOf('SubBranchEditState'),
+      data: arg.record('SubBranch'),
+      listData: arg.list('SubBranch'),
+      state: arg.enumOf('DemandSideEditState').or(demandSideEditStateCanEditState),
+    },
+    { noMap: { state: undefined } },
+  ),
+  // SubBranchListPage
+  defineRoute(
+    '/sub_branch_list_page',
+    pendingPage,
+    {
+      data: arg.list('SubBranch').orNew(() => []),
+      state: arg.enumOf('DemandSideEditState').or(demandSideEditStateCanEditState),
+    },
+    { mapRequired: true },
+  ),
+  // SelectAuthenticationPage
+  defineRoute('/select_authentication_page', pendingPage, { isFromRegister: arg.bool().orIfAbsent(true) }),
+  // JobApplicantAuthenticationPage
+  defineRoute('/job_applicant_authentication_page', pendingPage, {
+    isFromRegister: arg.bool().orIfAbsent(true),
+    infoData: arg.record('JobApplicantInfo'),
+  }),
+  // RecruitmentAuthenticationPage
+  defineRoute('/recruitment_authentication_page', pendingPage, {
+    isFromRegister: arg.bool().orIfAbsent(true),
+    infoData: arg.record('EnterpriseInfo'),
+  }),
+  // RecruitmentInfoPage
+  defineRoute('/recruitment_info_page', pendingPage),
+  // JobApplicantInfoPage
+  defineRoute('/job_applicant_info_page', pendingPage),
+  // MyAreaPage
+  defineRoute('/my_area', pendingPage),
+  // SocialCompanyInfoPage
+  defineRoute('/social_company_info', pendingPage),
+  // OtherCompanyInfoPage
+  defineRoute('/other_companyinfo_screen', pendingPage),
+  // CompanyInfoPage
+  defineRoute(
+    '/company_info',
+    pendingPage,
+    { certificationNotThrough: arg.bool() },
+    { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
+  ),
+  // BusinessChangePage
+  defineRoute('/company_ywbg', pendingPage, { supplier: arg.record('SupplierCompany') }),
+  // CompanyIntroductionEditPage
+  defineRoute('/company_edit', pendingPage, {
+    supplier: arg.record('SupplierCompany'),
+    social: arg.record('SocialDemanderCompany'),
+  }),
+  // RecyclerIntroductionEditPage
+  defineRoute('/recycleredit_screen', pendingPage, {
+    supplier: arg.record('RecyclerCompany'),
+    social: arg.record('SocialDemanderCompany'),
+  }),
+  // AddRecyclerContactPage
+  defineRoute('/addrecycler_screen', pendingPage, {
+    contactLists: arg.list('RecyclerContact'),
+    isAdd: arg.bool().or(false),
+    position: arg.int().or(-1),
+    mSupplier: arg.record('RecyclerCompany'),
+  }),
+  // AddSocialContactPage
+  defineRoute('/add_social_contact', pendingPage, {
+    contactLists: arg.list('SocialDemanderContact'),
+    isAdd: arg.bool().or(false),
+    position: arg.int().or(-1),
+  }),
+  // SocialCertificationInfoPage
+  defineRoute('/show_social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  // SocialDemanderCertificationPage
+  defineRoute('/social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  // AddContactPage
+  defineRoute('/add_contact', pendingPage, {
+    contactLists: arg.list('SupplierContact'),
+    isAdd: arg.bool().or(false),
+    position: arg.int().or(-1),
+  }),
+  // SupplierCertificationInfoPage
+  defineRoute('/show_supplier_authen', pendingPage, { mSupplier: arg.record('SupplierCompany') }),
+  // SupplierCertificationPage
+  defineRoute('/supplier_authen', pendingPage, {
+    supplier: arg.record('SupplierCompany'),
+    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+  }),
+  // RecyclerCertificationInfoPage
+  defineRoute('/show_recycler_authen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  // RecyclerCertificationPage
+  defineRoute('/recycler_authen', pendingPage, {
+    supplier: arg.record('RecyclerCompany'),
+    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+  }),
+  // RecyclerCompanyInfoPage
+  defineRoute('/recycler_info_screen', pendingPage),
+  // RecyclerCertificationInfoPage
+  defineRoute('/showrecyclerauthen_screen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  // RecyclerCertificationPage
+  defineRoute(
+    '/recyclerauthen_screen',
+    pendingPage,
+    { supplier: arg.record('RecyclerCompany') },
+    { fixed: { state: supplierAuditStateDefaultState } },
+  ),
+];

@@ -1,0 +1,86 @@
+import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+
+// Enumeration member this area's records will define; the page gets it as stored.
+const makeInvoiceTypeDefaultType = 'defaultType';
+
+export const payRoutes: RouteRow[] = [
+  // PayOrderPage
+  defineRoute('/pay_order', pendingPage, {
+    orderInfoModel: arg.record('PaymentOrder'),
+    payPageOrigin: arg.enumOf('PayPageOrigin'),
+  }),
+  // ApplicationInvoicePage
+  defineRoute('/application_invoice', pendingPage),
+  // MakeInvoicePage
+  defineRoute(
+    '/make_invoice',
+    pendingPage,
+    {
+      orderNo: arg.list<number>('integer'),
+      makeInvoiceType: arg.enumOf('MakeInvoiceType'),
+      detailEntity: arg.record('InvoiceDetailRecord'),
+      oldDetailEntity: arg.record('InvoiceDetailRecord'),
+    },
+    { noMap: { makeInvoiceType: makeInvoiceTypeDefaultType } },
+  ),
+  // InvoiceDetailPage
+  defineRoute('/invoice_detail', pendingPage, { invoiceId: arg.int(), status: arg.int() }),
+  // InvoiceApplyResultPage
+  defineRoute('/invoice_apply', pendingPage, {
+    id: arg.int(),
+    status: arg.int(),
+    isProfessionalInvoice: arg.bool(),
+  }),
+  // ContainsBillPage
+  defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
+  // MyBillPage
+  defineRoute('/my_bill', pendingPage, { supplierVipType: arg.enumOf('SupplierVipType') }),
+  // AddressManagementPage
+  defineRoute('/address_management', pendingPage, { title: arg.text() }),
+  // InsertAddressPage
+  defineRoute('/insert_address', pendingPage, { id: arg.int(), data: arg.record('SupplierAddress') }),
+  // OnlinePayPage
+  defineRoute('/online_page_page', pendingPage, { orderInfomation: arg.record('CashierOrder') }),
+  // TalentRecruitmentPayPage
+  defineRoute('/talent_recruitment_pay_page', pendingPage, { createOrderEntity: arg.record('PaymentOrder') }),
+  // SocialMembershipPage
+  defineRoute('/social_supplier', pendingPage),
+  // VipSupplierPage
+  defineRoute('/vip_supplier', pendingPage),
+  // PayDetailPage
+  defineRoute('/pay_detail', pendingPage),
+  // ContinueBuyPage
+  defineRoute('/continue_buy', pendingPage, { vipBean: arg.record('MembershipPeriod') }),
+  // PayResultPage
+  defineRoute('/pay_result', pendingPage, {
+    payStatus: arg.enumOf('PayStatus'),
+    payPageOrigin: arg.enumOf('PayPageOrigin'),
+    orderId: arg.text(),
+  }),
+  // RecruitmentApplicationInvoicePage
+  defineRoute('/recruitment_application_invoice_page', pendingPage),
+  // InvoiceRecordPage
+  defineRoute('/make_invoice_record', pendingPage),
+  // BillDetailPage
+  defineRoute('/bill_detail', pendingPage, {
+    pushedRouteName: arg.text(),
+    orderId: arg.text(),
+    supplierVipType: arg.enumOf('SupplierVipType'),
+  }),
+  // BankTransferPage
+  defineRoute('/bank_transfer', pendingPage, {
+    orderInfoModel: arg.record('PaymentOrder'),
+    pushedRouteName: arg.text(),
+  }),
+  // RecyclerBankTransferPage
+  defineRoute('/recycler_bank_transfer', pendingPage, {
+    orderInfomation: arg.record('CashierOrder'),
+    pushedRouteName: arg.text(),
+  }),
+  // PayRecyclerResultPage
+  defineRoute('/pay_recycler_result_page', pendingPage, {
+    payStatus: arg.enumOf('PayStatus'),
+    payPageOrigin: arg.enumOf('PayPageOrigin'),
+    orderId: arg.text(),
+  }),
+];

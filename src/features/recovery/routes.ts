@@ -1,0 +1,88 @@
+import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+
+export const recoveryRoutes: RouteRow[] = [
+  // RecoveryHomePage
+  defineRoute('/recovery_demand_home', pendingPage),
+  // RecoveryMaterialPublishPage
+  defineRoute('/recovery_publish_supplies_page', pendingPage, { id: arg.int() }, { noMap: { id: -1 } }),
+  // RecoveryEquipmentPublishPage
+  defineRoute('/recovery_equipment_supplies_page', pendingPage, { id: arg.int() }, { noMap: { id: -1 } }),
+  // SettlementUploadPage
+  defineRoute('/settlement_page', pendingPage, { id: arg.int(), status: arg.int() }, { mapRequired: true }),
+  // RecoveryTradingHallPage
+  defineRoute('/recycler_screen', pendingPage, { demandCode: arg.text() }),
+  // MaterialDetailsPage
+  defineRoute('/materialDetails', pendingPage, { id: arg.int() }),
+  // DeviceDetailsPage
+  defineRoute('/deviceDetails', pendingPage, { id: arg.int() }),
+  // OperatingAreasPage
+  defineRoute('/Selection_operating_areas_recyclers', pendingPage),
+  // WasteMaterialsPage
+  defineRoute('/waste_materials_page', pendingPage),
+  // RecoveryDemandGroundPage
+  defineRoute('/recovery_demand_ground', pendingPage),
+  // MaterialQuotePage
+  defineRoute('/contactInformation', pendingPage, { id: arg.int() }),
+  // DeviceQuotePage
+  defineRoute('/contactInformationDevice', pendingPage, { id: arg.int() }),
+  // DepositPaymentPage
+  defineRoute('/pay_methods_chose_page', pendingPage, { projectId: arg.int() }),
+  // RecyclerCommentListPage
+  defineRoute('/commentList', pendingPage),
+  // DisposalOrdersPage
+  defineRoute('/recovery_demand_order', pendingPage),
+  // OrgMaterialDemandsPage
+  defineRoute('/all_recovery_demand_order', pendingPage),
+  // MyRecoveryDemandsPage
+  defineRoute('/recovery_publish_order', pendingPage),
+  // MaterialDemandDetailPage
+  defineRoute(
+    '/recovery_demand_order_detail',
+    pendingPage,
+    { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
+    { mapRequired: true },
+  ),
+  // EquipmentDemandDetailPage
+  defineRoute(
+    '/recovery_demand_equipment_detail',
+    pendingPage,
+    { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
+    { mapRequired: true },
+  ),
+  // RecyclingOrdersPage
+  defineRoute('/recycler_goods_management_page', pendingPage),
+  // BeSelectedNoticePage
+  defineRoute('/recycler_goods_notice', pendingPage),
+  // DepositOrdersPage
+  defineRoute('/recycler_myOrder', pendingPage),
+  // RecyclerMyOrderDetailPage
+  defineRoute('/recycler_myOrder_detail', pendingPage, { id: arg.int() }, { mapRequired: true }),
+  // OrderRefundPage
+  defineRoute(
+    '/recovery_refund_page',
+    pendingPage,
+    {
+      id: arg.int(),
+      demandCode: arg.text(),
+      demandId: arg.int(),
+      outTradeNo: arg.text(),
+      subject: arg.text(),
+      totalAmount: arg.text(),
+      isSelect: arg.text(),
+      receipt: arg.text(),
+      settlement: arg.text(),
+      orderInvoice: arg.record('InvoiceRequest'),
+      settleConfirmStatus: arg.int(),
+    },
+    { mapRequired: true },
+  ),
+  // DepositOrderDetailPage
+  defineRoute(
+    '/recycler_order_detail',
+    pendingPage,
+    { order: arg.record('RecoveryDepositOrder') },
+    { mapRequired: true },
+  ),
+  // SettleRecordsPage
+  defineRoute('/records_list', pendingPage, { id: arg.int() }, { mapRequired: true }),
+];

@@ -1,0 +1,76 @@
+import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+
+export const recruitmentRoutes: RouteRow[] = [
+  // PositionMultipleChoicesPage
+  defineRoute('/position_multiple_choices_page', pendingPage, {
+    positionSelectResult: arg.list('SelectedPosition'),
+  }),
+  // TalentRecruitmentPage
+  defineRoute('/talent_recruitment_page', pendingPage),
+  // PostRecruitmentInformationPage
+  defineRoute('/post_recruitment_information_page', pendingPage),
+  // RecruitmentManagementPage
+  defineRoute('/invite_application_for_a_job_management_page', pendingPage),
+  // SubmittedResumePage
+  defineRoute('/submitted_resume_page', pendingPage),
+  // RecruitmentDetailsPage
+  defineRoute('/recruitment_details_page', pendingPage, { id: arg.int() }),
+  // PositionRemovalPage
+  defineRoute('/position_removal_page', pendingPage, { id: arg.int() }),
+  // HomeHireTalentPage
+  defineRoute('/home_hire_talent_page', pendingPage),
+  // SubmittedResumeDetailsPage
+  defineRoute('/submitted_resume_details_page', pendingPage, {
+    id: arg.int(),
+    postId: arg.int(),
+    resumeId: arg.int(),
+    isFromHomePage: arg.bool().orIfAbsent(false),
+  }),
+  // HistoricalEvaluationPage
+  defineRoute('/historical_evaluation_page', pendingPage, {
+    pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
+  }),
+  // MyResumePage
+  defineRoute('/my_resume_page', pendingPage),
+  // ResumeDetailsPage
+  defineRoute('/resume_details_page', pendingPage, {
+    resumeId: arg.int(),
+    enterpriseId: arg.int(),
+    isFromHome: arg.bool().orIfAbsent(false),
+  }),
+  // AddResumePage
+  defineRoute('/add_resume_page', pendingPage, { resumeId: arg.int() }),
+  // JobPostingListPage
+  defineRoute('/job_posting_list_page', pendingPage, { isFromHomePage: arg.bool().orIfAbsent(false) }),
+  // JobPostingDetailsPage
+  defineRoute('/job_posting_details_page', pendingPage, {
+    id: arg.int(),
+    isFromHomePage: arg.bool().orIfAbsent(false),
+  }),
+  // AddJobPostingPage
+  defineRoute('/add_job_posting_page', pendingPage),
+  // HomeFindJobPage
+  defineRoute('/home_find_job_page', pendingPage),
+  // TalentRecruitmentVipPage
+  defineRoute('/talent_recruitment_vip_page', pendingPage),
+  // TalentRecruitmentBuyVipPage
+  defineRoute('/talent_recruitment_buy_vip_page', pendingPage, {
+    talentRecruitmentCardType: arg.enumOf('TalentRecruitmentCardType'),
+    projectId: arg.int(),
+  }),
+  // UseRecordPage
+  defineRoute('/use_record_page', pendingPage),
+  // EvaluateDetailsPage
+  defineRoute('/evaluate_details_page', pendingPage, {
+    postId: arg.num(),
+    resumeId: arg.num(),
+    isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
+  }),
+  // GoEvaluatePage
+  defineRoute('/go_evaluate_page', pendingPage, {
+    resumeId: arg.num(),
+    postId: arg.num(),
+    userId: arg.num(),
+    isFindJobType: arg.bool().orIfAbsent(false),
+  }),
+];

@@ -1,0 +1,123 @@
+import { Input } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { loadImageCaptcha } from '../core/net/captcha-loader';
+import { showDialog, type DialogHandle } from './dialog-host';
+import { CaptchaImage } from './images';
+import { showToast } from './toast';
+
+export interface CaptchaDialogProps {
+  /** Receives the answer exactly as typed; without it "确定" does nothing. */
+  onConfirm?: (answer: string) => void;
+}
+
+/** The bytes of the captcha shown: those of the last one that arrived, or none yet. */
+function useCaptchaImage() {
+  const [captchaImage, setCaptchaImage] = useState<Uint8Array | null>(null);
+  const latest = useRef(0);
+  const live = useRef(true);
+
+  const load = async () => {
+    const ticket = ++latest.current;
+    const result = await loadImageCaptcha('1');
+    // Only the newest request may replace the picture, and only while the dialog is open. An empty
+    // picture counts as arrived: the placeholder shows.
+    if (!live.current || ticket !== latest.current || !result.success) return;
+    setCaptchaImage(result.bytes ?? new Uint8Array(0));
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return { captchaImage, reload: load };
+}
+
+export function CaptchaDialogView({ onConfirm, close }: CaptchaDialogProps & { close: () => void }) {
+  const [answer, setAnswer] = useState('');
+  const { captchaImage, reload } = useCaptchaImage();
+
+  const confirm = () => {
+    if (!onConfirm) return;
+    if (answer.trim() === '') {
+      showToast('请输入计算结果');
+      return;
+    }
+    close();
+    onConfirm(answer);
+  };
+
+  const tapPicture = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void reload();
+  };
+
+  return (
+    <div
+      className="q-captcha-dialog"
+      style={{ width: 270, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
+    >
+      <div style={{ padding: '20px 0 12px', textAlign: 'center', fontSize: 17, color: '#1B2138' }}>提示</div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px 0 0' }}>
+        <div
+          style={{ flex: 1, margin: '0 15px 0 10px', borderBottom: '1px solid #D0D0D0', paddingBottom: 5 }}
+        >
+          <Input
+            aria-label="计算结果"
+            value={answer}
+            onChange={setAnswer}
+            maxLength={10}
+            placeholder="请输入计算结果"
+            style={{ '--font-size': '15px', '--color': '#1B2138', '--placeholder-color': '#999999' }}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="验证码图片"
+          onClick={tapPicture}
+          style={{ width: 100, height: 30, padding: 0, border: 0, background: '#F2F3F5', flex: 'none' }}
+        >
+          <CaptchaImage bytes={captchaImage} />
+        </button>
+      </div>
+      <div style={{ textAlign: 'right', padding: '8px 12px 16px' }}>
+        <button
+          type="button"
+          onClick={() => void reload()}
+          style={{ border: 0, background: 'none', padding: 0, fontSize: 14, color: '#2192FC' }}
+        >
+          看不清,换一张
+        </button>
+      </div>
+      <div style={{ display: 'flex', borderTop: '0.5px solid #D1D1D1' }}>
+        <button type="button" onClick={close} style={actionStyle('#666666')}>
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{ ...actionStyle('#2192FC'), borderLeft: '0.5px solid #D1D1D1' }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const actionStyle = (color: string) =>
+  ({ flex: 1, height: 48, border: 0, background: 'none', fontSize: 15, color }) as const;
+
+export const CaptchaDialog = {
+  /** Opens the dialog; the answer arrives through `onConfirm`. */
+  show(props: CaptchaDialogProps, options: { barrierDismissible?: boolean } = {}): DialogHandle {
+    return showDialog((handle) => <CaptchaDialogView {...props} close={() => handle.close()} />, {
+      barrierDismissible: options.barrierDismissible ?? false,
+      back: 'close',
+      label: '提示',
+    });
+  },
+};
