@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { listKeepNull, mapListPayload, objectListPayload } from './list-payload';
+import { mapListPayload, objectListPayload } from './list-payload';
 import { PageInfoVariants, pageInfoFromJson, pageInfoToJson, type PagingVariant } from './page-info';
 import { defineRecord, f, RecordReadError } from './record';
 
@@ -131,8 +131,8 @@ describe('map-style payload', () => {
   });
 });
 
-describe('listKeepNull', () => {
-  const Holder = defineRecord({ items: listKeepNull(f.obj(Item)), codes: listKeepNull(f.text()) });
+describe('f.listKeepNull', () => {
+  const Holder = defineRecord({ items: f.listKeepNull(f.obj(Item)), codes: f.listKeepNull(f.text()) });
 
   it('keeps null elements in place, on reading and on writing', () => {
     const r = Holder.fromJson({ items: [{ id: 1 }, null], codes: [null, 'a'] });

@@ -1,23 +1,5 @@
-import { z } from 'zod';
 import { defineRecord, f, type Field, type RecordDef, type RecordOf, type Shape } from './record';
 import { PageInfoVariants, type PageInfo, type PageInfoDef, type PagingVariant } from './page-info';
-
-/**
- * A list field whose JSON null elements stay in place as null entries (the company, user and
- * region records read their lists this way).
- */
-export function listKeepNull<T>(item: Field<T>): Field<(T | null)[]> {
-  const element = item.schema.transform((v) => (v === undefined ? null : v)) as z.ZodType<T | null>;
-  const schema = z
-    .array(element)
-    .nullable()
-    .optional()
-    .transform((v) => (v === null ? undefined : v)) as unknown as z.ZodType<(T | null)[] | undefined>;
-  return {
-    schema,
-    write: (value) => (value === undefined ? null : value.map((v) => (v === null ? null : item.write(v)))),
-  };
-}
 
 /** The "datas" of a paged list as pages use it. */
 export interface ListPayload<T> {

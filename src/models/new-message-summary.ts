@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordOf } from './record';
-import { listKeepNull } from './list-payload';
 
 /** A notice that arrived since the poll's last time. */
 export const NewMessageNotice = defineRecord({
@@ -17,6 +16,6 @@ export type NewMessageNotice = RecordOf<typeof NewMessageNotice.shape>;
 /** The "datas" of the message poll: the unread count and the new notices (a null notice stays null). */
 export const NewMessageSummary = defineRecord({
   number: f.any(),
-  newMessageList: listKeepNull(f.obj(NewMessageNotice)),
+  newMessageList: f.listKeepNull(f.obj(NewMessageNotice)),
 });
 export type NewMessageSummary = RecordOf<typeof NewMessageSummary.shape>;

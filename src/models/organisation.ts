@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from './record';
-import { listKeepNull, mapListPayload } from './list-payload';
+import { mapListPayload } from './list-payload';
 
 // How a demand-side company is organised and who administers what.
 
@@ -97,7 +97,7 @@ export const DemandAdminAccount = defineRecord({
   gender: f.any(),
   headImg: f.text(),
   oldPassword: f.text(),
-  userIds: listKeepNull(f.any()),
+  userIds: f.listKeepNull(f.any()),
   idCardFront: f.text(),
   idCardSide: f.text(),
   userType: f.any(),

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod/mini: the same checks as zod's classic API at a fraction of the entry bundle.
+import * as z from 'zod/mini';
 
 /**
  * The one reading/writing mechanism for the platform's JSON records.
@@ -18,9 +19,12 @@ export class RecordReadError extends Error {
   }
 }
 
+/** A zod schema whose parsed output is T (input left open). */
+export type Schema<T> = z.ZodMiniType<T, unknown>;
+
 export interface Field<T> {
   /** zod schema of the key's value; its output is `undefined` for absent/null. */
-  readonly schema: z.ZodType<T | undefined>;
+  readonly schema: Schema<T | undefined>;
   /** JSON value written for the field (null for no value). */
   write(value: T | undefined): unknown;
 }
@@ -29,27 +33,44 @@ export type FieldValue<F> = F extends Field<infer T> ? T : never;
 export type Shape = Record<string, Field<unknown>>;
 export type RecordOf<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
 
-const optional = <T>(schema: z.ZodType<T>): z.ZodType<T | undefined> =>
-  schema
-    .nullable()
-    .optional()
-    .transform((v) => (v === null ? undefined : v)) as unknown as z.ZodType<T | undefined>;
+/** Maps what a schema parsed. */
+export const mapSchema = <T, U>(schema: Schema<T>, fn: (value: T) => U): Schema<U> =>
+  z.pipe(schema, z.transform(fn)) as unknown as Schema<U>;
 
-const scalar = <T>(schema: z.ZodType<T>): Field<T> => ({
+/** A schema that also refuses values failing the predicate. */
+export const refineSchema = <T>(schema: Schema<T>, ok: (value: T) => boolean, message: string): Schema<T> =>
+  schema.check(z.refine(ok, message)) as unknown as Schema<T>;
+
+/** A JSON array whose every element the schema reads. */
+export const arrayOf = <T>(schema: Schema<T>): Schema<T[]> => z.array(schema) as unknown as Schema<T[]>;
+
+const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
+  mapSchema(z.optional(z.nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
+    v === null ? undefined : v,
+  );
+
+const scalar = <T>(schema: Schema<T>): Field<T> => ({
   schema: optional(schema),
   write: (value) => (value === undefined ? null : value),
 });
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
-const jsonValue: z.ZodType<Json> = z.lazy(() =>
-  z.union([z.string(), z.number(), z.boolean(), z.null(), z.array(jsonValue), z.record(z.string(), jsonValue)]),
-);
+const jsonValue: Schema<Json> = z.lazy(() =>
+  z.union([
+    z.string(),
+    z.number(),
+    z.boolean(),
+    z.null(),
+    z.array(jsonValue),
+    z.record(z.string(), jsonValue),
+  ]),
+) as unknown as Schema<Json>;
 
 export interface RecordDef<S extends Shape> {
   readonly shape: S;
   readonly keys: readonly (keyof S & string)[];
-  readonly schema: z.ZodType<RecordOf<S>>;
+  readonly schema: Schema<RecordOf<S>>;
   /** Reads a decoded JSON object; throws `RecordReadError` when it is unreadable. */
   fromJson(json: unknown): RecordOf<S>;
   /** Like `fromJson`, but answers `undefined` instead of throwing. */
@@ -60,7 +81,7 @@ export interface RecordDef<S extends Shape> {
   make(fields?: RecordOf<S>): RecordOf<S>;
 }
 
-export const readWith = <T>(schema: z.ZodType<T>, json: unknown): T => {
+export const readWith = <T>(schema: Schema<T>, json: unknown): T => {
   const result = schema.safeParse(json);
   if (!result.success) throw new RecordReadError(result.error.message);
   return result.data;
@@ -70,11 +91,11 @@ export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
   const entries = Object.fromEntries(Object.entries(shape).map(([key, field]) => [key, field.schema]));
   // z.object strips undeclared keys; optional keys that come out undefined are removed below so that
   // the record holds only keys with a value.
-  const objectSchema = z.object(entries).transform((value) => {
+  const objectSchema = mapSchema(z.object(entries) as unknown as Schema<Record<string, unknown>>, (value) => {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = v;
-    return out;
-  }) as unknown as z.ZodType<RecordOf<S>>;
+    return out as RecordOf<S>;
+  });
   const keys = Object.keys(shape) as (keyof S & string)[];
   const def: RecordDef<S> = {
     shape,
@@ -116,25 +137,43 @@ export const f = {
   }),
   /** A list whose JSON null elements are skipped (map style). */
   listSkipNull: <T>(item: Field<T>): Field<T[]> => ({
-    schema: optional(z.array(item.schema).transform((items) => items.filter((v): v is T => v !== undefined))),
+    schema: optional(
+      mapSchema(arrayOf(item.schema), (items) => items.filter((v): v is T => v !== undefined)),
+    ),
     write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
+  }),
+  /** A list whose JSON null elements stay in place as null entries. */
+  listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> => ({
+    schema: optional(arrayOf(mapSchema(item.schema, (v) => (v === undefined ? null : v)))),
+    write: (value) => (value === undefined ? null : value.map((v) => (v === null ? null : item.write(v)))),
+  }),
+  /** A flag that reads as `fallback` when absent or null; `writeAbsent` is written for no value. */
+  flagOr: (fallback: boolean, writeAbsent: boolean | null = null): Field<boolean> => ({
+    schema: mapSchema(
+      z.optional(z.nullable(z.boolean())) as unknown as Schema<boolean | null | undefined>,
+      (v) => (v === null || v === undefined ? fallback : v),
+    ),
+    write: (value) => (value === undefined ? writeAbsent : value),
   }),
 };
 
 /** The element schema of a list: a JSON null element is unreadable. */
-function required<T>(item: Field<T>): z.ZodType<T> {
-  return z.unknown().transform((v, ctx) => {
-    if (v === null || v === undefined) {
-      ctx.addIssue({ code: 'custom', message: 'null element' });
-      return z.NEVER;
-    }
-    const parsed = item.schema.safeParse(v);
-    if (!parsed.success) {
-      ctx.addIssue({ code: 'custom', message: parsed.error.message });
-      return z.NEVER;
-    }
-    return parsed.data as T;
-  });
+function required<T>(item: Field<T>): Schema<T> {
+  return z.pipe(
+    z.unknown(),
+    z.transform((v, ctx) => {
+      if (v === null || v === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'null element', input: v });
+        return z.NEVER;
+      }
+      const parsed = item.schema.safeParse(v);
+      if (!parsed.success) {
+        ctx.issues.push({ code: 'custom', message: parsed.error.message, input: v });
+        return z.NEVER;
+      }
+      return parsed.data as T;
+    }),
+  ) as unknown as Schema<T>;
 }
 
 export type { Json };

@@ -1,18 +1,10 @@
-import { z } from 'zod';
-import { defineRecord, f, type Field, type RecordOf } from './record';
+import { defineRecord, f, type RecordOf } from './record';
 import { omitAbsentLists } from './list-field';
 
 // The region tree as the pickers hold it. Same JSON as the region records, plus a selection flag on
 // provinces; a list of children is written only when there is one.
 
-const flagOrFalse: Field<boolean> = {
-  schema: z
-    .boolean()
-    .nullable()
-    .optional()
-    .transform((v) => v ?? false) as unknown as z.ZodType<boolean | undefined>,
-  write: (value) => value ?? false,
-};
+const flagOrFalse = f.flagOr(false, false);
 
 export const CountyOption = defineRecord({
   id: f.int(),

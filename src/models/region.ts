@@ -1,6 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, f, readWith, type RecordOf } from './record';
-import { listKeepNull } from './list-payload';
+import { arrayOf, defineRecord, f, readWith, type RecordOf } from './record';
 
 export const RegionCounty = defineRecord({
   id: f.int(),
@@ -15,7 +13,7 @@ export const RegionCity = defineRecord({
   code: f.text(),
   parentCode: f.text(),
   name: f.text(),
-  children: listKeepNull(f.obj(RegionCounty)),
+  children: f.listKeepNull(f.obj(RegionCounty)),
 });
 export type RegionCity = RecordOf<typeof RegionCity.shape>;
 
@@ -24,7 +22,7 @@ export const RegionProvince = defineRecord({
   code: f.text(),
   parentCode: f.text(),
   name: f.text(),
-  children: listKeepNull(f.obj(RegionCity)),
+  children: f.listKeepNull(f.obj(RegionCity)),
 });
 export type RegionProvince = RecordOf<typeof RegionProvince.shape>;
 
@@ -43,7 +41,7 @@ export const regionNodeToJson = (
 export const regionCountyToJson = (county: RegionCounty): Record<string, unknown> =>
   RegionCounty.toJson(county);
 
-const regionTreeSchema = z.array(RegionProvince.schema);
+const regionTreeSchema = arrayOf(RegionProvince.schema);
 
 /** Reads the region asset: a JSON array of provinces. */
 export function regionTreeFromJson(json: unknown): RegionProvince[] {

@@ -1,17 +1,18 @@
-import { z } from 'zod';
-import { defineRecord, f, readWith, type Field, type Json, type RecordDef, type RecordOf } from './record';
-import { listKeepNull } from './list-payload';
+import * as z from 'zod/mini';
+import {
+  defineRecord,
+  f,
+  readWith,
+  type Field,
+  type Json,
+  type RecordDef,
+  type RecordOf,
+  type Schema,
+} from './record';
 
 /** A flag that reads as false when absent or null. */
 function flagOrFalse(): Field<boolean> {
-  return {
-    schema: z
-      .boolean()
-      .nullable()
-      .optional()
-      .transform((v) => v ?? false) as unknown as z.ZodType<boolean | undefined>,
-    write: (value) => (value === undefined ? null : value),
-  };
+  return f.flagOr(false);
 }
 
 /** A contact person of a supplier or recycler company (one shape for both). */
@@ -26,7 +27,7 @@ export const SupplierContact = defineRecord({
   lastUpdatedBy: f.any(),
   phone: f.text(),
   supplierId: f.any(),
-  supplierIds: listKeepNull(f.any()),
+  supplierIds: f.listKeepNull(f.any()),
 });
 export type SupplierContact = RecordOf<typeof SupplierContact.shape>;
 export const RecyclerContact = SupplierContact;
@@ -147,22 +148,22 @@ const supplierShape = {
   mainBusiness: f.text(),
   merchanicalScale: f.text(),
   status: f.any(),
-  supplierContactList: listKeepNull(f.obj(SupplierContact)),
+  supplierContactList: f.listKeepNull(f.obj(SupplierContact)),
   userId: f.any(),
   scoreDev: f.any(),
-  fatherCategoryCountList: listKeepNull(f.obj(SupplierCategory)),
-  categoryCountList: listKeepNull(f.obj(SupplierCategory)),
+  fatherCategoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
+  categoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   /** Registered capital in units of 10,000 yuan. */
   registeredCapital: f.num(),
   merchanicalList: f.text(),
-  supplierRegionList: listKeepNull(f.obj(SupplierRegion)),
+  supplierRegionList: f.listKeepNull(f.obj(SupplierRegion)),
   categoryId: f.text(),
   fatherCategoryId: f.text(),
-  provinceCodes: listKeepNull(f.text()),
+  provinceCodes: f.listKeepNull(f.text()),
   isVip: f.any(),
   logisticsType: f.int(),
   /** "1" equipment supplier, "2" turnover-material supplier. */
-  supplierTypes: listKeepNull(f.text()),
+  supplierTypes: f.listKeepNull(f.text()),
   newSupplierType: f.text(),
 };
 
@@ -197,12 +198,12 @@ const recyclerShape = Object.fromEntries([
   ['cityCode', supplierShape.cityCode],
   ['city', supplierShape.city],
   ['releaseDepartmentName', f.text()],
-  ['demandDevices', listKeepNull(f.text())],
+  ['demandDevices', f.listKeepNull(f.text())],
   ...Object.entries(supplierShape)
     .filter(([key]) => !leadingRecyclerKeys.has(key) && !supplierOnlyKeys.has(key))
     .map(([key, field]) =>
       key === 'supplierContactList'
-        ? ['recoveryContactList', listKeepNull(f.obj(RecyclerContact))]
+        ? ['recoveryContactList', f.listKeepNull(f.obj(RecyclerContact))]
         : [key, field as Field<unknown>],
     ),
   ['recoveryLicense', f.text()],
@@ -214,17 +215,19 @@ const RecyclerDef = defineRecord(recyclerShape);
 // Recycler answers may carry project keys; they must have their types but are not kept.
 const projectKeys = defineRecord({
   projectId: f.int(),
-  projectIds: listKeepNull(f.int()),
+  projectIds: f.listKeepNull(f.int()),
   projectName: f.text(),
 });
 
-const recyclerSchema = z
-  .unknown()
-  .superRefine((value, ctx) => {
-    const checked = projectKeys.schema.safeParse(value);
-    if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message });
-  })
-  .pipe(RecyclerDef.schema) as unknown as z.ZodType<RecordOf<RecyclerShape>>;
+const recyclerSchema = z.pipe(
+  z.unknown().check(
+    z.superRefine((value, ctx) => {
+      const checked = projectKeys.schema.safeParse(value);
+      if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
+    }),
+  ),
+  RecyclerDef.schema,
+) as unknown as Schema<RecordOf<RecyclerShape>>;
 
 /** The company of a scrap recycler: a supplier company with its recovery licence and contacts. */
 export const RecyclerCompany: RecordDef<RecyclerShape> = {

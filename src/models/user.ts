@@ -1,5 +1,4 @@
-import { defineRecord, f, type Field, type Json, type RecordOf } from './record';
-import { listKeepNull } from './list-payload';
+import { defineRecord, f, refineSchema, type Field, type Json, type RecordOf } from './record';
 import { SupplierCompany } from './supplier';
 
 const UserInfoDef = defineRecord({
@@ -49,7 +48,8 @@ export type UserInfo = RecordOf<typeof UserInfoDef.shape>;
 function anyObject(): Field<{ [key: string]: Json }> {
   const base = f.any();
   return {
-    schema: base.schema.refine(
+    schema: refineSchema(
+      base.schema,
       (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
       'object expected',
     ) as Field<{ [key: string]: Json }>['schema'],
@@ -59,8 +59,8 @@ function anyObject(): Field<{ [key: string]: Json }> {
 
 /** What login, registration and the user-information refresh answer. */
 export const LoginUserInfo = defineRecord({
-  suppliers: listKeepNull(f.obj(SupplierCompany)),
-  permissions: listKeepNull(f.text()),
+  suppliers: f.listKeepNull(f.obj(SupplierCompany)),
+  permissions: f.listKeepNull(f.text()),
   user: f.obj(UserInfoDef),
   /** True when the next sign-in attempt needs the image captcha. */
   isOpenImageCode: f.bool(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { SealedText } from './token-cipher';
 
 /** What the store keeps with its type: text, flag, integer, real, list of texts. */

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { readWith } from '../../models/record';
+import { arrayOf, readWith } from '../../models/record';
 import { ProvinceOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
 import { PreferencesStore } from '../storage/preferences-store';
@@ -19,7 +18,7 @@ export const bundledRegionAssets: RegionAssets = {
   readRegionText: async () => (await import('../../assets/region.json?raw')).default,
 };
 
-const provinceOptionsSchema = z.array(ProvinceOption.schema);
+const provinceOptionsSchema = arrayOf(ProvinceOption.schema);
 
 export interface RegionTrees {
   /** The tree as read. */
