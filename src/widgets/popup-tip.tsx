@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppNavigator } from '../core/mvvm/app-navigator';
 import { AssetImage } from './asset-image';
 import { PopupArrow, PopupBubbleRoute, type PopupDirection } from './popup-bubble';
 
@@ -162,3 +163,6 @@ export const PopupTip = {
     return true;
   },
 };
+
+// A showing tip takes the system's back before any page does.
+AppNavigator.addBackInterceptor(() => PopupTip.handleBack());

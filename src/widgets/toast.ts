@@ -1,8 +1,47 @@
-// STUB (foundation in progress): final signatures; implementation replaced by its owner.
-export function showToast(text: string, options: { duration?: number } = {}): void {
-  void text;
-  void options;
+import { Toast } from 'antd-mobile';
+import { isEmptyValue } from './internal/empty-value';
+
+export const DEFAULT_TOAST_MS = 2000;
+
+// The toast layer stays until every toast shown so far has run out, showing the latest message.
+let closeAt = 0;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function scheduleClose(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = setTimeout(
+    () => {
+      timer = null;
+      closeAt = 0;
+      Toast.clear();
+    },
+    Math.max(0, closeAt - Date.now()),
+  );
 }
+
+/** Shows a short message in the middle of the screen; a new one replaces the current one at once. */
+export function showToast(text: string, options: { duration?: number } = {}): void {
+  const duration = options.duration ?? DEFAULT_TOAST_MS;
+  closeAt = Math.max(closeAt, Date.now() + duration);
+  Toast.show({
+    content: text,
+    duration: 0,
+    position: 'center',
+    maskClickable: true,
+    maskClassName: 'q-toast',
+  });
+  scheduleClose();
+}
+
+/** The standard ending of a failed request: the server's message unless it is empty or "ok". */
 export function showToastOr(message: string | null | undefined, fallback: string): void {
-  showToast(message && message !== 'null' && message !== 'ok' ? message : fallback);
+  showToast(!isEmptyValue(message) && message !== 'ok' ? (message as string) : fallback);
+}
+
+/** Removes every toast at once (tests and page teardown). */
+export function clearToasts(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  closeAt = 0;
+  Toast.clear();
 }

@@ -46,6 +46,7 @@ export class StackNavigatorState implements PageNavigator {
   private snapshot: NavigatorSnapshot = { entries: [], closed: false };
   private readonly listeners = new Set<() => void>();
   private rootBackHandler: (() => void) | null = null;
+  private readonly backInterceptors: (() => boolean)[] = [];
   private nextId = 1;
 
   /** Adds rows to the route table; a later row of the same name replaces the earlier one. */
@@ -171,11 +172,24 @@ export class StackNavigatorState implements PageNavigator {
     for (const gone of removed.reverse()) gone.settle(undefined);
   }
 
-  /** The system's back (Android key, browser back): pops the top page; at the bottom page asks the handler. */
+  /**
+   * The system's back (Android key, browser back): an open overlay (dialog, tip) takes it first;
+   * otherwise it pops the top page, and at the bottom page asks the handler.
+   */
   handleBack(): void {
     if (this.closed) return;
+    for (const intercept of [...this.backInterceptors].reverse()) if (intercept()) return;
     if (this.slots.length > 1) this.pop();
     else this.rootBackHandler?.();
+  }
+
+  /** Lets an overlay take the system's back first (it answers true when it did); returns the removal. */
+  addBackInterceptor(intercept: () => boolean): () => void {
+    this.backInterceptors.push(intercept);
+    return () => {
+      const at = this.backInterceptors.lastIndexOf(intercept);
+      if (at >= 0) this.backInterceptors.splice(at, 1);
+    };
   }
 
   /** Sets what back does on the bottom page (nothing by default); returns the reset. */

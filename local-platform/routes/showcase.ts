@@ -1,0 +1,85 @@
+// The widget showcase of test builds: a paged list of 10, 10 and then 0 items, a failing mode for
+// the load-failed view, and small pictures for the carousel and the gallery.
+import { fail, ok } from '../envelope.ts';
+import type { Area, RouteContext } from '../router.ts';
+import type { PlatformState } from '../state.ts';
+
+export const SHOWCASE_PAGE_SIZES = [10, 10];
+const AREA = 'showcase';
+
+interface ShowcaseState {
+  /** Requests of the list still to refuse. */
+  failures: number;
+}
+
+function showcaseState(state: PlatformState): ShowcaseState {
+  let s = state.areas.get(AREA) as ShowcaseState | undefined;
+  if (!s) {
+    s = { failures: 0 };
+    state.areas.set(AREA, s);
+  }
+  return s;
+}
+
+const COLORS = ['#3f98ff', '#f59601', '#35b26b', '#e4504d', '#8b5cf6'];
+
+function picture(n: number): Buffer {
+  const color = COLORS[(n - 1 + COLORS.length) % COLORS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="200" viewBox="0 0 375 200"><rect width="375" height="200" fill="${color}"/><text x="187" y="115" font-size="48" text-anchor="middle" fill="#fff">${n}</text></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
+function items(ctx: RouteContext) {
+  const s = showcaseState(ctx.state);
+  if (s.failures > 0) {
+    s.failures -= 1;
+    return { status: 500, body: fail('服务器内部错误') };
+  }
+  const [sizeText, pageText] = ctx.rest;
+  const size = Number(sizeText);
+  const page = Number(pageText);
+  if (!Number.isInteger(size) || !Number.isInteger(page) || size <= 0 || page <= 0) {
+    return { body: fail('参数错误') };
+  }
+  const count = Math.min(size, SHOWCASE_PAGE_SIZES[page - 1] ?? 0);
+  const list = Array.from({ length: count }, (_, i) => {
+    const n = (page - 1) * size + i + 1;
+    return { id: n, title: `示例设备 ${n}`, description: `第${page}页第${i + 1}条` };
+  });
+  return {
+    body: ok({ list, total: SHOWCASE_PAGE_SIZES.reduce((a, b) => a + b, 0), pageNum: page, pageSize: size }),
+  };
+}
+
+export const showcaseArea: Area = {
+  name: 'showcase',
+  routes: [
+    { method: 'GET', path: '/showcase/items/', prefix: true, handle: items },
+    {
+      // Refuses the next `times` list requests (default 1) with HTTP 500.
+      method: 'POST',
+      path: '/showcase/fail',
+      handle(ctx) {
+        const body = ctx.body as { times?: unknown } | null;
+        const times = typeof body?.times === 'number' && body.times >= 0 ? Math.floor(body.times) : 1;
+        showcaseState(ctx.state).failures = times;
+        return { body: ok({ times }) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/showcase/picture/',
+      prefix: true,
+      handle(ctx) {
+        const n = Number.parseInt(ctx.rest[0] ?? '', 10);
+        if (!Number.isInteger(n) || n < 1 || n > 99) return { status: 404, body: fail('图片不存在') };
+        return { body: picture(n), contentType: 'image/svg+xml' };
+      },
+    },
+  ],
+};
+
+/** Adds the showcase area to a list of areas. */
+export function registerShowcase(areas: Area[]): void {
+  if (!areas.includes(showcaseArea)) areas.push(showcaseArea);
+}

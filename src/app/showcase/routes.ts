@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
+import type { RouteEntry } from '../../core/mvvm/route-types';
+
+/**
+ * Test-build pages that drive the shared widgets. They join the navigator only through the test
+ * hooks, so neither the route table nor a release build carries them.
+ */
+export const showcaseRoutes: RouteEntry[] = [
+  defineRoute(
+    '/widget_showcase',
+    lazy(() => import('./showcase-page')),
+  ),
+  defineRoute(
+    '/widget_showcase_list',
+    lazy(() => import('./showcase-list-page')),
+  ),
+  defineRoute(
+    '/widget_showcase_html',
+    lazy(() => import('../../widgets/pages/html-view-page')),
+    { titleText: arg.text(), data: arg.text() },
+  ),
+];

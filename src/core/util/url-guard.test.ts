@@ -1,0 +1,107 @@
+import { Browser } from '@capacitor/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../mvvm/app-navigator';
+import { classifyUrl, frameSandboxFor, openLink, type LinkOrigins } from './url-guard';
+
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
+
+const web: LinkOrigins = { app: 'http://127.0.0.1:5173', apiBase: 'http://127.0.0.1:5173/vurn-api' };
+const native: LinkOrigins = { app: 'https://localhost', apiBase: 'https://api.quenlo.example/vurn-api' };
+
+describe('classifyUrl', () => {
+  it.each<[string, LinkOrigins, string | null | undefined, string, string]>([
+    [
+      'platform page, same origin',
+      web,
+      '/vurn-api/information/static/v1/userAgreement',
+      'in-app',
+      'http://127.0.0.1:5173/vurn-api/information/static/v1/userAgreement',
+    ],
+    [
+      'absolute page of the app origin',
+      web,
+      'http://127.0.0.1:5173/rights/x.html',
+      'in-app',
+      'http://127.0.0.1:5173/rights/x.html',
+    ],
+    [
+      'relative link resolves against the platform base',
+      native,
+      'news/1',
+      'in-app',
+      'https://api.quenlo.example/news/1',
+    ],
+    [
+      'platform host when the app runs natively',
+      native,
+      'https://api.quenlo.example/vurn-api/a',
+      'in-app',
+      'https://api.quenlo.example/vurn-api/a',
+    ],
+    ['another site', web, 'https://www.example.com/ad', 'outside', 'https://www.example.com/ad'],
+    ['another port is another site', web, 'http://127.0.0.1:9999/', 'outside', 'http://127.0.0.1:9999/'],
+    [
+      'surrounding spaces are ignored',
+      web,
+      '  https://www.example.com  ',
+      'outside',
+      'https://www.example.com/',
+    ],
+    ['javascript:', web, 'javascript:alert(1)', 'refused', 'javascript:alert(1)'],
+    ['JavaScript: with mixed case and spaces', web, ' JaVaScRiPt:alert(1)', 'refused', 'JaVaScRiPt:alert(1)'],
+    [
+      'data:',
+      web,
+      'data:text/html,<script>alert(1)</script>',
+      'refused',
+      'data:text/html,<script>alert(1)</script>',
+    ],
+    ['file:', web, 'file:///etc/passwd', 'refused', 'file:///etc/passwd'],
+    ['tel:', web, 'tel:4000000000', 'refused', 'tel:4000000000'],
+    [
+      'intent:',
+      web,
+      'intent://scan/#Intent;scheme=zxing;end',
+      'refused',
+      'intent://scan/#Intent;scheme=zxing;end',
+    ],
+    ['empty', web, '', 'refused', ''],
+    ['"null"', web, 'null', 'refused', 'null'],
+    ['absent', web, undefined, 'refused', ''],
+  ])('%s', (_case, origins, raw, kind, url) => {
+    expect(classifyUrl(raw, origins)).toEqual({ kind, url });
+  });
+});
+
+describe('frameSandboxFor', () => {
+  it('gives a page of the app origin an opaque origin and never top navigation', () => {
+    const own = frameSandboxFor('http://127.0.0.1:5173/vurn-api/x', web);
+    expect(own).not.toContain('allow-same-origin');
+    expect(own).not.toContain('allow-top-navigation');
+    const other = frameSandboxFor('https://pay.example.com/', web);
+    expect(other).toContain('allow-same-origin');
+    expect(other).not.toContain('allow-top-navigation');
+  });
+});
+
+describe('openLink', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(Browser.open).mockClear();
+  });
+
+  it.each([
+    ['/vurn-api/information/static/v1/userAgreement', 'in-app'],
+    ['https://www.example.com/', 'outside'],
+    ['javascript:alert(1)', 'refused'],
+  ])('%s opens %s', async (raw, kind) => {
+    const push = vi.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const browser = vi.mocked(Browser.open);
+    const decision = await openLink(raw, { title: '协议' });
+    expect(decision.kind).toBe(kind);
+    expect(push).toHaveBeenCalledTimes(kind === 'in-app' ? 1 : 0);
+    expect(browser).toHaveBeenCalledTimes(kind === 'outside' ? 1 : 0);
+    if (kind === 'in-app')
+      expect(push).toHaveBeenCalledWith('/webview', { title: '协议', url: decision.url });
+  });
+});

@@ -1,0 +1,100 @@
+import { Popup } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import { ensureOverlayRoot } from './internal/overlay-root';
+import { Palette, toCssColor } from './palette';
+
+export interface ActionSheetHandle {
+  close(): void;
+  /** "Cancel" when closed by the cancel entry; undefined when closed otherwise. */
+  readonly result: Promise<string | undefined>;
+}
+
+interface Sheet {
+  id: number;
+  titles: readonly string[];
+  actions: readonly (() => void)[];
+  close: (result?: string) => void;
+}
+
+let sheets: readonly Sheet[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = (next: readonly Sheet[]) => {
+  sheets = next;
+  listeners.forEach((l) => l());
+};
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => void listeners.delete(l);
+};
+
+const entry = {
+  display: 'block',
+  width: '100%',
+  padding: '16px 0',
+  border: 'none',
+  background: 'rgba(255,255,255,0.96)',
+  fontSize: 18,
+  color: toCssColor(Palette.brand),
+} as const;
+
+function SheetLayer() {
+  const list = useSyncExternalStore(subscribe, () => sheets);
+  return (
+    <>
+      {list.map((s) => (
+        <Popup
+          key={s.id}
+          visible
+          getContainer={null}
+          onMaskClick={() => s.close()}
+          bodyStyle={{ background: 'transparent', padding: '0 8px 8px' }}
+        >
+          <div role="menu" data-testid="action-sheet" style={{ borderRadius: 14, overflow: 'hidden' }}>
+            {s.titles.map((title, i) => (
+              <button
+                key={i}
+                type="button"
+                role="menuitem"
+                onClick={() => (s.actions.length > 0 ? s.actions[i]?.() : undefined)}
+                style={{ ...entry, borderTop: i > 0 ? '0.5px solid rgba(60,60,67,0.29)' : 'none' }}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          <button
+            type="button"
+            onClick={() => s.close('Cancel')}
+            style={{ ...entry, marginTop: 8, borderRadius: 14, fontWeight: 600 }}
+          >
+            取消
+          </button>
+        </Popup>
+      ))}
+    </>
+  );
+}
+
+/**
+ * An action sheet sliding up with one entry per title and a separate "取消". An entry's action does
+ * not close the sheet; each action closes it itself (through the handle) when it wants to.
+ */
+export function showActionSheet(
+  titles: readonly string[],
+  actions: readonly (() => void)[] = [],
+): ActionSheetHandle {
+  ensureOverlayRoot('q-sheet-layer', () => <SheetLayer />);
+  const id = nextId++;
+  let settle!: (r: string | undefined) => void;
+  const result = new Promise<string | undefined>((r) => (settle = r));
+  let open = true;
+  const close = (r?: string) => {
+    if (!open) return;
+    open = false;
+    emit(sheets.filter((s) => s.id !== id));
+    settle(r);
+  };
+  emit([...sheets, { id, titles, actions, close }]);
+  return { close: () => close(), result };
+}

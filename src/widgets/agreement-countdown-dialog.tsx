@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { BaseViewModel } from '../core/mvvm/base-view-model';
+import { ProviderWidget } from '../core/mvvm/provider-widget';
+import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
+import { Palette } from './palette';
+import { StandardDialog } from './standard-dialog';
+import { textStyle } from './text-styles';
+
+/** Counts down the seconds before the agree button works: "我已阅读并同意(5s)" … "我已阅读并同意". */
+export class AgreementCountdownModel extends BaseViewModel {
+  secondsLeft = 0;
+  label: string | undefined = undefined;
+  baseText = '';
+  private stopTimer: (() => void) | null = null;
+
+  get timerRunning(): boolean {
+    return this.stopTimer !== null;
+  }
+
+  init(seconds: number, text: string): void {
+    this.secondsLeft = seconds;
+    this.baseText = text;
+    this.label = `${text}(${seconds}s)`;
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = this.startInterval(() => this.tick(), 1000);
+  }
+
+  dispose(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+    super.dispose();
+  }
+
+  private tick(): void {
+    if (this.secondsLeft === 1) {
+      this.stopTimer?.();
+      this.stopTimer = null;
+      this.label = this.baseText;
+    } else {
+      this.secondsLeft -= 1;
+      this.label = `${this.baseText}(${this.secondsLeft}s)`;
+    }
+    this.notifyListeners();
+  }
+}
+
+export interface AgreementCountdownDialogProps {
+  cancelText: string;
+  confirmText: string;
+  /** Whole seconds, at least 2. */
+  seconds: number;
+  message: string;
+  /** The callbacks close the dialog themselves through the handle they get. */
+  onCancel?: (dialog: DialogHandle) => void;
+  onConfirm?: (dialog: DialogHandle) => void;
+}
+
+const detached: DialogHandle = { close() {}, isOpen: false, closed: Promise.resolve() };
+
+export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
+  const handle = useDialogHandle() ?? detached;
+  const [model] = useState(() => new AgreementCountdownModel());
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.init(p.seconds, p.confirmText)}
+      builder={(_context, m) => (
+        <StandardDialog
+          message={p.message}
+          popBeforeAction={false}
+          buttonTexts={[p.cancelText, m.label ?? `${p.confirmText}(${p.seconds}s)`]}
+          buttonStyles={[textStyle({ color: Palette.secondary }), textStyle({ color: Palette.brand })]}
+          buttonActions={[
+            () => p.onCancel?.(handle),
+            () => {
+              if (m.label === p.confirmText) p.onConfirm?.(handle);
+            },
+          ]}
+        />
+      )}
+    />
+  );
+}
+
+/** Shows the countdown dialog; neither the mask nor back closes it. */
+export function showAgreementCountdownDialog(p: AgreementCountdownDialogProps): DialogHandle {
+  return showDialog(() => <AgreementCountdownDialog {...p} />, { barrierDismissible: false, back: 'refuse' });
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { h } from '../styles/design-units';
+import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
+import { HtmlView } from './html-view';
+import { Palette, toCssColor } from './palette';
+
+/** A platform announcement; the dialog shows only its HTML content. */
+export interface Announcement {
+  subject?: string | null;
+  content?: string | null;
+  creationDate?: string | null;
+}
+
+export interface AnnouncementDialogProps {
+  announcements: readonly Announcement[];
+  onClose?: () => void;
+}
+
+/** Steps through the announcements: "下一条" on each but the last, "确定" on the last. */
+export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialogProps) {
+  const handle = useDialogHandle();
+  const [index, setIndex] = useState(0);
+  const last = index >= announcements.length - 1;
+  const current = announcements[index];
+  const press = () => {
+    if (!last) {
+      setIndex(index + 1);
+      return;
+    }
+    handle?.close();
+    onClose?.();
+  };
+  return (
+    <div
+      data-testid="announcement-dialog"
+      style={{
+        width: 270,
+        background: 'rgba(255,255,255,0.97)',
+        borderRadius: 14,
+        overflow: 'hidden',
+        transition: 'padding 100ms ease-out',
+      }}
+    >
+      <div style={{ padding: '0 16px' }}>
+        <div
+          style={{ height: h(200), marginTop: 15, overflowY: 'auto', display: 'flex', alignItems: 'center' }}
+        >
+          <HtmlView
+            html={current?.content ?? ''}
+            style={{ width: '100%', maxHeight: '100%', fontSize: 13 }}
+            testId="announcement-content"
+          />
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={press}
+        style={{
+          display: 'block',
+          width: '100%',
+          marginTop: 16,
+          padding: '11px 0',
+          border: 'none',
+          borderTop: '0.5px solid rgba(60,60,67,0.29)',
+          background: 'transparent',
+          fontSize: 17,
+          color: toCssColor(Palette.brand),
+        }}
+      >
+        {last ? '确定' : '下一条'}
+      </button>
+    </div>
+  );
+}
+
+/** Shows the announcements; back closes the dialog and reports the close. */
+export function showAnnouncementDialog(props: AnnouncementDialogProps): DialogHandle {
+  return showDialog(() => <AnnouncementDialog {...props} />, {
+    barrierDismissible: false,
+    back: 'close',
+    onBack: props.onClose,
+  });
+}

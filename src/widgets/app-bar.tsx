@@ -1,0 +1,93 @@
+import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigationHelper } from '../core/mvvm/navigation-helper';
+import { usePageContext } from '../core/mvvm/page-context';
+import { Palette, toCssColor, type ColorValue } from './palette';
+import { titleTextStyle } from './text-styles';
+
+export interface AppBarProps {
+  title?: string | null;
+  /** Shadow depth under the bar (default 0.6; 0 draws no shadow). */
+  elevation?: number;
+  backgroundColor?: ColorValue;
+  backIconColor?: ColorValue;
+  /** Replaces closing the page. */
+  onBack?: () => void;
+  showBack?: boolean;
+  centerTitle?: boolean;
+  actions?: ReactNode;
+}
+
+export const elevationShadow = (elevation: number): string | undefined =>
+  elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : undefined;
+
+/** The standard app bar: title, back arrow (closes the page if it can) and actions on the right. */
+export function AppBar({
+  title,
+  elevation = 0.6,
+  backgroundColor = Palette.white,
+  backIconColor = Palette.text,
+  onBack,
+  showBack = true,
+  centerTitle = true,
+  actions,
+}: AppBarProps) {
+  const context = usePageContext();
+  const back = onBack ?? (() => NavigationHelper.pop(context));
+  const titleView = (
+    <span
+      role="heading"
+      aria-level={1}
+      style={{
+        ...titleTextStyle({ fontWeight: 400 }),
+        display: 'block',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {title ?? ''}
+    </span>
+  );
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        background: toCssColor(backgroundColor),
+        boxShadow: elevationShadow(elevation),
+        paddingTop: 'env(safe-area-inset-top)',
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+      }}
+    >
+      <NavBar
+        back={showBack ? '' : null}
+        backIcon={
+          showBack ? (
+            <span role="button" aria-label="返回" style={{ display: 'inline-flex', padding: 8, margin: -8 }}>
+              <LeftOutline style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
+            </span>
+          ) : (
+            false
+          )
+        }
+        onBack={showBack ? back : undefined}
+        left={centerTitle ? undefined : titleView}
+        right={
+          actions ? (
+            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
+          ) : undefined
+        }
+        style={{ '--height': '50px' } as CSSProperties}
+      >
+        {centerTitle ? titleView : null}
+      </NavBar>
+    </header>
+  );
+}
+
+/** The standard app bar of a page. */
+export function buildAppBar(props: AppBarProps = {}): ReactNode {
+  return <AppBar {...props} />;
+}

@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from './asset-url';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface AssetImageProps {
+  path: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: BoxFit;
+  alt?: string;
+  /** Drawn instead when the app carries no such file. */
+  fallback?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A picture of the app's own assets. */
+export function AssetImage({
+  path,
+  width,
+  height,
+  fit = 'fill',
+  alt = '',
+  fallback,
+  style,
+}: AssetImageProps) {
+  const url = assetUrl(path);
+  if (!url) {
+    return fallback !== undefined ? (
+      <>{fallback}</>
+    ) : (
+      <span
+        aria-hidden
+        data-asset={path}
+        style={{ display: 'inline-block', width, height, flex: 'none', ...style }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={alt}
+      data-asset={path}
+      draggable={false}
+      style={{ width, height, objectFit: fit, flex: 'none', display: 'block', ...style }}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+
+export const FAB_SIZE = 56;
+const RUN_MS = 300;
+const FROM = 0xff2196f3;
+const TO = 0xff673ab7;
+
+/** The ease-out cubic (0, 0, 0.58, 1) at t. */
+export function easeOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // Solve x(u) = t for the curve's parameter u, then read y(u).
+  let u = t;
+  for (let i = 0; i < 8; i++) {
+    const x = 3 * (1 - u) * u * u * 0.58 + u * u * u;
+    const dx = 6 * (1 - u) * u * 0.58 - 3 * u * u * 0.58 + 3 * u * u;
+    if (Math.abs(dx) < 1e-6) break;
+    u -= (x - t) / dx;
+    u = Math.min(1, Math.max(0, u));
+  }
+  return 3 * (1 - u) * u * u + u * u * u;
+}
+
+/** How far small button i of n is moved down at animation progress t (0 folded, 1 unfolded). */
+export function fabOffset(i: number, n: number, t: number): number {
+  const progress = easeOut(Math.min(1, t / 0.75));
+  const translateY = FAB_SIZE + (-4 - FAB_SIZE) * progress;
+  return translateY * (n - i);
+}
+
+function mix(a: number, b: number, t: number): string {
+  const ch = (v: number, s: number) => (v >>> s) & 0xff;
+  const c = [16, 8, 0].map((s) => Math.round(ch(a, s) + (ch(b, s) - ch(a, s)) * t));
+  return `rgb(${c.join(', ')})`;
+}
+
+export function fabColor(t: number): string {
+  return mix(FROM, TO, easeOut(t));
+}
+
+/** A round button that unfolds a column of smaller round buttons above itself. */
+export function ExpandableFab({
+  icons,
+  onPressed,
+}: {
+  icons: readonly ReactNode[];
+  onPressed?: (index: number) => void;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  const t = isOpen ? 1 : 0;
+  const n = icons.length;
+  const toggle = () => setOpen((o) => !o);
+  const round = {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    border: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+    color: '#fff',
+    padding: 0,
+  } as const;
+  return (
+    <div
+      data-open={isOpen}
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {icons.map((icon, i) => (
+        <button
+          key={i}
+          type="button"
+          aria-label={`选项${i + 1}`}
+          onClick={() => {
+            toggle();
+            onPressed?.(i);
+          }}
+          style={{
+            ...round,
+            background: fabColor(0),
+            transform: `translateY(${fabOffset(i, n, t)}px)`,
+            transition: `transform ${RUN_MS * 0.75}ms cubic-bezier(0, 0, 0.58, 1)`,
+            pointerEvents: isOpen ? 'auto' : 'none',
+            zIndex: 0,
+          }}
+        >
+          {icon}
+        </button>
+      ))}
+      <button
+        type="button"
+        aria-label={isOpen ? '收起' : '展开'}
+        onClick={toggle}
+        style={{
+          ...round,
+          background: fabColor(t),
+          transition: `background-color ${RUN_MS}ms cubic-bezier(0, 0, 0.58, 1)`,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <span
+          style={{
+            display: 'inline-flex',
+            transition: `transform ${RUN_MS}ms linear`,
+            transform: `rotate(${t * 90}deg)`,
+            fontSize: 24,
+          }}
+        >
+          {isOpen ? <CloseOutline /> : <UnorderedListOutline />}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { BaseViewModel } from '../core/mvvm/base-view-model';
+import { ApiClient } from '../core/net/api-client';
+import { debugLog } from '../core/util/debug-log';
+import { ApiResponse } from '../models/api-response';
+import { isEmptyValue } from './internal/empty-value';
+
+export const FILE_MARK_PATH = '/file/file/v1/mark';
+
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Fetches the displayable (marked) copy of a stored file; every failure gives no picture. */
+export class FileMarkModel extends BaseViewModel {
+  imageBytes: Uint8Array | null = null;
+
+  onReady(path: string | null | undefined): Promise<void> {
+    return this.load(path);
+  }
+
+  async load(path: string | null | undefined): Promise<void> {
+    if (isEmptyValue(path)) return;
+    try {
+      // No tag: the answer may outlive the page; the base class drops a late notification.
+      const response = await ApiClient.post(FILE_MARK_PATH, {
+        queryParameters: { filePath: path },
+        decoder: (json) => ApiResponse.fromJson(json),
+      });
+      this.imageBytes =
+        response?.code === '0' && typeof response.datas === 'string' ? decodeBase64(response.datas) : null;
+    } catch (error) {
+      debugLog(`file mark failed: ${String(error)}`, { tag: 'FileMarkModel' });
+      this.imageBytes = null;
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import './test-utils';
+import { closeAllDialogs, openDialogCount } from './dialog-host';
+import { ImageGalleryModel, openImageGallery } from './image-gallery';
+import { PictureCache } from './picture-cache';
+import { ImageSwiper } from './swipers';
+import { detachedPageContext } from '../core/mvvm/page-context';
+
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/${i}.png`);
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  PictureCache.clearLiveImages();
+});
+
+describe('ImageGalleryModel', () => {
+  it('opens on the given page, counts "3 / 5" and follows swipes at once', () => {
+    const m = new ImageGalleryModel();
+    const notified = vi.fn();
+    m.subscribe(notified);
+    m.init(detachedPageContext(), pictures(5), 2);
+    expect([m.viewState, m.counterText, m.pageController?.initialPage]).toEqual([
+      'ViewState.Idle',
+      '3 / 5',
+      2,
+    ]);
+    expect(m.pageItems[0]).toEqual({ url: pictures(5)[0], heroTag: pictures(5)[0] });
+    m.setIndex(3);
+    expect(m.counterText).toBe('4 / 5');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [9, 1000, 9],
+    [10, 1000, 0],
+    [1, 4096 * 3300, 0],
+  ])('with %i pictures of %i pixels the cache keeps %i', (count, pixels, kept) => {
+    for (let i = 0; i < count; i++) PictureCache.put(`p${i}`, pixels, 1);
+    new ImageGalleryModel().trimImageCache();
+    expect(PictureCache.count).toBe(kept);
+  });
+});
+
+describe('openImageGallery', () => {
+  it('shows the counter of the start page and closes on a tap anywhere', async () => {
+    act(() => void openImageGallery(pictures(5), 2));
+    expect(await screen.findByTestId('gallery-counter')).toHaveTextContent('3 / 5');
+    act(() => fireEvent.click(screen.getByTestId('image-gallery')));
+    expect(openDialogCount()).toBe(0);
+  });
+});
+
+describe('ImageSwiper', () => {
+  it.each([[null], [[]]])('with %j shows the empty photo and no dots', (images) => {
+    render(<ImageSwiper images={images} />);
+    expect(screen.getByTestId('swiper-empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('swiper-dots')).toBeNull();
+  });
+
+  it('reports the tapped page', () => {
+    const onTap = vi.fn();
+    render(<ImageSwiper images={pictures(2)} onTap={onTap} />);
+    fireEvent.click(screen.getAllByTestId('app-image')[0]);
+    expect(onTap).toHaveBeenCalledWith(0);
+  });
+});

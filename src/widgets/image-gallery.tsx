@@ -1,0 +1,142 @@
+import { ImageViewer } from 'antd-mobile';
+import { useState } from 'react';
+import { BaseViewModel, ViewState } from '../core/mvvm/base-view-model';
+import { detachedPageContext, type PageContext } from '../core/mvvm/page-context';
+import { ProviderWidget } from '../core/mvvm/provider-widget';
+import { h, w } from '../styles/design-units';
+import { openFullScreen } from './images';
+import { LoadingOrContent } from './page-bodies';
+import { Palette } from './palette';
+import { GALLERY_CACHE_BYTES, GALLERY_CACHE_COUNT, PictureCache } from './picture-cache';
+import { titleTextStyle } from './text-styles';
+import type { DialogHandle } from './dialog-host';
+
+export interface GalleryPageItem {
+  url: string;
+  heroTag: string;
+}
+
+export interface GalleryPageController {
+  initialPage: number;
+  keepPage: boolean;
+  viewportFraction: number;
+}
+
+/** The full-screen gallery's state: the pictures, the page shown and the pages' controller. */
+export class ImageGalleryModel extends BaseViewModel {
+  images: string[] = [];
+  pageItems: GalleryPageItem[] = [];
+  index = 0;
+  pageController: GalleryPageController | null = null;
+
+  init(context: PageContext, images: readonly string[], index?: number | null): void {
+    this.setContext(context);
+    this.images = [...images];
+    this.index = index ?? 0;
+    this.pageController = { initialPage: this.index, keepPage: true, viewportFraction: 1 };
+    this.pageItems = this.images.map((url) => ({ url, heroTag: url }));
+    this.setViewState(ViewState.Idle);
+  }
+
+  setIndex(index: number): void {
+    this.index = index;
+    this.notifyListeners();
+  }
+
+  close(): void {
+    this.context?.pop();
+  }
+
+  /** Empties the decoded-picture cache once it holds 50 MiB or 10 pictures. */
+  trimImageCache(): void {
+    if (PictureCache.sizeBytes >= GALLERY_CACHE_BYTES || PictureCache.count >= GALLERY_CACHE_COUNT) {
+      PictureCache.clear();
+      PictureCache.clearLiveImages();
+    }
+  }
+
+  /** "3 / 5" */
+  get counterText(): string {
+    return `${this.index + 1} / ${this.images.length}`;
+  }
+}
+
+export interface ImageGalleryPageProps {
+  images: readonly string[];
+  index?: number;
+  /** How the gallery closes itself (the layer it is shown in). */
+  context?: PageContext;
+}
+
+/** A full-screen, swipeable, zoomable gallery with a page counter; a tap anywhere closes it. */
+export function ImageGalleryPage({ images, index, context }: ImageGalleryPageProps) {
+  const [model] = useState(() => new ImageGalleryModel());
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.init(context ?? detachedPageContext('image_gallery'), images, index)}
+      builder={(_ctx, m) => {
+        m.trimImageCache();
+        return (
+          <LoadingOrContent loading={m.viewState === ViewState.Busy}>
+            <div
+              data-testid="image-gallery"
+              onClick={() => m.close()}
+              style={{ width: '100vw', height: '100vh', background: '#fff', position: 'relative' }}
+            >
+              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}>
+                <ImageViewer.Multi
+                  images={m.pageItems.map((p) => p.url)}
+                  defaultIndex={m.index}
+                  visible
+                  getContainer={null}
+                  onIndexChange={(i) => m.setIndex(i)}
+                  onClose={() => m.close()}
+                  classNames={{ mask: 'q-gallery-mask' }}
+                  imageRender={(url, { ref }) => (
+                    <img
+                      ref={ref}
+                      src={url}
+                      alt=""
+                      draggable={false}
+                      onLoad={(e) =>
+                        PictureCache.put(url, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)
+                      }
+                      style={{ maxWidth: '100%', maxHeight: '100%' }}
+                    />
+                  )}
+                />
+              </div>
+              <span
+                data-testid="gallery-counter"
+                style={{
+                  position: 'absolute',
+                  right: w(16) * 2,
+                  bottom: h(16) * 3,
+                  zIndex: 2000,
+                  ...titleTextStyle({ color: Palette.white }),
+                }}
+              >
+                {m.counterText}
+              </span>
+            </div>
+          </LoadingOrContent>
+        );
+      }}
+    />
+  );
+}
+
+/** Opens the gallery over the pages, fading in; back or a tap closes it. */
+export function openImageGallery(images: readonly string[], index = 0): DialogHandle {
+  return openFullScreen((handle) => (
+    <div className="q-fade-in">
+      <ImageGalleryPage
+        images={images}
+        index={index}
+        context={{ ...detachedPageContext('image_gallery'), pop: () => handle.close() }}
+      />
+    </div>
+  ));
+}

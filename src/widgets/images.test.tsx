@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import './test-utils';
+import { closeAllDialogs, openDialogCount } from './dialog-host';
+import { FileMarkModel } from './file-mark-model';
+import { AppImage, AvatarImage, CaptchaImage, PreviewableAvatar } from './images';
+import { SvgIcons } from './svg-icons';
+import { ApiClient } from '../core/net/api-client';
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  vi.restoreAllMocks();
+});
+
+describe('AppImage', () => {
+  it.each([
+    ['null', 'empty'],
+    ['', 'empty'],
+    [undefined, 'empty'],
+    ['https://img.example/a.png', 'network'],
+    ['http://img.example/a.png', 'network'],
+    ['assets/images/zhengji.png', 'asset'],
+  ])('%j is drawn as %s', (url, source) => {
+    render(<AppImage url={url} size={40} />);
+    expect(screen.getByTestId('app-image')).toHaveAttribute('data-source', source);
+  });
+
+  it('size wins over width and height', () => {
+    render(<AppImage url="" size={40} width={100} height={80} />);
+    const box = screen.getByTestId('app-image');
+    expect([box.style.width, box.style.height]).toEqual(['40px', '40px']);
+  });
+
+  it.each([
+    ['assets/images/zhengji.png', true],
+    ['https://img.example/a.png', false],
+  ])('a child is drawn over %s: %s', (url, drawn) => {
+    render(
+      <AppImage url={url}>
+        <span>角标</span>
+      </AppImage>,
+    );
+    expect(screen.queryByText('角标') !== null).toBe(drawn);
+  });
+
+  it('a failing network picture falls back to the empty photo', () => {
+    const { container } = render(<AppImage url="https://img.example/broken.png" size={40} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('[data-image-state]')).toHaveAttribute('data-image-state', 'error');
+    expect(container.querySelector('[data-asset="assets/images/image_empty_photo.png"]')).not.toBeNull();
+  });
+});
+
+describe('AvatarImage and PreviewableAvatar', () => {
+  it('shows the user placeholder for an empty address and on error', () => {
+    const { container, rerender } = render(<AvatarImage url="" width={40} height={40} />);
+    expect(container.querySelector('[data-asset="assets/images/mine_user_image.png"]')).not.toBeNull();
+    rerender(<AvatarImage url="https://img.example/face.png" width={40} height={40} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('[data-asset="assets/images/mine_user_image.png"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['', 0],
+    ['https://img.example/face.png', 1],
+  ])('a tap on a previewable avatar of %j opens %i previews', (url, opened) => {
+    render(<PreviewableAvatar url={url} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '查看大图' })));
+    expect(openDialogCount()).toBe(opened);
+  });
+});
+
+describe('CaptchaImage', () => {
+  it.each([
+    [null, true],
+    [new Uint8Array(0), true],
+    [new Uint8Array([0x89, 0x50, 0x4e, 0x47]), false],
+  ])('bytes %j show the placeholder: %s', (bytes, placeholder) => {
+    URL.createObjectURL ??= () => 'blob:captcha';
+    URL.revokeObjectURL ??= () => {};
+    const { container } = render(<CaptchaImage bytes={bytes} />);
+    expect(container.querySelector('[data-asset="assets/images/mine_user_image.png"]') !== null).toBe(
+      placeholder,
+    );
+  });
+});
+
+describe('SvgIcons', () => {
+  it('holds the 43 icon paths, capitals kept, named after their files', () => {
+    const paths = Object.values(SvgIcons);
+    expect(paths).toHaveLength(43);
+    expect(new Set(paths).size).toBe(43);
+    expect(SvgIcons.selectAuthenticationApplyRecycler).toBe(
+      'assets/svg/icon_Select_Authentication_Apply_Recycler.svg',
+    );
+    expect(SvgIcons.mineRecyclingOperations).toBe('assets/svg/icon_Mine_Recycling_Operations.svg');
+    expect(SvgIcons.talentRecruitmentHistoricalEvaluation1).toBe(
+      'assets/svg/icon_talent_recruitment_historical_evaluation_1.svg',
+    );
+    expect(SvgIcons.mainHomeSelected).toBe('assets/svg/icon_main_home_selected.svg');
+  });
+});
+
+describe('FileMarkModel', () => {
+  it.each(['null', '', null])('sends nothing for the path %j', async (path) => {
+    const post = vi.spyOn(ApiClient, 'post');
+    const model = new FileMarkModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    await model.load(path);
+    expect(post).not.toHaveBeenCalled();
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, number[] | null]>([
+    [
+      'code "0" decodes the Base64 picture',
+      { code: '0', msg: 'ok', datas: btoa('\x89PNG') },
+      [0x89, 0x50, 0x4e, 0x47],
+    ],
+    ['code "1" leaves no picture', { code: '1', msg: '文件不存在' }, null],
+    ['an unreadable answer leaves no picture', { code: 0 }, null],
+    ['a broken Base64 text leaves no picture', { code: '0', datas: '%%%' }, null],
+  ])('%s and notifies the page', async (_case, answer, bytes) => {
+    const post = vi
+      .spyOn(ApiClient, 'post')
+      .mockImplementation(async (_path, o) => (o?.decoder ? o.decoder(answer) : answer) as never);
+    const model = new FileMarkModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    await model.load('/upload/2024/a.pdf');
+    expect(post).toHaveBeenCalledWith(
+      '/file/file/v1/mark',
+      expect.objectContaining({ queryParameters: { filePath: '/upload/2024/a.pdf' } }),
+    );
+    expect(post.mock.calls[0][1]).not.toHaveProperty('tag');
+    expect(model.imageBytes === null ? null : [...model.imageBytes]).toEqual(bytes);
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it('a request that throws leaves no picture', async () => {
+    vi.spyOn(ApiClient, 'post').mockRejectedValue(new Error('网络异常'));
+    const model = new FileMarkModel();
+    model.imageBytes = new Uint8Array([1]);
+    await model.load('/a.png');
+    expect(model.imageBytes).toBeNull();
+  });
+});

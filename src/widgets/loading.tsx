@@ -1,0 +1,80 @@
+import { SpinLoading } from 'antd-mobile';
+import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
+import { ensureOverlayRoot } from './internal/overlay-root';
+
+// The loading overlay is a layer of its own, so hiding it never takes a message toast with it.
+
+interface LoadingState {
+  visible: boolean;
+  text: string;
+}
+
+let state: LoadingState = { visible: false, text: '' };
+const listeners = new Set<() => void>();
+
+function setState(next: LoadingState): void {
+  state = next;
+  listeners.forEach((l) => l());
+}
+
+const subscribe = (l: () => void): (() => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+const swallow = (e: MouseEvent | TouchEvent): void => {
+  e.stopPropagation();
+};
+
+export function LoadingOverlay() {
+  const { visible, text } = useSyncExternalStore(subscribe, () => state);
+  if (!visible) return null;
+  return (
+    <div
+      role="alert"
+      aria-busy="true"
+      data-testid="loading-overlay"
+      onClick={swallow}
+      onTouchStart={swallow}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2500,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0, 0, 0, 0.2)',
+        touchAction: 'none',
+      }}
+    >
+      <div
+        style={{
+          background: '#000',
+          borderRadius: 15,
+          padding: '20px 30px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          maxWidth: '70%',
+        }}
+      >
+        <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
+        <div style={{ marginTop: 20, color: '#fff', fontSize: 14, textAlign: 'center' }}>{text}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the modal loading overlay; a tap on it neither closes it nor reaches the page. */
+export function showLoading(text = '加载中...'): void {
+  ensureOverlayRoot('q-loading-layer', () => <LoadingOverlay />);
+  setState({ visible: true, text });
+}
+
+export function hideLoading(): void {
+  if (state.visible) setState({ visible: false, text: state.text });
+}
+
+export function isLoadingShown(): boolean {
+  return state.visible;
+}

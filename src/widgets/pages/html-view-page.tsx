@@ -1,0 +1,28 @@
+import type { PageProps } from '../../core/mvvm/route-types';
+import { AppBar } from '../app-bar';
+import { HtmlView } from '../html-view';
+import { ScrollPageBody } from '../page-bodies';
+
+export interface HtmlViewPageArgs {
+  titleText?: string;
+  data?: string;
+}
+
+/** An HTML fragment of the platform, sanitised, under the standard app bar. */
+export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
+  return (
+    <div
+      data-testid="html-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <AppBar title={args?.titleText ?? ''} elevation={0} />
+      <ScrollPageBody>
+        <HtmlView
+          html={args?.data ?? ''}
+          testId="html-content"
+          style={{ padding: '12px 15px', fontSize: 15, lineHeight: 1.6 }}
+        />
+      </ScrollPageBody>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import '../test-utils';
+import { BaseViewModel } from '../../core/mvvm/base-view-model';
+import { createPageContext, PageContextScope, type PageNavigator } from '../../core/mvvm/page-context';
+import { AppBar } from '../app-bar';
+import { BasePage } from '../base-page';
+import { TitleBar } from '../title-bar';
+import FilePreviewPage from './file-preview-page';
+import HtmlViewPage from './html-view-page';
+import PayWebViewPage from './pay-web-view-page';
+import RichTextInputPage from './rich-text-input-page';
+import WebViewPage from './web-view-page';
+
+/** Renders a view as the page `name` of a stack; returns what the page popped with. */
+function asPage(view: ReactNode, name = '/page') {
+  const popEntry = vi.fn<(entryId: number, result?: unknown) => void>();
+  const nav: PageNavigator = { isLive: () => true, popEntry };
+  const context = createPageContext(name, 7, nav);
+  render(<PageContextScope.Provider value={context}>{view}</PageContextScope.Provider>);
+  return popEntry;
+}
+
+describe('web view pages', () => {
+  it('"/webview" shows its title and the page of its url in a sandboxed frame', () => {
+    render(
+      <WebViewPage
+        args={{ title: 'Quenlo用户协议', url: '/vurn-api/information/static/v1/userAgreement' }}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Quenlo用户协议' })).toBeInTheDocument();
+    const frame = screen.getByTestId('web-frame');
+    expect(frame).toHaveAttribute('src', `${location.origin}/vurn-api/information/static/v1/userAgreement`);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app', '', undefined])(
+    'refuses to open %j',
+    (url) => {
+      render(<PayWebViewPage args={{ title: '支付宝支付', url }} />);
+      expect(screen.queryByTestId('web-frame')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('无法打开该页面');
+    },
+  );
+
+  it('the payment page closes from its title bar', () => {
+    const popped = asPage(
+      <PayWebViewPage args={{ title: '支付宝支付', url: 'https://pay.example.com/cashier' }} />,
+    );
+    expect(screen.getByTestId('web-frame').getAttribute('sandbox')).toContain('allow-same-origin');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(popped).toHaveBeenCalledWith(7, undefined);
+  });
+});
+
+describe('HtmlViewPage', () => {
+  it('with no arguments shows an empty title and body', () => {
+    render(<HtmlViewPage args={{}} />);
+    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.getByTestId('html-content').innerHTML).toBe('');
+  });
+
+  it('renders the data without its script, event handlers or javascript: links', () => {
+    const hit = vi.fn();
+    (window as unknown as { hit: () => void }).hit = hit;
+    render(
+      <HtmlViewPage
+        args={{
+          titleText: '详细信息',
+          data: '<p>开业<b>大促</b></p><img src="x" onerror="window.hit()"><script>window.hit()</script><a href="javascript:window.hit()">点击</a>',
+        }}
+      />,
+    );
+    const body = screen.getByTestId('html-content');
+    expect(body.querySelector('b')?.textContent).toBe('大促');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    fireEvent.click(screen.getByText('点击'));
+    expect(hit).not.toHaveBeenCalled();
+  });
+});
+
+describe('RichTextInputPage', () => {
+  it.each([[''], ['null'], [undefined]])('with the value %j shows the hint', (value) => {
+    render(<RichTextInputPage args={{ value }} />);
+    expect(screen.getByText('请输入.....')).toBeInTheDocument();
+  });
+
+  it('"提交" returns the editor HTML; no hint over a given value', () => {
+    const popped = asPage(<RichTextInputPage args={{ value: '<p>设备<strong>说明</strong></p>' }} />);
+    expect(screen.queryByText('请输入.....')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(popped).toHaveBeenCalledWith(7, '<p>设备<strong>说明</strong></p>');
+  });
+
+  it('going back returns nothing', () => {
+    const popped = asPage(<RichTextInputPage args={{ value: '<p>x</p>' }} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(popped).toHaveBeenCalledWith(7, undefined);
+  });
+});
+
+describe('FilePreviewPage', () => {
+  it('shows "文件查看" and closes from its back area', () => {
+    const popped = asPage(<FilePreviewPage />);
+    expect(screen.getByRole('heading', { name: '文件查看' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(popped).toHaveBeenCalledOnce();
+  });
+});
+
+describe('scaffolds', () => {
+  it.each([
+    [{}, true, '0 0.6px 1.2px rgba(0, 0, 0, 0.2)'],
+    [{ showBack: false, elevation: 0 }, false, ''],
+  ])('AppBar %j: back button %s, shadow %j', (props, back, shadow) => {
+    render(<AppBar {...props} />);
+    expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(back);
+    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.getByTestId('app-bar').style.boxShadow).toBe(shadow);
+  });
+
+  it('the default back closes the page through its context', () => {
+    const popped = asPage(<AppBar title="标题" />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(popped).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['', 0],
+    ['保存', 1],
+  ])('TitleBar.buildWithAction with action %j shows %i actions', (text, count) => {
+    const onAction = vi.fn();
+    render(<>{TitleBar.instance.buildWithAction('编辑', text, onAction)}</>);
+    expect(screen.queryAllByText('保存')).toHaveLength(count);
+    if (count) {
+      fireEvent.click(screen.getByText('保存'));
+      expect(onAction).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('BasePage runs the ready hook once after the first frame and rebuilds on notification', async () => {
+    class CounterModel extends BaseViewModel {
+      count = 0;
+      bump() {
+        this.count += 1;
+        this.notifyListeners();
+      }
+    }
+    const model = new CounterModel();
+    const ready = vi.fn();
+    render(
+      <BasePage
+        title="计数"
+        model={model}
+        onModelReady={ready}
+        builder={(_c, m) => <span>次数{m.count}</span>}
+      />,
+    );
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(ready).toHaveBeenCalledOnce();
+    act(() => model.bump());
+    expect(screen.getByText('次数1')).toBeInTheDocument();
+    expect(screen.getByTestId('app-bar').style.boxShadow).toContain('0.6px');
+  });
+});

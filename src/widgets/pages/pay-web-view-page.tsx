@@ -1,0 +1,21 @@
+import type { PageProps } from '../../core/mvvm/route-types';
+import { TitleBar } from '../title-bar';
+import { WebFrame } from './web-frame';
+
+export interface PayWebViewPageArgs {
+  title?: string;
+  url?: string;
+}
+
+/** The online payment page under the custom title bar, whose back button closes it. */
+export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) {
+  return (
+    <div
+      data-testid="pay-web-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      {TitleBar.instance.build(args?.title)}
+      <WebFrame url={args?.url} title={args?.title} />
+    </div>
+  );
+}

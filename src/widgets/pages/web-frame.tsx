@@ -1,0 +1,37 @@
+import { classifyUrl, frameSandboxFor } from '../../core/util/url-guard';
+
+/**
+ * A web page inside the app: a sandboxed frame, never a navigation of the app's own web view (which
+ * holds the session and the native bridge). Only http(s) addresses open.
+ */
+export function WebFrame({ url, title }: { url?: string | null; title?: string | null }) {
+  const decision = classifyUrl(url);
+  if (decision.kind === 'refused') {
+    return (
+      <div
+        role="alert"
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#999',
+          fontSize: 14,
+        }}
+      >
+        无法打开该页面
+      </div>
+    );
+  }
+  return (
+    <iframe
+      data-testid="web-frame"
+      title={title ?? ''}
+      src={decision.url}
+      sandbox={frameSandboxFor(decision.url)}
+      referrerPolicy="strict-origin-when-cross-origin"
+      allow="fullscreen"
+      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: '#fff' }}
+    />
+  );
+}

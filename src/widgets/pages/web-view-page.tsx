@@ -1,0 +1,21 @@
+import type { PageProps } from '../../core/mvvm/route-types';
+import { AppBar } from '../app-bar';
+import { WebFrame } from './web-frame';
+
+export interface WebViewPageArgs {
+  title?: string;
+  url?: string;
+}
+
+/** A web page (agreements, privacy guide, charging rules, news, adverts) under the standard app bar. */
+export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
+  return (
+    <div
+      data-testid="web-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <AppBar title={args?.title} elevation={0} />
+      <WebFrame url={args?.url} title={args?.title} />
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import './test-utils';
+import { EmptyDataView } from './empty-views';
+import {
+  computeListBody,
+  finishRefresh,
+  RefreshContainer,
+  RefreshController,
+  RefreshListView,
+} from './refresh';
+
+describe('finishRefresh', () => {
+  it.each<[string, boolean, { noMore?: boolean; success?: boolean }, string, string]>([
+    ['a load with rows appended', true, {}, 'done', 'idle'],
+    ['a load that came back empty', true, { noMore: true }, 'noMore', 'idle'],
+    ['a load that threw', true, { success: false }, 'failed', 'idle'],
+    ['a refresh re-arms a footer at its end', false, { noMore: true }, 'idle', 'done'],
+    ['a refresh that threw', false, { success: false }, 'idle', 'failed'],
+  ])('%s', (_case, isLoadMore, o, footer, header) => {
+    const c = new RefreshController();
+    if (!isLoadMore) {
+      c.finishLoad(true, true);
+      void c.beginRefresh();
+    } else c.beginLoad();
+    finishRefresh(c, isLoadMore, o);
+    expect([c.footer, c.header]).toEqual([footer, header]);
+  });
+
+  it('resolves a running refresh only when the page finishes it', async () => {
+    const c = new RefreshController();
+    let done = false;
+    void c.beginRefresh().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finishRefresh(c, false);
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+});
+
+/** Pulls the list's end up by `distance` pixels and lets go. */
+function pullUp(el: HTMLElement, distance: number) {
+  fireEvent.touchStart(el, { touches: [{ clientY: 600 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 600 - distance }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+/** A paged list over pages of the given sizes, as a view model would drive it. */
+function PagedList({ pages, withLoad = true }: { pages: number[]; withLoad?: boolean }) {
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<number[]>([]);
+  const [page, setPage] = useState(0);
+  const [noMore, setNoMore] = useState(false);
+  const fetch = async (n: number) => Array.from({ length: pages[n] ?? 0 }, (_, i) => n * 100 + i);
+  return (
+    <RefreshListView
+      testId="list"
+      controller={controller}
+      itemCount={rows.length}
+      itemBuilder={(i) => <span>第{rows[i]}行</span>}
+      noMore={noMore}
+      onRefresh={async () => {
+        setRows(await fetch(0));
+        setPage(0);
+        setNoMore(false);
+        finishRefresh(controller, false);
+      }}
+      onLoad={
+        withLoad
+          ? async () => {
+              const next = await fetch(page + 1);
+              setRows((r) => [...r, ...next]);
+              setPage(page + 1);
+              setNoMore(next.length === 0);
+              finishRefresh(controller, true, { noMore: next.length === 0 });
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+describe('RefreshListView', () => {
+  it('refreshes itself on first show and loads the next pages after a pull-up past the trigger', async () => {
+    render(<PagedList pages={[10, 10, 0]} />);
+    expect(await screen.findAllByText(/第\d+行/)).toHaveLength(10);
+    const list = screen.getByTestId('list');
+    const footer = () => screen.getByTestId('refresh-footer').textContent;
+    expect(footer()).toBe('上拉加载');
+
+    fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 560 }] });
+    expect(footer()).toBe('上拉加载');
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    expect(footer()).toBe('松手加载');
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(screen.getAllByText(/第\d+行/)).toHaveLength(20));
+
+    await waitFor(() => expect(footer()).toBe('上拉加载'));
+    act(() => pullUp(list, 200));
+    await waitFor(() => expect(footer()).toBe('没有更多数据'));
+    expect(screen.getAllByText(/第\d+行/)).toHaveLength(20);
+  });
+
+  it('a short pull does not load', async () => {
+    render(<PagedList pages={[10, 10]} />);
+    await screen.findAllByText(/第\d+行/);
+    act(() => pullUp(screen.getByTestId('list'), 60));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByText(/第\d+行/)).toHaveLength(10);
+  });
+
+  it.each([
+    [{ loadFailed: false, firstRefreshPending: true, itemCount: 0 }, 'rows'],
+    [{ loadFailed: false, firstRefreshPending: false, itemCount: 0 }, 'empty'],
+    [{ loadFailed: false, firstRefreshPending: false, itemCount: 2 }, 'rows'],
+    [{ loadFailed: true, firstRefreshPending: false, itemCount: 2 }, 'failed'],
+  ])('list body for %j is %s', (state, body) => {
+    expect(computeListBody(state)).toBe(body);
+  });
+
+  it('shows "～～空空如也～～" once the first refresh has begun', async () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+    render(
+      <RefreshListView
+        controller={new RefreshController()}
+        onRefresh={onRefresh}
+        itemCount={0}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(await screen.findByText('～～空空如也～～')).toBeInTheDocument();
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('without onLoad offers no load-more', async () => {
+    render(<PagedList pages={[3]} withLoad={false} />);
+    await screen.findAllByText(/第\d+行/);
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  });
+
+  it('its first refresh re-arms a footer left at its end', async () => {
+    const controller = new RefreshController();
+    controller.finishLoad(true, true);
+    render(
+      <RefreshListView
+        controller={controller}
+        onRefresh={async () => {}}
+        onLoad={async () => {}}
+        itemCount={1}
+        itemBuilder={() => <span>行</span>}
+      />,
+    );
+    await waitFor(() => expect(controller.footer).toBe('idle'));
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载');
+  });
+
+  it('loadFailed replaces the whole list, header included, until the page clears it', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(
+      <RefreshListView
+        controller={new RefreshController()}
+        onRefresh={async () => {}}
+        loadFailed
+        onRetry={onRetry}
+        itemCount={3}
+        itemBuilder={() => <span>行</span>}
+      />,
+    );
+    expect(screen.getByText('数据加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('行')).toBeNull();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    rerender(
+      <RefreshListView
+        controller={new RefreshController()}
+        onRefresh={async () => {}}
+        onRetry={onRetry}
+        itemCount={3}
+        itemBuilder={() => <span>行</span>}
+      />,
+    );
+    expect(screen.getAllByText('行')).toHaveLength(3);
+  });
+});
+
+describe('RefreshContainer', () => {
+  it('shows the empty view in place of the content', () => {
+    render(
+      <RefreshContainer
+        controller={new RefreshController()}
+        emptyView={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+      >
+        <div>内容</div>
+      </RefreshContainer>,
+    );
+    expect(screen.getByText('暂无数据～～～')).toBeInTheDocument();
+    expect(screen.queryByText('内容')).toBeNull();
+  });
+
+  it('keeps a page-controlled load running until the page finishes it', async () => {
+    // jsdom lays nothing out; the toolkit's footer checks that it is displayed before loading.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const controller = new RefreshController();
+    const onLoad = vi.fn(async () => {});
+    render(
+      <RefreshContainer controller={controller} onLoad={onLoad} controlFinishLoad>
+        <div>内容</div>
+      </RefreshContainer>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('加载中...');
+    act(() => finishRefresh(controller, true, { noMore: true }));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多'));
+    vi.restoreAllMocks();
+  });
+});

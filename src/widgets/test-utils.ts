@@ -1,0 +1,15 @@
+// Shared set-up of widget tests: antd-mobile's React 19 render shim and a 375 × 812 viewport.
+import { installAntdRenderShim } from './antd-render-shim';
+
+export function setViewport(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true, writable: true });
+}
+
+installAntdRenderShim();
+setViewport(375, 812);
+
+/** Lets pending effects, microtasks and zero-delay timers run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+}
