@@ -3,9 +3,15 @@ import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/ro
 
 export const accountRoutes: RouteRow[] = [
   // RegisterGuidePage
-  defineRoute('/register_guide', pendingPage),
+  defineRoute(
+    '/register_guide',
+    lazy(() => import('./register/register-guide-page')),
+  ),
   // LesseeTypePage
-  defineRoute('/register_chengzufang', pendingPage),
+  defineRoute(
+    '/register_chengzufang',
+    lazy(() => import('./register/lessee-type-page')),
+  ),
   // LoginPage
   defineRoute(
     '/login',
@@ -17,19 +23,43 @@ export const accountRoutes: RouteRow[] = [
     lazy(() => import('./login/forget-password-page')),
   ),
   // ChangePhonePage
-  defineRoute('/reset_phone', pendingPage),
+  defineRoute(
+    '/reset_phone',
+    lazy(() => import('./settings/change-phone-page')),
+  ),
   // AccountManagePage
-  defineRoute('/account_manager', pendingPage),
+  defineRoute(
+    '/account_manager',
+    lazy(() => import('./settings/account-manage-page')),
+  ),
   // RegisterPage
-  defineRoute('/register', pendingPage, { isSupplier: arg.bool() }),
+  defineRoute(
+    '/register',
+    lazy(() => import('./register/register-page')),
+    { isSupplier: arg.bool() },
+  ),
   // LesseeRegisterPage
-  defineRoute('/register_chengzu_page', pendingPage, { type: arg.text() }),
+  defineRoute(
+    '/register_chengzu_page',
+    lazy(() => import('./register/lessee-register-page')),
+    { type: arg.text() },
+  ),
   // AccountCancellationPage
-  defineRoute('/the_authentication_page', pendingPage),
+  defineRoute(
+    '/the_authentication_page',
+    lazy(() => import('./settings/account-cancellation-page')),
+  ),
   // ApplyResultPage
-  defineRoute('/apply_results_page', pendingPage, { applyStatus: arg.enumOf('ApplyCancellationStatus') }),
+  defineRoute(
+    '/apply_results_page',
+    lazy(() => import('./settings/apply-result-page')),
+    { applyStatus: arg.enumOf('ApplyCancellationStatus') },
+  ),
   // UserRegisterPage
-  defineRoute('/user_register_page', pendingPage),
+  defineRoute(
+    '/user_register_page',
+    lazy(() => import('./register/user-register-page')),
+  ),
   // PersonnelManagementPage
   defineRoute('/personnel_management', pendingPage),
   // AddUserPage

@@ -1,0 +1,205 @@
+// @vitest-environment node
+import SparkMD5 from 'spark-md5';
+import { SEED_PASSWORD } from '../seed.ts';
+import { startPlatform, type RunningPlatform } from '../server.ts';
+
+const digest = (text: string) => SparkMD5.hash(text);
+const GOOD = digest(SEED_PASSWORD);
+
+let running: RunningPlatform;
+beforeAll(async () => {
+  running = await startPlatform(0);
+});
+afterAll(() => running.close());
+beforeEach(() => running.platform.reset());
+
+interface Envelope {
+  code: string;
+  msg: string;
+  datas: Record<string, unknown> | unknown[] | null;
+}
+
+/** A caller with its own session cookie, like one phone. */
+function caller() {
+  let cookie = '';
+  const call = async (method: string, path: string, query: Record<string, string> = {}, body?: unknown) => {
+    const search = new URLSearchParams(query).toString();
+    const res = await fetch(`${running.apiBaseUrl}${path}${search ? `?${search}` : ''}`, {
+      method,
+      headers: {
+        ...(cookie ? { Cookie: cookie } : {}),
+        ...(body ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const set = res.headers.get('set-cookie');
+    if (set) cookie = set.split(';')[0];
+    return res;
+  };
+  const json = async (method: string, path: string, query?: Record<string, string>, body?: unknown) =>
+    (await (await call(method, path, query, body)).json()) as Envelope;
+  return {
+    call,
+    json,
+    get cookie() {
+      return cookie;
+    },
+    /** Fetches a captcha picture of `kind` and reads its answer the way the tests' control does. */
+    async captcha(kind: string): Promise<string> {
+      const res = await call('GET', '/security/getImageCode', { type: kind });
+      expect(res.headers.get('content-type')).toBe('image/png');
+      await res.arrayBuffer();
+      const session = running.platform.state.sessions.get(cookie.split('=')[1])!;
+      return running.platform.state.captcha.get(session.id)!.get(kind)!;
+    },
+    login: (username: string, password: string, query: Record<string, string> = {}) =>
+      json(
+        'POST',
+        '/security/app/login',
+        { imageCode: '', type: '2', loginMode: '1', ...query },
+        { username, password },
+      ),
+    smsCode: (phone: string, imageCode: string, flag = '2') =>
+      json('GET', '/security/validImageCode', { phone, imageCode, flag, type: '1' }),
+  };
+}
+
+describe('password sign-in', () => {
+  it('signs in with the digest, renews the session and answers the companies without their certification state', async () => {
+    const phone = caller();
+    await phone.captcha('1');
+    const before = phone.cookie;
+    const answer = await phone.login('13800000001', GOOD.toUpperCase());
+    expect(answer.code).toBe('0');
+    expect(phone.cookie).not.toBe(before);
+    const datas = answer.datas as Record<string, unknown>;
+    expect((datas.user as Record<string, unknown>).phone).toBe('13800000001');
+    expect(datas.isOpenImageCode).toBe(false);
+    expect(datas.suppliers).toEqual([expect.not.objectContaining({ approveStatus: expect.anything() })]);
+    const own = await phone.json('GET', '/supplier/supplier/v1/findOwnList');
+    expect(own.datas).toEqual([
+      expect.objectContaining({ approveStatus: 3, name: '河南中原建机租赁有限公司' }),
+    ]);
+  });
+
+  it('demands the captcha after a refused attempt, refuses a wrong or reused answer and takes the right one', async () => {
+    const phone = caller();
+    const refused = await phone.login('13800000002', digest('wrong'));
+    expect([refused.code, refused.msg, refused.datas]).toEqual([
+      '500',
+      '用户名或密码错误',
+      { isOpenImageCode: true },
+    ]);
+
+    // The right password alone is not enough any more.
+    expect((await phone.login('13800000002', GOOD)).msg).toBe('图形验证码错误');
+    const answer = await phone.captcha('2');
+    expect((await phone.login('13800000002', GOOD, { imageCode: `${Number(answer) + 1}` })).msg).toBe(
+      '图形验证码错误',
+    );
+    // That answer was used up by the failed try.
+    expect((await phone.login('13800000002', GOOD, { imageCode: answer })).msg).toBe('图形验证码错误');
+    const fresh = await phone.captcha('2');
+    const ok = await phone.login('13800000002', GOOD, { imageCode: ` ${fresh} ` });
+    expect(ok.code).toBe('0');
+    // A success forgets the failures: the next sign-in needs no captcha.
+    expect((await caller().login('13800000002', GOOD)).code).toBe('0');
+  });
+
+  it("does not accept another session's captcha answer", async () => {
+    const first = caller();
+    await first.login('13800000003', digest('nope'));
+    const other = caller();
+    const answer = await other.captcha('2');
+    expect((await first.login('13800000003', GOOD, { imageCode: answer })).msg).toBe('图形验证码错误');
+  });
+});
+
+describe('SMS code and SMS sign-in', () => {
+  it.each([
+    ['an unregistered number for sign-in', '13900000000', '2', '该手机号尚未注册'],
+    ['a registered number for a registration', '13800000001', '1', '该手机号已注册'],
+    ['a number that is no mobile number', '2380000000', '2', '手机号格式不正确'],
+  ])('refuses %s', async (_label, number, flag, msg) => {
+    const phone = caller();
+    const answer = await phone.captcha('1');
+    const result = await phone.smsCode(number, answer, flag);
+    expect([result.code, result.msg]).toEqual(['500', msg]);
+    expect(running.platform.state.sms.has(number)).toBe(false);
+  });
+
+  it('wants the dialog captcha (kind "1"), not the form one', async () => {
+    const phone = caller();
+    const formAnswer = await phone.captcha('2');
+    expect((await phone.smsCode('13800000002', formAnswer)).msg).toBe('图形验证码错误');
+  });
+
+  it('sends a six-digit code that signs in once', async () => {
+    const phone = caller();
+    const answer = await phone.captcha('1');
+    expect((await phone.smsCode('13800000002', answer)).code).toBe('0');
+    const control = (await (await fetch(`${running.url}/__local/sms?phone=13800000002`)).json()) as {
+      code: string;
+    };
+    expect(control.code).toMatch(/^\d{6}$/);
+
+    const signIn = () => phone.login('13800000002', control.code, { loginMode: '2' });
+    expect((await signIn()).code).toBe('0');
+    const again = await caller().login('13800000002', control.code, { loginMode: '2' });
+    expect(again.msg).toBe('短信验证码错误或已过期');
+  });
+});
+
+describe('forgotten password', () => {
+  const reset = (phone: ReturnType<typeof caller>, code: string, password: string, imageCode = '') =>
+    phone.json(
+      'POST',
+      '/security/forgetPassword',
+      { code, imageCode, type: '2' },
+      { phone: '13800000002', password },
+    );
+
+  it('sets the new digest with a valid SMS code; the old password stops working', async () => {
+    const phone = caller();
+    await phone.smsCode('13800000002', await phone.captcha('1'));
+    const code = running.platform.state.sms.get('13800000002')!.code;
+    const fresh = digest('New@2025pass');
+    expect((await reset(phone, code, fresh)).msg).toBe('设置成功');
+    expect((await caller().login('13800000002', fresh)).code).toBe('0');
+    expect((await caller().login('13800000002', GOOD)).msg).toBe('用户名或密码错误');
+  });
+
+  it('refuses a wrong code with the captcha flag, then wants the form captcha', async () => {
+    const phone = caller();
+    const refused = await reset(phone, '000000', digest('New@2025pass'));
+    expect([refused.msg, refused.datas]).toEqual(['短信验证码错误或已过期', { isOpenImageCode: true }]);
+    expect((await reset(phone, '000000', digest('New@2025pass'))).msg).toBe('图形验证码错误');
+  });
+
+  it('refuses a password that is not a digest', async () => {
+    const phone = caller();
+    await phone.smsCode('13800000002', await phone.captcha('1'));
+    const code = running.platform.state.sms.get('13800000002')!.code;
+    expect((await reset(phone, code, 'New@2025pass')).msg).toBe('密码格式不正确');
+  });
+});
+
+describe('signed-in look-ups', () => {
+  it.each(['/supplier/supplier/v1/findOwnList', '/demand/socialdemanders/v1/info'])(
+    '%s needs a session',
+    async (path) => {
+      expect((await caller().json('GET', path)).code).toBe('1');
+    },
+  );
+
+  it('answers the social demand-side company of its user, and none to another user', async () => {
+    const phone = caller();
+    await phone.login('13800000005', GOOD);
+    const info = await phone.json('GET', '/demand/socialdemanders/v1/info');
+    expect(info.datas).toEqual(expect.objectContaining({ approveStatus: 3, userId: 1005 }));
+
+    const supplier = caller();
+    await supplier.login('13800000002', GOOD);
+    expect((await supplier.json('GET', '/demand/socialdemanders/v1/info')).datas).toBeNull();
+  });
+});

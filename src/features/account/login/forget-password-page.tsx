@@ -1,0 +1,159 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { h, screenSize, sp, w } from '../../../styles/design-units';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { ForgetPasswordViewModel, RESET_LIMITS } from './forget-password-view-model';
+import { createFormUi } from './form-ui';
+import {
+  CaptchaRow,
+  CodeButton,
+  EyeButton,
+  FieldRow,
+  useFieldController,
+  useFocusNode,
+} from './login-form-rows';
+
+const brand = toCssColor(Palette.brand);
+
+/** The form of the forgotten password (the page's view, also rendered by the tests). */
+export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }) {
+  const phone = useFieldController(model.phone);
+  const newPassword = useFieldController(model.newPassword);
+  const repeatPassword = useFieldController(model.repeatPassword);
+  const smsCode = useFieldController(model.smsCode);
+  const captcha = useFieldController(model.captchaAnswer);
+  const smsFocus = useFocusNode();
+  const newFocus = useFocusNode();
+  const repeatFocus = useFocusNode();
+  const submit = () => void model.submit();
+
+  return (
+    <div
+      data-testid="forget-password-page"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: '#fff',
+        padding: `0 ${w(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {/* The form sits in the middle of the screen. */}
+      <div style={{ height: Math.max(0, (screenSize().height - 410) / 2) }} />
+      <FieldRow
+        icon="account"
+        hint="请输入手机号"
+        controller={phone}
+        onChanged={(t) => model.setPhone(t)}
+        maxLength={RESET_LIMITS.phone}
+        keyboardType="number"
+        digits
+        action="next"
+        onSubmitted={() => smsFocus.requestFocus()}
+      />
+      <FieldRow
+        icon="password"
+        hint="请输入新密码"
+        controller={newPassword}
+        onChanged={(t) => model.setNewPassword(t)}
+        maxLength={RESET_LIMITS.password}
+        obscureText={model.passwordHidden}
+        action="next"
+        onSubmitted={() => repeatFocus.requestFocus()}
+        focusNode={newFocus}
+        suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
+      />
+      <FieldRow
+        icon="password"
+        hint="请再次输入新密码"
+        controller={repeatPassword}
+        onChanged={(t) => model.setRepeatPassword(t)}
+        maxLength={RESET_LIMITS.password}
+        obscureText
+        action="done"
+        onSubmitted={submit}
+        focusNode={repeatFocus}
+      />
+      <FieldRow
+        icon="code"
+        hint="请输入验证码"
+        controller={smsCode}
+        onChanged={(t) => model.setSmsCode(t)}
+        maxLength={RESET_LIMITS.smsCode}
+        action="next"
+        onSubmitted={() => newFocus.requestFocus()}
+        focusNode={smsFocus}
+        suffix={<CodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+      />
+      {model.isOpenImageCode ? (
+        <CaptchaRow
+          controller={captcha}
+          onChanged={(t) => model.setCaptchaAnswer(t)}
+          bytes={model.captchaBytes}
+          onReload={() => void model.loadCaptcha()}
+          hideKeyboard={blurFocusedField}
+        />
+      ) : null}
+
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          marginTop: h(36),
+          gap: h(10),
+        }}
+      >
+        <Button
+          onClick={submit}
+          style={{
+            width: 280,
+            height: 35,
+            border: 'none',
+            borderRadius: 4,
+            background: brand,
+            color: '#fff',
+            fontSize: 16,
+            padding: 0,
+          }}
+        >
+          确定
+        </Button>
+        <Button
+          fill="none"
+          onClick={() => model.back()}
+          style={{
+            width: 280,
+            height: 35,
+            color: toCssColor(Palette.dialogContent),
+            fontSize: sp(15),
+            padding: 0,
+          }}
+        >
+          返回
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "/forget": a new password with the phone and an SMS code. */
+export default function ForgetPasswordPage(_props: PageProps) {
+  const context = usePageContext();
+  const [model] = useState(() => {
+    const created = new ForgetPasswordViewModel(createFormUi());
+    created.init(context);
+    return created;
+  });
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      builder={(_context, m) => <ForgetPasswordView model={m} />}
+    />
+  );
+}

@@ -1,0 +1,204 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ApiPaths } from '../../../core/net/api-paths';
+import { loadImageCaptcha } from '../../../core/net/captcha-loader';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { showToast } from '../../../widgets/toast';
+import { navigation, type FormUi, type Navigation } from './form-ports';
+import { SMS_CODE_LABELS, SMS_RESEND_SECONDS, SmsCountdown } from './sms-countdown';
+
+export const RESET_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
+
+export const ResetTexts = {
+  badPhone: '请输入正确的手机号码',
+  captchaEmpty: '图形验证码不能为空',
+  passwordEmpty: '密码不能为空',
+  passwordRule: '密码必须为8-16位字母、数字、符号组合，字母区分大小写',
+  mismatch: '两次密码不一致',
+  smsCodeEmpty: '验证码不能为空',
+  done: '设置成功',
+  smsSent: (phone: string) => `验证码即将发送到${phone}的手机`,
+} as const;
+
+export interface ResetForm {
+  phone: string;
+  captchaAnswer: string;
+  smsCode: string;
+  newPassword: string;
+  repeatPassword: string;
+  captchaShown: boolean;
+}
+
+const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
+
+/** The first failed check of a reset, in the order the user reads them, or null. */
+export function computeResetCheck(form: ResetForm): string | null {
+  if (!AppUtils.isMobile(form.phone)) return ResetTexts.badPhone;
+  if (form.captchaShown && blank(form.captchaAnswer)) return ResetTexts.captchaEmpty;
+  if (blank(form.newPassword) || blank(form.repeatPassword)) return ResetTexts.passwordEmpty;
+  if (!AppUtils.isValidPassword(form.newPassword)) return ResetTexts.passwordRule;
+  if (form.newPassword !== form.repeatPassword) return ResetTexts.mismatch;
+  if (blank(form.smsCode)) return ResetTexts.smsCodeEmpty;
+  return null;
+}
+
+export interface ResetRequest {
+  path: string;
+  query: { code: string; imageCode: string; type: '2' };
+  body: { phone: string; password: string };
+}
+
+/**
+ * The reset request. The password is digested without its outer blanks, as the login digests it, so
+ * that the new password also signs in.
+ */
+export function buildResetRequest(form: ResetForm): ResetRequest {
+  return {
+    path: ApiPaths.forgetPassword,
+    query: { code: form.smsCode, imageCode: form.captchaAnswer, type: '2' },
+    body: { phone: form.phone, password: AppUtils.md5Hex(form.newPassword.trim()) },
+  };
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
+
+/** The forgotten password: a new one set with the phone and an SMS code; no session is made. */
+export class ForgetPasswordViewModel extends BaseViewModel {
+  phone = '';
+  captchaAnswer = '';
+  smsCode = '';
+  newPassword = '';
+  repeatPassword = '';
+  isOpenImageCode = false;
+  passwordHidden = true;
+  captchaBytes: Uint8Array | undefined = undefined;
+  readonly countdown = new SmsCountdown(SMS_CODE_LABELS, () => this.notifyListeners());
+
+  private captchaTicket = 0;
+  private readonly nav: Navigation;
+
+  constructor(
+    private readonly ui: FormUi,
+    deps: { nav?: Navigation } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? navigation;
+    this.tag = 'ForgetPasswordTag';
+    this.viewState = ViewState.Idle;
+    this.addDisposable(() => this.countdown.stop());
+  }
+
+  get codeButtonText(): string {
+    return this.countdown.label;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  setPhone(text: string): void {
+    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), RESET_LIMITS.phone)));
+  }
+
+  setCaptchaAnswer(text: string): void {
+    this.update(() => (this.captchaAnswer = clip(text, RESET_LIMITS.captcha)));
+  }
+
+  setSmsCode(text: string): void {
+    this.update(() => (this.smsCode = clip(text, RESET_LIMITS.smsCode)));
+  }
+
+  setNewPassword(text: string): void {
+    this.update(() => (this.newPassword = clip(text, RESET_LIMITS.password)));
+  }
+
+  setRepeatPassword(text: string): void {
+    this.update(() => (this.repeatPassword = clip(text, RESET_LIMITS.password)));
+  }
+
+  togglePasswordHidden(): void {
+    this.update(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  async submit(): Promise<void> {
+    this.ui.hideKeyboard();
+    const form = this.form();
+    const problem = computeResetCheck(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const request = buildResetRequest(form);
+    const result = await RequestHelper.send('post', request.path, request.body, { query: request.query });
+    if (result.success) {
+      showToast(ResetTexts.done);
+      this.nav.pop(this.context);
+      return;
+    }
+    // The platform's message was shown by the request; only the captcha row follows its answer.
+    if (result.datas == null) return;
+    this.update(() => (this.isOpenImageCode = isMap(result.datas) && result.datas.isOpenImageCode === true));
+    if (this.isOpenImageCode) await this.loadCaptcha();
+  }
+
+  async loadCaptcha(): Promise<void> {
+    const ticket = ++this.captchaTicket;
+    const result = await loadImageCaptcha();
+    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
+    this.update(() => (this.captchaBytes = result.bytes));
+  }
+
+  tapGetCode(): void {
+    this.ui.hideKeyboard();
+    if (!this.countdown.canRequest || !this.ui.canClick()) return;
+    if (!AppUtils.isMobile(this.phone)) {
+      showToast(ResetTexts.badPhone);
+      return;
+    }
+    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
+  }
+
+  async sendSmsCode(answer: string): Promise<void> {
+    const phone = this.phone;
+    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
+      phone,
+      imageCode: answer,
+      flag: '2',
+      type: '1',
+    });
+    if (!result.success || this.disposed) return;
+    showToast(ResetTexts.smsSent(phone));
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
+  }
+
+  /** "返回": back to the login page, whatever the form holds. */
+  back(): void {
+    this.ui.hideKeyboard();
+    this.nav.popUntil(this.context, '/login');
+  }
+
+  private form(): ResetForm {
+    return {
+      phone: this.phone,
+      captchaAnswer: this.captchaAnswer,
+      smsCode: this.smsCode,
+      newPassword: this.newPassword,
+      repeatPassword: this.repeatPassword,
+      captchaShown: this.isOpenImageCode,
+    };
+  }
+
+  private update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,203 @@
+import { Button } from 'antd-mobile';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { AppNavigator } from '../../../core/mvvm/app-navigator';
+import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { h, r, sp, w } from '../../../styles/design-units';
+import { openDialogCount } from '../../../widgets/dialog-host';
+import { AppImage } from '../../../widgets/images';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { createFormUi } from './form-ui';
+import {
+  CaptchaRow,
+  CodeButton,
+  EyeButton,
+  FieldRow,
+  useFieldController,
+  useFocusNode,
+} from './login-form-rows';
+import { LOGIN_LIMITS, LoginViewModel } from './login-view-model';
+
+const brand = toCssColor(Palette.brand);
+
+const linkStyle: CSSProperties = {
+  padding: 0,
+  border: 0,
+  background: 'none',
+  fontSize: sp(13),
+  color: toCssColor(Palette.dialogContent),
+  whiteSpace: 'nowrap',
+};
+
+/** The login form of a view model (the page's view, also rendered by the tests). */
+export function LoginView({ model }: { model: LoginViewModel }) {
+  const phone = useFieldController(model.phone);
+  const password = useFieldController(model.password);
+  const smsCode = useFieldController(model.smsCode);
+  const captcha = useFieldController(model.captchaAnswer);
+  const codeFocus = useFocusNode();
+  const submit = () => void model.login();
+
+  return (
+    <div
+      data-testid="login-page"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: '#fff',
+        padding: `0 ${w(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ height: h(158) }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AppImage url="assets/images/image_logo.png" width={84} height={84} radius={10} />
+      </div>
+      <div style={{ height: h(90) }} />
+
+      <FieldRow
+        icon="account"
+        hint="请输入手机号"
+        controller={phone}
+        onChanged={(t) => model.setPhone(t)}
+        maxLength={LOGIN_LIMITS.phone}
+        keyboardType="phone"
+        digits
+        action="next"
+        onSubmitted={() => codeFocus.requestFocus()}
+      />
+      {model.smsMode ? (
+        <FieldRow
+          key="sms"
+          icon="password"
+          hint="请输入短信验证码"
+          controller={smsCode}
+          onChanged={(t) => model.setSmsCode(t)}
+          maxLength={LOGIN_LIMITS.smsCode}
+          keyboardType="phone"
+          action="done"
+          onSubmitted={submit}
+          focusNode={codeFocus}
+          suffix={<CodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+        />
+      ) : (
+        <FieldRow
+          key="password"
+          icon="password"
+          hint="请输入密码"
+          controller={password}
+          onChanged={(t) => model.setPassword(t)}
+          maxLength={LOGIN_LIMITS.password}
+          obscureText={model.passwordHidden}
+          action="done"
+          onSubmitted={submit}
+          focusNode={codeFocus}
+          suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
+        />
+      )}
+      {model.captchaHidden ? null : (
+        <CaptchaRow
+          controller={captcha}
+          onChanged={(t) => model.setCaptchaAnswer(t)}
+          bytes={model.captchaBytes}
+          onReload={() => void model.loadCaptcha()}
+          hideKeyboard={blurFocusedField}
+        />
+      )}
+
+      <Button
+        block
+        onClick={submit}
+        style={{
+          marginTop: h(36),
+          height: 44,
+          borderRadius: r(22),
+          border: 'none',
+          background: brand,
+          color: '#fff',
+          fontSize: sp(16),
+        }}
+      >
+        登录
+      </Button>
+      {model.captchaHidden ? (
+        <Button
+          block
+          fill="outline"
+          onClick={() => model.openRegister()}
+          style={{
+            marginTop: h(14),
+            height: 44,
+            borderRadius: r(22),
+            borderColor: brand,
+            color: brand,
+            fontSize: sp(16),
+          }}
+        >
+          注册新账号
+        </Button>
+      ) : null}
+
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), paddingBottom: h(30) }}>
+        <div style={{ flex: 1 }}>
+          <button type="button" style={linkStyle} onClick={() => model.skipLogin()}>
+            暂不登录
+          </button>
+        </div>
+        <div style={{ flex: 2, textAlign: 'center' }}>
+          <button type="button" style={{ ...linkStyle, color: brand }} onClick={() => model.switchMode()}>
+            {model.smsMode ? '密码登录' : '短信验证码登录'}
+          </button>
+        </div>
+        <div style={{ flex: 1, textAlign: 'right' }}>
+          {model.smsMode ? (
+            <button type="button" style={linkStyle} onClick={() => model.showSmsHelpDialog()}>
+              收不到短信验证码？
+            </button>
+          ) : (
+            <button type="button" style={linkStyle} onClick={() => model.openForgetPassword()}>
+              忘记密码
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The system's back on the login page while it is on top: `onBack` runs instead of a pop. An open
+ * dialog still takes the back first.
+ */
+export function useLoginBackKey(context: PageContext, onBack: () => void): void {
+  useEffect(
+    () =>
+      AppNavigator.addBackInterceptor(() => {
+        const id = context.entryId;
+        if (id === null || openDialogCount() > 0 || !AppNavigator.isTop(id)) return false;
+        onBack();
+        return true;
+      }),
+    [context, onBack],
+  );
+}
+
+/** "/login": sign-in by password or SMS code. */
+export default function LoginPage(_props: PageProps) {
+  const context = usePageContext();
+  const [model] = useState(() => {
+    const created = new LoginViewModel(createFormUi());
+    created.init(context);
+    return created;
+  });
+  // The page below never comes back by the back key: the main shell takes this page's place.
+  useLoginBackKey(
+    context,
+    useCallback(() => model.skipLogin(), [model]),
+  );
+  return (
+    <ProviderWidget model={model} keepAlive={false} builder={(_context, m) => <LoginView model={m} />} />
+  );
+}

@@ -1,0 +1,422 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { RouteArgs } from '../../../core/mvvm/route-types';
+import { ApiPaths } from '../../../core/net/api-paths';
+import { loadImageCaptcha } from '../../../core/net/captcha-loader';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { debugLog } from '../../../core/util/debug-log';
+import { SignedInEvent } from '../../../core/util/events';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppCodes } from '../../../models/app-codes';
+import { SocialDemanderCompany } from '../../../models/demand-side-company';
+import { SupplierCompany } from '../../../models/supplier';
+import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { showToast } from '../../../widgets/toast';
+import { navigation, pushDevice, type FormUi, type Navigation, type PushDevice } from './form-ports';
+import { SMS_CODE_LABELS, SMS_RESEND_SECONDS, SmsCountdown } from './sms-countdown';
+
+/** Longest texts the fields take. */
+export const LOGIN_LIMITS = { phone: 11, password: 16, smsCode: 16, captcha: 10 } as const;
+
+export const LoginTexts = {
+  captchaEmpty: '请输入计算结果',
+  badPhone: '请输入正确的手机号码',
+  passwordEmpty: '请输入密码',
+  smsCodeEmpty: '请输入短信验证码',
+  loggingIn: '登录中...',
+  firstLogin: '第一次登录，请修改密码',
+  notCertified: '您尚未进行企业信息认证, 是否前往?',
+  toRevise: '您企业信息认证待修改, 是否前往修改?',
+  /** A successful answer whose user data cannot be read: nothing is stored, the user stays here. */
+  unreadable: '登录信息读取失败，请稍后重试',
+  smsSent: (phone: string) => `验证码即将发送到${phone}的手机`,
+} as const;
+
+/** Whoever holds it may look up the social demand-side company after a login. */
+export const SOCIAL_DEMANDER_FIND_PERMISSION = 'demand$socialdemanders$find';
+
+export interface LoginForm {
+  phone: string;
+  password: string;
+  smsCode: string;
+  captchaAnswer: string;
+  smsMode: boolean;
+  captchaShown: boolean;
+}
+
+/** The first failed check of a login attempt (its toast), or null when the attempt may go out. */
+export function computeLoginCheck(form: LoginForm): string | null {
+  if (form.captchaShown && ObjectUtils.isEmpty(form.captchaAnswer.trim())) return LoginTexts.captchaEmpty;
+  if (!AppUtils.isMobile(form.phone)) return LoginTexts.badPhone;
+  if (!form.smsMode && ObjectUtils.isEmpty(form.password.trim())) return LoginTexts.passwordEmpty;
+  if (form.smsMode && ObjectUtils.isEmpty(form.smsCode.trim())) return LoginTexts.smsCodeEmpty;
+  return null;
+}
+
+export interface LoginRequest {
+  path: string;
+  query: { imageCode: string; type: '2'; loginMode: '1' | '2' };
+  body: { username: string; password: string };
+}
+
+/** The sign-in request; only the digest of the password ever sits in it. */
+export function buildLoginRequest(form: LoginForm): LoginRequest {
+  return {
+    path: ApiPaths.login,
+    // The captcha answer goes as typed, also while its row is hidden.
+    query: { imageCode: form.captchaAnswer, type: '2', loginMode: form.smsMode ? '2' : '1' },
+    body: {
+      username: form.phone,
+      password: form.smsMode ? form.smsCode.trim() : AppUtils.md5Hex(form.password.trim()),
+    },
+  };
+}
+
+/** Where a signed-in user goes next. */
+export type Landing =
+  | { kind: 'main' }
+  | { kind: 'prompt'; text: string; route: string; args?: RouteArgs }
+  | { kind: 'checkSupplier' }
+  | { kind: 'checkSocial' };
+
+const MAIN: Landing = { kind: 'main' };
+
+/** The first rule that applies to the login answer decides; an absent user has no type and no password state. */
+export function decideLanding(info: LoginUserInfo, hasPermission: (code: string) => boolean): Landing {
+  const userType = info.user?.userType;
+  const first = info.suppliers?.[0];
+  const hasCertifiedRecord = first !== null && first !== undefined && first.approveStatus != null;
+  if (info.user?.passwordStatus === 1)
+    return { kind: 'prompt', text: LoginTexts.firstLogin, route: '/reset_password' };
+  if (userType === AppCodes.otherDemandSideUserType) {
+    return { kind: 'prompt', text: LoginTexts.notCertified, route: '/social_authen' };
+  }
+  if (userType === AppCodes.socialDemandSideUserType) {
+    return hasPermission(SOCIAL_DEMANDER_FIND_PERMISSION) ? { kind: 'checkSocial' } : MAIN;
+  }
+  if (userType === 0 && !hasCertifiedRecord) {
+    return {
+      kind: 'prompt',
+      text: LoginTexts.notCertified,
+      route: '/company_info',
+      args: { certificationNotThrough: true },
+    };
+  }
+  if (userType === 1 && !hasCertifiedRecord) return { kind: 'checkSupplier' };
+  return MAIN;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
+
+const openPreferences = () =>
+  PreferencesStore.getInstance().catch((error: unknown) => {
+    debugLog(`preferences not opened: ${String(error)}`, { tag: 'Login' });
+    return null;
+  });
+
+/**
+ * The login page: password or SMS-code sign-in, the image captcha the platform may demand, and the
+ * signed-in state it sets up (session store, preferences, push device, the first prompt).
+ */
+export class LoginViewModel extends BaseViewModel {
+  phone = '';
+  captchaAnswer = '';
+  password = '';
+  smsCode = '';
+  passwordHidden = true;
+  captchaHidden = true;
+  captchaBytes: Uint8Array | undefined = undefined;
+  smsMode = false;
+  readonly countdown = new SmsCountdown(SMS_CODE_LABELS, () => this.notifyListeners());
+
+  private captchaTicket = 0;
+  private readonly nav: Navigation;
+  private readonly push: PushDevice;
+
+  constructor(
+    private readonly ui: FormUi,
+    deps: { nav?: Navigation; push?: PushDevice } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? navigation;
+    this.push = deps.push ?? pushDevice;
+    this.tag = 'LoginTag';
+    // Nothing to load: the form is there at once.
+    this.viewState = ViewState.Idle;
+    this.addDisposable(() => this.countdown.stop());
+  }
+
+  get codeButtonText(): string {
+    return this.countdown.label;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  // Form input.
+
+  setPhone(text: string): void {
+    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), LOGIN_LIMITS.phone)));
+  }
+
+  setPassword(text: string): void {
+    this.update(() => (this.password = clip(text, LOGIN_LIMITS.password)));
+  }
+
+  setSmsCode(text: string): void {
+    this.update(() => (this.smsCode = clip(text, LOGIN_LIMITS.smsCode)));
+  }
+
+  setCaptchaAnswer(text: string): void {
+    this.update(() => (this.captchaAnswer = clip(text, LOGIN_LIMITS.captcha)));
+  }
+
+  togglePasswordHidden(): void {
+    this.update(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  /** Password ⇄ SMS code; the captcha row goes, the typed texts stay. */
+  switchMode(): void {
+    this.update(() => {
+      this.smsMode = !this.smsMode;
+      this.captchaHidden = true;
+    });
+  }
+
+  // Actions.
+
+  async login(): Promise<void> {
+    this.ui.hideKeyboard();
+    const form = this.form();
+    const problem = computeLoginCheck(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const request = buildLoginRequest(form);
+    const result = await RequestHelper.send('post', request.path, request.body, {
+      loadingText: LoginTexts.loggingIn,
+      query: request.query,
+    });
+    if (result.success) {
+      const info = result.datas == null ? LoginUserInfo.make() : LoginUserInfo.tryFromJson(result.datas);
+      if (!info) {
+        showToast(LoginTexts.unreadable);
+        return;
+      }
+      if (info.isOpenImageCode === false) void this.setCaptchaShown(false);
+      await this.onLoginSucceeded(info);
+      return;
+    }
+    let captchaLoad: Promise<void> | undefined;
+    const info = result.datas == null ? undefined : LoginUserInfo.tryFromJson(result.datas);
+    if (info) {
+      if (info.isOpenImageCode === true) {
+        captchaLoad = this.setCaptchaShown(true);
+      } else {
+        void this.setCaptchaShown(false);
+        captchaLoad = this.reloadCaptchaIfShown();
+      }
+    }
+    if (ObjectUtils.isNotEmpty(result.msg)) showToast(result.msg as string);
+    await captchaLoad;
+  }
+
+  /** Session store, preferences, push device, then the first prompt or the main shell. */
+  async onLoginSucceeded(info: LoginUserInfo): Promise<void> {
+    this.registerPushDevice(info).catch((error: unknown) => debugLog(String(error), { tag: 'Login push' }));
+    const store = await openPreferences();
+    const session = SessionStore.instance;
+    const suppliers = info.suppliers ?? [];
+    if (suppliers.length > 0) {
+      const first = suppliers[0];
+      session.setSupplier(first);
+      if (first) await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(first)));
+    }
+    if (info.user) {
+      session.setUser(info.user);
+      await store?.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
+    }
+    if (info.permissions) {
+      const codes = info.permissions.filter((code): code is string => typeof code === 'string');
+      session.setPermissions(codes);
+      await store?.putValue(PrefKeys.permissions, codes);
+    }
+    if (info.orgInfos && Object.keys(info.orgInfos).length > 0) {
+      await store?.putValue(PrefKeys.orgInfo, JSON.stringify(info.orgInfos));
+    }
+    session.eventBus.fire(new SignedInEvent());
+
+    const landing = decideLanding(info, (code) => session.hasPermission(code));
+    if (landing.kind === 'checkSupplier') await this.checkSupplierCertification();
+    else if (landing.kind === 'checkSocial') await this.checkSocialDemanderCertification();
+    else this.land(landing);
+  }
+
+  /** Push alias and device registration; nothing of it reaches the user but the platform's own message. */
+  async registerPushDevice(info: LoginUserInfo): Promise<void> {
+    if (!info.user) return;
+    const alias = info.user.phone ?? '';
+    this.push.setAlias(alias);
+    const registrationId = await this.push.getRegistrationId();
+    await RequestHelper.send(
+      'get',
+      ApiPaths.jPushDeviceSave,
+      { registrationId, alias },
+      { showLoading: false },
+    );
+  }
+
+  async checkSupplierCertification(): Promise<void> {
+    const result = await RequestHelper.send('get', ApiPaths.supplierOwnList);
+    const first: unknown = result.success && Array.isArray(result.datas) ? result.datas[0] : undefined;
+    const record = first == null ? undefined : SupplierCompany.tryFromJson(first);
+    if (!record) {
+      this.replaceWith('/main');
+      return;
+    }
+    const store = await openPreferences();
+    await store?.putValue(PrefKeys.certificationThrough, record.approveStatus === 2);
+    await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(record)));
+    SessionStore.instance.setSupplier(record);
+    if (record.approveStatus === 3) {
+      this.land({
+        kind: 'prompt',
+        text: LoginTexts.toRevise,
+        route: '/company_info',
+        args: { certificationNotThrough: true },
+      });
+    } else {
+      this.replaceWith('/main');
+    }
+  }
+
+  async checkSocialDemanderCertification(): Promise<void> {
+    const result = await RequestHelper.send('get', ApiPaths.socialDemanderInfo);
+    const datas = result.datas;
+    const record =
+      result.success && isMap(datas) && Object.keys(datas).length > 0
+        ? SocialDemanderCompany.tryFromJson(datas)
+        : undefined;
+    if (!record) {
+      this.replaceWith('/main');
+      return;
+    }
+    // The session store keeps no social demand-side record; the preference is the copy others read.
+    void openPreferences().then((store) =>
+      store?.putValue(PrefKeys.social, JSON.stringify(SocialDemanderCompany.toJson(record))),
+    );
+    if (record.approveStatus === 3)
+      this.land({ kind: 'prompt', text: LoginTexts.toRevise, route: '/social_company_info' });
+    else this.replaceWith('/main');
+  }
+
+  /** The captcha row: a new picture when it is shown. */
+  async setCaptchaShown(shown: boolean): Promise<void> {
+    const load = shown ? this.loadCaptcha() : undefined;
+    this.update(() => (this.captchaHidden = !shown));
+    await load;
+  }
+
+  async reloadCaptchaIfShown(): Promise<void> {
+    if (!this.captchaHidden) await this.loadCaptcha();
+  }
+
+  /** A new sum from the platform; a failure keeps the picture (the loader tells the user). */
+  async loadCaptcha(): Promise<void> {
+    const ticket = ++this.captchaTicket;
+    const result = await loadImageCaptcha();
+    // The platform expects the answer of the newest picture only, so an older one never shows.
+    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
+    this.update(() => (this.captchaBytes = result.bytes));
+  }
+
+  /** The get-code button. */
+  tapGetCode(): void {
+    this.ui.hideKeyboard();
+    if (!this.countdown.canRequest || !this.ui.canClick()) return;
+    if (!AppUtils.isMobile(this.phone)) {
+      showToast(LoginTexts.badPhone);
+      return;
+    }
+    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
+  }
+
+  async sendSmsCode(answer: string): Promise<void> {
+    const phone = this.phone;
+    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
+      phone,
+      imageCode: answer,
+      flag: '2',
+      type: '1',
+    });
+    if (!result.success || this.disposed) return;
+    showToast(LoginTexts.smsSent(phone));
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
+  }
+
+  showSmsHelpDialog(): void {
+    this.ui.showSmsHelp();
+  }
+
+  /** "暂不登录", and the system's back: the main shell takes this page's place. */
+  skipLogin(): void {
+    this.ui.hideKeyboard();
+    this.replaceWith('/main');
+  }
+
+  openRegister(): void {
+    this.ui.hideKeyboard();
+    void this.nav.pushNamed(this.context, '/user_register_page');
+  }
+
+  openForgetPassword(): void {
+    this.ui.hideKeyboard();
+    void this.nav.pushNamed(this.context, '/forget');
+  }
+
+  // Internals.
+
+  private form(): LoginForm {
+    return {
+      phone: this.phone,
+      password: this.password,
+      smsCode: this.smsCode,
+      captchaAnswer: this.captchaAnswer,
+      smsMode: this.smsMode,
+      captchaShown: !this.captchaHidden,
+    };
+  }
+
+  private land(landing: Landing): void {
+    if (landing.kind !== 'prompt') {
+      this.replaceWith('/main');
+      return;
+    }
+    this.ui.confirm(landing.text, {
+      onConfirm: () => this.replaceWith(landing.route, landing.args),
+      onCancel: () => this.replaceWith('/main'),
+    });
+  }
+
+  private replaceWith(name: string, args?: RouteArgs): void {
+    void this.nav.pushReplacementNamed(this.context, name, args);
+  }
+
+  private update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+}
