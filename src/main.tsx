@@ -32,7 +32,7 @@ export async function main(container: Element): Promise<void> {
   }
   // Spelt out here (not `testHooksEnabled`) so the bundler drops the probe pages' chunk from release builds.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    const { testBuildRoutes } = await import('./app/test-build-routes');
+    const { testBuildRoutes } = await import('./app/test-build-showcases');
     installTestHooks(AppNavigator, testBuildRoutes);
   }
   createRoot(container).render(
