@@ -1,0 +1,197 @@
+import SparkMD5 from 'spark-md5';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+
+const PASSWORD = 'Test@1234';
+const NEW_PHONE = '13912345678';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+async function platformRequests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
+  return all.filter((r) => r.path === path);
+}
+
+/** The captcha answer the platform expects from this browser's session. */
+async function captchaAnswer(page: Page, kind: '1' | '2'): Promise<string> {
+  let answer = '';
+  await expect
+    .poll(async () => {
+      // The session cookie may arrive only with the captcha picture itself.
+      const session = (await page.context().cookies()).find((c) => c.name === 'SESSION')?.value ?? '';
+      const answers = (await (await page.request.get('/__local/captcha')).json()) as Record<
+        string,
+        Record<string, string>
+      >;
+      answer = answers[session]?.[kind] ?? '';
+      return answer;
+    })
+    .not.toBe('');
+  return answer;
+}
+
+async function smsCode(page: Page, phone: string): Promise<string> {
+  const answer = await page.request.get(`/__local/sms?phone=${phone}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/** Signs in on the login page; a prompt for a certification is declined, so the user lands on "/main". */
+async function signIn(app: App, phone: string, password = PASSWORD) {
+  await app.navigate('/login');
+  const login = app.top().getByTestId('login-page');
+  await login.getByLabel('请输入手机号').fill(phone);
+  await login.getByLabel('请输入密码').fill(password);
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  const prompt = app.page.getByRole('dialog', { name: '提示' });
+  await expect
+    .poll(async () => {
+      if (await prompt.isVisible()) await prompt.getByText('取消').tap();
+      return app.stack();
+    })
+    .toEqual(['/', '/main']);
+}
+
+async function openAccountMenu(app: App) {
+  await app.navigate('/account_manager');
+  const menu = app.top().getByTestId('account-manage-page');
+  await expect(menu.getByText('账号管理', { exact: true })).toBeVisible();
+  return menu;
+}
+
+const menuRows = ['修改密码', '变更手机', '变更邮箱', '注销账号'];
+
+// These journeys read the platform's request log, captcha answers and SMS codes: one after the other.
+test.describe.configure({ mode: 'default' });
+
+test.describe('the account menu', () => {
+  test('shows "子账号管理" to a regional distributor with the right, and opens its sub-distributors', async ({
+    app,
+  }) => {
+    await signIn(app, '13800000007');
+    const menu = await openAccountMenu(app);
+    await expect(
+      menu.getByRole('button', { name: /子账号管理|修改密码|变更手机|变更邮箱|注销账号/ }),
+    ).toHaveText(['子账号管理', ...menuRows]);
+    await menu.getByText('子账号管理').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_manager', '/distributor_regional']);
+  });
+
+  test('hides "子账号管理" without the right', async ({ app }) => {
+    await signIn(app, '13800000003');
+    const menu = await openAccountMenu(app);
+    await expect(menu.getByText(menuRows[0])).toBeVisible();
+    await expect(menu.getByText('子账号管理')).toHaveCount(0);
+  });
+});
+
+test('a change of phone signs out, and the new number logs in', async ({ app, page }) => {
+  await signIn(app, '13800000003');
+  const menu = await openAccountMenu(app);
+  await menu.getByText('变更手机').tap();
+  const form = app.top().getByTestId('change-phone-page');
+  await expect(form.getByRole('img', { name: '验证码' })).toBeVisible();
+
+  // The captcha answer is asked for before the number's format.
+  await form.getByLabel('手机号').fill('1391');
+  await form.getByText('完成').tap();
+  await expect(toast(page, '图形验证码不能为空')).toBeVisible();
+
+  await form.getByLabel('手机号').fill(NEW_PHONE);
+  await form.getByTestId('get-code').tap();
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await dialog.getByPlaceholder('请输入计算结果').fill(await captchaAnswer(page, '1'));
+  await dialog.getByText('确定').tap();
+  await expect(toast(page, `验证码即将发送到${NEW_PHONE}的手机`)).toBeVisible();
+  await form.getByLabel('请输入验证码').fill(await smsCode(page, NEW_PHONE));
+  await form.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  await form.getByLabel('请输入计算结果').fill(await captchaAnswer(page, '2'));
+  await page.screenshot({ path: '/tmp/quenlo-change-phone.png' });
+  await form.getByText('完成').tap();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect.poll(() => app.stack()).toEqual(['/', '/login']);
+
+  const [sent] = await platformRequests(page, '/security/user/v1/updateUserAndValidate');
+  expect(sent.rawQuery).toMatch(new RegExp(`^otherPhone=${NEW_PHONE}&code=\\d{6}&imageCode=\\d+&type=2$`));
+  expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
+  const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
+    code: string;
+  };
+  expect(info.code).toBe('1');
+
+  const login = app.top().getByTestId('login-page');
+  await login.getByLabel('请输入手机号').fill(NEW_PHONE);
+  await login.getByLabel('请输入密码').fill(PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(
+    page.getByRole('dialog', { name: '提示' }).getByText('您尚未进行企业信息认证, 是否前往?'),
+  ).toBeVisible();
+});
+
+test.describe('account cancellation', () => {
+  test('without a pending application: the conditions, the confirmation, then the submitted view', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, '13800000004');
+    const menu = await openAccountMenu(app);
+    await menu.getByText('注销账号').tap();
+    const cancellation = app.top().getByTestId('account-cancellation-page');
+    await expect(cancellation.getByText('账号所有支付财产已结清;')).toBeVisible();
+    await page.screenshot({ path: '/tmp/quenlo-cancellation.png' });
+
+    await cancellation.getByRole('button', { name: '申请注销' }).tap();
+    const dialog = page.getByRole('dialog', { name: '注销账号' });
+    await dialog.getByText('取消').tap();
+    await expect(dialog).toHaveCount(0);
+    expect(await platformRequests(page, '/system/cancellation/v1/insert')).toHaveLength(0);
+
+    await cancellation.getByRole('button', { name: '申请注销' }).tap();
+    await dialog.getByText('确认', { exact: true }).tap();
+    const result = app.top().getByTestId('apply-result-page');
+    await expect(result.getByText('提交成功!')).toBeVisible();
+    expect((await platformRequests(page, '/system/cancellation/v1/insert'))[0].body).toEqual({
+      userType: '3',
+    });
+
+    // Backing out of the submitted view leaves the cancellation page too; the user stays signed in.
+    await result.getByLabel('返回').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_manager']);
+    const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
+      code: string;
+    };
+    expect(info.code).toBe('0');
+  });
+
+  test('with a pending application goes straight on to the submitted view', async ({ app }) => {
+    await signIn(app, '13800000008');
+    const menu = await openAccountMenu(app);
+    await menu.getByText('注销账号').tap();
+    const result = app.top().getByTestId('apply-result-page');
+    await expect(result.getByText('提交成功!')).toBeVisible();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/account_manager', '/the_authentication_page', '/apply_results_page']);
+    await result.getByLabel('返回').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_manager']);
+  });
+
+  test("a refusal shows the platform's reason and keeps the page", async ({ app, page }) => {
+    await signIn(app, '13800000002');
+    await app.navigate('/the_authentication_page');
+    const cancellation = app.top().getByTestId('account-cancellation-page');
+    await cancellation.getByRole('button', { name: '申请注销' }).tap();
+    await page.getByRole('dialog', { name: '注销账号' }).getByText('确认', { exact: true }).tap();
+    await expect(
+      toast(page, '因您的账号近期响应过需求,为保障业务顺利进行,您的账号暂时无法注销'),
+    ).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/main', '/the_authentication_page']);
+  });
+});

@@ -1,0 +1,309 @@
+// Registrations (supplier, social demand side, strategic demander, regional distributor, plain user),
+// the change of the signed-in user's phone and the account cancellation.
+import { fail, ok } from '../envelope.ts';
+import type { Area, RouteContext } from '../router.ts';
+import type { JsonMap, SeedAccount } from '../seed.ts';
+import type { PlatformState } from '../state.ts';
+import { loginUserInfo, SMS_CODE_LIFETIME_MS } from './security.ts';
+
+/** From this many refused registrations of a phone on, the form's image captcha (kind "2") is demanded. */
+export const REGISTER_CAPTCHA_AFTER_FAILURES = 1;
+
+/** The platform's reason for refusing a cancellation while the account has recent demand responses. */
+export const CANCELLATION_REFUSED_MSG = '因您的账号近期响应过需求,为保障业务顺利进行,您的账号暂时无法注销';
+export const CANCELLATION_PENDING_MSG = '您已提交注销申请,请等待平台审核';
+
+const FORM_CAPTCHA = '2';
+const MOBILE = /^1[0-9]\d{9}$/;
+const MD5_HEX = /^[0-9a-f]{32}$/;
+
+const asMap = (value: unknown): JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Refused registrations by phone. */
+const REGISTER_FAILURES_AREA = 'account.failedRegistrations';
+/** Cancellation applications by phone, newest first. */
+export const CANCELLATION_AREA = 'account.cancellations';
+/** Phones whose accounts responded to demands lately: their cancellation is refused. */
+const RECENT_RESPONDERS = new Set(['13800000002']);
+
+function areaMap<V>(
+  state: PlatformState,
+  key: string,
+  seed: () => Map<string, V> = () => new Map(),
+): Map<string, V> {
+  let map = state.areas.get(key) as Map<string, V> | undefined;
+  if (!map) {
+    map = seed();
+    state.areas.set(key, map);
+  }
+  return map;
+}
+
+/** Kinds of registration, each with the user type and permissions a new account gets. */
+interface Registration {
+  path: string;
+  userType: number;
+  userTypeName: string;
+  permissions: string[];
+}
+
+// Type 0: a plain account that has not certified a role yet; 3: a social demand side before its
+// certification; 5 and 6: a strategic demander and a regional distributor before theirs.
+export const REGISTRATIONS: readonly Registration[] = [
+  {
+    path: '/security/register',
+    userType: 0,
+    userTypeName: '普通用户',
+    permissions: ['demand$demandApply$find'],
+  },
+  {
+    path: '/security/social_demander/register',
+    userType: 3,
+    userTypeName: '社会需求方',
+    permissions: ['demand$socialdemanders$find'],
+  },
+  {
+    path: '/security//demander/register',
+    userType: 5,
+    userTypeName: '战略需求方',
+    permissions: ['system$enterprise$add'],
+  },
+  {
+    path: '/security//regionalDistributors/register',
+    userType: 6,
+    userTypeName: '区域经销商',
+    permissions: ['system$enterprise$add', 'demand$demandCompanyAdmin$find'],
+  },
+];
+
+const USER_TYPE_NAMES: Record<number, string> = {
+  0: '普通用户',
+  1: '供应商',
+  2: '需求方',
+  3: '社会需求方',
+  4: '社会需求方',
+  5: '战略需求方',
+  6: '区域经销商',
+  7: '区域经销商',
+  16: '回收商',
+};
+
+/** The expected answer of a captcha kind of this session, used up by the look-up. */
+function captchaMatches(ctx: RouteContext, kind: string, given: string | null): boolean {
+  const answers = ctx.state.captcha.get(ctx.session.id);
+  const expected = answers?.get(kind);
+  answers?.delete(kind);
+  return expected !== undefined && expected === (given ?? '').trim();
+}
+
+function smsCodeValid(state: PlatformState, phone: string, code: string): boolean {
+  const sent = state.sms.get(phone);
+  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt < SMS_CODE_LIFETIME_MS;
+}
+
+function nextUserId(state: PlatformState): number {
+  let max = 1000;
+  for (const account of state.accounts.values()) {
+    const id = account.user.userId;
+    if (typeof id === 'number' && id > max) max = id;
+  }
+  return max + 1;
+}
+
+const now = (): string => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+function newAccount(state: PlatformState, phone: string, digest: string, kind: Registration): SeedAccount {
+  const id = nextUserId(state);
+  const stamp = now();
+  return {
+    phone,
+    summary: `registered through ${kind.path}`,
+    user: {
+      id,
+      userId: id,
+      username: phone,
+      phone,
+      mail: null,
+      idCardNO: null,
+      creationDate: stamp,
+      createdBy: id,
+      createdUser: phone,
+      lastUpdateDate: stamp,
+      lastUpdatedBy: id,
+      updatedUser: phone,
+      status: 1,
+      deleteFlag: 0,
+      birthDate: null,
+      gender: null,
+      headImg: null,
+      userIds: null,
+      idCardFront: null,
+      idCardSide: null,
+      userType: kind.userType,
+      authStatus: 0,
+      idCardImg: null,
+      supplierId: null,
+      passwordStatus: 0,
+      realName: null,
+      distribution: 0,
+    },
+    passwordDigest: digest,
+    permissions: [...kind.permissions],
+    suppliers: [],
+    orgInfos: {},
+  };
+}
+
+/**
+ * POST of a registration: query {code, imageCode, type "2"}, body {phone, password (MD5 hex), mail?}.
+ * A success creates the account and signs the caller's session in with it.
+ */
+function register(kind: Registration) {
+  return (ctx: RouteContext) => {
+    const body = asMap(ctx.body);
+    const phone = asText(body.phone);
+    const digest = asText(body.password);
+    const code = (ctx.query.get('code') ?? '').trim();
+    const failedRegistrations = areaMap<number>(ctx.state, REGISTER_FAILURES_AREA);
+    const failures = failedRegistrations.get(phone) ?? 0;
+    const refuse = (msg: string) => {
+      const count = failures + 1;
+      failedRegistrations.set(phone, count);
+      return { body: fail(msg, undefined, { isOpenImageCode: count >= REGISTER_CAPTCHA_AFTER_FAILURES }) };
+    };
+
+    if (
+      failures >= REGISTER_CAPTCHA_AFTER_FAILURES &&
+      !captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))
+    ) {
+      return { body: fail('图形验证码错误', undefined, { isOpenImageCode: true }) };
+    }
+    if (!MOBILE.test(phone)) return refuse('手机号格式不正确');
+    if (ctx.state.accounts.has(phone)) return refuse('该手机号已注册');
+    if (!smsCodeValid(ctx.state, phone, code)) return refuse('短信验证码错误或已过期');
+    // Only the digest is ever kept; a plain password is refused rather than stored.
+    if (!MD5_HEX.test(digest)) return refuse('密码格式不正确');
+
+    const account = newAccount(ctx.state, phone, digest, kind);
+    ctx.state.accounts.set(phone, account);
+    ctx.state.sms.delete(phone);
+    failedRegistrations.delete(phone);
+    ctx.renewSession(phone);
+    return { body: ok(loginUserInfo(account), '注册成功') };
+  };
+}
+
+/**
+ * POST "/security/user/v1/updateUserAndValidate?otherPhone=&code=&imageCode=&type=2" with
+ * {phone: the new phone, password (MD5 hex)}: moves the signed-in account to the new phone and ends
+ * every session of it.
+ */
+function changePhone(ctx: RouteContext) {
+  const account = ctx.account!;
+  const body = asMap(ctx.body);
+  const otherPhone = ctx.query.get('otherPhone') ?? '';
+  const code = (ctx.query.get('code') ?? '').trim();
+  if (!captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))) return { body: fail('图形验证码错误') };
+  if (!MOBILE.test(otherPhone)) return { body: fail('手机号格式不正确') };
+  if (asText(body.phone) !== otherPhone) return { body: fail('参数错误') };
+  if (otherPhone === account.phone) return { body: fail('新手机号不能与原手机号相同') };
+  if (ctx.state.accounts.has(otherPhone)) return { body: fail('该手机号已注册') };
+  if (!smsCodeValid(ctx.state, otherPhone, code)) return { body: fail('短信验证码错误或已过期') };
+  if (asText(body.password).toLowerCase() !== account.passwordDigest) return { body: fail('密码错误') };
+
+  const oldPhone = account.phone;
+  ctx.state.accounts.delete(oldPhone);
+  account.phone = otherPhone;
+  account.user.phone = otherPhone;
+  account.user.username = otherPhone;
+  ctx.state.accounts.set(otherPhone, account);
+  ctx.state.sms.delete(otherPhone);
+  const cancellations = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
+  const own = cancellations.get(oldPhone);
+  if (own) {
+    cancellations.delete(oldPhone);
+    cancellations.set(otherPhone, own);
+  }
+  // The old number signs in nowhere any more: every session of it ends.
+  for (const [id, session] of ctx.state.sessions)
+    if (session.phone === oldPhone) ctx.state.sessions.delete(id);
+  ctx.renewSession();
+  return { body: ok(null, '修改成功') };
+}
+
+function application(
+  account: SeedAccount,
+  status: string,
+  commitTime: string,
+  auditTime: string | null,
+): JsonMap {
+  const userType = typeof account.user.userType === 'number' ? account.user.userType : 0;
+  const company = account.suppliers[0]?.name ?? (account.orgInfos as JsonMap).companyName ?? null;
+  return {
+    auditTime,
+    commitTime,
+    companyName: company,
+    status,
+    telephone: account.phone,
+    userId: account.user.userId,
+    userType: String(userType),
+    userTypeName: USER_TYPE_NAMES[userType] ?? '',
+    username: account.user.username,
+  };
+}
+
+/** Seeded applications: one under review (status "0") and one the platform refused earlier ("2"). */
+function seedCancellations(state: PlatformState): Map<string, JsonMap[]> {
+  const map = new Map<string, JsonMap[]>();
+  for (const account of state.accounts.values()) {
+    if (account.cancellation) {
+      const filed = asText(account.cancellation.creationDate) || '2025-01-10 11:05:00';
+      map.set(account.phone, [application(account, '0', filed, null)]);
+    }
+  }
+  const refusedBefore = state.accounts.get('13800000003');
+  if (refusedBefore) {
+    map.set(refusedBefore.phone, [
+      application(refusedBefore, '2', '2024-11-02 09:12:30', '2024-11-05 15:40:00'),
+    ]);
+  }
+  return map;
+}
+
+function cancellationsOf(ctx: RouteContext): JsonMap[] {
+  const map = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
+  return map.get(ctx.account!.phone) ?? [];
+}
+
+/** POST "/system/cancellation/v1/insert" with {userType}; the platform's reason for a refusal is in "msg". */
+function applyCancellation(ctx: RouteContext) {
+  const account = ctx.account!;
+  const userType = asText(asMap(ctx.body).userType);
+  if (userType !== String(account.user.userType)) return { body: fail('用户类型不正确') };
+  if (cancellationsOf(ctx)[0]?.status === '0') return { body: fail(CANCELLATION_PENDING_MSG) };
+  if (RECENT_RESPONDERS.has(account.phone)) return { body: fail(CANCELLATION_REFUSED_MSG) };
+  const map = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
+  map.set(account.phone, [application(account, '0', now(), null), ...cancellationsOf(ctx)]);
+  return { body: ok(null, '提交成功') };
+}
+
+export const accountArea: Area = {
+  name: 'account',
+  routes: [
+    ...REGISTRATIONS.map((kind) => ({ method: 'POST' as const, path: kind.path, handle: register(kind) })),
+    { method: 'POST', path: '/security/user/v1/updateUserAndValidate', auth: true, handle: changePhone },
+    {
+      method: 'GET',
+      path: '/system/cancellation/v1/findSelf',
+      auth: true,
+      handle: (ctx) => ({ body: ok(structuredClone(cancellationsOf(ctx))) }),
+    },
+    { method: 'POST', path: '/system/cancellation/v1/insert', auth: true, handle: applyCancellation },
+  ],
+};

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { h } from '../../../styles/design-units';
+import { AssetImage } from '../../../widgets/asset-image';
+import { Palette } from '../../../widgets/palette';
+import { createFormUi } from '../login/form-ui';
+import { LesseeRegisterViewModel } from './lessee-register-view-model';
+import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
+
+export interface LesseeRegisterPageArgs {
+  type?: string;
+}
+
+const bannerBox = {
+  height: 100,
+  marginTop: h(120),
+  borderRadius: 6,
+  overflow: 'hidden',
+  position: 'relative',
+} as const;
+
+function StrategicDemanderBanner() {
+  return (
+    <div
+      style={{
+        ...bannerBox,
+        background: '#d7f3fb',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+      }}
+    >
+      <div style={{ color: '#1279b6', fontSize: 15, fontWeight: 700, lineHeight: 1.6 }}>
+        <div>中央企业、</div>
+        <div>省属国企、市属国企</div>
+      </div>
+      <AssetImage path="assets/images/shengshushishuqiye.png" width={80} height={70} fit="contain" />
+    </div>
+  );
+}
+
+function RegionalDistributorBanner() {
+  return (
+    <div style={{ ...bannerBox, background: 'linear-gradient(120deg, #2fb37a, #7ed6a8)' }}>
+      <AssetImage path="assets/images/green.png" width="100%" height={100} fit="cover" />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: '0 28px 0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div>
+          <div style={{ width: 20, height: 4, borderRadius: 2, background: '#ffe015' }} />
+          <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>区域经销商注册</div>
+        </div>
+        <AssetImage path="assets/images/green_button.png" width={40} height={40} fit="contain" />
+      </div>
+    </div>
+  );
+}
+
+/** The lessee registration form of a view model. */
+export function LesseeRegisterView({ model }: { model: LesseeRegisterViewModel }) {
+  return (
+    <RegistrationScreen testId="lessee-register-page">
+      <ScrollingForm>
+        {model.isStrategicDemander ? <StrategicDemanderBanner /> : <RegionalDistributorBanner />}
+        <div style={{ height: h(10) }} />
+        <RegistrationFormRows
+          model={model}
+          button={{ label: '下一步', color: Palette.orange, fontSize: 16 }}
+        />
+      </ScrollingForm>
+    </RegistrationScreen>
+  );
+}
+
+/** "/register_chengzu_page": a strategic demander ("1") or a regional distributor registers. */
+export default function LesseeRegisterPage({ args }: PageProps<LesseeRegisterPageArgs>) {
+  const context = usePageContext();
+  const [model] = useState(() => {
+    const created = new LesseeRegisterViewModel(args.type, createFormUi());
+    created.init(context);
+    return created;
+  });
+  return (
+    <ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <LesseeRegisterView model={m} />} />
+  );
+}

@@ -1,0 +1,94 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { debugLog } from '../../../core/util/debug-log';
+import { SignedInEvent } from '../../../core/util/events';
+import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
+import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
+import { RegistrationFormModel } from './registration-form-model';
+
+/** `type` of a strategic demander; any other value registers a regional distributor. */
+export const STRATEGIC_DEMANDER_TYPE = '1';
+
+/**
+ * The lessee registration (strategic demander or regional distributor). A success signs the new
+ * user in and moves straight on to the certification form of its kind.
+ */
+export class LesseeRegisterViewModel extends RegistrationFormModel {
+  private readonly push: PushDevice;
+  /** The session writes and the push registration of the last success (tests wait for them). */
+  sessionSaved: Promise<void> = Promise.resolve();
+  pushRegistered: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly type: string | undefined,
+    ui: FormUi,
+    deps: { nav?: AccountNavigation; push?: PushDevice } = {},
+  ) {
+    super(ui, deps);
+    this.push = deps.push ?? pushDevice;
+    this.tag = 'LesseeRegisterTag';
+  }
+
+  get isStrategicDemander(): boolean {
+    return this.type === STRATEGIC_DEMANDER_TYPE;
+  }
+
+  protected get registerPath(): string {
+    return this.isStrategicDemander ? ApiPaths.demanderRegister : ApiPaths.regionalDistributorsRegister;
+  }
+
+  protected onRegistered(datas: unknown): void {
+    // The account exists and the answer's cookie signed the session in, so the form goes on even
+    // when the user data cannot be read; only then nothing is stored.
+    const info = datas == null ? undefined : LoginUserInfo.tryFromJson(datas);
+    if (info) {
+      this.sessionSaved = this.saveSession(info).catch((error: unknown) =>
+        debugLog(`session not saved: ${String(error)}`, { tag: 'LesseeRegister' }),
+      );
+    }
+    if (this.isStrategicDemander) {
+      void this.nav.pushNamedAndRemoveUntil(this.context, '/register_renzheng', KEEP_NO_PAGE, {
+        type: STRATEGIC_DEMANDER_TYPE,
+      });
+    } else {
+      void this.nav.pushNamed(this.context, '/register_renzheng_area', { type: this.type });
+    }
+  }
+
+  /** Session store, preferences and the push device; the certification page does not wait for them. */
+  async saveSession(info: LoginUserInfo): Promise<void> {
+    this.pushRegistered = this.registerPushDevice(info).catch((error: unknown) =>
+      debugLog(`push device not saved: ${String(error)}`, { tag: 'LesseeRegister' }),
+    );
+    const store = await PreferencesStore.getInstance().catch(() => null);
+    const session = SessionStore.instance;
+    if (info.user) {
+      session.setUser(info.user);
+      await store?.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
+    }
+    if (info.permissions) {
+      const codes = info.permissions.filter((code): code is string => typeof code === 'string');
+      session.setPermissions(codes);
+      await store?.putValue(PrefKeys.permissions, codes);
+    }
+    session.eventBus.fire(new SignedInEvent());
+  }
+
+  /** The alias is the registered user's phone, as the platform answered it. */
+  async registerPushDevice(info: LoginUserInfo): Promise<void> {
+    if (!info.user) return;
+    const alias = info.user.phone ?? '';
+    this.push.setAlias(alias);
+    const registrationId = await this.push.getRegistrationId();
+    await RequestHelper.send(
+      'get',
+      ApiPaths.jPushDeviceSave,
+      { registrationId, alias },
+      { showLoading: false },
+    );
+  }
+}

@@ -1,0 +1,242 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { h, sp, w } from '../../../styles/design-units';
+import { AssetImage } from '../../../widgets/asset-image';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { CaptchaRow, EyeButton, FieldRow, useFieldController, useFocusNode } from '../login/login-form-rows';
+import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-model';
+
+const orange = toCssColor(Palette.orange);
+
+/** A tap that hits no control takes the focus from the fields, which closes the soft keyboard. */
+export function closeKeyboardOnBackgroundTap(event: MouseEvent<HTMLElement>): void {
+  const hit = event.target as HTMLElement;
+  if (!hit.closest('input, textarea, button, a, [role="button"], [role="checkbox"]')) blurFocusedField();
+}
+
+/** The outlined orange get-code button of the registrations and the change of phone. */
+export function OrangeCodeButton({
+  label,
+  onTap,
+  style,
+}: {
+  label: string;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="get-code"
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        minWidth: w(96),
+        height: 30,
+        padding: `0 ${w(8)}px`,
+        border: `1px solid ${orange}`,
+        borderRadius: 4,
+        background: '#fff',
+        color: orange,
+        fontSize: sp(14),
+        ...style,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The square tick of the agreement; it draws only `checked`. */
+export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => void }) {
+  const drawn = (
+    <span
+      style={{
+        width: 14,
+        height: 14,
+        boxSizing: 'border-box',
+        border: `1px solid ${checked ? orange : toCssColor(Palette.secondary)}`,
+        background: checked ? orange : '#fff',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+        fontSize: 11,
+      }}
+    >
+      {checked ? <CheckOutline /> : null}
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label="同意用户协议"
+      onClick={onTap}
+      style={{ padding: 4, margin: -4, border: 0, background: 'none', lineHeight: 0, flex: 'none' }}
+    >
+      <AssetImage
+        path={checked ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+        width={14}
+        height={14}
+        fallback={drawn}
+      />
+    </button>
+  );
+}
+
+export interface MainButtonLook {
+  label: string;
+  color: number;
+  fontSize: number;
+}
+
+/**
+ * Rows 3 to 11 of the registration screens: phone, password with the eye, repeated password, SMS
+ * code, the captcha rows while the platform demands them, the agreement, the main button and the
+ * way back to the login.
+ */
+export function RegistrationFormRows({
+  model,
+  button,
+}: {
+  model: RegistrationFormModel;
+  button: MainButtonLook;
+}) {
+  const phone = useFieldController(model.phone);
+  const password = useFieldController(model.password);
+  const repeatPassword = useFieldController(model.repeatPassword);
+  const smsCode = useFieldController(model.smsCode);
+  const captcha = useFieldController(model.captchaAnswer);
+  const repeatFocus = useFocusNode();
+
+  return (
+    <>
+      <FieldRow
+        icon="account"
+        hint="请输入手机号"
+        controller={phone}
+        onChanged={(t) => model.setPhone(t)}
+        maxLength={REGISTER_LIMITS.phone}
+        keyboardType="number"
+        digits
+        action="next"
+        onSubmitted={blurFocusedField}
+      />
+      <FieldRow
+        icon="password"
+        hint="请输入密码"
+        controller={password}
+        onChanged={(t) => model.setPassword(t)}
+        maxLength={REGISTER_LIMITS.password}
+        obscureText={model.passwordHidden}
+        action="next"
+        onSubmitted={() => repeatFocus.requestFocus()}
+        suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
+      />
+      <FieldRow
+        icon="password"
+        hint="请再次输入密码"
+        controller={repeatPassword}
+        onChanged={(t) => model.setRepeatPassword(t)}
+        maxLength={REGISTER_LIMITS.password}
+        obscureText
+        action="next"
+        onSubmitted={blurFocusedField}
+        focusNode={repeatFocus}
+      />
+      <FieldRow
+        icon="code"
+        hint="请输入短信验证码"
+        controller={smsCode}
+        onChanged={(t) => model.setSmsCode(t)}
+        maxLength={REGISTER_LIMITS.smsCode}
+        suffix={<OrangeCodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+      />
+      {model.isOpenImageCode ? (
+        <CaptchaRow
+          controller={captcha}
+          onChanged={(t) => model.setCaptchaAnswer(t)}
+          bytes={model.captchaBytes}
+          onReload={() => void model.loadCaptcha()}
+          hideKeyboard={blurFocusedField}
+        />
+      ) : null}
+
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: h(20) }}
+      >
+        <SquareTick checked={model.agreed} onTap={() => model.toggleAgreed()} />
+        <button
+          type="button"
+          onClick={() => model.openAgreement()}
+          style={{ padding: 0, border: 0, background: 'none', color: orange, fontSize: 14 }}
+        >
+          已阅读并同意《Quenlo用户协议》
+        </button>
+      </div>
+
+      <button
+        type="button"
+        onClick={() => {
+          blurFocusedField();
+          void model.submit();
+        }}
+        style={{
+          display: 'block',
+          width: `calc(100% - ${2 * (50 - 30)}px)`,
+          height: 35,
+          margin: `25px ${50 - 30}px 0`,
+          border: 0,
+          borderRadius: 4,
+          background: toCssColor(button.color),
+          color: '#fff',
+          fontSize: button.fontSize,
+        }}
+      >
+        {button.label}
+      </button>
+
+      <div style={{ marginTop: h(12) }}>
+        <button
+          type="button"
+          onClick={() => model.backToLogin()}
+          style={{ padding: 0, border: 0, background: 'none', color: orange, fontSize: 14 }}
+        >
+          有账号去登录
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The scrolling white page of a registration form, with 30 at the sides. */
+export function RegistrationScreen({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={closeKeyboardOnBackgroundTap}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function ScrollingForm({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: `0 30px ${h(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { h } from '../../../styles/design-units';
+import { AssetImage } from '../../../widgets/asset-image';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { TitleBar } from '../../../widgets/title-bar';
+
+interface RoleCard {
+  label: string;
+  title: string;
+  subtitle: string;
+  background: string;
+  backgroundStandIn: string;
+  bar: string;
+  button: string;
+  onTap: () => void;
+}
+
+/** A tappable role card: a picture behind a bar, a title, a line and a button picture. */
+function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={card.label}
+      onClick={card.onTap}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: 'calc(100% - 60px)',
+        height: 130,
+        margin: `${top}px 30px 0`,
+        padding: 0,
+        border: 0,
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: card.backgroundStandIn,
+        textAlign: 'left',
+      }}
+    >
+      <AssetImage path={card.background} width="100%" height={130} fit="cover" />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: '0 28px 0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div>
+          <div style={{ width: 20, height: 4, borderRadius: 2, background: card.bar }} />
+          <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>{card.title}</div>
+          <div style={{ marginTop: 10, color: '#fff', fontSize: 12 }}>{card.subtitle}</div>
+        </div>
+        <AssetImage path={card.button} width={44} height={44} fit="contain" />
+      </div>
+    </button>
+  );
+}
+
+/** "/register_guide": the choice between the supplier's and the lessee's registration. */
+export default function RegisterGuidePage(_props: PageProps) {
+  const context = usePageContext();
+  const cards: RoleCard[] = [
+    {
+      label: '出租方(供应商)注册',
+      title: '出租方(供应商)注册',
+      subtitle: '出租设备',
+      background: 'assets/images/blue.png',
+      backgroundStandIn: 'linear-gradient(120deg, #3f98ff, #8bc4ff)',
+      bar: '#8bc4ff',
+      button: 'assets/images/blue_button.png',
+      onTap: () => void NavigationHelper.pushNamed(context, '/register', { isSupplier: true }),
+    },
+    {
+      label: '承租方(需求方)注册',
+      title: '承租方(需求方)注册',
+      subtitle: '找设备',
+      background: 'assets/images/orange.png',
+      backgroundStandIn: 'linear-gradient(120deg, #f59601, #ffc15e)',
+      bar: '#ffe015',
+      button: 'assets/images/orange_button.png',
+      onTap: () => void NavigationHelper.pushNamed(context, '/register_chengzufang'),
+    },
+  ];
+  return (
+    <div data-testid="register-guide-page" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      {TitleBar.instance.build('返回')}
+      <RoleCardView card={cards[0]} top={h(70)} />
+      <RoleCardView card={cards[1]} top={h(80)} />
+      <div style={{ margin: '10px 30px 80px' }}>
+        <button
+          type="button"
+          onClick={() => NavigationHelper.pop(context)}
+          style={{
+            padding: 0,
+            border: 0,
+            background: 'none',
+            color: toCssColor(Palette.orange),
+            fontSize: 16,
+          }}
+        >
+          有账号去登录
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+
+/** What the registration and account pages ask of the navigator. */
+export type AccountNavigation = Pick<
+  typeof NavigationHelper,
+  'pushNamed' | 'pushReplacementNamed' | 'pop' | 'popUntil' | 'pushNamedAndRemoveUntil'
+>;
+
+export const accountNavigation: AccountNavigation = NavigationHelper;
+
+/**
+ * The name of the page to keep when every page below the new one must go: no page carries it, so
+ * `pushNamedAndRemoveUntil` leaves the new page alone on the stack.
+ */
+export const KEEP_NO_PAGE = '';
+
+export const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first `max` characters (code points) of a text. */
+export const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');

@@ -1,0 +1,29 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { showToast } from '../../../widgets/toast';
+import type { FormUi } from '../login/form-ports';
+import type { AccountNavigation } from './register-ports';
+import { RegisterTexts, RegistrationFormModel } from './registration-form-model';
+
+/**
+ * The supplier or social demand-side registration. A success does not sign in: the user goes back
+ * to the login page and signs in there with the new account.
+ */
+export class RegisterViewModel extends RegistrationFormModel {
+  constructor(
+    readonly isSupplier: boolean,
+    ui: FormUi,
+    deps: { nav?: AccountNavigation } = {},
+  ) {
+    super(ui, deps);
+    this.tag = 'RegisterTag';
+  }
+
+  protected get registerPath(): string {
+    return this.isSupplier ? ApiPaths.register : ApiPaths.socialDemanderRegister;
+  }
+
+  protected onRegistered(): void {
+    showToast(RegisterTexts.registered);
+    this.nav.popUntil(this.context, '/login');
+  }
+}

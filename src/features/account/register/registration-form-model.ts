@@ -1,0 +1,250 @@
+import { config } from '../../../config';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ApiPaths } from '../../../core/net/api-paths';
+import { loadImageCaptcha } from '../../../core/net/captcha-loader';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { showToast } from '../../../widgets/toast';
+import type { FormUi } from '../login/form-ports';
+import { SMS_RESEND_SECONDS, SmsCountdown, type CountdownLabels } from '../login/sms-countdown';
+import { accountNavigation, clip, isMap, type AccountNavigation } from './register-ports';
+
+/** Longest texts the registration fields take. */
+export const REGISTER_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
+
+export const RegisterTexts = {
+  badPhone: '请输入正确的手机号码',
+  smsCodeEmpty: '短信验证码不能为空',
+  passwordEmpty: '密码不能为空',
+  passwordRule: '密码必须为8-16位字母、数字、符号组合，字母区分大小写',
+  mismatch: '两次密码不一致',
+  captchaEmpty: '图形验证码不能为空',
+  notAgreed: '请阅读并同意《Quenlo用户协议》',
+  registered: '注册成功',
+  smsSent: (phone: string) => `短信验证码即将发送到${phone}的手机`,
+} as const;
+
+/** The get-code button of the registrations: "获取短信验证码", then "299 秒" … "1 秒". */
+export const REGISTER_CODE_LABELS: CountdownLabels = {
+  idle: '获取短信验证码',
+  counting: (n) => `${n} 秒`,
+  final: '获取短信验证码',
+};
+
+export interface RegisterForm {
+  phone: string;
+  smsCode: string;
+  password: string;
+  repeatPassword: string;
+  captchaAnswer: string;
+  captchaShown: boolean;
+  agreed: boolean;
+}
+
+const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
+
+/** The first failed check of a registration (its toast), in the order the user reads them, or null. */
+export function computeRegisterCheck(form: RegisterForm): string | null {
+  if (!AppUtils.isMobile(form.phone)) return RegisterTexts.badPhone;
+  if (blank(form.smsCode)) return RegisterTexts.smsCodeEmpty;
+  if (blank(form.password) || blank(form.repeatPassword)) return RegisterTexts.passwordEmpty;
+  if (!AppUtils.isValidPassword(form.password)) return RegisterTexts.passwordRule;
+  if (form.password !== form.repeatPassword) return RegisterTexts.mismatch;
+  if (form.captchaShown && blank(form.captchaAnswer)) return RegisterTexts.captchaEmpty;
+  if (!form.agreed) return RegisterTexts.notAgreed;
+  return null;
+}
+
+export interface RegisterRequest {
+  path: string;
+  query: { code: string; imageCode: string; type: '2' };
+  body: { phone: string; mail: ''; password: string };
+}
+
+/**
+ * The registration request. Only the digest of the password goes out, taken without the outer
+ * blanks as the login takes it, so the new password also signs in.
+ */
+export function buildRegisterRequest(path: string, form: RegisterForm): RegisterRequest {
+  return {
+    path,
+    query: { code: form.smsCode, imageCode: form.captchaAnswer, type: '2' },
+    body: { phone: form.phone, mail: '', password: AppUtils.md5Hex(form.password.trim()) },
+  };
+}
+
+/** Arguments of "/webview" for the user agreement. */
+export const userAgreementArgs = () => ({
+  title: '用户协议',
+  url: config.apiBaseUrl + ApiPaths.userAgreement,
+});
+
+/**
+ * The registration form shared by the supplier, social demand-side and lessee registrations: phone,
+ * password twice, SMS code, the captcha row the platform may demand, and the agreement tick.
+ * Subclasses choose the path and what a success leads to.
+ */
+export abstract class RegistrationFormModel extends BaseViewModel {
+  phone = '';
+  password = '';
+  repeatPassword = '';
+  smsCode = '';
+  captchaAnswer = '';
+  agreed = false;
+  isOpenImageCode = false;
+  passwordHidden = true;
+  captchaBytes: Uint8Array | undefined = undefined;
+  readonly countdown = new SmsCountdown(REGISTER_CODE_LABELS, () => this.notifyListeners());
+
+  protected readonly nav: AccountNavigation;
+  private captchaTicket = 0;
+
+  constructor(
+    protected readonly ui: FormUi,
+    deps: { nav?: AccountNavigation } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? accountNavigation;
+    this.viewState = ViewState.Idle;
+    this.addDisposable(() => this.countdown.stop());
+  }
+
+  /** The platform path this registration posts to. */
+  protected abstract get registerPath(): string;
+
+  /** What a successful registration leads to, given the answer's `datas`. */
+  protected abstract onRegistered(datas: unknown): void | Promise<void>;
+
+  get codeButtonText(): string {
+    return this.countdown.label;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  // Form input.
+
+  setPhone(text: string): void {
+    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), REGISTER_LIMITS.phone)));
+  }
+
+  setPassword(text: string): void {
+    this.update(() => (this.password = clip(text, REGISTER_LIMITS.password)));
+  }
+
+  setRepeatPassword(text: string): void {
+    this.update(() => (this.repeatPassword = clip(text, REGISTER_LIMITS.password)));
+  }
+
+  setSmsCode(text: string): void {
+    this.update(() => (this.smsCode = clip(text, REGISTER_LIMITS.smsCode)));
+  }
+
+  setCaptchaAnswer(text: string): void {
+    this.update(() => (this.captchaAnswer = clip(text, REGISTER_LIMITS.captcha)));
+  }
+
+  togglePasswordHidden(): void {
+    this.update(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  toggleAgreed(): void {
+    this.ui.hideKeyboard();
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  // Actions.
+
+  async submit(): Promise<void> {
+    this.ui.hideKeyboard();
+    const form = this.form();
+    const problem = computeRegisterCheck(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const request = buildRegisterRequest(this.registerPath, form);
+    const result = await RequestHelper.send('post', request.path, request.body, { query: request.query });
+    if (this.disposed) return;
+    if (result.success) {
+      await this.onRegistered(result.datas);
+      return;
+    }
+    // The platform's message was shown by the request; only the captcha row follows its answer.
+    if (!isMap(result.datas)) return;
+    this.update(
+      () => (this.isOpenImageCode = (result.datas as Record<string, unknown>).isOpenImageCode === true),
+    );
+    if (this.isOpenImageCode) await this.loadCaptcha();
+  }
+
+  /** A new sum from the platform; a failure keeps the picture (the loader tells the user). */
+  async loadCaptcha(): Promise<void> {
+    const ticket = ++this.captchaTicket;
+    const result = await loadImageCaptcha('2');
+    // The platform expects the answer of the newest picture only.
+    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
+    this.update(() => (this.captchaBytes = result.bytes));
+  }
+
+  /** The get-code button. */
+  tapGetCode(): void {
+    this.ui.hideKeyboard();
+    if (!this.countdown.canRequest || !this.ui.canClick()) return;
+    if (!AppUtils.isMobile(this.phone)) {
+      showToast(RegisterTexts.badPhone);
+      return;
+    }
+    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
+  }
+
+  async sendSmsCode(answer: string): Promise<void> {
+    const phone = this.phone;
+    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
+      phone,
+      imageCode: answer,
+      flag: '1',
+      type: '1',
+    });
+    if (!result.success || this.disposed) return;
+    showToast(RegisterTexts.smsSent(phone));
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
+  }
+
+  openAgreement(): void {
+    this.ui.hideKeyboard();
+    void this.nav.pushNamed(this.context, '/webview', userAgreementArgs());
+  }
+
+  /** "有账号去登录". */
+  backToLogin(): void {
+    this.ui.hideKeyboard();
+    this.nav.popUntil(this.context, '/login');
+  }
+
+  // Internals.
+
+  protected form(): RegisterForm {
+    return {
+      phone: this.phone,
+      smsCode: this.smsCode,
+      password: this.password,
+      repeatPassword: this.repeatPassword,
+      captchaAnswer: this.captchaAnswer,
+      captchaShown: this.isOpenImageCode,
+      agreed: this.agreed,
+    };
+  }
+
+  protected update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,247 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { CommonActions } from '../../../core/util/common-actions';
+import { h, w } from '../../../styles/design-units';
+import { PrivacyAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { AssetImage } from '../../../widgets/asset-image';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { CaptchaDialog } from '../../../widgets/captcha-dialog';
+import { CaptchaImage, SvgImage } from '../../../widgets/images';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import {
+  AppForm,
+  AppFormState,
+  AppFormTextField,
+  type AppFormTextFieldProps,
+} from '../../../widgets/text-fields';
+import { textStyle } from '../../../widgets/text-styles';
+import type { FormUi } from '../login/form-ports';
+import { createFormUi } from '../login/form-ui';
+import { closeKeyboardOnBackgroundTap } from './register-form-view';
+import { USER_REGISTER_LIMITS, UserRegisterModel } from './user-register-model';
+
+const phoneDigits = [
+  new NumberInputFormatter({ maxIntegerDigits: USER_REGISTER_LIMITS.phone, allowDecimal: false }),
+];
+const smsDigits = [
+  new NumberInputFormatter({ maxIntegerDigits: USER_REGISTER_LIMITS.smsCode, allowDecimal: false }),
+];
+
+const underline = (color: number, width = 1): CSSProperties => ({
+  borderBottom: `${width}px solid ${toCssColor(color)}`,
+});
+
+/** The five underlines of the registration fields: grey, brand blue when focused, red with an error. */
+const fieldLook: Partial<AppFormTextFieldProps> = {
+  textAlign: 'left',
+  contentPadding: { top: h(16), bottom: h(16) },
+  enabledBorder: underline(0xffd0d0d0),
+  disabledBorder: underline(0xffd0d0d0),
+  focusedBorder: underline(Palette.brand, 2),
+  errorBorder: underline(0xffff3d3d),
+  focusedErrorBorder: underline(0xffff3d3d, 2),
+};
+
+function LabelRow({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <SvgImage path={icon} />
+      <span style={{ width: w(4) }} />
+      <span style={textStyle()}>{text}</span>
+    </div>
+  );
+}
+
+const gap = (height: number): ReactNode => <div style={{ height: h(height), flex: 'none' }} />;
+
+/** The user registration's dialogs and keyboard: its captcha dialog closes by a tap outside. */
+export function createUserRegisterUi(): FormUi {
+  return {
+    ...createFormUi(),
+    askCaptchaAnswer: (onAnswer) =>
+      void CaptchaDialog.show({ onConfirm: onAnswer }, { barrierDismissible: true }),
+  };
+}
+
+/** The user registration form of a view model. */
+export function UserRegisterView({ model, form }: { model: UserRegisterModel; form: AppFormState }) {
+  const active = model.codeButtonActive;
+  return (
+    <div
+      data-testid="user-register-page"
+      onClick={closeKeyboardOnBackgroundTap}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: h(260),
+          background: 'linear-gradient(#dcebff, #fff)',
+        }}
+      >
+        <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          minHeight: 0,
+        }}
+      >
+        {buildAppBar({
+          title: '账号注册',
+          elevation: 0,
+          backgroundColor: Palette.transparent,
+          backIconColor: Palette.black,
+        })}
+        <AppForm form={form}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              padding: `0 ${w(36)}px`,
+              boxSizing: 'border-box',
+            }}
+          >
+            {gap(60)}
+            <LabelRow icon="assets/svg/icon_register_phone.svg" text="手机号" />
+            <AppFormTextField
+              {...fieldLook}
+              controller={model.phoneController}
+              hint="请输入手机号"
+              keyboardType="phone"
+              inputFormatters={phoneDigits}
+              validator={model.validatePhone}
+              onSaved={model.savePhone}
+            />
+            {gap(16)}
+            <LabelRow icon="assets/svg/icon_register_password.svg" text="密码" />
+            <AppFormTextField
+              {...fieldLook}
+              controller={model.passwordController}
+              hint="请输入密码"
+              obscureText
+              validator={model.validatePassword}
+              onSaved={model.savePassword}
+            />
+            {gap(16)}
+            <LabelRow icon="assets/svg/icon_register_password.svg" text="确认密码" />
+            <AppFormTextField
+              {...fieldLook}
+              controller={model.repeatPasswordController}
+              hint="请再次输入密码"
+              obscureText
+              validator={model.validateRepeatPassword}
+              onSaved={model.savePasswordDigest}
+            />
+            {gap(16)}
+            <LabelRow icon="assets/svg/icon_register_verification_code.svg" text="验证码" />
+            <AppFormTextField
+              {...fieldLook}
+              controller={model.smsCodeController}
+              hint="请输入短信验证码"
+              keyboardType="number"
+              inputFormatters={smsDigits}
+              validator={model.validateSmsCode}
+              onSaved={model.saveSmsCode}
+              suffix={
+                <button
+                  type="button"
+                  data-testid="get-code"
+                  aria-disabled={!active}
+                  onClick={() => model.onGetCodeTapped()}
+                  style={{
+                    padding: 0,
+                    border: 0,
+                    background: 'none',
+                    ...textStyle({ fontWeight: 700, color: active ? Palette.brand : Palette.secondary }),
+                  }}
+                >
+                  {model.codeButtonText}
+                </button>
+              }
+            />
+            {gap(16)}
+            {model.isOpenImageCode ? (
+              <>
+                {gap(16)}
+                <LabelRow icon="assets/svg/icon_register_verification_code.svg" text="图形验证码" />
+                <AppFormTextField
+                  {...fieldLook}
+                  controller={model.imageCodeController}
+                  hint="请输入计算结果"
+                  keyboardType="number"
+                  validator={model.validateImageCode}
+                  onSaved={model.saveImageCode}
+                  suffix={
+                    model.captchaBytes ? (
+                      <CaptchaImage bytes={model.captchaBytes} width={100} height={30} />
+                    ) : undefined
+                  }
+                />
+                <div style={{ textAlign: 'right' }}>
+                  <button
+                    type="button"
+                    onClick={() => void model.loadCaptcha()}
+                    style={{
+                      padding: 0,
+                      border: 0,
+                      background: 'none',
+                      ...textStyle({ color: Palette.brand }),
+                    }}
+                  >
+                    看不清,换一张
+                  </button>
+                </div>
+              </>
+            ) : null}
+            <div style={{ padding: `${h(16)}px 0` }}>
+              <PrivacyAgreementCheckRow value={model.agreed} onChanged={(value) => model.setAgreed(value)} />
+            </div>
+            <PrimaryButton
+              label="下一步"
+              padding={{ top: h(20), bottom: h(20) }}
+              labelPadding={{ top: h(6), bottom: h(6) }}
+              onPress={() => void model.submit()}
+            />
+          </div>
+        </AppForm>
+      </div>
+    </div>
+  );
+}
+
+/** "/user_register_page": a new plain account, signed in at once, then the role choice. */
+export default function UserRegisterPage(_props: PageProps) {
+  const [form] = useState(() => new AppFormState());
+  const [model] = useState(() => {
+    const created = new UserRegisterModel(createUserRegisterUi(), { fetchData: CommonActions.fetchData });
+    created.formKey = form;
+    return created;
+  });
+  const context = usePageContext();
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.init(context)}
+      builder={(_c, m) => <UserRegisterView model={m} form={form} />}
+    />
+  );
+}

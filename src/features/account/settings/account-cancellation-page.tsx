@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { SvgImage } from '../../../widgets/images';
+import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
+import { userAgreementArgs } from '../register/registration-form-model';
+import { AccountCancellationModel, type CancellationUi } from './account-cancellation-model';
+
+const GREY = 0xff666666;
+
+const CONDITIONS = [
+  '账号处于安全状态,账号没有被盗风险;',
+  '账号所有支付财产已结清;',
+  '账号未与其他账号关联，未发布或响应过需求等操作。',
+];
+
+const gap = (height: number): ReactNode => <div style={{ height, flex: 'none' }} />;
+
+/** The confirmation before an application: a tap outside closes it, "取消" only closes. */
+export const cancellationUi: CancellationUi = {
+  confirm: (text, onConfirm) =>
+    void showStandardDialog(
+      {
+        message: text,
+        buttonTexts: ['取消', '确认'],
+        buttonStyles: [textStyle({ color: Palette.brand }), textStyle()],
+        buttonActions: [undefined, onConfirm],
+        popBeforeAction: true,
+      },
+      { barrierDismissible: true, label: '注销账号' },
+    ),
+};
+
+/** The conditions, the agreement and "申请注销" (the page's content once the query has ended). */
+export function AccountCancellationView({ model }: { model: AccountCancellationModel }) {
+  const context = usePageContext();
+  return (
+    <LoadingOrContent loading={model.loading}>
+      <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
+        {gap(20)}
+        <div
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: toCssColor(Palette.orange),
+            boxSizing: 'border-box',
+            padding: '2px 6px 6px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          <SvgImage
+            path="assets/svg/icon_authentication_cancellation.svg"
+            width={28}
+            height={32}
+            color={Palette.white}
+          />
+        </div>
+        {gap(10)}
+        <div style={boldTextStyle(13)}>申请注销Quenlo账号</div>
+        {gap(20)}
+        <div style={plainTextStyle({ fontSize: 13, color: GREY })}>
+          在提交申请前,请确保一下条件均满足,以保证您的账号、财产安全,注销后已缴纳费用不予退还:
+        </div>
+        {gap(24)}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 28, alignSelf: 'stretch' }}>
+          {CONDITIONS.map((condition, i) => (
+            <div key={condition} style={{ display: 'flex', alignItems: 'flex-start' }}>
+              <span
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  background: toCssColor(Palette.text),
+                  color: '#fff',
+                  fontSize: 12,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flex: 'none',
+                }}
+              >
+                {i + 1}
+              </span>
+              <span style={{ width: 10, flex: 'none' }} />
+              <span style={{ flex: 1, fontSize: 13, color: toCssColor(GREY) }}>{condition}</span>
+            </div>
+          ))}
+        </div>
+        {gap(28)}
+        <div style={{ fontSize: 13 }}>
+          <span style={{ color: toCssColor(GREY) }}>点击下方&quot;申请注销按钮&quot;,代表已阅读并同意</span>
+          <a
+            href="#"
+            role="link"
+            onClick={(e) => {
+              e.preventDefault();
+              void NavigationHelper.pushNamed(context, '/webview', userAgreementArgs());
+            }}
+            style={{ color: toCssColor(Palette.orange), textDecoration: 'none' }}
+          >
+            《Quenlo平台用户协议》
+          </a>
+        </div>
+        {gap(24)}
+        <PrimaryButton
+          label="申请注销"
+          padding={{ left: 100, right: 100 }}
+          onPress={() => model.confirmApply()}
+        />
+      </ScrollPageBody>
+    </LoadingOrContent>
+  );
+}
+
+/** "/the_authentication_page": the application to cancel the account. */
+export default function AccountCancellationPage(_props: PageProps) {
+  const context = usePageContext();
+  const [model] = useState(() => new AccountCancellationModel(cancellationUi));
+  return (
+    <div
+      data-testid="account-cancellation-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {buildAppBar({ title: '注销账号', centerTitle: false })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ProviderWidget
+          model={model}
+          keepAlive={false}
+          onModelReady={(m) => void m.init(context)}
+          builder={(_c, m) => <AccountCancellationView model={m} />}
+        />
+      </div>
+    </div>
+  );
+}

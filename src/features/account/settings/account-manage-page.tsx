@@ -1,0 +1,34 @@
+import { Fragment } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ArrowRow } from '../../../widgets/option-rows';
+import { TitleBar } from '../../../widgets/title-bar';
+import { computeAccountMenu } from './account-menu';
+
+/** "/account_manager": the signed-in user's account settings. */
+export default function AccountManagePage(_props: PageProps) {
+  const context = usePageContext();
+  const session = SessionStore.instance;
+  const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
+  return (
+    <div
+      data-testid="account-manage-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
+    >
+      {TitleBar.instance.build('账号管理')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((row) => (
+          <Fragment key={row.route}>
+            <div style={{ height: 2 }} />
+            <div style={{ background: '#fff' }}>
+              <ArrowRow label={row.label} onTap={() => void NavigationHelper.pushNamed(context, row.route)} />
+            </div>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

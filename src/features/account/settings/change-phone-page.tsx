@@ -1,0 +1,151 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { LabeledInputRow } from '../../../widgets/form-rows';
+import { CaptchaImage } from '../../../widgets/images';
+import { transparentInputBorder } from '../../../widgets/input-borders';
+import { Palette, toCssColor } from '../../../widgets/palette';
+import { AppTextField } from '../../../widgets/text-fields';
+import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { createFormUi } from '../login/form-ui';
+import { digitsOnly, useFieldController } from '../login/login-form-rows';
+import { closeKeyboardOnBackgroundTap, OrangeCodeButton } from '../register/register-form-view';
+import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
+
+const TEXT = toCssColor(Palette.text);
+
+/** Hands every change of a controller's text to the model. */
+function useFollow(controller: TextEditingController, onText: (text: string) => void): void {
+  const latest = useRef(onText);
+  useLayoutEffect(() => {
+    latest.current = onText;
+  });
+  useEffect(() => controller.subscribe(() => latest.current(controller.text)), [controller]);
+}
+
+function LabeledRow({
+  label,
+  hint,
+  controller,
+  onChanged,
+  suffix,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  onChanged: (t: string) => void;
+  suffix: ReactNode;
+}) {
+  return (
+    <div style={{ height: 44, marginTop: 15, display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: 90, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>{label}</span>
+      <AppTextField
+        controller={controller}
+        onChanged={onChanged}
+        label={hint}
+        style={{ color: TEXT, fontSize: 15 }}
+        decoration={{
+          hintText: hint,
+          hintStyle: { color: '#999999', fontSize: 15 },
+          border: transparentInputBorder(),
+        }}
+      />
+      <span style={{ margin: '0 15px', flex: 'none', display: 'inline-flex' }}>{suffix}</span>
+    </div>
+  );
+}
+
+/** The change-of-phone form of a view model. */
+export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
+  const phone = useFieldController(model.phone);
+  const password = useFieldController(model.password);
+  const smsCode = useFieldController(model.smsCode);
+  const captcha = useFieldController(model.captchaAnswer);
+  useFollow(phone, (t) => model.setPhone(t));
+  useFollow(password, (t) => model.setPassword(t));
+  const reload = () => {
+    blurFocusedField();
+    void model.loadCaptcha();
+  };
+  return (
+    <div
+      data-testid="change-phone-page"
+      onClick={closeKeyboardOnBackgroundTap}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
+    >
+      {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
+        blurFocusedField();
+        void model.submit();
+      })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ marginTop: 15, paddingBottom: 30, background: '#fff' }}>
+          <LabeledInputRow
+            label="手机号"
+            hint="请输入手机号"
+            labelWidth={90}
+            controller={phone}
+            keyboardType="number"
+            inputFormatters={[digitsOnly]}
+            maxLength={CHANGE_PHONE_LIMITS.phone}
+          />
+          <LabeledRow
+            label="验证码"
+            hint="请输入验证码"
+            controller={smsCode}
+            onChanged={(t) => model.setSmsCode(t)}
+            suffix={<OrangeCodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+          />
+          <LabeledInputRow
+            label="密码"
+            hint="请输入密码"
+            labelWidth={90}
+            controller={password}
+            obscureText
+            maxLength={CHANGE_PHONE_LIMITS.password}
+          />
+          <LabeledRow
+            label="图形验证码"
+            hint="请输入计算结果"
+            controller={captcha}
+            onChanged={(t) => model.setCaptchaAnswer(t)}
+            suffix={
+              <button
+                type="button"
+                aria-label="换一张验证码"
+                onClick={reload}
+                style={{ padding: 0, border: 0, background: 'none', width: 100, height: 30 }}
+              >
+                <CaptchaImage bytes={model.captchaBytes} width={100} height={30} fit="cover" />
+              </button>
+            }
+          />
+          <div style={{ textAlign: 'right', paddingRight: 10, marginTop: 8 }}>
+            <button
+              type="button"
+              onClick={() => void model.loadCaptcha()}
+              style={{ padding: 0, border: 0, background: 'none', color: '#2192fc', fontSize: 14 }}
+            >
+              看不清,换一张
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "/reset_phone": a new phone number for the signed-in user; a success signs out. */
+export default function ChangePhonePage(_props: PageProps) {
+  const context = usePageContext();
+  const [model] = useState(() => new ChangePhoneViewModel(createFormUi()));
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => void m.init(context)}
+      builder={(_c, m) => <ChangePhoneView model={m} />}
+    />
+  );
+}
