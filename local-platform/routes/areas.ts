@@ -3,8 +3,17 @@ import type { Area } from '../router';
 import { accountArea } from './account';
 import { captchaArea } from './captcha';
 import { filesArea } from './files';
+import { pickersArea } from './pickers';
 import { securityArea } from './security';
 import { shellArea } from './shell';
 import { showcaseArea } from './showcase';
 
-export const areas: Area[] = [securityArea, captchaArea, filesArea, shellArea, showcaseArea, accountArea];
+export const areas: Area[] = [
+  securityArea,
+  captchaArea,
+  filesArea,
+  shellArea,
+  showcaseArea,
+  accountArea,
+  pickersArea,
+];

@@ -3,6 +3,12 @@
 import type { RouteEntry } from '../core/mvvm/route-types';
 import { probeRoutes } from '../core/mvvm/probe-routes';
 import { shellViewShowcaseRoutes } from './shell-view-showcase';
+import { pickerShowcaseRoutes } from './showcase/pickers/pickers-showcase-routes';
 import { showcaseRoutes } from './showcase/routes';
 
-export const testBuildRoutes: RouteEntry[] = [...probeRoutes, ...shellViewShowcaseRoutes, ...showcaseRoutes];
+export const testBuildRoutes: RouteEntry[] = [
+  ...probeRoutes,
+  ...shellViewShowcaseRoutes,
+  ...showcaseRoutes,
+  ...pickerShowcaseRoutes,
+];

@@ -1,11 +1,14 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage, type RouteRow } from '../core/mvvm/route-args';
+import { arg, defineRoute, type RouteRow } from '../core/mvvm/route-args';
 import type { ChosenCity } from '../widgets/pickers/chosen-city';
 import type { PickerItem } from '../widgets/pickers/picker-item';
 
 export const widgetRoutes: RouteRow[] = [
   // MapAddressPickerPage
-  defineRoute('/map', pendingPage),
+  defineRoute(
+    '/map',
+    lazy(() => import('../widgets/pickers/pages/map-address-picker-page')),
+  ),
   // WebViewPage
   defineRoute(
     '/webview',

@@ -79,6 +79,7 @@ export default function PickersShowcasePage() {
   const turnoverRows = useRef([0, 0]);
   const sections = useRef<Record<string, TimeFilterSections | null>>({});
   const cities = useRef<ChosenCity[]>([]);
+  const picked = useRef('');
   const builderPickers = useRef<Record<string, CascadeWheelPicker | DateRangePicker>>({});
 
   const timeFilter = (source: SelectTimePageSource, key: string) =>
@@ -130,8 +131,12 @@ export default function PickersShowcasePage() {
             provinceIndex,
             cityIndex,
             countyIndex,
-            onSelected: (p, c, k) => put('region-form', `${names(p, c, k)} [${formRows.current.join(',')}]`),
-            onSelectedIndexes: (...r) => (formRows.current = r),
+            // Records come first, rows second: the line is written once both are known.
+            onSelected: (p, c, k) => (picked.current = names(p, c, k)),
+            onSelectedIndexes: (...r) => {
+              formRows.current = r;
+              put('region-form', `${picked.current} [${r.join(',')}]`);
+            },
           },
           context,
         );
@@ -147,9 +152,11 @@ export default function PickersShowcasePage() {
             addUnlimited: true,
             provinceIndex,
             cityIndex,
-            onSelectedIndexes: (...r) => (filterRows.current = r),
-            onSelected: (p, c, k) =>
-              put('region-filter', `${names(p, c, k)} [${filterRows.current.join(',')}]`),
+            onSelected: (p, c, k) => (picked.current = names(p, c, k)),
+            onSelectedIndexes: (...r) => {
+              filterRows.current = r;
+              put('region-filter', `${picked.current} [${r.join(',')}]`);
+            },
           },
           context,
         );
@@ -165,8 +172,11 @@ export default function PickersShowcasePage() {
             showSearch: true,
             initialParentIndex: categoryRows.current[0],
             initialChildIndex: categoryRows.current[1],
-            onSelectedIndex: (a, b) => (categoryRows.current = [a, b]),
-            onSelected: (p, c) => put('category', `${names(p, c)} [${categoryRows.current.join(',')}]`),
+            onSelected: (p, c) => (picked.current = names(p, c)),
+            onSelectedIndex: (a, b) => {
+              categoryRows.current = [a, b];
+              put('category', `${picked.current} [${a},${b}]`);
+            },
             onSearchResult: (item: PickerItem | null) =>
               put(
                 'category',
@@ -186,8 +196,11 @@ export default function PickersShowcasePage() {
           {
             initialParentIndex: turnoverRows.current[0],
             initialChildIndex: turnoverRows.current[1],
-            onSelectedIndex: (a, b) => (turnoverRows.current = [a, b]),
-            onSelected: (p, c) => put('turnover', `${names(p, c)} [${turnoverRows.current.join(',')}]`),
+            onSelected: (p, c) => (picked.current = names(p, c)),
+            onSelectedIndex: (a, b) => {
+              turnoverRows.current = [a, b];
+              put('turnover', `${picked.current} [${a},${b}]`);
+            },
           },
           context,
         ),

@@ -1,0 +1,155 @@
+import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
+import type { PageContext } from '../../core/mvvm/page-context';
+import { ApiClient } from '../../core/net/api-client';
+import { HttpError } from '../../core/net/http-error';
+import { debugLog } from '../../core/util/debug-log';
+import { ObjectUtils } from '../../core/util/object-utils';
+import type { RecordDef, Shape } from '../../models/record';
+import { showToast, showToastOr } from '../toast';
+import {
+  CategoryListResponse,
+  TurnoverCategoryListResponse,
+  type CategoryOption,
+  type SubcategoryOption,
+  type TurnoverCategoryOption,
+  type TurnoverSubcategoryOption,
+} from './category-records';
+import { PickerItem } from './picker-item';
+import { UNLIMITED } from './region-picker-model';
+
+export const CATEGORY_PICKER_TAG = 'PickerEquipmentCategoryNameTag';
+export const EQUIPMENT_CATEGORY_PATH = '/merchanical/merchanicalCategory/v1/findList';
+export const TURNOVER_CATEGORY_PATH = '/turnover/demand/v1/findList';
+
+const FAILED = '获取设备类别失败';
+const BROKEN = '获取设备类别异常';
+
+interface ChildLike {
+  id?: number;
+  name?: string;
+  specificationUnit?: string;
+}
+
+interface ParentLike<C extends ChildLike> {
+  id?: number;
+  name?: string;
+  children?: C[];
+}
+
+interface Envelope<P> {
+  code?: string;
+  msg?: string;
+  datas?: P[];
+}
+
+/** The two-level category wheels: the tree, the selected rows and the options of the name search. */
+abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike> extends BaseViewModel {
+  addUnlimited = false;
+  parents: P[] = [];
+  children: C[] = [];
+  parentIndex = 0;
+  childIndex = 0;
+  /** Every (parent, child) pair as a search option, in wheel order. */
+  readonly categoryList: PickerItem[] = [];
+
+  protected abstract readonly path: string;
+  protected abstract readonly envelope: RecordDef<Shape>;
+  /** The turnover picker always has "不限" heads. */
+  protected readonly alwaysUnlimited: boolean = false;
+
+  get selectedCategory(): P | undefined {
+    return ObjectUtils.listItemAt(this.parents, this.parentIndex);
+  }
+
+  get selectedSubcategory(): C | undefined {
+    return ObjectUtils.listItemAt(this.children, this.childIndex);
+  }
+
+  init(
+    context: PageContext | undefined,
+    parentIndex?: number | null,
+    childIndex?: number | null,
+    addUnlimited?: boolean,
+  ): void {
+    this.setContext(context);
+    this.tag = CATEGORY_PICKER_TAG;
+    this.addUnlimited = addUnlimited ?? false;
+    this.parentIndex = parentIndex ?? 0;
+    this.childIndex = childIndex ?? 0;
+    void this.loadCategories();
+  }
+
+  async loadCategories(): Promise<void> {
+    try {
+      const body = await ApiClient.get(this.path, { tag: this.tag });
+      if (body === null) return; // cancelled: the sheet is gone
+      // Read here rather than in the client, so a malformed answer is told apart from a failed request.
+      const answer = this.envelope.fromJson(body) as Envelope<P>;
+      if (answer.code !== '0' || !answer.datas || answer.datas.length === 0) {
+        showToastOr(answer.msg, FAILED);
+        return;
+      }
+      this.parents = answer.datas;
+      if (this.addUnlimited || this.alwaysUnlimited) this.insertUnlimited();
+      if (
+        this.parentIndex < 0 ||
+        this.parentIndex >= this.parents.length ||
+        !Number.isInteger(this.parentIndex)
+      ) {
+        throw new RangeError(`parent row ${this.parentIndex} outside ${this.parents.length}`);
+      }
+      this.children = this.parents[this.parentIndex].children ?? [];
+      this.buildCategoryList();
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        debugLog(String(error), { tag: BROKEN });
+        showToast(BROKEN);
+      }
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  selectParent(index: number): void {
+    this.parentIndex = index;
+    this.children = ObjectUtils.listItemAt(this.parents, index)?.children ?? [];
+    this.childIndex = 0;
+    this.notifyListeners();
+  }
+
+  selectChild(index: number): void {
+    this.childIndex = index;
+    this.notifyListeners();
+  }
+
+  private insertUnlimited(): void {
+    this.parents.unshift({ name: UNLIMITED } as P);
+    for (const parent of this.parents) {
+      if (parent.children && parent.children.length > 0) parent.children.unshift({ name: UNLIMITED } as C);
+      else parent.children = [{ name: UNLIMITED } as C];
+    }
+  }
+
+  private buildCategoryList(): void {
+    for (const parent of this.parents) {
+      for (const child of parent.children ?? []) {
+        this.categoryList.push(PickerItem.forCategory(parent, child));
+      }
+    }
+  }
+}
+
+export class EquipmentCategoryModel extends CategoryPickerModel<CategoryOption, SubcategoryOption> {
+  protected readonly path = EQUIPMENT_CATEGORY_PATH;
+  protected readonly envelope = CategoryListResponse as unknown as RecordDef<Shape>;
+}
+
+export class TurnoverCategoryModel extends CategoryPickerModel<
+  TurnoverCategoryOption,
+  TurnoverSubcategoryOption
+> {
+  protected readonly path = TURNOVER_CATEGORY_PATH;
+  protected readonly envelope = TurnoverCategoryListResponse as unknown as RecordDef<Shape>;
+  protected override readonly alwaysUnlimited = true;
+}

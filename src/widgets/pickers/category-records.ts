@@ -1,0 +1,58 @@
+import { defineRecord, f, type Field, type RecordDef, type RecordOf, type Shape } from '../../models/record';
+
+// The equipment and the turnover-material pickers read the same JSON into two families of records
+// that differ only in the type of "parentId".
+
+function category<P>(parentId: Field<P>) {
+  const sub = defineRecord({
+    id: f.int(),
+    name: f.text(),
+    parentId,
+    code: f.text(),
+    specificationUnit: f.text(),
+    sort: f.int(),
+    /** Held as it arrives. */
+    children: f.any(),
+  });
+  const parentDef = defineRecord({
+    id: f.int(),
+    name: f.text(),
+    parentId,
+    code: f.text(),
+    specificationUnit: f.text(),
+    sort: f.int(),
+    children: f.list(f.obj(sub)),
+  });
+  const parent = withoutAbsentChildren(parentDef);
+  const envelope = defineRecord({ code: f.text(), msg: f.text(), datas: f.list(f.obj(parentDef)) });
+  return { sub: withoutAbsentChildren(sub), parent, envelope };
+}
+
+// "children" is written only when the record has a list.
+function withoutAbsentChildren<S extends Shape>(def: RecordDef<S>): RecordDef<S> {
+  return {
+    ...def,
+    toJson: (record) => {
+      const out = def.toJson(record);
+      if ((record as { children?: unknown }).children === undefined) delete out.children;
+      return out;
+    },
+  };
+}
+
+const equipment = category(f.int());
+const turnover = category(f.text());
+
+export const SubcategoryOption = equipment.sub;
+export type SubcategoryOption = RecordOf<typeof SubcategoryOption.shape>;
+export const CategoryOption = equipment.parent;
+export type CategoryOption = RecordOf<typeof CategoryOption.shape>;
+export const CategoryListResponse = equipment.envelope;
+export type CategoryListResponse = RecordOf<typeof CategoryListResponse.shape>;
+
+export const TurnoverSubcategoryOption = turnover.sub;
+export type TurnoverSubcategoryOption = RecordOf<typeof TurnoverSubcategoryOption.shape>;
+export const TurnoverCategoryOption = turnover.parent;
+export type TurnoverCategoryOption = RecordOf<typeof TurnoverCategoryOption.shape>;
+export const TurnoverCategoryListResponse = turnover.envelope;
+export type TurnoverCategoryListResponse = RecordOf<typeof TurnoverCategoryListResponse.shape>;

@@ -1,0 +1,100 @@
+import { Fragment, useState } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { AssetImage } from '../../asset-image';
+import { BasePage } from '../../base-page';
+import { InkWellBox } from '../../buttons';
+import { LoadingOrContent } from '../../page-bodies';
+import { Palette, toCssColor } from '../../palette';
+import { thinDivider } from '../../spacing';
+import { SearchBox } from '../../text-fields';
+import { plainTextStyle } from '../../text-styles';
+import { PickerItem } from '../picker-item';
+import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
+
+export interface SearchEquipmentCategoryArgs {
+  categoryList?: PickerItem[];
+  title?: string;
+}
+
+const DEFAULT_TITLE = '搜索设备名称';
+
+function NoMatch() {
+  return (
+    <div
+      data-testid="search-empty"
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: 80,
+      }}
+    >
+      <AssetImage
+        path="assets/svg/search_empty.svg"
+        width={120}
+        height={120}
+        fit="contain"
+        fallback={
+          <svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
+            <circle cx="54" cy="54" r="30" fill="none" stroke="#d0d0d0" strokeWidth="6" />
+            <path d="M76 76 100 100" stroke="#d0d0d0" strokeWidth="8" strokeLinecap="round" />
+          </svg>
+        }
+      />
+      <p style={{ ...plainTextStyle({ color: Palette.secondary }), marginTop: 16 }}>暂无匹配结果～～～</p>
+    </div>
+  );
+}
+
+/** Search over the options the caller handed over; a tap returns that option. */
+export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEquipmentCategoryArgs>) {
+  const context = usePageContext();
+  const [model] = useState(() => new SearchEquipmentCategoryModel());
+  return (
+    <BasePage
+      testId="search-equipment-category-page"
+      title={args?.title ?? DEFAULT_TITLE}
+      elevation={0}
+      backgroundColor={Palette.white}
+      model={model}
+      onModelReady={(m) => m.init(context, args?.categoryList ?? [])}
+      builder={() => (
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
+              <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
+            </div>
+            {model.shownItems.length === 0 ? (
+              <NoMatch />
+            ) : (
+              <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {model.shownItems.map((item, index) => (
+                  <Fragment key={index}>
+                    {index > 0 ? thinDivider({ height: 1 }) : null}
+                    <div role="listitem">
+                      <InkWellBox color={Palette.white} onTap={() => model.select(index)}>
+                        <div
+                          style={{
+                            padding: 20,
+                            textAlign: 'center',
+                            ...plainTextStyle({ color: Palette.text }),
+                          }}
+                        >
+                          {PickerItem.displayText(item)}
+                        </div>
+                      </InkWellBox>
+                    </div>
+                  </Fragment>
+                ))}
+              </div>
+            )}
+          </div>
+        </LoadingOrContent>
+      )}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { h, r, w } from '../../styles/design-units';
+import { TextWithPlaceholder } from '../app-text';
+import { Palette, toCssColor } from '../palette';
+import { textStyle } from '../text-styles';
+
+export interface RegionListItemProps {
+  label?: string | null;
+  selected?: boolean;
+  onTap?: () => void;
+}
+
+/** A row of a side list: a bar that lights up when selected, then the label. */
+export function RegionListItem({ label, selected = false, onTap }: RegionListItemProps) {
+  return (
+    <div
+      role="option"
+      aria-selected={selected}
+      tabIndex={0}
+      className="q-ink q-ink-active"
+      onClick={() => onTap?.()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap?.();
+        }
+      }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px 0`, cursor: 'pointer' }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: w(4),
+          height: h(20),
+          flex: 'none',
+          background: toCssColor(selected ? Palette.brand : Palette.transparent),
+          borderRadius: `0 ${r(30)}px ${r(30)}px 0`,
+          transition: 'background-color 475ms',
+        }}
+      />
+      <span style={{ width: w(8), flex: 'none' }} />
+      <TextWithPlaceholder
+        value={label}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ ...textStyle({ color: selected ? Palette.brand : Palette.text }), flex: 1, minWidth: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useMemo, useState } from 'react';
+import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
+import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import type { CityOption, CountyOption, ProvinceOption } from '../../models/region-option';
+import { h } from '../../styles/design-units';
+import { textStyle } from '../text-styles';
+import { IndexWheels } from './index-wheels';
+import { LoadingOrContent } from '../page-bodies';
+import { ViewState } from '../../core/mvvm/base-view-model';
+import { PickerSheet } from './picker-sheet';
+import { RegionPickerModel } from './region-picker-model';
+import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
+
+export interface RegionPickerProps {
+  provinceIndex?: number;
+  cityIndex?: number;
+  countyIndex?: number;
+  /** Show the county wheel. */
+  showCounty?: boolean;
+  /** Put a "不限" entry at the head of every list. */
+  addUnlimited?: boolean;
+  /** Told the chosen records on 完成; any may be absent. */
+  onSelected?: (province?: ProvinceOption, city?: CityOption, county?: CountyOption) => void;
+  /** Told the three rows on 完成 (they count the "不限" rows). */
+  onSelectedIndexes?: (provinceIndex: number, cityIndex: number, countyIndex: number) => void;
+}
+
+const names = (list: readonly { name?: string }[]): string[] => list.map((item) => item.name ?? '');
+
+/** Province, city and (optionally) county wheels in the picker sheet. */
+export function RegionPicker(props: RegionPickerProps) {
+  const sheet = useSheetHandle();
+  const context = usePageContext();
+  const [model] = useState(() => new RegionPickerModel());
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) =>
+        m.init(context, {
+          provinceIndex: props.provinceIndex,
+          cityIndex: props.cityIndex,
+          countyIndex: props.countyIndex,
+          addUnlimited: props.addUnlimited,
+        })
+      }
+      builder={() => (
+        <PickerSheet
+          testId="region-picker"
+          height={h(400)}
+          onDone={() => {
+            sheet?.close();
+            props.onSelected?.(model.selectedProvince, model.selectedCity, model.selectedCounty);
+            props.onSelectedIndexes?.(model.provinceIndex, model.cityIndex, model.countyIndex);
+          }}
+          body={<RegionWheels model={model} showCounty={props.showCounty ?? false} />}
+        />
+      )}
+    />
+  );
+}
+
+function RegionWheels({ model, showCounty }: { model: RegionPickerModel; showCounty: boolean }) {
+  const { provinces, cities, counties } = model;
+  const columns = useMemo(
+    () =>
+      showCounty ? [names(provinces), names(cities), names(counties)] : [names(provinces), names(cities)],
+    // The lists are replaced, never changed in place, once the tree is loaded.
+    [provinces, cities, counties, showCounty, model.viewState], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const selection = showCounty
+    ? [model.provinceIndex, model.cityIndex, model.countyIndex]
+    : [model.provinceIndex, model.cityIndex];
+  return (
+    <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+      <IndexWheels
+        columns={columns}
+        selection={selection}
+        rowHeight={50}
+        textStyle={textStyle()}
+        onSelect={(column, row) => {
+          if (column === 0) model.selectProvince(row);
+          else if (column === 1) model.selectCity(row);
+          else model.selectCounty(row);
+        }}
+      />
+    </LoadingOrContent>
+  );
+}
+
+/** Opens the region picker in a bottom sheet. */
+export function showRegionPicker(props: RegionPickerProps, context?: PageContext): SheetHandle {
+  return showSheet(() => <RegionPicker {...props} />, { context });
+}

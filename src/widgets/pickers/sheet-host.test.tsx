@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../core/mvvm/app-navigator';
+import { showDialog } from '../dialog-host';
+import { flush } from '../test-utils';
+import { PickerSheet } from './picker-sheet';
+import { closeAllSheets, openSheetCount, showSheet } from './sheet-host';
+
+async function open(props: Parameters<typeof PickerSheet>[0] = {}) {
+  await act(async () => {
+    showSheet(() => <PickerSheet {...props} body={<p>内容</p>} />);
+    await flush();
+  });
+  return screen.getAllByTestId('picker-sheet').at(-1)!;
+}
+
+async function tap(el: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(el);
+    await flush();
+  });
+}
+
+afterEach(() => {
+  act(() => closeAllSheets());
+});
+
+describe('PickerSheet', () => {
+  it('取消 closes the sheet unless a cancel handler is given; without onDone 完成 does nothing', async () => {
+    let sheet = await open();
+    await tap(within(sheet).getByRole('button', { name: '完成' }));
+    expect(openSheetCount()).toBe(1);
+    await tap(within(sheet).getByRole('button', { name: '取消' }));
+    expect(openSheetCount()).toBe(0);
+
+    const onCancel = vi.fn();
+    const onDone = vi.fn();
+    sheet = await open({ onCancel, onDone });
+    await tap(within(sheet).getByRole('button', { name: '取消' }));
+    await tap(within(sheet).getByRole('button', { name: '完成' }));
+    expect([onCancel.mock.calls.length, onDone.mock.calls.length, openSheetCount()]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('sheet layer', () => {
+  it('the system back closes the top sheet only, and leaves the pages alone', async () => {
+    await open();
+    await open();
+    const pop = vi.spyOn(AppNavigator, 'pop');
+    act(() => AppNavigator.handleBack());
+    expect(openSheetCount()).toBe(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a dialog above a sheet takes the back first', async () => {
+    await open();
+    let dialog!: ReturnType<typeof showDialog>;
+    act(() => {
+      dialog = showDialog(() => <p>提示</p>, { back: 'close' });
+    });
+    act(() => AppNavigator.handleBack());
+    expect([dialog.isOpen, openSheetCount()]).toEqual([false, 1]);
+  });
+
+  it('a tap on the mask closes the sheet', async () => {
+    await open();
+    await tap(document.querySelector('.adm-mask') as HTMLElement);
+    expect(openSheetCount()).toBe(0);
+  });
+});

@@ -1,0 +1,158 @@
+import { useState, type ReactNode } from 'react';
+import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
+import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { h, r, sp, w } from '../../styles/design-units';
+import { TextWithPlaceholder } from '../app-text';
+import { InkWellBox, RoundTextButton } from '../buttons';
+import { CardContainer } from '../card-container';
+import { Palette } from '../palette';
+import { thinDivider, verticalGap } from '../spacing';
+import { strutStyle, textStyle, titleTextStyle } from '../text-styles';
+import { PickerSheet } from './picker-sheet';
+import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
+import {
+  StartOrEndTimeType,
+  TimeFilterModel,
+  type SelectTimePageSource,
+  type TimeFilterItem,
+  type TimeFilterSections,
+  type TimeFilterWheels,
+} from './time-filter-model';
+
+export interface TimeFilterSheetProps {
+  source: SelectTimePageSource;
+  /** Told the sections on 完成. */
+  onConfirm?: ((sections: TimeFilterSections) => void) | null;
+  /** The map of an earlier opening; the sheet edits it in place. */
+  sections?: TimeFilterSections | null;
+  /** How the date and unit wheels open (sheets by default). */
+  wheels?: TimeFilterWheels;
+}
+
+const CHIP_COLOR = 0x1c1b2138;
+
+function buildChip(value: string | null, hint: string, onTap: () => void): ReactNode {
+  return (
+    <InkWellBox borderRadius={r(22)} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
+      <CardContainer
+        color={CHIP_COLOR}
+        radius={r(22)}
+        padding={{ top: h(7.5), bottom: h(7.5) }}
+        alignment="center"
+      >
+        <TextWithPlaceholder
+          value={value}
+          placeholder={hint}
+          maxLines={1}
+          overflow="ellipsis"
+          style={textStyle()}
+          placeholderStyle={textStyle({ color: 0xcc1b2138 })}
+          strutStyle={strutStyle({ fontSize: sp(14) })}
+        />
+      </CardContainer>
+    </InkWellBox>
+  );
+}
+
+function buildSection(model: TimeFilterModel, title: string, item: TimeFilterItem, index: number): ReactNode {
+  return (
+    <section key={title} aria-label={title} style={{ textAlign: 'left' }}>
+      <div style={titleTextStyle({ fontSize: sp(16) })}>{title}</div>
+      {verticalGap(h(10))}
+      {item.isDateSelect ? (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {buildChip(
+            item.startTime,
+            '请选择开始时间',
+            () => void model.pickDate(index, StartOrEndTimeType.startTime),
+          )}
+          <span style={{ margin: `0 ${w(12)}px`, ...textStyle() }}>-</span>
+          {buildChip(
+            item.endTime,
+            '请选择结束时间',
+            () => void model.pickDate(index, StartOrEndTimeType.endTime),
+          )}
+        </div>
+      ) : (
+        <div style={{ display: 'flex' }}>
+          {buildChip(item.otherExtend, `请选择${title}`, () => model.pickRecommendedUnit(index))}
+        </div>
+      )}
+      {verticalGap(h(16))}
+    </section>
+  );
+}
+
+function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
+  const label = (color: number) => ({
+    ...titleTextStyle({ fontSize: sp(16), color }),
+    display: 'block',
+    textAlign: 'center' as const,
+  });
+  return (
+    <div style={{ display: 'flex', padding: `0 ${w(16)}px`, gap: w(8), flex: 'none' }}>
+      <div style={{ flex: 1 }}>
+        <RoundTextButton
+          label="重置"
+          radius={r(6)}
+          color={CHIP_COLOR}
+          padding={{ top: h(16), bottom: h(16) }}
+          labelStyle={label(Palette.text)}
+          onTap={() => model.reset()}
+        />
+      </div>
+      <div style={{ flex: 2 }}>
+        <RoundTextButton
+          label="完成"
+          radius={r(6)}
+          color={Palette.brand}
+          padding={{ top: h(16), bottom: h(16) }}
+          labelStyle={label(Palette.white)}
+          onTap={done}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The dealer lists' filter sheet: date ranges and the recommended unit, returned on 完成. */
+export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFilterSheetProps) {
+  const sheet = useSheetHandle();
+  const context = usePageContext();
+  const [model] = useState(() => new TimeFilterModel(wheels));
+  const done = () => {
+    sheet?.close();
+    onConfirm?.(model.sections);
+  };
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.init(context, sections, source)}
+      builder={() => (
+        <PickerSheet
+          testId="time-filter-sheet"
+          height={h(500)}
+          onDone={done}
+          body={
+            <>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)}px ${w(16)}px` }}>
+                {[...model.sections.entries()].map(([title, item], index) =>
+                  buildSection(model, title, item, index),
+                )}
+              </div>
+              {thinDivider()}
+              {verticalGap(h(8))}
+              {buildButtons(model, done)}
+              {verticalGap(h(48))}
+            </>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function showTimeFilterSheet(props: TimeFilterSheetProps, context?: PageContext): SheetHandle {
+  return showSheet(() => <TimeFilterSheet {...props} />, { context });
+}
