@@ -65,7 +65,7 @@ export async function startPreviewServer(port: number): Promise<PreviewServer> {
     await waitForServer(`${url}/`, child, 30_000);
   } catch (error) {
     child.kill();
-    throw new Error(`${(error as Error).message}\n${stderr}`);
+    throw new Error(`${(error as Error).message}\n${stderr}`, { cause: error });
   }
   return {
     url,

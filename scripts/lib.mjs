@@ -4,6 +4,9 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The local platform's imports carry no file extension, which Vite's future config loader warns about.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(cmd, args, options = {}) {

@@ -4,7 +4,9 @@ import { ensureDependencies, must } from './lib.mjs';
 ensureDependencies();
 const port = process.env.PORT ?? '5173';
 must('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test']);
-console.log(`\nQuenlo平台 is served at http://localhost:${port} (open it at 375 × 812, e.g. a phone view in DevTools).\n`);
+console.log(
+  `\nQuenlo平台 is served at http://localhost:${port} (open it at 375 × 812, e.g. a phone view in DevTools).\n`,
+);
 must('npx', ['vite', 'preview', '--outDir', 'dist-test', '--port', port, '--strictPort'], {
   env: { ...process.env, PORT: port },
 });
