@@ -19,9 +19,7 @@ vi.mock('../mvvm/app-navigator', () => ({
 }));
 vi.mock('../../widgets/toast', () => ({ showToast: spies.toast, showToastOr: vi.fn() }));
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
-vi.mock('../util/app-utils', () => ({
-  AppUtils: { clearSession: spies.clearSession, currentUserType: () => -1 },
-}));
+vi.mock('../session/session-end', () => ({ clearSession: spies.clearSession }));
 
 const SESSION_COOKIE = /^SESSION=[\w-]+; Path=\/; HttpOnly$/;
 const prefs = () => MemoryPreferences.memory;

@@ -1,7 +1,7 @@
 import { AppNavigator } from '../mvvm/app-navigator';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
-import { AppUtils } from '../util/app-utils';
+import { clearSession } from '../session/session-end';
 import { debugLog } from '../util/debug-log';
 import { ObjectUtils } from '../util/object-utils';
 import { showToast } from '../../widgets/toast';
@@ -35,7 +35,7 @@ function handleExpiredSession(): Promise<void> {
   holdCookieStorage(new Promise<void>((resolve) => (release = resolve)));
   return (async () => {
     try {
-      await AppUtils.clearSession();
+      await clearSession();
     } catch (error) {
       debugLog(String(error), { tag: '清除会话失败' });
     }

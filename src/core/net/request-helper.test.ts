@@ -19,9 +19,7 @@ vi.mock('../mvvm/app-navigator', () => ({
 vi.mock('../../widgets/toast', () => ({ showToast: spies.toast, showToastOr: vi.fn() }));
 vi.mock('../../widgets/loading', () => ({ showLoading: spies.showLoading, hideLoading: spies.hideLoading }));
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
-vi.mock('../util/app-utils', () => ({
-  AppUtils: { clearSession: spies.clearSession, currentUserType: () => -1 },
-}));
+vi.mock('../session/session-end', () => ({ clearSession: spies.clearSession }));
 
 const prefs = () => MemoryPreferences.memory;
 const PATH = ApiPaths.demandDraftCreate;

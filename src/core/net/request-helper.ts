@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { config } from '../../config';
 import { AppNavigator } from '../mvvm/app-navigator';
-import { AppUtils } from '../util/app-utils';
+import { clearSession } from '../session/session-end';
 import { hideLoading as hideOverlay, showLoading as showOverlay } from '../../widgets/loading';
 import { showToast } from '../../widgets/toast';
 import { createHelperCookieInterceptor } from './cookie-interceptors';
@@ -135,7 +135,7 @@ export const RequestHelper = {
 
   /** Ends an expired session: session cleared, "/login" over "/", toast. Clears only the session's keys. */
   async onSessionExpired(): Promise<void> {
-    await AppUtils.clearSession();
+    await clearSession();
     AppNavigator.pushNamedAndRemoveUntil('/login', '/').catch(() => undefined);
     showToast(SESSION_EXPIRED_HELPER_TOAST);
   },

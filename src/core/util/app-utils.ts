@@ -3,9 +3,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
 import { AppCodes } from '../../models/app-codes';
-import { PushService } from '../push/push-service';
+import { clearSession } from '../session/session-end';
 import { SessionStore } from '../session/session-store';
-import { PreferencesStore } from '../storage/preferences-store';
 import { FormatError } from './format-error';
 import { ObjectUtils } from './object-utils';
 
@@ -141,18 +140,6 @@ function parseDate(text: string, pattern: string): dayjs.Dayjs {
   if (!date.isValid()) throw new FormatError(`not a date of the form ${pattern}: "${text}"`);
   return date;
 }
-
-/** Preference keys of the signed-in session; every other preference survives a logout. */
-const SESSION_PREFERENCE_KEYS = ['token', 'supplier', 'user', 'permissions', 'social'] as const;
-
-/** Runs a store write so that neither a thrown error nor a rejection escapes. */
-const quietly = (write: () => Promise<unknown>): Promise<unknown> => {
-  try {
-    return write().catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-};
 
 /** A file given as its path, a browser File (name) or a picked-file record with a path. */
 export type FileRef = string | { readonly path?: string | null; readonly name?: string | null };
@@ -337,14 +324,7 @@ export const AppUtils = {
   },
 
   /** Local logout: session store emptied, session preferences removed, message poll stopped. */
-  async clearSession(): Promise<void> {
-    SessionStore.instance.clear();
-    const store = PreferencesStore.current ?? (await PreferencesStore.getInstance().catch(() => null));
-    // Started one after the other; a failed removal must not stop the logout.
-    const removals = store ? SESSION_PREFERENCE_KEYS.map((key) => quietly(() => store.remove(key))) : [];
-    PushService.stopMessagePoll();
-    await Promise.all(removals);
-  },
+  clearSession,
 
   // Dates and versions.
 
