@@ -1,6 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
 
+/** The test build's switch to a bare home (same text as BARE_HOME_KEY in src/core/platform/test-hooks.ts). */
+export const BARE_HOME_KEY = 'quenlo.test.bareHome';
+
 /** What the test build exposes as window.__quenlo (only the parts these scenarios use). */
 export interface Hooks {
   navigate(name: string, args?: Record<string, unknown>): void;
@@ -25,6 +28,8 @@ export class App {
     const reset = await this.page.request.post('/__local/reset');
     // The platform's reset endpoint may not be served yet; any answer but a failure is fine.
     expect(reset.status() === 404 || reset.ok()).toBe(true);
+    // Single-page scenarios start on a bare home; the start-up journeys launch the app themselves.
+    await this.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
     await this.page.goto('/');
     await this.page.waitForFunction(() => '__quenlo' in globalThis);
   }

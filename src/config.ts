@@ -7,6 +7,14 @@ const text = (value: string | undefined, fallback = ''): string =>
 export const config = {
   /** Base URL of the platform's REST interface; same origin by default (the local platform in dev). */
   apiBaseUrl: text(env.VITE_API_BASE_URL, '/vurn-api'),
+  /** Version shown by the browser build (the phone apps report their own package's). */
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  /** The app's page in the App Store, opened by the iOS update check. */
+  iosStoreUrl: text(env.VITE_IOS_STORE_URL),
+  /** The privacy-protection guide on the platform's web host. */
+  privacyGuideUrl: text(env.VITE_PRIVACY_GUIDE_URL),
+  /** The push vendor's published privacy policy. */
+  pushPrivacyUrl: text(env.VITE_PUSH_PRIVACY_URL),
   hotline: text(env.VITE_HOTLINE),
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),

@@ -2,6 +2,10 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_PRIVACY_GUIDE_URL?: string;
+  readonly VITE_PUSH_PRIVACY_URL?: string;
   readonly VITE_HOTLINE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;

@@ -3,17 +3,24 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { lazy, useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../core/mvvm/bloc-provider';
 import type { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { PageComponent, RouteEntry } from '../core/mvvm/route-types';
 import { StackNavigator } from '../core/mvvm/stack-navigator';
 import { PlatformFlags } from '../core/platform/platform-flags';
+import { bareHomeRequested } from '../core/platform/test-hooks';
 import { AppBloc } from '../core/util/app-bloc';
 import { debugLog } from '../core/util/debug-log';
 import { installDesignUnits } from '../styles/design-units';
-import HomePlaceholder from './home-placeholder';
 import { allRoutes } from './routes';
+
+// The home is the splash page (not a route); its chunk loads with the first screen, not the entry.
+const SplashPage = lazy(() => import('./splash/splash-page'));
+// Browser tests of single pages may start on a bare home instead of the start-up sequence.
+const BareHome = lazy(() => import('./home-placeholder'));
+
+const defaultHome = (): PageComponent => (bareHomeRequested() ? BareHome : SplashPage);
 
 export const APP_TITLE = 'Quenlo平台';
 /** The locale the app declares; its texts come from the zh-CN resources of antd-mobile and dayjs. */
@@ -58,12 +65,7 @@ export interface RootAppProps {
 }
 
 /** The application: theme, Chinese locale, the state hub and the stack of pages. */
-export function RootApp({
-  routes = allRoutes,
-  home = HomePlaceholder,
-  navigator,
-  handleBack,
-}: RootAppProps): ReactNode {
+export function RootApp({ routes = allRoutes, home, navigator, handleBack }: RootAppProps): ReactNode {
   const [bloc] = useState(() => new AppBloc());
 
   useLayoutEffect(() => {
@@ -84,7 +86,12 @@ export function RootApp({
     <ConfigProvider locale={zhCN}>
       <BlocProvider bloc={bloc}>
         <div className="app-root" onClick={hideKeyboardOnFreeTap}>
-          <StackNavigator routes={routes} home={home} navigator={navigator} handleBack={handleBack} />
+          <StackNavigator
+            routes={routes}
+            home={home ?? defaultHome()}
+            navigator={navigator}
+            handleBack={handleBack}
+          />
         </div>
       </BlocProvider>
     </ConfigProvider>

@@ -1,16 +1,32 @@
-import { defineRoute, pendingPage, setPendingPageLoader, type RouteRow } from '../core/mvvm/route-args';
+import { lazy } from 'react';
+import { defineRoute, setPendingPageLoader, type RouteRow } from '../core/mvvm/route-args';
 
 setPendingPageLoader(() => import('./pending-page'));
 
 export const shellFeatureRoutes: RouteRow[] = [
   // MainPage
-  defineRoute('/main', pendingPage),
+  defineRoute(
+    '/main',
+    lazy(() => import('./main-shell/main-page')),
+  ),
   // IntroPage
-  defineRoute('/intro', pendingPage),
+  defineRoute(
+    '/intro',
+    lazy(() => import('./intro/intro-page')),
+  ),
   // CustomerServicePage
-  defineRoute('/customer_service', pendingPage),
+  defineRoute(
+    '/customer_service',
+    lazy(() => import('./customer-service/customer-service-page')),
+  ),
   // OrderHubPage
-  defineRoute('/order_index', pendingPage),
+  defineRoute(
+    '/order_index',
+    lazy(() => import('./hubs/order-hub-page')),
+  ),
   // PublishHubPage
-  defineRoute('/publish_index', pendingPage),
+  defineRoute(
+    '/publish_index',
+    lazy(() => import('./hubs/publish-hub-page')),
+  ),
 ];

@@ -7,8 +7,7 @@ import { ApiPaths } from '../core/net/api-paths';
 import { Palette, toCssColor } from './palette';
 import { smallTextStyle } from './text-styles';
 
-// The privacy guide lives on the platform's web host; its address is a build setting.
-const privacyGuideUrl = (): string => String(import.meta.env.VITE_PRIVACY_GUIDE_URL ?? '');
+const privacyGuideUrl = (): string => config.privacyGuideUrl;
 
 type Context = PageContext | null | undefined;
 

@@ -10,6 +10,19 @@ import { overridePlatformOs, type OsName } from './platform-flags';
  */
 export const testHooksEnabled: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
 
+/** localStorage key with which a browser test asks for a bare home instead of the start-up pages. */
+export const BARE_HOME_KEY = 'quenlo.test.bareHome';
+
+/** Whether this test build was asked to start on a bare home (single-page browser tests). */
+export function bareHomeRequested(): boolean {
+  if (!testHooksEnabled) return false;
+  try {
+    return globalThis.localStorage?.getItem(BARE_HOME_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
 export interface NativeCall {
   readonly method: string;
   readonly args: unknown;

@@ -1,5 +1,294 @@
-// STUB (foundation in progress): final signatures; implementation replaced by its owner.
-export const PushService = {
-  /** Stops the 60-second message poll; an answer that arrives later changes nothing. */
-  stopMessagePoll(): void {},
-};
+import axios, { type AxiosInstance } from 'axios';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { config } from '../../config';
+import { LoginUserInfo } from '../../models/user';
+import { NewMessageSummary } from '../../models/new-message-summary';
+import { AppNavigator } from '../mvvm/app-navigator';
+import type { PageContext } from '../mvvm/page-context';
+import { ApiClient } from '../net/api-client';
+import { ApiPaths } from '../net/api-paths';
+import { platformBaseUrl } from '../net/upload-service';
+import { RequestHelper } from '../net/request-helper';
+import { NativeChannel } from '../platform/native-channel';
+import { PlatformFlags } from '../platform/platform-flags';
+import { onSessionEnd } from '../session/session-end';
+import { SessionStore } from '../session/session-store';
+import { PrefKeys } from '../storage/pref-keys';
+import { PreferencesStore } from '../storage/preferences-store';
+import { AppUtils } from '../util/app-utils';
+import { debugLog } from '../util/debug-log';
+import { EventHub } from '../util/event-hub';
+import { BadgeCountEvent } from '../util/events';
+import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
+
+dayjs.extend(customParseFormat);
+
+export const MESSAGE_POLL_PATH = ApiPaths.userMessageMessage;
+export const USER_INFORMATION_PATH = ApiPaths.userInformation;
+export const POLL_INTERVAL_MS = 60_000;
+export const POLL_TIMEOUT_MS = 20_000;
+/** Pattern of the poll's creation dates, for writing and (leniently) for reading. */
+export const CREATION_DATE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+const PUSH_CHANNEL = 'theChannel';
+const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
+const NO_USER = -1;
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const quiet =
+  (what: string) =>
+  (error: unknown): void =>
+    debugLog(`${what}: ${error instanceof Error ? error.message : String(error)}`, { tag: 'PushService' });
+
+/** Whether a received notification asks for the permission codes to be fetched again. */
+export function asksForPermissionRefresh(notification: PushNotification | null | undefined): boolean {
+  const extras = notification?.extras;
+  if (!isMap(extras)) return false;
+  const text = extras[EXTRAS_KEY];
+  if (typeof text !== 'string') return false;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isMap(decoded) && decoded.permission === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The newest creation date among the items, starting from `lastSeen`; items without a date are
+ * skipped, and a date that does not parse ends the examination (the dates after it are not read).
+ */
+export function newestCreationDate(
+  lastSeen: string,
+  items: readonly ({ creationDate?: string | null } | null | undefined)[] | null | undefined,
+): string {
+  let newest = lastSeen;
+  for (const item of items ?? []) {
+    const text = item?.creationDate;
+    if (typeof text !== 'string' || text === '') continue;
+    const date = dayjs(text, CREATION_DATE_PATTERN);
+    const seen = dayjs(newest, CREATION_DATE_PATTERN);
+    if (!date.isValid() || !seen.isValid()) break;
+    if (date.isAfter(seen)) newest = text;
+  }
+  return newest;
+}
+
+/**
+ * Push notifications and the unread-message badge: the SDK set-up, the alias of the signed-in user,
+ * notifications that arrive or are opened, and the 60-second message poll while a user is signed in
+ * and notifications are on.
+ */
+export class PushService {
+  private static single: PushService | null = null;
+
+  /** The one service; the first call sets up the push SDK. */
+  static get instance(): PushService {
+    if (!PushService.single) {
+      const service = new PushService(pushSdk());
+      PushService.single = service;
+      service.setUp();
+    }
+    return PushService.single;
+  }
+
+  static get shared(): PushService {
+    return PushService.instance;
+  }
+
+  /** Stops the message poll (logout, session end); an answer that arrives later changes nothing. */
+  static stopMessagePoll(): void {
+    PushService.single?.stopPolling();
+  }
+
+  /** Tests: a fresh service on the given SDK (none: the next `instance` makes one). */
+  static resetForTests(sdk?: PushPlugin): PushService | null {
+    PushService.single?.stopTimer();
+    PushService.single?.cancelPendingOpen?.();
+    PushService.single = sdk ? new PushService(sdk) : null;
+    return PushService.single;
+  }
+
+  badgeCount = 0;
+  /** Unset until restored at start-up. */
+  notifyEnabled: boolean | undefined = undefined;
+  pageContext: PageContext | undefined = undefined;
+  private polling = false;
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private lastSeenCreationDate: string | undefined = undefined;
+  private pollClient: AxiosInstance | null = null;
+  /** Changes at every stop, so an answer of a poll started before it is dropped. */
+  private pollGeneration = 0;
+  private cancelPendingOpen: (() => void) | null = null;
+
+  constructor(readonly sdk: PushPlugin) {}
+
+  get isPolling(): boolean {
+    return this.polling;
+  }
+
+  get lastSeen(): string | undefined {
+    return this.lastSeenCreationDate;
+  }
+
+  /** Handlers, SDK set-up, registration id, launch notification, authority; failures are logged only. */
+  setUp(): void {
+    void (async () => {
+      const sdk = this.sdk;
+      await sdk.addListener('notificationReceived', (n) => this.onNotificationReceived(n));
+      await sdk.addListener('notificationOpened', () => this.onNotificationOpened());
+      await sdk.addListener('customMessageReceived', () => {});
+      await sdk.setup({ appKey: config.jpushAppKey, channel: PUSH_CHANNEL, production: true, debug: true });
+      const { registrationId } = await sdk.getRegistrationID();
+      console.log(`rid ${registrationId}`);
+      await sdk.getLaunchAppNotification();
+      await sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
+    })().catch(quiet('set-up'));
+  }
+
+  setAlias(alias: string | null | undefined): void {
+    if (!alias) return;
+    this.sdk.setAlias({ alias }).catch(quiet('setAlias'));
+  }
+
+  async deleteAlias(): Promise<void> {
+    try {
+      const answer = await this.sdk.deleteAlias();
+      console.log(`map ${JSON.stringify(answer)}`);
+    } catch (error) {
+      quiet('deleteAlias')(error);
+    }
+  }
+
+  async getRegistrationId(): Promise<string> {
+    return (await this.sdk.getRegistrationID()).registrationId;
+  }
+
+  setNotifyEnabled(context: PageContext | undefined, enabled: boolean): void {
+    this.notifyEnabled = enabled;
+    void PreferencesStore.getInstance()
+      .then((store) => store.putValue(PrefKeys.notify, enabled))
+      .catch(quiet('notify preference'));
+    if (enabled) this.startPolling(context);
+    else this.stopPolling();
+  }
+
+  /** Keeps the context; starts the poll when a user is signed in, notifications are on and none runs. */
+  startPolling(context: PageContext | undefined): void {
+    this.pageContext = context;
+    if (AppUtils.currentUserType() === NO_USER || this.notifyEnabled !== true || this.polling) return;
+    this.polling = true;
+    void this.pollUnreadMessages();
+    this.pollTimer = setInterval(() => void this.pollUnreadMessages(), POLL_INTERVAL_MS);
+  }
+
+  stopPolling(): void {
+    this.stopTimer();
+    this.setBadge(0);
+  }
+
+  setBadge(count: number): void {
+    this.badgeCount = count;
+    EventHub.instance.fire(new BadgeCountEvent(count));
+    if (count !== 0) {
+      if (PlatformFlags.isAndroid) NativeChannel.setBadge(count).catch(quiet('setBadge'));
+      else if (PlatformFlags.isIOS) this.sdk.setBadge({ badge: count }).catch(quiet('setBadge'));
+    } else if (PlatformFlags.isAndroid) {
+      NativeChannel.clearBadge().catch(quiet('clearBadge'));
+    } else {
+      this.sdk.setBadge({ badge: 0 }).catch(quiet('setBadge'));
+    }
+  }
+
+  /** One poll of the new-message count; never fails. */
+  async pollUnreadMessages(): Promise<void> {
+    const generation = this.pollGeneration;
+    try {
+      this.pollClient ??= this.makePollClient();
+      this.lastSeenCreationDate ??= dayjs().format(CREATION_DATE_PATTERN);
+      const response = await this.pollClient.get(MESSAGE_POLL_PATH, {
+        params: { creationDate: this.lastSeenCreationDate },
+      });
+      // Stopped meanwhile (logout): the answer belongs to a session that has ended.
+      if (generation !== this.pollGeneration) return;
+      const body: unknown = response.data;
+      if (response.status !== 200 || !isMap(body)) return;
+      if (body.code === '1') {
+        // The platform ended the session: no more polling with it.
+        void this.deleteAlias();
+        this.stopPolling();
+        return;
+      }
+      if (body.code !== '0' || body.datas === undefined || body.datas === null) return;
+      const summary = NewMessageSummary.fromJson(body.datas);
+      if (typeof summary.number === 'number' && Number.isInteger(summary.number))
+        this.setBadge(summary.number);
+      this.lastSeenCreationDate = newestCreationDate(this.lastSeenCreationDate, summary.newMessageList);
+    } catch (error) {
+      quiet('poll')(error);
+    }
+  }
+
+  /** Fetches the permission codes again and stores them; failures change nothing. */
+  async refreshPermissions(): Promise<void> {
+    try {
+      const body = await ApiClient.get(USER_INFORMATION_PATH);
+      if (!isMap(body) || body.code !== '0') return;
+      const info = LoginUserInfo.fromJson(body.datas);
+      if (!info.permissions) return;
+      const codes = info.permissions.filter((code): code is string => typeof code === 'string');
+      SessionStore.instance.setPermissions(codes);
+      const store = await PreferencesStore.getInstance();
+      await store.putValue(PrefKeys.permissions, codes);
+    } catch (error) {
+      quiet('refreshPermissions')(error);
+    }
+  }
+
+  onNotificationReceived(notification: PushNotification): void {
+    if (asksForPermissionRefresh(notification)) void this.refreshPermissions();
+  }
+
+  /** Opens the message centre above the main shell, once the shell is there. */
+  onNotificationOpened(): void {
+    if (!this.pageContext) return;
+    this.cancelPendingOpen?.();
+    const open = (): void => {
+      void AppNavigator.pushNamedAndRemoveUntil('/user_message', '/main', { isPushRoute: true });
+    };
+    if (AppNavigator.names.includes('/main')) {
+      open();
+      return;
+    }
+    // Still starting up: the shell is not there yet, and the start-up must not be cut short.
+    const unsubscribe = AppNavigator.subscribe(() => {
+      if (!AppNavigator.names.includes('/main')) return;
+      this.cancelPendingOpen?.();
+      open();
+    });
+    this.cancelPendingOpen = () => {
+      unsubscribe();
+      this.cancelPendingOpen = null;
+    };
+  }
+
+  private stopTimer(): void {
+    if (this.pollTimer === null) return;
+    this.lastSeenCreationDate = undefined;
+    this.polling = false;
+    clearInterval(this.pollTimer);
+    this.pollTimer = null;
+    this.pollGeneration += 1;
+  }
+
+  private makePollClient(): AxiosInstance {
+    const client = axios.create({ baseURL: platformBaseUrl(), timeout: POLL_TIMEOUT_MS });
+    RequestHelper.addInterceptors(client);
+    return client;
+  }
+}
+
+// Whoever ends a session (logout, expiry, account changes) stops the poll with it.
+onSessionEnd(() => PushService.stopMessagePoll());

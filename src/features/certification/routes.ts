@@ -1,4 +1,6 @@
 import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import type { EnterpriseInfo } from '../recruitment/models/enterprise-info';
+import type { JobApplicantInfo } from '../recruitment/models/job-applicant-info';
 
 // Enumeration members this area's records will define; the pages get them as stored.
 const demandSideEditStateCanEditState = 'canEditState';
@@ -21,7 +23,7 @@ export const certificationRoutes: RouteRow[] = [
   // OtherEnterpriseCertificationPage
   defineRoute('/other_register_renzheng', pendingPage, {
     isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record('EnterpriseInfo'),
+    infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
   }),
   // RegionalDistributorCertificationPage
   defineRoute('/register_renzheng_area', pendingPage, {
@@ -55,12 +57,12 @@ export const certificationRoutes: RouteRow[] = [
   // JobApplicantAuthenticationPage
   defineRoute('/job_applicant_authentication_page', pendingPage, {
     isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record('JobApplicantInfo'),
+    infoData: arg.record<JobApplicantInfo>('JobApplicantInfo'),
   }),
   // RecruitmentAuthenticationPage
   defineRoute('/recruitment_authentication_page', pendingPage, {
     isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record('EnterpriseInfo'),
+    infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
   }),
   // RecruitmentInfoPage
   defineRoute('/recruitment_info_page', pendingPage),

@@ -1,13 +1,17 @@
 import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
-
-// Enumeration member this area's records will define; the page gets it as stored.
-const makeInvoiceTypeDefaultType = 'defaultType';
+import type { PayStatus } from '../../models/status';
+import type { CashierOrder } from './models/cashier-order';
+import type { InvoiceDetailRecord } from './models/invoice-records';
+import type { MembershipPeriod } from './models/membership-period';
+import { MakeInvoiceType, type PayPageOrigin, type SupplierVipType } from './models/pay-enums';
+import type { PaymentOrder } from './models/payment-order';
+import type { SupplierAddress } from './models/supplier-address';
 
 export const payRoutes: RouteRow[] = [
   // PayOrderPage
   defineRoute('/pay_order', pendingPage, {
-    orderInfoModel: arg.record('PaymentOrder'),
-    payPageOrigin: arg.enumOf('PayPageOrigin'),
+    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
+    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
   }),
   // ApplicationInvoicePage
   defineRoute('/application_invoice', pendingPage),
@@ -17,11 +21,11 @@ export const payRoutes: RouteRow[] = [
     pendingPage,
     {
       orderNo: arg.list<number>('integer'),
-      makeInvoiceType: arg.enumOf('MakeInvoiceType'),
-      detailEntity: arg.record('InvoiceDetailRecord'),
-      oldDetailEntity: arg.record('InvoiceDetailRecord'),
+      makeInvoiceType: arg.enumOf<MakeInvoiceType>('MakeInvoiceType'),
+      detailEntity: arg.record<InvoiceDetailRecord>('InvoiceDetailRecord'),
+      oldDetailEntity: arg.record<InvoiceDetailRecord>('InvoiceDetailRecord'),
     },
-    { noMap: { makeInvoiceType: makeInvoiceTypeDefaultType } },
+    { noMap: { makeInvoiceType: MakeInvoiceType.defaultType } },
   ),
   // InvoiceDetailPage
   defineRoute('/invoice_detail', pendingPage, { invoiceId: arg.int(), status: arg.int() }),
@@ -34,15 +38,22 @@ export const payRoutes: RouteRow[] = [
   // ContainsBillPage
   defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
   // MyBillPage
-  defineRoute('/my_bill', pendingPage, { supplierVipType: arg.enumOf('SupplierVipType') }),
+  defineRoute('/my_bill', pendingPage, { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') }),
   // AddressManagementPage
   defineRoute('/address_management', pendingPage, { title: arg.text() }),
   // InsertAddressPage
-  defineRoute('/insert_address', pendingPage, { id: arg.int(), data: arg.record('SupplierAddress') }),
+  defineRoute('/insert_address', pendingPage, {
+    id: arg.int(),
+    data: arg.record<SupplierAddress>('SupplierAddress'),
+  }),
   // OnlinePayPage
-  defineRoute('/online_page_page', pendingPage, { orderInfomation: arg.record('CashierOrder') }),
+  defineRoute('/online_page_page', pendingPage, {
+    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
+  }),
   // TalentRecruitmentPayPage
-  defineRoute('/talent_recruitment_pay_page', pendingPage, { createOrderEntity: arg.record('PaymentOrder') }),
+  defineRoute('/talent_recruitment_pay_page', pendingPage, {
+    createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
+  }),
   // SocialMembershipPage
   defineRoute('/social_supplier', pendingPage),
   // VipSupplierPage
@@ -50,11 +61,11 @@ export const payRoutes: RouteRow[] = [
   // PayDetailPage
   defineRoute('/pay_detail', pendingPage),
   // ContinueBuyPage
-  defineRoute('/continue_buy', pendingPage, { vipBean: arg.record('MembershipPeriod') }),
+  defineRoute('/continue_buy', pendingPage, { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') }),
   // PayResultPage
   defineRoute('/pay_result', pendingPage, {
-    payStatus: arg.enumOf('PayStatus'),
-    payPageOrigin: arg.enumOf('PayPageOrigin'),
+    payStatus: arg.enumOf<PayStatus>('PayStatus'),
+    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
     orderId: arg.text(),
   }),
   // RecruitmentApplicationInvoicePage
@@ -65,22 +76,22 @@ export const payRoutes: RouteRow[] = [
   defineRoute('/bill_detail', pendingPage, {
     pushedRouteName: arg.text(),
     orderId: arg.text(),
-    supplierVipType: arg.enumOf('SupplierVipType'),
+    supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
   }),
   // BankTransferPage
   defineRoute('/bank_transfer', pendingPage, {
-    orderInfoModel: arg.record('PaymentOrder'),
+    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
     pushedRouteName: arg.text(),
   }),
   // RecyclerBankTransferPage
   defineRoute('/recycler_bank_transfer', pendingPage, {
-    orderInfomation: arg.record('CashierOrder'),
+    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
     pushedRouteName: arg.text(),
   }),
   // PayRecyclerResultPage
   defineRoute('/pay_recycler_result_page', pendingPage, {
-    payStatus: arg.enumOf('PayStatus'),
-    payPageOrigin: arg.enumOf('PayPageOrigin'),
+    payStatus: arg.enumOf<PayStatus>('PayStatus'),
+    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
     orderId: arg.text(),
   }),
 ];

@@ -1,4 +1,6 @@
 import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import type { InvoiceRequest } from '../pay/models/cashier-order';
+import type { RecoveryDepositOrder } from '../pay/models/recovery-deposit-order';
 
 export const recoveryRoutes: RouteRow[] = [
   // RecoveryHomePage
@@ -71,7 +73,7 @@ export const recoveryRoutes: RouteRow[] = [
       isSelect: arg.text(),
       receipt: arg.text(),
       settlement: arg.text(),
-      orderInvoice: arg.record('InvoiceRequest'),
+      orderInvoice: arg.record<InvoiceRequest>('InvoiceRequest'),
       settleConfirmStatus: arg.int(),
     },
     { mapRequired: true },
@@ -80,7 +82,7 @@ export const recoveryRoutes: RouteRow[] = [
   defineRoute(
     '/recycler_order_detail',
     pendingPage,
-    { order: arg.record('RecoveryDepositOrder') },
+    { order: arg.record<RecoveryDepositOrder>('RecoveryDepositOrder') },
     { mapRequired: true },
   ),
   // SettleRecordsPage

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
+
+interface Hooks {
+  stack(): string[];
+  back(): void;
+  navigate(name: string, args?: Record<string, unknown>): void;
+  injectPush(message: unknown): void;
+  readonly nativeCalls: { method: string; args: unknown }[];
+}
+type Globals = typeof globalThis & { __quenlo: Hooks; localStorage: Storage };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const stack = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.stack());
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+const requests = async (page: Page, path: string) =>
+  ((await (await page.request.get('/__local/requests')).json()) as { path: string; body: unknown }[]).filter(
+    (r) => r.path === path,
+  );
+
+/** A later start on a fresh platform, then the login page from 我的, then the shell's 我的 tab. */
+async function openMine(page: Page, phone: string, o: { declineCertification?: boolean } = {}) {
+  expect((await page.request.post('/__local/reset')).ok()).toBe(true);
+  await page.addInitScript(() => {
+    const store = (globalThis as Globals).localStorage;
+    if (!store.getItem('CapacitorStorage.shownIntro'))
+      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-skip').tap();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await tab(page, '我的').tap();
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('请输入手机号').fill(phone);
+  await login.getByLabel('请输入密码').fill('Test@1234');
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  if (o.declineCertification) await page.getByRole('dialog', { name: '提示' }).getByText('取消').tap();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await tab(page, '我的').tap();
+  const mine = page.getByTestId('mine-page');
+  await expect(mine).toBeVisible();
+  return mine;
+}
+
+const menu = (page: Page) => page.getByTestId('mine-menu').getByRole('button');
+
+test.describe('the menu of each user type', () => {
+  const cases: [string, string, string[], boolean, boolean][] = [
+    [
+      'a certified supplier (1)',
+      '13800000002',
+      ['我的设备', '经营区域', '我的账单', '发票管理', '公司信息', '账号管理', '关于我们'],
+      true,
+      false,
+    ],
+    ['a demand side (2)', '13800000010', ['需求草稿', '数据统计', '账号管理', '关于我们'], false, false],
+    [
+      'a recycler (16)',
+      '13800000016',
+      ['账号管理', '发票管理', '关于我们', '公司信息', '物料回收经营区域'],
+      false,
+      false,
+    ],
+    ['type 3 with the enterprise code', '13800000004', ['账号管理', '关于我们', '公司信息'], false, true],
+  ];
+  for (const [name, phone, rows, membership, decline] of cases) {
+    test(name, async ({ page }) => {
+      const mine = await openMine(page, phone, { declineCertification: decline });
+      await expect(menu(page)).toHaveText(rows);
+      await expect(mine.getByTestId('mine-membership')).toHaveCount(membership ? 1 : 0);
+      await expect(mine.getByTestId('mine-phone')).toHaveText(phone);
+      if (membership) await page.screenshot({ path: '/tmp/quenlo-mine.png' });
+    });
+  }
+});
+
+test('the rows open their pages; an approved supplier chooses the bill kind first', async ({ page }) => {
+  await openMine(page, '13800000002');
+  await menu(page).getByText('账号管理').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/account_manager']);
+  await page.evaluate(() => (globalThis as Globals).__quenlo.back());
+
+  await menu(page).getByText('我的账单').tap();
+  const picker = page.getByTestId('vip-type-picker');
+  await picker.getByText('设备租赁账单').tap();
+  await picker.getByText('确定').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/my_bill']);
+});
+
+test('the title bar shows as the list scrolls', async ({ page }) => {
+  // A shorter screen, so the list has room to scroll.
+  await page.setViewportSize({ width: 375, height: 600 });
+  const mine = await openMine(page, '13800000002');
+  const title = mine.getByTestId('mine-title');
+  await expect(title).toHaveCSS('opacity', '0');
+  await mine.getByTestId('mine-scroll').evaluate((el) => el.scrollTo({ top: 15 }));
+  await expect(title).toHaveCSS('opacity', '0.5');
+});
+
+test('the avatar: a picture from the album is uploaded once and shown on the card', async ({ page }) => {
+  const mine = await openMine(page, '13800000002');
+  await mine.getByRole('button', { name: '更换头像' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+
+  await expect(mine.locator('img[src*="/file/upload/image-1"]')).toBeVisible();
+  expect(await requests(page, '/file/file/v1/web/uploadImage')).toHaveLength(1);
+  const [update] = await requests(page, '/security/user/v1/update');
+  expect(update.body).toEqual({ headImg: expect.stringContaining('/file/upload/image-1.png') });
+  const stored = await page.evaluate(() =>
+    (globalThis as Globals).localStorage.getItem('CapacitorStorage.user'),
+  );
+  expect(JSON.parse(stored ?? '{}').headImg).toContain('/file/upload/image-1.png');
+});
+
+test('logout: confirmed, the session ends, the badge is cleared, and the login page is all that is left', async ({
+  page,
+}) => {
+  const mine = await openMine(page, '13800000002');
+  await mine.getByText('退出登录').tap();
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog.getByText('是否退出登录？')).toBeVisible();
+  await dialog.getByText('确定').tap();
+  await expect.poll(() => stack(page)).toEqual(['/login']);
+  expect(await requests(page, '/security/logout')).toHaveLength(1);
+  const stored = await page.evaluate(() =>
+    (globalThis as Globals).localStorage.getItem('CapacitorStorage.user'),
+  );
+  expect(stored).toBeNull();
+  const calls = await page.evaluate(() => (globalThis as Globals).__quenlo.nativeCalls.map((c) => c.method));
+  expect(calls).toContain('clearBadge');
+});
+
+test('a received notification asking for it refreshes the permission codes', async ({ page }) => {
+  await openMine(page, '13800000002');
+  const before = (await requests(page, '/security/user/information')).length;
+  await page.evaluate(() =>
+    (globalThis as Globals).__quenlo.injectPush({
+      kind: 'received',
+      extras: { 'cn.jpush.android.EXTRA': '{"permission":true}' },
+    }),
+  );
+  await expect.poll(async () => (await requests(page, '/security/user/information')).length).toBe(before + 1);
+});
+
+test('the customer-service code: a long press keeps it in the album', async ({ page }) => {
+  await openMine(page, '13800000002');
+  await page.evaluate(() => (globalThis as Globals).__quenlo.navigate('/customer_service'));
+  const code = page.getByTestId('qr-code');
+  await expect(code).toBeVisible();
+  await page.screenshot({ path: '/tmp/quenlo-customer-service.png' });
+  const box = (await code.boundingBox())!;
+  const download = page.waitForEvent('download');
+  await page.mouse.move(box.x + 100, box.y + 100);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  expect((await download).suggestedFilename()).toBe('img_gongzhonghao.jpg');
+  await expect(toast(page, '已保存到相册')).toBeVisible();
+});
+
+// The home page starts the poll two seconds after it loads; the shell's home tab is a placeholder
+// until that page lands.
+test.fixme('the message poll sets the launcher badge to the unread count', async ({ page }) => {
+  await openMine(page, '13800000002');
+  await tab(page, '首页').tap();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as Globals).__quenlo.nativeCalls.map((c) => ({ ...c }))), {
+      timeout: 8000,
+    })
+    .toContainEqual({ method: 'setBadge', args: { badgeCount: 3 } });
+});

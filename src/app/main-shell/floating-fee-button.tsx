@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../core/mvvm/page-context';
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { SessionStore } from '../../core/session/session-store';
+import { SvgImage } from '../../widgets/images';
+import {
+  FEE_BUTTON_SIZE,
+  firstPosition,
+  keepInside,
+  shouldShowFeeButton,
+  snapTarget,
+  statusBarHeight,
+  type Position,
+  type Screen,
+} from './fee-button-geometry';
+
+const ROTATION_MS = 1700;
+/** Movement up to this many pixels still counts as a tap. */
+const TAP_SLOP = 6;
+
+const screenNow = (): Screen => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  statusBar: statusBarHeight(),
+});
+
+function FeeButton() {
+  const context = usePageContext();
+  const [screen] = useState(screenNow);
+  const [position, setPosition] = useState<Position>(() => firstPosition(screen));
+  const [glideMs, setGlideMs] = useState(0);
+  const drag = useRef<{ id: number; x: number; y: number; moved: number; start: Position } | null>(null);
+  const disc = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // The gradient disc turns for as long as the button is shown.
+    const animation = disc.current?.animate?.(
+      [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }],
+      {
+        duration: ROTATION_MS,
+        iterations: Number.POSITIVE_INFINITY,
+      },
+    );
+    return () => animation?.cancel();
+  }, []);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    setGlideMs(0);
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, start: position };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    d.moved = Math.max(d.moved, Math.hypot(dx, dy));
+    setPosition(keepInside({ left: d.start.left + dx, top: d.start.top + dy }, screen));
+  };
+  const release = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (!cancelled && d.moved <= TAP_SLOP) {
+      setPosition(d.start);
+      void NavigationHelper.pushNamed(context, '/vip_supplier');
+      return;
+    }
+    const inside = keepInside(position, screen);
+    if (cancelled) {
+      setPosition(inside);
+      return;
+    }
+    const { target, durationMs } = snapTarget(inside.left, screen.width);
+    setGlideMs(durationMs);
+    setPosition({ left: target, top: inside.top });
+  };
+
+  return (
+    <div
+      role="button"
+      aria-label="缴费"
+      data-testid="fee-button"
+      data-left={position.left}
+      data-top={position.top}
+      data-glide-ms={glideMs}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => release(e, false)}
+      onPointerCancel={(e) => release(e, true)}
+      style={{
+        position: 'absolute',
+        left: position.left,
+        top: position.top,
+        width: FEE_BUTTON_SIZE,
+        height: FEE_BUTTON_SIZE,
+        zIndex: 900,
+        touchAction: 'none',
+        userSelect: 'none',
+        transition: glideMs > 0 ? `left ${glideMs}ms ease-out` : 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        ref={disc}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 34,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: 65,
+            height: 65,
+            borderRadius: 32.5,
+            background: 'linear-gradient(to bottom right, #00FFD4, #A926FF)',
+          }}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <SvgImage path="assets/svg/icon_home_pay_cost.svg" width={22} height={22} />
+        <span style={{ fontWeight: 700, color: '#fff', fontSize: 16, lineHeight: '20px' }}>缴费</span>
+      </div>
+    </div>
+  );
+}
+
+/** Lays the draggable "缴费" button over the shell for an approved supplier on Android. */
+export function FloatingFeeButton({ children }: { children: ReactNode }) {
+  // Decided once per shell: a later change of user or approval does not show or hide it.
+  const [shown] = useState(() =>
+    shouldShowFeeButton({
+      isAndroid: PlatformFlags.isAndroid,
+      user: SessionStore.instance.user,
+      supplier: SessionStore.instance.supplier,
+    }),
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {children}
+      {shown ? <FeeButton /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
+import { usePageContext } from '../../core/mvvm/page-context';
+import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { h, sp } from '../../styles/design-units';
+import { SvgImage } from '../../widgets/images';
+import { FloatingFeeButton } from './floating-fee-button';
+import { MainModel } from './main-model';
+import { SHELL_TABS } from './shell-tabs';
+
+const SELECTED = '#3f98ff';
+const UNSELECTED = '#b5b4ba';
+
+function ShellView({ model }: { model: MainModel }) {
+  if (model.bottomItems.length === 0) model.buildBottomItems();
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {SHELL_TABS.map((Tab, index) => {
+          const shown = index === model.currentIndex;
+          return (
+            <div
+              key={index}
+              data-testid={`shell-tab-${index}`}
+              aria-hidden={!shown || undefined}
+              inert={!shown}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflowY: 'auto',
+                visibility: shown ? 'visible' : 'hidden',
+              }}
+            >
+              <Tab />
+            </div>
+          );
+        })}
+      </div>
+      <nav
+        role="tablist"
+        aria-label="主导航"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          background: '#fff',
+          boxShadow: '0 -0.5px 0 rgba(0,0,0,0.12)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {model.bottomItems.map((item, index) => {
+          const selected = index === model.currentIndex;
+          const color = selected ? SELECTED : UNSELECTED;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => void model.onTabTapped(index)}
+              style={{
+                flex: 1,
+                height: 56,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 3,
+                background: 'none',
+                border: 'none',
+                color,
+                fontSize: sp(12),
+              }}
+            >
+              <SvgImage path={selected ? item.selectedIcon : item.icon} width={h(20)} height={h(20)} />
+              <span>{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
+
+/** The frame after start-up and sign-in: four bottom items over the kept-alive tab pages. */
+export default function MainPage() {
+  const context = usePageContext();
+  // The context is known at once, so a tap before the first frame already navigates.
+  const [model] = useState(() => {
+    const created = new MainModel();
+    created.setContext(context);
+    return created;
+  });
+
+  useEffect(() => {
+    // The shell is the first page of the stack: the back key there asks before leaving the app.
+    const navigator = (context.navigator as StackNavigatorState | null) ?? AppNavigator;
+    return navigator.setRootBackHandler(() => void model.confirmExit());
+  }, [context, model]);
+
+  return (
+    <div data-testid="main-page" style={{ position: 'absolute', inset: 0 }}>
+      <FloatingFeeButton>
+        <ProviderWidget
+          model={model}
+          keepAlive={false}
+          onModelReady={(m) => m.init(context)}
+          builder={(_c, m) => <ShellView model={m} />}
+        />
+      </FloatingFeeButton>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import MinePage from '../mine/mine-page';
+
+// The home and order tab bodies belong to their feature areas; until those land, the shell shows a
+// quiet placeholder in their place (swap the two lines below for the feature pages).
+function TabPlaceholder({ label }: { label: string }) {
+  return (
+    <div
+      data-testid={`tab-placeholder-${label}`}
+      style={{ padding: 60, textAlign: 'center', color: '#999999', fontSize: 15 }}
+    >
+      {label}
+    </div>
+  );
+}
+
+const HomeTab = () => <TabPlaceholder label="首页" />;
+const OrderTab = () => <TabPlaceholder label="订单" />;
+/** The third place of the stack is never shown. */
+const EmptyTab = () => null;
+
+/** The four pages of the shell's stack, in bar order. */
+export const SHELL_TABS: readonly ComponentType[] = [HomeTab, OrderTab, EmptyTab, MinePage];

@@ -1,0 +1,211 @@
+import { ApiResponse } from '../../models/api-response';
+import { AppCodes } from '../../models/app-codes';
+import type { SupplierCompany } from '../../models/supplier';
+import { UserInfo } from '../../models/user';
+import { BaseViewModel } from '../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../core/mvvm/page-context';
+import { ApiClient } from '../../core/net/api-client';
+import { ApiPaths } from '../../core/net/api-paths';
+import { HttpError } from '../../core/net/http-error';
+import { RequestHelper } from '../../core/net/request-helper';
+import { PushService } from '../../core/push/push-service';
+import { SessionStore } from '../../core/session/session-store';
+import { PrefKeys } from '../../core/storage/pref-keys';
+import { PreferencesStore } from '../../core/storage/preferences-store';
+import { AppUtils } from '../../core/util/app-utils';
+import { CommonActions } from '../../core/util/common-actions';
+import { debugLog } from '../../core/util/debug-log';
+import { EventHub } from '../../core/util/event-hub';
+import { LogoutEvent, UserInfoRefreshedEvent } from '../../core/util/events';
+import { ObjectUtils } from '../../core/util/object-utils';
+import { h, sp, w } from '../../styles/design-units';
+import { hideLoading, showLoading } from '../../widgets/loading';
+import { showStandardDialog } from '../../widgets/standard-dialog';
+import { boldTextStyle } from '../../widgets/text-styles';
+import { showToast } from '../../widgets/toast';
+import {
+  computeMenuAction,
+  computeMineMenu,
+  isDemandSideType,
+  type MineMenu,
+  type MineMenuEntry,
+} from './mine-menu';
+import { showVipTypePicker } from './vip-type-picker';
+
+export const MINE_TAG = 'MineLogic';
+export const AVATAR_FAILED = '头像上传失败,请稍后重试!';
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The mine page: the user's card, the menu of the user type, the avatar change and the logout. */
+export class MineModel extends BaseViewModel {
+  user: UserInfo | undefined = undefined;
+  supplier: SupplierCompany | undefined = undefined;
+  menu: MineMenuEntry[] = [];
+  titleOpacity = 0;
+
+  constructor() {
+    super();
+    this.tag = MINE_TAG;
+  }
+
+  init(context: PageContext): void {
+    this.setContext(context);
+    this.loadSession();
+    this.buildMenu();
+    this.addDisposable(
+      EventHub.instance.on(UserInfoRefreshedEvent, () => {
+        this.loadSession();
+        if (this.user) debugLog(String(this.user.userType), { tag: 'eventBus' });
+        this.buildMenu();
+      }),
+    );
+  }
+
+  loadSession(): void {
+    this.user = SessionStore.instance.user;
+    this.supplier = SessionStore.instance.supplier;
+    this.notifyListeners();
+  }
+
+  get userType(): number {
+    return AppUtils.currentUserType();
+  }
+
+  get isDemandSideType(): boolean {
+    return isDemandSideType(this.userType);
+  }
+
+  buildMenu(): void {
+    this.menu = computeMineMenu(this.userType, (code) => SessionStore.instance.hasPermission(code));
+    this.notifyListeners();
+  }
+
+  /** Opacity of the title bar: invisible at the top, opaque from 30 on. */
+  onScroll(offset: number): boolean {
+    this.titleOpacity = Math.min(1, Math.max(0, offset / 30));
+    this.notifyListeners();
+    return true;
+  }
+
+  openSettings(): void {
+    void NavigationHelper.pushNamed(this.context, '/setting_page');
+  }
+
+  /** Runs the action for a certified supplier (an id and approveStatus 2), else asks to certify. */
+  requireCertifiedSupplier(action: () => void): void {
+    const supplier = this.supplier;
+    if (supplier && supplier.id !== undefined && supplier.id !== null && supplier.approveStatus === 2) {
+      action();
+      return;
+    }
+    showStandardDialog(
+      {
+        message: '您还不是已认证供应商，是否前往认证?',
+        messageStyle: boldTextStyle(sp(16)),
+        contentPadding: { left: w(20), top: h(60), right: w(20), bottom: h(60) },
+        buttonTexts: ['取消', '去认证'],
+        buttonStyles: [
+          { color: '#666666', fontSize: 14 },
+          { color: '#3f98ff', fontSize: 14 },
+        ],
+        buttonActions: [null, () => void NavigationHelper.pushNamed(this.context, '/company_info')],
+      },
+      { barrierDismissible: true, label: '供应商认证' },
+    );
+  }
+
+  openMembership(): void {
+    if (this.userType === 1) {
+      this.requireCertifiedSupplier(() =>
+        showVipTypePicker(
+          '租赁业务VIP',
+          () => void NavigationHelper.pushNamed(this.context, '/vip_supplier'),
+        ),
+      );
+      return;
+    }
+    void NavigationHelper.pushNamed(this.context, '/talent_recruitment_vip_page');
+  }
+
+  async onMenuTap(menu: MineMenu): Promise<void> {
+    const action = computeMenuAction(menu, this.userType, (code) =>
+      SessionStore.instance.hasPermission(code),
+    );
+    switch (action.kind) {
+      // Results of the opened pages are ignored: nothing waits for them.
+      case 'open':
+        void NavigationHelper.pushNamed(this.context, action.route, action.args);
+        return;
+      case 'afterPreCert':
+        if (await CommonActions.checkPreCert()) void NavigationHelper.pushNamed(this.context, action.route);
+        return;
+      case 'certifiedPicker':
+        this.requireCertifiedSupplier(() =>
+          showVipTypePicker(
+            action.option,
+            () => void NavigationHelper.pushNamed(this.context, action.route, action.args),
+          ),
+        );
+    }
+  }
+
+  changeAvatar(): void {
+    CommonActions.showPhotoSourceSheet(
+      (file) =>
+        void CommonActions.uploadImageFile(
+          (attachment) => void this.updateAvatar(attachment.url ?? ''),
+          file,
+        ),
+      this.context,
+    );
+  }
+
+  /** Stores the new picture on the platform, then in the session and in the stored user. */
+  async updateAvatar(address: string): Promise<void> {
+    showLoading('加载中...');
+    try {
+      const response = await ApiClient.post(ApiPaths.userUpdate, {
+        data: { headImg: address },
+        tag: this.tag,
+        decoder: (json) => ApiResponse.fromJson(json),
+      });
+      if (response === null) return;
+      if (response.code !== '0') {
+        showToast(ObjectUtils.isNotEmpty(response.msg) ? response.msg! : AVATAR_FAILED);
+        return;
+      }
+      const user = SessionStore.instance.user;
+      if (user) user.headImg = address;
+      const store = await PreferencesStore.getInstance();
+      const stored = await store.getText(PrefKeys.user);
+      if (ObjectUtils.isNotEmpty(stored)) {
+        const record = UserInfo.fromJson(JSON.parse(stored!));
+        record.headImg = address;
+        await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(record)));
+      }
+      this.user = user;
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        debugLog(errorText(error), { tag: 'updateAvatar' });
+        showToast('头像上传失败');
+      }
+    } finally {
+      hideLoading();
+      this.notifyListeners();
+    }
+  }
+
+  /** Signs out on the platform, then locally, and opens the login page over nothing. */
+  async logout(): Promise<void> {
+    if (AppUtils.currentUserType() === AppCodes.noUserType) return;
+    const result = await RequestHelper.send('get', ApiPaths.logout);
+    if (!result.success) return;
+    await AppUtils.clearSession();
+    SessionStore.instance.eventBus.fire(new LogoutEvent());
+    void PushService.instance.deleteAlias();
+    void NavigationHelper.pushNamedAndRemoveUntil(this.context, '/login', '/');
+  }
+}

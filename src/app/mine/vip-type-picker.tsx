@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { sp } from '../../styles/design-units';
+import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/dialog-host';
+import { headlineTextStyle } from '../../widgets/text-styles';
+import { showToast } from '../../widgets/toast';
+
+const CHOSEN = '#3f98ff';
+const NOT_CHOSEN = '#c8c8c8';
+
+/** "请选择类型" with one option (the equipment-leasing kind); "确定" runs the action once it is chosen. */
+export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm: () => void }) {
+  const handle = useDialogHandle();
+  const [chosen, setChosen] = useState(false);
+  const button = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' } as const;
+  return (
+    <div
+      data-testid="vip-type-picker"
+      style={{ width: 300, background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
+    >
+      <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
+      <button
+        type="button"
+        aria-pressed={chosen}
+        onClick={() => setChosen(true)}
+        style={{
+          display: 'block',
+          width: '100%',
+          marginTop: 20,
+          height: 44,
+          borderRadius: 6,
+          border: `1px solid ${chosen ? CHOSEN : NOT_CHOSEN}`,
+          background: '#fff',
+          color: chosen ? CHOSEN : NOT_CHOSEN,
+          fontSize: 15,
+        }}
+      >
+        {option}
+      </button>
+      <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>
+        <button
+          type="button"
+          onClick={() => handle?.close()}
+          style={{ ...button, background: '#f2f2f2', color: '#666666' }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (!chosen) {
+              showToast('请选择类型');
+              return;
+            }
+            handle?.close();
+            onConfirm();
+          }}
+          style={{ ...button, background: CHOSEN, color: '#fff' }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showVipTypePicker(option: string, onConfirm: () => void): DialogHandle {
+  return showDialog(() => <VipTypePicker option={option} onConfirm={onConfirm} />, {
+    back: 'close',
+    label: '请选择类型',
+  });
+}

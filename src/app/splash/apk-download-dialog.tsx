@@ -1,0 +1,79 @@
+import { ProgressBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { downloadUpdatePackage, type AppUpdateInfo } from '../../core/platform/installer';
+import { AssetImage } from '../../widgets/asset-image';
+import { showDialog } from '../../widgets/dialog-host';
+import { Palette, toCssColor } from '../../widgets/palette';
+import { showToast } from '../../widgets/toast';
+
+/** "37%" of a fraction between 0 and 1. */
+export const percentText = (fraction: number): string =>
+  `${Math.floor(Math.max(0, Math.min(1, fraction)) * 100)}%`;
+
+function DownloadView({ info, onDone }: { info: AppUpdateInfo; onDone: (path: string | null) => void }) {
+  const [fraction, setFraction] = useState(0);
+  useEffect(() => {
+    let live = true;
+    downloadUpdatePackage(info, (f) => {
+      if (live) setFraction(f);
+    })
+      .then((path) => onDone(path))
+      .catch((error: unknown) => {
+        showToast(`网络错误：${error instanceof Error ? error.message : String(error)}`);
+        onDone(null);
+      });
+    return () => {
+      live = false;
+    };
+    // One download per dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      data-testid="apk-download-dialog"
+      style={{
+        width: 280,
+        background: '#fff',
+        borderRadius: 12,
+        padding: 20,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
+      <AssetImage
+        path="assets/images/img_logo.png"
+        width={60}
+        height={60}
+        style={{ margin: '0 auto', borderRadius: 12 }}
+      />
+      <div style={{ marginTop: 10, fontSize: 16, fontWeight: 700, color: toCssColor(Palette.text) }}>
+        Quenlo
+      </div>
+      <div style={{ marginTop: 16, fontSize: 14, color: toCssColor(Palette.text) }} aria-live="polite">
+        {percentText(fraction)}
+      </div>
+      <ProgressBar
+        percent={fraction * 100}
+        style={{ marginTop: 8, '--fill-color': toCssColor(Palette.brand) } as never}
+      />
+    </div>
+  );
+}
+
+/** Downloads the update package in a modal dialog; resolves with the saved path, or null after a failure. */
+export function showApkDownloadDialog(info: AppUpdateInfo): Promise<string | null> {
+  return new Promise((resolve) => {
+    const handle = showDialog(
+      () => (
+        <DownloadView
+          info={info}
+          onDone={(path) => {
+            handle.close();
+            resolve(path);
+          }}
+        />
+      ),
+      { barrierDismissible: false, back: 'refuse', label: '下载更新' },
+    );
+  });
+}

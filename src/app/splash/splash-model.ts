@@ -1,0 +1,283 @@
+import dayjs from 'dayjs';
+import { config } from '../../config';
+import {
+  AdvertCategory,
+  decodeAdvertListResponse,
+  type AdvertItem,
+  type AdvertListResponse,
+  type OpeningAdvertRecord,
+} from '../../models/advert';
+import { ApiResponse } from '../../models/api-response';
+import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../core/mvvm/page-context';
+import { ApiClient } from '../../core/net/api-client';
+import { HttpError } from '../../core/net/http-error';
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PushService } from '../../core/push/push-service';
+import { PrefKeys } from '../../core/storage/pref-keys';
+import { PreferencesStore } from '../../core/storage/preferences-store';
+import { debugLog } from '../../core/util/debug-log';
+import { ObjectUtils } from '../../core/util/object-utils';
+import { showToast } from '../../widgets/toast';
+import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
+import { mapSdk } from './map-sdk';
+import { StartupService } from './startup-service';
+import { runIosStoreCheck, runUpdateStep, type StoreCheckResult, type UpdateDecision } from './update-flow';
+
+export const AdvertState = {
+  defaultAdvert: 'defaultAdvert',
+  interfaceAdvert: 'interfaceAdvert',
+  leaseAdvert: 'leaseAdvert',
+} as const;
+export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
+
+export const ADVERT_TAG = 'getOpeningTheAdvertising';
+export const ADVERT_PATH = '/information/publicity/findPublicity';
+export const ADVERT_HIT_PATH = '/information/publicityHits/save';
+/** Seconds shown with an advert, and with the built-in picture. */
+export const ADVERT_SECONDS = 5;
+export const DEFAULT_PICTURE_SECONDS = 2;
+
+/** "跳过", two tabs, the seconds and "秒". */
+export const skipText = (seconds: number): string => `跳过\t\t${seconds}秒`;
+
+/** The local day as the advert counter writes it: "20250107". */
+export const dayText = (date: Date = new Date()): string => dayjs(date).format('YYYYMMDD');
+
+export interface AdvertDecision {
+  advert?: AdvertItem;
+  state: AdvertState;
+  /** The counter to store, when one changes. */
+  record?: OpeningAdvertRecord;
+}
+
+/** The outside steps of the start-up, replaceable in tests. */
+export interface SplashSteps {
+  showConsent(o: { context: PageContext | undefined; onAgree: () => void }): void;
+  initMap(): Promise<void>;
+  androidUpdate(): Promise<UpdateDecision>;
+  iosStoreCheck(): Promise<StoreCheckResult>;
+  loadStartupData(): Promise<boolean>;
+  exitApp(): void;
+  isDebug(): boolean;
+}
+
+export const defaultSplashSteps: SplashSteps = {
+  showConsent({ context, onAgree }) {
+    const dialog = showPrivacyConsentDialog({
+      context,
+      onAgree,
+      onRefuse: () => {
+        void NavigationHelper.exitApp().then(() => {
+          // A browser cannot end the app: its closed state shows no dialog either.
+          if (!PlatformFlags.isNative) dialog.current.close();
+        });
+      },
+    });
+  },
+  async initMap() {
+    const sdk = mapSdk();
+    await sdk.initialise({ androidKey: config.amapAndroidKey, iosKey: config.amapIosKey });
+    await sdk.setLogEnabled(false);
+  },
+  async androidUpdate() {
+    const info = await new Promise<Parameters<typeof runUpdateStep>[0]>(
+      (resolve) => void StartupService.checkAppUpdate(resolve),
+    );
+    return runUpdateStep(info);
+  },
+  iosStoreCheck: () => runIosStoreCheck(),
+  loadStartupData: () => StartupService.loadStartupData(),
+  exitApp: () => void NavigationHelper.exitApp(),
+  isDebug: () => PlatformFlags.isDebug,
+};
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
+ * version check, the session restore, the opening advert with its countdown, then "/main" or "/intro".
+ */
+export class SplashModel extends BaseViewModel {
+  countdown = ADVERT_SECONDS;
+  skipLabel = skipText(ADVERT_SECONDS);
+  advert: AdvertItem | undefined = undefined;
+  advertState: AdvertState = AdvertState.defaultAdvert;
+  shownIntro = false;
+
+  private stopTimer: (() => void) | null = null;
+  private started = false;
+  private left = false;
+
+  constructor(private readonly steps: SplashSteps = defaultSplashSteps) {
+    super();
+  }
+
+  /**
+   * Which advert to show and how the day's counter goes on: an advert with "displayTimes" k ≥ 1 shows
+   * on the first k starts of a day, 0 on the first only, -1 on every start (its count stays 1).
+   */
+  static computeAdvert(
+    stored: unknown,
+    answer: AdvertListResponse | null | undefined,
+    today: string,
+  ): AdvertDecision {
+    const first = answer?.code === '0' ? answer.datas?.[0] : undefined;
+    if (!first) return { state: AdvertState.defaultAdvert };
+    const id = first.id;
+    const sameDayCount =
+      isMap(stored) &&
+      ObjectUtils.isMapNotEmpty(stored) &&
+      stored.advertId === id &&
+      stored.dateTime === today &&
+      first.displayTimes !== -1;
+    if (sameDayCount) {
+      const number = (typeof stored.number === 'number' ? stored.number : 0) + 1;
+      const state =
+        (first.displayTimes ?? 0) < number ? AdvertState.defaultAdvert : AdvertState.interfaceAdvert;
+      return { advert: first, state, record: { advertId: id, dateTime: today, number } };
+    }
+    return {
+      advert: first,
+      state: AdvertState.interfaceAdvert,
+      record: { advertId: id, dateTime: today, number: 1 },
+    };
+  }
+
+  /** Reads "shownIntro", then (after the first frame, when the page base calls it) opens the gate. */
+  async init(context: PageContext): Promise<void> {
+    this.setContext(context);
+    const store = await PreferencesStore.getInstance();
+    this.shownIntro = (await store.getValue(PrefKeys.shownIntro)) === true;
+    if (this.disposed) return;
+    this.consentGate();
+  }
+
+  consentGate(): void {
+    if (PlatformFlags.isIOS || this.shownIntro) {
+      void this.runStartup();
+      return;
+    }
+    this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
+  }
+
+  /** The start-up sequence, strictly in order; it runs once. */
+  async runStartup(): Promise<void> {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    PushService.instance.pageContext = this.context;
+    try {
+      await this.steps.initMap();
+    } catch (error) {
+      debugLog(errorText(error), { tag: '地图初始化失败' });
+    }
+    if (this.disposed) return;
+    if (PlatformFlags.isIOS) {
+      if (!this.steps.isDebug() && (await this.steps.iosStoreCheck()) === 'end') return;
+    } else if ((await this.steps.androidUpdate()) === 'exit') {
+      this.steps.exitApp();
+      return;
+    }
+    if (this.disposed) return;
+    try {
+      await this.steps.loadStartupData();
+    } catch (error) {
+      debugLog(errorText(error), { tag: '启动数据恢复' });
+    }
+    if (this.disposed) return;
+    await this.loadAdvert();
+  }
+
+  async loadAdvert(): Promise<void> {
+    const today = dayText();
+    const store = await PreferencesStore.getInstance();
+    const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
+    let state: AdvertState;
+    try {
+      const answer = await ApiClient.post(ADVERT_PATH, {
+        data: { advertChannel: 'app', category: AdvertCategory.opening },
+        tag: ADVERT_TAG,
+        decoder: decodeAdvertListResponse,
+      });
+      const decision = SplashModel.computeAdvert(stored, answer, today);
+      this.advert = decision.advert;
+      state = decision.state;
+      if (decision.record)
+        void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(decision.record));
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else debugLog(errorText(error), { tag: '获取开屏广告数据异常' });
+      state = AdvertState.defaultAdvert;
+    }
+    this.advertState = state;
+    this.setViewState(ViewState.Idle);
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.stopCountdown();
+    if (this.left || this.disposed) return;
+    if (this.advertState === AdvertState.defaultAdvert) this.countdown = DEFAULT_PICTURE_SECONDS;
+    this.stopTimer = this.startInterval(() => this.tick(), 1000);
+  }
+
+  stopCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  get isCountingDown(): boolean {
+    return this.stopTimer !== null;
+  }
+
+  skip(): void {
+    this.stopCountdown();
+    this.leave();
+  }
+
+  async advertTap(): Promise<void> {
+    const advert = this.advert;
+    if (!advert || this.left) return;
+    let page: [string, Record<string, unknown>] | null = null;
+    if (ObjectUtils.isNotEmpty(advert.jumpLink)) page = ['/webview', { url: advert.jumpLink, title: '广告' }];
+    else if (ObjectUtils.isNotEmpty(advert.description))
+      page = ['/html_widget', { titleText: '详细信息', data: advert.description }];
+    if (!page) return;
+    this.stopCountdown();
+    this.sendClick(advert);
+    await NavigationHelper.pushNamed(this.context, page[0], page[1]);
+    if (!this.disposed && !this.left) this.startCountdown();
+  }
+
+  private tick(): void {
+    if (this.countdown > 0) {
+      this.countdown -= 1;
+      this.skipLabel = skipText(this.countdown);
+      this.notifyListeners();
+      return;
+    }
+    this.stopCountdown();
+    this.leave();
+    this.skipLabel = '跳过';
+    this.notifyListeners();
+  }
+
+  /** Replaces the splash page, once: a later tick or tap never navigates again. */
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    void NavigationHelper.pushReplacementNamed(this.context, this.shownIntro ? '/main' : '/intro');
+  }
+
+  private sendClick(advert: AdvertItem): void {
+    ApiClient.post(ADVERT_HIT_PATH, {
+      data: { advertId: advert.id, source: 2 },
+      tag: ADVERT_TAG,
+      decoder: (json) => ApiResponse.fromJson(json),
+    }).catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
+  }
+}

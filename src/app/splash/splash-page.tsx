@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ViewState } from '../../core/mvvm/base-view-model';
+import { usePageContext } from '../../core/mvvm/page-context';
+import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { h, r, sp, w } from '../../styles/design-units';
+import { AssetImage } from '../../widgets/asset-image';
+import { AppImage } from '../../widgets/images';
+import { LoadingOrContent } from '../../widgets/page-bodies';
+import { Palette, toCssColor } from '../../widgets/palette';
+import { strutStyle, textStyle } from '../../widgets/text-styles';
+import { AdvertState, SplashModel } from './splash-model';
+
+export const SPLASH_PICTURE = 'assets/images/image_splash.png';
+
+const fullScreen = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+function SplashView({ model }: { model: SplashModel }) {
+  if (model.viewState === ViewState.Busy) {
+    return (
+      <div style={{ ...fullScreen, display: 'flex' }}>
+        <LoadingOrContent loading />
+      </div>
+    );
+  }
+  if (model.advertState !== AdvertState.interfaceAdvert) {
+    return (
+      <AssetImage
+        path={SPLASH_PICTURE}
+        fit="cover"
+        width="100%"
+        height="100%"
+        alt="Quenlo平台"
+        style={fullScreen}
+      />
+    );
+  }
+  return (
+    <div style={fullScreen}>
+      <div
+        role="button"
+        aria-label="开屏广告"
+        data-testid="splash-advert"
+        onClick={() => void model.advertTap()}
+        style={fullScreen}
+      >
+        <AppImage
+          url={model.advert?.image ?? ''}
+          width={Number.POSITIVE_INFINITY}
+          height={Number.POSITIVE_INFINITY}
+          radius={0}
+          fit="cover"
+        />
+      </div>
+      <button
+        type="button"
+        data-testid="splash-skip"
+        onClick={() => model.skip()}
+        style={{
+          position: 'absolute',
+          top: `calc(env(safe-area-inset-top, 0px) + ${h(20)}px)`,
+          right: w(24),
+          background: 'transparent',
+          border: `1px solid ${toCssColor(Palette.text)}`,
+          borderRadius: r(16),
+          padding: `0 ${w(12)}px`,
+          boxShadow: 'none',
+          whiteSpace: 'pre',
+          ...textStyle({ fontSize: sp(14), color: Palette.text }),
+          ...strutStyle({ fontSize: sp(14), leading: 1.0 }),
+        }}
+      >
+        {model.skipLabel}
+      </button>
+    </div>
+  );
+}
+
+/** The home of the app: runs the start-up and shows the opening advert before the shell. */
+export default function SplashPage() {
+  const [model] = useState(() => new SplashModel());
+  const context = usePageContext();
+  return (
+    <div
+      data-testid="splash-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+    >
+      <ProviderWidget
+        model={model}
+        keepAlive={false}
+        onModelReady={(m) => void m.init(context)}
+        builder={(_c, m) => <SplashView model={m} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { regionTreeFromJson, withAnyHeads } from '../../models/region';
+import { SupplierCompany } from '../../models/supplier';
+import { UserInfo } from '../../models/user';
+import { checkAppUpdate, type AppUpdateInfo } from '../../core/platform/installer';
+import { PushService } from '../../core/push/push-service';
+import { SessionStore } from '../../core/session/session-store';
+import { PrefKeys } from '../../core/storage/pref-keys';
+import { PreferencesStore } from '../../core/storage/preferences-store';
+import { AppUtils } from '../../core/util/app-utils';
+import { debugLog } from '../../core/util/debug-log';
+import { ObjectUtils } from '../../core/util/object-utils';
+import { bundledRegionAssets, type RegionAssets } from '../../core/util/region-loader';
+
+export type { AppUpdateInfo };
+
+const RESTORE_TAG = '启动数据恢复';
+
+/** The region trees, as read and with "不限" heads, from the region asset. */
+async function loadRegionTrees(assets: RegionAssets): Promise<void> {
+  const text = await assets.readRegionText();
+  const tree = regionTreeFromJson(JSON.parse(text ?? ''));
+  SessionStore.instance.setRegionTree(tree);
+  SessionStore.instance.setRegionTreeWithAny(withAnyHeads(tree));
+}
+
+class StoredRecordError extends Error {
+  constructor(
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`${key}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StoredRecordError';
+  }
+}
+
+function decodeStored<T>(key: string, text: string, read: (json: unknown) => T): T {
+  try {
+    return read(JSON.parse(text));
+  } catch (error) {
+    throw new StoredRecordError(key, error);
+  }
+}
+
+/** The session as saved at the last login: supplier, user (and the push alias), cookie, permissions. */
+async function restoreSession(store: PreferencesStore): Promise<void> {
+  const session = SessionStore.instance;
+  const supplier = await store.getText(PrefKeys.supplier);
+  if (ObjectUtils.isNotEmpty(supplier)) {
+    session.setSupplier(decodeStored(PrefKeys.supplier, supplier!, (json) => SupplierCompany.fromJson(json)));
+  }
+  const user = await store.getText(PrefKeys.user);
+  if (ObjectUtils.isNotEmpty(user)) {
+    const record = decodeStored(PrefKeys.user, user!, (json) => UserInfo.fromJson(json));
+    session.setUser(record);
+    PushService.instance.setAlias(record.phone);
+  }
+  const token = await store.getText(PrefKeys.token);
+  if (token !== null && token !== '') session.setCookie(token);
+  const permissions = await store.getTextList(PrefKeys.permissions);
+  if (permissions && permissions.length > 0) session.setPermissions(permissions);
+}
+
+/** The start-up's two operations: filling the session store, and the version check. */
+export const StartupService = {
+  /**
+   * Fills the session store from the region asset and the preferences of the last login; returns
+   * "shownIntro". A stored record that cannot be read is removed and the app goes on signed out.
+   */
+  async loadStartupData(assets: RegionAssets = bundledRegionAssets): Promise<boolean> {
+    try {
+      await loadRegionTrees(assets);
+    } catch (error) {
+      debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
+        tag: RESTORE_TAG,
+      });
+    }
+    const store = await PreferencesStore.getInstance();
+    try {
+      await restoreSession(store);
+    } catch (error) {
+      debugLog(error instanceof Error ? error.message : String(error), { tag: RESTORE_TAG });
+      if (error instanceof StoredRecordError) await store.remove(error.key);
+      // Half a session is no session: every session key goes with it.
+      await AppUtils.clearSession();
+    }
+    PushService.instance.notifyEnabled = (await store.getFlag(PrefKeys.notify)) ?? true;
+    return (await store.getValue(PrefKeys.shownIntro)) === true;
+  },
+
+  checkAppUpdate,
+};

@@ -1,0 +1,148 @@
+import type { AxiosInstance } from 'axios';
+import { config } from '../../config';
+import type { PickedFile } from '../platform/files';
+import { AppUtils } from '../util/app-utils';
+import { debugLog } from '../util/debug-log';
+import { showToast } from '../../widgets/toast';
+import { ApiClient } from './api-client';
+import { isTimeoutFailure, toTransportFailure } from './http-error';
+import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
+import { createHttpClient } from './transport';
+
+export const UPLOAD_IMAGE_PATH = '/file/file/v1/web/uploadImage';
+export const UPLOAD_ATTACHMENT_PATH = '/file/file/v1/demandAttachment/uploadFile';
+export const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
+export const UPLOAD_RECEIVE_TIMEOUT_MS = 20_000;
+export const NETWORK_WRONG_TOAST = '网络错误！';
+
+/** The platform's base address, as the shared HTTP client was given it. */
+export function platformBaseUrl(): string {
+  return ApiClient.instance.httpClient.defaults.baseURL ?? config.apiBaseUrl;
+}
+
+let uploadClient: AxiosInstance | null = null;
+
+function client(): AxiosInstance {
+  if (!uploadClient) {
+    uploadClient = createHttpClient(platformBaseUrl());
+    // No send limit: the connect and receive limits are kept by `timedUpload` below.
+    uploadClient.defaults.timeout = 0;
+    RequestHelper.addInterceptors(uploadClient);
+  }
+  return uploadClient;
+}
+
+/** Tests: the next upload makes a new client (picking up a new base URL). */
+export function resetUploadClient(): void {
+  uploadClient = null;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+class UploadTimeout extends Error {
+  constructor() {
+    super('upload timed out');
+    this.name = 'UploadTimeout';
+  }
+}
+
+/** The multipart body: exactly one part "file", named by the bare file name of the path. */
+export function buildSingleFileForm(file: PickedFile): FormData {
+  const form = new FormData();
+  form.append('file', file.blob, file.name);
+  return form;
+}
+
+/**
+ * POSTs the form with a connect limit (nothing sent within 10 s) and a receive limit (no answer
+ * within 20 s after the body went out), and none on sending itself.
+ */
+async function timedUpload(path: string, form: FormData) {
+  const controller = new AbortController();
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number): void => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, ms);
+  };
+  arm(UPLOAD_CONNECT_TIMEOUT_MS);
+  let sent = false;
+  try {
+    return await client().post(path, form, {
+      signal: controller.signal,
+      onUploadProgress: (event) => {
+        if (sent) return;
+        if (event.total !== undefined && event.loaded >= event.total) {
+          sent = true;
+          arm(UPLOAD_RECEIVE_TIMEOUT_MS);
+        } else {
+          clearTimeout(timer);
+        }
+      },
+    });
+  } catch (error) {
+    if (timedOut) throw new UploadTimeout();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function upload(path: string, file: PickedFile, loading: boolean): Promise<RequestResult> {
+  RequestHelper.showLoading(loading);
+  try {
+    const response = await timedUpload(path, buildSingleFileForm(file));
+    if (response.status !== 200) {
+      showToast(NETWORK_WRONG_TOAST);
+      return { success: false };
+    }
+    const body: unknown = response.data;
+    if (!isMap(body) || typeof body.code !== 'string') throw new TypeError('the answer is not an envelope');
+    const msg = typeof body.msg === 'string' ? body.msg : undefined;
+    const result = { code: body.code, msg, datas: body.datas };
+    if (body.code === '0') return { success: true, ...result };
+    if (body.code === '1') {
+      await RequestHelper.onSessionExpired();
+      return { success: false, ...result };
+    }
+    if (msg) showToast(msg);
+    return { success: false, ...result };
+  } catch (error) {
+    const failure = error instanceof UploadTimeout ? null : toTransportFailure(error);
+    if (error instanceof UploadTimeout || (failure && isTimeoutFailure(failure))) showToast(TIMEOUT_TOAST);
+    else if (!failure) showToast(NETWORK_WRONG_TOAST);
+    debugLog(error instanceof Error ? error.message : String(error), { tag: 'UploadService' });
+    return { success: false };
+  } finally {
+    RequestHelper.hideLoading(loading);
+  }
+}
+
+/** One picked file to the platform's file service per request; never fails, every problem is a result. */
+export const UploadService = {
+  /** A picture (jpg, png, jpeg, svg, bmp, tif, gif by the lower-cased path). */
+  async uploadImage(file: PickedFile | null | undefined, loading = true): Promise<RequestResult> {
+    if (!file || file.size === 0) {
+      showToast('上传图片错误，请重试！');
+      return { success: false };
+    }
+    if (!AppUtils.isImageFile(file.path)) {
+      showToast('图片格式错误');
+      return { success: false };
+    }
+    return upload(UPLOAD_IMAGE_PATH, file, loading);
+  },
+
+  /** A document of any type. */
+  async uploadAttachment(file: PickedFile | null | undefined, loading = true): Promise<RequestResult> {
+    if (!file || file.size === 0) {
+      showToast('附件上传错误，请重试！');
+      return { success: false };
+    }
+    return upload(UPLOAD_ATTACHMENT_PATH, file, loading);
+  },
+};

@@ -1,0 +1,106 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { PlatformFlags } from './platform-flags';
+
+/** A picked or produced file: its path (a browser gives only the name), length and content. */
+export interface PickedFile {
+  readonly path: string;
+  /** The text after the last "/" of the path (the whole path when it has none). */
+  readonly name: string;
+  /** Length in bytes. */
+  readonly size: number;
+  /** MIME type when known, else "". */
+  readonly type: string;
+  readonly blob: Blob;
+}
+
+/** The text after the last "/" of a path; the whole path when it holds none. */
+export function baseName(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? path : path.slice(at + 1);
+}
+
+export function pickedFile(blob: Blob, path: string): PickedFile {
+  return { path, name: baseName(path), size: blob.size, type: blob.type, blob };
+}
+
+/** The system's choosers: one picture from the album, one file of any type. */
+export interface FileChooser {
+  pickImage(): Promise<PickedFile | null>;
+  pickAnyFile(): Promise<PickedFile | null>;
+}
+
+/**
+ * Opens the web view's own file chooser (it works in the browser and in the native web views);
+ * resolves with the chosen file, or null when the user cancelled.
+ */
+export function chooseWithInput(
+  options: { accept?: string; capture?: 'environment' | 'user' } = {},
+): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    if (options.accept) input.accept = options.accept;
+    if (options.capture) input.setAttribute('capture', options.capture);
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (file: PickedFile | null): void => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? pickedFile(file, file.name) : null);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** A picture the camera plugin handed over by address: fetched as bytes under its path. */
+export async function fileFromWebPath(webPath: string, path: string | undefined): Promise<PickedFile> {
+  const response = await fetch(webPath);
+  const blob = await response.blob();
+  return pickedFile(blob, path ?? webPath);
+}
+
+const isCancel = (error: unknown): boolean =>
+  /cancel/i.test(error instanceof Error ? error.message : String(error));
+
+const nativeChooser: FileChooser = {
+  async pickImage() {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+      });
+      return photo.webPath ? await fileFromWebPath(photo.webPath, photo.path) : null;
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  },
+  pickAnyFile: () => chooseWithInput(),
+};
+
+const webChooser: FileChooser = {
+  pickImage: () => chooseWithInput({ accept: 'image/*' }),
+  pickAnyFile: () => chooseWithInput(),
+};
+
+let override: FileChooser | null = null;
+
+/** Tests: replace the choosers (null restores the platform's). */
+export function setFileChooser(next: FileChooser | null): void {
+  override = next;
+}
+
+export const Files = {
+  pickImage: (): Promise<PickedFile | null> =>
+    (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickImage(),
+  pickAnyFile: (): Promise<PickedFile | null> =>
+    (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickAnyFile(),
+};

@@ -1,0 +1,27 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/** A postal address of the signed-in supplier, where paper invoices are sent. */
+export const SupplierAddress = defineRecord({
+  id: f.int(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  supplierId: f.int(),
+  /** The address as the platform returns it, region names included. */
+  address: f.text(),
+  /** Contact name. */
+  username: f.text(),
+  /** Mobile number. */
+  telephone: f.text(),
+  /** Region codes. */
+  province: f.text(),
+  city: f.text(),
+  county: f.text(),
+  provinceName: f.text(),
+  cityName: f.text(),
+  countyName: f.text(),
+});
+export type SupplierAddress = RecordOf<typeof SupplierAddress.shape>;

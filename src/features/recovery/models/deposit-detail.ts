@@ -1,0 +1,94 @@
+import { omitAbsentLists } from '../../../models/list-field';
+import { DemandDetailImageNumberType } from '../../../models/list-item-images';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+const audit = {
+  creationDate: f.any(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};
+
+/** The copy of a lot attachment that deposit goods carry: "type" is a number, and written. */
+export const LotAttachmentNumberType = defineRecord({
+  id: f.num(),
+  ...audit,
+  demandDetailId: f.num(),
+  /** Address of the stored file. */
+  attachment: f.text(),
+  attachmentName: f.text(),
+  type: f.num(),
+});
+export type LotAttachmentNumberType = RecordOf<typeof LotAttachmentNumberType.shape>;
+
+/** The lot line that a deposit line covers. */
+export const DepositGoods = omitAbsentLists(
+  defineRecord({
+    id: f.num(),
+    creationDate: f.text(),
+    createdBy: f.num(),
+    lastUpdateDate: f.any(),
+    lastUpdatedBy: f.any(),
+    lastUpdateUser: f.any(),
+    createUser: f.any(),
+    ids: f.any(),
+    demandId: f.num(),
+    demandIds: f.any(),
+    categoryId: f.num(),
+    categoryIds: f.any(),
+    category: f.any(),
+    categoryName: f.text(),
+    fatherCategoryId: f.num(),
+    fatherCategoryIds: f.any(),
+    fatherCategory: f.any(),
+    fatherCategoryName: f.text(),
+    specification: f.any(),
+    specificationUnit: f.text(),
+    sellingFloorPrice: f.num(),
+    sellingFloorPriceUnit: f.text(),
+    deviceCount: f.num(),
+    deviceCountUnit: f.text(),
+    ensureMoney: f.num(),
+    ensureMoneyUnit: f.text(),
+    useYears: f.text(),
+    deleteFlag: f.num(),
+    attachmentList: f.list(f.obj(LotAttachmentNumberType)),
+    recoveryDemand: f.any(),
+    imageList: f.list(f.obj(DemandDetailImageNumberType)),
+    deviceCategoryId: f.any(),
+    deviceCategoryIds: f.any(),
+    deviceFatherCategoryId: f.any(),
+    deviceFatherCategoryIds: f.any(),
+    deviceType: f.any(),
+    /** Service-fee rate in percent. */
+    proportion: f.num(),
+  }),
+  ['attachmentList', 'imageList'],
+);
+export type DepositGoods = RecordOf<typeof DepositGoods.shape>;
+
+/** One line of a recycler's deposit order; no page reads it, it travels with the order. */
+export const DepositDetail = omitAbsentLists(
+  defineRecord({
+    id: f.num(),
+    ensureId: f.num(),
+    ensureMoney: f.num(),
+    proportion: f.num(),
+    commission: f.any(),
+    volume: f.any(),
+    refundAmount: f.any(),
+    createdBy: f.num(),
+    creationDate: f.text(),
+    type: f.num(),
+    goodsId: f.num(),
+    goods: f.obj(DepositGoods),
+  }),
+  // The nested goods line is left out like a list when there is none.
+  ['goods'],
+);
+export type DepositDetail = RecordOf<typeof DepositDetail.shape>;
+
+export const readDepositDetailItem = DepositDetail.fromJson;
+export const writeDepositDetailItem = DepositDetail.toJson;

@@ -1,0 +1,30 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/**
+ * The signed-in job seeker's identity certification. "approvalStatus": 1 waiting, 2 approved,
+ * 3 rejected, anything else in review (not the codes of the enterprise record).
+ */
+export const JobApplicantInfo = defineRecord({
+  approvalStatus: f.num(),
+  approvalStatusStr: f.text(),
+  auditReason: f.text(),
+  createdBy: f.num(),
+  creationDate: f.text(),
+  gender: f.num(),
+  id: f.num(),
+  idCardFront: f.text(),
+  idCardSide: f.text(),
+  // Spelt "idcardNo" by the platform.
+  idcardNo: f.text(),
+  /** Desired position, second level of the position tree. */
+  jobId: f.num(),
+  jobName: f.text(),
+  /** Its first-level category. */
+  jobParentId: f.num(),
+  jobParentName: f.text(),
+  realName: f.text(),
+  /** The desired trade as one text. */
+  typeOfWorkStr: f.text(),
+  userId: f.num(),
+});
+export type JobApplicantInfo = RecordOf<typeof JobApplicantInfo.shape>;
