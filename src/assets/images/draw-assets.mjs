@@ -185,6 +185,12 @@ const rasters = {
     120,
     `${sky('l', '#5AAEFF', '#2A7DE1')}<rect width="120" height="120" rx="28" fill="url(#l)"/>${text(60, 82, 62, 'Q', { weight: 900 })}`,
   ),
+  // The login page's logo: the same mark at its 84 × 84 size.
+  'image_logo.png': phone(
+    168,
+    168,
+    `${sky('g', '#5AAEFF', '#2A7DE1')}<rect width="168" height="168" rx="40" fill="url(#g)"/>${text(84, 115, 88, 'Q', { weight: 900 })}`,
+  ),
   'mine_page_bg.png': phone(
     750,
     480,
