@@ -1,5 +1,7 @@
 // npm test: install what is missing, then lint, type check, unit tests, release build checks, browser tests.
-import { ensureChromium, ensureDependencies, must } from './lib.mjs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensureDependencies, must, root } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -12,11 +14,27 @@ must('npx', ['eslint', '.']);
 must('npx', ['prettier', '--check', '.']);
 step('type check');
 must('npx', ['tsc', '-b']);
+const reports = path.join(root, 'node_modules', '.tmp');
+mkdirSync(reports, { recursive: true });
+const unitReport = path.join(reports, 'unit-results.json');
+const e2eReport = path.join(reports, 'e2e-results.json');
+
 step('unit tests');
-must('npx', ['vitest', 'run'], { env });
+must('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], {
+  env,
+});
 step('release build');
 must('npx', ['vite', 'build']);
 must('node', ['scripts/check-size.mjs']);
 step('browser tests');
-must('npx', ['playwright', 'test'], { env });
+must('npx', ['playwright', 'test', '--reporter=list,json'], {
+  env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+});
+
+const unit = JSON.parse(readFileSync(unitReport, 'utf8'));
+const e2e = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
+const passed = unit.numPassedTests + e2e.expected + e2e.flaky;
+const failed = unit.numFailedTests + e2e.unexpected;
+const skipped = unit.numPendingTests + unit.numTodoTests + e2e.skipped;
 console.log('\nAll checks passed.');
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
