@@ -1,63 +1,18 @@
 import SparkMD5 from 'spark-md5';
-import type { Page } from '@playwright/test';
+import {
+  askSmsCode,
+  captchaAnswer,
+  platformRequests,
+  SEED_PASSWORD,
+  signIn,
+  smsCode,
+  submitLogin,
+  toast,
+  userInformationCode,
+} from './account-helpers';
 import { expect, test, type App } from './fixtures';
 
-const PASSWORD = 'Test@1234';
 const NEW_PHONE = '13912345678';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function platformRequests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
-  return all.filter((r) => r.path === path);
-}
-
-/** The captcha answer the platform expects from this browser's session. */
-async function captchaAnswer(page: Page, kind: '1' | '2'): Promise<string> {
-  let answer = '';
-  await expect
-    .poll(async () => {
-      // The session cookie may arrive only with the captcha picture itself.
-      const session = (await page.context().cookies()).find((c) => c.name === 'SESSION')?.value ?? '';
-      const answers = (await (await page.request.get('/__local/captcha')).json()) as Record<
-        string,
-        Record<string, string>
-      >;
-      answer = answers[session]?.[kind] ?? '';
-      return answer;
-    })
-    .not.toBe('');
-  return answer;
-}
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const answer = await page.request.get(`/__local/sms?phone=${phone}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
-
-/** Signs in on the login page; a prompt for a certification is declined, so the user lands on "/main". */
-async function signIn(app: App, phone: string, password = PASSWORD) {
-  await app.navigate('/login');
-  const login = app.top().getByTestId('login-page');
-  await login.getByLabel('请输入手机号').fill(phone);
-  await login.getByLabel('请输入密码').fill(password);
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  const prompt = app.page.getByRole('dialog', { name: '提示' });
-  await expect
-    .poll(async () => {
-      if (await prompt.isVisible()) await prompt.getByText('取消').tap();
-      return app.stack();
-    })
-    .toEqual(['/', '/main']);
-}
 
 async function openAccountMenu(app: App) {
   await app.navigate('/account_manager');
@@ -105,13 +60,9 @@ test('a change of phone signs out, and the new number logs in', async ({ app, pa
   await expect(toast(page, '图形验证码不能为空')).toBeVisible();
 
   await form.getByLabel('手机号').fill(NEW_PHONE);
-  await form.getByTestId('get-code').tap();
-  const dialog = page.getByRole('dialog', { name: '提示' });
-  await dialog.getByPlaceholder('请输入计算结果').fill(await captchaAnswer(page, '1'));
-  await dialog.getByText('确定').tap();
-  await expect(toast(page, `验证码即将发送到${NEW_PHONE}的手机`)).toBeVisible();
+  await askSmsCode(page, form, `验证码即将发送到${NEW_PHONE}的手机`);
   await form.getByLabel('请输入验证码').fill(await smsCode(page, NEW_PHONE));
-  await form.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  await form.getByLabel('密码', { exact: true }).fill(SEED_PASSWORD);
   await form.getByLabel('请输入计算结果').fill(await captchaAnswer(page, '2'));
   await page.screenshot({ path: '/tmp/quenlo-change-phone.png' });
   await form.getByText('完成').tap();
@@ -120,16 +71,10 @@ test('a change of phone signs out, and the new number logs in', async ({ app, pa
 
   const [sent] = await platformRequests(page, '/security/user/v1/updateUserAndValidate');
   expect(sent.rawQuery).toMatch(new RegExp(`^otherPhone=${NEW_PHONE}&code=\\d{6}&imageCode=\\d+&type=2$`));
-  expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
-  const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
-    code: string;
-  };
-  expect(info.code).toBe('1');
+  expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(SEED_PASSWORD) });
+  expect(await userInformationCode(page)).toBe('1');
 
-  const login = app.top().getByTestId('login-page');
-  await login.getByLabel('请输入手机号').fill(NEW_PHONE);
-  await login.getByLabel('请输入密码').fill(PASSWORD);
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await submitLogin(app.top().getByTestId('login-page'), NEW_PHONE, SEED_PASSWORD);
   await expect(
     page.getByRole('dialog', { name: '提示' }).getByText('您尚未进行企业信息认证, 是否前往?'),
   ).toBeVisible();
@@ -164,10 +109,7 @@ test.describe('account cancellation', () => {
     // Backing out of the submitted view leaves the cancellation page too; the user stays signed in.
     await result.getByLabel('返回').tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_manager']);
-    const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
-      code: string;
-    };
-    expect(info.code).toBe('0');
+    expect(await userInformationCode(page)).toBe('0');
   });
 
   test('with a pending application goes straight on to the submitted view', async ({ app }) => {

@@ -1,52 +1,16 @@
 import SparkMD5 from 'spark-md5';
-import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
-
-const PASSWORD = 'Test@1234';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function platformRequests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
-  return all.filter((r) => r.path === path);
-}
-
-/** The captcha answer the platform expects from this browser's session (read afresh: a new session may have begun). */
-async function captchaAnswer(page: Page, kind: '1' | '2'): Promise<string> {
-  let answer = '';
-  await expect
-    .poll(async () => {
-      const session = (await page.context().cookies()).find((c) => c.name === 'SESSION')?.value ?? '';
-      const answers = (await (await page.request.get('/__local/captcha')).json()) as Record<
-        string,
-        Record<string, string>
-      >;
-      answer = answers[session]?.[kind] ?? '';
-      return answer;
-    })
-    .not.toBe('');
-  return answer;
-}
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const answer = await page.request.get(`/__local/sms?phone=${phone}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-async function openLogin(app: App) {
-  await app.navigate('/login');
-  const login = app.top().getByTestId('login-page');
-  await expect(login).toBeVisible();
-  return login;
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+import {
+  askSmsCode,
+  captchaAnswer,
+  openLogin,
+  platformRequests,
+  SEED_PASSWORD,
+  smsCode,
+  submitLogin,
+  toast,
+  userInformationCode,
+} from './account-helpers';
+import { expect, test } from './fixtures';
 
 // These journeys read the platform's request log, captcha answers and SMS codes: one after the other.
 test.describe.configure({ mode: 'default' });
@@ -57,13 +21,11 @@ test.describe('login', () => {
     page,
   }) => {
     const login = await openLogin(app);
-    await login.getByLabel('请输入手机号').fill('13800000002');
-    await login.getByLabel('请输入密码').fill('  Test@1234 ');
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(login, '13800000002', '  Test@1234 ');
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);
 
     const [sent] = await platformRequests(page, '/security/app/login');
-    expect(sent.body).toEqual({ username: '13800000002', password: SparkMD5.hash(PASSWORD) });
+    expect(sent.body).toEqual({ username: '13800000002', password: SparkMD5.hash(SEED_PASSWORD) });
     expect(sent.rawQuery).toBe('imageCode=&type=2&loginMode=1');
     await expect
       .poll(async () => (await platformRequests(page, '/system/jPushDevice/v1/save')).length)
@@ -72,10 +34,7 @@ test.describe('login', () => {
     // A reload keeps the session: the platform still knows this browser, the device keeps the user.
     await page.reload();
     await page.waitForFunction(() => '__quenlo' in globalThis);
-    const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
-      code: string;
-    };
-    expect(info.code).toBe('0');
+    expect(await userInformationCode(page)).toBe('0');
     const storedUser = await page.evaluate(() => {
       const store = (globalThis as unknown as { localStorage: { getItem(k: string): string | null } })
         .localStorage;
@@ -87,9 +46,7 @@ test.describe('login', () => {
   test('a supplier whose certification is to be revised is asked to revise it', async ({ app, page }) => {
     const login = await openLogin(app);
     await page.screenshot({ path: '/tmp/quenlo-login.png' });
-    await login.getByLabel('请输入手机号').fill('13800000001');
-    await login.getByLabel('请输入密码').fill(PASSWORD);
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(login, '13800000001', SEED_PASSWORD);
     const dialog = page.getByRole('dialog', { name: '提示' });
     await expect(dialog.getByText('您企业信息认证待修改, 是否前往修改?')).toBeVisible();
     await dialog.getByText('确定').tap();
@@ -98,15 +55,13 @@ test.describe('login', () => {
 
   test('a refused login brings the captcha row, which must be answered', async ({ app, page }) => {
     const login = await openLogin(app);
-    await login.getByLabel('请输入手机号').fill('13800000002');
-    await login.getByLabel('请输入密码').fill('Wrong@0000');
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(login, '13800000002', 'Wrong@0000');
     await expect(toast(page, '用户名或密码错误')).toBeVisible();
     await expect(login.getByTestId('captcha-row')).toBeVisible();
     await expect(login.getByText('注册新账号')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/quenlo-login-captcha.png' });
 
-    await login.getByLabel('请输入密码').fill(PASSWORD);
+    await login.getByLabel('请输入密码').fill(SEED_PASSWORD);
     await login.getByRole('button', { name: '登录', exact: true }).tap();
     await expect(toast(page, '请输入计算结果')).toBeVisible();
     expect(await platformRequests(page, '/security/app/login')).toHaveLength(1);
@@ -158,9 +113,7 @@ test.describe('login', () => {
 
   test('the first login asks for a new password; "取消" goes on to "/main"', async ({ app, page }) => {
     const login = await openLogin(app);
-    await login.getByLabel('请输入手机号').fill('13800000006');
-    await login.getByLabel('请输入密码').fill(PASSWORD);
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(login, '13800000006', SEED_PASSWORD);
     const dialog = page.getByRole('dialog', { name: '提示' });
     await expect(dialog.getByText('第一次登录，请修改密码')).toBeVisible();
     await dialog.getByText('取消').tap();
@@ -201,19 +154,13 @@ test.describe('forgotten password', () => {
     }
     expect(await platformRequests(page, '/security/forgetPassword')).toHaveLength(0);
 
-    await form.getByTestId('get-code').tap();
-    const dialog = page.getByRole('dialog', { name: '提示' });
-    await dialog.getByPlaceholder('请输入计算结果').fill(await captchaAnswer(page, '1'));
-    await dialog.getByText('确定').tap();
-    await expect(toast(page, '验证码即将发送到13800000002的手机')).toBeVisible();
+    await askSmsCode(page, form, '验证码即将发送到13800000002的手机');
     await form.getByLabel('请输入验证码').fill(await smsCode(page, '13800000002'));
     await submit();
     await expect(toast(page, '设置成功')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/', '/login']);
 
-    await login.getByLabel('请输入手机号').fill('13800000002');
-    await login.getByLabel('请输入密码').fill('New@2025pass');
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(login, '13800000002', 'New@2025pass');
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);
   });
 });

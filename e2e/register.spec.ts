@@ -1,55 +1,22 @@
 import SparkMD5 from 'spark-md5';
 import type { Locator, Page } from '@playwright/test';
+import {
+  askSmsCode,
+  openLogin,
+  platformRequests,
+  smsCode,
+  submitLogin,
+  toast,
+  userInformationCode,
+} from './account-helpers';
 import { expect, test, type App } from './fixtures';
 
 const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function platformRequests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
-  return all.filter((r) => r.path === path);
-}
-
-/** The captcha answer the platform expects from this browser's session. */
-async function captchaAnswer(page: Page, kind: '1' | '2'): Promise<string> {
-  let answer = '';
-  await expect
-    .poll(async () => {
-      // The session cookie may arrive only with the captcha picture itself.
-      const session = (await page.context().cookies()).find((c) => c.name === 'SESSION')?.value ?? '';
-      const answers = (await (await page.request.get('/__local/captcha')).json()) as Record<
-        string,
-        Record<string, string>
-      >;
-      answer = answers[session]?.[kind] ?? '';
-      return answer;
-    })
-    .not.toBe('');
-  return answer;
-}
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const answer = await page.request.get(`/__local/sms?phone=${phone}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
-
 /** Gets an SMS code for the form's phone through the captcha dialog and types it. */
 async function getSmsCode(page: Page, form: Locator, phone: string, smsHint: string, sentToast: string) {
-  await form.getByTestId('get-code').tap();
-  const dialog = page.getByRole('dialog', { name: '提示' });
-  await dialog.getByPlaceholder('请输入计算结果').fill(await captchaAnswer(page, '1'));
-  await dialog.getByText('确定').tap();
-  await expect(toast(page, sentToast)).toBeVisible();
+  await askSmsCode(page, form, sentToast);
   await form.getByLabel(smsHint).fill(await smsCode(page, phone));
 }
 
@@ -63,8 +30,7 @@ async function fillRegistration(page: Page, form: Locator) {
 }
 
 async function openLoginThen(app: App, name: string, args?: Record<string, unknown>) {
-  await app.navigate('/login');
-  await expect(app.top().getByTestId('login-page')).toBeVisible();
+  await openLogin(app);
   await app.navigate(name, args);
 }
 
@@ -111,10 +77,7 @@ test('the supplier registration checks its form in order, posts to "/security/re
   expect(sent.body).toEqual({ phone: NEW_PHONE, mail: '', password: SparkMD5.hash(PASSWORD) });
 
   // The new account signs in on the login page.
-  const login = app.top().getByTestId('login-page');
-  await login.getByLabel('请输入手机号').fill(NEW_PHONE);
-  await login.getByLabel('请输入密码').fill(PASSWORD);
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await submitLogin(app.top().getByTestId('login-page'), NEW_PHONE, PASSWORD);
   await expect(
     page.getByRole('dialog', { name: '提示' }).getByText('您尚未进行企业信息认证, 是否前往?'),
   ).toBeVisible();
@@ -166,8 +129,7 @@ test('the user registration signs in and opens "/select_authentication_page" in 
   app,
   page,
 }) => {
-  await app.navigate('/login');
-  await app.top().getByText('注册新账号').tap();
+  await (await openLogin(app)).getByText('注册新账号').tap();
   await expect.poll(() => app.stack()).toEqual(['/', '/login', '/user_register_page']);
   const form = app.top().getByTestId('user-register-page');
   await form.getByRole('button', { name: '下一步' }).tap();
@@ -192,8 +154,5 @@ test('the user registration signs in and opens "/select_authentication_page" in 
   const [sent] = await platformRequests(page, '/security/register');
   expect(sent.query).toMatchObject({ imageCode: '', type: '2' });
   expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
-  const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
-    code: string;
-  };
-  expect(info.code).toBe('0');
+  expect(await userInformationCode(page)).toBe('0');
 });

@@ -4,13 +4,6 @@ import { SEED_PASSWORD } from '../seed.ts';
 import { startPlatform, type RunningPlatform } from '../server.ts';
 import { CANCELLATION_PENDING_MSG, CANCELLATION_REFUSED_MSG } from './account.ts';
 
-// The area joins the platform's list here until the list names it itself.
-vi.mock('./areas.ts', async (importOriginal) => {
-  const { areas } = await importOriginal<typeof import('./areas.ts')>();
-  const { accountArea: area } = await import('./account.ts');
-  return { areas: areas.some((a) => a.name === area.name) ? areas : [...areas, area] };
-});
-
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = digest(SEED_PASSWORD);
 

@@ -4,7 +4,18 @@ import { fail, ok } from '../envelope.ts';
 import type { Area, RouteContext } from '../router.ts';
 import type { JsonMap, SeedAccount } from '../seed.ts';
 import type { PlatformState } from '../state.ts';
-import { loginUserInfo, SMS_CODE_LIFETIME_MS } from './security.ts';
+import {
+  areaMap,
+  asMap,
+  asText,
+  captchaMatches,
+  codeForm,
+  FORM_CAPTCHA,
+  loginUserInfo,
+  MOBILE,
+  refusalCount,
+  smsCodeValid,
+} from './security.ts';
 
 /** From this many refused registrations of a phone on, the form's image captcha (kind "2") is demanded. */
 export const REGISTER_CAPTCHA_AFTER_FAILURES = 1;
@@ -13,13 +24,8 @@ export const REGISTER_CAPTCHA_AFTER_FAILURES = 1;
 export const CANCELLATION_REFUSED_MSG = '因您的账号近期响应过需求,为保障业务顺利进行,您的账号暂时无法注销';
 export const CANCELLATION_PENDING_MSG = '您已提交注销申请,请等待平台审核';
 
-const FORM_CAPTCHA = '2';
-const MOBILE = /^1[0-9]\d{9}$/;
+// Lower case only: the digest is kept as sent, and sign-in compares it with a lower-cased one.
 const MD5_HEX = /^[0-9a-f]{32}$/;
-
-const asMap = (value: unknown): JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Refused registrations by phone. */
 const REGISTER_FAILURES_AREA = 'account.failedRegistrations';
@@ -27,19 +33,6 @@ const REGISTER_FAILURES_AREA = 'account.failedRegistrations';
 export const CANCELLATION_AREA = 'account.cancellations';
 /** Phones whose accounts responded to demands lately: their cancellation is refused. */
 const RECENT_RESPONDERS = new Set(['13800000002']);
-
-function areaMap<V>(
-  state: PlatformState,
-  key: string,
-  seed: () => Map<string, V> = () => new Map(),
-): Map<string, V> {
-  let map = state.areas.get(key) as Map<string, V> | undefined;
-  if (!map) {
-    map = seed();
-    state.areas.set(key, map);
-  }
-  return map;
-}
 
 /** Kinds of registration, each with the user type and permissions a new account gets. */
 interface Registration {
@@ -89,19 +82,6 @@ const USER_TYPE_NAMES: Record<number, string> = {
   7: '区域经销商',
   16: '回收商',
 };
-
-/** The expected answer of a captcha kind of this session, used up by the look-up. */
-function captchaMatches(ctx: RouteContext, kind: string, given: string | null): boolean {
-  const answers = ctx.state.captcha.get(ctx.session.id);
-  const expected = answers?.get(kind);
-  answers?.delete(kind);
-  return expected !== undefined && expected === (given ?? '').trim();
-}
-
-function smsCodeValid(state: PlatformState, phone: string, code: string): boolean {
-  const sent = state.sms.get(phone);
-  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt < SMS_CODE_LIFETIME_MS;
-}
 
 function nextUserId(state: PlatformState): number {
   let max = 1000;
@@ -166,34 +146,21 @@ function newAccount(state: PlatformState, phone: string, digest: string, kind: R
  */
 function register(kind: Registration) {
   return (ctx: RouteContext) => {
-    const body = asMap(ctx.body);
-    const phone = asText(body.phone);
-    const digest = asText(body.password);
-    const code = (ctx.query.get('code') ?? '').trim();
-    const failedRegistrations = areaMap<number>(ctx.state, REGISTER_FAILURES_AREA);
-    const failures = failedRegistrations.get(phone) ?? 0;
-    const refuse = (msg: string) => {
-      const count = failures + 1;
-      failedRegistrations.set(phone, count);
-      return { body: fail(msg, undefined, { isOpenImageCode: count >= REGISTER_CAPTCHA_AFTER_FAILURES }) };
-    };
-
-    if (
-      failures >= REGISTER_CAPTCHA_AFTER_FAILURES &&
-      !captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))
-    ) {
-      return { body: fail('图形验证码错误', undefined, { isOpenImageCode: true }) };
-    }
-    if (!MOBILE.test(phone)) return refuse('手机号格式不正确');
-    if (ctx.state.accounts.has(phone)) return refuse('该手机号已注册');
-    if (!smsCodeValid(ctx.state, phone, code)) return refuse('短信验证码错误或已过期');
+    const { phone, digest, code } = codeForm(ctx);
+    const failures = areaMap<number>(ctx.state, REGISTER_FAILURES_AREA);
+    const refusals = refusalCount(ctx, failures, phone, REGISTER_CAPTCHA_AFTER_FAILURES);
+    const captchaRefused = refusals.captchaRefusal();
+    if (captchaRefused) return captchaRefused;
+    if (!MOBILE.test(phone)) return refusals.refuse('手机号格式不正确');
+    if (ctx.state.accounts.has(phone)) return refusals.refuse('该手机号已注册');
+    if (!smsCodeValid(ctx.state, phone, code)) return refusals.refuse('短信验证码错误或已过期');
     // Only the digest is ever kept; a plain password is refused rather than stored.
-    if (!MD5_HEX.test(digest)) return refuse('密码格式不正确');
+    if (!MD5_HEX.test(digest)) return refusals.refuse('密码格式不正确');
 
     const account = newAccount(ctx.state, phone, digest, kind);
     ctx.state.accounts.set(phone, account);
     ctx.state.sms.delete(phone);
-    failedRegistrations.delete(phone);
+    refusals.clear();
     ctx.renewSession(phone);
     return { body: ok(loginUserInfo(account), '注册成功') };
   };

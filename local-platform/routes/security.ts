@@ -2,7 +2,7 @@
 // information and the two company look-ups that decide where a signed-in user lands.
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
-import type { Area, RouteContext } from '../router.ts';
+import type { Area, RouteAnswer, RouteContext } from '../router.ts';
 import type { JsonMap, SeedAccount } from '../seed.ts';
 import type { PlatformState } from '../state.ts';
 
@@ -13,14 +13,14 @@ export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 /** Captcha kind of the dialog in front of an SMS code, and of the forms' own captcha row. */
 const DIALOG_CAPTCHA = '1';
-const FORM_CAPTCHA = '2';
+export const FORM_CAPTCHA = '2';
 
-const MOBILE = /^1[0-9]\d{9}$/;
+export const MOBILE = /^1[0-9]\d{9}$/;
 const MD5_HEX = /^[0-9a-f]{32}$/i;
 
-const asMap = (value: unknown): JsonMap =>
+export const asMap = (value: unknown): JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The `LoginUserInfo` the platform answers for an account. */
 export function loginUserInfo(account: SeedAccount): JsonMap {
@@ -52,7 +52,8 @@ const SOCIAL_AREA = 'security.socialDemanders';
 /** Refused password resets by phone (the captcha follows them like refused logins). */
 const RESET_FAILURES_AREA = 'security.failedResets';
 
-function areaMap<V>(
+/** A map of the platform's state kept under `key`, made (or seeded) on first use. */
+export function areaMap<V>(
   state: PlatformState,
   key: string,
   seed: () => Map<string, V> = () => new Map(),
@@ -104,14 +105,56 @@ function takeCaptcha(ctx: RouteContext, kind: string): string | undefined {
   return expected;
 }
 
-const captchaMatches = (ctx: RouteContext, kind: string, given: string | null): boolean => {
+/** Whether `given` answers this session's captcha of `kind`; the look-up uses the captcha up. */
+export const captchaMatches = (ctx: RouteContext, kind: string, given: string | null): boolean => {
   const expected = takeCaptcha(ctx, kind);
   return expected !== undefined && expected === (given ?? '').trim();
 };
 
-function smsCodeValid(state: PlatformState, phone: string, code: string): boolean {
+export function smsCodeValid(state: PlatformState, phone: string, code: string): boolean {
   const sent = state.sms.get(phone);
   return sent !== undefined && sent.code === code && Date.now() - sent.sentAt < SMS_CODE_LIFETIME_MS;
+}
+
+/** A form sent with "?code=&imageCode=&type=2" and {phone, password}: its phone, digest and SMS code. */
+export function codeForm(ctx: RouteContext): { phone: string; digest: string; code: string } {
+  const body = asMap(ctx.body);
+  return {
+    phone: asText(body.phone),
+    digest: asText(body.password),
+    code: (ctx.query.get('code') ?? '').trim(),
+  };
+}
+
+/**
+ * The refused attempts of one phone on one form. From `threshold` refusals on, the form's captcha
+ * is demanded and checked first; every refusal tells the app whether the next try needs it.
+ */
+export function refusalCount(
+  ctx: RouteContext,
+  failures: Map<string, number>,
+  phone: string,
+  threshold: number,
+) {
+  const count = failures.get(phone) ?? 0;
+  const demanded = count >= threshold;
+  return {
+    /** Whether this attempt needed the captcha. */
+    demanded,
+    /** The refusal of a demanded captcha that was not answered right; null when it may go on. */
+    captchaRefusal(): RouteAnswer | null {
+      if (!demanded || captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))) return null;
+      return { body: fail('图形验证码错误', undefined, { isOpenImageCode: true }) };
+    },
+    refuse(msg: string): RouteAnswer {
+      failures.set(phone, count + 1);
+      return { body: fail(msg, undefined, { isOpenImageCode: count + 1 >= threshold }) };
+    },
+    /** A success forgets the refusals. */
+    clear(): void {
+      failures.delete(phone);
+    },
+  };
 }
 
 function login(ctx: RouteContext) {
@@ -119,31 +162,24 @@ function login(ctx: RouteContext) {
   const username = asText(body.username);
   const secret = asText(body.password);
   const mode = ctx.query.get('loginMode') ?? '1';
-  const failures = ctx.state.failedLogins.get(username) ?? 0;
-  const captchaDemanded = failures >= CAPTCHA_AFTER_FAILURES;
-
-  const refuse = (msg: string) => {
-    const count = failures + 1;
-    ctx.state.failedLogins.set(username, count);
-    return { body: fail(msg, undefined, { isOpenImageCode: count >= CAPTCHA_AFTER_FAILURES }) };
-  };
+  const refusals = refusalCount(ctx, ctx.state.failedLogins, username, CAPTCHA_AFTER_FAILURES);
 
   if (username === '' || secret === '') {
-    return { body: fail('请输入手机号和密码', undefined, { isOpenImageCode: captchaDemanded }) };
+    return { body: fail('请输入手机号和密码', undefined, { isOpenImageCode: refusals.demanded }) };
   }
-  if (captchaDemanded && !captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))) {
-    return { body: fail('图形验证码错误', undefined, { isOpenImageCode: true }) };
-  }
+  const captchaRefused = refusals.captchaRefusal();
+  if (captchaRefused) return captchaRefused;
 
   const account = ctx.state.accounts.get(username);
   if (mode === '2') {
-    if (!account || !smsCodeValid(ctx.state, username, secret)) return refuse('短信验证码错误或已过期');
+    if (!account || !smsCodeValid(ctx.state, username, secret))
+      return refusals.refuse('短信验证码错误或已过期');
     ctx.state.sms.delete(username);
   } else if (!account || account.passwordDigest !== secret.toLowerCase()) {
-    return refuse('用户名或密码错误');
+    return refusals.refuse('用户名或密码错误');
   }
 
-  ctx.state.failedLogins.delete(username);
+  refusals.clear();
   // A fresh session id on sign-in, so an id handed out before cannot be ridden.
   ctx.renewSession(account.phone);
   return { body: ok(signInAnswer(account), '登录成功') };
@@ -169,28 +205,18 @@ function sendSmsCode(ctx: RouteContext) {
 
 /** POST "/security/forgetPassword?code=&imageCode=&type=2" with {phone, password (MD5 hex)}. */
 function forgetPassword(ctx: RouteContext) {
-  const body = asMap(ctx.body);
-  const phone = asText(body.phone);
-  const digest = asText(body.password);
-  const code = (ctx.query.get('code') ?? '').trim();
-  const failedResets = areaMap<number>(ctx.state, RESET_FAILURES_AREA);
-  const failures = failedResets.get(phone) ?? 0;
-  const refuse = (msg: string) => {
-    const count = failures + 1;
-    failedResets.set(phone, count);
-    return { body: fail(msg, undefined, { isOpenImageCode: count >= CAPTCHA_AFTER_FAILURES }) };
-  };
-
-  if (failures >= CAPTCHA_AFTER_FAILURES && !captchaMatches(ctx, FORM_CAPTCHA, ctx.query.get('imageCode'))) {
-    return { body: fail('图形验证码错误', undefined, { isOpenImageCode: true }) };
-  }
+  const { phone, digest, code } = codeForm(ctx);
+  const failures = areaMap<number>(ctx.state, RESET_FAILURES_AREA);
+  const refusals = refusalCount(ctx, failures, phone, CAPTCHA_AFTER_FAILURES);
+  const captchaRefused = refusals.captchaRefusal();
+  if (captchaRefused) return captchaRefused;
   const account = ctx.state.accounts.get(phone);
-  if (!account) return refuse('该手机号尚未注册');
-  if (!smsCodeValid(ctx.state, phone, code)) return refuse('短信验证码错误或已过期');
-  if (!MD5_HEX.test(digest)) return refuse('密码格式不正确');
+  if (!account) return refusals.refuse('该手机号尚未注册');
+  if (!smsCodeValid(ctx.state, phone, code)) return refusals.refuse('短信验证码错误或已过期');
+  if (!MD5_HEX.test(digest)) return refusals.refuse('密码格式不正确');
 
   ctx.state.sms.delete(phone);
-  failedResets.delete(phone);
+  refusals.clear();
   ctx.state.failedLogins.delete(phone);
   account.passwordDigest = digest.toLowerCase();
   account.user.passwordStatus = 0;

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h, screenSize, sp, w } from '../../../styles/design-units';
+import { h, screenSize, sp } from '../../../styles/design-units';
 import { Palette, toCssColor } from '../../../widgets/palette';
-import { blurFocusedField } from '../../../widgets/text-controller';
 import { ForgetPasswordViewModel, RESET_LIMITS } from './forget-password-view-model';
 import { createFormUi } from './form-ui';
 import {
   CaptchaRow,
-  CodeButton,
-  EyeButton,
-  FieldRow,
+  PasswordRow,
+  PhoneRow,
+  SignInFormPage,
+  SmsCodeRow,
   useFieldController,
   useFocusNode,
 } from './login-form-rows';
@@ -32,72 +32,47 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
   const submit = () => void model.submit();
 
   return (
-    <div
-      data-testid="forget-password-page"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: '#fff',
-        padding: `0 ${w(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <SignInFormPage testId="forget-password-page">
       {/* The form sits in the middle of the screen. */}
       <div style={{ height: Math.max(0, (screenSize().height - 410) / 2) }} />
-      <FieldRow
-        icon="account"
-        hint="请输入手机号"
+      <PhoneRow
+        model={model}
         controller={phone}
-        onChanged={(t) => model.setPhone(t)}
         maxLength={RESET_LIMITS.phone}
         keyboardType="number"
-        digits
-        action="next"
         onSubmitted={() => smsFocus.requestFocus()}
       />
-      <FieldRow
-        icon="password"
+      <PasswordRow
         hint="请输入新密码"
         controller={newPassword}
         onChanged={(t) => model.setNewPassword(t)}
         maxLength={RESET_LIMITS.password}
-        obscureText={model.passwordHidden}
+        hidden={model.passwordHidden}
+        onToggle={() => model.togglePasswordHidden()}
         action="next"
         onSubmitted={() => repeatFocus.requestFocus()}
         focusNode={newFocus}
-        suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
       />
-      <FieldRow
-        icon="password"
+      <PasswordRow
         hint="请再次输入新密码"
         controller={repeatPassword}
         onChanged={(t) => model.setRepeatPassword(t)}
         maxLength={RESET_LIMITS.password}
-        obscureText
+        hidden
         action="done"
         onSubmitted={submit}
         focusNode={repeatFocus}
       />
-      <FieldRow
-        icon="code"
+      <SmsCodeRow
+        model={model}
         hint="请输入验证码"
         controller={smsCode}
-        onChanged={(t) => model.setSmsCode(t)}
         maxLength={RESET_LIMITS.smsCode}
         action="next"
         onSubmitted={() => newFocus.requestFocus()}
         focusNode={smsFocus}
-        suffix={<CodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
       />
-      {model.isOpenImageCode ? (
-        <CaptchaRow
-          controller={captcha}
-          onChanged={(t) => model.setCaptchaAnswer(t)}
-          bytes={model.captchaBytes}
-          onReload={() => void model.loadCaptcha()}
-          hideKeyboard={blurFocusedField}
-        />
-      ) : null}
+      {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} /> : null}
 
       <div
         style={{
@@ -137,7 +112,7 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
           返回
         </Button>
       </div>
-    </div>
+    </SignInFormPage>
   );
 }
 

@@ -1,51 +1,25 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../../../../local-platform/server';
-import { resetCaptchaClient } from '../../../core/net/captcha-loader';
-import { SessionStore } from '../../../core/session/session-store';
-import { memoryBackend } from '../../../core/storage/preferences-backend';
-import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { showToast } from '../../../widgets/toast';
+import { setUpAccountPlatform, toasts } from '../account-platform-kit';
+import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
 import {
   buildResetRequest,
   computeResetCheck,
   ForgetPasswordViewModel,
   type ResetForm,
 } from './forget-password-view-model';
-import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from './login-test-kit';
 import { LoginViewModel } from './login-view-model';
 
-const target = vi.hoisted(() => ({ base: '' }));
 vi.mock('../../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
+  const { configOnPlatform } = await import('../platform-config-mock');
+  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
 });
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-  target.base = running.apiBaseUrl;
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  running.platform.reset();
-  resetCaptchaClient();
-  SessionStore.instance.clear();
-  PreferencesStore.resetForTests({ backend: memoryBackend() });
-  vi.mocked(showToast).mockClear();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = (path: string) => running.platform.state.requests.filter((r) => r.path === path);
+const running = setUpAccountPlatform();
+const { requests } = running;
 
 function setUp() {
   const ui = new FakeFormUi();

@@ -1,13 +1,11 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { navigation, type FormUi, type Navigation } from './form-ports';
-import { SMS_CODE_LABELS, SMS_RESEND_SECONDS, SmsCountdown } from './sms-countdown';
+import { blank, isMap } from './form-values';
+import { SmsCodeFormModel } from './sms-code-form-model';
+import { SMS_CODE_LABELS } from './sms-countdown';
 
 export const RESET_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
 
@@ -30,8 +28,6 @@ export interface ResetForm {
   repeatPassword: string;
   captchaShown: boolean;
 }
-
-const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
 
 /** The first failed check of a reset, in the order the user reads them, or null. */
 export function computeResetCheck(form: ResetForm): string | null {
@@ -62,63 +58,32 @@ export function buildResetRequest(form: ResetForm): ResetRequest {
   };
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
-
 /** The forgotten password: a new one set with the phone and an SMS code; no session is made. */
-export class ForgetPasswordViewModel extends BaseViewModel {
-  phone = '';
-  captchaAnswer = '';
-  smsCode = '';
+export class ForgetPasswordViewModel extends SmsCodeFormModel {
   newPassword = '';
   repeatPassword = '';
   isOpenImageCode = false;
   passwordHidden = true;
-  captchaBytes: Uint8Array | undefined = undefined;
-  readonly countdown = new SmsCountdown(SMS_CODE_LABELS, () => this.notifyListeners());
 
-  private captchaTicket = 0;
   private readonly nav: Navigation;
 
-  constructor(
-    private readonly ui: FormUi,
-    deps: { nav?: Navigation } = {},
-  ) {
-    super();
+  constructor(ui: FormUi, deps: { nav?: Navigation } = {}) {
+    super(ui, RESET_LIMITS, {
+      labels: SMS_CODE_LABELS,
+      flag: '2',
+      badPhone: ResetTexts.badPhone,
+      sent: ResetTexts.smsSent,
+    });
     this.nav = deps.nav ?? navigation;
     this.tag = 'ForgetPasswordTag';
-    this.viewState = ViewState.Idle;
-    this.addDisposable(() => this.countdown.stop());
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.label;
-  }
-
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  setPhone(text: string): void {
-    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), RESET_LIMITS.phone)));
-  }
-
-  setCaptchaAnswer(text: string): void {
-    this.update(() => (this.captchaAnswer = clip(text, RESET_LIMITS.captcha)));
-  }
-
-  setSmsCode(text: string): void {
-    this.update(() => (this.smsCode = clip(text, RESET_LIMITS.smsCode)));
   }
 
   setNewPassword(text: string): void {
-    this.update(() => (this.newPassword = clip(text, RESET_LIMITS.password)));
+    this.update(() => (this.newPassword = this.clipPassword(text)));
   }
 
   setRepeatPassword(text: string): void {
-    this.update(() => (this.repeatPassword = clip(text, RESET_LIMITS.password)));
+    this.update(() => (this.repeatPassword = this.clipPassword(text)));
   }
 
   togglePasswordHidden(): void {
@@ -146,40 +111,6 @@ export class ForgetPasswordViewModel extends BaseViewModel {
     if (this.isOpenImageCode) await this.loadCaptcha();
   }
 
-  async loadCaptcha(): Promise<void> {
-    const ticket = ++this.captchaTicket;
-    const result = await loadImageCaptcha();
-    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
-    this.update(() => (this.captchaBytes = result.bytes));
-  }
-
-  tapGetCode(): void {
-    this.ui.hideKeyboard();
-    if (!this.countdown.canRequest || !this.ui.canClick()) return;
-    if (!AppUtils.isMobile(this.phone)) {
-      showToast(ResetTexts.badPhone);
-      return;
-    }
-    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
-  }
-
-  async sendSmsCode(answer: string): Promise<void> {
-    const phone = this.phone;
-    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
-      phone,
-      imageCode: answer,
-      flag: '2',
-      type: '1',
-    });
-    if (!result.success || this.disposed) return;
-    showToast(ResetTexts.smsSent(phone));
-    this.startCountdown();
-  }
-
-  startCountdown(): void {
-    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
-  }
-
   /** "返回": back to the login page, whatever the form holds. */
   back(): void {
     this.ui.hideKeyboard();
@@ -195,10 +126,5 @@ export class ForgetPasswordViewModel extends BaseViewModel {
       repeatPassword: this.repeatPassword,
       captchaShown: this.isOpenImageCode,
     };
-  }
-
-  private update(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 }

@@ -13,7 +13,8 @@ import { transparentInputBorder } from '../../../widgets/input-borders';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { AppTextField, type KeyboardType, type TextInputAction } from '../../../widgets/text-fields';
-import { FocusNode, TextEditingController } from '../../../widgets/text-controller';
+import { blurFocusedField, FocusNode, TextEditingController } from '../../../widgets/text-controller';
+import type { SmsCodeFormModel } from './sms-code-form-model';
 
 export type RowIcon = 'account' | 'password' | 'code';
 
@@ -24,6 +25,9 @@ const ICONS: Record<RowIcon, { path: string; fallback: ReactNode }> = {
 };
 
 const iconBox = { width: 24, height: 24, fontSize: 22, color: toCssColor(Palette.secondary) } as const;
+
+/** A button drawn only by what it holds. */
+export const bareButton = { padding: 0, border: 0, background: 'none' } as const;
 
 function RowIconView({ icon }: { icon: RowIcon }) {
   const { path, fallback } = ICONS[icon];
@@ -114,7 +118,7 @@ export function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => voi
       type="button"
       aria-label={hidden ? '显示密码' : '隐藏密码'}
       onClick={onTap}
-      style={{ ...iconBox, padding: 0, border: 0, background: 'none', flex: 'none' }}
+      style={{ ...iconBox, ...bareButton, flex: 'none' }}
     >
       <AssetImage
         path={hidden ? 'assets/images/login_icon_pwd_hide.png' : 'assets/images/login_icon_pwd_show.png'}
@@ -127,8 +131,40 @@ export function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => voi
   );
 }
 
+/** How an outlined get-code button looks (sizes in design units). */
+export interface CodeButtonLook {
+  color: number;
+  minWidth: number;
+  radius: number;
+  fontSize: number;
+}
+
+/** The round brand-blue button of the login and password pages. */
+export const ROUND_CODE_BUTTON: CodeButtonLook = {
+  color: Palette.brand,
+  minWidth: 86,
+  radius: 15,
+  fontSize: 13,
+};
+/** The square orange one of the registrations and the change of phone. */
+export const ORANGE_CODE_BUTTON: CodeButtonLook = {
+  color: Palette.orange,
+  minWidth: 96,
+  radius: 4,
+  fontSize: 14,
+};
+
 /** The outlined get-code button; its label is the countdown's. */
-export function CodeButton({ label, onTap }: { label: string; onTap: () => void }) {
+export function CodeButton({
+  label,
+  onTap,
+  look = ROUND_CODE_BUTTON,
+}: {
+  label: string;
+  onTap: () => void;
+  look?: CodeButtonLook;
+}) {
+  const color = toCssColor(look.color);
   return (
     <button
       type="button"
@@ -136,14 +172,14 @@ export function CodeButton({ label, onTap }: { label: string; onTap: () => void 
       onClick={onTap}
       style={{
         flex: 'none',
-        minWidth: w(86),
+        minWidth: w(look.minWidth),
         height: 30,
         padding: `0 ${w(8)}px`,
-        border: `1px solid ${toCssColor(Palette.brand)}`,
-        borderRadius: 15,
+        border: `1px solid ${color}`,
+        borderRadius: look.radius,
         background: '#fff',
-        color: toCssColor(Palette.brand),
-        fontSize: sp(13),
+        color,
+        fontSize: sp(look.fontSize),
       }}
     >
       {label}
@@ -151,54 +187,128 @@ export function CodeButton({ label, onTap }: { label: string; onTap: () => void 
   );
 }
 
-export interface CaptchaRowProps {
-  controller: TextEditingController;
-  onChanged: (text: string) => void;
-  bytes: Uint8Array | undefined;
-  /** Closes the keyboard and asks for a new picture. */
-  onReload: () => void;
-  hideKeyboard: () => void;
+type RowInput = Pick<FieldRowProps, 'controller' | 'maxLength' | 'action' | 'onSubmitted' | 'focusNode'>;
+
+/** The phone row of a form: digits only, "next" on the keyboard. */
+export function PhoneRow({
+  model,
+  keyboardType,
+  ...row
+}: { model: SmsCodeFormModel; keyboardType: KeyboardType } & Omit<RowInput, 'action'>) {
+  return (
+    <FieldRow
+      {...row}
+      icon="account"
+      hint="请输入手机号"
+      onChanged={(t) => model.setPhone(t)}
+      keyboardType={keyboardType}
+      digits
+      action="next"
+    />
+  );
+}
+
+/** A hidden password; with `onToggle` the eye beside it shows or hides it. */
+export function PasswordRow({
+  hidden,
+  onToggle,
+  ...row
+}: { hint: string; onChanged: (text: string) => void; hidden: boolean; onToggle?: () => void } & RowInput) {
+  return (
+    <FieldRow
+      {...row}
+      icon="password"
+      obscureText={hidden}
+      suffix={onToggle ? <EyeButton hidden={hidden} onTap={onToggle} /> : undefined}
+    />
+  );
+}
+
+/** The SMS-code row of a form with its get-code button. */
+export function SmsCodeRow({
+  model,
+  look,
+  icon = 'code',
+  ...row
+}: {
+  model: SmsCodeFormModel;
+  hint: string;
+  look?: CodeButtonLook;
+  icon?: RowIcon;
+  keyboardType?: KeyboardType;
+} & RowInput) {
+  return (
+    <FieldRow
+      {...row}
+      icon={icon}
+      onChanged={(t) => model.setSmsCode(t)}
+      suffix={<CodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} look={look} />}
+    />
+  );
+}
+
+/** The picture of a form's captcha; a tap closes the keyboard and asks for a new one. */
+export function CaptchaPicture({ model }: { model: SmsCodeFormModel }) {
+  return (
+    <button
+      type="button"
+      aria-label="换一张验证码"
+      onClick={() => {
+        blurFocusedField();
+        void model.loadCaptcha();
+      }}
+      style={{ ...bareButton, width: 100, height: 30, flex: 'none' }}
+    >
+      <CaptchaImage bytes={model.captchaBytes} width={100} height={30} fit="cover" />
+    </button>
+  );
 }
 
 /** The form's captcha row and, under it, the link to a new picture. */
-export function CaptchaRow(p: CaptchaRowProps) {
+export function CaptchaRow({
+  model,
+  controller,
+}: {
+  model: SmsCodeFormModel;
+  controller: TextEditingController;
+}) {
   return (
     <div data-testid="captcha-row">
       <FieldRow
         icon="code"
         hint="请输入计算结果"
-        controller={p.controller}
-        onChanged={p.onChanged}
+        controller={controller}
+        onChanged={(t) => model.setCaptchaAnswer(t)}
         maxLength={10}
-        suffix={
-          <button
-            type="button"
-            aria-label="换一张验证码"
-            onClick={() => {
-              p.hideKeyboard();
-              p.onReload();
-            }}
-            style={{ padding: 0, border: 0, background: 'none', width: 100, height: 30, flex: 'none' }}
-          >
-            <CaptchaImage bytes={p.bytes} width={100} height={30} fit="cover" />
-          </button>
-        }
+        suffix={<CaptchaPicture model={model} />}
       />
       <div style={{ textAlign: 'right', marginTop: h(6) }}>
         <button
           type="button"
-          onClick={p.onReload}
-          style={{
-            padding: 0,
-            border: 0,
-            background: 'none',
-            color: toCssColor(Palette.brand),
-            fontSize: sp(13),
-          }}
+          onClick={() => void model.loadCaptcha()}
+          style={{ ...bareButton, color: toCssColor(Palette.brand), fontSize: sp(13) }}
         >
           看不清,换一张
         </button>
       </div>
+    </div>
+  );
+}
+
+/** The white scrolling page of the login and password forms, 30 at the sides. */
+export function SignInFormPage({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: '#fff',
+        padding: `0 ${w(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
     </div>
   );
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import '../../../widgets/test-utils';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
-import { closeAllDialogs, openDialogCount } from '../../../widgets/dialog-host';
+import { openDialogCount } from '../../../widgets/dialog-host';
 import { resetTapGuardForTest } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
+import { FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
+import { field, resetPagesAfterEach, secret, type } from '../account-view-test-kit';
 import { ForgetPasswordView } from './forget-password-page';
 import { ForgetPasswordViewModel } from './forget-password-view-model';
 import { createFormUi } from './form-ui';
 import { LoginView, useLoginBackKey } from './login-page';
-import { FakeFormUi, fakeNavigation, fakePush } from './login-test-kit';
 import { LoginViewModel } from './login-view-model';
 
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
@@ -19,11 +19,7 @@ vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  vi.mocked(showToast).mockClear();
-  vi.mocked(loadImageCaptcha).mockClear();
-});
+resetPagesAfterEach();
 
 function renderLogin() {
   const ui = new FakeFormUi();
@@ -33,16 +29,12 @@ function renderLogin() {
   return { model, ui, calls };
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const passwordField = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
-const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
-
 describe('the login form', () => {
   it('passes what is typed to its model; the phone takes digits only', () => {
     const { model } = renderLogin();
     type(field('请输入手机号'), '13800000002');
     type(field('请输入手机号'), '1380000000a');
-    type(passwordField('请输入密码'), ' Test@1234');
+    type(secret('请输入密码'), ' Test@1234');
     expect([model.phone, model.password]).toEqual(['13800000002', ' Test@1234']);
     expect(field('请输入手机号').value).toBe('13800000002');
   });
@@ -71,11 +63,11 @@ describe('the login form', () => {
 
   it('hides and shows the password with the eye button', () => {
     renderLogin();
-    expect(passwordField('请输入密码').type).toBe('password');
+    expect(secret('请输入密码').type).toBe('password');
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
-    expect(passwordField('请输入密码').type).toBe('text');
+    expect(secret('请输入密码').type).toBe('text');
     fireEvent.click(screen.getByRole('button', { name: '隐藏密码' }));
-    expect(passwordField('请输入密码').type).toBe('password');
+    expect(secret('请输入密码').type).toBe('password');
   });
 
   it('shows the captcha row in place of "注册新账号", with a new picture on each tap', async () => {
@@ -100,7 +92,7 @@ describe('the login form', () => {
     renderLogin();
     type(field('请输入手机号'), '13800000002');
     fireEvent.click(screen.getByText('登录'));
-    fireEvent.keyDown(passwordField('请输入密码'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    fireEvent.keyDown(secret('请输入密码'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(vi.mocked(showToast).mock.calls).toEqual([['请输入密码'], ['请输入密码']]);
   });
 
@@ -208,17 +200,14 @@ describe('the forgotten-password form', () => {
   it('keeps the repeated password hidden whatever the eye button says', () => {
     renderForget();
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
-    expect([passwordField('请输入新密码').type, passwordField('请再次输入新密码').type]).toEqual([
-      'text',
-      'password',
-    ]);
+    expect([secret('请输入新密码').type, secret('请再次输入新密码').type]).toEqual(['text', 'password']);
   });
 
   it('reports the first failed check on "确定" and returns to the login page on "返回"', () => {
     const { model, calls } = renderForget();
     type(field('请输入手机号'), '13800000002');
-    type(passwordField('请输入新密码'), 'New@2025pass');
-    type(passwordField('请再次输入新密码'), 'New@2025pasx');
+    type(secret('请输入新密码'), 'New@2025pass');
+    type(secret('请再次输入新密码'), 'New@2025pasx');
     fireEvent.click(screen.getByText('确定'));
     expect(vi.mocked(showToast).mock.calls).toEqual([['两次密码不一致']]);
     expect(model.newPassword).toBe('New@2025pass');

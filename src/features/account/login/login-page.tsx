@@ -4,17 +4,18 @@ import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h, r, sp, w } from '../../../styles/design-units';
+import { h, r, sp } from '../../../styles/design-units';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppImage } from '../../../widgets/images';
 import { Palette, toCssColor } from '../../../widgets/palette';
-import { blurFocusedField } from '../../../widgets/text-controller';
 import { createFormUi } from './form-ui';
 import {
+  bareButton,
   CaptchaRow,
-  CodeButton,
-  EyeButton,
-  FieldRow,
+  PasswordRow,
+  PhoneRow,
+  SignInFormPage,
+  SmsCodeRow,
   useFieldController,
   useFocusNode,
 } from './login-form-rows';
@@ -23,9 +24,7 @@ import { LOGIN_LIMITS, LoginViewModel } from './login-view-model';
 const brand = toCssColor(Palette.brand);
 
 const linkStyle: CSSProperties = {
-  padding: 0,
-  border: 0,
-  background: 'none',
+  ...bareButton,
   fontSize: sp(13),
   color: toCssColor(Palette.dialogContent),
   whiteSpace: 'nowrap',
@@ -41,71 +40,48 @@ export function LoginView({ model }: { model: LoginViewModel }) {
   const submit = () => void model.login();
 
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: '#fff',
-        padding: `0 ${w(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <SignInFormPage testId="login-page">
       <div style={{ height: h(158) }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AppImage url="assets/images/image_logo.png" width={84} height={84} radius={10} />
       </div>
       <div style={{ height: h(90) }} />
 
-      <FieldRow
-        icon="account"
-        hint="请输入手机号"
+      <PhoneRow
+        model={model}
         controller={phone}
-        onChanged={(t) => model.setPhone(t)}
         maxLength={LOGIN_LIMITS.phone}
         keyboardType="phone"
-        digits
-        action="next"
         onSubmitted={() => codeFocus.requestFocus()}
       />
       {model.smsMode ? (
-        <FieldRow
+        <SmsCodeRow
           key="sms"
+          model={model}
           icon="password"
           hint="请输入短信验证码"
           controller={smsCode}
-          onChanged={(t) => model.setSmsCode(t)}
           maxLength={LOGIN_LIMITS.smsCode}
           keyboardType="phone"
           action="done"
           onSubmitted={submit}
           focusNode={codeFocus}
-          suffix={<CodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
         />
       ) : (
-        <FieldRow
+        <PasswordRow
           key="password"
-          icon="password"
           hint="请输入密码"
           controller={password}
           onChanged={(t) => model.setPassword(t)}
           maxLength={LOGIN_LIMITS.password}
-          obscureText={model.passwordHidden}
+          hidden={model.passwordHidden}
+          onToggle={() => model.togglePasswordHidden()}
           action="done"
           onSubmitted={submit}
           focusNode={codeFocus}
-          suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
         />
       )}
-      {model.captchaHidden ? null : (
-        <CaptchaRow
-          controller={captcha}
-          onChanged={(t) => model.setCaptchaAnswer(t)}
-          bytes={model.captchaBytes}
-          onReload={() => void model.loadCaptcha()}
-          hideKeyboard={blurFocusedField}
-        />
-      )}
+      {model.captchaHidden ? null : <CaptchaRow model={model} controller={captcha} />}
 
       <Button
         block
@@ -163,7 +139,7 @@ export function LoginView({ model }: { model: LoginViewModel }) {
           )}
         </div>
       </div>
-    </div>
+    </SignInFormPage>
   );
 }
 

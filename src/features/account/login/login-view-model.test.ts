@@ -1,14 +1,11 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../../../../local-platform/server';
-import { resetCaptchaClient } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
-import { memoryBackend } from '../../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { SignedInEvent } from '../../../core/util/events';
 import type { LoginUserInfo } from '../../../models/user';
-import { showToast } from '../../../widgets/toast';
-import { FakeFormUi, fakeNavigation, fakePush, type NavCall } from './login-test-kit';
+import { setUpAccountPlatform, toasts } from '../account-platform-kit';
+import { FakeFormUi, fakeNavigation, fakePush, type NavCall } from '../account-test-kit';
 import {
   buildLoginRequest,
   computeLoginCheck,
@@ -18,14 +15,9 @@ import {
   type LoginForm,
 } from './login-view-model';
 
-const target = vi.hoisted(() => ({ base: '' }));
 vi.mock('../../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
+  const { configOnPlatform } = await import('../platform-config-mock');
+  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
 });
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
@@ -34,27 +26,8 @@ vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 const PASSWORD = 'Test@1234';
 const DIGEST = SparkMD5.hash(PASSWORD);
 
-let running: RunningPlatform;
-let prefs: ReturnType<typeof memoryBackend>;
-
-beforeAll(async () => {
-  running = await startPlatform(0);
-  target.base = running.apiBaseUrl;
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  running.platform.reset();
-  resetCaptchaClient();
-  SessionStore.instance.clear();
-  prefs = memoryBackend();
-  PreferencesStore.resetForTests({ backend: prefs });
-  vi.mocked(showToast).mockClear();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = (path?: string) => running.platform.state.requests.filter((r) => !path || r.path === path);
+const running = setUpAccountPlatform();
+const { requests } = running;
 const captchaAnswers = () => running.platform.state.captcha;
 const stored = async (key: string) => (await PreferencesStore.getInstance()).getValue(key);
 
@@ -227,7 +200,7 @@ describe('a password login against the platform', () => {
     expect(await stored('certificationThrough')).toBe(true);
     expect(await stored('permissions')).toEqual(session.permissions);
     // Nothing the user typed is kept.
-    expect([...prefs.data.values()].join()).not.toContain('Test@1234');
+    expect([...running.prefs.data.values()].join()).not.toContain('Test@1234');
   });
 
   it.each<[string, 'onConfirm' | 'onCancel', NavCall]>([

@@ -1,8 +1,5 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import type { RouteArgs } from '../../../core/mvvm/route-types';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
@@ -14,10 +11,13 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppCodes } from '../../../models/app-codes';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { SupplierCompany } from '../../../models/supplier';
-import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { LoginUserInfo } from '../../../models/user';
 import { showToast } from '../../../widgets/toast';
 import { navigation, pushDevice, type FormUi, type Navigation, type PushDevice } from './form-ports';
-import { SMS_CODE_LABELS, SMS_RESEND_SECONDS, SmsCountdown } from './sms-countdown';
+import { isMap } from './form-values';
+import { registerPushDevice, storeUserAndPermissions } from './signed-in-session';
+import { SmsCodeFormModel } from './sms-code-form-model';
+import { SMS_CODE_LABELS } from './sms-countdown';
 
 /** Longest texts the fields take. */
 export const LOGIN_LIMITS = { phone: 11, password: 16, smsCode: 16, captcha: 10 } as const;
@@ -110,11 +110,6 @@ export function decideLanding(info: LoginUserInfo, hasPermission: (code: string)
   return MAIN;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
-
 const openPreferences = () =>
   PreferencesStore.getInstance().catch((error: unknown) => {
     debugLog(`preferences not opened: ${String(error)}`, { tag: 'Login' });
@@ -125,58 +120,31 @@ const openPreferences = () =>
  * The login page: password or SMS-code sign-in, the image captcha the platform may demand, and the
  * signed-in state it sets up (session store, preferences, push device, the first prompt).
  */
-export class LoginViewModel extends BaseViewModel {
-  phone = '';
-  captchaAnswer = '';
+export class LoginViewModel extends SmsCodeFormModel {
   password = '';
-  smsCode = '';
   passwordHidden = true;
   captchaHidden = true;
-  captchaBytes: Uint8Array | undefined = undefined;
   smsMode = false;
-  readonly countdown = new SmsCountdown(SMS_CODE_LABELS, () => this.notifyListeners());
 
-  private captchaTicket = 0;
   private readonly nav: Navigation;
   private readonly push: PushDevice;
 
-  constructor(
-    private readonly ui: FormUi,
-    deps: { nav?: Navigation; push?: PushDevice } = {},
-  ) {
-    super();
+  constructor(ui: FormUi, deps: { nav?: Navigation; push?: PushDevice } = {}) {
+    super(ui, LOGIN_LIMITS, {
+      labels: SMS_CODE_LABELS,
+      flag: '2',
+      badPhone: LoginTexts.badPhone,
+      sent: LoginTexts.smsSent,
+    });
     this.nav = deps.nav ?? navigation;
     this.push = deps.push ?? pushDevice;
     this.tag = 'LoginTag';
-    // Nothing to load: the form is there at once.
-    this.viewState = ViewState.Idle;
-    this.addDisposable(() => this.countdown.stop());
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.label;
-  }
-
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
   }
 
   // Form input.
 
-  setPhone(text: string): void {
-    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), LOGIN_LIMITS.phone)));
-  }
-
   setPassword(text: string): void {
-    this.update(() => (this.password = clip(text, LOGIN_LIMITS.password)));
-  }
-
-  setSmsCode(text: string): void {
-    this.update(() => (this.smsCode = clip(text, LOGIN_LIMITS.smsCode)));
-  }
-
-  setCaptchaAnswer(text: string): void {
-    this.update(() => (this.captchaAnswer = clip(text, LOGIN_LIMITS.captcha)));
+    this.update(() => (this.password = this.clipPassword(text)));
   }
 
   togglePasswordHidden(): void {
@@ -232,7 +200,9 @@ export class LoginViewModel extends BaseViewModel {
 
   /** Session store, preferences, push device, then the first prompt or the main shell. */
   async onLoginSucceeded(info: LoginUserInfo): Promise<void> {
-    this.registerPushDevice(info).catch((error: unknown) => debugLog(String(error), { tag: 'Login push' }));
+    registerPushDevice(this.push, info).catch((error: unknown) =>
+      debugLog(String(error), { tag: 'Login push' }),
+    );
     const store = await openPreferences();
     const session = SessionStore.instance;
     const suppliers = info.suppliers ?? [];
@@ -241,15 +211,7 @@ export class LoginViewModel extends BaseViewModel {
       session.setSupplier(first);
       if (first) await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(first)));
     }
-    if (info.user) {
-      session.setUser(info.user);
-      await store?.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
-    }
-    if (info.permissions) {
-      const codes = info.permissions.filter((code): code is string => typeof code === 'string');
-      session.setPermissions(codes);
-      await store?.putValue(PrefKeys.permissions, codes);
-    }
+    await storeUserAndPermissions(store, info);
     if (info.orgInfos && Object.keys(info.orgInfos).length > 0) {
       await store?.putValue(PrefKeys.orgInfo, JSON.stringify(info.orgInfos));
     }
@@ -259,20 +221,6 @@ export class LoginViewModel extends BaseViewModel {
     if (landing.kind === 'checkSupplier') await this.checkSupplierCertification();
     else if (landing.kind === 'checkSocial') await this.checkSocialDemanderCertification();
     else this.land(landing);
-  }
-
-  /** Push alias and device registration; nothing of it reaches the user but the platform's own message. */
-  async registerPushDevice(info: LoginUserInfo): Promise<void> {
-    if (!info.user) return;
-    const alias = info.user.phone ?? '';
-    this.push.setAlias(alias);
-    const registrationId = await this.push.getRegistrationId();
-    await RequestHelper.send(
-      'get',
-      ApiPaths.jPushDeviceSave,
-      { registrationId, alias },
-      { showLoading: false },
-    );
   }
 
   async checkSupplierCertification(): Promise<void> {
@@ -330,43 +278,6 @@ export class LoginViewModel extends BaseViewModel {
     if (!this.captchaHidden) await this.loadCaptcha();
   }
 
-  /** A new sum from the platform; a failure keeps the picture (the loader tells the user). */
-  async loadCaptcha(): Promise<void> {
-    const ticket = ++this.captchaTicket;
-    const result = await loadImageCaptcha();
-    // The platform expects the answer of the newest picture only, so an older one never shows.
-    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
-    this.update(() => (this.captchaBytes = result.bytes));
-  }
-
-  /** The get-code button. */
-  tapGetCode(): void {
-    this.ui.hideKeyboard();
-    if (!this.countdown.canRequest || !this.ui.canClick()) return;
-    if (!AppUtils.isMobile(this.phone)) {
-      showToast(LoginTexts.badPhone);
-      return;
-    }
-    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
-  }
-
-  async sendSmsCode(answer: string): Promise<void> {
-    const phone = this.phone;
-    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
-      phone,
-      imageCode: answer,
-      flag: '2',
-      type: '1',
-    });
-    if (!result.success || this.disposed) return;
-    showToast(LoginTexts.smsSent(phone));
-    this.startCountdown();
-  }
-
-  startCountdown(): void {
-    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
-  }
-
   showSmsHelpDialog(): void {
     this.ui.showSmsHelp();
   }
@@ -413,10 +324,5 @@ export class LoginViewModel extends BaseViewModel {
 
   private replaceWith(name: string, args?: RouteArgs): void {
     void this.nav.pushReplacementNamed(this.context, name, args);
-  }
-
-  private update(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 }

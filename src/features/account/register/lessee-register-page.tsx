@@ -6,6 +6,7 @@ import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette } from '../../../widgets/palette';
 import { createFormUi } from '../login/form-ui';
+import { CardCaption } from './card-caption';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
 
@@ -45,22 +46,12 @@ function RegionalDistributorBanner() {
   return (
     <div style={{ ...bannerBox, background: 'linear-gradient(120deg, #2fb37a, #7ed6a8)' }}>
       <AssetImage path="assets/images/green.png" width="100%" height={100} fit="cover" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: '0 28px 0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div>
-          <div style={{ width: 20, height: 4, borderRadius: 2, background: '#ffe015' }} />
-          <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>区域经销商注册</div>
-        </div>
-        <AssetImage path="assets/images/green_button.png" width={40} height={40} fit="contain" />
-      </div>
+      <CardCaption
+        bar="#ffe015"
+        title="区域经销商注册"
+        button="assets/images/green_button.png"
+        buttonSize={40}
+      />
     </div>
   );
 }

@@ -1,12 +1,11 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
-import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
-import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { LoginUserInfo } from '../../../models/user';
 import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
+import { registerPushDevice, storeUserAndPermissions } from '../login/signed-in-session';
 import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
 import { RegistrationFormModel } from './registration-form-model';
 
@@ -65,30 +64,12 @@ export class LesseeRegisterViewModel extends RegistrationFormModel {
       debugLog(`push device not saved: ${String(error)}`, { tag: 'LesseeRegister' }),
     );
     const store = await PreferencesStore.getInstance().catch(() => null);
-    const session = SessionStore.instance;
-    if (info.user) {
-      session.setUser(info.user);
-      await store?.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
-    }
-    if (info.permissions) {
-      const codes = info.permissions.filter((code): code is string => typeof code === 'string');
-      session.setPermissions(codes);
-      await store?.putValue(PrefKeys.permissions, codes);
-    }
-    session.eventBus.fire(new SignedInEvent());
+    await storeUserAndPermissions(store, info);
+    SessionStore.instance.eventBus.fire(new SignedInEvent());
   }
 
   /** The alias is the registered user's phone, as the platform answered it. */
-  async registerPushDevice(info: LoginUserInfo): Promise<void> {
-    if (!info.user) return;
-    const alias = info.user.phone ?? '';
-    this.push.setAlias(alias);
-    const registrationId = await this.push.getRegistrationId();
-    await RequestHelper.send(
-      'get',
-      ApiPaths.jPushDeviceSave,
-      { registrationId, alias },
-      { showLoading: false },
-    );
+  registerPushDevice(info: LoginUserInfo): Promise<void> {
+    return registerPushDevice(this.push, info);
   }
 }

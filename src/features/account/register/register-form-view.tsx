@@ -1,10 +1,19 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { h, sp, w } from '../../../styles/design-units';
+import type { MouseEvent, ReactNode } from 'react';
+import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { CaptchaRow, EyeButton, FieldRow, useFieldController, useFocusNode } from '../login/login-form-rows';
+import {
+  bareButton,
+  CaptchaRow,
+  ORANGE_CODE_BUTTON,
+  PasswordRow,
+  PhoneRow,
+  SmsCodeRow,
+  useFieldController,
+  useFocusNode,
+} from '../login/login-form-rows';
 import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-model';
 
 const orange = toCssColor(Palette.orange);
@@ -13,39 +22,6 @@ const orange = toCssColor(Palette.orange);
 export function closeKeyboardOnBackgroundTap(event: MouseEvent<HTMLElement>): void {
   const hit = event.target as HTMLElement;
   if (!hit.closest('input, textarea, button, a, [role="button"], [role="checkbox"]')) blurFocusedField();
-}
-
-/** The outlined orange get-code button of the registrations and the change of phone. */
-export function OrangeCodeButton({
-  label,
-  onTap,
-  style,
-}: {
-  label: string;
-  onTap: () => void;
-  style?: CSSProperties;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid="get-code"
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        minWidth: w(96),
-        height: 30,
-        padding: `0 ${w(8)}px`,
-        border: `1px solid ${orange}`,
-        borderRadius: 4,
-        background: '#fff',
-        color: orange,
-        fontSize: sp(14),
-        ...style,
-      }}
-    >
-      {label}
-    </button>
-  );
 }
 
 /** The square tick of the agreement; it draws only `checked`. */
@@ -114,56 +90,41 @@ export function RegistrationFormRows({
 
   return (
     <>
-      <FieldRow
-        icon="account"
-        hint="请输入手机号"
+      <PhoneRow
+        model={model}
         controller={phone}
-        onChanged={(t) => model.setPhone(t)}
         maxLength={REGISTER_LIMITS.phone}
         keyboardType="number"
-        digits
-        action="next"
         onSubmitted={blurFocusedField}
       />
-      <FieldRow
-        icon="password"
+      <PasswordRow
         hint="请输入密码"
         controller={password}
         onChanged={(t) => model.setPassword(t)}
         maxLength={REGISTER_LIMITS.password}
-        obscureText={model.passwordHidden}
+        hidden={model.passwordHidden}
+        onToggle={() => model.togglePasswordHidden()}
         action="next"
         onSubmitted={() => repeatFocus.requestFocus()}
-        suffix={<EyeButton hidden={model.passwordHidden} onTap={() => model.togglePasswordHidden()} />}
       />
-      <FieldRow
-        icon="password"
+      <PasswordRow
         hint="请再次输入密码"
         controller={repeatPassword}
         onChanged={(t) => model.setRepeatPassword(t)}
         maxLength={REGISTER_LIMITS.password}
-        obscureText
+        hidden
         action="next"
         onSubmitted={blurFocusedField}
         focusNode={repeatFocus}
       />
-      <FieldRow
-        icon="code"
+      <SmsCodeRow
+        model={model}
         hint="请输入短信验证码"
         controller={smsCode}
-        onChanged={(t) => model.setSmsCode(t)}
         maxLength={REGISTER_LIMITS.smsCode}
-        suffix={<OrangeCodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+        look={ORANGE_CODE_BUTTON}
       />
-      {model.isOpenImageCode ? (
-        <CaptchaRow
-          controller={captcha}
-          onChanged={(t) => model.setCaptchaAnswer(t)}
-          bytes={model.captchaBytes}
-          onReload={() => void model.loadCaptcha()}
-          hideKeyboard={blurFocusedField}
-        />
-      ) : null}
+      {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} /> : null}
 
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: h(20) }}
@@ -172,7 +133,7 @@ export function RegistrationFormRows({
         <button
           type="button"
           onClick={() => model.openAgreement()}
-          style={{ padding: 0, border: 0, background: 'none', color: orange, fontSize: 14 }}
+          style={{ ...bareButton, color: orange, fontSize: 14 }}
         >
           已阅读并同意《Quenlo用户协议》
         </button>
@@ -203,7 +164,7 @@ export function RegistrationFormRows({
         <button
           type="button"
           onClick={() => model.backToLogin()}
-          style={{ padding: 0, border: 0, background: 'none', color: orange, fontSize: 14 }}
+          style={{ ...bareButton, color: orange, fontSize: 14 }}
         >
           有账号去登录
         </button>

@@ -6,6 +6,7 @@ import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
+import { CardCaption } from './card-caption';
 
 interface RoleCard {
   label: string;
@@ -40,23 +41,13 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
       }}
     >
       <AssetImage path={card.background} width="100%" height={130} fit="cover" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: '0 28px 0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div>
-          <div style={{ width: 20, height: 4, borderRadius: 2, background: card.bar }} />
-          <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>{card.title}</div>
-          <div style={{ marginTop: 10, color: '#fff', fontSize: 12 }}>{card.subtitle}</div>
-        </div>
-        <AssetImage path={card.button} width={44} height={44} fit="contain" />
-      </div>
+      <CardCaption
+        bar={card.bar}
+        title={card.title}
+        subtitle={card.subtitle}
+        button={card.button}
+        buttonSize={44}
+      />
     </button>
   );
 }

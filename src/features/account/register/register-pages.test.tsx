@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import '../../../widgets/test-utils';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
-import { closeAllDialogs, openDialogCount } from '../../../widgets/dialog-host';
+import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppFormState } from '../../../widgets/text-fields';
-import { showToast } from '../../../widgets/toast';
-import { FakeFormUi } from '../login/login-test-kit';
-import { fakeAccountNavigation } from './account-test-kit';
+import { FakeFormUi, fakeNavigation } from '../account-test-kit';
+import { field, resetPagesAfterEach, secret, toasts, type } from '../account-view-test-kit';
 import { LesseeRegisterView } from './lessee-register-page';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import LesseeTypePage, { otherEnterpriseNotice } from './lessee-type-page';
@@ -23,21 +21,11 @@ vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  vi.mocked(showToast).mockClear();
-  vi.mocked(loadImageCaptcha).mockClear();
-  vi.restoreAllMocks();
-});
-
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const secret = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
-const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+resetPagesAfterEach();
 
 function renderRegister(isSupplier: boolean) {
   const ui = new FakeFormUi();
-  const navigation = fakeAccountNavigation();
+  const navigation = fakeNavigation();
   const model = new RegisterViewModel(isSupplier, ui, { nav: navigation.nav });
   render(<ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <RegisterView model={m} />} />);
   return { model, ui, ...navigation };
@@ -121,7 +109,7 @@ describe('the lessee registration form', () => {
     ['1', '省属国企、市属国企'],
     ['2', '区域经销商注册'],
   ])('type %s shows its banner, no title bar and "下一步"', (kind, banner) => {
-    const model = new LesseeRegisterViewModel(kind, new FakeFormUi(), { nav: fakeAccountNavigation().nav });
+    const model = new LesseeRegisterViewModel(kind, new FakeFormUi(), { nav: fakeNavigation().nav });
     render(
       <ProviderWidget
         model={model}
@@ -183,7 +171,7 @@ describe('the registration guide and the lessee type choice', () => {
 describe('the user registration form', () => {
   function renderUser() {
     const ui = new FakeFormUi();
-    const navigation = fakeAccountNavigation();
+    const navigation = fakeNavigation();
     const model = new UserRegisterModel(ui, { fetchData: vi.fn(async () => undefined), nav: navigation.nav });
     const form = new AppFormState();
     model.formKey = form;

@@ -13,9 +13,3 @@ export const accountNavigation: AccountNavigation = NavigationHelper;
  * `pushNamedAndRemoveUntil` leaves the new page alone on the stack.
  */
 export const KEEP_NO_PAGE = '';
-
-export const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first `max` characters (code points) of a text. */
-export const clip = (text: string, max: number): string => Array.from(text).slice(0, max).join('');

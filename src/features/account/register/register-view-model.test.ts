@@ -1,53 +1,23 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { SEED_PASSWORD } from '../../../../local-platform/seed';
-import { startPlatform, type RunningPlatform } from '../../../../local-platform/server';
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
-import { resetCaptchaClient } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
-import { memoryBackend } from '../../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { SignedInEvent } from '../../../core/util/events';
-import { showToast } from '../../../widgets/toast';
-import { currentSessionId, FakeFormUi, fakePush } from '../login/login-test-kit';
-import { fakeAccountNavigation } from './account-test-kit';
+import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
+import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import { buildRegisterRequest, computeRegisterCheck, type RegisterForm } from './registration-form-model';
 import { RegisterViewModel } from './register-view-model';
 
-const target = vi.hoisted(() => ({ base: '' }));
 vi.mock('../../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
-});
-vi.mock('../../../../local-platform/routes/areas', async (importOriginal) => {
-  const { areas } = await importOriginal<typeof import('../../../../local-platform/routes/areas')>();
-  const { accountArea } = await import('../../../../local-platform/routes/account');
-  return { areas: areas.some((a) => a.name === accountArea.name) ? areas : [...areas, accountArea] };
+  const { configOnPlatform } = await import('../platform-config-mock');
+  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
 });
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-  target.base = running.apiBaseUrl;
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  running.platform.reset();
-  resetCaptchaClient();
-  SessionStore.instance.clear();
-  PreferencesStore.resetForTests({ backend: memoryBackend() });
-  vi.mocked(showToast).mockClear();
-});
+const running = setUpAccountPlatform();
 const lesseeModels: LesseeRegisterViewModel[] = [];
 afterEach(async () => {
   // Nothing of one case may still be on its way when the next one starts.
@@ -57,8 +27,7 @@ afterEach(async () => {
 
 const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = (path: string) => running.platform.state.requests.filter((r) => r.path === path);
+const { requests } = running;
 
 const form = (over: Partial<RegisterForm> = {}): RegisterForm => ({
   phone: NEW_PHONE,
@@ -86,26 +55,16 @@ async function fill(vm: FormModel, ui: FakeFormUi, password = PASSWORD) {
   vm.setSmsCode(running.platform.state.sms.get(NEW_PHONE)!.code);
 }
 
-async function signIn(phone: string) {
-  const result = await RequestHelper.send(
-    'post',
-    ApiPaths.login,
-    { username: phone, password: SparkMD5.hash(SEED_PASSWORD) },
-    { query: { imageCode: '', type: '2', loginMode: '1' } },
-  );
-  expect(result.success).toBe(true);
-}
-
 function supplier(isSupplier = true) {
   const ui = new FakeFormUi();
-  const navigation = fakeAccountNavigation();
+  const navigation = fakeNavigation();
   const vm = new RegisterViewModel(isSupplier, ui, { nav: navigation.nav });
   return { vm, ui, ...navigation };
 }
 
 function lessee(type: string | undefined) {
   const ui = new FakeFormUi();
-  const navigation = fakeAccountNavigation();
+  const navigation = fakeNavigation();
   const push = fakePush('rid-77');
   const vm = new LesseeRegisterViewModel(type, ui, { nav: navigation.nav, push });
   lesseeModels.push(vm);
@@ -352,7 +311,7 @@ describe('lessee registration', () => {
 
   it('takes the push alias from the returned user, not from the phone field', async () => {
     const { vm, push } = lessee('2');
-    await signIn('13800000003');
+    await signInAs('13800000003');
     vm.setPhone('13900000000');
     await vm.registerPushDevice({ user: { phone: '13700000001' } });
     expect(push.aliases).toEqual(['13700000001']);

@@ -1,15 +1,13 @@
 import { config } from '../../../config';
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import type { FormUi } from '../login/form-ports';
-import { SMS_RESEND_SECONDS, SmsCountdown, type CountdownLabels } from '../login/sms-countdown';
-import { accountNavigation, clip, isMap, type AccountNavigation } from './register-ports';
+import { blank, isMap } from '../login/form-values';
+import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import type { CountdownLabels } from '../login/sms-countdown';
+import { accountNavigation, type AccountNavigation } from './register-ports';
 
 /** Longest texts the registration fields take. */
 export const REGISTER_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
@@ -42,8 +40,6 @@ export interface RegisterForm {
   captchaShown: boolean;
   agreed: boolean;
 }
-
-const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
 
 /** The first failed check of a registration (its toast), in the order the user reads them, or null. */
 export function computeRegisterCheck(form: RegisterForm): string | null {
@@ -86,29 +82,23 @@ export const userAgreementArgs = () => ({
  * password twice, SMS code, the captcha row the platform may demand, and the agreement tick.
  * Subclasses choose the path and what a success leads to.
  */
-export abstract class RegistrationFormModel extends BaseViewModel {
-  phone = '';
+export abstract class RegistrationFormModel extends SmsCodeFormModel {
   password = '';
   repeatPassword = '';
-  smsCode = '';
-  captchaAnswer = '';
   agreed = false;
   isOpenImageCode = false;
   passwordHidden = true;
-  captchaBytes: Uint8Array | undefined = undefined;
-  readonly countdown = new SmsCountdown(REGISTER_CODE_LABELS, () => this.notifyListeners());
 
   protected readonly nav: AccountNavigation;
-  private captchaTicket = 0;
 
-  constructor(
-    protected readonly ui: FormUi,
-    deps: { nav?: AccountNavigation } = {},
-  ) {
-    super();
+  constructor(ui: FormUi, deps: { nav?: AccountNavigation } = {}) {
+    super(ui, REGISTER_LIMITS, {
+      labels: REGISTER_CODE_LABELS,
+      flag: '1',
+      badPhone: RegisterTexts.badPhone,
+      sent: RegisterTexts.smsSent,
+    });
     this.nav = deps.nav ?? accountNavigation;
-    this.viewState = ViewState.Idle;
-    this.addDisposable(() => this.countdown.stop());
   }
 
   /** The platform path this registration posts to. */
@@ -117,34 +107,14 @@ export abstract class RegistrationFormModel extends BaseViewModel {
   /** What a successful registration leads to, given the answer's `datas`. */
   protected abstract onRegistered(datas: unknown): void | Promise<void>;
 
-  get codeButtonText(): string {
-    return this.countdown.label;
-  }
-
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
   // Form input.
 
-  setPhone(text: string): void {
-    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), REGISTER_LIMITS.phone)));
-  }
-
   setPassword(text: string): void {
-    this.update(() => (this.password = clip(text, REGISTER_LIMITS.password)));
+    this.update(() => (this.password = this.clipPassword(text)));
   }
 
   setRepeatPassword(text: string): void {
-    this.update(() => (this.repeatPassword = clip(text, REGISTER_LIMITS.password)));
-  }
-
-  setSmsCode(text: string): void {
-    this.update(() => (this.smsCode = clip(text, REGISTER_LIMITS.smsCode)));
-  }
-
-  setCaptchaAnswer(text: string): void {
-    this.update(() => (this.captchaAnswer = clip(text, REGISTER_LIMITS.captcha)));
+    this.update(() => (this.repeatPassword = this.clipPassword(text)));
   }
 
   togglePasswordHidden(): void {
@@ -181,43 +151,6 @@ export abstract class RegistrationFormModel extends BaseViewModel {
     if (this.isOpenImageCode) await this.loadCaptcha();
   }
 
-  /** A new sum from the platform; a failure keeps the picture (the loader tells the user). */
-  async loadCaptcha(): Promise<void> {
-    const ticket = ++this.captchaTicket;
-    const result = await loadImageCaptcha('2');
-    // The platform expects the answer of the newest picture only.
-    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
-    this.update(() => (this.captchaBytes = result.bytes));
-  }
-
-  /** The get-code button. */
-  tapGetCode(): void {
-    this.ui.hideKeyboard();
-    if (!this.countdown.canRequest || !this.ui.canClick()) return;
-    if (!AppUtils.isMobile(this.phone)) {
-      showToast(RegisterTexts.badPhone);
-      return;
-    }
-    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
-  }
-
-  async sendSmsCode(answer: string): Promise<void> {
-    const phone = this.phone;
-    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
-      phone,
-      imageCode: answer,
-      flag: '1',
-      type: '1',
-    });
-    if (!result.success || this.disposed) return;
-    showToast(RegisterTexts.smsSent(phone));
-    this.startCountdown();
-  }
-
-  startCountdown(): void {
-    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
-  }
-
   openAgreement(): void {
     this.ui.hideKeyboard();
     void this.nav.pushNamed(this.context, '/webview', userAgreementArgs());
@@ -241,10 +174,5 @@ export abstract class RegistrationFormModel extends BaseViewModel {
       captchaShown: this.isOpenImageCode,
       agreed: this.agreed,
     };
-  }
-
-  protected update(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 }

@@ -1,60 +1,28 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../../../../local-platform/server';
 import { ApiClient } from '../../../core/net/api-client';
-import { resetCaptchaClient } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
-import { memoryBackend } from '../../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
-import { currentSessionId, FakeFormUi } from '../login/login-test-kit';
-import { fakeAccountNavigation } from './account-test-kit';
+import { showToastOr } from '../../../widgets/toast';
+import { setUpAccountPlatform, toasts } from '../account-platform-kit';
+import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
 import { UserRegisterModel, UserRegisterTexts, type FetchData } from './user-register-model';
 
-const target = vi.hoisted(() => ({ base: '' }));
 vi.mock('../../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
-});
-vi.mock('../../../../local-platform/routes/areas', async (importOriginal) => {
-  const { areas } = await importOriginal<typeof import('../../../../local-platform/routes/areas')>();
-  const { accountArea } = await import('../../../../local-platform/routes/account');
-  return { areas: areas.some((a) => a.name === accountArea.name) ? areas : [...areas, accountArea] };
+  const { configOnPlatform } = await import('../platform-config-mock');
+  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
 });
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-  target.base = running.apiBaseUrl;
-  ApiClient.init(running.apiBaseUrl);
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  running.platform.reset();
-  resetCaptchaClient();
-  SessionStore.instance.clear();
-  PreferencesStore.resetForTests({ backend: memoryBackend() });
-  vi.mocked(showToast).mockClear();
-  vi.mocked(showToastOr).mockClear();
-  vi.mocked(showLoading).mockClear();
-  vi.mocked(hideLoading).mockClear();
-});
-afterEach(() => vi.restoreAllMocks());
+const running = setUpAccountPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = (path: string) => running.platform.state.requests.filter((r) => r.path === path);
+const { requests } = running;
 
 /** The shared GET road of the SMS code: the envelope, or none after a failure. */
 const fetchData: FetchData = async (path, o) =>
@@ -66,7 +34,7 @@ const fetchData: FetchData = async (path, o) =>
 
 async function setUp() {
   const ui = new FakeFormUi();
-  const navigation = fakeAccountNavigation();
+  const navigation = fakeNavigation();
   const vm = new UserRegisterModel(ui, { fetchData, nav: navigation.nav });
   vm.init(undefined);
   await vi.waitFor(() => expect(vm.captchaBytes?.byteLength).toBeGreaterThan(0));

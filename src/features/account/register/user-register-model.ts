@@ -2,22 +2,23 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { HttpError } from '../../../core/net/http-error';
-import { SessionStore } from '../../../core/session/session-store';
-import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { ApiResponse } from '../../../models/api-response';
-import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { LoginUserInfo } from '../../../models/user';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
+import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
-import { SMS_RESEND_SECONDS, SmsCountdown, type CountdownLabels } from '../login/sms-countdown';
-import { accountNavigation, isMap, type AccountNavigation } from './register-ports';
+import { isMap } from '../login/form-values';
+import { permissionCodes, storePermissions, storeSignedInUser } from '../login/signed-in-session';
+import type { CountdownLabels, SmsCountdown } from '../login/sms-countdown';
+import { SmsCodeRequester } from '../login/sms-code-requester';
+import { accountNavigation, type AccountNavigation } from './register-ports';
 
 export const UserRegisterTexts = {
   phoneEmpty: '请输入手机号码',
@@ -73,14 +74,13 @@ export class UserRegisterModel extends BaseViewModel {
   agreed = false;
   registerParams: Record<string, unknown> = {};
   queryParams: Record<string, unknown> = {};
-  captchaBytes: Uint8Array | undefined = undefined;
-  readonly countdown = new SmsCountdown(USER_REGISTER_CODE_LABELS, () => this.notifyListeners());
+  readonly sms: SmsCodeRequester;
   /** The page's form; without a page the model checks and saves its own fields. */
   formKey: FormPort;
 
   private readonly nav: AccountNavigation;
   private readonly fetchData: FetchData;
-  private captchaTicket = 0;
+  private readonly captcha = new CaptchaTicket(this);
 
   constructor(
     private readonly ui: FormUi,
@@ -91,11 +91,30 @@ export class UserRegisterModel extends BaseViewModel {
     this.fetchData = deps.fetchData;
     this.viewState = ViewState.Idle;
     this.formKey = this.ownForm();
-    this.addDisposable(() => this.cancelCountdown());
+    this.sms = this.addDisposable(
+      new SmsCodeRequester(this, ui, {
+        labels: USER_REGISTER_CODE_LABELS,
+        phone: () => this.phoneController.text,
+        flag: '1',
+        badPhone: UserRegisterTexts.phoneFormat,
+        sent: UserRegisterTexts.smsSent,
+        // The shared GET road, under this page's tag.
+        send: async (query) =>
+          (await this.fetchData(ApiPaths.validImageCode, { tag: this.tag, query }))?.code === '0',
+      }),
+    );
+  }
+
+  get countdown(): SmsCountdown {
+    return this.sms.countdown;
   }
 
   get codeButtonText(): string {
-    return this.countdown.label;
+    return this.sms.label;
+  }
+
+  get captchaBytes(): Uint8Array | undefined {
+    return this.captcha.bytes;
   }
 
   /** Ready before the first code and again after a countdown; never while one runs. */
@@ -167,12 +186,8 @@ export class UserRegisterModel extends BaseViewModel {
 
   // Verification codes.
 
-  async loadCaptcha(): Promise<void> {
-    const ticket = ++this.captchaTicket;
-    const result = await loadImageCaptcha('2');
-    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
-    this.captchaBytes = result.bytes;
-    this.notifyListeners();
+  loadCaptcha(): Promise<void> {
+    return this.captcha.load();
   }
 
   onGetCodeTapped(): void {
@@ -183,27 +198,11 @@ export class UserRegisterModel extends BaseViewModel {
       showToast(UserRegisterTexts.phoneEmpty);
       return;
     }
-    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
-  }
-
-  async sendSmsCode(answer: string): Promise<void> {
-    const phone = this.phoneController.text;
-    const response = await this.fetchData(ApiPaths.validImageCode, {
-      tag: this.tag,
-      query: { phone, imageCode: answer, flag: '1', type: '1' },
-    });
-    if (response?.code !== '0' || this.disposed) return;
-    showToast(UserRegisterTexts.smsSent(phone));
-    this.startCountdown();
+    this.sms.askCaptcha();
   }
 
   startCountdown(): void {
-    this.countdown.start(SMS_RESEND_SECONDS);
-    this.notifyListeners();
-  }
-
-  cancelCountdown(): void {
-    this.countdown.stop();
+    this.sms.startCountdown();
   }
 
   // Registration.
@@ -263,16 +262,9 @@ export class UserRegisterModel extends BaseViewModel {
     const info = datas == null ? undefined : LoginUserInfo.tryFromJson(datas);
     if (!info) return;
     const store = await PreferencesStore.getInstance().catch(() => null);
-    const session = SessionStore.instance;
-    if (info.user) {
-      session.setUser(info.user);
-      await store?.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
-    }
-    const codes = (info.permissions ?? []).filter((code): code is string => typeof code === 'string');
-    if (codes.length > 0) {
-      session.setPermissions(codes);
-      await store?.putValue(PrefKeys.permissions, codes);
-    }
+    if (info.user) await storeSignedInUser(store, info.user);
+    const codes = permissionCodes(info);
+    if (codes.length > 0) await storePermissions(store, codes);
   }
 
   /** The five fields from top to bottom; the captcha field only while its rows are shown. */

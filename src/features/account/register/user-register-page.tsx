@@ -21,6 +21,7 @@ import {
 import { textStyle } from '../../../widgets/text-styles';
 import type { FormUi } from '../login/form-ports';
 import { createFormUi } from '../login/form-ui';
+import { bareButton } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
 import { USER_REGISTER_LIMITS, UserRegisterModel } from './user-register-model';
 
@@ -46,13 +47,21 @@ const fieldLook: Partial<AppFormTextFieldProps> = {
   focusedErrorBorder: underline(0xffff3d3d, 2),
 };
 
-function LabelRow({ icon, text }: { icon: string; text: string }) {
+const PHONE_ICON = 'assets/svg/icon_register_phone.svg';
+const PASSWORD_ICON = 'assets/svg/icon_register_password.svg';
+const CODE_ICON = 'assets/svg/icon_register_verification_code.svg';
+
+/** A field under its label: icon and text, then the underlined field. */
+function LabeledField({ icon, label, ...field }: { icon: string; label: string } & AppFormTextFieldProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <SvgImage path={icon} />
-      <span style={{ width: w(4) }} />
-      <span style={textStyle()}>{text}</span>
-    </div>
+    <>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <SvgImage path={icon} />
+        <span style={{ width: w(4) }} />
+        <span style={textStyle()}>{label}</span>
+      </div>
+      <AppFormTextField {...fieldLook} {...field} />
+    </>
   );
 }
 
@@ -120,9 +129,9 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
             }}
           >
             {gap(60)}
-            <LabelRow icon="assets/svg/icon_register_phone.svg" text="手机号" />
-            <AppFormTextField
-              {...fieldLook}
+            <LabeledField
+              icon={PHONE_ICON}
+              label="手机号"
               controller={model.phoneController}
               hint="请输入手机号"
               keyboardType="phone"
@@ -131,9 +140,9 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
               onSaved={model.savePhone}
             />
             {gap(16)}
-            <LabelRow icon="assets/svg/icon_register_password.svg" text="密码" />
-            <AppFormTextField
-              {...fieldLook}
+            <LabeledField
+              icon={PASSWORD_ICON}
+              label="密码"
               controller={model.passwordController}
               hint="请输入密码"
               obscureText
@@ -141,9 +150,9 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
               onSaved={model.savePassword}
             />
             {gap(16)}
-            <LabelRow icon="assets/svg/icon_register_password.svg" text="确认密码" />
-            <AppFormTextField
-              {...fieldLook}
+            <LabeledField
+              icon={PASSWORD_ICON}
+              label="确认密码"
               controller={model.repeatPasswordController}
               hint="请再次输入密码"
               obscureText
@@ -151,9 +160,9 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
               onSaved={model.savePasswordDigest}
             />
             {gap(16)}
-            <LabelRow icon="assets/svg/icon_register_verification_code.svg" text="验证码" />
-            <AppFormTextField
-              {...fieldLook}
+            <LabeledField
+              icon={CODE_ICON}
+              label="验证码"
               controller={model.smsCodeController}
               hint="请输入短信验证码"
               keyboardType="number"
@@ -167,9 +176,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
                   aria-disabled={!active}
                   onClick={() => model.onGetCodeTapped()}
                   style={{
-                    padding: 0,
-                    border: 0,
-                    background: 'none',
+                    ...bareButton,
                     ...textStyle({ fontWeight: 700, color: active ? Palette.brand : Palette.secondary }),
                   }}
                 >
@@ -181,9 +188,9 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
             {model.isOpenImageCode ? (
               <>
                 {gap(16)}
-                <LabelRow icon="assets/svg/icon_register_verification_code.svg" text="图形验证码" />
-                <AppFormTextField
-                  {...fieldLook}
+                <LabeledField
+                  icon={CODE_ICON}
+                  label="图形验证码"
                   controller={model.imageCodeController}
                   hint="请输入计算结果"
                   keyboardType="number"
@@ -199,12 +206,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
                   <button
                     type="button"
                     onClick={() => void model.loadCaptcha()}
-                    style={{
-                      padding: 0,
-                      border: 0,
-                      background: 'none',
-                      ...textStyle({ color: Palette.brand }),
-                    }}
+                    style={{ ...bareButton, ...textStyle({ color: Palette.brand }) }}
                   >
                     看不清,换一张
                   </button>

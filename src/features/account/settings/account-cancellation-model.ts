@@ -7,7 +7,8 @@ import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { ApplyCancellationStatus, CancellationListResponse } from '../../../models/cancellation';
 import { showToast } from '../../../widgets/toast';
-import { accountNavigation, isMap, type AccountNavigation } from '../register/register-ports';
+import { isMap } from '../login/form-values';
+import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 
 export const CANCELLATION_FIND_SELF_PATH = '/system/cancellation/v1/findSelf';
 export const CANCELLATION_INSERT_PATH = '/system/cancellation/v1/insert';

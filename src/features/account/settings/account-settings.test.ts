@@ -5,20 +5,13 @@ import {
   CANCELLATION_REFUSED_MSG,
 } from '../../../../local-platform/routes/account';
 import { SEED_PASSWORD } from '../../../../local-platform/seed';
-import { startPlatform, type RunningPlatform } from '../../../../local-platform/server';
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiPaths } from '../../../core/net/api-paths';
-import { resetCaptchaClient } from '../../../core/net/captcha-loader';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
-import { memoryBackend } from '../../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
 import { CancellationListResponse } from '../../../models/cancellation';
 import { LoginUserInfo } from '../../../models/user';
-import { showToast } from '../../../widgets/toast';
-import { currentSessionId, FakeFormUi } from '../login/login-test-kit';
-import { fakeAccountNavigation } from '../register/account-test-kit';
+import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
+import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
 import { AccountCancellationModel, hasPendingApplication, refusalText } from './account-cancellation-model';
 import { computeAccountMenu } from './account-menu';
 import {
@@ -28,55 +21,22 @@ import {
   type ChangePhoneForm,
 } from './change-phone-view-model';
 
-const target = vi.hoisted(() => ({ base: '' }));
 vi.mock('../../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
-});
-vi.mock('../../../../local-platform/routes/areas', async (importOriginal) => {
-  const { areas } = await importOriginal<typeof import('../../../../local-platform/routes/areas')>();
-  const { accountArea } = await import('../../../../local-platform/routes/account');
-  return { areas: areas.some((a) => a.name === accountArea.name) ? areas : [...areas, accountArea] };
+  const { configOnPlatform } = await import('../platform-config-mock');
+  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
 });
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-  target.base = running.apiBaseUrl;
-  ApiClient.init(running.apiBaseUrl);
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  running.platform.reset();
-  resetCaptchaClient();
-  SessionStore.instance.clear();
-  PreferencesStore.resetForTests({ backend: memoryBackend() });
-  vi.mocked(showToast).mockClear();
-});
-afterEach(() => vi.restoreAllMocks());
+const running = setUpAccountPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = (path: string) => running.platform.state.requests.filter((r) => r.path === path);
+const { requests } = running;
 
 /** Signs in as a seed account the way the login page does, user and preferences included. */
 async function signIn(phone: string) {
-  const result = await RequestHelper.send(
-    'post',
-    ApiPaths.login,
-    { username: phone, password: SparkMD5.hash(SEED_PASSWORD) },
-    { query: { imageCode: '', type: '2', loginMode: '1' } },
-  );
-  expect(result.success).toBe(true);
-  const info = LoginUserInfo.fromJson(result.datas);
+  const info = LoginUserInfo.fromJson(await signInAs(phone));
   SessionStore.instance.setUser(info.user);
   SessionStore.instance.setPermissions(info.permissions as string[]);
   const store = await PreferencesStore.getInstance();
@@ -152,7 +112,7 @@ describe('the change of phone', () => {
   async function setUp() {
     await signIn('13800000003');
     const ui = new FakeFormUi();
-    const navigation = fakeAccountNavigation();
+    const navigation = fakeNavigation();
     const vm = new ChangePhoneViewModel(ui, { nav: navigation.nav });
     await vm.init(undefined);
     return { vm, ui, ...navigation };
@@ -269,7 +229,7 @@ describe('the account cancellation', () => {
 
   function setUp() {
     const confirms: (() => void)[] = [];
-    const navigation = fakeAccountNavigation();
+    const navigation = fakeNavigation();
     const vm = new AccountCancellationModel(
       { confirm: (_text, onConfirm) => void confirms.push(onConfirm) },
       { nav: navigation.nav },

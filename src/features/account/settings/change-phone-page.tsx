@@ -3,15 +3,21 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { LabeledInputRow } from '../../../widgets/form-rows';
-import { CaptchaImage } from '../../../widgets/images';
 import { transparentInputBorder } from '../../../widgets/input-borders';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
-import { digitsOnly, useFieldController } from '../login/login-form-rows';
-import { closeKeyboardOnBackgroundTap, OrangeCodeButton } from '../register/register-form-view';
+import {
+  bareButton,
+  CaptchaPicture,
+  CodeButton,
+  digitsOnly,
+  ORANGE_CODE_BUTTON,
+  useFieldController,
+} from '../login/login-form-rows';
+import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
 
 const TEXT = toCssColor(Palette.text);
@@ -65,10 +71,6 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
   const captcha = useFieldController(model.captchaAnswer);
   useFollow(phone, (t) => model.setPhone(t));
   useFollow(password, (t) => model.setPassword(t));
-  const reload = () => {
-    blurFocusedField();
-    void model.loadCaptcha();
-  };
   return (
     <div
       data-testid="change-phone-page"
@@ -95,7 +97,13 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             hint="请输入验证码"
             controller={smsCode}
             onChanged={(t) => model.setSmsCode(t)}
-            suffix={<OrangeCodeButton label={model.codeButtonText} onTap={() => model.tapGetCode()} />}
+            suffix={
+              <CodeButton
+                label={model.codeButtonText}
+                onTap={() => model.tapGetCode()}
+                look={ORANGE_CODE_BUTTON}
+              />
+            }
           />
           <LabeledInputRow
             label="密码"
@@ -110,22 +118,13 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             hint="请输入计算结果"
             controller={captcha}
             onChanged={(t) => model.setCaptchaAnswer(t)}
-            suffix={
-              <button
-                type="button"
-                aria-label="换一张验证码"
-                onClick={reload}
-                style={{ padding: 0, border: 0, background: 'none', width: 100, height: 30 }}
-              >
-                <CaptchaImage bytes={model.captchaBytes} width={100} height={30} fit="cover" />
-              </button>
-            }
+            suffix={<CaptchaPicture model={model} />}
           />
           <div style={{ textAlign: 'right', paddingRight: 10, marginTop: 8 }}>
             <button
               type="button"
               onClick={() => void model.loadCaptcha()}
-              style={{ padding: 0, border: 0, background: 'none', color: '#2192fc', fontSize: 14 }}
+              style={{ ...bareButton, color: '#2192fc', fontSize: 14 }}
             >
               看不清,换一张
             </button>

@@ -1,16 +1,15 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LogoutEvent } from '../../../core/util/events';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import type { FormUi } from '../login/form-ports';
-import { SMS_CODE_LABELS, SMS_RESEND_SECONDS, SmsCountdown } from '../login/sms-countdown';
-import { accountNavigation, clip, type AccountNavigation } from '../register/register-ports';
+import { blank } from '../login/form-values';
+import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import { SMS_CODE_LABELS } from '../login/sms-countdown';
+import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 
 export const CHANGE_PHONE_LIMITS = { phone: 11, password: 16 } as const;
 
@@ -30,8 +29,6 @@ export interface ChangePhoneForm {
   password: string;
   captchaAnswer: string;
 }
-
-const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
 
 /** The first failed check of a change of phone, or null. The captcha comes before the number's format. */
 export function computeChangePhoneCheck(form: ChangePhoneForm): string | null {
@@ -59,82 +56,30 @@ export function buildChangePhoneRequest(form: ChangePhoneForm): ChangePhoneReque
 }
 
 /** The change of the signed-in user's phone; a success ends the session. */
-export class ChangePhoneViewModel extends BaseViewModel {
-  phone = '';
-  smsCode = '';
+export class ChangePhoneViewModel extends SmsCodeFormModel {
   password = '';
-  captchaAnswer = '';
-  captchaBytes: Uint8Array | undefined = undefined;
-  readonly countdown = new SmsCountdown(SMS_CODE_LABELS, () => this.notifyListeners());
 
   private readonly nav: AccountNavigation;
-  private captchaTicket = 0;
 
-  constructor(
-    private readonly ui: FormUi,
-    deps: { nav?: AccountNavigation } = {},
-  ) {
-    super();
+  constructor(ui: FormUi, deps: { nav?: AccountNavigation } = {}) {
+    super(ui, CHANGE_PHONE_LIMITS, {
+      labels: SMS_CODE_LABELS,
+      flag: '1',
+      badPhone: ChangePhoneTexts.badPhone,
+      sent: ChangePhoneTexts.smsSent,
+    });
     this.nav = deps.nav ?? accountNavigation;
     this.tag = 'ChangePhoneTag';
-    this.viewState = ViewState.Idle;
-    this.addDisposable(() => this.countdown.stop());
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.label;
   }
 
   /** Keeps the context and loads the captcha picture. */
   init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
+    super.init(context);
     return this.loadCaptcha();
   }
 
-  setPhone(text: string): void {
-    this.update(() => (this.phone = clip(text.replace(/\D/g, ''), CHANGE_PHONE_LIMITS.phone)));
-  }
-
-  setSmsCode(text: string): void {
-    this.update(() => (this.smsCode = text));
-  }
-
   setPassword(text: string): void {
-    this.update(() => (this.password = clip(text, CHANGE_PHONE_LIMITS.password)));
-  }
-
-  setCaptchaAnswer(text: string): void {
-    this.update(() => (this.captchaAnswer = text));
-  }
-
-  async loadCaptcha(): Promise<void> {
-    const ticket = ++this.captchaTicket;
-    const result = await loadImageCaptcha('2');
-    if (this.disposed || ticket !== this.captchaTicket || !result.success) return;
-    this.update(() => (this.captchaBytes = result.bytes));
-  }
-
-  tapGetCode(): void {
-    this.ui.hideKeyboard();
-    if (!this.countdown.canRequest || !this.ui.canClick()) return;
-    if (!AppUtils.isMobile(this.phone)) {
-      showToast(ChangePhoneTexts.badPhone);
-      return;
-    }
-    this.ui.askCaptchaAnswer((answer) => void this.sendSmsCode(answer));
-  }
-
-  async sendSmsCode(answer: string): Promise<void> {
-    const phone = this.phone;
-    const result = await RequestHelper.send('get', ApiPaths.validImageCode, {
-      phone,
-      imageCode: answer,
-      flag: '1',
-      type: '1',
-    });
-    if (!result.success || this.disposed) return;
-    showToast(ChangePhoneTexts.smsSent(phone));
-    this.update(() => this.countdown.start(SMS_RESEND_SECONDS));
+    this.update(() => (this.password = this.clipPassword(text)));
   }
 
   /** "完成". */
@@ -159,10 +104,5 @@ export class ChangePhoneViewModel extends BaseViewModel {
     await AppUtils.clearSession();
     SessionStore.instance.eventBus.fire(new LogoutEvent());
     void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
-  }
-
-  private update(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import '../../../widgets/test-utils';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
-import { closeAllDialogs, openDialogCount } from '../../../widgets/dialog-host';
+import { openDialogCount } from '../../../widgets/dialog-host';
 import { showToast } from '../../../widgets/toast';
-import { FakeFormUi } from '../login/login-test-kit';
-import { fakeAccountNavigation } from '../register/account-test-kit';
+import { FakeFormUi, fakeNavigation } from '../account-test-kit';
+import { field, resetPagesAfterEach, type } from '../account-view-test-kit';
 import { AccountCancellationView, cancellationUi } from './account-cancellation-page';
 import { AccountCancellationModel } from './account-cancellation-model';
 import AccountManagePage from './account-manage-page';
@@ -21,16 +20,8 @@ vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  SessionStore.instance.clear();
-  vi.mocked(showToast).mockClear();
-  vi.mocked(loadImageCaptcha).mockClear();
-  vi.restoreAllMocks();
-});
-
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
+afterEach(() => SessionStore.instance.clear());
+resetPagesAfterEach();
 const rowLabels = () =>
   screen
     .getAllByRole('button')
@@ -71,7 +62,7 @@ describe('the account menu page', () => {
 describe('the change-of-phone page', () => {
   function renderChange() {
     const ui = new FakeFormUi();
-    const model = new ChangePhoneViewModel(ui, { nav: fakeAccountNavigation().nav });
+    const model = new ChangePhoneViewModel(ui, { nav: fakeNavigation().nav });
     render(
       <ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <ChangePhoneView model={m} />} />,
     );
@@ -106,8 +97,7 @@ describe('the change-of-phone page', () => {
 });
 
 describe('the account cancellation page', () => {
-  it('shows the indicator until the query has ended, then the conditions', () => {
-    const model = new AccountCancellationModel(cancellationUi, { nav: fakeAccountNavigation().nav });
+  const renderCancellation = (model: AccountCancellationModel) =>
     render(
       <ProviderWidget
         model={model}
@@ -115,6 +105,10 @@ describe('the account cancellation page', () => {
         builder={(_c, m) => <AccountCancellationView model={m} />}
       />,
     );
+
+  it('shows the indicator until the query has ended, then the conditions', () => {
+    const model = new AccountCancellationModel(cancellationUi, { nav: fakeNavigation().nav });
+    renderCancellation(model);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     act(() => {
       model.loading = false;
@@ -125,16 +119,10 @@ describe('the account cancellation page', () => {
   });
 
   it('sends nothing on "取消" of the confirmation and applies on "确认"', () => {
-    const model = new AccountCancellationModel(cancellationUi, { nav: fakeAccountNavigation().nav });
+    const model = new AccountCancellationModel(cancellationUi, { nav: fakeNavigation().nav });
     model.loading = false;
     const apply = vi.spyOn(model, 'apply').mockResolvedValue(undefined);
-    render(
-      <ProviderWidget
-        model={model}
-        keepAlive={false}
-        builder={(_c, m) => <AccountCancellationView model={m} />}
-      />,
-    );
+    renderCancellation(model);
     fireEvent.click(screen.getByRole('button', { name: '申请注销' }));
     expect(screen.getByText('注销成功后账号所有信息将删除,是否确认注销?')).toBeInTheDocument();
     act(() => void fireEvent.click(screen.getByText('取消')));

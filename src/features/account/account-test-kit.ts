@@ -1,8 +1,9 @@
-// Stand-ins of the screen and the navigator for the sign-in view-model tests.
-import type { RouteArgs } from '../../../core/mvvm/route-types';
-import { loadImageCaptcha } from '../../../core/net/captcha-loader';
-import { SessionStore } from '../../../core/session/session-store';
-import type { FormUi, Navigation, PushDevice } from './form-ports';
+// Stand-ins of the screen, the navigator and the push device for the account view-model and page tests.
+import type { RouteArgs } from '../../core/mvvm/route-types';
+import { loadImageCaptcha } from '../../core/net/captcha-loader';
+import { SessionStore } from '../../core/session/session-store';
+import type { FormUi, PushDevice } from './login/form-ports';
+import type { AccountNavigation } from './register/register-ports';
 
 export interface Confirm {
   text: string;
@@ -60,23 +61,50 @@ export class FakeFormUi implements FormUi {
   }
 }
 
-export type NavCall = [op: 'push' | 'replace' | 'pop' | 'popUntil', name?: string, args?: RouteArgs];
+export type NavCall =
+  | ['push', string, RouteArgs?]
+  | ['replace', string, RouteArgs?]
+  | ['pushRemoveUntil', string, string, RouteArgs?]
+  | ['pop', unknown?]
+  | ['popUntil', string];
 
-export function fakeNavigation(): { nav: Navigation; calls: NavCall[] } {
+/**
+ * Records every navigation, without its trailing empty arguments. `pushNamed` resolves with the
+ * value the opened page pops with: it stays open until `close(route, value)` is called.
+ */
+export function fakeNavigation() {
   const calls: NavCall[] = [];
-  const nav: Navigation = {
-    pushNamed: async (_context, name, args) => {
-      calls.push(args === undefined ? ['push', name] : ['push', name, args]);
-      return undefined;
+  const open = new Map<string, (value: unknown) => void>();
+  const trim = <T extends unknown[]>(call: T): T => {
+    while (call.length > 0 && call[call.length - 1] === undefined) call.pop();
+    return call;
+  };
+  const nav: AccountNavigation = {
+    pushNamed: <R>(_context: unknown, name: string, args?: RouteArgs) => {
+      calls.push(trim(['push', name, args]) as NavCall);
+      return new Promise<R | undefined>((resolve) => open.set(name, resolve as (value: unknown) => void));
     },
     pushReplacementNamed: async (_context, name, args) => {
-      calls.push(args === undefined ? ['replace', name] : ['replace', name, args]);
+      calls.push(trim(['replace', name, args]) as NavCall);
       return undefined;
     },
-    pop: () => void calls.push(['pop']),
+    pushNamedAndRemoveUntil: async (_context, name, keep, args) => {
+      calls.push(trim(['pushRemoveUntil', name, keep, args]) as NavCall);
+      return undefined;
+    },
+    pop: (_context, result) => void calls.push(trim(['pop', result]) as NavCall),
     popUntil: (_context, name) => void calls.push(['popUntil', name]),
   };
-  return { nav, calls };
+  return {
+    nav,
+    calls,
+    /** The opened page `name` closes with `value`. */
+    async close(name: string, value?: unknown): Promise<void> {
+      open.get(name)?.(value);
+      open.delete(name);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
 }
 
 export function fakePush(registrationId = 'rid-3f9a'): PushDevice & { aliases: string[] } {

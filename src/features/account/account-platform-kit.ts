@@ -1,0 +1,87 @@
+// The local platform behind the account view-model tests (Node): one platform a file, reset to its
+// seed before each case, with fresh preferences, session and captcha client. The file mocks the
+// settings with `configOnPlatform`, and the toasts and the loading layer with `vi.fn()`.
+import SparkMD5 from 'spark-md5';
+import { SEED_PASSWORD } from '../../../local-platform/seed';
+import { startPlatform, type RunningPlatform } from '../../../local-platform/server';
+import { ApiClient } from '../../core/net/api-client';
+import { ApiPaths } from '../../core/net/api-paths';
+import { resetCaptchaClient } from '../../core/net/captcha-loader';
+import { RequestHelper } from '../../core/net/request-helper';
+import { SessionStore } from '../../core/session/session-store';
+import { memoryBackend } from '../../core/storage/preferences-backend';
+import { PreferencesStore } from '../../core/storage/preferences-store';
+import { hideLoading, showLoading } from '../../widgets/loading';
+import { showToast, showToastOr } from '../../widgets/toast';
+import { platformBase } from './platform-config-mock';
+
+type Platform = RunningPlatform['platform'];
+type LoggedRequest = Platform['state']['requests'][number];
+
+export interface AccountPlatform {
+  readonly platform: Platform;
+  /** The app's base URL on the platform. */
+  readonly apiBaseUrl: string;
+  /** The preferences backend of the running case. */
+  readonly prefs: ReturnType<typeof memoryBackend>;
+  /** The platform's request log: of one path, or all of it. */
+  requests(path?: string): LoggedRequest[];
+}
+
+/** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */
+export function setUpAccountPlatform(o: { apiClient?: boolean } = {}): AccountPlatform {
+  let running: RunningPlatform | undefined;
+  let prefs = memoryBackend();
+  const started = (): RunningPlatform => {
+    if (!running) throw new Error('the local platform is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startPlatform(0);
+    platformBase.url = running.apiBaseUrl;
+    if (o.apiClient) ApiClient.init(running.apiBaseUrl);
+  });
+  afterAll(() => started().close());
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    started().platform.reset();
+    resetCaptchaClient();
+    SessionStore.instance.clear();
+    prefs = memoryBackend();
+    PreferencesStore.resetForTests({ backend: prefs });
+    for (const mock of [showToast, showToastOr, showLoading, hideLoading]) {
+      if (vi.isMockFunction(mock)) mock.mockClear();
+    }
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return {
+    get platform() {
+      return started().platform;
+    },
+    get apiBaseUrl() {
+      return started().apiBaseUrl;
+    },
+    get prefs() {
+      return prefs;
+    },
+    requests: (path) => started().platform.state.requests.filter((r) => !path || r.path === path),
+  };
+}
+
+/** The texts of the toasts shown so far in this case. */
+export const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+
+/**
+ * Signs a seed account in with the seed password, as the login page does (the session takes the
+ * cookie); resolves with the answer's `datas`.
+ */
+export async function signInAs(phone: string): Promise<unknown> {
+  const result = await RequestHelper.send(
+    'post',
+    ApiPaths.login,
+    { username: phone, password: SparkMD5.hash(SEED_PASSWORD) },
+    { query: { imageCode: '', type: '2', loginMode: '1' } },
+  );
+  expect(result.success).toBe(true);
+  return result.datas;
+}
