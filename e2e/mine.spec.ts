@@ -167,9 +167,8 @@ test('the customer-service code: a long press keeps it in the album', async ({ p
   await expect(toast(page, '已保存到相册')).toBeVisible();
 });
 
-// The home page starts the poll two seconds after it loads; the shell's home tab is a placeholder
-// until that page lands.
-test.fixme('the message poll sets the launcher badge to the unread count', async ({ page }) => {
+// The home page starts the poll two seconds after it loads.
+test('the message poll sets the launcher badge to the unread count', async ({ page }) => {
   await openMine(page, '13800000002');
   await tab(page, '首页').tap();
   await expect
