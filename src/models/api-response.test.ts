@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { ApiResponse, typedResponse } from './api-response';
 import { objectListPayload } from './list-payload';
 import { defineRecord, f, RecordReadError } from './record';
+import { itReadsAnyJson } from './record-test-kit';
 
 interface Reader {
   fromJson(json: unknown): unknown;
@@ -76,23 +77,12 @@ describe('typed envelopes', () => {
 });
 
 describe('envelope readers on any JSON value', () => {
-  it.each([
-    ['ApiResponse', ApiResponse],
-    ['a list envelope', ItemListResponse],
-    ['an array envelope', ItemArrayResponse],
-  ] as [string, Reader][])('%s returns a record or RecordReadError', (_label, def) => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.record({ code: fc.jsonValue(), datas: fc.jsonValue() })),
-        (json) => {
-          try {
-            def.fromJson(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+  itReadsAnyJson(
+    [
+      ['ApiResponse', ApiResponse],
+      ['a list envelope', ItemListResponse],
+      ['an array envelope', ItemArrayResponse],
+    ] as [string, Reader][],
+    { values: fc.oneof(fc.jsonValue(), fc.record({ code: fc.jsonValue(), datas: fc.jsonValue() })) },
+  );
 });

@@ -2,7 +2,8 @@ import { defineRecord, f, type RecordOf } from './record';
 
 // Picture and video items that several feature records embed in their lists.
 
-const audit = {
+/** The audit keys of the platform's lot items, each held as decoded. */
+export const lotAuditKeys = {
   creationDate: f.any(),
   createdBy: f.any(),
   lastUpdateDate: f.any(),
@@ -13,7 +14,7 @@ const audit = {
 
 const demandDetailImageKeys = {
   id: f.num(),
-  ...audit,
+  ...lotAuditKeys,
   /** The line of the scrap-disposal demand that the picture belongs to. */
   demandDetailId: f.num(),
   /** Absolute address of the picture. */

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { mapListPayload, objectListPayload } from './list-payload';
 import { PageInfoVariants, pageInfoFromJson, pageInfoToJson, type PagingVariant } from './page-info';
 import { defineRecord, f, RecordReadError } from './record';
+import { itReadsAnyJson } from './record-test-kit';
 
 interface Reader {
   fromJson(json: unknown): unknown;
@@ -158,16 +159,5 @@ describe('payload readers on any JSON value', () => {
     ['map style', mapListPayload(Item) as Reader],
   ];
 
-  it.each(defs)('%s returns a record or RecordReadError', (_label, def) => {
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), payload), (json) => {
-        try {
-          def.fromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  itReadsAnyJson(defs, { values: fc.oneof(fc.jsonValue(), payload) });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { defineRecord, f, RecordReadError } from './record';
+import { expectReadsOrRefuses } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
 const Sample = defineRecord({
@@ -55,16 +56,24 @@ describe('record reading', () => {
     });
   });
 
+  it.each([
+    ['absent', {}, undefined, []],
+    ['null', { ids: null }, undefined, []],
+    ['held', { ids: [1, 2] }, [1, 2], [1, 2]],
+  ])(
+    'writes a %s list of a written-empty field as %j (read as [] only when told)',
+    (_label, json, read, written) => {
+      const Plain = defineRecord({ ids: f.listWrittenEmpty(f.int()) });
+      const Empty = defineRecord({ ids: f.listWrittenEmpty(f.int(), { readEmpty: true }) });
+      expect(Plain.fromJson(json).ids).toEqual(read);
+      expect(Empty.fromJson(json).ids).toEqual(written);
+      expect(Plain.toJson(Plain.fromJson(json))).toEqual({ ids: written });
+      expect(Empty.toJson(Empty.fromJson(json))).toEqual({ ids: written });
+      expect(() => Empty.fromJson({ ids: [null] })).toThrow(RecordReadError);
+    },
+  );
+
   it('never throws anything but RecordReadError for any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          Sample.fromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 300 },
-    );
+    expectReadsOrRefuses(Sample.fromJson, fc.jsonValue(), 300);
   });
 });

@@ -142,6 +142,17 @@ export const f = {
     ),
     write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
   }),
+  /**
+   * A list (object style) written as [] when the record holds none. With `readEmpty` an absent or
+   * null key also reads as [].
+   */
+  listWrittenEmpty: <T>(item: Field<T>, { readEmpty = false } = {}): Field<T[]> => {
+    const list = f.list(item);
+    return {
+      schema: readEmpty ? mapSchema(list.schema, (value) => value ?? []) : list.schema,
+      write: (value) => list.write(value ?? []),
+    };
+  },
   /** A list whose JSON null elements stay in place as null entries. */
   listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> => ({
     schema: optional(arrayOf(mapSchema(item.schema, (v) => (v === undefined ? null : v)))),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { RecordReadError } from './record';
+import { expectReadsOrRefuses, itReadsAnyJson } from './record-test-kit';
 import {
   RegionCity,
   RegionCounty,
@@ -93,41 +94,24 @@ describe('withAnyHeads', () => {
 });
 
 describe('region readers on any JSON value', () => {
-  it.each([
-    ['RegionProvince', RegionProvince],
-    ['RegionCity', RegionCity],
-    ['RegionCounty', RegionCounty],
-  ] as [string, Reader][])('%s returns a record or RecordReadError', (_label, def) => {
-    const node = fc.record(
-      {
-        id: fc.jsonValue(),
-        code: fc.jsonValue(),
-        children: fc.array(fc.oneof(fc.constant(null), fc.jsonValue())),
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), node), (json) => {
-        try {
-          def.fromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  const node = fc.record(
+    {
+      id: fc.jsonValue(),
+      code: fc.jsonValue(),
+      children: fc.array(fc.oneof(fc.constant(null), fc.jsonValue())),
+    },
+    { requiredKeys: [] },
+  );
+  itReadsAnyJson(
+    [
+      ['RegionProvince', RegionProvince],
+      ['RegionCity', RegionCity],
+      ['RegionCounty', RegionCounty],
+    ] as [string, Reader][],
+    { values: fc.oneof(fc.jsonValue(), node) },
+  );
 
   it('the tree reader returns a tree or RecordReadError', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          regionTreeFromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 200 },
-    );
+    expectReadsOrRefuses(regionTreeFromJson, fc.jsonValue());
   });
 });

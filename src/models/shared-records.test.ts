@@ -1,5 +1,4 @@
 // @vitest-environment node
-import fc from 'fast-check';
 import { AdvertItem, AdvertListResponse, decodeAdvertListResponse, OpeningAdvertRecord } from './advert';
 import { CancellationApplication, CancellationListResponse } from './cancellation';
 import {
@@ -38,6 +37,7 @@ import {
 } from './organisation';
 import { defineRecord, f, RecordReadError, type RecordDef, type Shape } from './record';
 import { CityOption, CountyOption, ProvinceOption } from './region-option';
+import { itReadsAnyJson, itRefuses } from './record-test-kit';
 import { SubBranch } from './sub-branch';
 
 const records: [string, RecordDef<Shape>, number][] = [
@@ -102,21 +102,7 @@ describe('shared records', () => {
     expect(def.fromJson(written)).toEqual(read);
   });
 
-  it.each(records)('%s reads any JSON value into a record or refuses it as unreadable', (_name, def) => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...def.keys), fc.jsonValue())),
-        (json) => {
-          try {
-            def.fromJson(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        },
-      ),
-      { numRuns: 60 },
-    );
-  });
+  itReadsAnyJson(records, { numRuns: 60 });
 
   it('keeps the contacts of a social demand side and its decimal capital', () => {
     const json = {
@@ -151,7 +137,7 @@ describe('shared records', () => {
     });
   });
 
-  it.each([
+  itRefuses([
     ['a phone given as a number', SocialDemanderCompany, { phone: 13800000000 }],
     ['a contact that is not an object', SocialDemanderCompany, { socialDemandersContactList: ['王工'] }],
     ['a project unit id given as a text', ProjectUnit, { id: '12' }],
@@ -164,9 +150,7 @@ describe('shared records', () => {
     ['a cancellation user id with a fraction', CancellationApplication, { userId: 2.5 }],
     ['a look-up answer whose datas is a list', CompanyLookupResponse, { code: '0', datas: [] }],
     ['a notice list that is not an array', NewMessageSummary, { newMessageList: {} }],
-  ] as unknown as [string, RecordDef<Shape>, unknown][])('refuses %s', (_label, def, json) => {
-    expect(() => def.fromJson(json)).toThrow(RecordReadError);
-  });
+  ] as unknown as [string, RecordDef<Shape>, unknown][]);
 });
 
 describe('organisation records', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { RecordReadError } from './record';
+import { itReadsAnyJson } from './record-test-kit';
 import {
   BusinessAreaOption,
   CertificationApproval,
@@ -263,24 +264,16 @@ describe('company readers on any JSON value', () => {
     },
     { requiredKeys: [] },
   );
-  it.each([
-    ['SupplierCompany', SupplierCompany],
-    ['RecyclerCompany', RecyclerCompany],
-    ['SupplierContact', SupplierContact],
-    ['BusinessAreaOption', BusinessAreaOption],
-    ['CertificationApproval', CertificationApproval],
-    ['SupplierTypeTransfer', SupplierTypeTransfer],
-    ['SupplierCategory', SupplierCategory],
-  ] as [string, Reader][])('%s returns a record or RecordReadError', (_label, def) => {
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped), (json) => {
-        try {
-          def.fromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  itReadsAnyJson(
+    [
+      ['SupplierCompany', SupplierCompany],
+      ['RecyclerCompany', RecyclerCompany],
+      ['SupplierContact', SupplierContact],
+      ['BusinessAreaOption', BusinessAreaOption],
+      ['CertificationApproval', CertificationApproval],
+      ['SupplierTypeTransfer', SupplierTypeTransfer],
+      ['SupplierCategory', SupplierCategory],
+    ] as [string, Reader][],
+    { values: fc.oneof(fc.jsonValue(), shaped) },
+  );
 });

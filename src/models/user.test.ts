@@ -1,6 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { RecordReadError } from './record';
+import { itReadsAnyJson } from './record-test-kit';
 import { LoginUserInfo, UserInfo } from './user';
 
 interface Reader {
@@ -119,28 +120,20 @@ describe('LoginUserInfo', () => {
 });
 
 describe('user readers on any JSON value', () => {
-  it.each([
-    ['UserInfo', UserInfo],
-    ['LoginUserInfo', LoginUserInfo],
-  ] as [string, Reader][])('%s returns a record or RecordReadError', (_label, def) => {
-    const shaped = fc.record(
-      {
-        suppliers: fc.array(fc.oneof(fc.constant(null), fc.record({ name: fc.jsonValue() }))),
-        user: fc.record({ phone: fc.jsonValue(), userType: fc.jsonValue() }),
-        phone: fc.jsonValue(),
-        orgInfos: fc.jsonValue(),
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped), (json) => {
-        try {
-          def.fromJson(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  const shaped = fc.record(
+    {
+      suppliers: fc.array(fc.oneof(fc.constant(null), fc.record({ name: fc.jsonValue() }))),
+      user: fc.record({ phone: fc.jsonValue(), userType: fc.jsonValue() }),
+      phone: fc.jsonValue(),
+      orgInfos: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  );
+  itReadsAnyJson(
+    [
+      ['UserInfo', UserInfo],
+      ['LoginUserInfo', LoginUserInfo],
+    ] as [string, Reader][],
+    { values: fc.oneof(fc.jsonValue(), shaped) },
+  );
 });

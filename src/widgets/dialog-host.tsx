@@ -1,18 +1,14 @@
 import { CenterPopup } from 'antd-mobile';
-import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppNavigator } from '../core/mvvm/app-navigator';
 import { ensureOverlayRoot } from './internal/overlay-root';
+import { createOverlayStack, type OverlayHandle } from './internal/overlay-stack';
 
 // Dialogs sit in a layer of their own above the page stack, like a dialog route: each may refuse or
 // accept a tap on the mask and the system's back, and closes through its handle.
 
-export interface DialogHandle {
-  /** Closes the dialog; later calls do nothing. */
-  close(): void;
-  readonly isOpen: boolean;
-  /** Resolves once the dialog has closed. */
-  readonly closed: Promise<void>;
-}
+/** Closes the dialog (later calls do nothing), tells whether it is open, and when it has closed. */
+export type DialogHandle = OverlayHandle;
 
 export interface DialogOptions {
   /** A tap on the mask closes the dialog (default false: modal). */
@@ -27,26 +23,7 @@ export interface DialogOptions {
   label?: string;
 }
 
-interface Entry {
-  id: number;
-  render: (handle: DialogHandle) => ReactNode;
-  options: DialogOptions;
-  handle: DialogHandle;
-}
-
-let entries: readonly Entry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(next: readonly Entry[]): void {
-  entries = next;
-  listeners.forEach((l) => l());
-}
-
-const subscribe = (l: () => void): (() => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const dialogs = createOverlayStack<DialogOptions>();
 
 const DialogScope = createContext<DialogHandle | null>(null);
 
@@ -56,7 +33,7 @@ export function useDialogHandle(): DialogHandle | null {
 }
 
 function DialogLayer() {
-  const list = useSyncExternalStore(subscribe, () => entries);
+  const list = dialogs.useEntries();
   return (
     <>
       {list.map((e) => (
@@ -90,24 +67,7 @@ export function showDialog(
   options: DialogOptions = {},
 ): DialogHandle {
   ensureOverlayRoot('q-dialog-layer', () => <DialogLayer />);
-  const id = nextId++;
-  let open = true;
-  let resolveClosed!: () => void;
-  const closed = new Promise<void>((r) => (resolveClosed = r));
-  const handle: DialogHandle = {
-    close() {
-      if (!open) return;
-      open = false;
-      emit(entries.filter((e) => e.id !== id));
-      resolveClosed();
-    },
-    get isOpen() {
-      return open;
-    },
-    closed,
-  };
-  emit([...entries, { id, render, options, handle }]);
-  return handle;
+  return dialogs.push(render, options);
 }
 
 /**
@@ -115,7 +75,7 @@ export function showDialog(
  * dialog took the back, so the navigator must not pop the page beneath.
  */
 export function handleDialogBack(): boolean {
-  const top = entries[entries.length - 1];
+  const top = dialogs.top();
   if (!top) return false;
   if (top.options.back === 'close') {
     top.options.onBack?.();
@@ -128,10 +88,10 @@ export function handleDialogBack(): boolean {
 AppNavigator.addBackInterceptor(handleDialogBack);
 
 export function openDialogCount(): number {
-  return entries.length;
+  return dialogs.entries().length;
 }
 
 /** Closes every dialog (tests, logout). */
 export function closeAllDialogs(): void {
-  [...entries].reverse().forEach((e) => e.handle.close());
+  [...dialogs.entries()].reverse().forEach((e) => e.handle.close());
 }

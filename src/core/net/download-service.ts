@@ -1,7 +1,9 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { config } from '../../config';
+import { saveThroughBrowser } from '../platform/browser-download';
 import { PlatformFlags } from '../platform/platform-flags';
+import { bytesToBase64 } from '../util/base64';
 import { debugLog } from '../util/debug-log';
 import { hideLoading, showLoading } from '../../widgets/loading';
 import { RequestHelper } from './request-helper';
@@ -64,13 +66,6 @@ export function httpUrl(url: string): URL | null {
 
 const CHUNK = 3 * 1024 * 1024; // a multiple of 3, so the base64 pieces join without padding
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, Math.min(i + 0x8000, bytes.length)));
-  return btoa(binary);
-}
-
 /**
  * Saves downloaded bytes under `name` (already a safe base name) in the app's download folder:
  * external storage on Android, the temporary folder on iOS; a browser hands the file to its own
@@ -85,9 +80,13 @@ export async function saveDownloadedFile(
   const directory = PlatformFlags.isAndroid ? Directory.External : Directory.Temporary;
   const bytes = new Uint8Array(data);
   try {
-    await Filesystem.writeFile({ path: name, directory, data: toBase64(bytes.subarray(0, CHUNK)) });
+    await Filesystem.writeFile({ path: name, directory, data: bytesToBase64(bytes.subarray(0, CHUNK)) });
     for (let at = CHUNK; at < bytes.length; at += CHUNK)
-      await Filesystem.appendFile({ path: name, directory, data: toBase64(bytes.subarray(at, at + CHUNK)) });
+      await Filesystem.appendFile({
+        path: name,
+        directory,
+        data: bytesToBase64(bytes.subarray(at, at + CHUNK)),
+      });
   } catch (e) {
     await Filesystem.deleteFile({ path: name, directory }).catch(() => undefined);
     throw e;
@@ -97,15 +96,7 @@ export async function saveDownloadedFile(
 }
 
 function saveInBrowser(data: ArrayBuffer, name: string, mimeType?: string): string {
-  const url = URL.createObjectURL(new Blob([data], mimeType ? { type: mimeType } : undefined));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  saveThroughBrowser(data, name, mimeType);
   return name;
 }
 

@@ -1,4 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
+import { bytesToBase64 } from '../util/base64';
+import { saveThroughBrowser } from './browser-download';
 import { PlatformFlags } from './platform-flags';
 
 /** The host's plugin that writes a picture into the phone's photo album. */
@@ -8,31 +10,16 @@ interface AlbumPlugin {
 
 const albumPlugin = registerPlugin<AlbumPlugin>('QuenloAlbum');
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 export type AlbumSaver = (bytes: Uint8Array, name: string, mimeType: string) => Promise<boolean>;
 
 // A browser has no album: the picture goes to its downloads.
 const webSaver: AlbumSaver = async (bytes, name, mimeType) => {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  saveThroughBrowser(bytes as BlobPart, name, mimeType);
   return true;
 };
 
 const nativeSaver: AlbumSaver = async (bytes, name) => {
-  const answer = await albumPlugin.saveImage({ data: toBase64(bytes), name });
+  const answer = await albumPlugin.saveImage({ data: bytesToBase64(bytes), name });
   return answer?.saved === true;
 };
 

@@ -4,6 +4,8 @@
  * no IndexedDB the key lives in memory for the process, so tokens of an earlier run read as absent.
  */
 
+import { base64ToBytes, bytesToBase64 } from '../util/base64';
+
 export interface KeyVault {
   load(): Promise<CryptoKey | undefined>;
   save(key: CryptoKey): Promise<void>;
@@ -69,19 +71,6 @@ export function indexedDbVault(factory: IDBFactory): KeyVault {
   };
 }
 
-const toBase64 = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-};
-
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-};
-
 export class TokenCipher {
   private key: Promise<CryptoKey> | null = null;
 
@@ -103,7 +92,7 @@ export class TokenCipher {
       await this.currentKey(),
       new TextEncoder().encode(plain),
     );
-    return { iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
+    return { iv: bytesToBase64(iv), data: bytesToBase64(new Uint8Array(data)) };
   }
 
   /** The plain text, or null when it cannot be opened (another key, damaged data). */
@@ -111,9 +100,9 @@ export class TokenCipher {
     if (!this.subtle) return null;
     try {
       const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(sealed.iv) },
+        { name: 'AES-GCM', iv: base64ToBytes(sealed.iv) },
         await this.currentKey(),
-        fromBase64(sealed.data),
+        base64ToBytes(sealed.data),
       );
       return new TextDecoder().decode(plain);
     } catch {

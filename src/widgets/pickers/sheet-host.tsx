@@ -1,20 +1,16 @@
 import { Popup } from 'antd-mobile';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { PageContextScope, type PageContext } from '../../core/mvvm/page-context';
 import { openDialogCount } from '../dialog-host';
 import { ensureOverlayRoot } from '../internal/overlay-root';
+import { createOverlayStack, type OverlayEntry, type OverlayHandle } from '../internal/overlay-stack';
 
 // Bottom sheets sit in a layer of their own above the page stack, like a modal sheet route: a tap
 // on the mask or the system's back closes the top one without a result.
 
-export interface SheetHandle {
-  /** Closes the sheet; later calls do nothing. */
-  close(): void;
-  readonly isOpen: boolean;
-  /** Resolves once the sheet has closed. */
-  readonly closed: Promise<void>;
-}
+/** Closes the sheet (later calls do nothing), tells whether it is open, and when it has closed. */
+export type SheetHandle = OverlayHandle;
 
 export interface SheetOptions {
   /** The page that opens the sheet; views inside see it as their page context. */
@@ -25,26 +21,7 @@ export interface SheetOptions {
   label?: string;
 }
 
-interface Entry {
-  id: number;
-  render: (handle: SheetHandle) => ReactNode;
-  options: SheetOptions;
-  handle: SheetHandle;
-}
-
-let entries: readonly Entry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(next: readonly Entry[]): void {
-  entries = next;
-  listeners.forEach((l) => l());
-}
-
-const subscribe = (l: () => void): (() => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const sheets = createOverlayStack<SheetOptions>();
 
 const SheetScope = createContext<SheetHandle | null>(null);
 
@@ -53,7 +30,7 @@ export function useSheetHandle(): SheetHandle | null {
   return useContext(SheetScope);
 }
 
-function SheetContent({ entry }: { entry: Entry }) {
+function SheetContent({ entry }: { entry: OverlayEntry<SheetOptions> }) {
   const body = <SheetScope.Provider value={entry.handle}>{entry.render(entry.handle)}</SheetScope.Provider>;
   return entry.options.context ? (
     <PageContextScope.Provider value={entry.options.context}>{body}</PageContextScope.Provider>
@@ -63,7 +40,7 @@ function SheetContent({ entry }: { entry: Entry }) {
 }
 
 function SheetLayer() {
-  const list = useSyncExternalStore(subscribe, () => entries);
+  const list = sheets.useEntries();
   return (
     <>
       {list.map((e) => (
@@ -91,29 +68,12 @@ export function showSheet(
   options: SheetOptions = {},
 ): SheetHandle {
   ensureOverlayRoot('q-sheet-layer', () => <SheetLayer />);
-  const id = nextId++;
-  let open = true;
-  let resolveClosed!: () => void;
-  const closed = new Promise<void>((r) => (resolveClosed = r));
-  const handle: SheetHandle = {
-    close() {
-      if (!open) return;
-      open = false;
-      emit(entries.filter((e) => e.id !== id));
-      resolveClosed();
-    },
-    get isOpen() {
-      return open;
-    },
-    closed,
-  };
-  emit([...entries, { id, render, options, handle }]);
-  return handle;
+  return sheets.push(render, options);
 }
 
 /** The system's back while sheets show: closes the top one. True when a sheet took the back. */
 export function handleSheetBack(): boolean {
-  const top = entries[entries.length - 1];
+  const top = sheets.top();
   if (!top) return false;
   top.handle.close();
   return true;
@@ -123,10 +83,10 @@ export function handleSheetBack(): boolean {
 AppNavigator.addBackInterceptor(() => openDialogCount() === 0 && handleSheetBack());
 
 export function openSheetCount(): number {
-  return entries.length;
+  return sheets.entries().length;
 }
 
 /** Closes every sheet (tests, and a page stack that is rebuilt). */
 export function closeAllSheets(): void {
-  for (const e of [...entries]) e.handle.close();
+  for (const e of [...sheets.entries()]) e.handle.close();
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import fc from 'fast-check';
 import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
+import { expectReadsOrRefuses, jsonWithKeys } from '../../../models/record-test-kit';
 import { MessageItem, MessageListPayload, MessageListResponse } from './message-item';
 import { NewsItem, NewsListPayload } from './news-item';
 import { SafetyRule, SafetyRuleDetail, SafetyRuleListResponse, SafetyRuleResponse } from './safety-rule';
@@ -24,19 +24,7 @@ describe('home records', () => {
     '%s declares %i keys and reads any JSON value or refuses it as unreadable',
     (_name, def, count) => {
       expect(def.keys).toHaveLength(count);
-      fc.assert(
-        fc.property(
-          fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...def.keys), fc.jsonValue())),
-          (json) => {
-            try {
-              def.fromJson(json);
-            } catch (e) {
-              if (!(e instanceof RecordReadError)) throw e;
-            }
-          },
-        ),
-        { numRuns: 60 },
-      );
+      expectReadsOrRefuses(def.fromJson, jsonWithKeys(def.keys), 60);
     },
   );
 

@@ -4,8 +4,8 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
 // download address, …) and "business_id" travel spelt exactly so.
 
-/** One invoice of the invoice records. */
-export const InvoiceRecord = defineRecord({
+// A key given again after a spread keeps its place, so each record is written in the platform's order.
+const invoiceHead = {
   id: f.int(),
   creationDate: f.text(),
   createdBy: f.any(),
@@ -15,12 +15,15 @@ export const InvoiceRecord = defineRecord({
   createUser: f.any(),
   supplierId: f.int(),
   orderNum: f.any(),
-  /** "51" electronic ordinary, "61" electronic special. */
+  /** "51" electronic ordinary, "61" electronic special; a detail may also hold "0" paper special. */
   invoiceType: f.text(),
   invoiceTitle: f.text(),
   taxpayerNumber: f.text(),
   address: f.text(),
   telephone: f.text(),
+};
+
+const invoiceBody = {
   bank: f.text(),
   bankAccount: f.text(),
   email: f.text(),
@@ -49,11 +52,22 @@ export const InvoiceRecord = defineRecord({
   startDate: f.any(),
   endDate: f.any(),
   status: f.int(),
-  // The platform spells the re-invoicing state so in this record only.
-  reinoivceStatus: f.int(),
+};
+
+const invoiceTail = {
   auditStatus: f.int(),
+  /** Present only on an invoice that exchanges another one. */
   originalInvoiceId: f.int(),
   reason: f.text(),
+};
+
+/** One invoice of the invoice records. */
+export const InvoiceRecord = defineRecord({
+  ...invoiceHead,
+  ...invoiceBody,
+  // The platform spells the re-invoicing state so in this record only.
+  reinoivceStatus: f.int(),
+  ...invoiceTail,
 });
 export type InvoiceRecord = RecordOf<typeof InvoiceRecord.shape>;
 
@@ -69,56 +83,15 @@ export type InvoiceDateGroup = RecordOf<typeof InvoiceDateGroup.shape>;
 
 /** The detail of one invoice, handed unchanged to the invoice form to modify or exchange it. */
 export const InvoiceDetailRecord = defineRecord({
-  id: f.int(),
+  ...invoiceHead,
   creationDate: f.any(),
-  createdBy: f.any(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-  supplierId: f.int(),
-  orderNum: f.any(),
-  /** "0" paper special, "51" electronic ordinary, "61" electronic special. */
-  invoiceType: f.text(),
-  invoiceTitle: f.text(),
-  taxpayerNumber: f.text(),
-  address: f.text(),
-  telephone: f.text(),
   /** The recipient's phone and name. */
   mobile: f.text(),
   username: f.text(),
-  bank: f.text(),
-  bankAccount: f.text(),
-  email: f.text(),
-  fphm: f.text(),
-  fpdm: f.text(),
-  serialnum: f.any(),
-  kprq: f.text(),
-  pdfurl: f.text(),
-  jym: f.text(),
-  business_id: f.any(),
-  errcode: f.text(),
-  hjbhsje: f.text(),
-  jshjje: f.text(),
-  kphjse: f.text(),
-  orderNums: f.int(),
-  description: f.text(),
-  remark: f.text(),
-  orderNos: f.any(),
-  supplierName: f.any(),
-  dateType: f.any(),
-  dateFormatStr: f.any(),
+  ...invoiceBody,
   kprqShort: f.any(),
-  updateTime: f.any(),
-  updateBy: f.any(),
-  startDate: f.any(),
-  endDate: f.any(),
-  status: f.int(),
   reinvoiceStatus: f.int(),
-  auditStatus: f.int(),
-  /** Present only on an invoice that exchanges another one. */
-  originalInvoiceId: f.int(),
-  reason: f.text(),
+  ...invoiceTail,
   /** The reason given for an exchange. */
   exchangReason: f.text(),
 });

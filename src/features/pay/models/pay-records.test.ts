@@ -1,6 +1,12 @@
 // @vitest-environment node
-import fc from 'fast-check';
-import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
+import { RecordReadError } from '../../../models/record';
+import {
+  expectReadsOrRefuses,
+  expectRoundTrip,
+  itRefuses,
+  jsonWithKeys,
+  type AnyRecordDef,
+} from '../../../models/record-test-kit';
 import { BillOrder, BillOrderLine, OrderDateGroup } from './bill-order';
 import { cashierOrderOf, CashierOrder, InvoiceRequest, OrderWithInvoice } from './cashier-order';
 import { InvoiceDateGroup, InvoiceDetailRecord, InvoiceRecord } from './invoice-records';
@@ -9,7 +15,7 @@ import { OrderMembershipRights, PaymentOrder, PaymentOrderLine } from './payment
 import { RecoveryDepositOrder } from './recovery-deposit-order';
 import { SupplierAddress } from './supplier-address';
 
-type Def = RecordDef<Shape>;
+type Def = AnyRecordDef;
 
 // Each record's keys in their order, each with the JSON type it accepts: t text, i integer, n any number,
 // a any value. A key without a type holds a list or a nested record, given by the case.
@@ -141,11 +147,9 @@ const cases: [string, Def, string, number, Record<string, unknown>][] = [
 
 describe.each(cases)('%s', (_name, def, table, count, nested) => {
   it(`writes its ${count} keys in order and reads its own JSON back equal`, () => {
-    expect(columns(table)).toHaveLength(count);
     const json = fixtureOf(table, nested);
-    const written = def.toJson(def.fromJson({ ...json, undeclared: 'ignored' }));
-    expect(Object.keys(written)).toEqual(columns(table).map(([key]) => key));
-    expect(written).toEqual(json);
+    expect(Object.keys(json)).toEqual(columns(table).map(([key]) => key));
+    expectRoundTrip(def, json, count);
   });
 
   it('refuses a value of another JSON type under each typed key, and reads null as no value', () => {
@@ -157,19 +161,7 @@ describe.each(cases)('%s', (_name, def, table, count, nested) => {
   });
 
   it('reads any JSON value into a record or refuses it as unreadable', () => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...def.keys), fc.jsonValue())),
-        (json) => {
-          try {
-            def.fromJson(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
+    expectReadsOrRefuses(def.fromJson, jsonWithKeys(def.keys));
   });
 });
 
@@ -181,7 +173,7 @@ describe('payment orders', () => {
     expect(written.totalAmount).toBe('0.00');
   });
 
-  it.each([
+  itRefuses([
     ['a null line', PaymentOrder, { orderDetailList: [null] }],
     ['a line that is a text', PaymentOrder, { orderDetailList: ['x'] }],
     ['a unit price as a number', PaymentOrderLine, { unitPrice: 12 }],
@@ -189,9 +181,7 @@ describe('payment orders', () => {
     ['a null bill order in a day group', OrderDateGroup, { orderList: [null] }],
     ['a null bill line', BillOrder, { orderDetailList: [null] }],
     ['a purchase term as the text "1"', MembershipPeriod, { purchaseTerm: '1' }],
-  ] as unknown as [string, Def, unknown][])('refuses %s', (_label, def, json) => {
-    expect(() => def.fromJson(json)).toThrow(RecordReadError);
-  });
+  ] as unknown as [string, Def, unknown][]);
 
   it.each([2, 2.5])('accepts a purchase quantity of %s', (quantity) => {
     expect(PaymentOrderLine.fromJson({ purchaseQuantity: quantity }).purchaseQuantity).toBe(quantity);

@@ -1,10 +1,15 @@
-import { defineRecord, f, type Field, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 
-/** A list that is always written, as [] when the record holds none. */
-function listWrittenEmpty<T>(item: Field<T>): Field<T[]> {
-  const list = f.list(item);
-  return { schema: list.schema, write: (value) => list.write(value ?? []) };
-}
+/** The id and audit keys shared by an order and each of its lines. */
+const audit = {
+  id: f.int(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.text(),
+  createUser: f.text(),
+};
 
 /** The membership term of an order. */
 export const OrderMembershipRights = defineRecord({
@@ -18,13 +23,7 @@ export type OrderMembershipRights = RecordOf<typeof OrderMembershipRights.shape>
 
 /** One service bought with an order. */
 export const PaymentOrderLine = defineRecord({
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.text(),
-  createUser: f.text(),
+  ...audit,
   orderId: f.int(),
   /** 2 and 3 priced services, 4 the discount. */
   serviceType: f.int(),
@@ -41,14 +40,8 @@ export type PaymentOrderLine = RecordOf<typeof PaymentOrderLine.shape>;
 /** A payment order of the platform (membership, recruitment card); amounts are decimal texts. */
 export const PaymentOrder = defineRecord({
   amountPayable: f.text(),
-  id: f.int(),
-  /** When the order was submitted; the cashiers count their deadline from it. */
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.text(),
-  createUser: f.text(),
+  // "creationDate": when the order was submitted; the cashiers count their deadline from it.
+  ...audit,
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -77,7 +70,7 @@ export const PaymentOrder = defineRecord({
   discount: f.text(),
   deleteFlag: f.int(),
   invoiceStatus: f.int(),
-  orderDetailList: listWrittenEmpty(f.obj(PaymentOrderLine)),
+  orderDetailList: f.listWrittenEmpty(f.obj(PaymentOrderLine)),
   membershipRights: f.obj(OrderMembershipRights),
 });
 export type PaymentOrder = RecordOf<typeof PaymentOrder.shape>;

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import fc from 'fast-check';
-import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
+import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
 import { DepositDetail, DepositGoods, LotAttachmentNumberType } from './deposit-detail';
 
-type Def = RecordDef<Shape>;
+type Def = AnyRecordDef;
 
 const image = {
   id: 31,
@@ -87,19 +86,11 @@ const line = {
 };
 
 describe('deposit lines', () => {
-  it.each([
+  itRoundTrips([
     ['DepositDetail', DepositDetail, line, 12],
     ['DepositGoods', DepositGoods, goods, 37],
     ['LotAttachmentNumberType', LotAttachmentNumberType, attachment, 11],
-  ] as unknown as [string, Def, Record<string, unknown>, number][])(
-    '%s writes its keys in order and reads its own JSON back equal',
-    (_name, def, json, count) => {
-      const written = def.toJson(def.fromJson({ ...json, undeclared: 1 }));
-      expect(Object.keys(written)).toHaveLength(count);
-      expect(Object.keys(written)).toEqual(Object.keys(json));
-      expect(written).toEqual(json);
-    },
-  );
+  ] as unknown as [string, Def, Record<string, unknown>, number][]);
 
   it('leaves out the goods line and its lists when they are not held, and writes a missing "type" as null', () => {
     const { goods: _g, ...bare } = line;
@@ -113,35 +104,23 @@ describe('deposit lines', () => {
     expect(written.attachmentList).toEqual([]);
   });
 
-  it.each([
-    ['an image whose type is the text "1"', { goods: { imageList: [{ ...image, type: '1' }] } }],
-    ['an attachment whose type is a text', { goods: { attachmentList: [{ ...attachment, type: '2' }] } }],
-    ['a null image', { goods: { imageList: [null] } }],
-    ['an amount as a text', { ensureMoney: '300' }],
-    ['a creation date as a number', { creationDate: 20240301 }],
-    ['a goods line that is a list', { goods: [] }],
-    ['a floor price as a text', { goods: { sellingFloorPrice: '2600' } }],
-  ])('refuses %s', (_label, json) => {
-    expect(() => DepositDetail.fromJson(json)).toThrow(RecordReadError);
-  });
+  itRefuses(
+    (
+      [
+        ['an image whose type is the text "1"', { goods: { imageList: [{ ...image, type: '1' }] } }],
+        ['an attachment whose type is a text', { goods: { attachmentList: [{ ...attachment, type: '2' }] } }],
+        ['a null image', { goods: { imageList: [null] } }],
+        ['an amount as a text', { ensureMoney: '300' }],
+        ['a creation date as a number', { creationDate: 20240301 }],
+        ['a goods line that is a list', { goods: [] }],
+        ['a floor price as a text', { goods: { sellingFloorPrice: '2600' } }],
+      ] as [string, unknown][]
+    ).map(([label, json]) => [label, DepositDetail, json]),
+  );
 
-  it.each([
+  itReadsAnyJson([
     ['DepositDetail', DepositDetail],
     ['DepositGoods', DepositGoods],
     ['LotAttachmentNumberType', LotAttachmentNumberType],
-  ] as unknown as [string, Def][])('%s reads any JSON value or refuses it as unreadable', (_name, def) => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...def.keys), fc.jsonValue())),
-        (json) => {
-          try {
-            def.fromJson(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+  ] as unknown as [string, Def][]);
 });

@@ -1,20 +1,11 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { DemandDetailImageNumberType } from '../../../models/list-item-images';
+import { DemandDetailImageNumberType, lotAuditKeys } from '../../../models/list-item-images';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-
-const audit = {
-  creationDate: f.any(),
-  createdBy: f.any(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
 
 /** The copy of a lot attachment that deposit goods carry: "type" is a number, and written. */
 export const LotAttachmentNumberType = defineRecord({
   id: f.num(),
-  ...audit,
+  ...lotAuditKeys,
   demandDetailId: f.num(),
   /** Address of the stored file. */
   attachment: f.text(),

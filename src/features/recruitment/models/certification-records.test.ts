@@ -1,10 +1,9 @@
 // @vitest-environment node
-import fc from 'fast-check';
-import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
+import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
 import { EnterpriseInfo, EnterpriseSubsidiary } from './enterprise-info';
 import { JobApplicantInfo } from './job-applicant-info';
 
-type Def = RecordDef<Shape>;
+type Def = AnyRecordDef;
 
 const subsidiary = {
   administratorName: '赵磊',
@@ -118,15 +117,7 @@ const defs = [
 ] as unknown as [string, Def, Record<string, unknown>, number][];
 
 describe('certification records of enterprises and job seekers', () => {
-  it.each(defs)(
-    '%s writes every key in order and reads its own JSON back equal',
-    (_name, def, json, count) => {
-      expect(def.keys).toHaveLength(count);
-      const written = def.toJson(def.fromJson({ ...json, undeclared: true }));
-      expect(Object.keys(written)).toEqual(Object.keys(json));
-      expect(written).toEqual(json);
-    },
-  );
+  itRoundTrips(defs);
 
   it('reads missing id lists as empty and writes them as [], and leaves out a missing subsidiary list', () => {
     const record = EnterpriseInfo.fromJson({ id: 12, ids: null });
@@ -143,7 +134,7 @@ describe('certification records of enterprises and job seekers', () => {
     expect(EnterpriseInfo.fromJson({ registeredCapital: capital }).registeredCapital).toBe(capital);
   });
 
-  it.each([
+  itRefuses([
     ['a registered capital as a text', EnterpriseInfo, { registeredCapital: '500' }],
     ['an id list holding a text', EnterpriseInfo, { ids: [1, '2'] }],
     ['an id list holding null', EnterpriseInfo, { userIds: [null] }],
@@ -153,23 +144,7 @@ describe('certification records of enterprises and job seekers', () => {
     ['a review state as a text', JobApplicantInfo, { approvalStatus: '2' }],
     ['an identity number as a number', JobApplicantInfo, { idcardNo: 110105 }],
     ['the subsidiary phone as a number', EnterpriseSubsidiary, { telephone: 139 }],
-  ] as unknown as [string, Def, unknown][])('refuses %s', (_label, def, json) => {
-    expect(() => def.fromJson(json)).toThrow(RecordReadError);
-  });
+  ] as unknown as [string, Def, unknown][]);
 
-  it.each(defs)('%s reads any JSON value or refuses it as unreadable', (_name, def) => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...def.keys), fc.jsonValue())),
-        (json) => {
-          try {
-            def.fromJson(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+  itReadsAnyJson(defs);
 });

@@ -1,14 +1,8 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f, mapSchema, type Field, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** A list of numbers that reads as [] when absent or null, and is written as [] then. */
-function numbersOrEmpty(): Field<number[]> {
-  const list = f.list(f.num());
-  return {
-    schema: mapSchema(list.schema, (value) => value ?? []),
-    write: (value) => list.write(value ?? []),
-  };
-}
+const numbersOrEmpty = () => f.listWrittenEmpty(f.num(), { readEmpty: true });
 
 /** One subsidiary of a certified enterprise. */
 export const EnterpriseSubsidiary = defineRecord({

@@ -1,0 +1,77 @@
+import fc from 'fast-check';
+import { RecordReadError, type RecordDef, type Shape } from './record';
+
+/** A record definition as the checks below see it (the casts of the callers land here). */
+export type AnyRecordDef = RecordDef<Shape>;
+
+/** What the reading checks need: a reader, and the record's keys when it has some. */
+export interface JsonReader {
+  readonly keys?: readonly string[];
+  fromJson(json: unknown): unknown;
+}
+
+/** Any JSON value, and objects that hold some of the given keys with any JSON value. */
+export const jsonWithKeys = (keys: readonly string[]): fc.Arbitrary<unknown> =>
+  keys.length === 0
+    ? fc.jsonValue()
+    : fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()));
+
+/** Reading whatever `values` draws gives a record or a `RecordReadError`, never another failure. */
+export function expectReadsOrRefuses(
+  read: (json: unknown) => unknown,
+  values: fc.Arbitrary<unknown>,
+  numRuns = 200,
+): void {
+  fc.assert(
+    fc.property(values, (json) => {
+      try {
+        read(json);
+      } catch (e) {
+        if (!(e instanceof RecordReadError)) throw e;
+      }
+    }),
+    { numRuns },
+  );
+}
+
+/**
+ * One case per reader: reading any JSON value gives a record or a `RecordReadError`. Without `values`
+ * the drawn objects hold the reader's own keys. Whatever else a case row holds is left aside.
+ */
+export function itReadsAnyJson<R extends JsonReader>(
+  cases: [string, R, ...unknown[]][],
+  { values, numRuns = 200 }: { values?: fc.Arbitrary<unknown>; numRuns?: number } = {},
+): void {
+  it.each(cases)('%s reads any JSON value into a record or refuses it as unreadable', (_name, def) => {
+    expectReadsOrRefuses((json) => def.fromJson(json), values ?? jsonWithKeys(def.keys ?? []), numRuns);
+  });
+}
+
+/**
+ * The record declares `count` keys, `json` holds them all in their order, and reading `json` (with an
+ * undeclared key besides) and writing it back gives `json` again, keys in the same order.
+ */
+export function expectRoundTrip(def: AnyRecordDef, json: Record<string, unknown>, count: number): void {
+  expect(def.keys).toHaveLength(count);
+  expect(Object.keys(json)).toHaveLength(count);
+  const written = def.toJson(def.fromJson({ ...json, undeclared: 'ignored' }));
+  expect(Object.keys(written)).toEqual(Object.keys(json));
+  expect(written).toEqual(json);
+}
+
+/** One case per record: `expectRoundTrip` on its full JSON. */
+export function itRoundTrips(cases: [string, AnyRecordDef, Record<string, unknown>, number][]): void {
+  it.each(cases)(
+    '%s writes its keys in order and reads its own JSON back equal',
+    (_name, def, json, count) => {
+      expectRoundTrip(def, json, count);
+    },
+  );
+}
+
+/** One case per row: the reader refuses the JSON as unreadable. */
+export function itRefuses<R extends JsonReader>(cases: [string, R, unknown][]): void {
+  it.each(cases)('refuses %s', (_label, def, json) => {
+    expect(() => def.fromJson(json)).toThrow(RecordReadError);
+  });
+}
