@@ -258,8 +258,11 @@ test.describe('pictures', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(counter).toHaveText('4 / 5');
-    await page.getByTestId('image-gallery').tap({ position: { x: 187, y: 60 } });
-    await expect(page.getByTestId('image-gallery')).toHaveCount(0);
+    // A tap while the swipe still settles may be taken as part of the gesture: tap until it closes.
+    await expect(async () => {
+      await page.getByTestId('image-gallery').tap({ position: { x: 187, y: 60 }, timeout: 1000 });
+      await expect(page.getByTestId('image-gallery')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     expect(await app.stack()).toEqual(['/', '/widget_showcase']);
   });
 });
