@@ -147,6 +147,31 @@ describe('StackNavigatorState', () => {
     expect(atRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('on back asks an open overlay first, then the top page’s own handler, then pops', async () => {
+    const nav = navigatorWith(['/a']);
+    let overlayOpen = true;
+    const removeOverlay = nav.addBackInterceptor(() => overlayOpen);
+    let pageTakes = true;
+    const pageHandler = vi.fn(() => pageTakes);
+    const removePage = nav.setPageBackHandler(nav.entries[1].id, pageHandler);
+    nav.handleBack();
+    expect(pageHandler).not.toHaveBeenCalled();
+    overlayOpen = false;
+    nav.handleBack();
+    expect(pageHandler).toHaveBeenCalledTimes(1);
+    expect(nav.names).toEqual(['/', '/a']);
+    pageTakes = false;
+    nav.handleBack();
+    expect(nav.names).toEqual(['/']);
+    // A handler left by a page that is gone never answers for the next one.
+    void nav.pushNamed('/b');
+    removePage();
+    removeOverlay();
+    nav.handleBack();
+    expect(pageHandler).toHaveBeenCalledTimes(2);
+    expect(nav.names).toEqual(['/']);
+  });
+
   it('shows the page’s error view instead of failing the push when its arguments cannot be read', () => {
     const nav = navigatorWith();
     nav.registerRoutes([

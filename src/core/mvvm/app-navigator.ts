@@ -47,6 +47,7 @@ export class StackNavigatorState implements PageNavigator {
   private readonly listeners = new Set<() => void>();
   private rootBackHandler: (() => void) | null = null;
   private readonly backInterceptors: (() => boolean)[] = [];
+  private readonly pageBackHandlers = new Map<number, () => boolean>();
   private nextId = 1;
 
   /** Adds rows to the route table; a later row of the same name replaces the earlier one. */
@@ -179,6 +180,8 @@ export class StackNavigatorState implements PageNavigator {
   handleBack(): void {
     if (this.closed) return;
     for (const intercept of [...this.backInterceptors].reverse()) if (intercept()) return;
+    const top = this.slots[this.slots.length - 1];
+    if (top && this.pageBackHandlers.get(top.entry.id)?.()) return;
     if (this.slots.length > 1) this.pop();
     else this.rootBackHandler?.();
   }
@@ -189,6 +192,14 @@ export class StackNavigatorState implements PageNavigator {
     return () => {
       const at = this.backInterceptors.lastIndexOf(intercept);
       if (at >= 0) this.backInterceptors.splice(at, 1);
+    };
+  }
+
+  /** Lets a page take the system's back while it is on top (true when it did); returns the removal. */
+  setPageBackHandler(entryId: number, handler: () => boolean): () => void {
+    this.pageBackHandlers.set(entryId, handler);
+    return () => {
+      if (this.pageBackHandlers.get(entryId) === handler) this.pageBackHandlers.delete(entryId);
     };
   }
 

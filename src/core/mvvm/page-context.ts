@@ -1,9 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 /** What a navigator offers a page context; implemented by the stack navigator's state. */
 export interface PageNavigator {
   isLive(entryId: number): boolean;
   popEntry(entryId: number, result?: unknown): void;
+  /** What the system's back does while this page is on top; returns the removal. */
+  setPageBackHandler?(entryId: number, handler: () => boolean): () => void;
 }
 
 /**
@@ -54,4 +56,21 @@ export const PageContextScope = createContext<PageContext>(detached);
 /** The context of the page this view is part of (a detached one outside the stack). */
 export function usePageContext(): PageContext {
   return useContext(PageContextScope);
+}
+
+/**
+ * Lets a page answer the system's back itself while it is on top (after any open dialog): the
+ * handler returns true when it took the back, false to let the page be popped as usual.
+ */
+export function usePageBackHandler(handler: () => boolean): void {
+  const context = usePageContext();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const { navigator, entryId } = context;
+    if (!navigator?.setPageBackHandler || entryId === null) return undefined;
+    return navigator.setPageBackHandler(entryId, () => latest.current());
+  }, [context]);
 }

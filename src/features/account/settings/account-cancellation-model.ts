@@ -123,15 +123,12 @@ export class AccountCancellationModel extends BaseViewModel {
     }
   }
 
-  /**
-   * Opens the submitted view; when the user leaves it, this page closes too. Every way back from that
-   * view means "true", including the system back, which pops pages without a result.
-   */
+  /** Opens the submitted view; when the user leaves it (its outcome is true), this page closes too. */
   private openSubmittedResult(): void {
     void this.nav
       .pushNamed(this.context, '/apply_results_page', { applyStatus: ApplyCancellationStatus.SubmitSuccess })
       .then((outcome) => {
-        if (outcome === true || outcome === undefined) this.nav.pop(this.context);
+        if (outcome === true) this.nav.pop(this.context);
       });
   }
 }

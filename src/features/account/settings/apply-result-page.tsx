@@ -1,6 +1,6 @@
 import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { usePageContext } from '../../../core/mvvm/page-context';
+import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { ApplyCancellationStatus } from '../../../models/cancellation';
 import { buildAppBar } from '../../../widgets/app-bar';
@@ -22,6 +22,11 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
   const context = usePageContext();
   const submitted = args.applyStatus === ApplyCancellationStatus.SubmitSuccess;
   const back = () => NavigationHelper.pop(context, applyResultOutcome(args.applyStatus));
+  // The system back leaves the same way as the back arrow, with the same outcome.
+  usePageBackHandler(() => {
+    back();
+    return true;
+  });
   const text = plainTextStyle({ color: 0xff666666 });
   return (
     <div

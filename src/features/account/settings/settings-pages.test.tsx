@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
+import { createPageContext, PageContextScope } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
@@ -151,5 +152,31 @@ describe('the application result page', () => {
     expect(screen.getByText(title)).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('返回'));
     expect(pop.mock.calls).toEqual([[result]]);
+  });
+
+  it("answers the system back itself, with the back arrow's outcome", () => {
+    let systemBack: (() => boolean) | undefined;
+    const popEntry = vi.fn();
+    const navigator = {
+      isLive: () => true,
+      popEntry,
+      setPageBackHandler: (_id: number, handler: () => boolean) => {
+        systemBack = handler;
+        return () => (systemBack = undefined);
+      },
+    };
+    const view = render(
+      <PageContextScope.Provider value={createPageContext('/apply_results_page', 4, navigator)}>
+        <ApplyResultPage args={{ applyStatus: 'SubmitSuccess' }} />
+      </PageContextScope.Provider>,
+    );
+    let taken: boolean | undefined;
+    act(() => {
+      taken = systemBack?.();
+    });
+    expect(taken).toBe(true);
+    expect(popEntry).toHaveBeenCalledWith(4, true);
+    view.unmount();
+    expect(systemBack).toBeUndefined();
   });
 });
