@@ -1,11 +1,11 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { SEED_PASSWORD } from '../seed.ts';
 import { startPlatform, type RunningPlatform } from '../server.ts';
+import { phoneCaller, SEED_DIGEST } from '../test-caller.ts';
 import { CANCELLATION_PENDING_MSG, CANCELLATION_REFUSED_MSG } from './account.ts';
 
 const digest = (text: string) => SparkMD5.hash(text);
-const GOOD = digest(SEED_PASSWORD);
+const GOOD = SEED_DIGEST;
 
 let running: RunningPlatform;
 beforeAll(async () => {
@@ -14,63 +14,28 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.platform.reset());
 
-interface Envelope {
-  code: string;
-  msg: string;
-  datas: unknown;
-}
-
-/** A caller with its own session cookie, like one phone. */
+/** A caller with its own session cookie, like one phone, that can also ask for an SMS code. */
 function caller() {
-  let cookie = '';
-  const call = async (method: string, path: string, query: Record<string, string> = {}, body?: unknown) => {
-    const search = new URLSearchParams(query).toString();
-    const res = await fetch(`${running.apiBaseUrl}${path}${search ? `?${search}` : ''}`, {
-      method,
-      headers: {
-        ...(cookie ? { Cookie: cookie } : {}),
-        ...(body ? { 'Content-Type': 'application/json' } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return (await res.json()) as Envelope;
-  };
-  const sessionId = () => cookie.split('=')[1];
-  const captcha = async (kind: string) => {
-    await fetch(`${running.apiBaseUrl}/security/getImageCode?type=${kind}`, {
-      headers: { Cookie: cookie },
-    }).then((r) => r.arrayBuffer());
-    return running.platform.state.captcha.get(sessionId())!.get(kind)!;
-  };
-  const smsCode = async (phone: string) => {
-    if (!cookie) await call('GET', '/security/user/information');
-    const sent = await call('GET', '/security/validImageCode', {
-      phone,
-      imageCode: await captcha('1'),
+  const phone = phoneCaller(running);
+  const smsCode = async (number: string) => {
+    if (!phone.cookie) await phone.call('GET', '/security/user/information');
+    const sent = await phone.call('GET', '/security/validImageCode', {
+      phone: number,
+      imageCode: await phone.captcha('1'),
       flag: '1',
       type: '1',
     });
     expect(sent.code).toBe('0');
-    return running.platform.state.sms.get(phone)!.code;
+    return running.platform.state.sms.get(number)!.code;
   };
   return {
-    call,
-    captcha,
-    smsCode,
+    ...phone,
     get cookie() {
-      return cookie;
+      return phone.cookie;
     },
-    login: (phone: string, password = GOOD) =>
-      call(
-        'POST',
-        '/security/app/login',
-        { imageCode: '', type: '2', loginMode: '1' },
-        { username: phone, password },
-      ),
-    register: (path: string, phone: string, code: string, password = digest('New@2025'), imageCode = '') =>
-      call('POST', path, { code, imageCode, type: '2' }, { phone, mail: '', password }),
+    smsCode,
+    register: (path: string, number: string, code: string, password = digest('New@2025'), imageCode = '') =>
+      phone.call('POST', path, { code, imageCode, type: '2' }, { phone: number, mail: '', password }),
   };
 }
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { SEED_PASSWORD } from '../seed.ts';
 import { startPlatform, type RunningPlatform } from '../server.ts';
+import { phoneCaller, SEED_DIGEST } from '../test-caller.ts';
 
 const digest = (text: string) => SparkMD5.hash(text);
-const GOOD = digest(SEED_PASSWORD);
+const GOOD = SEED_DIGEST;
 
 let running: RunningPlatform;
 beforeAll(async () => {
@@ -13,54 +13,16 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.platform.reset());
 
-interface Envelope {
-  code: string;
-  msg: string;
-  datas: Record<string, unknown> | unknown[] | null;
-}
-
-/** A caller with its own session cookie, like one phone. */
+/** A caller with its own session cookie, like one phone, that can also ask for an SMS code. */
 function caller() {
-  let cookie = '';
-  const call = async (method: string, path: string, query: Record<string, string> = {}, body?: unknown) => {
-    const search = new URLSearchParams(query).toString();
-    const res = await fetch(`${running.apiBaseUrl}${path}${search ? `?${search}` : ''}`, {
-      method,
-      headers: {
-        ...(cookie ? { Cookie: cookie } : {}),
-        ...(body ? { 'Content-Type': 'application/json' } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res;
-  };
-  const json = async (method: string, path: string, query?: Record<string, string>, body?: unknown) =>
-    (await (await call(method, path, query, body)).json()) as Envelope;
+  const phone = phoneCaller(running);
   return {
-    call,
-    json,
+    ...phone,
     get cookie() {
-      return cookie;
+      return phone.cookie;
     },
-    /** Fetches a captcha picture of `kind` and reads its answer the way the tests' control does. */
-    async captcha(kind: string): Promise<string> {
-      const res = await call('GET', '/security/getImageCode', { type: kind });
-      expect(res.headers.get('content-type')).toBe('image/png');
-      await res.arrayBuffer();
-      const session = running.platform.state.sessions.get(cookie.split('=')[1])!;
-      return running.platform.state.captcha.get(session.id)!.get(kind)!;
-    },
-    login: (username: string, password: string, query: Record<string, string> = {}) =>
-      json(
-        'POST',
-        '/security/app/login',
-        { imageCode: '', type: '2', loginMode: '1', ...query },
-        { username, password },
-      ),
-    smsCode: (phone: string, imageCode: string, flag = '2') =>
-      json('GET', '/security/validImageCode', { phone, imageCode, flag, type: '1' }),
+    smsCode: (number: string, imageCode: string, flag = '2') =>
+      phone.call('GET', '/security/validImageCode', { phone: number, imageCode, flag, type: '1' }),
   };
 }
 
@@ -76,7 +38,7 @@ describe('password sign-in', () => {
     expect((datas.user as Record<string, unknown>).phone).toBe('13800000001');
     expect(datas.isOpenImageCode).toBe(false);
     expect(datas.suppliers).toEqual([expect.not.objectContaining({ approveStatus: expect.anything() })]);
-    const own = await phone.json('GET', '/supplier/supplier/v1/findOwnList');
+    const own = await phone.call('GET', '/supplier/supplier/v1/findOwnList');
     expect(own.datas).toEqual([
       expect.objectContaining({ approveStatus: 3, name: '河南中原建机租赁有限公司' }),
     ]);
@@ -152,7 +114,7 @@ describe('SMS code and SMS sign-in', () => {
 
 describe('forgotten password', () => {
   const reset = (phone: ReturnType<typeof caller>, code: string, password: string, imageCode = '') =>
-    phone.json(
+    phone.call(
       'POST',
       '/security/forgetPassword',
       { code, imageCode, type: '2' },
@@ -188,18 +150,18 @@ describe('signed-in look-ups', () => {
   it.each(['/supplier/supplier/v1/findOwnList', '/demand/socialdemanders/v1/info'])(
     '%s needs a session',
     async (path) => {
-      expect((await caller().json('GET', path)).code).toBe('1');
+      expect((await caller().call('GET', path)).code).toBe('1');
     },
   );
 
   it('answers the social demand-side company of its user, and none to another user', async () => {
     const phone = caller();
     await phone.login('13800000005', GOOD);
-    const info = await phone.json('GET', '/demand/socialdemanders/v1/info');
+    const info = await phone.call('GET', '/demand/socialdemanders/v1/info');
     expect(info.datas).toEqual(expect.objectContaining({ approveStatus: 3, userId: 1005 }));
 
     const supplier = caller();
     await supplier.login('13800000002', GOOD);
-    expect((await supplier.json('GET', '/demand/socialdemanders/v1/info')).datas).toBeNull();
+    expect((await supplier.call('GET', '/demand/socialdemanders/v1/info')).datas).toBeNull();
   });
 });
