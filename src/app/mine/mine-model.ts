@@ -4,6 +4,7 @@ import type { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import { routeCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { ApiClient } from '../../core/net/api-client';
 import { ApiPaths } from '../../core/net/api-paths';
@@ -136,7 +137,7 @@ export class MineModel extends BaseViewModel {
     switch (action.kind) {
       // Results of the opened pages are ignored: nothing waits for them.
       case 'open':
-        void NavigationHelper.pushNamed(this.context, action.route, action.args);
+        void NavigationHelper.pushNamed(this.context, ...routeCall(action));
         return;
       case 'afterPreCert':
         if (await CommonActions.checkPreCert()) void NavigationHelper.pushNamed(this.context, action.route);
@@ -145,7 +146,7 @@ export class MineModel extends BaseViewModel {
         this.requireCertifiedSupplier(() =>
           showVipTypePicker(
             action.option,
-            () => void NavigationHelper.pushNamed(this.context, action.route, action.args),
+            () => void NavigationHelper.pushNamed(this.context, ...routeCall(action)),
           ),
         );
     }
