@@ -22,6 +22,7 @@ import { LogoutEvent, UserInfoRefreshedEvent } from '../../core/util/events';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { h, sp, w } from '../../styles/design-units';
 import { hideLoading, showLoading } from '../../widgets/loading';
+import { argbToCss, Palette } from '../../widgets/palette';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { boldTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
@@ -108,8 +109,8 @@ export class MineModel extends BaseViewModel {
         contentPadding: { left: w(20), top: h(60), right: w(20), bottom: h(60) },
         buttonTexts: ['取消', '去认证'],
         buttonStyles: [
-          { color: '#666666', fontSize: 14 },
-          { color: '#3f98ff', fontSize: 14 },
+          { color: argbToCss(Palette.dialogContent), fontSize: 14 },
+          { color: argbToCss(Palette.brand), fontSize: 14 },
         ],
         buttonActions: [null, () => void NavigationHelper.pushNamed(this.context, '/company_info')],
       },
