@@ -9,6 +9,8 @@ export default defineConfig({
     // a `// @vitest-environment node` docblock.
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    // The palette is read from its stylesheet's text; other stylesheets stay out of unit tests.
+    css: { include: [/palette\.css/] },
     include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 20000,
   },

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { defineRoute, setPendingPageLoader, type RouteRow } from '../core/mvvm/route-args';
+import { defineRoute, setPendingPageLoader } from '../core/mvvm/route-args';
 
 setPendingPageLoader(() => import('./pending-page'));
 
-export const shellFeatureRoutes: RouteRow[] = [
+export const shellFeatureRoutes = [
   // MainPage
   defineRoute(
     '/main',

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { defineRoute, type RouteRow } from '../core/mvvm/route-args';
+import { defineRoute } from '../core/mvvm/route-args';
 
 /** The shell's own rows that no feature area owns. */
-export const shellRoutes: RouteRow[] = [
+export const shellRoutes = [
   // TestPage
   defineRoute(
     '/testPage',

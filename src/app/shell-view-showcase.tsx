@@ -4,7 +4,7 @@ import { Button, NavBar } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { arg, defineRoute } from '../core/mvvm/route-args';
 import { usePageContext } from '../core/mvvm/page-context';
-import type { PageProps, RouteEntry } from '../core/mvvm/route-types';
+import type { PageProps } from '../core/mvvm/route-types';
 import { AttachmentDownloadDialog } from '../widgets/attachment-download-dialog';
 import { CaptchaDialog } from '../widgets/captcha-dialog';
 import { PopupTip } from '../widgets/popup-tip';
@@ -86,7 +86,7 @@ function VideoShowcase({ args }: PageProps<{ videoUrl?: string }>) {
   );
 }
 
-export const shellViewShowcaseRoutes: RouteEntry[] = [
+export const shellViewShowcaseRoutes = [
   defineRoute('/showcase_captcha', CaptchaShowcase),
   defineRoute('/showcase_download', DownloadShowcase, { url: arg.text() }),
   defineRoute('/showcase_tip', TipShowcase),

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { arg, defineRoute, type RouteRow } from '../core/mvvm/route-args';
+import { arg, defineRoute } from '../core/mvvm/route-args';
 import type { ChosenCity } from '../widgets/pickers/chosen-city';
 import type { PickerItem } from '../widgets/pickers/picker-item';
 
-export const widgetRoutes: RouteRow[] = [
+export const widgetRoutes = [
   // MapAddressPickerPage
   defineRoute(
     '/map',

@@ -4,26 +4,50 @@ export type Argb = number;
 /** A colour as views take it: an ARGB integer or a CSS colour text. */
 export type ColorValue = Argb | string;
 
+// The colours themselves live in palette.css, next to this file, as CSS variables; stylesheets
+// use the variables, and the palette below is read from the same text.
+import paletteCss from './palette.css?raw';
+
+const DECLARATION = /--q-color-([a-z-]+)\s*:\s*#([0-9a-f]{6}|[0-9a-f]{8})\s*;/gi;
+
+/** The `--q-color-*` declarations of a stylesheet as ARGB colours, by their names without the prefix. */
+export function readPaletteCss(css: string): Map<string, Argb> {
+  const colors = new Map<string, Argb>();
+  for (const [, name, hex] of css.matchAll(DECLARATION)) {
+    const rgb = Number.parseInt(hex.slice(0, 6), 16);
+    const alpha = hex.length === 8 ? Number.parseInt(hex.slice(6), 16) : 0xff;
+    colors.set(name.toLowerCase(), ((alpha << 24) | rgb) >>> 0);
+  }
+  return colors;
+}
+
+const declared = readPaletteCss(paletteCss);
+const color = (name: string): Argb => {
+  const value = declared.get(name);
+  if (value === undefined) throw new Error(`palette.css declares no --q-color-${name}`);
+  return value;
+};
+
 export const Palette = {
-  text: 0xff1b2138,
-  brand: 0xff3f98ff,
-  divider: 0xffd0d0d0,
-  separator: 0xffdddddd,
-  smallGrey: 0xffb5b4ba,
-  secondary: 0xff999999,
-  dialogContent: 0xff666666,
-  later: 0xffafafaf,
-  confirm: 0xff2192fc,
-  orange: 0xfff59601,
-  orangeFrame: 0xfff99a1d,
-  required: 0xffff3d3d,
-  unselected: 0xffc8c8c8,
-  dialogLine: 0xffd1d1d1,
-  bottomBar: 0xfff1f1f1,
-  pageBackground: 0xfff7f7f8,
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
+  text: color('text'),
+  brand: color('brand'),
+  divider: color('divider'),
+  separator: color('separator'),
+  smallGrey: color('small-grey'),
+  secondary: color('secondary'),
+  dialogContent: color('dialog-content'),
+  later: color('later'),
+  confirm: color('confirm'),
+  orange: color('orange'),
+  orangeFrame: color('orange-frame'),
+  required: color('required'),
+  unselected: color('unselected'),
+  dialogLine: color('dialog-line'),
+  bottomBar: color('bottom-bar'),
+  pageBackground: color('page-background'),
+  white: color('white'),
+  black: color('black'),
+  transparent: color('transparent'),
 } as const;
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');

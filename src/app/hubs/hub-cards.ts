@@ -1,8 +1,10 @@
+import type { PlainRouteName } from '../../core/mvvm/route-types';
+
 /** One picture tile: its label, the picture "assets/images/<picture>.png" and the route it opens. */
 export interface HubTile {
   label: string;
   picture: string;
-  route: string;
+  route: PlainRouteName;
 }
 
 export interface HubCard {
@@ -27,7 +29,8 @@ export function orderHubCards(userType: number): HubCard[] {
     });
   }
   if ([...DEMAND_SIDE, 16].includes(userType)) {
-    const route = userType === 16 ? '/recycler_goods_management_page' : '/recovery_demand_order';
+    const route: PlainRouteName =
+      userType === 16 ? '/recycler_goods_management_page' : '/recovery_demand_order';
     cards.push({ title: DISPOSAL, tiles: [{ label: '废旧物料', picture: 'fjIcon1', route }] });
   }
   return cards;

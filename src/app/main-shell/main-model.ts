@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
+import type { PlainRouteName } from '../../core/mvvm/route-types';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { AppUtils } from '../../core/util/app-utils';
@@ -47,7 +48,7 @@ export const EQUIPMENT_PERMISSION = 'merchanical$merchanical$cert';
 /** What a tap on a bottom item does. */
 export type TabAction =
   | { kind: 'login' }
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: PlainRouteName }
   | { kind: 'equipmentAfterPreCert' }
   | { kind: 'toast'; text: string }
   | { kind: 'select'; index: number };

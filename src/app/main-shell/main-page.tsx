@@ -4,11 +4,12 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import { h, sp } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
+import { argbToCss, Palette } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainModel } from './main-model';
 import { SHELL_TABS } from './shell-tabs';
 
-const SELECTED = '#3f98ff';
+const SELECTED = argbToCss(Palette.brand);
 const UNSELECTED = '#b5b4ba';
 
 function ShellView({ model }: { model: MainModel }) {

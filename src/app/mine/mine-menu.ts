@@ -1,3 +1,4 @@
+import type { PlainRouteName, RouteLink } from '../../core/mvvm/route-types';
 import { SupplierVipType } from '../../features/pay/models/pay-enums';
 /** The mine page's menu entries, in declaration order; their texts read "MineMenu.myDevice" and so on. */
 export const MineMenu = {
@@ -174,10 +175,10 @@ export function computeMineMenu(userType: number, hasPermission: (code: string) 
 
 /** What a tap on a menu row does. */
 export type MenuAction =
-  | { kind: 'open'; route: string; args?: Record<string, unknown> }
-  | { kind: 'afterPreCert'; route: string }
+  | ({ kind: 'open' } & RouteLink)
+  | { kind: 'afterPreCert'; route: PlainRouteName }
   /** A certified supplier first, then the membership-kind picker with one option, whose confirmation opens the route. */
-  | { kind: 'certifiedPicker'; option: string; route: string; args?: Record<string, unknown> };
+  | ({ kind: 'certifiedPicker'; option: string } & RouteLink);
 
 /** The page a demand-side company's certification status shows on. */
 export const DEMAND_SIDE_COMPANY_ROUTE = '/company_renzheng';

@@ -4,6 +4,7 @@ import type { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import { routeCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { ApiClient } from '../../core/net/api-client';
 import { ApiPaths } from '../../core/net/api-paths';
@@ -21,6 +22,7 @@ import { LogoutEvent, UserInfoRefreshedEvent } from '../../core/util/events';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { h, sp, w } from '../../styles/design-units';
 import { hideLoading, showLoading } from '../../widgets/loading';
+import { argbToCss, Palette } from '../../widgets/palette';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { boldTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
@@ -107,8 +109,8 @@ export class MineModel extends BaseViewModel {
         contentPadding: { left: w(20), top: h(60), right: w(20), bottom: h(60) },
         buttonTexts: ['取消', '去认证'],
         buttonStyles: [
-          { color: '#666666', fontSize: 14 },
-          { color: '#3f98ff', fontSize: 14 },
+          { color: argbToCss(Palette.dialogContent), fontSize: 14 },
+          { color: argbToCss(Palette.brand), fontSize: 14 },
         ],
         buttonActions: [null, () => void NavigationHelper.pushNamed(this.context, '/company_info')],
       },
@@ -136,7 +138,7 @@ export class MineModel extends BaseViewModel {
     switch (action.kind) {
       // Results of the opened pages are ignored: nothing waits for them.
       case 'open':
-        void NavigationHelper.pushNamed(this.context, action.route, action.args);
+        void NavigationHelper.pushNamed(this.context, ...routeCall(action));
         return;
       case 'afterPreCert':
         if (await CommonActions.checkPreCert()) void NavigationHelper.pushNamed(this.context, action.route);
@@ -145,7 +147,7 @@ export class MineModel extends BaseViewModel {
         this.requireCertifiedSupplier(() =>
           showVipTypePicker(
             action.option,
-            () => void NavigationHelper.pushNamed(this.context, action.route, action.args),
+            () => void NavigationHelper.pushNamed(this.context, ...routeCall(action)),
           ),
         );
     }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { sp } from '../../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/dialog-host';
+import { argbToCss, Palette } from '../../widgets/palette';
 import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
 
-const CHOSEN = '#3f98ff';
+const CHOSEN = argbToCss(Palette.brand);
 const NOT_CHOSEN = '#c8c8c8';
 
 /** "请选择类型" with one option (the equipment-leasing kind); "确定" runs the action once it is chosen. */

@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
-import type { RouteEntry } from '../../core/mvvm/route-types';
 
 /**
  * Test-build pages that drive the shared widgets. They join the navigator only through the test
  * hooks, so neither the route table nor a release build carries them.
  */
-export const showcaseRoutes: RouteEntry[] = [
+export const showcaseRoutes = [
   defineRoute(
     '/widget_showcase',
     lazy(() => import('./showcase-page')),

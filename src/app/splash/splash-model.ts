@@ -10,6 +10,7 @@ import {
 import { ApiResponse } from '../../models/api-response';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import type { RouteCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
@@ -242,14 +243,14 @@ export class SplashModel extends BaseViewModel {
   async advertTap(): Promise<void> {
     const advert = this.advert;
     if (!advert || this.left) return;
-    let page: [string, Record<string, unknown>] | null = null;
+    let page: RouteCall | null = null;
     if (ObjectUtils.isNotEmpty(advert.jumpLink)) page = ['/webview', { url: advert.jumpLink, title: '广告' }];
     else if (ObjectUtils.isNotEmpty(advert.description))
       page = ['/html_widget', { titleText: '详细信息', data: advert.description }];
     if (!page) return;
     this.stopCountdown();
     this.sendClick(advert);
-    await NavigationHelper.pushNamed(this.context, page[0], page[1]);
+    await NavigationHelper.pushNamed(this.context, ...page);
     if (!this.disposed && !this.left) this.startCountdown();
   }
 

@@ -3,8 +3,15 @@ import { App } from '@capacitor/app';
 import { installTestHooks } from '../platform/test-hooks';
 import { AppNavigator, StackNavigatorState } from './app-navigator';
 import { NavigationHelper } from './navigation-helper';
-import { detachedPageContext } from './page-context';
-import type { RouteEntry } from './route-types';
+import { detachedPageContext, type PageContext } from './page-context';
+import type { RouteArgs, RouteEntry } from './route-types';
+
+// The table here is the test's own; its names are not in the app's registry.
+const pushNamed = NavigationHelper.pushNamed as <R = unknown>(
+  context: PageContext | null | undefined,
+  name: string,
+  args?: RouteArgs,
+) => Promise<R | undefined>;
 
 const platform = vi.hoisted(() => ({ isNative: false }));
 vi.mock('../platform/platform-flags', () => ({
@@ -39,16 +46,16 @@ describe('NavigationHelper', () => {
     void nav.pushNamed('/a');
     expect(() => NavigationHelper.pop(undefined, 'x')).not.toThrow();
     expect(() => NavigationHelper.popUntil(null, '/')).not.toThrow();
-    await expect(NavigationHelper.pushNamed(undefined, '/b')).resolves.toBeUndefined();
+    await expect(pushNamed(undefined, '/b')).resolves.toBeUndefined();
     expect(nav.names).toEqual(['/', '/a']);
   });
 
   it('pushes from a page, returns its result, and replaces the page with the awaiter getting undefined', async () => {
     const nav = navigator();
     const home = nav.entries[0].context;
-    const fromA = NavigationHelper.pushNamed<number>(home, '/a', { id: 1 });
+    const fromA = pushNamed<number>(home, '/a', { id: 1 });
     const a = nav.entries[1].context;
-    const fromB = NavigationHelper.pushNamed<string>(a, '/b');
+    const fromB = pushNamed<string>(a, '/b');
     const b = nav.entries[2].context;
     NavigationHelper.pop(b, 'picked');
     await expect(fromB).resolves.toBe('picked');
@@ -83,7 +90,7 @@ describe('NavigationHelper', () => {
   it('acts on the global navigator through a context of no page', () => {
     AppNavigator.registerRoutes(rows);
     AppNavigator.setHome(Page);
-    void NavigationHelper.pushNamed(detachedPageContext(), '/a');
+    void pushNamed(detachedPageContext(), '/a');
     expect(AppNavigator.names).toEqual(['/', '/a']);
     NavigationHelper.pop(detachedPageContext());
     expect(AppNavigator.names).toEqual(['/']);

@@ -4,7 +4,7 @@ import { recordExit, testHooksEnabled } from '../platform/test-hooks';
 import { debugLog } from '../util/debug-log';
 import { AppNavigator, type StackNavigatorState } from './app-navigator';
 import type { PageContext } from './page-context';
-import type { RouteArgs } from './route-types';
+import type { RouteCall, RouteCallKeeping } from './route-types';
 
 type Context = PageContext | null | undefined;
 
@@ -25,17 +25,13 @@ function navigatorOf(context: Context, operation: string): StackNavigatorState |
 /** Page-to-page navigation by route name. */
 export const NavigationHelper = {
   /** Opens the route; resolves with the value the opened page pops with (undefined without one). */
-  pushNamed<R = unknown>(context: Context, name: string, args?: RouteArgs): Promise<R | undefined> {
+  pushNamed<R = unknown>(context: Context, ...[name, args]: RouteCall): Promise<R | undefined> {
     const navigator = navigatorOf(context, `push ${name}`);
     return navigator ? navigator.pushNamed<R>(name, args) : Promise.resolve(undefined);
   },
 
   /** Replaces the context's page by the named one; whoever awaited the replaced page gets undefined. */
-  pushReplacementNamed<R = unknown>(
-    context: Context,
-    name: string,
-    args?: RouteArgs,
-  ): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown>(context: Context, ...[name, args]: RouteCall): Promise<R | undefined> {
     const navigator = navigatorOf(context, `replace by ${name}`);
     if (!navigator) return Promise.resolve(undefined);
     return navigator.pushReplacementNamed<R>(name, args, context?.entryId ?? undefined);
@@ -52,9 +48,7 @@ export const NavigationHelper = {
   /** Pushes the route and removes every page above the topmost page named `keep`. */
   pushNamedAndRemoveUntil<R = unknown>(
     context: Context,
-    name: string,
-    keep: string,
-    args?: RouteArgs,
+    ...[name, keep, args]: RouteCallKeeping
   ): Promise<R | undefined> {
     const navigator = navigatorOf(context, `push ${name} removing until ${keep}`);
     return navigator ? navigator.pushNamedAndRemoveUntil<R>(name, keep, args) : Promise.resolve(undefined);

@@ -5,7 +5,7 @@ import { BaseViewModel, ViewState } from './base-view-model';
 import { NavigationHelper } from './navigation-helper';
 import { usePageContext, type PageContext } from './page-context';
 import { ProviderWidget } from './provider-widget';
-import type { PageProps, RouteArgs, RouteEntry } from './route-types';
+import { uncheckedRouteName, type PageProps, type RouteArgs, type RouteEntry } from './route-types';
 
 interface ProbeArgs {
   label: string;
@@ -47,7 +47,7 @@ class ProbeModel extends BaseViewModel {
   }
 
   async open(next: string): Promise<void> {
-    const result = await NavigationHelper.pushNamed<string>(this.context, next);
+    const result = await NavigationHelper.pushNamed<string>(this.context, uncheckedRouteName(next));
     this.received = result ?? '（无）';
     this.notifyListeners();
   }
@@ -71,8 +71,16 @@ function ProbePage({ args }: PageProps<ProbeArgs>) {
           <Button onClick={() => m.increment()}>加一</Button>
           <Button onClick={() => void m.open(args.next)}>打开</Button>
           <Button onClick={() => NavigationHelper.pop(ctx, `${args.label}的结果`)}>带结果返回</Button>
-          <Button onClick={() => void NavigationHelper.pushReplacementNamed(ctx, args.next)}>替换</Button>
-          <Button onClick={() => void NavigationHelper.pushNamedAndRemoveUntil(ctx, args.next, args.keep)}>
+          <Button
+            onClick={() => void NavigationHelper.pushReplacementNamed(ctx, uncheckedRouteName(args.next))}
+          >
+            替换
+          </Button>
+          <Button
+            onClick={() =>
+              void NavigationHelper.pushNamedAndRemoveUntil(ctx, uncheckedRouteName(args.next), args.keep)
+            }
+          >
             推入并移除
           </Button>
           <Button onClick={() => NavigationHelper.popUntil(ctx, args.keep)}>退回到</Button>

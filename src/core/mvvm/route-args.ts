@@ -77,6 +77,22 @@ export type ArgShape = Record<string, AnySpec>;
 type ParamOf<K, S> = S extends ArgSpec<unknown, infer P> ? (P extends string ? P : K) : K;
 type ValueOf<S> = S extends ArgSpec<infer T, string | undefined> ? T : never;
 
+/**
+ * The map a caller hands to a row, keyed by the route's keys (not the page parameters). Every key
+ * may be left out: a missing key reads as no value (or the row's default), which every page handles;
+ * a key the row does not list, or a value of another kind, fails the type check. A row that reads
+ * no key takes no map (`never`): an empty object type would let any map through the union of rows.
+ */
+export type PushArgsOf<S extends ArgShape> = keyof S extends never
+  ? never
+  : { [K in keyof S]?: ValueOf<S[K]> };
+
+/** What the route registry knows of a row: the map its callers hand over and whether one is required. */
+export interface RegistryEntry<A = unknown, M extends boolean = boolean> {
+  args: A;
+  mapRequired: M;
+}
+
 /** The arguments a page gets from a row: every parameter may be without a value. */
 export type ArgsOf<S extends ArgShape> = {
   [K in keyof S as ParamOf<K, S[K]>]?: ValueOf<S[K]>;
@@ -161,9 +177,21 @@ export function resolveArgs<S extends ArgShape>(
   return out as ArgsOf<S>;
 }
 
-/** A row of the named-route table, with what tests and tools need to know about it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface RouteRow<A = any> extends RouteEntry<A> {
+declare const registryEntry: unique symbol;
+
+/**
+ * A row of the named-route table, with what tests and tools need to know about it. `N` is the
+ * literal name and `E` what callers hand over; `RegistryOf` turns rows into registry entries.
+ */
+export interface RouteRow<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  A = any,
+  N extends string = string,
+  E extends RegistryEntry = RegistryEntry,
+> extends RouteEntry<A> {
+  readonly name: N;
+  /** Type only, never set: the arguments callers hand to this row. */
+  readonly [registryEntry]?: E;
   /** The keys the row reads, in order, with their kinds. */
   readonly argKinds: Readonly<Record<string, ArgKind>>;
   readonly mapRequired: boolean;
@@ -171,12 +199,17 @@ export interface RouteRow<A = any> extends RouteEntry<A> {
 
 type PageOf<A> = RouteEntry<A>['page'];
 
-export function defineRoute<S extends ArgShape, F extends Record<string, unknown> = Record<never, never>>(
-  name: string,
+export function defineRoute<
+  N extends string,
+  S extends ArgShape = Record<never, never>,
+  F extends Record<string, unknown> = Record<never, never>,
+  M extends boolean = false,
+>(
+  name: N,
   page: PageOf<ArgsOf<S> & F>,
   args: S = {} as S,
-  options: RowOptions & { fixed?: F } = {},
-): RouteRow<ArgsOf<S> & F> {
+  options: RowOptions & { fixed?: F; mapRequired?: M } = {},
+): RouteRow<ArgsOf<S> & F, N, RegistryEntry<PushArgsOf<S>, M>> {
   const row: RowSpec<S> = { ...options, name, args };
   const argKinds: Record<string, ArgKind> = {};
   for (const [key, s] of Object.entries(args)) argKinds[key] = s.kind;
@@ -188,6 +221,13 @@ export function defineRoute<S extends ArgShape, F extends Record<string, unknown
     mapRequired: options.mapRequired ?? false,
   };
 }
+
+/** The registry entries of some rows: each row's literal name with what its callers hand over. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RegistryOf<R extends RouteRow<any, string>> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [Row in R as Row['name']]: Row extends RouteRow<any, string, infer E> ? E : never;
+};
 
 // The page a route opens until its feature is built. The app registers the real view; this module
 // stays free of app imports.

@@ -84,11 +84,11 @@ export function fakeNavigation() {
       calls.push(trim(['push', name, args]) as NavCall);
       return new Promise<R | undefined>((resolve) => open.set(name, resolve as (value: unknown) => void));
     },
-    pushReplacementNamed: async (_context, name, args) => {
+    pushReplacementNamed: async (_context, ...[name, args]) => {
       calls.push(trim(['replace', name, args]) as NavCall);
       return undefined;
     },
-    pushNamedAndRemoveUntil: async (_context, name, keep, args) => {
+    pushNamedAndRemoveUntil: async (_context, ...[name, keep, args]) => {
       calls.push(trim(['pushRemoveUntil', name, keep, args]) as NavCall);
       return undefined;
     },

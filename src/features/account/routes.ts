@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const accountRoutes: RouteRow[] = [
+export const accountRoutes = [
   // RegisterGuidePage
   defineRoute(
     '/register_guide',

@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const biddingRoutes: RouteRow[] = [
+export const biddingRoutes = [
   // InvitationForBidsPage
   defineRoute('/invitation_for_bids_page', pendingPage),
   // ProcurementDetailsPage

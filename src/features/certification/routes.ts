@@ -1,4 +1,4 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo } from '../recruitment/models/enterprise-info';
 import type { JobApplicantInfo } from '../recruitment/models/job-applicant-info';
 
@@ -6,7 +6,7 @@ import type { JobApplicantInfo } from '../recruitment/models/job-applicant-info'
 const demandSideEditStateCanEditState = 'canEditState';
 const supplierAuditStateDefaultState = 'defaultState';
 
-export const certificationRoutes: RouteRow[] = [
+export const certificationRoutes = [
   // SecondaryDistributorCertificationPage
   defineRoute('/add_distributor_account', pendingPage, {
     renzhengInfo: arg.record('EnterpriseCertification'),

@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const demandRoutes: RouteRow[] = [
+export const demandRoutes = [
   // AddDemandEquipmentPage
   defineRoute('/add_demand_merchanical', pendingPage, {
     demandDetail: arg.record('DemandDetail'),

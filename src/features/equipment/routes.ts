@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const equipmentRoutes: RouteRow[] = [
+export const equipmentRoutes = [
   // EquipmentRecordPage
   defineRoute('/merchanical_detail', pendingPage, {
     merchanical: arg.record('EquipmentInfo'),

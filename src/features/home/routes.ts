@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const homeRoutes: RouteRow[] = [
+export const homeRoutes = [
   // LatestDealsPage
   defineRoute('/transaction', pendingPage),
   // NewsPage

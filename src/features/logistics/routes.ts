@@ -1,9 +1,9 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 // Enumeration member this area's records will define; the page gets it as stored.
 const deliveryPageSourceOther = 'other';
 
-export const logisticsRoutes: RouteRow[] = [
+export const logisticsRoutes = [
   // RecyclerGoodsManagementOrderPage
   defineRoute('/recycler_goods_management_pageOrder', pendingPage),
   // LogisticsTransportPage

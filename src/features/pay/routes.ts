@@ -1,4 +1,4 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
 import type { InvoiceDetailRecord } from './models/invoice-records';
@@ -7,7 +7,7 @@ import { MakeInvoiceType, type PayPageOrigin, type SupplierVipType } from './mod
 import type { PaymentOrder } from './models/payment-order';
 import type { SupplierAddress } from './models/supplier-address';
 
-export const payRoutes: RouteRow[] = [
+export const payRoutes = [
   // PayOrderPage
   defineRoute('/pay_order', pendingPage, {
     orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),

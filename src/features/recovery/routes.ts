@@ -1,8 +1,8 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { InvoiceRequest } from '../pay/models/cashier-order';
 import type { RecoveryDepositOrder } from '../pay/models/recovery-deposit-order';
 
-export const recoveryRoutes: RouteRow[] = [
+export const recoveryRoutes = [
   // RecoveryHomePage
   defineRoute('/recovery_demand_home', pendingPage),
   // RecoveryMaterialPublishPage

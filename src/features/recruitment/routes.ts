@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const recruitmentRoutes: RouteRow[] = [
+export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
   defineRoute('/position_multiple_choices_page', pendingPage, {
     positionSelectResult: arg.list('SelectedPosition'),

@@ -1,6 +1,6 @@
-import { arg, defineRoute, pendingPage, type RouteRow } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
-export const statisticsRoutes: RouteRow[] = [
+export const statisticsRoutes = [
   // ShareStatisticsPage
   defineRoute('/share_static', pendingPage),
   // CompanyStatisticsPage

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import type { RouteArgs } from '../../core/mvvm/route-types';
 import { ApiClient } from '../../core/net/api-client';
 import { flush } from '../test-utils';
 import {
@@ -91,7 +92,7 @@ describe('EquipmentCategoryPicker', () => {
     );
     await tap(within(sheet).getByRole('button', { name: '搜索设备' }));
     expect(openSheetCount()).toBe(0);
-    const [, route, args] = push.mock.calls[0];
+    const [, route, args] = push.mock.calls[0] as [unknown, string, RouteArgs?];
     expect(route).toBe(SEARCH_CATEGORY_ROUTE);
     expect(Object.keys(args ?? {})).toEqual(['categoryList']);
     expect((args?.categoryList as PickerItem[]).map((i) => i.extra?.name)).toEqual(['小型', '中型', '轮式']);

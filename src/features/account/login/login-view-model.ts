@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../core/mvvm/route-types';
+import { routeCall, type RouteCall, type RouteLink } from '../../../core/mvvm/route-types';
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
@@ -79,7 +79,7 @@ export function buildLoginRequest(form: LoginForm): LoginRequest {
 /** Where a signed-in user goes next. */
 export type Landing =
   | { kind: 'main' }
-  | { kind: 'prompt'; text: string; route: string; args?: RouteArgs }
+  | ({ kind: 'prompt'; text: string } & RouteLink)
   | { kind: 'checkSupplier' }
   | { kind: 'checkSocial' };
 
@@ -317,12 +317,12 @@ export class LoginViewModel extends SmsCodeFormModel {
       return;
     }
     this.ui.confirm(landing.text, {
-      onConfirm: () => this.replaceWith(landing.route, landing.args),
+      onConfirm: () => this.replaceWith(...routeCall(landing)),
       onCancel: () => this.replaceWith('/main'),
     });
   }
 
-  private replaceWith(name: string, args?: RouteArgs): void {
-    void this.nav.pushReplacementNamed(this.context, name, args);
+  private replaceWith(...call: RouteCall): void {
+    void this.nav.pushReplacementNamed(this.context, ...call);
   }
 }

@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '../../../core/mvvm/route-types';
 /** Whoever holds it manages sub-accounts from the account menu. */
 export const SUB_ACCOUNT_PERMISSION = 'demand$demandCompanyAdmin$find';
 
@@ -6,7 +7,7 @@ export const REGIONAL_DISTRIBUTOR_USER_TYPE = 7;
 
 export interface AccountMenuRow {
   label: string;
-  route: string;
+  route: PlainRouteName;
 }
 
 /** The rows of the account menu, top to bottom, for the signed-in user's rights and type. */
