@@ -1,7 +1,7 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../server.ts';
-import { phoneCaller, SEED_DIGEST } from '../test-caller.ts';
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller, SEED_DIGEST } from '../../test-caller';
 
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = SEED_DIGEST;
