@@ -4,13 +4,10 @@ import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest } from '../../kit/paging';
 import type { RouteContext } from '../../router';
+import { seedShowcase } from './seed';
+import type { ShowcaseState } from './state';
 
 export const SHOWCASE_PAGE_SIZES = [10, 10];
-
-interface ShowcaseState {
-  /** Requests of the list still to refuse. */
-  failures: number;
-}
 
 const COLORS = ['#3f98ff', '#f59601', '#35b26b', '#e4504d', '#8b5cf6'];
 
@@ -40,7 +37,7 @@ function items(ctx: RouteContext<ShowcaseState>) {
 
 export const showcaseArea = defineArea<ShowcaseState>({
   name: 'showcase',
-  seed: () => ({ failures: 0 }),
+  seed: seedShowcase,
   routes: [
     { method: 'GET', path: '/showcase/items/', prefix: true, handle: items },
     {
