@@ -1,23 +1,11 @@
-// Steps and look-ups the sign-in, registration and account journeys share: the platform's request
-// log, captcha answers and SMS codes, the login form and the SMS-code dialog.
+// Steps and look-ups the sign-in, registration and account journeys share: captcha answers and SMS
+// codes, the login form and the SMS-code dialog.
 import type { Locator, Page } from '@playwright/test';
 import { expect, type App } from './fixtures';
+import { toast } from './kit';
 
 /** The seed accounts' password. */
 export const SEED_PASSWORD = 'Test@1234';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-export async function platformRequests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
-  return all.filter((r) => r.path === path);
-}
 
 /**
  * The captcha answer the platform expects from this browser's session, read afresh each time: a new
@@ -44,8 +32,6 @@ export async function smsCode(page: Page, phone: string): Promise<string> {
   return ((await answer.json()) as { code: string }).code;
 }
 
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
-
 /** The platform's answer code for this browser's user information: "0" while signed in. */
 export async function userInformationCode(page: Page): Promise<string> {
   const info = (await (await page.request.get('/vurn-api/security/user/information')).json()) as {
@@ -67,18 +53,6 @@ export async function submitLogin(login: Locator, phone: string, password: strin
   await login.getByLabel('请输入手机号').fill(phone);
   await login.getByLabel('请输入密码').fill(password);
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-}
-
-/** Signs in on the login page; a prompt for a certification is declined, so the user lands on "/main". */
-export async function signIn(app: App, phone: string, password = SEED_PASSWORD): Promise<void> {
-  await submitLogin(await openLogin(app), phone, password);
-  const prompt = app.page.getByRole('dialog', { name: '提示' });
-  await expect
-    .poll(async () => {
-      if (await prompt.isVisible()) await prompt.getByText('取消').tap();
-      return app.stack();
-    })
-    .toEqual(['/', '/main']);
 }
 
 /** Taps the form's get-code button and answers the captcha dialog; the toast says the code is sent. */

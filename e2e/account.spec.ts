@@ -2,15 +2,13 @@ import SparkMD5 from 'spark-md5';
 import {
   askSmsCode,
   captchaAnswer,
-  platformRequests,
   SEED_PASSWORD,
-  signIn,
   smsCode,
   submitLogin,
-  toast,
   userInformationCode,
 } from './account-helpers';
 import { expect, test, type App } from './fixtures';
+import { platformRequests, toast } from './kit';
 
 const NEW_PHONE = '13912345678';
 
@@ -30,7 +28,7 @@ test.describe('the account menu', () => {
   test('shows "子账号管理" to a regional distributor with the right, and opens its sub-distributors', async ({
     app,
   }) => {
-    await signIn(app, '13800000007');
+    await app.signIn('13800000007');
     const menu = await openAccountMenu(app);
     await expect(
       menu.getByRole('button', { name: /子账号管理|修改密码|变更手机|变更邮箱|注销账号/ }),
@@ -40,7 +38,7 @@ test.describe('the account menu', () => {
   });
 
   test('hides "子账号管理" without the right', async ({ app }) => {
-    await signIn(app, '13800000003');
+    await app.signIn('13800000003');
     const menu = await openAccountMenu(app);
     await expect(menu.getByText(menuRows[0])).toBeVisible();
     await expect(menu.getByText('子账号管理')).toHaveCount(0);
@@ -48,7 +46,7 @@ test.describe('the account menu', () => {
 });
 
 test('a change of phone signs out, and the new number logs in', async ({ app, page }) => {
-  await signIn(app, '13800000003');
+  await app.signIn('13800000003');
   const menu = await openAccountMenu(app);
   await menu.getByText('变更手机').tap();
   const form = app.top().getByTestId('change-phone-page');
@@ -85,7 +83,7 @@ test.describe('account cancellation', () => {
     app,
     page,
   }) => {
-    await signIn(app, '13800000004');
+    await app.signIn('13800000004');
     const menu = await openAccountMenu(app);
     await menu.getByText('注销账号').tap();
     const cancellation = app.top().getByTestId('account-cancellation-page');
@@ -113,7 +111,7 @@ test.describe('account cancellation', () => {
   });
 
   test('with a pending application goes straight on to the submitted view', async ({ app }) => {
-    await signIn(app, '13800000008');
+    await app.signIn('13800000008');
     const menu = await openAccountMenu(app);
     await menu.getByText('注销账号').tap();
     const result = app.top().getByTestId('apply-result-page');
@@ -126,7 +124,7 @@ test.describe('account cancellation', () => {
   });
 
   test("a refusal shows the platform's reason and keeps the page", async ({ app, page }) => {
-    await signIn(app, '13800000002');
+    await app.signIn('13800000002');
     await app.navigate('/the_authentication_page');
     const cancellation = app.top().getByTestId('account-cancellation-page');
     await cancellation.getByRole('button', { name: '申请注销' }).tap();

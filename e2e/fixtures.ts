@@ -1,37 +1,33 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { BARE_HOME_KEY, resetTo, signIn, type BrowserGlobals, type SignedIn } from './kit';
 import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
 
-/** The test build's switch to a bare home (same text as BARE_HOME_KEY in src/core/platform/test-hooks.ts). */
-export const BARE_HOME_KEY = 'quenlo.test.bareHome';
-
-/** What the test build exposes as window.__quenlo (only the parts these scenarios use). */
-export interface Hooks {
-  navigate(name: string, args?: Record<string, unknown>): void;
-  stack(): string[];
-  back(): void;
-  readonly exits: number;
-}
-
-/** The page's global object as the scenarios see it (this project's Node types carry no DOM). */
-export type BrowserGlobals = typeof globalThis & {
-  __quenlo: Hooks;
-  innerWidth: number;
-  innerHeight: number;
-  document: { documentElement: { lang: string } };
-};
+export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
 
 export class App {
   constructor(readonly page: Page) {}
 
   /** Opens the app on a platform reset to its seed, and waits for the first page. */
   async start(): Promise<void> {
-    const reset = await this.page.request.post('/__local/reset');
-    // The platform's reset endpoint may not be served yet; any answer but a failure is fine.
-    expect(reset.status() === 404 || reset.ok()).toBe(true);
+    await resetTo(this.page);
     // Single-page scenarios start on a bare home; the start-up journeys launch the app themselves.
     await this.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
     await this.page.goto('/');
     await this.page.waitForFunction(() => '__quenlo' in globalThis);
+  }
+
+  /**
+   * Signs a seed account in through the platform's control and lands on "/main" as a login from the
+   * bare home does: the app is opened again, restores the stored session and shows the shell.
+   */
+  async signIn(phone: string): Promise<SignedIn> {
+    const signedIn = await signIn(this.page, phone);
+    await this.page.reload();
+    await this.page.waitForFunction(() => '__quenlo' in globalThis);
+    await expect(this.page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+    await this.navigate('/main');
+    await expect.poll(() => this.stack()).toEqual(['/', '/main']);
+    return signedIn;
   }
 
   navigate(name: string, args?: Record<string, unknown>): Promise<void> {

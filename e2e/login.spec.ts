@@ -3,13 +3,12 @@ import {
   askSmsCode,
   captchaAnswer,
   openLogin,
-  platformRequests,
   SEED_PASSWORD,
   smsCode,
   submitLogin,
-  toast,
   userInformationCode,
 } from './account-helpers';
+import { platformRequests, toast } from './kit';
 import { expect, test } from './fixtures';
 
 // These journeys read the platform's request log, captcha answers and SMS codes: one after the other.

@@ -1,47 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { nativeCalls, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
-
-interface Hooks {
-  stack(): string[];
-  back(): void;
-  navigate(name: string, args?: Record<string, unknown>): void;
-  injectPush(message: unknown): void;
-  readonly nativeCalls: { method: string; args: unknown }[];
-}
-type Globals = typeof globalThis & { __quenlo: Hooks; localStorage: Storage };
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
   'base64',
 );
 
-const stack = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.stack());
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
-const requests = async (page: Page, path: string) =>
-  ((await (await page.request.get('/__local/requests')).json()) as { path: string; body: unknown }[]).filter(
-    (r) => r.path === path,
-  );
 
-/** A later start on a fresh platform, then the login page from 我的, then the shell's 我的 tab. */
-async function openMine(page: Page, phone: string, o: { declineCertification?: boolean } = {}) {
-  expect((await page.request.post('/__local/reset')).ok()).toBe(true);
+/** A later start on a fresh platform signed in with `phone`, past the advert, then the shell's 我的 tab. */
+async function openMine(page: Page, phone: string) {
+  await resetTo(page);
+  await signIn(page, phone);
   await page.addInitScript(() => {
-    const store = (globalThis as Globals).localStorage;
+    const store = (globalThis as BrowserGlobals).localStorage;
     if (!store.getItem('CapacitorStorage.shownIntro'))
       store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
   });
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await tab(page, '我的').tap();
-  const login = page.getByTestId('login-page');
-  await login.getByLabel('请输入手机号').fill(phone);
-  await login.getByLabel('请输入密码').fill('Test@1234');
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  if (o.declineCertification) await page.getByRole('dialog', { name: '提示' }).getByText('取消').tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
   await tab(page, '我的').tap();
   const mine = page.getByTestId('mine-page');
@@ -52,27 +32,25 @@ async function openMine(page: Page, phone: string, o: { declineCertification?: b
 const menu = (page: Page) => page.getByTestId('mine-menu').getByRole('button');
 
 test.describe('the menu of each user type', () => {
-  const cases: [string, string, string[], boolean, boolean][] = [
+  const cases: [string, string, string[], boolean][] = [
     [
       'a certified supplier (1)',
       '13800000002',
       ['我的设备', '经营区域', '我的账单', '发票管理', '公司信息', '账号管理', '关于我们'],
       true,
-      false,
     ],
-    ['a demand side (2)', '13800000010', ['需求草稿', '数据统计', '账号管理', '关于我们'], false, false],
+    ['a demand side (2)', '13800000010', ['需求草稿', '数据统计', '账号管理', '关于我们'], false],
     [
       'a recycler (16)',
       '13800000016',
       ['账号管理', '发票管理', '关于我们', '公司信息', '物料回收经营区域'],
       false,
-      false,
     ],
-    ['type 3 with the enterprise code', '13800000004', ['账号管理', '关于我们', '公司信息'], false, true],
+    ['type 3 with the enterprise code', '13800000004', ['账号管理', '关于我们', '公司信息'], false],
   ];
-  for (const [name, phone, rows, membership, decline] of cases) {
+  for (const [name, phone, rows, membership] of cases) {
     test(name, async ({ page }) => {
-      const mine = await openMine(page, phone, { declineCertification: decline });
+      const mine = await openMine(page, phone);
       await expect(menu(page)).toHaveText(rows);
       await expect(mine.getByTestId('mine-membership')).toHaveCount(membership ? 1 : 0);
       await expect(mine.getByTestId('mine-phone')).toHaveText(phone);
@@ -85,7 +63,7 @@ test('the rows open their pages; an approved supplier chooses the bill kind firs
   await openMine(page, '13800000002');
   await menu(page).getByText('账号管理').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/account_manager']);
-  await page.evaluate(() => (globalThis as Globals).__quenlo.back());
+  await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
 
   await menu(page).getByText('我的账单').tap();
   const picker = page.getByTestId('vip-type-picker');
@@ -112,11 +90,11 @@ test('the avatar: a picture from the album is uploaded once and shown on the car
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
 
   await expect(mine.locator('img[src*="/file/upload/image-1"]')).toBeVisible();
-  expect(await requests(page, '/file/file/v1/web/uploadImage')).toHaveLength(1);
-  const [update] = await requests(page, '/security/user/v1/update');
+  expect(await platformRequests(page, '/file/file/v1/web/uploadImage')).toHaveLength(1);
+  const [update] = await platformRequests(page, '/security/user/v1/update');
   expect(update.body).toEqual({ headImg: expect.stringContaining('/file/upload/image-1.png') });
   const stored = await page.evaluate(() =>
-    (globalThis as Globals).localStorage.getItem('CapacitorStorage.user'),
+    (globalThis as BrowserGlobals).localStorage.getItem('CapacitorStorage.user'),
   );
   expect(JSON.parse(stored ?? '{}').headImg).toContain('/file/upload/image-1.png');
 });
@@ -130,30 +108,31 @@ test('logout: confirmed, the session ends, the badge is cleared, and the login p
   await expect(dialog.getByText('是否退出登录？')).toBeVisible();
   await dialog.getByText('确定').tap();
   await expect.poll(() => stack(page)).toEqual(['/login']);
-  expect(await requests(page, '/security/logout')).toHaveLength(1);
+  expect(await platformRequests(page, '/security/logout')).toHaveLength(1);
   const stored = await page.evaluate(() =>
-    (globalThis as Globals).localStorage.getItem('CapacitorStorage.user'),
+    (globalThis as BrowserGlobals).localStorage.getItem('CapacitorStorage.user'),
   );
   expect(stored).toBeNull();
-  const calls = await page.evaluate(() => (globalThis as Globals).__quenlo.nativeCalls.map((c) => c.method));
-  expect(calls).toContain('clearBadge');
+  expect((await nativeCalls(page)).map((c) => c.method)).toContain('clearBadge');
 });
 
 test('a received notification asking for it refreshes the permission codes', async ({ page }) => {
   await openMine(page, '13800000002');
-  const before = (await requests(page, '/security/user/information')).length;
+  const before = (await platformRequests(page, '/security/user/information')).length;
   await page.evaluate(() =>
-    (globalThis as Globals).__quenlo.injectPush({
+    (globalThis as BrowserGlobals).__quenlo.injectPush({
       kind: 'received',
       extras: { 'cn.jpush.android.EXTRA': '{"permission":true}' },
     }),
   );
-  await expect.poll(async () => (await requests(page, '/security/user/information')).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await platformRequests(page, '/security/user/information')).length)
+    .toBe(before + 1);
 });
 
 test('the customer-service code: a long press keeps it in the album', async ({ page }) => {
   await openMine(page, '13800000002');
-  await page.evaluate(() => (globalThis as Globals).__quenlo.navigate('/customer_service'));
+  await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.navigate('/customer_service'));
   const code = page.getByTestId('qr-code');
   await expect(code).toBeVisible();
   await page.screenshot({ path: '/tmp/quenlo-customer-service.png' });
@@ -172,8 +151,6 @@ test('the message poll sets the launcher badge to the unread count', async ({ pa
   await openMine(page, '13800000002');
   await tab(page, '首页').tap();
   await expect
-    .poll(() => page.evaluate(() => (globalThis as Globals).__quenlo.nativeCalls.map((c) => ({ ...c }))), {
-      timeout: 8000,
-    })
+    .poll(() => nativeCalls(page), { timeout: 8000 })
     .toContainEqual({ method: 'setBadge', args: { badgeCount: 3 } });
 });

@@ -1,10 +1,9 @@
-import SparkMD5 from 'spark-md5';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App, type BrowserGlobals } from './fixtures';
+import { expect, test, type App } from './fixtures';
+import { platformRequests, signIn, toast, type BrowserGlobals } from './kit';
 
 // The pickers' showcase exists only in test builds ("/showcase_pickers").
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const sheet = (page: Page, id: string) => page.getByTestId(id);
 const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
 const row = (wheel: Locator, text: string) =>
@@ -218,10 +217,8 @@ test.describe('time filter', () => {
     app,
     page,
   }) => {
-    const signIn = await page.request.post('/vurn-api/security/app/login', {
-      data: { username: '13800000007', password: SparkMD5.hash('Test@1234') },
-    });
-    expect(((await signIn.json()) as { code: string }).code).toBe('0');
+    // The units need a session; the page is open already, so the cookie alone is enough.
+    await signIn(page, '13800000007');
     await page.request.post('/__local/override', {
       data: { path: '/supplier/supplier/v1/findProjectInfoList', delay: 800 },
     });
@@ -265,8 +262,7 @@ test.describe('time filter', () => {
     const filter = sheet(page, 'time-filter-sheet');
     await expect(filter.getByRole('region')).toHaveCount(2);
     await expect(filter.getByRole('region', { name: '入驻时间' })).toBeVisible();
-    const requests = (await (await page.request.get('/__local/requests')).json()) as { path: string }[];
-    expect(requests.filter((r) => r.path === '/supplier/supplier/v1/findProjectInfoList')).toEqual([]);
+    expect(await platformRequests(page, '/supplier/supplier/v1/findProjectInfoList')).toEqual([]);
   });
 });
 

@@ -1,14 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import type { Locator, Page } from '@playwright/test';
-import {
-  askSmsCode,
-  openLogin,
-  platformRequests,
-  smsCode,
-  submitLogin,
-  toast,
-  userInformationCode,
-} from './account-helpers';
+import { askSmsCode, openLogin, smsCode, submitLogin, userInformationCode } from './account-helpers';
+import { platformRequests, toast } from './kit';
 import { expect, test, type App } from './fixtures';
 
 const NEW_PHONE = '13912345678';

@@ -1,8 +1,7 @@
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
+import { toast } from './kit';
 
 // The showcase pages exist only in test builds; each opens one of the shell's views.
-
-const toast = (app: App, text: string) => app.page.locator('.q-toast').getByText(text);
 
 test.describe('the captcha dialog', () => {
   test('loads a kind-1 captcha, reloads it, refuses a blank answer and passes a valid one on', async ({
@@ -23,7 +22,7 @@ test.describe('the captcha dialog', () => {
 
     await dialog.getByRole('textbox', { name: '计算结果' }).fill('   ');
     await dialog.getByRole('button', { name: '确定' }).tap();
-    await expect(toast(app, '请输入计算结果')).toBeVisible();
+    await expect(toast(app.page, '请输入计算结果')).toBeVisible();
     await expect(dialog).toBeVisible();
 
     // The dialog only collects the answer; the page that opened it sends it on as typed.
@@ -51,7 +50,7 @@ test.describe('the attachment download dialog', () => {
     await expect(dialog.getByText('0%')).toBeVisible();
     await expect(dialog.getByLabel('下载进度')).toBeVisible();
     expect((await download).suggestedFilename()).toBe('租赁合同.pdf');
-    await expect(toast(app, '下载成功:租赁合同.pdf')).toBeVisible();
+    await expect(toast(app.page, '下载成功:租赁合同.pdf')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(app.top().getByText('结果：租赁合同.pdf')).toBeVisible();
   });
@@ -61,7 +60,7 @@ test.describe('the attachment download dialog', () => {
       url: '/vurn-api/file/attachment/missing?fileName=报价单.xlsx',
     });
     await app.top().getByRole('button', { name: '下载附件' }).tap();
-    await expect(toast(app, '网络错误：Request failed with status code 404')).toBeVisible();
+    await expect(toast(app.page, '网络错误：Request failed with status code 404')).toBeVisible();
     await expect(app.top().getByText('结果：（无）')).toBeVisible();
   });
 
@@ -70,7 +69,7 @@ test.describe('the attachment download dialog', () => {
     const download = page.waitForEvent('download');
     await app.top().getByRole('button', { name: '下载附件' }).tap();
     expect((await download).suggestedFilename()).toBe('token.xml');
-    await expect(toast(app, '下载成功:token.xml')).toBeVisible();
+    await expect(toast(app.page, '下载成功:token.xml')).toBeVisible();
   });
 });
 

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { back, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
-interface Hooks {
-  stack(): string[];
-  back(): void;
-  injectPush(message: unknown): void;
-  readonly nativeCalls: { method: string; args: unknown }[];
-}
-type Globals = typeof globalThis & { __quenlo: Hooks };
-
-/** A later start (welcome pages seen) on a fresh platform, past the advert, on the shell. */
-async function openShell(page: Page) {
-  expect((await page.request.post('/__local/reset')).ok()).toBe(true);
+/** A later start (welcome pages seen) on a fresh platform, past the advert, on the shell; signed in with `phone`. */
+async function openShell(page: Page, phone?: string) {
+  await resetTo(page);
+  if (phone) await signIn(page, phone);
   await page.addInitScript(() => {
-    const store = (globalThis as unknown as { localStorage: Storage }).localStorage;
+    const store = (globalThis as BrowserGlobals).localStorage;
     if (!store.getItem('CapacitorStorage.shownIntro'))
       store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
   });
@@ -25,25 +19,8 @@ async function openShell(page: Page) {
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
-/** Signs a seed account in through the login page that a guest's tap opens. */
-async function signIn(page: Page, phone: string, o: { declineCertification?: boolean } = {}) {
-  await openShell(page);
-  await tab(page, '我的').tap();
-  await expect.poll(() => stack(page)).toEqual(['/login']);
-  const login = page.getByTestId('login-page');
-  await login.getByLabel('请输入手机号').fill(phone);
-  await login.getByLabel('请输入密码').fill('Test@1234');
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  if (o.declineCertification) await page.getByRole('dialog', { name: '提示' }).getByText('取消').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
-
-const stack = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.stack());
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const cards = (page: Page) => page.locator('section.nav-page:not([inert]) section[aria-label]');
-const back = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.back());
 
 test('a guest: every tap of the bar leads to the login page in place of the shell', async ({ page }) => {
   await openShell(page);
@@ -56,7 +33,7 @@ test('a guest: every tap of the bar leads to the login page in place of the shel
 test('a demand side: 订单 and 发布 open their hubs with both cards; the tab on show stays', async ({
   page,
 }) => {
-  await signIn(page, '13800000010');
+  await openShell(page, '13800000010');
   await tab(page, '订单').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await expect(cards(page)).toHaveText([/租赁业务/, /处置业务/]);
@@ -76,7 +53,7 @@ test('a demand side: 订单 and 发布 open their hubs with both cards; the tab 
 });
 
 test('a recycler: only the disposal card, and no right to publish', async ({ page }) => {
-  await signIn(page, '13800000016');
+  await openShell(page, '13800000016');
   await tab(page, '发布').tap();
   await expect(toast(page, '没有权限，请联系管理员申请权限')).toBeVisible();
   expect(await stack(page)).toEqual(['/main']);
@@ -87,8 +64,7 @@ test('a recycler: only the disposal card, and no right to publish', async ({ pag
 });
 
 test('a user without rights: no publishing, an empty order hub', async ({ page }) => {
-  // This account has not certified its company yet; the login page offers it first.
-  await signIn(page, '13800000004', { declineCertification: true });
+  await openShell(page, '13800000004');
   await tab(page, '发布').tap();
   await expect(toast(page, '没有权限，请联系管理员申请权限')).toBeVisible();
   await tab(page, '订单').tap();
@@ -100,7 +76,7 @@ test('a user without rights: no publishing, an empty order hub', async ({ page }
 test('the fee button of an approved supplier follows the finger and glides to the nearer edge', async ({
   page,
 }) => {
-  await signIn(page, '13800000002');
+  await openShell(page, '13800000002');
   const button = page.getByTestId('fee-button');
   await expect(button).toBeVisible();
   expect(await button.boundingBox()).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
@@ -130,9 +106,9 @@ test('the fee button of an approved supplier follows the finger and glides to th
 });
 
 test('a supplier to be revised gets no fee button', async ({ page }) => {
-  await signIn(page, '13800000002');
+  await openShell(page, '13800000002');
   await page.evaluate(() =>
-    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
+    (globalThis as BrowserGlobals).localStorage.setItem(
       'CapacitorStorage.supplier',
       '{"id":2001,"approveStatus":3}',
     ),
@@ -144,9 +120,11 @@ test('a supplier to be revised gets no fee button', async ({ page }) => {
 });
 
 test('an opened push notification shows the message centre above the shell', async ({ page }) => {
-  await signIn(page, '13800000002');
+  await openShell(page, '13800000002');
   await tab(page, '订单').tap();
-  await page.evaluate(() => (globalThis as Globals).__quenlo.injectPush({ kind: 'opened', title: '新消息' }));
+  await page.evaluate(() =>
+    (globalThis as BrowserGlobals).__quenlo.injectPush({ kind: 'opened', title: '新消息' }),
+  );
   await expect.poll(() => stack(page)).toEqual(['/main', '/user_message']);
 });
 

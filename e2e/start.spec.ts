@@ -1,4 +1,5 @@
-import { expect, test, type BrowserGlobals } from './fixtures';
+import { expect, test } from './fixtures';
+import type { BrowserGlobals } from './kit';
 
 test('the app starts on a 375 × 812 portrait screen with its title', async ({ app, page }) => {
   await expect(page).toHaveTitle('Quenlo平台');

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { nativeCalls, platformRequests, resetTo, stack, toast, type BrowserGlobals } from './kit';
 
 // Start-up journeys: consent, update check, advert countdown, welcome pages, later starts.
-
-interface Hooks {
-  stack(): string[];
-  back(): void;
-  readonly exits: number;
-  readonly nativeCalls: { method: string; args: unknown }[];
-}
-type Globals = typeof globalThis & { __quenlo: Hooks };
 
 interface Override {
   path: string;
@@ -22,13 +15,13 @@ const SHOWN_INTRO = '@@pref:{"t":"bool","v":true}';
 
 /** Starts the app as a phone would, on a fresh platform, with answers and stored state set before. */
 async function launch(page: Page, o: { overrides?: Override[]; shownIntro?: boolean; ios?: boolean } = {}) {
-  expect((await page.request.post('/__local/reset')).ok()).toBe(true);
+  await resetTo(page);
   for (const override of o.overrides ?? []) {
     expect((await page.request.post('/__local/override', { data: override })).ok()).toBe(true);
   }
   if (o.shownIntro) {
     await page.addInitScript((value) => {
-      const store = (globalThis as unknown as { localStorage: Storage }).localStorage;
+      const store = (globalThis as BrowserGlobals).localStorage;
       store.setItem('CapacitorStorage.shownIntro', value);
     }, SHOWN_INTRO);
   }
@@ -50,14 +43,8 @@ async function launch(page: Page, o: { overrides?: Override[]; shownIntro?: bool
   await page.waitForFunction(() => '__quenlo' in globalThis);
 }
 
-const stack = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.stack());
-const nativeCalls = (page: Page) =>
-  page.evaluate(() => (globalThis as Globals).__quenlo.nativeCalls.map((c) => ({ ...c })));
-const exits = (page: Page) => page.evaluate(() => (globalThis as Globals).__quenlo.exits);
-const requested = async (page: Page, path: string) =>
-  ((await (await page.request.get('/__local/requests')).json()) as { path: string }[]).filter(
-    (r) => r.path === path,
-  ).length;
+const exits = (page: Page) => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.exits);
+const requested = async (page: Page, path: string) => (await platformRequests(page, path)).length;
 const consent = (page: Page) => page.getByRole('dialog', { name: '用户协议及隐私政策' });
 const skip = (page: Page) => page.getByTestId('splash-skip');
 const storedCounter = (page: Page) =>
@@ -89,7 +76,7 @@ test('first start on Android: consent with its links, the advert counting down, 
   await consent(page).getByText('《Quenlo用户协议》').tap();
   await expect.poll(() => stack(page)).toEqual(['/', '/webview']);
   await expect(consent(page)).toHaveCount(0);
-  await page.evaluate(() => (globalThis as Globals).__quenlo.back());
+  await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
   await expect(consent(page)).toBeVisible();
   expect(await stack(page)).toEqual(['/']);
 
@@ -203,7 +190,7 @@ test('a package whose length is not the announced one never reaches the installe
     overrides: [versionAnswer({ ...UPDATE, apkLength: 1000, forcedUpgrade: true })],
   });
   await page.getByRole('dialog', { name: '发现新版本' }).getByText('立即更新').tap();
-  await expect(page.locator('.adm-toast-main').getByText(/^网络错误：安装包不完整/)).toBeVisible();
+  await expect(toast(page, /^网络错误：安装包不完整/)).toBeVisible();
   await expect.poll(() => exits(page)).toBe(1);
   expect((await nativeCalls(page)).filter((c) => c.method === 'installApk')).toEqual([]);
 });

@@ -1,9 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test, type App, type BrowserGlobals } from './fixtures';
+import { expect, test, type App } from './fixtures';
+import { toast, type BrowserGlobals } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
-
-const toast = (page: Page) => page.locator('.q-toast .adm-toast-main');
 
 async function openShowcase(app: App): Promise<Locator> {
   await app.navigate('/widget_showcase');

@@ -1,9 +1,9 @@
-// Test-only controls under "/__local"; the app never calls them.
-import type { LocalPlatform } from './platform';
+// Test-only controls under "/__local"; the app never calls them. Areas add their own (see area.ts).
+import type { AreaControl } from './area';
 import type { RouteAnswer } from './router';
 import type { Override } from './state';
 
-const bad = (error: string): RouteAnswer => ({ status: 400, body: { error } });
+export const bad = (error: string): RouteAnswer => ({ status: 400, body: { error } });
 
 function readOverride(body: unknown): Override | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be a JSON object';
@@ -21,41 +21,43 @@ function readOverride(body: unknown): Override | string {
   return o as unknown as Override;
 }
 
-export function handleControl(
-  platform: LocalPlatform,
-  method: string,
-  path: string,
-  query: URLSearchParams,
-  body: unknown,
-): RouteAnswer {
-  const state = platform.state;
-  const key = `${method.toUpperCase()} ${path}`;
-  switch (key) {
-    case 'POST /__local/reset':
-      platform.reset();
-      return { body: { ok: true } };
-    case 'GET /__local/requests':
-      return { body: state.requests };
-    case 'DELETE /__local/requests':
+/** The core's controls: request log, one-shot overrides, captcha answers and SMS codes. */
+export const coreControls: readonly AreaControl[] = [
+  { method: 'GET', path: '/__local/requests', handle: ({ state }) => ({ body: state.requests }) },
+  {
+    method: 'DELETE',
+    path: '/__local/requests',
+    handle({ state }) {
       state.requests.length = 0;
       return { body: { ok: true } };
-    case 'POST /__local/override': {
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__local/override',
+    handle({ state, body }) {
       const override = readOverride(body);
       if (typeof override === 'string') return bad(override);
       state.overrides.push(override);
       return { body: { ok: true, pending: state.overrides.length } };
-    }
-    case 'GET /__local/captcha': {
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__local/captcha',
+    handle({ state }) {
       const answers: Record<string, Record<string, string>> = {};
       for (const [session, kinds] of state.captcha) answers[session] = Object.fromEntries(kinds);
       return { body: answers };
-    }
-    case 'GET /__local/sms': {
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__local/sms',
+    handle({ state, query }) {
       const phone = query.get('phone') ?? '';
       const sent = state.sms.get(phone);
       return { status: sent ? 200 : 404, body: { phone, code: sent?.code ?? null } };
-    }
-    default:
-      return { status: 404, body: { error: `no control ${key}` } };
-  }
-}
+    },
+  },
+];

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findRoute, type Route } from './router';
 import { seedAccounts, SEED_PASSWORD } from './seed';
-import { CAPTCHA_AFTER_FAILURES } from './routes/security';
+import { CAPTCHA_AFTER_FAILURES } from './areas/security/routes';
 import { startPlatform, type RunningPlatform } from './server';
 import { localPlatformPlugin } from './vite-plugin';
 

@@ -1,12 +1,15 @@
 // The local platform: a plain Node request handler that stands in for the REST interface under "/vurn-api".
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { handleControl } from './controls';
-import { fail, sessionExpired } from './envelope';
-import { findRoute, type RouteAnswer, type RouteContext } from './router';
-import { areas } from './routes/areas';
+import type { Area, AreaControl, ControlContext } from './area';
+import { areas as allAreas } from './areas/index';
+import { bad, coreControls } from './controls';
+import { fail, sessionExpired } from './kit/envelope';
+import { findRoute, Halt, type Route, type RouteAnswer, type RouteContext } from './router';
 import {
   createState,
   newSessionId,
+  SESSION_COOKIE,
+  sessionCookieText,
   type LoggedRequest,
   type Override,
   type PlatformState,
@@ -15,16 +18,29 @@ import {
 
 export const API_PREFIX = '/vurn-api';
 export const CONTROL_PREFIX = '/__local';
-export const SESSION_COOKIE = 'SESSION';
+export { SESSION_COOKIE };
 
 export type NextFn = (error?: unknown) => void;
 
+/** The scenario every reset starts from: the seed alone. */
+export const SEED_SCENARIO = 'seed';
+
 export interface LocalPlatform {
   handle(req: IncomingMessage, res: ServerResponse, next?: NextFn): void;
-  /** Back to the seed: accounts, sessions, codes, request log and overrides. */
-  reset(): void;
+  /**
+   * Back to the seed (accounts, sessions, codes, request log, overrides and every area's state),
+   * then the tweaks of the named scenario; an unknown name throws and changes nothing.
+   */
+  reset(scenario?: string): void;
+  /** The shared core of the state. */
   readonly state: PlatformState;
+  /** The state of one area, as its seed made it and its routes changed it since. */
+  areaState<S>(area: Area<S>): S;
+  /** Every scenario name a reset takes, the seed first. */
+  readonly scenarios: readonly string[];
 }
+
+export class UnknownScenarioError extends Error {}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -56,8 +72,6 @@ export function sessionIdOf(cookieHeader: string | undefined): string | undefine
   }
   return undefined;
 }
-
-const sessionCookieText = (id: string) => `${SESSION_COOKIE}=${id}; Path=/; HttpOnly`;
 
 function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
@@ -105,9 +119,39 @@ function overrideAnswer(o: Override): (RouteAnswer & { reason?: string }) | 'han
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function createPlatform(): LocalPlatform {
+/** Every control path once: two areas claiming one path is a mistake of the area list. */
+function controlTable(areas: readonly Area[]): Map<string, { control: AreaControl; area?: Area }> {
+  const table = new Map<string, { control: AreaControl; area?: Area }>();
+  const add = (control: AreaControl, area?: Area) => {
+    const key = `${control.method} ${control.path}`;
+    if (!control.path.startsWith(`${CONTROL_PREFIX}/`))
+      throw new Error(`control ${key} is not below ${CONTROL_PREFIX}`);
+    if (table.has(key) || key === `POST ${CONTROL_PREFIX}/reset`)
+      throw new Error(`control ${key} is defined twice`);
+    table.set(key, { control, area });
+  };
+  for (const control of coreControls) add(control);
+  for (const area of areas) for (const control of area.controls) add(control, area);
+  return table;
+}
+
+/** The platform with the given areas (by default every area of the app). */
+export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform {
   let state = createState();
-  const routes = areas.flatMap((a) => a.routes);
+  const scenarioNames = [SEED_SCENARIO, ...new Set(areas.flatMap((a) => Object.keys(a.scenarios)))];
+  let own = new Map<Area, unknown>();
+  const seedAreas = (scenario: string) => {
+    const next = new Map<Area, unknown>();
+    for (const area of areas) next.set(area, area.seed(state));
+    for (const area of areas) area.scenarios[scenario]?.(next.get(area), state);
+    own = next;
+  };
+  seedAreas(SEED_SCENARIO);
+  const ownOf = <S>(area: Area<S>): S => own.get(area as Area) as S;
+  const routes = areas.flatMap((area) =>
+    area.routes.map((route) => ({ ...route, area }) as Route & { area: Area }),
+  );
+  const controls = controlTable(areas);
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const raw = await readBody(req);
@@ -147,6 +191,7 @@ export function createPlatform(): LocalPlatform {
     if (!route) return send(res, { status: 404, body: fail('接口不存在', '404') }, cookies);
 
     const ctx: RouteContext = {
+      own: ownOf(route.area),
       method,
       path,
       rest: route.prefix
@@ -162,6 +207,15 @@ export function createPlatform(): LocalPlatform {
       state,
       session,
       account: session.phone ? state.accounts.get(session.phone) : undefined,
+      signedInAccount() {
+        if (!ctx.account) throw new Halt({ body: sessionExpired() });
+        return ctx.account;
+      },
+      ownRecord(record, field = 'userId') {
+        const userId = ctx.signedInAccount().user.userId;
+        if (!record || record[field] !== userId) throw new Halt({ body: fail('数据不存在') });
+        return record;
+      },
       renewSession(phone?: string) {
         state.sessions.delete(ctx.session.id);
         const fresh: Session = { id: newSessionId(), phone };
@@ -179,8 +233,11 @@ export function createPlatform(): LocalPlatform {
     try {
       answer = await route.handle(ctx);
     } catch (error) {
-      console.error('[local-platform]', method, path, error);
-      answer = { status: 500, body: fail('服务器内部错误') };
+      if (error instanceof Halt) answer = error.answer;
+      else {
+        console.error('[local-platform]', method, path, error);
+        answer = { status: 500, body: fail('服务器内部错误') };
+      }
     }
     // An override without an answer of its own only adds its delay (above) and headers.
     send(
@@ -190,13 +247,54 @@ export function createPlatform(): LocalPlatform {
     );
   }
 
+  async function handleControl(
+    req: IncomingMessage,
+    url: URL,
+  ): Promise<{ answer: RouteAnswer; cookies: string[] }> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    const body = decodeBody(await readBody(req));
+    const cookies: string[] = [];
+    if (method === 'POST' && path === `${CONTROL_PREFIX}/reset`) {
+      const scenario = url.searchParams.get('scenario') ?? SEED_SCENARIO;
+      if (!scenarioNames.includes(scenario)) return { answer: bad(`no scenario "${scenario}"`), cookies };
+      platform.reset(scenario);
+      return { answer: { body: { ok: true, scenario } }, cookies };
+    }
+    const found = controls.get(`${method} ${path}`);
+    if (!found) return { answer: { status: 404, body: { error: `no control ${method} ${path}` } }, cookies };
+    const ctx: ControlContext = {
+      method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      state,
+      own: found.area ? ownOf(found.area) : undefined,
+      signInCaller(phone) {
+        const before = sessionIdOf(req.headers.cookie);
+        if (before) state.sessions.delete(before);
+        const fresh: Session = { id: newSessionId(), phone };
+        state.sessions.set(fresh.id, fresh);
+        cookies.length = 0;
+        cookies.push(sessionCookieText(fresh.id));
+        return fresh;
+      },
+    };
+    return { answer: await found.control.handle(ctx), cookies };
+  }
+
   const platform: LocalPlatform = {
     get state() {
       return state;
     },
-    reset() {
+    reset(scenario = SEED_SCENARIO) {
+      if (!scenarioNames.includes(scenario)) throw new UnknownScenarioError(`no scenario "${scenario}"`);
       state = createState();
+      seedAreas(scenario);
     },
+    areaState: ownOf,
+    scenarios: scenarioNames,
     handle(req, res, next) {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
@@ -206,11 +304,8 @@ export function createPlatform(): LocalPlatform {
         else res.end();
       };
       if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
-        readBody(req)
-          .then((raw) =>
-            handleControl(platform, req.method ?? 'GET', path, url.searchParams, decodeBody(raw)),
-          )
-          .then((answer) => send(res, answer, []))
+        handleControl(req, url)
+          .then(({ answer, cookies }) => send(res, answer, cookies))
           .catch(done);
         return;
       }

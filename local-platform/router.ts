@@ -1,11 +1,27 @@
 // A tiny router: method plus exact path, or a path prefix for paged paths like ".../findPagedList/10/1".
 import type { IncomingHttpHeaders } from 'node:http';
-import type { SeedAccount } from './seed';
+import type { JsonMap, SeedAccount } from './seed';
 import type { PlatformState, Session } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface RouteContext {
+export interface RouteAnswer {
+  status?: number;
+  /** A JSON value (sent as JSON), or a Buffer sent with `contentType`. */
+  body: unknown;
+  contentType?: string;
+  headers?: Record<string, string | string[]>;
+}
+
+/** Thrown by a handler (or a check it calls) to answer at once, e.g. a guest or another account's record. */
+export class Halt extends Error {
+  constructor(readonly answer: RouteAnswer) {
+    super('halt');
+  }
+}
+
+/** What a handler of an area with state `S` gets for one request. */
+export interface RouteContext<S = unknown> {
   method: string;
   /** Path below "/vurn-api", without the query. */
   path: string;
@@ -16,41 +32,44 @@ export interface RouteContext {
   /** Decoded JSON body, the raw text when it is not JSON, or null when empty. */
   body: unknown;
   rawBody: Buffer;
+  /** The shared core: accounts, sessions, captcha answers, SMS codes, request log, overrides. */
   state: PlatformState;
+  /** The area's own state, rebuilt from its seed on every reset. */
+  own: S;
   /** The caller's session (created for this request when it carried none). */
   session: Session;
   /** The signed-in account of the session, if any. */
   account: SeedAccount | undefined;
+  /** The signed-in account; a guest is answered code "1" (session expired) at once. */
+  signedInAccount(): SeedAccount;
+  /**
+   * `record` when it belongs to the signed-in account (its `field`, by default "userId", holds the
+   * account's user id). A missing record or another account's is answered as not found, so a caller
+   * cannot learn which records others have.
+   */
+  ownRecord<T extends JsonMap>(record: T | undefined, field?: string): T;
   /** Replaces the caller's session by a fresh one bound to `phone` (or anonymous); sends its cookie. */
   renewSession(phone?: string): Session;
 }
 
-export interface RouteAnswer {
-  status?: number;
-  /** A JSON value (sent as JSON), or a Buffer sent with `contentType`. */
-  body: unknown;
-  contentType?: string;
-  headers?: Record<string, string | string[]>;
-}
-
-export interface Route {
+export interface Route<S = unknown> {
   method: Method | Method[];
   path: string;
   /** Match every path that starts with `path` (paged lists, ids appended). */
   prefix?: boolean;
   /** The path needs a signed-in session; without one the answer is code "1". */
   auth?: boolean;
-  handle(ctx: RouteContext): RouteAnswer | Promise<RouteAnswer>;
+  handle(ctx: RouteContext<S>): RouteAnswer | Promise<RouteAnswer>;
 }
 
-/** The routes of one area of the platform (security, demand, …). */
-export interface Area {
-  name: string;
-  routes: Route[];
-}
+type Matchable = Pick<Route, 'method' | 'path' | 'prefix'>;
 
-export function findRoute(routes: readonly Route[], method: string, path: string): Route | undefined {
-  const allows = (r: Route) =>
+export function findRoute<R extends Matchable>(
+  routes: readonly R[],
+  method: string,
+  path: string,
+): R | undefined {
+  const allows = (r: R) =>
     Array.isArray(r.method) ? r.method.includes(method as Method) : r.method === method;
   const exact = routes.find((r) => !r.prefix && r.path === path && allows(r));
   if (exact) return exact;

@@ -1,6 +1,7 @@
 // Runs the local platform on its own loopback port (Node tests, `npm run platform`).
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Area } from './area';
 import { API_PREFIX, createPlatform, type LocalPlatform } from './platform';
 
 export interface RunningPlatform {
@@ -12,9 +13,9 @@ export interface RunningPlatform {
   close(): Promise<void>;
 }
 
-/** Starts the platform on 127.0.0.1; port 0 picks a free one. */
-export function startPlatform(port = 0): Promise<RunningPlatform> {
-  const platform = createPlatform();
+/** Starts the platform on 127.0.0.1; port 0 picks a free one. Tests may give their own areas. */
+export function startPlatform(port = 0, areas?: readonly Area[]): Promise<RunningPlatform> {
+  const platform = createPlatform(areas);
   const server = createServer((req, res) => platform.handle(req, res));
   return new Promise((resolve, reject) => {
     server.once('error', reject);

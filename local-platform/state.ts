@@ -1,4 +1,5 @@
-// In-memory state of the local platform, rebuilt from the seed on every reset.
+// The shared core of the local platform's state (accounts, sessions, codes, request log, overrides),
+// rebuilt from the seed on every reset; each area keeps its own state beside it (see area.ts).
 import { randomBytes } from 'node:crypto';
 import { seedAccounts, type JsonMap, type SeedAccount } from './seed';
 
@@ -48,8 +49,6 @@ export interface PlatformState {
   failedLogins: Map<string, number>;
   requests: LoggedRequest[];
   overrides: Override[];
-  /** Free room for later areas (drafts, demands, orders, …), keyed by area. */
-  areas: Map<string, unknown>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -63,9 +62,13 @@ export function createState(): PlatformState {
     failedLogins: new Map(),
     requests: [],
     overrides: [],
-    areas: new Map(),
   };
 }
+
+export const SESSION_COOKIE = 'SESSION';
+
+/** The "set-cookie" of a session, as a login sends it. */
+export const sessionCookieText = (id: string): string => `${SESSION_COOKIE}=${id}; Path=/; HttpOnly`;
 
 export function newSessionId(): string {
   return randomBytes(18).toString('base64url');

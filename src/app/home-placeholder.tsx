@@ -1,7 +1,24 @@
-/** The first page until the start-up page takes its place. */
+import { useEffect, useState } from 'react';
+import { StartupService } from './splash/startup-service';
+
+/**
+ * The first page until the start-up page takes its place; browser tests of single pages start on
+ * it. Like the start-up, it restores a stored session, so a test signed in beforehand opens pages
+ * signed in; "data-session-restored" tells it when that is done.
+ */
 export default function HomePlaceholder() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void StartupService.restoreSession().finally(() => {
+      if (live) setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <main className="home-placeholder">
+    <main className="home-placeholder" data-session-restored={restored}>
       <h1>Quenlo平台</h1>
     </main>
   );

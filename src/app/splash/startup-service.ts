@@ -60,6 +60,20 @@ async function restoreSession(store: PreferencesStore): Promise<void> {
   if (permissions && permissions.length > 0) session.setPermissions(permissions);
 }
 
+/** The session of the last login back in the session store; a record that cannot be read ends it. */
+async function restoreStoredSession(): Promise<PreferencesStore> {
+  const store = await PreferencesStore.getInstance();
+  try {
+    await restoreSession(store);
+  } catch (error) {
+    debugLog(error instanceof Error ? error.message : String(error), { tag: RESTORE_TAG });
+    if (error instanceof StoredRecordError) await store.remove(error.key);
+    // Half a session is no session: every session key goes with it.
+    await AppUtils.clearSession();
+  }
+  return store;
+}
+
 /** The start-up's two operations: filling the session store, and the version check. */
 export const StartupService = {
   /**
@@ -74,17 +88,14 @@ export const StartupService = {
         tag: RESTORE_TAG,
       });
     }
-    const store = await PreferencesStore.getInstance();
-    try {
-      await restoreSession(store);
-    } catch (error) {
-      debugLog(error instanceof Error ? error.message : String(error), { tag: RESTORE_TAG });
-      if (error instanceof StoredRecordError) await store.remove(error.key);
-      // Half a session is no session: every session key goes with it.
-      await AppUtils.clearSession();
-    }
+    const store = await restoreStoredSession();
     PushService.instance.notifyEnabled = (await store.getFlag(PrefKeys.notify)) ?? true;
     return (await store.getValue(PrefKeys.shownIntro)) === true;
+  },
+
+  /** Only the session part of `loadStartupData` (the bare home of browser tests). */
+  async restoreSession(): Promise<void> {
+    await restoreStoredSession();
   },
 
   checkAppUpdate,

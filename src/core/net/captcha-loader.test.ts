@@ -23,15 +23,6 @@ vi.mock('../../config', async (importOriginal) => {
 vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
-// The platform serves the captcha through its own area list; make sure this area is in it. (Node
-// code outside the app's type program: reached by computed paths.)
-vi.mock('../../../local-platform/routes/areas.ts', async (importOriginal) => {
-  type Area = { name: string };
-  const { areas } = await importOriginal<{ areas: Area[] }>();
-  const path: string = '../../../local-platform/routes/captcha.ts';
-  const { captchaArea } = (await import(/* @vite-ignore */ path)) as { captchaArea: Area };
-  return { areas: areas.some((a) => a.name === captchaArea.name) ? areas : [...areas, captchaArea] };
-});
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 let running: TestPlatform;

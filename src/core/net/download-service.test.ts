@@ -46,14 +46,6 @@ vi.mock('@capacitor/filesystem', () => ({
     })),
   },
 }));
-// The platform serves attachments through its own area list; make sure this area is in it.
-vi.mock('../../../local-platform/routes/areas.ts', async (importOriginal) => {
-  type Area = { name: string };
-  const { areas } = await importOriginal<{ areas: Area[] }>();
-  const path: string = '../../../local-platform/routes/files.ts';
-  const { filesArea } = (await import(/* @vite-ignore */ path)) as { filesArea: Area };
-  return { areas: areas.some((a) => a.name === filesArea.name) ? areas : [...areas, filesArea] };
-});
 
 /** Size of every attachment the local platform serves. */
 const ATTACHMENT_SIZE = 64 * 1024;

@@ -31,10 +31,12 @@ export interface TestPlatform {
   url: string;
   apiBaseUrl: string;
   close(): Promise<void>;
-  reset(): Promise<void>;
+  /** Back to the seed, then the named scenario's tweaks; fails when the platform refuses the reset. */
+  reset(scenario?: string): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   override(request: OverrideSpec): Promise<void>;
+  /** The latest SMS code sent to `phone`, or null when none was sent. */
   sms(phone: string): Promise<string | null>;
 }
 
@@ -43,26 +45,34 @@ export async function startTestPlatform(): Promise<TestPlatform> {
   const modulePath: string = '../../../../local-platform/server.ts';
   const { startPlatform } = (await import(/* @vite-ignore */ modulePath)) as PlatformModule;
   const running = await startPlatform(0);
-  const control = async (method: string, path: string, body?: unknown) => {
+  // Every control must answer 2xx: a reset or override that did not happen would let a test pass on
+  // the wrong data. Only the SMS look-up answers 404 for "none sent", and says so in its body.
+  const control = async (method: string, path: string, body?: unknown, { absentOk = false } = {}) => {
     const res = await fetch(`${running.url}/__local${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const json: unknown = await res.json();
-    if (res.status >= 400 && res.status !== 404) throw new Error(`control ${path}: ${JSON.stringify(json)}`);
+    if (!res.ok && !(absentOk && res.status === 404))
+      throw new Error(`control ${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
     return json;
   };
   return {
     url: running.url,
     apiBaseUrl: running.apiBaseUrl,
     close: running.close,
-    reset: async () => void (await control('POST', '/reset')),
+    reset: async (scenario) =>
+      void (await control('POST', scenario ? `/reset?scenario=${encodeURIComponent(scenario)}` : '/reset')),
     requests: async () => (await control('GET', '/requests')) as LoggedRequest[],
     clearRequests: async () => void (await control('DELETE', '/requests')),
     override: async (request) => void (await control('POST', '/override', request)),
     sms: async (phone) =>
-      ((await control('GET', `/sms?phone=${encodeURIComponent(phone)}`)) as { code: string | null }).code,
+      (
+        (await control('GET', `/sms?phone=${encodeURIComponent(phone)}`, undefined, { absentOk: true })) as {
+          code: string | null;
+        }
+      ).code,
   };
 }
 

@@ -1,21 +1,9 @@
-// The local platform for Node tests, with the shell's routes registered (start-up, poll, uploads).
+// The local platform for the shell's Node tests (start-up, poll, uploads).
 import SparkMD5 from 'spark-md5';
 import { startTestPlatform, type TestPlatform } from '../../net/test-kit/local-platform-harness';
 
-interface AreasModule {
-  areas: { name: string }[];
-}
-interface ShellModule {
-  shellArea: { name: string };
-}
-
-export async function startShellPlatform(): Promise<TestPlatform> {
-  // Plain strings, so the app's type program does not follow them into Node code.
-  const areasPath: string = '../../../../local-platform/routes/areas.ts';
-  const shellPath: string = '../../../../local-platform/routes/shell.ts';
-  const { areas } = (await import(/* @vite-ignore */ areasPath)) as AreasModule;
-  const { shellArea } = (await import(/* @vite-ignore */ shellPath)) as ShellModule;
-  if (!areas.some((area) => area.name === shellArea.name)) areas.push(shellArea);
+/** The platform for the shell's tests (start-up, poll, uploads); its area list holds the shell's paths. */
+export function startShellPlatform(): Promise<TestPlatform> {
   return startTestPlatform();
 }
 

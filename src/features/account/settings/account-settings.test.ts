@@ -3,7 +3,7 @@ import SparkMD5 from 'spark-md5';
 import {
   CANCELLATION_PENDING_MSG,
   CANCELLATION_REFUSED_MSG,
-} from '../../../../local-platform/routes/account';
+} from '../../../../local-platform/areas/account/routes';
 import { SEED_PASSWORD } from '../../../../local-platform/seed';
 import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../server.ts';
-import { phoneCaller, SEED_DIGEST } from '../test-caller.ts';
-import { CANCELLATION_PENDING_MSG, CANCELLATION_REFUSED_MSG } from './account.ts';
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller, SEED_DIGEST } from '../../test-caller';
+import { CANCELLATION_PENDING_MSG, CANCELLATION_REFUSED_MSG } from './routes';
 
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = SEED_DIGEST;

@@ -2,7 +2,7 @@
 import { inflateSync } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { drawCaptcha, makeQuestion } from './captcha.ts';
+import { drawCaptcha, makeQuestion } from './routes';
 
 describe('the captcha picture', () => {
   it('is a 200 × 60 RGB PNG whose pixel rows are all there', () => {

@@ -1,9 +1,8 @@
 // The option lists of the pickers: equipment and turnover-material categories, and the units a
 // regional dealer recommended suppliers from.
-import { ok } from '../envelope.ts';
-import type { Area } from '../router.ts';
-
-type Json = Record<string, unknown>;
+import { defineArea } from '../../area';
+import { ok } from '../../kit/envelope';
+import type { JsonMap as Json } from '../../kit/values';
 
 function category(
   id: number,
@@ -80,7 +79,7 @@ export const RECOMMENDED_UNITS: Record<string, string> = {
   '103': '中铁二十局第三工程公司',
 };
 
-export const pickersArea: Area = {
+export const pickersArea = defineArea({
   name: 'pickers',
   routes: [
     {
@@ -100,9 +99,4 @@ export const pickersArea: Area = {
       handle: () => ({ body: ok({ ...RECOMMENDED_UNITS }) }),
     },
   ],
-};
-
-/** Adds the pickers' paths to a list of areas. */
-export function registerPickers(areas: Area[]): void {
-  if (!areas.includes(pickersArea)) areas.push(pickersArea);
-}
+});

@@ -1,6 +1,8 @@
 // Downloadable attachments: "/file/attachment/<name>" answers a document of fixed size, whatever
 // "?fileName=" the address carries; "/file/attachment/missing" answers 404.
-import type { Area, RouteContext } from '../router.ts';
+import { defineArea } from '../../area';
+import { fail } from '../../kit/envelope';
+import type { RouteContext } from '../../router';
 
 export const ATTACHMENT_PREFIX = '/file/attachment/';
 export const ATTACHMENT_SIZE = 64 * 1024;
@@ -15,8 +17,7 @@ export function attachmentBytes(): Buffer {
 }
 
 function attachment(ctx: RouteContext) {
-  if (ctx.rest[0] === 'missing')
-    return { status: 404, body: { code: '404', msg: '文件不存在', datas: null } };
+  if (ctx.rest[0] === 'missing') return { status: 404, body: fail('文件不存在', '404') };
   const body = attachmentBytes();
   return {
     body,
@@ -25,7 +26,7 @@ function attachment(ctx: RouteContext) {
   };
 }
 
-export const filesArea: Area = {
+export const filesArea = defineArea({
   name: 'files',
   routes: [{ method: 'GET', path: ATTACHMENT_PREFIX, prefix: true, handle: attachment }],
-};
+});

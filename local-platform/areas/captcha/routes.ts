@@ -1,7 +1,8 @@
 // The arithmetic image captcha: a small PNG with a question such as "7+5=?", whose answer is kept
 // per session and kind (read back by tests through "/__local/captcha").
 import { deflateSync } from 'node:zlib';
-import type { Area, RouteContext } from '../router.ts';
+import { defineArea } from '../../area';
+import type { RouteContext } from '../../router';
 
 // 5 × 7 glyphs, one text row per pixel row ("#" = ink).
 const GLYPHS: Record<string, string[]> = {
@@ -127,7 +128,7 @@ function imageCode(ctx: RouteContext) {
   return { body: drawCaptcha(question), contentType: 'image/png', headers: { 'Cache-Control': 'no-store' } };
 }
 
-export const captchaArea: Area = {
+export const captchaArea = defineArea({
   name: 'captcha',
   routes: [{ method: 'GET', path: '/security/getImageCode', handle: imageCode }],
-};
+});

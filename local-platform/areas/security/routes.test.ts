@@ -1,7 +1,7 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../server.ts';
-import { phoneCaller, SEED_DIGEST } from '../test-caller.ts';
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller, SEED_DIGEST } from '../../test-caller';
 
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = SEED_DIGEST;
@@ -163,5 +163,88 @@ describe('signed-in look-ups', () => {
     const supplier = caller();
     await supplier.login('13800000002', GOOD);
     expect((await supplier.call('GET', '/demand/socialdemanders/v1/info')).datas).toBeNull();
+  });
+});
+
+describe('the sign-in control', () => {
+  const signIn = (body: unknown, cookie?: string) =>
+    fetch(`${running.url}/__local/sign-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it("replaces the caller's session by a signed-in one, with the cookie a login sends", async () => {
+    const phone = caller();
+    await phone.call('GET', '/security/user/information');
+    const before = phone.cookie;
+    const res = await signIn({ phone: '13800000002' }, before);
+    const answer = (await res.json()) as { cookie: string; login: unknown };
+    const [setCookie] = res.headers.getSetCookie();
+    expect(setCookie).toMatch(/^SESSION=[\w-]+; Path=\/; HttpOnly$/);
+    expect(answer.cookie).toBe(setCookie);
+    expect(setCookie.split(';')[0]).not.toBe(before);
+    expect(running.platform.state.sessions.has(before.split('=')[1])).toBe(false);
+    expect(answer.login).toEqual((await caller().login('13800000002')).datas);
+
+    const info = await fetch(`${running.apiBaseUrl}/security/user/information`, {
+      headers: { Cookie: setCookie.split(';')[0] },
+    });
+    expect(((await info.json()) as { datas: { user: { phone: string } } }).datas.user.phone).toBe(
+      '13800000002',
+    );
+  });
+
+  it.each([
+    [
+      'a certified supplier: its company with the certification state',
+      '13800000002',
+      { supplier: expect.objectContaining({ id: 2002, approveStatus: 2 }), certificationThrough: true },
+      [],
+    ],
+    [
+      'a supplier to revise',
+      '13800000001',
+      { supplier: expect.objectContaining({ approveStatus: 3 }), certificationThrough: false },
+      [],
+    ],
+    [
+      'a recycler: the company as the sign-in answers it',
+      '13800000016',
+      { supplier: expect.not.objectContaining({ approveStatus: expect.anything() }) },
+      ['certificationThrough'],
+    ],
+    [
+      'a social demand side: its company',
+      '13800000005',
+      { social: expect.objectContaining({ id: 6005 }) },
+      ['supplier'],
+    ],
+    [
+      'a project department: its organisation',
+      '13800000010',
+      { orgInfo: expect.objectContaining({ companyId: 3010 }) },
+      ['supplier', 'social'],
+    ],
+    ['a user without a company', '13800000003', {}, ['supplier', 'orgInfo', 'social']],
+  ])('answers the preferences of %s', async (_label, phone, expected, absent) => {
+    const { preferences } = (await (await signIn({ phone })).json()) as {
+      preferences: Record<string, unknown>;
+    };
+    expect(preferences).toMatchObject({
+      user: expect.objectContaining({ phone, password: null, oldPassword: null }),
+      permissions: running.platform.state.accounts.get(phone)!.permissions,
+      ...expected,
+    });
+    for (const key of absent) expect(preferences).not.toHaveProperty(key);
+  });
+
+  it.each([
+    [{ phone: '13900000000' }, 'no account with phone "13900000000"'],
+    [{}, '"phone" must be the text of a seed phone'],
+  ])('refuses %j with 400 and signs nobody in', async (body, error) => {
+    const res = await signIn(body);
+    expect([res.status, await res.json()]).toEqual([400, { error }]);
+    expect(res.headers.getSetCookie()).toEqual([]);
   });
 });

@@ -1,25 +1,13 @@
 // The widget showcase of test builds: a paged list of 10, 10 and then 0 items, a failing mode for
 // the load-failed view, and small pictures for the carousel and the gallery.
-import { fail, ok } from '../envelope.ts';
-import type { Area, RouteContext } from '../router.ts';
-import type { PlatformState } from '../state.ts';
+import { defineArea } from '../../area';
+import { fail, ok } from '../../kit/envelope';
+import { pageRequest } from '../../kit/paging';
+import type { RouteContext } from '../../router';
+import { seedShowcase } from './seed';
+import type { ShowcaseState } from './state';
 
 export const SHOWCASE_PAGE_SIZES = [10, 10];
-const AREA = 'showcase';
-
-interface ShowcaseState {
-  /** Requests of the list still to refuse. */
-  failures: number;
-}
-
-function showcaseState(state: PlatformState): ShowcaseState {
-  let s = state.areas.get(AREA) as ShowcaseState | undefined;
-  if (!s) {
-    s = { failures: 0 };
-    state.areas.set(AREA, s);
-  }
-  return s;
-}
 
 const COLORS = ['#3f98ff', '#f59601', '#35b26b', '#e4504d', '#8b5cf6'];
 
@@ -29,18 +17,14 @@ function picture(n: number): Buffer {
   return Buffer.from(svg, 'utf8');
 }
 
-function items(ctx: RouteContext) {
-  const s = showcaseState(ctx.state);
-  if (s.failures > 0) {
-    s.failures -= 1;
+function items(ctx: RouteContext<ShowcaseState>) {
+  if (ctx.own.failures > 0) {
+    ctx.own.failures -= 1;
     return { status: 500, body: fail('服务器内部错误') };
   }
-  const [sizeText, pageText] = ctx.rest;
-  const size = Number(sizeText);
-  const page = Number(pageText);
-  if (!Number.isInteger(size) || !Number.isInteger(page) || size <= 0 || page <= 0) {
-    return { body: fail('参数错误') };
-  }
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const { size, page } = paged;
   const count = Math.min(size, SHOWCASE_PAGE_SIZES[page - 1] ?? 0);
   const list = Array.from({ length: count }, (_, i) => {
     const n = (page - 1) * size + i + 1;
@@ -51,8 +35,9 @@ function items(ctx: RouteContext) {
   };
 }
 
-export const showcaseArea: Area = {
+export const showcaseArea = defineArea<ShowcaseState>({
   name: 'showcase',
+  seed: seedShowcase,
   routes: [
     { method: 'GET', path: '/showcase/items/', prefix: true, handle: items },
     {
@@ -62,7 +47,7 @@ export const showcaseArea: Area = {
       handle(ctx) {
         const body = ctx.body as { times?: unknown } | null;
         const times = typeof body?.times === 'number' && body.times >= 0 ? Math.floor(body.times) : 1;
-        showcaseState(ctx.state).failures = times;
+        ctx.own.failures = times;
         return { body: ok({ times }) };
       },
     },
@@ -77,9 +62,4 @@ export const showcaseArea: Area = {
       },
     },
   ],
-};
-
-/** Adds the showcase area to a list of areas. */
-export function registerShowcase(areas: Area[]): void {
-  if (!areas.includes(showcaseArea)) areas.push(showcaseArea);
-}
+});

@@ -1,21 +1,24 @@
 // Registrations (supplier, social demand side, strategic demander, regional distributor, plain user),
 // the change of the signed-in user's phone and the account cancellation.
-import { fail, ok } from '../envelope.ts';
-import type { Area, RouteContext } from '../router.ts';
-import type { JsonMap, SeedAccount } from '../seed.ts';
-import type { PlatformState } from '../state.ts';
+import { loginUserInfo } from '../../accounts';
+import { defineArea } from '../../area';
 import {
-  areaMap,
-  asMap,
-  asText,
   captchaMatches,
   codeForm,
   FORM_CAPTCHA,
-  loginUserInfo,
   MOBILE,
   refusalCount,
   smsCodeValid,
-} from './security.ts';
+} from '../../kit/code-forms';
+import { fail, ok } from '../../kit/envelope';
+import { asMap, asText, nowText as now, type JsonMap } from '../../kit/values';
+import type { RouteContext } from '../../router';
+import type { SeedAccount } from '../../seed';
+import type { PlatformState } from '../../state';
+import { application, seedAccountArea } from './seed';
+import type { AccountState } from './state';
+
+type Ctx = RouteContext<AccountState>;
 
 /** From this many refused registrations of a phone on, the form's image captcha (kind "2") is demanded. */
 export const REGISTER_CAPTCHA_AFTER_FAILURES = 1;
@@ -27,10 +30,6 @@ export const CANCELLATION_PENDING_MSG = '您已提交注销申请,请等待平�
 // Lower case only: the digest is kept as sent, and sign-in compares it with a lower-cased one.
 const MD5_HEX = /^[0-9a-f]{32}$/;
 
-/** Refused registrations by phone. */
-const REGISTER_FAILURES_AREA = 'account.failedRegistrations';
-/** Cancellation applications by phone, newest first. */
-export const CANCELLATION_AREA = 'account.cancellations';
 /** Phones whose accounts responded to demands lately: their cancellation is refused. */
 const RECENT_RESPONDERS = new Set(['13800000002']);
 
@@ -71,18 +70,6 @@ export const REGISTRATIONS: readonly Registration[] = [
   },
 ];
 
-const USER_TYPE_NAMES: Record<number, string> = {
-  0: '普通用户',
-  1: '供应商',
-  2: '需求方',
-  3: '社会需求方',
-  4: '社会需求方',
-  5: '战略需求方',
-  6: '区域经销商',
-  7: '区域经销商',
-  16: '回收商',
-};
-
 function nextUserId(state: PlatformState): number {
   let max = 1000;
   for (const account of state.accounts.values()) {
@@ -91,12 +78,6 @@ function nextUserId(state: PlatformState): number {
   }
   return max + 1;
 }
-
-const now = (): string => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 function newAccount(state: PlatformState, phone: string, digest: string, kind: Registration): SeedAccount {
   const id = nextUserId(state);
@@ -145,10 +126,9 @@ function newAccount(state: PlatformState, phone: string, digest: string, kind: R
  * A success creates the account and signs the caller's session in with it.
  */
 function register(kind: Registration) {
-  return (ctx: RouteContext) => {
+  return (ctx: Ctx) => {
     const { phone, digest, code } = codeForm(ctx);
-    const failures = areaMap<number>(ctx.state, REGISTER_FAILURES_AREA);
-    const refusals = refusalCount(ctx, failures, phone, REGISTER_CAPTCHA_AFTER_FAILURES);
+    const refusals = refusalCount(ctx, ctx.own.failedRegistrations, phone, REGISTER_CAPTCHA_AFTER_FAILURES);
     const captchaRefused = refusals.captchaRefusal();
     if (captchaRefused) return captchaRefused;
     if (!MOBILE.test(phone)) return refusals.refuse('手机号格式不正确');
@@ -171,8 +151,8 @@ function register(kind: Registration) {
  * {phone: the new phone, password (MD5 hex)}: moves the signed-in account to the new phone and ends
  * every session of it.
  */
-function changePhone(ctx: RouteContext) {
-  const account = ctx.account!;
+function changePhone(ctx: Ctx) {
+  const account = ctx.signedInAccount();
   const body = asMap(ctx.body);
   const otherPhone = ctx.query.get('otherPhone') ?? '';
   const code = (ctx.query.get('code') ?? '').trim();
@@ -191,7 +171,7 @@ function changePhone(ctx: RouteContext) {
   account.user.username = otherPhone;
   ctx.state.accounts.set(otherPhone, account);
   ctx.state.sms.delete(otherPhone);
-  const cancellations = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
+  const cancellations = ctx.own.cancellations;
   const own = cancellations.get(oldPhone);
   if (own) {
     cancellations.delete(oldPhone);
@@ -204,64 +184,24 @@ function changePhone(ctx: RouteContext) {
   return { body: ok(null, '修改成功') };
 }
 
-function application(
-  account: SeedAccount,
-  status: string,
-  commitTime: string,
-  auditTime: string | null,
-): JsonMap {
-  const userType = typeof account.user.userType === 'number' ? account.user.userType : 0;
-  const company = account.suppliers[0]?.name ?? (account.orgInfos as JsonMap).companyName ?? null;
-  return {
-    auditTime,
-    commitTime,
-    companyName: company,
-    status,
-    telephone: account.phone,
-    userId: account.user.userId,
-    userType: String(userType),
-    userTypeName: USER_TYPE_NAMES[userType] ?? '',
-    username: account.user.username,
-  };
-}
-
-/** Seeded applications: one under review (status "0") and one the platform refused earlier ("2"). */
-function seedCancellations(state: PlatformState): Map<string, JsonMap[]> {
-  const map = new Map<string, JsonMap[]>();
-  for (const account of state.accounts.values()) {
-    if (account.cancellation) {
-      const filed = asText(account.cancellation.creationDate) || '2025-01-10 11:05:00';
-      map.set(account.phone, [application(account, '0', filed, null)]);
-    }
-  }
-  const refusedBefore = state.accounts.get('13800000003');
-  if (refusedBefore) {
-    map.set(refusedBefore.phone, [
-      application(refusedBefore, '2', '2024-11-02 09:12:30', '2024-11-05 15:40:00'),
-    ]);
-  }
-  return map;
-}
-
-function cancellationsOf(ctx: RouteContext): JsonMap[] {
-  const map = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
-  return map.get(ctx.account!.phone) ?? [];
+function cancellationsOf(ctx: Ctx): JsonMap[] {
+  return ctx.own.cancellations.get(ctx.signedInAccount().phone) ?? [];
 }
 
 /** POST "/system/cancellation/v1/insert" with {userType}; the platform's reason for a refusal is in "msg". */
-function applyCancellation(ctx: RouteContext) {
-  const account = ctx.account!;
+function applyCancellation(ctx: Ctx) {
+  const account = ctx.signedInAccount();
   const userType = asText(asMap(ctx.body).userType);
   if (userType !== String(account.user.userType)) return { body: fail('用户类型不正确') };
   if (cancellationsOf(ctx)[0]?.status === '0') return { body: fail(CANCELLATION_PENDING_MSG) };
   if (RECENT_RESPONDERS.has(account.phone)) return { body: fail(CANCELLATION_REFUSED_MSG) };
-  const map = areaMap<JsonMap[]>(ctx.state, CANCELLATION_AREA, () => seedCancellations(ctx.state));
-  map.set(account.phone, [application(account, '0', now(), null), ...cancellationsOf(ctx)]);
+  ctx.own.cancellations.set(account.phone, [application(account, '0', now(), null), ...cancellationsOf(ctx)]);
   return { body: ok(null, '提交成功') };
 }
 
-export const accountArea: Area = {
+export const accountArea = defineArea<AccountState>({
   name: 'account',
+  seed: seedAccountArea,
   routes: [
     ...REGISTRATIONS.map((kind) => ({ method: 'POST' as const, path: kind.path, handle: register(kind) })),
     { method: 'POST', path: '/security/user/v1/updateUserAndValidate', auth: true, handle: changePhone },
@@ -273,4 +213,4 @@ export const accountArea: Area = {
     },
     { method: 'POST', path: '/system/cancellation/v1/insert', auth: true, handle: applyCancellation },
   ],
-};
+});

@@ -1,0 +1,132 @@
+// What every browser journey shares: the app's test hooks, the toast, the platform's scenarios and
+// a sign-in without the login form.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { encodeValue, type PrefValue } from '../src/core/storage/stored-value';
+import { SocialDemanderCompany } from '../src/models/demand-side-company';
+import { SupplierCompany } from '../src/models/supplier';
+import { UserInfo } from '../src/models/user';
+
+/** The test build's switch to a bare home (same text as BARE_HOME_KEY in src/core/platform/test-hooks.ts). */
+export const BARE_HOME_KEY = 'quenlo.test.bareHome';
+
+/** What the test build exposes as window.__quenlo (see src/core/platform/test-hooks.ts). */
+export interface Hooks {
+  setPlatform(os: 'android' | 'ios' | null): void;
+  navigate(name: string, args?: Record<string, unknown>): void;
+  stack(): string[];
+  back(): void;
+  injectPush(message: unknown): void;
+  readonly nativeCalls: { method: string; args: unknown }[];
+  readonly exits: number;
+}
+
+/** The page's global object as the journeys see it (this project's Node types carry no DOM). */
+export type BrowserGlobals = typeof globalThis & {
+  __quenlo: Hooks;
+  localStorage: Storage;
+  innerWidth: number;
+  innerHeight: number;
+  document: { documentElement: { lang: string } };
+};
+
+/** Route names of the stack, bottom first. */
+export const stack = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
+
+/** The system back key. */
+export const back = (page: Page): Promise<void> =>
+  page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
+
+/** Calls made on the native channel so far, in order. */
+export const nativeCalls = (page: Page): Promise<{ method: string; args: unknown }[]> =>
+  page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.nativeCalls.map((c) => ({ ...c })));
+
+/** The toast on show; with `text`, the toast showing that text. */
+export function toast(page: Page, text?: string | RegExp): Locator {
+  const shown = page.locator('.q-toast .adm-toast-main');
+  return text === undefined ? shown : shown.getByText(text);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** What the app sent to the platform (below "/vurn-api"), oldest first: all, or of one path. */
+export async function platformRequests(page: Page, path?: string): Promise<LoggedRequest[]> {
+  const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** Resets this worker's platform to its seed, or to a named scenario; a refused reset fails the test. */
+export async function resetTo(page: Page, scenario = 'seed'): Promise<void> {
+  const res = await page.request.post(`/__local/reset?scenario=${encodeURIComponent(scenario)}`);
+  expect(res.ok(), `reset to "${scenario}": ${res.status()} ${await res.text()}`).toBe(true);
+}
+
+export interface SignedIn {
+  phone: string;
+  /** The session cookie as the login's "set-cookie" carries it. */
+  cookie: string;
+  /** The sign-in answer of the platform ("datas" of a login). */
+  login: Record<string, unknown>;
+  /** Device preferences as the app stores them, by their localStorage key. */
+  stored: Record<string, string>;
+}
+
+const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/** A preference as the app writes it: records through their own writers, lists and flags typed. */
+function storedForm(key: string, value: unknown): PrefValue {
+  switch (key) {
+    case 'user':
+      return JSON.stringify(UserInfo.toStoredJson(UserInfo.fromJson(value)));
+    case 'supplier':
+      return JSON.stringify(SupplierCompany.toJson(SupplierCompany.fromJson(value)));
+    case 'social':
+      return JSON.stringify(SocialDemanderCompany.toJson(SocialDemanderCompany.fromJson(value)));
+    case 'orgInfo':
+      return JSON.stringify(value);
+    default:
+      return value as PrefValue;
+  }
+}
+
+let signIns = 0;
+
+/**
+ * Signs a seed account in without the login form: this browser gets the session cookie a login
+ * sets, and from the next page load on the device preferences a landed login leaves (user,
+ * permissions, company), so the app starts signed in. Call it after any reset (a reset ends every
+ * session) and before the app opens; for an app already open use `App.signIn`.
+ */
+export async function signIn(page: Page, phone: string): Promise<SignedIn> {
+  const res = await page.request.post('/__local/sign-in', { data: { phone } });
+  expect(res.ok(), `sign-in of ${phone}: ${res.status()} ${await res.text()}`).toBe(true);
+  const answer = (await res.json()) as {
+    cookie: string;
+    login: Record<string, unknown>;
+    preferences: Record<string, unknown>;
+  };
+  const stored = Object.fromEntries(
+    Object.entries(answer.preferences).map(([key, value]) => [
+      STORAGE_PREFIX + key,
+      encodeValue(storedForm(key, value)),
+    ]),
+  );
+  // Once per page: a reload later in the test keeps what the app has stored since.
+  const marker = `quenlo.test.signIn.${++signIns}`;
+  await page.addInitScript(
+    ({ marker, stored }) => {
+      const store = (globalThis as BrowserGlobals).localStorage;
+      if (store.getItem(marker) !== null) return;
+      for (const [key, value] of Object.entries(stored)) store.setItem(key, value);
+      store.setItem(marker, '1');
+    },
+    { marker, stored },
+  );
+  return { phone, cookie: answer.cookie, login: answer.login, stored };
+}

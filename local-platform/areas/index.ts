@@ -1,0 +1,19 @@
+// Every area of the local platform, in one list: a new area adds its folder and one line here.
+import type { Area } from '../area';
+import { accountArea } from './account/routes';
+import { captchaArea } from './captcha/routes';
+import { filesArea } from './files/routes';
+import { pickersArea } from './pickers/routes';
+import { securityArea } from './security/routes';
+import { shellArea } from './shell/routes';
+import { showcaseArea } from './showcase/routes';
+
+export const areas: readonly Area[] = [
+  securityArea,
+  captchaArea,
+  filesArea,
+  shellArea,
+  showcaseArea,
+  accountArea,
+  pickersArea,
+];

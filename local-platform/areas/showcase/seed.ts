@@ -1,0 +1,3 @@
+import type { ShowcaseState } from './state';
+
+export const seedShowcase = (): ShowcaseState => ({ failures: 0 });

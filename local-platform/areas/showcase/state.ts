@@ -1,0 +1,4 @@
+export interface ShowcaseState {
+  /** Requests of the list still to refuse. */
+  failures: number;
+}
