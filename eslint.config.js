@@ -36,6 +36,7 @@ const layerZones = [
     from: upper,
     message: 'A feature area may import widgets/, core/, models/ and config only.',
   })),
+  { target: ['src/app', 'src/main.tsx'], from: 'src/test', message: 'src/test/ is for tests only.' },
 ];
 
 // Another area is reachable only through its public index.ts.
