@@ -23,7 +23,10 @@ vi.mock('./core/platform/platform-flags', () => ({
   overridePlatformOs: vi.fn(),
 }));
 vi.mock('./widgets/antd-render-shim', () => ({ installAntdRenderShim: vi.fn(() => steps.push('shim')) }));
-vi.mock('./widgets/feedback', () => ({ installWidgetFeedback: vi.fn(() => steps.push('feedback')) }));
+vi.mock('./widgets/feedback', () => ({
+  installWidgetFeedback: vi.fn(() => steps.push('feedback')),
+  loadWidgetFeedback: async () => {},
+}));
 vi.mock('./core/net/request-loggers', () => ({ createResponseLogger: () => ({ name: 'response logger' }) }));
 vi.mock('./core/net/api-client', () => ({
   ApiClient: { init: vi.fn(() => steps.push('http client')), cancel: vi.fn() },

@@ -2,12 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { installFeedback } from '../core/ui/feedback';
 
 // core/ reports to the user through the feedback the widgets fill in at start-up; fill it here as
-// main.tsx does. It loads in beforeAll, after the test file's own vi.mock calls, so a test that
-// mocks widgets/toast or widgets/loading sees core's toasts and overlays on its mocks.
+// main.tsx does, with every part loaded so calls draw at once. It loads in beforeAll, after the
+// test file's own vi.mock calls, so a test that mocks widgets/toast or widgets/loading sees core's
+// toasts and overlays on its mocks.
 beforeAll(async () => {
   if (typeof document !== 'undefined') {
-    const { installWidgetFeedback } = await import('../widgets/feedback');
+    const { installWidgetFeedback, loadWidgetFeedback } = await import('../widgets/feedback');
     installWidgetFeedback();
+    await loadWidgetFeedback();
     return;
   }
   // Node has no DOM and the widget toolkit does not load there: toasts and the overlay reach

@@ -49,3 +49,55 @@ describe('the confirm core asks the widgets for', () => {
     expect(ran).toEqual([]);
   });
 });
+
+describe('calls made before the overlay and the sheet have arrived', () => {
+  // A fresh copy of the module whose lazy parts have not loaded yet.
+  async function fresh() {
+    vi.resetModules();
+    const feedback = await import('./feedback');
+    const loading = await import('./loading');
+    return { ...feedback, loading };
+  }
+
+  it.each<[string, (f: Awaited<ReturnType<typeof fresh>>['widgetFeedback']) => void, boolean]>([
+    ['a show is carried out when the overlay arrives', (f) => f.showLoading('下载中...'), true],
+    [
+      'a hide that follows a show keeps the overlay away',
+      (f) => {
+        f.showLoading('下载中...');
+        f.hideLoading();
+      },
+      false,
+    ],
+    [
+      'the latest wish counts',
+      (f) => {
+        f.showLoading('压缩中');
+        f.hideLoading();
+        f.showLoading('下载中...');
+      },
+      true,
+    ],
+  ])('%s', async (_case, calls, shown) => {
+    const { widgetFeedback, loadWidgetFeedback, loading } = await fresh();
+    calls(widgetFeedback);
+    await loadWidgetFeedback();
+    await flush();
+    expect(loading.isLoadingShown()).toBe(shown);
+    if (shown) expect(screen.getByText('下载中...')).toBeInTheDocument();
+    act(() => loading.hideLoading());
+  });
+
+  it('a sheet closed before it arrived never opens; one left open does', async () => {
+    const { widgetFeedback, loadWidgetFeedback } = await fresh();
+    widgetFeedback.showActionSheet(['拍照', '相册']).close();
+    const open = widgetFeedback.showActionSheet(['复制', '拨打']);
+    await loadWidgetFeedback();
+    await flush();
+    expect(screen.queryByText('拍照')).toBeNull();
+    expect(screen.getByText('拨打')).toBeInTheDocument();
+    act(() => open.close());
+    await flush();
+    expect(screen.queryByText('拨打')).toBeNull();
+  });
+});
