@@ -57,7 +57,8 @@ export interface MapProvider {
   release(): void;
 }
 
-// The providers load lazily and take the coordinate helpers from their own module.
+// The coordinate helpers sit in a module of their own, so the lazily loaded providers need not
+// import this one back.
 export { isOutOfChina, wgs84ToGcj02 } from './map-coords';
 
 /** The map vendor's implementation when the build carries its web key, else the offline fallback. */
