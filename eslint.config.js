@@ -1,7 +1,53 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Imports flow one way: models ← core ← widgets ← features ← app. Each zone names what its
+// folder must not import; docs/areas/boundaries.md explains the layers.
+const root = import.meta.dirname;
+const areas = readdirSync(join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const upper = ['src/app', 'src/main.tsx', 'src/test'];
+const layerZones = [
+  {
+    target: 'src/models',
+    from: ['src/core', 'src/widgets', 'src/features', 'src/config.ts', 'src/styles', 'src/assets', ...upper],
+    message: 'models/ holds records only and imports nothing of the app but other models.',
+  },
+  {
+    target: 'src/core',
+    from: ['src/widgets', 'src/features', 'src/styles', ...upper],
+    message:
+      'core/ may import models/ and config only; toasts, loading and confirms go through core/ui/feedback.',
+  },
+  {
+    target: 'src/widgets',
+    from: ['src/features', ...upper],
+    message: 'widgets/ may import core/, models/ and config only.',
+  },
+  ...areas.map((area) => ({
+    target: `src/features/${area}`,
+    from: upper,
+    message: 'A feature area may import widgets/, core/, models/ and config only.',
+  })),
+  { target: ['src/app', 'src/main.tsx'], from: 'src/test', message: 'src/test/ is for tests only.' },
+];
+
+// Another area is reachable only through its public index.ts.
+const areaZones = areas.map((area) => ({
+  target: `src/features/${area}`,
+  from: areas.filter((other) => other !== area).map((other) => `src/features/${other}`),
+  except: ['./index.ts'],
+  message: 'Import another area only through its index.ts.',
+}));
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -15,6 +61,30 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...areaZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // A test may reach up the layers (a core test drives the widgets that show what core reports) and
+  // use src/test/, but another area still only through its index.ts. Nothing imports a test, so
+  // tests need no cycle check.
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: areaZones }] },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

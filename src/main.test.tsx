@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ApiClient } from './core/net/api-client';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
+import { installWidgetFeedback } from './widgets/feedback';
 import { main } from './main';
 
 const steps = vi.hoisted(() => [] as string[]);
@@ -22,6 +23,10 @@ vi.mock('./core/platform/platform-flags', () => ({
   overridePlatformOs: vi.fn(),
 }));
 vi.mock('./widgets/antd-render-shim', () => ({ installAntdRenderShim: vi.fn(() => steps.push('shim')) }));
+vi.mock('./widgets/feedback', () => ({
+  installWidgetFeedback: vi.fn(() => steps.push('feedback')),
+  loadWidgetFeedback: async () => {},
+}));
 vi.mock('./core/net/request-loggers', () => ({ createResponseLogger: () => ({ name: 'response logger' }) }));
 vi.mock('./core/net/api-client', () => ({
   ApiClient: { init: vi.fn(() => steps.push('http client')), cancel: vi.fn() },
@@ -64,6 +69,7 @@ describe('main', () => {
       true,
       [
         'shim',
+        'feedback',
         'http client',
         'preferences open',
         'status bar overlay',
@@ -76,9 +82,9 @@ describe('main', () => {
       'on iOS (status bar untouched)',
       true,
       false,
-      ['shim', 'http client', 'preferences open', 'lock portrait', 'render'],
+      ['shim', 'feedback', 'http client', 'preferences open', 'lock portrait', 'render'],
     ],
-    ['in a browser', false, true, ['shim', 'http client', 'preferences open', 'render']],
+    ['in a browser', false, true, ['shim', 'feedback', 'http client', 'preferences open', 'render']],
   ])('starts in order %s', async (_label, isNative, isAndroid, expected) => {
     platform.isNative = isNative;
     platform.isAndroid = isAndroid;
@@ -86,6 +92,7 @@ describe('main', () => {
     expect(steps).toEqual(expected);
     expect(ApiClient.init).toHaveBeenCalledWith('/vurn-api', [{ name: 'response logger' }]);
     expect(installAntdRenderShim).toHaveBeenCalledTimes(1);
+    expect(installWidgetFeedback).toHaveBeenCalledTimes(1);
   });
 
   it('shows no page when the preferences store cannot be opened', async () => {

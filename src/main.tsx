@@ -11,16 +11,19 @@ import { PlatformFlags } from './core/platform/platform-flags';
 import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
+import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
 import './index.css';
 
 /**
- * Start-up, strictly in order: the toolkit's imperative views, the HTTP client, the preferences
+ * Start-up, strictly in order: the toolkit's imperative views and the feedback core/ shows through
+ * them, the HTTP client, the preferences
  * store, the system chrome (Android: transparent status bar; portrait only), then the root
  * application. A failing step ends the start-up there: no page is shown.
  */
 export async function main(container: Element): Promise<void> {
   installAntdRenderShim();
+  installWidgetFeedback();
   ApiClient.init(config.apiBaseUrl, [createResponseLogger()]);
   await PreferencesStore.getInstance();
   if (PlatformFlags.isNative) {

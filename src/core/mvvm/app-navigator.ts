@@ -1,5 +1,5 @@
 import { debugLog } from '../util/debug-log';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../ui/feedback';
 import { createPageContext, type PageContext, type PageNavigator } from './page-context';
 import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
 

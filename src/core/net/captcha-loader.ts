@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
 import { createHttpClient } from './transport';
 

@@ -4,7 +4,7 @@ import { PreferencesStore } from '../storage/preferences-store';
 import { clearSession } from '../session/session-end';
 import { debugLog } from '../util/debug-log';
 import { ObjectUtils } from '../util/object-utils';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../ui/feedback';
 import {
   cookieHeadersVisible,
   createLock,

@@ -5,7 +5,7 @@ import { saveThroughBrowser } from '../platform/browser-download';
 import { PlatformFlags } from '../platform/platform-flags';
 import { bytesToBase64 } from '../util/base64';
 import { debugLog } from '../util/debug-log';
-import { hideLoading, showLoading } from '../../widgets/loading';
+import { hideLoading, showLoading } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
 import { createHttpClient } from './transport';
 

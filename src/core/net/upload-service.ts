@@ -3,7 +3,7 @@ import { config } from '../../config';
 import type { PickedFile } from '../platform/files';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../ui/feedback';
 import { ApiClient } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './http-error';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';

@@ -1,5 +1,5 @@
 import { debugLog } from '../util/debug-log';
-import { hideLoading, showLoading } from '../../widgets/loading';
+import { hideLoading, showLoading } from '../ui/feedback';
 import { pickedFile, type PickedFile } from './files';
 
 /** A file larger than this is compressed again. */

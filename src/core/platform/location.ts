@@ -1,6 +1,6 @@
 import type { PageContext } from '../mvvm/page-context';
 import { debugLog } from '../util/debug-log';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../ui/feedback';
 import { isPermissionRefused, requestLocationPermission, showPermissionSettingsDialog } from './permissions';
 
 /** A position as the device reports it (WGS-84). */

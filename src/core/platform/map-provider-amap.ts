@@ -1,13 +1,7 @@
 import { debugLog } from '../util/debug-log';
 import { currentDevicePosition } from './location';
-import {
-  wgs84ToGcj02,
-  type LatLng,
-  type MapController,
-  type MapProvider,
-  type PlaceRecord,
-  type ReverseGeocodeResult,
-} from './map-provider';
+import { wgs84ToGcj02 } from './map-coords';
+import type { LatLng, MapController, MapProvider, PlaceRecord, ReverseGeocodeResult } from './map-provider';
 
 // The map vendor's JavaScript API, loaded only when the build carries its web key. Only the few
 // calls below are used; their shapes are written here.

@@ -1,14 +1,14 @@
 import { debugLog } from '../util/debug-log';
 import { currentDevicePosition } from './location';
-import {
-  wgs84ToGcj02,
-  type LatLng,
-  type MapController,
-  type MapLocation,
-  type MapProvider,
-  type MapViewOptions,
-  type PlaceRecord,
-  type ReverseGeocodeResult,
+import { wgs84ToGcj02 } from './map-coords';
+import type {
+  LatLng,
+  MapController,
+  MapLocation,
+  MapProvider,
+  MapViewOptions,
+  PlaceRecord,
+  ReverseGeocodeResult,
 } from './map-provider';
 import { testHooksEnabled } from './test-hooks';
 

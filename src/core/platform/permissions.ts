@@ -2,11 +2,8 @@ import { Camera } from '@capacitor/camera';
 import { registerPlugin, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import type { PageContext } from '../mvvm/page-context';
+import { showConfirm, showToast } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
-import { showStandardDialog } from '../../widgets/standard-dialog';
-import { Palette } from '../../widgets/palette';
-import { textStyle } from '../../widgets/text-styles';
-import { showToast } from '../../widgets/toast';
 import { PlatformFlags } from './platform-flags';
 
 export type PermissionKind =
@@ -160,21 +157,17 @@ export async function showPermissionSettingsDialog(
   _context: PageContext | null | undefined,
   label: string,
 ): Promise<void> {
-  const handle = showStandardDialog(
-    {
-      message: `未开启${label}权限,是否前往开启？`,
-      buttonTexts: ['取消', '去开启'],
-      buttonStyles: [undefined, textStyle({ color: Palette.brand })],
-      buttonActions: [
-        () => showToast(`请开启${label}权限`),
-        () => {
-          service()
-            .openAppSettings()
-            .catch((error: unknown) => debugLog(String(error), { tag: 'openAppSettings' }));
-        },
-      ],
+  await showConfirm({
+    message: `未开启${label}权限,是否前往开启？`,
+    cancelText: '取消',
+    confirmText: '去开启',
+    onCancel: () => showToast(`请开启${label}权限`),
+    onConfirm: () => {
+      service()
+        .openAppSettings()
+        .catch((error: unknown) => debugLog(String(error), { tag: 'openAppSettings' }));
     },
-    { barrierDismissible: true, label: '权限' },
-  );
-  await handle.closed;
+    dismissible: true,
+    label: '权限',
+  });
 }

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '../../widgets/loading';
+import { hideLoading, showLoading } from '../ui/feedback';
 
 let showing = false;
 

@@ -1,6 +1,5 @@
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
-import type { EnterpriseInfo } from '../recruitment/models/enterprise-info';
-import type { JobApplicantInfo } from '../recruitment/models/job-applicant-info';
+import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
 
 // Enumeration members this area's records will define; the pages get them as stored.
 const demandSideEditStateCanEditState = 'canEditState';

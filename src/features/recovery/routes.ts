@@ -1,6 +1,5 @@
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
-import type { InvoiceRequest } from '../pay/models/cashier-order';
-import type { RecoveryDepositOrder } from '../pay/models/recovery-deposit-order';
+import type { InvoiceRequest, RecoveryDepositOrder } from '../pay';
 
 export const recoveryRoutes = [
   // RecoveryHomePage

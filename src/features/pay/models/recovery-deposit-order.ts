@@ -1,6 +1,6 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { DepositDetail } from '../../recovery/models/deposit-detail';
+import { DepositDetail } from '../../recovery';
 import { OrderWithInvoice } from './cashier-order';
 
 /** One deposit order of a recycler for a scrap lot. */

@@ -1,0 +1,61 @@
+// What core/ shows the user: message toasts, the loading overlay, the shared action sheet and a
+// two-button confirm. core/ sits below widgets/, so the widgets fill this in at start-up
+// (`installWidgetFeedback` in widgets/feedback.ts); until then nothing is shown.
+
+export interface SheetHandle {
+  close(): void;
+}
+
+export interface ConfirmRequest {
+  message: string;
+  cancelText: string;
+  /** The highlighted button. */
+  confirmText: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** A tap outside closes the dialog without an action (default false: modal). */
+  dismissible?: boolean;
+  /** Name of the dialog for assistive technology. */
+  label?: string;
+}
+
+export interface Feedback {
+  showToast(text: string, options?: { duration?: number }): void;
+  /** The server's message unless it is empty or "ok", else the fallback. */
+  showToastOr(message: string | null | undefined, fallback: string): void;
+  /** The modal loading overlay; the widget's own text when none is given. */
+  showLoading(text?: string): void;
+  hideLoading(): void;
+  /** One entry per title and "取消"; an entry's action runs on tap. */
+  showActionSheet(titles: readonly string[], actions?: readonly (() => void)[]): SheetHandle;
+  /** Resolves when the dialog has closed, after the tapped button's action has run. */
+  showConfirm(request: ConfirmRequest): Promise<void>;
+}
+
+const silent: Feedback = {
+  showToast: () => {},
+  showToastOr: () => {},
+  showLoading: () => {},
+  hideLoading: () => {},
+  showActionSheet: () => ({ close: () => {} }),
+  showConfirm: async () => {},
+};
+
+let current: Feedback = silent;
+
+/** Makes `feedback` the one core/ uses; the returned function puts the previous one back. */
+export function installFeedback(feedback: Feedback): () => void {
+  const previous = current;
+  current = feedback;
+  return () => {
+    if (current === feedback) current = previous;
+  };
+}
+
+// Arguments pass through as given, so a call reads the same at the widget as at the caller.
+export const showToast: Feedback['showToast'] = (...args) => current.showToast(...args);
+export const showToastOr: Feedback['showToastOr'] = (...args) => current.showToastOr(...args);
+export const showLoading: Feedback['showLoading'] = (...args) => current.showLoading(...args);
+export const hideLoading: Feedback['hideLoading'] = () => current.hideLoading();
+export const showActionSheet: Feedback['showActionSheet'] = (...args) => current.showActionSheet(...args);
+export const showConfirm: Feedback['showConfirm'] = (...args) => current.showConfirm(...args);

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { closeAllDialogs, openDialogCount } from './dialog-host';
+import { widgetFeedback } from './feedback';
+import { flush } from './test-utils';
+
+const mask = () => document.querySelector('.adm-mask-aria-button, .adm-center-popup-mask')!;
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+});
+
+describe('the confirm core asks the widgets for', () => {
+  it.each([
+    ['取消', ['cancel']],
+    ['去开启', ['confirm']],
+  ])('"%s" closes it, runs its action and then settles', async (button, expected) => {
+    const ran: string[] = [];
+    const closed = widgetFeedback.showConfirm({
+      message: '未开启相机权限,是否前往开启？',
+      cancelText: '取消',
+      confirmText: '去开启',
+      onCancel: () => ran.push('cancel'),
+      onConfirm: () => ran.push('confirm'),
+    });
+    await flush();
+    expect(screen.getByText('未开启相机权限,是否前往开启？')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByText(button)));
+    await closed;
+    expect(ran).toEqual(expected);
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a tap outside with dismissible %s leaves %i dialog and runs no action', async (dismissible, left) => {
+    const ran: string[] = [];
+    void widgetFeedback.showConfirm({
+      message: 'm',
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancel: () => ran.push('cancel'),
+      onConfirm: () => ran.push('confirm'),
+      dismissible,
+    });
+    await flush();
+    act(() => fireEvent.click(mask()));
+    expect(openDialogCount()).toBe(left);
+    expect(ran).toEqual([]);
+  });
+});
+
+describe('calls made before the overlay and the sheet have arrived', () => {
+  // A fresh copy of the module whose lazy parts have not loaded yet.
+  async function fresh() {
+    vi.resetModules();
+    const feedback = await import('./feedback');
+    const loading = await import('./loading');
+    return { ...feedback, loading };
+  }
+
+  it.each<[string, (f: Awaited<ReturnType<typeof fresh>>['widgetFeedback']) => void, boolean]>([
+    ['a show is carried out when the overlay arrives', (f) => f.showLoading('下载中...'), true],
+    [
+      'a hide that follows a show keeps the overlay away',
+      (f) => {
+        f.showLoading('下载中...');
+        f.hideLoading();
+      },
+      false,
+    ],
+    [
+      'the latest wish counts',
+      (f) => {
+        f.showLoading('压缩中');
+        f.hideLoading();
+        f.showLoading('下载中...');
+      },
+      true,
+    ],
+  ])('%s', async (_case, calls, shown) => {
+    const { widgetFeedback, loadWidgetFeedback, loading } = await fresh();
+    calls(widgetFeedback);
+    await loadWidgetFeedback();
+    await flush();
+    expect(loading.isLoadingShown()).toBe(shown);
+    if (shown) expect(screen.getByText('下载中...')).toBeInTheDocument();
+    act(() => loading.hideLoading());
+  });
+
+  it('a sheet closed before it arrived never opens; one left open does', async () => {
+    const { widgetFeedback, loadWidgetFeedback } = await fresh();
+    widgetFeedback.showActionSheet(['拍照', '相册']).close();
+    const open = widgetFeedback.showActionSheet(['复制', '拨打']);
+    await loadWidgetFeedback();
+    await flush();
+    expect(screen.queryByText('拍照')).toBeNull();
+    expect(screen.getByText('拨打')).toBeInTheDocument();
+    act(() => open.close());
+    await flush();
+    expect(screen.queryByText('拨打')).toBeNull();
+  });
+});

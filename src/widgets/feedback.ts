@@ -1,0 +1,107 @@
+import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
+import { showToast, showToastOr } from './toast';
+
+// The loading overlay, the sheet and the dialog stay out of the entry chunk: they start loading
+// at start-up, and a call made before they have arrived is carried out when they do.
+
+function lazyPart<T>(load: () => Promise<T>) {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    get: (): T | null => value,
+    load(): Promise<T> {
+      pending ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          pending = null; // a chunk that failed to arrive is fetched again on the next call
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+const loading = lazyPart(() => import('./loading'));
+const sheet = lazyPart(() => import('./action-sheet'));
+const dialog = lazyPart(async () => {
+  const [{ showStandardDialog }, { Palette }, { textStyle }] = await Promise.all([
+    import('./standard-dialog'),
+    import('./palette'),
+    import('./text-styles'),
+  ]);
+  return { showStandardDialog, confirmStyle: textStyle({ color: Palette.brand }) };
+});
+
+/** Loads the overlay, the sheet and the dialog; afterwards every call draws at once. */
+export async function loadWidgetFeedback(): Promise<void> {
+  await Promise.all([loading.load(), sheet.load(), dialog.load()]);
+}
+
+// Before the overlay has arrived only the latest wish counts: shown with its text, or hidden.
+let overlayWish: readonly [string?] | null = null;
+
+function showLoading(...args: [string?]): void {
+  const part = loading.get();
+  overlayWish = part ? null : args;
+  if (part) return part.showLoading(...args);
+  void loading.load().then((m) => {
+    const wish = overlayWish;
+    overlayWish = null;
+    if (wish) m.showLoading(...wish);
+  }, ignore);
+}
+
+function hideLoading(): void {
+  overlayWish = null;
+  loading.get()?.hideLoading();
+}
+
+function showActionSheet(...args: Parameters<Feedback['showActionSheet']>): SheetHandle {
+  const part = sheet.get();
+  if (part) return part.showActionSheet(...args);
+  let shown: SheetHandle | null = null;
+  let closed = false;
+  void sheet.load().then((m) => {
+    if (!closed) shown = m.showActionSheet(...args);
+  }, ignore);
+  return {
+    close: () => {
+      closed = true;
+      shown?.close();
+    },
+  };
+}
+
+async function showConfirm(request: ConfirmRequest): Promise<void> {
+  const { showStandardDialog, confirmStyle } = await dialog.load();
+  const handle = showStandardDialog(
+    {
+      message: request.message,
+      buttonTexts: [request.cancelText, request.confirmText],
+      buttonStyles: [undefined, confirmStyle],
+      buttonActions: [request.onCancel, request.onConfirm],
+    },
+    { barrierDismissible: request.dismissible ?? false, label: request.label },
+  );
+  await handle.closed;
+}
+
+function ignore(): void {}
+
+/** What core/ shows, drawn with the app's own widgets; each call finds the widget when it runs. */
+export const widgetFeedback: Feedback = {
+  showToast: (...args) => showToast(...args),
+  showToastOr: (...args) => showToastOr(...args),
+  showLoading,
+  hideLoading,
+  showActionSheet,
+  showConfirm,
+};
+
+/** Called once at start-up, before anything in core/ reports to the user. */
+export function installWidgetFeedback(): () => void {
+  const undo = installFeedback(widgetFeedback);
+  loadWidgetFeedback().catch(ignore);
+  return undo;
+}
