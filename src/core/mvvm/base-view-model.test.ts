@@ -24,6 +24,9 @@ class LibraryModel extends BaseViewModel {
   tick(run: () => void, ms: number): () => void {
     return this.startInterval(run, ms);
   }
+  change(change: () => void): void {
+    this.update(change);
+  }
 }
 
 beforeEach(() => {
@@ -46,6 +49,21 @@ describe('BaseViewModel', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(model.getSnapshot()).not.toBe(before);
+  });
+
+  it('update notifies once for a change of several fields, and not at all after dispose', () => {
+    const model = new LibraryModel();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    model.change(() => {
+      model.items = ['塔吊'];
+      model.viewState = ViewState.Idle;
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.items).toEqual(['塔吊']);
+    model.dispose();
+    model.change(() => (model.items = []));
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('calls no listener after dispose, leaves none attached and does not fail', () => {

@@ -4,7 +4,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
 import { navigation, type FormUi, type Navigation } from './form-ports';
 import { blank, isMap } from './form-values';
-import { SmsCodeFormModel } from './sms-code-form-model';
+import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 export const RESET_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;

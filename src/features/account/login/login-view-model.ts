@@ -16,7 +16,7 @@ import { showToast } from '../../../widgets/toast';
 import { navigation, pushDevice, type FormUi, type Navigation, type PushDevice } from './form-ports';
 import { isMap } from './form-values';
 import { registerPushDevice, storeUserAndPermissions } from './signed-in-session';
-import { SmsCodeFormModel } from './sms-code-form-model';
+import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 /** Longest texts the fields take. */

@@ -7,7 +7,7 @@ import { LoginUserInfo } from '../../../models/user';
 import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
 import { registerPushDevice, storeUserAndPermissions } from '../login/signed-in-session';
 import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
-import { RegistrationFormModel } from './registration-form-model';
+import { RegistrationFormModel } from './registration-form-view-model';
 
 /** `type` of a strategic demander; any other value registers a regional distributor. */
 export const STRATEGIC_DEMANDER_TYPE = '1';

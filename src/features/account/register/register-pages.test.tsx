@@ -13,7 +13,7 @@ import RegisterGuidePage from './register-guide-page';
 import { RegisterView } from './register-page';
 import { RegisterViewModel } from './register-view-model';
 import { UserRegisterView } from './user-register-page';
-import { UserRegisterModel } from './user-register-model';
+import { UserRegisterViewModel } from './user-register-view-model';
 
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
 vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
@@ -172,7 +172,10 @@ describe('the user registration form', () => {
   function renderUser() {
     const ui = new FakeFormUi();
     const navigation = fakeNavigation();
-    const model = new UserRegisterModel(ui, { fetchData: vi.fn(async () => undefined), nav: navigation.nav });
+    const model = new UserRegisterViewModel(ui, {
+      fetchData: vi.fn(async () => undefined),
+      nav: navigation.nav,
+    });
     const form = new AppFormState();
     model.formKey = form;
     render(

@@ -6,7 +6,11 @@ import { SignedInEvent } from '../../../core/util/events';
 import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
 import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
-import { buildRegisterRequest, computeRegisterCheck, type RegisterForm } from './registration-form-model';
+import {
+  buildRegisterRequest,
+  computeRegisterCheck,
+  type RegisterForm,
+} from './registration-form-view-model';
 import { RegisterViewModel } from './register-view-model';
 
 vi.mock('../../../config', async (importOriginal) => {

@@ -2,7 +2,7 @@ import { ApiPaths } from '../../../core/net/api-paths';
 import { showToast } from '../../../widgets/toast';
 import type { FormUi } from '../login/form-ports';
 import type { AccountNavigation } from './register-ports';
-import { RegisterTexts, RegistrationFormModel } from './registration-form-model';
+import { RegisterTexts, RegistrationFormModel } from './registration-form-view-model';
 
 /**
  * The supplier or social demand-side registration. A success does not sign in: the user goes back

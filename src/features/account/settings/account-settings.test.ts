@@ -12,7 +12,11 @@ import { CancellationListResponse } from '../../../models/cancellation';
 import { LoginUserInfo } from '../../../models/user';
 import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
 import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { AccountCancellationModel, hasPendingApplication, refusalText } from './account-cancellation-model';
+import {
+  AccountCancellationViewModel,
+  hasPendingApplication,
+  refusalText,
+} from './account-cancellation-view-model';
 import { computeAccountMenu } from './account-menu';
 import {
   buildChangePhoneRequest,
@@ -230,7 +234,7 @@ describe('the account cancellation', () => {
   function setUp() {
     const confirms: (() => void)[] = [];
     const navigation = fakeNavigation();
-    const vm = new AccountCancellationModel(
+    const vm = new AccountCancellationViewModel(
       { confirm: (_text, onConfirm) => void confirms.push(onConfirm) },
       { nav: navigation.nav },
     );

@@ -7,7 +7,7 @@ import { LogoutEvent } from '../../../core/util/events';
 import { showToast } from '../../../widgets/toast';
 import type { FormUi } from '../login/form-ports';
 import { blank } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
 import { SMS_CODE_LABELS } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 

@@ -5,7 +5,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
 import type { FormUi } from '../login/form-ports';
 import { blank, isMap } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
 import type { CountdownLabels } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from './register-ports';
 

@@ -39,7 +39,7 @@ export const AVATAR_FAILED = '头像上传失败,请稍后重试!';
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The mine page: the user's card, the menu of the user type, the avatar change and the logout. */
-export class MineModel extends BaseViewModel {
+export class MineViewModel extends BaseViewModel {
   user: UserInfo | undefined = undefined;
   supplier: SupplierCompany | undefined = undefined;
   menu: MineMenuEntry[] = [];

@@ -64,7 +64,7 @@ const empty = (text: string): boolean => ObjectUtils.isEmpty(text);
  * The user registration: a plain account with phone, password and SMS code. A success signs the new
  * user in and opens the certification role choice in place of this page.
  */
-export class UserRegisterModel extends BaseViewModel {
+export class UserRegisterViewModel extends BaseViewModel {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly repeatPasswordController = new TextEditingController();

@@ -48,7 +48,7 @@ const isAccepted = (answer: unknown): boolean => isMap(answer) && text(answer.co
 let instances = 0;
 
 /** The account cancellation page: the user's own application state, and a new application. */
-export class AccountCancellationModel extends BaseViewModel {
+export class AccountCancellationViewModel extends BaseViewModel {
   /** True until the first query has ended. */
   loading = true;
 

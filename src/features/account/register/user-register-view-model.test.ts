@@ -8,7 +8,7 @@ import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToastOr } from '../../../widgets/toast';
 import { setUpAccountPlatform, toasts } from '../account-platform-kit';
 import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { UserRegisterModel, UserRegisterTexts, type FetchData } from './user-register-model';
+import { UserRegisterViewModel, UserRegisterTexts, type FetchData } from './user-register-view-model';
 
 vi.mock('../../../config', async (importOriginal) => {
   const { configOnPlatform } = await import('../platform-config-mock');
@@ -35,14 +35,14 @@ const fetchData: FetchData = async (path, o) =>
 async function setUp() {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
-  const vm = new UserRegisterModel(ui, { fetchData, nav: navigation.nav });
+  const vm = new UserRegisterViewModel(ui, { fetchData, nav: navigation.nav });
   vm.init(undefined);
   await vi.waitFor(() => expect(vm.captchaBytes?.byteLength).toBeGreaterThan(0));
   return { vm, ui, ...navigation };
 }
 
 function type(
-  vm: UserRegisterModel,
+  vm: UserRegisterViewModel,
   values: { phone?: string; password?: string; repeat?: string; sms?: string; image?: string },
 ) {
   if (values.phone !== undefined) vm.phoneController.text = values.phone;
@@ -67,26 +67,26 @@ async function filled() {
 }
 
 describe('the field validators', () => {
-  it.each<[string, (vm: UserRegisterModel) => (t: string) => string | undefined, string, string | undefined]>(
+  it.each<
+    [string, (vm: UserRegisterViewModel) => (t: string) => string | undefined, string, string | undefined]
+  >([
+    ['phone, empty', (vm) => vm.validatePhone, '', '请输入手机号码'],
+    ['phone, "null"', (vm) => vm.validatePhone, 'null', '请输入手机号码'],
+    ['phone, 10 digits', (vm) => vm.validatePhone, '1391234567', '请输入正确格式的手机号码'],
+    ['phone, good', (vm) => vm.validatePhone, NEW_PHONE, undefined],
+    ['password, empty', (vm) => vm.validatePassword, '', '请输入密码'],
+    ['password, no sign', (vm) => vm.validatePassword, 'abcd1234', UserRegisterTexts.passwordFormat],
+    ['password, good', (vm) => vm.validatePassword, PASSWORD, undefined],
+    ['repeated password, empty', (vm) => vm.validateRepeatPassword, '', '请再次输入密码'],
     [
-      ['phone, empty', (vm) => vm.validatePhone, '', '请输入手机号码'],
-      ['phone, "null"', (vm) => vm.validatePhone, 'null', '请输入手机号码'],
-      ['phone, 10 digits', (vm) => vm.validatePhone, '1391234567', '请输入正确格式的手机号码'],
-      ['phone, good', (vm) => vm.validatePhone, NEW_PHONE, undefined],
-      ['password, empty', (vm) => vm.validatePassword, '', '请输入密码'],
-      ['password, no sign', (vm) => vm.validatePassword, 'abcd1234', UserRegisterTexts.passwordFormat],
-      ['password, good', (vm) => vm.validatePassword, PASSWORD, undefined],
-      ['repeated password, empty', (vm) => vm.validateRepeatPassword, '', '请再次输入密码'],
-      [
-        'repeated password, another case',
-        (vm) => vm.validateRepeatPassword,
-        'new@2025pass',
-        '两次输入的密码不一致',
-      ],
-      ['repeated password, equal', (vm) => vm.validateRepeatPassword, PASSWORD, undefined],
-      ['SMS code, empty', (vm) => vm.validateSmsCode, '', '请输入验证码'],
+      'repeated password, another case',
+      (vm) => vm.validateRepeatPassword,
+      'new@2025pass',
+      '两次输入的密码不一致',
     ],
-  )('%s', async (_label, validator, text, expected) => {
+    ['repeated password, equal', (vm) => vm.validateRepeatPassword, PASSWORD, undefined],
+    ['SMS code, empty', (vm) => vm.validateSmsCode, '', '请输入验证码'],
+  ])('%s', async (_label, validator, text, expected) => {
     const { vm } = await setUp();
     type(vm, { password: PASSWORD });
     expect(validator(vm)(text)).toBe(expected);

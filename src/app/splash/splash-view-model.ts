@@ -102,7 +102,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
  * version check, the session restore, the opening advert with its countdown, then "/main" or "/intro".
  */
-export class SplashModel extends BaseViewModel {
+export class SplashViewModel extends BaseViewModel {
   countdown = ADVERT_SECONDS;
   skipLabel = skipText(ADVERT_SECONDS);
   advert: AdvertItem | undefined = undefined;
@@ -203,7 +203,7 @@ export class SplashModel extends BaseViewModel {
         tag: ADVERT_TAG,
         decoder: decodeAdvertListResponse,
       });
-      const decision = SplashModel.computeAdvert(stored, answer, today);
+      const decision = SplashViewModel.computeAdvert(stored, answer, today);
       this.advert = decision.advert;
       state = decision.state;
       if (decision.record)

@@ -13,10 +13,10 @@ import {
   ADVERT_HIT_PATH,
   ADVERT_PATH,
   AdvertState,
-  SplashModel,
+  SplashViewModel,
   dayText,
   type SplashSteps,
-} from './splash-model';
+} from './splash-view-model';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
@@ -85,7 +85,7 @@ describe('computeAdvert', () => {
       record(501, TODAY, 2),
     ],
   ])('%s', (_case, stored, first, state, expected) => {
-    const decision = SplashModel.computeAdvert(stored, answer([first, advert({ id: 2 })]), TODAY);
+    const decision = SplashViewModel.computeAdvert(stored, answer([first, advert({ id: 2 })]), TODAY);
     expect(decision).toEqual({ advert: first, state, record: expected });
   });
 
@@ -95,14 +95,16 @@ describe('computeAdvert', () => {
     ['no list', answer(undefined)],
     ['no answer (cancelled)', null],
   ])('%s shows the built-in picture and stores nothing', (_case, given) => {
-    expect(SplashModel.computeAdvert({ advertId: 501 }, given, TODAY)).toEqual({ state: 'defaultAdvert' });
+    expect(SplashViewModel.computeAdvert({ advertId: 501 }, given, TODAY)).toEqual({
+      state: 'defaultAdvert',
+    });
   });
 
   it('shows an advert with limit k on the first k starts of a day', () => {
     let stored: unknown = null;
     const shown: string[] = [];
     for (let start = 0; start < 4; start += 1) {
-      const decision = SplashModel.computeAdvert(stored, answer([advert({ displayTimes: 2 })]), TODAY);
+      const decision = SplashViewModel.computeAdvert(stored, answer([advert({ displayTimes: 2 })]), TODAY);
       stored = decision.record;
       shown.push(decision.state);
     }
@@ -154,7 +156,7 @@ function harness(
     exitApp: () => void calls.push('exit'),
     isDebug: () => o.debug ?? true,
   };
-  const model = new SplashModel(steps);
+  const model = new SplashViewModel(steps);
   return { nav, model, calls, context: nav.entries[0].context, agree: () => agree?.() };
 }
 
