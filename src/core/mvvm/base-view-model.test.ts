@@ -4,7 +4,6 @@ import { debugLog } from '../util/debug-log';
 import { BaseViewModel, ViewState } from './base-view-model';
 
 vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 
 class LibraryModel extends BaseViewModel {
   items: string[] = [];

@@ -20,9 +20,6 @@ vi.mock('../../config', async (importOriginal) => {
     }),
   };
 });
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 // The platform serves the captcha through its own area list; make sure this area is in it. (Node
 // code outside the app's type program: reached by computed paths.)
 vi.mock('../../../local-platform/routes/areas.ts', async (importOriginal) => {

@@ -6,6 +6,9 @@ import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
 
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
+
 const spies = vi.hoisted(() => ({
   navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
   toast: vi.fn(),

@@ -13,8 +13,6 @@ import {
   type AppUpdateInfo,
 } from './installer';
 
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));
 vi.mock('../mvvm/app-navigator', () => ({
   AppNavigator: { pushNamedAndRemoveUntil: vi.fn(async () => undefined) },

@@ -13,6 +13,9 @@ import {
   type PermissionStatus,
 } from './permissions';
 
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
+
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
 

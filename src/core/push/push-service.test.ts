@@ -45,8 +45,6 @@ const nav = vi.hoisted(() => {
 });
 vi.mock('../mvvm/app-navigator', () => ({ AppNavigator: nav.AppNavigator }));
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 const context: PageContext = { routeName: '/', entryId: null, navigator: null, mounted: true, pop() {} };
 const prefs = () => MemoryPreferences.memory;

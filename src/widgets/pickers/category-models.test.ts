@@ -14,6 +14,9 @@ import {
 } from './category-models';
 import { watchToasts } from './testing/toast-text';
 
+// The real toast is what this file watches.
+vi.unmock('../toast');
+
 const A = {
   id: 7,
   name: 'A',

@@ -17,6 +17,10 @@ import {
 } from './time-filter-model';
 import type { WheelPickerProps } from './wheel-picker';
 
+// The real toast and overlay are what this file watches.
+vi.unmock('../toast');
+vi.unmock('../loading');
+
 const {
   supplierManagementPaymentPage: payment,
   supplierManagementTransactionPage: transaction,

@@ -6,19 +6,13 @@ import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToastOr } from '../../../widgets/toast';
-import { setUpAccountPlatform, toasts } from '../account-platform-kit';
-import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
+import { setUpLocalPlatform } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { UserRegisterViewModel, UserRegisterTexts, type FetchData } from './user-register-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
-const running = setUpAccountPlatform({ apiClient: true });
+const running = setUpLocalPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
@@ -109,7 +103,7 @@ describe('submitting the user registration', () => {
     expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
     expect(vi.mocked(showLoading).mock.calls).toEqual([['注册中...']]);
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(toasts().at(-1)).toBe('注册成功');
+    expect(toastTexts().at(-1)).toBe('注册成功');
     expect(calls).toEqual([['replace', '/select_authentication_page']]);
     const store = await PreferencesStore.getInstance();
     expect(SessionStore.instance.user).toMatchObject({ phone: NEW_PHONE, userType: 0 });
@@ -137,7 +131,7 @@ describe('submitting the user registration', () => {
     const { vm } = await filled();
     vm.setAgreed(false);
     await vm.submit();
-    expect(toasts().at(-1)).toBe('请阅读并同意Quenlo用户协议和隐私政策!');
+    expect(toastTexts().at(-1)).toBe('请阅读并同意Quenlo用户协议和隐私政策!');
     expect(requests('/security/register')).toEqual([]);
   });
 
@@ -201,7 +195,7 @@ describe('submitting the user registration', () => {
     await vm.submit();
     if (expected === 'refused')
       expect(vi.mocked(showToastOr).mock.calls.at(-1)).toEqual(['', '注册失败,请稍后重试!']);
-    else expect(toasts().at(-1)).toBe(expected);
+    else expect(toastTexts().at(-1)).toBe(expected);
     expect(vm.isOpenImageCode).toBe(rowsShown);
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
@@ -211,7 +205,7 @@ describe('the get-code control of the user registration', () => {
   it('tests only that a phone is there, and closes the dialog by a tap outside', async () => {
     const { vm, ui } = await setUp();
     vm.onGetCodeTapped();
-    expect([toasts(), ui.captchaAsked]).toEqual([['请输入手机号码'], 0]);
+    expect([toastTexts(), ui.captchaAsked]).toEqual([['请输入手机号码'], 0]);
     type(vm, { phone: '1391' });
     vm.onGetCodeTapped();
     expect(ui.captchaAsked).toBe(1);
@@ -223,7 +217,7 @@ describe('the get-code control of the user registration', () => {
       const { vm, ui } = await filled();
       const [sent] = requests('/security/validImageCode');
       expect(sent.query).toMatchObject({ phone: NEW_PHONE, flag: '1', type: '1' });
-      expect(toasts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
+      expect(toastTexts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
       expect([vm.codeButtonText, vm.codeButtonActive]).toEqual(['获取验证码', false]);
       vm.onGetCodeTapped();
       vi.advanceTimersByTime(1000);

@@ -6,8 +6,9 @@ import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { showToast } from '../../../widgets/toast';
-import { FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { field, resetPagesAfterEach, type } from '../account-view-test-kit';
+import { FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { field, resetPagesAfterEach, type } from '../../../test/page-kit';
 import { AccountCancellationView, cancellationUi } from './account-cancellation-page';
 import { AccountCancellationViewModel } from './account-cancellation-view-model';
 import AccountManagePage from './account-manage-page';
@@ -15,8 +16,6 @@ import ApplyResultPage from './apply-result-page';
 import { ChangePhoneView } from './change-phone-page';
 import { ChangePhoneViewModel } from './change-phone-view-model';
 
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
