@@ -1,5 +1,6 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
+import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
@@ -158,6 +159,20 @@ describe('transport', () => {
     } finally {
       client.defaults.timeout = 20000;
     }
+  });
+
+  it('ends a request quietly when its tag is cancelled, and leaves the requests of other tags alone', async () => {
+    await platform.override({ path: ApiPaths.logout, delay: 300 });
+    await platform.override({ path: ApiPaths.logout, delay: 300 });
+    const cancelled = RequestHelper.send('get', ApiPaths.logout, {}, { tag: 'LoginTag#1' });
+    const kept = RequestHelper.send('get', ApiPaths.logout, {}, { tag: 'LoginTag#2' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    ApiClient.cancel('LoginTag#1');
+    expect(await cancelled).toEqual({ success: false });
+    expect((await kept).success).toBe(true);
+    expect(spies.toast).not.toHaveBeenCalled();
+    expect(spies.hideLoading).toHaveBeenCalledTimes(2);
+    expect(logged.filter((line) => line.startsWith('网络请求失败'))).toEqual([]);
   });
 
   it('fails quietly when the connection is refused', async () => {
