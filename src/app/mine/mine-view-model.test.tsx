@@ -137,7 +137,8 @@ describe('logout', () => {
     await flush();
     stop();
 
-    expect(send).toHaveBeenCalledWith('get', '/security/logout');
+    // under the page's tag, so leaving the page ends it
+    expect(send).toHaveBeenCalledWith('get', '/security/logout', undefined, { tag: model.tag });
     expect(SessionStore.instance.user).toBeUndefined();
     expect(await store.getValue('token')).toBeNull();
     expect(await store.getValue('user')).toBeNull();

@@ -1,3 +1,5 @@
+import { ADVERT_PATH } from '../api/find-publicity';
+import { ADVERT_HIT_PATH } from '../api/publicity-hits';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { ApiClient } from '../../core/net/api-client';
@@ -10,8 +12,6 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
 import {
-  ADVERT_HIT_PATH,
-  ADVERT_PATH,
   AdvertState,
   SplashViewModel,
   dayText,

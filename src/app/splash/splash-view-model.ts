@@ -2,16 +2,13 @@ import dayjs from 'dayjs';
 import { config } from '../../config';
 import {
   AdvertCategory,
-  decodeAdvertListResponse,
   type AdvertItem,
   type AdvertListResponse,
   type OpeningAdvertRecord,
 } from '../../models/advert';
-import { ApiResponse } from '../../models/api-response';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { PushService } from '../../core/push/push-service';
@@ -20,6 +17,8 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { showToast } from '../../widgets/toast';
+import { findPublicity } from '../api/find-publicity';
+import { savePublicityHit } from '../api/publicity-hits';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -33,8 +32,6 @@ export const AdvertState = {
 export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
-export const ADVERT_PATH = '/information/publicity/findPublicity';
-export const ADVERT_HIT_PATH = '/information/publicityHits/save';
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -198,11 +195,7 @@ export class SplashViewModel extends BaseViewModel {
     const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
     try {
-      const answer = await ApiClient.post(ADVERT_PATH, {
-        data: { advertChannel: 'app', category: AdvertCategory.opening },
-        tag: ADVERT_TAG,
-        decoder: decodeAdvertListResponse,
-      });
+      const answer = await findPublicity(ADVERT_TAG, { advertChannel: 'app', category: AdvertCategory.opening });
       const decision = SplashViewModel.computeAdvert(stored, answer, today);
       this.advert = decision.advert;
       state = decision.state;
@@ -274,10 +267,6 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private sendClick(advert: AdvertItem): void {
-    ApiClient.post(ADVERT_HIT_PATH, {
-      data: { advertId: advert.id, source: 2 },
-      tag: ADVERT_TAG,
-      decoder: (json) => ApiResponse.fromJson(json),
-    }).catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
+    savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 }).catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
   }
 }
