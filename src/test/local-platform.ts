@@ -5,7 +5,6 @@ import SparkMD5 from 'spark-md5';
 import { SEED_PASSWORD } from '../../local-platform/seed';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { ApiClient } from '../core/net/api-client';
-import { ApiPaths } from '../core/net/api-paths';
 import { resetCaptchaClient } from '../core/net/captcha-loader';
 import { RequestHelper } from '../core/net/request-helper';
 import { SessionStore } from '../core/session/session-store';
@@ -13,6 +12,7 @@ import { memoryBackend } from '../core/storage/preferences-backend';
 import { PreferencesStore } from '../core/storage/preferences-store';
 import { clearFeedback } from './feedback';
 import { platformBase } from './platform-config';
+import { LOGIN_PATH } from '../features/account/api/login';
 
 type Platform = RunningPlatform['platform'];
 type LoggedRequest = Platform['state']['requests'][number];
@@ -72,7 +72,7 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
 export async function signInAs(phone: string): Promise<unknown> {
   const result = await RequestHelper.send(
     'post',
-    ApiPaths.login,
+    LOGIN_PATH,
     { username: phone, password: SparkMD5.hash(SEED_PASSWORD) },
     { query: { imageCode: '', type: '2', loginMode: '1' } },
   );

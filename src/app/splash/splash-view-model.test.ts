@@ -11,12 +11,7 @@ import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
-import {
-  AdvertState,
-  SplashViewModel,
-  dayText,
-  type SplashSteps,
-} from './splash-view-model';
+import { AdvertState, SplashViewModel, dayText, type SplashSteps } from './splash-view-model';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));

@@ -195,7 +195,10 @@ export class SplashViewModel extends BaseViewModel {
     const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
     try {
-      const answer = await findPublicity(ADVERT_TAG, { advertChannel: 'app', category: AdvertCategory.opening });
+      const answer = await findPublicity(ADVERT_TAG, {
+        advertChannel: 'app',
+        category: AdvertCategory.opening,
+      });
       const decision = SplashViewModel.computeAdvert(stored, answer, today);
       this.advert = decision.advert;
       state = decision.state;
@@ -267,6 +270,8 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private sendClick(advert: AdvertItem): void {
-    savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 }).catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
+    savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 }).catch((error: unknown) =>
+      debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }),
+    );
   }
 }

@@ -4,14 +4,13 @@ import type { TestPlatform } from '../net/test-kit/local-platform-harness';
 import { startShellPlatform } from '../push/test-kit/shell-platform';
 import { overrideAppInfo } from './app-info';
 import {
-  ANDROID_VERSION_PATH,
-  APK_DOWNLOAD_PATH,
   PackageLengthError,
   checkAppUpdate,
   downloadUpdatePackage,
   updateOutcome,
   type AppUpdateInfo,
 } from './installer';
+import { ANDROID_VERSION_PATH, APK_DOWNLOAD_PATH } from '../api/app-version';
 
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));
 vi.mock('../mvvm/app-navigator', () => ({

@@ -72,10 +72,7 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
   private readonly nav: Navigation;
   private readonly api: { forgetPassword: typeof forgetPassword };
 
-  constructor(
-    ui: FormUi,
-    deps: { nav?: Navigation; api?: { forgetPassword: typeof forgetPassword } } = {},
-  ) {
+  constructor(ui: FormUi, deps: { nav?: Navigation; api?: { forgetPassword: typeof forgetPassword } } = {}) {
     super(ui, RESET_LIMITS, {
       labels: SMS_CODE_LABELS,
       flag: '2',

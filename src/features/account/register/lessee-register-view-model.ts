@@ -3,7 +3,11 @@ import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
 import { LoginUserInfo } from '../../../models/user';
-import { DEMANDER_REGISTER_PATH, REGIONAL_DISTRIBUTORS_REGISTER_PATH, type RegisterPath } from '../api/register';
+import {
+  DEMANDER_REGISTER_PATH,
+  REGIONAL_DISTRIBUTORS_REGISTER_PATH,
+  type RegisterPath,
+} from '../api/register';
 import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
 import { registerPushDevice, storeUserAndPermissions } from '../login/signed-in-session';
 import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
