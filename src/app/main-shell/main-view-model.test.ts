@@ -4,9 +4,10 @@ import { CommonActions } from '../../core/util/common-actions';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
 import { computeTabAction, MainViewModel, NO_PERMISSION_TEXT } from './main-view-model';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 describe('computeTabAction', () => {
   const user = (userType: number, ...codes: string[]) => ({

@@ -12,9 +12,10 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
 import { AdvertState, SplashViewModel, dayText, type SplashSteps } from './splash-view-model';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 const TODAY = dayText();
 const advert = (o: Partial<AdvertItem> = {}): AdvertItem => ({
