@@ -95,6 +95,14 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The requests of the splash page. */
+export interface SplashApi {
+  findPublicity: typeof findPublicity;
+  savePublicityHit: typeof savePublicityHit;
+}
+
+const splashApi: SplashApi = { findPublicity, savePublicityHit };
+
 /**
  * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
  * version check, the session restore, the opening advert with its countdown, then "/main" or "/intro".
@@ -110,7 +118,10 @@ export class SplashViewModel extends BaseViewModel {
   private started = false;
   private left = false;
 
-  constructor(private readonly steps: SplashSteps = defaultSplashSteps) {
+  constructor(
+    private readonly steps: SplashSteps = defaultSplashSteps,
+    private readonly api: SplashApi = splashApi,
+  ) {
     super();
   }
 
@@ -195,7 +206,7 @@ export class SplashViewModel extends BaseViewModel {
     const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
     try {
-      const answer = await findPublicity(ADVERT_TAG, {
+      const answer = await this.api.findPublicity(ADVERT_TAG, {
         advertChannel: 'app',
         category: AdvertCategory.opening,
       });
@@ -270,8 +281,8 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private sendClick(advert: AdvertItem): void {
-    savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 }).catch((error: unknown) =>
-      debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }),
-    );
+    this.api
+      .savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 })
+      .catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
   }
 }

@@ -80,15 +80,17 @@ export class UserRegisterViewModel extends BaseViewModel {
 
   private readonly nav: AccountNavigation;
   private readonly fetchData: FetchData;
+  private readonly registerUser: typeof registerUser;
   private readonly captcha = new CaptchaTicket(this);
 
   constructor(
     private readonly ui: FormUi,
-    deps: { fetchData: FetchData; nav?: AccountNavigation },
+    deps: { fetchData: FetchData; nav?: AccountNavigation; register?: typeof registerUser },
   ) {
     super();
     this.nav = deps.nav ?? accountNavigation;
     this.fetchData = deps.fetchData;
+    this.registerUser = deps.register ?? registerUser;
     this.viewState = ViewState.Idle;
     this.formKey = this.ownForm();
     this.sms = this.addDisposable(
@@ -227,7 +229,10 @@ export class UserRegisterViewModel extends BaseViewModel {
   async register(): Promise<void> {
     showLoading(UserRegisterTexts.registering);
     try {
-      const response = await registerUser(this.tag, { query: this.queryParams, body: this.registerParams });
+      const response = await this.registerUser(this.tag, {
+        query: this.queryParams,
+        body: this.registerParams,
+      });
       // The page went away while the request ran.
       if (response === null || this.disposed) return;
       if (response.code === '0') {
