@@ -267,7 +267,8 @@ describe('request logger', () => {
     );
     expect(result.success).toBe(true);
 
-    const text = logged.join('\n');
+    // Without the origin: a random port such as 34847 would hold the captcha answer "47".
+    const text = logged.join('\n').replaceAll(platform.apiBaseUrl, '');
     expect(text).toContain('/security/app/login?imageCode=***&type=2&loginMode=1');
     expect(text).toContain('"username":"13800000002"');
     expect(text).toContain('郑州宏达设备租赁有限公司');
