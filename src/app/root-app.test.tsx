@@ -6,8 +6,6 @@ import { useBloc } from '../core/mvvm/bloc-provider';
 import { AppBloc } from '../core/util/app-bloc';
 import { APP_LOCALE, RootApp, SUPPORTED_LOCALES } from './root-app';
 
-vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const pressed = vi.fn();
 function FormHome() {
   const bloc = useBloc(AppBloc);

@@ -3,8 +3,6 @@ import type { RouteRow } from '../core/mvvm/route-args';
 import type { RouteEntry } from '../core/mvvm/route-types';
 import { allRoutes } from './routes';
 
-vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 // Every module that contributes rows to the table; the app's collector concatenates their lists.
 const modules = import.meta.glob<Record<string, unknown>>(
   ['./shell-routes.ts', './shell-feature-routes.ts', './widget-routes.ts', '../features/*/routes.ts'],

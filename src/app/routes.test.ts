@@ -1,8 +1,6 @@
 import type { RouteEntry } from '../core/mvvm/route-types';
 import { allRoutes } from './routes';
 
-vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 // Every module that declares rows: the collector must take each of them, once.
 const modules = import.meta.glob<Record<string, unknown>>(['./*-routes.ts', '../features/*/routes.ts'], {
   eager: true,

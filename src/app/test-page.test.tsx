@@ -4,8 +4,6 @@ import { StackNavigator } from '../core/mvvm/stack-navigator';
 import HomePlaceholder from './home-placeholder';
 import { shellRoutes } from './shell-routes';
 
-vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 // Load the lazy page once up front, so opening it does not wait on the module import.
 beforeAll(() => import('./test-page'));
 

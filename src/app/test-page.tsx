@@ -1,10 +1,9 @@
 import { NavBar } from 'antd-mobile';
-import { useState } from 'react';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
-import { ProviderWidget } from '../core/mvvm/provider-widget';
+import { usePageModel } from '../core/mvvm/use-page-model';
 import type { PageProps } from '../core/mvvm/route-types';
-import { TestPageModel } from './test-page-model';
+import { TestPageViewModel } from './test-page-view-model';
 
 function ValueLine({ label, value }: { label: string; value: number }) {
   return <div className="test-page-line">{`${label} ,${value}`}</div>;
@@ -13,30 +12,24 @@ function ValueLine({ label, value }: { label: string; value: number }) {
 /** Developer page: two numbers of a model and a floating button that changes them. */
 export default function TestPage(_props: PageProps) {
   const context = usePageContext();
-  const [model] = useState(() => new TestPageModel());
+  const m = usePageModel(() => new TestPageViewModel());
   return (
     <div className="test-page">
       <NavBar onBack={() => NavigationHelper.pop(context)} style={{ '--border-bottom': 'none' }}>
         测试页面
       </NavBar>
-      <ProviderWidget
-        model={model}
-        keepAlive={false}
-        builder={(_ctx, m) => (
-          <>
-            <div className="test-page-body">
-              <ValueLine label="text1" value={m.firstValue} />
-              <ValueLine label="text2" value={m.secondValue} />
-            </div>
-            <button
-              type="button"
-              className="test-page-fab"
-              aria-label="改变数值"
-              onClick={() => m.changeValues()}
-            />
-          </>
-        )}
-      />
+      <>
+        <div className="test-page-body">
+          <ValueLine label="text1" value={m.firstValue} />
+          <ValueLine label="text2" value={m.secondValue} />
+        </div>
+        <button
+          type="button"
+          className="test-page-fab"
+          aria-label="改变数值"
+          onClick={() => m.changeValues()}
+        />
+      </>
     </div>
   );
 }

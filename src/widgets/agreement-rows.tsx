@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { config } from '../config';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext, type PageContext } from '../core/mvvm/page-context';
-import { ApiPaths } from '../core/net/api-paths';
+import { RECRUITMENT_USER_AGREEMENT_PATH, USER_AGREEMENT_PATH } from '../core/api/static-pages';
 import { Palette, toCssColor } from './palette';
 import { smallTextStyle } from './text-styles';
 
@@ -14,14 +14,14 @@ type Context = PageContext | null | undefined;
 export function openUserAgreementPage(context: Context): void {
   void NavigationHelper.pushNamed(context, '/webview', {
     title: 'Quenlo用户协议',
-    url: config.apiBaseUrl + ApiPaths.userAgreement,
+    url: config.apiBaseUrl + USER_AGREEMENT_PATH,
   });
 }
 
 export function openRecruitmentAgreementPage(context: Context): void {
   void NavigationHelper.pushNamed(context, '/webview', {
     title: '人才职聘用户协议',
-    url: config.apiBaseUrl + ApiPaths.recruitmentUserAgreement,
+    url: config.apiBaseUrl + RECRUITMENT_USER_AGREEMENT_PATH,
   });
 }
 

@@ -5,9 +5,6 @@ import { AttachmentDownloadDialog, progressView } from './attachment-download-di
 import { closeAllDialogs, handleDialogBack, openDialogCount } from './dialog-host';
 import { showToast } from './toast';
 
-vi.mock('./toast', () => ({ showToast: vi.fn() }));
-vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 type Get = (
   url: string,
   config: AxiosRequestConfig,

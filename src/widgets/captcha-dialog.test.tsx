@@ -7,7 +7,6 @@ import { closeAllDialogs, handleDialogBack, openDialogCount } from './dialog-hos
 import { showToast } from './toast';
 
 vi.mock('../core/net/captcha-loader', () => ({ loadImageCaptcha: vi.fn() }));
-vi.mock('./toast', () => ({ showToast: vi.fn() }));
 
 const picture = (...bytes: number[]): ImageCaptchaResult => ({ success: true, bytes: new Uint8Array(bytes) });
 let urls = 0;

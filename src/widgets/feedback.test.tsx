@@ -3,6 +3,9 @@ import { closeAllDialogs, openDialogCount } from './dialog-host';
 import { widgetFeedback } from './feedback';
 import { flush } from './test-utils';
 
+// The overlay under test is the real one, not the set-up's mock.
+vi.unmock('./loading');
+
 const mask = () => document.querySelector('.adm-mask-aria-button, .adm-center-popup-mask')!;
 
 afterEach(() => {

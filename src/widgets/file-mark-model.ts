@@ -3,8 +3,7 @@ import { ApiClient } from '../core/net/api-client';
 import { debugLog } from '../core/util/debug-log';
 import { ApiResponse } from '../models/api-response';
 import { isEmptyValue } from './internal/empty-value';
-
-export const FILE_MARK_PATH = '/file/file/v1/mark';
+import { FILE_MARK_PATH } from './api/file-mark';
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text.replace(/\s/g, ''));

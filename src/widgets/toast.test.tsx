@@ -5,6 +5,10 @@ import './test-utils';
 import { hideLoading, showLoading } from './loading';
 import { clearToasts, showToast, showToastOr } from './toast';
 
+// The real toast and overlay are under test here.
+vi.unmock('./toast');
+vi.unmock('./loading');
+
 // What the user sees: the content of the last show, unless the layer was cleared after it.
 let visible: string | null = null;
 

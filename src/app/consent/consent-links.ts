@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { ApiPaths } from '../../core/net/api-paths';
+import { USER_AGREEMENT_PATH } from '../../core/api/static-pages';
 
 export interface ConsentLink {
   /** The link text in the dialog. */
@@ -12,7 +12,7 @@ export interface ConsentLink {
 /** The three documents the consent names, each opened in the in-app web page. */
 export function consentLinks(): ConsentLink[] {
   return [
-    { label: '《Quenlo用户协议》', title: 'Quenlo用户协议', url: config.apiBaseUrl + ApiPaths.userAgreement },
+    { label: '《Quenlo用户协议》', title: 'Quenlo用户协议', url: config.apiBaseUrl + USER_AGREEMENT_PATH },
     {
       label: '《Quenlo隐私保护指引及权限使用规则》',
       title: 'Quenlo隐私保护指引及权限使用规则',

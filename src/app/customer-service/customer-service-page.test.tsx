@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setAlbumSaver } from '../../core/platform/album';
 import CustomerServicePage, { QR_CODE_PICTURE } from './customer-service-page';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 let saved: { bytes: Uint8Array; name: string }[];

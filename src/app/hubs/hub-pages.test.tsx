@@ -5,8 +5,6 @@ import { SessionStore } from '../../core/session/session-store';
 import OrderHubPage from './order-hub-page';
 import PublishHubPage from './publish-hub-page';
 
-vi.mock('../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const Blank = () => <p>list page</p>;
 
 async function open(name: '/order_index' | '/publish_index') {

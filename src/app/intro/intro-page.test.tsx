@@ -6,8 +6,6 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import IntroPage, { WELCOME_PICTURES } from './intro-page';
 
-vi.mock('../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const Main = () => <p>main shell</p>;
 
 beforeEach(() => {

@@ -7,8 +7,6 @@ import { flush } from '../../widgets/test-utils';
 import { StackNavigator } from '../../core/mvvm/stack-navigator';
 import MainPage from './main-page';
 
-vi.mock('../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const Blank = () => <p>other page</p>;
 const routes = ['/login', '/order_index', '/publish_index', '/vip_supplier', '/setting_page'].map((name) => ({
   name,

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { usePageContext } from '../../core/mvvm/page-context';
-import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, sp } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
 import { argbToCss, Palette } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
-import { MainModel } from './main-model';
+import { MainViewModel } from './main-view-model';
 import { SHELL_TABS } from './shell-tabs';
 
 const SELECTED = argbToCss(Palette.brand);
 const UNSELECTED = '#b5b4ba';
 
-function ShellView({ model }: { model: MainModel }) {
+function ShellView({ model }: { model: MainViewModel }) {
   if (model.bottomItems.length === 0) model.buildBottomItems();
   return (
     <div
@@ -88,11 +88,14 @@ function ShellView({ model }: { model: MainModel }) {
 export default function MainPage() {
   const context = usePageContext();
   // The context is known at once, so a tap before the first frame already navigates.
-  const [model] = useState(() => {
-    const created = new MainModel();
-    created.setContext(context);
-    return created;
-  });
+  const model = usePageModel(
+    (pageContext) => {
+      const created = new MainViewModel();
+      created.setContext(pageContext);
+      return created;
+    },
+    { onReady: (m, pageContext) => m.init(pageContext) },
+  );
 
   useEffect(() => {
     // The shell is the first page of the stack: the back key there asks before leaving the app.
@@ -103,12 +106,7 @@ export default function MainPage() {
   return (
     <div data-testid="main-page" style={{ position: 'absolute', inset: 0 }}>
       <FloatingFeeButton>
-        <ProviderWidget
-          model={model}
-          keepAlive={false}
-          onModelReady={(m) => m.init(context)}
-          builder={(_c, m) => <ShellView model={m} />}
-        />
+        <ShellView model={model} />
       </FloatingFeeButton>
     </div>
   );

@@ -1,19 +1,17 @@
 import { SetOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
-import { usePageContext } from '../../core/mvvm/page-context';
-import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import { AppUtils } from '../../core/util/app-utils';
 import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
 import { Palette, toCssColor } from '../../widgets/palette';
-import { MineModel } from './mine-model';
+import { MineViewModel } from './mine-view-model';
 
 const TEXT = toCssColor(Palette.text);
 const ARROW = 'assets/svg/icon_mine_right.svg';
 
-function UserCard({ model }: { model: MineModel }) {
+function UserCard({ model }: { model: MineViewModel }) {
   const user = model.user;
   const name = user?.username ?? user?.realName ?? '';
   return (
@@ -73,7 +71,7 @@ function UserCard({ model }: { model: MineModel }) {
   );
 }
 
-function MembershipCard({ model }: { model: MineModel }) {
+function MembershipCard({ model }: { model: MineViewModel }) {
   return (
     <div
       style={{
@@ -116,7 +114,7 @@ function MembershipCard({ model }: { model: MineModel }) {
   );
 }
 
-function MenuCard({ model }: { model: MineModel }) {
+function MenuCard({ model }: { model: MineViewModel }) {
   return (
     <div
       data-testid="mine-menu"
@@ -150,7 +148,7 @@ function MenuCard({ model }: { model: MineModel }) {
   );
 }
 
-function MineView({ model }: { model: MineModel }) {
+function MineView({ model }: { model: MineViewModel }) {
   const type = AppUtils.currentUserType();
   return (
     <>
@@ -236,24 +234,21 @@ function MineView({ model }: { model: MineModel }) {
 
 /** The fourth tab of the shell. */
 export default function MinePage() {
-  const context = usePageContext();
   // The context is known at once, so a tap before the first frame already navigates.
-  const [model] = useState(() => {
-    const created = new MineModel();
-    created.setContext(context);
-    return created;
-  });
+  const model = usePageModel(
+    (context) => {
+      const created = new MineViewModel();
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m, context) => m.init(context) },
+  );
   return (
     <div
       data-testid="mine-page"
       style={{ position: 'absolute', inset: 0, background: toCssColor(Palette.pageBackground) }}
     >
-      <ProviderWidget
-        model={model}
-        keepAlive={false}
-        onModelReady={(m) => m.init(context)}
-        builder={(_c, m) => <MineView model={m} />}
-      />
+      <MineView model={model} />
     </div>
   );
 }

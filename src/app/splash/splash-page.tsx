@@ -1,20 +1,18 @@
-import { useState } from 'react';
 import { ViewState } from '../../core/mvvm/base-view-model';
-import { usePageContext } from '../../core/mvvm/page-context';
-import { ProviderWidget } from '../../core/mvvm/provider-widget';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { AppImage } from '../../widgets/images';
 import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
-import { AdvertState, SplashModel } from './splash-model';
+import { AdvertState, SplashViewModel } from './splash-view-model';
 
 export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 
 const fullScreen = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
-function SplashView({ model }: { model: SplashModel }) {
+function SplashView({ model }: { model: SplashViewModel }) {
   if (model.viewState === ViewState.Busy) {
     return (
       <div style={{ ...fullScreen, display: 'flex' }}>
@@ -77,19 +75,13 @@ function SplashView({ model }: { model: SplashModel }) {
 
 /** The home of the app: runs the start-up and shows the opening advert before the shell. */
 export default function SplashPage() {
-  const [model] = useState(() => new SplashModel());
-  const context = usePageContext();
+  const model = usePageModel(() => new SplashViewModel(), { onReady: (m, context) => void m.init(context) });
   return (
     <div
       data-testid="splash-page"
       style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
     >
-      <ProviderWidget
-        model={model}
-        keepAlive={false}
-        onModelReady={(m) => void m.init(context)}
-        builder={(_c, m) => <SplashView model={m} />}
-      />
+      <SplashView model={model} />
     </div>
   );
 }

@@ -3,8 +3,6 @@ import { overrideAppInfo } from '../../core/platform/app-info';
 import { ApiClient } from '../../core/net/api-client';
 import { STORE_FAILURE_TEXT, runIosStoreCheck, runUpdateStep, type UpdateUi } from './update-flow';
 
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-
 const info = (o: Partial<AppUpdateInfo> = {}): AppUpdateInfo => ({
   version: '1.3.0',
   apkLength: 4096,

@@ -3,9 +3,6 @@ import { showToast } from '../../widgets/toast';
 import { StackNavigatorState } from './app-navigator';
 import type { RouteEntry } from './route-types';
 
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const Page = () => null;
 const row = (name: string, readArgs: RouteEntry['readArgs'] = (raw) => raw): RouteEntry => ({
   name,

@@ -4,7 +4,6 @@ import { debugLog } from '../util/debug-log';
 import { BaseViewModel, ViewState } from './base-view-model';
 
 vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 
 class LibraryModel extends BaseViewModel {
   items: string[] = [];
@@ -23,6 +22,9 @@ class LibraryModel extends BaseViewModel {
   }
   tick(run: () => void, ms: number): () => void {
     return this.startInterval(run, ms);
+  }
+  change(change: () => void): void {
+    this.update(change);
   }
 }
 
@@ -46,6 +48,21 @@ describe('BaseViewModel', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(model.getSnapshot()).not.toBe(before);
+  });
+
+  it('update notifies once for a change of several fields, and not at all after dispose', () => {
+    const model = new LibraryModel();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    model.change(() => {
+      model.items = ['塔吊'];
+      model.viewState = ViewState.Idle;
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.items).toEqual(['塔吊']);
+    model.dispose();
+    model.change(() => (model.items = []));
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('calls no listener after dispose, leaves none attached and does not fail', () => {

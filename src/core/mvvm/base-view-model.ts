@@ -71,6 +71,15 @@ export abstract class BaseViewModel {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Runs `change`, which sets any number of fields, and then notifies once. (A field object instead
+   * of the function cannot be typed against `this` inside a subclass, so the function it is.)
+   */
+  protected update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+
   setViewState(state: ViewState): void {
     this.viewState = state;
     this.notifyListeners();

@@ -23,8 +23,6 @@ vi.mock('../platform/platform-flags', () => ({
   overridePlatformOs: vi.fn(),
 }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(), addListener: vi.fn() } }));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 
 const Page = () => null;
 const rows: RouteEntry[] = ['/login', '/a', '/b'].map((name) => ({

@@ -6,7 +6,6 @@ import { KeepAliveScope, type KeepAliveHost } from './keep-alive';
 import { ProviderWidget } from './provider-widget';
 
 vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 
 class CounterModel extends BaseViewModel {
   count = 0;

@@ -1,8 +1,6 @@
 import { debugLog } from '../util/debug-log';
 import { arg, defineRoute, isPendingPage, pendingPage, resolveArgs, type ArgKind } from './route-args';
 
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const row = defineRoute('/fixture', pendingPage, {
   title: arg.text(),
   count: arg.int().or(3),

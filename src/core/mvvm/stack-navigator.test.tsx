@@ -7,9 +7,6 @@ import { usePageContext } from './page-context';
 import type { PageProps, RouteEntry } from './route-types';
 import { StackNavigator } from './stack-navigator';
 
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-
 function Home() {
   const [note, setNote] = useState('');
   return (

@@ -7,6 +7,8 @@ import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { LOGOUT_PATH } from '../api/logout';
+import { USER_INFORMATION_PATH } from '../api/user-information';
 
 const spies = vi.hoisted(() => ({
   navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
@@ -59,12 +61,12 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
 
 describe('session cookie', () => {
   it('keeps the HttpOnly cookie the platform sets and sends it back unchanged', async () => {
-    await ApiClient.get(ApiPaths.logout);
+    await ApiClient.get(LOGOUT_PATH);
     const cookie = SessionStore.instance.cookie;
     expect(cookie).toMatch(SESSION_COOKIE);
     expect(prefs().data.get('token')).toBe(cookie);
 
-    await ApiClient.get(ApiPaths.logout);
+    await ApiClient.get(LOGOUT_PATH);
     const [first, second] = await platform.requests();
     expect(first.headers.cookie).toBeUndefined();
     expect(second.headers.cookie).toBe(cookie);
@@ -77,10 +79,10 @@ describe('session cookie', () => {
     ['the last HttpOnly value stays', ['A=1; HttpOnly', 'B=2; Path=/; HttpOnly'], 'B=2; Path=/; HttpOnly'],
     ['only HttpOnly values count', ['C=3; HttpOnly', 'D=4; Path=/'], 'C=3; HttpOnly'],
   ])('%s', async (_label, setCookie, expected) => {
-    await ApiClient.get(ApiPaths.logout);
+    await ApiClient.get(LOGOUT_PATH);
     const session = SessionStore.instance.cookie;
-    await platform.override({ path: ApiPaths.logout, headers: { 'Set-Cookie': setCookie } });
-    await ApiClient.get(ApiPaths.logout);
+    await platform.override({ path: LOGOUT_PATH, headers: { 'Set-Cookie': setCookie } });
+    await ApiClient.get(LOGOUT_PATH);
     expect(SessionStore.instance.cookie).toBe(expected ?? session);
     expect(prefs().data.get('token')).toBe(expected ?? session);
   });
@@ -94,7 +96,7 @@ describe('session cookie', () => {
   ])('sends the cookie of %s', async (_label, session, token, sent) => {
     SessionStore.instance.setCookie(session);
     prefs().data.set('token', token);
-    await ApiClient.get(ApiPaths.logout);
+    await ApiClient.get(LOGOUT_PATH);
     const [request] = await platform.requests();
     expect(request.headers.cookie).toBe(sent);
   });
@@ -113,15 +115,15 @@ describe('failures', () => {
     [418, "I'm a teapot", 'UNKNOWN', "I'm a teapot"],
     [418, '', 'UNKNOWN', '未知错误,请稍后重试!'],
   ])('status %i (reason %j) → %s', async (status, reason, code, message) => {
-    await platform.override({ path: ApiPaths.logout, status, reason });
-    const error = await failureOf(ApiClient.get(ApiPaths.logout));
+    await platform.override({ path: LOGOUT_PATH, status, reason });
+    const error = await failureOf(ApiClient.get(LOGOUT_PATH));
     expect({ code: error.code, message: error.message }).toEqual({ code, message });
     expect(spies.toast).not.toHaveBeenCalled();
   });
 
   it('turns a 2xx other than 200 into its status and "msg"', async () => {
-    await platform.override({ path: ApiPaths.logout, status: 201, code: '0', msg: '已受理' });
-    const error = await failureOf(ApiClient.get(ApiPaths.logout));
+    await platform.override({ path: LOGOUT_PATH, status: 201, code: '0', msg: '已受理' });
+    const error = await failureOf(ApiClient.get(LOGOUT_PATH));
     expect([error.code, error.message]).toEqual(['201', '已受理']);
   });
 
@@ -129,26 +131,26 @@ describe('failures', () => {
     ['a 204 without a body', { status: 204 }, undefined],
     ['a decoder that throws', {}, () => JSON.parse('{')],
   ])('ends %s with UNKNOWN', async (_label, override, decoder) => {
-    await platform.override({ path: ApiPaths.logout, ...override });
-    const error = await failureOf(ApiClient.get(ApiPaths.logout, { decoder }));
+    await platform.override({ path: LOGOUT_PATH, ...override });
+    const error = await failureOf(ApiClient.get(LOGOUT_PATH, { decoder }));
     expect([error.code, error.message]).toEqual(['UNKNOWN', '网络异常，请稍后重试！']);
   });
 
   it('reports a refused connection apart from missing connectivity', async () => {
     const dead = await deadBaseUrl();
-    const error = await failureOf(ApiClient.request(ApiPaths.logout, 'GET', { options: { baseURL: dead } }));
+    const error = await failureOf(ApiClient.request(LOGOUT_PATH, 'GET', { options: { baseURL: dead } }));
     expect([error.code, error.message]).toEqual(['UNKNOWN', '未知错误，请稍后重试！']);
   });
 
   it('reports a slow answer as a receive time-out', async () => {
-    await platform.override({ path: ApiPaths.logout, delay: 400 });
-    const error = await failureOf(ApiClient.request(ApiPaths.logout, 'GET', { options: { timeout: 80 } }));
+    await platform.override({ path: LOGOUT_PATH, delay: 400 });
+    const error = await failureOf(ApiClient.request(LOGOUT_PATH, 'GET', { options: { timeout: 80 } }));
     expect([error.code, error.message]).toEqual(['RECEIVE_TIMEOUT', '服务响应超时，请稍后重试！']);
   });
 
   it('sends nothing without connectivity', async () => {
     setConnectivityOverride(false);
-    const error = await failureOf(ApiClient.get(ApiPaths.logout, { tag: 'MineLogic' }));
+    const error = await failureOf(ApiClient.get(LOGOUT_PATH, { tag: 'MineLogic' }));
     expect([error.code, error.message]).toEqual(['NETWORK_ERROR', '网络异常，请稍后重试！']);
     expect(await platform.requests()).toEqual([]);
     expect(ApiClient.instance.cancelTokens.has('MineLogic')).toBe(false);
@@ -157,10 +159,10 @@ describe('failures', () => {
 
 describe('request tags', () => {
   it('cancels every request of a tag quietly; a later request under the tag runs', async () => {
-    await platform.override({ path: ApiPaths.logout, delay: 1000 });
-    await platform.override({ path: ApiPaths.userInformation, delay: 1000 });
-    const first = ApiClient.get(ApiPaths.logout, { tag: 'DemandLibraryTag' });
-    const second = ApiClient.get(ApiPaths.userInformation, { tag: 'DemandLibraryTag' });
+    await platform.override({ path: LOGOUT_PATH, delay: 1000 });
+    await platform.override({ path: USER_INFORMATION_PATH, delay: 1000 });
+    const first = ApiClient.get(LOGOUT_PATH, { tag: 'DemandLibraryTag' });
+    const second = ApiClient.get(USER_INFORMATION_PATH, { tag: 'DemandLibraryTag' });
     await vi.waitFor(async () => expect(await platform.requests()).toHaveLength(2));
     ApiClient.cancel('DemandLibraryTag');
 
@@ -169,14 +171,14 @@ describe('request tags', () => {
     expect(spies.toast).not.toHaveBeenCalled();
     expect(spies.navigate).not.toHaveBeenCalled();
 
-    await expect(ApiClient.get(ApiPaths.logout, { tag: 'DemandLibraryTag' })).resolves.toMatchObject({
+    await expect(ApiClient.get(LOGOUT_PATH, { tag: 'DemandLibraryTag' })).resolves.toMatchObject({
       code: '0',
     });
   });
 
   it.each(['', 'null', null, undefined])('registers nothing for the tag %j', async (tag) => {
     const before = [...ApiClient.instance.cancelTokens.keys()];
-    await ApiClient.get(ApiPaths.logout, { tag });
+    await ApiClient.get(LOGOUT_PATH, { tag });
     expect([...ApiClient.instance.cancelTokens.keys()]).toEqual(before);
   });
 });
@@ -196,7 +198,7 @@ describe('expired session (code "1")', () => {
       return undefined;
     });
 
-    const body = await ApiClient.get(ApiPaths.userInformation);
+    const body = await ApiClient.get(USER_INFORMATION_PATH);
 
     expect(body).toEqual({ code: '1', msg: '登录已失效', datas: null });
     expect(spies.order).toEqual(['clearSession', 'clearPreferences', 'navigate']);
@@ -211,23 +213,23 @@ describe('expired session (code "1")', () => {
 
   it('answers a burst of expired requests with one navigation and one toast', async () => {
     const bodies = await Promise.all([
-      ApiClient.get(ApiPaths.userInformation),
-      ApiClient.get(ApiPaths.userInformation, { tag: 'MineLogic' }),
-      ApiClient.get(ApiPaths.userInformation, { tag: 'HomeLogic' }),
+      ApiClient.get(USER_INFORMATION_PATH),
+      ApiClient.get(USER_INFORMATION_PATH, { tag: 'MineLogic' }),
+      ApiClient.get(USER_INFORMATION_PATH, { tag: 'HomeLogic' }),
     ]);
     expect(bodies.map((b) => (b as { code: string }).code)).toEqual(['1', '1', '1']);
     expect(spies.navigate).toHaveBeenCalledTimes(1);
     expect(spies.toast).toHaveBeenCalledTimes(1);
 
     // A request started after the handling that expires again is a new expiry.
-    await ApiClient.get(ApiPaths.userInformation);
+    await ApiClient.get(USER_INFORMATION_PATH);
     expect(spies.navigate).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('wire form', () => {
   it('sends keys without a value as "key=" and encodes every value', async () => {
-    await ApiClient.get(ApiPaths.logout, {
+    await ApiClient.get(LOGOUT_PATH, {
       queryParameters: { a: null, b: undefined, name: '中 文&x=1', n: 0 },
     });
     const [request] = await platform.requests();
@@ -238,7 +240,7 @@ describe('wire form', () => {
   it.each(['PUT', 'DELETE'] as const)(
     '%s sends its data as a JSON body and never a query string',
     async (method) => {
-      const path = ApiPaths.socialDemandAdminUpdate;
+      const path = ApiPaths.socialDemandAdminV1 + 'update';
       await platform.override({ path, method, code: '0', msg: 'ok' });
       const send = method === 'PUT' ? ApiClient.put : ApiClient.delete;
       const options = { data: { id: 7, userName: '项目部' }, queryParameters: { leak: 1 } };
@@ -256,7 +258,7 @@ describe('response logger', () => {
   it('writes URI, status and headers but never the set-cookie value', async () => {
     const lines: string[] = [];
     ApiClient.init(platform.apiBaseUrl, [createResponseLogger((line) => lines.push(line))]);
-    await ApiClient.get(ApiPaths.logout, { queryParameters: { from: 'mine' } });
+    await ApiClient.get(LOGOUT_PATH, { queryParameters: { from: 'mine' } });
 
     const cookie = SessionStore.instance.cookie!;
     expect(lines[0]).toContain(`${platform.apiBaseUrl}/security/logout?from=mine`);

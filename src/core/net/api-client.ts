@@ -102,6 +102,11 @@ export class ApiClient {
     tokens.delete(tag!);
   }
 
+  /** The signal that `cancel(tag)` aborts, for the other clients' requests under the same tag. */
+  static signalOf(tag: string | null | undefined): AbortSignal | undefined {
+    return ApiClient.instance.signalFor(tag);
+  }
+
   private signalFor(tag: string | null | undefined): AbortSignal | undefined {
     if (ObjectUtils.isEmpty(tag)) return undefined;
     let controller = this.cancelTokens.get(tag!);

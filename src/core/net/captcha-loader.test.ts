@@ -20,9 +20,6 @@ vi.mock('../../config', async (importOriginal) => {
     }),
   };
 });
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 let running: TestPlatform;

@@ -32,9 +32,6 @@ vi.mock('../../config', async (importOriginal) => {
   };
 });
 vi.mock('../platform/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Temporary: 'TEMPORARY' },
   Filesystem: {

@@ -1,10 +1,15 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
+import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { LOGOUT_PATH } from '../api/logout';
+
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
 
 const spies = vi.hoisted(() => ({
   navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
@@ -22,7 +27,7 @@ vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferen
 vi.mock('../session/session-end', () => ({ clearSession: spies.clearSession }));
 
 const prefs = () => MemoryPreferences.memory;
-const PATH = ApiPaths.demandDraftCreate;
+const PATH = ApiPaths.demandDraftV1 + 'create';
 let platform: TestPlatform;
 let logged: string[];
 
@@ -117,7 +122,7 @@ describe('envelope codes', () => {
   });
 
   it('leaves the session alone on code "1"', async () => {
-    await RequestHelper.send('get', ApiPaths.logout);
+    await RequestHelper.send('get', LOGOUT_PATH);
     const cookie = SessionStore.instance.cookie;
     prefs().data.set('shownIntro', true);
     await platform.override({ path: PATH, code: '1', msg: '登录已失效' });
@@ -155,6 +160,20 @@ describe('transport', () => {
     } finally {
       client.defaults.timeout = 20000;
     }
+  });
+
+  it('ends a request quietly when its tag is cancelled, and leaves the requests of other tags alone', async () => {
+    await platform.override({ path: LOGOUT_PATH, delay: 300 });
+    await platform.override({ path: LOGOUT_PATH, delay: 300 });
+    const cancelled = RequestHelper.send('get', LOGOUT_PATH, {}, { tag: 'LoginTag#1' });
+    const kept = RequestHelper.send('get', LOGOUT_PATH, {}, { tag: 'LoginTag#2' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    ApiClient.cancel('LoginTag#1');
+    expect(await cancelled).toEqual({ success: false });
+    expect((await kept).success).toBe(true);
+    expect(spies.toast).not.toHaveBeenCalled();
+    expect(spies.hideLoading).toHaveBeenCalledTimes(2);
+    expect(logged.filter((line) => line.startsWith('网络请求失败'))).toEqual([]);
   });
 
   it('fails quietly when the connection is refused', async () => {
@@ -202,7 +221,7 @@ describe('loading overlay', () => {
     ['shown with the caller text', { loadingText: '提交中...' }, ['提交中...']],
     ['left alone when not asked', { showLoading: false }, []],
   ])('is %s', async (_label, options, shown) => {
-    await RequestHelper.send('get', ApiPaths.logout, undefined, options);
+    await RequestHelper.send('get', LOGOUT_PATH, undefined, options);
     expect(spies.showLoading.mock.calls.map((c) => c[0])).toEqual(shown);
     expect(spies.hideLoading).toHaveBeenCalledTimes(shown.length);
   });
@@ -216,11 +235,11 @@ describe('loading overlay', () => {
 
 describe('session cookie on the helper road', () => {
   it('keeps the HttpOnly cookie and sends it back', async () => {
-    await RequestHelper.send('get', ApiPaths.logout);
+    await RequestHelper.send('get', LOGOUT_PATH);
     const cookie = SessionStore.instance.cookie;
     expect(cookie).toMatch(/^SESSION=[\w-]+; Path=\/; HttpOnly$/);
     expect(prefs().data.get('token')).toBe(cookie);
-    await RequestHelper.send('get', ApiPaths.logout);
+    await RequestHelper.send('get', LOGOUT_PATH);
     expect((await platform.requests())[1].headers.cookie).toBe(cookie);
   });
 
@@ -232,7 +251,7 @@ describe('session cookie on the helper road', () => {
   ])('%s', async (_label, session, token, sent) => {
     SessionStore.instance.setCookie(session);
     if (token !== undefined) prefs().data.set('token', token);
-    await RequestHelper.send('get', ApiPaths.logout);
+    await RequestHelper.send('get', LOGOUT_PATH);
     expect((await platform.requests())[0].headers.cookie).toBe(sent);
   });
 });
@@ -242,13 +261,14 @@ describe('request logger', () => {
     const digest = SparkMD5.hash('Test@1234');
     const result = await RequestHelper.send(
       'post',
-      ApiPaths.login,
+      ApiPaths.security + 'app/login',
       { username: '13800000002', password: digest },
       { query: { imageCode: '47', type: '2', loginMode: '1' }, loadingText: '登录中...' },
     );
     expect(result.success).toBe(true);
 
-    const text = logged.join('\n');
+    // Without the origin: a random port such as 34847 would hold the captcha answer "47".
+    const text = logged.join('\n').replaceAll(platform.apiBaseUrl, '');
     expect(text).toContain('/security/app/login?imageCode=***&type=2&loginMode=1');
     expect(text).toContain('"username":"13800000002"');
     expect(text).toContain('郑州宏达设备租赁有限公司');

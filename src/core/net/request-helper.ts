@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { AppNavigator } from '../mvvm/app-navigator';
 import { clearSession } from '../session/session-end';
 import { hideLoading as hideOverlay, showLoading as showOverlay, showToast } from '../ui/feedback';
+import { ApiClient } from './api-client';
 import { createHelperCookieInterceptor } from './cookie-interceptors';
 import { isTimeoutFailure, toTransportFailure } from './http-error';
 import { createRequestLogger } from './request-loggers';
@@ -25,6 +26,8 @@ export interface SendOptions {
   loadingText?: string;
   /** Query parameters for any method, encoded by the HTTP layer (for "get", `data` is the query too). */
   query?: Record<string, unknown>;
+  /** The caller's request tag: `ApiClient.cancel(tag)` ends the request quietly (absent or "": never). */
+  tag?: string | null;
 }
 
 export const TIMEOUT_TOAST = '网络连接超时';
@@ -109,6 +112,7 @@ export const RequestHelper = {
         url: path,
         params: query,
         data: body,
+        signal: ApiClient.signalOf(options.tag),
       });
       if (response.status !== 200) {
         console.log(`网络请求状态码:${response.status}`);
@@ -117,6 +121,8 @@ export const RequestHelper = {
       return readEnvelope(response.data, wholeBody);
     } catch (error) {
       const failure = toTransportFailure(error);
+      // The page that asked went away: nothing to say.
+      if (failure?.kind === 'cancel') return failed();
       if (failure) {
         if (isTimeoutFailure(failure)) showToast(TIMEOUT_TOAST);
         console.log('网络请求失败', error instanceof Error ? (error.stack ?? error.message) : String(error));

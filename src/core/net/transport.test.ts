@@ -7,8 +7,6 @@ import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 const TOKEN = 'SESSION=stored; Path=/; HttpOnly';
 const FRESH = 'SESSION=fresh; Path=/; HttpOnly';

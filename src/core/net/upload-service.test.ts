@@ -5,12 +5,8 @@ import { signIn, startShellPlatform } from '../push/test-kit/shell-platform';
 import { ApiClient } from './api-client';
 import type { TestPlatform } from './test-kit/local-platform-harness';
 import { RequestHelper } from './request-helper';
-import {
-  UPLOAD_ATTACHMENT_PATH,
-  UPLOAD_IMAGE_PATH,
-  UploadService,
-  resetUploadClient,
-} from './upload-service';
+import { UploadService, resetUploadClient } from './upload-service';
+import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
 vi.mock('../../widgets/toast', () => ({ showToast: ui.toast, showToastOr: vi.fn() }));

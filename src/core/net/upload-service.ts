@@ -8,9 +8,8 @@ import { ApiClient } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './http-error';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
 import { createHttpClient } from './transport';
+import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
 
-export const UPLOAD_IMAGE_PATH = '/file/file/v1/web/uploadImage';
-export const UPLOAD_ATTACHMENT_PATH = '/file/file/v1/demandAttachment/uploadFile';
 export const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
 export const UPLOAD_RECEIVE_TIMEOUT_MS = 20_000;
 export const NETWORK_WRONG_TOAST = '网络错误！';

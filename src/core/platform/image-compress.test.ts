@@ -2,6 +2,9 @@
 import { pickedFile, type PickedFile } from './files';
 import { COMPRESS_LIMIT_BYTES, ImageCompressor, passPercentage, setCompressPass } from './image-compress';
 
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
+
 const loading = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
 vi.mock('../../widgets/loading', () => ({ showLoading: loading.show, hideLoading: loading.hide }));
 

@@ -4,17 +4,14 @@ import type { TestPlatform } from '../net/test-kit/local-platform-harness';
 import { startShellPlatform } from '../push/test-kit/shell-platform';
 import { overrideAppInfo } from './app-info';
 import {
-  ANDROID_VERSION_PATH,
-  APK_DOWNLOAD_PATH,
   PackageLengthError,
   checkAppUpdate,
   downloadUpdatePackage,
   updateOutcome,
   type AppUpdateInfo,
 } from './installer';
+import { ANDROID_VERSION_PATH, APK_DOWNLOAD_PATH } from '../api/app-version';
 
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));
 vi.mock('../mvvm/app-navigator', () => ({
   AppNavigator: { pushNamedAndRemoveUntil: vi.fn(async () => undefined) },

@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
 import { ApiClient } from '../net/api-client';
-import { ApiPaths } from '../net/api-paths';
 import { saveDownloadedFile } from '../net/download-service';
 import { RequestHelper } from '../net/request-helper';
 import { platformBaseUrl } from '../net/upload-service';
@@ -8,10 +7,8 @@ import { AppUtils } from '../util/app-utils';
 import { AppInfo } from './app-info';
 import { NativeChannel } from './native-channel';
 import { PlatformFlags } from './platform-flags';
+import { ANDROID_VERSION_PATH, IOS_VERSION_PATH, APK_DOWNLOAD_PATH } from '../api/app-version';
 
-export const ANDROID_VERSION_PATH = ApiPaths.androidVersion;
-export const IOS_VERSION_PATH = ApiPaths.iosVersion;
-export const APK_DOWNLOAD_PATH = ApiPaths.androidPackage;
 /** The saved package's file name. */
 export const APK_FILE_NAME = 'engineering.apk';
 

@@ -4,6 +4,9 @@ import '../../widgets/test-utils';
 import { clearToasts } from '../../widgets/toast';
 import { ensureLocationForMap, type LocationPermissionPort } from './location';
 
+// The real toast is what this file watches.
+vi.unmock('../../widgets/toast');
+
 afterEach(() => {
   vi.restoreAllMocks();
   clearToasts();

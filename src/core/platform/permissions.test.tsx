@@ -12,9 +12,13 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from './permissions';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
+
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 function fakeService(
   status: Partial<Record<PermissionKind, PermissionStatus>>,

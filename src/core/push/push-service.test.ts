@@ -11,7 +11,6 @@ import type { TestPlatform } from '../net/test-kit/local-platform-harness';
 import { createWebPush } from './push-plugin';
 import {
   CREATION_DATE_PATTERN,
-  MESSAGE_POLL_PATH,
   POLL_INTERVAL_MS,
   PushService,
   asksForPermissionRefresh,
@@ -19,6 +18,7 @@ import {
 } from './push-service';
 import { signIn, startShellPlatform } from './test-kit/shell-platform';
 import type { PageContext } from '../mvvm/page-context';
+import { MESSAGE_POLL_PATH } from '../api/user-message';
 
 const nav = vi.hoisted(() => {
   const listeners = new Set<() => void>();
@@ -45,8 +45,6 @@ const nav = vi.hoisted(() => {
 });
 vi.mock('../mvvm/app-navigator', () => ({ AppNavigator: nav.AppNavigator }));
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 const context: PageContext = { routeName: '/', entryId: null, navigator: null, mounted: true, pop() {} };
 const prefs = () => MemoryPreferences.memory;

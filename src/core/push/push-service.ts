@@ -7,7 +7,6 @@ import { NewMessageSummary } from '../../models/new-message-summary';
 import { AppNavigator } from '../mvvm/app-navigator';
 import type { PageContext } from '../mvvm/page-context';
 import { ApiClient } from '../net/api-client';
-import { ApiPaths } from '../net/api-paths';
 import { platformBaseUrl } from '../net/upload-service';
 import { RequestHelper } from '../net/request-helper';
 import { NativeChannel } from '../platform/native-channel';
@@ -21,11 +20,11 @@ import { debugLog } from '../util/debug-log';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
+import { MESSAGE_POLL_PATH } from '../api/user-message';
+import { USER_INFORMATION_PATH } from '../api/user-information';
 
 dayjs.extend(customParseFormat);
 
-export const MESSAGE_POLL_PATH = ApiPaths.userMessageMessage;
-export const USER_INFORMATION_PATH = ApiPaths.userInformation;
 export const POLL_INTERVAL_MS = 60_000;
 export const POLL_TIMEOUT_MS = 20_000;
 /** Pattern of the poll's creation dates, for writing and (leniently) for reading. */

@@ -4,6 +4,9 @@ import { PreferencesStore } from './preferences-store';
 import { PrefKeys } from './pref-keys';
 import { memoryVault, TokenCipher } from './token-cipher';
 
+// The real log lines are under test here.
+vi.unmock('../util/debug-log');
+
 const COOKIE = 'SESSION=2f6c1e0a-77b1-4a; Path=/vurn-api; HttpOnly';
 
 async function freshStore(deps: Parameters<typeof PreferencesStore.resetForTests>[0] = {}) {

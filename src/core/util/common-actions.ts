@@ -5,7 +5,6 @@ import { UpLoadType } from '../../models/status';
 import { LoginUserInfo, UserInfo } from '../../models/user';
 import type { PageContext } from '../mvvm/page-context';
 import { ApiClient } from '../net/api-client';
-import { ApiPaths } from '../net/api-paths';
 import { HttpError } from '../net/http-error';
 import { AppCamera } from '../platform/camera';
 import { Files, type PickedFile } from '../platform/files';
@@ -28,10 +27,10 @@ import { debugLog } from './debug-log';
 import { EventHub } from './event-hub';
 import { UserInfoRefreshedEvent } from './events';
 import { ObjectUtils } from './object-utils';
+import { PRE_CERT_PATH } from '../api/pre-cert';
+import { USER_INFORMATION_PATH } from '../api/user-information';
+import { DICTIONARY_PATH } from '../api/dictionary';
 
-export const PRE_CERT_PATH = '/merchanical/merchanical/v1/preCert';
-export const USER_INFORMATION_PATH = ApiPaths.userInformation;
-export const DICTIONARY_PATH = ApiPaths.dictionaryByCode;
 export const ATTACHMENT_SIZE_CODE = 'demandAttachmentSize';
 export const UPLOAD_TAG = 'fileUpLoad';
 

@@ -1,6 +1,9 @@
 import { hideLoading, isLoadingShown } from '../../widgets/loading';
 import { showLoadingWhile } from './loading-while';
 
+// The real overlay is under test here.
+vi.unmock('../../widgets/loading');
+
 afterEach(() => hideLoading());
 
 describe('showLoadingWhile', () => {

@@ -5,14 +5,12 @@ import { detachedPageContext } from '../../core/mvvm/page-context';
 import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { clearToasts } from '../toast';
-import {
-  CATEGORY_PICKER_TAG,
-  EQUIPMENT_CATEGORY_PATH,
-  EquipmentCategoryModel,
-  TURNOVER_CATEGORY_PATH,
-  TurnoverCategoryModel,
-} from './category-models';
+import { CATEGORY_PICKER_TAG, EquipmentCategoryModel, TurnoverCategoryModel } from './category-models';
 import { watchToasts } from './testing/toast-text';
+import { EQUIPMENT_CATEGORY_PATH, TURNOVER_CATEGORY_PATH } from '../api/category-lists';
+
+// The real toast is what this file watches.
+vi.unmock('../toast');
 
 const A = {
   id: 7,

@@ -16,10 +16,9 @@ import {
 } from './category-records';
 import { PickerItem } from './picker-item';
 import { UNLIMITED } from './region-picker-model';
+import { EQUIPMENT_CATEGORY_PATH, TURNOVER_CATEGORY_PATH } from '../api/category-lists';
 
 export const CATEGORY_PICKER_TAG = 'PickerEquipmentCategoryNameTag';
-export const EQUIPMENT_CATEGORY_PATH = '/merchanical/merchanicalCategory/v1/findList';
-export const TURNOVER_CATEGORY_PATH = '/turnover/demand/v1/findList';
 
 const FAILED = '获取设备类别失败';
 const BROKEN = '获取设备类别异常';

@@ -9,6 +9,9 @@ import { DistrictMultipleChoiceModel } from './district-multiple-choice-model';
 import { regionFixture } from './testing/region-fixture';
 import { watchToasts } from './testing/toast-text';
 
+// The real toast is what this file watches.
+vi.unmock('../toast');
+
 const passedIn = (n: number) =>
   Array.from({ length: n }, (_, i) => ChosenCity.make('990000', '某省', `99010${i}`, `某市${i}`));
 

@@ -12,6 +12,9 @@ import {
 import { fakeMap } from './testing/fake-map';
 import { watchToasts } from './testing/toast-text';
 
+// The real toast is what this file watches.
+vi.unmock('../toast');
+
 let map: ReturnType<typeof fakeMap>;
 let toastText: () => string | null;
 let hideKeyboard: Mock<() => void>;

@@ -8,7 +8,6 @@ import { clearToasts } from '../toast';
 import type { DateWheelOptions } from './date-wheel';
 import { watchToasts } from './testing/toast-text';
 import {
-  RECOMMENDED_UNITS_PATH,
   SelectTimePageSource,
   StartOrEndTimeType,
   TimeFilterItem,
@@ -16,6 +15,11 @@ import {
   type TimeFilterSections,
 } from './time-filter-model';
 import type { WheelPickerProps } from './wheel-picker';
+import { RECOMMENDED_UNITS_PATH } from '../api/project-info-list';
+
+// The real toast and overlay are what this file watches.
+vi.unmock('../toast');
+vi.unmock('../loading');
 
 const {
   supplierManagementPaymentPage: payment,

@@ -12,6 +12,7 @@ import { hideLoading, showLoading } from '../loading';
 import { showToast, showToastOr } from '../toast';
 import { parseLocalDate, showDateWheel, type DateWheelOptions } from './date-wheel';
 import { showWheelPicker, type WheelPickerProps } from './wheel-picker';
+import { RECOMMENDED_UNITS_PATH } from '../api/project-info-list';
 
 /** The page that opens the time filter; it decides the sections. */
 export const SelectTimePageSource = {
@@ -94,7 +95,6 @@ const SECTIONS: Record<SelectTimePageSource, readonly (readonly [string, boolean
 };
 
 export const TIME_FILTER_TAG = 'SupplierManagementSelectTag';
-export const RECOMMENDED_UNITS_PATH = '/supplier/supplier/v1/findProjectInfoList';
 export const EARLIEST_DATE = new Date(1990, 0, 1);
 export const LATEST_DATE = new Date(2050, 11, 31);
 

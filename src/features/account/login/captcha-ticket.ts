@@ -3,6 +3,8 @@ import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 /** The form model a captcha picture or an SMS-code request belongs to. */
 export interface FormHost {
   readonly disposed: boolean;
+  /** The request tag the form's requests run under. */
+  readonly tag: string;
   notifyListeners(): void;
 }
 

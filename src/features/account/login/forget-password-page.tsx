@@ -1,7 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useState } from 'react';
-import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h, screenSize, sp } from '../../../styles/design-units';
 import { Palette, toCssColor } from '../../../widgets/palette';
@@ -118,17 +116,10 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
 
 /** "/forget": a new password with the phone and an SMS code. */
 export default function ForgetPasswordPage(_props: PageProps) {
-  const context = usePageContext();
-  const [model] = useState(() => {
+  const model = usePageModel((context) => {
     const created = new ForgetPasswordViewModel(createFormUi());
     created.init(context);
     return created;
   });
-  return (
-    <ProviderWidget
-      model={model}
-      keepAlive={false}
-      builder={(_context, m) => <ForgetPasswordView model={m} />}
-    />
-  );
+  return <ForgetPasswordView model={model} />;
 }

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { setUpAccountPlatform, toasts } from '../account-platform-kit';
-import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
+import { setUpLocalPlatform } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { fakePush } from '../account-test-kit';
 import {
   buildResetRequest,
   computeResetCheck,
@@ -10,15 +13,7 @@ import {
 } from './forget-password-view-model';
 import { LoginViewModel } from './login-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
-const running = setUpAccountPlatform();
+const running = setUpLocalPlatform();
 const { requests } = running;
 
 function setUp() {
@@ -95,7 +90,7 @@ describe('the checks of a reset, in their order', () => {
     vm.setPhone('13800000002');
     vm.setNewPassword('New@2025pass');
     await vm.submit();
-    expect(toasts()).toEqual(['密码不能为空']);
+    expect(toastTexts()).toEqual(['密码不能为空']);
     expect(requests('/security/forgetPassword')).toEqual([]);
     expect([vm.phone, vm.newPassword]).toEqual(['13800000002', 'New@2025pass']);
   });
@@ -117,7 +112,7 @@ describe('the reset request', () => {
     const [reset] = requests('/security/forgetPassword');
     expect(reset.rawQuery).toMatch(/^code=\d{6}&imageCode=&type=2$/);
     expect(reset.body).toEqual({ phone: '13800000002', password: SparkMD5.hash('New@2025pass') });
-    expect(toasts().at(-1)).toBe('设置成功');
+    expect(toastTexts().at(-1)).toBe('设置成功');
     expect(calls).toEqual([['pop']]);
 
     for (const typed of ['New@2025pass', '  New@2025pass  ']) {
@@ -138,18 +133,18 @@ describe('the captcha row of the reset', () => {
     const { vm, calls } = await filledForm('New@2025pass');
     vm.setSmsCode('000000');
     await vm.submit();
-    expect(toasts().at(-1)).toBe('短信验证码错误或已过期');
+    expect(toastTexts().at(-1)).toBe('短信验证码错误或已过期');
     expect(vm.isOpenImageCode).toBe(true);
     expect([...vm.captchaBytes!.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 
     vm.setSmsCode(running.platform.state.sms.get('13800000002')!.code);
     await vm.submit();
-    expect(toasts().at(-1)).toBe('图形验证码不能为空');
+    expect(toastTexts().at(-1)).toBe('图形验证码不能为空');
     expect(requests('/security/forgetPassword')).toHaveLength(1);
 
     vm.setCaptchaAnswer(running.platform.state.captcha.get(currentSessionId())!.get('2')!);
     await vm.submit();
-    expect(toasts().at(-1)).toBe('设置成功');
+    expect(toastTexts().at(-1)).toBe('设置成功');
     expect(calls).toEqual([['pop']]);
   });
 

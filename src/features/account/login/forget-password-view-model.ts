@@ -1,10 +1,14 @@
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
+import {
+  forgetPassword,
+  FORGET_PASSWORD_PATH,
+  type ForgetPasswordBody,
+  type ForgetPasswordQuery,
+} from '../api/forget-password';
 import { navigation, type FormUi, type Navigation } from './form-ports';
 import { blank, isMap } from './form-values';
-import { SmsCodeFormModel } from './sms-code-form-model';
+import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 export const RESET_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
@@ -42,8 +46,8 @@ export function computeResetCheck(form: ResetForm): string | null {
 
 export interface ResetRequest {
   path: string;
-  query: { code: string; imageCode: string; type: '2' };
-  body: { phone: string; password: string };
+  query: ForgetPasswordQuery;
+  body: ForgetPasswordBody;
 }
 
 /**
@@ -52,7 +56,7 @@ export interface ResetRequest {
  */
 export function buildResetRequest(form: ResetForm): ResetRequest {
   return {
-    path: ApiPaths.forgetPassword,
+    path: FORGET_PASSWORD_PATH,
     query: { code: form.smsCode, imageCode: form.captchaAnswer, type: '2' },
     body: { phone: form.phone, password: AppUtils.md5Hex(form.newPassword.trim()) },
   };
@@ -66,8 +70,9 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
   passwordHidden = true;
 
   private readonly nav: Navigation;
+  private readonly api: { forgetPassword: typeof forgetPassword };
 
-  constructor(ui: FormUi, deps: { nav?: Navigation } = {}) {
+  constructor(ui: FormUi, deps: { nav?: Navigation; api?: { forgetPassword: typeof forgetPassword } } = {}) {
     super(ui, RESET_LIMITS, {
       labels: SMS_CODE_LABELS,
       flag: '2',
@@ -75,6 +80,7 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
       sent: ResetTexts.smsSent,
     });
     this.nav = deps.nav ?? navigation;
+    this.api = deps.api ?? { forgetPassword };
     this.tag = 'ForgetPasswordTag';
   }
 
@@ -99,7 +105,7 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
       return;
     }
     const request = buildResetRequest(form);
-    const result = await RequestHelper.send('post', request.path, request.body, { query: request.query });
+    const result = await this.api.forgetPassword(this.tag, request);
     if (result.success) {
       showToast(ResetTexts.done);
       this.nav.pop(this.context);

@@ -14,7 +14,7 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { AppTextField, type KeyboardType, type TextInputAction } from '../../../widgets/text-fields';
 import { blurFocusedField, FocusNode, TextEditingController } from '../../../widgets/text-controller';
-import type { SmsCodeFormModel } from './sms-code-form-model';
+import type { SmsCodeFormModel } from './sms-code-form-view-model';
 
 export type RowIcon = 'account' | 'password' | 'code';
 

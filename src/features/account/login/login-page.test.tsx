@@ -5,16 +5,16 @@ import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { resetTapGuardForTest } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
-import { FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
-import { field, resetPagesAfterEach, secret, type } from '../account-view-test-kit';
+import { FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { fakePush } from '../account-test-kit';
+import { field, resetPagesAfterEach, secret, type } from '../../../test/page-kit';
 import { ForgetPasswordView } from './forget-password-page';
 import { ForgetPasswordViewModel } from './forget-password-view-model';
 import { createFormUi } from './form-ui';
 import { LoginView, useLoginBackKey } from './login-page';
 import { LoginViewModel } from './login-view-model';
 
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));

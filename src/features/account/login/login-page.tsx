@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, type CSSProperties } from 'react';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h, r, sp } from '../../../styles/design-units';
 import { openDialogCount } from '../../../widgets/dialog-host';
@@ -163,9 +163,9 @@ export function useLoginBackKey(context: PageContext, onBack: () => void): void 
 /** "/login": sign-in by password or SMS code. */
 export default function LoginPage(_props: PageProps) {
   const context = usePageContext();
-  const [model] = useState(() => {
+  const model = usePageModel((pageContext) => {
     const created = new LoginViewModel(createFormUi());
-    created.init(context);
+    created.init(pageContext);
     return created;
   });
   // The page below never comes back by the back key: the main shell takes this page's place.
@@ -173,7 +173,5 @@ export default function LoginPage(_props: PageProps) {
     context,
     useCallback(() => model.skipLogin(), [model]),
   );
-  return (
-    <ProviderWidget model={model} keepAlive={false} builder={(_context, m) => <LoginView model={m} />} />
-  );
+  return <LoginView model={model} />;
 }

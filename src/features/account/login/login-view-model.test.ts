@@ -4,8 +4,11 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { SignedInEvent } from '../../../core/util/events';
 import type { LoginUserInfo } from '../../../models/user';
-import { setUpAccountPlatform, toasts } from '../account-platform-kit';
-import { FakeFormUi, fakeNavigation, fakePush, type NavCall } from '../account-test-kit';
+import { setUpLocalPlatform } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation, type NavCall } from '../../../test/fake-navigation';
+import { fakePush } from '../account-test-kit';
 import {
   buildLoginRequest,
   computeLoginCheck,
@@ -15,18 +18,10 @@ import {
   type LoginForm,
 } from './login-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
 const PASSWORD = 'Test@1234';
 const DIGEST = SparkMD5.hash(PASSWORD);
 
-const running = setUpAccountPlatform();
+const running = setUpLocalPlatform();
 const { requests } = running;
 const captchaAnswers = () => running.platform.state.captcha;
 const stored = async (key: string) => (await PreferencesStore.getInstance()).getValue(key);
@@ -81,7 +76,7 @@ describe('the checks before a login goes out', () => {
     const { vm } = setUp();
     vm.setPhone('13800000002');
     await vm.login();
-    expect(toasts()).toEqual(['请输入密码']);
+    expect(toastTexts()).toEqual(['请输入密码']);
     expect(requests()).toEqual([]);
   });
 });
@@ -265,7 +260,7 @@ describe('a password login against the platform', () => {
     });
     const { calls } = await signIn('13800000002');
     expect(calls).toEqual([['replace', '/main']]);
-    expect(toasts()).toEqual(['服务繁忙']);
+    expect(toastTexts()).toEqual(['服务繁忙']);
     expect(SessionStore.instance.user?.phone).toBe('13800000002');
     expect(await stored('certificationThrough')).toBeNull();
   });
@@ -294,7 +289,7 @@ describe('a password login against the platform', () => {
       }),
     });
     const { calls } = await signIn('13800000002');
-    expect(toasts()).toEqual(['登录信息读取失败，请稍后重试']);
+    expect(toastTexts()).toEqual(['登录信息读取失败，请稍后重试']);
     expect(calls).toEqual([]);
     expect(SessionStore.instance.user).toBeUndefined();
   });
@@ -303,14 +298,14 @@ describe('a password login against the platform', () => {
 describe('the image captcha the platform demands', () => {
   it('appears after a refusal, refuses an empty answer locally and signs in with the right one', async () => {
     const { vm, calls } = await signIn('13800000002', 'Wrong@9999');
-    expect(toasts()).toEqual(['用户名或密码错误', '用户名或密码错误']);
+    expect(toastTexts()).toEqual(['用户名或密码错误', '用户名或密码错误']);
     expect(vm.captchaHidden).toBe(false);
     expect([...vm.captchaBytes!.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect(requests('/security/getImageCode')[0].query.type).toBe('2');
 
     vm.setPassword(PASSWORD);
     await vm.login();
-    expect(toasts().at(-1)).toBe('请输入计算结果');
+    expect(toastTexts().at(-1)).toBe('请输入计算结果');
     expect(requests('/security/app/login')).toHaveLength(1);
 
     const answer = captchaAnswers()
@@ -377,7 +372,7 @@ describe('the SMS code', () => {
     const { vm, ui } = setUp();
     vm.setPhone(phone);
     vm.tapGetCode();
-    expect(toasts()).toEqual(['请输入正确的手机号码']);
+    expect(toastTexts()).toEqual(['请输入正确的手机号码']);
     expect([ui.keyboardClosed, ui.captchaAsked]).toEqual([1, 0]);
   });
 
@@ -395,7 +390,7 @@ describe('the SMS code', () => {
       flag: '2',
       type: '1',
     });
-    expect(toasts()).toEqual(['验证码即将发送到13800000002的手机']);
+    expect(toastTexts()).toEqual(['验证码即将发送到13800000002的手机']);
     expect([vm.countdown.countdown, vm.codeButtonText]).toEqual([300, '获取验证码']);
 
     // While counting a tap only closes the keyboard.
@@ -429,7 +424,7 @@ describe('the SMS code', () => {
     vm.setPhone('13800000002');
     ui.clickAllowed = false;
     vm.tapGetCode();
-    expect([ui.captchaAsked, toasts()]).toEqual([0, []]);
+    expect([ui.captchaAsked, toastTexts()]).toEqual([0, []]);
   });
 });
 

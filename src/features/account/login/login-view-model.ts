@@ -1,6 +1,4 @@
 import { routeCall, type RouteCall, type RouteLink } from '../../../core/mvvm/route-types';
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
@@ -13,10 +11,12 @@ import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { SupplierCompany } from '../../../models/supplier';
 import { LoginUserInfo } from '../../../models/user';
 import { showToast } from '../../../widgets/toast';
+import { login, LOGIN_PATH, type LoginBody, type LoginQuery } from '../api/login';
+import { findSocialDemanderInfo } from '../api/social-demander-info';
+import { findOwnSupplier } from '../api/supplier-own-list';
 import { navigation, pushDevice, type FormUi, type Navigation, type PushDevice } from './form-ports';
-import { isMap } from './form-values';
 import { registerPushDevice, storeUserAndPermissions } from './signed-in-session';
-import { SmsCodeFormModel } from './sms-code-form-model';
+import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 /** Longest texts the fields take. */
@@ -59,14 +59,23 @@ export function computeLoginCheck(form: LoginForm): string | null {
 
 export interface LoginRequest {
   path: string;
-  query: { imageCode: string; type: '2'; loginMode: '1' | '2' };
-  body: { username: string; password: string };
+  query: LoginQuery;
+  body: LoginBody;
 }
+
+/** The requests of the login page. */
+export interface LoginApi {
+  login: typeof login;
+  findOwnSupplier: typeof findOwnSupplier;
+  findSocialDemanderInfo: typeof findSocialDemanderInfo;
+}
+
+const loginApi: LoginApi = { login, findOwnSupplier, findSocialDemanderInfo };
 
 /** The sign-in request; only the digest of the password ever sits in it. */
 export function buildLoginRequest(form: LoginForm): LoginRequest {
   return {
-    path: ApiPaths.login,
+    path: LOGIN_PATH,
     // The captcha answer goes as typed, also while its row is hidden.
     query: { imageCode: form.captchaAnswer, type: '2', loginMode: form.smsMode ? '2' : '1' },
     body: {
@@ -128,8 +137,9 @@ export class LoginViewModel extends SmsCodeFormModel {
 
   private readonly nav: Navigation;
   private readonly push: PushDevice;
+  private readonly api: LoginApi;
 
-  constructor(ui: FormUi, deps: { nav?: Navigation; push?: PushDevice } = {}) {
+  constructor(ui: FormUi, deps: { nav?: Navigation; push?: PushDevice; api?: LoginApi } = {}) {
     super(ui, LOGIN_LIMITS, {
       labels: SMS_CODE_LABELS,
       flag: '2',
@@ -138,6 +148,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     });
     this.nav = deps.nav ?? navigation;
     this.push = deps.push ?? pushDevice;
+    this.api = deps.api ?? loginApi;
     this.tag = 'LoginTag';
   }
 
@@ -170,10 +181,7 @@ export class LoginViewModel extends SmsCodeFormModel {
       return;
     }
     const request = buildLoginRequest(form);
-    const result = await RequestHelper.send('post', request.path, request.body, {
-      loadingText: LoginTexts.loggingIn,
-      query: request.query,
-    });
+    const result = await this.api.login(this.tag, request, { loadingText: LoginTexts.loggingIn });
     if (result.success) {
       const info = result.datas == null ? LoginUserInfo.make() : LoginUserInfo.tryFromJson(result.datas);
       if (!info) {
@@ -224,9 +232,7 @@ export class LoginViewModel extends SmsCodeFormModel {
   }
 
   async checkSupplierCertification(): Promise<void> {
-    const result = await RequestHelper.send('get', ApiPaths.supplierOwnList);
-    const first: unknown = result.success && Array.isArray(result.datas) ? result.datas[0] : undefined;
-    const record = first == null ? undefined : SupplierCompany.tryFromJson(first);
+    const record = await this.api.findOwnSupplier(this.tag);
     if (!record) {
       this.replaceWith('/main');
       return;
@@ -248,12 +254,7 @@ export class LoginViewModel extends SmsCodeFormModel {
   }
 
   async checkSocialDemanderCertification(): Promise<void> {
-    const result = await RequestHelper.send('get', ApiPaths.socialDemanderInfo);
-    const datas = result.datas;
-    const record =
-      result.success && isMap(datas) && Object.keys(datas).length > 0
-        ? SocialDemanderCompany.tryFromJson(datas)
-        : undefined;
+    const record = await this.api.findSocialDemanderInfo(this.tag);
     if (!record) {
       this.replaceWith('/main');
       return;

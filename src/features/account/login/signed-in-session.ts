@@ -1,9 +1,8 @@
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import type { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { savePushDevice } from '../api/push-device';
 import type { PushDevice } from './form-ports';
 
 /** The readable permission codes of a sign-in answer. */
@@ -38,10 +37,5 @@ export async function registerPushDevice(push: PushDevice, info: LoginUserInfo):
   const alias = info.user.phone ?? '';
   push.setAlias(alias);
   const registrationId = await push.getRegistrationId();
-  await RequestHelper.send(
-    'get',
-    ApiPaths.jPushDeviceSave,
-    { registrationId, alias },
-    { showLoading: false },
-  );
+  await savePushDevice({ registrationId, alias });
 }

@@ -1,18 +1,11 @@
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
+import { requestSmsCode, type SmsCodeQuery } from '../api/valid-image-code';
 import type { FormHost } from './captcha-ticket';
 import type { FormUi } from './form-ports';
 import { SMS_RESEND_SECONDS, SmsCountdown, type CountdownLabels } from './sms-countdown';
 
-/** The query of "/security/validImageCode". */
-export type SmsCodeQuery = {
-  phone: string;
-  imageCode: string;
-  flag: '1' | '2';
-  type: '1';
-};
+export type { SmsCodeQuery };
 
 export interface SmsCodeRequest {
   labels: CountdownLabels;
@@ -25,9 +18,6 @@ export interface SmsCodeRequest {
   /** Asks the platform for the code; true when it sends one. By default the request helper's GET. */
   send?: (query: SmsCodeQuery) => Promise<boolean>;
 }
-
-const sendByRequestHelper = async (query: SmsCodeQuery): Promise<boolean> =>
-  (await RequestHelper.send('get', ApiPaths.validImageCode, query)).success;
 
 /**
  * The get-code button of a form: the captcha dialog in front of the request, the toast of a sent
@@ -67,7 +57,7 @@ export class SmsCodeRequester {
   async send(answer: string): Promise<void> {
     const phone = this.request.phone();
     const query: SmsCodeQuery = { phone, imageCode: answer, flag: this.request.flag, type: '1' };
-    const sent = await (this.request.send ?? sendByRequestHelper)(query);
+    const sent = await (this.request.send ?? ((q: SmsCodeQuery) => requestSmsCode(this.host.tag, q)))(query);
     if (!sent || this.host.disposed) return;
     showToast(this.request.sent(phone));
     this.startCountdown();

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -74,13 +72,10 @@ export function LesseeRegisterView({ model }: { model: LesseeRegisterViewModel }
 
 /** "/register_chengzu_page": a strategic demander ("1") or a regional distributor registers. */
 export default function LesseeRegisterPage({ args }: PageProps<LesseeRegisterPageArgs>) {
-  const context = usePageContext();
-  const [model] = useState(() => {
+  const model = usePageModel((context) => {
     const created = new LesseeRegisterViewModel(args.type, createFormUi());
     created.init(context);
     return created;
   });
-  return (
-    <ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <LesseeRegisterView model={m} />} />
-  );
+  return <LesseeRegisterView model={model} />;
 }

@@ -1,13 +1,17 @@
-import { ApiPaths } from '../../../core/net/api-paths';
 import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
 import { LoginUserInfo } from '../../../models/user';
+import {
+  DEMANDER_REGISTER_PATH,
+  REGIONAL_DISTRIBUTORS_REGISTER_PATH,
+  type RegisterPath,
+} from '../api/register';
 import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
 import { registerPushDevice, storeUserAndPermissions } from '../login/signed-in-session';
 import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
-import { RegistrationFormModel } from './registration-form-model';
+import { RegistrationFormModel } from './registration-form-view-model';
 
 /** `type` of a strategic demander; any other value registers a regional distributor. */
 export const STRATEGIC_DEMANDER_TYPE = '1';
@@ -36,8 +40,8 @@ export class LesseeRegisterViewModel extends RegistrationFormModel {
     return this.type === STRATEGIC_DEMANDER_TYPE;
   }
 
-  protected get registerPath(): string {
-    return this.isStrategicDemander ? ApiPaths.demanderRegister : ApiPaths.regionalDistributorsRegister;
+  protected get registerPath(): RegisterPath {
+    return this.isStrategicDemander ? DEMANDER_REGISTER_PATH : REGIONAL_DISTRIBUTORS_REGISTER_PATH;
   }
 
   protected onRegistered(datas: unknown): void {

@@ -14,7 +14,7 @@ import {
   useFieldController,
   useFocusNode,
 } from '../login/login-form-rows';
-import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-model';
+import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-view-model';
 
 const orange = toCssColor(Palette.orange);
 

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -65,11 +63,10 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
 
 /** "/register": a supplier's (isSupplier true) or a social demand side's registration. */
 export default function RegisterPage({ args }: PageProps<RegisterPageArgs>) {
-  const context = usePageContext();
-  const [model] = useState(() => {
+  const model = usePageModel((context) => {
     const created = new RegisterViewModel(args.isSupplier === true, createFormUi());
     created.init(context);
     return created;
   });
-  return <ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <RegisterView model={m} />} />;
+  return <RegisterView model={model} />;
 }

@@ -4,8 +4,10 @@ import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppFormState } from '../../../widgets/text-fields';
-import { FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { field, resetPagesAfterEach, secret, toasts, type } from '../account-view-test-kit';
+import { FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { field, resetPagesAfterEach, secret, type } from '../../../test/page-kit';
+import { toastTexts } from '../../../test/feedback';
 import { LesseeRegisterView } from './lessee-register-page';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import LesseeTypePage, { otherEnterpriseNotice } from './lessee-type-page';
@@ -13,10 +15,8 @@ import RegisterGuidePage from './register-guide-page';
 import { RegisterView } from './register-page';
 import { RegisterViewModel } from './register-view-model';
 import { UserRegisterView } from './user-register-page';
-import { UserRegisterModel } from './user-register-model';
+import { UserRegisterViewModel } from './user-register-view-model';
 
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
@@ -68,7 +68,7 @@ describe('the supplier and social demand-side registration form', () => {
     const { model, calls } = renderRegister(true);
     type(field('请输入手机号'), '13912345678');
     fireEvent.click(screen.getByRole('button', { name: '注册' }));
-    expect(toasts()).toEqual(['短信验证码不能为空']);
+    expect(toastTexts()).toEqual(['短信验证码不能为空']);
     const tick = screen.getByRole('checkbox', { name: '同意用户协议' });
     fireEvent.click(tick);
     expect([model.agreed, tick.getAttribute('aria-checked')]).toEqual([true, 'true']);
@@ -120,7 +120,7 @@ describe('the lessee registration form', () => {
     expect(screen.getByText(banner)).toBeInTheDocument();
     expect(screen.queryByTestId('title-bar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(toasts()).toEqual(['请输入正确的手机号码']);
+    expect(toastTexts()).toEqual(['请输入正确的手机号码']);
   });
 });
 
@@ -172,7 +172,10 @@ describe('the user registration form', () => {
   function renderUser() {
     const ui = new FakeFormUi();
     const navigation = fakeNavigation();
-    const model = new UserRegisterModel(ui, { fetchData: vi.fn(async () => undefined), nav: navigation.nav });
+    const model = new UserRegisterViewModel(ui, {
+      fetchData: vi.fn(async () => undefined),
+      nav: navigation.nav,
+    });
     const form = new AppFormState();
     model.formKey = form;
     render(

@@ -3,21 +3,20 @@ import SparkMD5 from 'spark-md5';
 import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { SignedInEvent } from '../../../core/util/events';
-import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
-import { currentSessionId, FakeFormUi, fakeNavigation, fakePush } from '../account-test-kit';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { fakePush } from '../account-test-kit';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
-import { buildRegisterRequest, computeRegisterCheck, type RegisterForm } from './registration-form-model';
+import {
+  buildRegisterRequest,
+  computeRegisterCheck,
+  type RegisterForm,
+} from './registration-form-view-model';
 import { RegisterViewModel } from './register-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
-const running = setUpAccountPlatform();
+const running = setUpLocalPlatform();
 const lesseeModels: LesseeRegisterViewModel[] = [];
 afterEach(async () => {
   // Nothing of one case may still be on its way when the next one starts.
@@ -110,7 +109,7 @@ describe('the checks of a registration, in their order', () => {
     vm.setPassword(PASSWORD);
     vm.setRepeatPassword(PASSWORD);
     await vm.submit();
-    expect(toasts()).toEqual(['请阅读并同意《Quenlo用户协议》']);
+    expect(toastTexts()).toEqual(['请阅读并同意《Quenlo用户协议》']);
     expect(requests('/security/register')).toEqual([]);
     expect([vm.phone, vm.password, ui.keyboardClosed]).toEqual([NEW_PHONE, PASSWORD, 1]);
   });
@@ -148,7 +147,7 @@ describe('supplier and social demand-side registration', () => {
       const [sent] = requests(path);
       expect(sent.rawQuery).toMatch(/^code=\d{6}&imageCode=&type=2$/);
       expect(sent.body).toEqual({ phone: NEW_PHONE, mail: '', password: SparkMD5.hash(PASSWORD) });
-      expect(toasts().at(-1)).toBe('注册成功');
+      expect(toastTexts().at(-1)).toBe('注册成功');
       expect(calls).toEqual([['popUntil', '/login']]);
       expect(SessionStore.instance.user).toBeUndefined();
     },
@@ -184,7 +183,7 @@ describe('supplier and social demand-side registration', () => {
     await vm.submit();
     expect(vm.isOpenImageCode).toBe(true);
     await vm.submit();
-    expect(toasts().at(-1)).toBe('图形验证码不能为空');
+    expect(toastTexts().at(-1)).toBe('图形验证码不能为空');
     vm.setSmsCode(code);
     vm.setCaptchaAnswer(` ${running.platform.state.captcha.get(currentSessionId())!.get('2')} `);
     await vm.submit();
@@ -212,7 +211,7 @@ describe('the SMS code of a registration', () => {
     const { vm, ui } = supplier();
     vm.setPhone(phone);
     vm.tapGetCode();
-    expect([toasts(), ui.captchaAsked]).toEqual([['请输入正确的手机号码'], 0]);
+    expect([toastTexts(), ui.captchaAsked]).toEqual([['请输入正确的手机号码'], 0]);
   });
 
   it('asks for flag "1", counts down from the next second, and ignores taps while counting', async () => {
@@ -222,7 +221,7 @@ describe('the SMS code of a registration', () => {
       await fill(vm, ui);
       const [sent] = requests('/security/validImageCode');
       expect(sent.query).toMatchObject({ phone: NEW_PHONE, flag: '1', type: '1' });
-      expect(toasts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
+      expect(toastTexts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
       expect(vm.codeButtonText).toBe('获取短信验证码');
       vm.tapGetCode();
       expect([ui.captchaAsked, ui.keyboardClosed]).toEqual([1, 3]);
@@ -268,7 +267,7 @@ describe('lessee registration', () => {
     const [sent] = requests('/security//demander/register');
     expect(sent.rawQuery).toMatch(/^code=\d{6}&imageCode=&type=2$/);
     expect(calls).toEqual([['pushRemoveUntil', '/register_renzheng', '', { type: '1' }]]);
-    expect(toasts()).not.toContain('注册成功');
+    expect(toastTexts()).not.toContain('注册成功');
   });
 
   it.each([['2'], [undefined]])(

@@ -1,8 +1,8 @@
-import { ApiPaths } from '../../../core/net/api-paths';
 import { showToast } from '../../../widgets/toast';
+import { REGISTER_PATH, SOCIAL_DEMANDER_REGISTER_PATH, type RegisterPath } from '../api/register';
 import type { FormUi } from '../login/form-ports';
 import type { AccountNavigation } from './register-ports';
-import { RegisterTexts, RegistrationFormModel } from './registration-form-model';
+import { RegisterTexts, RegistrationFormModel } from './registration-form-view-model';
 
 /**
  * The supplier or social demand-side registration. A success does not sign in: the user goes back
@@ -18,8 +18,8 @@ export class RegisterViewModel extends RegistrationFormModel {
     this.tag = 'RegisterTag';
   }
 
-  protected get registerPath(): string {
-    return this.isSupplier ? ApiPaths.register : ApiPaths.socialDemanderRegister;
+  protected get registerPath(): RegisterPath {
+    return this.isSupplier ? REGISTER_PATH : SOCIAL_DEMANDER_REGISTER_PATH;
   }
 
   protected onRegistered(): void {

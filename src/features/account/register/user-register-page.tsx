@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { CommonActions } from '../../../core/util/common-actions';
 import { h, w } from '../../../styles/design-units';
@@ -23,7 +22,7 @@ import type { FormUi } from '../login/form-ports';
 import { createFormUi } from '../login/form-ui';
 import { bareButton } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
-import { USER_REGISTER_LIMITS, UserRegisterModel } from './user-register-model';
+import { USER_REGISTER_LIMITS, UserRegisterViewModel } from './user-register-view-model';
 
 const phoneDigits = [
   new NumberInputFormatter({ maxIntegerDigits: USER_REGISTER_LIMITS.phone, allowDecimal: false }),
@@ -77,7 +76,7 @@ export function createUserRegisterUi(): FormUi {
 }
 
 /** The user registration form of a view model. */
-export function UserRegisterView({ model, form }: { model: UserRegisterModel; form: AppFormState }) {
+export function UserRegisterView({ model, form }: { model: UserRegisterViewModel; form: AppFormState }) {
   const active = model.codeButtonActive;
   return (
     <div
@@ -232,18 +231,15 @@ export function UserRegisterView({ model, form }: { model: UserRegisterModel; fo
 /** "/user_register_page": a new plain account, signed in at once, then the role choice. */
 export default function UserRegisterPage(_props: PageProps) {
   const [form] = useState(() => new AppFormState());
-  const [model] = useState(() => {
-    const created = new UserRegisterModel(createUserRegisterUi(), { fetchData: CommonActions.fetchData });
-    created.formKey = form;
-    return created;
-  });
-  const context = usePageContext();
-  return (
-    <ProviderWidget
-      model={model}
-      keepAlive={false}
-      onModelReady={(m) => m.init(context)}
-      builder={(_c, m) => <UserRegisterView model={m} form={form} />}
-    />
+  const model = usePageModel(
+    () => {
+      const created = new UserRegisterViewModel(createUserRegisterUi(), {
+        fetchData: CommonActions.fetchData,
+      });
+      created.formKey = form;
+      return created;
+    },
+    { onReady: (m, context) => m.init(context) },
   );
+  return <UserRegisterView model={model} form={form} />;
 }

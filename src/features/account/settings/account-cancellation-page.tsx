@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
@@ -10,8 +10,8 @@ import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
-import { userAgreementArgs } from '../register/registration-form-model';
-import { AccountCancellationModel, type CancellationUi } from './account-cancellation-model';
+import { userAgreementArgs } from '../register/registration-form-view-model';
+import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
 
 const GREY = 0xff666666;
 
@@ -39,7 +39,7 @@ export const cancellationUi: CancellationUi = {
 };
 
 /** The conditions, the agreement and "申请注销" (the page's content once the query has ended). */
-export function AccountCancellationView({ model }: { model: AccountCancellationModel }) {
+export function AccountCancellationView({ model }: { model: AccountCancellationViewModel }) {
   const context = usePageContext();
   return (
     <LoadingOrContent loading={model.loading}>
@@ -125,8 +125,9 @@ export function AccountCancellationView({ model }: { model: AccountCancellationM
 
 /** "/the_authentication_page": the application to cancel the account. */
 export default function AccountCancellationPage(_props: PageProps) {
-  const context = usePageContext();
-  const [model] = useState(() => new AccountCancellationModel(cancellationUi));
+  const model = usePageModel(() => new AccountCancellationViewModel(cancellationUi), {
+    onReady: (m, context) => void m.init(context),
+  });
   return (
     <div
       data-testid="account-cancellation-page"
@@ -134,12 +135,7 @@ export default function AccountCancellationPage(_props: PageProps) {
     >
       {buildAppBar({ title: '注销账号', centerTitle: false })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ProviderWidget
-          model={model}
-          keepAlive={false}
-          onModelReady={(m) => void m.init(context)}
-          builder={(_c, m) => <AccountCancellationView model={m} />}
-        />
+        <AccountCancellationView model={model} />
       </div>
     </div>
   );

@@ -10,9 +10,15 @@ import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
 import { CancellationListResponse } from '../../../models/cancellation';
 import { LoginUserInfo } from '../../../models/user';
-import { setUpAccountPlatform, signInAs, toasts } from '../account-platform-kit';
-import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { AccountCancellationModel, hasPendingApplication, refusalText } from './account-cancellation-model';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import {
+  AccountCancellationViewModel,
+  hasPendingApplication,
+  refusalText,
+} from './account-cancellation-view-model';
 import { computeAccountMenu } from './account-menu';
 import {
   buildChangePhoneRequest,
@@ -21,15 +27,7 @@ import {
   type ChangePhoneForm,
 } from './change-phone-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
-const running = setUpAccountPlatform({ apiClient: true });
+const running = setUpLocalPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
 const { requests } = running;
@@ -147,7 +145,7 @@ describe('the change of phone', () => {
     const [sent] = requests('/security/user/v1/updateUserAndValidate');
     expect(sent.rawQuery).toMatch(/^otherPhone=13912345678&code=\d{6}&imageCode=\d+&type=2$/);
     expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(SEED_PASSWORD) });
-    expect(toasts().at(-1)).toBe('修改成功');
+    expect(toastTexts().at(-1)).toBe('修改成功');
     expect([SessionStore.instance.user, SessionStore.instance.cookie]).toEqual([undefined, undefined]);
     expect(await (await PreferencesStore.getInstance()).getValue('user')).toBeNull();
     expect(loggedOut).toHaveBeenCalledTimes(1);
@@ -170,7 +168,7 @@ describe('the change of phone', () => {
       const { vm, ui } = await setUp();
       vm.setPhone('1391234567');
       vm.tapGetCode();
-      expect([toasts(), ui.captchaAsked]).toEqual([['请输入正确的手机号码'], 0]);
+      expect([toastTexts(), ui.captchaAsked]).toEqual([['请输入正确的手机号码'], 0]);
       vm.setPhone(NEW_PHONE);
       ui.answerCorrectly(() => running.platform.state.captcha);
       vm.tapGetCode();
@@ -181,7 +179,7 @@ describe('the change of phone', () => {
         flag: '1',
         type: '1',
       });
-      expect(toasts().at(-1)).toBe(`验证码即将发送到${NEW_PHONE}的手机`);
+      expect(toastTexts().at(-1)).toBe(`验证码即将发送到${NEW_PHONE}的手机`);
       vm.tapGetCode();
       expect(ui.captchaAsked).toBe(1);
       vi.advanceTimersByTime(1000);
@@ -230,7 +228,7 @@ describe('the account cancellation', () => {
   function setUp() {
     const confirms: (() => void)[] = [];
     const navigation = fakeNavigation();
-    const vm = new AccountCancellationModel(
+    const vm = new AccountCancellationViewModel(
       { confirm: (_text, onConfirm) => void confirms.push(onConfirm) },
       { nav: navigation.nav },
     );
@@ -269,7 +267,7 @@ describe('the account cancellation', () => {
     await signIn(phone);
     const { vm, calls } = setUp();
     await vm.apply();
-    expect(toasts()).toEqual([reason]);
+    expect(toastTexts()).toEqual([reason]);
     expect(calls).toEqual([]);
   });
 
@@ -278,7 +276,7 @@ describe('the account cancellation', () => {
     running.platform.state.overrides.push({ path: '/system/cancellation/v1/findSelf', status: 500 });
     const { vm, calls } = setUp();
     await vm.init(undefined);
-    expect([vm.loading, calls, toasts()]).toEqual([false, [], ['服务器内部错误,请稍后重试!']]);
+    expect([vm.loading, calls, toastTexts()]).toEqual([false, [], ['服务器内部错误,请稍后重试!']]);
   });
 
   it('sends no notification and opens nothing once disposed', async () => {

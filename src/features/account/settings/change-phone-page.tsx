@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { transparentInputBorder } from '../../../widgets/input-borders';
@@ -137,14 +136,8 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
 
 /** "/reset_phone": a new phone number for the signed-in user; a success signs out. */
 export default function ChangePhonePage(_props: PageProps) {
-  const context = usePageContext();
-  const [model] = useState(() => new ChangePhoneViewModel(createFormUi()));
-  return (
-    <ProviderWidget
-      model={model}
-      keepAlive={false}
-      onModelReady={(m) => void m.init(context)}
-      builder={(_c, m) => <ChangePhoneView model={m} />}
-    />
-  );
+  const model = usePageModel(() => new ChangePhoneViewModel(createFormUi()), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return <ChangePhoneView model={model} />;
 }

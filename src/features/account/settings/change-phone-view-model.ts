@@ -1,13 +1,17 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LogoutEvent } from '../../../core/util/events';
 import { showToast } from '../../../widgets/toast';
+import {
+  updateUserAndValidate,
+  UPDATE_USER_AND_VALIDATE_PATH,
+  type ChangePhoneBody,
+  type ChangePhoneQuery,
+} from '../api/update-user-and-validate';
 import type { FormUi } from '../login/form-ports';
 import { blank } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
 import { SMS_CODE_LABELS } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 
@@ -42,14 +46,14 @@ export function computeChangePhoneCheck(form: ChangePhoneForm): string | null {
 
 export interface ChangePhoneRequest {
   path: string;
-  query: { otherPhone: string; code: string; imageCode: string; type: '2' };
-  body: { phone: string; password: string };
+  query: ChangePhoneQuery;
+  body: ChangePhoneBody;
 }
 
 /** The change request: the values as typed in the query (the HTTP layer encodes them), the digest in the body. */
 export function buildChangePhoneRequest(form: ChangePhoneForm): ChangePhoneRequest {
   return {
-    path: ApiPaths.userUpdateAndValidate,
+    path: UPDATE_USER_AND_VALIDATE_PATH,
     query: { otherPhone: form.phone, code: form.smsCode, imageCode: form.captchaAnswer, type: '2' },
     body: { phone: form.phone, password: AppUtils.md5Hex(form.password.trim()) },
   };
@@ -60,8 +64,12 @@ export class ChangePhoneViewModel extends SmsCodeFormModel {
   password = '';
 
   private readonly nav: AccountNavigation;
+  private readonly api: { updateUserAndValidate: typeof updateUserAndValidate };
 
-  constructor(ui: FormUi, deps: { nav?: AccountNavigation } = {}) {
+  constructor(
+    ui: FormUi,
+    deps: { nav?: AccountNavigation; api?: { updateUserAndValidate: typeof updateUserAndValidate } } = {},
+  ) {
     super(ui, CHANGE_PHONE_LIMITS, {
       labels: SMS_CODE_LABELS,
       flag: '1',
@@ -69,6 +77,7 @@ export class ChangePhoneViewModel extends SmsCodeFormModel {
       sent: ChangePhoneTexts.smsSent,
     });
     this.nav = deps.nav ?? accountNavigation;
+    this.api = deps.api ?? { updateUserAndValidate };
     this.tag = 'ChangePhoneTag';
   }
 
@@ -97,7 +106,7 @@ export class ChangePhoneViewModel extends SmsCodeFormModel {
       return;
     }
     const request = buildChangePhoneRequest(form);
-    const result = await RequestHelper.send('post', request.path, request.body, { query: request.query });
+    const result = await this.api.updateUserAndValidate(this.tag, request);
     // A refusal keeps the page as typed; the request itself showed the platform's message.
     if (!result.success) return;
     showToast(ChangePhoneTexts.done);

@@ -6,17 +6,16 @@ import { loadImageCaptcha } from '../../../core/net/captcha-loader';
 import { SessionStore } from '../../../core/session/session-store';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { showToast } from '../../../widgets/toast';
-import { FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { field, resetPagesAfterEach, type } from '../account-view-test-kit';
+import { FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { field, resetPagesAfterEach, type } from '../../../test/page-kit';
 import { AccountCancellationView, cancellationUi } from './account-cancellation-page';
-import { AccountCancellationModel } from './account-cancellation-model';
+import { AccountCancellationViewModel } from './account-cancellation-view-model';
 import AccountManagePage from './account-manage-page';
 import ApplyResultPage from './apply-result-page';
 import { ChangePhoneView } from './change-phone-page';
 import { ChangePhoneViewModel } from './change-phone-view-model';
 
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('../../../core/net/captcha-loader', () => ({
   loadImageCaptcha: vi.fn(async () => ({ success: true, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })),
 }));
@@ -98,7 +97,7 @@ describe('the change-of-phone page', () => {
 });
 
 describe('the account cancellation page', () => {
-  const renderCancellation = (model: AccountCancellationModel) =>
+  const renderCancellation = (model: AccountCancellationViewModel) =>
     render(
       <ProviderWidget
         model={model}
@@ -108,7 +107,7 @@ describe('the account cancellation page', () => {
     );
 
   it('shows the indicator until the query has ended, then the conditions', () => {
-    const model = new AccountCancellationModel(cancellationUi, { nav: fakeNavigation().nav });
+    const model = new AccountCancellationViewModel(cancellationUi, { nav: fakeNavigation().nav });
     renderCancellation(model);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     act(() => {
@@ -120,7 +119,7 @@ describe('the account cancellation page', () => {
   });
 
   it('sends nothing on "取消" of the confirmation and applies on "确认"', () => {
-    const model = new AccountCancellationModel(cancellationUi, { nav: fakeNavigation().nav });
+    const model = new AccountCancellationViewModel(cancellationUi, { nav: fakeNavigation().nav });
     model.loading = false;
     const apply = vi.spyOn(model, 'apply').mockResolvedValue(undefined);
     renderCancellation(model);

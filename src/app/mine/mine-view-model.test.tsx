@@ -14,7 +14,7 @@ import { LogoutEvent, UserInfoRefreshedEvent } from '../../core/util/events';
 import { closeAllDialogs } from '../../widgets/dialog-host';
 import { flush } from '../../widgets/test-utils';
 import { MineMenu } from './mine-menu';
-import { MineModel } from './mine-model';
+import { MineViewModel } from './mine-view-model';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
 vi.mock('../../widgets/toast', () => ({ showToast: ui.toast, showToastOr: vi.fn() }));
@@ -45,7 +45,7 @@ function mine() {
   nav.registerRoutes(names.map((name) => ({ name, page: Blank, readArgs: (raw) => raw })));
   nav.setHome(Blank);
   void nav.pushReplacementNamed('/main');
-  const model = new MineModel();
+  const model = new MineViewModel();
   model.init(nav.entries[0].context);
   return { nav, model };
 }
@@ -137,7 +137,8 @@ describe('logout', () => {
     await flush();
     stop();
 
-    expect(send).toHaveBeenCalledWith('get', '/security/logout');
+    // under the page's tag, so leaving the page ends it
+    expect(send).toHaveBeenCalledWith('get', '/security/logout', undefined, { tag: model.tag });
     expect(SessionStore.instance.user).toBeUndefined();
     expect(await store.getValue('token')).toBeNull();
     expect(await store.getValue('user')).toBeNull();
@@ -169,9 +170,9 @@ describe('the certified-supplier gate', () => {
   });
 
   it.each([
-    ['我的账单', (m: MineModel) => m.onMenuTap(MineMenu.myBill)],
-    ['发票管理', (m: MineModel) => m.onMenuTap(MineMenu.invoiceManagement)],
-    ['the membership card', async (m: MineModel) => m.openMembership()],
+    ['我的账单', (m: MineViewModel) => m.onMenuTap(MineMenu.myBill)],
+    ['发票管理', (m: MineViewModel) => m.onMenuTap(MineMenu.invoiceManagement)],
+    ['the membership card', async (m: MineViewModel) => m.openMembership()],
   ])('%s of an unapproved supplier asks to certify; "去认证" opens "/company_info"', async (_case, tap) => {
     SessionStore.instance.setSupplier({ id: 2001, approveStatus: 1 });
     const { nav, model } = mine();

@@ -6,19 +6,13 @@ import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToastOr } from '../../../widgets/toast';
-import { setUpAccountPlatform, toasts } from '../account-platform-kit';
-import { currentSessionId, FakeFormUi, fakeNavigation } from '../account-test-kit';
-import { UserRegisterModel, UserRegisterTexts, type FetchData } from './user-register-model';
+import { setUpLocalPlatform } from '../../../test/local-platform';
+import { toastTexts } from '../../../test/feedback';
+import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { UserRegisterViewModel, UserRegisterTexts, type FetchData } from './user-register-view-model';
 
-vi.mock('../../../config', async (importOriginal) => {
-  const { configOnPlatform } = await import('../platform-config-mock');
-  return { config: configOnPlatform((await importOriginal<typeof import('../../../config')>()).config) };
-});
-vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn(), showToastOr: vi.fn() }));
-vi.mock('../../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../core/util/debug-log', () => ({ debugLog: vi.fn() }));
-
-const running = setUpAccountPlatform({ apiClient: true });
+const running = setUpLocalPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
@@ -35,14 +29,14 @@ const fetchData: FetchData = async (path, o) =>
 async function setUp() {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
-  const vm = new UserRegisterModel(ui, { fetchData, nav: navigation.nav });
+  const vm = new UserRegisterViewModel(ui, { fetchData, nav: navigation.nav });
   vm.init(undefined);
   await vi.waitFor(() => expect(vm.captchaBytes?.byteLength).toBeGreaterThan(0));
   return { vm, ui, ...navigation };
 }
 
 function type(
-  vm: UserRegisterModel,
+  vm: UserRegisterViewModel,
   values: { phone?: string; password?: string; repeat?: string; sms?: string; image?: string },
 ) {
   if (values.phone !== undefined) vm.phoneController.text = values.phone;
@@ -67,26 +61,26 @@ async function filled() {
 }
 
 describe('the field validators', () => {
-  it.each<[string, (vm: UserRegisterModel) => (t: string) => string | undefined, string, string | undefined]>(
+  it.each<
+    [string, (vm: UserRegisterViewModel) => (t: string) => string | undefined, string, string | undefined]
+  >([
+    ['phone, empty', (vm) => vm.validatePhone, '', '请输入手机号码'],
+    ['phone, "null"', (vm) => vm.validatePhone, 'null', '请输入手机号码'],
+    ['phone, 10 digits', (vm) => vm.validatePhone, '1391234567', '请输入正确格式的手机号码'],
+    ['phone, good', (vm) => vm.validatePhone, NEW_PHONE, undefined],
+    ['password, empty', (vm) => vm.validatePassword, '', '请输入密码'],
+    ['password, no sign', (vm) => vm.validatePassword, 'abcd1234', UserRegisterTexts.passwordFormat],
+    ['password, good', (vm) => vm.validatePassword, PASSWORD, undefined],
+    ['repeated password, empty', (vm) => vm.validateRepeatPassword, '', '请再次输入密码'],
     [
-      ['phone, empty', (vm) => vm.validatePhone, '', '请输入手机号码'],
-      ['phone, "null"', (vm) => vm.validatePhone, 'null', '请输入手机号码'],
-      ['phone, 10 digits', (vm) => vm.validatePhone, '1391234567', '请输入正确格式的手机号码'],
-      ['phone, good', (vm) => vm.validatePhone, NEW_PHONE, undefined],
-      ['password, empty', (vm) => vm.validatePassword, '', '请输入密码'],
-      ['password, no sign', (vm) => vm.validatePassword, 'abcd1234', UserRegisterTexts.passwordFormat],
-      ['password, good', (vm) => vm.validatePassword, PASSWORD, undefined],
-      ['repeated password, empty', (vm) => vm.validateRepeatPassword, '', '请再次输入密码'],
-      [
-        'repeated password, another case',
-        (vm) => vm.validateRepeatPassword,
-        'new@2025pass',
-        '两次输入的密码不一致',
-      ],
-      ['repeated password, equal', (vm) => vm.validateRepeatPassword, PASSWORD, undefined],
-      ['SMS code, empty', (vm) => vm.validateSmsCode, '', '请输入验证码'],
+      'repeated password, another case',
+      (vm) => vm.validateRepeatPassword,
+      'new@2025pass',
+      '两次输入的密码不一致',
     ],
-  )('%s', async (_label, validator, text, expected) => {
+    ['repeated password, equal', (vm) => vm.validateRepeatPassword, PASSWORD, undefined],
+    ['SMS code, empty', (vm) => vm.validateSmsCode, '', '请输入验证码'],
+  ])('%s', async (_label, validator, text, expected) => {
     const { vm } = await setUp();
     type(vm, { password: PASSWORD });
     expect(validator(vm)(text)).toBe(expected);
@@ -109,7 +103,7 @@ describe('submitting the user registration', () => {
     expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
     expect(vi.mocked(showLoading).mock.calls).toEqual([['注册中...']]);
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(toasts().at(-1)).toBe('注册成功');
+    expect(toastTexts().at(-1)).toBe('注册成功');
     expect(calls).toEqual([['replace', '/select_authentication_page']]);
     const store = await PreferencesStore.getInstance();
     expect(SessionStore.instance.user).toMatchObject({ phone: NEW_PHONE, userType: 0 });
@@ -137,7 +131,7 @@ describe('submitting the user registration', () => {
     const { vm } = await filled();
     vm.setAgreed(false);
     await vm.submit();
-    expect(toasts().at(-1)).toBe('请阅读并同意Quenlo用户协议和隐私政策!');
+    expect(toastTexts().at(-1)).toBe('请阅读并同意Quenlo用户协议和隐私政策!');
     expect(requests('/security/register')).toEqual([]);
   });
 
@@ -201,7 +195,7 @@ describe('submitting the user registration', () => {
     await vm.submit();
     if (expected === 'refused')
       expect(vi.mocked(showToastOr).mock.calls.at(-1)).toEqual(['', '注册失败,请稍后重试!']);
-    else expect(toasts().at(-1)).toBe(expected);
+    else expect(toastTexts().at(-1)).toBe(expected);
     expect(vm.isOpenImageCode).toBe(rowsShown);
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
@@ -211,7 +205,7 @@ describe('the get-code control of the user registration', () => {
   it('tests only that a phone is there, and closes the dialog by a tap outside', async () => {
     const { vm, ui } = await setUp();
     vm.onGetCodeTapped();
-    expect([toasts(), ui.captchaAsked]).toEqual([['请输入手机号码'], 0]);
+    expect([toastTexts(), ui.captchaAsked]).toEqual([['请输入手机号码'], 0]);
     type(vm, { phone: '1391' });
     vm.onGetCodeTapped();
     expect(ui.captchaAsked).toBe(1);
@@ -223,7 +217,7 @@ describe('the get-code control of the user registration', () => {
       const { vm, ui } = await filled();
       const [sent] = requests('/security/validImageCode');
       expect(sent.query).toMatchObject({ phone: NEW_PHONE, flag: '1', type: '1' });
-      expect(toasts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
+      expect(toastTexts()).toEqual([`短信验证码即将发送到${NEW_PHONE}的手机`]);
       expect([vm.codeButtonText, vm.codeButtonActive]).toEqual(['获取验证码', false]);
       vm.onGetCodeTapped();
       vi.advanceTimersByTime(1000);

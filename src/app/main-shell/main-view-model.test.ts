@@ -3,10 +3,11 @@ import { SessionStore } from '../../core/session/session-store';
 import { CommonActions } from '../../core/util/common-actions';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
-import { computeTabAction, MainModel, NO_PERMISSION_TEXT } from './main-model';
+import { computeTabAction, MainViewModel, NO_PERMISSION_TEXT } from './main-view-model';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 describe('computeTabAction', () => {
   const user = (userType: number, ...codes: string[]) => ({
@@ -42,7 +43,7 @@ function shell() {
   nav.registerRoutes(names.map((name) => ({ name, page: Blank, readArgs: (raw) => raw })));
   nav.setHome(Blank);
   void nav.pushReplacementNamed('/main');
-  const model = new MainModel();
+  const model = new MainViewModel();
   model.init(nav.entries[0].context);
   return { nav, model };
 }
@@ -57,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('MainModel', () => {
+describe('MainViewModel', () => {
   it('a guest tapping the tab on show is sent to the login page in place of the shell', async () => {
     const { nav, model } = shell();
     await model.onTabTapped(0);

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../core/mvvm/base-view-model';
 
 /** The developer page's two numbers. */
-export class TestPageModel extends BaseViewModel {
+export class TestPageViewModel extends BaseViewModel {
   firstValue = 0;
   secondValue = 100;
 

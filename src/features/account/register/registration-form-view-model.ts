@@ -1,11 +1,11 @@
 import { config } from '../../../config';
-import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
 import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
+import { register, type RegisterBody, type RegisterPath, type RegisterQuery } from '../api/register';
 import type { FormUi } from '../login/form-ports';
 import { blank, isMap } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-model';
+import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
 import type { CountdownLabels } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from './register-ports';
 
@@ -54,16 +54,16 @@ export function computeRegisterCheck(form: RegisterForm): string | null {
 }
 
 export interface RegisterRequest {
-  path: string;
-  query: { code: string; imageCode: string; type: '2' };
-  body: { phone: string; mail: ''; password: string };
+  path: RegisterPath;
+  query: RegisterQuery;
+  body: RegisterBody;
 }
 
 /**
  * The registration request. Only the digest of the password goes out, taken without the outer
  * blanks as the login takes it, so the new password also signs in.
  */
-export function buildRegisterRequest(path: string, form: RegisterForm): RegisterRequest {
+export function buildRegisterRequest(path: RegisterPath, form: RegisterForm): RegisterRequest {
   return {
     path,
     query: { code: form.smsCode, imageCode: form.captchaAnswer, type: '2' },
@@ -74,7 +74,7 @@ export function buildRegisterRequest(path: string, form: RegisterForm): Register
 /** Arguments of "/webview" for the user agreement. */
 export const userAgreementArgs = () => ({
   title: '用户协议',
-  url: config.apiBaseUrl + ApiPaths.userAgreement,
+  url: config.apiBaseUrl + USER_AGREEMENT_PATH,
 });
 
 /**
@@ -90,8 +90,9 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
   passwordHidden = true;
 
   protected readonly nav: AccountNavigation;
+  private readonly api: { register: typeof register };
 
-  constructor(ui: FormUi, deps: { nav?: AccountNavigation } = {}) {
+  constructor(ui: FormUi, deps: { nav?: AccountNavigation; api?: { register: typeof register } } = {}) {
     super(ui, REGISTER_LIMITS, {
       labels: REGISTER_CODE_LABELS,
       flag: '1',
@@ -99,10 +100,11 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
       sent: RegisterTexts.smsSent,
     });
     this.nav = deps.nav ?? accountNavigation;
+    this.api = deps.api ?? { register };
   }
 
   /** The platform path this registration posts to. */
-  protected abstract get registerPath(): string;
+  protected abstract get registerPath(): RegisterPath;
 
   /** What a successful registration leads to, given the answer's `datas`. */
   protected abstract onRegistered(datas: unknown): void | Promise<void>;
@@ -137,7 +139,7 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
       return;
     }
     const request = buildRegisterRequest(this.registerPath, form);
-    const result = await RequestHelper.send('post', request.path, request.body, { query: request.query });
+    const result = await this.api.register(this.tag, request);
     if (this.disposed) return;
     if (result.success) {
       await this.onRegistered(result.datas);

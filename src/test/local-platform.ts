@@ -1,24 +1,23 @@
-// The local platform behind the account view-model tests (Node): one platform a file, reset to its
-// seed before each case, with fresh preferences, session and captcha client. The file mocks the
-// settings with `configOnPlatform`, and the toasts and the loading layer with `vi.fn()`.
+// The local platform behind view-model tests (Node): one platform a file, reset to its seed before
+// each case, with fresh preferences, session and captcha client, and the feedback mocks cleared.
+// The settings of the setup file follow it (`configOnPlatform`).
 import SparkMD5 from 'spark-md5';
-import { SEED_PASSWORD } from '../../../local-platform/seed';
-import { startPlatform, type RunningPlatform } from '../../../local-platform/server';
-import { ApiClient } from '../../core/net/api-client';
-import { ApiPaths } from '../../core/net/api-paths';
-import { resetCaptchaClient } from '../../core/net/captcha-loader';
-import { RequestHelper } from '../../core/net/request-helper';
-import { SessionStore } from '../../core/session/session-store';
-import { memoryBackend } from '../../core/storage/preferences-backend';
-import { PreferencesStore } from '../../core/storage/preferences-store';
-import { hideLoading, showLoading } from '../../widgets/loading';
-import { showToast, showToastOr } from '../../widgets/toast';
-import { platformBase } from './platform-config-mock';
+import { SEED_PASSWORD } from '../../local-platform/seed';
+import { startPlatform, type RunningPlatform } from '../../local-platform/server';
+import { ApiClient } from '../core/net/api-client';
+import { resetCaptchaClient } from '../core/net/captcha-loader';
+import { RequestHelper } from '../core/net/request-helper';
+import { SessionStore } from '../core/session/session-store';
+import { memoryBackend } from '../core/storage/preferences-backend';
+import { PreferencesStore } from '../core/storage/preferences-store';
+import { clearFeedback } from './feedback';
+import { platformBase } from './platform-config';
+import { LOGIN_PATH } from '../features/account/api/login';
 
 type Platform = RunningPlatform['platform'];
 type LoggedRequest = Platform['state']['requests'][number];
 
-export interface AccountPlatform {
+export interface LocalPlatform {
   readonly platform: Platform;
   /** The app's base URL on the platform. */
   readonly apiBaseUrl: string;
@@ -29,7 +28,7 @@ export interface AccountPlatform {
 }
 
 /** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */
-export function setUpAccountPlatform(o: { apiClient?: boolean } = {}): AccountPlatform {
+export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatform {
   let running: RunningPlatform | undefined;
   let prefs = memoryBackend();
   const started = (): RunningPlatform => {
@@ -49,9 +48,7 @@ export function setUpAccountPlatform(o: { apiClient?: boolean } = {}): AccountPl
     SessionStore.instance.clear();
     prefs = memoryBackend();
     PreferencesStore.resetForTests({ backend: prefs });
-    for (const mock of [showToast, showToastOr, showLoading, hideLoading]) {
-      if (vi.isMockFunction(mock)) mock.mockClear();
-    }
+    clearFeedback();
   });
   afterEach(() => vi.restoreAllMocks());
   return {
@@ -68,9 +65,6 @@ export function setUpAccountPlatform(o: { apiClient?: boolean } = {}): AccountPl
   };
 }
 
-/** The texts of the toasts shown so far in this case. */
-export const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-
 /**
  * Signs a seed account in with the seed password, as the login page does (the session takes the
  * cookie); resolves with the answer's `datas`.
@@ -78,7 +72,7 @@ export const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text
 export async function signInAs(phone: string): Promise<unknown> {
   const result = await RequestHelper.send(
     'post',
-    ApiPaths.login,
+    LOGIN_PATH,
     { username: phone, password: SparkMD5.hash(SEED_PASSWORD) },
     { query: { imageCode: '', type: '2', loginMode: '1' } },
   );

@@ -1,4 +1,3 @@
-import { ApiResponse } from '../../models/api-response';
 import { AppCodes } from '../../models/app-codes';
 import type { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
@@ -6,10 +5,8 @@ import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { routeCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { ApiClient } from '../../core/net/api-client';
-import { ApiPaths } from '../../core/net/api-paths';
+import { logout } from '../../core/api/logout';
 import { HttpError } from '../../core/net/http-error';
-import { RequestHelper } from '../../core/net/request-helper';
 import { PushService } from '../../core/push/push-service';
 import { SessionStore } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
@@ -33,6 +30,7 @@ import {
   type MineMenu,
   type MineMenuEntry,
 } from './mine-menu';
+import { updateUser } from '../api/user-update';
 import { showVipTypePicker } from './vip-type-picker';
 
 export const MINE_TAG = 'MineLogic';
@@ -40,14 +38,22 @@ export const AVATAR_FAILED = '头像上传失败,请稍后重试!';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The requests of the mine page. */
+export interface MineApi {
+  updateUser: typeof updateUser;
+  logout: typeof logout;
+}
+
+const mineApi: MineApi = { updateUser, logout };
+
 /** The mine page: the user's card, the menu of the user type, the avatar change and the logout. */
-export class MineModel extends BaseViewModel {
+export class MineViewModel extends BaseViewModel {
   user: UserInfo | undefined = undefined;
   supplier: SupplierCompany | undefined = undefined;
   menu: MineMenuEntry[] = [];
   titleOpacity = 0;
 
-  constructor() {
+  constructor(private readonly api: MineApi = mineApi) {
     super();
     this.tag = MINE_TAG;
   }
@@ -168,11 +174,7 @@ export class MineModel extends BaseViewModel {
   async updateAvatar(address: string): Promise<void> {
     showLoading('加载中...');
     try {
-      const response = await ApiClient.post(ApiPaths.userUpdate, {
-        data: { headImg: address },
-        tag: this.tag,
-        decoder: (json) => ApiResponse.fromJson(json),
-      });
+      const response = await this.api.updateUser(this.tag, { headImg: address });
       if (response === null) return;
       if (response.code !== '0') {
         showToast(ObjectUtils.isNotEmpty(response.msg) ? response.msg! : AVATAR_FAILED);
@@ -203,7 +205,7 @@ export class MineModel extends BaseViewModel {
   /** Signs out on the platform, then locally, and opens the login page over nothing. */
   async logout(): Promise<void> {
     if (AppUtils.currentUserType() === AppCodes.noUserType) return;
-    const result = await RequestHelper.send('get', ApiPaths.logout);
+    const result = await this.api.logout(this.tag);
     if (!result.success) return;
     await AppUtils.clearSession();
     SessionStore.instance.eventBus.fire(new LogoutEvent());

@@ -1,3 +1,5 @@
+import { ADVERT_PATH } from '../api/find-publicity';
+import { ADVERT_HIT_PATH } from '../api/publicity-hits';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { ApiClient } from '../../core/net/api-client';
@@ -9,17 +11,11 @@ import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
-import {
-  ADVERT_HIT_PATH,
-  ADVERT_PATH,
-  AdvertState,
-  SplashModel,
-  dayText,
-  type SplashSteps,
-} from './splash-model';
+import { AdvertState, SplashViewModel, dayText, type SplashSteps } from './splash-view-model';
+import { showToast } from '../../widgets/toast';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../widgets/toast', () => ({ showToast: toast, showToastOr: vi.fn() }));
+// The setup file's toast mock.
+const toast = vi.mocked(showToast);
 
 const TODAY = dayText();
 const advert = (o: Partial<AdvertItem> = {}): AdvertItem => ({
@@ -85,7 +81,7 @@ describe('computeAdvert', () => {
       record(501, TODAY, 2),
     ],
   ])('%s', (_case, stored, first, state, expected) => {
-    const decision = SplashModel.computeAdvert(stored, answer([first, advert({ id: 2 })]), TODAY);
+    const decision = SplashViewModel.computeAdvert(stored, answer([first, advert({ id: 2 })]), TODAY);
     expect(decision).toEqual({ advert: first, state, record: expected });
   });
 
@@ -95,14 +91,16 @@ describe('computeAdvert', () => {
     ['no list', answer(undefined)],
     ['no answer (cancelled)', null],
   ])('%s shows the built-in picture and stores nothing', (_case, given) => {
-    expect(SplashModel.computeAdvert({ advertId: 501 }, given, TODAY)).toEqual({ state: 'defaultAdvert' });
+    expect(SplashViewModel.computeAdvert({ advertId: 501 }, given, TODAY)).toEqual({
+      state: 'defaultAdvert',
+    });
   });
 
   it('shows an advert with limit k on the first k starts of a day', () => {
     let stored: unknown = null;
     const shown: string[] = [];
     for (let start = 0; start < 4; start += 1) {
-      const decision = SplashModel.computeAdvert(stored, answer([advert({ displayTimes: 2 })]), TODAY);
+      const decision = SplashViewModel.computeAdvert(stored, answer([advert({ displayTimes: 2 })]), TODAY);
       stored = decision.record;
       shown.push(decision.state);
     }
@@ -154,7 +152,7 @@ function harness(
     exitApp: () => void calls.push('exit'),
     isDebug: () => o.debug ?? true,
   };
-  const model = new SplashModel(steps);
+  const model = new SplashViewModel(steps);
   return { nav, model, calls, context: nav.entries[0].context, agree: () => agree?.() };
 }
 

@@ -2,17 +2,14 @@ import dayjs from 'dayjs';
 import { config } from '../../config';
 import {
   AdvertCategory,
-  decodeAdvertListResponse,
   type AdvertItem,
   type AdvertListResponse,
   type OpeningAdvertRecord,
 } from '../../models/advert';
-import { ApiResponse } from '../../models/api-response';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { RouteCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { PushService } from '../../core/push/push-service';
@@ -21,6 +18,8 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { showToast } from '../../widgets/toast';
+import { findPublicity } from '../api/find-publicity';
+import { savePublicityHit } from '../api/publicity-hits';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -34,8 +33,6 @@ export const AdvertState = {
 export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
-export const ADVERT_PATH = '/information/publicity/findPublicity';
-export const ADVERT_HIT_PATH = '/information/publicityHits/save';
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -99,11 +96,19 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The requests of the splash page. */
+export interface SplashApi {
+  findPublicity: typeof findPublicity;
+  savePublicityHit: typeof savePublicityHit;
+}
+
+const splashApi: SplashApi = { findPublicity, savePublicityHit };
+
 /**
  * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
  * version check, the session restore, the opening advert with its countdown, then "/main" or "/intro".
  */
-export class SplashModel extends BaseViewModel {
+export class SplashViewModel extends BaseViewModel {
   countdown = ADVERT_SECONDS;
   skipLabel = skipText(ADVERT_SECONDS);
   advert: AdvertItem | undefined = undefined;
@@ -114,7 +119,10 @@ export class SplashModel extends BaseViewModel {
   private started = false;
   private left = false;
 
-  constructor(private readonly steps: SplashSteps = defaultSplashSteps) {
+  constructor(
+    private readonly steps: SplashSteps = defaultSplashSteps,
+    private readonly api: SplashApi = splashApi,
+  ) {
     super();
   }
 
@@ -199,12 +207,11 @@ export class SplashModel extends BaseViewModel {
     const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
     try {
-      const answer = await ApiClient.post(ADVERT_PATH, {
-        data: { advertChannel: 'app', category: AdvertCategory.opening },
-        tag: ADVERT_TAG,
-        decoder: decodeAdvertListResponse,
+      const answer = await this.api.findPublicity(ADVERT_TAG, {
+        advertChannel: 'app',
+        category: AdvertCategory.opening,
       });
-      const decision = SplashModel.computeAdvert(stored, answer, today);
+      const decision = SplashViewModel.computeAdvert(stored, answer, today);
       this.advert = decision.advert;
       state = decision.state;
       if (decision.record)
@@ -275,10 +282,8 @@ export class SplashModel extends BaseViewModel {
   }
 
   private sendClick(advert: AdvertItem): void {
-    ApiClient.post(ADVERT_HIT_PATH, {
-      data: { advertId: advert.id, source: 2 },
-      tag: ADVERT_TAG,
-      decoder: (json) => ApiResponse.fromJson(json),
-    }).catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
+    this.api
+      .savePublicityHit(ADVERT_TAG, { advertId: advert.id, source: 2 })
+      .catch((error: unknown) => debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' }));
   }
 }

@@ -9,9 +9,8 @@ import { ApplyCancellationStatus, CancellationListResponse } from '../../../mode
 import { showToast } from '../../../widgets/toast';
 import { isMap } from '../login/form-values';
 import { accountNavigation, type AccountNavigation } from '../register/register-ports';
-
-export const CANCELLATION_FIND_SELF_PATH = '/system/cancellation/v1/findSelf';
-export const CANCELLATION_INSERT_PATH = '/system/cancellation/v1/insert';
+import { findSelfCancellations } from '../api/cancellation-find-self';
+import { insertCancellation } from '../api/cancellation-insert';
 
 export const CancellationTexts = {
   confirm: '注销成功后账号所有信息将删除,是否确认注销?',
@@ -47,21 +46,31 @@ const isAccepted = (answer: unknown): boolean => isMap(answer) && text(answer.co
 
 let instances = 0;
 
+/** The requests of the page. */
+export interface CancellationApi {
+  findSelf: typeof findSelfCancellations;
+  insert: typeof insertCancellation;
+}
+
+const cancellationApi: CancellationApi = { findSelf: findSelfCancellations, insert: insertCancellation };
+
 /** The account cancellation page: the user's own application state, and a new application. */
-export class AccountCancellationModel extends BaseViewModel {
+export class AccountCancellationViewModel extends BaseViewModel {
   /** True until the first query has ended. */
   loading = true;
 
   readonly findSelfTag: string;
   readonly applyTag: string;
   private readonly nav: AccountNavigation;
+  private readonly api: CancellationApi;
 
   constructor(
     private readonly ui: CancellationUi,
-    deps: { nav?: AccountNavigation } = {},
+    deps: { nav?: AccountNavigation; api?: CancellationApi } = {},
   ) {
     super();
     this.nav = deps.nav ?? accountNavigation;
+    this.api = deps.api ?? cancellationApi;
     // Each request kind has its own tag, unique per page, and both end with the page.
     const id = ++instances;
     this.findSelfTag = `getUserCancellationInformation#${id}`;
@@ -81,10 +90,7 @@ export class AccountCancellationModel extends BaseViewModel {
 
   async loadSelf(): Promise<void> {
     try {
-      const response = await ApiClient.get(CANCELLATION_FIND_SELF_PATH, {
-        tag: this.findSelfTag,
-        decoder: (json) => CancellationListResponse.fromJson(json),
-      });
+      const response = await this.api.findSelf(this.findSelfTag);
       if (this.disposed) return;
       if (hasPendingApplication(response)) this.openSubmittedResult();
     } catch (error) {
@@ -106,10 +112,7 @@ export class AccountCancellationModel extends BaseViewModel {
     const user = SessionStore.instance.user;
     const userType = user?.userType === undefined || user.userType === null ? '' : String(user.userType);
     try {
-      const answer = await ApiClient.post(CANCELLATION_INSERT_PATH, {
-        data: { userType },
-        tag: this.applyTag,
-      });
+      const answer = await this.api.insert(this.applyTag, { userType });
       // The page went away while the request ran.
       if (answer === null || this.disposed) return;
       if (isAccepted(answer)) this.openSubmittedResult();

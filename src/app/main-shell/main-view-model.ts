@@ -74,7 +74,7 @@ export function computeTabAction(index: number, inputs: TabInputs): TabAction {
 }
 
 /** The main shell: which tab is on show, and the rules of the bottom bar. */
-export class MainModel extends BaseViewModel {
+export class MainViewModel extends BaseViewModel {
   currentIndex = 0;
   bottomItems: BottomItem[] = [];
 

@@ -1,17 +1,17 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiPaths } from '../../../core/net/api-paths';
 import { HttpError } from '../../../core/net/http-error';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { ApiResponse } from '../../../models/api-response';
+import type { ApiResponse } from '../../../models/api-response';
 import { LoginUserInfo } from '../../../models/user';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
+import { registerUser } from '../api/register';
+import { VALID_IMAGE_CODE_PATH } from '../api/valid-image-code';
 import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
 import { isMap } from '../login/form-values';
@@ -64,7 +64,7 @@ const empty = (text: string): boolean => ObjectUtils.isEmpty(text);
  * The user registration: a plain account with phone, password and SMS code. A success signs the new
  * user in and opens the certification role choice in place of this page.
  */
-export class UserRegisterModel extends BaseViewModel {
+export class UserRegisterViewModel extends BaseViewModel {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly repeatPasswordController = new TextEditingController();
@@ -80,15 +80,17 @@ export class UserRegisterModel extends BaseViewModel {
 
   private readonly nav: AccountNavigation;
   private readonly fetchData: FetchData;
+  private readonly registerUser: typeof registerUser;
   private readonly captcha = new CaptchaTicket(this);
 
   constructor(
     private readonly ui: FormUi,
-    deps: { fetchData: FetchData; nav?: AccountNavigation },
+    deps: { fetchData: FetchData; nav?: AccountNavigation; register?: typeof registerUser },
   ) {
     super();
     this.nav = deps.nav ?? accountNavigation;
     this.fetchData = deps.fetchData;
+    this.registerUser = deps.register ?? registerUser;
     this.viewState = ViewState.Idle;
     this.formKey = this.ownForm();
     this.sms = this.addDisposable(
@@ -100,7 +102,7 @@ export class UserRegisterModel extends BaseViewModel {
         sent: UserRegisterTexts.smsSent,
         // The shared GET road, under this page's tag.
         send: async (query) =>
-          (await this.fetchData(ApiPaths.validImageCode, { tag: this.tag, query }))?.code === '0',
+          (await this.fetchData(VALID_IMAGE_CODE_PATH, { tag: this.tag, query }))?.code === '0',
       }),
     );
   }
@@ -227,11 +229,9 @@ export class UserRegisterModel extends BaseViewModel {
   async register(): Promise<void> {
     showLoading(UserRegisterTexts.registering);
     try {
-      const response = await ApiClient.post(ApiPaths.register, {
-        queryParameters: this.queryParams,
-        data: this.registerParams,
-        tag: this.tag,
-        decoder: (json) => ApiResponse.fromJson(json),
+      const response = await this.registerUser(this.tag, {
+        query: this.queryParams,
+        body: this.registerParams,
       });
       // The page went away while the request ran.
       if (response === null || this.disposed) return;

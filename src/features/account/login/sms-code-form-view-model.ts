@@ -84,9 +84,4 @@ export abstract class SmsCodeFormModel extends BaseViewModel {
   protected clipPassword(text: string): string {
     return clip(text, this.limits.password);
   }
-
-  protected update(change: () => void): void {
-    change();
-    this.notifyListeners();
-  }
 }

@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { ApiClient } from '../net/api-client';
+import { BaseViewModel, ViewState } from './base-view-model';
+import { PageContextScope, type PageContext } from './page-context';
+import { usePageModel } from './use-page-model';
+
+vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  inits = 0;
+  constructor(readonly label: string) {
+    super();
+  }
+  init(): void {
+    this.inits += 1;
+    this.tag = 'CounterTag';
+  }
+  answer(count: number): void {
+    this.update(() => {
+      this.count = count;
+      this.viewState = ViewState.Idle;
+    });
+  }
+}
+
+const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const settle = () => act(() => Promise.resolve());
+
+interface Probe {
+  created: CounterViewModel[];
+  readied: [CounterViewModel, PageContext][];
+  renders: number;
+}
+
+function Page({ probe, label = 'page' }: { probe: Probe; label?: string }) {
+  const model = usePageModel(
+    () => {
+      const created = new CounterViewModel(label);
+      probe.created.push(created);
+      return created;
+    },
+    {
+      onReady: (m, context) => {
+        probe.readied.push([m, context]);
+        m.init();
+      },
+    },
+  );
+  probe.renders += 1;
+  return <p>{`${model.label}:${model.viewState === ViewState.Busy ? '加载中' : model.count}`}</p>;
+}
+
+/** A parent whose own state change re-renders the page with a new label. */
+function Parent({ probe }: { probe: Probe }) {
+  const [label, setLabel] = useState('first');
+  return (
+    <>
+      <button type="button" onClick={() => setLabel('second')}>
+        换
+      </button>
+      <Page probe={probe} label={label} />
+    </>
+  );
+}
+
+const newProbe = (): Probe => ({ created: [], readied: [], renders: 0 });
+const pageContext = { navigator: null } as unknown as PageContext;
+
+const wrappers: [string, (node: ReactNode) => ReactNode][] = [
+  ['plain', (node) => node],
+  ['StrictMode', (node) => <StrictMode>{node}</StrictMode>],
+];
+
+describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
+  beforeEach(() => vi.mocked(ApiClient.cancel).mockClear());
+
+  it('keeps one live model across re-renders and readies it once, after the first frame, with the page context', async () => {
+    const probe = newProbe();
+    render(
+      wrap(
+        <PageContextScope.Provider value={pageContext}>{<Parent probe={probe} />}</PageContextScope.Provider>,
+      ),
+    );
+    const model = probe.created.at(-1)!;
+    expect(screen.getByText('first:加载中')).toBeInTheDocument();
+    expect(probe.readied).toHaveLength(0);
+    await frame();
+    await frame();
+    expect(probe.readied).toEqual([[model, pageContext]]);
+    act(() => screen.getByRole('button', { name: '换' }).click());
+    await frame();
+    // later renders neither create nor ready again: the label of the first render stays
+    expect(screen.getByText('first:加载中')).toBeInTheDocument();
+    expect(new Set(probe.created.filter((m) => !m.disposed && m.inits > 0))).toEqual(new Set([model]));
+    expect(model.inits).toBe(1);
+  });
+
+  it('redraws once per update of several fields', async () => {
+    const probe = newProbe();
+    render(wrap(<Page probe={probe} />));
+    await frame();
+    const model = probe.created.at(-1)!;
+    act(() => model.answer(3));
+    expect(screen.getByText('page:3')).toBeInTheDocument();
+    const renders = probe.renders;
+    act(() => model.answer(4));
+    expect(screen.getByText('page:4')).toBeInTheDocument();
+    // StrictMode renders twice in development
+    expect(probe.renders - renders).toBe(_mode === 'StrictMode' ? 2 : 1);
+  });
+
+  it('disposes the model with the page: its tag cancelled, no listener left, a late answer ignored', async () => {
+    const probe = newProbe();
+    const view = render(wrap(<Page probe={probe} />));
+    await frame();
+    const model = probe.created.at(-1)!;
+    expect(model.listenerCount).toBeGreaterThan(0);
+    view.unmount();
+    await settle();
+    expect(model.disposed).toBe(true);
+    expect(ApiClient.cancel).toHaveBeenCalledWith(model.tag);
+    expect(model.listenerCount).toBe(0);
+    const snapshot = model.getSnapshot();
+    expect(() => model.answer(9)).not.toThrow();
+    expect(model.getSnapshot()).toBe(snapshot);
+  });
+
+  it('does not ready a model whose page closed before its first frame', async () => {
+    const probe = newProbe();
+    const view = render(wrap(<Page probe={probe} />));
+    view.unmount();
+    await frame();
+    await settle();
+    expect(probe.readied).toHaveLength(0);
+    expect(probe.created.at(-1)!.disposed).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import type { BaseViewModel } from './base-view-model';
+import { useKeepAlive } from './keep-alive';
+import { usePageContext, type PageContext } from './page-context';
+import { useDisposeOnUnmount } from './use-dispose-on-unmount';
+
+export interface PageModelOptions<T extends BaseViewModel> {
+  /** Runs once, after the first frame is on screen (usually the view model's init). */
+  onReady?: (model: T, context: PageContext) => void;
+  /** Keep the page mounted while a tab or page view has scrolled it out of sight. */
+  keepAlive?: boolean;
+}
+
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The view model of a page: created once by `create` (later renders never call it again), redrawn
+ * on each notification, readied after the first frame and disposed when the page leaves for good.
+ * StrictMode's mount, unmount and mount again keeps the one model and readies it once.
+ */
+export function usePageModel<T extends BaseViewModel>(
+  create: (context: PageContext) => T,
+  options: PageModelOptions<T> = {},
+): T {
+  const context = usePageContext();
+  // A ref rather than a state initializer: StrictMode calls initializers twice, and the spare
+  // model would be left undisposed.
+  const held = useRef<T | null>(null);
+  held.current ??= create(context);
+  const model = held.current;
+
+  const readyHook = useRef(options.onReady);
+  useLayoutEffect(() => {
+    readyHook.current = options.onReady;
+  });
+
+  useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  useKeepAlive(options.keepAlive ?? false);
+  useDisposeOnUnmount(model.dispose);
+
+  const ready = useRef(false);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  useEffect(() => {
+    if (ready.current) return undefined;
+    return nextFrame(() => {
+      if (ready.current || model.disposed) return;
+      ready.current = true;
+      readyHook.current?.(model, contextRef.current);
+    });
+  }, [model]);
+
+  return model;
+}

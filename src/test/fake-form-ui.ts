@@ -1,0 +1,60 @@
+// A screen stand-in for form view models (keyboard, captcha dialog, confirms, tap guard): it fits
+// a form's UI port by shape and records what the view model asked of it.
+import { loadImageCaptcha } from '../core/net/captcha-loader';
+import { SessionStore } from '../core/session/session-store';
+
+export interface Confirm {
+  text: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The expected captcha answers the platform keeps, by session id and kind. */
+export type CaptchaAnswers = Map<string, Map<string, string>>;
+
+/** The session id in the cookie the app holds ("SESSION=…; Path=/; HttpOnly"). */
+export const currentSessionId = (): string =>
+  /SESSION=([^;]+)/.exec(SessionStore.instance.cookie ?? '')?.[1] ?? '';
+
+export class FakeFormUi {
+  keyboardClosed = 0;
+  captchaAsked = 0;
+  smsHelpShown = 0;
+  clickAllowed = true;
+  readonly confirms: Confirm[] = [];
+  /** The dialog's last answer being handed over (await it, then the request it starts). */
+  answered: Promise<void> = Promise.resolve();
+  /** What the captcha dialog does when it opens; by default it is cancelled. */
+  answerWith: () => Promise<string | null> = async () => null;
+
+  hideKeyboard(): void {
+    this.keyboardClosed += 1;
+  }
+
+  askCaptchaAnswer(onAnswer: (answer: string) => void): void {
+    this.captchaAsked += 1;
+    this.answered = this.answerWith().then((answer) => {
+      if (answer !== null) onAnswer(answer);
+    });
+  }
+
+  confirm(text: string, actions: { onConfirm: () => void; onCancel: () => void }): void {
+    this.confirms.push({ text, ...actions });
+  }
+
+  showSmsHelp(): void {
+    this.smsHelpShown += 1;
+  }
+
+  canClick(): boolean {
+    return this.clickAllowed;
+  }
+
+  /** Like the real dialog: loads a kind "1" picture, then "types" the answer the platform expects. */
+  answerCorrectly(answers: () => CaptchaAnswers, decorate: (answer: string) => string = (a) => a): void {
+    this.answerWith = async () => {
+      await loadImageCaptcha('1');
+      return decorate(answers().get(currentSessionId())?.get('1') ?? '');
+    };
+  }
+}
