@@ -150,6 +150,7 @@ describe('failures', () => {
     setConnectivityOverride(false);
     const error = await failureOf(ApiClient.get(ApiPaths.logout, { tag: 'MineLogic' }));
     expect([error.code, error.message]).toEqual(['NETWORK_ERROR', '网络异常，请稍后重试！']);
+    expect(console.log).toHaveBeenCalledWith('请求网络异常，请稍后重试！');
     expect(await platform.requests()).toEqual([]);
     expect(ApiClient.instance.cancelTokens.has('MineLogic')).toBe(false);
   });
