@@ -1,6 +1,7 @@
 // The local platform: a plain Node request handler that stands in for the REST interface under "/vurn-api".
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleControl } from './controls';
+import { handleLocalDoc } from './docs-pages';
 import { fail, sessionExpired } from './envelope';
 import { findRoute, type RouteAnswer, type RouteContext } from './router';
 import { areas } from './routes/areas';
@@ -205,6 +206,7 @@ export function createPlatform(): LocalPlatform {
         if (!res.headersSent) send(res, { status: 500, body: fail('服务器内部错误') }, []);
         else res.end();
       };
+      if (handleLocalDoc(path, res)) return;
       if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
         readBody(req)
           .then((raw) =>

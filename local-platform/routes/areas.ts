@@ -1,6 +1,7 @@
 // Every area of the local platform, in one list: a new area adds its file and one line here.
 import type { Area } from '../router';
 import { accountArea } from './account';
+import { docsArea } from '../docs-pages';
 import { captchaArea } from './captcha';
 import { filesArea } from './files';
 import { pickersArea } from './pickers';
@@ -16,4 +17,5 @@ export const areas: Area[] = [
   showcaseArea,
   accountArea,
   pickersArea,
+  docsArea,
 ];

@@ -1,6 +1,6 @@
 // Start-up, shell and mine page: version check and update package, opening adverts and their click
 // record, push-device registration, the message poll, avatar change, picture and attachment uploads,
-// the pre-certification check, the attachment size limit and the user agreement page.
+// the pre-certification check and the attachment size limit.
 import { fail, ok } from '../envelope.ts';
 import type { Area, RouteContext } from '../router.ts';
 import type { JsonMap } from '../seed.ts';
@@ -262,12 +262,6 @@ export const shellArea: Area = {
         });
         return { body: ok(null) };
       },
-    },
-    {
-      method: 'GET',
-      path: '/information/static/v1/userAgreement',
-      handle: () =>
-        page('Quenlo用户协议', '<p>欢迎使用Quenlo平台。请您在使用前仔细阅读本协议的全部内容。</p>'),
     },
     {
       method: 'GET',
