@@ -1,9 +1,15 @@
 // Checks the release build in dist/: the JavaScript loaded before the first page (the entry chunk and
 // its static imports) stays under the budget, and no test hook made it into the bundle.
+// With --build it first makes that release build, with the release settings of .env.ci.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { root } from './lib.mjs';
+import { loadEnv } from 'vite';
+import { must, root } from './lib.mjs';
+
+if (process.argv.includes('--build')) {
+  must('npx', ['vite', 'build'], { env: { ...process.env, ...loadEnv('ci', root, 'VITE_') } });
+}
 
 const BUDGET_KB = 200;
 const dist = path.join(root, 'dist');

@@ -24,8 +24,7 @@ must('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--output
   env,
 });
 step('release build');
-must('npx', ['vite', 'build']);
-must('node', ['scripts/check-size.mjs']);
+must('node', ['scripts/check-size.mjs', '--build']);
 step('browser tests');
 must('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

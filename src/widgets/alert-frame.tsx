@@ -54,7 +54,16 @@ export function AlertFrame({
           {title}
         </div>
       ) : null}
-      <div style={{ padding: insetsCss(contentPadding), overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+      {/* Messages written with line breaks keep them. */}
+      <div
+        style={{
+          padding: insetsCss(contentPadding),
+          overflowY: 'auto',
+          flex: '1 1 auto',
+          minHeight: 0,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {content}
       </div>
       {actions.length > 0 ? (

@@ -51,6 +51,7 @@ export function StandardDialog(p: StandardDialogProps) {
             flexDirection: 'column',
             alignItems: 'center',
             textAlign: 'center',
+            whiteSpace: 'pre-line',
           }}
         >
           {hasTitle ? (

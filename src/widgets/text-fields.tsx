@@ -285,7 +285,10 @@ export function AppTextField(p: AppTextFieldProps) {
         ) : null}
       </div>
       {error ? (
-        <div role="alert" style={{ fontSize: 12, color: toCssColor(Palette.required), paddingTop: 4 }}>
+        <div
+          role="alert"
+          style={{ fontSize: 12, color: toCssColor(Palette.required), paddingTop: 4, whiteSpace: 'pre-line' }}
+        >
           {d.errorText}
         </div>
       ) : null}

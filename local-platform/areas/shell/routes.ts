@@ -1,6 +1,6 @@
 // Start-up, shell and mine page: version check and update package, opening adverts and their click
 // record, push-device registration, the message poll, avatar change, picture and attachment uploads,
-// the pre-certification check, the attachment size limit and the user agreement page.
+// the pre-certification check and the attachment size limit.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { fileParts } from '../../kit/multipart';
@@ -163,12 +163,6 @@ export const shellArea = defineArea<ShellState>({
         });
         return { body: ok(null) };
       },
-    },
-    {
-      method: 'GET',
-      path: '/information/static/v1/userAgreement',
-      handle: () =>
-        page('Quenlo用户协议', '<p>欢迎使用Quenlo平台。请您在使用前仔细阅读本协议的全部内容。</p>'),
     },
     {
       method: 'GET',

@@ -10,6 +10,9 @@ import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/lo
 import { LOGOUT_PATH } from '../api/logout';
 import { USER_INFORMATION_PATH } from '../api/user-information';
 
+// The log line itself is under test.
+vi.unmock('../util/debug-log');
+
 const spies = vi.hoisted(() => ({
   navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
   toast: vi.fn(),
@@ -152,6 +155,7 @@ describe('failures', () => {
     setConnectivityOverride(false);
     const error = await failureOf(ApiClient.get(LOGOUT_PATH, { tag: 'MineLogic' }));
     expect([error.code, error.message]).toEqual(['NETWORK_ERROR', '网络异常，请稍后重试！']);
+    expect(console.log).toHaveBeenCalledWith('请求网络异常，请稍后重试！');
     expect(await platform.requests()).toEqual([]);
     expect(ApiClient.instance.cancelTokens.has('MineLogic')).toBe(false);
   });

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
 import { ObjectUtils } from '../util/object-utils';
-import { isConnected } from './connectivity';
+import { requireConnectivity } from './connectivity';
 import { createApiCookieInterceptor } from './cookie-interceptors';
 import { HttpError, NETWORK_ERROR_MESSAGE, toTransportFailure } from './http-error';
 import { createHttpClient, installInterceptors, type HttpInterceptor } from './transport';
@@ -118,10 +118,7 @@ export class ApiClient {
   }
 
   private async send<T>(path: string, method: ApiMethod, options: ApiRequestOptions<T>): Promise<T | null> {
-    if (!(await isConnected())) {
-      debugLog(NETWORK_ERROR_MESSAGE, { tag: '请求网络异常' });
-      throw HttpError.noNetwork();
-    }
+    await requireConnectivity();
     try {
       const signal = this.signalFor(options.tag);
       const response = await this.httpClient.request({

@@ -1,4 +1,9 @@
 import { Network } from '@capacitor/network';
+import { debugLog } from '../util/debug-log';
+import { HttpError } from './http-error';
+
+/** The developer log line written when a request is refused for want of a network. */
+export const NO_NETWORK_LOG = '请求网络异常，请稍后重试！';
 
 let override: boolean | null = null;
 
@@ -18,4 +23,11 @@ export async function isConnected(): Promise<boolean> {
   } catch {
     return true;
   }
+}
+
+/** Resolves when there is a network; otherwise logs the refusal and fails with "NETWORK_ERROR". */
+export async function requireConnectivity(): Promise<void> {
+  if (await isConnected()) return;
+  debugLog(NO_NETWORK_LOG);
+  throw HttpError.noNetwork();
 }

@@ -263,7 +263,7 @@ describe('request logger', () => {
       'post',
       ApiPaths.security + 'app/login',
       { username: '13800000002', password: digest },
-      { query: { imageCode: '47', type: '2', loginMode: '1' }, loadingText: '登录中...' },
+      { query: { imageCode: 'Zq7v', type: '2', loginMode: '1' }, loadingText: '登录中...' },
     );
     expect(result.success).toBe(true);
 
@@ -273,7 +273,7 @@ describe('request logger', () => {
     expect(text).toContain('"username":"13800000002"');
     expect(text).toContain('郑州宏达设备租赁有限公司');
     expect(text).not.toContain(digest);
-    expect(text).not.toContain('47');
+    expect(text).not.toContain('Zq7v');
     expect(text).not.toContain(SessionStore.instance.cookie!.split(';')[0]);
   });
 });

@@ -1,4 +1,5 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { renameEventAttributes } from './html-event-attributes';
 import { classifyUrl } from './url-guard';
 
 // Every piece of platform HTML passes here before it is shown: no scripts, no event handlers, no
@@ -33,7 +34,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (html === undefined || html === null || html === 'null') return '';
   const p = instance();
   if (!p) return escapeHtml(html);
-  return p.sanitize(html, {
+  return p.sanitize(renameEventAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
     FORBID_ATTR: ['srcset', 'action', 'formaction'],
