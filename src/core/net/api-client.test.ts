@@ -74,8 +74,20 @@ describe('session cookie', () => {
 
   it.each([
     ['a value without HttpOnly is ignored', 'TRACK=1; Path=/', undefined],
-    ['the last HttpOnly value stays', ['A=1; HttpOnly', 'B=2; Path=/; HttpOnly'], 'B=2; Path=/; HttpOnly'],
-    ['only HttpOnly values count', ['C=3; HttpOnly', 'D=4; Path=/'], 'C=3; HttpOnly'],
+    ['"HttpOnly" in a name or value is no attribute', ['ad=HttpOnlyFan; Path=/', 'HttpOnly=1'], undefined],
+    ['a lower-case httponly counts', 'SESSION=low; path=/; httponly', 'SESSION=low; path=/; httponly'],
+    ["a gateway's HttpOnly cookie leaves the session alone", 'acw_tc=9; Path=/; HttpOnly', undefined],
+    [
+      'the session-named one among several HttpOnly cookies',
+      ['SESSION=new; Path=/; HttpOnly', 'acw_tc=9; Path=/; HttpOnly'],
+      'SESSION=new; Path=/; HttpOnly',
+    ],
+    [
+      'the last session-named value stays',
+      ['SESSION=a; HttpOnly', 'SESSION=b; HttpOnly'],
+      'SESSION=b; HttpOnly',
+    ],
+    ['only HttpOnly values count', ['SESSION=c; HttpOnly', 'SESSION=d; Path=/'], 'SESSION=c; HttpOnly'],
   ])('%s', async (_label, setCookie, expected) => {
     await ApiClient.get(ApiPaths.logout);
     const session = SessionStore.instance.cookie;
@@ -83,6 +95,16 @@ describe('session cookie', () => {
     await ApiClient.get(ApiPaths.logout);
     expect(SessionStore.instance.cookie).toBe(expected ?? session);
     expect(prefs().data.get('token')).toBe(expected ?? session);
+  });
+
+  it('names the session after the first stored cookie once the store is empty', async () => {
+    await ApiClient.get(ApiPaths.logout);
+    SessionStore.instance.clear();
+    prefs().data.clear();
+    const setCookie = ['acw_tc=9; Path=/; HttpOnly', 'SESSION=again; Path=/; HttpOnly'];
+    await platform.override({ path: ApiPaths.logout, headers: { 'Set-Cookie': setCookie } });
+    await ApiClient.get(ApiPaths.logout);
+    expect(SessionStore.instance.cookie).toBe('SESSION=again; Path=/; HttpOnly');
   });
 
   it.each([
