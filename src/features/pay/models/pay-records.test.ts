@@ -227,6 +227,17 @@ describe('invoices', () => {
 });
 
 describe('deposit orders and the cashier', () => {
+  it.each([
+    ['id', { id: 9007199254740993 }],
+    ['enterpriseId', { enterpriseId: 9007199254740993 }],
+    ['membershipRightsId', { membershipRightsId: -(2 ** 60) }],
+  ])(
+    'refuses a cashier order whose %s is past the safe range, so it is never paid as another order',
+    (_k, json) => {
+      expect(() => CashierOrder.fromJson(json)).toThrow(RecordReadError);
+    },
+  );
+
   it('turns the payment order into a cashier order: the two cashier-only keys empty, the rest carried', () => {
     const cashier = cashierOrderOf(OrderWithInvoice.fromJson(orderWithInvoice));
     const written = CashierOrder.toJson(cashier);
