@@ -10,6 +10,9 @@ export interface JsonReader {
   fromJson(json: unknown): unknown;
 }
 
+/** 9007199254740993 as the platform's JSON carries it: it decodes to …992, another id. */
+export const UNSAFE_ID = JSON.parse('9007199254740993') as number;
+
 /** `depth` levels of alternating objects and arrays around a number, built without recursion. */
 export function deepJson(depth: number): unknown {
   let value: unknown = 1;
@@ -25,7 +28,7 @@ export const hostileJson: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer({ min: 1_000, max: 20_000 }).map(deepJson),
   fc.array(fc.jsonValue({ maxDepth: 1 }), { minLength: 1_000, maxLength: 2_000, size: 'max' }),
   fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { minKeys: 300, maxKeys: 600, size: 'max' }),
-  fc.constantFrom(2 ** 53 + 1, -(2 ** 60), 9007199254740993),
+  fc.constantFrom(UNSAFE_ID, -(2 ** 60), 2 ** 62),
 );
 
 /** Any JSON value, deep and wide ones too, and objects holding some of the given keys with such values. */

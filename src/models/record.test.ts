@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { defineRecord, f, RecordReadError } from './record';
-import { deepJson, expectReadsOrRefuses, jsonWithKeys } from './record-test-kit';
+import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
 const Sample = defineRecord({
@@ -88,9 +88,9 @@ describe('id fields', () => {
   const Ids = defineRecord({ id: f.id(), ref: f.anyId(), refs: f.listKeepNull(f.anyId()) });
 
   it.each([
-    ['a number id past the safe range', { id: 9007199254740993 }],
+    ['a number id past the safe range', { id: UNSAFE_ID }],
     ['a negative one', { id: -(2 ** 60) }],
-    ['a free-form id past the safe range', { ref: 9007199254740993 }],
+    ['a free-form id past the safe range', { ref: UNSAFE_ID }],
     ['one inside a free-form list of ids', { ref: [1, 2 ** 60] }],
     ['one in a list of ids', { refs: [1, null, 2 ** 53 + 2] }],
   ])('refuses %s', (_label, json) => {

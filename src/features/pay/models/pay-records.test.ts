@@ -5,6 +5,7 @@ import {
   expectRoundTrip,
   itRefuses,
   jsonWithKeys,
+  UNSAFE_ID,
   type AnyRecordDef,
 } from '../../../models/record-test-kit';
 import { BillOrder, BillOrderLine, OrderDateGroup } from './bill-order';
@@ -228,8 +229,8 @@ describe('invoices', () => {
 
 describe('deposit orders and the cashier', () => {
   it.each([
-    ['id', { id: 9007199254740993 }],
-    ['enterpriseId', { enterpriseId: 9007199254740993 }],
+    ['id', { id: UNSAFE_ID }],
+    ['enterpriseId', { enterpriseId: UNSAFE_ID }],
     ['membershipRightsId', { membershipRightsId: -(2 ** 60) }],
   ])(
     'refuses a cashier order whose %s is past the safe range, so it is never paid as another order',
