@@ -3,6 +3,7 @@ import { ApiClient } from './api-client';
 import { setConnectivityOverride } from './connectivity';
 import { HttpError } from './http-error';
 import { createResponseLogger } from './request-loggers';
+import { MAX_ANSWER_BYTES } from './transport';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
@@ -123,6 +124,13 @@ describe('session cookie', () => {
 });
 
 describe('failures', () => {
+  it('fails an answer past the size cap as a transport failure, in Node as on the wire', async () => {
+    const body = JSON.stringify({ code: '0', msg: 'ok', datas: 'a'.repeat(MAX_ANSWER_BYTES) });
+    await platform.override({ path: ApiPaths.logout, body, contentType: 'application/json' });
+    const error = await failureOf(ApiClient.get(ApiPaths.logout));
+    expect(error.code).toBe('UNKNOWN');
+  });
+
   it.each([
     [401, undefined, '401', '暂无访问权限,请稍后重试!'],
     [403, undefined, '403', '服务器拒绝执行,请稍后重试!'],

@@ -155,7 +155,7 @@ export class DownloadService {
 
 function defaultClient(): AxiosInstance {
   // No base URL: every request carries its full address.
-  const client = createHttpClient('');
+  const client = createHttpClient('', { maxAnswerBytes: Infinity });
   RequestHelper.addInterceptors(client);
   return client;
 }

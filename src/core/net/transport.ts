@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -12,6 +13,8 @@ import { PreferencesStore } from '../storage/preferences-store';
 export const HTTP_TIMEOUT_MS = 20000;
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const TOKEN_KEY = 'token';
+/** No platform answer is larger; a bigger one fails as a transport error before it is decoded. */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 /**
  * Where the session cookie travels.
@@ -101,11 +104,47 @@ const jsonBodies: HttpInterceptor = {
   },
 };
 
-/** A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies. */
-export function createHttpClient(baseURL: string): AxiosInstance {
+const utf8Bytes = (text: string): number =>
+  // Each UTF-16 unit takes 1–3 bytes: only a text near the cap needs counting.
+  text.length * 3 <= MAX_ANSWER_BYTES ? text.length : new TextEncoder().encode(text).length;
+
+/**
+ * Refuses an answer larger than `maxBytes` before JSON decoding. axios enforces its own limit only in
+ * Node; in a web view (and behind the native bridge) the text arrives whole, so it is measured here.
+ */
+function answerSizeGuard(maxBytes: number) {
+  return function guard(
+    this: InternalAxiosRequestConfig,
+    data: unknown,
+    headers?: Record<string, unknown> | AxiosHeaders,
+  ): unknown {
+    const declared = Number(headers instanceof AxiosHeaders ? headers.get('content-length') : undefined);
+    const size = typeof data === 'string' ? utf8Bytes(data) : Number.isFinite(declared) ? declared : 0;
+    if (size > maxBytes) {
+      throw new AxiosError(`answer of ${size} bytes exceeds ${maxBytes}`, AxiosError.ERR_BAD_RESPONSE, this);
+    }
+    return data;
+  };
+}
+
+/**
+ * A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies,
+ * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads).
+ */
+export function createHttpClient(
+  baseURL: string,
+  { maxAnswerBytes = MAX_ANSWER_BYTES }: { maxAnswerBytes?: number } = {},
+): AxiosInstance {
+  const capped = Number.isFinite(maxAnswerBytes);
+  const defaultTransforms = axios.defaults.transformResponse;
+  const transforms = Array.isArray(defaultTransforms) ? defaultTransforms : [defaultTransforms];
   const client = axios.create({
     baseURL,
     timeout: HTTP_TIMEOUT_MS,
+    ...(capped && {
+      maxContentLength: maxAnswerBytes,
+      transformResponse: [answerSizeGuard(maxAnswerBytes), ...transforms.filter((t) => t !== undefined)],
+    }),
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     // Node only (tests): talk to the given host directly and keep the native transport.
     proxy: false,
