@@ -2,7 +2,8 @@ import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { classifyUrl } from './url-guard';
 
 // Every piece of platform HTML passes here before it is shown: no scripts, no event handlers, no
-// style sheets or forms, and links only to http(s) addresses.
+// style sheets or forms, links (of <a> and <area>) only to http(s) addresses, and nothing fixed or
+// sticky that could lie over the app.
 
 let purifier: DOMPurify | null = null;
 
@@ -18,6 +19,10 @@ function instance(): DOMPurify | null {
       else node.setAttribute('rel', 'noopener noreferrer');
     }
     node.removeAttribute('target');
+    if (node instanceof HTMLElement && /^(fixed|sticky)$/i.test(node.style.position)) {
+      node.style.removeProperty('position');
+      if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');
+    }
   });
   purifier = p;
   return p;
