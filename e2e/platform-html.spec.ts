@@ -132,3 +132,26 @@ test.describe('the sanitiser keeps script links out', () => {
     expect(await html.locator('[href^="javascript" i], [href^="data" i]').count()).toBe(0);
   });
 });
+
+test('the page allows no base address, no form submission, no foreign pictures, and no framing', async ({
+  app,
+  page,
+}) => {
+  const answer = await page.request.get('/');
+  expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("base-uri 'none'");
+  expect(policy).toContain("form-action 'none'");
+  // A picture from anywhere but our own origin is refused by the browser itself.
+  const html = await showHtml(app, '<img id="far" src="http://127.0.0.2:9/a.png" alt="远">');
+  const violation = page.evaluate(
+    () =>
+      new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        }),
+      ),
+  );
+  await html.locator('#far').evaluate((img) => img.setAttribute('src', 'http://127.0.0.3:9/b.png'));
+  expect(await violation).toBe('img-src');
+});
