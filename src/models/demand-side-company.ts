@@ -13,7 +13,7 @@ export const socialDemanderContactToJson = SocialDemanderContact.toJson;
  * "social", never in the session store.
  */
 export const SocialDemanderCompany = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   name: f.text(),
   taxpayerType: f.any(),
   uniformSocialCreditCode: f.text(),
@@ -54,7 +54,7 @@ export const SocialDemanderCompany = defineRecord({
   phone: f.text(),
   qualification: f.text(),
   enterpriseType: f.any(),
-  userId: f.any(),
+  userId: f.anyId(),
   socialDemandersContactList: f.list(f.obj(SocialDemanderContact)),
   /** In 10,000 yuan. */
   registeredCapital: f.num(),
@@ -82,7 +82,7 @@ export const EnterpriseCertification = defineRecord({
   /** In 10,000 yuan. */
   registeredCapital: f.any(),
   approvalStatus: f.any(),
-  id: f.any(),
+  id: f.anyId(),
   uniformSocialCreditCode: f.text(),
   userName: f.text(),
   phone: f.text(),

@@ -13,10 +13,10 @@ export const lotAuditKeys = {
 };
 
 const demandDetailImageKeys = {
-  id: f.num(),
+  id: f.id(),
   ...lotAuditKeys,
   /** The line of the scrap-disposal demand that the picture belongs to. */
-  demandDetailId: f.num(),
+  demandDetailId: f.id(),
   /** Absolute address of the picture. */
   image: f.text(),
   imageName: f.text(),
@@ -44,7 +44,7 @@ export const readDemandDetailImageItem = DemandDetailImage.fromJson;
 export const writeDemandDetailImageItem = DemandDetailImage.toJson;
 
 const intelligentEquipmentAudit = {
-  id: f.num(),
+  id: f.id(),
   creationDate: f.text(),
   createdBy: f.any(),
   lastUpdateDate: f.any(),
@@ -52,7 +52,7 @@ const intelligentEquipmentAudit = {
   lastUpdateUser: f.any(),
   createUser: f.any(),
   /** The intelligent equipment it belongs to. */
-  ilepId: f.num(),
+  ilepId: f.id(),
 };
 
 /** One picture of an intelligent equipment. */

@@ -2,14 +2,14 @@ import { defineRecord, f, type RecordOf } from './record';
 
 /** A notice that arrived since the poll's last time. */
 export const NewMessageNotice = defineRecord({
-  messageId: f.any(),
+  messageId: f.anyId(),
   /** 1 unread, 2 read. */
   status: f.any(),
   subject: f.text(),
   content: f.text(),
   /** "yyyy-MM-dd HH:mm:ss" */
   creationDate: f.text(),
-  userId: f.any(),
+  userId: f.anyId(),
 });
 export type NewMessageNotice = RecordOf<typeof NewMessageNotice.shape>;
 

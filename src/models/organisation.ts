@@ -13,15 +13,15 @@ export const ProjectRecord = defineRecord({
   projectStatus: f.int(),
   phone: f.text(),
   gender: f.any(),
-  id: f.any(),
+  id: f.anyId(),
   idCardNo: f.text(),
-  userId: f.any(),
+  userId: f.anyId(),
   userName: f.text(),
-  projectAdminId: f.any(),
+  projectAdminId: f.anyId(),
   createUser: f.text(),
   lastUpdateUser: f.text(),
   userType: f.any(),
-  projectId: f.any(),
+  projectId: f.anyId(),
   projectUnit: f.any(),
   /** When the administrator was assigned. */
   adminCreationDate: f.text(),
@@ -39,8 +39,8 @@ export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
 
 /** A unit below a company unit; `isAllocate` whose text form is "1" marks a unit already assigned. */
 export const OrgUnitChild = defineRecord({
-  id: f.any(),
-  parentId: f.any(),
+  id: f.anyId(),
+  parentId: f.anyId(),
   value: f.text(),
   isAllocate: f.any(),
 });
@@ -48,8 +48,8 @@ export type OrgUnitChild = RecordOf<typeof OrgUnitChild.shape>;
 
 /** A company unit with its units; `value` is the unit's name. */
 export const OrgUnitNode = defineRecord({
-  id: f.any(),
-  parentId: f.any(),
+  id: f.anyId(),
+  parentId: f.anyId(),
   value: f.text(),
   children: f.list(f.obj(OrgUnitChild)),
 });
@@ -78,7 +78,7 @@ export const projectUnitToJson = ProjectUnit.toJson;
 
 /** A project-department administrator account. */
 export const DemandAdminAccount = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   userId: f.text(),
   username: f.text(),
   password: f.text(),
@@ -97,7 +97,7 @@ export const DemandAdminAccount = defineRecord({
   gender: f.any(),
   headImg: f.text(),
   oldPassword: f.text(),
-  userIds: f.listKeepNull(f.any()),
+  userIds: f.listKeepNull(f.anyId()),
   idCardFront: f.text(),
   idCardSide: f.text(),
   userType: f.any(),
@@ -105,7 +105,7 @@ export const DemandAdminAccount = defineRecord({
   idCardImg: f.text(),
   realName: f.text(),
   projectUnit: f.any(),
-  adminId: f.any(),
+  adminId: f.anyId(),
   /** The unit's name. */
   projectUnitDesc: f.text(),
   projectStatus: f.any(),
@@ -114,7 +114,7 @@ export type DemandAdminAccount = RecordOf<typeof DemandAdminAccount.shape>;
 
 /** A social demand-side administrator account. */
 export const SocialDemandAdmin = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   userName: f.text(),
   phone: f.text(),
   mail: f.text(),
@@ -133,13 +133,13 @@ export type SocialDemandAdminList = RecordOf<typeof SocialDemandAdminList.shape>
 
 /** A sub-company administrator. */
 export const SubCompanyAdmin = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   projectUnit: f.any(),
   projectUnitName: f.text(),
   fatherProjectUnit: f.any(),
   fatherProjectUnitName: f.text(),
   userName: f.text(),
-  userId: f.any(),
+  userId: f.anyId(),
   phone: f.text(),
   mail: f.text(),
 });
@@ -158,7 +158,7 @@ export type AssignmentRecord = RecordOf<typeof AssignmentRecord.shape>;
 export const assignmentRecordFromJson = AssignmentRecord.fromJson;
 
 /** A recommending unit offered by the certification forms; `value` is its name. */
-export const RecommendedUnitOption = defineRecord({ id: f.any(), value: f.text() });
+export const RecommendedUnitOption = defineRecord({ id: f.anyId(), value: f.text() });
 export type RecommendedUnitOption = RecordOf<typeof RecommendedUnitOption.shape>;
 
 export const recommendedUnitOptionFromJson = RecommendedUnitOption.fromJson;

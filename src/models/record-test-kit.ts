@@ -10,11 +10,34 @@ export interface JsonReader {
   fromJson(json: unknown): unknown;
 }
 
-/** Any JSON value, and objects that hold some of the given keys with any JSON value. */
-export const jsonWithKeys = (keys: readonly string[]): fc.Arbitrary<unknown> =>
-  keys.length === 0
-    ? fc.jsonValue()
-    : fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()));
+/** 9007199254740993 as the platform's JSON carries it: it decodes to …992, another id. */
+export const UNSAFE_ID = JSON.parse('9007199254740993') as number;
+
+/** `depth` levels of alternating objects and arrays around a number, built without recursion. */
+export function deepJson(depth: number): unknown {
+  let value: unknown = 1;
+  for (let level = 0; level < depth; level += 1) value = level % 2 === 0 ? [value] : { v: value };
+  return value;
+}
+
+/**
+ * What a hostile platform may answer besides ordinary JSON: values nested thousands of levels deep,
+ * lists and objects thousands of entries wide, and numbers past the safe integer range.
+ */
+export const hostileJson: fc.Arbitrary<unknown> = fc.oneof(
+  fc.integer({ min: 1_000, max: 20_000 }).map(deepJson),
+  fc.array(fc.jsonValue({ maxDepth: 1 }), { minLength: 1_000, maxLength: 2_000, size: 'max' }),
+  fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { minKeys: 300, maxKeys: 600, size: 'max' }),
+  fc.constantFrom(UNSAFE_ID, -(2 ** 60), 2 ** 62),
+);
+
+/** Any JSON value, deep and wide ones too, and objects holding some of the given keys with such values. */
+export const jsonWithKeys = (keys: readonly string[]): fc.Arbitrary<unknown> => {
+  const value = fc.oneof({ weight: 3, arbitrary: fc.jsonValue() }, { weight: 2, arbitrary: hostileJson });
+  return keys.length === 0
+    ? value
+    : fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), value, { maxKeys: 4 }));
+};
 
 /** Reading whatever `values` draws gives a record or a `RecordReadError`, never another failure. */
 export function expectReadsOrRefuses(
@@ -30,7 +53,17 @@ export function expectReadsOrRefuses(
         if (!(e instanceof RecordReadError)) throw e;
       }
     }),
-    { numRuns },
+    {
+      numRuns,
+      // A value thousands of levels deep neither shrinks nor prints in reasonable time: report the seed.
+      endOnFailure: true,
+      reporter: (run) => {
+        if (!run.failed) return;
+        throw new Error(
+          `reading failed after ${run.numRuns} runs (seed ${run.seed}): ${String(run.errorInstance)}`,
+        );
+      },
+    },
   );
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { defineRecord, f, RecordReadError } from './record';
-import { expectReadsOrRefuses } from './record-test-kit';
+import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
 const Sample = defineRecord({
@@ -73,7 +73,33 @@ describe('record reading', () => {
     },
   );
 
-  it('never throws anything but RecordReadError for any JSON value', () => {
-    expectReadsOrRefuses(Sample.fromJson, fc.jsonValue(), 300);
+  it('never throws anything but RecordReadError for any JSON value, deep and wide ones included', () => {
+    expectReadsOrRefuses(Sample.fromJson, fc.oneof(fc.jsonValue(), jsonWithKeys(Sample.keys)), 300);
+  });
+
+  it('refuses a free-form value nested 10,000 levels deep as unreadable, and keeps 100 levels', () => {
+    expect(() => Sample.fromJson({ extra: deepJson(10_000) })).toThrow(RecordReadError);
+    expect(Sample.tryFromJson({ extra: deepJson(10_000) })).toBeUndefined();
+    expect(Sample.fromJson({ extra: deepJson(100) }).extra).toEqual(deepJson(100));
+  });
+});
+
+describe('id fields', () => {
+  const Ids = defineRecord({ id: f.id(), ref: f.anyId(), refs: f.listKeepNull(f.anyId()) });
+
+  it.each([
+    ['a number id past the safe range', { id: UNSAFE_ID }],
+    ['a negative one', { id: -(2 ** 60) }],
+    ['a free-form id past the safe range', { ref: UNSAFE_ID }],
+    ['one inside a free-form list of ids', { ref: [1, 2 ** 60] }],
+    ['one in a list of ids', { refs: [1, null, 2 ** 53 + 2] }],
+  ])('refuses %s', (_label, json) => {
+    expect(() => Ids.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it('keeps the largest safe id, fractional numbers and text ids as sent', () => {
+    const json = { id: Number.MAX_SAFE_INTEGER, ref: '9007199254740993', refs: [null, 7, 'x'] };
+    expect(Ids.toJson(Ids.fromJson(json))).toEqual(json);
+    expect(Ids.fromJson({ id: 1.5 }).id).toBe(1.5);
   });
 });

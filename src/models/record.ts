@@ -56,16 +56,38 @@ const scalar = <T>(schema: Schema<T>): Field<T> => ({
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
-const jsonValue: Schema<Json> = z.lazy(() =>
-  z.union([
-    z.string(),
-    z.number(),
-    z.boolean(),
-    z.null(),
-    z.array(jsonValue),
-    z.record(z.string(), jsonValue),
-  ]),
-) as unknown as Schema<Json>;
+/** Free-form values nest at most this deep; deeper ones are unreadable rather than a stack overflow. */
+export const MAX_JSON_DEPTH = 128;
+
+const isPlainMap = (value: object): boolean => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+// Walks without recursion, so a hostile depth costs a refusal, not the stack.
+function isJsonValue(value: unknown, { safeNumbers = false } = {}): value is Json {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item) || (safeNumbers && Math.abs(item) > Number.MAX_SAFE_INTEGER)) return false;
+      continue;
+    }
+    if (typeof item !== 'object' || depth >= MAX_JSON_DEPTH) return false;
+    if (!Array.isArray(item) && !isPlainMap(item)) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+const jsonValue: Schema<Json> = z.custom<Json>((v) => isJsonValue(v), {
+  message: `not JSON within ${MAX_JSON_DEPTH} levels`,
+}) as unknown as Schema<Json>;
+
+const jsonId: Schema<Json> = z.custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
+  message: 'unsafe id',
+}) as unknown as Schema<Json>;
 
 export interface RecordDef<S extends Shape> {
   readonly shape: S;
@@ -122,9 +144,17 @@ export const f = {
   /** An integral JSON number inside the safe range. */
   int: (): Field<number> => scalar(z.int()),
   num: (): Field<number> => scalar(z.number()),
+  /**
+   * A number that names something (an id): refused beyond the safe integer range, where JSON's
+   * 9007199254740993 would silently read as …992 and be sent back as another id.
+   */
+  id: (): Field<number> =>
+    scalar(refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
   bool: (): Field<boolean> => scalar(z.boolean()),
   /** Any JSON value, held exactly as decoded. */
   any: (): Field<Json> => scalar(jsonValue),
+  /** An id (or list of ids) sent as a number or a text: held as decoded, numbers only within the safe range. */
+  anyId: (): Field<Json> => scalar(jsonId),
   /** A nested record. */
   obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> => ({
     schema: optional(def.schema),

@@ -21,13 +21,13 @@ export const SupplierContact = defineRecord({
   createUser: f.text(),
   createdBy: f.any(),
   creationDate: f.text(),
-  id: f.any(),
+  id: f.anyId(),
   lastUpdateDate: f.text(),
   lastUpdateUser: f.text(),
   lastUpdatedBy: f.any(),
   phone: f.text(),
-  supplierId: f.any(),
-  supplierIds: f.listKeepNull(f.any()),
+  supplierId: f.anyId(),
+  supplierIds: f.listKeepNull(f.anyId()),
 });
 export type SupplierContact = RecordOf<typeof SupplierContact.shape>;
 export const RecyclerContact = SupplierContact;
@@ -41,10 +41,10 @@ export type SupplierRegion = RecordOf<typeof SupplierRegion.shape>;
 
 /** One equipment category of a company with its equipment count. */
 export const SupplierCategory = defineRecord({
-  supplierId: f.any(),
-  categoryId: f.any(),
+  supplierId: f.anyId(),
+  categoryId: f.anyId(),
   category: f.text(),
-  fatherCategoryId: f.any(),
+  fatherCategoryId: f.anyId(),
   fatherCategory: f.text(),
   count: f.any(),
 });
@@ -70,8 +70,8 @@ export type CertificationApproval = RecordOf<typeof CertificationApproval.shape>
 
 /** A requested change of the supplier type. */
 export const SupplierTypeTransfer = defineRecord({
-  id: f.num(),
-  supplierId: f.num(),
+  id: f.id(),
+  supplierId: f.id(),
   name: f.text(),
   oldSupplierType: f.text(),
   oldSupplierTypeName: f.any(),
@@ -139,7 +139,7 @@ const supplierShape = {
   lastUpdatedBy: f.any(),
   description: f.text(),
   headImage: f.text(),
-  id: f.any(),
+  id: f.anyId(),
   supplierId: f.int(),
   reviewId: f.int(),
   idCardImage: f.text(),
@@ -149,7 +149,7 @@ const supplierShape = {
   merchanicalScale: f.text(),
   status: f.any(),
   supplierContactList: f.listKeepNull(f.obj(SupplierContact)),
-  userId: f.any(),
+  userId: f.anyId(),
   scoreDev: f.any(),
   fatherCategoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   categoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
@@ -207,7 +207,7 @@ const recyclerShape = Object.fromEntries([
         : [key, field as Field<unknown>],
     ),
   ['recoveryLicense', f.text()],
-  ['recoveryId', f.any()],
+  ['recoveryId', f.anyId()],
 ]) as unknown as RecyclerShape;
 
 const RecyclerDef = defineRecord(recyclerShape);

@@ -2,8 +2,8 @@ import { defineRecord, f, refineSchema, type Field, type Json, type RecordOf } f
 import { SupplierCompany } from './supplier';
 
 const UserInfoDef = defineRecord({
-  id: f.any(),
-  userId: f.any(),
+  id: f.anyId(),
+  userId: f.anyId(),
   username: f.text(),
   password: f.text(),
   phone: f.text(),
@@ -28,7 +28,7 @@ const UserInfoDef = defineRecord({
   userType: f.any(),
   authStatus: f.any(),
   idCardImg: f.text(),
-  supplierId: f.any(),
+  supplierId: f.anyId(),
   passwordStatus: f.any(),
   realName: f.text(),
   distribution: f.any(),

@@ -9,21 +9,26 @@ export interface HtmlViewProps {
   testId?: string;
 }
 
-/** Platform HTML, sanitised; a tap on a link goes through the URL guard. */
+// Platform HTML stays inside its box: painted only there, and a containing block for anything
+// positioned, so it can never lie over the app bar or the screen.
+const CONTAINED: CSSProperties = { contain: 'paint', overflow: 'hidden', position: 'relative' };
+
+/** Platform HTML, sanitised and contained; a tap on a link (or an image-map area) goes through the URL guard. */
 export function HtmlView({ html, style, className, testId }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = (e.target as Element | null)?.closest?.('a');
+    const link = (e.target as Element | null)?.closest?.('a, area');
     if (!link || !e.currentTarget.contains(link)) return;
     e.preventDefault();
     const href = link.getAttribute('href');
-    if (href !== null) void openLink(href, { title: link.textContent?.trim() ?? '' });
+    const title = link.localName === 'area' ? link.getAttribute('alt') : link.textContent;
+    if (href !== null) void openLink(href, { title: title?.trim() ?? '' });
   };
   return (
     <div
       className={['q-html', className ?? ''].join(' ').trim()}
       data-testid={testId}
-      style={{ overflowWrap: 'anywhere', textAlign: 'left', ...style }}
+      style={{ overflowWrap: 'anywhere', textAlign: 'left', ...style, ...CONTAINED }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -52,6 +52,15 @@ describe('showToast', () => {
     expect(visible).toBeNull();
   });
 
+  it.each([
+    ['a message of 200 characters whole', '错'.repeat(200), '错'.repeat(200)],
+    ['a longer one cut after 200, marked', 'x'.repeat(5000), `${'x'.repeat(200)}…`],
+    ['a cut that never splits a character', '😀'.repeat(201), `${'😀'.repeat(200)}…`],
+  ])('shows %s', (_label, message, shown) => {
+    showToast(message);
+    expect(visible).toBe(shown);
+  });
+
   it('asks the layer to show an empty box for an empty message, centred and without timer of its own', () => {
     showToast('');
     expect(Toast.show).toHaveBeenLastCalledWith(

@@ -19,12 +19,21 @@ function scheduleClose(): void {
   );
 }
 
+/** A platform message longer than this is cut: a toast is no place for a whole error page. */
+export const MAX_TOAST_CHARS = 200;
+
+// Cuts by code point, so a cut never splits a character.
+function shortened(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= MAX_TOAST_CHARS ? text : `${chars.slice(0, MAX_TOAST_CHARS).join('')}…`;
+}
+
 /** Shows a short message in the middle of the screen; a new one replaces the current one at once. */
 export function showToast(text: string, options: { duration?: number } = {}): void {
   const duration = options.duration ?? DEFAULT_TOAST_MS;
   closeAt = Math.max(closeAt, Date.now() + duration);
   Toast.show({
-    content: text,
+    content: shortened(text),
     duration: 0,
     position: 'center',
     maskClickable: true,

@@ -3,6 +3,7 @@ import { ApiClient } from './api-client';
 import { setConnectivityOverride } from './connectivity';
 import { HttpError } from './http-error';
 import { createResponseLogger } from './request-loggers';
+import { MAX_ANSWER_BYTES } from './transport';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
@@ -79,8 +80,20 @@ describe('session cookie', () => {
 
   it.each([
     ['a value without HttpOnly is ignored', 'TRACK=1; Path=/', undefined],
-    ['the last HttpOnly value stays', ['A=1; HttpOnly', 'B=2; Path=/; HttpOnly'], 'B=2; Path=/; HttpOnly'],
-    ['only HttpOnly values count', ['C=3; HttpOnly', 'D=4; Path=/'], 'C=3; HttpOnly'],
+    ['"HttpOnly" in a name or value is no attribute', ['ad=HttpOnlyFan; Path=/', 'HttpOnly=1'], undefined],
+    ['a lower-case httponly counts', 'SESSION=low; path=/; httponly', 'SESSION=low; path=/; httponly'],
+    ["a gateway's HttpOnly cookie leaves the session alone", 'acw_tc=9; Path=/; HttpOnly', undefined],
+    [
+      'the session-named one among several HttpOnly cookies',
+      ['SESSION=new; Path=/; HttpOnly', 'acw_tc=9; Path=/; HttpOnly'],
+      'SESSION=new; Path=/; HttpOnly',
+    ],
+    [
+      'the last session-named value stays',
+      ['SESSION=a; HttpOnly', 'SESSION=b; HttpOnly'],
+      'SESSION=b; HttpOnly',
+    ],
+    ['only HttpOnly values count', ['SESSION=c; HttpOnly', 'SESSION=d; Path=/'], 'SESSION=c; HttpOnly'],
   ])('%s', async (_label, setCookie, expected) => {
     await ApiClient.get(LOGOUT_PATH);
     const session = SessionStore.instance.cookie;
@@ -88,6 +101,16 @@ describe('session cookie', () => {
     await ApiClient.get(LOGOUT_PATH);
     expect(SessionStore.instance.cookie).toBe(expected ?? session);
     expect(prefs().data.get('token')).toBe(expected ?? session);
+  });
+
+  it('names the session after the first stored cookie once the store is empty', async () => {
+    await ApiClient.get(LOGOUT_PATH);
+    SessionStore.instance.clear();
+    prefs().data.clear();
+    const setCookie = ['acw_tc=9; Path=/; HttpOnly', 'SESSION=again; Path=/; HttpOnly'];
+    await platform.override({ path: LOGOUT_PATH, headers: { 'Set-Cookie': setCookie } });
+    await ApiClient.get(LOGOUT_PATH);
+    expect(SessionStore.instance.cookie).toBe('SESSION=again; Path=/; HttpOnly');
   });
 
   it.each([
@@ -106,6 +129,13 @@ describe('session cookie', () => {
 });
 
 describe('failures', () => {
+  it('fails an answer past the size cap as a transport failure, in Node as on the wire', async () => {
+    const body = JSON.stringify({ code: '0', msg: 'ok', datas: 'a'.repeat(MAX_ANSWER_BYTES) });
+    await platform.override({ path: LOGOUT_PATH, body, contentType: 'application/json' });
+    const error = await failureOf(ApiClient.get(LOGOUT_PATH));
+    expect(error.code).toBe('UNKNOWN');
+  });
+
   it.each([
     [401, undefined, '401', '暂无访问权限,请稍后重试!'],
     [403, undefined, '403', '服务器拒绝执行,请稍后重试!'],

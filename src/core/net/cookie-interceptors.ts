@@ -12,7 +12,7 @@ import {
   readStoredToken,
   sessionCookiesOf,
   setCookieHeader,
-  storeSessionCookie,
+  storeSessionCookieOf,
   type HttpInterceptor,
 } from './transport';
 
@@ -59,8 +59,8 @@ async function onSessionExpiredAnswer(started: number | undefined): Promise<void
 
 /**
  * The cookie interceptor of `ApiClient`: sends the session cookie (session store, else the preference
- * "token"; absent, "" and "null" count as none), ends an expired session (code "1") and keeps every
- * "HttpOnly" cookie an answer sets (the last one stays).
+ * "token"; absent, "" and "null" count as none), ends an expired session (code "1") and keeps the
+ * session's HttpOnly cookie when an answer sets it anew.
  */
 export function createApiCookieInterceptor(): HttpInterceptor {
   const locked = createLock();
@@ -79,7 +79,7 @@ export function createApiCookieInterceptor(): HttpInterceptor {
       if (response.status === 200 && isMap(response.data) && response.data.code === SESSION_EXPIRED_CODE) {
         await onSessionExpiredAnswer(startedAt.get(response.config));
       }
-      for (const cookie of sessionCookiesOf(response)) await storeSessionCookie(cookie);
+      await storeSessionCookieOf(sessionCookiesOf(response));
       return response;
     },
   };
@@ -103,7 +103,7 @@ export function createHelperCookieInterceptor(): HttpInterceptor {
       });
     },
     async onResponse(response) {
-      for (const cookie of sessionCookiesOf(response)) await storeSessionCookie(cookie);
+      await storeSessionCookieOf(sessionCookiesOf(response));
       return response;
     },
     onError: (error) => error,

@@ -10,6 +10,7 @@ import {
   downloadResultToJson,
   fileNameFromUrl,
   httpUrl,
+  MAX_FILE_NAME_BYTES,
   safeFileName,
   saveDownloadedFile,
 } from './download-service';
@@ -38,6 +39,10 @@ vi.mock('@capacitor/filesystem', () => ({
     writeFile: vi.fn(async () => ({ uri: '' })),
     appendFile: vi.fn(async () => undefined),
     deleteFile: vi.fn(async () => undefined),
+    // No file exists unless a test says so.
+    stat: vi.fn(async () => {
+      throw new Error('File does not exist');
+    }),
     getUri: vi.fn(async ({ path, directory }: { path: string; directory: string }) => ({
       uri: `file:///data/${directory}/${path}`,
     })),
@@ -63,8 +68,27 @@ describe('safeFileName', () => {
     ['trailing. . ', 'trailing'],
     ['', 'fallback'],
     [undefined, 'fallback'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2066報告\u2069\u202A\u202B\u202C\u202D.pdf', '報告.pdf'],
+    ['合\u200B同\u200C\u200D\u2060\uFEFF.docx', '合同.docx'],
+    ['\u200B\u202E', 'fallback'],
   ])('%j → %j', (raw, expected) => {
     expect(safeFileName(raw, 'fallback')).toBe(expected);
+  });
+
+  const bytes = (name: string) => Buffer.byteLength(name, 'utf8');
+
+  it.each([
+    ['a long CJK name', `${'合同'.repeat(100)}.pdf`, '.pdf'],
+    ['a long name of four-byte characters', `${'😀'.repeat(80)}.xlsx`, '.xlsx'],
+    ['a long name without extension', 'x'.repeat(400), ''],
+  ])('cuts %s to 255 UTF-8 bytes on a whole character, keeping the extension', (_label, raw, extension) => {
+    const name = safeFileName(raw, 'fallback');
+    expect(bytes(name)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(bytes(name)).toBeGreaterThan(MAX_FILE_NAME_BYTES - 4);
+    expect(name.endsWith(extension)).toBe(true);
+    expect(name).not.toContain('\uFFFD');
+    expect(raw.startsWith(name.slice(0, name.length - extension.length))).toBe(true);
   });
 });
 
@@ -196,12 +220,41 @@ describe('saveDownloadedFile on the phone', () => {
   });
 
   it.each([
-    ['Android', true, Directory.External, '/data/EXTERNAL/a.pdf'],
-    ['iOS', false, Directory.Temporary, '/data/TEMPORARY/a.pdf'],
-  ])('writes into the app folder on %s', async (_os, android, directory, path) => {
-    flags.isAndroid = android;
-    expect(await saveDownloadedFile(new Uint8Array([1, 2, 3]).buffer, 'a.pdf')).toBe(path);
-    expect(Filesystem.writeFile).toHaveBeenCalledWith({ path: 'a.pdf', directory, data: 'AQID' });
+    ['Android', true, Directory.External, '/data/EXTERNAL/attachments/a.pdf'],
+    ['iOS', false, Directory.Temporary, '/data/TEMPORARY/attachments/a.pdf'],
+  ])(
+    'writes an attachment into its own folder of the app folder on %s',
+    async (_os, android, directory, path) => {
+      flags.isAndroid = android;
+      expect(await saveDownloadedFile(new Uint8Array([1, 2, 3]).buffer, 'a.pdf')).toBe(path);
+      expect(Filesystem.writeFile).toHaveBeenCalledWith({
+        path: 'attachments/a.pdf',
+        directory,
+        data: 'AQID',
+        recursive: true,
+      });
+    },
+  );
+
+  it('numbers an attachment whose name is taken instead of replacing the file, the update package apart', async () => {
+    const taken = new Set(['attachments/报告.pdf', 'attachments/报告 (1).pdf', 'app-release.apk']);
+    vi.mocked(Filesystem.stat).mockImplementation(async ({ path }) => {
+      if (!taken.has(path)) throw new Error('File does not exist');
+      return {} as Awaited<ReturnType<typeof Filesystem.stat>>;
+    });
+    const bytes = new Uint8Array([1]).buffer;
+    expect(await saveDownloadedFile(bytes, '报告.pdf')).toBe('/data/EXTERNAL/attachments/报告 (2).pdf');
+    expect(await saveDownloadedFile(bytes, 'app-release.apk')).toBe(
+      '/data/EXTERNAL/attachments/app-release.apk',
+    );
+    expect(await saveDownloadedFile(bytes, 'app-release.apk', undefined, 'package')).toBe(
+      '/data/EXTERNAL/app-release.apk',
+    );
+    const long = `${'合'.repeat(84)}.pdf`;
+    taken.add(`attachments/${long}`);
+    const numbered = await saveDownloadedFile(bytes, long);
+    expect(numbered).toMatch(/合 \(1\)\.pdf$/);
+    expect(Buffer.byteLength(numbered.split('/').pop()!, 'utf8')).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
   });
 
   it('writes a large file in pieces that join to the original bytes', async () => {
@@ -220,6 +273,9 @@ describe('saveDownloadedFile on the phone', () => {
     await expect(saveDownloadedFile(new Uint8Array(3 * 1024 * 1024 + 1).buffer, 'big.bin')).rejects.toThrow(
       'no space left',
     );
-    expect(Filesystem.deleteFile).toHaveBeenCalledWith({ path: 'big.bin', directory: Directory.External });
+    expect(Filesystem.deleteFile).toHaveBeenCalledWith({
+      path: 'attachments/big.bin',
+      directory: Directory.External,
+    });
   });
 });

@@ -27,17 +27,50 @@ export function downloadResultToJson(r: DownloadResult): Record<string, unknown>
 // Names come from URLs and server records, so only a plain base name may reach the file system.
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u001f\u007f<>:"|?*]/g;
+// Direction overrides and isolates ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf"), direction marks
+// and zero-width characters: each makes a name read as something it is not.
+const DECEPTIVE_CHARS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
-/** The base name of `raw` without separators, "..", control or reserved characters; `fallback` when nothing is left. */
+/** File systems take names of at most this many UTF-8 bytes. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+/** `stem` cut (by whole characters) so that `stem` + `extension` fits `MAX_FILE_NAME_BYTES`. */
+function fitName(stem: string, extension: string): string {
+  const room = MAX_FILE_NAME_BYTES - utf8Length(extension);
+  const chars = Array.from(stem);
+  let bytes = utf8Length(stem);
+  while (bytes > room && chars.length > 0) bytes -= utf8Length(chars.pop()!);
+  return `${chars.join('').trimEnd()}${extension}`;
+}
+
+// A short extension after a non-empty stem is kept whole when a name is cut or numbered.
+function splitExtension(name: string): [string, string] {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && name.length - dot <= 16 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+}
+
+/**
+ * The base name of `raw` without separators, "..", control, reserved, direction or zero-width
+ * characters, at most 255 UTF-8 bytes with its extension kept; `fallback` when nothing is left.
+ */
 export function safeFileName(raw: string | null | undefined, fallback: string): string {
   let name = (raw ?? '').split(/[/\\]/).pop() ?? '';
-  name = name.replace(UNSAFE_CHARS, '');
+  name = name.replace(UNSAFE_CHARS, '').replace(DECEPTIVE_CHARS, '');
   while (name.includes('..')) name = name.replace(/\.\.+/g, '');
   name = name
     .trim()
     .replace(/^\.+/, '')
     .replace(/[. ]+$/, '');
-  return name === '' ? fallback : name;
+  if (name === '') return fallback;
+  return utf8Length(name) <= MAX_FILE_NAME_BYTES ? name : fitName(...splitExtension(name));
+}
+
+/** `name` numbered as the `n`th copy: "报告.pdf" → "报告 (1).pdf", still within the byte cap. */
+export function numberedFileName(name: string, n: number): string {
+  const [stem, extension] = splitExtension(name);
+  return fitName(stem, ` (${n})${extension}`);
 }
 
 /** The file name an attachment address carries after its first "?fileName=", percent-decoded. */
@@ -66,32 +99,67 @@ export function httpUrl(url: string): URL | null {
 
 const CHUNK = 3 * 1024 * 1024; // a multiple of 3, so the base64 pieces join without padding
 
+/** Downloaded attachments and platform files live here, apart from the update package. */
+export const ATTACHMENT_FOLDER = 'attachments';
+const MAX_COPIES = 999;
+
+/** Where a download goes: attachments into their own folder under a name no other file has; the update package in its fixed place. */
+export type SaveTarget = 'attachment' | 'package';
+
+async function exists(path: string, directory: Directory): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path, directory });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function freePath(name: string, directory: Directory): Promise<string> {
+  const at = (file: string) => `${ATTACHMENT_FOLDER}/${file}`;
+  if (!(await exists(at(name), directory))) return at(name);
+  for (let n = 1; n <= MAX_COPIES; n += 1) {
+    const path = at(numberedFileName(name, n));
+    if (!(await exists(path, directory))) return path;
+  }
+  throw new Error('no free file name');
+}
+
 /**
  * Saves downloaded bytes under `name` (already a safe base name) in the app's download folder:
  * external storage on Android, the temporary folder on iOS; a browser hands the file to its own
- * downloads. Returns the saved path. A partly written file is removed when writing fails.
+ * downloads. An attachment never replaces another file: it goes to its own folder, numbered as
+ * "name (1).pdf" when the name is taken. Returns the saved path. A partly written file is removed
+ * when writing fails.
  */
 export async function saveDownloadedFile(
   data: ArrayBuffer,
   name: string,
   mimeType?: string,
+  target: SaveTarget = 'attachment',
 ): Promise<string> {
   if (!PlatformFlags.isNative) return saveInBrowser(data, name, mimeType);
   const directory = PlatformFlags.isAndroid ? Directory.External : Directory.Temporary;
+  const path = target === 'package' ? name : await freePath(name, directory);
   const bytes = new Uint8Array(data);
   try {
-    await Filesystem.writeFile({ path: name, directory, data: bytesToBase64(bytes.subarray(0, CHUNK)) });
+    await Filesystem.writeFile({
+      path,
+      directory,
+      data: bytesToBase64(bytes.subarray(0, CHUNK)),
+      recursive: true,
+    });
     for (let at = CHUNK; at < bytes.length; at += CHUNK)
       await Filesystem.appendFile({
-        path: name,
+        path,
         directory,
         data: bytesToBase64(bytes.subarray(at, at + CHUNK)),
       });
   } catch (e) {
-    await Filesystem.deleteFile({ path: name, directory }).catch(() => undefined);
+    await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
     throw e;
   }
-  const { uri } = await Filesystem.getUri({ path: name, directory });
+  const { uri } = await Filesystem.getUri({ path, directory });
   return uri.replace(/^file:\/\//, '');
 }
 
@@ -155,7 +223,7 @@ export class DownloadService {
 
 function defaultClient(): AxiosInstance {
   // No base URL: every request carries its full address.
-  const client = createHttpClient('');
+  const client = createHttpClient('', { maxAnswerBytes: Infinity });
   RequestHelper.addInterceptors(client);
   return client;
 }

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { PlatformFlags } from '../platform/platform-flags';
-import { createRequestLogger, createResponseLogger, redactSecrets, redactUri } from './request-loggers';
+import {
+  createRequestLogger,
+  createResponseLogger,
+  maskPhoneNumbers,
+  redactSecrets,
+  redactUri,
+} from './request-loggers';
 
 const config = (url: string, data?: unknown) =>
   ({
@@ -42,6 +48,26 @@ describe('redactSecrets', () => {
       false,
       { code: 'DM2025001', provinceCode: '410000' },
       { code: 'DM2025001', provinceCode: '410000' },
+    ],
+    [
+      'cookies, digests, ID-card and bank account numbers on any path',
+      false,
+      {
+        cookie: 'SESSION=abc',
+        Cookie: 'SESSION=abc',
+        passwordDigest: 'd41d8',
+        digest: 'e3b0',
+        data: { idCardNo: '410105199001011234', legalPersonIdCardNo: '4101', contactIdcardNO: '4102' },
+        bank: { bankAccount: '6222020200112233', bankAccountNumber: '6222', bankAccountName: '郑州建机' },
+      },
+      {
+        cookie: '***',
+        Cookie: '***',
+        passwordDigest: '***',
+        digest: '***',
+        data: { idCardNo: '***', legalPersonIdCardNo: '***', contactIdcardNO: '***' },
+        bank: { bankAccount: '***', bankAccountNumber: '***', bankAccountName: '郑州建机' },
+      },
     ],
     ['absent values as they are', false, { password: null }, { password: null }],
   ])('masks %s', (_label, security, body, expected) => {
@@ -108,6 +134,48 @@ describe('request logger of the helper', () => {
     expect(lines).toHaveLength(3);
     expect(lines.join('\n')).not.toMatch(/username|13800000002"|内部错误/);
     expect(lines[2]).toContain('Request failed with status code 500');
+  });
+});
+
+describe('release builds', () => {
+  beforeEach(() => vi.spyOn(PlatformFlags, 'isDebug', 'get').mockReturnValue(false));
+
+  it.each([
+    ['a phone in a query', config('/security/validImageCode?phone=13800000002&imageCode=3&flag=2')],
+    ['the push alias', config('/push/bind', undefined)],
+    ['a phone in the path', config('/user/13800000002/detail')],
+  ])('write no value that identifies a person: %s', (_label, cfg) => {
+    if (cfg.url === '/push/bind') cfg.params = { alias: '13800000002', registrationId: '1a0018970a' };
+    const lines: string[] = [];
+    const helper = createRequestLogger((l) => lines.push(l));
+    const api = createResponseLogger((l) => lines.push(l));
+    helper.onRequest!(cfg);
+    helper.onResponse!(response(cfg, { datas: { phone: '13800000002' } }));
+    api.onRequest!(cfg);
+    api.onResponse!(response(cfg, {}, { 'x-user': '13800000002' }));
+    const text = lines.join('\n');
+    expect(text).not.toMatch(/13800000002|1a0018970a|imageCode=3/);
+    expect(text).toContain('138****0002');
+  });
+
+  it('keeps the path and the query keys', () => {
+    const lines: string[] = [];
+    createRequestLogger((l) => lines.push(l)).onRequest!(
+      config('/security/validImageCode?phone=13800000002&flag=2'),
+    );
+    expect(lines[0]).toBe(
+      '[请求] POST https://p.example/vurn-api/security/validImageCode?phone=***&flag=***',
+    );
+  });
+});
+
+describe('maskPhoneNumbers', () => {
+  it.each([
+    ['用户13800000002登录', '用户138****0002登录'],
+    ['phone=15912345678&b=19900001111', 'phone=159****5678&b=199****1111'],
+    ['订单 202405011380000000021 和 12345678901', '订单 202405011380000000021 和 12345678901'],
+  ])('%s → %s', (line, masked) => {
+    expect(maskPhoneNumbers(line)).toBe(masked);
   });
 });
 

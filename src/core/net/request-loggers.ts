@@ -8,20 +8,26 @@ export type LogWriter = (line: string) => void;
 const consoleWriter: LogWriter = (line) => console.log(line);
 
 const MASK = '***';
-/** Password fields are never written, whatever the path ("password", "oldPassword", "newPassword", …). */
-const PASSWORD_KEY = /password/i;
+/**
+ * Written in no build, whatever the path: passwords and their digests, cookies, ID-card and bank
+ * account numbers.
+ */
+const ALWAYS_SECRET_KEY =
+  /password|digest|^cookie$|idcard(no|num|number)?$|bank(account|card)(no|num|number)?$/i;
 /** On sign-in and account paths the captcha answer and the SMS code are secrets too. */
 const SECURITY_SECRET_KEYS = new Set(['code', 'smscode', 'imagecode', 'validcode', 'verifycode', 'captcha']);
 
 const isSecurityPath = (uri: string) => uri.includes('/security/');
 
 function isSecretKey(key: string, security: boolean): boolean {
-  return (
-    PASSWORD_KEY.test(key) ||
-    key.toLowerCase() === 'cookie' ||
-    (security && SECURITY_SECRET_KEYS.has(key.toLowerCase()))
-  );
+  return ALWAYS_SECRET_KEY.test(key) || (security && SECURITY_SECRET_KEYS.has(key.toLowerCase()));
 }
+
+// Mainland mobile numbers standing alone: 13800000002 → 138****0002.
+const PHONE_NUMBER = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+
+/** The text with every mobile number masked as 138****0002. */
+export const maskPhoneNumbers = (text: string): string => text.replace(PHONE_NUMBER, '$1****$2');
 
 /** A copy of a decoded body with secret values masked, at any depth. */
 export function redactSecrets(value: unknown, security: boolean): unknown {
@@ -70,20 +76,40 @@ function renderBody(data: unknown, security: boolean): string {
   }
 }
 
+/** A release build's form of a URI: every query value masked (phones, the push alias, …). */
+export function releaseUri(uri: string): string {
+  const at = uri.indexOf('?');
+  if (at < 0) return uri;
+  const keys = [...new URLSearchParams(uri.slice(at + 1)).keys()];
+  return keys.length === 0
+    ? uri.slice(0, at)
+    : `${uri.slice(0, at)}?${keys.map((k) => `${k}=${MASK}`).join('&')}`;
+}
+
 const uriOf = (config: InternalAxiosRequestConfig | undefined): string => {
   if (!config) return '(unknown URI)';
+  let uri: string;
   try {
-    return redactUri(axios.getUri(config));
+    uri = redactUri(axios.getUri(config));
   } catch {
-    return redactUri(`${config.baseURL ?? ''}${config.url ?? ''}`);
+    uri = redactUri(`${config.baseURL ?? ''}${config.url ?? ''}`);
   }
+  return PlatformFlags.isDebug ? uri : releaseUri(uri);
 };
+
+// Release lines never carry a whole phone number, wherever it came from.
+const forBuild =
+  (write: LogWriter): LogWriter =>
+  (line) =>
+    write(PlatformFlags.isDebug ? line : maskPhoneNumbers(line));
 
 /**
  * The response logger of `ApiClient`: each request's URI; each response's URI, status and headers
- * (one per line, values joined by ","), never the "set-cookie" values; nothing else.
+ * (one per line, values joined by ","), never the "set-cookie" values; nothing else. Release builds
+ * write URIs without query values and mask phone numbers.
  */
-export function createResponseLogger(write: LogWriter = consoleWriter): HttpInterceptor {
+export function createResponseLogger(writer: LogWriter = consoleWriter): HttpInterceptor {
+  const write = forBuild(writer);
   return {
     onRequest(config) {
       write(`[HTTP] → ${uriOf(config)}`);
@@ -103,10 +129,12 @@ export function createResponseLogger(write: LogWriter = consoleWriter): HttpInte
 
 /**
  * The request logger of the request helper (and the upload client): URIs and failures always;
- * request and response bodies only in debug builds, with password values, the captcha answer and the
- * SMS code masked. No headers, so never the cookie.
+ * request and response bodies only in debug builds, with secrets masked (passwords and digests,
+ * cookies, ID-card and bank account numbers; on security paths the captcha answer and the SMS code).
+ * No headers, so never the cookie. Release builds write URIs without query values and mask phone numbers.
  */
-export function createRequestLogger(write: LogWriter = consoleWriter): HttpInterceptor {
+export function createRequestLogger(writer: LogWriter = consoleWriter): HttpInterceptor {
+  const write = forBuild(writer);
   const withBody = (head: string, body: unknown, uri: string) =>
     PlatformFlags.isDebug ? `${head}\n${renderBody(body, isSecurityPath(uri))}` : head;
   return {

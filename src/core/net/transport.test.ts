@@ -1,7 +1,8 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
-import { cookieHeadersVisible, serializeQuery } from './transport';
+import { HttpError } from './http-error';
+import { cookieHeadersVisible, MAX_ANSWER_BYTES, serializeQuery } from './transport';
 import { PlatformFlags } from '../platform/platform-flags';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
@@ -71,6 +72,43 @@ describe('in the native app the interceptors carry it', () => {
     expect(seen[0].get('Cookie')).toBe(TOKEN);
     expect(SessionStore.instance.cookie).toBe(FRESH);
     expect(MemoryPreferences.memory.data.get('token')).toBe(FRESH);
+  });
+});
+
+describe('answer size', () => {
+  // What a web view hands axios: the whole answer as text, whatever it declared.
+  const textAdapter =
+    (text: string): AxiosAdapter =>
+    async (config) => ({
+      data: text,
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders(),
+      config,
+      request: {},
+    });
+  const envelope = (filler: string) => JSON.stringify({ code: '0', msg: 'ok', datas: filler });
+
+  it.each([
+    ['ASCII just past the cap', 'a'.repeat(MAX_ANSWER_BYTES)],
+    ['CJK text past the cap in UTF-8 bytes only', '挖'.repeat(Math.ceil(MAX_ANSWER_BYTES / 3))],
+  ])('refuses %s as a transport failure, never decoding it', async (_label, filler) => {
+    const decoder = vi.fn();
+    const failure = await ApiClient.request('/x', 'GET', {
+      options: { adapter: textAdapter(envelope(filler)) },
+      decoder,
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).code).toBe('UNKNOWN');
+    expect(decoder).not.toHaveBeenCalled();
+  });
+
+  it('reads an answer just inside the cap', async () => {
+    const filler = 'a'.repeat(MAX_ANSWER_BYTES - envelope('').length);
+    const answer = await ApiClient.request('/x', 'GET', {
+      options: { adapter: textAdapter(envelope(filler)) },
+    });
+    expect((answer as { datas: string }).datas).toHaveLength(filler.length);
   });
 });
 

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -12,6 +13,8 @@ import { PreferencesStore } from '../storage/preferences-store';
 export const HTTP_TIMEOUT_MS = 20000;
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const TOKEN_KEY = 'token';
+/** No platform answer is larger; a bigger one fails as a transport error before it is decoded. */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 /**
  * Where the session cookie travels.
@@ -101,11 +104,47 @@ const jsonBodies: HttpInterceptor = {
   },
 };
 
-/** A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies. */
-export function createHttpClient(baseURL: string): AxiosInstance {
+const utf8Bytes = (text: string): number =>
+  // Each UTF-16 unit takes 1–3 bytes: only a text near the cap needs counting.
+  text.length * 3 <= MAX_ANSWER_BYTES ? text.length : new TextEncoder().encode(text).length;
+
+/**
+ * Refuses an answer larger than `maxBytes` before JSON decoding. axios enforces its own limit only in
+ * Node; in a web view (and behind the native bridge) the text arrives whole, so it is measured here.
+ */
+function answerSizeGuard(maxBytes: number) {
+  return function guard(
+    this: InternalAxiosRequestConfig,
+    data: unknown,
+    headers?: Record<string, unknown> | AxiosHeaders,
+  ): unknown {
+    const declared = Number(headers instanceof AxiosHeaders ? headers.get('content-length') : undefined);
+    const size = typeof data === 'string' ? utf8Bytes(data) : Number.isFinite(declared) ? declared : 0;
+    if (size > maxBytes) {
+      throw new AxiosError(`answer of ${size} bytes exceeds ${maxBytes}`, AxiosError.ERR_BAD_RESPONSE, this);
+    }
+    return data;
+  };
+}
+
+/**
+ * A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies,
+ * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads).
+ */
+export function createHttpClient(
+  baseURL: string,
+  { maxAnswerBytes = MAX_ANSWER_BYTES }: { maxAnswerBytes?: number } = {},
+): AxiosInstance {
+  const capped = Number.isFinite(maxAnswerBytes);
+  const defaultTransforms = axios.defaults.transformResponse;
+  const transforms = Array.isArray(defaultTransforms) ? defaultTransforms : [defaultTransforms];
   const client = axios.create({
     baseURL,
     timeout: HTTP_TIMEOUT_MS,
+    ...(capped && {
+      maxContentLength: maxAnswerBytes,
+      transformResponse: [answerSizeGuard(maxAnswerBytes), ...transforms.filter((t) => t !== undefined)],
+    }),
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     // Node only (tests): talk to the given host directly and keep the native transport.
     proxy: false,
@@ -136,7 +175,21 @@ export function setCookieHeader(config: InternalAxiosRequestConfig, cookie: stri
 // Splits a joined header text ("a=1; Path=/, b=2; HttpOnly") without breaking "Expires=Wed, 21 Oct …".
 const splitJoinedCookies = (text: string): string[] => text.split(/,\s*(?=[^;,\s=]+=)/);
 
-/** The "set-cookie" values of a response that contain "HttpOnly", in order; none where scripts cannot see them. */
+/** The cookie's name: the text before the first "=" of its name-value pair. */
+export function cookieNameOf(cookie: string): string {
+  const pair = cookie.split(';', 1)[0] ?? '';
+  const at = pair.indexOf('=');
+  return (at < 0 ? pair : pair.slice(0, at)).trim();
+}
+
+// "HttpOnly" must be an attribute; a name or value that merely contains the word does not count.
+const isHttpOnly = (cookie: string): boolean =>
+  cookie
+    .split(';')
+    .slice(1)
+    .some((attribute) => attribute.trim().toLowerCase() === 'httponly');
+
+/** The "set-cookie" values of a response with the HttpOnly attribute, in order; none where scripts cannot see them. */
 export function sessionCookiesOf(response: AxiosResponse): string[] {
   if (!cookieHeadersVisible()) return [];
   const found: string[] = [];
@@ -144,12 +197,14 @@ export function sessionCookiesOf(response: AxiosResponse): string[] {
   for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
     if (name.toLowerCase() !== 'set-cookie' || value === undefined || value === null) continue;
     const values = Array.isArray(value) ? value : splitJoinedCookies(String(value));
-    for (const v of values) if (typeof v === 'string' && v.includes('HttpOnly')) found.push(v);
+    for (const v of values) if (typeof v === 'string' && isHttpOnly(v)) found.push(v);
   }
   return found;
 }
 
 let cookieHold: Promise<void> = Promise.resolve();
+// The name of the first session cookie this process stored; it names the session once the store is empty.
+let firstSessionName: string | undefined;
 
 /** Makes cookie storing wait until `until` settles (an expired session being cleared). */
 export function holdCookieStorage(until: Promise<unknown>): void {
@@ -163,9 +218,28 @@ export function holdCookieStorage(until: Promise<unknown>): void {
 /** Stores a session cookie in the session store and as the preference "token" (after any pending clear). */
 export async function storeSessionCookie(value: string): Promise<void> {
   await cookieHold;
+  firstSessionName ??= cookieNameOf(value);
   SessionStore.instance.setCookie(value);
   const store = await PreferencesStore.getInstance();
   await store.putValue(TOKEN_KEY, value);
+}
+
+const heldCookie = (text: string | undefined): text is string =>
+  text !== undefined && text !== '' && text !== 'null';
+
+/**
+ * Stores the session cookie among an answer's HttpOnly cookies: the last one named like the held
+ * session cookie (or the first ever stored); with no name known yet, the first one. Other HttpOnly
+ * cookies (a gateway's, say) leave the session alone.
+ */
+export async function storeSessionCookieOf(cookies: readonly string[]): Promise<void> {
+  if (cookies.length === 0) return;
+  await cookieHold;
+  const session = SessionStore.instance.cookie;
+  const held = heldCookie(session) ? session : await readStoredToken();
+  const name = heldCookie(held) ? cookieNameOf(held) : firstSessionName;
+  const chosen = name === undefined ? cookies[0] : cookies.findLast((c) => cookieNameOf(c) === name);
+  if (chosen !== undefined) await storeSessionCookie(chosen);
 }
 
 /** The stored preference "token", or undefined when absent, not a text or the store fails. */

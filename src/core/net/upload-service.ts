@@ -23,7 +23,7 @@ let uploadClient: AxiosInstance | null = null;
 
 function client(): AxiosInstance {
   if (!uploadClient) {
-    uploadClient = createHttpClient(platformBaseUrl());
+    uploadClient = createHttpClient(platformBaseUrl(), { maxAnswerBytes: Infinity });
     // No send limit: the connect and receive limits are kept by `timedUpload` below.
     uploadClient.defaults.timeout = 0;
     RequestHelper.addInterceptors(uploadClient);

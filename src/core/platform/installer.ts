@@ -138,7 +138,7 @@ export async function downloadUpdatePackage(
   // The browser has no installer: the package is not kept there, the channel gets its name.
   if (!PlatformFlags.isNative) return APK_FILE_NAME;
   const copy = bytes.slice().buffer as ArrayBuffer;
-  return saveDownloadedFile(copy, APK_FILE_NAME, 'application/vnd.android.package-archive');
+  return saveDownloadedFile(copy, APK_FILE_NAME, 'application/vnd.android.package-archive', 'package');
 }
 
 /** Hands a saved package to the system installer; the host answers "success" or a message. */

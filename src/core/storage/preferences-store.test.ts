@@ -2,6 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { memoryBackend, type PreferencesBackend } from './preferences-backend';
 import { PreferencesStore } from './preferences-store';
 import { PrefKeys } from './pref-keys';
+import { memorySecureStore } from './secure-text-store';
 import { memoryVault, TokenCipher } from './token-cipher';
 
 // The real log lines are under test here.
@@ -222,6 +223,37 @@ describe('the session cookie at rest', () => {
     await store.putValue(PrefKeys.token, COOKIE);
     expect(await raw(PrefKeys.token)).toBeNull();
     expect(await store.getValue(PrefKeys.token)).toBeNull();
+  });
+});
+
+describe('the session cookie on a phone', () => {
+  it('lives in the secure store only, reads back, and goes with remove and clear', async () => {
+    const secure = memorySecureStore();
+    const backend = memoryBackend();
+    const store = await freshStore({ secure, backend });
+    await store.putValue(PrefKeys.token, COOKIE);
+
+    expect(backend.data.has(PrefKeys.token)).toBe(false);
+    expect([...backend.data.values()].join()).not.toContain('SESSION');
+    expect(secure.data.get(PrefKeys.token)).toContain('SESSION');
+    expect(await freshStore({ secure, backend }).then((s) => s.getValue(PrefKeys.token))).toBe(COOKIE);
+
+    await store.remove(PrefKeys.token);
+    expect(await store.getValue(PrefKeys.token)).toBeNull();
+    await store.putValue(PrefKeys.token, COOKIE);
+    await store.putValue(PrefKeys.shownIntro, true);
+    await store.clear();
+    expect(secure.data.size).toBe(0);
+    expect(await store.getValue(PrefKeys.shownIntro)).toBeNull();
+  });
+
+  it('reads as absent when the secure store fails, and the failure stays with the store', async () => {
+    const secure = memorySecureStore();
+    const store = await freshStore({ secure, backend: memoryBackend() });
+    vi.spyOn(secure, 'set').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(store.putValue(PrefKeys.token, COOKIE)).resolves.toBeUndefined();
+    expect(await store.getValue(PrefKeys.token)).toBeNull();
+    expect(logs.join('\n')).not.toContain('SESSION');
   });
 });
 

@@ -3,6 +3,7 @@ import { debugLog } from '../util/debug-log';
 import { defaultBackend, type PreferencesBackend } from './preferences-backend';
 import { PrefKeys } from './pref-keys';
 import { decodeStored, encodeSealed, encodeValue, kindOf, typeNameOf, type PrefValue } from './stored-value';
+import { defaultSecureStore, type SecureTextStore } from './secure-text-store';
 import { defaultTokenCipher, type TokenCipher } from './token-cipher';
 
 const FAILURE_TAG = '偏好存储失败';
@@ -10,9 +11,15 @@ const FAILURE_TAG = '偏好存储失败';
 interface StoreDeps {
   backend: PreferencesBackend;
   cipher: TokenCipher;
+  /** Where the phone keeps secrets; null in a browser, where the cipher seals the cookie instead. */
+  secure: SecureTextStore | null;
 }
 
-const defaultDeps = (): StoreDeps => ({ backend: defaultBackend(), cipher: defaultTokenCipher() });
+const defaultDeps = (): StoreDeps => ({
+  backend: defaultBackend(),
+  cipher: defaultTokenCipher(),
+  secure: defaultSecureStore(),
+});
 
 const PASSWORD_KEYS = ['password', 'oldPassword'] as const;
 
@@ -42,7 +49,8 @@ function withoutPasswords(value: unknown): unknown {
 /**
  * The app's wrapper of the device preferences: opened once before the first page, then read with
  * `getValue` and written with `putValue`, which keeps the value's type. The value under "token" is
- * encrypted at rest. Reads never fail (null instead); writes never fail toward the caller (logged).
+ * kept in the phone's secure storage (Keystore, Keychain); in a browser it is sealed with WebCrypto.
+ * Reads never fail (null instead); writes never fail toward the caller (logged).
  */
 export class PreferencesStore {
   private static opened: PreferencesStore | null = null;
@@ -52,6 +60,7 @@ export class PreferencesStore {
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly cipher: TokenCipher,
+    private readonly secure: SecureTextStore | null,
   ) {}
 
   /** Opens the device store once; concurrent and later calls get the same instance. */
@@ -59,9 +68,9 @@ export class PreferencesStore {
     if (PreferencesStore.opened) return Promise.resolve(PreferencesStore.opened);
     PreferencesStore.opening ??= (async () => {
       try {
-        const { backend, cipher } = PreferencesStore.deps();
+        const { backend, cipher, secure } = PreferencesStore.deps();
         await backend.open();
-        const store = new PreferencesStore(backend, cipher);
+        const store = new PreferencesStore(backend, cipher, secure);
         PreferencesStore.opened = store;
         return store;
       } finally {
@@ -133,6 +142,10 @@ export class PreferencesStore {
         debugLog(typeNameOf(value), { tag: 'default---' });
       }
       let encoded = encodeValue(stored);
+      if (key === PrefKeys.token && this.secure) {
+        await this.secure.set(key, encoded);
+        return;
+      }
       if (key === PrefKeys.token) encoded = encodeSealed(await this.cipher.seal(encoded));
       await this.backend.set(key, encoded);
     } catch (error) {
@@ -143,6 +156,7 @@ export class PreferencesStore {
   /** Removes one key (no failure reaches the caller). */
   async remove(key: string): Promise<void> {
     try {
+      if (key === PrefKeys.token && this.secure) await this.secure.remove(key);
       await this.backend.remove(key);
     } catch (error) {
       debugLog(`remove ${key}: ${errorText(error)}`, { tag: FAILURE_TAG });
@@ -152,6 +166,7 @@ export class PreferencesStore {
   /** Removes every key. */
   async clear(): Promise<void> {
     try {
+      if (this.secure) await this.secure.remove(PrefKeys.token);
       await this.backend.clear();
     } catch (error) {
       debugLog(`clear: ${errorText(error)}`, { tag: FAILURE_TAG });
@@ -159,6 +174,11 @@ export class PreferencesStore {
   }
 
   private async read(key: string): Promise<PrefValue | null> {
+    if (key === PrefKeys.token && this.secure) {
+      const kept = await this.secure.get(key);
+      const value = kept === null ? null : decodeStored(kept);
+      return value?.kind === 'value' ? value.value : null;
+    }
     const raw = await this.backend.get(key);
     if (raw === null) return null;
     const decoded = decodeStored(raw);

@@ -7,28 +7,43 @@ const fragment = (html: string): HTMLElement => {
   return div;
 };
 
+// DOMPurify's own defaults (scripts, handlers, frames) are not restated here; the browser tests
+// click the sanitised links in Chromium, where a javascript: link would run.
 describe('sanitizeHtml', () => {
-  it.each([
-    ['script element', '<p>公告</p><script>window.hit=1</script>', 'script'],
-    ['img onerror', '<img src="x" onerror="window.hit=1">', '[onerror]'],
-    ['svg onload', '<svg onload="window.hit=1"></svg>', '[onload]'],
-    ['iframe', '<iframe src="https://evil.example"></iframe>', 'iframe'],
-    ['style sheet', '<style>body{display:none}</style>', 'style'],
-    ['form', '<form action="https://evil.example"><input name="pwd"></form>', 'form, input'],
-    ['object', '<object data="x.swf"></object>', 'object'],
-  ])('removes %s', (_case, html, selector) => {
-    expect(fragment(html).querySelector(selector)).toBeNull();
+  it('removes forms and style sheets, which the default profile would keep', () => {
+    const div = fragment(
+      '<style>body{display:none}</style><form action="https://evil.example"><input name="pwd"></form>',
+    );
+    expect(div.querySelector('style, form, input')).toBeNull();
+  });
+
+  it('guards the links of image maps like those of anchors', () => {
+    const div = fragment(
+      '<map name="m"><area href="javascript:alert(1)" alt="a"><area href="https://www.example.com" target="_top" alt="b"></map>',
+    );
+    const [unsafe, safe] = div.querySelectorAll('area');
+    expect(unsafe.hasAttribute('href')).toBe(false);
+    expect(safe.getAttribute('href')).toBe('https://www.example.com');
+    expect(safe.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(safe.hasAttribute('target')).toBe(false);
   });
 
   it.each([
-    ['javascript:', '<a href="javascript:alert(1)">点我</a>'],
-    ['entity-encoded javascript:', '<a href="jav&#x61;script:alert(1)">点我</a>'],
-    ['data:', '<a href="data:text/html,hi">点我</a>'],
-    ['tel:', '<a href="tel:123">电话</a>'],
-  ])('drops a %s link target but keeps its text', (_case, html) => {
-    const a = fragment(html).querySelector('a');
-    expect(a?.hasAttribute('href')).toBe(false);
-    expect(a?.textContent).not.toBe('');
+    ['fixed', 'position: fixed; inset: 0; color: red', 'color: red'],
+    ['sticky', 'POSITION:STICKY;top:0', 'top'],
+    ['fixed alone', 'position:fixed', null],
+  ])('drops a %s position and keeps the rest of the style', (_label, style, kept) => {
+    const div = fragment(`<div style="${style}">盖住</div>`);
+    const el = div.querySelector('div')!;
+    expect(el.style.position).toBe('');
+    if (kept === null) expect(el.hasAttribute('style')).toBe(false);
+    else expect(el.getAttribute('style')).toContain(kept);
+  });
+
+  it('keeps relative and absolute positions, which stay inside the view', () => {
+    expect(
+      fragment('<span style="position:absolute;top:0">角标</span>').querySelector('span')!.style.position,
+    ).toBe('absolute');
   });
 
   it('keeps ordinary rich text, inline styles, pictures and http(s) links', () => {

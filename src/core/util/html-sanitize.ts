@@ -3,7 +3,8 @@ import { renameEventAttributes } from './html-event-attributes';
 import { classifyUrl } from './url-guard';
 
 // Every piece of platform HTML passes here before it is shown: no scripts, no event handlers, no
-// style sheets or forms, and links only to http(s) addresses.
+// style sheets or forms, links (of <a> and <area>) only to http(s) addresses, and nothing fixed or
+// sticky that could lie over the app.
 
 let purifier: DOMPurify | null = null;
 
@@ -19,6 +20,10 @@ function instance(): DOMPurify | null {
       else node.setAttribute('rel', 'noopener noreferrer');
     }
     node.removeAttribute('target');
+    if (node instanceof HTMLElement && /^(fixed|sticky)$/i.test(node.style.position)) {
+      node.style.removeProperty('position');
+      if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');
+    }
   });
   purifier = p;
   return p;

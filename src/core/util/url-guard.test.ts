@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../mvvm/app-navigator';
-import { classifyUrl, frameSandboxFor, openLink, type LinkOrigins } from './url-guard';
+import { classifyUrl, openLink, type LinkOrigins } from './url-guard';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
@@ -70,17 +70,6 @@ describe('classifyUrl', () => {
     ['absent', web, undefined, 'refused', ''],
   ])('%s', (_case, origins, raw, kind, url) => {
     expect(classifyUrl(raw, origins)).toEqual({ kind, url });
-  });
-});
-
-describe('frameSandboxFor', () => {
-  it('gives a page of the app origin an opaque origin and never top navigation', () => {
-    const own = frameSandboxFor('http://127.0.0.1:5173/vurn-api/x', web);
-    expect(own).not.toContain('allow-same-origin');
-    expect(own).not.toContain('allow-top-navigation');
-    const other = frameSandboxFor('https://pay.example.com/', web);
-    expect(other).toContain('allow-same-origin');
-    expect(other).not.toContain('allow-top-navigation');
   });
 });
 

@@ -70,17 +70,14 @@ export async function openLink(
 }
 
 /**
- * The sandbox of a frame showing an address. A page of another origin keeps its own origin (it cannot
- * reach ours anyway); a page of our own origin gets an opaque one, so it cannot touch the app's
- * storage or bridge. Neither may navigate the app itself.
+ * The sandbox of every in-app frame: scripts and forms run, but in an opaque origin, whatever the
+ * address. Our own origin and the platform's (an uploaded HTML file is served from there) must not
+ * lend a frame their storage, cookies or bridge, and a third-party page needs none of ours. No frame
+ * may navigate the app itself.
  */
-export function frameSandboxFor(url: string, origins: LinkOrigins = currentOrigins()): string {
-  const base = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  let sameOrigin: boolean;
-  try {
-    sameOrigin = new URL(url).origin === origins.app;
-  } catch {
-    sameOrigin = true;
-  }
-  return (sameOrigin ? base : [...base, 'allow-same-origin']).join(' ');
-}
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+].join(' ');

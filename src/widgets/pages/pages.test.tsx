@@ -45,11 +45,22 @@ describe('web view pages', () => {
     },
   );
 
+  it.each([
+    ['the app origin', `${location.origin}/vurn-api/files/upload/page.html`],
+    ['the platform origin', 'https://platform.example.com/vurn-api/files/upload/page.html'],
+    ['a payment page', 'https://pay.example.com/cashier'],
+  ])('frames a page of %s with scripts in an opaque origin, never navigating the app', (_label, url) => {
+    render(<PayWebViewPage args={{ title: '支付宝支付', url }} />);
+    const sandbox = screen.getByTestId('web-frame').getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
   it('the payment page closes from its title bar', () => {
     const popped = asPage(
       <PayWebViewPage args={{ title: '支付宝支付', url: 'https://pay.example.com/cashier' }} />,
     );
-    expect(screen.getByTestId('web-frame').getAttribute('sandbox')).toContain('allow-same-origin');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(popped).toHaveBeenCalledWith(7, undefined);
   });

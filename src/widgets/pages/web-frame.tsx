@@ -1,4 +1,4 @@
-import { classifyUrl, frameSandboxFor } from '../../core/util/url-guard';
+import { classifyUrl, FRAME_SANDBOX } from '../../core/util/url-guard';
 
 /**
  * A web page inside the app: a sandboxed frame, never a navigation of the app's own web view (which
@@ -28,7 +28,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
       data-testid="web-frame"
       title={title ?? ''}
       src={decision.url}
-      sandbox={frameSandboxFor(decision.url)}
+      sandbox={FRAME_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
       style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: '#fff' }}

@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One message of the message centre. */
 export const MessageItem = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   creationDate: f.text(),
   createdBy: f.any(),
   lastUpdateDate: f.any(),
@@ -19,7 +19,7 @@ export const MessageItem = defineRecord({
   /** May hold link markup. */
   content: f.text(),
   userId: f.int(),
-  ids: f.any(),
+  ids: f.anyId(),
   category: f.any(),
 });
 export type MessageItem = RecordOf<typeof MessageItem.shape>;

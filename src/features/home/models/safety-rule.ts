@@ -14,7 +14,7 @@ const audit = {
 
 /** A rule as an item of the paged list. */
 export const SafetyRule = defineRecord({
-  id: f.num(),
+  id: f.id(),
   creationDate: f.text(),
   ...audit,
   ruleCode: f.text(),
@@ -26,9 +26,9 @@ export const SafetyRule = defineRecord({
   status: f.any(),
   visitorViewCount: f.num(),
   viewCount: f.num(),
-  fatherCategoryId: f.num(),
+  fatherCategoryId: f.id(),
   fatherCategoryName: f.text(),
-  categoryId: f.num(),
+  categoryId: f.id(),
   categoryName: f.text(),
   exportFileCount: f.any(),
 });
@@ -36,7 +36,7 @@ export type SafetyRule = RecordOf<typeof SafetyRule.shape>;
 
 /** A rule as the detail request answers it. */
 export const SafetyRuleDetail = defineRecord({
-  id: f.num(),
+  id: f.id(),
   creationDate: f.text(),
   ...audit,
   ruleCode: f.text(),
@@ -50,9 +50,9 @@ export const SafetyRuleDetail = defineRecord({
   status: f.any(),
   visitorViewCount: f.any(),
   viewCount: f.num(),
-  fatherCategoryId: f.any(),
+  fatherCategoryId: f.anyId(),
   fatherCategoryName: f.text(),
-  categoryId: f.any(),
+  categoryId: f.anyId(),
   categoryName: f.text(),
   /** How often the attachment was downloaded. */
   exportFileCount: f.num(),

@@ -6,7 +6,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 /** One service of a paid order. */
 export const BillOrderLine = defineRecord({
   category: f.int(),
-  code: f.any(),
+  code: f.anyId(),
   createUser: f.any(),
   createdBy: f.int(),
   creationDate: f.text(),
@@ -16,7 +16,7 @@ export const BillOrderLine = defineRecord({
   lastUpdatedBy: f.int(),
   name: f.text(),
   orderId: f.int(),
-  orderIds: f.any(),
+  orderIds: f.anyId(),
   serviceType: f.int(),
   unitPrice: f.text(),
 });
@@ -39,16 +39,16 @@ export const BillOrder = omitAbsentLists(
     endDate: f.any(),
     enterpriseId: f.int(),
     id: f.int(),
-    ids: f.any(),
+    ids: f.anyId(),
     invoiceId: f.int(),
-    invoiceIds: f.any(),
+    invoiceIds: f.anyId(),
     invoiceStatus: f.int(),
     lastUpdateDate: f.text(),
     lastUpdateUser: f.any(),
     lastUpdatedBy: f.int(),
     /** Kept as decoded, not read as a record. */
     membershipRights: f.any(),
-    membershipRightsId: f.any(),
+    membershipRightsId: f.anyId(),
     orderDetailList: f.list(f.obj(BillOrderLine)),
     orderNo: f.text(),
     orderStatus: f.int(),

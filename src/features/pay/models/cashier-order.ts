@@ -3,8 +3,8 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The invoice data a buyer attached to an order. */
 export const InvoiceRequest = defineRecord({
-  id: f.num(),
-  orderId: f.num(),
+  id: f.id(),
+  orderId: f.id(),
   /** Receiver of an electronic invoice. */
   email: f.text(),
   /** Invoice kind code as text ("51", "61"). */
@@ -27,7 +27,7 @@ export type InvoiceRequest = RecordOf<typeof InvoiceRequest.shape>;
 // The order keys shared by the cashier's order and the payment order inside a deposit order.
 const orderKeys = {
   /** Sent as "orderId" when the order is paid. */
-  id: f.num(),
+  id: f.id(),
   /** The cashier's countdown ends 24 hours after it. */
   creationDate: f.text(),
   createdBy: f.num(),
@@ -35,8 +35,8 @@ const orderKeys = {
   lastUpdatedBy: f.num(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
-  enterpriseId: f.num(),
-  enterpriseIdList: f.any(),
+  enterpriseId: f.id(),
+  enterpriseIdList: f.anyId(),
   orderType: f.num(),
   tradeNo: f.any(),
   /** Pay channel: 1 WeChat, 2 Alipay, 3 UnionPay, 4 bank transfer. */
@@ -53,7 +53,7 @@ const orderKeys = {
   paymentTimeShort: f.any(),
   purchaseTerm: f.num(),
   purchaseTermUnit: f.num(),
-  membershipRightsId: f.any(),
+  membershipRightsId: f.anyId(),
   channelNo: f.any(),
   pcsDate: f.any(),
   refundAmount: f.any(),
@@ -71,7 +71,7 @@ const orderKeys = {
   refundStatusName: f.any(),
   orderStatusName: f.any(),
   amountPayable: f.text(),
-  ids: f.any(),
+  ids: f.anyId(),
   outTradeNos: f.any(),
   startDate: f.any(),
   endDate: f.any(),
@@ -97,7 +97,7 @@ const orderKeys = {
 /** The order that the scrap-recovery cashiers receive. */
 export const CashierOrder = defineRecord({
   ...orderKeys,
-  demandCode: f.any(),
+  demandCode: f.anyId(),
   enterpriseName: f.any(),
 });
 export type CashierOrder = RecordOf<typeof CashierOrder.shape>;

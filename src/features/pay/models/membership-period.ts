@@ -7,7 +7,7 @@ export const MembershipPeriod = defineRecord({
   startTime: f.text(),
   endTime: f.text(),
   /** The membership rights id. */
-  id: f.any(),
+  id: f.anyId(),
   /** Years bought. */
   purchaseTerm: f.int(),
   purchaseTermUnit: f.int(),

@@ -5,6 +5,7 @@ import {
   expectRoundTrip,
   itRefuses,
   jsonWithKeys,
+  UNSAFE_ID,
   type AnyRecordDef,
 } from '../../../models/record-test-kit';
 import { BillOrder, BillOrderLine, OrderDateGroup } from './bill-order';
@@ -227,6 +228,17 @@ describe('invoices', () => {
 });
 
 describe('deposit orders and the cashier', () => {
+  it.each([
+    ['id', { id: UNSAFE_ID }],
+    ['enterpriseId', { enterpriseId: UNSAFE_ID }],
+    ['membershipRightsId', { membershipRightsId: -(2 ** 60) }],
+  ])(
+    'refuses a cashier order whose %s is past the safe range, so it is never paid as another order',
+    (_k, json) => {
+      expect(() => CashierOrder.fromJson(json)).toThrow(RecordReadError);
+    },
+  );
+
   it('turns the payment order into a cashier order: the two cashier-only keys empty, the rest carried', () => {
     const cashier = cashierOrderOf(OrderWithInvoice.fromJson(orderWithInvoice));
     const written = CashierOrder.toJson(cashier);

@@ -6,19 +6,19 @@ import { OrderWithInvoice } from './cashier-order';
 /** One deposit order of a recycler for a scrap lot. */
 export const RecoveryDepositOrder = omitAbsentLists(
   defineRecord({
-    id: f.num(),
-    ensureId: f.any(),
+    id: f.id(),
+    ensureId: f.anyId(),
     /** The scrap lot. */
-    demandId: f.num(),
+    demandId: f.id(),
     demandCode: f.text(),
-    recoveryId: f.num(),
+    recoveryId: f.id(),
     /** Upload state of the settlement sheet. */
     demanderUploadStatus: f.num(),
     recoveryName: f.text(),
     phone: f.text(),
     /** The deposit amount. */
     ensureMoney: f.num(),
-    orderId: f.num(),
+    orderId: f.id(),
     orderNo: f.any(),
     status: f.num(),
     activeTime: f.text(),

@@ -4,9 +4,9 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The copy of a lot attachment that deposit goods carry: "type" is a number, and written. */
 export const LotAttachmentNumberType = defineRecord({
-  id: f.num(),
+  id: f.id(),
   ...lotAuditKeys,
-  demandDetailId: f.num(),
+  demandDetailId: f.id(),
   /** Address of the stored file. */
   attachment: f.text(),
   attachmentName: f.text(),
@@ -17,22 +17,22 @@ export type LotAttachmentNumberType = RecordOf<typeof LotAttachmentNumberType.sh
 /** The lot line that a deposit line covers. */
 export const DepositGoods = omitAbsentLists(
   defineRecord({
-    id: f.num(),
+    id: f.id(),
     creationDate: f.text(),
     createdBy: f.num(),
     lastUpdateDate: f.any(),
     lastUpdatedBy: f.any(),
     lastUpdateUser: f.any(),
     createUser: f.any(),
-    ids: f.any(),
-    demandId: f.num(),
-    demandIds: f.any(),
-    categoryId: f.num(),
-    categoryIds: f.any(),
+    ids: f.anyId(),
+    demandId: f.id(),
+    demandIds: f.anyId(),
+    categoryId: f.id(),
+    categoryIds: f.anyId(),
     category: f.any(),
     categoryName: f.text(),
-    fatherCategoryId: f.num(),
-    fatherCategoryIds: f.any(),
+    fatherCategoryId: f.id(),
+    fatherCategoryIds: f.anyId(),
     fatherCategory: f.any(),
     fatherCategoryName: f.text(),
     specification: f.any(),
@@ -48,10 +48,10 @@ export const DepositGoods = omitAbsentLists(
     attachmentList: f.list(f.obj(LotAttachmentNumberType)),
     recoveryDemand: f.any(),
     imageList: f.list(f.obj(DemandDetailImageNumberType)),
-    deviceCategoryId: f.any(),
-    deviceCategoryIds: f.any(),
-    deviceFatherCategoryId: f.any(),
-    deviceFatherCategoryIds: f.any(),
+    deviceCategoryId: f.anyId(),
+    deviceCategoryIds: f.anyId(),
+    deviceFatherCategoryId: f.anyId(),
+    deviceFatherCategoryIds: f.anyId(),
     deviceType: f.any(),
     /** Service-fee rate in percent. */
     proportion: f.num(),
@@ -63,8 +63,8 @@ export type DepositGoods = RecordOf<typeof DepositGoods.shape>;
 /** One line of a recycler's deposit order; no page reads it, it travels with the order. */
 export const DepositDetail = omitAbsentLists(
   defineRecord({
-    id: f.num(),
-    ensureId: f.num(),
+    id: f.id(),
+    ensureId: f.id(),
     ensureMoney: f.num(),
     proportion: f.num(),
     commission: f.any(),
@@ -73,7 +73,7 @@ export const DepositDetail = omitAbsentLists(
     createdBy: f.num(),
     creationDate: f.text(),
     type: f.num(),
-    goodsId: f.num(),
+    goodsId: f.id(),
     goods: f.obj(DepositGoods),
   }),
   // The nested goods line is left out like a list when there is none.

@@ -10,14 +10,14 @@ export const EnterpriseSubsidiary = defineRecord({
   createUser: f.text(),
   createdBy: f.num(),
   creationDate: f.text(),
-  id: f.num(),
+  id: f.id(),
   lastUpdateDate: f.text(),
   lastUpdateUser: f.text(),
   lastUpdatedBy: f.num(),
   subsidiaryName: f.text(),
   /** The administrator's phone. */
   telephone: f.text(),
-  userId: f.num(),
+  userId: f.id(),
 });
 export type EnterpriseSubsidiary = RecordOf<typeof EnterpriseSubsidiary.shape>;
 
@@ -32,7 +32,7 @@ export const EnterpriseInfo = omitAbsentLists(
     approvalDate: f.text(),
     approvalStatus: f.num(),
     approvalStatusStr: f.text(),
-    approvalUserId: f.num(),
+    approvalUserId: f.id(),
     approvalUserName: f.text(),
     auditOpinion: f.text(),
     backOfCorporateIdCard: f.text(),
@@ -54,7 +54,7 @@ export const EnterpriseInfo = omitAbsentLists(
     enterpriseType: f.num(),
     frontOfCorporateIdCard: f.text(),
     humanResourcesLicense: f.text(),
-    id: f.num(),
+    id: f.id(),
     idCardNo: f.text(),
     ids: numbersOrEmpty(),
     lastUpdateDate: f.text(),
@@ -89,7 +89,7 @@ export const EnterpriseInfo = omitAbsentLists(
     subsidiaryList: f.list(f.obj(EnterpriseSubsidiary)),
     totalAmount: f.text(),
     uniformSocialCreditCode: f.text(),
-    userId: f.num(),
+    userId: f.id(),
     userIds: numbersOrEmpty(),
     userName: f.text(),
     userPhone: f.text(),

@@ -11,20 +11,20 @@ export const JobApplicantInfo = defineRecord({
   createdBy: f.num(),
   creationDate: f.text(),
   gender: f.num(),
-  id: f.num(),
+  id: f.id(),
   idCardFront: f.text(),
   idCardSide: f.text(),
   // Spelt "idcardNo" by the platform.
   idcardNo: f.text(),
   /** Desired position, second level of the position tree. */
-  jobId: f.num(),
+  jobId: f.id(),
   jobName: f.text(),
   /** Its first-level category. */
-  jobParentId: f.num(),
+  jobParentId: f.id(),
   jobParentName: f.text(),
   realName: f.text(),
   /** The desired trade as one text. */
   typeOfWorkStr: f.text(),
-  userId: f.num(),
+  userId: f.id(),
 });
 export type JobApplicantInfo = RecordOf<typeof JobApplicantInfo.shape>;
