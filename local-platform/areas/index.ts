@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
 import { captchaArea } from './captcha/routes';
+import { demandArea } from './demand/routes';
 import { filesArea } from './files/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
@@ -16,4 +17,5 @@ export const areas: readonly Area[] = [
   showcaseArea,
   accountArea,
   pickersArea,
+  demandArea,
 ];

@@ -1,6 +1,8 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import type { DemandAreaState } from './state';
+
 export type JsonMap = Record<string, unknown>;
 
 /** Who a demand belongs to: the publishing account and its place in the organisation. */
@@ -29,12 +31,12 @@ export const DEMO_DEMAND_SIDE: DemandOwner = {
   companyId: 3010,
   departmentId: 4010,
 };
-/** A colleague in another project department of the same company. */
+/** A colleague in the same project department (seen through the department and company scopes). */
 export const COLLEAGUE: DemandOwner = {
   phone: '13800000012',
   userId: 1012,
   companyId: 3010,
-  departmentId: 4012,
+  departmentId: 4010,
 };
 
 const SUPPLIER = {
@@ -463,3 +465,12 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
     },
   };
 });
+
+/** The area's state after a reset: copies, so that a flow may change them. */
+export const seedDemandState = (): DemandAreaState =>
+  structuredClone({
+    equipment: seedEquipmentDemands,
+    turnover: seedTurnoverDemands,
+    equipmentResponses: seedEquipmentResponses,
+    turnoverResponses: seedTurnoverResponses,
+  });
