@@ -145,8 +145,8 @@ describe('order decisions', () => {
     [6, false, '/demand_progress', { isMine: false }, undefined],
   ])('an equipment demand in state %i (isMine %s) opens %s', (status, isMine, route, args, reload) => {
     const target = openOwnDemand(demand(status), isMine)!;
-    expect(target.route).toBe(route);
-    expect(target.args).toEqual({ demandSubmit: demand(status), ...args });
+    expect(target.link.route).toBe(route);
+    expect(target.link.args).toEqual({ demandSubmit: demand(status), ...args });
     expect(target.reload).toBe(reload);
   });
 
@@ -161,8 +161,9 @@ describe('order decisions', () => {
     [7, undefined],
   ])('a turnover demand in state %i opens %j', (status, route) => {
     const own: OwnTurnoverDemand = { status };
-    expect(openOwnTurnoverDemand(own, false)?.route).toBe(route);
-    if (route) expect(openOwnTurnoverDemand(own, false)?.args).toEqual({ demandSubmit: own, isMine: false });
+    expect(openOwnTurnoverDemand(own, false)?.link.route).toBe(route);
+    if (route)
+      expect(openOwnTurnoverDemand(own, false)?.link.args).toEqual({ demandSubmit: own, isMine: false });
   });
 
   it.each([
@@ -174,12 +175,12 @@ describe('order decisions', () => {
     [6, undefined, undefined],
   ])('an equipment response in state %i opens %j', (status, route, reload) => {
     const target = openEquipmentResponse(demand(status));
-    expect(target?.route).toBe(route);
+    expect(target?.link.route).toBe(route);
     expect(target?.reload).toBe(reload);
   });
 
   it('opens the order details of a second-round response by its demand id', () => {
-    expect(openEquipmentResponse(demand(4))?.args).toEqual({ demandId: 90 });
+    expect(openEquipmentResponse(demand(4))?.link.args).toEqual({ demandId: 90 });
   });
 
   it.each([
@@ -190,7 +191,7 @@ describe('order decisions', () => {
     [5, undefined],
   ])('a turnover response in state %i opens %j', (status, route) => {
     const item: TurnoverApply = { status };
-    expect(openTurnoverResponse(item)?.route).toBe(route);
+    expect(openTurnoverResponse(item)?.link.route).toBe(route);
   });
 
   it.each([

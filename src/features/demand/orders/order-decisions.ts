@@ -1,5 +1,6 @@
 import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import type { RouteLink } from '../../../core/mvvm/route-types';
 import type { Json } from '../../../models/record';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
@@ -142,8 +143,7 @@ export function selectionBadge(
 }
 
 export interface OpenTarget {
-  readonly route: string;
-  readonly args: Record<string, unknown>;
+  readonly link: RouteLink;
   /** Reload the list when the page comes back (`'always'`, or only for the result true). */
   readonly reload?: 'always' | 'onTrue';
 }
@@ -154,13 +154,13 @@ export function openOwnDemand(demand: Demand, isMine: boolean): OpenTarget | und
     case 2:
     case 5:
     case 6:
-      return { route: '/demand_progress', args: { demandSubmit: demand, isMine } };
+      return { link: { route: '/demand_progress', args: { demandSubmit: demand, isMine } } };
     case 3:
       return isMine
-        ? { route: '/demand_close', args: { demandSubmit: demand } }
-        : { route: '/demand_progress', args: { demandSubmit: demand, isMine: false } };
+        ? { link: { route: '/demand_close', args: { demandSubmit: demand } } }
+        : { link: { route: '/demand_progress', args: { demandSubmit: demand, isMine: false } } };
     case 4:
-      return { route: '/demand_finish', args: { demandSubmit: demand, isMine }, reload: 'always' };
+      return { link: { route: '/demand_finish', args: { demandSubmit: demand, isMine } }, reload: 'always' };
     default:
       return undefined;
   }
@@ -169,22 +169,28 @@ export function openOwnDemand(demand: Demand, isMine: boolean): OpenTarget | und
 export function openOwnTurnoverDemand(demand: OwnTurnoverDemand, isMine: boolean): OpenTarget | undefined {
   const status = statusCode(demand.status);
   if (status === undefined || status < 2 || status > 6) return undefined;
-  return { route: '/turn_demand_progress', args: { demandSubmit: demand, isMine } };
+  return { link: { route: '/turn_demand_progress', args: { demandSubmit: demand, isMine } } };
 }
 
 /** The supplier's page for its equipment response, by the response's state. */
 export function openEquipmentResponse(item: Demand): OpenTarget | undefined {
   switch (statusCode(item.status)) {
     case 1:
-      return { route: '/edit_demand_response', args: { demandSubmit: item }, reload: 'onTrue' };
+      return { link: { route: '/edit_demand_response', args: { demandSubmit: item } }, reload: 'onTrue' };
     case 2:
-      return { route: '/supplier_close_demand', args: { demandSubmit: item } };
+      return { link: { route: '/supplier_close_demand', args: { demandSubmit: item } } };
     case 3:
-      return { route: '/supplier_finish_demand', args: { demandSubmit: item } };
+      return { link: { route: '/supplier_finish_demand', args: { demandSubmit: item } } };
     case 4:
-      return { route: '/supplier_order_details_page', args: { demandId: item.demandId }, reload: 'onTrue' };
+      return {
+        link: {
+          route: '/supplier_order_details_page',
+          args: { demandId: typeof item.demandId === 'number' ? item.demandId : undefined },
+        },
+        reload: 'onTrue',
+      };
     case 5:
-      return { route: '/supplier_order_close', args: { demandSubmit: item } };
+      return { link: { route: '/supplier_order_close', args: { demandSubmit: item } } };
     default:
       return undefined;
   }
@@ -197,11 +203,14 @@ export function openEquipmentResponse(item: Demand): OpenTarget | undefined {
 export function openTurnoverResponse(item: TurnoverApply): OpenTarget | undefined {
   switch (item.status) {
     case 1:
-      return { route: '/turn_edit_demand_response', args: { demandSubmit: item }, reload: 'onTrue' };
+      return {
+        link: { route: '/turn_edit_demand_response', args: { demandSubmit: item } },
+        reload: 'onTrue',
+      };
     case 2:
-      return { route: '/turn_supplier_close_demand', args: { demandSubmit: item } };
+      return { link: { route: '/turn_supplier_close_demand', args: { demandSubmit: item } } };
     case 3:
-      return { route: '/turn_supplier_finish_demand', args: { demandSubmit: item } };
+      return { link: { route: '/turn_supplier_finish_demand', args: { demandSubmit: item } } };
     default:
       return undefined;
   }
