@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 export const demandRoutes = [
@@ -12,9 +13,15 @@ export const demandRoutes = [
   // AddDemandPage
   defineRoute('/adddemand', pendingPage, { draft: arg.bool().or(false), demandSubmit: arg.record('Demand') }),
   // EquipmentOrderPage
-  defineRoute('/order_zl', pendingPage),
+  defineRoute(
+    '/order_zl',
+    lazy(() => import('./orders/equipment-order-page')),
+  ),
   // TurnoverOrderPage
-  defineRoute('/order_zzl', pendingPage),
+  defineRoute(
+    '/order_zzl',
+    lazy(() => import('./orders/turnover-order-page')),
+  ),
   // DemandLibDetailPage
   defineRoute('/demand_lib_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
   // EditDemandResponsePage

@@ -19,7 +19,7 @@ import { findProjectUnitDemands } from '../api/find-project-unit-demands';
 import { ORDER_PAGE_SIZE } from '../api/paged-list-request';
 import type { Demand } from '../models/demand';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
-import type { TurnoverApply, TurnoverApplyDemandDetail } from '../models/turnover-response';
+import type { TurnoverApply } from '../models/turnover-response';
 import {
   computeScope,
   openEquipmentResponse,
@@ -127,11 +127,6 @@ export class OrderListViewModel extends PagedListModel<OrderItem> {
     if (!target) return;
     const result = await this.nav.pushNamed(this.context, ...routeCall(target.link));
     if (target.reload === 'always' || (target.reload === 'onTrue' && result === true)) await this.refresh();
-  }
-
-  /** A row of a turnover card's line table opens the line page. */
-  openLine(line: TurnoverApplyDemandDetail): void {
-    void this.nav.pushNamed(this.context, '/turn_demande_item_detail', { detail: line });
   }
 
   override dispose(): void {
