@@ -201,6 +201,7 @@ export const seedAccounts: SeedAccount[] = [
     passwordDigest: digest,
     permissions: [
       'demand$demand$findOwn',
+      'demand$demand$findDepartment',
       'demand$draft$create',
       'demand$demandApply$find',
       'demand$project$findSelf',

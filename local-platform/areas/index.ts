@@ -3,6 +3,7 @@ import type { Area } from '../area';
 import { accountArea } from './account/routes';
 import { captchaArea } from './captcha/routes';
 import { docsArea } from './docs/routes';
+import { demandArea } from './demand/routes';
 import { filesArea } from './files/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   accountArea,
   pickersArea,
   docsArea,
+  demandArea,
 ];

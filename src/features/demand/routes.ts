@@ -1,61 +1,84 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { ApplyInfo, Demand, DemandDetail } from './models/demand';
+import type { ApplyListsByCategory, CreditEvaluationItem, DemandOrder } from './models/demand-lists';
+import type { DemandConfirmInfo } from './models/demand-options';
+import type { OwnTurnoverDemand } from './models/own-turnover';
+import type { SupplierOrderDemandDetail, SupplierOrderQuote } from './models/supplier-order';
+import type {
+  TurnoverApply,
+  TurnoverApplyDemandDetail,
+  TurnoverDetailQuote,
+} from './models/turnover-response';
+import type { DemandSubmission, TurnoverApplyInfo, TurnoverDemandDetail } from './models/turnover-submission';
 
 export const demandRoutes = [
   // AddDemandEquipmentPage
   defineRoute('/add_demand_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
     draft: arg.bool().or(false),
     isXieyi: arg.bool().or(false),
   }),
   // DemandDraftsPage
   defineRoute('/demand_rough', pendingPage),
   // AddDemandPage
-  defineRoute('/adddemand', pendingPage, { draft: arg.bool().or(false), demandSubmit: arg.record('Demand') }),
+  defineRoute('/adddemand', pendingPage, {
+    draft: arg.bool().or(false),
+    demandSubmit: arg.record<Demand>('Demand'),
+  }),
   // EquipmentOrderPage
-  defineRoute('/order_zl', pendingPage),
+  defineRoute(
+    '/order_zl',
+    lazy(() => import('./orders/equipment-order-page')),
+  ),
   // TurnoverOrderPage
-  defineRoute('/order_zzl', pendingPage),
+  defineRoute(
+    '/order_zzl',
+    lazy(() => import('./orders/turnover-order-page')),
+  ),
   // DemandLibDetailPage
   defineRoute('/demand_lib_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
   // EditDemandResponsePage
-  defineRoute('/edit_demand_response', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/edit_demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // EditTurnoverResponsePage
-  defineRoute('/turn_edit_demand_response', pendingPage, { demandSubmit: arg.record('TurnoverApply') }),
+  defineRoute('/turn_edit_demand_response', pendingPage, {
+    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+  }),
   // TurnoverItemEditQuotePage
   defineRoute('/turn_reponse_detail', pendingPage, {
-    list: arg.list('TurnoverDetailQuote'),
-    info: arg.record('TurnoverDetailQuote'),
-    demandDetail: arg.record('TurnoverApplyDemandDetail'),
+    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
     taxRate: arg.text(),
     wholeFlag: arg.num(),
   }),
   // ResponseEquipmentViewPage
   defineRoute('/show_response_machine', pendingPage, {
-    info: arg.record('ApplyInfo'),
-    demandDetail: arg.record('DemandDetail'),
+    info: arg.record<ApplyInfo>('ApplyInfo'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
   }),
   // DemandLibraryPage
   defineRoute('/demand_library_page', pendingPage, { demandCode: arg.text(), demandName: arg.text() }),
   // DemandLibItemPage
-  defineRoute('/demandlib_detail_detail', pendingPage, { detail: arg.record('DemandDetail') }),
+  defineRoute('/demandlib_detail_detail', pendingPage, { detail: arg.record<DemandDetail>('DemandDetail') }),
   // DemandResponsePage
-  defineRoute('/demand_response', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // RequiredEquipmentPage
   defineRoute('/required_equipment_page', pendingPage, {
-    demandDetails: arg.record('SupplierOrderDemandDetail'),
-    demandApplyInfo: arg.record('SupplierOrderQuote'),
+    demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
+    demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
   }),
   // EquipmentItemQuotePage
   defineRoute('/response_merchanical_detail', pendingPage, {
-    list: arg.list('ApplyInfo'),
-    info: arg.record('ApplyInfo'),
-    demandDetail: arg.record('DemandDetail'),
+    list: arg.list<ApplyInfo>('ApplyInfo'),
+    info: arg.record<ApplyInfo>('ApplyInfo'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
   }),
   // TurnoverItemQuotePage
   defineRoute('/response_turn_item_detail', pendingPage, {
-    list: arg.list('TurnoverDetailQuote'),
-    info: arg.record('TurnoverDetailQuote'),
-    demandDetail: arg.record('TurnoverApplyDemandDetail'),
+    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
     wholeFlag: arg.num(),
     taxRate: arg.text(),
   }),
@@ -69,15 +92,17 @@ export const demandRoutes = [
   defineRoute('/circulating_stock_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
   // TurnoverItemPage
   defineRoute('/circulating_stock_detail_detail', pendingPage, {
-    detail: arg.record('TurnoverDemandDetail'),
+    detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
   }),
   // TurnoverResponsePage
-  defineRoute('/circulating_response', pendingPage, { demandSubmit: arg.record('DemandSubmission') }),
+  defineRoute('/circulating_response', pendingPage, {
+    demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
+  }),
   // CirculatingItemQuotePage
   defineRoute('/reponse_circulating_detail', pendingPage, {
-    list: arg.list('TurnoverApplyInfo'),
-    info: arg.record('TurnoverApplyInfo'),
-    demandDetail: arg.record('TurnoverDemandDetail'),
+    list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
+    info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
+    demandDetail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
     taxRate: arg.text(),
     wholeFlag: arg.num(),
   }),
@@ -89,28 +114,30 @@ export const demandRoutes = [
   }),
   // DemandProgressPage
   defineRoute('/demand_progress', pendingPage, {
-    demandSubmit: arg.record('Demand'),
+    demandSubmit: arg.record<Demand>('Demand'),
     isMine: arg.bool().or(true),
   }),
   // TurnoverDemandProgressPage
   defineRoute('/turn_demand_progress', pendingPage, {
-    demandSubmit: arg.record('OwnTurnoverDemand'),
+    demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
     isMine: arg.bool().or(true),
   }),
   // TurnoverDemandItemPage
-  defineRoute('/turn_demande_item_detail', pendingPage, { detail: arg.record('TurnoverApplyDemandDetail') }),
+  defineRoute('/turn_demande_item_detail', pendingPage, {
+    detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+  }),
   // DemandClosePage
-  defineRoute('/demand_close', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/demand_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // DemandFinishPage
   defineRoute('/demand_finish', pendingPage, {
-    demandSubmit: arg.record('Demand'),
+    demandSubmit: arg.record<Demand>('Demand'),
     isMine: arg.bool().or(true),
   }),
   // DemandCloseItemPage
   defineRoute('/demand_close_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    result: arg.record('ApplyListsByCategory'),
-    demandConfirmInfoList: arg.list('DemandConfirmInfo'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
     demandId: arg.any(),
     type: arg.int().or(0),
     frameworkAgreementFlag: arg.int().or(2),
@@ -118,37 +145,37 @@ export const demandRoutes = [
   }),
   // DemandProgressItemPage
   defineRoute('/demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    result: arg.record('ApplyListsByCategory'),
-    demand: arg.record('Demand'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    demand: arg.record<Demand>('Demand'),
     isMine: arg.bool().or(true),
   }),
   // TurnoverDemandProgressItemPage
   defineRoute('/turn_demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record('TurnoverApplyDemandDetail'),
-    result: arg.record('ApplyListsByCategory'),
-    demand: arg.record('OwnTurnoverDemand'),
+    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    demand: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
     isMine: arg.bool().or(true),
   }),
   // DemandProgressDetailPage
   defineRoute('/demand_progress_detail', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    infolist: arg.record('ApplyInfo'),
-    result: arg.record('ApplyListsByCategory'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    infolist: arg.record<ApplyInfo>('ApplyInfo'),
+    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
     demandId: arg.any(),
     isMine: arg.bool().or(true),
   }),
   // DemandFinishItemPage
   defineRoute('/demand_finish_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    result: arg.record('ApplyListsByCategory'),
-    demand: arg.record('Demand'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    demand: arg.record<Demand>('Demand'),
     isMine: arg.bool().or(true),
   }),
   // CommentPage
-  defineRoute('/comment', pendingPage, { ownOrder: arg.record('DemandOrder') }),
+  defineRoute('/comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
   // ShowCommentPage
-  defineRoute('/show_comment', pendingPage, { ownOrder: arg.record('DemandOrder') }),
+  defineRoute('/show_comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
@@ -158,7 +185,7 @@ export const demandRoutes = [
   ),
   // CreditEvaluateDetailsPage
   defineRoute('/credit_evaluate_details_page', pendingPage, {
-    resultList: arg.record('CreditEvaluationItem'),
+    resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
   }),
   // SupplierEvaluateDemandPage
   defineRoute('/supplier_evaluate_demand_page', pendingPage, {
@@ -174,32 +201,36 @@ export const demandRoutes = [
   }),
   // FinishUpdatePage
   defineRoute('/finish_update_page', pendingPage, {
-    demandSubmit: arg.record('Demand'),
-    category: arg.record('ApplyListsByCategory'),
+    demandSubmit: arg.record<Demand>('Demand'),
+    category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
   }),
   // SupplierOrderDetailsPage
   defineRoute('/supplier_order_details_page', pendingPage, { demandId: arg.int() }),
   // SupplierCloseDemandPage
-  defineRoute('/supplier_close_demand', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/supplier_close_demand', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // TurnoverSupplierCloseDemandPage
-  defineRoute('/turn_supplier_close_demand', pendingPage, { demandSubmit: arg.record('TurnoverApply') }),
+  defineRoute('/turn_supplier_close_demand', pendingPage, {
+    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+  }),
   // SupplierFinishDemandPage
-  defineRoute('/supplier_finish_demand', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/supplier_finish_demand', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // TurnoverSupplierFinishDemandPage
-  defineRoute('/turn_supplier_finish_demand', pendingPage, { demandSubmit: arg.record('TurnoverApply') }),
+  defineRoute('/turn_supplier_finish_demand', pendingPage, {
+    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+  }),
   // SupplierOrderClosePage
-  defineRoute('/supplier_order_close', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/supplier_order_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // TurnoverSupplierOrderClosePage
-  defineRoute('/turn_supplier_order_close', pendingPage, { demandSubmit: arg.record('Demand') }),
+  defineRoute('/turn_supplier_order_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // SupplierCloseItemPage
   defineRoute('/supplier_close_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    infoList: arg.list('ApplyInfo'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    infoList: arg.list<ApplyInfo>('ApplyInfo'),
   }),
   // SupplierFinishItemPage
   defineRoute('/supplier_finish_merchanical', pendingPage, {
-    demandDetail: arg.record('DemandDetail'),
-    info: arg.record('ApplyInfo'),
+    demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    info: arg.record<ApplyInfo>('ApplyInfo'),
   }),
   // SupplierEvaluateDetailsPage
   defineRoute('/supplier_evaluate_details_page', pendingPage, {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../test-utils';
 import { closeAllSheets, openSheetCount } from './sheet-host';
@@ -12,6 +12,8 @@ async function open(props: Parameters<typeof showWheelPicker>[0]) {
     showWheelPicker(props);
     await flush();
   });
+  // The wheel draws its rows a few frames after the sheet; a busy machine may need more than a flush.
+  await waitFor(() => expect(document.querySelector('.adm-picker-view-column-item')).not.toBeNull());
   return screen.getByTestId('wheel-picker');
 }
 

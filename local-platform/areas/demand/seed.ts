@@ -1,0 +1,476 @@
+// Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
+// lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
+
+import type { DemandAreaState } from './state';
+
+export type JsonMap = Record<string, unknown>;
+
+/** Who a demand belongs to: the publishing account and its place in the organisation. */
+export interface DemandOwner {
+  phone: string;
+  userId: number;
+  companyId: number;
+  departmentId: number;
+}
+
+export interface SeedDemand {
+  owner: DemandOwner;
+  /** The demand as the publisher's list returns it (`Demand` or `OwnTurnoverDemand`). */
+  record: JsonMap;
+}
+
+export interface SeedResponse {
+  supplierPhone: string;
+  /** The response as the supplier's list returns it, without the nested "demand". */
+  record: JsonMap;
+}
+
+export const DEMO_DEMAND_SIDE: DemandOwner = {
+  phone: '13800000010',
+  userId: 1010,
+  companyId: 3010,
+  departmentId: 4010,
+};
+/** A colleague in the same project department (seen through the department and company scopes). */
+export const COLLEAGUE: DemandOwner = {
+  phone: '13800000012',
+  userId: 1012,
+  companyId: 3010,
+  departmentId: 4010,
+};
+
+const SUPPLIER = {
+  phone: '13800000002',
+  supplierId: 2002,
+  name: '郑州宏达设备租赁有限公司',
+  contact: '李晓峰',
+};
+
+interface Site {
+  provinceCode: string;
+  province: string;
+  cityCode: string;
+  city: string;
+  countyCode: string;
+  county: string;
+  address: string;
+  latitude: string;
+  longitude: string;
+}
+
+const SITES: Site[] = [
+  {
+    provinceCode: '410000',
+    province: '河南省',
+    cityCode: '410100',
+    city: '郑州市',
+    countyCode: '410122',
+    county: '中牟县',
+    address: '郑州航空港区新港大道与鄱阳湖路交叉口',
+    latitude: '34.5265',
+    longitude: '113.8526',
+  },
+  {
+    provinceCode: '410000',
+    province: '河南省',
+    cityCode: '410300',
+    city: '洛阳市',
+    countyCode: '410305',
+    county: '涧西区',
+    address: '洛阳市涧西区南昌路与丽新路交叉口',
+    latitude: '34.6592',
+    longitude: '112.3958',
+  },
+  {
+    provinceCode: '420000',
+    province: '湖北省',
+    cityCode: '420100',
+    city: '武汉市',
+    countyCode: '420115',
+    county: '江夏区',
+    address: '武汉市江夏区文化大道与江夏大道交叉口',
+    latitude: '30.3752',
+    longitude: '114.3221',
+  },
+];
+
+const PROJECTS = [
+  { projectId: 5101, projectName: '郑州航空港区安置房三期项目' },
+  { projectId: 5102, projectName: '洛阳地铁2号线车辆段项目' },
+  { projectId: 5103, projectName: '武汉江夏物流园仓储一期项目' },
+];
+
+interface LineSpec {
+  fatherCategoryId: number;
+  fatherCategory: string;
+  categoryId: number;
+  category: string;
+  specification: string;
+  specificationUnit: string;
+  leasingMode: string;
+  workUnit: string;
+  priceUnit: string;
+}
+
+const LINE_KINDS: LineSpec[] = [
+  {
+    fatherCategoryId: 10,
+    fatherCategory: '起重机械',
+    categoryId: 101,
+    category: '塔式起重机',
+    specification: '6',
+    specificationUnit: '吨',
+    leasingMode: '月',
+    workUnit: '月',
+    priceUnit: '元/月',
+  },
+  {
+    fatherCategoryId: 10,
+    fatherCategory: '起重机械',
+    categoryId: 102,
+    category: '汽车起重机',
+    specification: '25',
+    specificationUnit: '吨',
+    leasingMode: '台班',
+    workUnit: '台班',
+    priceUnit: '元/台班',
+  },
+  {
+    fatherCategoryId: 20,
+    fatherCategory: '土方机械',
+    categoryId: 201,
+    category: '挖掘机',
+    specification: '',
+    specificationUnit: '',
+    leasingMode: '小时',
+    workUnit: '小时',
+    priceUnit: '元/小时',
+  },
+  {
+    fatherCategoryId: 20,
+    fatherCategory: '土方机械',
+    categoryId: 202,
+    category: '装载机',
+    specification: '5',
+    specificationUnit: '吨',
+    leasingMode: '月',
+    workUnit: '月',
+    priceUnit: '元/月',
+  },
+  {
+    fatherCategoryId: 30,
+    fatherCategory: '混凝土机械',
+    categoryId: 301,
+    category: '混凝土泵车',
+    specification: '56',
+    specificationUnit: '米',
+    leasingMode: '工作量',
+    workUnit: '立方米',
+    priceUnit: '元/立方米',
+  },
+  {
+    fatherCategoryId: 10,
+    fatherCategory: '起重机械',
+    categoryId: 103,
+    category: '施工升降机',
+    specification: '2',
+    specificationUnit: '吨',
+    leasingMode: '月',
+    workUnit: '月',
+    priceUnit: '元/月',
+  },
+];
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+function equipmentLines(demandId: number, lineCount: number, seed: number): JsonMap[] {
+  return Array.from({ length: lineCount }, (_, i) => {
+    const kind = LINE_KINDS[(seed + i) % LINE_KINDS.length];
+    const workloadMode = kind.leasingMode === '工作量';
+    return {
+      id: demandId * 10 + i + 1,
+      demandId,
+      ...kind,
+      merchanicalCount: workloadMode ? null : 1 + ((seed + i) % 4),
+      workload: workloadMode ? 1800 : 3 + ((seed + i) % 6),
+      leaseTerm: workloadMode ? 60 : null,
+      startDate: `2027-01-${pad(5 + ((seed + i) % 20))}`,
+      machinemanCount: 1,
+      limitPrice: workloadMode ? '' : String(8000 + 500 * ((seed + i) % 5)),
+      exceedingFlag: 2,
+      additional: '设备需提供近一年的年检合格证明',
+      transportDesc: '出租方承担进出场费用',
+      useYears: '5年以内',
+      buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
+      applyAmount: (seed + i) % 3,
+      creationDate: '2026-12-01 09:00:00',
+    };
+  });
+}
+
+interface EquipmentPlan {
+  status: number;
+  applyCount: number;
+  deadline: string;
+  extendedTime?: number;
+  openSecondQuote?: number;
+  owner?: DemandOwner;
+  projectless?: boolean;
+}
+
+// 22 demands of the demo demand side: 12 responding (one tab pages 10 + 2, 全部 10 + 10 + 2), and
+// every other state, with and without responses and extension; then three of a colleague.
+const EQUIPMENT_PLANS: EquipmentPlan[] = [
+  ...Array.from({ length: 12 }, (_, i): EquipmentPlan => ({
+    status: 2,
+    applyCount: i % 4,
+    deadline: `2027-01-${pad(10 + i)} 17:00`,
+    projectless: i === 5,
+  })),
+  { status: 3, applyCount: 2, deadline: '2026-12-20 10:00', extendedTime: 5 },
+  { status: 3, applyCount: 3, deadline: '2026-12-22 18:00' },
+  { status: 3, applyCount: 0, deadline: '2026-12-18 12:00' },
+  { status: 4, applyCount: 2, deadline: '2026-11-30 17:00' },
+  { status: 4, applyCount: 1, deadline: '2026-11-20 17:00' },
+  { status: 5, applyCount: 0, deadline: '2026-11-15 17:00' },
+  { status: 5, applyCount: 1, deadline: '2026-11-10 17:00' },
+  { status: 6, applyCount: 2, deadline: '2027-01-05 17:00', openSecondQuote: 1 },
+  { status: 1, applyCount: 0, deadline: '2027-02-01 17:00' },
+  { status: 1, applyCount: 0, deadline: '2027-02-03 17:00' },
+  { status: 2, applyCount: 1, deadline: '2027-01-25 17:00', owner: COLLEAGUE },
+  { status: 3, applyCount: 1, deadline: '2026-12-21 17:00', owner: COLLEAGUE },
+  { status: 4, applyCount: 1, deadline: '2026-11-28 17:00', owner: COLLEAGUE },
+];
+
+const FIRST_EQUIPMENT_ID = 7001;
+
+function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
+  const id = FIRST_EQUIPMENT_ID + index;
+  const owner = plan.owner ?? DEMO_DEMAND_SIDE;
+  const site = SITES[index % SITES.length];
+  const project = PROJECTS[index % PROJECTS.length];
+  return {
+    owner,
+    record: {
+      id,
+      demandCode: `XQ2026120${pad(index + 1)}${String(id).slice(-2)}`,
+      status: plan.status,
+      subject: `${project.projectName}设备租赁`,
+      projectId: plan.projectless ? null : project.projectId,
+      projectName: plan.projectless ? null : project.projectName,
+      projectUnit: owner.departmentId,
+      projectUnitDesc:
+        owner === DEMO_DEMAND_SIDE ? '中建七局第三建筑有限公司' : '中建七局第三建筑有限公司二分公司',
+      projectCategory: 2,
+      projectCategoryDesc: '房屋建筑工程',
+      description: '主体结构施工阶段，需按进度分批进场。',
+      ...site,
+      contact: owner === DEMO_DEMAND_SIDE ? '郭振华' : '陈立新',
+      phone: owner.phone,
+      publishDate: plan.status === 1 ? null : '2026-12-02 09:30:00',
+      deadline: plan.deadline,
+      extendedTime: plan.extendedTime ?? null,
+      applyCount: plan.applyCount,
+      views: 20 + index,
+      openSecondQuote: plan.openSecondQuote ?? null,
+      openSecondQuoteName: plan.openSecondQuote === 1 ? '是' : null,
+      frameworkAgreementFlag: 2,
+      demandLimit: {
+        areaLimit: '410000',
+        areaLimitDesc: '河南省',
+        taxpayerLimit: -1,
+        taxpayerLimitDesc: '',
+        otherLimit: '具备特种设备安装资质',
+        invoiceType: 2,
+      },
+      buildGuaranteeList: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
+      demandDetails: equipmentLines(id, 1 + (index % 3), index),
+      creationDate: '2026-12-01 09:00:00',
+      createdBy: owner.userId,
+    },
+  };
+}
+
+export const seedEquipmentDemands: SeedDemand[] = EQUIPMENT_PLANS.map(equipmentDemand);
+
+/** The supplier's state of a response, by the demand's state. */
+const RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 6: 4, 5: 5 };
+
+function equipmentResponse(demand: SeedDemand, index: number, selected: boolean): SeedResponse {
+  const record = demand.record;
+  const lines = record.demandDetails as JsonMap[];
+  const id = 8001 + index;
+  return {
+    supplierPhone: SUPPLIER.phone,
+    record: {
+      id,
+      demandId: record.id,
+      supplierId: SUPPLIER.supplierId,
+      status: RESPONSE_STATE[record.status as number],
+      isSelected: record.status === 4 ? (selected ? 1 : 2) : null,
+      contact: SUPPLIER.contact,
+      phone: SUPPLIER.phone,
+      remark: '设备均在郑州本地，可随时进场。',
+      infoFlag: 1,
+      statementFlag: 1,
+      infoList: lines.map((line, i) => ({
+        id: id * 10 + i,
+        applyId: id,
+        categoryId: line.categoryId,
+        demandDetailId: line.id,
+        price: '8200.00',
+        priceUnit: line.priceUnit,
+        taxRate: 6,
+        maxCount: line.merchanicalCount ?? 1,
+      })),
+      creationDate: '2026-12-03 10:00:00',
+    },
+  };
+}
+
+// The certified supplier answered the responding, closed-for-response, ended, second-round and
+// closed demands of the demo demand side.
+const RESPONDED = [0, 1, 2, 3, 12, 13, 15, 16, 18, 19];
+
+export const seedEquipmentResponses: SeedResponse[] = RESPONDED.map((index, i) =>
+  equipmentResponse(seedEquipmentDemands[index], i, index === 15),
+);
+
+interface MaterialSpec {
+  categoryId: number;
+  category: string;
+  name: string;
+  model: string;
+  unitName: string;
+}
+
+const MATERIALS: MaterialSpec[] = [
+  { categoryId: 901, category: '脚手架', name: '盘扣式脚手架', model: 'Φ60×3.2', unitName: '吨' },
+  { categoryId: 902, category: '模板', name: '铝合金模板', model: '65型', unitName: '平方米' },
+  { categoryId: 903, category: '支护', name: '钢板桩', model: '拉森Ⅳ型 12米', unitName: '根' },
+  { categoryId: 904, category: '脚手架', name: '钢管', model: 'Φ48×3.0', unitName: '米' },
+];
+
+function materialLines(demandId: number, count: number, seed: number): JsonMap[] {
+  return Array.from({ length: count }, (_, i) => {
+    const material = MATERIALS[(seed + i) % MATERIALS.length];
+    return {
+      id: demandId * 10 + i + 1,
+      demandId,
+      ...material,
+      fatherCategoryId: 90,
+      fatherCategory: '周转材料',
+      code: `ZZ${material.categoryId}`,
+      merchanicalCount: 100 * (1 + ((seed + i) % 5)),
+      leasingMode: String((seed + i) % 3),
+      workload: 3 + i,
+      startDate: `2027-01-${pad(8 + i)}`,
+      limitPrice: '',
+      additional: '材料需提供出厂合格证',
+      transportDesc: '出租方承担进出场费用',
+      applyAmount: (seed + i) % 2,
+      demandApplyInfoList: [],
+      creationDate: '2026-12-01 09:00:00',
+    };
+  });
+}
+
+interface TurnoverPlan {
+  status: number;
+  wholeFlag: 1 | 2 | 3;
+  applyCount: number;
+  deadline: string;
+}
+
+const TURNOVER_PLANS: TurnoverPlan[] = [
+  { status: 2, wholeFlag: 1, applyCount: 1, deadline: '2027-01-12 17:00' },
+  { status: 2, wholeFlag: 2, applyCount: 0, deadline: '2027-01-15 17:00' },
+  { status: 2, wholeFlag: 3, applyCount: 2, deadline: '2027-01-18 17:00' },
+  { status: 3, wholeFlag: 1, applyCount: 2, deadline: '2026-12-19 17:00' },
+  { status: 4, wholeFlag: 2, applyCount: 1, deadline: '2026-11-25 17:00' },
+  { status: 5, wholeFlag: 3, applyCount: 0, deadline: '2026-11-12 17:00' },
+];
+
+function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
+  const id = 7501 + index;
+  const site = SITES[index % SITES.length];
+  const project = PROJECTS[index % PROJECTS.length];
+  return {
+    owner: DEMO_DEMAND_SIDE,
+    record: {
+      id,
+      demandCode: `ZZL2026120${pad(index + 1)}`,
+      status: plan.status,
+      subject: `${project.projectName}周转材料租赁`,
+      projectId: project.projectId,
+      projectName: project.projectName,
+      projectUnit: DEMO_DEMAND_SIDE.departmentId,
+      projectUnitDesc: '中建七局第三建筑有限公司',
+      projectCategory: 2,
+      projectCategoryDesc: '房屋建筑工程',
+      description: '主体及二次结构施工用周转材料。',
+      ...site,
+      contact: '郭振华',
+      phone: DEMO_DEMAND_SIDE.phone,
+      publishDate: '2026-12-02 10:00:00',
+      deadline: plan.deadline,
+      extendedTime: null,
+      applyCount: plan.applyCount,
+      views: 12 + index,
+      wholeFlag: plan.wholeFlag,
+      limitAmount: plan.wholeFlag === 2 ? 300000.5 : null,
+      demandLimit: { areaLimitDesc: '河南省', taxpayerLimit: 2, invoiceType: 2, otherLimit: '' },
+      demandApplys: [],
+      demandDetails: materialLines(id, 1 + (index % 3), index),
+      creationDate: '2026-12-01 09:00:00',
+      createdBy: DEMO_DEMAND_SIDE.userId,
+    },
+  };
+}
+
+export const seedTurnoverDemands: SeedDemand[] = TURNOVER_PLANS.map(turnoverDemand);
+
+/** Turnover response states: 1 响应中, 2 已截止, 3 已结束, 5 已关闭 (the hosts filter 已关闭 with 5). */
+const TURNOVER_RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 5 };
+
+export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i) => {
+  const demand = seedTurnoverDemands[index].record;
+  const id = 8501 + i;
+  return {
+    supplierPhone: SUPPLIER.phone,
+    record: {
+      id,
+      demandId: demand.id,
+      supplierId: SUPPLIER.supplierId,
+      status: TURNOVER_RESPONSE_STATE[demand.status as number],
+      isSelected: demand.status === 4 ? 1 : null,
+      contact: SUPPLIER.contact,
+      phone: SUPPLIER.phone,
+      remark: '',
+      taxRate: 0.13,
+      taxTotalPrice: 113000,
+      amountWithoutTax: 100000,
+      infoList: (demand.demandDetails as JsonMap[]).map((line, j) => ({
+        id: id * 10 + j,
+        applyId: id,
+        categoryId: line.categoryId,
+        demandDetailId: line.id,
+        price: '12.5000',
+        taxPrice: '14.1250',
+        taxRate: '0.13',
+        maxCount: 50.5,
+        indemnify: 20,
+      })),
+      creationDate: '2026-12-03 11:00:00',
+    },
+  };
+});
+
+/** The area's state after a reset: copies, so that a flow may change them. */
+export const seedDemandState = (): DemandAreaState =>
+  structuredClone({
+    equipment: seedEquipmentDemands,
+    turnover: seedTurnoverDemands,
+    equipmentResponses: seedEquipmentResponses,
+    turnoverResponses: seedTurnoverResponses,
+  });

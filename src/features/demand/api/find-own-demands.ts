@@ -1,0 +1,13 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { DemandListPayload } from '../models/demand-lists';
+import { fetchOrderPage } from './paged-list-request';
+
+export const FIND_OWN_DEMANDS_PATH = ApiPaths.demandV1 + 'findOwnPagedList/';
+
+/** One page of the signed-in demand side's own equipment demands. */
+export const findOwnDemands = (
+  tag: string,
+  page: number,
+  status: number,
+): Promise<DemandListPayload | null> =>
+  fetchOrderPage(FIND_OWN_DEMANDS_PATH, page, status, tag, (datas) => DemandListPayload.fromJson(datas));

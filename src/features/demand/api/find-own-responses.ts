@@ -1,0 +1,13 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { DemandListPayload } from '../models/demand-lists';
+import { fetchOrderPage } from './paged-list-request';
+
+export const FIND_OWN_RESPONSES_PATH = ApiPaths.demandApply + 'findOwnPagedList/';
+
+/** One page of the signed-in supplier's equipment responses, each a demand carrying the response. */
+export const findOwnResponses = (
+  tag: string,
+  page: number,
+  status: number,
+): Promise<DemandListPayload | null> =>
+  fetchOrderPage(FIND_OWN_RESPONSES_PATH, page, status, tag, (datas) => DemandListPayload.fromJson(datas));

@@ -1,0 +1,15 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { TurnoverApplyListPayload } from '../models/own-turnover';
+import { fetchOrderPage } from './paged-list-request';
+
+export const FIND_OWN_TURNOVER_RESPONSES_PATH = ApiPaths.turnoverResponse + 'findOwnPagedList/';
+
+/** One page of the signed-in supplier's turnover-material responses. */
+export const findOwnTurnoverResponses = (
+  tag: string,
+  page: number,
+  status: number,
+): Promise<TurnoverApplyListPayload | null> =>
+  fetchOrderPage(FIND_OWN_TURNOVER_RESPONSES_PATH, page, status, tag, (datas) =>
+    TurnoverApplyListPayload.fromJson(datas),
+  );

@@ -1,0 +1,15 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { CategorizedDemandListPayload } from '../models/demand-lists';
+import { fetchOrderPage } from './paged-list-request';
+
+export const FIND_PROJECT_UNIT_DEMANDS_PATH = ApiPaths.demandV1 + 'findProjectUnitPagedList/';
+
+/** One page of the equipment demands of the user's sub-companies and branches. */
+export const findProjectUnitDemands = (
+  tag: string,
+  page: number,
+  status: number,
+): Promise<CategorizedDemandListPayload | null> =>
+  fetchOrderPage(FIND_PROJECT_UNIT_DEMANDS_PATH, page, status, tag, (datas) =>
+    CategorizedDemandListPayload.fromJson(datas),
+  );

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SessionStore } from '../../../core/session/session-store';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import { DemandDetailListView } from './demand-detail-list-view';
+
+const lines: DemandDetail[] = [
+  {
+    id: 1,
+    categoryId: 8,
+    category: '塔式起重机',
+    specification: '6',
+    specificationUnit: '吨',
+    merchanicalCount: 2,
+  },
+  { id: 2, categoryId: 9, category: '挖掘机', merchanicalCount: 1 },
+];
+const quotes: ApplyInfo[] = [
+  { categoryId: 8, demandDetailId: 1, maxCount: 1 },
+  { categoryId: 8, demandDetailId: 1, maxCount: 2 },
+];
+
+afterEach(() => SessionStore.instance.clear());
+
+describe('DemandDetailListView', () => {
+  it('shows a signed-in user the wanted and offered quantities and hands a row tap over, not to the card', () => {
+    SessionStore.instance.user = { userType: 2 };
+    const onLineTap = vi.fn();
+    const onCard = vi.fn();
+    render(
+      <div onClick={onCard}>
+        <DemandDetailListView lines={lines} quoteLines={quotes} hideTapColumn={false} onLineTap={onLineTap} />
+      </div>,
+    );
+    const rows = screen.getAllByTestId('demand-line');
+    expect(rows.map((row) => row.textContent)).toEqual(['塔式起重机6吨2/2点击', '挖掘机-1/0点击']);
+    fireEvent.click(rows[0]);
+    expect(onLineTap).toHaveBeenCalledWith(lines[0], quotes[1]);
+    expect(onCard).not.toHaveBeenCalled();
+  });
+
+  it('shows a guest the machine counts alone and drops the tap column when asked', () => {
+    render(<DemandDetailListView lines={lines} hideTapColumn />);
+    expect(screen.getAllByTestId('demand-line').map((row) => row.textContent)).toEqual([
+      '塔式起重机6吨2台',
+      '挖掘机-1台',
+    ]);
+    expect(screen.queryByText('点击')).toBeNull();
+  });
+});

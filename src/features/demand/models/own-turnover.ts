@@ -1,0 +1,88 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { omitAbsentLists } from '../../../models/list-field';
+import { objectListPayload } from '../../../models/list-payload';
+import { keys } from './record-kit';
+import { TurnoverApply, TurnoverApplyDemandDetail, turnoverLineKinds } from './turnover-response';
+import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+
+/**
+ * A turnover-material demand as its publisher's list shows it. Only the lines become records; the
+ * supplier requirements, guarantees and responses stay as the platform sent them.
+ */
+
+export const OwnTurnoverDemandDetail = defineRecord(shapeOver(TURNOVER_LINE_KEYS, turnoverLineKinds));
+export type OwnTurnoverDemandDetail = RecordOf<typeof OwnTurnoverDemandDetail.shape>;
+
+/** The numbers and texts of the publisher's turnover demand; the hall's twin differs in a few keys. */
+export const ownTurnoverDemandKinds = {
+  ...keys.num(
+    'id',
+    'createdBy',
+    'lastUpdatedBy',
+    'projectUnit',
+    'projectCategory',
+    'status',
+    'applyCount',
+    'commentFlag',
+    'deleteFlag',
+    'companyUnit',
+    'projectId',
+    'views',
+    'userType',
+    'demandId',
+    'wholeFlag',
+  ),
+  ...keys.text(
+    'creationDate',
+    'lastUpdateDate',
+    'projectName',
+    'demandCode',
+    'description',
+    'longitude',
+    'latitude',
+    'provinceCode',
+    'cityCode',
+    'countyCode',
+    'address',
+    'publishDate',
+    'contact',
+    'phone',
+    'province',
+    'city',
+    'county',
+    'deadline',
+    'attachment',
+  ),
+};
+
+export const OwnTurnoverDemand = omitAbsentLists(
+  defineRecord(
+    shapeOver(TURNOVER_DEMAND_KEYS, {
+      ...ownTurnoverDemandKinds,
+      demandDetails: f.list(f.obj(OwnTurnoverDemandDetail)),
+    }),
+  ),
+  ['demandDetails'],
+);
+export type OwnTurnoverDemand = RecordOf<typeof OwnTurnoverDemand.shape>;
+
+/** The "datas" of the publisher's turnover list. */
+export const OwnTurnoverDemandListPayload = objectListPayload(OwnTurnoverDemand, 'F');
+export type OwnTurnoverDemandListPayload = RecordOf<typeof OwnTurnoverDemandListPayload.shape>;
+
+/** The "datas" of the supplier's own turnover responses. */
+export const TurnoverApplyListPayload = objectListPayload(TurnoverApply, 'F');
+export type TurnoverApplyListPayload = RecordOf<typeof TurnoverApplyListPayload.shape>;
+
+/**
+ * The line table of the turnover cards works on the supplier-side line record: each line goes through
+ * its JSON, which also reads the quote lines held as received into records. A line that does not fit
+ * (a quote line of the wrong kinds) makes the whole conversion fail.
+ */
+export function toTurnoverLines(
+  lines: readonly OwnTurnoverDemandDetail[] | undefined,
+): TurnoverApplyDemandDetail[] {
+  return (lines ?? []).map((line) =>
+    TurnoverApplyDemandDetail.fromJson(OwnTurnoverDemandDetail.toJson(line)),
+  );
+}

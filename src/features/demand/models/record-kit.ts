@@ -1,0 +1,72 @@
+import * as z from 'zod/mini';
+import {
+  f,
+  mapSchema,
+  type Field,
+  type Json,
+  type RecordDef,
+  type RecordOf,
+  type Schema,
+  type Shape,
+} from '../../../models/record';
+
+/**
+ * Field kinds of the lease records beyond the shared ones, and runs of keys that share one kind (the
+ * record tables list their keys in such runs, so the shapes below read like the tables).
+ */
+
+type Run<K extends string, T> = { [P in K]: Field<T> };
+
+const run =
+  <T>(make: () => Field<T>) =>
+  <const K extends string>(...keys: K[]): Run<K, T> =>
+    Object.fromEntries(keys.map((key) => [key, make()])) as Run<K, T>;
+
+/** A JSON array held as received: its elements unchanged, a null element kept as null. */
+const listAsReceived = (): Field<(Json | null)[]> => f.listKeepNull(f.any());
+
+export const keys = {
+  text: run(f.text),
+  int: run(f.int),
+  /**
+   * Any JSON number. The platform's "double" keys land here too: JSON cannot tell 4 from 4.0, so a
+   * whole number there is a valid double.
+   */
+  num: run(f.num),
+  any: run(f.any),
+  list: run(listAsReceived),
+};
+
+export { listAsReceived };
+
+const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
+  mapSchema(z.optional(z.nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
+    v === null ? undefined : v,
+  );
+
+/** A nested record read as loosely as its own shape (for records that nest each other). */
+export type NestedRecord = Record<string, unknown>;
+
+/**
+ * A nested record whose definition comes later in the module (records that contain each other, as a
+ * quote line holds its requirement line and a requirement line its quote lines).
+ */
+export function lazyObj(get: () => unknown): Field<NestedRecord> {
+  const def = () => get() as RecordDef<Shape>;
+  return {
+    schema: optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>),
+    write: (value) => (value === undefined ? null : def().toJson(value as RecordOf<Shape>)),
+  };
+}
+
+/** A JSON object of records keyed by text; a null value stays a null entry. */
+export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, RecordOf<S> | null>> {
+  const value = mapSchema(z.nullable(def.schema) as unknown as Schema<RecordOf<S> | null>, (v) => v);
+  return {
+    schema: optional(z.record(z.string(), value) as unknown as Schema<Record<string, RecordOf<S> | null>>),
+    write: (map) =>
+      map === undefined
+        ? null
+        : Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v === null ? null : def.toJson(v)])),
+  };
+}

@@ -1,0 +1,208 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { omitAbsentLists } from '../../../models/list-field';
+import { keys } from './record-kit';
+import { SupplierOrderDemandLimit } from './supplier-order';
+import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+
+/**
+ * A supplier's response to a turnover-material demand as the supplier's side reads it: written by
+ * hand, with the conventions of the supplier order records (null list elements refused, nested
+ * records and lists left out of the JSON when they hold none).
+ */
+
+/**
+ * One quote line of a turnover response; `TurnoverApplyQuote` has the same keys and writer.
+ * "taxRate" is a fraction written as text ("0.13"); the response's own "taxRate" is a number.
+ */
+export const TurnoverDetailQuote = defineRecord({
+  ...keys.num('id'),
+  ...keys.text('creationDate'),
+  ...keys.any('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
+  ...keys.num('applyId'),
+  ...keys.any('applyIds'),
+  ...keys.num('demandDetailId', 'categoryId'),
+  ...keys.any('category', 'fatherCategoryId', 'fatherCategory'),
+  ...keys.text('taxRate', 'price'),
+  ...keys.any('secondPrice'),
+  ...keys.text('priceUnit'),
+  ...keys.num('maxCount'),
+  ...keys.any('thresholdPrice'),
+  ...keys.num('deleteFlag'),
+  ...keys.any('demandDetail', 'demandApply', 'supplierId'),
+  ...keys.num('isSelected'),
+  ...keys.any('selectCount', 'finalPrice'),
+  ...keys.num('totalPrice'),
+  ...keys.any('totalPriceString'),
+  ...keys.num('taxTotalPrice'),
+  ...keys.any(
+    'taxTotalPriceString',
+    'firstTotalPrice',
+    'firstTotalPriceString',
+    'firstTaxTotalPrice',
+    'firstTaxTotalPriceString',
+    'detailIds',
+    'supplierName',
+    'oldDate',
+    'firstPriceTaxTotal',
+    'secondPriceTaxTotal',
+    'quotedPrice',
+    'quotedPriceString',
+  ),
+  ...keys.text('taxPrice'),
+  ...keys.num('indemnify'),
+  ...keys.any('supplier'),
+});
+export type TurnoverDetailQuote = RecordOf<typeof TurnoverDetailQuote.shape>;
+export const TurnoverApplyQuote = TurnoverDetailQuote;
+export type TurnoverApplyQuote = TurnoverDetailQuote;
+
+/** The 16 keys of the supplier requirements, "deleteFlag" a number; written by the supplier order writer. */
+export const TurnoverApplyDemandLimit = defineRecord({
+  ...SupplierOrderDemandLimit.shape,
+  ...keys.num('deleteFlag'),
+});
+export type TurnoverApplyDemandLimit = RecordOf<typeof TurnoverApplyDemandLimit.shape>;
+
+/** The kinds of the material line keys that the turnover line records read alike. */
+export const turnoverLineKinds = {
+  ...keys.num(
+    'id',
+    'demandId',
+    'categoryId',
+    'merchanicalCount',
+    'workload',
+    'applyAmount',
+    'deleteFlag',
+    'reduceCount',
+  ),
+  ...keys.text('creationDate', 'leasingMode', 'startDate', 'limitPrice', 'additional', 'transportDesc'),
+  ...keys.text('name', 'code', 'model', 'unitName'),
+};
+
+/** One material line of a supplier's turnover response; the line table of the turnover cards shows it. */
+export const TurnoverApplyDemandDetail = omitAbsentLists(
+  defineRecord(
+    shapeOver(TURNOVER_LINE_KEYS, {
+      ...turnoverLineKinds,
+      demandApplyInfoList: f.list(f.obj(TurnoverDetailQuote)),
+    }),
+  ),
+  ['demandApplyInfoList'],
+);
+export type TurnoverApplyDemandDetail = RecordOf<typeof TurnoverApplyDemandDetail.shape>;
+
+/** One response in a `TurnoverApplyDemand`: the keys of `TurnoverApply`, its quote lines and demand as received. */
+const applyKinds = {
+  ...keys.num('id'),
+  ...keys.text('creationDate'),
+  ...keys.num('createdBy'),
+  ...keys.text('lastUpdateDate'),
+  ...keys.num('lastUpdatedBy'),
+  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.num('demandId'),
+  ...keys.any('supplierId', 'supplierIds'),
+};
+
+const applyTail = {
+  ...keys.num('infoFlag', 'statementFlag', 'isSelected', 'isComment', 'status'),
+  ...keys.text('contact', 'phone', 'remark', 'attachment'),
+};
+
+const applyEnd = {
+  ...keys.num('deleteFlag'),
+  ...keys.any(
+    'commentFlag',
+    'demandIds',
+    'ids',
+    'supplierName',
+    'demandCode',
+    'projectName',
+    'dateFormatStr',
+    'changeStartDate',
+    'changeEndDate',
+    'chooseLogistics',
+    'giveUpParticipation',
+    'secondRemark',
+    'secondAttachment',
+    'startDate',
+    'endDate',
+    'dateType',
+  ),
+  ...keys.text('applyIp'),
+  ...keys.any('ipLocation', 'supplier'),
+  ...keys.num('taxRate', 'taxTotalPrice', 'amountWithoutTax'),
+};
+
+export const TurnoverDemandApply = defineRecord({
+  ...applyKinds,
+  ...keys.any('infoList'),
+  ...applyTail,
+  ...keys.any('demand'),
+  ...applyEnd,
+});
+export type TurnoverDemandApply = RecordOf<typeof TurnoverDemandApply.shape>;
+
+/** The turnover demand with the supplier's own response first in "demandApplys". */
+export const TurnoverApplyDemand = omitAbsentLists(
+  defineRecord(
+    shapeOver(TURNOVER_DEMAND_KEYS, {
+      ...keys.num(
+        'id',
+        'createdBy',
+        'lastUpdatedBy',
+        'projectUnit',
+        'projectCategory',
+        'status',
+        'applyCount',
+        'commentFlag',
+        'deleteFlag',
+        'companyUnit',
+        'projectId',
+        'views',
+        'userType',
+        'demandId',
+        'wholeFlag',
+      ),
+      ...keys.text(
+        'creationDate',
+        'lastUpdateDate',
+        'projectName',
+        'projectUnitDesc',
+        'demandCode',
+        'description',
+        'longitude',
+        'latitude',
+        'provinceCode',
+        'cityCode',
+        'countyCode',
+        'address',
+        'publishDate',
+        'contact',
+        'phone',
+        'province',
+        'city',
+        'county',
+        'deadline',
+        'attachment',
+      ),
+      demandDetails: f.list(f.obj(TurnoverApplyDemandDetail)),
+      demandLimit: f.obj(TurnoverApplyDemandLimit),
+      demandApplys: f.list(f.obj(TurnoverDemandApply)),
+    }),
+  ),
+  ['demandDetails', 'demandLimit', 'demandApplys'],
+);
+export type TurnoverApplyDemand = RecordOf<typeof TurnoverApplyDemand.shape>;
+
+/** A supplier's response to a turnover demand, the item of its own turnover response list. */
+export const TurnoverApply = omitAbsentLists(
+  defineRecord({
+    ...applyKinds,
+    infoList: f.list(f.obj(TurnoverApplyQuote)),
+    ...applyTail,
+    demand: f.obj(TurnoverApplyDemand),
+    ...applyEnd,
+  }),
+  ['infoList', 'demand'],
+);
+export type TurnoverApply = RecordOf<typeof TurnoverApply.shape>;

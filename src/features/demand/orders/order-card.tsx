@@ -1,0 +1,160 @@
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
+import { toCssColor } from '../../../widgets/palette';
+import applyIcon from '../../../assets/svg/trade_apply.svg';
+import positionIcon from '../../../assets/svg/trade_position.svg';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import { toTurnoverLines } from '../models/own-turnover';
+import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
+import {
+  applyCountText,
+  autoCloseText,
+  cardTitle,
+  ownDemandBadge,
+  responseBadge,
+  secondQuoteText,
+  selectionBadge,
+} from './order-decisions';
+import type { OrderItem } from './order-list-view-model';
+
+type Json = Parameters<typeof applyCountText>[0];
+
+/** What one card shows, whichever record it stands for. */
+interface CardContent {
+  title: string;
+  badge: StateBadge;
+  selection?: StateBadge;
+  demandCode?: string;
+  secondQuote?: string;
+  applyCount: Json | undefined;
+  deadline?: string;
+  province?: Json;
+  city?: Json;
+  autoClose?: string;
+  equipmentLines?: readonly (DemandDetail | null)[];
+  quoteLines?: readonly (ApplyInfo | null)[];
+  turnoverLines?: readonly TurnoverApplyDemandDetail[];
+}
+
+const textOf = (value: Json | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The publisher's turnover lines go through the supplier-side line record; an unfitting one shows none. */
+function turnoverLinesOf(lines: Parameters<typeof toTurnoverLines>[0]): TurnoverApplyDemandDetail[] {
+  try {
+    return toTurnoverLines(lines);
+  } catch {
+    return [];
+  }
+}
+
+function contentOf(item: OrderItem): CardContent {
+  switch (item.kind) {
+    case 'demand':
+    case 'turnoverDemand': {
+      const d = item.record;
+      return {
+        title: cardTitle(d),
+        badge: ownDemandBadge(d.status),
+        demandCode: d.demandCode,
+        secondQuote: secondQuoteText(textOf(d.openSecondQuoteName)),
+        applyCount: d.applyCount,
+        deadline: d.deadline,
+        province: d.province,
+        city: d.city,
+        autoClose: autoCloseText(d.status, d.applyCount, d.deadline, d.extendedTime),
+        ...(item.kind === 'demand'
+          ? { equipmentLines: item.record.demandDetails ?? [] }
+          : { turnoverLines: turnoverLinesOf(item.record.demandDetails) }),
+      };
+    }
+    case 'response': {
+      const r = item.record;
+      const d = r.demand;
+      return {
+        title: cardTitle(d),
+        badge: responseBadge(r.status, 0),
+        selection: selectionBadge(r.status, r.isSelected),
+        demandCode: d?.demandCode,
+        applyCount: d?.applyCount,
+        deadline: d?.deadline,
+        province: d?.province,
+        city: d?.city,
+        equipmentLines: d?.demandDetails ?? [],
+        quoteLines: r.infoList ?? [],
+      };
+    }
+    case 'turnoverResponse': {
+      const r = item.record;
+      const d = r.demand;
+      return {
+        title: cardTitle(d),
+        badge: responseBadge(r.status, 1),
+        selection: selectionBadge(r.status, r.isSelected),
+        demandCode: d?.demandCode,
+        applyCount: d?.applyCount,
+        deadline: d?.deadline,
+        province: d?.province,
+        city: d?.city,
+        turnoverLines: d?.demandDetails ?? [],
+      };
+    }
+  }
+}
+
+function Badge({ badge, testId }: { badge: StateBadge; testId: string }) {
+  return (
+    <span className="q-order-badge" data-testid={testId} style={{ background: toCssColor(badge.color) }}>
+      {badge.label}
+    </span>
+  );
+}
+
+/** One demand or response of an order list; a tap opens the page of its state. */
+export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void }) {
+  const c = contentOf(item);
+  const region = AppUtils.joinRegionNames(
+    SessionStore.instance.regionTree,
+    textOf(c.province),
+    textOf(c.city),
+    undefined,
+  );
+  return (
+    <div className="q-order-card" role="listitem" data-testid="order-card" onClick={onTap}>
+      <div className="q-order-card-head">
+        {c.selection ? <Badge badge={c.selection} testId="order-selection" /> : null}
+        <span className="q-order-card-title">{c.title}</span>
+        <Badge badge={c.badge} testId="order-badge" />
+      </div>
+      <div className="q-order-row q-order-code">
+        <span className="q-order-grow">需求编号：{c.demandCode ?? ''}</span>
+        {c.secondQuote ? <span className="q-order-red">{c.secondQuote}</span> : null}
+      </div>
+      <div className="q-order-row">
+        <img src={applyIcon} alt="" />
+        <span className="q-order-grow">
+          共有<span className="q-order-orange">{applyCountText(c.applyCount)}</span>家响应
+        </span>
+        <span className="q-order-orange">{c.deadline ?? ''}截止</span>
+      </div>
+      <div className="q-order-row">
+        <img src={positionIcon} alt="" />
+        <span className="q-order-grow q-order-orange">{region}</span>
+        {c.autoClose ? (
+          <span className="q-order-orange" data-testid="order-auto-close">
+            {c.autoClose}
+          </span>
+        ) : null}
+      </div>
+      <div className="q-order-lines">
+        {c.turnoverLines ? (
+          <TurnoverDetailListView lines={c.turnoverLines} hideTapColumn />
+        ) : (
+          <DemandDetailListView lines={c.equipmentLines} quoteLines={c.quoteLines} hideTapColumn />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { RefreshListView } from '../../../widgets/refresh';
+import groupIcon from '../../../assets/svg/img_group.svg';
+import singleIcon from '../../../assets/svg/img_single.svg';
+import { OrderCard } from './order-card';
+import type { BusinessType } from './order-decisions';
+import type { OrderListViewModel } from './order-list-view-model';
+import { OrderPageViewModel } from './order-page-view-model';
+import './order-page.css';
+
+/** One status tab: its list, redrawn on its own notifications. */
+function OrderTabList({ list, testId }: { list: OrderListViewModel; testId: string }) {
+  useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
+  return (
+    <div className="q-orders-page">
+      <RefreshListView
+        testId={testId}
+        controller={list.controller}
+        onRefresh={() => list.refresh()}
+        onLoad={() => list.loadMore()}
+        loadFailed={list.loadFailed}
+        noMore={list.noMore}
+        onRetry={() => list.retry()}
+        itemCount={list.items.length}
+        itemKey={(i) => `${list.items[i].kind}-${String(list.items[i].record.id)}`}
+        itemBuilder={(i) => <OrderCard item={list.items[i]} onTap={() => void list.open(list.items[i])} />}
+      />
+    </div>
+  );
+}
+
+/** The status tabs of one business line with the scope toggle and one swipeable list per tab. */
+export function OrderPage({ businessType }: { businessType: BusinessType }) {
+  const model = usePageModel((context) => {
+    const created = new OrderPageViewModel(businessType, { canClick: () => DialogUtil.canClick() });
+    created.setContext(context);
+    return created;
+  });
+  const swiper = useRef<SwiperRef>(null);
+  // A tab's list is made when the tab is first shown and stays while the page lives.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const current = model.currentTab;
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const toggle = model.toggle;
+
+  const select = (index: number) => {
+    model.selectTab(index);
+    swiper.current?.swipeTo(index);
+  };
+
+  return (
+    <div className="q-orders" data-testid="order-page">
+      <AppBar title={model.title} elevation={0} centerTitle showBack />
+      <div className="q-orders-bar">
+        <Tabs
+          className="q-orders-tabs"
+          activeKey={String(current)}
+          activeLineMode="auto"
+          onChange={(key) => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            select(Number(key));
+          }}
+        >
+          {model.titles.map((title, index) => (
+            <Tabs.Tab key={String(index)} title={title} />
+          ))}
+        </Tabs>
+        {toggle.shown ? (
+          <button
+            type="button"
+            className="q-orders-scope"
+            data-testid="order-scope"
+            onClick={() => model.tapScopeToggle()}
+          >
+            <img src={toggle.icon === 'img_single' ? singleIcon : groupIcon} alt="" />
+            <span>{toggle.label}</span>
+          </button>
+        ) : null}
+      </div>
+      <Swiper
+        ref={swiper}
+        className="q-orders-pages"
+        indicator={false}
+        defaultIndex={current}
+        onIndexChange={(index) => model.selectTab(index)}
+      >
+        {model.titles.map((title, index) => {
+          const list = shown.has(index) ? model.listAt(index) : undefined;
+          return (
+            <Swiper.Item key={title}>
+              {list ? (
+                <OrderTabList list={list} testId={`order-list-${index}`} />
+              ) : (
+                <div className="q-orders-page" />
+              )}
+            </Swiper.Item>
+          );
+        })}
+      </Swiper>
+    </div>
+  );
+}
