@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
 import { captchaArea } from './captcha/routes';
+import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
 import { filesArea } from './files/routes';
 import { pickersArea } from './pickers/routes';
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   accountArea,
   pickersArea,
   docsArea,
+  certificationArea,
 ];
