@@ -3,6 +3,6 @@ import { ApiResponse } from '../../../models/api-response';
 
 export const INTER_CERT_PATH = '/system/enterprise/interCert';
 
-/** POST of a recruiter's certification under the page's tag. */
-export const sendInterCert = (body: Record<string, unknown>, tag: string): Promise<ApiResponse | null> =>
+/** POST of a recruiter's certification. */
+export const sendInterCert = (tag: string, body: Record<string, unknown>): Promise<ApiResponse | null> =>
   ApiClient.post(INTER_CERT_PATH, { data: body, tag, decoder: ApiResponse.fromJson });

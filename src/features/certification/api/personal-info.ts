@@ -12,9 +12,9 @@ export const fetchPersonalInfo = (tag: string): Promise<ApiResponse | undefined>
 
 /** A first certification by POST, a correction of a sent-back one by PUT. */
 export function sendPersonalInfo(
+  tag: string,
   kind: 'insert' | 'update',
   body: Record<string, unknown>,
-  tag: string,
 ): Promise<ApiResponse | null> {
   const options = { data: body, tag, decoder: ApiResponse.fromJson };
   return kind === 'update'

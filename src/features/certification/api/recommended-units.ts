@@ -3,4 +3,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const RECOMMENDED_UNITS_PATH = '/demand/demandStrategicDemanders/v1/group_list';
 
 /** Every unit a company may name as its recommender ("datas" a list of `RecommendedUnit`). */
-export const loadRecommendedUnits = (): Promise<RequestResult> => RequestHelper.send('get', RECOMMENDED_UNITS_PATH);
+export const loadRecommendedUnits = (tag: string): Promise<RequestResult> =>
+  RequestHelper.send('get', RECOMMENDED_UNITS_PATH, undefined, { tag });

@@ -19,7 +19,17 @@ import {
   SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
 import { computeSuccessRoad } from './certification-road';
-import type { CertificationNavigation, CertificationScreen, RegionIndexes } from './certification-ports';
+import {
+  certificationNavigation,
+  type CertificationNavigation,
+  type CertificationScreen,
+  type RegionIndexes,
+} from './certification-ports';
+import { CommonActions } from '../../../core/util/common-actions';
+import { lookupCompany } from '../api/company-lookup';
+import { sendInterCert } from '../api/inter-cert';
+import { sendOtherCert } from '../api/other-cert';
+import { loadRecommendedUnits } from '../api/recommended-units';
 import {
   applyCompanyLookup,
   computeEnterpriseFormStart,
@@ -39,28 +49,33 @@ import {
   type EnterpriseTexts,
 } from './enterprise-form';
 
-/** The requests of an enterprise certification form, each under the caller's tag where it has one. */
-export interface EnterpriseCertificationCalls {
+/** The requests of an enterprise certification form, each taking the caller's tag first. */
+export interface EnterpriseCertificationApi {
   /** The submission; throws `HttpError` on a network or HTTP failure, null when cancelled. */
-  submit(body: CertificationBody, tag: string): Promise<ApiResponse | null>;
+  submit(tag: string, body: CertificationBody): Promise<ApiResponse | null>;
   /** The company look-up; undefined after a failure it has already told the user. */
-  lookupCompany(name: string, tag: string): Promise<ApiResponse | undefined>;
+  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
   /** The recommended units (other enterprises only); a failure is silent. */
-  loadRecommendedUnits(): Promise<RequestResult>;
+  loadRecommendedUnits(tag: string): Promise<RequestResult>;
   /** The signed-in user's record and permission codes again. */
   refreshUserInfo(): Promise<boolean>;
 }
+
+const refreshUserInfo = () => CommonActions.refreshUserInfo();
+
+export const otherEnterpriseApi: EnterpriseCertificationApi = {
+  submit: sendOtherCert,
+  lookupCompany,
+  loadRecommendedUnits,
+  refreshUserInfo,
+};
+
+export const recruiterApi: EnterpriseCertificationApi = { ...otherEnterpriseApi, submit: sendInterCert };
 
 /** What saving and validating the page's form does; without a page the model checks its own rows. */
 export interface FormPort {
   validate(): boolean;
   save(): void;
-}
-
-export interface EnterpriseCertificationPorts {
-  calls: EnterpriseCertificationCalls;
-  screen: CertificationScreen;
-  nav: CertificationNavigation;
 }
 
 export const RECRUITMENT_AUTHENTICATION_TAG = 'RecruitmentAuthenticationTag';
@@ -90,17 +105,25 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   pickerItems: PickerItem[] = [];
   unitKind: UnitKind | undefined;
   unitName = '';
+  /** The unit load that init started. */
+  unitLoad: Promise<void> | undefined;
 
   formKey: FormPort = {
     validate: () => Object.keys(validateEnterpriseTexts(this.texts())).length === 0,
     save: () => saveEnterpriseTexts(this.texts(), this.requestBody),
   };
 
+  private readonly nav: CertificationNavigation;
+  private readonly api: EnterpriseCertificationApi;
+
   constructor(
     readonly variant: EnterpriseFormVariant,
-    private readonly ports: EnterpriseCertificationPorts,
+    private readonly screen: CertificationScreen,
+    deps: { nav?: CertificationNavigation; api?: EnterpriseCertificationApi } = {},
   ) {
     super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? (variant === 'recruiter' ? recruiterApi : otherEnterpriseApi);
   }
 
   get imageSlots() {
@@ -118,7 +141,8 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     isFromRegister: boolean,
     infoData: EnterpriseInfo | undefined,
   ): void {
-    if (this.variant === 'otherEnterprise') void this.loadRecommendedUnits();
+    // Not awaited: until the units arrive the unit wheel offers nothing.
+    if (this.variant === 'otherEnterprise') this.unitLoad = this.loadRecommendedUnits();
     this.setContext(context);
     this.tag = RECRUITMENT_AUTHENTICATION_TAG;
     this.isFromRegister = isFromRegister;
@@ -139,7 +163,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async loadRecommendedUnits(): Promise<void> {
-    const result = await this.ports.calls.loadRecommendedUnits();
+    const result = await this.api.loadRecommendedUnits('');
     if (!result.success || this.disposed) return;
     if (Array.isArray(result.datas) && result.datas.length > 0) {
       const read = result.datas.map((json) => RecommendedUnit.tryFromJson(json));
@@ -161,13 +185,13 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async lookupCompany(): Promise<void> {
-    this.ports.screen.hideKeyboard();
+    this.screen.hideKeyboard();
     const name = this.controllers.companyName.text;
     if (ObjectUtils.isEmpty(name)) {
       showToast(T.noCompanyName);
       return;
     }
-    const response = await this.ports.calls.lookupCompany(name, this.tag);
+    const response = await this.api.lookupCompany(this.tag, name);
     if (!response || this.disposed) return;
     const found = CompanyLookupInfo.tryFromJson(response.datas);
     const texts = applyCompanyLookup(this.texts(), found);
@@ -177,8 +201,8 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async pickFoundingDate(): Promise<void> {
-    this.ports.screen.hideKeyboard();
-    const picked = await this.ports.screen.pickDate(
+    this.screen.hideKeyboard();
+    const picked = await this.screen.pickDate(
       {
         start: foundingDateWheelStart(this.foundingDateText),
         max: LATEST_FOUNDING_DATE,
@@ -194,8 +218,8 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async pickRegion(): Promise<void> {
-    this.ports.screen.hideKeyboard();
-    const answer = await this.ports.screen.pickRegion(this.regionIndexes, this.context);
+    this.screen.hideKeyboard();
+    const answer = await this.screen.pickRegion(this.regionIndexes, this.context);
     if (!answer || this.disposed) return;
     this.regionIndexes = answer.indexes;
     const region = regionOfPick(answer.pick);
@@ -207,7 +231,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   async pickImage(slot: number): Promise<void> {
     const target = this.imageSlots.find((s) => s.slot === slot);
     if (!target) return;
-    const url = await this.ports.screen.pickAndUploadImage(this.context);
+    const url = await this.screen.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed) return;
     this.images = { ...this.images, [slot]: url };
     this.requestBody[target.bodyKey] = url;
@@ -215,7 +239,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   openAuthorizationSample(): void {
-    this.ports.screen.openAuthorizationSample(this.context);
+    this.screen.openAuthorizationSample(this.context);
   }
 
   setAgreementAccepted(value: boolean): void {
@@ -240,7 +264,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   async pickRecommendedUnit(): Promise<void> {
     const units = this.unitKind === UnitKind.theDemandSide ? this.demandSideUnits : this.distributorUnits;
     this.pickerItems = units.map((u) => ({ value: u.id, label: u.name }));
-    const answer = await this.ports.screen.pickUnit(
+    const answer = await this.screen.pickUnit(
       units.map((u) => u.name ?? ''),
       this.context,
     );
@@ -250,13 +274,9 @@ export class EnterpriseCertificationModel extends BaseViewModel {
       // An empty wheel confirmed, or a row that no longer exists: the choice stays.
       if (unit) this.chooseUnit(unit.name ?? '', unit.id);
     } else if (answer && 'search' in answer) {
-      const picked = await this.ports.nav.pushNamed<PickerItem>(
-        this.context,
-        '/search_equipment_category_page',
-        {
-          categoryList: this.pickerItems,
-        },
-      );
+      const picked = await this.nav.pushNamed<PickerItem>(this.context, '/search_equipment_category_page', {
+        categoryList: this.pickerItems,
+      });
       if (picked && !this.disposed) this.chooseUnit(picked.label ?? '', picked.value);
     }
     this.notifyListeners();
@@ -284,14 +304,14 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     try {
       // The other enterprise's submission runs outside the page's tag: leaving does not cancel it.
       const tag = this.variant === 'recruiter' ? this.tag : '';
-      const response = await this.ports.calls.submit({ ...this.requestBody }, tag);
+      const response = await this.api.submit(tag, { ...this.requestBody });
       if (response === null) return;
       if (response.code === '0') {
         showToast(T.submitted);
-        await this.ports.calls.refreshUserInfo();
+        await this.api.refreshUserInfo();
         const road = computeSuccessRoad(this.isFromRegister);
-        if (road.kind === 'pop') this.ports.nav.pop(this.context, road.result);
-        else void this.ports.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
+        if (road.kind === 'pop') this.nav.pop(this.context, road.result);
+        else void this.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
         return;
       }
       showToastOr(response.msg, T.refused);

@@ -11,8 +11,11 @@ import { ROLE_CARDS, roleCardTarget, type RoleCard } from './role-cards';
 export class SelectAuthenticationModel extends BaseViewModel {
   isFromRegister = true;
 
-  constructor(private readonly nav: CertificationNavigation = certificationNavigation) {
+  private readonly nav: CertificationNavigation;
+
+  constructor(deps: { nav?: CertificationNavigation } = {}) {
     super();
+    this.nav = deps.nav ?? certificationNavigation;
   }
 
   init(context: PageContext | undefined, isFromRegister: boolean): void {

@@ -3,10 +3,11 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { EnterpriseInfo } from '../../recruitment';
 import { computeOtherCompanyView, OTHER_COMPANY_UNLOADED } from '../models/review-states';
-import type { CertificationNavigation } from '../common/certification-ports';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
 
 /** GET of the signed-in user's enterprise records with the overlay "加载中..."; failures told there. */
-export type LoadEnterprise = () => Promise<RequestResult>;
+export type LoadEnterprise = (tag: string) => Promise<RequestResult>;
 
 /** The other enterprise's company profile: its name, its certification state and the way to the form. */
 export class OtherCompanyInfoModel extends BaseViewModel {
@@ -15,11 +16,13 @@ export class OtherCompanyInfoModel extends BaseViewModel {
   /** The state the last successful load showed; none before one. */
   private loadedStatus: { value: number | undefined } | undefined;
 
-  constructor(
-    private readonly loadEnterprise: LoadEnterprise,
-    private readonly nav: CertificationNavigation,
-  ) {
+  private readonly nav: CertificationNavigation;
+  private readonly loadEnterprise: LoadEnterprise;
+
+  constructor(deps: { nav?: CertificationNavigation; load?: LoadEnterprise } = {}) {
     super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.loadEnterprise = deps.load ?? loadEnterpriseOwnList;
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -32,7 +35,8 @@ export class OtherCompanyInfoModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    const result = await this.loadEnterprise();
+    // The page sends its one request without a tag.
+    const result = await this.loadEnterprise('');
     if (this.disposed) return;
     if (result.success) {
       const first: unknown = Array.isArray(result.datas) ? result.datas[0] : undefined;

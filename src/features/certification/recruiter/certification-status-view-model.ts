@@ -3,7 +3,9 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { ApiResponse } from '../../../models/api-response';
 import { EnterpriseInfo, JobApplicantInfo } from '../../recruitment';
 import { computeReviewState, type ReviewStateView } from '../models/review-states';
-import type { CertificationNavigation } from '../common/certification-ports';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { fetchEnterpriseOwnList } from '../api/enterprise-own-list';
+import { fetchPersonalInfo } from '../api/personal-info';
 
 export interface StatusCard {
   label: string;
@@ -16,11 +18,14 @@ export type FetchStatus = (tag: string) => Promise<ApiResponse | undefined>;
 abstract class CertificationStatusModel<R extends object> extends BaseViewModel {
   infoData: R | undefined;
 
+  protected readonly nav: CertificationNavigation;
+
   constructor(
     private readonly fetch: FetchStatus,
-    protected readonly nav: CertificationNavigation,
+    nav?: CertificationNavigation,
   ) {
     super();
+    this.nav = nav ?? certificationNavigation;
   }
 
   protected abstract readonly ownTag: string;
@@ -57,6 +62,10 @@ export const JOB_APPLICANT_INFO_TAG = 'JobApplicantInfoTag';
 export const RECRUITMENT_INFO_TAG = 'RecruitmentInfoTag';
 
 export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicantInfo> {
+  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus } = {}) {
+    super(deps.fetch ?? fetchPersonalInfo, deps.nav);
+  }
+
   protected readonly ownTag = JOB_APPLICANT_INFO_TAG;
 
   protected read(datas: unknown): JobApplicantInfo | undefined {
@@ -92,6 +101,10 @@ export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicant
 }
 
 export class RecruitmentInfoModel extends CertificationStatusModel<EnterpriseInfo> {
+  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus } = {}) {
+    super(deps.fetch ?? fetchEnterpriseOwnList, deps.nav);
+  }
+
   protected readonly ownTag = RECRUITMENT_INFO_TAG;
 
   protected read(datas: unknown): EnterpriseInfo | undefined {

@@ -9,7 +9,9 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import type { JobApplicantInfo } from '../../recruitment';
 import type { JobCategory, JobPosition } from '../models/position';
 import { computeSuccessRoad } from '../common/certification-road';
-import type { CertificationNavigation } from '../common/certification-ports';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { CommonActions } from '../../../core/util/common-actions';
+import { sendPersonalInfo } from '../api/personal-info';
 import type { FormPort } from '../common/enterprise-certification-view-model';
 import {
   computeJobApplicantFormStart,
@@ -28,25 +30,24 @@ export interface PositionChoice {
   indexes: { category: number; position: number };
 }
 
-export interface JobApplicantAuthenticationPorts {
-  calls: {
-    /** POST insert or PUT update of the body; throws `HttpError`, null when cancelled. */
-    submit(
-      kind: 'insert' | 'update',
-      body: Record<string, unknown>,
-      tag: string,
-    ): Promise<ApiResponse | null>;
-    refreshUserInfo(): Promise<boolean>;
-  };
-  screen: {
-    pickAndUploadImage(context: PageContext | undefined): Promise<string | undefined>;
-    /** The position sheet, opened at the remembered rows (none before the first choice). */
-    pickPosition(
-      start: { category: number; position: number } | undefined,
-      context: PageContext | undefined,
-    ): Promise<PositionChoice | undefined>;
-  };
-  nav: CertificationNavigation;
+export interface JobApplicantAuthenticationApi {
+  /** POST insert or PUT update of the body; throws `HttpError`, null when cancelled. */
+  submit(tag: string, kind: 'insert' | 'update', body: Record<string, unknown>): Promise<ApiResponse | null>;
+  refreshUserInfo(): Promise<boolean>;
+}
+
+const jobApplicantApi: JobApplicantAuthenticationApi = {
+  submit: sendPersonalInfo,
+  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+};
+
+export interface JobApplicantScreen {
+  pickAndUploadImage(context: PageContext | undefined): Promise<string | undefined>;
+  /** The position sheet, opened at the remembered rows (none before the first choice). */
+  pickPosition(
+    start: { category: number; position: number } | undefined,
+    context: PageContext | undefined,
+  ): Promise<PositionChoice | undefined>;
 }
 
 /** The job seeker's identity certification: a new one, a correction by PUT, or a read-only view. */
@@ -73,8 +74,16 @@ export class JobApplicantAuthenticationModel extends BaseViewModel {
     },
   };
 
-  constructor(private readonly ports: JobApplicantAuthenticationPorts) {
+  private readonly nav: CertificationNavigation;
+  private readonly api: JobApplicantAuthenticationApi;
+
+  constructor(
+    private readonly screen: JobApplicantScreen,
+    deps: { nav?: CertificationNavigation; api?: JobApplicantAuthenticationApi } = {},
+  ) {
     super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? jobApplicantApi;
   }
 
   readonly validateRealName = validateRealName;
@@ -108,7 +117,7 @@ export class JobApplicantAuthenticationModel extends BaseViewModel {
 
   /** Side 1 is the portrait side ("idCardSide"), side 2 the national-emblem side ("idCardFront"). */
   async pickIdCardPhoto(side: 1 | 2): Promise<void> {
-    const url = await this.ports.screen.pickAndUploadImage(this.context);
+    const url = await this.screen.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed) return;
     if (side === 1) {
       this.portraitPhotoUrl = url;
@@ -121,7 +130,7 @@ export class JobApplicantAuthenticationModel extends BaseViewModel {
   }
 
   async pickPreferredTrade(): Promise<void> {
-    const choice = await this.ports.screen.pickPosition(this.pickerIndexes, this.context);
+    const choice = await this.screen.pickPosition(this.pickerIndexes, this.context);
     if (!choice || this.disposed) return;
     this.pickerIndexes = choice.indexes;
     this.requestBody.jobParentId = choice.category.id;
@@ -155,14 +164,14 @@ export class JobApplicantAuthenticationModel extends BaseViewModel {
     showLoading(T.submitting);
     try {
       const kind = jobApplicantRequestKind(this.infoData);
-      const response = await this.ports.calls.submit(kind, { ...this.requestBody }, this.tag);
+      const response = await this.api.submit(this.tag, kind, { ...this.requestBody });
       if (response === null) return;
       if (response.code === '0') {
         showToast(T.submitted);
-        await this.ports.calls.refreshUserInfo();
+        await this.api.refreshUserInfo();
         const road = computeSuccessRoad(this.isFromRegister);
-        if (road.kind === 'pop') this.ports.nav.pop(this.context, road.result);
-        else void this.ports.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
+        if (road.kind === 'pop') this.nav.pop(this.context, road.result);
+        else void this.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
         return;
       }
       showToastOr(response.msg, T.refused);
