@@ -50,7 +50,7 @@ export function CertificationTextRow(p: CertificationTextRowProps) {
         prefix={<RowLabel label={p.label} />}
         textAlign="right"
         enabled={p.enabled ?? true}
-        contentPadding={{ top: 16, bottom: 16, left: 0, right: 0 }}
+        contentPadding={{ top: 16, bottom: 16, left: 10, right: 10 }}
         enabledBorder={outlineBorder(CERT_COLOURS.grey)}
         disabledBorder={outlineBorder(CERT_COLOURS.grey)}
         focusedBorder={outlineBorder(CERT_COLOURS.blue)}
