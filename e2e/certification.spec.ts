@@ -246,6 +246,10 @@ test.describe('the other-enterprise profile', () => {
 
     await setReview(app.page, PHONES.otherEnterprise, 'enterprise', null);
     await readOnly.getByLabel('返回').tap();
+    // A reload that finds no record keeps the one the page already shows.
+    await expect(app.top().getByRole('button', { name: '公司认证' })).toContainText('已认证');
+    await app.top().getByLabel('返回').tap();
+    await app.navigate('/other_companyinfo_screen');
     await expect(app.top().getByRole('button', { name: '公司认证' })).toContainText('去认证');
     await app.top().getByRole('button', { name: '公司认证' }).tap();
     await expect(app.top().getByLabel('请输入公司名称')).toHaveValue('');
