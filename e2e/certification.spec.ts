@@ -294,8 +294,8 @@ test.describe('the job seeker', () => {
       {
         realName: '刘春生',
         idcardNo: '41018119910715301x',
-        idCardSide: '/file/images/cert-13-portrait.jpg',
-        idCardFront: '/file/images/cert-13-emblem.jpg',
+        idCardSide: expect.stringMatching(/^http:.*\/file\/images\/cert-13-portrait\.jpg$/),
+        idCardFront: expect.stringMatching(/^http:.*\/file\/images\/cert-13-emblem\.jpg$/),
         jobParentId: 2,
         jobId: 203,
       },

@@ -146,6 +146,20 @@ describe('enterprise certifications', () => {
     );
   });
 
+  it('answers the seed photos as addresses of the platform, and serves them as pictures', async () => {
+    const phone = await signedIn(CERT_PHONES.recruiter);
+    const [record] = (await phone.call('GET', '/system/enterprise/findOwnList')).datas as {
+      businessLicense: string;
+    }[];
+    expect(record.businessLicense).toBe(`${running.apiBaseUrl}/file/images/cert-12-license.jpg`);
+    const picture = await fetch(record.businessLicense);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    // The stored record keeps its own path.
+    expect(own().enterprises.get(CERT_PHONES.recruiter)?.businessLicense).toBe(
+      '/file/images/cert-12-license.jpg',
+    );
+  });
+
   it('lists only the signed-in account its own record', async () => {
     const phone = await signedIn(CERT_PHONES.recruiter);
     const listed = (await phone.call('GET', '/system/enterprise/findOwnList')).datas as { id: number }[];

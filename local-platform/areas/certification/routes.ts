@@ -160,9 +160,28 @@ function enterpriseCert(kind: 'other' | 'recruiter') {
   };
 }
 
+/** Where the seed's certificate photos are served. */
+export const SEED_IMAGE_PREFIX = '/file/images/cert-';
+
+/** A record as answered: the seed's photo paths as addresses of this platform, like uploads. */
+function answered(ctx: Ctx, record: JsonMap): JsonMap {
+  const out = structuredClone(record);
+  for (const [key, value] of Object.entries(out))
+    if (typeof value === 'string' && value.startsWith(SEED_IMAGE_PREFIX))
+      out[key] = `http://${ctx.headers.host ?? '127.0.0.1'}/vurn-api${value}`;
+  return out;
+}
+
+/** A certificate photo of the seed: a small drawing with the photo's name. */
+function seedImage(ctx: Ctx) {
+  const name = (ctx.rest[0] ?? '').replace(/[^a-z0-9-]/gi, '').slice(0, 40);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#e8f1ff"/><rect x="16" y="16" width="288" height="168" rx="10" fill="none" stroke="#3f98ff" stroke-width="3"/><text x="160" y="108" font-size="18" text-anchor="middle" fill="#1b2138">${name}</text></svg>`;
+  return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+}
+
 function findOwnEnterprise(ctx: Ctx) {
   const record = ctx.own.enterprises.get(ctx.signedInAccount().phone);
-  return { body: ok(record ? [structuredClone(record)] : []) };
+  return { body: ok(record ? [answered(ctx, record)] : []) };
 }
 
 interface Position {
@@ -274,7 +293,7 @@ export const certificationArea = defineArea<CertificationState>({
       auth: true,
       handle: (ctx) => {
         const record = ctx.own.jobApplicants.get(ctx.signedInAccount().phone);
-        return { body: ok(record ? structuredClone(record) : null) };
+        return { body: ok(record ? answered(ctx, record) : null) };
       },
     },
     { method: 'POST', path: '/recruitment/personalInfo/v1/insert', auth: true, handle: insertApplicant },
@@ -292,6 +311,7 @@ export const certificationArea = defineArea<CertificationState>({
       handle: (ctx) => ({ body: ok(ctx.own.recommendedUnits.map((u) => ({ ...u }))) }),
     },
     { method: 'GET', path: '/security/tianyancha/getCompanyInfo', auth: true, handle: lookupCompany },
+    { method: 'GET', path: SEED_IMAGE_PREFIX, prefix: true, handle: seedImage },
   ],
   controls: [{ method: 'POST', path: '/__local/certification', handle: setReviewState }],
   scenarios: {
