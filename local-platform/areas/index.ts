@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
 import { captchaArea } from './captcha/routes';
+import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
 import { demandArea } from './demand/routes';
 import { filesArea } from './files/routes';
@@ -20,4 +21,5 @@ export const areas: readonly Area[] = [
   pickersArea,
   docsArea,
   demandArea,
+  certificationArea,
 ];

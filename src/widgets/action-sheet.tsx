@@ -84,7 +84,8 @@ export function showActionSheet(
   titles: readonly string[],
   actions: readonly (() => void)[] = [],
 ): ActionSheetHandle {
-  ensureOverlayRoot('q-sheet-layer', () => <SheetLayer />);
+  // A layer of its own: the picker sheets' layer would keep one of the two kinds from ever showing.
+  ensureOverlayRoot('q-action-sheet-layer', () => <SheetLayer />);
   const id = nextId++;
   let settle!: (r: string | undefined) => void;
   const result = new Promise<string | undefined>((r) => (settle = r));

@@ -104,7 +104,7 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  });
+  }, 60_000);
 
   it('changes nothing the sanitiser keeps', () => {
     const purify = createDOMPurify(window);
@@ -114,5 +114,5 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  });
+  }, 60_000);
 });

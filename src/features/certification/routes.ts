@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
 
@@ -20,10 +21,14 @@ export const certificationRoutes = [
     { emptyMapIsNoMap: true },
   ),
   // OtherEnterpriseCertificationPage
-  defineRoute('/other_register_renzheng', pendingPage, {
-    isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
-  }),
+  defineRoute(
+    '/other_register_renzheng',
+    lazy(() => import('./enterprise/other-enterprise-certification-page')),
+    {
+      isFromRegister: arg.bool().orIfAbsent(true),
+      infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
+    },
+  ),
   // RegionalDistributorCertificationPage
   defineRoute('/register_renzheng_area', pendingPage, {
     type: arg.text(),
@@ -52,27 +57,48 @@ export const certificationRoutes = [
     { mapRequired: true },
   ),
   // SelectAuthenticationPage
-  defineRoute('/select_authentication_page', pendingPage, { isFromRegister: arg.bool().orIfAbsent(true) }),
+  defineRoute(
+    '/select_authentication_page',
+    lazy(() => import('./common/select-authentication-page')),
+    { isFromRegister: arg.bool().orIfAbsent(true) },
+  ),
   // JobApplicantAuthenticationPage
-  defineRoute('/job_applicant_authentication_page', pendingPage, {
-    isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record<JobApplicantInfo>('JobApplicantInfo'),
-  }),
+  defineRoute(
+    '/job_applicant_authentication_page',
+    lazy(() => import('./recruiter/job-applicant-authentication-page')),
+    {
+      isFromRegister: arg.bool().orIfAbsent(true),
+      infoData: arg.record<JobApplicantInfo>('JobApplicantInfo'),
+    },
+  ),
   // RecruitmentAuthenticationPage
-  defineRoute('/recruitment_authentication_page', pendingPage, {
-    isFromRegister: arg.bool().orIfAbsent(true),
-    infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
-  }),
+  defineRoute(
+    '/recruitment_authentication_page',
+    lazy(() => import('./recruiter/recruitment-authentication-page')),
+    {
+      isFromRegister: arg.bool().orIfAbsent(true),
+      infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
+    },
+  ),
   // RecruitmentInfoPage
-  defineRoute('/recruitment_info_page', pendingPage),
+  defineRoute(
+    '/recruitment_info_page',
+    lazy(() => import('./recruiter/recruitment-info-page')),
+  ),
   // JobApplicantInfoPage
-  defineRoute('/job_applicant_info_page', pendingPage),
+  defineRoute(
+    '/job_applicant_info_page',
+    lazy(() => import('./recruiter/job-applicant-info-page')),
+  ),
   // MyAreaPage
   defineRoute('/my_area', pendingPage),
   // SocialCompanyInfoPage
   defineRoute('/social_company_info', pendingPage),
   // OtherCompanyInfoPage
-  defineRoute('/other_companyinfo_screen', pendingPage),
+  defineRoute(
+    '/other_companyinfo_screen',
+    lazy(() => import('./profile/other-company-info-page')),
+  ),
   // CompanyInfoPage
   defineRoute(
     '/company_info',

@@ -1,0 +1,327 @@
+// Certifications of other enterprises, recruiters and job seekers, with what their forms look up:
+// the recommended units, the company look-up by full name and the position tree.
+import regions from '../../../src/assets/region.json';
+import { defineArea } from '../../area';
+import { bad } from '../../controls';
+import { fail, ok } from '../../kit/envelope';
+import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import type { RouteContext } from '../../router';
+import type { SeedAccount } from '../../seed';
+import { CERT_PHONES, positionTree, seedCertification } from './seed';
+import type { CertificationState } from './state';
+
+type Ctx = RouteContext<CertificationState>;
+
+export const CERT_TEXTS = {
+  submitted: '提交成功',
+  inReview: '认证信息审核中,请勿重复提交',
+  certified: '已完成认证,无需重复提交',
+  notFound: '数据不存在',
+  incomplete: '请填写完整的认证信息',
+  badCreditCode: '统一社会信用代码格式不正确',
+  badIdCard: '身份证号码格式不正确',
+  badUnit: '推荐单位不存在',
+  badPosition: '请选择正确的意向工种',
+  applicantExists: '您已提交过认证信息,请勿重复提交',
+  notRejected: '当前认证状态不可修改',
+  companyNotFound: '未查询到该企业信息',
+} as const;
+
+const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/;
+const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+
+/** User types a certification gives an account that had none (14). */
+const TYPE_AFTER = { other: 18, recruiter: 12 } as const;
+const NO_ROLE_TYPE = 14;
+
+/** Companies the look-up knows; one name answers success without "datas". */
+export const LOOKUP_COMPANIES: Readonly<Record<string, JsonMap>> = {
+  郑州恒信建筑劳务有限公司: {
+    name: '郑州恒信建筑劳务有限公司',
+    creditCode: '91410102MA45R8TQ6K',
+    legalPersonName: '孙建华',
+    regCapital: '500万人民币',
+    regLocation: '河南省郑州市中原区建设西路187号',
+  },
+  河南匠心人力资源服务有限公司: {
+    name: '河南匠心人力资源服务有限公司',
+    creditCode: '91410105MA46D2WX1L',
+    legalPersonName: '马国强',
+    regCapital: '200万人民币',
+    regLocation: '河南省郑州市金水区经三路68号',
+  },
+  // Without a legal person: the form empties that field.
+  开封鼎盛建材贸易有限公司: {
+    name: '开封鼎盛建材贸易有限公司',
+    creditCode: '91410200MA40KX7B5N',
+    regCapital: '100万人民币',
+    regLocation: '河南省开封市龙亭区宋都御街12号',
+  },
+};
+export const LOOKUP_WITHOUT_DATAS = '新乡信息维护中有限公司';
+
+interface RegionNode {
+  code: string;
+  name: string;
+  children?: RegionNode[];
+}
+
+/** Names of the three levels found by code; an unknown code gives no name. */
+function regionNames(provinceCode: unknown, cityCode: unknown, countyCode: unknown): JsonMap {
+  const province = (regions as RegionNode[]).find((p) => p.code === provinceCode);
+  const city = province?.children?.find((c) => c.code === cityCode);
+  const county = city?.children?.find((c) => c.code === countyCode);
+  return {
+    provinceCodeName: province?.name ?? null,
+    cityCodeName: city?.name ?? null,
+    countyCodeName: county?.name ?? null,
+  };
+}
+
+const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '' && value !== 'null';
+
+const UNDER_REVIEW = (status: unknown) => status !== 1 && status !== 2;
+
+function nextId(own: CertificationState): number {
+  own.lastId += 1;
+  return own.lastId;
+}
+
+/** Whether the stored record may be replaced by a submission whose body carries `id`. */
+function refusalOfResubmission(stored: JsonMap | undefined, id: unknown): string | undefined {
+  if (!stored) return id === undefined || id === null ? undefined : CERT_TEXTS.notFound;
+  if (stored.approvalStatus === 1) return CERT_TEXTS.certified;
+  if (UNDER_REVIEW(stored.approvalStatus)) return CERT_TEXTS.inReview;
+  // Sent back: the correction must name this record, never another one.
+  return id === stored.id ? undefined : CERT_TEXTS.notFound;
+}
+
+const ENTERPRISE_TEXTS = [
+  'name',
+  'legalPersonName',
+  'uniformSocialCreditCode',
+  'placeOfBusiness',
+  'userName',
+  'idCardNo',
+  'dateOfEstablishment',
+  'provinceCode',
+  'businessLicense',
+  'backOfCorporateIdCard',
+  'frontOfCorporateIdCard',
+] as const;
+
+const ENTERPRISE_KEEPS = [
+  ...ENTERPRISE_TEXTS,
+  'userPhone',
+  'cityCode',
+  'countyCode',
+  'certificateOfAuthorization',
+] as const;
+
+function enterpriseCert(kind: 'other' | 'recruiter') {
+  return (ctx: Ctx) => {
+    const account = ctx.signedInAccount();
+    const body = asMap(ctx.body);
+    const stored = ctx.own.enterprises.get(account.phone);
+    const refusal = refusalOfResubmission(stored, body.id);
+    if (refusal) return { body: fail(refusal) };
+    if (ENTERPRISE_TEXTS.some((key) => !isFilled(body[key]))) return { body: fail(CERT_TEXTS.incomplete) };
+    if (!CREDIT_CODE.test(asText(body.uniformSocialCreditCode)))
+      return { body: fail(CERT_TEXTS.badCreditCode) };
+    if (!ID_CARD.test(asText(body.idCardNo))) return { body: fail(CERT_TEXTS.badIdCard) };
+
+    const record: JsonMap = {};
+    for (const key of ENTERPRISE_KEEPS) record[key] = body[key] ?? null;
+    if (kind === 'other') {
+      const unitId = body.recommendedUnit;
+      if (unitId !== undefined && unitId !== null && unitId !== -1) {
+        const unit = ctx.own.recommendedUnits.find(
+          (u) => u.id === unitId && (u.enterpriseCategory === 1 || u.enterpriseCategory === 2),
+        );
+        if (!unit) return { body: fail(CERT_TEXTS.badUnit) };
+      }
+      record.enterpriseType = body.enterpriseType ?? null;
+      record.recommendedUnit = unitId ?? null;
+      record.recommendedUnitName = body.recommendedUnitName ?? null;
+    } else {
+      record.humanResourcesLicense = body.humanResourcesLicense ?? null;
+    }
+    Object.assign(record, regionNames(body.provinceCode, body.cityCode, body.countyCode), {
+      id: stored ? stored.id : nextId(ctx.own),
+      userId: account.user.userId,
+      approvalStatus: 0,
+      auditOpinion: null,
+      creationDate: nowText(),
+      approvalDate: null,
+    });
+    ctx.own.enterprises.set(account.phone, record);
+    if (account.user.userType === NO_ROLE_TYPE) account.user.userType = TYPE_AFTER[kind];
+    return { body: ok(null, CERT_TEXTS.submitted) };
+  };
+}
+
+/** Where the seed's certificate photos are served. */
+export const SEED_IMAGE_PREFIX = '/file/images/cert-';
+
+/** A record as answered: the seed's photo paths as addresses of this platform, like uploads. */
+function answered(ctx: Ctx, record: JsonMap): JsonMap {
+  const out = structuredClone(record);
+  for (const [key, value] of Object.entries(out))
+    if (typeof value === 'string' && value.startsWith(SEED_IMAGE_PREFIX))
+      out[key] = `http://${ctx.headers.host ?? '127.0.0.1'}/vurn-api${value}`;
+  return out;
+}
+
+/** A certificate photo of the seed: a small drawing with the photo's name. */
+function seedImage(ctx: Ctx) {
+  const name = (ctx.rest[0] ?? '').replace(/[^a-z0-9-]/gi, '').slice(0, 40);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#e8f1ff"/><rect x="16" y="16" width="288" height="168" rx="10" fill="none" stroke="#3f98ff" stroke-width="3"/><text x="160" y="108" font-size="18" text-anchor="middle" fill="#1b2138">${name}</text></svg>`;
+  return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+}
+
+function findOwnEnterprise(ctx: Ctx) {
+  const record = ctx.own.enterprises.get(ctx.signedInAccount().phone);
+  return { body: ok(record ? [answered(ctx, record)] : []) };
+}
+
+interface Position {
+  category: JsonMap;
+  position: JsonMap;
+}
+
+function positionOf(parentId: unknown, jobId: unknown): Position | undefined {
+  const category = positionTree().find((c) => c.id === parentId);
+  const position = (category?.jobSonDomainList as JsonMap[] | undefined)?.find((p) => p.id === jobId);
+  return category && position ? { category, position } : undefined;
+}
+
+function applicantRecord(ctx: Ctx, account: SeedAccount): JsonMap | string {
+  const body = asMap(ctx.body);
+  if (!['realName', 'idcardNo', 'idCardSide', 'idCardFront'].every((k) => isFilled(body[k])))
+    return CERT_TEXTS.incomplete;
+  if (!ID_CARD.test(asText(body.idcardNo))) return CERT_TEXTS.badIdCard;
+  const chosen = positionOf(body.jobParentId, body.jobId);
+  if (!chosen) return CERT_TEXTS.badPosition;
+  return {
+    userId: account.user.userId,
+    realName: body.realName,
+    idcardNo: body.idcardNo,
+    idCardSide: body.idCardSide,
+    idCardFront: body.idCardFront,
+    jobParentId: chosen.category.id,
+    jobParentName: chosen.category.name,
+    jobId: chosen.position.id,
+    jobName: chosen.position.name,
+    typeOfWorkStr: chosen.position.name,
+    approvalStatus: 1,
+    auditReason: null,
+    creationDate: nowText(),
+  };
+}
+
+function insertApplicant(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  if (ctx.own.jobApplicants.has(account.phone)) return { body: fail(CERT_TEXTS.applicantExists) };
+  const record = applicantRecord(ctx, account);
+  if (typeof record === 'string') return { body: fail(record) };
+  ctx.own.jobApplicants.set(account.phone, { id: nextId(ctx.own), ...record });
+  return { body: ok(null, CERT_TEXTS.submitted) };
+}
+
+function updateApplicant(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const stored = ctx.own.jobApplicants.get(account.phone);
+  if (!stored) return { body: fail(CERT_TEXTS.notFound) };
+  // Only a certification that was sent back may be changed.
+  if (stored.approvalStatus !== 3) return { body: fail(CERT_TEXTS.notRejected) };
+  const record = applicantRecord(ctx, account);
+  if (typeof record === 'string') return { body: fail(record) };
+  ctx.own.jobApplicants.set(account.phone, { id: stored.id, ...record });
+  return { body: ok(null, CERT_TEXTS.submitted) };
+}
+
+function lookupCompany(ctx: Ctx) {
+  const name = ctx.query.get('name') ?? '';
+  if (name === LOOKUP_WITHOUT_DATAS) return { body: { code: '0', msg: 'ok' } };
+  const found = LOOKUP_COMPANIES[name];
+  return { body: found ? ok({ ...found }) : fail(CERT_TEXTS.companyNotFound) };
+}
+
+/**
+ * "/__local/certification" {"phone", "kind": "enterprise" | "jobApplicant", "approvalStatus": a
+ * number, or null to remove the record, "opinion"}: puts the account's record into a review state.
+ */
+function setReviewState(ctx: {
+  body: unknown;
+  own: CertificationState;
+  state: { accounts: Map<string, SeedAccount> };
+}) {
+  const o = asMap(ctx.body);
+  const phone = asText(o.phone);
+  if (!ctx.state.accounts.has(phone)) return bad(`no account with phone "${phone}"`);
+  const records =
+    o.kind === 'enterprise'
+      ? ctx.own.enterprises
+      : o.kind === 'jobApplicant'
+        ? ctx.own.jobApplicants
+        : undefined;
+  if (!records) return bad('"kind" must be "enterprise" or "jobApplicant"');
+  if (o.approvalStatus === null) {
+    records.delete(phone);
+    return { body: { ok: true } };
+  }
+  if (!Number.isInteger(o.approvalStatus)) return bad('"approvalStatus" must be an integer or null');
+  const record = records.get(phone);
+  if (!record) return bad(`account "${phone}" has no ${String(o.kind)} record`);
+  record.approvalStatus = o.approvalStatus;
+  const opinion = typeof o.opinion === 'string' ? o.opinion : null;
+  if (o.kind === 'enterprise') record.auditOpinion = opinion;
+  else record.auditReason = opinion;
+  return { body: { ok: true, record: structuredClone(record) } };
+}
+
+export const certificationArea = defineArea<CertificationState>({
+  name: 'certification',
+  seed: seedCertification,
+  routes: [
+    { method: 'GET', path: '/system/enterprise/findOwnList', auth: true, handle: findOwnEnterprise },
+    { method: 'POST', path: '/system/enterprise/otherCert', auth: true, handle: enterpriseCert('other') },
+    { method: 'POST', path: '/system/enterprise/interCert', auth: true, handle: enterpriseCert('recruiter') },
+    {
+      method: 'GET',
+      path: '/recruitment/personalInfo/v1/info',
+      auth: true,
+      handle: (ctx) => {
+        const record = ctx.own.jobApplicants.get(ctx.signedInAccount().phone);
+        return { body: ok(record ? answered(ctx, record) : null) };
+      },
+    },
+    { method: 'POST', path: '/recruitment/personalInfo/v1/insert', auth: true, handle: insertApplicant },
+    { method: 'PUT', path: '/recruitment/personalInfo/v1/update', auth: true, handle: updateApplicant },
+    {
+      method: 'GET',
+      path: '/recruitment/job/v1/findList',
+      auth: true,
+      handle: () => ({ body: ok(positionTree()) }),
+    },
+    {
+      method: 'GET',
+      path: '/demand/demandStrategicDemanders/v1/group_list',
+      auth: true,
+      handle: (ctx) => ({ body: ok(ctx.own.recommendedUnits.map((u) => ({ ...u }))) }),
+    },
+    { method: 'GET', path: '/security/tianyancha/getCompanyInfo', auth: true, handle: lookupCompany },
+    { method: 'GET', path: SEED_IMAGE_PREFIX, prefix: true, handle: seedImage },
+  ],
+  controls: [{ method: 'POST', path: '/__local/certification', handle: setReviewState }],
+  scenarios: {
+    // The other enterprise before its first certification (its profile shows "去认证").
+    'other-enterprise-uncertified': (own) => own.enterprises.delete(CERT_PHONES.otherEnterprise),
+    // The job seeker before its first certification.
+    'job-seeker-uncertified': (own) => own.jobApplicants.delete(CERT_PHONES.jobSeeker),
+    // No unit to recommend: the unit wheel offers nothing.
+    'no-recommended-units': (own) => {
+      own.recommendedUnits.length = 0;
+    },
+  },
+});

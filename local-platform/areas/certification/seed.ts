@@ -1,0 +1,214 @@
+// Accounts of the certification journeys and their records: a user still to choose a role (type
+// 14), an other enterprise (18) and a recruiter (12) whose certifications were sent back, and a job
+// seeker (13) whose identity certification was sent back.
+import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
+import type { PlatformState } from '../../state';
+import SparkMD5 from 'spark-md5';
+import type { CertificationState } from './state';
+
+export const CERT_PHONES = {
+  /** User type 14: registered, no role certified yet. */
+  toCertify: '13800280014',
+  /** User type 18: other enterprise, certification sent back (approvalStatus 2). */
+  otherEnterprise: '13800280018',
+  /** User type 12: recruiter, certification sent back (approvalStatus 2). */
+  recruiter: '13800280012',
+  /** User type 13: job seeker, identity certification sent back (approvalStatus 3). */
+  jobSeeker: '13800280013',
+} as const;
+
+/** Recommended units: category 1 demand sides, 2 regional distributors, 3 a kind no form lists. */
+export const RECOMMENDED_UNIT_SEED: readonly JsonMap[] = [
+  { id: 301, name: '中建七局第三建筑有限公司', enterpriseCategory: 1 },
+  { id: 302, name: '河南省第一建筑工程集团有限责任公司', enterpriseCategory: 1 },
+  { id: 311, name: '郑州中原区域经销服务有限公司', enterpriseCategory: 2 },
+  { id: 312, name: '洛阳豫西工程机械经销有限公司', enterpriseCategory: 2 },
+  { id: 321, name: '河南建投物资供应有限公司', enterpriseCategory: 3 },
+];
+
+const digest = SparkMD5.hash(SEED_PASSWORD);
+
+function account(
+  id: number,
+  phone: string,
+  realName: string,
+  userType: number,
+  summary: string,
+): SeedAccount {
+  return {
+    phone,
+    summary,
+    user: {
+      id,
+      userId: id,
+      username: phone,
+      phone,
+      mail: `${phone}@example.cn`,
+      idCardNO: null,
+      creationDate: '2025-02-10 09:00:00',
+      createdBy: 1,
+      createdUser: '平台管理员',
+      lastUpdateDate: '2025-02-10 09:00:00',
+      lastUpdatedBy: 1,
+      updatedUser: '平台管理员',
+      status: 1,
+      deleteFlag: 0,
+      birthDate: null,
+      gender: 1,
+      headImg: null,
+      userIds: null,
+      idCardFront: null,
+      idCardSide: null,
+      userType,
+      authStatus: 0,
+      idCardImg: null,
+      supplierId: null,
+      passwordStatus: 0,
+      realName,
+      distribution: 0,
+    },
+    passwordDigest: digest,
+    permissions: ['demand$demandApply$find'],
+    suppliers: [],
+    orgInfos: {},
+  };
+}
+
+export const CERT_ACCOUNTS: readonly SeedAccount[] = [
+  account(2814, CERT_PHONES.toCertify, '周立新', 14, 'user type 14, no role certified yet'),
+  account(
+    2818,
+    CERT_PHONES.otherEnterprise,
+    '孙丽娟',
+    18,
+    'other enterprise (user type 18), certification sent back',
+  ),
+  account(2812, CERT_PHONES.recruiter, '马志远', 12, 'recruiter (user type 12), certification sent back'),
+  account(2813, CERT_PHONES.jobSeeker, '刘春生', 13, 'job seeker (user type 13), certification sent back'),
+];
+
+const image = (name: string) => `/file/images/cert-${name}.jpg`;
+
+/** The other enterprise's record as the platform lists it, sent back to be corrected. */
+export function otherEnterpriseRecord(): JsonMap {
+  return {
+    id: 9018,
+    userId: 2818,
+    userPhone: CERT_PHONES.otherEnterprise,
+    enterpriseType: 18,
+    name: '郑州恒信建筑劳务有限公司',
+    legalPersonName: '孙建华',
+    uniformSocialCreditCode: '91410102MA45R8TQ6K',
+    placeOfBusiness: '河南省郑州市中原区建设西路187号',
+    userName: '孙丽娟',
+    idCardNo: '410102198805120027',
+    dateOfEstablishment: '2016-05-20 00:00:00',
+    provinceCode: '410000',
+    cityCode: '410100',
+    countyCode: '410102',
+    provinceCodeName: '河南省',
+    cityCodeName: '郑州市',
+    countyCodeName: '中原区',
+    businessLicense: image('18-license'),
+    backOfCorporateIdCard: image('18-portrait'),
+    frontOfCorporateIdCard: image('18-emblem'),
+    certificateOfAuthorization: null,
+    recommendedUnit: 311,
+    recommendedUnitName: '郑州中原区域经销服务有限公司',
+    approvalStatus: 2,
+    auditOpinion: '营业执照照片不清晰，请重新上传',
+    creationDate: '2025-02-12 10:20:00',
+    approvalDate: '2025-02-13 15:40:00',
+  };
+}
+
+/** The recruiter's record, sent back to be corrected. */
+export function recruiterRecord(): JsonMap {
+  return {
+    id: 9012,
+    userId: 2812,
+    userPhone: CERT_PHONES.recruiter,
+    name: '河南匠心人力资源服务有限公司',
+    legalPersonName: '马国强',
+    uniformSocialCreditCode: '91410105MA46D2WX1L',
+    placeOfBusiness: '河南省郑州市金水区经三路68号',
+    userName: '马志远',
+    idCardNo: '41010519900312001X',
+    dateOfEstablishment: '2018-09-01 08:30:00',
+    provinceCode: '410000',
+    cityCode: '410100',
+    countyCode: '410105',
+    provinceCodeName: '河南省',
+    cityCodeName: '郑州市',
+    countyCodeName: '金水区',
+    businessLicense: image('12-license'),
+    backOfCorporateIdCard: image('12-portrait'),
+    frontOfCorporateIdCard: image('12-emblem'),
+    certificateOfAuthorization: image('12-authorization'),
+    humanResourcesLicense: image('12-hr-licence'),
+    approvalStatus: 2,
+    auditOpinion: '人力资源服务许可证已过期，请上传有效证件',
+    creationDate: '2025-02-14 09:10:00',
+    approvalDate: '2025-02-15 11:00:00',
+  };
+}
+
+/** The job seeker's identity certification, sent back. */
+export function jobApplicantRecord(): JsonMap {
+  return {
+    id: 7013,
+    userId: 2813,
+    realName: '刘春生',
+    idcardNo: '410181199107153016',
+    idCardSide: image('13-portrait'),
+    idCardFront: image('13-emblem'),
+    jobParentId: 2,
+    jobParentName: '特种作业',
+    jobId: 203,
+    jobName: '塔吊司机',
+    typeOfWorkStr: '塔吊司机',
+    approvalStatus: 3,
+    auditReason: '身份证人像面照片模糊，请重新上传',
+    creationDate: '2025-02-16 14:30:00',
+  };
+}
+
+/** The position tree of "/recruitment/job/v1/findList": categories with their positions. */
+export function positionTree(): JsonMap[] {
+  const category = (id: number, name: string, positions: [number, string][]) => ({
+    id,
+    name,
+    jobSonDomainList: positions.map(([pid, pname]) => ({ id: pid, name: pname, parentId: id })),
+  });
+  return [
+    category(1, '土建施工', [
+      [101, '钢筋工'],
+      [102, '木工'],
+      [103, '混凝土工'],
+    ]),
+    category(2, '特种作业', [
+      [201, '电焊工'],
+      [202, '架子工'],
+      [203, '塔吊司机'],
+      [204, '信号司索工'],
+    ]),
+    category(3, '机械操作', [
+      [301, '挖掘机司机'],
+      [302, '装载机司机'],
+    ]),
+  ];
+}
+
+/** The area's state after a reset; its accounts join the core's. */
+export function seedCertification(core: PlatformState): CertificationState {
+  for (const a of CERT_ACCOUNTS) core.accounts.set(a.phone, structuredClone(a));
+  return {
+    enterprises: new Map([
+      [CERT_PHONES.otherEnterprise, otherEnterpriseRecord()],
+      [CERT_PHONES.recruiter, recruiterRecord()],
+    ]),
+    jobApplicants: new Map([[CERT_PHONES.jobSeeker, jobApplicantRecord()]]),
+    recommendedUnits: RECOMMENDED_UNIT_SEED.map((u) => ({ ...u })),
+    lastId: 9100,
+  };
+}

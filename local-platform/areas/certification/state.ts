@@ -1,0 +1,15 @@
+import type { JsonMap } from '../../kit/values';
+
+export interface CertificationState {
+  /**
+   * Enterprise certification records (other enterprises, recruiters) by their user's phone; the
+   * platform keeps one per account and "findOwnList" answers it as a one-element list.
+   */
+  enterprises: Map<string, JsonMap>;
+  /** Job seekers' identity certifications by their user's phone. */
+  jobApplicants: Map<string, JsonMap>;
+  /** Units a company may name as its recommender ("group_list"). */
+  recommendedUnits: JsonMap[];
+  /** Last id handed out to a new record. */
+  lastId: number;
+}

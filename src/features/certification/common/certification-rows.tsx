@@ -1,0 +1,131 @@
+// The building blocks of the certification forms: the outlined text row, the dashed photo tile and
+// the selection row with its grey hint.
+import { RightOutline } from 'antd-mobile-icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppImage, SvgImage } from '../../../widgets/images';
+import { AppFormTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import './certification.css';
+
+export const CERT_COLOURS = {
+  grey: '#D0D0D0',
+  blue: '#3F98FF',
+  red: '#FF3D3D',
+} as const;
+
+export const UPLOAD_ADD_ICON = 'assets/svg/icon_upload_add.svg';
+
+/** One solid side of 0.6 in the colour, corners of 4 (not scaled). */
+export function outlineBorder(colour: string): CSSProperties {
+  return { border: `0.6px solid ${colour}`, borderRadius: 4 };
+}
+
+/** The label inside the field: its text and the red asterisk that every row carries. */
+function RowLabel({ label }: { label: string }) {
+  return (
+    <span className="q-cert-label">
+      {label}
+      <span className="q-cert-star">*</span>
+    </span>
+  );
+}
+
+export interface CertificationTextRowProps {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  validator?: (text: string) => string | undefined;
+  onSaved?: (text: string) => void;
+  enabled?: boolean;
+}
+
+/** A text row: label at the start inside the field, input on the right, free text. */
+export function CertificationTextRow(p: CertificationTextRowProps) {
+  return (
+    <div className="q-cert-text-row">
+      <AppFormTextField
+        controller={p.controller}
+        hint={p.hint}
+        prefix={<RowLabel label={p.label} />}
+        textAlign="right"
+        enabled={p.enabled ?? true}
+        contentPadding={{ top: 16, bottom: 16, left: 10, right: 10 }}
+        enabledBorder={outlineBorder(CERT_COLOURS.grey)}
+        disabledBorder={outlineBorder(CERT_COLOURS.grey)}
+        focusedBorder={outlineBorder(CERT_COLOURS.blue)}
+        errorBorder={outlineBorder(CERT_COLOURS.red)}
+        focusedErrorBorder={outlineBorder(CERT_COLOURS.red)}
+        validator={p.validator}
+        onSaved={p.onSaved}
+      />
+    </div>
+  );
+}
+
+export interface UploadTileProps {
+  height: number;
+  label: string;
+  required?: boolean;
+  iconSize: number;
+  labelSize: number;
+  url: string | undefined;
+  /** Without one (read-only forms) the tile ignores taps. */
+  onTap?: () => void;
+}
+
+/** The dashed photo tile: the picture when there is one ("null" counts as none), else icon and label. */
+export function UploadTile(p: UploadTileProps) {
+  const shows = ObjectUtils.isNotEmpty(p.url);
+  return (
+    <div className="q-cert-tile">
+      <div
+        className="q-cert-tile-box"
+        style={{ height: p.height }}
+        role={p.onTap ? 'button' : undefined}
+        aria-label={p.label}
+        onClick={p.onTap}
+      >
+        {shows ? (
+          <AppImage url={p.url} width={Number.POSITIVE_INFINITY} height={p.height} radius={12} />
+        ) : (
+          <>
+            <SvgImage path={UPLOAD_ADD_ICON} width={p.iconSize} height={p.iconSize} />
+            <span className="q-cert-tile-label" style={{ fontSize: p.labelSize }}>
+              {p.label}
+              {p.required ? <span className="q-cert-star">*</span> : null}
+            </span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface SelectionRowProps {
+  label: string;
+  value: string;
+  hint: string;
+  onTap?: () => void;
+  trailing?: ReactNode;
+}
+
+/** A row that opens a picker: label and asterisk, the value or a grey hint, a grey arrow. */
+export function SelectionRow(p: SelectionRowProps) {
+  const empty = ObjectUtils.isEmpty(p.value);
+  return (
+    <div
+      className="q-cert-select-row"
+      role="button"
+      aria-label={p.label}
+      aria-disabled={p.onTap ? undefined : 'true'}
+      onClick={p.onTap}
+    >
+      <RowLabel label={p.label} />
+      <span className={`q-cert-select-value${empty ? ' q-cert-select-value--hint' : ''}`}>
+        {empty ? p.hint : p.value}
+      </span>
+      <RightOutline className="q-cert-arrow" aria-hidden />
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+// The screen of the other-enterprise and the recruiter certification forms: the same rows, tiles and
+// rules; the recruiter adds the human-resources licence, the other enterprise its recommended unit.
+import { useState } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { PrivacyAgreementCheckRow, RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { PrimaryButton, RoundTextButton } from '../../../widgets/buttons';
+import { RadioOptionRow } from '../../../widgets/option-rows';
+import { AppForm, AppFormState } from '../../../widgets/text-fields';
+import type { EnterpriseInfo } from '../../recruitment';
+import {
+  RECOMMENDED_UNIT_KINDS,
+  SupplierCertificationRecommendedUnits as UnitKind,
+} from '../models/recommended-unit';
+import { CertificationTextRow, SelectionRow, UploadTile } from './certification-rows';
+import { certificationScreen } from './certification-screen';
+import { EnterpriseCertificationModel } from './enterprise-certification-view-model';
+import {
+  ENTERPRISE_FORM_TEXTS as T,
+  enterpriseTextRow,
+  type EnterpriseFormVariant,
+  type EnterpriseTextKey,
+} from './enterprise-form';
+import './certification.css';
+
+export interface EnterpriseCertificationArgs {
+  isFromRegister?: boolean;
+  infoData?: EnterpriseInfo;
+}
+
+const TITLES: Record<EnterpriseFormVariant, string> = {
+  otherEnterprise: '其他企业认证',
+  recruiter: '招聘方认证',
+};
+
+function TextRow({ model, rowKey }: { model: EnterpriseCertificationModel; rowKey: EnterpriseTextKey }) {
+  const row = enterpriseTextRow(rowKey);
+  const isPhone = rowKey === 'adminPhone';
+  return (
+    <CertificationTextRow
+      label={row.label}
+      hint={row.hint}
+      controller={model.controllers[rowKey]}
+      validator={row.validate}
+      onSaved={row.bodyKey ? (text) => (model.requestBody[row.bodyKey!] = text) : undefined}
+      enabled={!isPhone && model.editable}
+    />
+  );
+}
+
+function RecommendedUnitSection({ model }: { model: EnterpriseCertificationModel }) {
+  const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
+  return (
+    <div className="q-cert-section" data-testid="recommended-unit-section">
+      <div className="q-cert-options">
+        <span className="q-cert-label">推荐单位</span>
+        {RECOMMENDED_UNIT_KINDS.map((k) => (
+          <RadioOptionRow
+            key={k.kind}
+            label={k.label}
+            selected={model.unitKind === k.kind}
+            selectedColor="#3F98FF"
+            onTap={() => model.chooseUnitKind(k.kind)}
+          />
+        ))}
+      </div>
+      {picking ? (
+        <div className="q-cert-unit-row" role="button" onClick={() => void model.pickRecommendedUnit()}>
+          {model.unitName === '' ? '请选择推荐单位' : model.unitName}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The form page of one variant; opened by its route with the sign-up flag and the record. */
+export function EnterpriseCertificationPage({
+  variant,
+  args,
+}: {
+  variant: EnterpriseFormVariant;
+  args: EnterpriseCertificationArgs;
+}) {
+  const context = usePageContext();
+  const [form] = useState(() => new AppFormState());
+  const model = usePageModel(
+    () => {
+      const m = new EnterpriseCertificationModel(variant, certificationScreen);
+      m.formKey = { validate: () => form.validate(), save: () => form.save() };
+      return m;
+    },
+    { onReady: (m, ctx) => m.init(ctx, args.isFromRegister ?? true, args.infoData) },
+  );
+  const editable = model.editable;
+  const tap = (run: () => void) => (editable ? run : undefined);
+  const Agreement = variant === 'recruiter' ? RecruitmentAgreementCheckRow : PrivacyAgreementCheckRow;
+  return (
+    <div className="q-cert-page" data-testid="enterprise-certification-page">
+      <div className="q-cert-band" />
+      <div style={{ position: 'relative' }}>
+        {buildAppBar({
+          title: TITLES[variant],
+          elevation: 0,
+          backgroundColor: 'transparent',
+          onBack: () => NavigationHelper.pop(context),
+        })}
+      </div>
+      <div className="q-cert-body">
+        <AppForm form={form}>
+          <TextRow model={model} rowKey="companyName" />
+          {editable ? (
+            <div className="q-cert-lookup">
+              <RoundTextButton
+                label="获取信息"
+                color="#3F98FF"
+                radius={4}
+                labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+                onTap={() => void model.lookupCompany()}
+              />
+              <span className="q-cert-lookup-hint">{T.lookupHint}</span>
+            </div>
+          ) : null}
+          <TextRow model={model} rowKey="legalPerson" />
+          <TextRow model={model} rowKey="creditCode" />
+          <SelectionRow
+            label="成立日期"
+            value={model.foundingDateText}
+            hint="请选择成立日期"
+            onTap={tap(() => void model.pickFoundingDate())}
+          />
+          {editable ? (
+            <SelectionRow
+              label="注册省市区"
+              value={model.regionText}
+              hint="请选择注册省市区"
+              onTap={() => void model.pickRegion()}
+            />
+          ) : null}
+          <TextRow model={model} rowKey="placeOfBusiness" />
+          <TextRow model={model} rowKey="adminName" />
+          <TextRow model={model} rowKey="adminIdCardNo" />
+          <TextRow model={model} rowKey="adminPhone" />
+          <UploadTile
+            height={186}
+            label="上传营业执照"
+            required
+            iconSize={40}
+            labelSize={14}
+            url={model.images[1]}
+            onTap={tap(() => void model.pickImage(1))}
+          />
+          <div className="q-cert-tile-pair">
+            <UploadTile
+              height={120}
+              label="法人身份证人像面"
+              required
+              iconSize={20}
+              labelSize={12}
+              url={model.images[2]}
+              onTap={tap(() => void model.pickImage(2))}
+            />
+            <UploadTile
+              height={120}
+              label="法人身份证国徽面"
+              required
+              iconSize={20}
+              labelSize={12}
+              url={model.images[3]}
+              onTap={tap(() => void model.pickImage(3))}
+            />
+          </div>
+          <UploadTile
+            height={186}
+            label="授权委托书"
+            iconSize={40}
+            labelSize={14}
+            url={model.images[4]}
+            onTap={tap(() => void model.pickImage(4))}
+          />
+          {editable ? (
+            <div className="q-cert-hint-line">
+              {T.authorizationHint}
+              <span className="q-cert-link" role="link" onClick={() => model.openAuthorizationSample()}>
+                《授权委托书模板》
+              </span>
+              上传
+            </div>
+          ) : null}
+          {variant === 'recruiter' ? (
+            <UploadTile
+              height={186}
+              label="人力资源服务许可证"
+              iconSize={40}
+              labelSize={14}
+              url={model.images[5]}
+              onTap={tap(() => void model.pickImage(5))}
+            />
+          ) : null}
+          {variant === 'otherEnterprise' && editable ? <RecommendedUnitSection model={model} /> : null}
+          {editable ? (
+            <>
+              <div className="q-cert-agreement">
+                <Agreement value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
+              </div>
+              <PrimaryButton label="提交认证" onPress={() => void model.submit()} />
+            </>
+          ) : null}
+        </AppForm>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { SvgImage } from '../../../widgets/images';
+import { SvgIcons } from '../../../widgets/svg-icons';
+import { ROLE_CARDS, type RoleCard } from './role-cards';
+import { SelectAuthenticationModel } from './select-authentication-view-model';
+import './select-authentication.css';
+
+export interface SelectAuthenticationArgs {
+  isFromRegister?: boolean;
+}
+
+export const SUPPLIER_CARD_PICTURE = 'assets/svg/icon_select_authentication_supplier.svg';
+
+function Corner({ card }: { card: RoleCard }) {
+  if (card.corner === 'arrow')
+    return (
+      <span className="q-role-corner">
+        <SvgImage path={SvgIcons.selectAuthenticationArrow} width={22} height={22} />
+      </span>
+    );
+  if (card.corner === 'supplierPicture')
+    return (
+      <span className="q-role-corner q-role-corner--rising">
+        <SvgImage path={SUPPLIER_CARD_PICTURE} width={96} height={80} />
+      </span>
+    );
+  return (
+    <span className="q-role-corner">
+      <SvgImage path={SvgIcons.selectAuthenticationApplyRecycler} width={48} height={44} />
+    </span>
+  );
+}
+
+/** A role card: gradient box, caption, title and subtitle; a card with a route is a button. */
+function RoleCardView({ card, wide, onTap }: { card: RoleCard; wide?: boolean; onTap?: () => void }) {
+  const background =
+    card.colours.length > 1 ? `linear-gradient(135deg, ${card.colours.join(', ')})` : card.colours[0];
+  const white = card.id === 'placeholder';
+  const body = (
+    <>
+      {card.caption ? <div className="q-role-caption">{card.caption}</div> : null}
+      <div className="q-role-title" style={white ? { color: '#fff' } : undefined}>
+        {card.title}
+      </div>
+      <div className="q-role-subtitle" style={white ? { color: '#fff' } : undefined}>
+        {card.subtitle}
+      </div>
+      <Corner card={card} />
+    </>
+  );
+  const className = `q-role-card${wide ? ' q-role-card--wide' : ''}`;
+  if (!onTap)
+    return (
+      <div className={className} style={{ background }} aria-hidden>
+        {body}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={className}
+      style={{ background }}
+      aria-label={[card.caption, card.title].filter(Boolean).join(' ')}
+      onClick={onTap}
+    >
+      {body}
+    </button>
+  );
+}
+
+/** "/select_authentication_page": the kind of party to certify; a card replaces this page by its form. */
+export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthenticationArgs>) {
+  const context = usePageContext();
+  const model = usePageModel(() => new SelectAuthenticationModel(), {
+    onReady: (m, ctx) => m.init(ctx, args.isFromRegister ?? true),
+  });
+  // The system back: refused on the sign-up road (the main shell takes the stack instead).
+  usePageBackHandler(() => !model.handleBack());
+  return (
+    <div className="q-role-page" data-testid="select-authentication-page">
+      <div className="q-role-band" />
+      <div style={{ position: 'relative' }}>
+        {buildAppBar({
+          title: '选择认证',
+          elevation: 0,
+          backgroundColor: 'transparent',
+          onBack: () => {
+            if (model.handleBack()) NavigationHelper.pop(context);
+          },
+        })}
+      </div>
+      <div className="q-role-body">
+        <div className="q-role-heading">请选择您要经营/认证的企业类型</div>
+        <div className="q-role-section">Quenlo</div>
+        <RoleCardView card={ROLE_CARDS.supplier} wide onTap={model.openSupplierCertification} />
+        <div className="q-role-row">
+          <RoleCardView
+            card={ROLE_CARDS.strategicDemander}
+            onTap={model.openStrategicDemanderCertification}
+          />
+          <RoleCardView card={ROLE_CARDS.otherEnterprise} onTap={model.openOtherEnterpriseCertification} />
+        </div>
+        <div className="q-role-section">废旧物料处置</div>
+        <div className="q-role-row">
+          <RoleCardView card={ROLE_CARDS.recycler} onTap={model.openRecyclerCertification} />
+          <RoleCardView card={ROLE_CARDS.placeholder} />
+        </div>
+      </div>
+    </div>
+  );
+}

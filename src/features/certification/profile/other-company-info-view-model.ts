@@ -1,0 +1,62 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { EnterpriseInfo } from '../../recruitment';
+import { computeOtherCompanyView, OTHER_COMPANY_UNLOADED } from '../models/review-states';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
+
+/** GET of the signed-in user's enterprise records with the overlay "加载中..."; failures told there. */
+export type LoadEnterprise = (tag: string) => Promise<RequestResult>;
+
+/** The other enterprise's company profile: its name, its certification state and the way to the form. */
+export class OtherCompanyInfoModel extends BaseViewModel {
+  enterprise: EnterpriseInfo | undefined;
+  statusText = OTHER_COMPANY_UNLOADED;
+  /** The state the last successful load showed; none before one. */
+  private loadedStatus: { value: number | undefined } | undefined;
+
+  private readonly nav: CertificationNavigation;
+  private readonly loadEnterprise: LoadEnterprise;
+
+  constructor(deps: { nav?: CertificationNavigation; load?: LoadEnterprise } = {}) {
+    super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.loadEnterprise = deps.load ?? loadEnterpriseOwnList;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.load();
+  }
+
+  get showsReason(): boolean {
+    return this.enterprise?.approvalStatus === 2;
+  }
+
+  async load(): Promise<void> {
+    // The page sends its one request without a tag.
+    const result = await this.loadEnterprise('');
+    if (this.disposed) return;
+    if (result.success) {
+      const first: unknown = Array.isArray(result.datas) ? result.datas[0] : undefined;
+      const read = first === undefined ? undefined : EnterpriseInfo.tryFromJson(first);
+      if (read) this.enterprise = read;
+      const status = this.enterprise?.approvalStatus;
+      this.statusText = computeOtherCompanyView(status, this.statusText).statusText;
+      this.loadedStatus = { value: status };
+    }
+    this.notifyListeners();
+  }
+
+  /** States 1 and 2 open the form with the record; "去认证" opens it empty; the rest do nothing. */
+  async openCertificationForm(): Promise<void> {
+    if (!this.loadedStatus) return;
+    const tap = computeOtherCompanyView(this.enterprise?.approvalStatus, this.statusText).tap;
+    if (tap === 'none') return;
+    if (tap === 'withRecord')
+      await this.nav.pushNamed(this.context, '/other_register_renzheng', { infoData: this.enterprise });
+    else await this.nav.pushNamed(this.context, '/other_register_renzheng');
+    if (!this.disposed) await this.load();
+  }
+}

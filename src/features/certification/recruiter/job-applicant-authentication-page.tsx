@@ -1,0 +1,115 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { AppForm, AppFormState } from '../../../widgets/text-fields';
+import type { JobApplicantInfo } from '../../recruitment';
+import { pickAndUploadImage } from '../common/certification-ports';
+import { CertificationTextRow, UploadTile } from '../common/certification-rows';
+import '../common/certification.css';
+import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
+import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
+import { pickPosition } from './position-picker-sheet';
+
+export interface JobApplicantAuthenticationArgs {
+  isFromRegister?: boolean;
+  infoData?: JobApplicantInfo;
+}
+
+/** "/job_applicant_authentication_page": the job seeker's identity certification. */
+export default function JobApplicantAuthenticationPage({ args }: PageProps<JobApplicantAuthenticationArgs>) {
+  const context = usePageContext();
+  const [form] = useState(() => new AppFormState());
+  const model = usePageModel(
+    () => {
+      const m = new JobApplicantAuthenticationModel({ pickAndUploadImage, pickPosition });
+      m.formKey = { validate: () => form.validate(), save: () => form.save() };
+      return m;
+    },
+    { onReady: (m, ctx) => m.init(ctx, args.isFromRegister ?? true, args.infoData) },
+  );
+  const editable = model.editable;
+  const trade = model.preferredTradeName;
+  return (
+    <div className="q-cert-page" data-testid="job-applicant-authentication-page">
+      <div className="q-cert-band" />
+      <div style={{ position: 'relative' }}>
+        {buildAppBar({
+          title: T.title,
+          elevation: 0,
+          backgroundColor: 'transparent',
+          onBack: () => NavigationHelper.pop(context),
+        })}
+      </div>
+      <div className="q-cert-body">
+        <AppForm form={form}>
+          <CertificationTextRow
+            label="姓名"
+            hint="请输入姓名"
+            controller={model.nameController}
+            validator={model.validateRealName}
+            onSaved={model.saveRealName}
+            enabled={editable}
+          />
+          <CertificationTextRow
+            label="身份证号"
+            hint="请输入身份证号"
+            controller={model.idCardController}
+            validator={model.validateIdCardNo}
+            onSaved={model.saveIdCardNo}
+            enabled={editable}
+          />
+          <div className="q-cert-hint-line" style={{ fontSize: 14 }}>
+            上传身份证照片<span className="q-cert-star">*</span>
+          </div>
+          <div className="q-cert-tile-pair">
+            <UploadTile
+              height={120}
+              label="上传身份证人像面"
+              iconSize={20}
+              labelSize={12}
+              url={model.portraitPhotoUrl}
+              onTap={editable ? () => void model.pickIdCardPhoto(1) : undefined}
+            />
+            <UploadTile
+              height={120}
+              label="上传身份证国徽面"
+              iconSize={20}
+              labelSize={12}
+              url={model.emblemPhotoUrl}
+              onTap={editable ? () => void model.pickIdCardPhoto(2) : undefined}
+            />
+          </div>
+          <div
+            className="q-cert-select-row"
+            role="button"
+            aria-label="意向工种"
+            aria-disabled={editable ? undefined : 'true'}
+            onClick={editable ? () => void model.pickPreferredTrade() : undefined}
+          >
+            <span className="q-cert-label">
+              意向工种<span className="q-cert-star">*</span>
+            </span>
+            <span className={`q-cert-select-value${trade === '' ? ' q-cert-select-value--hint' : ''}`}>
+              {trade === '' ? '请选择' : trade}
+            </span>
+            <RightOutline className="q-cert-arrow" aria-hidden />
+          </div>
+          {editable ? (
+            <>
+              <div className="q-cert-agreement">
+                <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
+              </div>
+              <PrimaryButton label="提交" onPress={() => void model.submit()} />
+            </>
+          ) : null}
+        </AppForm>
+      </div>
+    </div>
+  );
+}

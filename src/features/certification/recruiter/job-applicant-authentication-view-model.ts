@@ -1,0 +1,188 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import type { ApiResponse } from '../../../models/api-response';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import type { JobApplicantInfo } from '../../recruitment';
+import type { JobCategory, JobPosition } from '../models/position';
+import { computeSuccessRoad } from '../common/certification-road';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { CommonActions } from '../../../core/util/common-actions';
+import { sendPersonalInfo } from '../api/personal-info';
+import type { FormPort } from '../common/enterprise-certification-view-model';
+import {
+  computeJobApplicantFormStart,
+  computeJobApplicantSubmitCheck,
+  JOB_APPLICANT_TEXTS as T,
+  jobApplicantRequestKind,
+  validateIdCardNo,
+  validateRealName,
+} from './job-applicant-form';
+
+export const JOB_APPLICANT_AUTHENTICATION_TAG = 'JobApplicantAuthenticationTag';
+
+export interface PositionChoice {
+  category: JobCategory;
+  position: JobPosition;
+  indexes: { category: number; position: number };
+}
+
+export interface JobApplicantAuthenticationApi {
+  /** POST insert or PUT update of the body; throws `HttpError`, null when cancelled. */
+  submit(tag: string, kind: 'insert' | 'update', body: Record<string, unknown>): Promise<ApiResponse | null>;
+  refreshUserInfo(): Promise<boolean>;
+}
+
+const jobApplicantApi: JobApplicantAuthenticationApi = {
+  submit: sendPersonalInfo,
+  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+};
+
+export interface JobApplicantScreen {
+  pickAndUploadImage(context: PageContext | undefined): Promise<string | undefined>;
+  /** The position sheet, opened at the remembered rows (none before the first choice). */
+  pickPosition(
+    start: { category: number; position: number } | undefined,
+    context: PageContext | undefined,
+  ): Promise<PositionChoice | undefined>;
+}
+
+/** The job seeker's identity certification: a new one, a correction by PUT, or a read-only view. */
+export class JobApplicantAuthenticationModel extends BaseViewModel {
+  agreed = false;
+  readonly nameController = new TextEditingController();
+  readonly idCardController = new TextEditingController();
+  portraitPhotoUrl = '';
+  emblemPhotoUrl = '';
+  requestBody: Record<string, unknown> = {};
+  preferredTradeName = '';
+  pickerIndexes: { category: number; position: number } | undefined;
+  isFromRegister = true;
+  infoData: JobApplicantInfo | undefined;
+  editable = true;
+
+  formKey: FormPort = {
+    validate: () =>
+      validateRealName(this.nameController.text) === undefined &&
+      validateIdCardNo(this.idCardController.text) === undefined,
+    save: () => {
+      this.saveRealName(this.nameController.text);
+      this.saveIdCardNo(this.idCardController.text);
+    },
+  };
+
+  private readonly nav: CertificationNavigation;
+  private readonly api: JobApplicantAuthenticationApi;
+
+  constructor(
+    private readonly screen: JobApplicantScreen,
+    deps: { nav?: CertificationNavigation; api?: JobApplicantAuthenticationApi } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? jobApplicantApi;
+  }
+
+  readonly validateRealName = validateRealName;
+  readonly validateIdCardNo = validateIdCardNo;
+  saveRealName = (text: string): void => {
+    this.requestBody.realName = text;
+  };
+  saveIdCardNo = (text: string): void => {
+    this.requestBody.idcardNo = text;
+  };
+
+  init(
+    context: PageContext | undefined,
+    isFromRegister: boolean,
+    infoData: JobApplicantInfo | undefined,
+  ): void {
+    this.setContext(context);
+    this.tag = JOB_APPLICANT_AUTHENTICATION_TAG;
+    this.isFromRegister = isFromRegister;
+    this.infoData = infoData;
+    const start = computeJobApplicantFormStart(infoData);
+    this.editable = start.editable;
+    this.nameController.text = start.realName;
+    this.idCardController.text = start.idcardNo;
+    this.portraitPhotoUrl = start.portraitPhotoUrl;
+    this.emblemPhotoUrl = start.emblemPhotoUrl;
+    this.preferredTradeName = start.preferredTradeName;
+    this.requestBody = start.body;
+    this.notifyListeners();
+  }
+
+  /** Side 1 is the portrait side ("idCardSide"), side 2 the national-emblem side ("idCardFront"). */
+  async pickIdCardPhoto(side: 1 | 2): Promise<void> {
+    const url = await this.screen.pickAndUploadImage(this.context);
+    if (url === undefined || this.disposed) return;
+    if (side === 1) {
+      this.portraitPhotoUrl = url;
+      this.requestBody.idCardSide = url;
+    } else {
+      this.emblemPhotoUrl = url;
+      this.requestBody.idCardFront = url;
+    }
+    this.notifyListeners();
+  }
+
+  async pickPreferredTrade(): Promise<void> {
+    const choice = await this.screen.pickPosition(this.pickerIndexes, this.context);
+    if (!choice || this.disposed) return;
+    this.pickerIndexes = choice.indexes;
+    this.requestBody.jobParentId = choice.category.id;
+    this.requestBody.jobId = choice.position.id;
+    this.preferredTradeName = choice.position.name ?? '';
+    this.notifyListeners();
+  }
+
+  setAgreed(value: boolean): void {
+    this.agreed = value;
+    this.notifyListeners();
+  }
+
+  async submit(): Promise<void> {
+    const toast = computeJobApplicantSubmitCheck({
+      formValid: this.formKey.validate(),
+      portraitPhotoUrl: this.portraitPhotoUrl,
+      emblemPhotoUrl: this.emblemPhotoUrl,
+      preferredTradeName: this.preferredTradeName,
+      agreed: this.agreed,
+    });
+    if (toast !== undefined) {
+      showToast(toast);
+      return;
+    }
+    this.formKey.save();
+    await this.sendCertification();
+  }
+
+  async sendCertification(): Promise<void> {
+    showLoading(T.submitting);
+    try {
+      const kind = jobApplicantRequestKind(this.infoData);
+      const response = await this.api.submit(this.tag, kind, { ...this.requestBody });
+      if (response === null) return;
+      if (response.code === '0') {
+        showToast(T.submitted);
+        await this.api.refreshUserInfo();
+        const road = computeSuccessRoad(this.isFromRegister);
+        if (road.kind === 'pop') this.nav.pop(this.context, road.result);
+        else void this.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
+        return;
+      }
+      showToastOr(response.msg, T.refused);
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        showToast(T.failed);
+        debugLog(error instanceof Error ? error.message : String(error), { tag: T.failureLogTag });
+      }
+    } finally {
+      hideLoading();
+    }
+  }
+}
