@@ -4,6 +4,7 @@ import { accountArea } from './account/routes';
 import { captchaArea } from './captcha/routes';
 import { docsArea } from './docs/routes';
 import { demandArea } from './demand/routes';
+import { equipmentArea } from './equipment/routes';
 import { filesArea } from './files/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
@@ -20,4 +21,5 @@ export const areas: readonly Area[] = [
   pickersArea,
   docsArea,
   demandArea,
+  equipmentArea,
 ];
