@@ -12,7 +12,7 @@ export async function pick(wheel: Locator, text: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 6; attempt += 1) {
+  for (let attempt = 0; attempt < 16; attempt += 1) {
     if ((await active(wheel).textContent()) === text) break;
     const from = (await active(wheel).boundingBox())!;
     const to = (await row(wheel, text).boundingBox())!;
