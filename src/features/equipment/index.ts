@@ -1,12 +1,7 @@
-// What other areas may use of the equipment area: its records, codes and the shared decisions.
-export {
-  EquipmentDetailResponse,
-  EquipmentHireContact,
-  EquipmentHireContactResponse,
-  EquipmentInfo,
-  EquipmentListPayload,
-  EquipmentListResponse,
-} from './models/equipment-info';
+// What other areas may use of the equipment area: the equipment record with its nested supplier and
+// list answer (the demand side's orders and halls), and the category and leasing-unit records (the
+// demand item form).
+export { EquipmentInfo, EquipmentListPayload, EquipmentListResponse } from './models/equipment-info';
 export {
   EquipmentCategory,
   EquipmentSubcategory,
@@ -22,15 +17,3 @@ export {
   leasingUnitToJson,
 } from './models/equipment-category';
 export { ListingSupplierCompany } from './models/listing-supplier-company';
-export {
-  IntelligentEquipment,
-  IntelligentEquipmentDetailResponse,
-  IntelligentEquipmentListResponse,
-} from './models/intelligent-equipment';
-export {
-  SupplierEquipment,
-  SupplierEquipmentListPayload,
-  supplierEquipmentFromJson,
-  supplierEquipmentToJson,
-} from './models/supplier-equipment';
-export * from './equipment-codes';
