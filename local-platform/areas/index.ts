@@ -5,6 +5,7 @@ import { captchaArea } from './captcha/routes';
 import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
 import { demandArea } from './demand/routes';
+import { equipmentArea } from './equipment/routes';
 import { filesArea } from './files/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
@@ -22,4 +23,5 @@ export const areas: readonly Area[] = [
   docsArea,
   demandArea,
   certificationArea,
+  equipmentArea,
 ];

@@ -1,36 +1,58 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { SupplierCategory } from '../../models/supplier';
+import type { EquipmentInfo } from './models/equipment-info';
 
 export const equipmentRoutes = [
   // EquipmentRecordPage
   defineRoute('/merchanical_detail', pendingPage, {
-    merchanical: arg.record('EquipmentInfo'),
+    merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
     demandId: arg.any(),
   }),
   // EquipmentListingPage
   defineRoute('/merchanical_detail_sj', pendingPage, {
-    merchanical: arg.record('EquipmentInfo'),
+    merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
     demandId: arg.any(),
   }),
   // AddEquipmentPage
-  defineRoute('/addmerchanical', pendingPage, { merchanical: arg.record('EquipmentInfo') }),
+  defineRoute('/addmerchanical', pendingPage, { merchanical: arg.record<EquipmentInfo>('EquipmentInfo') }),
   // AddPricePage
   defineRoute('/add_price', pendingPage, { rentPriceLists: arg.list('RentPriceItem') }),
   // MyEquipmentPage
   defineRoute('/my_merchanical', pendingPage),
-  // SupplierEquipmentListPage
-  defineRoute('/supplier_merchanical_list', pendingPage, {
-    suppplierId: arg.num(),
-    category: arg.record('SupplierCategory'),
-    demandId: arg.any(),
-  }),
-  // SupplierDirectoryPage
-  defineRoute('/supplier', pendingPage, { searchKey: arg.text() }),
-  // EquipmentHallPage
-  defineRoute('/equipment_info_page', pendingPage),
-  // EquipmentDetailsPage
-  defineRoute('/equipment_details_page', pendingPage, { id: arg.int(), type: arg.int() }),
-  // IntelligentEquipmentPage
-  defineRoute('/intelligent_equipment_page', pendingPage),
-  // IntelligentEquipmentDetailsPage
-  defineRoute('/intelligent_equipment_details_page', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/supplier_merchanical_list',
+    lazy(() => import('./supplier-equipment/supplier-equipment-list-page')),
+    {
+      suppplierId: arg.num(),
+      category: arg.record<SupplierCategory>('SupplierCategory'),
+      demandId: arg.any(),
+    },
+  ),
+  defineRoute(
+    '/supplier',
+    lazy(() => import('./directory/supplier-directory-page')),
+    { searchKey: arg.text() },
+  ),
+  defineRoute(
+    '/equipment_info_page',
+    lazy(() => import('./hall/equipment-hall-page')),
+  ),
+  defineRoute(
+    '/equipment_details_page',
+    lazy(() => import('./details/equipment-details-page')),
+    {
+      id: arg.int(),
+      type: arg.int(),
+    },
+  ),
+  defineRoute(
+    '/intelligent_equipment_page',
+    lazy(() => import('./intelligent/intelligent-equipment-page')),
+  ),
+  defineRoute(
+    '/intelligent_equipment_details_page',
+    lazy(() => import('./intelligent/intelligent-details-page')),
+    { id: arg.int() },
+  ),
 ];

@@ -48,7 +48,7 @@ import {
   DemandListItemDetail,
   TurnoverLibraryResponse,
 } from './library';
-import { ListingSupplierCompany } from './listing-supplier';
+import { ListingSupplierCompany } from '../../equipment';
 import {
   OwnTurnoverDemand,
   OwnTurnoverDemandDetail,

@@ -1,12 +1,25 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { keys } from './record-kit';
+import { defineRecord, f, type Field, type Json, type RecordOf } from '../../../models/record';
 
-/** The company of the supplier behind an equipment listing; nested values stay JSON. */
+const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
+  Object.fromEntries(keys.map((key) => [key, f.any()])) as { [P in K]: Field<Json> };
+
+/**
+ * The company of the supplier behind an equipment listing (under "supplier" of an `EquipmentInfo`,
+ * and what the own-equipment pages load for a listing). Only "id", "name" and "scoreDev" are typed;
+ * every other value, nested lists included, is held as it came and written back unchanged.
+ */
 export const ListingSupplierCompany = defineRecord({
-  ...keys.int('id'),
-  ...keys.any('creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
-  ...keys.text('name'),
-  ...keys.any(
+  id: f.int(),
+  ...asReceived(
+    'creationDate',
+    'createdBy',
+    'lastUpdateDate',
+    'lastUpdatedBy',
+    'lastUpdateUser',
+    'createUser',
+  ),
+  name: f.text(),
+  ...asReceived(
     'legalPerson',
     'isRent',
     'taxpayerType',
@@ -57,8 +70,9 @@ export const ListingSupplierCompany = defineRecord({
     'userIds',
     'registeredCapital',
   ),
+  // A double on the platform's side; JSON cannot tell 5 from 5.0, so any number reads.
   scoreDev: f.num(),
-  ...keys.any(
+  ...asReceived(
     'recommendedUnit',
     'recommendedUnitList',
     'isUplodDevices',

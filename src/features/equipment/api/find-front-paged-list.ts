@@ -1,0 +1,19 @@
+import { ApiClient } from '../../../core/net/api-client';
+import { ApiPaths } from '../../../core/net/api-paths';
+import type { HallQuery } from '../hall/hall-decisions';
+import { EquipmentListResponse } from '../models/equipment-info';
+
+export const FRONT_PAGED_LIST_PATH = ApiPaths.merchanicalV1 + 'findFrontPagedList/';
+
+/** One page of 10 of the rental hall under the filters' query (null when the page went away). */
+export function findFrontPagedList(
+  tag: string,
+  page: number,
+  query: HallQuery,
+): Promise<EquipmentListResponse | null> {
+  return ApiClient.get(`${FRONT_PAGED_LIST_PATH}10/${page}`, {
+    queryParameters: query,
+    tag,
+    decoder: (json) => EquipmentListResponse.fromJson(json),
+  });
+}

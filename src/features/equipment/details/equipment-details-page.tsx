@@ -1,0 +1,71 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { AssetImage } from '../../../widgets/asset-image';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { indentedDivider } from '../../../widgets/spacing';
+import { ImageSwiper } from '../../../widgets/swipers';
+import '../equipment.css';
+import { DETAILS_TITLE } from './details-decisions';
+import { EquipmentDetailsViewModel } from './equipment-details-view-model';
+
+const ROW = {
+  labelColor: 0xff1b2138,
+  valueColor: 0xff666666,
+  valueAlign: 'right' as const,
+  dividerHeight: 0.5,
+  dividerColor: 0xffdddddd,
+  dividerMargin: { left: 15, right: 15 },
+};
+
+/** "/equipment_details_page": one listed equipment, opened from the hall (type 0) or the own list (type 1). */
+export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; type?: number }>) {
+  const model = usePageModel(() => new EquipmentDetailsViewModel(), {
+    onReady: (m, context) => void m.init(args?.id ?? 0, args?.type ?? 0, context),
+  });
+  const rows = model.rows;
+  return (
+    <div className="eq-page" data-testid="equipment-details-page">
+      <AppBar title={DETAILS_TITLE} elevation={0} showBack />
+      <div className="eq-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div className="eq-scroll">
+            <div style={{ height: 250 }} data-testid="details-carousel">
+              <ImageSwiper images={model.pictures} autoplay loop height={250} radius={0} />
+            </div>
+            <div className="eq-title-row">
+              <span className="eq-one-line">{rows.title}</span>
+              <span style={{ color: toCssColor(rows.state.color) }}>{rows.state.text}</span>
+            </div>
+            <div className="eq-price-row">
+              <span className="eq-price-row__price">{rows.price}</span>
+              <span className="eq-views">
+                <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
+                <span>{rows.views}</span>
+              </span>
+            </div>
+            <div className="eq-band" />
+            <button type="button" className="eq-contact-row" onClick={() => void model.revealContact()}>
+              <span className="eq-contact-row__label">点击查看联系方式</span>
+            </button>
+            {indentedDivider({ indent: 15, endIndent: 15 })}
+            <LabelValueRow label="联系人" value={model.contactName} labelWidth={80} {...ROW} />
+            <LabelValueRow label="联系电话" value={model.contactPhone} labelWidth={80} {...ROW} />
+            <LabelValueRow label={rows.dateLabel} value={rows.date} {...ROW} />
+            <LabelValueRow label="位置" value={model.location} {...ROW} />
+            <div className="eq-section-title">设备信息</div>
+            {indentedDivider({ indent: 15, endIndent: 15 })}
+            {rows.equipment.map(([label, value]) => (
+              <LabelValueRow key={label} label={label} value={value} {...ROW} />
+            ))}
+            <TitledTextSection title="其他描述" content={rows.description} />
+            <div className="eq-band" />
+          </div>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

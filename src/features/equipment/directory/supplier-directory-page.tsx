@@ -1,0 +1,151 @@
+import { DownFill, DownOutline, UpOutline } from 'antd-mobile-icons';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { RegionCity, RegionProvince } from '../../../models/region';
+import type { SupplierCompany } from '../../../models/supplier';
+import { AssetImage } from '../../../widgets/asset-image';
+import { AvatarImage } from '../../../widgets/images';
+import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
+import { RefreshListView } from '../../../widgets/refresh';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import '../equipment.css';
+import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
+import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
+import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
+
+/** The directory's three wheels, each made at its first use and kept for the life of the page. */
+function directoryUi(context: PageContext): DirectoryUi {
+  let region: CascadeWheelPicker | undefined;
+  let category: CascadeWheelPicker | undefined;
+  let star: CascadeWheelPicker | undefined;
+  let onRegion: Parameters<DirectoryUi['pickRegion']>[1] = () => undefined;
+  let onCategory: Parameters<DirectoryUi['pickCategory']>[1] = () => undefined;
+  let onStar: (position: number) => void = () => undefined;
+  return {
+    pickRegion: (tree, onPicked) => {
+      onRegion = onPicked;
+      region ??= PickerBuilder.buildRegionPicker<RegionProvince, RegionCity>(tree, (picker) => {
+        const [province, city] = picker.selectedValues as [RegionProvince?, RegionCity?];
+        onRegion(province, city);
+      });
+      region.show(context);
+    },
+    pickCategory: (categories, onPicked) => {
+      onCategory = onPicked;
+      category ??= PickerBuilder.buildCategoryPicker<EquipmentCategory, EquipmentSubcategory>(
+        categories,
+        (picker) => {
+          const [parent, child] = picker.selectedValues as [EquipmentCategory?, EquipmentSubcategory?];
+          onCategory(parent, child);
+        },
+      );
+      category.show(context);
+    },
+    pickStar: (texts, onPicked) => {
+      onStar = onPicked;
+      star ??= PickerBuilder.buildListPicker(texts, (_picker, selection) => onStar(selection[0] ?? 0));
+      star.show(context);
+    },
+  };
+}
+
+function CategoryText({ line }: { line: CategoryLine }) {
+  return (
+    <span className="eq-one-line">
+      {line.category} <span className="eq-count">{line.count}</span>
+      <span className="eq-unit"> 台</span>
+    </span>
+  );
+}
+
+function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; index: number }) {
+  const company: SupplierCompany = model.items[index];
+  const card = computeSupplierCard(company);
+  const open = company.showMore ?? false;
+  return (
+    <div role="listitem" aria-label={card.name}>
+      {separatorBar(10, { color: 0xfff1f1f1 })}
+      <div className="eq-supplier-card" onClick={() => model.onCardTap()} data-testid="supplier-card">
+        <AvatarImage width={100} height={100} fit="cover" />
+        <div className="eq-supplier-card__text">
+          <span className="eq-supplier-card__name">{card.name}</span>
+          <span className="eq-line">
+            <AssetImage path="assets/images/trade_position.png" width={10} height={12} />
+            <span className="eq-one-line">{model.regionText(company)}</span>
+          </span>
+          <span className="eq-line">
+            {card.first ? <CategoryText line={card.first} /> : <span className="eq-one-line" />}
+            {card.hasMore ? (
+              <button
+                type="button"
+                className="eq-toggle"
+                aria-label={open ? '收起' : '展开'}
+                aria-expanded={open}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  model.toggleMore(index);
+                }}
+              >
+                {open ? <UpOutline /> : <DownOutline />}
+              </button>
+            ) : null}
+          </span>
+        </div>
+      </div>
+      {card.hasMore && open ? (
+        <div className="eq-more" data-testid="more-categories">
+          {card.more.map((line, i) => (
+            <div className="eq-more__line" key={i}>
+              <CategoryText line={line} />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="eq-filter" onClick={onTap}>
+      <span className="eq-filter__label">{label}</span>
+      <DownFill className="eq-filter__icon" style={{ fontSize: 12 }} />
+    </button>
+  );
+}
+
+/** "/supplier": the approved suppliers by region, category and star rating; the cards open nothing. */
+export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: string }>) {
+  const model = usePageModel(
+    (context) => new SupplierDirectoryViewModel(directoryUi(context), { searchKey: args?.searchKey }),
+    { onReady: (m, context) => void m.init(context) },
+  );
+  return (
+    <div className="eq-page" data-testid="supplier-directory-page">
+      {TitleBar.instance.build(DIRECTORY_TITLE)}
+      <div className="eq-filters eq-filters--directory" role="toolbar" aria-label="筛选">
+        <FilterCell label={model.labels.region} onTap={() => void model.showRegionPicker()} />
+        <span className="eq-filter-line" />
+        <FilterCell label={model.labels.category} onTap={() => void model.showCategoryPicker()} />
+        <span className="eq-filter-line" />
+        <FilterCell label={model.labels.star} onTap={() => model.showStarPicker()} />
+      </div>
+      {thinDivider()}
+      <div className="eq-body eq-page--band">
+        <RefreshListView
+          testId="supplier-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          loadFailed={false}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => <SupplierItem model={model} index={i} />}
+        />
+      </div>
+    </div>
+  );
+}

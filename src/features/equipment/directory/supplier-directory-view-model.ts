@@ -1,0 +1,173 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { AppUtils } from '../../../core/util/app-utils';
+import { mapListPayload } from '../../../models/list-payload';
+import type { RegionCity, RegionProvince } from '../../../models/region';
+import { SupplierCompany } from '../../../models/supplier';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { showToast } from '../../../widgets/toast';
+import { findCategoryList } from '../api/find-category-list';
+import { findSupplierPagedList } from '../api/find-supplier-paged-list';
+import { EquipmentCategory, type EquipmentSubcategory } from '../models/equipment-category';
+import { sessionRegionTrees } from '../region-trees';
+import {
+  categoryChoice,
+  computeDirectoryQuery,
+  DIRECTORY_PAGE_SIZE,
+  NO_RIGHT_TO_VIEW,
+  regionChoice,
+  scoreDevAt,
+  STAR_OPTIONS,
+  withUnlimitedHeads,
+  type DirectoryFilters,
+} from './directory-decisions';
+
+const DIRECTORY_TAG = 'SupplierDirectoryTag';
+const SupplierListPayload = mapListPayload(SupplierCompany);
+
+export interface DirectoryApi {
+  findPage: typeof findSupplierPagedList;
+  findCategories: typeof findCategoryList;
+  regionTrees: typeof sessionRegionTrees;
+}
+
+const directoryApi: DirectoryApi = {
+  findPage: findSupplierPagedList,
+  findCategories: findCategoryList,
+  regionTrees: sessionRegionTrees,
+};
+
+/** The three filter wheels, made by the page on first use and kept. */
+export interface DirectoryUi {
+  pickRegion(
+    tree: readonly RegionProvince[],
+    onPicked: (province: RegionProvince | undefined, city: RegionCity | undefined) => void,
+  ): void;
+  pickCategory(
+    categories: readonly EquipmentCategory[],
+    onPicked: (parent: EquipmentCategory | undefined, category: EquipmentSubcategory | undefined) => void,
+  ): void;
+  pickStar(texts: readonly string[], onPicked: (position: number) => void): void;
+}
+
+const isNonEmptyMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/**
+ * The directory of approved suppliers, 10 a page, by region, equipment category and star rating.
+ * A failed or empty answer changes nothing on the screen.
+ */
+export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> {
+  filters: DirectoryFilters = {};
+  labels = { region: '省份', category: '设备', star: '星级' };
+  /** The category tree with its "不限" heads, once loaded. */
+  categories: EquipmentCategory[] | undefined = undefined;
+  private regionTree: readonly RegionProvince[] = [];
+  private readonly api: DirectoryApi;
+
+  constructor(
+    private readonly ui: DirectoryUi,
+    deps: { api?: DirectoryApi; searchKey?: string } = {},
+  ) {
+    const api = deps.api ?? directoryApi;
+    const self: { model?: SupplierDirectoryViewModel } = {};
+    super({
+      pageSize: DIRECTORY_PAGE_SIZE,
+      tag: DIRECTORY_TAG,
+      fetch: async (page, tag) => {
+        const result = await api.findPage(tag, page, computeDirectoryQuery(self.model!.filters));
+        if (!result.success || !isNonEmptyMap(result.datas)) return null;
+        return SupplierListPayload.fromJson(result.datas).resultList ?? [];
+      },
+      showsFailedView: () => false,
+    });
+    self.model = this;
+    this.api = api;
+    this.filters = { searchKey: deps.searchKey };
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.loadRegionTree();
+  }
+
+  /** "省份 城市" of a card, by the region tree as read. */
+  regionText(company: SupplierCompany): string {
+    return AppUtils.joinRegionNames(this.regionTree, company.province, company.city, undefined);
+  }
+
+  async showRegionPicker(): Promise<void> {
+    const { withAny } = await this.api.regionTrees();
+    this.ui.pickRegion(withAny, (province, city) => {
+      const choice = regionChoice(province, city);
+      this.applyFilters(
+        { provinceCode: choice.provinceCode, cityCode: choice.cityCode },
+        { region: choice.label },
+      );
+    });
+  }
+
+  showCategoryPicker(): Promise<void> {
+    if (!this.categories) return this.loadCategories();
+    this.showCategoryWheel();
+    return Promise.resolve();
+  }
+
+  /** Asks for the tree; a failed or empty answer shows nothing, and the next tap asks again. */
+  async loadCategories(): Promise<void> {
+    const result = await this.api.findCategories(this.tag);
+    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
+    let read: EquipmentCategory[];
+    try {
+      read = result.datas.map((json) => EquipmentCategory.fromJson(json));
+    } catch {
+      return;
+    }
+    this.categories = withUnlimitedHeads(read);
+    this.showCategoryWheel();
+  }
+
+  showStarPicker(): void {
+    this.ui.pickStar(STAR_OPTIONS, (position) => {
+      this.applyFilters({ scoreDev: scoreDevAt(position) }, { star: STAR_OPTIONS[position] ?? '' });
+    });
+  }
+
+  onCardTap(): void {
+    showToast(NO_RIGHT_TO_VIEW);
+  }
+
+  /** Shows or hides the categories after the first of the card at `index`. */
+  toggleMore(index: number): void {
+    const company = this.items[index];
+    if (!company) return;
+    this.update(() => {
+      this.items = this.items.map((c, i) => (i === index ? { ...c, showMore: !(c.showMore ?? false) } : c));
+    });
+  }
+
+  private showCategoryWheel(): void {
+    this.ui.pickCategory(this.categories ?? [], (parent, category) => {
+      const choice = categoryChoice(parent, category);
+      this.applyFilters(
+        { fatherCategoryId: choice.fatherCategoryId, categoryId: choice.categoryId },
+        { category: choice.label },
+      );
+    });
+  }
+
+  private applyFilters(
+    change: Partial<DirectoryFilters>,
+    label: Partial<SupplierDirectoryViewModel['labels']>,
+  ): void {
+    this.update(() => {
+      this.filters = { ...this.filters, ...change };
+      this.labels = { ...this.labels, ...label };
+    });
+    void this.refresh();
+  }
+
+  private async loadRegionTree(): Promise<void> {
+    this.regionTree = (await this.api.regionTrees()).tree;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,141 @@
+import { DownFill } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { AppImage } from '../../../widgets/images';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { listAdapter } from '../../../widgets/pickers/picker-adapters';
+import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
+import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { RefreshContainer } from '../../../widgets/refresh';
+import '../equipment.css';
+import { EMPTY_PHOTO_PATH } from '../equipment-codes';
+import type { EquipmentInfo } from '../models/equipment-info';
+import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
+import { computeHallCard, HALL_TITLE } from './hall-decisions';
+
+export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
+
+/** The hall's pickers as bottom sheets over the page; the price wheel is made once and kept. */
+function hallUi(context: PageContext): HallUi {
+  let pricePicker: CascadeWheelPicker | undefined;
+  let onPrice: (index: number) => void = () => undefined;
+  return {
+    pickRegion: (at, onPicked, onIndexes) =>
+      void showRegionPicker(
+        {
+          provinceIndex: at.provinceIndex,
+          cityIndex: at.cityIndex,
+          showCounty: false,
+          addUnlimited: true,
+          onSelected: (province, city) => onPicked(province, city),
+          onSelectedIndexes: (provinceIndex, cityIndex) => onIndexes(provinceIndex, cityIndex),
+        },
+        context,
+      ),
+    pickCategory: (onPicked) =>
+      void showEquipmentCategoryPicker(
+        {
+          initialParentIndex: 0,
+          initialChildIndex: 0,
+          addUnlimited: true,
+          showSearch: false,
+          onSelected: (parent, category) => onPicked(parent, category),
+        },
+        context,
+      ),
+    pickPrice: (names, onPicked) => {
+      onPrice = onPicked;
+      pricePicker ??= PickerBuilder.buildPicker(
+        listAdapter(names),
+        (_picker, selection) => onPrice(selection[0] ?? 0),
+        '价格区间',
+      );
+      pricePicker.show(context);
+    },
+  };
+}
+
+function FilterButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="eq-filter" onClick={onTap}>
+      <span className="eq-filter__label">{label}</span>
+      <DownFill className="eq-filter__icon" />
+    </button>
+  );
+}
+
+function HallCard({ item, onTap }: { item: EquipmentInfo; onTap: () => void }) {
+  const card = computeHallCard(item);
+  return (
+    <button type="button" className="eq-card" onClick={onTap} aria-label={card.title}>
+      <AppImage url={card.picture ?? EMPTY_PHOTO_PATH} width={100} height={120} radius={4} />
+      <span className="eq-card__text">
+        <span className="eq-card__title-row">
+          <span className="eq-one-line">{card.title}</span>
+          <span style={{ color: toCssColor(card.state.color) }}>{card.state.text}</span>
+        </span>
+        <span className="eq-price">{card.price}</span>
+        <span>
+          <span className="eq-key">品牌：</span>
+          {card.brand}
+        </span>
+        <span>
+          <span className="eq-key">地址：</span>
+          {card.address}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** "/equipment_info_page": the rental hall with its region, category and price filters. */
+export default function EquipmentHallPage() {
+  const model = usePageModel((context) => new EquipmentHallViewModel(hallUi(context)), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const labels = model.labels;
+  return (
+    <div className="eq-page eq-page--grey" data-testid="equipment-hall-page">
+      <AppBar title={HALL_TITLE} showBack />
+      <div className="eq-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div className="eq-filters" role="toolbar" aria-label="筛选">
+            <FilterButton label={labels.region} onTap={() => model.showRegionPicker()} />
+            <FilterButton label={labels.category} onTap={() => model.showCategoryPicker()} />
+            <FilterButton label={labels.price} onTap={() => model.showPricePicker()} />
+          </div>
+          <div className="eq-body">
+            <RefreshContainer
+              testId="equipment-hall-list"
+              controller={model.controller}
+              onRefresh={() => model.refresh()}
+              onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+              emptyView={
+                model.isEmpty ? (
+                  <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />
+                ) : undefined
+              }
+            >
+              <div className="eq-cards" role="list">
+                {model.items.map((item, i) => (
+                  <div
+                    role="listitem"
+                    key={item.id ?? `i${i}`}
+                    style={{ display: 'flex', flexDirection: 'column' }}
+                  >
+                    <HallCard item={item} onTap={() => model.openDetails(item.id)} />
+                  </div>
+                ))}
+              </div>
+            </RefreshContainer>
+          </div>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

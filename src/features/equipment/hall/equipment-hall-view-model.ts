@@ -1,0 +1,130 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import type { CityOption, ProvinceOption } from '../../../models/region-option';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { showToast } from '../../../widgets/toast';
+import { findFrontPagedList } from '../api/find-front-paged-list';
+import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
+import type { EquipmentInfo } from '../models/equipment-info';
+import {
+  computeHallLabels,
+  computeHallQuery,
+  HALL_PAGE_SIZE,
+  HALL_PRICE_RANGES,
+  HALL_TAG,
+  NO_HALL_FILTERS,
+  type CategoryChoice,
+  type HallFilters,
+} from './hall-decisions';
+
+export interface HallApi {
+  findPage: typeof findFrontPagedList;
+}
+
+const hallApi: HallApi = { findPage: findFrontPagedList };
+
+/** The three filter pickers, shown by the page. */
+export interface HallUi {
+  /** Province and city wheels with "不限" heads, opened at the given rows. */
+  pickRegion(
+    at: { provinceIndex: number; cityIndex: number },
+    onPicked: (province: ProvinceOption | undefined, city: CityOption | undefined) => void,
+    onIndexes: (provinceIndex: number, cityIndex: number) => void,
+  ): void;
+  /** Category wheels with "不限" heads, always opened at the first rows. */
+  pickCategory(
+    onPicked: (parent: CategoryChoice | undefined, category: CategoryChoice | undefined) => void,
+  ): void;
+  /** The price wheel over `names`; it keeps its own position between openings. */
+  pickPrice(names: readonly string[], onPicked: (index: number) => void): void;
+}
+
+/**
+ * The rental hall: pages of 10 listings under the region, category and price filters. A filter
+ * choice starts again from page 1; the answer of an older filter that arrives late is dropped.
+ */
+export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
+  filters: HallFilters = NO_HALL_FILTERS;
+  /** Where the region wheels open next time. */
+  regionIndexes = { provinceIndex: 0, cityIndex: 0 };
+
+  private readonly nav: EquipmentNavigation;
+
+  constructor(
+    private readonly ui: HallUi,
+    deps: { api?: HallApi; nav?: EquipmentNavigation } = {},
+  ) {
+    const api = deps.api ?? hallApi;
+    const self: { model?: EquipmentHallViewModel } = {};
+    super({
+      pageSize: HALL_PAGE_SIZE,
+      tag: HALL_TAG,
+      fetch: async (page, tag) => {
+        const answer = await api.findPage(tag, page, computeHallQuery(self.model!.filters));
+        if (answer === null) return null;
+        // Another code, no "datas" or an empty page: the list ends here, without a message.
+        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+      },
+      showsFailedView: () => false,
+      onFailure: (error) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else console.log(`获取设备列表信息异常${String(error)}`);
+        self.model!.viewState = ViewState.Idle;
+      },
+    });
+    self.model = this;
+    this.nav = deps.nav ?? equipmentNavigation;
+  }
+
+  get labels(): { region: string; category: string; price: string } {
+    return computeHallLabels(this.filters);
+  }
+
+  /** Load-more is offered while the list holds a full page or more. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= HALL_PAGE_SIZE;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  showRegionPicker(): void {
+    this.ui.pickRegion(
+      this.regionIndexes,
+      (province, city) => void this.applyFilters({ province, city }),
+      (provinceIndex, cityIndex) => {
+        this.regionIndexes = { provinceIndex, cityIndex };
+      },
+    );
+  }
+
+  showCategoryPicker(): void {
+    this.ui.pickCategory((parentCategory, category) => void this.applyFilters({ parentCategory, category }));
+  }
+
+  showPricePicker(): void {
+    this.ui.pickPrice(
+      HALL_PRICE_RANGES.map((r) => r.name),
+      (index) => {
+        const range = HALL_PRICE_RANGES[index];
+        if (range) void this.applyFilters({ priceValue: range.value, priceName: range.name });
+      },
+    );
+  }
+
+  openDetails(id: number | undefined): void {
+    if (id === undefined) return;
+    void this.nav.pushNamed(this.context, '/equipment_details_page', { id, type: 0 });
+  }
+
+  /** A filter choice: the labels change at once, and the list starts again from page 1. */
+  applyFilters(change: Partial<HallFilters>): Promise<void> {
+    this.update(() => {
+      this.filters = { ...this.filters, ...change };
+    });
+    return this.refresh();
+  }
+}

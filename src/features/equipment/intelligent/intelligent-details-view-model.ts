@@ -1,0 +1,64 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import { showToast } from '../../../widgets/toast';
+import { findIlepDetail } from '../api/find-ilep-detail';
+import { NO_DATA } from '../details/details-decisions';
+import type { IntelligentEquipment } from '../models/intelligent-equipment';
+import { computeMediaAddresses, MediaTab } from './intelligent-decisions';
+
+export interface IntelligentDetailsApi {
+  findDetail: typeof findIlepDetail;
+}
+
+const intelligentDetailsApi: IntelligentDetailsApi = { findDetail: findIlepDetail };
+
+/** One intelligent equipment: its picture and video tabs and its data, loaded once. */
+export class IntelligentDetailsViewModel extends BaseViewModel {
+  detail: IntelligentEquipment | undefined = undefined;
+  pictures: string[] | undefined = undefined;
+  videos: string[] | undefined = undefined;
+  tab: MediaTab = MediaTab.pictures;
+
+  private readonly api: IntelligentDetailsApi;
+
+  constructor(deps: { api?: IntelligentDetailsApi } = {}) {
+    super();
+    this.api = deps.api ?? intelligentDetailsApi;
+  }
+
+  /** The addresses of the selected tab (none when the equipment has no such items). */
+  get media(): string[] | undefined {
+    return this.tab === MediaTab.pictures ? this.pictures : this.videos;
+  }
+
+  async loadDetail(id: number): Promise<void> {
+    try {
+      // Without the page's tag: an answer after the page has closed is not applied.
+      const answer = await this.api.findDetail(null, id);
+      if (answer === null || this.disposed) return;
+      const detail = answer.code === '0' ? answer.datas : undefined;
+      if (!detail) {
+        showToast(NO_DATA);
+        return;
+      }
+      const media = computeMediaAddresses(detail);
+      this.update(() => {
+        this.detail = detail;
+        this.pictures = media.pictures;
+        this.videos = media.videos;
+        this.viewState = ViewState.Idle;
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      if (error instanceof HttpError) showToast(error.message);
+      else debugLog(String(error), { tag: '获取智能装备详情异常' });
+    }
+  }
+
+  selectTab(tab: MediaTab): void {
+    this.update(() => {
+      this.tab = tab;
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { AppImage } from '../../../widgets/images';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import '../equipment.css';
+import type { IntelligentEquipment } from '../models/intelligent-equipment';
+import { computeCardPicture, SHOWCASE_TITLE } from './intelligent-decisions';
+import { IntelligentEquipmentViewModel } from './intelligent-equipment-view-model';
+import { MarkedImageTile } from './marked-image-tile';
+
+const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
+
+function ShowcaseCard({ item, onTap }: { item: IntelligentEquipment; onTap: () => void }) {
+  const picture = computeCardPicture(item);
+  return (
+    <button type="button" className="eq-card" onClick={onTap} aria-label={item.name ?? ''}>
+      {'storedPath' in picture ? (
+        <MarkedImageTile path={picture.storedPath} width={112} height={84} radius={4} />
+      ) : (
+        <AppImage url={picture.asset} width={112} height={84} radius={4} />
+      )}
+      <span className="eq-card__text" style={{ gap: 0 }}>
+        <span style={{ height: 10 }} />
+        <span className="eq-one-line">{item.name ?? ''}</span>
+        <span style={{ height: 20 }} />
+        <span>
+          <span className="eq-key">品牌</span>
+          {item.brand ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** "/intelligent_equipment_page": the platform's intelligent equipment, 10 cards a page. */
+export default function IntelligentEquipmentPage() {
+  const model = usePageModel(() => new IntelligentEquipmentViewModel(), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="eq-page eq-page--grey" data-testid="intelligent-equipment-page">
+      <AppBar title={SHOWCASE_TITLE} showBack />
+      <div className="eq-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <RefreshContainer
+            testId="intelligent-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} /> : undefined
+            }
+          >
+            <div className="eq-cards" role="list">
+              {model.items.map((item, i) => (
+                <div
+                  role="listitem"
+                  key={item.id ?? `i${i}`}
+                  style={{ display: 'flex', flexDirection: 'column' }}
+                >
+                  <ShowcaseCard item={item} onTap={() => model.openDetails(item.id)} />
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

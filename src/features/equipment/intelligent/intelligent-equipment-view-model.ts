@@ -1,0 +1,57 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { showToast } from '../../../widgets/toast';
+import { findIlepList } from '../api/find-ilep-list';
+import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
+import type { IntelligentEquipment } from '../models/intelligent-equipment';
+import { SHOWCASE_PAGE_SIZE, SHOWCASE_TAG } from './intelligent-decisions';
+
+export interface ShowcaseApi {
+  findList: typeof findIlepList;
+}
+
+const showcaseApi: ShowcaseApi = { findList: findIlepList };
+
+/** The intelligent-equipment showcase: pages of 10 cards, each opening its details. */
+export class IntelligentEquipmentViewModel extends PagedListModel<IntelligentEquipment> {
+  private readonly nav: EquipmentNavigation;
+
+  constructor(deps: { api?: ShowcaseApi; nav?: EquipmentNavigation } = {}) {
+    const api = deps.api ?? showcaseApi;
+    const self: { model?: IntelligentEquipmentViewModel } = {};
+    super({
+      pageSize: SHOWCASE_PAGE_SIZE,
+      tag: SHOWCASE_TAG,
+      // The list runs without the page's tag; a late answer is dropped by the list itself.
+      fetch: async (page) => {
+        const answer = await api.findList(null, page);
+        if (answer === null) return null;
+        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+      },
+      showsFailedView: () => false,
+      onFailure: (error) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else console.log(`获取智能装备展示异常${String(error)}`);
+        self.model!.viewState = ViewState.Idle;
+      },
+    });
+    self.model = this;
+    this.nav = deps.nav ?? equipmentNavigation;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= SHOWCASE_PAGE_SIZE;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  openDetails(id: number | undefined): void {
+    if (id === undefined) return;
+    void this.nav.pushNamed(this.context, '/intelligent_equipment_details_page', { id: Math.trunc(id) });
+  }
+}

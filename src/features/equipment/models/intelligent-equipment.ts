@@ -1,0 +1,60 @@
+import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
+import { objectListPayload } from '../../../models/list-payload';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from './written-when-present';
+
+/** One intelligent equipment of the showcase; the list items and the details share it. */
+export const IntelligentEquipment = writtenWhenPresent(
+  defineRecord({
+    id: f.id(),
+    creationDate: f.text(),
+    createdBy: f.any(),
+    lastUpdateDate: f.any(),
+    lastUpdatedBy: f.any(),
+    lastUpdateUser: f.any(),
+    createUser: f.any(),
+    model: f.text(),
+    name: f.text(),
+    factoryDate: f.text(),
+    purchaseDate: f.text(),
+    longitude: f.any(),
+    latitude: f.any(),
+    provinceCode: f.any(),
+    cityCode: f.any(),
+    countyCode: f.any(),
+    /** Location text. */
+    address: f.text(),
+    fatherCategoryId: f.anyId(),
+    fatherCategoryName: f.text(),
+    code: f.text(),
+    brand: f.text(),
+    categoryId: f.anyId(),
+    categoryName: f.any(),
+    specification: f.text(),
+    specificationUnit: f.text(),
+    /** Rich text (HTML). */
+    description: f.text(),
+    deleteFlag: f.any(),
+    ilepImage: f.list(f.obj(IntelligentEquipmentImage)),
+    ilepVideo: f.list(f.obj(IntelligentEquipmentVideo)),
+  }),
+  ['ilepImage', 'ilepVideo'],
+);
+export type IntelligentEquipment = RecordOf<typeof IntelligentEquipment.shape>;
+
+export const IntelligentEquipmentListPayload = objectListPayload(IntelligentEquipment, 'C');
+export type IntelligentEquipmentListPayload = RecordOf<typeof IntelligentEquipmentListPayload.shape>;
+
+/** The answer of the showcase list ("msg" first, as the platform writes it). */
+export const IntelligentEquipmentListResponse = writtenWhenPresent(
+  defineRecord({ msg: f.text(), code: f.text(), datas: f.obj(IntelligentEquipmentListPayload) }),
+  ['datas'],
+);
+export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipmentListResponse.shape>;
+
+/** The answer of one intelligent equipment's details. */
+export const IntelligentEquipmentDetailResponse = writtenWhenPresent(
+  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(IntelligentEquipment) }),
+  ['datas'],
+);
+export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;

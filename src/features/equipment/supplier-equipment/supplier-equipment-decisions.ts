@@ -1,0 +1,61 @@
+import type { Json } from '../../../models/record';
+import type { SupplierCategory } from '../../../models/supplier';
+import { busyMark } from '../equipment-codes';
+import { EquipmentInfo } from '../models/equipment-info';
+import type { SupplierEquipment } from '../models/supplier-equipment';
+
+export const SUPPLIER_EQUIPMENT_TITLE = '设备列表';
+export const SUPPLIER_EQUIPMENT_PAGE_SIZE = 10;
+
+/** The list's query: both keys always, a missing value as null. */
+export function computeSupplierEquipmentQuery(
+  supplierId: number | undefined,
+  category: SupplierCategory | undefined,
+): { supplierId: number | null; categoryId: Json } {
+  return { supplierId: supplierId ?? null, categoryId: category?.categoryId ?? null };
+}
+
+export interface SupplierEquipmentRow {
+  picture?: string;
+  mark: string;
+  category: string;
+  factoryDate: string;
+  model: string;
+  brand: string;
+}
+
+export function computeSupplierEquipmentRow(row: SupplierEquipment): SupplierEquipmentRow {
+  return {
+    picture: row.wholeImage,
+    mark: busyMark(row.usingStatus),
+    category: row.category ?? '',
+    factoryDate: row.factoryDate ?? '',
+    model: `型号：${row.model ?? ''}`,
+    brand: `品牌：${row.brand ?? ''}`,
+  };
+}
+
+const WHOLE_NUMBER = /^-?\d{1,15}$/;
+
+/**
+ * The equipment record that the record page takes, from a row: every key the two records share,
+ * each read with the record's own kind. Identifiers the row holds as texts ("id": "3021") are taken
+ * as numbers; a value the record cannot hold is left out rather than failing the tap.
+ */
+export function toEquipmentInfo(row: SupplierEquipment): EquipmentInfo {
+  const out: Record<string, unknown> = {};
+  const shape = EquipmentInfo.shape as Record<
+    string,
+    { schema: { safeParse(v: unknown): { success: boolean; data?: unknown } } }
+  >;
+  for (const [key, value] of Object.entries(row)) {
+    const field = shape[key];
+    if (!field || value === undefined) continue;
+    let parsed = field.schema.safeParse(value);
+    if (!parsed.success && typeof value === 'string' && WHOLE_NUMBER.test(value)) {
+      parsed = field.schema.safeParse(Number(value));
+    }
+    if (parsed.success && parsed.data !== undefined) out[key] = parsed.data;
+  }
+  return out as EquipmentInfo;
+}

@@ -1,0 +1,60 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { AvatarImage } from '../../../widgets/images';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import '../equipment.css';
+import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
+import { SupplierEquipmentViewModel, type SupplierEquipmentArgs } from './supplier-equipment-view-model';
+
+function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; index: number }) {
+  const item = model.items[index];
+  const row = computeSupplierEquipmentRow(item);
+  return (
+    <div role="listitem" className="eq-row" onClick={() => model.openRecord(item)} aria-label={row.category}>
+      <AvatarImage url={row.picture} width={110} height={110} fit="cover" />
+      <div className="eq-row__text">
+        <span className="eq-line">
+          <span className="eq-busy">{row.mark}</span>
+          <span className="eq-one-line eq-row__category">{row.category}</span>
+        </span>
+        <span className="eq-line">
+          <AssetImage path="assets/images/img_location.png" width={8} height={14} />
+          <span className="eq-one-line">
+            {model.regionText(item)} {row.factoryDate}
+          </span>
+        </span>
+        <span className="eq-halves">
+          <span>{row.model}</span>
+          <span>{row.brand}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** "/supplier_merchanical_list": a supplier's equipment of one category, from its profile. */
+export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEquipmentArgs>) {
+  const model = usePageModel(() => new SupplierEquipmentViewModel(args ?? {}), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="eq-page eq-page--band" data-testid="supplier-equipment-page">
+      {TitleBar.instance.build(SUPPLIER_EQUIPMENT_TITLE)}
+      <div className="eq-body">
+        <RefreshListView
+          testId="supplier-equipment-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          loadFailed={false}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => <EquipmentRow model={model} index={i} />}
+        />
+      </div>
+    </div>
+  );
+}
