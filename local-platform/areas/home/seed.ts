@@ -1,5 +1,6 @@
-// Seed data of the home tab: banner and rolling adverts, system notices, the theme status, the
-// customer-service identity and the concluded demands of the latest-deals list.
+// Seed data of the home tab and the start-up: the adverts of the banner, the rolling strip and the
+// opening page, the system notices, the theme status and the concluded demands of the latest deals.
+import type { HomeState } from './state';
 
 /** An advert as the publicity query answers it; picture and page paths lie below "/vurn-api". */
 export interface SeedAdvert {
@@ -28,15 +29,6 @@ export interface SeedDeal {
   projectCategoryDesc?: string;
 }
 
-export interface HomeSeed {
-  bannerAdverts: SeedAdvert[];
-  rollingAdverts: SeedAdvert[];
-  notices: SeedNotice[];
-  /** "datas" of the theme status; the text "1" turns the home tab grey. */
-  themeStatus: string | number;
-  deals: SeedDeal[];
-}
-
 const advert = (
   category: number,
   id: number,
@@ -57,6 +49,21 @@ const advert = (
   displayTimes: -1,
   description,
 });
+
+const openingAdverts: SeedAdvert[] = [
+  {
+    ...advert(
+      5,
+      501,
+      1,
+      '春季设备租赁节',
+      2,
+      '/information/static/v1/advert/501',
+      '<p>塔吊、施工升降机春季租赁优惠，详询平台客服。</p>',
+    ),
+    displayTimes: 2,
+  },
+];
 
 // Listed out of order on purpose: the tab shows them by "sort".
 const bannerAdverts: SeedAdvert[] = [
@@ -80,7 +87,8 @@ const rollingAdverts: SeedAdvert[] = [
   advert(6, 602, 2, '升降机租赁专场', 2, '/information/static/v1/advert/602', ''),
 ];
 
-const notices: SeedNotice[] = [
+/** Shown by the scenario "home-notices": the seed has none, so that every other journey meets no popup. */
+export const seedNotices: SeedNotice[] = [
   {
     subject: '春节期间客服服务时间调整',
     content: '<p>春节期间（2月8日至2月17日）在线客服服务时间调整为 9:00-17:00。</p>',
@@ -124,10 +132,16 @@ const deals: SeedDeal[] = Array.from({ length: 23 }, (_, i) => {
   return deal;
 });
 
-export const homeSeed: HomeSeed = {
-  bannerAdverts,
-  rollingAdverts,
-  notices,
-  themeStatus: '0',
-  deals,
-};
+export function seedHome(): HomeState {
+  return {
+    adverts: new Map([
+      [4, structuredClone(bannerAdverts)],
+      [5, structuredClone(openingAdverts)],
+      [6, structuredClone(rollingAdverts)],
+    ]),
+    hits: [],
+    notices: [],
+    themeStatus: '0',
+    deals: structuredClone(deals),
+  };
+}
