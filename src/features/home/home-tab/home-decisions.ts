@@ -1,67 +1,64 @@
-import type { AdvertItem } from '../../../models/advert';
+import type { RouteLink } from '../../../core/mvvm/route-types';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import type { AdvertItem } from '../../../models/advert';
 import { HomeItem, KING_AREA_PAGES } from '../models/king-area-tile';
 
 // The home tab's decisions, kept apart from the view model so that each can be read as a table.
 
-/** A page to open, by route name and arguments. */
-export interface RoutePush {
-  route: string;
-  args?: Record<string, unknown>;
-}
-
 /** What a tile does: open a page, or start the customer-service chat. */
-export type TileAction = ({ kind: 'push' } & RoutePush) | { kind: 'chat' };
+export type TileAction = ({ kind: 'push' } & RouteLink) | { kind: 'chat' };
 
 export const APP_USER_GUIDE_PATH = '/information/static/v1/appUserGuide';
 export const BANNER_FALLBACK = 'assets/images/home_banner.png';
 export const ADVERT_TITLE = '广告';
 export const ADVERT_DETAIL_TITLE = '详细信息';
 
-const push = (route: string, args?: Record<string, unknown>): TileAction =>
-  args ? { kind: 'push', route, args } : { kind: 'push', route };
+const push = (link: RouteLink): TileAction => ({ kind: 'push', ...link });
 
 /** The action of an entry item; no item checks sign-in, user type or permissions. */
 export function homeItemAction(item: HomeItem, platformBase: string): TileAction {
   switch (item) {
     case HomeItem.demandLibrary:
-      return push('/demand_library_page');
+      return push({ route: '/demand_library_page' });
     case HomeItem.supplier:
-      return push('/supplier');
+      return push({ route: '/supplier' });
     case HomeItem.turnoverLease:
-      return push('/circulating_stock_page');
+      return push({ route: '/circulating_stock_page' });
     case HomeItem.wasteManagement:
-      return push('/recycler_screen');
+      return push({ route: '/recycler_screen' });
     case HomeItem.latestDeals:
-      return push('/transaction');
+      return push({ route: '/transaction' });
     case HomeItem.industryDynamic:
-      return push('/news', { type: '2' });
+      return push({ route: '/news', args: { type: '2' } });
     case HomeItem.equipmentInformation:
-      return push('/equipment_info_page');
+      return push({ route: '/equipment_info_page' });
     case HomeItem.intelligentEquipment:
-      return push('/intelligent_equipment_page');
+      return push({ route: '/intelligent_equipment_page' });
     case HomeItem.onlineCustomerService:
       return { kind: 'chat' };
     case HomeItem.serviceEvaluation:
-      return push('/suggest_list_page');
+      return push({ route: '/suggest_list_page' });
     case HomeItem.useHelp:
-      return push('/webview', { title: '操作规程', url: platformBase + APP_USER_GUIDE_PATH });
+      return push({
+        route: '/webview',
+        args: { title: '操作规程', url: platformBase + APP_USER_GUIDE_PATH },
+      });
     case HomeItem.platformConsulting:
-      return push('/news', { type: '1' });
+      return push({ route: '/news', args: { type: '1' } });
     case HomeItem.Announcements:
-      return push('/news', { type: '3' });
+      return push({ route: '/news', args: { type: '3' } });
     case HomeItem.platformIntroduced:
-      return push('/introduce_page');
+      return push({ route: '/introduce_page' });
     case HomeItem.contactUs:
-      return push('/lianxiwomen');
+      return push({ route: '/lianxiwomen' });
     case HomeItem.securityDiscipline:
-      return push('/security_discipline_list_page');
+      return push({ route: '/security_discipline_list_page' });
     case HomeItem.findJob:
-      return push('/home_find_job_page');
+      return push({ route: '/home_find_job_page' });
     case HomeItem.recruitTalent:
-      return push('/home_hire_talent_page');
+      return push({ route: '/home_hire_talent_page' });
     case HomeItem.jobAnnouncement:
-      return push('/job_posting_list_page', { isFromHomePage: true });
+      return push({ route: '/job_posting_list_page', args: { isFromHomePage: true } });
   }
 }
 
@@ -72,7 +69,9 @@ export function tileAction(index: number, page: number, platformBase: string): T
 }
 
 /** The page the recycling picture opens, by the signed-in user's type (-1 without a user). */
-export function recyclingEntryRoute(userType: number): string {
+export function recyclingEntryRoute(
+  userType: number,
+): '/waste_materials_page' | '/recovery_demand_home' | '/recycler_screen' {
   if (userType === 16) return '/waste_materials_page';
   if (userType === 2 || userType === 11) return '/recovery_demand_home';
   return '/recycler_screen';
@@ -142,11 +141,11 @@ export function openableLink(raw: string | null | undefined): string | undefined
 /** An advert tap: the hit to record (the advert's id, 0 without one) and the page to open, if any. */
 export interface AdvertTap {
   hit?: number;
-  open?: RoutePush;
+  open?: RouteLink;
 }
 
-const webPage = (url: string): RoutePush => ({ route: '/webview', args: { url, title: ADVERT_TITLE } });
-const htmlPage = (data: string): RoutePush => ({
+const webPage = (url: string): RouteLink => ({ route: '/webview', args: { url, title: ADVERT_TITLE } });
+const htmlPage = (data: string): RouteLink => ({
   route: '/html_widget',
   args: { titleText: ADVERT_DETAIL_TITLE, data },
 });

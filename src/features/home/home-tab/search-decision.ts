@@ -15,8 +15,8 @@ export type SearchDecision =
   | {
       kind: 'open';
       route: '/demand_library_page' | '/recycler_screen';
-      /** Both keys always go out; the one the mode does not use is null. */
-      args: { demandCode: string | null; demandName: string | null };
+      /** Both keys go out; the one the mode does not use without a value (the hall reads the code only). */
+      args: { demandCode?: string; demandName?: string };
     };
 
 /**
@@ -27,7 +27,8 @@ export function decideSearch(input: string, mode: SearchMode): SearchDecision {
   const text = input.trim();
   if (ObjectUtils.isEmpty(text)) return { kind: 'refuse', toast: EMPTY_SEARCH };
   if (mode === SearchMode.byName)
-    return { kind: 'open', route: '/demand_library_page', args: { demandCode: null, demandName: text } };
+    return { kind: 'open', route: '/demand_library_page', args: { demandCode: undefined, demandName: text } };
   const route = text.toUpperCase().includes('XQ') ? '/demand_library_page' : '/recycler_screen';
-  return { kind: 'open', route, args: { demandCode: text, demandName: null } };
+  if (route === '/recycler_screen') return { kind: 'open', route, args: { demandCode: text } };
+  return { kind: 'open', route, args: { demandCode: text, demandName: undefined } };
 }
