@@ -1,6 +1,6 @@
 // The home tab and the start-up's adverts: the publicity query with its pictures and pages, the hit
 // record, the system notices, the theme status, the customer-service identity, the user guide and
-// the concluded demands of the latest deals.
+// the concluded demands of the latest deals, and a stand-in of the outside chat box.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
@@ -120,6 +120,16 @@ export const homeArea = defineArea<HomeState>({
     },
     { method: 'POST', path: '/lease/Live800/getLive800Info', handle: chatInfo },
     { method: 'GET', path: '/demand/demand/v1/findPagedTradeList/', prefix: true, handle: tradeList },
+    // Stand-in of the outside chat box that the test build's chat address points at.
+    {
+      method: 'GET',
+      path: '/live800/chatbox',
+      handle: (ctx) =>
+        page(
+          '在线客服',
+          `<p data-info="${escapeXml(ctx.query.get('info') ?? '')}">您好，请问有什么可以帮您？</p>`,
+        ),
+    },
   ],
   controls: [
     // The taps the platform counted, oldest first.
