@@ -16,14 +16,14 @@ const running = setUpLocalPlatform({ apiClient: true });
 
 const CHAT_BOX = 'https://chat.example.cn/chatbox.jsp?companyID=8&info=';
 
-function makeModel(o: { api?: HomeApi } = {}) {
+function makeModel(o: { api?: HomeApi; chatBox?: string } = {}) {
   const { nav, calls, close } = fakeNavigation();
   const shown: SystemNotice[][] = [];
   const chats: string[] = [];
   const push = { startPolling: vi.fn(), refreshPermissions: vi.fn(async () => {}) };
   const vm = new HomeViewModel(
     { showNotices: (notices) => shown.push(notices), startChat: (url) => chats.push(url) },
-    { nav, push, api: o.api, chatAddress: () => CHAT_BOX },
+    { nav, push, api: o.api, chatAddress: () => o.chatBox ?? CHAT_BOX },
   );
   return { vm, calls, close, shown, chats, push };
 }
@@ -152,6 +152,15 @@ describe('notices, grey mode and the chat identity', () => {
     expect(running.requests('/supplier/supplier/v1/findOwnList')).toEqual([]);
     vm.onKingAreaTap(4, 0);
     expect(chats).toEqual([CHAT_BOX]);
+    vm.dispose();
+  });
+
+  it('a build without a chat address starts no chat', async () => {
+    const { vm, chats } = makeModel({ chatBox: '' });
+    vm.init(undefined);
+    await settle();
+    vm.onKingAreaTap(4, 0);
+    expect(chats).toEqual([]);
     vm.dispose();
   });
 
