@@ -1,5 +1,6 @@
 import type { RouteLink } from '../../../core/mvvm/route-types';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { classifyUrl } from '../../../core/util/url-guard';
 import type { AdvertItem } from '../../../models/advert';
 import { HomeItem, KING_AREA_PAGES } from '../models/king-area-tile';
 
@@ -126,16 +127,12 @@ export function bannerSlides(answer: { code?: string; datas?: AdvertItem[] } | u
   };
 }
 
-/** An address that may be opened: absolute, http or https. */
+/** An address that may be opened: written out in full (no relative link), and passed by the URL guard. */
 export function openableLink(raw: string | null | undefined): string | undefined {
   const text = (raw ?? '').trim();
-  if (!/^https?:\/\//i.test(text)) return undefined;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  if (!/^https?:\/\/[^/]/i.test(text)) return undefined;
+  const decision = classifyUrl(text);
+  return decision.kind === 'refused' ? undefined : decision.url;
 }
 
 /** An advert tap: the hit to record (the advert's id, 0 without one) and the page to open, if any. */
