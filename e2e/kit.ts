@@ -14,6 +14,7 @@ export interface Hooks {
   setPlatform(os: 'android' | 'ios' | null): void;
   navigate(name: string, args?: Record<string, unknown>): void;
   stack(): string[];
+  args(): unknown[];
   back(): void;
   injectPush(message: unknown): void;
   readonly nativeCalls: { method: string; args: unknown }[];
@@ -32,6 +33,10 @@ export type BrowserGlobals = typeof globalThis & {
 /** Route names of the stack, bottom first. */
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
+
+/** The arguments each page of the stack got, as its route row read them, bottom first. */
+export const stackArgs = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.args());
 
 /** The system back key. */
 export const back = (page: Page): Promise<void> =>

@@ -16,6 +16,8 @@ export const config = {
   /** The push vendor's published privacy policy. */
   pushPrivacyUrl: text(env.VITE_PUSH_PRIVACY_URL),
   hotline: text(env.VITE_HOTLINE),
+  /** The customer-service chat box of the platform's account; its query ends with "info=". */
+  customerServiceChatUrl: text(env.VITE_CUSTOMER_SERVICE_CHAT_URL),
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
   amapAndroidKey: text(env.VITE_AMAP_ANDROID_KEY),

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_GUIDE_URL?: string;
   readonly VITE_PUSH_PRIVACY_URL?: string;
   readonly VITE_HOTLINE?: string;
+  readonly VITE_CUSTOMER_SERVICE_CHAT_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_AMAP_ANDROID_KEY?: string;

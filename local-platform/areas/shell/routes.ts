@@ -1,6 +1,6 @@
-// Start-up, shell and mine page: version check and update package, opening adverts and their click
-// record, push-device registration, the message poll, avatar change, picture and attachment uploads,
-// the pre-certification check and the attachment size limit.
+// Start-up, shell and mine page: version check and update package, push-device registration, the
+// message poll, avatar change, picture and attachment uploads, the pre-certification check and the
+// attachment size limit.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { fileParts } from '../../kit/multipart';
@@ -33,41 +33,6 @@ function versionAnswer() {
     }),
   };
 }
-
-function findPublicity(ctx: Ctx) {
-  const body = asMap(ctx.body);
-  const category = typeof body.category === 'number' ? body.category : Number(body.category);
-  const list = ctx.own.adverts.get(category) ?? [];
-  const datas = list.map((advert) => ({
-    ...advert,
-    image:
-      typeof advert.image === 'string' && advert.image.startsWith('/')
-        ? platformUrl(ctx, advert.image)
-        : advert.image,
-    jumpLink:
-      typeof advert.jumpLink === 'string' && advert.jumpLink.startsWith('/')
-        ? platformUrl(ctx, advert.jumpLink)
-        : advert.jumpLink,
-  }));
-  return { body: ok(datas) };
-}
-
-const ADVERT_SVG = (id: string) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3f98ff"/><stop offset="1" stop-color="#1b2138"/></linearGradient></defs>
-  <rect width="750" height="1624" fill="url(#g)"/>
-  <rect x="315" y="520" width="24" height="560" fill="#ffd24a"/><rect x="200" y="520" width="360" height="22" fill="#ffd24a"/>
-  <rect x="520" y="542" width="6" height="220" fill="#ffffff"/><rect x="500" y="762" width="46" height="40" fill="#ffffff"/>
-  <text x="375" y="1260" font-size="64" text-anchor="middle" fill="#ffffff" font-family="sans-serif">开屏广告 ${id}</text>
-</svg>`,
-    'utf8',
-  );
-
-const page = (title: string, body: string) => ({
-  body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
-  contentType: 'text/html; charset=utf-8',
-});
 
 function apkBytes(): Buffer {
   const bytes = Buffer.alloc(APK_LENGTH, 0);
@@ -140,35 +105,6 @@ export const shellArea = defineArea<ShellState>({
         contentType: 'application/vnd.android.package-archive',
         headers: { 'Content-Length': String(APK_LENGTH) },
       }),
-    },
-    { method: 'POST', path: '/information/publicity/findPublicity', handle: findPublicity },
-    {
-      method: 'GET',
-      path: '/information/publicity/picture/',
-      prefix: true,
-      handle: (ctx) => ({
-        body: ADVERT_SVG((ctx.rest[0] ?? '').replace(/\D/g, '')),
-        contentType: 'image/svg+xml',
-      }),
-    },
-    {
-      method: 'POST',
-      path: '/information/publicityHits/save',
-      handle: (ctx) => {
-        const body = asMap(ctx.body);
-        ctx.own.hits.push({
-          advertId: body.advertId,
-          source: body.source,
-          phone: ctx.account?.phone,
-        });
-        return { body: ok(null) };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/information/static/v1/advert/',
-      prefix: true,
-      handle: () => page('春季设备租赁节', '<p>塔吊、施工升降机春季租赁优惠，详询平台客服。</p>'),
     },
     {
       method: 'GET',

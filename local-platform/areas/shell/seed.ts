@@ -1,28 +1,6 @@
 import type { JsonMap } from '../../kit/values';
 import type { ShellState } from './state';
 
-function seedAdverts(): Map<number, JsonMap[]> {
-  return new Map([
-    [
-      5,
-      [
-        {
-          id: 501,
-          subject: '春季设备租赁节',
-          advertChannel: 'app',
-          category: 5,
-          sort: 1,
-          image: '/information/publicity/picture/501.svg',
-          displayType: 2,
-          jumpLink: '/information/static/v1/advert/501',
-          displayTimes: 2,
-          description: '<p>塔吊、施工升降机春季租赁优惠，详询平台客服。</p>',
-        },
-      ],
-    ],
-  ]);
-}
-
 function seedMessages(): Map<string, JsonMap[]> {
   const notices = (userId: number): JsonMap[] =>
     [
@@ -46,5 +24,5 @@ function seedMessages(): Map<string, JsonMap[]> {
 }
 
 export function seedShell(): ShellState {
-  return { adverts: seedAdverts(), hits: [], devices: [], uploads: [], messages: seedMessages() };
+  return { devices: [], uploads: [], messages: seedMessages() };
 }

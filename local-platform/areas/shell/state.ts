@@ -2,9 +2,6 @@ import type { FilePart } from '../../kit/multipart';
 import type { JsonMap } from '../../kit/values';
 
 export interface ShellState {
-  /** Adverts by category. */
-  adverts: Map<number, JsonMap[]>;
-  hits: { advertId: unknown; source: unknown; phone?: string }[];
   devices: { registrationId: string; alias: string; phone?: string }[];
   /** Uploaded files; "/file/upload/<kind>-<n>…" serves the n-th. */
   uploads: FilePart[];

@@ -1,13 +1,11 @@
-import { useEffect, type ComponentType } from 'react';
-import { usePageContext } from '../../core/mvvm/page-context';
-import { PushService } from '../../core/push/push-service';
+import { lazy, Suspense, type ComponentType } from 'react';
 import MinePage from '../mine/mine-page';
 
-/** Delay after the home tab loads before the message poll starts. */
-const POLL_START_DELAY_MS = 2000;
+// The home tab loads with its own chunk (with its pictures, swipers and stylesheet), after the shell.
+const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
 
-// The home and order tab bodies belong to their feature areas; until those land, the shell shows a
-// quiet placeholder in their place (swap the two lines below for the feature pages).
+// The order tab's body belongs to its feature area; until it lands, the shell shows a quiet
+// placeholder in its place.
 function TabPlaceholder({ label }: { label: string }) {
   return (
     <div
@@ -20,13 +18,11 @@ function TabPlaceholder({ label }: { label: string }) {
 }
 
 function HomeTab() {
-  const context = usePageContext();
-  // The home page starts the message poll two seconds after it loads; the stand-in does the same.
-  useEffect(() => {
-    const timer = setTimeout(() => PushService.instance.startPolling(context), POLL_START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [context]);
-  return <TabPlaceholder label="首页" />;
+  return (
+    <Suspense fallback={null}>
+      <HomePage />
+    </Suspense>
+  );
 }
 const OrderTab = () => <TabPlaceholder label="订单" />;
 /** The third place of the stack is never shown. */

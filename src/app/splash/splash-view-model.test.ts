@@ -1,5 +1,4 @@
-import { ADVERT_PATH } from '../api/find-publicity';
-import { ADVERT_HIT_PATH } from '../api/publicity-hits';
+import { ADVERT_PATH, ADVERT_HIT_PATH } from '../../features/home';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { ApiClient } from '../../core/net/api-client';

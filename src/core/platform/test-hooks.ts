@@ -34,6 +34,8 @@ export interface HookedNavigator {
   pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
   handleBack(): void;
   readonly names: string[];
+  /** The stack's pages with the arguments their rows read, bottom first. */
+  readonly entries?: readonly { readonly args: unknown }[];
 }
 
 export interface QuenloTestHooks {
@@ -43,6 +45,8 @@ export interface QuenloTestHooks {
   navigate(name: string, args?: RouteArgs): void;
   /** Route names of the stack, bottom first. */
   stack(): string[];
+  /** The arguments each page of the stack got (as its row read them), bottom first. */
+  args(): unknown[];
   /** The system back key (Android), which the browser has not. */
   back(): void;
   /** Calls made on the native channel, in order. */
@@ -92,6 +96,7 @@ export function installTestHooks(
       void navigator.pushNamed(name, args);
     },
     stack: () => [...navigator.names],
+    args: () => (navigator.entries ?? []).map((entry) => entry.args),
     back() {
       navigator.handleBack();
     },

@@ -1,8 +1,12 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 export const homeRoutes = [
   // LatestDealsPage
-  defineRoute('/transaction', pendingPage),
+  defineRoute(
+    '/transaction',
+    lazy(() => import('./latest-deals/latest-deals-page')),
+  ),
   // NewsPage
   defineRoute('/news', pendingPage, { type: arg.text() }),
   // UserMessagePage

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/net/api-client';
-import { ApiResponse } from '../../models/api-response';
+import { ApiClient } from '../../../core/net/api-client';
+import { ApiResponse } from '../../../models/api-response';
 
 export const ADVERT_HIT_PATH = '/information/publicityHits/save';
 

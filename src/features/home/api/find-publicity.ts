@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/net/api-client';
-import { decodeAdvertListResponse, type AdvertListResponse } from '../../models/advert';
+import { ApiClient } from '../../../core/net/api-client';
+import { decodeAdvertListResponse, type AdvertListResponse } from '../../../models/advert';
 
 export const ADVERT_PATH = '/information/publicity/findPublicity';
 

@@ -1,0 +1,317 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { back, platformRequests, resetTo, signIn, stack, stackArgs, toast, type BrowserGlobals } from './kit';
+
+// The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
+
+/** A later start on the platform reset to `scenario`, signed in with `phone` if given, on the home tab. */
+async function openHome(
+  page: Page,
+  o: { scenario?: string; phone?: string; before?: () => Promise<void> } = {},
+) {
+  await resetTo(page, o.scenario);
+  if (o.phone) await signIn(page, o.phone);
+  await o.before?.();
+  await page.addInitScript(() => {
+    const store = (globalThis as BrowserGlobals).localStorage;
+    if (!store.getItem('CapacitorStorage.shownIntro'))
+      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-skip').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main']);
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+const hits = async (page: Page) =>
+  ((await (await page.request.get('/__local/advert-hits')).json()) as { advertId: number }[]).map(
+    (h) => h.advertId,
+  );
+
+const topArgs = async (page: Page) => (await stackArgs(page)).at(-1);
+
+/** The ids of the pictures in the banner, in the order shown. */
+const bannerIds = async (home: Locator) =>
+  (
+    await home
+      .getByTestId('home-banner')
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
+  ).map((src) => /picture\/(\d+)/.exec(src)?.[1] ?? src);
+
+/** Answers the next request of `path` with `datas`, once. */
+const answerOnce = (page: Page, path: string, datas: unknown) =>
+  page.request.post('/__local/override', {
+    data: { path, body: JSON.stringify({ code: '0', msg: 'ok', datas }) },
+  });
+
+test.describe('the banner', () => {
+  test('shows the adverts by "sort"; a tap records the hit, then opens the link under "广告"', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await expect(home.getByRole('button', { name: '消息' })).toHaveCount(0);
+    await expect.poll(() => bannerIds(home)).toEqual(['401', '402', '403']);
+    await home.getByTestId('home-banner').locator('.adm-swiper-item').first().tap();
+    await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
+    expect(await topArgs(page)).toEqual({
+      title: '广告',
+      url: expect.stringMatching(/\/vurn-api\/information\/static\/v1\/advert\/401$/),
+    });
+    await expect(page.getByTestId('web-view-page').getByText('广告', { exact: true })).toBeVisible();
+    expect(await hits(page)).toEqual([401]);
+  });
+
+  test('without adverts: the built-in picture, which opens nothing, and no rolling strip', async ({
+    page,
+  }) => {
+    const home = await openHome(page, { scenario: 'home-no-adverts' });
+    await expect.poll(() => bannerIds(home)).toEqual([expect.stringContaining('home_banner')]);
+    await home.getByTestId('home-banner').tap();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['/main']);
+    expect(await hits(page)).toEqual([]);
+    await expect(home.getByRole('region', { name: '滚动广告' })).toHaveCount(0);
+  });
+});
+
+test('the rolling strip: a picture-only advert records nothing, a linked one its hit and the web page', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const strip = home.getByRole('region', { name: '滚动广告' });
+  await expect(strip.getByRole('button')).toHaveCount(4);
+  const names = await strip
+    .getByRole('button')
+    .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+  expect(names).toEqual(['塔吊安拆资质公示', '升降机租赁专场', '废旧物资回收', '设备年检提醒']);
+  await strip.getByRole('button', { name: '塔吊安拆资质公示' }).tap();
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(['/main']);
+  await strip.getByRole('button', { name: '升降机租赁专场' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
+  expect(await hits(page)).toEqual([602]);
+});
+
+/** Turns a wheel with a finger until the row with `text` sits in the middle, as a user does. */
+async function turnWheelTo(wheel: Locator, text: string) {
+  const page = wheel.page();
+  const active = wheel.locator('.adm-picker-view-column-item-active');
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let attempt = 0; attempt < 4 && (await active.textContent()) !== text; attempt += 1) {
+    const from = (await active.boundingBox())!;
+    const to = (await wheel
+      .locator('.adm-picker-view-column-item', { hasText: text })
+      .first()
+      .boundingBox())!;
+    const y1 = from.y + from.height / 2;
+    const y2 = y1 - (to.y - from.y);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+    for (let i = 1; i <= 16; i += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 16 }],
+      });
+    // A still finger before lifting, so the wheel does not fling on.
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+  }
+  await cdp.detach();
+  await expect(active).toHaveText(text);
+}
+
+test.describe('the search', () => {
+  test('by code and by name: the toast for a blank text, the page and its argument', async ({ page }) => {
+    const home = await openHome(page);
+    const input = home.getByTestId('home-search-box').locator('input');
+    const search = home.getByRole('button', { name: '搜索', exact: true });
+    await expect(home.getByRole('button', { name: /按编号/ })).toBeVisible();
+    await expect(input).toHaveAttribute('placeholder', '请输入需求编号');
+
+    await input.fill('   ');
+    await search.tap();
+    await expect(toast(page, '请输入搜索内容!')).toBeVisible();
+    expect(await stack(page)).toEqual(['/main']);
+
+    const rows: [string, string, Record<string, string>][] = [
+      ['xq2025-08', '/demand_library_page', { demandCode: 'xq2025-08' }],
+      [' WL2025 ', '/recycler_screen', { demandCode: 'WL2025' }],
+    ];
+    for (const [text, route, args] of rows) {
+      await input.fill(text);
+      await search.tap();
+      await expect.poll(() => stack(page)).toEqual(['/main', route]);
+      expect(await topArgs(page)).toEqual(args);
+      await back(page);
+      await expect.poll(() => stack(page)).toEqual(['/main']);
+    }
+
+    // The wheel sets the mode at once; "完成" keeps it.
+    await home.getByRole('button', { name: /按编号/ }).tap();
+    const sheet = page.getByTestId('search-mode-sheet');
+    await turnWheelTo(sheet.locator('.adm-picker-view-column'), '按名称');
+    await expect(input).toHaveAttribute('placeholder', '请输入需求名称');
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await input.fill('XQ塔吊');
+    await input.press('Enter');
+    await expect.poll(() => stack(page)).toEqual(['/main', '/demand_library_page']);
+    expect(await topArgs(page)).toEqual({ demandName: 'XQ塔吊' });
+    await back(page);
+
+    // "取消" goes back to 按编号, whatever the wheel shows.
+    await home.getByRole('button', { name: /按名称/ }).tap();
+    await sheet.getByRole('button', { name: '取消' }).tap();
+    await expect(home.getByRole('button', { name: /按编号/ })).toBeVisible();
+    await expect(input).toHaveAttribute('placeholder', '请输入需求编号');
+  });
+});
+
+test.describe('grey mode by "themeStatus"', () => {
+  for (const [scenario, grey] of [
+    ['home-grey', true],
+    ['home-grey-number', false],
+    ['seed', false],
+  ] as const) {
+    test(`${scenario}: grey ${grey}`, async ({ page }) => {
+      const home = await openHome(page, { scenario });
+      // The look is read once the theme has been answered.
+      await expect
+        .poll(async () => (await platformRequests(page, '/system/platform/v1/themeStatus')).length)
+        .toBe(1);
+      if (grey) await expect(home).toHaveAttribute('data-grey', 'true');
+      else {
+        await page.waitForTimeout(300);
+        await expect(home).not.toHaveAttribute('data-grey');
+      }
+      expect(await home.evaluate((e) => getComputedStyle(e).filter)).toBe(grey ? 'grayscale(1)' : 'none');
+    });
+  }
+});
+
+test('notices: one popup steps through them with "下一条" and closes with "确定"', async ({ page }) => {
+  await openHome(page, { scenario: 'home-notices' });
+  const dialog = page.getByTestId('announcement-dialog');
+  await expect(dialog.getByTestId('announcement-content')).toContainText('春节期间');
+  await dialog.getByRole('button', { name: '下一条' }).tap();
+  await expect(dialog.getByTestId('announcement-content')).toContainText('设备租赁交易规则');
+  await dialog.getByRole('button', { name: '下一条' }).tap();
+  await expect(dialog.getByTestId('announcement-content')).toContainText('系统维护');
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(dialog).toHaveCount(0);
+});
+
+test("a notice's markup is shown without its scripts or script links", async ({ page }) => {
+  await openHome(page, {
+    before: async () => {
+      await answerOnce(page, '/system/systemnotice/v1/list', [
+        {
+          subject: '通知',
+          content:
+            '<p>详见<a href="javascript:window.__hit=1">链接</a><img src="x" onerror="window.__hit=2"><script>window.__hit=3</script></p>',
+          creationDate: '2025-01-10 10:00:00',
+        },
+      ]);
+    },
+  });
+  const content = page.getByTestId('announcement-content');
+  await expect(content).toContainText('详见链接');
+  await expect(content.locator('script')).toHaveCount(0);
+  await expect(content.locator('[onerror]')).toHaveCount(0);
+  await expect(content.getByText('链接')).not.toHaveAttribute('href', /.+/);
+  await content.getByText('链接').click();
+  expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
+});
+
+test.describe('the unread badge', () => {
+  const cases: [string, number | null, boolean, string | null][] = [
+    ['the seed count', null, true, '3'],
+    ['1000 and more', 1200, true, '999'],
+    ['the switch off', 5, false, null],
+  ];
+  for (const [label, count, switchOn, text] of cases) {
+    test(`${label}: ${text ?? 'no badge'}`, async ({ page }) => {
+      const home = await openHome(page, {
+        phone: '13800000001',
+        before: async () => {
+          if (count !== null)
+            await answerOnce(page, '/system/userMessage/v1/message', { number: count, newMessageList: [] });
+          if (!switchOn)
+            await page.addInitScript(() =>
+              (globalThis as BrowserGlobals).localStorage.setItem(
+                'CapacitorStorage.message_open_state',
+                '@@pref:{"t":"bool","v":false}',
+              ),
+            );
+        },
+      });
+      const icon = home.getByRole('button', { name: '消息' });
+      await expect(icon).toBeVisible();
+      // The poll starts 2 s after the tab loads.
+      if (text === null) {
+        await page.waitForTimeout(3000);
+        await expect(icon.getByTestId('home-badge')).toHaveCount(0);
+      } else await expect(icon.getByTestId('home-badge')).toHaveText(text, { timeout: 6000 });
+    });
+  }
+});
+
+test('tiles and pictures of a recycler; the chat opens with the identity encoded', async ({ page }) => {
+  const home = await openHome(page, { phone: '13800000016' });
+  await home.getByRole('button', { name: '废旧处置', exact: true }).first().tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/recycler_screen']);
+  await back(page);
+  await home.getByRole('button', { name: '废旧处置' }).last().tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/waste_materials_page']);
+  await back(page);
+
+  const popup = page.waitForEvent('popup');
+  await home.getByRole('button', { name: '在线客服' }).tap();
+  const chat = await popup;
+  expect(decodeURIComponent(new URL(chat.url()).searchParams.get('info') ?? '')).toBe(
+    'userId=1016&name=吴海涛&tel=13800000016',
+  );
+  expect(chat.url()).toContain('info=userId%3D1016%26name%3D');
+});
+
+/** A finger pulling the list up from its end. */
+async function pullUp(cdp: CDPSession) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 700 }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 180, y: 700 - i * 22 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the latest deals: ten a page, missing totals, counts and categories, then "没有更多数据"', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: '最新成交' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/transaction']);
+  const list = page.getByTestId('latest-deals-list');
+  const cards = list.getByRole('listitem');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.nth(0)).toContainText('成交总价：86000.5元');
+  await expect(cards.nth(1)).toContainText('成交总价：0.0元');
+  await expect(cards.nth(2)).toContainText('共有0家响应');
+  await expect(cards.nth(3)).not.toContainText('汽车起重机');
+  await expect(cards.nth(4)).toContainText('周转料');
+
+  const cdp = await page.context().newCDPSession(page);
+  for (const count of [20, 23]) {
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await pullUp(cdp);
+    await expect(cards).toHaveCount(count);
+  }
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(list.getByText('没有更多数据')).toBeVisible();
+  await cdp.detach();
+});

@@ -1,0 +1,157 @@
+// The home tab and the start-up's adverts: the publicity query with its pictures and pages, the hit
+// record, the system notices, the theme status, the customer-service identity, the user guide and
+// the concluded demands of the latest deals, and a stand-in of the outside chat box.
+import { defineArea } from '../../area';
+import { fail, ok } from '../../kit/envelope';
+import { pagedPayload, pageRequest } from '../../kit/paging';
+import { asMap } from '../../kit/values';
+import type { RouteContext } from '../../router';
+import { seedHome, seedNotices, type SeedAdvert } from './seed';
+import type { HomeState } from './state';
+
+type Ctx = RouteContext<HomeState>;
+
+/** Absolute address of a path of the platform, as the caller reached it. */
+const platformUrl = (ctx: Ctx, path: string): string =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}/vurn-api${path}`;
+
+const absolute = (ctx: Ctx, value: string): string =>
+  value.startsWith('/') ? platformUrl(ctx, value) : value;
+
+function findPublicity(ctx: Ctx) {
+  const body = asMap(ctx.body);
+  const category = typeof body.category === 'number' ? body.category : Number(body.category);
+  if (body.advertChannel !== 'app') return { body: ok([]) };
+  const list = ctx.own.adverts.get(category) ?? [];
+  return {
+    body: ok(list.map((a) => ({ ...a, image: absolute(ctx, a.image), jumpLink: absolute(ctx, a.jumpLink) }))),
+  };
+}
+
+const findAdvert = (ctx: Ctx, id: number): SeedAdvert | undefined =>
+  [...ctx.own.adverts.values()].flat().find((a) => a.id === id);
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
+
+/** A picture of the advert: tall for the opening page, wide for the banner and the strip. */
+function advertPicture(ctx: Ctx) {
+  const id = Number((ctx.rest[0] ?? '').replace(/\D/g, ''));
+  const advert = findAdvert(ctx, id);
+  const tall = advert === undefined || advert.category === 5;
+  const [w, h] = tall ? [750, 1624] : advert.category === 4 ? [686, 280] : [328, 180];
+  const caption = tall ? `开屏广告 ${id}` : escapeXml(advert.subject);
+  const size = tall ? 64 : Math.round(h / 6);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="${tall ? 0 : 1}" y2="1"><stop offset="0" stop-color="#3f98ff"/><stop offset="1" stop-color="#1b2138"/></linearGradient></defs>
+  <rect width="${w}" height="${h}" fill="url(#g)"/>
+  <rect x="${w * 0.42}" y="${h * 0.32}" width="${w * 0.032}" height="${h * 0.34}" fill="#ffd24a"/><rect x="${w * 0.27}" y="${h * 0.32}" width="${w * 0.48}" height="${h * 0.014}" fill="#ffd24a"/>
+  <text x="${w / 2}" y="${h * 0.78}" font-size="${size}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${caption}</text>
+</svg>`;
+  return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+}
+
+const page = (title: string, body: string) => ({
+  body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+  contentType: 'text/html; charset=utf-8',
+});
+
+function advertPage(ctx: Ctx) {
+  const advert = findAdvert(ctx, Number(ctx.rest[0]));
+  if (!advert) return { status: 404, ...page('页面不存在', '') };
+  return page(
+    escapeXml(advert.subject),
+    advert.description || `<p>${escapeXml(advert.subject)}，详询平台客服。</p>`,
+  );
+}
+
+function systemNotices(ctx: Ctx) {
+  if (ctx.query.get('channelType') !== '2') return { body: ok([]) };
+  return { body: ok(ctx.own.notices) };
+}
+
+/** The chat's identity of the caller; a guest gets none. */
+function chatInfo(ctx: Ctx) {
+  const account = ctx.account;
+  if (!account) return { body: ok({}) };
+  const user = account.user;
+  return {
+    body: ok({ info: `userId=${String(user.userId)}&name=${String(user.realName)}&tel=${account.phone}` }),
+  };
+}
+
+function tradeList(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  return { body: ok(pagedPayload(ctx.own.deals, paged, 'C')) };
+}
+
+export const homeArea = defineArea<HomeState>({
+  name: 'home',
+  seed: seedHome,
+  routes: [
+    { method: 'POST', path: '/information/publicity/findPublicity', handle: findPublicity },
+    { method: 'GET', path: '/information/publicity/picture/', prefix: true, handle: advertPicture },
+    {
+      method: 'POST',
+      path: '/information/publicityHits/save',
+      handle: (ctx) => {
+        const body = asMap(ctx.body);
+        if (typeof body.advertId !== 'number') return { body: fail('广告不存在') };
+        ctx.own.hits.push({ advertId: body.advertId, source: body.source, phone: ctx.account?.phone });
+        return { body: ok(null) };
+      },
+    },
+    { method: 'GET', path: '/information/static/v1/advert/', prefix: true, handle: advertPage },
+    {
+      method: 'GET',
+      path: '/information/static/v1/appUserGuide',
+      handle: () =>
+        page(
+          '操作规程',
+          '<p>一、注册与认证：下载应用后使用手机号注册，按角色完成企业或供应商认证。</p><p>二、发布需求：在首页选择设备求租或周转料求租，填写需求后提交。</p>',
+        ),
+    },
+    { method: 'GET', path: '/system/systemnotice/v1/list', handle: systemNotices },
+    {
+      method: 'GET',
+      path: '/system/platform/v1/themeStatus',
+      handle: (ctx) => ({ body: ok(ctx.own.themeStatus) }),
+    },
+    { method: 'POST', path: '/lease/Live800/getLive800Info', handle: chatInfo },
+    { method: 'GET', path: '/demand/demand/v1/findPagedTradeList/', prefix: true, handle: tradeList },
+    // Stand-in of the outside chat box that the test build's chat address points at.
+    {
+      method: 'GET',
+      path: '/live800/chatbox',
+      handle: (ctx) =>
+        page(
+          '在线客服',
+          `<p data-info="${escapeXml(ctx.query.get('info') ?? '')}">您好，请问有什么可以帮您？</p>`,
+        ),
+    },
+  ],
+  controls: [
+    // The taps the platform counted, oldest first.
+    { method: 'GET', path: '/__local/advert-hits', handle: ({ own }) => ({ body: own.hits }) },
+  ],
+  scenarios: {
+    'home-notices': (own) => {
+      own.notices = structuredClone(seedNotices);
+    },
+    'home-grey': (own) => {
+      own.themeStatus = '1';
+    },
+    // A number where the platform sends a text: not grey.
+    'home-grey-number': (own) => {
+      own.themeStatus = 1;
+    },
+    'home-no-adverts': (own) => {
+      own.adverts.set(4, []);
+      own.adverts.set(6, []);
+    },
+    'home-seven-deals': (own) => {
+      own.deals = own.deals.slice(0, 7);
+    },
+  },
+});

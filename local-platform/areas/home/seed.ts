@@ -1,0 +1,147 @@
+// Seed data of the home tab and the start-up: the adverts of the banner, the rolling strip and the
+// opening page, the system notices, the theme status and the concluded demands of the latest deals.
+import type { HomeState } from './state';
+
+/** An advert as the publicity query answers it; picture and page paths lie below "/vurn-api". */
+export interface SeedAdvert {
+  id: number;
+  subject: string;
+  advertChannel: 'app';
+  category: number;
+  sort: number;
+  image: string;
+  displayType: number;
+  jumpLink: string;
+  displayTimes: number;
+  description: string;
+}
+
+export interface SeedNotice {
+  subject: string;
+  content: string;
+  creationDate: string;
+}
+
+export interface SeedDeal {
+  projectName: string;
+  totalAmount?: number;
+  applyCount?: number;
+  projectCategoryDesc?: string;
+}
+
+const advert = (
+  category: number,
+  id: number,
+  sort: number,
+  subject: string,
+  displayType: number,
+  jumpLink: string,
+  description: string,
+): SeedAdvert => ({
+  id,
+  subject,
+  advertChannel: 'app',
+  category,
+  sort,
+  image: `/information/publicity/picture/${id}.svg`,
+  displayType,
+  jumpLink,
+  displayTimes: -1,
+  description,
+});
+
+const openingAdverts: SeedAdvert[] = [
+  {
+    ...advert(
+      5,
+      501,
+      1,
+      '春季设备租赁节',
+      2,
+      '/information/static/v1/advert/501',
+      '<p>塔吊、施工升降机春季租赁优惠，详询平台客服。</p>',
+    ),
+    displayTimes: 2,
+  },
+];
+
+// Listed out of order on purpose: the tab shows them by "sort".
+const bannerAdverts: SeedAdvert[] = [
+  advert(4, 403, 3, '平台服务热线', 1, '', ''),
+  advert(4, 401, 1, '春季设备租赁节', 2, '/information/static/v1/advert/401', ''),
+  advert(
+    4,
+    402,
+    2,
+    '周转料集中采购',
+    3,
+    '',
+    '<h3>周转料集中采购</h3><p>钢管、扣件、盘扣支架集中采购，平台统一比价，<b>三日内</b>响应。</p>',
+  ),
+];
+
+const rollingAdverts: SeedAdvert[] = [
+  advert(6, 604, 4, '设备年检提醒', 4, '', ''),
+  advert(6, 601, 1, '塔吊安拆资质公示', 1, '', ''),
+  advert(6, 603, 3, '废旧物资回收', 3, '', '<p>工地废旧钢材、电缆集中回收，上门估价。</p>'),
+  advert(6, 602, 2, '升降机租赁专场', 2, '/information/static/v1/advert/602', ''),
+];
+
+/** Shown by the scenario "home-notices": the seed has none, so that every other journey meets no popup. */
+export const seedNotices: SeedNotice[] = [
+  {
+    subject: '春节期间客服服务时间调整',
+    content: '<p>春节期间（2月8日至2月17日）在线客服服务时间调整为 9:00-17:00。</p>',
+    creationDate: '2025-01-20 10:00:00',
+  },
+  {
+    subject: '平台规则更新',
+    content: '<p>《设备租赁交易规则》已更新，请在<b>操作规程</b>中查看。</p>',
+    creationDate: '2025-01-15 09:30:00',
+  },
+  {
+    subject: '系统维护通知',
+    content: '<p>平台将于1月25日 0:00-4:00 进行系统维护，期间暂停服务。</p>',
+    creationDate: '2025-01-10 16:45:00',
+  },
+];
+
+const projects = [
+  ['郑州航空港区安置房项目塔吊租赁', '塔式起重机'],
+  ['洛阳地铁3号线施工升降机租赁', '施工升降机'],
+  ['开封宋都大道改造挖掘机租赁', '挖掘机'],
+  ['新乡高新区厂房汽车吊租赁', '汽车起重机'],
+  ['许昌东城区学校盘扣支架租赁', '周转料'],
+  ['南阳白河大桥履带吊租赁', '履带起重机'],
+  ['安阳钢厂技改高空作业平台租赁', '高空作业平台'],
+  ['焦作南水北调配套装载机租赁', '装载机'],
+] as const;
+
+/** 23 deals: two full pages and a page of three; a few miss their total, count or category. */
+const deals: SeedDeal[] = Array.from({ length: 23 }, (_, i) => {
+  const [name, category] = projects[i % projects.length];
+  const deal: SeedDeal = {
+    projectName: i < projects.length ? name : `${name}（${Math.floor(i / projects.length) + 1}期）`,
+    totalAmount: 86000 + i * 12500 + (i % 3 === 0 ? 0.5 : 0),
+    applyCount: (i % 6) + 2,
+    projectCategoryDesc: category,
+  };
+  if (i === 1) delete deal.totalAmount;
+  if (i === 2) delete deal.applyCount;
+  if (i === 3) delete deal.projectCategoryDesc;
+  return deal;
+});
+
+export function seedHome(): HomeState {
+  return {
+    adverts: new Map([
+      [4, structuredClone(bannerAdverts)],
+      [5, structuredClone(openingAdverts)],
+      [6, structuredClone(rollingAdverts)],
+    ]),
+    hits: [],
+    notices: [],
+    themeStatus: '0',
+    deals: structuredClone(deals),
+  };
+}

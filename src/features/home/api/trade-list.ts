@@ -1,0 +1,22 @@
+import { ApiPaths, withSegments } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { TradeDemandListPayload } from '../models/trade-demand';
+
+export const TRADE_LIST_PATH = ApiPaths.demandV1 + 'findPagedTradeList/';
+export const TRADE_PAGE_SIZE = 10;
+
+/**
+ * One page of the concluded demands, without the overlay. Null when there is nothing to show: a
+ * refusal, a failure, an empty or unreadable "datas".
+ */
+export async function findTradePage(page: number, tag: string): Promise<TradeDemandListPayload | null> {
+  const result = await RequestHelper.send(
+    'get',
+    withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page),
+    undefined,
+    { showLoading: false, tag },
+  );
+  if (!result.success || ObjectUtils.isMapEmpty(result.datas as object | null | undefined)) return null;
+  return TradeDemandListPayload.tryFromJson(result.datas) ?? null;
+}

@@ -1,0 +1,251 @@
+import { config } from '../../../config';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { routeCall, type RouteLink } from '../../../core/mvvm/route-types';
+import { HttpError } from '../../../core/net/http-error';
+import { SessionStore } from '../../../core/session/session-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { debugLog } from '../../../core/util/debug-log';
+import { EventHub } from '../../../core/util/event-hub';
+import { BadgeCountEvent } from '../../../core/util/events';
+import { AdvertCategory } from '../../../models/advert';
+import { AppCodes } from '../../../models/app-codes';
+import { showToast } from '../../../widgets/toast';
+import { findChatInfo } from '../api/chat-info';
+import { findPublicity } from '../api/find-publicity';
+import { reloadOwnSupplier } from '../api/own-supplier';
+import { savePublicityHit } from '../api/publicity-hits';
+import { findSystemNotices } from '../api/system-notices';
+import { findThemeStatus } from '../api/theme-status';
+import { homeNavigation, homePush, type HomeNavigation, type HomePush } from '../home-ports';
+import { SystemNotice } from '../models/system-notice';
+import {
+  badgeText,
+  bannerSlides,
+  bannerTap,
+  chatInfoFrom,
+  chatUrl,
+  FALLBACK_BANNER,
+  isGreyMode,
+  messageSwitchFrom,
+  recyclingEntryRoute,
+  tileAction,
+  type AdvertTap,
+  type BannerSlides,
+} from './home-decisions';
+
+export const HOME_TAG = 'HomePageTag';
+/** The message poll starts this long after the home tab loads. */
+export const POLL_START_DELAY_MS = 2000;
+
+export interface HomeApi {
+  findPublicity: typeof findPublicity;
+  savePublicityHit: typeof savePublicityHit;
+  findSystemNotices: typeof findSystemNotices;
+  findThemeStatus: typeof findThemeStatus;
+  reloadOwnSupplier: typeof reloadOwnSupplier;
+  findChatInfo: typeof findChatInfo;
+}
+const homeApi: HomeApi = {
+  findPublicity,
+  savePublicityHit,
+  findSystemNotices,
+  findThemeStatus,
+  reloadOwnSupplier,
+  findChatInfo,
+};
+
+/** What the home tab shows besides itself: the notices popup and the outside chat. */
+export interface HomeUi {
+  /** Shows the notices one at a time; `onClose` after the last one or the back key. */
+  showNotices(notices: SystemNotice[], onClose: () => void): void;
+  startChat(url: string): void;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The home tab: banner, entry tiles, business pictures, notices, grey mode, badge and chat. */
+export class HomeViewModel extends BaseViewModel {
+  /** The banner as loaded; empty until the first answer. */
+  banner: BannerSlides = { adverts: [], images: [], links: [], descriptions: [] };
+  /** The last count of a `BadgeCountEvent`. */
+  unreadCount = 0;
+  /** The user's switch for new-message notices. */
+  messageSwitch = false;
+  greyMode = false;
+  /** The user's identity text for the customer-service chat. */
+  chatInfo = '';
+
+  private readonly nav: HomeNavigation;
+  private readonly api: HomeApi;
+  private readonly push: HomePush;
+  private readonly chatAddress: () => string;
+
+  constructor(
+    private readonly ui: HomeUi,
+    deps: { nav?: HomeNavigation; api?: HomeApi; push?: HomePush; chatAddress?: () => string } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? homeNavigation;
+    this.api = deps.api ?? homeApi;
+    this.push = deps.push ?? homePush;
+    this.chatAddress = deps.chatAddress ?? (() => config.customerServiceChatUrl);
+  }
+
+  get isSignedIn(): boolean {
+    return AppUtils.currentUserType() !== AppCodes.noUserType;
+  }
+
+  /** The badge text, or none while no badge is drawn. */
+  get badge(): string | undefined {
+    return badgeText(this.unreadCount, this.messageSwitch);
+  }
+
+  /** Where the recycling picture leads for the signed-in user's type. */
+  get recyclingRoute(): RouteLink {
+    return { route: recyclingEntryRoute(AppUtils.currentUserType()) };
+  }
+
+  /** Starts every load side by side; none waits for another. */
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+    this.tag = HOME_TAG;
+    void this.loadBanner();
+    this.startTimeout(() => this.push.startPolling(context), POLL_START_DELAY_MS);
+    void this.loadSystemNotices();
+    void this.readMessageSwitch();
+    void this.loadThemeStatus();
+    if (AppUtils.currentUserType() === 1) void this.reloadSupplier();
+    if (this.isSignedIn) void this.push.refreshPermissions();
+    this.addDisposable(
+      EventHub.on(BadgeCountEvent, (event) => {
+        this.unreadCount = event.count;
+        void this.readMessageSwitch();
+      }),
+    );
+    void this.loadChatInfo();
+  }
+
+  /** Pull-to-refresh: banner, theme and permissions again, without waiting for them. */
+  refresh(): void {
+    void this.loadBanner();
+    void this.loadThemeStatus();
+    void this.push.refreshPermissions();
+  }
+
+  async loadBanner(): Promise<void> {
+    this.setViewState(ViewState.Busy);
+    try {
+      const answer = await this.api.findPublicity(this.tag, {
+        advertChannel: 'app',
+        category: AdvertCategory.homeBanner,
+      });
+      if (answer === null && this.disposed) return;
+      this.banner = bannerSlides(answer ?? undefined);
+      if (this.banner === FALLBACK_BANNER) debugLog('获取轮播图数据失败或轮播图数据为空');
+    } catch (error) {
+      this.banner = FALLBACK_BANNER;
+      if (error instanceof HttpError) showToast(error.message);
+      else debugLog(errorText(error), { tag: '获取轮播图数据异常' });
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  onBannerTap(index: number): void {
+    this.act(bannerTap(this.banner, index));
+  }
+
+  async recordAdvertHit(advertId: number): Promise<void> {
+    try {
+      await this.api.savePublicityHit(this.tag, { advertId, source: 2 });
+    } catch (error) {
+      debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' });
+    }
+  }
+
+  async loadSystemNotices(): Promise<void> {
+    try {
+      const answer = await this.api.findSystemNotices(this.tag);
+      if (answer?.code !== '0') return;
+      const datas = Array.isArray(answer.datas) ? answer.datas : [];
+      const notices = datas.map((item) => SystemNotice.fromJson(item));
+      if (notices.length > 0 && !this.disposed) this.ui.showNotices(notices, () => {});
+    } catch (error) {
+      debugLog(errorText(error), { tag: '获取系统通知异常' });
+    }
+  }
+
+  async readMessageSwitch(): Promise<void> {
+    const store = await PreferencesStore.getInstance();
+    this.messageSwitch = messageSwitchFrom(await store.getValue(PrefKeys.messageOpenState));
+    this.notifyListeners();
+  }
+
+  async loadThemeStatus(): Promise<void> {
+    let grey = false;
+    try {
+      grey = isGreyMode((await this.api.findThemeStatus(this.tag)) ?? undefined);
+    } catch (error) {
+      debugLog(errorText(error), { tag: 'themeStatus' });
+    }
+    this.update(() => {
+      this.greyMode = grey;
+    });
+  }
+
+  async reloadSupplier(): Promise<void> {
+    try {
+      const supplier = await this.api.reloadOwnSupplier(this.tag);
+      if (supplier && !this.disposed) SessionStore.instance.setSupplier(supplier);
+    } catch (error) {
+      debugLog(errorText(error), { tag: 'reloadSupplier' });
+    }
+  }
+
+  async loadChatInfo(): Promise<void> {
+    const result = await this.api.findChatInfo(this.tag);
+    this.update(() => {
+      this.chatInfo = chatInfoFrom(result);
+    });
+  }
+
+  /** A tile of page `page` at `index`. No tile checks sign-in, user type or permissions. */
+  onKingAreaTap(index: number, page: number): void {
+    const action = tileAction(index, page, config.apiBaseUrl);
+    if (!action) return;
+    if (action.kind === 'chat') this.startChat();
+    else void this.open(action);
+  }
+
+  /** A business picture; each opens its page without arguments. */
+  openPicture(link: RouteLink): void {
+    void this.open(link);
+  }
+
+  /** The message centre; the badge is drawn again once it closes. */
+  async openMessages(): Promise<void> {
+    await this.nav.pushNamed(this.context, '/user_message');
+    this.notifyListeners();
+  }
+
+  /** The outside chat, also with an empty identity (the address then ends with "info="). */
+  startChat(): void {
+    const address = this.chatAddress();
+    if (address === '') {
+      debugLog('no customer-service chat address in this build', { tag: 'CustomerServiceChat' });
+      return;
+    }
+    this.ui.startChat(chatUrl(address, this.chatInfo));
+  }
+
+  private act(tap: AdvertTap): void {
+    if (tap.hit !== undefined) void this.recordAdvertHit(tap.hit);
+    if (tap.open) void this.open(tap.open);
+  }
+
+  private open(link: RouteLink): Promise<unknown> {
+    return this.nav.pushNamed(this.context, ...routeCall(link));
+  }
+}

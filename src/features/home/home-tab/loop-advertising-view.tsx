@@ -1,0 +1,35 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { w } from '../../../styles/design-units';
+import { AppImage } from '../../../widgets/images';
+import { LoopAdvertisingViewModel } from './loop-advertising-view-model';
+
+/** The rolling adverts: two at a time, moved only by the timer (no dragging); takes no space when empty. */
+export function LoopAdvertisingView() {
+  const model = usePageModel(
+    () => {
+      const created = new LoopAdvertisingViewModel();
+      created.measure(typeof window === 'undefined' ? 375 : window.innerWidth, w(16));
+      return created;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  if (model.adverts.length === 0) return null;
+  return (
+    <section className="home-strip" aria-label="滚动广告">
+      <div className="home-strip-track" style={{ transform: `translateX(${-model.position.offset}px)` }}>
+        {model.adverts.map((advert, index) => (
+          <button
+            key={advert.id ?? index}
+            type="button"
+            className="home-strip-item"
+            aria-label={advert.subject ?? '广告'}
+            style={{ width: model.itemWidth, marginRight: model.gap }}
+            onClick={() => void model.onAdvertTap(index)}
+          >
+            <AppImage url={advert.image} width={model.itemWidth} height={90} radius={12} fit="fill" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

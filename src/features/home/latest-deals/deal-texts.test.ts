@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { dealTexts } from './deal-texts';
+
+describe('deal card texts', () => {
+  it.each([
+    [
+      'a whole deal',
+      { projectName: '塔吊租赁', totalAmount: 125000, applyCount: 4, projectCategoryDesc: '塔式起重机' },
+      { projectName: '塔吊租赁', total: '成交总价：125000元', applyCount: '4', category: '塔式起重机' },
+    ],
+    [
+      'a fraction',
+      { totalAmount: 86000.5, applyCount: 2 },
+      { total: '成交总价：86000.5元', applyCount: '2' },
+    ],
+    ['no total', { applyCount: 3 }, { total: '成交总价：0.0元', applyCount: '3' }],
+    ['no count', { totalAmount: 1 }, { total: '成交总价：1元', applyCount: '0' }],
+    [
+      'a large total without exponent',
+      { totalAmount: 1e21 },
+      { total: '成交总价：1000000000000000000000元' },
+    ],
+  ])('%s', (_label, deal, expected) => {
+    const texts = dealTexts(deal);
+    expect(texts).toMatchObject(expected);
+    if (!('category' in expected)) expect(texts).not.toHaveProperty('category');
+  });
+});

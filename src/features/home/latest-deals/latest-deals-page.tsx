@@ -1,0 +1,53 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { assetUrl } from '../../../widgets/asset-url';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { TradeDemand } from '../models/trade-demand';
+import { dealTexts } from './deal-texts';
+import { LatestDealsViewModel } from './latest-deals-view-model';
+import './latest-deals-page.css';
+
+const HEAD_PICTURE = assetUrl('assets/images/trade_topbg.png');
+
+function DealCard({ deal }: { deal: TradeDemand }) {
+  const texts = dealTexts(deal);
+  return (
+    <article className="deal-card" role="listitem" aria-label={texts.projectName}>
+      <div
+        className="deal-head"
+        style={HEAD_PICTURE ? { backgroundImage: `url(${HEAD_PICTURE})` } : undefined}
+      >
+        {texts.projectName}
+      </div>
+      <div className="deal-line deal-total">{texts.total}</div>
+      <div className="deal-line deal-count">
+        <AssetImage path="assets/images/trade_apply.png" width={18} height={18} fit="contain" />
+        共有<b>{texts.applyCount}</b>家响应
+      </div>
+      {texts.category !== undefined ? <div className="deal-line">{texts.category}</div> : null}
+    </article>
+  );
+}
+
+/** "/transaction": the recently concluded demands, ten a page, open to every user. */
+export default function LatestDealsPage(_props: PageProps) {
+  const m = usePageModel(() => new LatestDealsViewModel());
+  return (
+    <div className="deals-page" data-testid="latest-deals-page">
+      {TitleBar.instance.build('最新交易')}
+      <div className="deals-body">
+        <RefreshListView
+          testId="latest-deals-list"
+          controller={m.controller}
+          onRefresh={() => m.refresh()}
+          onLoad={() => m.loadMore()}
+          noMore={m.noMore}
+          itemCount={m.items.length}
+          itemBuilder={(i) => <DealCard deal={m.items[i]} />}
+        />
+      </div>
+    </div>
+  );
+}
