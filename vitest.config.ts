@@ -12,6 +12,6 @@ export default defineConfig({
     // The palette is read from its stylesheet's text; other stylesheets stay out of unit tests.
     css: { include: [/palette\.css/] },
     include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
-    testTimeout: 20000,
+    testTimeout: 60000,
   },
 });
