@@ -6,6 +6,7 @@ import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
 import { demandArea } from './demand/routes';
 import { filesArea } from './files/routes';
+import { payArea } from './pay/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
@@ -22,4 +23,5 @@ export const areas: readonly Area[] = [
   docsArea,
   demandArea,
   certificationArea,
+  payArea,
 ];
