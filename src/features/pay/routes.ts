@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
@@ -9,10 +10,14 @@ import type { SupplierAddress } from './models/supplier-address';
 
 export const payRoutes = [
   // PayOrderPage
-  defineRoute('/pay_order', pendingPage, {
-    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-  }),
+  defineRoute(
+    '/pay_order',
+    lazy(() => import('./cashier/pay-order-page')),
+    {
+      orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+    },
+  ),
   // ApplicationInvoicePage
   defineRoute('/application_invoice', pendingPage),
   // MakeInvoicePage
@@ -47,13 +52,21 @@ export const payRoutes = [
     data: arg.record<SupplierAddress>('SupplierAddress'),
   }),
   // OnlinePayPage
-  defineRoute('/online_page_page', pendingPage, {
-    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
-  }),
+  defineRoute(
+    '/online_page_page',
+    lazy(() => import('./cashier/online-pay-page')),
+    {
+      orderInfomation: arg.record<CashierOrder>('CashierOrder'),
+    },
+  ),
   // TalentRecruitmentPayPage
-  defineRoute('/talent_recruitment_pay_page', pendingPage, {
-    createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
-  }),
+  defineRoute(
+    '/talent_recruitment_pay_page',
+    lazy(() => import('./cashier/talent-recruitment-pay-page')),
+    {
+      createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
+    },
+  ),
   // SocialMembershipPage
   defineRoute('/social_supplier', pendingPage),
   // VipSupplierPage
@@ -63,11 +76,15 @@ export const payRoutes = [
   // ContinueBuyPage
   defineRoute('/continue_buy', pendingPage, { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') }),
   // PayResultPage
-  defineRoute('/pay_result', pendingPage, {
-    payStatus: arg.enumOf<PayStatus>('PayStatus'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-    orderId: arg.text(),
-  }),
+  defineRoute(
+    '/pay_result',
+    lazy(() => import('./result/pay-result-page')),
+    {
+      payStatus: arg.enumOf<PayStatus>('PayStatus'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+      orderId: arg.text(),
+    },
+  ),
   // RecruitmentApplicationInvoicePage
   defineRoute('/recruitment_application_invoice_page', pendingPage),
   // InvoiceRecordPage
@@ -89,9 +106,13 @@ export const payRoutes = [
     pushedRouteName: arg.text(),
   }),
   // PayRecyclerResultPage
-  defineRoute('/pay_recycler_result_page', pendingPage, {
-    payStatus: arg.enumOf<PayStatus>('PayStatus'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-    orderId: arg.text(),
-  }),
+  defineRoute(
+    '/pay_recycler_result_page',
+    lazy(() => import('./result/pay-recycler-result-page')),
+    {
+      payStatus: arg.enumOf<PayStatus>('PayStatus'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+      orderId: arg.text(),
+    },
+  ),
 ];
