@@ -43,7 +43,11 @@ export const payRoutes = [
   // ContainsBillPage
   defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
   // MyBillPage
-  defineRoute('/my_bill', pendingPage, { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') }),
+  defineRoute(
+    '/my_bill',
+    lazy(() => import('./bills/my-bill-page')),
+    { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') },
+  ),
   // AddressManagementPage
   defineRoute('/address_management', pendingPage, { title: arg.text() }),
   // InsertAddressPage
@@ -90,11 +94,15 @@ export const payRoutes = [
   // InvoiceRecordPage
   defineRoute('/make_invoice_record', pendingPage),
   // BillDetailPage
-  defineRoute('/bill_detail', pendingPage, {
-    pushedRouteName: arg.text(),
-    orderId: arg.text(),
-    supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
-  }),
+  defineRoute(
+    '/bill_detail',
+    lazy(() => import('./bills/bill-detail-page')),
+    {
+      pushedRouteName: arg.text(),
+      orderId: arg.text(),
+      supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
+    },
+  ),
   // BankTransferPage
   defineRoute('/bank_transfer', pendingPage, {
     orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),

@@ -7,6 +7,14 @@ export const BILL_PAGE_SIZE = 10;
 export type BillQuery = { orderStatus: number | null; orderType: 1 | 2 };
 
 /** One page of the user's own bills. */
-export function findSelfPagedList(tag: string, page: number, query: BillQuery): Promise<RequestResult> {
-  return RequestHelper.send('get', `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`, query, { tag });
+export function findSelfPagedList(
+  tag: string,
+  page: number,
+  query: BillQuery,
+  o: { showLoading?: boolean } = {},
+): Promise<RequestResult> {
+  return RequestHelper.send('get', `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`, query, {
+    tag,
+    showLoading: o.showLoading ?? false,
+  });
 }
