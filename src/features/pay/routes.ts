@@ -49,12 +49,20 @@ export const payRoutes = [
     { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') },
   ),
   // AddressManagementPage
-  defineRoute('/address_management', pendingPage, { title: arg.text() }),
+  defineRoute(
+    '/address_management',
+    lazy(() => import('./address/address-management-page')),
+    { title: arg.text() },
+  ),
   // InsertAddressPage
-  defineRoute('/insert_address', pendingPage, {
-    id: arg.int(),
-    data: arg.record<SupplierAddress>('SupplierAddress'),
-  }),
+  defineRoute(
+    '/insert_address',
+    lazy(() => import('./address/insert-address-page')),
+    {
+      id: arg.int(),
+      data: arg.record<SupplierAddress>('SupplierAddress'),
+    },
+  ),
   // OnlinePayPage
   defineRoute(
     '/online_page_page',
