@@ -1,6 +1,13 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { amountOf, countdownText, needsWeChat, secondsLeft, weChatRequestOf } from './cashier-rules';
+import {
+  amountOf,
+  countdownText,
+  needsWeChat,
+  orderIdOf,
+  secondsLeft,
+  weChatRequestOf,
+} from './cashier-rules';
 
 describe('countdownText', () => {
   it.each([
@@ -77,5 +84,16 @@ describe('weChatRequestOf', () => {
     ['a number where a text belongs', { ...params, timestamp: 1767225600 }],
   ])('refuses %s', (_case, datas) => {
     expect(weChatRequestOf(datas)).toBeNull();
+  });
+});
+
+describe('the order id sent', () => {
+  it.each([
+    [5101, 5101],
+    [2 ** 53, null],
+    [1.5, null],
+    [undefined, null],
+  ])('%s goes out as %s', (id, sent) => {
+    expect(orderIdOf(id)).toBe(sent);
   });
 });
