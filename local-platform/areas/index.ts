@@ -8,6 +8,7 @@ import { demandArea } from './demand/routes';
 import { equipmentArea } from './equipment/routes';
 import { filesArea } from './files/routes';
 import { homeArea } from './home/routes';
+import { payArea } from './pay/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
@@ -26,4 +27,5 @@ export const areas: readonly Area[] = [
   certificationArea,
   equipmentArea,
   homeArea,
+  payArea,
 ];

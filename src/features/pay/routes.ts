@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
@@ -9,10 +10,14 @@ import type { SupplierAddress } from './models/supplier-address';
 
 export const payRoutes = [
   // PayOrderPage
-  defineRoute('/pay_order', pendingPage, {
-    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-  }),
+  defineRoute(
+    '/pay_order',
+    lazy(() => import('./cashier/pay-order-page')),
+    {
+      orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+    },
+  ),
   // ApplicationInvoicePage
   defineRoute('/application_invoice', pendingPage),
   // MakeInvoicePage
@@ -38,22 +43,42 @@ export const payRoutes = [
   // ContainsBillPage
   defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
   // MyBillPage
-  defineRoute('/my_bill', pendingPage, { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') }),
+  defineRoute(
+    '/my_bill',
+    lazy(() => import('./bills/my-bill-page')),
+    { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') },
+  ),
   // AddressManagementPage
-  defineRoute('/address_management', pendingPage, { title: arg.text() }),
+  defineRoute(
+    '/address_management',
+    lazy(() => import('./address/address-management-page')),
+    { title: arg.text() },
+  ),
   // InsertAddressPage
-  defineRoute('/insert_address', pendingPage, {
-    id: arg.int(),
-    data: arg.record<SupplierAddress>('SupplierAddress'),
-  }),
+  defineRoute(
+    '/insert_address',
+    lazy(() => import('./address/insert-address-page')),
+    {
+      id: arg.int(),
+      data: arg.record<SupplierAddress>('SupplierAddress'),
+    },
+  ),
   // OnlinePayPage
-  defineRoute('/online_page_page', pendingPage, {
-    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
-  }),
+  defineRoute(
+    '/online_page_page',
+    lazy(() => import('./cashier/online-pay-page')),
+    {
+      orderInfomation: arg.record<CashierOrder>('CashierOrder'),
+    },
+  ),
   // TalentRecruitmentPayPage
-  defineRoute('/talent_recruitment_pay_page', pendingPage, {
-    createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
-  }),
+  defineRoute(
+    '/talent_recruitment_pay_page',
+    lazy(() => import('./cashier/talent-recruitment-pay-page')),
+    {
+      createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
+    },
+  ),
   // SocialMembershipPage
   defineRoute('/social_supplier', pendingPage),
   // VipSupplierPage
@@ -63,21 +88,29 @@ export const payRoutes = [
   // ContinueBuyPage
   defineRoute('/continue_buy', pendingPage, { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') }),
   // PayResultPage
-  defineRoute('/pay_result', pendingPage, {
-    payStatus: arg.enumOf<PayStatus>('PayStatus'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-    orderId: arg.text(),
-  }),
+  defineRoute(
+    '/pay_result',
+    lazy(() => import('./result/pay-result-page')),
+    {
+      payStatus: arg.enumOf<PayStatus>('PayStatus'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+      orderId: arg.text(),
+    },
+  ),
   // RecruitmentApplicationInvoicePage
   defineRoute('/recruitment_application_invoice_page', pendingPage),
   // InvoiceRecordPage
   defineRoute('/make_invoice_record', pendingPage),
   // BillDetailPage
-  defineRoute('/bill_detail', pendingPage, {
-    pushedRouteName: arg.text(),
-    orderId: arg.text(),
-    supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
-  }),
+  defineRoute(
+    '/bill_detail',
+    lazy(() => import('./bills/bill-detail-page')),
+    {
+      pushedRouteName: arg.text(),
+      orderId: arg.text(),
+      supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
+    },
+  ),
   // BankTransferPage
   defineRoute('/bank_transfer', pendingPage, {
     orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
@@ -89,9 +122,13 @@ export const payRoutes = [
     pushedRouteName: arg.text(),
   }),
   // PayRecyclerResultPage
-  defineRoute('/pay_recycler_result_page', pendingPage, {
-    payStatus: arg.enumOf<PayStatus>('PayStatus'),
-    payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
-    orderId: arg.text(),
-  }),
+  defineRoute(
+    '/pay_recycler_result_page',
+    lazy(() => import('./result/pay-recycler-result-page')),
+    {
+      payStatus: arg.enumOf<PayStatus>('PayStatus'),
+      payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
+      orderId: arg.text(),
+    },
+  ),
 ];

@@ -29,3 +29,10 @@ export const SupplierVipType = {
   talentRecruitmentVip: 'SupplierVipType.talentRecruitmentVip',
 } as const;
 export type SupplierVipType = (typeof SupplierVipType)[keyof typeof SupplierVipType];
+
+/** The online pay methods, in declaration order; the cashiers offer only WeChat ("微信"). */
+export const OnlinePayMethod = {
+  zhiFuBao: 'zhiFuBao',
+  weiXin: 'weiXin',
+} as const;
+export type OnlinePayMethod = (typeof OnlinePayMethod)[keyof typeof OnlinePayMethod];

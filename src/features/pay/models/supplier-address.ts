@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
 
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
 export const SupplierAddress = defineRecord({
@@ -25,3 +26,7 @@ export const SupplierAddress = defineRecord({
   countyName: f.text(),
 });
 export type SupplierAddress = RecordOf<typeof SupplierAddress.shape>;
+
+/** The whole answer of the address list. */
+export const AddressListResponse = typedResponse(f.list(f.obj(SupplierAddress)));
+export type AddressListResponse = RecordOf<typeof AddressListResponse.shape>;

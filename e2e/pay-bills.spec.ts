@@ -1,0 +1,105 @@
+import { expect, test, type App } from './fixtures';
+import { platformRequests, toast } from './kit';
+
+const SUPPLIER = '13800000002';
+
+async function openBills(app: App, kind = 'SupplierVipType.equipmentLeasingVip') {
+  await app.navigate('/my_bill', { supplierVipType: kind });
+  const bills = app.top().getByTestId('my-bill-page');
+  await expect(bills.getByText('我的账单')).toBeVisible();
+  return bills;
+}
+
+test.describe('my bills', () => {
+  test('lists the bills by state, ten at a time, each tab keeping its rows', async ({ app, page }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    const all = bills.getByTestId('bill-tab-0');
+    await expect(all.getByRole('listitem')).toHaveCount(10);
+    await expect(all.getByRole('listitem').first()).toContainText('会员费');
+    // Pull up at the end of the list, as a finger does.
+    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 700 }] });
+    for (let i = 1; i <= 12; i += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 180, y: 700 - 20 * i }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect
+      .poll(() => platformRequests(page, '/pay/order/findSelfPagedList/10/2').then((r) => r.length))
+      .toBe(1);
+    await expect(all.getByRole('listitem')).toHaveCount(16);
+
+    // After the raw touch sequence above, Chromium leaves the next synthesised tap without its click.
+    await bills.getByRole('tab', { name: '订单关闭' }).click();
+    const closed = bills.getByTestId('bill-tab-4');
+    await expect(closed.getByRole('listitem')).toHaveCount(1);
+    await expect(closed.getByRole('listitem')).toContainText('订单关闭');
+    expect((await platformRequests(page, '/pay/order/findSelfPagedList/10/1')).map((r) => r.query)).toEqual([
+      { orderStatus: '', orderType: '1' },
+      { orderStatus: '4', orderType: '1' },
+    ]);
+    await bills.getByRole('tab', { name: '全部' }).tap();
+    await expect(all.getByRole('listitem')).toHaveCount(16);
+  });
+
+  test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    await bills.getByRole('tab', { name: '已付款' }).tap();
+    const row = bills.getByTestId('bill-tab-2').getByRole('listitem').filter({ hasText: '￥3580.00' });
+    await expect(row).toContainText('支付方式: 微信');
+    await expect(row).toContainText('2026-03-01 09:15:02');
+    await row.getByRole('button').tap();
+    const detail = app.top().getByTestId('bill-detail-page');
+    await expect(detail.getByText('支付时间')).toBeVisible();
+    await expect(detail.getByText('剩余天数')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  });
+
+  test('cancelling a waiting bill closes its detail and the tab reloads without it', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    await bills.getByRole('tab', { name: '待付款' }).tap();
+    const waiting = bills.getByTestId('bill-tab-1');
+    await expect(waiting.getByRole('listitem')).toHaveCount(3);
+    await waiting.getByRole('listitem').filter({ hasText: '￥3582.00' }).getByRole('button').tap();
+    const detail = app.top().getByTestId('bill-detail-page');
+    await expect(detail.getByText('已优惠   ¥398.0')).toBeVisible();
+    await expect(detail.getByText('折扣   9.0折')).toBeVisible();
+    await detail.getByRole('button', { name: '取消订单' }).tap();
+    await page.getByText('是否取消该订单？').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/my_bill']);
+    await expect(waiting.getByRole('listitem')).toHaveCount(2);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a bank-transfer bill offers 去转账', async ({ app }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    await bills.getByRole('tab', { name: '待付款' }).tap();
+    const waiting = bills.getByTestId('bill-tab-1');
+    await waiting.getByRole('listitem').filter({ hasText: '支付方式: 银行转账' }).getByRole('button').tap();
+    await expect(app.top().getByRole('button', { name: '去转账' })).toBeVisible();
+  });
+
+  test('the free bill confirms at the cashier without a pay method', async ({ app }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    await bills.getByRole('tab', { name: '待付款' }).tap();
+    const waiting = bills.getByTestId('bill-tab-1');
+    await waiting.getByRole('listitem').filter({ hasText: '￥0.00' }).getByRole('button').tap();
+    await app.top().getByRole('button', { name: '去支付' }).tap();
+    const cashier = app.top().getByTestId('pay-order-page');
+    await expect(cashier.getByRole('listbox', { name: '支付方式' })).toHaveCount(0);
+    await cashier.getByRole('button', { name: '确认' }).tap();
+    await expect(app.top().getByTestId('pay-result-page').getByRole('status')).toHaveText('支付成功');
+  });
+});

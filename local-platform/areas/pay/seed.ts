@@ -1,0 +1,266 @@
+import { nowText, type JsonMap } from '../../kit/values';
+import type { PayState } from './state';
+
+const SUPPLIER = 1002;
+const RECYCLER = 1016;
+const OTHER_SUPPLIER = 1001;
+
+const minutesAgo = (minutes: number): string => nowText(new Date(Date.now() - minutes * 60_000));
+
+interface OrderSeed {
+  id: number;
+  userId: number;
+  orderType: number;
+  orderStatus: number;
+  totalAmount: string;
+  creationDate: string;
+  tradeSource?: number;
+  paymentTime?: string;
+  discount?: string;
+  lines?: [serviceType: number, name: string, unitPrice: string][];
+  purchaseTerm?: number;
+}
+
+let serial = 0;
+
+function order(s: OrderSeed): JsonMap {
+  serial += 1;
+  const lines = (s.lines ?? []).map(([serviceType, name, unitPrice], i) => ({
+    id: s.id * 10 + i,
+    creationDate: s.creationDate,
+    createdBy: s.userId,
+    lastUpdateDate: s.creationDate,
+    lastUpdatedBy: s.userId,
+    lastUpdateUser: null,
+    createUser: null,
+    orderId: s.id,
+    serviceType,
+    category: serviceType === 2 ? 1 : null,
+    name,
+    code: null,
+    orderIds: null,
+    unitPrice,
+    purchaseQuantity: 1,
+  }));
+  const paid = s.orderStatus === 2;
+  return {
+    amountPayable: s.totalAmount,
+    id: s.id,
+    creationDate: s.creationDate,
+    createdBy: s.userId,
+    lastUpdateDate: s.paymentTime ?? s.creationDate,
+    lastUpdatedBy: s.userId,
+    lastUpdateUser: null,
+    createUser: null,
+    enterpriseId: 2000 + (s.userId % 1000),
+    orderType: s.orderType,
+    tradeNo: paid ? `4200001${s.id}` : null,
+    tradeSource: s.tradeSource ?? null,
+    outTradeNo: `QL2026${String(s.id).padStart(8, '0')}`,
+    orderNo: null,
+    orderStatus: s.orderStatus,
+    refundStatus: null,
+    totalAmount: s.totalAmount,
+    subject: s.orderType === 2 ? '招聘卡' : s.orderType === 3 ? '废旧物料服务费' : '设备租赁会员',
+    body: null,
+    paymentTime: s.paymentTime ?? null,
+    purchaseTerm: s.purchaseTerm ?? (s.orderType === 1 ? 1 : null),
+    purchaseTermUnit: s.orderType === 1 ? 1 : null,
+    membershipRightsId: null,
+    channelNo: null,
+    pcsDate: null,
+    refundAmount: null,
+    refundDate: null,
+    closeDate: s.orderStatus === 4 ? s.creationDate : null,
+    invoiceId: null,
+    invoiceIds: null,
+    discount: s.discount ?? null,
+    deleteFlag: 0,
+    invoiceStatus: 0,
+    orderDetailList: lines,
+    membershipRights:
+      s.orderType === 1 && s.orderStatus !== 4
+        ? { startTime: '2026-01-01 00:00:00', endTime: '2026-12-31 23:59:59', days: 300 + (serial % 60) }
+        : null,
+    userId: s.userId,
+  };
+}
+
+function seedOrders(): Map<number, JsonMap> {
+  serial = 0;
+  const list: JsonMap[] = [
+    order({
+      id: 5101,
+      userId: SUPPLIER,
+      orderType: 1,
+      orderStatus: 1,
+      totalAmount: '3582.00',
+      creationDate: minutesAgo(30),
+      discount: '0.9',
+      lines: [
+        [2, '设备租赁会员（一年）', '3580.00'],
+        [3, '河南省经营区域', '400.00'],
+        [4, '会员折扣', '398.00'],
+      ],
+    }),
+    order({
+      id: 5102,
+      userId: SUPPLIER,
+      orderType: 1,
+      orderStatus: 2,
+      totalAmount: '3580.00',
+      creationDate: '2026-03-01 09:12:40',
+      tradeSource: 1,
+      paymentTime: '2026-03-01 09:15:02',
+      lines: [[2, '设备租赁会员（一年）', '3580.00']],
+    }),
+    order({
+      id: 5103,
+      userId: SUPPLIER,
+      orderType: 1,
+      orderStatus: 4,
+      totalAmount: '680.00',
+      creationDate: '2026-02-11 15:40:00',
+      lines: [[3, '塔式起重机类别', '680.00']],
+    }),
+    order({
+      id: 5104,
+      userId: SUPPLIER,
+      orderType: 1,
+      orderStatus: 1,
+      totalAmount: '0.00',
+      creationDate: minutesAgo(5),
+      lines: [[3, '山东省经营区域（赠送）', '0.00']],
+    }),
+    order({
+      id: 5105,
+      userId: SUPPLIER,
+      orderType: 1,
+      orderStatus: 1,
+      totalAmount: '3580.00',
+      creationDate: minutesAgo(120),
+      tradeSource: 4,
+      lines: [[2, '设备租赁会员（一年）', '3580.00']],
+    }),
+    order({
+      id: 5201,
+      userId: SUPPLIER,
+      orderType: 2,
+      orderStatus: 1,
+      totalAmount: '199.00',
+      creationDate: minutesAgo(10),
+      lines: [[2, '招聘月卡', '199.00']],
+    }),
+    order({
+      id: 5202,
+      userId: SUPPLIER,
+      orderType: 2,
+      orderStatus: 2,
+      totalAmount: '0.00',
+      creationDate: minutesAgo(60 * 26),
+      lines: [[2, '招聘体验卡', '0.00']],
+    }),
+    order({
+      id: 5301,
+      userId: RECYCLER,
+      orderType: 3,
+      orderStatus: 1,
+      totalAmount: '500.00',
+      creationDate: minutesAgo(15),
+    }),
+    order({
+      id: 5302,
+      userId: RECYCLER,
+      orderType: 3,
+      orderStatus: 1,
+      totalAmount: '0.00',
+      creationDate: minutesAgo(15),
+    }),
+    order({
+      id: 5401,
+      userId: OTHER_SUPPLIER,
+      orderType: 1,
+      orderStatus: 1,
+      totalAmount: '3580.00',
+      creationDate: minutesAgo(20),
+    }),
+  ];
+  // Earlier paid memberships, enough for a second page of bills.
+  for (let i = 0; i < 11; i += 1) {
+    const day = String(28 - i).padStart(2, '0');
+    list.push(
+      order({
+        id: 5110 + i,
+        userId: SUPPLIER,
+        orderType: 1,
+        orderStatus: 2,
+        totalAmount: `${120 + i * 10}.00`,
+        creationDate: `2026-01-${day} 10:00:00`,
+        tradeSource: i % 2 === 0 ? 1 : 4,
+        paymentTime: `2026-01-${day} 10:05:00`,
+        lines: [[3, `经营区域 ${i + 1}`, `${120 + i * 10}.00`]],
+      }),
+    );
+  }
+  return new Map(list.map((o) => [o.id as number, o]));
+}
+
+function address(id: number, supplierId: number, a: JsonMap): JsonMap {
+  return {
+    id,
+    creationDate: '2026-02-20 10:00:00',
+    createdBy: 1002,
+    lastUpdateDate: '2026-02-20 10:00:00',
+    lastUpdatedBy: 1002,
+    lastUpdateUser: null,
+    createUser: null,
+    supplierId,
+    ...a,
+  };
+}
+
+function seedAddresses(): Map<number, JsonMap> {
+  const list = [
+    address(7001, 2002, {
+      address: '河南省郑州市金水区花园路38号建机大厦12层',
+      username: '李晓峰',
+      telephone: '13800000002',
+      province: '410000',
+      city: '410100',
+      county: '410105',
+      provinceName: '河南省',
+      cityName: '郑州市',
+      countyName: '金水区',
+    }),
+    address(7002, 2002, {
+      address: '经开区第八大街与经南五路交叉口仓库',
+      username: '赵敏',
+      telephone: '13937100021',
+      province: null,
+      city: null,
+      county: null,
+      provinceName: null,
+      cityName: null,
+      countyName: null,
+    }),
+    address(7003, 2001, {
+      address: '河南省洛阳市西工区中州中路100号',
+      username: '王建国',
+      telephone: '13800000001',
+      province: '410000',
+      city: '410300',
+      county: '410303',
+      provinceName: '河南省',
+      cityName: '洛阳市',
+      countyName: '西工区',
+    }),
+  ];
+  return new Map(list.map((a) => [a.id as number, a]));
+}
+
+export const seedPay = (): PayState => ({
+  orders: seedOrders(),
+  prepaid: new Set(),
+  addresses: seedAddresses(),
+  nextAddressId: 7100,
+});

@@ -1,0 +1,11 @@
+import type { JsonMap } from '../../kit/values';
+
+export interface PayState {
+  /** Payment orders by id; "userId" names the owning account. */
+  orders: Map<number, JsonMap>;
+  /** Orders handed to WeChat and not settled yet: WeChat's success report may mark them paid. */
+  prepaid: Set<number>;
+  /** Postal addresses by id; "supplierId" names the owning company. */
+  addresses: Map<number, JsonMap>;
+  nextAddressId: number;
+}

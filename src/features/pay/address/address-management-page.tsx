@@ -1,0 +1,97 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AlertUtil } from '../../../widgets/alert-util';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { EmptyContentView } from '../../../widgets/empty-views';
+import { SvgImage } from '../../../widgets/images';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import type { SupplierAddress } from '../models/supplier-address';
+import '../pay.css';
+import './address.css';
+import { AddressListViewModel, AddressTexts } from './address-list-view-model';
+
+function AddressCard({ address, model }: { address: SupplierAddress; model: AddressListViewModel }) {
+  const confirmDelete = () =>
+    AlertUtil.showAlert(AddressTexts.confirmDelete, {
+      title: '提示',
+      onConfirm: () => void model.deleteAddress(address.id),
+    });
+  return (
+    <div
+      className="address-card"
+      role="listitem"
+      aria-label={address.username ?? ''}
+      onClick={model.pickerMode ? () => model.selectAddress(address) : undefined}
+    >
+      <div className="address-card-main">
+        <span className="address-badge">
+          <SvgImage path="assets/svg/icon_address.svg" width={18} height={18} />
+        </span>
+        <div className="address-text">
+          <span>
+            <b>{address.username ?? ''}</b> {address.telephone ?? ''}
+          </span>
+          <span className="address-line">{address.address ?? ''}</span>
+        </div>
+        <button
+          type="button"
+          className="address-icon-button"
+          title="编辑"
+          aria-label="编辑"
+          onClick={(e) => {
+            e.stopPropagation();
+            void model.editAddress(address);
+          }}
+        >
+          <SvgImage path="assets/svg/icon_editor.svg" width={20} height={20} />
+        </button>
+      </div>
+      <div className="address-card-foot">
+        <button
+          type="button"
+          className="address-small-button"
+          onClick={(e) => {
+            e.stopPropagation();
+            confirmDelete();
+          }}
+        >
+          删除
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/address_management": the postal addresses of paper invoices; with a title, a picker. */
+export default function AddressManagementPage({ args }: PageProps<{ title?: string }>) {
+  const model = usePageModel(() => new AddressListViewModel(args.title), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="pay-page" data-testid="address-management-page">
+      {buildAppBar({
+        title: model.pageTitle,
+        centerTitle: false,
+        actions: <span className="address-note">{AddressTexts.note}</span>,
+      })}
+      <LoadingOrContent loading={model.loading}>
+        {model.addresses.length > 0 ? (
+          <div className="address-list" role="list">
+            {model.addresses.map((address, i) => (
+              <AddressCard key={address.id ?? `row-${i}`} address={address} model={model} />
+            ))}
+          </div>
+        ) : (
+          <div className="pay-scroll">
+            <EmptyContentView />
+          </div>
+        )}
+        <div className="address-bottom">
+          <button type="button" onClick={() => void model.addAddress()}>
+            新增地址
+          </button>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

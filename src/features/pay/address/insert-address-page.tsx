@@ -1,0 +1,76 @@
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import type { SupplierAddress } from '../models/supplier-address';
+import '../pay.css';
+import './address.css';
+import { InsertAddressViewModel } from './insert-address-view-model';
+
+const required = <span className="required">* </span>;
+
+/** "/insert_address": a new postal address, or the edit of one ("id" and "data" given). */
+export default function InsertAddressPage({ args }: PageProps<{ id?: number; data?: SupplierAddress }>) {
+  const context = usePageContext();
+  const model = usePageModel(() => new InsertAddressViewModel(args), {
+    onReady: (m, c) => m.init(c),
+  });
+  const region = model.regionText;
+  const pickRegion = () => {
+    const [provinceIndex, cityIndex, countyIndex] = model.pickerIndexes;
+    showRegionPicker(
+      {
+        provinceIndex,
+        cityIndex,
+        countyIndex,
+        showCounty: true,
+        addUnlimited: false,
+        onSelected: (province, city, county) => model.pickRegion(province, city, county),
+        onSelectedIndexes: (p, c, k) => model.rememberPickerIndexes(p, c, k),
+      },
+      context,
+    );
+  };
+  const input = (key: 'detail' | 'mobile' | 'username', label: string, hint: string, phone = false) => (
+    <div className="address-form-row">
+      {required}
+      <label htmlFor={`address-${key}`}>{label}</label>
+      <input
+        id={`address-${key}`}
+        placeholder={hint}
+        inputMode={phone ? 'tel' : undefined}
+        type={phone ? 'tel' : 'text'}
+        value={model.fields[key]}
+        onChange={(e) => model.setField(key, e.target.value)}
+      />
+    </div>
+  );
+  return (
+    <div className="pay-page" data-testid="insert-address-page">
+      {buildAppBar({ title: '新增地址', centerTitle: false })}
+      <div className="address-form">
+        <div className="address-form-row">
+          {required}
+          <span className="address-form-label">所在地区</span>
+          <button
+            type="button"
+            aria-label="所在地区"
+            className={`address-region${region === null ? ' address-region--empty' : ''}`}
+            onClick={pickRegion}
+          >
+            {region ?? '请选择所在地区'}
+          </button>
+        </div>
+        {input('detail', '详细地址', '请输入您的详细地址')}
+        {input('mobile', '手机号码', '请输入您的手机号码', true)}
+        {input('username', '联系人姓名', '请输入您的姓名')}
+      </div>
+      <div className="address-bottom">
+        <button type="button" onClick={() => void model.submit()}>
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const ADDRESS_DELETE_PATH = '/supplier/supplierAddress/v1/delete/';
+
+export function deleteAddress(tag: string, id: number): Promise<RequestResult> {
+  return RequestHelper.send('delete', `${ADDRESS_DELETE_PATH}${id}`, undefined, { tag });
+}

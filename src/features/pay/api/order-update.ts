@@ -1,0 +1,10 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const ORDER_UPDATE_PATH = '/pay/order/update';
+
+/** Closes a waiting order ("orderStatus" 4), under the overlay. */
+export function cancelOrder(tag: string, orderId: number): Promise<RequestResult> {
+  return RequestHelper.send('put', ORDER_UPDATE_PATH, JSON.stringify({ id: orderId, orderStatus: 4 }), {
+    tag,
+  });
+}

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { loadingCounts } from '../../../test/feedback';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { overridePlatformOs } from '../../../core/platform/platform-flags';
+import { payArea } from '../../../../local-platform/areas/pay/routes';
+import { settle } from '../cashier/cashier-test-kit';
+import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
+import { BillDetailViewModel } from './bill-detail-view-model';
+import { BillListModel, billQuery } from './bill-list-model';
+import {
+  billOrderId,
+  billTime,
+  discountText,
+  orderStatusText,
+  orderSums,
+  shortestDecimal,
+  tradeSourceText,
+} from './bill-texts';
+
+const running = setUpLocalPlatform({ apiClient: true });
+
+describe('bill texts', () => {
+  it.each([
+    [1, '微信'],
+    [4, '银行转账'],
+    [7, '在线支付'],
+    [undefined, '在线支付'],
+  ])('pay channel %s reads %s', (code, text) => expect(tradeSourceText(code)).toBe(text));
+
+  it.each([
+    [3, '支付失败'],
+    [4, '订单关闭'],
+    [5, '已退款'],
+    [9, ''],
+  ])('state %s reads "%s"', (code, text) => expect(orderStatusText(code)).toBe(text));
+
+  it('takes the payment time, then the creation time, then 未知', () => {
+    expect(billTime({ paymentTime: '2026-03-01 09:15:02', creationDate: 'x' })).toBe('2026-03-01 09:15:02');
+    expect(billTime({ paymentTime: 'null', creationDate: '2026-03-01' })).toBe('2026-03-01');
+    expect(billTime({})).toBe('未知');
+  });
+
+  it('opens the bill of the first line, or of the order itself without lines', () => {
+    expect(billOrderId({ id: 1, orderDetailList: [{ orderId: 9 }] })).toBe('9');
+    expect(billOrderId({ id: 1, orderDetailList: [] })).toBe('1');
+  });
+
+  it.each([
+    [['100', '50.5'], '150.50'],
+    [['0.1', '0.2'], '0.30'],
+    [['abc', '12'], '12.00'],
+  ])('adds the priced lines %j exactly: %s', (prices, total) => {
+    const lines = prices.map((unitPrice, i) => ({ serviceType: 2 + (i % 2), unitPrice }));
+    expect(orderSums([...lines, { serviceType: 1, unitPrice: '99' }]).payable.toFixed(2)).toBe(total);
+  });
+
+  it.each([
+    ['0.95', '9.5折'],
+    ['0.8', '8.0折'],
+    ['0.57', '5.7折'],
+    ['', '无折扣'],
+    ['null', '无折扣'],
+  ])('discount %s reads %s', (discount, text) => expect(discountText(discount)).toBe(text));
+
+  it.each([
+    ['20', '20.0'],
+    ['12.50', '12.5'],
+    ['398.00', '398.0'],
+  ])('%s is written %s', (value, text) => expect(shortestDecimal(new Decimal(value))).toBe(text));
+});
+
+describe('the bill list', () => {
+  beforeEach(() => signInAs('13800000002'));
+
+  it.each([
+    [0, SupplierVipType.equipmentLeasingVip, { orderStatus: null, orderType: 1 }],
+    [4, SupplierVipType.talentRecruitmentVip, { orderStatus: 4, orderType: 2 }],
+  ])('tab %i of %s asks %j', (filter, kind, query) => expect(billQuery(filter, kind)).toEqual(query));
+
+  it('loads ten bills a page, the overlay only for a pull after the first', async () => {
+    const before = loadingCounts().shown; // the sign-in's own
+    const list = new BillListModel(0, SupplierVipType.equipmentLeasingVip);
+    await list.pull();
+    expect(list.items).toHaveLength(10);
+    expect(loadingCounts().shown).toBe(before);
+    await list.loadMore();
+    expect([list.items.length, list.noMore]).toEqual([16, true]);
+    await list.pull();
+    expect(loadingCounts().shown).toBe(before + 1);
+    expect(running.requests('/pay/order/findSelfPagedList/10/2')[0].query).toEqual({
+      orderStatus: '',
+      orderType: '1',
+    });
+    list.dispose();
+  });
+
+  it('reloads from page 1 when the bill detail returns true', async () => {
+    const { nav, calls, close } = fakeNavigation();
+    const list = new BillListModel(1, SupplierVipType.equipmentLeasingVip, { nav });
+    await list.pull();
+    const opened = list.openBill(list.items[0]);
+    expect(calls[0]).toEqual([
+      'push',
+      '/bill_detail',
+      { orderId: '5104', supplierVipType: SupplierVipType.equipmentLeasingVip },
+    ]);
+    running.platform.areaState(payArea).orders.get(5104)!.orderStatus = 4;
+    await close('/bill_detail', true);
+    await opened;
+    expect(list.items.map((o) => o.id)).toEqual([5101, 5105]);
+    list.dispose();
+  });
+});
+
+describe('the bill detail', () => {
+  beforeEach(() => signInAs('13800000002'));
+  afterEach(() => overridePlatformOs(null));
+
+  const ui = () => ({ confirmCancel: vi.fn((onConfirm: () => void) => onConfirm()), showIosHint: vi.fn() });
+
+  it('sums the lines, shows the discount and cancels a waiting order', async () => {
+    const { nav, calls } = fakeNavigation();
+    const screen = ui();
+    const vm = new BillDetailViewModel({ orderId: '5101' }, screen, { nav });
+    await vm.init(undefined);
+    expect([vm.waiting, vm.amountPayable.toFixed(2), shortestDecimal(vm.discountAmount)]).toEqual([
+      true,
+      '3980.00',
+      '398.0',
+    ]);
+    vm.confirmCancel();
+    await settle();
+    expect(calls).toEqual([['pop', true]]);
+    expect(screen.showIosHint).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ supplierVipType: SupplierVipType.equipmentLeasingVip }, '/pay_order'],
+    [{}, '/pay_order'],
+  ])('opens the membership cashier for a membership bill (%j)', async (extra, route) => {
+    const { nav, calls, close } = fakeNavigation();
+    const vm = new BillDetailViewModel({ orderId: '5101', ...extra }, ui(), { nav });
+    await vm.init(undefined);
+    const paying = vm.pay();
+    expect(calls[0]).toEqual([
+      'push',
+      route,
+      { orderInfoModel: vm.order, payPageOrigin: PayPageOrigin.orderDetail },
+    ]);
+    await close(route);
+    await paying;
+    expect(running.requests('/pay/order/own_info/5101')).toHaveLength(2);
+  });
+
+  it('opens the recruitment cashier for a recruitment bill without a kind', async () => {
+    const { nav, calls } = fakeNavigation();
+    const vm = new BillDetailViewModel({ orderId: '5201' }, ui(), { nav });
+    await vm.init(undefined);
+    void vm.pay();
+    expect(calls[0]).toEqual(['push', '/talent_recruitment_pay_page', { createOrderEntity: vm.order }]);
+  });
+
+  it('goes back to the transfer cashier it came from, and hints iOS users after each load', async () => {
+    overridePlatformOs('ios');
+    const { nav, calls } = fakeNavigation();
+    const screen = ui();
+    const vm = new BillDetailViewModel({ orderId: '5105', pushedRouteName: '/bank_transfer' }, screen, {
+      nav,
+    });
+    await vm.init(undefined);
+    expect(vm.payLabel).toBe('去转账');
+    await vm.pay();
+    expect(calls).toEqual([['pop']]);
+    expect(screen.showIosHint).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the order of another account as nothing', async () => {
+    const vm = new BillDetailViewModel({ orderId: '5401' }, ui());
+    await vm.init(undefined);
+    expect([vm.loading, vm.order, vm.orderState]).toEqual([false, undefined, undefined]);
+  });
+});

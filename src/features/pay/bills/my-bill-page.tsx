@@ -1,0 +1,88 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { NextPageArrow } from '../../../widgets/option-rows';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { SupplierVipType } from '../models/pay-enums';
+import type { PaymentOrder } from '../models/payment-order';
+import '../pay.css';
+import './bills.css';
+import { BILL_TABS, BillListModel } from './bill-list-model';
+import { billTime, orderStatusText, tradeSourceText } from './bill-texts';
+
+function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void }) {
+  return (
+    <div className="bill-row" role="listitem">
+      <div className="bill-row-top">
+        <span>
+          支付方式: <em>{tradeSourceText(order.tradeSource)}</em>
+        </span>
+        <span className="bill-row-time">{billTime(order)}</span>
+      </div>
+      <button type="button" className="bill-row-main" onClick={onOpen}>
+        <span className="bill-row-fee">
+          <b>会员费</b>
+          <em>￥{order.totalAmount ?? '0'}</em>
+        </span>
+        <b className="bill-row-state">{orderStatusText(order.orderStatus)}</b>
+        <NextPageArrow />
+      </button>
+    </div>
+  );
+}
+
+function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType | undefined }) {
+  const model = usePageModel((context) => {
+    const m = new BillListModel(filter, vipType);
+    m.attach(context);
+    return m;
+  });
+  return (
+    <RefreshListView
+      testId={`bill-tab-${filter}`}
+      controller={model.controller}
+      onRefresh={() => model.pull()}
+      onLoad={() => model.loadMore()}
+      loadFailed={false}
+      noMore={model.noMore}
+      onRetry={() => model.retry()}
+      itemCount={model.items.length}
+      itemKey={(i) => model.items[i].id ?? i}
+      itemBuilder={(i) => (
+        <BillRow order={model.items[i]} onOpen={() => void model.openBill(model.items[i])} />
+      )}
+    />
+  );
+}
+
+/** "/my_bill": the user's bills in four tabs by state; each tab keeps its rows while another shows. */
+export default function MyBillPage({ args }: PageProps<{ supplierVipType?: SupplierVipType }>) {
+  const [active, setActive] = useState('0');
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['0']));
+  const select = (key: string) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setActive(key);
+    setOpened((keys) => new Set([...keys, key]));
+  };
+  return (
+    <div className="pay-page bill-page" data-testid="my-bill-page">
+      {TitleBar.instance.build('我的账单')}
+      <Tabs activeKey={active} onChange={select} className="bill-tabs">
+        {BILL_TABS.map((tab, i) => (
+          <Tabs.Tab key={String(i)} title={tab.title} />
+        ))}
+      </Tabs>
+      {BILL_TABS.map((tab, i) => {
+        const key = String(i);
+        if (!opened.has(key)) return null;
+        return (
+          <div key={key} className="bill-tab-body" hidden={key !== active}>
+            <BillTab filter={tab.filter} vipType={args.supplierVipType} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { SvgImage } from '../../../widgets/images';
+import { SelectionMark } from '../../../widgets/selection-marks';
+import type { CashierModel, CashierOrderFields } from './cashier-model';
+
+/** Amount, order number and countdown: the head of every cashier. */
+export function CashierOrderBlock({
+  model,
+  unit = '',
+  brand = false,
+}: {
+  model: CashierModel<CashierOrderFields>;
+  unit?: string;
+  brand?: boolean;
+}) {
+  const tone = brand ? ' pay-amount--brand' : '';
+  return (
+    <>
+      <b>支付金额</b>
+      <div className={`pay-amount${tone}`} data-testid="pay-amount">
+        ￥{model.order.totalAmount ?? ''}
+        {unit}
+      </div>
+      <div className="pay-hint">订单提交成功，请尽快支付！</div>
+      <div className="pay-hint">订单编号：{model.order.outTradeNo ?? ''}</div>
+      <div className={`pay-countdown${brand ? ' pay-countdown--brand' : ''}`} data-testid="pay-countdown">
+        {model.countdownText}
+      </div>
+    </>
+  );
+}
+
+/** The WeChat row with its selection mark. */
+export function WeChatRow({
+  selected,
+  onTap,
+  brand,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  brand?: boolean;
+}) {
+  return (
+    <button type="button" className="pay-method" role="option" aria-selected={selected} onClick={onTap}>
+      <SvgImage path="assets/svg/icon_wechat_pay.svg" width={24} height={24} />
+      <span>微信</span>
+      <SelectionMark selected={selected} color={brand ? undefined : 0xfff59601} />
+    </button>
+  );
+}
+
+export function PayButton({
+  label,
+  onTap,
+  busy,
+  brand,
+}: {
+  label: string;
+  onTap: () => void;
+  busy: boolean;
+  brand?: boolean;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`pay-button${brand ? ' pay-button--brand' : ''}`}
+      aria-busy={busy}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}

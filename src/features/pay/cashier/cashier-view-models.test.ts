@@ -1,0 +1,255 @@
+// @vitest-environment node
+import { RequestHelper } from '../../../core/net/request-helper';
+import { PayStatus } from '../../../models/status';
+import { toastOrCalls, toastTexts } from '../../../test/feedback';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { payArea } from '../../../../local-platform/areas/pay/routes';
+import { CashierOrder } from '../models/cashier-order';
+import { PayPageOrigin } from '../models/pay-enums';
+import { PaymentOrder } from '../models/payment-order';
+import { fakeLifecycle, fakeWeChat, settle } from './cashier-test-kit';
+import { OnlinePayViewModel, type OnlineCashierKind } from './online-pay-view-model';
+import { PayOrderViewModel } from './pay-order-view-model';
+
+const running = setUpLocalPlatform({ apiClient: true });
+
+/** The order as the platform lists it. */
+async function ownOrder(id: number): Promise<PaymentOrder> {
+  const result = await RequestHelper.send('get', `/pay/order/own_info/${id}`, undefined, {
+    showLoading: false,
+  });
+  return PaymentOrder.fromJson(result.datas);
+}
+
+const orderState = (id: number) => running.platform.areaState(payArea).orders.get(id)?.orderStatus;
+
+function membershipCashier(order: PaymentOrder, canClick: () => boolean = () => true) {
+  const navigation = fakeNavigation();
+  const we = fakeWeChat();
+  const life = fakeLifecycle();
+  const vm = new PayOrderViewModel(
+    { orderInfoModel: order, payPageOrigin: PayPageOrigin.orderDetail },
+    { nav: navigation.nav, wechat: we.wechat, lifecycle: life.lifecycle, canClick },
+  );
+  return { vm, ...navigation, we, life };
+}
+
+describe('the membership cashier', () => {
+  beforeEach(() => signInAs('13800000002'));
+
+  it('pays through WeChat and shows the result the platform reports on the return', async () => {
+    const { vm, calls, close, we, life } = membershipCashier(await ownOrder(5101));
+    vm.selectOption();
+    vm.onPayTapped();
+    await settle();
+    expect(we.paid).toHaveLength(1);
+    expect(vm.busy).toBe(true);
+    vm.onPayTapped(); // a second tap while WeChat has the payment starts nothing
+    await settle();
+    expect(running.requests('/pay/order/pay')).toHaveLength(1);
+
+    we.answer(0);
+    await settle();
+    expect(toastTexts()).toContain('支付成功');
+    expect(orderState(5101)).toBe(2);
+    life.resume();
+    await settle();
+    expect(calls).toEqual([
+      [
+        'push',
+        '/pay_result',
+        { payStatus: PayStatus.success, payPageOrigin: 'orderDetail', orderId: '5101' },
+      ],
+    ]);
+    expect(life.listenerCount).toBe(0);
+    await close('/pay_result', true);
+    expect(calls.at(-1)).toEqual(['pop', true]);
+  });
+
+  it.each([
+    [-2, '用户取消支付'],
+    [-1, '支付异常，请联系平台工作人员'],
+  ])(
+    'closes without a result when WeChat answers %i, and ignores the return after it',
+    async (code, text) => {
+      const { vm, calls, we, life } = membershipCashier(await ownOrder(5101));
+      vm.selectOption();
+      await vm.pay(2);
+      we.answer(code);
+      we.answer(0); // a second answer of the same hand-over is not handled
+      life.resume();
+      await settle();
+      expect(toastTexts()).toEqual([text]);
+      expect(calls).toEqual([['pop']]);
+      expect(orderState(5101)).toBe(1);
+    },
+  );
+
+  it('keeps the user on the cashier when a successful answer brings no WeChat values', async () => {
+    await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pay/order/pay', code: '0', msg: 'ok' }),
+    });
+    const { vm, calls, we } = membershipCashier(await ownOrder(5101));
+    vm.selectOption();
+    await vm.pay(2);
+    expect(toastTexts()).toEqual(['订单支付异常,请稍后重试!']);
+    expect(calls).toEqual([]);
+    expect(we.paid).toEqual([]);
+    expect(vm.busy).toBe(false);
+  });
+
+  it('confirms a free order at once and needs no pay method', async () => {
+    const { vm, calls } = membershipCashier(await ownOrder(5104));
+    expect([vm.payable, vm.buttonText]).toEqual([false, '确认']);
+    vm.onPayTapped();
+    await settle();
+    expect(running.requests('/pay/order/pay')[0].body).toEqual({
+      orderId: 5104,
+      payMethod: null,
+    });
+    expect(calls[0]).toEqual([
+      'push',
+      '/pay_result',
+      expect.objectContaining({ payStatus: PayStatus.success }),
+    ]);
+  });
+
+  it('asks for the pay method, and ignores a tap the tap guard refuses', async () => {
+    let allowed = true;
+    const { vm } = membershipCashier(await ownOrder(5101), () => allowed);
+    vm.onPayTapped();
+    expect(toastTexts()).toEqual(['请选择支付方式']);
+    allowed = false;
+    vm.selectOption();
+    vm.onPayTapped();
+    await settle();
+    expect(running.requests('/pay/order/pay')).toHaveLength(0);
+  });
+
+  it('stays registered when the platform answers with an unknown code, and asks again next time', async () => {
+    const { vm, calls, life } = membershipCashier(await ownOrder(5101));
+    vm.selectOption();
+    await vm.pay(2);
+    await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pay/order/findOrderStatus/5101', code: '10003', msg: '' }),
+    });
+    life.resume();
+    await settle();
+    expect(calls).toEqual([]);
+    expect(vm.busy).toBe(false);
+    life.resume();
+    await settle();
+    expect(calls).toEqual([
+      ['push', '/pay_result', expect.objectContaining({ payStatus: PayStatus.waiteResult })],
+    ]);
+  });
+
+  it('refuses a paid order paid again with the platform message', async () => {
+    const { vm, calls, we } = membershipCashier(await ownOrder(5102));
+    vm.selectOption();
+    await vm.pay(2);
+    expect(toastTexts()).toEqual(['订单已支付，请勿重复支付']);
+    expect([calls, we.paid]).toEqual([[], []]);
+  });
+
+  it('counts down from the creation date and stops at zero', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const order = PaymentOrder.make({ id: 1, totalAmount: '1.00', creationDate: '2026-05-09 12:00:02' });
+      const vm = new PayOrderViewModel(
+        { orderInfoModel: order },
+        { now: () => new Date('2026-05-10T12:00:00').getTime(), wechat: fakeWeChat().wechat },
+      );
+      expect(vm.countdownText).toBe('');
+      vi.advanceTimersByTime(1000);
+      expect(vm.countdownText).toContain('0时00分01秒');
+      vi.advanceTimersByTime(5000);
+      expect(vm.countdownText).toContain('0时00分00秒');
+      expect(vm.countdownRunning).toBe(false);
+      vm.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the online cashiers', () => {
+  async function onlineCashier(kind: OnlineCashierKind, phone: string, id: number, installed = true) {
+    await signInAs(phone);
+    const navigation = fakeNavigation();
+    const we = fakeWeChat(installed);
+    const life = fakeLifecycle();
+    const vm = new OnlinePayViewModel(kind, {
+      nav: navigation.nav,
+      wechat: we.wechat,
+      lifecycle: life.lifecycle,
+    });
+    const order = await ownOrder(id);
+    vm.init(kind === 'recycler' ? CashierOrder.fromJson(PaymentOrder.toJson(order)) : order);
+    return { vm, ...navigation, we, life };
+  }
+
+  it('pays a recycler order through WeChat and follows the real order id', async () => {
+    const { vm, calls, we, life } = await onlineCashier('recycler', '13800000016', 5301);
+    expect([vm.buttonText, vm.showsPayMethods, vm.payMethod]).toEqual(['去支付', true, 'weiXin']);
+    await vm.pay();
+    expect(running.requests('/pay/recruitment/order/pay')[0].body).toEqual({
+      orderId: 5301,
+      payMethod: 2,
+    });
+    we.answer(0);
+    life.resume();
+    await settle();
+    expect(calls).toEqual([
+      [
+        'replace',
+        '/pay_result',
+        { payStatus: PayStatus.waiteResult, payPageOrigin: undefined, orderId: '5301' },
+      ],
+    ]);
+    expect(orderState(5301)).toBe(2);
+  });
+
+  it('replaces a free recycler order by its own result page', async () => {
+    const { vm, calls } = await onlineCashier('recycler', '13800000016', 5302);
+    await vm.pay();
+    expect(calls).toEqual([
+      [
+        'replace',
+        '/pay_recycler_result_page',
+        expect.objectContaining({ payStatus: PayStatus.success, orderId: '5302' }),
+      ],
+    ]);
+  });
+
+  it('needs a pay method and an installed WeChat on the recruitment cashier', async () => {
+    const { vm, life } = await onlineCashier('recruitment', '13800000002', 5201, false);
+    await vm.pay();
+    vm.setPayMethod('weiXin');
+    await vm.pay();
+    expect(toastTexts()).toEqual(['请选择支付方式', '您当前尚未安装微信!!!']);
+    expect(running.requests('/pay/recruitment/order/pay')).toHaveLength(0);
+    expect(life.listenerCount).toBe(0);
+  });
+
+  it('stays open after a cancelled WeChat payment, and shows the platform refusal of another try', async () => {
+    const { vm, calls, we } = await onlineCashier('recruitment', '13800000002', 5201);
+    vm.setPayMethod('weiXin');
+    await vm.pay();
+    we.answer(-2);
+    expect(toastTexts()).toEqual(['用户取消支付']);
+    expect(vm.busy).toBe(false);
+    running.platform.areaState(payArea).orders.get(5201)!.orderStatus = 4;
+    await vm.pay();
+    expect(toastOrCalls().at(-1)).toEqual(['订单状态已变更，请刷新后重试', '订单支付失败,请稍后重试!']);
+    expect(calls).toEqual([]);
+  });
+
+  it('shows 确定 and no pay methods for a free recruitment order', async () => {
+    const { vm } = await onlineCashier('recruitment', '13800000002', 5202);
+    expect([vm.buttonText, vm.showsPayMethods]).toEqual(['确定', false]);
+  });
+});

@@ -1,0 +1,153 @@
+import { HttpError } from '../../../core/net/http-error';
+import type { WeChatPayResponse } from '../../../core/platform/wechat-pay';
+import { debugLog } from '../../../core/util/debug-log';
+import type { ApiResponse } from '../../../models/api-response';
+import { PayStatus } from '../../../models/status';
+import { OnlinePayMethod } from '../models/pay-enums';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import type { CashierOrder } from '../models/cashier-order';
+import type { PaymentOrder } from '../models/payment-order';
+import type { CashierDeps } from './cashier-ports';
+import { CashierModel } from './cashier-model';
+import { CashierTexts, needsWeChat, orderIdText, weChatRequestOf } from './cashier-rules';
+
+/** The recruitment cashier pays a `PaymentOrder`, the recycler cashier a `CashierOrder`. */
+export type OnlineCashierKind = 'recruitment' | 'recycler';
+
+type OnlineOrder = PaymentOrder | CashierOrder;
+
+/** What the two cashiers do differently. */
+const KINDS = {
+  recruitment: { presetMethod: null, successRoute: '/pay_result', amountUnit: '' },
+  recycler: {
+    presetMethod: OnlinePayMethod.weiXin,
+    successRoute: '/pay_recycler_result_page',
+    amountUnit: ' 元',
+  },
+} as const;
+
+/**
+ * "/talent_recruitment_pay_page" and "/online_page_page": the online cashiers of recruitment and
+ * scrap-recovery orders, both paid through "/pay/recruitment/order/pay".
+ */
+export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
+  payMethod: OnlinePayMethod | null;
+
+  constructor(
+    readonly kind: OnlineCashierKind,
+    deps: CashierDeps = {},
+  ) {
+    super(deps);
+    this.tag = 'TalentRecruitmentPayTag';
+    this.payMethod = KINDS[kind].presetMethod;
+  }
+
+  init(order: OnlineOrder | undefined): void {
+    this.start(order);
+  }
+
+  get amountUnit(): string {
+    return KINDS[this.kind].amountUnit;
+  }
+
+  /** The recycler cashier always offers 微信; the recruitment one unless the amount is 0. */
+  get showsPayMethods(): boolean {
+    return this.kind === 'recycler' || this.amount === null || !this.amount.isZero();
+  }
+
+  get buttonText(): string {
+    return this.kind === 'recycler' || this.showsPayMethods ? '去支付' : '确定';
+  }
+
+  setPayMethod(method: OnlinePayMethod): void {
+    this.update(() => (this.payMethod = method));
+  }
+
+  async pay(): Promise<void> {
+    if (this.busy) return;
+    if (!needsWeChat(this.amount)) return this.payWithoutWeChat();
+    if (this.payMethod === null) {
+      showToast(CashierTexts.choosePayMethod);
+      return;
+    }
+    return this.payWithWeChat();
+  }
+
+  private async payWithWeChat(): Promise<void> {
+    this.setBusy(true);
+    if (!(await this.wechat.isInstalled())) {
+      showToast(CashierTexts.weChatMissing);
+      this.setBusy(false);
+      return;
+    }
+    if (this.disposed) return;
+    this.watchResume();
+    const answer = await this.send(2);
+    if (!answer) return;
+    const request = weChatRequestOf(answer.datas);
+    if (!request) {
+      debugLog('pay answer without WeChat values', { tag: '订单支付异常' });
+      showToast(CashierTexts.payBroken);
+      this.setBusy(false);
+      return;
+    }
+    this.handToWeChat(request);
+  }
+
+  private async payWithoutWeChat(): Promise<void> {
+    this.setBusy(true);
+    const answer = await this.send(null);
+    if (!answer) return;
+    void this.nav.pushReplacementNamed(this.context, KINDS[this.kind].successRoute, {
+      payStatus: PayStatus.success,
+      payPageOrigin: undefined,
+      orderId: orderIdText(this.order.id),
+    });
+  }
+
+  /** The pay request under the overlay; the accepted answer, or null after its failure was shown. */
+  private async send(payMethod: 2 | null): Promise<ApiResponse | null> {
+    showLoading('加载中...');
+    try {
+      const answer = await this.api.payRecruitmentOrder(this.tag, { orderId: this.orderId, payMethod });
+      if (this.disposed) return null;
+      if (answer?.code === '0') return answer;
+      showToastOr(answer?.msg, CashierTexts.payRefused);
+    } catch (error) {
+      if (this.disposed) return null;
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        showToast(CashierTexts.payBroken);
+        debugLog(String(error), { tag: '订单支付异常' });
+      }
+    } finally {
+      hideLoading();
+    }
+    this.setBusy(false);
+    return null;
+  }
+
+  protected onWeChatAnswer(response: WeChatPayResponse): void {
+    if (response.errCode === 0) this.reportPaid();
+    else showToast(this.weChatFailureText(response.errCode));
+    // The cashier stays; the user may try again.
+    this.setBusy(false);
+  }
+
+  /** Back in the app after the hand-over: the waiting result page follows the order from here. */
+  protected onResume(): void {
+    this.unwatchResume();
+    this.settleHandOver();
+    void this.nav.pushReplacementNamed(this.context, '/pay_result', {
+      payStatus: PayStatus.waiteResult,
+      payPageOrigin: undefined,
+      orderId: orderIdText(this.order.id),
+    });
+  }
+
+  /** The back arrow and the system back close the cashier without a result. */
+  leave(): void {
+    this.nav.pop(this.context);
+  }
+}

@@ -1,0 +1,41 @@
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AlertUtil } from '../../../widgets/alert-util';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { TitleBar } from '../../../widgets/title-bar';
+import '../pay.css';
+import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
+import { CashierTexts } from './cashier-rules';
+import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
+
+/** "/pay_order": the membership cashier. */
+export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
+  const model = usePageModel(() => new PayOrderViewModel(args, { canClick: () => DialogUtil.canClick() }), {
+    onReady: (m, context) => m.setContext(context),
+  });
+  // The system back leaves at once, with true; the arrow asks first.
+  usePageBackHandler(() => {
+    model.popWithTrue();
+    return true;
+  });
+  const confirmLeave = () => AlertUtil.showAlert(CashierTexts.leave, { onConfirm: () => model.leave() });
+  return (
+    <div className="pay-page" data-testid="pay-order-page">
+      {TitleBar.instance.build('收银台', confirmLeave)}
+      <div className="pay-scroll">
+        <div className="pay-block">
+          <CashierOrderBlock model={model} />
+        </div>
+        {model.payable ? (
+          <div role="listbox" aria-label="支付方式">
+            <WeChatRow selected={model.optionSelected} onTap={() => model.selectOption()} />
+          </div>
+        ) : (
+          <div style={{ height: 30 }} />
+        )}
+        <PayButton label={model.buttonText} busy={model.busy} onTap={() => model.onPayTapped()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { buildAppBar } from '../../../widgets/app-bar';
+import '../pay.css';
+import { PayStatusView } from './pay-result-parts';
+import type { PayResultArgs } from './pay-result-view-model';
+
+/** "/pay_recycler_result_page": the given state of a scrap-recovery payment; nothing is asked. */
+export default function PayRecyclerResultPage({ args }: PageProps<PayResultArgs>) {
+  const context = usePageContext();
+  const close = () => NavigationHelper.pop(context, true);
+  usePageBackHandler(() => {
+    close();
+    return true;
+  });
+  return (
+    <div className="pay-page" data-testid="pay-recycler-result-page">
+      {buildAppBar({ title: '返回', centerTitle: false, onBack: close })}
+      <div className="pay-result">
+        <PayStatusView status={args.payStatus} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import '../pay.css';
+import { PayStatusView } from './pay-result-parts';
+import { PayResultViewModel, type PayResultArgs } from './pay-result-view-model';
+
+/** "/pay_result": the state of a payment, followed until the platform confirms it. */
+export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
+  const model = usePageModel(() => new PayResultViewModel(args), {
+    onReady: (m, context) => m.init(context),
+  });
+  usePageBackHandler(() => {
+    model.close();
+    return true;
+  });
+  return (
+    <div className="pay-page" data-testid="pay-result-page">
+      {buildAppBar({ title: '返回', centerTitle: false, onBack: () => model.close() })}
+      <div className="pay-result">
+        <PayStatusView status={model.status} />
+        <div className="pay-result-buttons">
+          {model.buttons.map((button) =>
+            button === 'backToVip' ? (
+              <button key={button} type="button" className="pay-outline" onClick={() => model.backToVip()}>
+                返回会员VIP
+              </button>
+            ) : (
+              <button
+                key={button}
+                type="button"
+                className="pay-outline"
+                onClick={() => void model.openOrderDetail()}
+              >
+                查看订单详情
+              </button>
+            ),
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
