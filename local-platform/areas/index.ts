@@ -7,6 +7,7 @@ import { docsArea } from './docs/routes';
 import { demandArea } from './demand/routes';
 import { equipmentArea } from './equipment/routes';
 import { filesArea } from './files/routes';
+import { informationArea } from './information/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
@@ -24,4 +25,5 @@ export const areas: readonly Area[] = [
   demandArea,
   certificationArea,
   equipmentArea,
+  informationArea,
 ];
