@@ -1,7 +1,10 @@
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 
 /** The navigation the information pages use; tests record it instead. */
-export type InformationNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pushReplacementNamed' | 'pop'>;
+export type InformationNavigation = Pick<
+  typeof NavigationHelper,
+  'pushNamed' | 'pushReplacementNamed' | 'pop'
+>;
 
 export const informationNavigation: InformationNavigation = NavigationHelper;
 

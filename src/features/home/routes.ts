@@ -5,7 +5,11 @@ export const homeRoutes = [
   // LatestDealsPage
   defineRoute('/transaction', pendingPage),
   // NewsPage
-  defineRoute('/news', lazy(() => import('./news/news-list-page')), { type: arg.text() }),
+  defineRoute(
+    '/news',
+    lazy(() => import('./news/news-list-page')),
+    { type: arg.text() },
+  ),
   // UserMessagePage
   defineRoute('/user_message', pendingPage, { isPushRoute: arg.bool() }, { noMap: { isPushRoute: false } }),
   // MessageListOperationPage
@@ -15,25 +19,60 @@ export const homeRoutes = [
   // MessageSettingPage
   defineRoute('/message_setting_page', pendingPage),
   // PlatformHonorPage
-  defineRoute('/pingtairongyu', lazy(() => import('./platform-pages/platform-honor-page'))),
+  defineRoute(
+    '/pingtairongyu',
+    lazy(() => import('./platform-pages/platform-honor-page')),
+  ),
   // PlatformHistoryPage
-  defineRoute('/pingtailicheng', lazy(() => import('./platform-pages/platform-history-page'))),
+  defineRoute(
+    '/pingtailicheng',
+    lazy(() => import('./platform-pages/platform-history-page')),
+  ),
   // SuggestPage
-  defineRoute('/suggest', lazy(() => import('./evaluation/suggest-page'))),
+  defineRoute(
+    '/suggest',
+    lazy(() => import('./evaluation/suggest-page')),
+  ),
   // ContactUsPage
-  defineRoute('/lianxiwomen', lazy(() => import('./platform-pages/contact-us-page'))),
+  defineRoute(
+    '/lianxiwomen',
+    lazy(() => import('./platform-pages/contact-us-page')),
+  ),
   // PlatformBriefPage
-  defineRoute('/pingtaijieshao', lazy(() => import('./platform-pages/platform-brief-page'))),
+  defineRoute(
+    '/pingtaijieshao',
+    lazy(() => import('./platform-pages/platform-brief-page')),
+  ),
   // PlatformIntroducePage
-  defineRoute('/introduce_page', lazy(() => import('./platform-pages/platform-introduce-page'))),
+  defineRoute(
+    '/introduce_page',
+    lazy(() => import('./platform-pages/platform-introduce-page')),
+  ),
   // NewsDetailPage
-  defineRoute('/news_detail', lazy(() => import('./news/news-detail-page')), { id: arg.int() }),
+  defineRoute(
+    '/news_detail',
+    lazy(() => import('./news/news-detail-page')),
+    { id: arg.int() },
+  ),
   // AboutUsPage
-  defineRoute('/about_us', lazy(() => import('./about/about-us-page'))),
+  defineRoute(
+    '/about_us',
+    lazy(() => import('./about/about-us-page')),
+  ),
   // SuggestListPage
-  defineRoute('/suggest_list_page', lazy(() => import('./evaluation/suggest-list-page'))),
+  defineRoute(
+    '/suggest_list_page',
+    lazy(() => import('./evaluation/suggest-list-page')),
+  ),
   // SecurityDisciplineListPage
-  defineRoute('/security_discipline_list_page', lazy(() => import('./rules/safety-rule-list-page'))),
+  defineRoute(
+    '/security_discipline_list_page',
+    lazy(() => import('./rules/safety-rule-list-page')),
+  ),
   // SecurityDisciplineDetailsPage
-  defineRoute('/security_discipline_details_page', lazy(() => import('./rules/safety-rule-details-page')), { id: arg.int() }),
+  defineRoute(
+    '/security_discipline_details_page',
+    lazy(() => import('./rules/safety-rule-details-page')),
+    { id: arg.int() },
+  ),
 ];

@@ -1,4 +1,5 @@
 import { Rate } from 'antd-mobile';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyContentView } from '../../../widgets/empty-views';
@@ -21,7 +22,7 @@ function EvaluationRow({ e }: { e: ServiceEvaluation }) {
       <div>{e.content ?? ''}</div>
       {showsReply(e) ? (
         <div className="q-evaluation__reply">
-          <span>回复时间:  {e.revertDate ?? ''}</span>
+          <span>回复时间: {e.revertDate ?? ''}</span>
           <span>平台回复:{e.revertContent ?? ''}</span>
         </div>
       ) : null}
@@ -45,13 +46,18 @@ export default function SuggestListPage() {
         title="服务评价"
         centerTitle={false}
         actions={
-          <button type="button" className="q-icon-button q-orange" style={{ fontSize: 15 }} onClick={() => void model.publish()}>
+          <button
+            type="button"
+            className="q-icon-button q-orange"
+            style={{ fontSize: 15 }}
+            onClick={() => void model.publish()}
+          >
             发布评价
           </button>
         }
       />
       <div className="q-info-fill">
-        <LoadingOrContent loading={model.page === 0 && !model.isEmpty && !model.loadFailed}>
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <RefreshContainer
             testId="suggest-list"
             controller={model.controller}

@@ -1,5 +1,6 @@
 import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findOwnEvaluationPage } from '../api/evaluate-find-self-paged-list';
@@ -37,10 +38,22 @@ export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
       tag: 'SuggestListTag',
       onFailure: (error, load) => {
         if (error instanceof HttpError) showToast(error.message);
-        else console.log(`${load === 'more' ? '加载更多服务评价列表异常:' : '获取服务评价列表异常:'}${String(error)}`);
+        else
+          console.log(
+            `${load === 'more' ? '加载更多服务评价列表异常:' : '获取服务评价列表异常:'}${String(error)}`,
+          );
       },
     });
     this.nav = deps.nav ?? informationNavigation;
+  }
+
+  /** The first load shows the spinner until it ends, whatever its outcome. */
+  override async refresh(): Promise<void> {
+    try {
+      await super.refresh();
+    } finally {
+      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
+    }
   }
 
   /** Load-more only while 10 or more evaluations are shown. */

@@ -14,7 +14,13 @@ function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
     <>
       {separatorBar(10)}
       <div role="listitem" className="q-news-row" onClick={onTap}>
-        <AvatarImage url={item.headImage} width={130} height={100} fit="cover" placeholder="assets/images/mine_user_image.png" />
+        <AvatarImage
+          url={item.headImage}
+          width={130}
+          height={100}
+          fit="cover"
+          placeholder="assets/images/mine_user_image.png"
+        />
         <div className="q-news-row__text">
           <span className="q-info-subject q-two-lines">{item.subject ?? ''}</span>
           <span className="q-muted">{viewCountText(item.viewCount, 1)}</span>
@@ -44,7 +50,9 @@ export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
           noMore={model.noMore}
           itemCount={model.items.length}
           itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => <NewsRow item={model.items[i]} onTap={() => void model.openDetail(model.items[i])} />}
+          itemBuilder={(i) => (
+            <NewsRow item={model.items[i]} onTap={() => void model.openDetail(model.items[i])} />
+          )}
         />
       </div>
     </div>

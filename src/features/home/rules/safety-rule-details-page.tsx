@@ -50,7 +50,11 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
           </div>
           {rule?.body ? (
             <div className="q-rule-body">
-              <HtmlView html={rule.body} testId="rule-body" onCannotOpen={(url) => showToast(`无法打开：${url}`)} />
+              <HtmlView
+                html={rule.body}
+                testId="rule-body"
+                onCannotOpen={(url) => showToast(`无法打开：${url}`)}
+              />
             </div>
           ) : null}
         </div>

@@ -21,7 +21,13 @@ export const ruleDetailsUi: RuleDetailsUi = {
   hideLoading: () => hideLoading(),
   showDownloaded: (path, onOk) =>
     void showStandardDialog(
-      { title: '下载成功', message: `存储路径为:${path}`, buttonTexts: ['确定'], buttonActions: [onOk], popBeforeAction: true },
+      {
+        title: '下载成功',
+        message: `存储路径为:${path}`,
+        buttonTexts: ['确定'],
+        buttonActions: [onOk],
+        popBeforeAction: true,
+      },
       { barrierDismissible: false, label: '下载成功' },
     ),
 };

@@ -1,7 +1,9 @@
 import { DownOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { viewCountText } from '../information-ports';
@@ -57,7 +59,9 @@ export default function SafetyRuleListPage() {
         <DownOutline fontSize={12} />
       </button>
       <div className="q-info-fill">
-        {model.loading === 'first' ? null : (
+        {model.viewState === ViewState.Busy ? (
+          <LoadingOrContent loading>{null}</LoadingOrContent>
+        ) : (
           <RefreshContainer
             testId="safety-rule-list"
             controller={model.controller}

@@ -2,6 +2,7 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
@@ -87,6 +88,15 @@ export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
 
   get filterLabel(): string {
     return filterLabel(this.parent, this.category);
+  }
+
+  /** The first load shows the spinner until it ends, whatever its outcome. */
+  override async refresh(): Promise<void> {
+    try {
+      await super.refresh();
+    } finally {
+      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
+    }
   }
 
   /** Load-more only while a full page or more is shown. */
