@@ -15,8 +15,6 @@ import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { loadStartupData } from '../../../core/platform/startup-data';
 import { debugLog } from '../../../core/util/debug-log';
 import { openPrivacyGuidePage, openUserAgreementPage } from '../../../widgets/agreement-rows';
-import { showApkDownloadDialog } from '../../../widgets/apk-download-dialog';
-import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import { findAndroidVersion } from '../api/app-version-record';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
@@ -37,8 +35,9 @@ export interface AboutUi {
 }
 
 export const aboutUi: AboutUi = {
-  askUpdate: (info) =>
-    new Promise((resolve) => {
+  askUpdate: async (info) => {
+    const { DialogUtil } = await import('../../../widgets/dialog-util');
+    return new Promise((resolve) => {
       DialogUtil.showUpdateDialog({
         title: '发现新版本',
         version: info.version,
@@ -46,8 +45,10 @@ export const aboutUi: AboutUi = {
         onLater: () => resolve('later'),
         onUpdate: () => resolve('now'),
       });
-    }),
-  download: showApkDownloadDialog,
+    });
+  },
+  download: (info) =>
+    import('../../../widgets/apk-download-dialog').then((m) => m.showApkDownloadDialog(info)),
   install: installPackage,
   exitApp: () => void NavigationHelper.exitApp(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

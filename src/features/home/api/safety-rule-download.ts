@@ -4,9 +4,10 @@ import { DownloadService, type DownloadResult } from '../../../core/net/download
 export const SAFETY_RULE_DOWNLOAD_PATH = '/information/safetyRule/download/';
 
 /** The rule's attachment, saved under its (cleaned) name; the platform counts the download. */
-export function downloadSafetyRuleAttachment(id: number | null, fileName: string): Promise<DownloadResult> {
-  return DownloadService.instance.download(
-    withSegments(SAFETY_RULE_DOWNLOAD_PATH, id === null ? 'null' : id),
-    fileName,
-  );
+export function downloadSafetyRuleAttachment(
+  id: number | null,
+  fileName: string,
+  service: DownloadService = DownloadService.instance,
+): Promise<DownloadResult> {
+  return service.download(withSegments(SAFETY_RULE_DOWNLOAD_PATH, id === null ? 'null' : id), fileName);
 }

@@ -3,7 +3,6 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { fileNameFromUrl } from '../../../core/net/download-service';
 import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
-import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { findInformation } from '../api/information-info';
 import { NewsItem } from '../models/news-item';
@@ -16,8 +15,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 /** The shown name of an attachment: what follows "?fileName=", else the address's last part. */
 export function attachmentName(url: string | null | undefined): string {
   if (!url) return '';
-  const named = fileNameFromUrl(url);
-  if (named !== '') return named;
+  if (url.includes('?fileName=')) return fileNameFromUrl(url);
   const last = url.split(/[?#]/, 1)[0].split('/').pop() ?? '';
   try {
     return decodeURIComponent(last);
@@ -33,7 +31,9 @@ export interface NewsDetailApi {
 }
 const newsDetailApi: NewsDetailApi = {
   find: findInformation,
-  downloadAttachment: (url) => AttachmentDownloadDialog.show(url),
+  // Loaded with its first use, as the dialog is.
+  downloadAttachment: (url) =>
+    import('../../../widgets/attachment-download-dialog').then((m) => m.AttachmentDownloadDialog.show(url)),
 };
 
 /** "/news_detail": one item with its HTML body and its attachment. */

@@ -2,7 +2,6 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { downloadSafetyRuleAttachment } from '../api/safety-rule-download';
 import { findSafetyRule } from '../api/safety-rule-front-info';
@@ -20,15 +19,17 @@ export const ruleDetailsUi: RuleDetailsUi = {
   showLoading: () => showLoading('加载中...'),
   hideLoading: () => hideLoading(),
   showDownloaded: (path, onOk) =>
-    void showStandardDialog(
-      {
-        title: '下载成功',
-        message: `存储路径为:${path}`,
-        buttonTexts: ['确定'],
-        buttonActions: [onOk],
-        popBeforeAction: true,
-      },
-      { barrierDismissible: false, label: '下载成功' },
+    void import('../../../widgets/standard-dialog').then(({ showStandardDialog }) =>
+      showStandardDialog(
+        {
+          title: '下载成功',
+          message: `存储路径为:${path}`,
+          buttonTexts: ['确定'],
+          buttonActions: [onOk],
+          popBeforeAction: true,
+        },
+        { barrierDismissible: false, label: '下载成功' },
+      ),
     ),
 };
 
