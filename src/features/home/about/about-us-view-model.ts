@@ -14,7 +14,6 @@ import {
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { loadStartupData } from '../../../core/platform/startup-data';
 import { debugLog } from '../../../core/util/debug-log';
-import { openPrivacyGuidePage, openUserAgreementPage } from '../../../widgets/agreement-rows';
 import { showToast } from '../../../widgets/toast';
 import { findAndroidVersion } from '../api/app-version-record';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
@@ -122,12 +121,13 @@ export class AboutUsViewModel extends BaseViewModel {
     });
   }
 
+  // The agreement rows' module carries the form widgets; it loads with the first tap.
   openUserAgreement(): void {
-    openUserAgreementPage(this.context);
+    void import('../../../widgets/agreement-rows').then((m) => m.openUserAgreementPage(this.context));
   }
 
   openPrivacyGuide(): void {
-    openPrivacyGuidePage(this.context);
+    void import('../../../widgets/agreement-rows').then((m) => m.openPrivacyGuidePage(this.context));
   }
 
   /** "检测新版本". */
