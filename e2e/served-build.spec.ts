@@ -66,6 +66,16 @@ test('the platform pages behind the agreement and about links are documents', as
   }
 });
 
+test('the rows of the about page open their documents', async ({ app, page }) => {
+  await app.navigate('/about_us');
+  for (const title of ['证照资质', '法律声明', 'Quenlo用户协议', 'Quenlo隐私保护指引及权限使用规则']) {
+    await app.top().getByText(title, { exact: true }).tap();
+    await expectDocument(app, title);
+    await back(page);
+    await expect(app.top().getByTestId('about-us-page')).toBeVisible();
+  }
+});
+
 test('the account cancellation links its agreement and its result shows the hotline', async ({ app }) => {
   await app.signIn('13800000003');
   await app.navigate('/the_authentication_page');

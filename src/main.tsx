@@ -8,6 +8,7 @@ import { AppNavigator } from './core/mvvm/app-navigator';
 import { ApiClient } from './core/net/api-client';
 import { createResponseLogger } from './core/net/request-loggers';
 import { PlatformFlags } from './core/platform/platform-flags';
+import { provideStartupDataLoader } from './core/platform/startup-data';
 import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
@@ -25,6 +26,10 @@ export async function main(container: Element): Promise<void> {
   installAntdRenderShim();
   installWidgetFeedback();
   ApiClient.init(config.apiBaseUrl, [createResponseLogger()]);
+  // Loaded when first asked for, so the entry chunk does not carry the region tree.
+  provideStartupDataLoader(() =>
+    import('./app/splash/startup-service').then((m) => m.StartupService.loadStartupData()),
+  );
   await PreferencesStore.getInstance();
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {

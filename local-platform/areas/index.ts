@@ -9,6 +9,7 @@ import { equipmentArea } from './equipment/routes';
 import { filesArea } from './files/routes';
 import { homeArea } from './home/routes';
 import { payArea } from './pay/routes';
+import { informationArea } from './information/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
@@ -28,4 +29,5 @@ export const areas: readonly Area[] = [
   equipmentArea,
   homeArea,
   payArea,
+  informationArea,
 ];

@@ -2,6 +2,7 @@ import axios, { type AxiosProgressEvent } from 'axios';
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { fileNameFromUrl, httpUrl, safeFileName, saveDownloadedFile } from '../core/net/download-service';
+import { guardedDownload } from '../core/net/stall-guard';
 import { debugLog } from '../core/util/debug-log';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
@@ -44,13 +45,17 @@ export async function downloadAttachment(
   if (!url) throw new Error('不支持的下载地址');
   debugLog(fileUrl, { tag: '=====' });
   // A client of its own for this one file; it carries no session cookie to the file server.
-  const response = await axios.create().get<ArrayBuffer>(url.href, {
-    responseType: 'arraybuffer',
-    onDownloadProgress: (e: AxiosProgressEvent) => {
-      debugLog(`count === ${e.loaded}     total === ${e.total ?? -1}`);
-      onProgress({ received: e.loaded, total: e.total ?? 0 });
-    },
-  });
+  const response = await guardedDownload((guard) =>
+    axios.create().get<ArrayBuffer>(url.href, {
+      responseType: 'arraybuffer',
+      signal: guard.signal,
+      onDownloadProgress: (e: AxiosProgressEvent) => {
+        guard.touch();
+        debugLog(`count === ${e.loaded}     total === ${e.total ?? -1}`);
+        onProgress({ received: e.loaded, total: e.total ?? 0 });
+      },
+    }),
+  );
   const type = response.headers['content-type'];
   return saveDownloadedFile(response.data, name, typeof type === 'string' ? type : undefined);
 }

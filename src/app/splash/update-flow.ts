@@ -2,7 +2,7 @@ import { AppInfo } from '../../core/platform/app-info';
 import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/installer';
 import { DialogUtil } from '../../widgets/dialog-util';
 import { showToast } from '../../widgets/toast';
-import { showApkDownloadDialog } from './apk-download-dialog';
+import { showApkDownloadDialog } from '../../widgets/apk-download-dialog';
 
 export type UpdateDecision = 'continue' | 'exit';
 

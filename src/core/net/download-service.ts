@@ -7,6 +7,7 @@ import { bytesToBase64 } from '../util/base64';
 import { debugLog } from '../util/debug-log';
 import { hideLoading, showLoading } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
+import { guardedDownload } from './stall-guard';
 import { createHttpClient } from './transport';
 
 export const DOWNLOAD_FAILED = '下载失败,请稍后重试';
@@ -205,11 +206,19 @@ export class DownloadService {
       if (!url) throw new Error('not an http(s) address');
       // The time stamp first keeps two downloads of one name apart; no name leaves the stamp alone.
       const name = `${Date.now()}${safeFileName(fileName, '')}`;
-      const response = await this.client.get<ArrayBuffer>(url.href, {
-        params: query,
-        responseType: 'arraybuffer',
-        onDownloadProgress: (e: AxiosProgressEvent) => debugLog(`${e.loaded}     ${e.total ?? -1}`),
-      });
+      // A large file may take longer than a request's budget; only a download that stalls ends.
+      const response = await guardedDownload((guard) =>
+        this.client.get<ArrayBuffer>(url.href, {
+          params: query,
+          responseType: 'arraybuffer',
+          timeout: 0,
+          signal: guard.signal,
+          onDownloadProgress: (e: AxiosProgressEvent) => {
+            guard.touch();
+            debugLog(`${e.loaded}     ${e.total ?? -1}`);
+          },
+        }),
+      );
       const savePath = await this.save(response.data, name, contentType(response.headers));
       return { result: true, savePath };
     } catch (e) {

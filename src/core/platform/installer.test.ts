@@ -7,6 +7,7 @@ import {
   PackageLengthError,
   checkAppUpdate,
   downloadUpdatePackage,
+  packageProgress,
   updateOutcome,
   type AppUpdateInfo,
 } from './installer';
@@ -100,6 +101,18 @@ describe('checkAppUpdate', () => {
     } finally {
       ApiClient.instance.httpClient.defaults.baseURL = saved;
     }
+  });
+});
+
+describe('packageProgress', () => {
+  it.each([
+    ['half of the reported total', 50, 200, 1000, 0.25],
+    ['no total reported: of the announced length', 500, undefined, 1000, 0.5],
+    ['a total of 0 counts as none', 500, 0, 1000, 0.5],
+    ['never past the whole', 1500, undefined, 1000, 1],
+    ['nothing announced and nothing reported', 10, undefined, 0, 0],
+  ])('%s', (_case, received, total, apkLength, fraction) => {
+    expect(packageProgress(received, total, apkLength)).toBe(fraction);
   });
 });
 

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { ApiClient } from '../net/api-client';
 import { saveDownloadedFile } from '../net/download-service';
 import { RequestHelper } from '../net/request-helper';
+import { guardedDownload } from '../net/stall-guard';
 import { platformBaseUrl } from '../net/upload-service';
 import { AppUtils } from '../util/app-utils';
 import { AppInfo } from './app-info';
@@ -108,6 +109,12 @@ function asBytes(data: unknown): Uint8Array | null {
   return null;
 }
 
+/** The fraction received: of the total the answer reports, else of the announced length; at most 1. */
+export function packageProgress(received: number, total: number | undefined, apkLength: number): number {
+  const whole = total !== undefined && total > 0 ? total : apkLength;
+  return whole > 0 ? Math.min(1, Math.max(0, received / whole)) : 0;
+}
+
 export class PackageLengthError extends Error {
   constructor(received: number, expected: number) {
     super(`安装包不完整(${received}/${expected})`);
@@ -118,7 +125,8 @@ export class PackageLengthError extends Error {
 /**
  * Downloads the Android package from the platform's own address and saves it as "engineering.apk"
  * (Android: external app storage; elsewhere: the temporary folder). The package is kept only when
- * its length is exactly the announced one; any failure rejects and nothing is saved.
+ * its length is exactly the announced one; 20 s without a byte ends it; any failure rejects and
+ * nothing is saved.
  */
 export async function downloadUpdatePackage(
   info: Pick<AppUpdateInfo, 'apkLength'>,
@@ -126,10 +134,16 @@ export async function downloadUpdatePackage(
 ): Promise<string> {
   const expected = info.apkLength;
   if (!(expected > 0)) throw new PackageLengthError(0, expected);
-  const response = await client().get<ArrayBuffer>(`${platformBaseUrl()}${APK_DOWNLOAD_PATH}`, {
-    responseType: 'arraybuffer',
-    onDownloadProgress: (event) => onProgress(Math.min(1, event.loaded / expected)),
-  });
+  const response = await guardedDownload((guard) =>
+    client().get<ArrayBuffer>(`${platformBaseUrl()}${APK_DOWNLOAD_PATH}`, {
+      responseType: 'arraybuffer',
+      signal: guard.signal,
+      onDownloadProgress: (event) => {
+        guard.touch();
+        onProgress(packageProgress(event.loaded, event.total, expected));
+      },
+    }),
+  );
   if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
   const bytes = asBytes(response.data);
   const received = bytes ? bytes.byteLength : -1;

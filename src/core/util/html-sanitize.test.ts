@@ -62,4 +62,17 @@ describe('sanitizeHtml', () => {
   it.each([null, undefined, 'null', ''])('%j gives the empty text', (html) => {
     expect(sanitizeHtml(html)).toBe('');
   });
+
+  it('keeps phone and mail links, and names a refused address only as inert text', () => {
+    const div = fragment(
+      '<a href="tel:4000000000">电话</a><a href="mailto:kefu@example.cn">邮件</a>' +
+        '<a href="javascript:alert(1)">危险</a><span data-refused-href="伪造">假</span>',
+    );
+    const [tel, mail, unsafe] = div.querySelectorAll('a');
+    expect(tel.getAttribute('href')).toBe('tel:4000000000');
+    expect(mail.getAttribute('href')).toBe('mailto:kefu@example.cn');
+    expect(unsafe.hasAttribute('href')).toBe(false);
+    expect(unsafe.getAttribute('data-refused-href')).toBe('javascript:alert(1)');
+    expect(div.querySelector('span')!.hasAttribute('data-refused-href')).toBe(false);
+  });
 });

@@ -6,6 +6,9 @@ import { classifyUrl } from './url-guard';
 // style sheets or forms, links (of <a> and <area>) only to http(s) addresses, and nothing fixed or
 // sticky that could lie over the app.
 
+/** Carries the address of a link whose address was refused (inert text, never followed). */
+export const REFUSED_HREF = 'data-refused-href';
+
 let purifier: DOMPurify | null = null;
 
 function instance(): DOMPurify | null {
@@ -13,12 +16,23 @@ function instance(): DOMPurify | null {
   if (typeof window === 'undefined') return null;
   const p = createDOMPurify(window);
   if (!p.isSupported) return null;
+  // The address a refused link had, so that a page can say which link it could not open.
+  const hrefs = new WeakMap<Element, string>();
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'href' && node instanceof Element) hrefs.set(node, data.attrValue);
+  });
   p.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    if (node.hasAttribute('href')) {
-      if (classifyUrl(node.getAttribute('href')).kind === 'refused') node.removeAttribute('href');
-      else node.setAttribute('rel', 'noopener noreferrer');
+    node.removeAttribute(REFUSED_HREF);
+    if (node.hasAttribute('href') && classifyUrl(node.getAttribute('href')).kind === 'refused')
+      node.removeAttribute('href');
+    if (node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+    else {
+      const original = hrefs.get(node);
+      // Only as text: it is never followed, only named in a message.
+      if (original !== undefined && original.trim() !== '') node.setAttribute(REFUSED_HREF, original.trim());
     }
+    hrefs.delete(node);
     node.removeAttribute('target');
     if (node instanceof HTMLElement && /^(fixed|sticky)$/i.test(node.style.position)) {
       node.style.removeProperty('position');

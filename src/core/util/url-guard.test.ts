@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../mvvm/app-navigator';
-import { classifyUrl, openLink, type LinkOrigins } from './url-guard';
+import { classifyUrl, openLink, setSystemLinkOpener, type LinkOrigins } from './url-guard';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
@@ -57,7 +57,9 @@ describe('classifyUrl', () => {
       'data:text/html,<script>alert(1)</script>',
     ],
     ['file:', web, 'file:///etc/passwd', 'refused', 'file:///etc/passwd'],
-    ['tel:', web, 'tel:4000000000', 'refused', 'tel:4000000000'],
+    ['tel: goes to the dialler', web, 'tel:4000000000', 'system', 'tel:4000000000'],
+    ['mailto: goes to the mail app', web, ' mailto:kefu@example.cn ', 'system', 'mailto:kefu@example.cn'],
+    ['sms: is not among them', web, 'sms:4000000000', 'refused', 'sms:4000000000'],
     [
       'intent:',
       web,
@@ -80,17 +82,31 @@ describe('openLink', () => {
   });
 
   it.each([
-    ['/vurn-api/information/static/v1/userAgreement', 'in-app'],
-    ['https://www.example.com/', 'outside'],
-    ['javascript:alert(1)', 'refused'],
-  ])('%s opens %s', async (raw, kind) => {
+    ['/vurn-api/information/static/v1/userAgreement', 'in-app', true],
+    ['https://www.example.com/', 'outside', true],
+    ['tel:4000000000', 'system', true],
+    ['javascript:alert(1)', 'refused', false],
+  ])('%s opens %s', async (raw, kind, opened) => {
     const push = vi.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
     const browser = vi.mocked(Browser.open);
+    const system = vi.fn();
+    setSystemLinkOpener(system);
     const decision = await openLink(raw, { title: '协议' });
+    setSystemLinkOpener(null);
     expect(decision.kind).toBe(kind);
+    expect(decision.opened).toBe(opened);
     expect(push).toHaveBeenCalledTimes(kind === 'in-app' ? 1 : 0);
     expect(browser).toHaveBeenCalledTimes(kind === 'outside' ? 1 : 0);
+    expect(system).toHaveBeenCalledTimes(kind === 'system' ? 1 : 0);
     if (kind === 'in-app')
       expect(push).toHaveBeenCalledWith('/webview', { title: '协议', url: decision.url });
+  });
+
+  it('reports a link the system could not open', async () => {
+    vi.mocked(Browser.open).mockRejectedValueOnce(new Error('no browser'));
+    await expect(openLink('https://www.example.com/')).resolves.toMatchObject({
+      kind: 'outside',
+      opened: false,
+    });
   });
 });

@@ -3,15 +3,33 @@ import { config } from '../../config';
 import { AppNavigator } from '../mvvm/app-navigator';
 import { debugLog } from './debug-log';
 
-// The one gate for links from platform content and web pages: only http(s) opens; the platform's own
-// pages open in the app's web view page, anything else outside the app, every other scheme is refused.
+// The one gate for links from platform content and web pages: http(s) opens (the platform's own
+// pages in the app's web view page, anything else outside the app), a phone number or mail address
+// goes to the system's dialler or mail app, every other scheme is refused.
 
-export type LinkKind = 'in-app' | 'outside' | 'refused';
+export type LinkKind = 'in-app' | 'outside' | 'system' | 'refused';
 
 export interface LinkDecision {
   kind: LinkKind;
   /** The absolute address (the raw text when it could not be read). */
   url: string;
+}
+
+/** What `openLink` did with a link. */
+export interface LinkOutcome extends LinkDecision {
+  /** False when the link was refused or the system could not open it. */
+  opened: boolean;
+}
+
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
+
+// The web view hands "tel:" and "mailto:" navigations to the system (Capacitor's bridge on Android,
+// WebKit on iOS); they never replace the app's page.
+let systemOpener: (url: string) => void = (url) => window.location.assign(url);
+
+/** Tests: where phone and mail links go (null restores the system's). */
+export function setSystemLinkOpener(opener: ((url: string) => void) | null): void {
+  systemOpener = opener ?? ((url) => window.location.assign(url));
 }
 
 export interface LinkOrigins {
@@ -44,29 +62,40 @@ export function classifyUrl(
   } catch {
     return { kind: 'refused', url: text };
   }
+  if (SYSTEM_SCHEMES.has(url.protocol)) return { kind: 'system', url: text };
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'refused', url: text };
   const platform = new Set([origins.app, new URL(origins.apiBase).origin]);
   return { kind: platform.has(url.origin) ? 'in-app' : 'outside', url: url.href };
 }
 
-/** Opens a link the way its decision says; a refused link is only logged. */
+/** Opens a link the way its decision says; a refused link, or one the system cannot open, is logged. */
 export async function openLink(
   raw: string | null | undefined,
   options: { title?: string } = {},
-): Promise<LinkDecision> {
+): Promise<LinkOutcome> {
   const decision = classifyUrl(raw);
+  const cannot = (reason = ''): LinkOutcome => {
+    debugLog(`无法打开：${decision.url}${reason}`, { tag: 'UrlGuard' });
+    return { ...decision, opened: false };
+  };
   if (decision.kind === 'in-app') {
     void AppNavigator.pushNamed('/webview', { title: options.title ?? '', url: decision.url });
   } else if (decision.kind === 'outside') {
     try {
       await Browser.open({ url: decision.url });
     } catch (e) {
-      debugLog(`无法打开：${decision.url} (${String(e)})`, { tag: 'UrlGuard' });
+      return cannot(` (${String(e)})`);
+    }
+  } else if (decision.kind === 'system') {
+    try {
+      systemOpener(decision.url);
+    } catch (e) {
+      return cannot(` (${String(e)})`);
     }
   } else {
-    debugLog(`无法打开：${decision.url}`, { tag: 'UrlGuard' });
+    return cannot();
   }
-  return decision;
+  return { ...decision, opened: true };
 }
 
 /**

@@ -8,7 +8,11 @@ export const homeRoutes = [
     lazy(() => import('./latest-deals/latest-deals-page')),
   ),
   // NewsPage
-  defineRoute('/news', pendingPage, { type: arg.text() }),
+  defineRoute(
+    '/news',
+    lazy(() => import('./news/news-list-page')),
+    { type: arg.text() },
+  ),
   // UserMessagePage
   defineRoute('/user_message', pendingPage, { isPushRoute: arg.bool() }, { noMap: { isPushRoute: false } }),
   // MessageListOperationPage
@@ -18,25 +22,60 @@ export const homeRoutes = [
   // MessageSettingPage
   defineRoute('/message_setting_page', pendingPage),
   // PlatformHonorPage
-  defineRoute('/pingtairongyu', pendingPage),
+  defineRoute(
+    '/pingtairongyu',
+    lazy(() => import('./platform-pages/platform-honor-page')),
+  ),
   // PlatformHistoryPage
-  defineRoute('/pingtailicheng', pendingPage),
+  defineRoute(
+    '/pingtailicheng',
+    lazy(() => import('./platform-pages/platform-history-page')),
+  ),
   // SuggestPage
-  defineRoute('/suggest', pendingPage),
+  defineRoute(
+    '/suggest',
+    lazy(() => import('./evaluation/suggest-page')),
+  ),
   // ContactUsPage
-  defineRoute('/lianxiwomen', pendingPage),
+  defineRoute(
+    '/lianxiwomen',
+    lazy(() => import('./platform-pages/contact-us-page')),
+  ),
   // PlatformBriefPage
-  defineRoute('/pingtaijieshao', pendingPage),
+  defineRoute(
+    '/pingtaijieshao',
+    lazy(() => import('./platform-pages/platform-brief-page')),
+  ),
   // PlatformIntroducePage
-  defineRoute('/introduce_page', pendingPage),
+  defineRoute(
+    '/introduce_page',
+    lazy(() => import('./platform-pages/platform-introduce-page')),
+  ),
   // NewsDetailPage
-  defineRoute('/news_detail', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/news_detail',
+    lazy(() => import('./news/news-detail-page')),
+    { id: arg.int() },
+  ),
   // AboutUsPage
-  defineRoute('/about_us', pendingPage),
+  defineRoute(
+    '/about_us',
+    lazy(() => import('./about/about-us-page')),
+  ),
   // SuggestListPage
-  defineRoute('/suggest_list_page', pendingPage),
+  defineRoute(
+    '/suggest_list_page',
+    lazy(() => import('./evaluation/suggest-list-page')),
+  ),
   // SecurityDisciplineListPage
-  defineRoute('/security_discipline_list_page', pendingPage),
+  defineRoute(
+    '/security_discipline_list_page',
+    lazy(() => import('./rules/safety-rule-list-page')),
+  ),
   // SecurityDisciplineDetailsPage
-  defineRoute('/security_discipline_details_page', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/security_discipline_details_page',
+    lazy(() => import('./rules/safety-rule-details-page')),
+    { id: arg.int() },
+  ),
 ];

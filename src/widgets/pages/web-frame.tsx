@@ -6,7 +6,8 @@ import { classifyUrl, FRAME_SANDBOX } from '../../core/util/url-guard';
  */
 export function WebFrame({ url, title }: { url?: string | null; title?: string | null }) {
   const decision = classifyUrl(url);
-  if (decision.kind === 'refused') {
+  // A frame shows web pages only: a phone or mail link is no page.
+  if (decision.kind === 'refused' || decision.kind === 'system') {
     return (
       <div
         role="alert"

@@ -1,10 +1,10 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { downloadUpdatePackage, type AppUpdateInfo } from '../../core/platform/installer';
-import { AssetImage } from '../../widgets/asset-image';
-import { showDialog } from '../../widgets/dialog-host';
-import { Palette, toCssColor } from '../../widgets/palette';
-import { showToast } from '../../widgets/toast';
+import { downloadUpdatePackage, type AppUpdateInfo } from '../core/platform/installer';
+import { AssetImage } from './asset-image';
+import { showDialog } from './dialog-host';
+import { Palette, toCssColor } from './palette';
+import { showToast } from './toast';
 
 /** "37%" of a fraction between 0 and 1. */
 export const percentText = (fraction: number): string =>

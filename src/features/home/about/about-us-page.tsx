@@ -1,0 +1,46 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { TitleBar } from '../../../widgets/title-bar';
+import { AboutUsViewModel } from './about-us-view-model';
+import '../information.css';
+
+function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
+  return (
+    <button type="button" className="q-about__row" onClick={onTap}>
+      <span>{label}</span>
+      {extra}
+      <AssetImage
+        path="assets/images/nextpage.png"
+        width={16}
+        height={16}
+        fallback={<RightOutline fontSize={16} color="#999" />}
+      />
+    </button>
+  );
+}
+
+/** "/about_us": version, legal pages and the version check. */
+export default function AboutUsPage() {
+  const model = usePageModel(() => new AboutUsViewModel(), { onReady: (m, context) => void m.init(context) });
+  return (
+    <div className="q-info-page q-info-page--white" data-testid="about-us-page">
+      {TitleBar.instance.build('关于我们')}
+      <div className="q-about">
+        <div style={{ height: 30 }} />
+        <AssetImage path="assets/images/img_logo.png" width={80} height={80} />
+        <div className="q-about__version">版本 {model.versionText}</div>
+        <Row label="证照资质" onTap={() => model.openCertificate()} />
+        <Row label="法律声明" onTap={() => model.openLegalNotice()} />
+        <Row label="Quenlo用户协议" onTap={() => model.openUserAgreement()} />
+        <Row label="Quenlo隐私保护指引及权限使用规则" onTap={() => model.openPrivacyGuide()} />
+        <Row
+          label="检测新版本"
+          onTap={() => void model.tapCheckNewVersion()}
+          extra={model.hasNewVersion ? <span className="q-red">有新版本</span> : null}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const EVALUATE_INSERT_PATH = '/system/evaluate/v1/insert';
+
+export type EvaluationBody = { content: string; score: number };
+
+/** Sends an evaluation under the loading overlay. */
+export function insertEvaluation(tag: string, body: EvaluationBody): Promise<RequestResult> {
+  return RequestHelper.send('post', EVALUATE_INSERT_PATH, body, { tag });
+}

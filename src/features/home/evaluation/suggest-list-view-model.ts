@@ -1,0 +1,69 @@
+import { HttpError } from '../../../core/net/http-error';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { showToast } from '../../../widgets/toast';
+import { findOwnEvaluationPage } from '../api/evaluate-find-self-paged-list';
+import { informationNavigation, type InformationNavigation } from '../information-ports';
+import type { ServiceEvaluation, SuggestListResponse } from '../models/service-evaluation';
+
+/** Rows of an answer; a refused or empty first page says the platform's message unless it is empty or "ok". */
+export function evaluationsOf(answer: SuggestListResponse, isFirstPage: boolean): ServiceEvaluation[] {
+  const rows = answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+  if (rows.length === 0 && isFirstPage && ObjectUtils.isNotEmpty(answer.msg) && answer.msg !== 'ok')
+    showToast(answer.msg!);
+  return rows;
+}
+
+/** Whether an evaluation shows the platform's reply. */
+export const showsReply = (e: ServiceEvaluation): boolean => e.isRevert === 2;
+
+export interface SuggestListApi {
+  findPage: typeof findOwnEvaluationPage;
+}
+const suggestListApi: SuggestListApi = { findPage: findOwnEvaluationPage };
+
+/** "/suggest_list_page": the user's own evaluations with the platform's replies. */
+export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
+  private readonly nav: InformationNavigation;
+
+  constructor(deps: { api?: SuggestListApi; nav?: InformationNavigation } = {}) {
+    const api = deps.api ?? suggestListApi;
+    super({
+      fetch: async (page, tag) => {
+        const answer = await api.findPage(tag, page);
+        return answer === null ? null : evaluationsOf(answer, page === 1);
+      },
+      pageSize: 10,
+      tag: 'SuggestListTag',
+      onFailure: (error, load) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else
+          console.log(
+            `${load === 'more' ? '加载更多服务评价列表异常:' : '获取服务评价列表异常:'}${String(error)}`,
+          );
+      },
+    });
+    this.nav = deps.nav ?? informationNavigation;
+  }
+
+  /** The first load shows the spinner until it ends, whatever its outcome. */
+  override async refresh(): Promise<void> {
+    try {
+      await super.refresh();
+    } finally {
+      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
+    }
+  }
+
+  /** Load-more only while 10 or more evaluations are shown. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  /** "发布评价": the form; a successful submission brings a refreshed list. */
+  async publish(): Promise<void> {
+    const submitted = await this.nav.pushNamed<boolean>(this.context, '/suggest');
+    if (submitted === true && !this.disposed) await this.refresh();
+  }
+}

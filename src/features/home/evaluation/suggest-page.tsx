@@ -1,0 +1,51 @@
+import { Rate } from 'antd-mobile';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { TitleBar } from '../../../widgets/title-bar';
+import { MAX_OPINION_LENGTH, SuggestViewModel } from './suggest-view-model';
+import '../information.css';
+
+const hideKeyboard = (): void => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** "/suggest": the service evaluation form. */
+export default function SuggestPage() {
+  const model = usePageModel(() => new SuggestViewModel(hideKeyboard), {
+    onReady: (m, context) => m.init(context),
+  });
+  return (
+    <div
+      className="q-info-page q-info-page--white"
+      data-testid="suggest-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
+      }}
+    >
+      {TitleBar.instance.build('服务评价')}
+      <div className="q-info-fill q-suggest-form">
+        <span className="q-red">请对平台进行评价!</span>
+        <div className="q-rule-card__line">
+          <span style={{ flex: 'none' }}>服务评分</span>
+          <Rate
+            aria-label="服务评分"
+            count={5}
+            value={model.score}
+            allowClear={false}
+            onChange={(value) => model.setScore(value)}
+          />
+        </div>
+        <span>意见及建议</span>
+        <textarea
+          aria-label="意见及建议"
+          placeholder="最多不超过300字"
+          maxLength={MAX_OPINION_LENGTH}
+          value={model.content}
+          onChange={(e) => model.setContent(e.target.value)}
+        />
+        <PrimaryButton label="提交" onPress={() => void model.submit()} />
+      </div>
+    </div>
+  );
+}

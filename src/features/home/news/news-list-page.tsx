@@ -1,0 +1,60 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AvatarImage } from '../../../widgets/images';
+import { RefreshListView } from '../../../widgets/refresh';
+import { separatorBar } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { viewCountText } from '../information-ports';
+import type { NewsItem } from '../models/news-item';
+import { NewsListViewModel } from './news-list-view-model';
+import '../information.css';
+
+function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
+  return (
+    <>
+      {separatorBar(10)}
+      <div role="listitem" className="q-news-row" onClick={onTap}>
+        <AvatarImage
+          url={item.headImage}
+          width={130}
+          height={100}
+          fit="cover"
+          placeholder="assets/images/mine_user_image.png"
+        />
+        <div className="q-news-row__text">
+          <span className="q-info-subject q-two-lines">{item.subject ?? ''}</span>
+          <span className="q-muted">{viewCountText(item.viewCount, 1)}</span>
+          <span className="q-muted">{item.creationDate ?? ''}</span>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** "/news": the news of the route's type ("1", "2", "3"); a tap opens the item. */
+export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
+  const model = usePageModel((context) => {
+    const m = new NewsListViewModel(args?.type);
+    m.setContext(context);
+    return m;
+  });
+  return (
+    <div className="q-info-page" data-testid="news-page">
+      {TitleBar.instance.build(model.title)}
+      <div className="q-info-fill">
+        <RefreshListView
+          testId="news-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => (
+            <NewsRow item={model.items[i]} onTap={() => void model.openDetail(model.items[i])} />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { Swiper } from 'antd-mobile';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { HtmlView } from '../../../widgets/html-view';
+import { AvatarImage } from '../../../widgets/images';
+import { PlatformTextViewModel } from './platform-text-view-model';
+import '../information.css';
+
+const DOTS = {
+  '--dot-color': 'rgba(220, 220, 220, 0.5)',
+  '--active-dot-color': '#e4504d',
+  '--dot-size': '5px',
+  '--active-dot-size': '6px',
+  '--dot-spacing': '3px',
+} as never;
+
+/** "/pingtaijieshao": the platform's pictures and its brief. */
+export default function PlatformBriefPage() {
+  const model = usePageModel(() => new PlatformTextViewModel('1'), { onReady: (m) => void m.init() });
+  const pictures = model.pictures;
+  return (
+    <div className="q-info-page q-info-page--white" data-testid="platform-brief-page">
+      <AppBar title="平台简介" centerTitle={false} />
+      <div className="q-info-fill">
+        {pictures.length > 0 ? (
+          <div style={{ width: '100%', aspectRatio: '2 / 1' }} data-testid="brief-pictures">
+            <Swiper
+              autoplay={pictures.length >= 2}
+              autoplayInterval={3000}
+              loop={pictures.length >= 2}
+              indicatorProps={{ style: DOTS }}
+              style={{ height: '100%' }}
+            >
+              {pictures.map((url, i) => (
+                <Swiper.Item key={`${i}-${url}`}>
+                  <AvatarImage
+                    url={url}
+                    width={Number.POSITIVE_INFINITY}
+                    height={165}
+                    fit="fill"
+                    placeholder="assets/images/mine_user_image.png"
+                  />
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        ) : null}
+        {model.introduction?.content ? (
+          // Links of the brief are not followed.
+          <div
+            style={{ padding: 15 }}
+            onClickCapture={(e) => {
+              e.preventDefault();
+              e.stopPropagation();
+            }}
+          >
+            <HtmlView html={model.introduction.content} testId="brief-text" />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { PreviewableAvatar } from '../../../widgets/images';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { NewsItem } from '../models/news-item';
+import { PlatformHonorViewModel } from './platform-honor-view-model';
+import '../information.css';
+
+function HonourRow({ honour }: { honour: NewsItem }) {
+  return (
+    <>
+      <div style={{ height: 10 }} />
+      <div role="listitem" className="q-honour-row">
+        <div className="q-honour-row__picture">
+          <PreviewableAvatar url={honour.picPath} />
+        </div>
+        <span className="q-honour-row__name q-two-lines">{honour.name ?? ''}</span>
+      </div>
+    </>
+  );
+}
+
+/** "/pingtairongyu": the platform's honours, ten a page. */
+export default function PlatformHonorPage() {
+  const model = usePageModel(() => new PlatformHonorViewModel());
+  return (
+    <div className="q-info-page" data-testid="platform-honor-page">
+      {TitleBar.instance.build('平台荣誉')}
+      <div className="q-info-fill">
+        <RefreshListView
+          testId="honour-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => <HonourRow honour={model.items[i]} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { findPlatformHonorPage } from '../api/platform-honor-paged-list';
+import { newsPageOf } from '../news/news-list-view-model';
+import type { NewsItem } from '../models/news-item';
+
+export interface PlatformHonorApi {
+  findPage: typeof findPlatformHonorPage;
+}
+const honorApi: PlatformHonorApi = { findPage: findPlatformHonorPage };
+
+/** "/pingtairongyu": the platform's honours, ten a page; a failed page changes nothing. */
+export class PlatformHonorViewModel extends PagedListModel<NewsItem> {
+  constructor(deps: { api?: PlatformHonorApi } = {}) {
+    const api = deps.api ?? honorApi;
+    super({
+      fetch: async (page, tag) => newsPageOf(await api.findPage(tag, page)),
+      pageSize: 10,
+      tag: 'PlatformHonorTag',
+      showsFailedView: () => false,
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { AssetImage } from '../../../widgets/asset-image';
+import { indentedDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import '../information.css';
+
+const ROWS = [
+  ['平台简介', '/pingtaijieshao'],
+  ['平台荣誉', '/pingtairongyu'],
+  ['平台历程', '/pingtailicheng'],
+] as const;
+
+/** "/introduce_page": the menu of the brief, the honours and the history. */
+export default function PlatformIntroducePage() {
+  const context = usePageContext();
+  return (
+    <div className="q-info-page q-info-page--white" data-testid="platform-introduce-page">
+      {TitleBar.instance.build('平台介绍')}
+      <div className="q-info-fill">
+        {ROWS.map(([label, route]) => (
+          <div key={route}>
+            <button
+              type="button"
+              className="q-menu-row"
+              onClick={() => void NavigationHelper.pushNamed(context, route)}
+            >
+              <span>{label}</span>
+              <AssetImage
+                path="assets/images/nextpage.png"
+                width={16}
+                height={16}
+                fallback={<RightOutline fontSize={16} color="#999" />}
+              />
+            </button>
+            {indentedDivider({ indent: 15, endIndent: 15 })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { DownOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { viewCountText } from '../information-ports';
+import type { SafetyRule } from '../models/safety-rule';
+import { SafetyRuleListViewModel, type RuleListUi } from './safety-rule-list-view-model';
+import '../information.css';
+
+const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]): RuleListUi => ({
+  pickCategory: ({ parentIndex, childIndex, onIndexes, onSelected }) =>
+    void showEquipmentCategoryPicker(
+      {
+        initialParentIndex: parentIndex,
+        initialChildIndex: childIndex,
+        addUnlimited: true,
+        showSearch: false,
+        onSelected,
+        onSelectedIndex: onIndexes,
+      },
+      context,
+    ),
+});
+
+function RuleCard({ rule, onTap }: { rule: SafetyRule; onTap: () => void }) {
+  return (
+    <div role="listitem" className="q-rule-card" onClick={onTap}>
+      <strong className="q-one-line">{rule.subject ?? ''}</strong>
+      <span>
+        {rule.fatherCategoryName ?? ''}/{rule.categoryName ?? ''}
+      </span>
+      <div className="q-rule-card__line">
+        <span className="q-muted">{rule.creationDate ?? ''}</span>
+        <span className="q-orange">{viewCountText(rule.viewCount, 1).replace(/次$/, '')}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "/security_discipline_list_page": the operating rules with their category filter. */
+export default function SafetyRuleListPage() {
+  const model = usePageModel(
+    (context) => {
+      const m = new SafetyRuleListViewModel(ruleListUi(context));
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m) => void m.refresh() },
+  );
+  return (
+    <div className="q-info-page" data-testid="safety-rule-list-page">
+      <AppBar title="操作规程" />
+      <button type="button" className="q-filter-bar" onClick={() => model.showCategoryPicker()}>
+        <span className="q-one-line">{model.filterLabel}</span>
+        <DownOutline fontSize={12} />
+      </button>
+      <div className="q-info-fill">
+        {model.viewState === ViewState.Busy ? (
+          <LoadingOrContent loading>{null}</LoadingOrContent>
+        ) : (
+          <RefreshContainer
+            testId="safety-rule-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div role="list">
+              {model.items.map((rule, i) => (
+                <RuleCard key={String(rule.id ?? i)} rule={rule} onTap={() => void model.openRule(i)} />
+              ))}
+            </div>
+          </RefreshContainer>
+        )}
+      </div>
+    </div>
+  );
+}

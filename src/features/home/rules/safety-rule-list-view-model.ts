@@ -1,0 +1,145 @@
+import { HttpError } from '../../../core/net/http-error';
+import { SessionStore } from '../../../core/session/session-store';
+import { debugLog } from '../../../core/util/debug-log';
+import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { showToast } from '../../../widgets/toast';
+import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
+import { insertSafetyRuleView } from '../api/safety-rule-view-insert';
+import { informationNavigation, type InformationNavigation } from '../information-ports';
+import type { SafetyRule, SafetyRuleListResponse } from '../models/safety-rule';
+
+export const LOGIN_FIRST = '请登录后进行查看!';
+
+type Named = { id?: number; name?: string } | undefined;
+
+const chosen = (entry: Named): string | undefined =>
+  entry?.name && entry.name !== '不限' ? entry.name : undefined;
+
+/** The filter bar: the chosen category, else the chosen parent, else "设备". */
+export function filterLabel(parent: Named, category: Named): string {
+  return chosen(category) ?? chosen(parent) ?? '设备';
+}
+
+/** The ids sent with every page; none (also for "不限") goes out without a value. */
+export function ruleQuery(parent: Named, category: Named): SafetyRuleQuery {
+  return { fatherCategoryId: parent?.id ?? null, categoryId: category?.id ?? null };
+}
+
+/** Rows of an answer: a refusal or an empty page gives none (a refresh then clears the list). */
+export function rulesOf(answer: SafetyRuleListResponse): SafetyRule[] {
+  return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+}
+
+/** The category sheet: starts at the remembered wheels, reports the wheels and the choice. */
+export interface RuleListUi {
+  pickCategory(o: {
+    parentIndex: number;
+    childIndex: number;
+    onIndexes: (parentIndex: number, childIndex: number) => void;
+    onSelected: (parent: CategoryOption | undefined, category: SubcategoryOption | undefined) => void;
+  }): void;
+}
+
+export interface RuleListApi {
+  findPage: typeof findSafetyRulePage;
+  recordView: typeof insertSafetyRuleView;
+}
+const ruleListApi: RuleListApi = { findPage: findSafetyRulePage, recordView: insertSafetyRuleView };
+
+/** "/security_discipline_list_page": the operating rules, filtered by equipment category. */
+export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
+  parentIndex = 0;
+  childIndex = 0;
+  parent: Named = undefined;
+  category: Named = undefined;
+
+  private readonly api: RuleListApi;
+  private readonly nav: InformationNavigation;
+
+  constructor(
+    private readonly ui: RuleListUi,
+    deps: { api?: RuleListApi; nav?: InformationNavigation } = {},
+  ) {
+    const api = deps.api ?? ruleListApi;
+    const self: { vm?: SafetyRuleListViewModel } = {};
+    super({
+      fetch: async (page, tag) => {
+        const answer = await api.findPage(tag, { page, ...self.vm!.query });
+        return answer === null ? null : rulesOf(answer);
+      },
+      pageSize: 10,
+      tag: 'SecurityDisciplineListTag',
+      onFailure: (error) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else debugLog(`获取需求列表异常${String(error)}`);
+      },
+      showsFailedView: () => false,
+    });
+    self.vm = this;
+    this.api = api;
+    this.nav = deps.nav ?? informationNavigation;
+  }
+
+  get query(): SafetyRuleQuery {
+    return ruleQuery(this.parent, this.category);
+  }
+
+  get filterLabel(): string {
+    return filterLabel(this.parent, this.category);
+  }
+
+  /** The first load shows the spinner until it ends, whatever its outcome. */
+  override async refresh(): Promise<void> {
+    try {
+      await super.refresh();
+    } finally {
+      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
+    }
+  }
+
+  /** Load-more only while a full page or more is shown. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  showCategoryPicker(): void {
+    this.ui.pickCategory({
+      parentIndex: this.parentIndex,
+      childIndex: this.childIndex,
+      onIndexes: (parentIndex, childIndex) => {
+        this.parentIndex = parentIndex;
+        this.childIndex = childIndex;
+      },
+      onSelected: (parent, category) => {
+        this.update(() => {
+          this.parent = parent;
+          this.category = category;
+        });
+        void this.refresh();
+      },
+    });
+  }
+
+  /** A guest is told to sign in (and the view is reported); a user opens the rule, then page 1 reloads. */
+  async openRule(index: number): Promise<void> {
+    const rule = this.items[index];
+    if (!rule) return;
+    if (!SessionStore.instance.user) {
+      showToast(LOGIN_FIRST);
+      await this.recordVisitorView(index);
+      return;
+    }
+    await this.nav.pushNamed(this.context, '/security_discipline_details_page', { id: rule.id });
+    if (!this.disposed) await this.refresh();
+  }
+
+  async recordVisitorView(index: number): Promise<void> {
+    try {
+      await this.api.recordView(this.tag, this.items[index]?.id);
+    } catch (error) {
+      debugLog(String(error), { tag: '操作规程统计次数接口异常' });
+    }
+  }
+}
