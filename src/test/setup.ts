@@ -49,6 +49,7 @@ beforeAll(async () => {
     showToastOr: (...args) => t?.showToastOr(...args),
     showLoading: (...args) => l?.showLoading(...args),
     hideLoading: () => l?.hideLoading(),
+    isLoadingShown: () => l?.isLoadingShown?.() ?? false,
     showActionSheet: () => ({ close: () => {} }),
     showConfirm: async () => {},
   });
