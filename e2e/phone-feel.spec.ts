@@ -1,6 +1,30 @@
 import { openLogin, SEED_PASSWORD, submitLogin } from './account-helpers';
+import type { Locator } from '@playwright/test';
 import { back } from './kit';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
+
+/** Font sizes (CSS px) of the texts in `root`, by their text, in document order. */
+function textSizes(root: Locator): Promise<[string, number][]> {
+  return root.evaluate((el) => {
+    const out: [string, number][] = [];
+    const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim();
+      const parent = n.parentElement;
+      if (!text || !parent || parent.getClientRects().length === 0) continue;
+      out.push([text, parseFloat(getComputedStyle(parent).fontSize)]);
+    }
+    return out;
+  });
+}
+
+async function openRegister(app: App): Promise<Locator> {
+  await openLogin(app);
+  await app.navigate('/register');
+  const form = app.top().getByTestId('register-page');
+  await expect(form).toBeVisible();
+  return form;
+}
 
 test.describe('the blocking overlay', () => {
   test('while "登录中..." shows, neither the back key nor the browser back leaves the login', async ({
@@ -25,5 +49,32 @@ test.describe('the blocking overlay', () => {
     // The request ends normally and the login goes on to the shell.
     await expect(overlay).toBeHidden();
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+  });
+});
+
+test.describe('text size', () => {
+  test('stays as it was when the keyboard takes the height (viewport 480 high)', async ({ app, page }) => {
+    const form = await openRegister(app);
+    const before = await textSizes(form);
+    expect(before.length).toBeGreaterThan(5);
+
+    const phone = form.getByLabel('请输入手机号');
+    await phone.focus();
+    await page.setViewportSize({ width: 375, height: 480 });
+    // Typing builds the form again with the screen as it is now.
+    await phone.fill('139');
+    await expect(phone).toHaveValue('139');
+    expect(await textSizes(form)).toEqual(before);
+    expect(Math.min(...before.map(([, px]) => px))).toBeGreaterThanOrEqual(10);
+  });
+});
+
+test.describe('text size on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('no text of the register form is under 10 px at 320 px wide', async ({ app }) => {
+    const form = await openRegister(app);
+    const small = (await textSizes(form)).filter(([, px]) => px < 10);
+    expect(small).toEqual([]);
   });
 });
