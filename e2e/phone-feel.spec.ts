@@ -78,3 +78,35 @@ test.describe('text size on a narrow phone', () => {
     expect(small).toEqual([]);
   });
 });
+
+test.describe('list states', () => {
+  const FIRST_PAGE = '/showcase/items/10/1';
+
+  test('the first load shows "正在刷新" and no empty text; an empty answer then shows "～～空空如也～～"', async ({
+    app,
+    page,
+  }) => {
+    const override = (data: Record<string, unknown>) => page.request.post('/__local/override', { data });
+    expect(
+      (
+        await override({ path: FIRST_PAGE, delay: 1200, body: '{"code":"0","msg":"ok","datas":{"list":[]}}' })
+      ).ok(),
+    ).toBe(true);
+    await app.navigate('/widget_showcase_list');
+    const list = app.top().getByTestId('showcase-list');
+    await expect(list.getByText('正在刷新')).toBeVisible();
+    await expect(list.getByText('～～空空如也～～')).toHaveCount(0);
+
+    await expect(list.getByText('～～空空如也～～')).toBeVisible();
+    await expect(list.getByText('正在刷新')).toHaveCount(0);
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('a list with rows shows its footer with "加载于 %T"', async ({ app }) => {
+    await app.navigate('/widget_showcase_list');
+    const list = app.top().getByTestId('showcase-list');
+    await expect(list.getByRole('listitem')).toHaveCount(10);
+    await expect(list.getByText('～～空空如也～～')).toHaveCount(0);
+    await expect(list.getByTestId('refresh-footer-info')).toHaveText(/^加载于 \d\d:\d\d$/);
+  });
+});
