@@ -110,3 +110,38 @@ test.describe('list states', () => {
     await expect(list.getByTestId('refresh-footer-info')).toHaveText(/^加载于 \d\d:\d\d$/);
   });
 });
+
+test.describe('tap feedback', () => {
+  /** The element's opacity while the pointer holds it down, and after it let go. */
+  async function pressed(target: Locator): Promise<[number, number]> {
+    const page = target.page();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const down = await target.evaluate((el) => Number(getComputedStyle(el).opacity));
+    // Let go outside, so nothing opens.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    const up = await target.evaluate((el) => Number(getComputedStyle(el).opacity));
+    return [down, up];
+  }
+
+  test('tabs, hub tiles and menu rows dim while pressed', async ({ app, page }) => {
+    await app.signIn('13800000010');
+    const tab = (label: string) => page.getByRole('tab', { name: label });
+    expect(await pressed(tab('订单'))).toEqual([0.6, 1]);
+
+    await tab('订单').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/order_index']);
+    const tile = app.top().getByRole('button', { name: /废旧物料/ });
+    expect(await pressed(tile)).toEqual([0.6, 1]);
+    await back(page);
+
+    await tab('我的').tap();
+    const row = page.getByTestId('mine-menu').getByRole('button').first();
+    await expect(row).toBeVisible();
+    expect(await pressed(row)).toEqual([0.6, 1]);
+  });
+});
