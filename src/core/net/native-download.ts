@@ -28,6 +28,8 @@ export interface NativeDownload {
   query?: Record<string, unknown>;
   /** Bytes so far and the announced total (0 when the server gave none). */
   onProgress?: (loaded: number, total: number) => void;
+  /** Sends the session cookie (default true); a file server of others gets none. */
+  sendCookie?: boolean;
   /** Checks the saved file's size; a file that fails it is removed and the download rejects. */
   verifySize?: (size: number) => void;
 }
@@ -67,7 +69,7 @@ export async function downloadNatively(d: NativeDownload, files: NativeFiles = F
       url: d.url,
       method: 'GET',
       params: textParams(d.query),
-      headers: await cookieHeader(),
+      headers: d.sendCookie === false ? {} : await cookieHeader(),
       path,
       directory,
       progress: d.onProgress !== undefined,
