@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { hideLoading, isLoadingShown, showLoading } from './loading';
 
+vi.unmock('./loading');
+
 describe('the loading overlay', () => {
   it('stays up while any of several overlapping operations runs, with the latest text', () => {
     act(() => showLoading('登录中...'));
