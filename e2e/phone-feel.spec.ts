@@ -55,8 +55,9 @@ test.describe('the blocking overlay', () => {
 test.describe('text size', () => {
   test('stays as it was when the keyboard takes the height (viewport 480 high)', async ({ app, page }) => {
     const form = await openRegister(app);
+    await expect(form.getByRole('button', { name: '注册', exact: true })).toBeVisible();
     const before = await textSizes(form);
-    expect(before.length).toBeGreaterThan(5);
+    expect(before.map(([text]) => text)).toContain('获取短信验证码');
 
     const phone = form.getByLabel('请输入手机号');
     await phone.focus();
