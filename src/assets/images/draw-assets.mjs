@@ -432,6 +432,11 @@ Object.assign(rasters, {
     120,
     `<circle cx="60" cy="60" r="60" fill="#DCEBFF"/><circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c6-18 20-26 36-26s30 8 36 26a60 60 0 0 1-72 0z" fill="#fff"/>`,
   ),
+  'trade_position.png': small(
+    20,
+    24,
+    `<path d="M10 22.5s7.5-6.6 7.5-12.5a7.5 7.5 0 0 0-15 0c0 5.9 7.5 12.5 7.5 12.5z" fill="#999999" stroke="#999999"/><circle cx="10" cy="10" r="2.8" fill="#fff" stroke="#fff"/>`,
+  ),
   'nextpage.png': small(16, 28, '<path d="m4 4 9 10-9 10"/>', { stroke: '#B5B4BA', width: 2.5 }),
   'right.png': small(32, 32, '<path d="m12 7 9 9-9 9"/>', { stroke: '#B5B4BA', width: 3 }),
   'shengshushishuqiye.png': companyCard(BRAND),
