@@ -79,7 +79,7 @@ test('the supplier registration checks its form in order, posts to "/security/re
 test('the social demand-side road posts to "/security/social_demander/register"', async ({ app, page }) => {
   await openLoginThen(app, '/register', { isSupplier: false });
   const form = app.top().getByTestId('register-page');
-  await expect(form.getByText('承租方(需求方)注册')).toBeVisible();
+  await expect(form.getByRole('img', { name: '承租方(需求方)注册' })).toBeVisible();
   await fillRegistration(page, form);
   await form.getByRole('button', { name: '注册', exact: true }).tap();
   await expect.poll(() => app.stack()).toEqual(['/', '/login']);

@@ -25,6 +25,8 @@ must('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--output
 });
 step('release build');
 must('node', ['scripts/check-size.mjs', '--build']);
+step('phone projects');
+must('node', ['scripts/check-phone-projects.mjs']);
 step('browser tests');
 must('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

@@ -1,5 +1,7 @@
 // Sizes are written in units of the 375 × 812 design; these helpers turn them into CSS pixels for the
-// current viewport. w follows the width, h the height, r and sp the smaller of the two factors.
+// screen. w follows the width, h the height, r the smaller of the two factors, sp (text) the width
+// with a floor. The factors are read once at start-up and again only when the width changes (a
+// rotation or a real window resize): the keyboard takes height alone, and must not shrink the page.
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -7,9 +9,12 @@ export const DESIGN_HEIGHT = 812;
 export interface ScreenFactors {
   width: number;
   height: number;
-  /** Smaller of the two: radii and font sizes. */
+  /** Smaller of the two: radii. */
   min: number;
 }
+
+/** No scaled text goes below this many CSS pixels (a design size already under it stays as designed). */
+export const MIN_FONT_PX = 10;
 
 interface Viewport {
   innerWidth: number;
@@ -22,10 +27,32 @@ export function factorsFor(viewport: Viewport): ScreenFactors {
   return { width, height, min: Math.min(width, height) };
 }
 
-/** Factors of this moment (no caching: every build reads the viewport it is built for). */
+let current: { factors: ScreenFactors; width: number } | null = null;
+
+function measure(win: Viewport): { factors: ScreenFactors; width: number } {
+  return { factors: factorsFor(win), width: win.innerWidth };
+}
+
+/**
+ * Takes the screen's factors again when its width changed; a change of height alone (the keyboard
+ * opening or closing) keeps them. Returns whether they changed.
+ */
+export function remeasure(win: Viewport, force = false): boolean {
+  if (!force && current && current.width === win.innerWidth) return false;
+  current = measure(win);
+  return true;
+}
+
+/** The factors taken at start-up (or at the last rotation or width change). */
 export function screenFactors(): ScreenFactors {
   if (typeof window === 'undefined') return { width: 1, height: 1, min: 1 };
-  return factorsFor(window);
+  current ??= measure(window);
+  return current.factors;
+}
+
+/** Font size in CSS pixels for a design size: the width factor, never under `MIN_FONT_PX`. */
+export function fontSizeFor(n: number, f: ScreenFactors): number {
+  return Math.max(n * f.width, Math.min(n, MIN_FONT_PX));
 }
 
 /** Width-scaled design size, in CSS pixels. */
@@ -34,8 +61,8 @@ export const w = (n: number): number => n * screenFactors().width;
 export const h = (n: number): number => n * screenFactors().height;
 /** Radius: scaled by the smaller factor. */
 export const r = (n: number): number => n * screenFactors().min;
-/** Font size: scaled by the smaller factor; the system font scale plays no part. */
-export const sp = (n: number): number => n * screenFactors().min;
+/** Font size: follows the width with a floor; the system font scale plays no part. */
+export const sp = (n: number): number => fontSizeFor(n, screenFactors());
 /** Alias of `w` for the usual horizontal size. */
 export const dp = w;
 
@@ -51,29 +78,44 @@ export function cssVariables(f: ScreenFactors): Record<string, string> {
     '--q-w': `${f.width}px`,
     '--q-h': `${f.height}px`,
     '--q-r': `${f.min}px`,
-    '--q-sp': `${f.min}px`,
+    '--q-sp': `${f.width}px`,
   };
 }
 
 let installed = false;
 
-/** Keeps the CSS variables on <html> in step with the viewport; safe to call more than once. */
+/**
+ * Takes the factors from the screen and puts them on <html> as CSS variables; afterwards only a
+ * rotation or a change of width takes them again (views built after it use the new ones). Safe to
+ * call more than once.
+ */
 export function installDesignUnits(doc: Document = document): () => void {
   const win = doc.defaultView;
   if (!win) return () => {};
-  const apply = (): void => {
-    for (const [k, v] of Object.entries(cssVariables(factorsFor(win)))) {
+  const write = (): void => {
+    for (const [k, v] of Object.entries(cssVariables(screenFactors()))) {
       doc.documentElement.style.setProperty(k, v);
     }
   };
-  apply();
+  remeasure(win, !installed);
+  write();
   if (installed) return () => {};
   installed = true;
-  win.addEventListener('resize', apply);
-  win.addEventListener('orientationchange', apply);
+  const resized = (): void => {
+    if (remeasure(win)) write();
+  };
+  const rotated = (): void => {
+    // The new size arrives after the event on some systems: take it when it has.
+    win.requestAnimationFrame(() => {
+      remeasure(win, true);
+      write();
+    });
+  };
+  win.addEventListener('resize', resized);
+  win.addEventListener('orientationchange', rotated);
   return () => {
     installed = false;
-    win.removeEventListener('resize', apply);
-    win.removeEventListener('orientationchange', apply);
+    win.removeEventListener('resize', resized);
+    win.removeEventListener('orientationchange', rotated);
   };
 }

@@ -17,6 +17,7 @@ vi.mock('../widgets/loading', async (importOriginal) => ({
   ...(inDom ? await importOriginal<typeof import('../widgets/loading')>() : {}),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  isLoadingShown: vi.fn(() => false),
 }));
 vi.mock('../core/util/debug-log', () => ({ debugLog: vi.fn() }));
 vi.mock('../config', async (importOriginal) => {
@@ -49,6 +50,7 @@ beforeAll(async () => {
     showToastOr: (...args) => t?.showToastOr(...args),
     showLoading: (...args) => l?.showLoading(...args),
     hideLoading: () => l?.hideLoading(),
+    isLoadingShown: () => l?.isLoadingShown() ?? false,
     showActionSheet: () => ({ close: () => {} }),
     showConfirm: async () => {},
   });

@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import './test-utils';
-import { AttachmentDownloadDialog, progressView } from './attachment-download-dialog';
+import type { NativeDownload } from '../core/net/native-download';
+import { PlatformFlags } from '../core/platform/platform-flags';
+import {
+  AttachmentDownloadDialog,
+  downloadAttachment,
+  progressView,
+  setNativeAttachmentDownload,
+} from './attachment-download-dialog';
 import { closeAllDialogs, handleDialogBack, openDialogCount } from './dialog-host';
 import { showToast } from './toast';
 
@@ -152,5 +159,34 @@ describe('progressView', () => {
     ],
   ])('%o shows %o', (progress, expected) => {
     expect(progressView(progress)).toEqual(expected);
+  });
+});
+
+describe('downloadAttachment on a phone', () => {
+  afterEach(() => setNativeAttachmentDownload(null));
+
+  it('writes the file natively with progress, without the session cookie, and reads nothing into memory', async () => {
+    vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(true);
+    const calls: NativeDownload[] = [];
+    setNativeAttachmentDownload(async (d) => {
+      calls.push(d);
+      d.onProgress?.(512, 2048);
+      return `/storage/app/${d.path}`;
+    });
+    const progress: unknown[] = [];
+    const path = await downloadAttachment(
+      'https://files.example.com/f/9?fileName=%E5%90%88%E5%90%8C.pdf',
+      (p) => progress.push(p),
+    );
+    expect(path).toBe('/storage/app/attachments/合同.pdf');
+    expect(calls).toEqual([
+      expect.objectContaining({
+        url: 'https://files.example.com/f/9?fileName=%E5%90%88%E5%90%8C.pdf',
+        path: 'attachments/合同.pdf',
+        sendCookie: false,
+      }),
+    ]);
+    expect(progress).toEqual([{ received: 512, total: 2048 }]);
+    expect(get).not.toHaveBeenCalled();
   });
 });

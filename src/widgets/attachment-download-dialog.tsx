@@ -1,7 +1,15 @@
 import axios, { type AxiosProgressEvent } from 'axios';
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { fileNameFromUrl, httpUrl, safeFileName, saveDownloadedFile } from '../core/net/download-service';
+import {
+  fileNameFromUrl,
+  httpUrl,
+  nativeSavePath,
+  safeFileName,
+  saveDownloadedFile,
+} from '../core/net/download-service';
+import { downloadNatively } from '../core/net/native-download';
+import { PlatformFlags } from '../core/platform/platform-flags';
 import { guardedDownload } from '../core/net/stall-guard';
 import { debugLog } from '../core/util/debug-log';
 import { AssetImage } from './asset-image';
@@ -32,6 +40,13 @@ export function progressView({ received, total }: DownloadProgress): { fraction:
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+let native: typeof downloadNatively = downloadNatively;
+
+/** Tests: replace the phones' native download (null restores it). */
+export function setNativeAttachmentDownload(next: typeof downloadNatively | null): void {
+  native = next ?? downloadNatively;
+}
+
 /**
  * Downloads `fileUrl` and saves it under the base name its "?fileName=" carries. Resolves with the
  * saved path, or rejects with the failure.
@@ -44,6 +59,15 @@ export async function downloadAttachment(
   const url = httpUrl(fileUrl);
   if (!url) throw new Error('不支持的下载地址');
   debugLog(fileUrl, { tag: '=====' });
+  if (PlatformFlags.isNative) {
+    // Phones write the file natively as it arrives; like below, no session cookie goes with it.
+    return native({
+      url: url.href,
+      ...(await nativeSavePath(name)),
+      sendCookie: false,
+      onProgress: (received, total) => onProgress({ received, total }),
+    });
+  }
   // A client of its own for this one file; it carries no session cookie to the file server.
   const response = await guardedDownload((guard) =>
     axios.create().get<ArrayBuffer>(url.href, {

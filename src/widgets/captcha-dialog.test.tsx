@@ -103,8 +103,9 @@ describe('CaptchaDialog', () => {
     vi.mocked(loadImageCaptcha).mockImplementation(async () => picture());
     await open(vi.fn());
     await waitFor(() => expect(loadImageCaptcha).toHaveBeenCalledTimes(1));
-    expect(image()).toBeNull();
-    expect(document.querySelector('[data-asset="assets/images/mine_user_image.png"]')).not.toBeNull();
+    // No bytes: the placeholder picture stands where the captcha goes.
+    expect(image()?.dataset.asset).toBe('assets/images/mine_user_image.png');
+    expect(image()?.src).not.toMatch(/^blob:/);
     act(() => field().focus());
     await userEvent.click(screen.getByRole('button', { name: '验证码图片' }));
     expect(document.activeElement).not.toBe(field());

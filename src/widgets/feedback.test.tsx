@@ -73,11 +73,20 @@ describe('calls made before the overlay and the sheet have arrived', () => {
       false,
     ],
     [
-      'the latest wish counts',
+      'a show after a finished one is carried out with its text',
       (f) => {
         f.showLoading('压缩中');
         f.hideLoading();
         f.showLoading('下载中...');
+      },
+      true,
+    ],
+    [
+      'two overlapping shows and one hide keep it up',
+      (f) => {
+        f.showLoading('压缩中');
+        f.showLoading('下载中...');
+        f.hideLoading();
       },
       true,
     ],
@@ -88,7 +97,9 @@ describe('calls made before the overlay and the sheet have arrived', () => {
     await flush();
     expect(loading.isLoadingShown()).toBe(shown);
     if (shown) expect(screen.getByText('下载中...')).toBeInTheDocument();
+    expect(widgetFeedback.isLoadingShown?.()).toBe(shown);
     act(() => loading.hideLoading());
+    expect(loading.isLoadingShown()).toBe(false);
   });
 
   it('a sheet closed before it arrived never opens; one left open does', async () => {

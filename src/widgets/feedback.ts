@@ -38,23 +38,29 @@ export async function loadWidgetFeedback(): Promise<void> {
   await Promise.all([loading.load(), sheet.load(), dialog.load()]);
 }
 
-// Before the overlay has arrived only the latest wish counts: shown with its text, or hidden.
-let overlayWish: readonly [string?] | null = null;
+// Before the overlay has arrived, the operations still holding it are counted (with the latest
+// text) and handed over when it does.
+let early = { holders: 0, args: [] as [string?] };
 
 function showLoading(...args: [string?]): void {
   const part = loading.get();
-  overlayWish = part ? null : args;
   if (part) return part.showLoading(...args);
+  early = { holders: early.holders + 1, args };
   void loading.load().then((m) => {
-    const wish = overlayWish;
-    overlayWish = null;
-    if (wish) m.showLoading(...wish);
+    const { holders, args: latest } = early;
+    early = { holders: 0, args: [] };
+    for (let i = 0; i < holders; i += 1) m.showLoading(...latest);
   }, ignore);
 }
 
 function hideLoading(): void {
-  overlayWish = null;
-  loading.get()?.hideLoading();
+  const part = loading.get();
+  if (part) return part.hideLoading();
+  if (early.holders > 0) early = { ...early, holders: early.holders - 1 };
+}
+
+function isLoadingShown(): boolean {
+  return loading.get()?.isLoadingShown() ?? early.holders > 0;
 }
 
 function showActionSheet(...args: Parameters<Feedback['showActionSheet']>): SheetHandle {
@@ -95,6 +101,7 @@ export const widgetFeedback: Feedback = {
   showToastOr: (...args) => showToastOr(...args),
   showLoading,
   hideLoading,
+  isLoadingShown,
   showActionSheet,
   showConfirm,
 };

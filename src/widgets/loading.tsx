@@ -3,6 +3,7 @@ import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEv
 import { ensureOverlayRoot } from './internal/overlay-root';
 
 // The loading overlay is a layer of its own, so hiding it never takes a message toast with it.
+// Overlapping operations each show and hide it once: it stays up until the last of them ends.
 
 interface LoadingState {
   visible: boolean;
@@ -10,6 +11,7 @@ interface LoadingState {
 }
 
 let state: LoadingState = { visible: false, text: '' };
+let holders = 0;
 const listeners = new Set<() => void>();
 
 function setState(next: LoadingState): void {
@@ -65,14 +67,20 @@ export function LoadingOverlay() {
   );
 }
 
-/** Shows the modal loading overlay; a tap on it neither closes it nor reaches the page. */
+/**
+ * Shows the modal loading overlay (with the latest caller's text); a tap on it neither closes it
+ * nor reaches the page, and the system back does nothing while it shows.
+ */
 export function showLoading(text = '加载中...'): void {
   ensureOverlayRoot('q-loading-layer', () => <LoadingOverlay />);
+  holders += 1;
   setState({ visible: true, text });
 }
 
+/** Ends one `showLoading`; the overlay goes when no operation holds it any more. */
 export function hideLoading(): void {
-  if (state.visible) setState({ visible: false, text: state.text });
+  if (holders > 0) holders -= 1;
+  if (holders === 0 && state.visible) setState({ visible: false, text: state.text });
 }
 
 export function isLoadingShown(): boolean {

@@ -1,7 +1,7 @@
 // The controller a page (usually its view model) keeps for the life of a list: it ends refresh and
 // load cycles and knows whether the footer has reached the end.
 
-export type HeaderState = 'idle' | 'refreshing' | 'done' | 'failed';
+export type HeaderState = 'idle' | 'refreshing' | 'done' | 'failed' | 'noMore';
 export type FooterState = 'idle' | 'loading' | 'done' | 'failed' | 'noMore';
 
 export interface RefreshSnapshot {
@@ -33,9 +33,13 @@ export class RefreshController {
     return this.snap.footer === 'noMore';
   }
 
-  /** Ends the running refresh (a finish without one only records the outcome). */
-  finishRefresh(success = true): void {
-    this.set({ header: success ? 'done' : 'failed', lastUpdated: Date.now() });
+  /**
+   * Ends the running refresh (a finish without one only records the outcome); `noMore`: the first
+   * page came back without rows.
+   */
+  finishRefresh(success = true, noMore = false): void {
+    const header: HeaderState = !success ? 'failed' : noMore ? 'noMore' : 'done';
+    this.set({ header, lastUpdated: Date.now() });
     const waiters = this.refreshWaiters;
     this.refreshWaiters = [];
     waiters.forEach((w) => w());
@@ -100,7 +104,8 @@ export class RefreshController {
 
 /**
  * Ends a refresh or load cycle after the page's request. A refresh also re-arms the footer, so a list
- * that reached its end can load again after being refreshed.
+ * that reached its end can load again after being refreshed; one that came back empty tells its
+ * header so ("暂无数据").
  */
 export function finishRefresh(
   controller: RefreshController,
@@ -111,7 +116,7 @@ export function finishRefresh(
   if (isLoadMore) {
     controller.finishLoad(success, o.noMore ?? false);
   } else {
-    controller.finishRefresh(success);
+    controller.finishRefresh(success, o.noMore ?? false);
     controller.finishLoad(success, false);
   }
 }

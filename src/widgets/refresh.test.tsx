@@ -9,6 +9,7 @@ import {
   RefreshContainer,
   RefreshController,
   RefreshListView,
+  refreshHeaderText,
 } from './refresh';
 
 describe('finishRefresh', () => {
@@ -16,7 +17,14 @@ describe('finishRefresh', () => {
     ['a load with rows appended', true, {}, 'done', 'idle'],
     ['a load that came back empty', true, { noMore: true }, 'noMore', 'idle'],
     ['a load that threw', true, { success: false }, 'failed', 'idle'],
-    ['a refresh re-arms a footer at its end', false, { noMore: true }, 'idle', 'done'],
+    ['a refresh re-arms a footer at its end', false, {}, 'idle', 'done'],
+    [
+      'a refresh whose first page is empty still re-arms the footer',
+      false,
+      { noMore: true },
+      'idle',
+      'noMore',
+    ],
     ['a refresh that threw', false, { success: false }, 'idle', 'failed'],
   ])('%s', (_case, isLoadMore, o, footer, header) => {
     const c = new RefreshController();
@@ -121,8 +129,9 @@ describe('RefreshListView', () => {
     expect(computeListBody(state)).toBe(body);
   });
 
-  it('shows "～～空空如也～～" once the first refresh has begun', async () => {
-    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+  it('shows the loading header during the first refresh and "～～空空如也～～" only once it came back empty', async () => {
+    let answer!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
     render(
       <RefreshListView
         controller={new RefreshController()}
@@ -131,8 +140,41 @@ describe('RefreshListView', () => {
         itemBuilder={() => null}
       />,
     );
-    expect(await screen.findByText('～～空空如也～～')).toBeInTheDocument();
+    expect(await screen.findByText('正在刷新')).toBeInTheDocument();
     expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.queryByText('～～空空如也～～')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByText('～～空空如也～～')).toBeInTheDocument();
+    expect(screen.queryByText('正在刷新')).toBeNull();
+  });
+
+  it('a first refresh that brings rows never shows the empty text', async () => {
+    function Loaded() {
+      const [count, setCount] = useState(0);
+      return (
+        <RefreshListView
+          controller={new RefreshController()}
+          onRefresh={async () => setCount(2)}
+          itemCount={count}
+          itemBuilder={(i) => <span>第{i}行</span>}
+        />
+      );
+    }
+    const seen: boolean[] = [];
+    const observer = new MutationObserver(() =>
+      seen.push(document.body.textContent?.includes('空空如也') ?? false),
+    );
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    render(<Loaded />);
+    expect(await screen.findAllByText(/第\d行/)).toHaveLength(2);
+    observer.disconnect();
+    expect(seen).not.toContain(true);
+  });
+
+  it('its footer shows the time of the last load', async () => {
+    render(<PagedList pages={[10, 10]} />);
+    await screen.findAllByText(/第\d+行/);
+    expect(screen.getByTestId('refresh-footer-info').textContent).toMatch(/^加载于 \d\d:\d\d$/);
   });
 
   it('without onLoad offers no load-more', async () => {
@@ -201,6 +243,22 @@ describe('RefreshContainer', () => {
     expect(screen.queryByText('内容')).toBeNull();
   });
 
+  it.each<['container' | 'list', { noMore?: boolean; success?: boolean }, string]>([
+    ['container', {}, '刷新完成'],
+    ['container', { noMore: true }, '暂无数据'],
+    ['container', { success: false }, '刷新失败'],
+    ['list', {}, '刷新完成'],
+    ['list', { noMore: true }, '刷新完成'],
+  ])('the %s header after a refresh finished with %j reads %s', (shell, o, text) => {
+    const controller = new RefreshController();
+    void controller.beginRefresh();
+    expect(refreshHeaderText(shell, 'refreshing', controller.header)).toBe(
+      shell === 'container' ? '刷新中...' : '正在刷新',
+    );
+    finishRefresh(controller, false, o);
+    expect(refreshHeaderText(shell, 'complete', controller.header)).toBe(text);
+  });
+
   it('keeps a page-controlled load running until the page finishes it', async () => {
     // jsdom lays nothing out; the toolkit's footer checks that it is displayed before loading.
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
@@ -215,6 +273,7 @@ describe('RefreshContainer', () => {
     );
     await waitFor(() => expect(onLoad).toHaveBeenCalled());
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('加载中...');
+    expect(screen.getByTestId('refresh-footer-info').textContent).toMatch(/^更新于 /);
     act(() => finishRefresh(controller, true, { noMore: true }));
     await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多'));
     vi.restoreAllMocks();

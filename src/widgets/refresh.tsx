@@ -31,6 +31,8 @@ interface HeaderTexts {
   refreshing: string;
   done: string;
   failed: string;
+  /** A refresh whose first page came back empty; the finished text where the list has none. */
+  noMore?: string;
   info: string;
 }
 
@@ -40,6 +42,7 @@ const CONTAINER_HEADER: HeaderTexts = {
   refreshing: '刷新中...',
   done: '刷新完成',
   failed: '刷新失败',
+  noMore: '暂无数据',
   info: '更新于',
 };
 
@@ -52,11 +55,21 @@ const LIST_HEADER: HeaderTexts = {
   info: '刷新于',
 };
 
+/** The header's text of a shell ("container" or "list") for the gesture's status and the last outcome. */
+export function refreshHeaderText(
+  shell: 'container' | 'list',
+  status: PullStatus,
+  header: HeaderState,
+): string {
+  return headerText(shell === 'container' ? CONTAINER_HEADER : LIST_HEADER, status, header);
+}
+
 function headerText(texts: HeaderTexts, status: PullStatus, header: HeaderState): string {
   if (status === 'pulling') return texts.pulling;
   if (status === 'canRelease') return texts.canRelease;
   if (status === 'refreshing') return texts.refreshing;
-  return header === 'failed' ? texts.failed : texts.done;
+  if (header === 'failed') return texts.failed;
+  return header === 'noMore' ? (texts.noMore ?? texts.done) : texts.done;
 }
 
 function HeaderView({
@@ -158,7 +171,13 @@ export function RefreshContainer(p: RefreshContainerProps) {
         {p.onLoad && p.emptyView === undefined ? (
           <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
-              <ContainerFooter hasMore={hasMore} failed={failed} retry={retry} state={snap.footer} />
+              <ContainerFooter
+                hasMore={hasMore}
+                failed={failed}
+                retry={retry}
+                state={snap.footer}
+                info={`更新于 ${clock(snap.lastUpdated)}`}
+              />
             )}
           </InfiniteScroll>
         ) : null}
@@ -172,11 +191,13 @@ function ContainerFooter({
   failed,
   retry,
   state,
+  info,
 }: {
   hasMore: boolean;
   failed: boolean;
   retry: () => void;
   state: FooterState;
+  info: string;
 }) {
   const text = !hasMore
     ? '没有更多'
@@ -189,11 +210,15 @@ function ContainerFooter({
           : '上拉加载';
   return (
     <span
-      data-testid="refresh-footer"
       onClick={failed ? retry : undefined}
-      style={{ color: TEXT, fontSize: 14 }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.3 }}
     >
-      {text}
+      <span data-testid="refresh-footer" style={{ color: TEXT, fontSize: 14 }}>
+        {text}
+      </span>
+      <span data-testid="refresh-footer-info" style={{ color: BRAND, fontSize: 11 }}>
+        {info}
+      </span>
     </span>
   );
 }
@@ -214,7 +239,10 @@ export interface RefreshListViewProps {
 
 const PULL_UP_TRIGGER = 60;
 
-/** What the list shows: the load-failed view, its empty text (only once the first refresh began), or rows. */
+/**
+ * What the list shows: the load-failed view, its empty text (only once the first refresh has come
+ * back without rows: while it runs the list shows its loading header), or rows.
+ */
 export function computeListBody(s: {
   loadFailed: boolean;
   firstRefreshPending: boolean;
@@ -238,7 +266,6 @@ export function RefreshListView(p: RefreshListViewProps) {
   });
 
   const refresh = async () => {
-    setFirstRefreshPending(false);
     const { controller, onRefresh } = latest.current;
     void controller.beginRefresh();
     try {
@@ -246,6 +273,8 @@ export function RefreshListView(p: RefreshListViewProps) {
     } catch {
       controller.finishRefresh(false);
     }
+    // Only an answer tells that there is nothing: before it, an empty list is still loading.
+    setFirstRefreshPending(false);
     if (controller.header === 'refreshing') controller.finishRefresh(true);
     controller.resetLoadState();
     setTimeout(() => controller.settle('header'), 600);
@@ -290,6 +319,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       testId={p.testId}
       enabled={!!p.onLoad && !empty}
       state={snap.footer}
+      info={`加载于 ${clock(snap.lastUpdated)}`}
       onTrigger={() => void load()}
       header={
         autoRefreshing ? (
@@ -343,6 +373,7 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 
 /** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
 function PullUpArea(p: {
+  info: string;
   children: ReactNode;
   header: ReactNode;
   enabled: boolean;
@@ -423,7 +454,6 @@ function PullUpArea(p: {
       {p.children}
       {showFooter ? (
         <div
-          data-testid="refresh-footer"
           style={{
             background: '#fff',
             color: TEXT,
@@ -433,7 +463,13 @@ function PullUpArea(p: {
             transition: pulling ? 'none' : 'padding 200ms',
           }}
         >
-          {text}
+          <div data-testid="refresh-footer">{text}</div>
+          <div
+            data-testid="refresh-footer-info"
+            style={{ color: toCssColor(Palette.secondary), fontSize: 11 }}
+          >
+            {p.info}
+          </div>
         </div>
       ) : null}
     </div>

@@ -1,9 +1,12 @@
 // Shared set-up of widget tests: antd-mobile's React 19 render shim and a 375 × 812 viewport.
+import { remeasure } from '../styles/design-units';
 import { installAntdRenderShim } from './antd-render-shim';
 
+/** A screen of this size from now on, as if the app had started on it (design units taken anew). */
 export function setViewport(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true, writable: true });
+  remeasure(window, true);
 }
 
 installAntdRenderShim();

@@ -16,13 +16,18 @@ describe('design units', () => {
     expect([w(10), h(10), r(12), sp(14)]).toEqual([10, 10, 12, 14]);
   });
 
-  it('double on a screen twice as wide and high; r and sp follow the smaller factor', () => {
+  it('double on a screen twice as wide and high', () => {
     setViewport(750, 1624);
     expect([sp(14), r(12), w(15), h(16)]).toEqual([28, 24, 30, 32]);
-    expect(factorsFor({ innerWidth: 750, innerHeight: 1218 })).toEqual({ width: 2, height: 1.5, min: 1.5 });
   });
 
-  it('styles are built with the factors of the moment they are built', () => {
+  it('r follows the smaller factor, sp the width alone', () => {
+    setViewport(750, 1218);
+    expect(factorsFor({ innerWidth: 750, innerHeight: 1218 })).toEqual({ width: 2, height: 1.5, min: 1.5 });
+    expect([sp(14), r(12)]).toEqual([28, 18]);
+  });
+
+  it('styles are built with the factors of the screen', () => {
     setViewport(375, 812);
     expect(textStyle().fontSize).toBe(14);
     setViewport(750, 1624);

@@ -1,6 +1,7 @@
 // Draws the shell's pictures: SVG icons are written as they are; the raster pictures are drawn as SVG
 // and rendered by Chromium into PNG (JPEG for the QR code), at twice the design size.
-// Run: node src/assets/images/draw-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
+// Run: node src/assets/images/draw-assets.mjs [picture.png ...]   (CHROMIUM_PATH or chromium on the PATH;
+// names given: only those raster pictures are drawn again)
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +83,86 @@ const svgFiles = {
   icon_Mine_Recycling_Operations: icon(
     `<path d="M7.5 7.5 10 3.5l2.5 4M4 14l-1.5 3.5H8M20 14l1.5 3.5H16"/>${accent('M12 7.5 16.5 15M7.5 15 12 7.5M7.5 15h9')}`,
   ),
+  // Icons of the forms, cards and results.
+  icon_authentication_cancellation: icon(
+    `<circle cx="10" cy="8" r="4"/><path d="M3 21c0-4 3.1-6.5 7-6.5 1.5 0 2.9.4 4 1"/><path d="m16 15 5 5m0-5-5 5" stroke="#F44336"/>`,
+    { size: 64 },
+  ),
+  icon_delete_outlined: icon(
+    `<path d="M4 7h16M9 7V4.5h6V7M6 7l1 13.5h10L18 7"/>${accent('M10 11v6M14 11v6')}`,
+  ),
+  icon_download_outlined: icon(`<path d="M4 16v4h16v-4"/>${accent('M12 4v11m-4.5-4.5L12 15l4.5-4.5')}`),
+  icon_edit_outlined: icon(`<path d="M4 20h16"/>${accent('m6 16 1-4 9-9 3 3-9 9z')}`),
+  icon_logon_closed: icon(
+    `<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity=".45" stroke="none"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" stroke-width="2"/>`,
+  ),
+  icon_order_fail: icon(
+    `<circle cx="12" cy="12" r="10" fill="#F44336" stroke="#F44336"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" stroke-width="2"/>`,
+    { size: 64 },
+  ),
+  icon_order_success: icon(
+    `<circle cx="12" cy="12" r="10" fill="${BRAND}" stroke="${BRAND}"/><path d="m7.5 12.5 3 3 6-6.5" stroke="#fff" stroke-width="2"/>`,
+    { size: 64 },
+  ),
+  icon_prompt: icon(
+    `<circle cx="12" cy="12" r="10" fill="#F59601" stroke="#F59601"/><path d="M12 7v6.5M12 16.8v.01" stroke="#fff" stroke-width="2.2"/>`,
+    { size: 40 },
+  ),
+  icon_register_password: icon(
+    `<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/>${accent('M12 14.5v2.5')}`,
+    { stroke: GREY },
+  ),
+  icon_register_phone: icon(`<rect x="7" y="2.5" width="10" height="19" rx="2"/>${accent('M11 18.5h2')}`, {
+    stroke: GREY,
+  }),
+  icon_register_verification_code: icon(
+    `<path d="M12 3 4.5 6v5.5c0 4.5 3.2 8 7.5 9.5 4.3-1.5 7.5-5 7.5-9.5V6z"/>${accent('m9 12 2 2 4-4')}`,
+    { stroke: GREY },
+  ),
+  icon_select_find_job_card: icon(
+    `<rect x="2.5" y="5" width="19" height="14" rx="2"/><circle cx="8.5" cy="11" r="2.2"/><path d="M5 16c.6-1.7 1.9-2.6 3.5-2.6s2.9.9 3.5 2.6"/>${accent('M14.5 10h4M14.5 13.5h3')}`,
+    { size: 40 },
+  ),
+  icon_select_recruit_card: icon(
+    `<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V4.5h6V7"/>${accent('M3 12.5h18M11 12.5v2h2v-2')}`,
+    { size: 40 },
+  ),
+  icon_supplier_management_correct: icon(
+    `<circle cx="12" cy="12" r="9.5" fill="#1FB37A" stroke="#1FB37A"/><path d="m7.5 12.5 3 3 6-6.5" stroke="#fff" stroke-width="2"/>`,
+  ),
+  icon_supplier_management_error: icon(
+    `<circle cx="12" cy="12" r="9.5" fill="#F44336" stroke="#F44336"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" stroke-width="2"/>`,
+  ),
+  icon_supplier_management_phone: icon(
+    '<path d="M5 3.5h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 6.6 6.6l1.4-2.3 4.5 1.8V19a2 2 0 0 1-2 2A16.5 16.5 0 0 1 3 5.5a2 2 0 0 1 2-2z"/>',
+    { stroke: BRAND },
+  ),
+  icon_talent_recruitment_announcement: icon(
+    `<path d="M4 10v4h3l7 4.5v-13L7 10z"/>${accent('M17.5 9a4 4 0 0 1 0 6M19.5 6.5a7.5 7.5 0 0 1 0 11')}`,
+  ),
+  icon_talent_recruitment_historical_evaluation: icon(
+    `<path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z"/>`,
+  ),
+  icon_talent_recruitment_historical_evaluation_1: icon(
+    `<path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="#F59601" stroke="#F59601"/>`,
+  ),
+  icon_talent_recruitment_management: icon(
+    `<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V4.5h6V7"/>${accent('M3 12.5h18')}`,
+  ),
+  icon_talent_recruitment_my_resume: icon(
+    `<rect x="4.5" y="3" width="15" height="18" rx="2"/><circle cx="12" cy="9" r="2.5"/>${accent('M8.5 14.5h7M8.5 17.5h5')}`,
+  ),
+  icon_talent_recruitment_post_info: icon(
+    `<path d="M14 3H6a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V9z"/><path d="M14 3v6h6"/>${accent('M8 13h8M8 17h6')}`,
+  ),
+  icon_talent_recruitment_submitted_resume: icon(
+    `<path d="M13 21H6a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h8l6 6v4"/><path d="M14 3v6h6"/>${accent('M15 18h6m-2.5-2.5L21 18l-2.5 2.5')}`,
+  ),
+  img_search: icon('<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.5 15.5 4.5 4.5"/>', { stroke: GREY }),
+  search_empty: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none" stroke-linecap="round" stroke-linejoin="round">
+  <ellipse cx="60" cy="104" rx="40" ry="6" fill="#EAF4FF"/><rect x="26" y="20" width="52" height="68" rx="6" fill="#fff" stroke="#C8C8C8" stroke-width="3"/>
+  <path d="M36 36h32M36 48h24M36 60h18" stroke="#E0E0E0" stroke-width="3"/><circle cx="76" cy="70" r="16" fill="#fff" stroke="${BRAND}" stroke-width="4"/>
+  <path d="m88 82 12 12" stroke="${BRAND}" stroke-width="5"/></svg>\n`,
 };
 
 for (const [name, text] of Object.entries(svgFiles)) writeFileSync(join(svgDir, `${name}.svg`), text);
@@ -225,6 +306,149 @@ const rasters = {
      <circle cx="560" cy="840" r="70" fill="none" stroke="#E53935" stroke-width="5" opacity=".8"/>${text(560, 850, 24, '示例公章', { fill: '#E53935' })}`,
   ),
 };
+
+// Small pictures of the forms and widgets, twice their design size.
+const small = (w, h, inner, o = {}) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${o.vw ?? w} ${o.vh ?? h}" fill="none" stroke="${o.stroke ?? INK}" stroke-width="${o.width ?? 1.6}" stroke-linecap="round" stroke-linejoin="round">${inner}</svg>`;
+const glyph = (inner, stroke = GREY) => small(48, 48, inner, { vw: 24, vh: 24, stroke });
+const eye =
+  '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>';
+const band = (w, h, from, to, inner) =>
+  phone(w, h, `${sky('b', from, to)}<rect width="${w}" height="${h}" fill="url(#b)"/>${inner}`);
+const roundButton = (color) =>
+  phone(
+    88,
+    88,
+    `<circle cx="44" cy="44" r="42" fill="#fff"/><path d="M38 28l16 16-16 16" fill="none" stroke="${color}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+const companyCard = (color) =>
+  phone(
+    160,
+    140,
+    `<rect x="20" y="30" width="60" height="96" rx="6" fill="${color}" opacity=".9"/><rect x="86" y="58" width="54" height="68" rx="6" fill="${color}" opacity=".55"/>
+     ${[0, 1, 2, 3].map((i) => `<rect x="32" y="${44 + i * 20}" width="12" height="10" rx="2" fill="#fff"/><rect x="56" y="${44 + i * 20}" width="12" height="10" rx="2" fill="#fff"/>`).join('')}
+     <rect x="10" y="124" width="140" height="6" rx="3" fill="${color}"/>`,
+  );
+const banner = (title, from, to) =>
+  band(
+    750,
+    300,
+    from,
+    to,
+    `${buildings('#ffffff22').replace(/y="(\d+)"/g, (_, y) => `y="${Number(y) - 1000}"`)}${crane(560, 40, 0.7, '#ffffff55')}${text(60, 170, 52, title, { anchor: 'start' })}`,
+  );
+const placeholder = (inner) => phone(240, 180, `<rect width="240" height="180" fill="#F2F3F5"/>${inner}`);
+
+Object.assign(rasters, {
+  'blue.png': band(690, 260, BRAND, '#8BC4FF', `${crane(470, 40, 0.6, '#ffffff40')}`),
+  'orange.png': band(
+    690,
+    260,
+    '#F59601',
+    '#FFC15E',
+    `${buildings('#ffffff30').replace(/y="(\d+)"/g, (_, y) => `y="${Number(y) - 1000}"`)}`,
+  ),
+  'green.png': band(
+    750,
+    200,
+    '#1FB37A',
+    '#7FD9B4',
+    `<circle cx="660" cy="20" r="120" fill="#ffffff" opacity=".15"/>`,
+  ),
+  'blue_button.png': roundButton(BRAND),
+  'orange_button.png': roundButton('#F59601'),
+  'green_button.png': roundButton('#1FB37A'),
+  'close_black.png': small(30, 30, '<path d="m7 7 16 16M23 7 7 23"/>', { width: 3 }),
+  'icon_back.png': small(20, 36, '<path d="M16 4 4 18l12 14"/>', { width: 3.5 }),
+  'icon_popup_close.png': phone(
+    72,
+    72,
+    `<circle cx="36" cy="36" r="34" fill="#000" opacity=".45"/><path d="m24 24 24 24m0-24L24 48" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  'image_empty_photo.png': placeholder(
+    `<g fill="none" stroke="#C8C8C8" stroke-width="5" stroke-linejoin="round"><rect x="82" y="58" width="76" height="60" rx="6"/><path d="m88 110 20-22 14 14 10-10 20 18"/></g><circle cx="138" cy="76" r="6" fill="#C8C8C8"/>`,
+  ),
+  'img_loading.png': placeholder(
+    `<circle cx="120" cy="90" r="22" fill="none" stroke="#DDDDDD" stroke-width="6"/><path d="M120 68a22 22 0 0 1 22 22" fill="none" stroke="${BRAND}" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'img_delete.png': phone(
+    80,
+    80,
+    `<circle cx="40" cy="40" r="30" fill="#F44336"/><path d="m29 29 22 22m0-22L29 51" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'img_empty_view.png': phone(
+    186,
+    166,
+    `<ellipse cx="93" cy="150" rx="70" ry="10" fill="#EAF4FF"/><path d="M33 70 93 44l60 26v62l-60 22-60-22z" fill="#fff" stroke="#C8C8C8" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M33 70l60 24 60-24M93 94v60" fill="none" stroke="#C8C8C8" stroke-width="4" stroke-linejoin="round"/><path d="M33 70 14 94l60 24 19-24M153 70l19 24-60 24-19-24" fill="#F7F7F8" stroke="#C8C8C8" stroke-width="4" stroke-linejoin="round"/>
+     <circle cx="60" cy="24" r="6" fill="${BRAND}" opacity=".4"/><circle cx="128" cy="16" r="4" fill="${BRAND}" opacity=".3"/>`,
+  ),
+  'img_failview.png': phone(
+    224,
+    272,
+    `<ellipse cx="112" cy="250" rx="80" ry="12" fill="#EAF4FF"/><path d="M60 170a36 36 0 0 1 6-71 48 48 0 0 1 92 8 32 32 0 0 1 6 63z" fill="#fff" stroke="#C8C8C8" stroke-width="5" stroke-linejoin="round"/>
+     <circle cx="112" cy="200" r="26" fill="#F99A1D"/><path d="M112 186v16M112 212v.01" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'img_location.png': small(
+    48,
+    48,
+    `<path d="M12 22s7-6.2 7-11.5A7 7 0 0 0 5 10.5C5 15.8 12 22 12 22z" fill="${BRAND}" stroke="${BRAND}"/><circle cx="12" cy="10.5" r="2.6" fill="#fff" stroke="#fff"/>`,
+    { vw: 24, vh: 24 },
+  ),
+  'img_must.png': small(16, 16, '<path d="M8 2.5v11M3.2 5.3l9.6 5.4M12.8 5.3 3.2 10.7"/>', {
+    stroke: '#F44336',
+    width: 2,
+  }),
+  'img_register_bg.png': band(
+    750,
+    520,
+    BRAND,
+    '#8BC4FF',
+    `${crane(480, 80, 0.9, '#ffffff40')}<circle cx="80" cy="480" r="160" fill="#ffffff" opacity=".12"/>`,
+  ),
+  'img_squar_check.png': phone(
+    28,
+    28,
+    `<rect x="1" y="1" width="26" height="26" rx="5" fill="${BRAND}"/><path d="m7 14 5 5 9-10" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'img_squar_uncheck.png': phone(
+    28,
+    28,
+    `<rect x="2" y="2" width="24" height="24" rx="5" fill="#fff" stroke="#C8C8C8" stroke-width="2"/>`,
+  ),
+  'img_viewcount.png': small(20, 20, eye, { vw: 24, vh: 24, stroke: '#999999', width: 2 }),
+  'login_icon_acount.png': glyph('<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>'),
+  'login_icon_pwd.png': glyph(
+    '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5M12 14.5v2.5"/>',
+  ),
+  'login_icon_pwd_hide.png': glyph(`${eye}<path d="M4 4l16 16"/>`),
+  'login_icon_pwd_show.png': glyph(eye),
+  'register_vericode.png': glyph(
+    '<path d="M12 3 4.5 6v5.5c0 4.5 3.2 8 7.5 9.5 4.3-1.5 7.5-5 7.5-9.5V6z"/><path d="m9 12 2 2 4-4"/>',
+  ),
+  'map_up.png': small(48, 24, '<path d="M8 19 24 5l16 14"/>', { stroke: '#999999', width: 4 }),
+  'mine_user_image.png': phone(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="#DCEBFF"/><circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c6-18 20-26 36-26s30 8 36 26a60 60 0 0 1-72 0z" fill="#fff"/>`,
+  ),
+  'trade_position.png': small(
+    20,
+    24,
+    `<path d="M10 22.5s7.5-6.6 7.5-12.5a7.5 7.5 0 0 0-15 0c0 5.9 7.5 12.5 7.5 12.5z" fill="#999999" stroke="#999999"/><circle cx="10" cy="10" r="2.8" fill="#fff" stroke="#fff"/>`,
+  ),
+  'xiazai.png': small(40, 40, '<path d="M20 6v20M12 18l8 8 8-8M8 32h24"/>', { stroke: BRAND, width: 3 }),
+  'img_licheng.png': banner('发展历程', BRAND, '#8BC4FF'),
+  'nextpage.png': small(16, 28, '<path d="m4 4 9 10-9 10"/>', { stroke: '#B5B4BA', width: 2.5 }),
+  'right.png': small(32, 32, '<path d="m12 7 9 9-9 9"/>', { stroke: '#B5B4BA', width: 3 }),
+  'shengshushishuqiye.png': companyCard(BRAND),
+  'qitaqiye.png': companyCard('#F59601'),
+  'zhuceye_gongyingshang.png': banner('出租方(供应商)注册', BRAND, '#8BC4FF'),
+  'zhuceye_chengzufang.png': banner('承租方(需求方)注册', '#F59601', '#FFC15E'),
+});
+
+const only = process.argv.slice(2);
+if (only.length > 0) for (const name of Object.keys(rasters)) if (!only.includes(name)) delete rasters[name];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {

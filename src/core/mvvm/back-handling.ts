@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PlatformFlags } from '../platform/platform-flags';
+import { isLoadingShown } from '../ui/feedback';
 import type { StackNavigatorState } from './app-navigator';
 
 const DEPTH_KEY = 'quenloDepth';
@@ -77,6 +78,11 @@ class HistorySync {
     // The user went back (or forward) in the browser.
     this.depth = reached;
     const top = this.navigator.names.length - 1;
+    if (reached < top && isLoadingShown()) {
+      // The blocking overlay is up: the page stays, and the history is put back to it.
+      this.sync();
+      return;
+    }
     if (reached < top) {
       this.applyingBack = true;
       try {
@@ -89,9 +95,16 @@ class HistorySync {
   };
 }
 
+/** The system back key: pops the top page, unless the blocking overlay shows. */
+export function systemBack(navigator: Pick<StackNavigatorState, 'handleBack'>): void {
+  // A running operation holds the overlay: the back key waits for it, as a tap does.
+  if (!isLoadingShown()) navigator.handleBack();
+}
+
 /**
  * Connects the system's back to the navigator: Android's back key (native) and the browser's back
- * button both pop the top page; on the first page the navigator's root handler decides.
+ * button both pop the top page; on the first page the navigator's root handler decides. Neither
+ * does anything while the blocking loading overlay shows.
  * Returns the teardown.
  */
 export function installBackHandling(navigator: StackNavigatorState, win: Window = window): () => void {
@@ -101,7 +114,7 @@ export function installBackHandling(navigator: StackNavigatorState, win: Window 
   let handle: PluginListenerHandle | null = null;
   let stopped = false;
   if (PlatformFlags.isNative) {
-    void App.addListener('backButton', () => navigator.handleBack()).then((h) => {
+    void App.addListener('backButton', () => systemBack(navigator)).then((h) => {
       if (stopped) void h.remove();
       else handle = h;
     });

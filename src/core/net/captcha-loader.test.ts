@@ -105,6 +105,17 @@ describe('loadImageCaptcha', () => {
     expect((await loadImageCaptcha('1')).success).toBe(true);
   });
 
+  it('gives up on an answer that has not begun within the connect limit', async () => {
+    await override({ delay: 300 });
+    expect(captchaHttpClient().defaults.timeout).toBe(20000);
+    const started = Date.now();
+    expect(await loadImageCaptcha('1', { connectTimeoutMs: 60 })).toEqual({ success: false });
+    expect(Date.now() - started).toBeLessThan(250);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('网络连接超时');
+    // An answer that begins in time is not cut off by the limit.
+    expect((await loadImageCaptcha('1', { connectTimeoutMs: 60 })).success).toBe(true);
+  });
+
   it('shows nothing when the platform cannot be reached', async () => {
     target.base = 'http://127.0.0.1:9';
     try {

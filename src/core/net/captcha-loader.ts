@@ -14,12 +14,16 @@ export interface ImageCaptchaResult {
 /** Kind "2" protects the login and registration forms, kind "1" the dialog before an SMS code. */
 export type CaptchaKind = '1' | '2' | (string & {});
 
+/** The picture must begin to arrive within this; the 20 s client budget covers the whole answer. */
+export const CAPTCHA_CONNECT_TIMEOUT_MS = 10000;
+
 let client: AxiosInstance | null = null;
 
 /** The captcha's own client, made on the first request and kept. */
 export function captchaHttpClient(): AxiosInstance {
   if (client) return client;
-  // axios has one time-out for the whole exchange; the 20 s receive limit is the one that counts here.
+  // axios has one time-out for the whole exchange (the 20 s receive limit); the connect limit is
+  // kept by `loadImageCaptcha` itself.
   client = createHttpClient(config.apiBaseUrl);
   client.defaults.responseType = 'arraybuffer';
   RequestHelper.addInterceptors(client);
@@ -72,11 +76,29 @@ async function* readStream(stream: ReadableStream<Uint8Array>): AsyncIterable<Ui
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** Fetches an arithmetic captcha picture of `kind`; never throws. */
-export async function loadImageCaptcha(kind: CaptchaKind = '2'): Promise<ImageCaptchaResult> {
+export async function loadImageCaptcha(
+  kind: CaptchaKind = '2',
+  options: { connectTimeoutMs?: number } = {},
+): Promise<ImageCaptchaResult> {
+  // Nothing of the answer within the connect limit: the request is dropped as a time-out.
+  const abort = new AbortController();
+  let answered = false;
+  let connectTimedOut = false;
+  const deadline = setTimeout(() => {
+    if (answered) return;
+    connectTimedOut = true;
+    abort.abort();
+  }, options.connectTimeoutMs ?? CAPTCHA_CONNECT_TIMEOUT_MS);
   try {
     // The bare time stamp makes every request's address different, so no cache serves an old picture.
     const response = await captchaHttpClient().get(
       `/security/getImageCode?type=${encodeURIComponent(kind)}&${Date.now()}`,
+      {
+        signal: abort.signal,
+        onDownloadProgress: () => {
+          answered = true;
+        },
+      },
     );
     if (response.status !== 200) {
       showToast('请求失败');
@@ -84,13 +106,16 @@ export async function loadImageCaptcha(kind: CaptchaKind = '2'): Promise<ImageCa
     }
     return { success: true, bytes: await collectResponseBytes(response.data) };
   } catch (e) {
-    if (axios.isAxiosError(e)) {
-      debugLog(e.message, { tag: 'captcha' });
-      if (TIMEOUT_CODES.has(e.code ?? '')) showToast('网络连接超时');
+    if (axios.isAxiosError(e) || connectTimedOut) {
+      debugLog(connectTimedOut ? 'connect time-out' : (e as Error).message, { tag: 'captcha' });
+      if (connectTimedOut || TIMEOUT_CODES.has((e as { code?: string }).code ?? ''))
+        showToast('网络连接超时');
       return { success: false };
     }
     showToast('网络错误！');
     debugLog(e instanceof Error ? e.message : String(e), { tag: 'captcha' });
     return { success: false };
+  } finally {
+    clearTimeout(deadline);
   }
 }

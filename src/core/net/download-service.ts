@@ -6,6 +6,7 @@ import { PlatformFlags } from '../platform/platform-flags';
 import { bytesToBase64 } from '../util/base64';
 import { debugLog } from '../util/debug-log';
 import { hideLoading, showLoading } from '../ui/feedback';
+import { downloadNatively } from './native-download';
 import { RequestHelper } from './request-helper';
 import { guardedDownload } from './stall-guard';
 import { createHttpClient } from './transport';
@@ -127,6 +128,18 @@ async function freePath(name: string, directory: Directory): Promise<string> {
 }
 
 /**
+ * Where a download of `name` (already a safe base name) goes on the phone: external storage on
+ * Android, the temporary folder on iOS; attachments into their folder under a free name.
+ */
+export async function nativeSavePath(
+  name: string,
+  target: SaveTarget = 'attachment',
+): Promise<{ path: string; directory: Directory }> {
+  const directory = PlatformFlags.isAndroid ? Directory.External : Directory.Temporary;
+  return { directory, path: target === 'package' ? name : await freePath(name, directory) };
+}
+
+/**
  * Saves downloaded bytes under `name` (already a safe base name) in the app's download folder:
  * external storage on Android, the temporary folder on iOS; a browser hands the file to its own
  * downloads. An attachment never replaces another file: it goes to its own folder, numbered as
@@ -140,8 +153,7 @@ export async function saveDownloadedFile(
   target: SaveTarget = 'attachment',
 ): Promise<string> {
   if (!PlatformFlags.isNative) return saveInBrowser(data, name, mimeType);
-  const directory = PlatformFlags.isAndroid ? Directory.External : Directory.Temporary;
-  const path = target === 'package' ? name : await freePath(name, directory);
+  const { path, directory } = await nativeSavePath(name, target);
   const bytes = new Uint8Array(data);
   try {
     await Filesystem.writeFile({
@@ -186,10 +198,18 @@ export class DownloadService {
   private clientValue: AxiosInstance | null = null;
   private readonly makeClient: () => AxiosInstance;
   private readonly save: typeof saveDownloadedFile;
+  private readonly native: typeof downloadNatively;
 
-  constructor(options: { makeClient?: () => AxiosInstance; save?: typeof saveDownloadedFile } = {}) {
+  constructor(
+    options: {
+      makeClient?: () => AxiosInstance;
+      save?: typeof saveDownloadedFile;
+      native?: typeof downloadNatively;
+    } = {},
+  ) {
     this.makeClient = options.makeClient ?? defaultClient;
     this.save = options.save ?? saveDownloadedFile;
+    this.native = options.native ?? downloadNatively;
   }
 
   /** The service's own client, made on first use. */
@@ -206,6 +226,13 @@ export class DownloadService {
       if (!url) throw new Error('not an http(s) address');
       // The time stamp first keeps two downloads of one name apart; no name leaves the stamp alone.
       const name = `${Date.now()}${safeFileName(fileName, '')}`;
+      if (PlatformFlags.isNative) {
+        // Phones write the file natively, with progress, instead of holding it in memory.
+        const progress = (loaded: number, total: number) => debugLog(`${loaded}     ${total || -1}`);
+        const target = await nativeSavePath(name);
+        const savePath = await this.native({ url: url.href, ...target, query, onProgress: progress });
+        return { result: true, savePath };
+      }
       // A large file may take longer than a request's budget; only a download that stalls ends.
       const response = await guardedDownload((guard) =>
         this.client.get<ArrayBuffer>(url.href, {

@@ -97,7 +97,18 @@ describe('envelope codes', () => {
       { success: false, code: '20008', msg: '已报价' },
       null,
     ],
-    ['"20006" with an empty "msg" is bare', '{"code":"20006","msg":""}', { success: false }, null],
+    [
+      '"20006" with an empty "msg" still reaches the page',
+      '{"code":"20006","msg":"","datas":{"id":4}}',
+      { success: false, code: '20006', msg: '', datas: { id: 4 } },
+      null,
+    ],
+    [
+      '"20008" without "msg" still reaches the page',
+      '{"code":"20008","datas":7}',
+      { success: false, code: '20008', datas: 7 },
+      null,
+    ],
     ['"5" without "msg" is bare', '{"code":"5"}', { success: false }, null],
     [
       'another code shows its message',
@@ -176,12 +187,13 @@ describe('transport', () => {
     expect(logged.filter((line) => line.startsWith('网络请求失败'))).toEqual([]);
   });
 
-  it('fails quietly when the connection is refused', async () => {
+  it('says "网络异常，请稍后重试！" when no answer comes at all', async () => {
     const client = RequestHelper.httpClient;
     client.defaults.baseURL = await deadBaseUrl();
     try {
       expect(await RequestHelper.send('get', PATH)).toEqual({ success: false });
-      expect(spies.toast).not.toHaveBeenCalled();
+      expect(spies.toast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试！');
+      expect(spies.hideLoading).toHaveBeenCalledTimes(1);
     } finally {
       client.defaults.baseURL = platform.apiBaseUrl;
     }

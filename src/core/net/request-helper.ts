@@ -31,6 +31,8 @@ export interface SendOptions {
 }
 
 export const TIMEOUT_TOAST = '网络连接超时';
+/** A request that got no answer at all (no network, refused): without it a login would end in silence. */
+export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试！';
 export const SESSION_EXPIRED_HELPER_TOAST = '登录已失效，请重新登录';
 /** Shown for codes "7" and "10003" when the envelope brings no message of its own. */
 export const CODE_FALLBACK_TOAST = '操作失败，请稍后重试';
@@ -58,8 +60,9 @@ function readEnvelope(body: unknown, wholeBody: boolean): RequestResult {
     showToast(msg ? msg : CODE_FALLBACK_TOAST);
     return { success: false, ...envelope };
   }
-  if (!msg) return failed();
+  // The pages answer these with dialogs of their own, so they get the code even without a message.
   if (code && QUIET_CODES.has(code)) return { success: false, ...envelope };
+  if (!msg) return failed();
   // Code "1" is a failure like any other on this road: its message is shown, nothing is cleared.
   showToast(msg);
   return { success: false, ...envelope };
@@ -125,6 +128,7 @@ export const RequestHelper = {
       if (failure?.kind === 'cancel') return failed();
       if (failure) {
         if (isTimeoutFailure(failure)) showToast(TIMEOUT_TOAST);
+        else if (failure.kind === 'other') showToast(NETWORK_FAILURE_TOAST);
         console.log('网络请求失败', error instanceof Error ? (error.stack ?? error.message) : String(error));
       } else {
         console.log(

@@ -1,16 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { Media, type MediaPlugin } from '@capacitor-community/media';
 import { bytesToBase64 } from '../util/base64';
 import { saveThroughBrowser } from './browser-download';
 import { PlatformFlags } from './platform-flags';
 
-/** The host's plugin that writes a picture into the phone's photo album. */
-interface AlbumPlugin {
-  saveImage(options: { data: string; name: string }): Promise<{ saved: boolean }>;
-}
-
-const albumPlugin = registerPlugin<AlbumPlugin>('QuenloAlbum');
-
 export type AlbumSaver = (bytes: Uint8Array, name: string, mimeType: string) => Promise<boolean>;
+
+/** The album the app's pictures go to on Android (iOS takes them into the camera roll). */
+export const ANDROID_ALBUM_NAME = 'Quenlo平台';
+
+type MediaPort = Pick<MediaPlugin, 'getAlbums' | 'createAlbum' | 'savePhoto'>;
 
 // A browser has no album: the picture goes to its downloads.
 const webSaver: AlbumSaver = async (bytes, name, mimeType) => {
@@ -18,10 +16,33 @@ const webSaver: AlbumSaver = async (bytes, name, mimeType) => {
   return true;
 };
 
-const nativeSaver: AlbumSaver = async (bytes, name) => {
-  const answer = await albumPlugin.saveImage({ data: bytesToBase64(bytes), name });
-  return answer?.saved === true;
-};
+async function androidAlbum(media: MediaPort): Promise<string> {
+  const find = async () =>
+    (await media.getAlbums()).albums.find((a) => a.name === ANDROID_ALBUM_NAME)?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await media.createAlbum({ name: ANDROID_ALBUM_NAME });
+  const created = await find();
+  if (!created) throw new Error(`album "${ANDROID_ALBUM_NAME}" could not be made`);
+  return created;
+}
+
+/** Saves through the media plugin: Android needs an album of its own, iOS writes to the camera roll. */
+export function mediaAlbumSaver(media: MediaPort, android: () => boolean): AlbumSaver {
+  return async (bytes, name, mimeType) => {
+    const path = `data:${mimeType};base64,${bytesToBase64(bytes)}`;
+    if (!android()) {
+      await media.savePhoto({ path });
+      return true;
+    }
+    const albumIdentifier = await androidAlbum(media);
+    // Android takes the name without its extension.
+    await media.savePhoto({ path, albumIdentifier, fileName: name.replace(/\.[^.]*$/, '') });
+    return true;
+  };
+}
+
+const nativeSaver = mediaAlbumSaver(Media, () => PlatformFlags.isAndroid);
 
 let override: AlbumSaver | null = null;
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { ApiClient } from '../net/api-client';
-import { saveDownloadedFile } from '../net/download-service';
+import { nativeSavePath } from '../net/download-service';
+import { downloadNatively } from '../net/native-download';
 import { RequestHelper } from '../net/request-helper';
 import { guardedDownload } from '../net/stall-guard';
 import { platformBaseUrl } from '../net/upload-service';
@@ -134,6 +135,19 @@ export async function downloadUpdatePackage(
 ): Promise<string> {
   const expected = info.apkLength;
   if (!(expected > 0)) throw new PackageLengthError(0, expected);
+  if (PlatformFlags.isNative) {
+    // The package goes straight to storage; one of the wrong size is removed again.
+    const path = await nativePackageDownload({
+      url: `${platformBaseUrl()}${APK_DOWNLOAD_PATH}`,
+      ...(await nativeSavePath(APK_FILE_NAME, 'package')),
+      onProgress: (loaded, total) => onProgress(packageProgress(loaded, total, expected)),
+      verifySize: (size) => {
+        if (size !== expected) throw new PackageLengthError(size, expected);
+      },
+    });
+    onProgress(1);
+    return path;
+  }
   const response = await guardedDownload((guard) =>
     client().get<ArrayBuffer>(`${platformBaseUrl()}${APK_DOWNLOAD_PATH}`, {
       responseType: 'arraybuffer',
@@ -150,14 +164,19 @@ export async function downloadUpdatePackage(
   if (!bytes || received !== expected) throw new PackageLengthError(received, expected);
   onProgress(1);
   // The browser has no installer: the package is not kept there, the channel gets its name.
-  if (!PlatformFlags.isNative) return APK_FILE_NAME;
-  const copy = bytes.slice().buffer as ArrayBuffer;
-  return saveDownloadedFile(copy, APK_FILE_NAME, 'application/vnd.android.package-archive', 'package');
+  return APK_FILE_NAME;
 }
 
 /** Hands a saved package to the system installer; the host answers "success" or a message. */
 export function installPackage(filePath: string): Promise<string> {
   return NativeChannel.installApk(filePath);
+}
+
+let nativePackageDownload: typeof downloadNatively = downloadNatively;
+
+/** Tests: replace the phones' native download of the package (null restores it). */
+export function setNativePackageDownload(next: typeof downloadNatively | null): void {
+  nativePackageDownload = next ?? downloadNatively;
 }
 
 /** Tests: forget the package client (a new base configuration is picked up). */

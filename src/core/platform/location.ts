@@ -1,7 +1,9 @@
+import { Geolocation as GeolocationPlugin } from '@capacitor/geolocation';
 import type { PageContext } from '../mvvm/page-context';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { isPermissionRefused, requestLocationPermission, showPermissionSettingsDialog } from './permissions';
+import { PlatformFlags } from './platform-flags';
 
 /** A position as the device reports it (WGS-84). */
 export interface DevicePosition {
@@ -47,6 +49,8 @@ export async function ensureLocationForMap(
 export function currentDevicePosition(
   options: { timeoutMs?: number; geolocation?: Geolocation | undefined } = {},
 ): Promise<DevicePosition | null> {
+  // The apps ask the system's location service through its plugin; the browser has its own API.
+  if (!options.geolocation && PlatformFlags.isNative) return pluginPosition(options.timeoutMs ?? 10000);
   const geolocation =
     options.geolocation ?? (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
   if (!geolocation) return Promise.resolve(null);
@@ -60,4 +64,18 @@ export function currentDevicePosition(
       { enableHighAccuracy: false, timeout: options.timeoutMs ?? 10000, maximumAge: 60000 },
     );
   });
+}
+
+async function pluginPosition(timeoutMs: number): Promise<DevicePosition | null> {
+  try {
+    const p = await GeolocationPlugin.getCurrentPosition({
+      enableHighAccuracy: false,
+      timeout: timeoutMs,
+      maximumAge: 60000,
+    });
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  } catch (error) {
+    debugLog(`position not available: ${String(error)}`, { tag: 'location' });
+    return null;
+  }
 }

@@ -1,6 +1,8 @@
 import { Camera } from '@capacitor/camera';
-import { registerPlugin, type PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PageContext } from '../mvvm/page-context';
 import { showConfirm, showToast } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
@@ -20,15 +22,6 @@ export interface PermissionService {
   openAppSettings(): Promise<void>;
 }
 
-/** Kinds that no Capacitor plugin covers (phone, location) and the settings page: the host's own plugin. */
-interface HostPermissionsPlugin {
-  check(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
-  request(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
-  openAppSettings(): Promise<void>;
-}
-
-const hostPermissions = registerPlugin<HostPermissionsPlugin>('QuenloPermissions');
-
 /** Capacitor's states: "denied" means the system no longer asks, "prompt-with-rationale" a refusal before. */
 export function fromCapacitorState(state: PermissionState | 'limited' | undefined): PermissionStatus {
   switch (state) {
@@ -45,21 +38,31 @@ export function fromCapacitorState(state: PermissionState | 'limited' | undefine
   }
 }
 
-const nativeService: PermissionService = {
+// Every kind goes through a maintained plugin. The dialler opens through a "tel:" link, which needs
+// no permission, so "phone" is always granted; location has one permission for "while in use" and
+// "always" (the app never tracks in the background).
+export const nativePermissionService: PermissionService = {
   async status(kind) {
     if (kind === 'camera' || kind === 'photos')
       return fromCapacitorState((await Camera.checkPermissions())[kind]);
     if (kind === 'storage') return fromCapacitorState((await Filesystem.checkPermissions()).publicStorage);
-    return (await hostPermissions.check({ kind })).status;
+    if (kind === 'phone') return 'granted';
+    return fromCapacitorState((await Geolocation.checkPermissions()).location);
   },
   async request(kind) {
     if (kind === 'camera' || kind === 'photos') {
       return fromCapacitorState((await Camera.requestPermissions({ permissions: [kind] }))[kind]);
     }
     if (kind === 'storage') return fromCapacitorState((await Filesystem.requestPermissions()).publicStorage);
-    return (await hostPermissions.request({ kind })).status;
+    if (kind === 'phone') return 'granted';
+    return fromCapacitorState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
   },
-  openAppSettings: () => hostPermissions.openAppSettings(),
+  async openAppSettings() {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  },
 };
 
 // The browser picks files through its own chooser and asks for nothing: every kind is granted,
@@ -85,7 +88,7 @@ const webService: PermissionService = {
 let override: PermissionService | null = null;
 
 function service(): PermissionService {
-  return override ?? (PlatformFlags.isNative ? nativeService : webService);
+  return override ?? (PlatformFlags.isNative ? nativePermissionService : webService);
 }
 
 /** Tests: replace the permission service (null restores the platform's). */

@@ -1,4 +1,5 @@
 import type { RouteArgs, RouteEntry } from '../mvvm/route-types';
+import { systemBack } from '../mvvm/back-handling';
 import { overridePlatformOs, type OsName } from './platform-flags';
 
 /**
@@ -98,7 +99,7 @@ export function installTestHooks(
     stack: () => [...navigator.names],
     args: () => (navigator.entries ?? []).map((entry) => entry.args),
     back() {
-      navigator.handleBack();
+      systemBack(navigator);
     },
     nativeCalls,
     injectPush(message) {

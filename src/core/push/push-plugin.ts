@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { PlatformFlags } from '../platform/platform-flags';
 import { onInjectPush, testHooksEnabled } from '../platform/test-hooks';
 
@@ -9,7 +10,9 @@ export type PushEvent = 'notificationReceived' | 'notificationOpened' | 'customM
 
 /**
  * Our own interface to the push vendor's SDK (no maintained Capacitor plugin exists for it; the host
- * application implements the native side under the plugin name "QuenloPush").
+ * application implements the native side under the plugin name "QuenloPush"). The system's
+ * notification permission is not the vendor's business: `applyPushAuthority` asks for it through
+ * @capacitor/push-notifications.
  */
 export interface PushPlugin {
   setup(options: { appKey: string; channel: string; production: boolean; debug: boolean }): Promise<void>;
@@ -117,11 +120,33 @@ export function webPushSdk(): ReturnType<typeof createWebPush> {
   return webPush;
 }
 
+/** Asks the system for the notification permission (Android 13+ and iOS show their dialog). */
+export type NotificationPermissionAsk = () => Promise<unknown>;
+
+/** The vendor's SDK with the notification permission asked through the system's own plugin. */
+export function nativePushSdk(host: PushPlugin, ask: NotificationPermissionAsk): PushPlugin {
+  // The host's plugin is a proxy: every method is passed on by name.
+  return {
+    setup: (o) => host.setup(o),
+    getRegistrationID: () => host.getRegistrationID(),
+    getLaunchAppNotification: () => host.getLaunchAppNotification(),
+    async applyPushAuthority() {
+      await ask();
+    },
+    setAlias: (o) => host.setAlias(o),
+    deleteAlias: () => host.deleteAlias(),
+    setBadge: (o) => host.setBadge(o),
+    addListener: (event, handler) => host.addListener(event, handler),
+  };
+}
+
 /** The push SDK of this platform: the host's plugin in the apps, the stand-in in a browser. */
 let nativePush: PushPlugin | null = null;
 
 export function pushSdk(): PushPlugin {
   if (!PlatformFlags.isNative) return webPushSdk();
-  nativePush ??= registerPlugin<PushPlugin>('QuenloPush');
+  nativePush ??= nativePushSdk(registerPlugin<PushPlugin>('QuenloPush'), () =>
+    PushNotifications.requestPermissions(),
+  );
   return nativePush;
 }

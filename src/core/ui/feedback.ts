@@ -25,7 +25,10 @@ export interface Feedback {
   showToastOr(message: string | null | undefined, fallback: string): void;
   /** The modal loading overlay; the widget's own text when none is given. */
   showLoading(text?: string): void;
+  /** Ends one `showLoading`: the overlay stays while another operation still holds it. */
   hideLoading(): void;
+  /** The blocking overlay is up (the system back is then ignored). */
+  isLoadingShown?(): boolean;
   /** One entry per title and "取消"; an entry's action runs on tap. */
   showActionSheet(titles: readonly string[], actions?: readonly (() => void)[]): SheetHandle;
   /** Resolves when the dialog has closed, after the tapped button's action has run. */
@@ -57,5 +60,6 @@ export const showToast: Feedback['showToast'] = (...args) => current.showToast(.
 export const showToastOr: Feedback['showToastOr'] = (...args) => current.showToastOr(...args);
 export const showLoading: Feedback['showLoading'] = (...args) => current.showLoading(...args);
 export const hideLoading: Feedback['hideLoading'] = () => current.hideLoading();
+export const isLoadingShown = (): boolean => current.isLoadingShown?.() ?? false;
 export const showActionSheet: Feedback['showActionSheet'] = (...args) => current.showActionSheet(...args);
 export const showConfirm: Feedback['showConfirm'] = (...args) => current.showConfirm(...args);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { AppBloc } from './app-bloc';
 
 type Stream = 'demandChartPoint' | 'amountChartPoint' | 'messageEditing' | 'distributorAccountsChanged';
@@ -11,23 +11,48 @@ const publications: [Stream, (bloc: AppBloc) => void, unknown][] = [
   ['distributorAccountsChanged', (b) => b.notifyDistributorAccountsChanged(), true],
 ];
 
-const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as Subject<unknown>;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as Observable<unknown>;
 
 describe.each(publications)('AppBloc.%s', (stream, publish, value) => {
-  it('reaches every current listener, and a late listener only with later values', () => {
+  it('reaches every current listener, and a late listener only with later values', async () => {
     const bloc = new AppBloc();
     const early: unknown[] = [];
     const late: unknown[] = [];
     streamOf(bloc, stream).subscribe((v: unknown) => early.push(v));
     publish(bloc);
+    // Subscribed within the publisher's step, after the value went out: not a listener of it.
     streamOf(bloc, stream).subscribe((v: unknown) => late.push(v));
+    await settle();
     expect(late).toEqual([]);
     publish(bloc);
+    await settle();
     expect(early).toEqual([value, value]);
     expect(late).toEqual([value]);
   });
 
-  it('takes no publication after dispose', () => {
+  it("delivers after the publisher's current step, in a microtask", async () => {
+    const bloc = new AppBloc();
+    const order: string[] = [];
+    streamOf(bloc, stream).subscribe(() => order.push('heard'));
+    publish(bloc);
+    order.push('publisher goes on');
+    await Promise.resolve();
+    expect(order).toEqual(['publisher goes on', 'heard']);
+  });
+
+  it('does not deliver to a listener that left before the delivery', async () => {
+    const bloc = new AppBloc();
+    const heard: unknown[] = [];
+    const subscription = streamOf(bloc, stream).subscribe((v: unknown) => heard.push(v));
+    publish(bloc);
+    subscription.unsubscribe();
+    await settle();
+    expect(heard).toEqual([]);
+  });
+
+  it('takes no publication after dispose', async () => {
     const bloc = new AppBloc();
     const heard: unknown[] = [];
     let completed = false;
@@ -37,6 +62,7 @@ describe.each(publications)('AppBloc.%s', (stream, publish, value) => {
     });
     bloc.dispose();
     expect(() => publish(bloc)).not.toThrow();
+    await settle();
     expect(heard).toEqual([]);
     expect(completed).toBe(true);
   });

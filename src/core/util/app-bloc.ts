@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 
 /** A block of streams handed down the view tree; its only duty is to close them. */
 export abstract class BlocBase {
@@ -6,39 +6,61 @@ export abstract class BlocBase {
 }
 
 /**
+ * A broadcast stream that keeps no value and delivers after the publisher's current step (a
+ * microtask): the listeners present when a value is published receive it, a later one does not.
+ */
+class BroadcastStream<T> {
+  private readonly subject = new Subject<T>();
+  readonly stream: Observable<T> = this.subject.pipe(observeOn(asapScheduler));
+
+  publish(value: T): void {
+    this.subject.next(value);
+  }
+
+  close(): void {
+    this.subject.complete();
+  }
+}
+
+/**
  * The app-wide state hub: four broadcast streams that keep no value, so a listener receives only
  * what is published after it subscribed. After dispose nothing more is delivered.
  */
 export class AppBloc extends BlocBase {
+  private readonly demand = new BroadcastStream<string>();
+  private readonly amount = new BroadcastStream<string>();
+  private readonly editing = new BroadcastStream<boolean>();
+  private readonly distributor = new BroadcastStream<boolean>();
+
   /** Label of the selected point of the demand-count chart (or the empty text). */
-  readonly demandChartPoint = new Subject<string>();
+  readonly demandChartPoint = this.demand.stream;
   /** Label of the selected point of the amount chart (or the empty text). */
-  readonly amountChartPoint = new Subject<string>();
+  readonly amountChartPoint = this.amount.stream;
   /** The message centre's editing flag. */
-  readonly messageEditing = new Subject<boolean>();
+  readonly messageEditing = this.editing.stream;
   /** A dealer's recommended companies changed (certified, sub-account added). */
-  readonly distributorAccountsChanged = new Subject<boolean>();
+  readonly distributorAccountsChanged = this.distributor.stream;
 
   selectDemandChartPoint(label: string): void {
-    this.demandChartPoint.next(label);
+    this.demand.publish(label);
   }
 
   selectAmountChartPoint(label: string): void {
-    this.amountChartPoint.next(label);
+    this.amount.publish(label);
   }
 
   endMessageEditing(): void {
-    this.messageEditing.next(false);
+    this.editing.publish(false);
   }
 
   notifyDistributorAccountsChanged(): void {
-    this.distributorAccountsChanged.next(true);
+    this.distributor.publish(true);
   }
 
   dispose(): void {
-    this.demandChartPoint.complete();
-    this.amountChartPoint.complete();
-    this.messageEditing.complete();
-    this.distributorAccountsChanged.complete();
+    this.demand.close();
+    this.amount.close();
+    this.editing.close();
+    this.distributor.close();
   }
 }

@@ -1,20 +1,14 @@
 import { hideLoading, showLoading } from '../ui/feedback';
 
-let showing = false;
-
 /**
  * Shows the blocking indicator (no text; taps and the back key do not close it) until `pending`
  * settles, then closes it and settles the same way, value or error.
  */
 export async function showLoadingWhile<T>(pending: Promise<T>): Promise<T> {
-  showing = true;
   showLoading('');
   try {
     return await pending;
   } finally {
-    if (showing) {
-      showing = false;
-      hideLoading();
-    }
+    hideLoading();
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../test-utils';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { detachedPageContext } from '../../core/mvvm/page-context';
@@ -53,6 +53,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   clearToasts();
 });
+// The real toasts close with an animation; let it end before the file's window goes away, or
+// React renders into a torn-down environment.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 describe('EquipmentCategoryModel loading', () => {
   it('asks the category list under the picker tag without a query', async () => {

@@ -38,6 +38,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
   const banner = model.isSupplier ? (
     <AssetImage
       path="assets/images/zhuceye_gongyingshang.png"
+      alt="出租方(供应商)注册"
       width="100%"
       fit="contain"
       fallback={<BannerStandIn text="出租方(供应商)注册" colors={['#3f98ff', '#8bc4ff']} />}
@@ -45,6 +46,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
   ) : (
     <AssetImage
       path="assets/images/zhuceye_chengzufang.png"
+      alt="承租方(需求方)注册"
       width="100%"
       fit="contain"
       fallback={<BannerStandIn text="承租方(需求方)注册" colors={['#f59601', '#ffc15e']} />}

@@ -50,11 +50,11 @@ describe('the supplier and social demand-side registration form', () => {
   });
 
   it.each([
-    [true, '出租方(供应商)注册'],
-    [false, '承租方(需求方)注册'],
-  ])('isSupplier %s chooses its banner', (isSupplier, banner) => {
+    [true, '出租方(供应商)注册', 'assets/images/zhuceye_gongyingshang.png'],
+    [false, '承租方(需求方)注册', 'assets/images/zhuceye_chengzufang.png'],
+  ])('isSupplier %s chooses its banner', (isSupplier, name, banner) => {
     renderRegister(isSupplier);
-    expect(screen.getByText(banner)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name })).toHaveAttribute('data-asset', banner);
     expect(screen.getByRole('button', { name: '注册' })).toBeInTheDocument();
   });
 

@@ -1,0 +1,86 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import {
+  Filesystem,
+  type Directory,
+  type DownloadFileOptions,
+  type ProgressStatus,
+} from '@capacitor/filesystem';
+import { SessionStore } from '../session/session-store';
+import { readStoredToken } from './transport';
+
+// On a phone the file goes from the network straight to storage through the native HTTP stack:
+// nothing of it passes through JavaScript memory, and progress arrives as the bytes do.
+
+/** What the native download needs of the file system plugin. */
+export interface NativeFiles {
+  downloadFile(options: DownloadFileOptions): Promise<{ path?: string }>;
+  addListener(event: 'progress', listener: (status: ProgressStatus) => void): Promise<PluginListenerHandle>;
+  deleteFile(options: { path: string; directory: Directory }): Promise<void>;
+  stat(options: { path: string; directory: Directory }): Promise<{ size: number }>;
+}
+
+export interface NativeDownload {
+  /** Absolute http(s) address. */
+  url: string;
+  /** Where the file goes, as the download service's naming chose it (folder, free name). */
+  path: string;
+  directory: Directory;
+  query?: Record<string, unknown>;
+  /** Bytes so far and the announced total (0 when the server gave none). */
+  onProgress?: (loaded: number, total: number) => void;
+  /** Sends the session cookie (default true); a file server of others gets none. */
+  sendCookie?: boolean;
+  /** Checks the saved file's size; a file that fails it is removed and the download rejects. */
+  verifySize?: (size: number) => void;
+}
+
+const present = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
+
+/** The session cookie as the helper road sends it (the session's, else the stored token). */
+async function cookieHeader(): Promise<Record<string, string>> {
+  const session = SessionStore.instance.cookie;
+  const cookie = present(session) ? session : await readStoredToken();
+  return present(cookie) ? { Cookie: cookie } : {};
+}
+
+function textParams(query: Record<string, unknown> | undefined): Record<string, string> | undefined {
+  if (!query) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query))
+    if (value !== undefined && value !== null) out[key] = String(value);
+  return out;
+}
+
+/**
+ * Downloads `url` to `path` in `directory` and returns the saved file's full path. A failed or
+ * refused download leaves no file behind.
+ */
+export async function downloadNatively(d: NativeDownload, files: NativeFiles = Filesystem): Promise<string> {
+  const { path, directory } = d;
+  let listener: PluginListenerHandle | null = null;
+  if (d.onProgress) {
+    const report = d.onProgress;
+    listener = await files.addListener('progress', (s) => {
+      if (s.url === d.url) report(s.bytes, s.contentLength);
+    });
+  }
+  try {
+    const result = await files.downloadFile({
+      url: d.url,
+      method: 'GET',
+      params: textParams(d.query),
+      headers: d.sendCookie === false ? {} : await cookieHeader(),
+      path,
+      directory,
+      progress: d.onProgress !== undefined,
+      recursive: true,
+    });
+    if (d.verifySize) d.verifySize((await files.stat({ path, directory })).size);
+    return (result.path ?? path).replace(/^file:\/\//, '');
+  } catch (error) {
+    await files.deleteFile({ path, directory }).catch(() => undefined);
+    throw error;
+  } finally {
+    await listener?.remove();
+  }
+}
