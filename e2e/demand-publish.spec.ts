@@ -228,3 +228,158 @@ test('every check speaks in turn, the rules count down, and the published demand
   const first = top(page).getByTestId('order-list-1').getByTestId('order-card').first();
   await expect(first).toContainText('小型挖掘机');
 });
+
+test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openForm(page);
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  const form = top(page).getByTestId('line-form');
+  await expect(form).toBeVisible();
+  await expect(field(page, '租赁期限')).toBeDisabled();
+  await expect(field(page, '租赁期限')).toHaveAttribute('placeholder', '--');
+  // Without a limit price there is nothing to exceed.
+  await row(page, '是否允许超过限价').tap();
+  await expect(picker(page)).toHaveCount(0);
+
+  await choose(page, '租赁方式', '工作量');
+  await expect(field(page, '总工作量')).toBeEnabled();
+  await expect(field(page, '数量')).toHaveCount(0);
+  await expect(field(page, '租赁天数')).toBeVisible();
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('请选择');
+  await form.getByTestId('lease-term-unit').tap();
+  await expect(picker(page).getByText('工作量单位')).toBeVisible();
+  await turn(wheels(picker(page)).first(), '吨');
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('吨');
+  await expect(form.getByText('元/吨')).toBeVisible();
+  await field(page, '总工作量').fill('1800');
+  await field(page, '不含税租赁限价').fill('500');
+  await choose(page, '是否允许超过限价', '不允许超过限价');
+  await expect(shown(page, '是否允许超过限价')).toHaveValue('不允许超过限价');
+
+  await choose(page, '租赁方式', '月');
+  await expect(field(page, '租赁期限')).toHaveValue('');
+  await expect(field(page, '不含税租赁限价')).toHaveValue('');
+  await expect(shown(page, '是否允许超过限价')).toHaveValue('');
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('月');
+
+  await pickCategory(page);
+  await field(page, '设备规格').fill('20');
+  await field(page, '租赁期限').fill('2.5');
+  await field(page, '数量').fill('0');
+  await field(page, '使用年限').fill('5');
+  await choose(page, '操作员配置');
+  await choose(page, '进出场费用');
+  const submit = form.getByRole('button', { name: '提交' });
+  await submit.tap();
+  await expect(toast(page, '数量不能为0')).toBeVisible();
+  await field(page, '数量').fill('2');
+  await field(page, '不含税租赁限价').fill('0');
+  await row(page, '是否允许超过限价').tap();
+  await expect(picker(page)).toHaveCount(0);
+  await submit.tap();
+  await expect(toast(page, '不含税租赁限价不能为0')).toBeVisible();
+
+  await field(page, '不含税租赁限价').fill('');
+  await choose(page, '租赁方式', '工作量');
+  await form.getByTestId('lease-term-unit').tap();
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await field(page, '总工作量').fill('300');
+  await field(page, '租赁天数').fill('0');
+  await submit.tap();
+  await expect(toast(page, '租赁天数不能为0')).toBeVisible();
+});
+
+test('a draft is saved, opened from the box, changed and saved again; copy and delete renumber the box', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openForm(page);
+  await field(page, '项目概况').fill('第一版概况');
+  await top(page).getByRole('button', { name: '保存至草稿箱' }).tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await page.getByText('需求已保存至草稿箱，是否前往？').waitFor();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/demand_rough']);
+  const cards = top(page).getByTestId('draft-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('序号：1');
+
+  await cards.first().tap();
+  await expect.poll(() => stack(page)).toHaveLength(5);
+  await expect(field(page, '项目概况')).toHaveValue('第一版概况');
+  await expect(top(page).getByRole('button', { name: '保存至草稿箱' })).toHaveCount(0);
+  await field(page, '项目概况').fill('第二版概况');
+  await top(page).getByText('保存草稿').tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect.poll(() => stack(page)).toHaveLength(4);
+  const [update] = await platformRequests(page, '/demand/demandDraft/v1/update');
+  expect(update.method).toBe('PUT');
+  expect(update.body).toMatchObject({ description: '第二版概况' });
+  expect((update.body as { id: unknown }).id).not.toBeNull();
+
+  await longPress(page, cards.first());
+  await top(page).getByRole('menuitem', { name: '复制' }).tap();
+  await page.getByText('此操作将复制该草稿，是否继续？').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('序号：2');
+
+  await longPress(page, cards.first());
+  await top(page).getByRole('menuitem', { name: '删除' }).tap();
+  await page.getByText('此操作将删除该草稿，是否继续？').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('序号：1');
+});
+
+test('a saved template fills the next form, but not its contact, phone and deadline', async ({ page }) => {
+  await openForm(page, 'demand-template');
+  await expect(top(page).getByText('洛阳地铁2号线车辆段项目')).toBeVisible();
+  await expect(field(page, '项目概况')).toHaveValue('车辆段土建施工，分两批进场。');
+  await expect(shown(page, '项目所在区域')).toHaveValue('河南省 洛阳市 涧西区');
+  await expect(shown(page, '设备经营区域要求')).toHaveValue('河南省 湖北省');
+  await expect(shown(page, '纳税人身份要求')).toHaveValue('一般纳税人');
+  await expect(top(page).getByTestId('line-row')).toHaveText(['塔式起重机2台']);
+  await expect(field(page, '联系人姓名')).toHaveValue('');
+  await expect(field(page, '联系电话')).toHaveValue('');
+  await expect(shown(page, '响应截止时间')).toHaveValue('');
+
+  // Saving it again sends no contact, phone or deadline, whatever the form shows.
+  await field(page, '联系人姓名').fill('郭振华');
+  await top(page).getByText('保存模版').tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const [saved] = await platformRequests(page, '/demand/demand/v1/save');
+  expect(saved.body).toMatchObject({ contact: '', phone: '', deadline: '' });
+});
+
+test('framework agreement: mining equipment with its areas, the area emptied when the equipment changes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openForm(page, 'framework-agreement');
+  await expect(shown(page, '请您选择设备租赁协议要求')).toHaveValue('框架协议');
+  await expect(row(page, '设备经营区域要求')).toHaveCount(0);
+  await expect(row(page, '纳税人身份要求')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  await row(page, '设备经营区域').tap();
+  await expect(toast(page, '请先选择设备名称')).toBeVisible();
+  await choose(page, '设备名称', '挖掘机/大型挖掘机');
+  await choose(page, '设备经营区域', '鹤壁矿区');
+  await expect(shown(page, '设备经营区域')).toHaveValue('鹤壁矿区');
+  await choose(page, '设备名称', '装载机/轮式装载机');
+  await expect(shown(page, '设备经营区域')).toHaveValue('');
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请选择设备经营区域')).toBeVisible();
+  await back(page);
+
+  await choose(page, '请您选择设备租赁协议要求', '非框架协议');
+  await expect(row(page, '设备经营区域要求')).toBeVisible();
+  await expect(row(page, '纳税人身份要求')).toBeVisible();
+});
