@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { itReadsAnyJson, itRefuses, itRoundTrips } from '../../../models/record-test-kit';
-import { LeasingModeUnits, LeasingUnit, MiningDemandCategory, MiningDemandRegion } from './publish-choices';
+import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
+import * as choices from './publish-choices';
+
+// One loose type for the table rows; each record keeps its own shape at run time.
+const { LeasingModeUnits, LeasingUnit, MiningDemandCategory, MiningDemandRegion } =
+  choices as unknown as Record<
+    'LeasingModeUnits' | 'LeasingUnit' | 'MiningDemandCategory' | 'MiningDemandRegion',
+    AnyRecordDef
+  >;
 
 const region = {
   id: 61,

@@ -7,10 +7,17 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { UploadService } from '../../../core/net/upload-service';
-import { Files } from '../../../core/platform/files';
+import { Files, type PickedFile } from '../../../core/platform/files';
+import {
+  isPermissionRefused,
+  requestAlbumPermission,
+  showPermissionSettingsDialog,
+} from '../../../core/platform/permissions';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import type { RegionProvince } from '../../../models/region';
 import { AlertUtil } from '../../../widgets/alert-util';
+import { DialogUtil } from '../../../widgets/dialog-util';
 import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
 import { FormInputRow, FormSelectRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
@@ -113,10 +120,33 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
         title: 'Quenlo用户协议',
         url: config.apiBaseUrl + USER_AGREEMENT_PATH,
       }),
-    pickFile: () => Files.pickAnyFile(),
+    pickFile: () => pickAttachmentFile(context()),
     upload: (file) => UploadService.uploadAttachment(file),
     close: (result) => NavigationHelper.pop(context(), result),
   };
+}
+
+/** Android picks any file at once; elsewhere the user first chooses pictures and videos or a file. */
+async function pickAttachmentFile(context: PageContext | undefined): Promise<PickedFile | null> {
+  const kind = PlatformFlags.isAndroid
+    ? 'file'
+    : await new Promise<'file' | 'media' | null>((resolve) => {
+        const dialog = DialogUtil.showUploadTypeDialog(
+          () => resolve('file'),
+          () => resolve('media'),
+        );
+        void dialog.closed.then(() => resolve(null));
+      });
+  if (kind === null) return null;
+  if (await isPermissionRefused('photos')) {
+    await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
+    return null;
+  }
+  if (!(await requestAlbumPermission())) {
+    showToast('相册或存储权限未开启');
+    return null;
+  }
+  return kind === 'media' ? Files.pickImage() : Files.pickAnyFile();
 }
 
 function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
