@@ -214,6 +214,27 @@ describe('filling from a template or a draft', () => {
   });
 });
 
+describe('the attachment', () => {
+  it.each([
+    [10 * 1024 * 1024 - 1, [], 1],
+    [10 * 1024 * 1024, ['所选文件不能大于10.0M'], 0],
+  ])('a file of %i bytes under a 10 MB limit', async (size, toasts, uploads) => {
+    await signInAs('13800000010');
+    const fake = fakeUi();
+    let uploaded = 0;
+    fake.ui.pickFile = async () => ({ path: 'a.pdf', name: 'a.pdf', size, type: '', blob: new Blob([]) });
+    fake.ui.upload = async () => {
+      uploaded += 1;
+      return { success: true, datas: [{ fileName: 'a.pdf', url: 'https://files.example/a?fileName=a.pdf' }] };
+    };
+    const model = new PublishFormViewModel(true, undefined, fake.ui);
+    await model.pickAttachment();
+    expect(fake.toasts).toEqual(toasts);
+    expect(uploaded).toBe(uploads);
+    expect(model.attachment?.fileName).toBe(uploads ? 'a.pdf' : undefined);
+  });
+});
+
 describe('choices', () => {
   it('ignores a tap on 隶属单位 while its units load: one request, one picker', async () => {
     await signInAs('13800000010');
