@@ -6,6 +6,7 @@ import { pagedPayload, pageRequest } from '../../kit/paging';
 import { Halt, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
+import { publishRoutes } from './publish-routes';
 import { seedDemandState } from './seed';
 import type { DemandAreaState } from './state';
 
@@ -160,5 +161,72 @@ export const demandArea = defineArea<DemandAreaState>({
       auth: true,
       handle: responseList('turnover'),
     },
+    ...publishRoutes,
   ],
+  scenarios: {
+    // The demo demand side may publish under a framework agreement.
+    'framework-agreement': (_own, core) => {
+      core.accounts.get('13800000010')?.permissions.push('supplier$supplier$queryMiningSuppList');
+    },
+    // A saved template of the demo demand side, to prefill the next form.
+    'demand-template': (own) => {
+      own.templates.push({ ownerPhone: '13800000010', record: templateRecord() });
+    },
+  },
 });
+
+function templateRecord(): JsonMap {
+  const line: JsonMap = {
+    fatherCategoryId: 3,
+    fatherCategory: '起重机',
+    categoryId: 303,
+    category: '塔式起重机',
+    specification: '6',
+    specificationUnit: '吨',
+    leasingMode: '月',
+    merchanicalCount: '2',
+    startDate: '2027-03-01',
+    workUnit: '月',
+    workload: '6',
+    machinemanCount: '1',
+    limitPrice: '9000',
+    priceUnit: '元/月',
+    additional: '',
+    transportDesc: '出租方承担进出场费用',
+    useYears: '5',
+    buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
+    exceedingFlag: 2,
+  };
+  return {
+    id: 8901,
+    projectName: '洛阳地铁2号线车辆段项目',
+    projectId: 5102,
+    projectUnit: 4010,
+    projectUnitDesc: '郑州航空港区安置房项目部',
+    provinceCode: '410000',
+    cityCode: '410300',
+    countyCode: '410305',
+    province: '河南省',
+    city: '洛阳市',
+    county: '涧西区',
+    latitude: '34.6592',
+    longitude: '112.3958',
+    address: '洛阳市涧西区南昌路与丽新路交叉口',
+    projectCategory: 2,
+    projectCategoryDesc: '房屋建筑工程',
+    description: '车辆段土建施工，分两批进场。',
+    contact: '',
+    phone: '',
+    deadline: '',
+    frameworkAgreementFlag: null,
+    demandLimit: {
+      areaLimit: '410000,420000',
+      areaLimitDesc: '河南省,湖北省',
+      taxpayerLimit: 2,
+      taxpayerLimitDesc: '一般纳税人',
+      otherLimit: '具备特种设备安装资质',
+      invoiceType: 2,
+    },
+    demandDetails: [line],
+  };
+}

@@ -473,4 +473,7 @@ export const seedDemandState = (): DemandAreaState =>
     turnover: seedTurnoverDemands,
     equipmentResponses: seedEquipmentResponses,
     turnoverResponses: seedTurnoverResponses,
+    drafts: [],
+    templates: [],
+    nextId: 9001,
   });

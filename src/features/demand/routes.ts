@@ -14,18 +14,29 @@ import type { DemandSubmission, TurnoverApplyInfo, TurnoverDemandDetail } from '
 
 export const demandRoutes = [
   // AddDemandEquipmentPage
-  defineRoute('/add_demand_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    draft: arg.bool().or(false),
-    isXieyi: arg.bool().or(false),
-  }),
+  defineRoute(
+    '/add_demand_merchanical',
+    lazy(() => import('./publish/line-form-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      draft: arg.bool().or(false),
+      isXieyi: arg.bool().or(false),
+    },
+  ),
   // DemandDraftsPage
-  defineRoute('/demand_rough', pendingPage),
+  defineRoute(
+    '/demand_rough',
+    lazy(() => import('./drafts/drafts-page')),
+  ),
   // AddDemandPage
-  defineRoute('/adddemand', pendingPage, {
-    draft: arg.bool().or(false),
-    demandSubmit: arg.record<Demand>('Demand'),
-  }),
+  defineRoute(
+    '/adddemand',
+    lazy(() => import('./publish/publish-form-page')),
+    {
+      draft: arg.bool().or(false),
+      demandSubmit: arg.record<Demand>('Demand'),
+    },
+  ),
   // EquipmentOrderPage
   defineRoute(
     '/order_zl',

@@ -1,0 +1,385 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+
+// Publishing a lease demand: the form's checks in their order, the requirement-line form in each
+// lease mode, the rules dialog, drafts and the draft box, templates and the framework agreement.
+
+const DEMAND_SIDE = '13800000010';
+const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const row = (page: Page, label: string) => top(page).getByRole('button', { name: label, exact: true });
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+/** The text a select row shows. */
+const shown = (page: Page, label: string) => row(page, label).getByRole('textbox');
+const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
+const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
+const wheelRow = (wheel: Locator, text: string) =>
+  wheel
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .first();
+const picker = (page: Page) => page.getByTestId('builder-picker');
+
+/** Signed in as the demand side, past the start-up, on the shell (after an optional scenario). */
+async function openShell(page: Page, scenario = 'seed') {
+  await resetTo(page, scenario);
+  await signIn(page, DEMAND_SIDE);
+  await page.addInitScript(() => {
+    const store = (globalThis as BrowserGlobals).localStorage;
+    if (!store.getItem('CapacitorStorage.shownIntro'))
+      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-skip').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main']);
+}
+
+/** 发布 → 设备租赁. */
+async function openForm(page: Page, scenario = 'seed') {
+  await openShell(page, scenario);
+  await page.getByRole('tab', { name: '发布' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index']);
+  await top(page).getByText('设备租赁').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand']);
+  await expect(top(page).getByTestId('publish-form')).toBeVisible();
+}
+
+/** Turns a wheel with a finger until the row with `text` sits in the middle. */
+async function turn(wheel: Locator, text: string) {
+  const page = wheel.page();
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    if ((await active(wheel).textContent()) === text) break;
+    const from = (await active(wheel).boundingBox())!;
+    const to = (await wheelRow(wheel, text).boundingBox())!;
+    const y1 = from.y + from.height / 2;
+    const y2 = y1 - Math.max(-150, Math.min(150, to.y - from.y));
+    const steps = 16;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
+      });
+    }
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+  }
+  await cdp.detach();
+  await expect(active(wheel)).toHaveText(text);
+}
+
+/** Opens a select row's picker, optionally turns its wheel to `choice`, and confirms. */
+async function choose(page: Page, label: string, choice?: string) {
+  await row(page, label).tap();
+  await expect(picker(page)).toBeVisible();
+  if (choice !== undefined) await turn(wheels(picker(page)).first(), choice);
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+/** The first equipment of the category wheels. */
+async function pickCategory(page: Page, parent?: string) {
+  await row(page, '设备名称').tap();
+  const sheet = page.getByTestId('category-picker');
+  await expect(active(wheels(sheet).first())).toHaveText('挖掘机');
+  if (parent) await turn(wheels(sheet).first(), parent);
+  await sheet.getByRole('button', { name: '完成' }).tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Presses and holds an element as a finger does. */
+async function longPress(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function publishExpecting(page: Page, text: string) {
+  await top(page).getByRole('button', { name: '需求信息发布' }).tap();
+  await expect(toast(page, text)).toBeVisible();
+  await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+}
+
+/** A complete line in the mode "月", entering two years from now. */
+async function addMonthLine(page: Page) {
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  await pickCategory(page);
+  await field(page, '设备规格').fill('20');
+  await choose(page, '租赁方式', '月');
+  await field(page, '租赁期限').fill('3');
+  await field(page, '数量').fill('2');
+  await field(page, '使用年限').fill('5');
+  await choose(page, '操作员配置', '1');
+  await choose(page, '进出场费用');
+  await row(page, '进场时间').tap();
+  await turn(wheels(picker(page)).first(), `${new Date().getFullYear() + 2}年`);
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await choose(page, '油料/电费保障');
+  await choose(page, '食宿保障');
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(top(page).getByTestId('publish-form')).toBeVisible();
+}
+
+test('every check speaks in turn, the rules count down, and the published demand shows under 响应中', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openForm(page);
+  const form = top(page);
+  await form.getByRole('checkbox', { name: '同意用户协议' }).tap();
+
+  await publishExpecting(page, '请选择已有项目');
+  await form.getByRole('button', { name: '项目名称' }).tap();
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByText('郑州航空港区安置房三期项目')).toBeVisible();
+
+  await publishExpecting(page, '请选择设备经营区域要求');
+  await row(page, '设备经营区域要求').tap();
+  const sheet = page.getByTestId('area-sheet');
+  await sheet.getByRole('checkbox', { name: '河南省' }).tap();
+  await sheet.getByRole('checkbox', { name: '湖北省' }).tap();
+  await expect(sheet.getByTestId('area-chosen')).toHaveText('河南省湖北省');
+  await sheet.getByRole('button', { name: '完成' }).tap();
+  await expect(shown(page, '设备经营区域要求')).toHaveValue('河南省 湖北省');
+
+  await publishExpecting(page, '请选择纳税人身份要求');
+  await choose(page, '纳税人身份要求', '一般纳税人');
+  await publishExpecting(page, '请选择隶属单位');
+  await choose(page, '隶属单位');
+  await publishExpecting(page, '请选择项目所在区域');
+  await row(page, '项目所在区域').tap();
+  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await expect(shown(page, '项目所在区域')).toHaveValue('北京市 北京市 东城区');
+
+  // A typed address has no position: only the map's pick counts.
+  await field(page, '施工地址').fill('郑州航空港区新港大道');
+  await publishExpecting(page, '请在施工地址点击地图定位');
+  await page.evaluate(() => {
+    (globalThis as unknown as { __quenloGeoScript: unknown }).__quenloGeoScript = {
+      locate: { latitude: 34.5265, longitude: 113.8526 },
+      reverse: [{ formattedAddress: '河南省郑州市中牟县新港大道', city: '郑州市' }],
+    };
+  });
+  await form.getByRole('button', { name: '地图定位' }).tap();
+  const map = top(page).getByTestId('map-address-picker-page');
+  await expect(map.getByTestId('map-address-row')).toHaveText('河南省郑州市中牟县新港大道');
+  await map.getByRole('button', { name: '完成' }).tap();
+  await expect(field(page, '施工地址')).toHaveValue('河南省郑州市中牟县新港大道');
+
+  await publishExpecting(page, '请输入项目概况');
+  await field(page, '项目概况').fill('主体结构施工，分批进场。');
+  await publishExpecting(page, '请选择发票类型要求');
+  await choose(page, '发票类型要求', '增值税专用发票');
+  await publishExpecting(page, '请添加设备');
+  await addMonthLine(page);
+  await expect(form.getByTestId('line-row')).toHaveText(['小型挖掘机2台']);
+
+  await publishExpecting(page, '请输入联系人姓名');
+  await field(page, '联系人姓名').fill('郭振华');
+  await publishExpecting(page, '请输入联系电话');
+  await field(page, '联系电话').fill('12345');
+  await publishExpecting(page, '请输入正确的手机号码');
+  await field(page, '联系电话').fill('13800000010');
+  await publishExpecting(page, '请选择响应截止时间');
+  // The wheels open 12 hours ahead: too soon.
+  await row(page, '响应截止时间').tap();
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await publishExpecting(page, '响应截止时间必须大于发布时间16小时(含16小时)');
+  await row(page, '响应截止时间').tap();
+  await turn(wheels(picker(page)).first(), `${new Date().getFullYear() + 1}年`);
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+
+  await form.getByRole('button', { name: '需求信息发布' }).tap();
+  const rules = page.getByRole('dialog');
+  await expect(rules.getByText('严禁通过平台发布走流程的设备租赁信息')).toBeVisible();
+  await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).tap();
+  await page.waitForTimeout(500);
+  expect(await platformRequests(page, '/demand/demand/v1/submit')).toHaveLength(0);
+  await expect(rules.getByRole('button', { name: '我已阅读并同意', exact: true })).toBeVisible({
+    timeout: 7000,
+  });
+  await rules.getByRole('button', { name: '我已阅读并同意', exact: true }).tap();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index']);
+
+  const [sent] = await platformRequests(page, '/demand/demand/v1/submit');
+  const body = sent.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    projectId: 5101,
+    latitude: '34.5265',
+    frameworkAgreementFlag: null,
+    demandLimit: { areaLimit: '410000,420000', taxpayerLimit: 2, invoiceType: 2 },
+  });
+
+  await back(page);
+  await page.getByRole('tab', { name: '订单' }).tap();
+  await top(page).getByText('设备求租').tap();
+  await top(page).getByRole('tab', { name: '响应中' }).tap();
+  const first = top(page).getByTestId('order-list-1').getByTestId('order-card').first();
+  await expect(first).toContainText('小型挖掘机');
+});
+
+test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openForm(page);
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  const form = top(page).getByTestId('line-form');
+  await expect(form).toBeVisible();
+  await expect(field(page, '租赁期限')).toBeDisabled();
+  await expect(field(page, '租赁期限')).toHaveAttribute('placeholder', '--');
+  // Without a limit price there is nothing to exceed.
+  await row(page, '是否允许超过限价').tap();
+  await expect(picker(page)).toHaveCount(0);
+
+  await choose(page, '租赁方式', '工作量');
+  await expect(field(page, '总工作量')).toBeEnabled();
+  await expect(field(page, '数量')).toHaveCount(0);
+  await expect(field(page, '租赁天数')).toBeVisible();
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('请选择');
+  await form.getByTestId('lease-term-unit').tap();
+  await expect(picker(page).getByText('工作量单位')).toBeVisible();
+  await turn(wheels(picker(page)).first(), '吨');
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('吨');
+  await expect(form.getByText('元/吨')).toBeVisible();
+  await field(page, '总工作量').fill('1800');
+  await field(page, '不含税租赁限价').fill('500');
+  await choose(page, '是否允许超过限价', '不允许超过限价');
+  await expect(shown(page, '是否允许超过限价')).toHaveValue('不允许超过限价');
+
+  await choose(page, '租赁方式', '月');
+  await expect(field(page, '租赁期限')).toHaveValue('');
+  await expect(field(page, '不含税租赁限价')).toHaveValue('');
+  await expect(shown(page, '是否允许超过限价')).toHaveValue('');
+  await expect(form.getByTestId('lease-term-unit')).toHaveText('月');
+
+  await pickCategory(page);
+  await field(page, '设备规格').fill('20');
+  await field(page, '租赁期限').fill('2.5');
+  await field(page, '数量').fill('0');
+  await field(page, '使用年限').fill('5');
+  await choose(page, '操作员配置');
+  await choose(page, '进出场费用');
+  const submit = form.getByRole('button', { name: '提交' });
+  await submit.tap();
+  await expect(toast(page, '数量不能为0')).toBeVisible();
+  await field(page, '数量').fill('2');
+  await field(page, '不含税租赁限价').fill('0');
+  await row(page, '是否允许超过限价').tap();
+  await expect(picker(page)).toHaveCount(0);
+  await submit.tap();
+  await expect(toast(page, '不含税租赁限价不能为0')).toBeVisible();
+
+  await field(page, '不含税租赁限价').fill('');
+  await choose(page, '租赁方式', '工作量');
+  await form.getByTestId('lease-term-unit').tap();
+  await picker(page).getByRole('button', { name: '确定' }).tap();
+  await field(page, '总工作量').fill('300');
+  await field(page, '租赁天数').fill('0');
+  await submit.tap();
+  await expect(toast(page, '租赁天数不能为0')).toBeVisible();
+});
+
+test('a draft is saved, opened from the box, changed and saved again; copy and delete renumber the box', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openForm(page);
+  await field(page, '项目概况').fill('第一版概况');
+  await top(page).getByRole('button', { name: '保存至草稿箱' }).tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await page.getByText('需求已保存至草稿箱，是否前往？').waitFor();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/demand_rough']);
+  const cards = top(page).getByTestId('draft-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('序号：1');
+
+  await cards.first().tap();
+  await expect.poll(() => stack(page)).toHaveLength(5);
+  await expect(field(page, '项目概况')).toHaveValue('第一版概况');
+  await expect(top(page).getByRole('button', { name: '保存至草稿箱' })).toHaveCount(0);
+  await field(page, '项目概况').fill('第二版概况');
+  await top(page).getByText('保存草稿').tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect.poll(() => stack(page)).toHaveLength(4);
+  const [update] = await platformRequests(page, '/demand/demandDraft/v1/update');
+  expect(update.method).toBe('PUT');
+  expect(update.body).toMatchObject({ description: '第二版概况' });
+  expect((update.body as { id: unknown }).id).not.toBeNull();
+
+  await longPress(page, cards.first());
+  await top(page).getByRole('menuitem', { name: '复制' }).tap();
+  await page.getByText('此操作将复制该草稿，是否继续？').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('序号：2');
+
+  await longPress(page, cards.first());
+  await top(page).getByRole('menuitem', { name: '删除' }).tap();
+  await page.getByText('此操作将删除该草稿，是否继续？').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('序号：1');
+});
+
+test('a saved template fills the next form, but not its contact, phone and deadline', async ({ page }) => {
+  await openForm(page, 'demand-template');
+  await expect(top(page).getByText('洛阳地铁2号线车辆段项目')).toBeVisible();
+  await expect(field(page, '项目概况')).toHaveValue('车辆段土建施工，分两批进场。');
+  await expect(shown(page, '项目所在区域')).toHaveValue('河南省 洛阳市 涧西区');
+  await expect(shown(page, '设备经营区域要求')).toHaveValue('河南省 湖北省');
+  await expect(shown(page, '纳税人身份要求')).toHaveValue('一般纳税人');
+  await expect(top(page).getByTestId('line-row')).toHaveText(['塔式起重机2台']);
+  await expect(field(page, '联系人姓名')).toHaveValue('');
+  await expect(field(page, '联系电话')).toHaveValue('');
+  await expect(shown(page, '响应截止时间')).toHaveValue('');
+
+  // Saving it again sends no contact, phone or deadline, whatever the form shows.
+  await field(page, '联系人姓名').fill('郭振华');
+  await top(page).getByText('保存模版').tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const [saved] = await platformRequests(page, '/demand/demand/v1/save');
+  expect(saved.body).toMatchObject({ contact: '', phone: '', deadline: '' });
+});
+
+test('framework agreement: mining equipment with its areas, the area emptied when the equipment changes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openForm(page, 'framework-agreement');
+  await expect(shown(page, '请您选择设备租赁协议要求')).toHaveValue('框架协议');
+  await expect(row(page, '设备经营区域要求')).toHaveCount(0);
+  await expect(row(page, '纳税人身份要求')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  await row(page, '设备经营区域').tap();
+  await expect(toast(page, '请先选择设备名称')).toBeVisible();
+  await choose(page, '设备名称', '挖掘机/大型挖掘机');
+  await choose(page, '设备经营区域', '鹤壁矿区');
+  await expect(shown(page, '设备经营区域')).toHaveValue('鹤壁矿区');
+  await choose(page, '设备名称', '装载机/轮式装载机');
+  await expect(shown(page, '设备经营区域')).toHaveValue('');
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请选择设备经营区域')).toBeVisible();
+  await back(page);
+
+  await choose(page, '请您选择设备租赁协议要求', '非框架协议');
+  await expect(row(page, '设备经营区域要求')).toBeVisible();
+  await expect(row(page, '纳税人身份要求')).toBeVisible();
+});

@@ -1,0 +1,121 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { RefreshListView } from '../../../widgets/refresh';
+import { thinDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import positionIcon from '../../../assets/svg/trade_position.svg';
+import type { Demand, DemandDetail } from '../models/demand';
+import { LongPressMenu } from '../publish/long-press-menu';
+import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
+import './drafts-page.css';
+
+function draftsUi(context: () => PageContext | undefined): DraftsUi {
+  return {
+    toast: (text) => showToast(text),
+    confirm: (text) =>
+      new Promise<boolean>((resolve) => {
+        const dialog = DialogUtil.showConfirmDialog(text, { onConfirm: () => resolve(true) });
+        void dialog.closed.then(() => resolve(false));
+      }),
+    openForm: (draft) =>
+      NavigationHelper.pushNamed(
+        context(),
+        '/adddemand',
+        draft ? { draft: true, demandSubmit: draft } : { draft: true },
+      ),
+  };
+}
+
+/** The lines of a draft: name, specification and count. */
+export function DraftEquipmentRow({ lines }: { lines: readonly (DemandDetail | null)[] | null | undefined }) {
+  const rows = (lines ?? []).filter((l): l is DemandDetail => l !== null);
+  return (
+    <div className="q-draft-lines">
+      <div className="q-draft-line q-draft-line-head">
+        <span>设备名称</span>
+        <span>规格</span>
+        <span>数量</span>
+      </div>
+      {thinDivider()}
+      {rows.map((line, i) => (
+        <div key={i}>
+          {i > 0 ? thinDivider() : null}
+          <div className="q-draft-line" data-testid="draft-line">
+            <span>{line.category ?? ''}</span>
+            <span>{line.specification ? `${line.specification}${line.specificationUnit ?? ''}` : '-'}</span>
+            <span>
+              {AppUtils.leaseTermLabel(line.leasingMode) === '租赁期限'
+                ? line.merchanicalCount === undefined || line.merchanicalCount === ''
+                  ? '0'
+                  : String(line.merchanicalCount)
+                : ''}
+            </span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) {
+  const draft: Demand = model.items[index];
+  const region = AppUtils.joinRegionNames(SessionStore.instance.regionTree, draft.province, draft.city, null);
+  return (
+    <LongPressMenu
+      entries={[
+        { title: '删除', onTap: () => void model.remove(index) },
+        { title: '复制', onTap: () => void model.copy(index) },
+      ]}
+    >
+      <div className="q-draft-card" data-testid="draft-card" onClick={() => void model.open(draft)}>
+        <div className="q-draft-number">序号：{index + 1}</div>
+        {thinDivider()}
+        <div className="q-draft-label">{model.label(draft)}</div>
+        {thinDivider()}
+        <div className="q-draft-place">
+          <img src={positionIcon} alt="" width={14} height={14} />
+          <span className="q-draft-region">{region}</span>
+          <span>保存时间：{draft.creationDate ?? ''}</span>
+        </div>
+        {thinDivider()}
+        <DraftEquipmentRow lines={draft.demandDetails} />
+      </div>
+    </LongPressMenu>
+  );
+}
+
+/** "/demand_rough": the drafts, each opened, copied or deleted from here. */
+export default function DraftsPage() {
+  const model = usePageModel((context) => {
+    const created = new DraftsViewModel(draftsUi(() => context));
+    created.setContext(context);
+    return created;
+  });
+  return (
+    <div className="q-drafts" data-testid="drafts-page">
+      {TitleBar.instance.buildWithAction(
+        '需求草稿',
+        model.canCreate ? '新建' : '',
+        () => void model.create(),
+      )}
+      <div className="q-drafts-list">
+        <RefreshListView
+          testId="draft-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          loadFailed={false}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id)}
+          itemBuilder={(i) => <DraftCard model={model} index={i} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { omitAbsentLists } from '../../../models/list-field';
+
+/** The choice records of the line form: framework-agreement equipment and the leasing modes. */
+
+/** One operating area of a framework-agreement category. */
+export const MiningDemandRegion = defineRecord({
+  id: f.anyId(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  ids: f.any(),
+  miningDemandCategoryId: f.anyId(),
+  area: f.text(),
+  areaName: f.any(),
+  deleteFlag: f.int(),
+});
+export type MiningDemandRegion = RecordOf<typeof MiningDemandRegion.shape>;
+
+/** Equipment offered under a framework agreement, with the areas it may operate in. */
+export const MiningDemandCategory = omitAbsentLists(
+  defineRecord({
+    fatherCategoryId: f.anyId(),
+    fatherCategoryName: f.text(),
+    categoryId: f.anyId(),
+    categoryName: f.text(),
+    specificationUnit: f.text(),
+    miningDemandRegionList: f.list(f.obj(MiningDemandRegion)),
+  }),
+  ['miningDemandRegionList'],
+);
+export type MiningDemandCategory = RecordOf<typeof MiningDemandCategory.shape>;
+
+/** The unit of a lease term or workload, and the unit of its price limit. */
+export const LeasingUnit = defineRecord({ workLoadUnit: f.text(), priceUnit: f.text() });
+export type LeasingUnit = RecordOf<typeof LeasingUnit.shape>;
+
+/** A leasing mode ("月", "台班", "小时", "工作量") with its unit pairs. */
+export const LeasingModeUnits = defineRecord({
+  leasingMode: f.text(),
+  unit: f.listKeepNull(f.obj(LeasingUnit)),
+});
+export type LeasingModeUnits = RecordOf<typeof LeasingModeUnits.shape>;

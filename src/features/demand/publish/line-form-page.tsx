@@ -1,0 +1,338 @@
+import dayjs from 'dayjs';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
+import { NextPageArrow } from '../../../widgets/option-rows';
+import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { AppTextField } from '../../../widgets/text-fields';
+import type { InputFormatter } from '../../../widgets/number-formatters';
+import { indentedDivider, separatorBar } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import type { DemandDetail } from '../models/demand';
+import { FormPickers } from './form-pickers';
+import {
+  DAYS_RULE,
+  LIMIT_PRICE_RULE,
+  LineFormViewModel,
+  QUANTITY_RULE,
+  YEARS_RULE,
+  type LineFormUi,
+  type PickedCategory,
+} from './line-form-view-model';
+import './publish-form.css';
+
+export interface LineFormArgs {
+  demandDetail?: DemandDetail;
+  draft?: boolean;
+  isXieyi?: boolean;
+}
+
+function lineUi(context: () => PageContext | undefined): LineFormUi {
+  const pickers = new FormPickers(context);
+  const categoryRows = { parent: 0, child: 0 };
+  return {
+    toast: (text) => showToast(text),
+    pickList: (key, title, labels) => pickers.list(key, title, labels),
+    pickCategory: () =>
+      new Promise<PickedCategory | null>((resolve) => {
+        let picked: PickedCategory | null = null;
+        const handle = showEquipmentCategoryPicker(
+          {
+            initialParentIndex: categoryRows.parent,
+            initialChildIndex: categoryRows.child,
+            showSearch: true,
+            onSelected: (father, child) => {
+              if (!father) return;
+              picked = {
+                fatherName: father.name ?? '',
+                fatherId: father.id,
+                childName: child?.name ?? '',
+                childId: child?.id,
+                unit: child?.specificationUnit ?? '',
+              };
+            },
+            onSelectedIndex: (parent, child) => Object.assign(categoryRows, { parent, child }),
+            onSearchResult: (item) => {
+              resolve(
+                item
+                  ? {
+                      fatherName: item.label ?? '',
+                      fatherId: item.value,
+                      childName: item.extra?.name ?? '',
+                      childId: item.extra?.id,
+                      unit: item.extra?.unit ?? '',
+                    }
+                  : null,
+              );
+            },
+          },
+          context(),
+        );
+        // Without a choice the sheet was left, or its title opened the search, which answers later.
+        void handle.closed.then(() => {
+          if (picked) resolve(picked);
+        });
+      }),
+    pickDate: async (title, current) => {
+      const start = current === '' ? new Date() : dayjs(current).toDate();
+      const picked = await pickers.date('entry', title, {
+        start,
+        min: new Date(2000, 0, 1),
+        max: new Date(2050, 11, 31),
+        precision: 'day',
+      });
+      return picked ? dayjs(picked).format('YYYY-MM-DD') : null;
+    },
+    close: (line) => NavigationHelper.pop(context(), line),
+  };
+}
+
+function UnitInputRow(p: {
+  label: string;
+  required?: boolean;
+  controller: TextEditingController;
+  hint: string;
+  enabled?: boolean;
+  rule?: readonly InputFormatter[];
+  keyboard?: 'number' | 'decimal' | 'text';
+  maxLength?: number;
+  unit: string;
+  unitHint?: string;
+  arrow?: boolean;
+  onUnitTap?: () => void;
+  onChanged?: (text: string) => void;
+  testId?: string;
+}) {
+  return (
+    <div className="q-unit-row" data-testid={p.testId}>
+      <span className="q-unit-label">
+        {p.label}
+        {p.required === false ? null : <RequiredMark rowHeight={44} />}
+      </span>
+      <AppTextField
+        controller={p.controller}
+        label={p.label}
+        enabled={p.enabled ?? true}
+        inputFormatters={p.rule}
+        keyboardType={p.keyboard ?? 'text'}
+        maxLength={p.maxLength}
+        textAlign="right"
+        onChanged={p.onChanged}
+        style={{ fontSize: 14 }}
+        decoration={{ hintText: p.hint, border: { border: 'none' } }}
+      />
+      <span className="q-unit-divider" />
+      <span
+        className="q-unit-box"
+        data-testid={p.testId ? `${p.testId}-unit` : undefined}
+        role={p.onUnitTap ? 'button' : undefined}
+        onClick={p.onUnitTap}
+      >
+        {p.unit === '' ? <span className="q-unit-hint">{p.unitHint ?? ''}</span> : p.unit}
+        {p.arrow ? <NextPageArrow /> : null}
+      </span>
+    </div>
+  );
+}
+
+/** "/add_demand_merchanical": one requirement line, new or edited, returned to the publish form. */
+export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
+  const model = usePageModel(
+    (context) => {
+      const created = new LineFormViewModel(
+        args.demandDetail,
+        args.draft ?? false,
+        args.isXieyi ?? false,
+        lineUi(() => context),
+      );
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  const select = { required: true, fontSize: 14, hideDivider: false, dividerMargin: { left: 15 } };
+  const workload = model.termLabel === '总工作量';
+  return (
+    <div className="q-publish" data-testid="line-form">
+      {TitleBar.instance.build(model.title)}
+      <div className="q-publish-scroll">
+        {model.agreement ? (
+          <>
+            <FormSelectRow
+              label="设备名称"
+              hint="请选择"
+              controller={model.miningCategory}
+              onTap={() => void model.chooseMiningCategory()}
+              {...select}
+            />
+            <FormSelectRow
+              label="设备经营区域"
+              hint="请选择"
+              controller={model.operatingArea}
+              onTap={() => void model.chooseArea()}
+              {...select}
+            />
+          </>
+        ) : (
+          <FormSelectRow
+            label="设备名称"
+            hint="请选择设备"
+            controller={model.categoryName}
+            onTap={() => void model.chooseCategory()}
+            {...select}
+          />
+        )}
+        <UnitInputRow
+          label="设备规格"
+          controller={model.specification}
+          hint="请输入规格"
+          maxLength={200}
+          unit={model.specificationUnitText}
+        />
+        {indentedDivider()}
+        <FormSelectRow
+          label="租赁方式"
+          hint="请选择租赁方式"
+          controller={model.leasingMode}
+          onTap={() => void model.chooseLeasingMode()}
+          {...select}
+        />
+        <UnitInputRow
+          testId="lease-term"
+          label={model.termLabel}
+          controller={model.leaseTerm}
+          hint={model.leaseTermHint}
+          enabled={model.leaseTermEnabled}
+          rule={model.leaseTermRule}
+          keyboard="decimal"
+          unit={model.workUnit.text}
+          unitHint={model.workUnitHint}
+          arrow={!model.workUnitFixed}
+          onUnitTap={model.workUnitFixed ? undefined : () => void model.chooseWorkUnit()}
+        />
+        {indentedDivider()}
+        {workload ? (
+          <FormInputRow
+            label="租赁天数"
+            hint="请输入"
+            unit="天"
+            controller={model.leaseDays}
+            keyboardType="number"
+            inputFormatters={DAYS_RULE}
+            fontSize={14}
+            hideDivider={false}
+            dividerMargin={{ left: 15 }}
+          />
+        ) : (
+          <FormInputRow
+            label="数量"
+            hint="请输入数量"
+            controller={model.quantity}
+            keyboardType="phone"
+            inputFormatters={QUANTITY_RULE}
+            fontSize={14}
+            hideDivider={false}
+            dividerMargin={{ left: 15 }}
+          />
+        )}
+        <div className="q-unit-row">
+          <span className="q-unit-label">
+            使用年限
+            <RequiredMark rowHeight={44} />
+          </span>
+          <span className="q-years">
+            使用年限不能超过
+            <span className="q-years-input">
+              <AppTextField
+                controller={model.useYears}
+                label="使用年限"
+                inputFormatters={YEARS_RULE}
+                keyboardType="number"
+                textAlign="center"
+                style={{ fontSize: 14 }}
+                decoration={{ border: { border: 'none' } }}
+              />
+            </span>
+            年
+          </span>
+        </div>
+        {indentedDivider()}
+        <FormSelectRow
+          label="操作员配置"
+          hint="请选择操作员人数(人/台)"
+          controller={model.operator}
+          onTap={() => void model.chooseOperator()}
+          {...select}
+        />
+        <FormSelectRow
+          label="进出场费用"
+          hint="请选择"
+          controller={model.transportFee}
+          onTap={() => void model.chooseTransportFee()}
+          {...select}
+        />
+        <UnitInputRow
+          label="不含税租赁限价"
+          required={false}
+          controller={model.limitPrice}
+          hint={model.limitPriceHint}
+          enabled={model.limitPriceEnabled}
+          rule={LIMIT_PRICE_RULE}
+          keyboard="decimal"
+          unit={model.priceUnitText}
+          onChanged={(text) => model.onLimitPriceChanged(text)}
+        />
+        {indentedDivider()}
+        <FormSelectRow
+          label="是否允许超过限价"
+          hint="请选择是否允许超过限价"
+          controller={model.exceedLimit}
+          onTap={() => void model.chooseExceedLimit()}
+          {...select}
+          required={false}
+        />
+        <FormSelectRow
+          label="进场时间"
+          hint="请选择进场时间"
+          controller={model.entryDate}
+          onTap={() => void model.chooseEntryDate()}
+          {...select}
+        />
+        <FormSelectRow
+          label="油料/电费保障"
+          hint="请选择油料/电费保障"
+          controller={model.fuelGuarantee}
+          onTap={() => void model.chooseFuel()}
+          {...select}
+        />
+        <FormSelectRow
+          label="食宿保障"
+          hint="请选择食宿保障"
+          controller={model.boardGuarantee}
+          onTap={() => void model.chooseBoard()}
+          {...select}
+        />
+        <div className="q-text-box">
+          <AppTextField
+            controller={model.otherRequirement}
+            maxLength={500}
+            maxLines={null}
+            keyboardType="multiline"
+            label="其他要求"
+            style={{ fontSize: 12 }}
+            decoration={{ hintText: '其他要求', border: { border: 'none' } }}
+          />
+        </div>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <button type="button" className="q-publish-action" onClick={() => model.submit()}>
+          提交
+        </button>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,448 @@
+import dayjs from 'dayjs';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { config } from '../../../config';
+import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { UploadService } from '../../../core/net/upload-service';
+import { Files, type PickedFile } from '../../../core/platform/files';
+import {
+  isPermissionRefused,
+  requestAlbumPermission,
+  showPermissionSettingsDialog,
+} from '../../../core/platform/permissions';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { ensureLocationForMap } from '../../../core/platform/location';
+import type { RegionProvince } from '../../../models/region';
+import { AlertUtil } from '../../../widgets/alert-util';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
+import { FormInputRow, FormSelectRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
+import type { PickerItem } from '../../../widgets/pickers/picker-item';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { showSheet } from '../../../widgets/pickers/sheet-host';
+import { separatorBar, thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import type { Demand, DemandDetail } from '../models/demand';
+import { FormPickers } from './form-pickers';
+import { LongPressMenu } from './long-press-menu';
+import { PublishFormViewModel, type PublishFormUi, type RegionPick } from './publish-form-view-model';
+import './publish-form.css';
+
+export interface PublishFormArgs {
+  draft?: boolean;
+  demandSubmit?: Demand;
+}
+
+function publishUi(context: () => PageContext | undefined, model: () => PublishFormViewModel): PublishFormUi {
+  const pickers = new FormPickers(context);
+  // The deadline wheels start where they first opened: 12 hours after that moment.
+  let deadlineStart: Date | null = null;
+  return {
+    toast: (text) => showToast(text),
+    pickList: (key, title, labels, o) => pickers.list(key, title, labels, o),
+    pickRegion: (indexes) =>
+      new Promise<RegionPick | null>((resolve) => {
+        let picked: RegionPick | null = null;
+        const handle = showRegionPicker(
+          {
+            provinceIndex: indexes[0],
+            cityIndex: indexes[1],
+            countyIndex: indexes[2],
+            showCounty: true,
+            onSelected: (province, city, county) => (picked = { province, city, county, indexes }),
+            onSelectedIndexes: (p, c, k) => {
+              if (picked) picked.indexes = [p, c, k];
+            },
+          },
+          context(),
+        );
+        void handle.closed.then(() => resolve(picked));
+      }),
+    pickDeadline: () => {
+      const now = new Date();
+      deadlineStart ??= dayjs(now).add(12, 'hour').toDate();
+      return pickers.date('deadline', '响应截止时间', {
+        start: deadlineStart,
+        min: new Date(now.getFullYear(), 0, 1),
+        max: new Date(now.getFullYear() + 50, 11, 31, 23, 59),
+        precision: 'minute',
+      });
+    },
+    pickMapAddress: async () => {
+      if (!(await ensureLocationForMap(context()))) return null;
+      return (await NavigationHelper.pushNamed<Record<string, unknown>>(context(), '/map')) ?? null;
+    },
+    searchProject: async (items) =>
+      (await NavigationHelper.pushNamed<PickerItem>(context(), '/search_equipment_category_page', {
+        categoryList: [...items],
+        title: '搜索项目名称',
+      })) ?? null,
+    openLine: async (args) =>
+      (await NavigationHelper.pushNamed<DemandDetail>(context(), '/add_demand_merchanical', args)) ?? null,
+    showAreaSheet: () => {
+      showSheet((handle) => <AreaSheet model={model()} done={() => handle.close()} />, {
+        context: context(),
+      });
+    },
+    confirmRules: (message) =>
+      new Promise<boolean>((resolve) => {
+        showAgreementCountdownDialog({
+          message,
+          cancelText: '不同意',
+          confirmText: '我已阅读并同意',
+          seconds: 5,
+          onCancel: (dialog) => {
+            dialog.close();
+            resolve(false);
+          },
+          onConfirm: (dialog) => {
+            dialog.close();
+            resolve(true);
+          },
+        });
+      }),
+    askOpenDrafts: () =>
+      new Promise<boolean>((resolve) => {
+        const dialog = AlertUtil.showAlert('需求已保存至草稿箱，是否前往？', {
+          title: '提示',
+          onConfirm: () => resolve(true),
+        });
+        void dialog.closed.then(() => resolve(false));
+      }),
+    openDrafts: () => void NavigationHelper.pushNamed(context(), '/demand_rough'),
+    openAgreement: () =>
+      void NavigationHelper.pushNamed(context(), '/webview', {
+        title: 'Quenlo用户协议',
+        url: config.apiBaseUrl + USER_AGREEMENT_PATH,
+      }),
+    pickFile: () => pickAttachmentFile(context()),
+    upload: (file) => UploadService.uploadAttachment(file),
+    close: (result) => NavigationHelper.pop(context(), result),
+  };
+}
+
+/** Android picks any file at once; elsewhere the user first chooses pictures and videos or a file. */
+async function pickAttachmentFile(context: PageContext | undefined): Promise<PickedFile | null> {
+  const kind = PlatformFlags.isAndroid
+    ? 'file'
+    : await new Promise<'file' | 'media' | null>((resolve) => {
+        const dialog = DialogUtil.showUploadTypeDialog(
+          () => resolve('file'),
+          () => resolve('media'),
+        );
+        void dialog.closed.then(() => resolve(null));
+      });
+  if (kind === null) return null;
+  if (await isPermissionRefused('photos')) {
+    await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
+    return null;
+  }
+  if (!(await requestAlbumPermission())) {
+    showToast('相册或存储权限未开启');
+    return null;
+  }
+  return kind === 'media' ? Files.pickImage() : Files.pickAnyFile();
+}
+
+function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
+  useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  return (
+    <div className="q-area-sheet" data-testid="area-sheet">
+      <div className="q-area-sheet-head">
+        <span>已选列表</span>
+        <button
+          type="button"
+          className="q-area-sheet-done"
+          onClick={() => {
+            done();
+            model.confirmAreas();
+          }}
+        >
+          完成
+        </button>
+      </div>
+      {thinDivider()}
+      <div className="q-area-sheet-chosen" data-testid="area-chosen">
+        {model.pendingAreas.map((p) => (
+          <span key={p.code}>{p.name}</span>
+        ))}
+      </div>
+      {thinDivider()}
+      <div className="q-area-sheet-grid">
+        {model.provinces.map((province: RegionProvince) => (
+          <button
+            type="button"
+            key={province.code}
+            role="checkbox"
+            aria-checked={model.areaChecks.get(province.code ?? '') === true}
+            className="q-area-sheet-cell"
+            onClick={() => model.toggleArea(province)}
+          >
+            <span className="q-tick" data-on={model.areaChecks.get(province.code ?? '') === true} />
+            {province.name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const Action = ({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) => (
+  <button type="button" className="q-publish-action" data-testid={testId} onClick={onTap}>
+    {label}
+  </button>
+);
+
+function LineGroups({ model }: { model: PublishFormViewModel }) {
+  return (
+    <div data-testid="line-groups">
+      {model.detailGroups.map((group, g) => (
+        <div key={`${group.key ?? ''}-${g}`} data-testid="line-group">
+          <div className="q-line-group-head">{group.key}</div>
+          {(group.lists ?? []).map((line, i) => (
+            <LongPressMenu
+              key={`${String(line.categoryId)}-${i}`}
+              entries={[{ title: '删除', onTap: () => model.deleteLine(g, i) }]}
+            >
+              <div className="q-line-row" data-testid="line-row" onClick={() => void model.editLine(g, i)}>
+                <span>{line.category}</span>
+                <span>{PublishFormViewModel.quantityText(line)}</span>
+              </div>
+              {indentedDivider()}
+            </LongPressMenu>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Section({ children }: { children: ReactNode }) {
+  return <div className="q-publish-section">{children}</div>;
+}
+
+/** "/adddemand": the lease demand form, also for a new or stored draft. */
+export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
+  const model = usePageModel(
+    (context) => {
+      let created: PublishFormViewModel | null = null;
+      created = new PublishFormViewModel(
+        args.draft ?? false,
+        args.demandSubmit,
+        publishUi(
+          () => context,
+          () => created!,
+        ),
+      );
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  const select = { required: true, fontSize: 14, hideDivider: false, dividerMargin: { left: 15 } };
+  return (
+    <div className="q-publish" data-testid="publish-form">
+      {TitleBar.instance.buildWithAction('需求信息', model.saveActionText, () => void model.save())}
+      <div className="q-publish-scroll">
+        {model.showProject ? (
+          <SelectValueRow
+            label="项目名称"
+            hint="请选择项目"
+            value={model.demand.projectName}
+            onTap={() => void model.chooseProject()}
+          />
+        ) : null}
+        {model.hideUnit ? null : (
+          <FormSelectRow
+            label="隶属单位"
+            hint="请选择隶属单位"
+            controller={model.unit}
+            onTap={() => void model.chooseUnit()}
+            {...select}
+          />
+        )}
+        <FormSelectRow
+          label="项目所在区域"
+          hint="请选择项目所在区域"
+          controller={model.region}
+          onTap={() => void model.chooseRegion()}
+          {...select}
+        />
+        <div className="q-address-row">
+          <span className="q-address-label">
+            施工地址
+            <RequiredMark rowHeight={44} />
+          </span>
+          <AppTextField
+            controller={model.address}
+            textAlign="right"
+            maxLength={64}
+            maxLines={null}
+            label="施工地址"
+            style={{ fontSize: 14 }}
+            decoration={{ hintText: '请选择施工地址', border: { border: 'none' } }}
+          />
+          <button
+            type="button"
+            aria-label="地图定位"
+            className="q-location"
+            onClick={() => void model.pickMapAddress()}
+          />
+        </div>
+        {indentedDivider()}
+        <FormSelectRow
+          label="项目类型"
+          hint="请选择项目类型"
+          controller={model.projectType}
+          onTap={() => void model.chooseProjectType()}
+          {...select}
+          required={false}
+        />
+        <div className="q-text-box">
+          <AppTextField
+            controller={model.overview}
+            maxLength={255}
+            maxLines={null}
+            keyboardType="multiline"
+            label="项目概况"
+            style={{ fontSize: 12 }}
+            decoration={{ hintText: '项目概况（必填）', border: { border: 'none' } }}
+          />
+        </div>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {model.showAgreementType ? (
+          <FormSelectRow
+            label="请您选择设备租赁协议要求"
+            hint="请选择设备租赁协议要求"
+            controller={model.agreementType}
+            onTap={() => void model.chooseAgreementType()}
+            {...select}
+          />
+        ) : null}
+        <div className="q-section-title">供应商要求</div>
+        {indentedDivider()}
+        {model.isFrameworkAgreement ? null : (
+          <>
+            <FormSelectRow
+              label="设备经营区域要求"
+              hint="请选择设备经营区域要求"
+              controller={model.area}
+              onTap={() => model.openAreaSheet()}
+              {...select}
+            />
+            <FormSelectRow
+              label="纳税人身份要求"
+              hint="请选择纳税人身份要求"
+              controller={model.taxpayer}
+              onTap={() => void model.chooseTaxpayer()}
+              {...select}
+            />
+          </>
+        )}
+        <FormSelectRow
+          label="发票类型要求"
+          hint="请选择发票类型要求"
+          controller={model.invoiceType}
+          onTap={() => void model.chooseInvoiceType()}
+          {...select}
+        />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <div className="q-attachment-row">
+          <button type="button" className="q-publish-action" onClick={() => void model.pickAttachment()}>
+            {model.attachment ? model.attachment.fileName : '+ 添加附件'}
+          </button>
+          {model.attachment ? (
+            <button
+              type="button"
+              aria-label="删除附件"
+              className="q-attachment-delete"
+              onClick={() => model.removeAttachment()}
+            >
+              ×
+            </button>
+          ) : null}
+        </div>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <LineGroups model={model} />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <Action label="+ 添加设备" onTap={() => void model.addLine()} />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <FormInputRow
+          label="联系人姓名"
+          hint="请输入联系人姓名"
+          controller={model.contact}
+          maxLength={10}
+          fontSize={14}
+          hideDivider={false}
+          dividerMargin={{ left: 15 }}
+        />
+        <FormInputRow
+          label="联系电话"
+          hint="请输入联系电话"
+          controller={model.phone}
+          keyboardType="phone"
+          maxLength={11}
+          fontSize={14}
+          hideDivider={false}
+          dividerMargin={{ left: 15 }}
+        />
+        <div className="q-text-box">
+          <AppTextField
+            controller={model.otherRequirement}
+            maxLength={255}
+            maxLines={null}
+            keyboardType="multiline"
+            label="其他要求"
+            style={{ fontSize: 12 }}
+            decoration={{ hintText: '其他要求', border: { border: 'none' } }}
+          />
+        </div>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <FormSelectRow
+          label="响应截止时间"
+          hint="请选择响应截止时间"
+          controller={model.deadline}
+          onTap={() => void model.chooseDeadline()}
+          {...select}
+        />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <Section>
+          <div className="q-agree-row" onClick={() => model.toggleAgreed()}>
+            <span
+              role="checkbox"
+              aria-checked={model.agreed}
+              aria-label="同意用户协议"
+              className="q-tick"
+              data-on={model.agreed}
+            />
+            <span>已阅读并同意</span>
+            <button
+              type="button"
+              className="q-agreement-link"
+              onClick={(event) => {
+                event.stopPropagation();
+                model.openAgreement();
+              }}
+            >
+              《Quenlo用户协议》
+            </button>
+          </div>
+        </Section>
+        {model.draft ? null : (
+          <>
+            {thinDivider()}
+            <Action label="保存至草稿箱" onTap={() => void model.saveToDrafts()} />
+          </>
+        )}
+        {thinDivider()}
+        <Action label="需求信息发布" onTap={() => void model.publishTapped()} />
+        {verticalGap(30)}
+      </div>
+    </div>
+  );
+}

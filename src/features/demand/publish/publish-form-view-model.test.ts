@@ -1,0 +1,256 @@
+// @vitest-environment node
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { SessionStore } from '../../../core/session/session-store';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { PublishApi } from '../api/publish-requests';
+import type { Demand, DemandDetail } from '../models/demand';
+import { demandArea } from '../../../../local-platform/areas/demand/routes';
+import {
+  DEADLINE_RULE,
+  lineCheck,
+  PublishFormViewModel,
+  PublishRights,
+  type PublishFormUi,
+} from './publish-form-view-model';
+
+const running = setUpLocalPlatform();
+const NOW = new Date(2027, 0, 10, 9, 0);
+
+function fakeUi(o: { rules?: boolean } = {}) {
+  const toasts: string[] = [];
+  const picked: string[] = [];
+  const closes: (boolean | undefined)[] = [];
+  let rulesShown = 0;
+  const ui: PublishFormUi = {
+    toast: (text) => void toasts.push(text),
+    pickList: async (key) => {
+      picked.push(key);
+      return 0;
+    },
+    pickRegion: async () => null,
+    pickDeadline: async () => null,
+    pickMapAddress: async () => ({ addr: '郑州航空港区新港大道', lat: 34.5265, lng: 113.8526 }),
+    searchProject: async () => null,
+    openLine: async () => null,
+    showAreaSheet: () => undefined,
+    confirmRules: async () => {
+      rulesShown += 1;
+      return o.rules ?? true;
+    },
+    askOpenDrafts: async () => false,
+    openDrafts: () => undefined,
+    openAgreement: () => undefined,
+    pickFile: async () => null,
+    upload: async () => ({ success: false }),
+    close: (result) => void closes.push(result),
+  };
+  return { ui, toasts, picked, closes, rulesShown: () => rulesShown };
+}
+
+const line = (extra: DemandDetail = {}): DemandDetail => ({
+  fatherCategory: '挖掘机',
+  fatherCategoryId: 1,
+  category: '小型挖掘机',
+  categoryId: 101,
+  specification: '20',
+  specificationUnit: '台',
+  leasingMode: '月',
+  workUnit: '月',
+  workload: '3',
+  merchanicalCount: '2',
+  useYears: '5',
+  machinemanCount: '1',
+  transportDesc: '出租方承担进出场费用',
+  startDate: '2027-03-01',
+  buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
+  ...extra,
+});
+
+/** A form filled as far as every check before the deadline passes. */
+async function filled(
+  ui: PublishFormUi,
+  deadline: string,
+  o: { draft?: boolean; lines?: DemandDetail[] } = {},
+) {
+  await signInAs('13800000010');
+  SessionStore.instance.setPermissions(['demand$demand$findOwn', PublishRights.createDraft]);
+  const model = new PublishFormViewModel(
+    o.draft ?? false,
+    o.draft ? {} : undefined,
+    ui,
+    PublishApi,
+    SessionStore.instance,
+    () => NOW,
+  );
+  await model.init();
+  await model.chooseProject();
+  model.areaCodes = '410000';
+  model.areaNames = '河南省';
+  model.taxpayerLimit = -1;
+  await model.chooseUnit();
+  Object.assign(model.demand, { provinceCode: '410000', cityCode: '410100', countyCode: '410122' });
+  await model.pickMapAddress();
+  model.overview.text = '主体结构施工';
+  model.invoiceTypeCode = 2;
+  for (const l of o.lines ?? [line()]) model.addDetail(l);
+  model.contact.text = '郭振华';
+  model.phone.text = '13800000010';
+  model.deadline.text = deadline;
+  model.agreed = true;
+  return model;
+}
+
+const at = (minutes: number) => dayjs(NOW).add(minutes, 'minute').format('YYYY-MM-DD HH:mm');
+
+describe('publishing', () => {
+  it.each([
+    ['exactly 16 hours ahead passes', at(16 * 60), null],
+    ['one minute short is refused', at(16 * 60 - 1), DEADLINE_RULE],
+  ])('a deadline %s', async (_case, deadline, message) => {
+    const fake = fakeUi({ rules: false });
+    const model = await filled(fake.ui, deadline);
+    await model.publishTapped();
+    expect(fake.toasts).toEqual(message === null ? [] : [message]);
+    expect(fake.rulesShown()).toBe(message === null ? 1 : 0);
+    expect(running.requests('/demand/demand/v1/submit')).toHaveLength(0);
+  });
+
+  it('refuses a line entering before the deadline’s day, and passes one entering on that day', async () => {
+    const fake = fakeUi({ rules: false });
+    const early = await filled(fake.ui, '2027-03-01 08:05', { lines: [line({ startDate: '2027-02-28' })] });
+    await early.publishTapped();
+    expect(fake.toasts).toEqual(['设备进场时间不能早于响应截止时间']);
+    const same = await filled(fake.ui, '2027-03-01 08:05');
+    await same.publishTapped();
+    expect(fake.toasts).toHaveLength(1);
+  });
+
+  it('sends the whole demand after the rules, then closes: the platform holds it as responding', async () => {
+    const fake = fakeUi();
+    const model = await filled(fake.ui, '2027-03-01 08:05');
+    await model.publishTapped();
+    expect(fake.toasts).toEqual(['发布成功']);
+    expect(fake.closes).toEqual([undefined]);
+    const [sent] = running.requests('/demand/demand/v1/submit');
+    expect(sent.body).toMatchObject({
+      projectId: 5101,
+      projectUnit: 4010,
+      latitude: '34.5265',
+      longitude: '113.8526',
+      address: '郑州航空港区新港大道',
+      frameworkAgreementFlag: null,
+      demandLimit: { areaLimit: '410000', taxpayerLimit: -1, invoiceType: 2 },
+    });
+    expect(running.platform.areaState(demandArea).equipment[0].record).toMatchObject({
+      status: 2,
+      applyCount: 0,
+    });
+  });
+
+  it('checks a draft’s lines before anything else after the equipment', async () => {
+    const fake = fakeUi({ rules: false });
+    const model = await filled(fake.ui, '2027-03-01 08:05', {
+      draft: true,
+      lines: [line({ merchanicalCount: '0' })],
+    });
+    await model.publishTapped();
+    expect(fake.toasts).toEqual(['数量不能为0']);
+  });
+});
+
+describe('the line checks of a draft', () => {
+  it.each([
+    [{ leasingMode: '工作量', workUnit: '吨', leaseTerm: undefined }, '请输入租赁天数'],
+    [{ merchanicalCount: '0' }, '数量不能为0'],
+    [{ workload: '0' }, '租赁期限不能为0'],
+    [{ leasingMode: '工作量', workUnit: '吨', workload: '0', leaseTerm: 3 }, '总工作量不能为0'],
+    [{ buildGuaranteeVO: { oil: '', accommodation: '' } }, '请选择油料/电费保障'],
+    [{}, null],
+  ])('%o gives %s', (extra, message) => {
+    expect(lineCheck(line(extra))).toBe(message);
+  });
+});
+
+describe('filling from a template or a draft', () => {
+  const agreementHolder = async (draft: Demand | undefined) => {
+    await signInAs('13800000010');
+    SessionStore.instance.setPermissions([PublishRights.miningSuppliers]);
+    const model = new PublishFormViewModel(draft !== undefined, draft, fakeUi().ui);
+    await model.init();
+    return model;
+  };
+
+  it('sets the agreement row from the template’s flag, so its rows and checks come back', async () => {
+    await signInAs('13800000010');
+    await PublishApi.saveTemplate({
+      description: '模版概况',
+      frameworkAgreementFlag: undefined,
+      demandDetails: [line()],
+    });
+    const model = await agreementHolder(undefined);
+    expect(model.overview.text).toBe('模版概况');
+    expect([model.agreementType.text, model.isFrameworkAgreement]).toEqual(['非框架协议', false]);
+    model.demand.projectId = 5101;
+    expect(model.checkDemand()).toBe('请选择设备经营区域要求');
+  });
+
+  it.each([
+    [1, '框架协议', true],
+    [undefined, '非框架协议', false],
+  ])('a draft with flag %s shows %s', async (flag, text, framework) => {
+    const model = await agreementHolder({ frameworkAgreementFlag: flag, demandDetails: [line()] });
+    expect([model.agreementType.text, model.isFrameworkAgreement]).toEqual([text, framework]);
+    expect(model.demand.frameworkAgreementFlag).toBe(flag);
+  });
+
+  it('without the agreement right the flag is the record’s own and no row shows', async () => {
+    await signInAs('13800000010');
+    SessionStore.instance.setPermissions([]);
+    const model = new PublishFormViewModel(true, { frameworkAgreementFlag: 1 }, fakeUi().ui);
+    await model.init();
+    expect(model.showAgreementType).toBe(false);
+    expect(model.demand.frameworkAgreementFlag).toBe(1);
+  });
+});
+
+describe('the attachment', () => {
+  it.each([
+    [10 * 1024 * 1024 - 1, [], 1],
+    [10 * 1024 * 1024, ['所选文件不能大于10.0M'], 0],
+  ])('a file of %i bytes under a 10 MB limit', async (size, toasts, uploads) => {
+    await signInAs('13800000010');
+    const fake = fakeUi();
+    let uploaded = 0;
+    fake.ui.pickFile = async () => ({ path: 'a.pdf', name: 'a.pdf', size, type: '', blob: new Blob([]) });
+    fake.ui.upload = async () => {
+      uploaded += 1;
+      return { success: true, datas: [{ fileName: 'a.pdf', url: 'https://files.example/a?fileName=a.pdf' }] };
+    };
+    const model = new PublishFormViewModel(true, undefined, fake.ui);
+    await model.pickAttachment();
+    expect(fake.toasts).toEqual(toasts);
+    expect(uploaded).toBe(uploads);
+    expect(model.attachment?.fileName).toBe(uploads ? 'a.pdf' : undefined);
+  });
+});
+
+describe('choices', () => {
+  it('ignores a tap on 隶属单位 while its units load: one request, one picker', async () => {
+    await signInAs('13800000010');
+    const fake = fakeUi();
+    const model = new PublishFormViewModel(true, undefined, fake.ui);
+    await Promise.all([model.chooseUnit(), model.chooseUnit()]);
+    expect(running.requests('/demand/demandInfo/v1/findProjectUnit')).toHaveLength(1);
+    expect(fake.picked).toEqual(['unit']);
+    expect(model.unit.text).toBe('郑州航空港区安置房项目部');
+  });
+
+  it.each([
+    [{ leasingMode: '月', merchanicalCount: '2' }, '2台'],
+    [{ leasingMode: '台班' }, '0台'],
+    [{ leasingMode: '工作量', workload: '1800', workUnit: '立方米' }, '1800立方米'],
+  ])('a line %o counts as %s', (l, text) => {
+    expect(PublishFormViewModel.quantityText(l)).toBe(text);
+  });
+});

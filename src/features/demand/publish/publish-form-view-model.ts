@@ -1,0 +1,720 @@
+import dayjs from 'dayjs';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { PickedFile } from '../../../core/platform/files';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { AppCodes } from '../../../models/app-codes';
+import { FileAttachment } from '../../../models/file-attachment';
+import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
+import type { RegionProvince } from '../../../models/region';
+import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
+import type { PickerItem } from '../../../widgets/pickers/picker-item';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { PublishApi } from '../api/publish-requests';
+import { Demand, type DemandDetail, type DemandLimit } from '../models/demand';
+import {
+  AffiliatedUnitOption,
+  AGREEMENT_TYPES,
+  addToGroups,
+  DictItem,
+  type DemandDetailGroup,
+} from '../models/demand-options';
+
+export const PublishRights = {
+  miningSuppliers: 'supplier$supplier$queryMiningSuppList',
+  companyAdmin: 'demand$demandCompanyAdmin$find',
+  demandAdmin: 'demand$demandAdmin$find',
+  socialAdmin: 'demand$socialdemandadmin$find',
+  createDraft: 'demand$draft$create',
+} as const;
+
+export const TAXPAYER_CHOICES = ['一般纳税人或小规模纳税人', '一般纳税人'];
+export const INVOICE_CHOICES = ['增值税普通发票', '增值税专用发票'];
+export const DEADLINE_RULE = '响应截止时间必须大于发布时间16小时(含16小时)';
+const SIXTEEN_HOURS_MS = 16 * 60 * 60 * 1000;
+
+/** The five rules the demand side accepts before publishing. */
+export const PUBLISH_RULES = [
+  '\t\t\t\t\t\t为维护健康、良好的平台交易秩序，请认真阅读以下内容：',
+  '\t\t\t\t\t\t① 发布需求前优先处理“已截止”状态的需求单；',
+  '\t\t\t\t\t\t②严禁通过平台发布走流程的设备租赁信息；',
+  '\t\t\t\t\t\t③务必规范填写需求信息内容，确认无误后方可进行信息的发布；',
+  '\t\t\t\t\t\t ④严禁同一内容的需求单重复发布两次以上，否则系统将自动关闭相应权限。情节恶劣的平台将发函联系上级单位，并进行严肃追责，其他未尽事宜，请参照《Quenlo用户服务协议》。',
+].join('\n');
+
+export interface MapPick {
+  addr?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+}
+
+export interface RegionPick {
+  province?: ProvinceOption;
+  city?: CityOption;
+  county?: CountyOption;
+  indexes: [number, number, number];
+}
+
+export interface LineFormArgs {
+  draft: boolean;
+  isXieyi: boolean;
+  demandDetail?: DemandDetail;
+}
+
+/** What the publish form shows and asks of the screen and of the pages it opens. */
+export interface PublishFormUi {
+  toast(text: string): void;
+  /** One wheel over the labels, kept per key; the chosen position or null. */
+  pickList(
+    key: string,
+    title: string,
+    labels: readonly string[],
+    o?: { onTitleTap?: () => void },
+  ): Promise<number | null>;
+  pickRegion(indexes: [number, number, number]): Promise<RegionPick | null>;
+  pickDeadline(): Promise<Date | null>;
+  /** Location permission, then the map page; what the map returned. */
+  pickMapAddress(): Promise<MapPick | null>;
+  searchProject(items: readonly PickerItem[]): Promise<PickerItem | null>;
+  openLine(args: LineFormArgs): Promise<DemandDetail | null>;
+  showAreaSheet(): void;
+  /** The rules dialog with its countdown: true after "我已阅读并同意". */
+  confirmRules(message: string): Promise<boolean>;
+  /** "需求已保存至草稿箱，是否前往？": true after "确认". */
+  askOpenDrafts(): Promise<boolean>;
+  openDrafts(): void;
+  openAgreement(): void;
+  pickFile(): Promise<PickedFile | null>;
+  upload(file: PickedFile): Promise<RequestResult>;
+  /** Closes the form; true tells the draft box to reload. */
+  close(result?: boolean): void;
+}
+
+export type PublishFormApi = Pick<
+  PublishApi,
+  | 'submit'
+  | 'saveTemplate'
+  | 'templates'
+  | 'createDraft'
+  | 'updateDraft'
+  | 'ownProjects'
+  | 'projectUnits'
+  | 'companyUnits'
+  | 'socialUnit'
+  | 'projectTypes'
+  | 'attachmentLimit'
+>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const emptyText = (value: unknown): boolean => !present(value) || value === 'null';
+const realOf = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+/** A real number as text, always with a fraction digit ("0.0", "34.5265"). */
+const realText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+const readList = <T>(datas: unknown, read: (json: unknown) => T | undefined): T[] | undefined => {
+  if (!Array.isArray(datas)) return undefined;
+  const items = datas.map(read);
+  return items.every((item) => item !== undefined) ? (items as T[]) : undefined;
+};
+
+/** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
+export class PublishFormViewModel extends BaseViewModel {
+  readonly unit = new TextEditingController();
+  readonly region = new TextEditingController();
+  readonly address = new TextEditingController();
+  readonly projectType = new TextEditingController();
+  readonly agreementType = new TextEditingController();
+  readonly taxpayer = new TextEditingController();
+  readonly invoiceType = new TextEditingController();
+  readonly deadline = new TextEditingController();
+  readonly area = new TextEditingController();
+  readonly overview = new TextEditingController();
+  readonly contact = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly otherRequirement = new TextEditingController();
+
+  projects: ProjectRecord[] = [];
+  projectSearchItems: PickerItem[] = [];
+  attachment: FileAttachment | undefined;
+  projectUnitOptions: DictItem[] | undefined;
+  companyUnitOptions: OrgUnitNode[] | undefined;
+  socialUnitOptions: AffiliatedUnitOption[] | undefined;
+  projectTypeOptions: DictItem[] | undefined;
+  agreementTypeOptions: DictItem[] | undefined;
+  agreed = false;
+  isFrameworkAgreement = false;
+  showAgreementType = false;
+  demand: Demand = {};
+  taxpayerLimit: number | undefined;
+  invoiceTypeCode: number | undefined;
+  areaCodes: string | undefined;
+  areaNames: string | undefined;
+  lat = 0;
+  lng = 0;
+  detailGroups: DemandDetailGroup[] = [];
+  areaChecks = new Map<string, boolean>();
+  selectedAreas: RegionProvince[] = [];
+  pendingAreas: RegionProvince[] = [];
+  showProject = false;
+  hideUnit = false;
+  regionIndexes: [number, number, number] = [0, 0, 0];
+  /** Look-ups under way: a second tap on their row meanwhile is ignored. */
+  private readonly loading = new Set<string>();
+
+  constructor(
+    readonly draft: boolean,
+    readonly demandSubmit: Demand | undefined,
+    private readonly ui: PublishFormUi,
+    private readonly api: PublishFormApi = PublishApi,
+    private readonly session: SessionStore = SessionStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get saveActionText(): string {
+    return this.draft ? '保存草稿' : '保存模版';
+  }
+
+  private has(code: string): boolean {
+    return this.session.hasPermission(code);
+  }
+
+  async init(): Promise<void> {
+    this.update(() => {
+      if (this.has(PublishRights.miningSuppliers)) {
+        this.agreementTypeOptions = [...AGREEMENT_TYPES];
+        this.showAgreementType = true;
+        this.applyAgreementType(this.agreementTypeOptions[0]);
+      }
+      this.showProject = !this.has(PublishRights.companyAdmin) && !this.has(PublishRights.demandAdmin);
+      if (this.session.user?.userType === 18) this.hideUnit = true;
+    });
+    const work: Promise<void>[] = [];
+    if (this.demandSubmit) {
+      this.demand = this.demandSubmit;
+      this.update(() => this.fillFromDemand());
+    } else if (!this.draft) {
+      work.push(this.loadTemplate());
+    }
+    if (this.showProject) work.push(this.loadProjects());
+    await Promise.all(work);
+    this.setViewState(ViewState.Idle);
+  }
+
+  private async once(key: string, run: () => Promise<void>): Promise<void> {
+    if (this.loading.has(key)) return;
+    this.loading.add(key);
+    try {
+      await run();
+    } finally {
+      this.loading.delete(key);
+    }
+  }
+
+  // Loading and prefilling.
+
+  private async loadTemplate(): Promise<void> {
+    const result = await this.api.templates();
+    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
+    const first = Demand.tryFromJson(result.datas[0]);
+    if (!first || this.disposed) return;
+    this.demand = first;
+    this.update(() => this.fillFromDemand());
+  }
+
+  private async loadProjects(): Promise<void> {
+    const result = await this.api.ownProjects();
+    if (result.success) {
+      const read = readList(result.datas, (json) => ProjectRecord.tryFromJson(json));
+      if (read) {
+        this.projects = read;
+        this.projectSearchItems.push(
+          ...read.map((p): PickerItem => ({ value: p.id, label: text(p.projectName) })),
+        );
+      }
+    }
+    this.notifyListeners();
+  }
+
+  fillFromDemand(): void {
+    const d = this.demand;
+    if (present(d.longitude)) this.lng = realOf(d.longitude);
+    if (present(d.latitude)) this.lat = realOf(d.latitude);
+    if (present(d.projectUnitDesc)) this.unit.text = text(d.projectUnitDesc);
+    if (present(d.province)) {
+      this.region.text = AppUtils.joinRegionNames(this.session.regionTree, d.province, d.city, d.county);
+    }
+    if (present(d.address)) this.address.text = text(d.address);
+    if (present(d.projectCategoryDesc)) this.projectType.text = text(d.projectCategoryDesc);
+    if (present(d.description)) this.overview.text = text(d.description);
+    for (const line of d.demandDetails ?? []) if (line) this.addDetail(line);
+    if (present(d.attachment)) {
+      const url = text(d.attachment);
+      const at = url.indexOf('?fileName=');
+      this.attachment = { url, fileName: at < 0 ? url.slice(url.lastIndexOf('/') + 1) : url.slice(at + 10) };
+    }
+    const limit = d.demandLimit;
+    if (limit) {
+      this.areaCodes = limit.areaLimit;
+      this.areaNames = limit.areaLimitDesc;
+      if (present(limit.areaLimitDesc)) {
+        this.areaNames = text(limit.areaLimitDesc).replaceAll(',', ' ');
+        this.area.text = this.areaNames;
+      }
+      if (present(limit.areaLimit)) {
+        for (const code of text(limit.areaLimit).split(',')) {
+          this.selectedAreas.push(...(this.session.regionTree ?? []).filter((p) => p.code === code));
+        }
+      }
+      const taxpayer = typeof limit.taxpayerLimit === 'number' ? limit.taxpayerLimit : undefined;
+      this.taxpayerLimit = taxpayer;
+      this.taxpayer.text = AppUtils.taxpayerTypeName(taxpayer);
+      if (limit.invoiceType !== undefined && limit.invoiceType !== null) {
+        this.invoiceTypeCode = Number(limit.invoiceType);
+        this.invoiceType.text = limit.invoiceType === 1 ? INVOICE_CHOICES[0] : INVOICE_CHOICES[1];
+      }
+      if (present(limit.otherLimit)) this.otherRequirement.text = text(limit.otherLimit);
+    }
+    if (present(d.phone)) this.phone.text = text(d.phone);
+    if (present(d.contact)) this.contact.text = text(d.contact);
+    if (present(d.deadline)) this.deadline.text = text(d.deadline);
+    // The agreement row says what the record holds, so the rows and checks match what is sent.
+    if (this.showAgreementType && this.agreementTypeOptions) {
+      const kind = d.frameworkAgreementFlag === 1 ? 0 : 1;
+      this.applyAgreementType(this.agreementTypeOptions[kind]);
+    }
+  }
+
+  // Project and affiliated unit.
+
+  async chooseProject(): Promise<void> {
+    if (this.projects.length === 0) {
+      this.ui.toast('请先添加项目信息');
+      return;
+    }
+    const projects = this.projects;
+    const at = await this.ui.pickList(
+      'project',
+      '搜索项目',
+      projects.map((p) => text(p.projectName)),
+      { onTitleTap: () => void this.searchProject() },
+    );
+    if (at === null || this.disposed) return;
+    this.update(() => {
+      this.demand.projectName = projects[at].projectName;
+      this.demand.projectId = projects[at].id;
+    });
+  }
+
+  private async searchProject(): Promise<void> {
+    const item = await this.ui.searchProject(this.projectSearchItems);
+    if (!item || this.disposed) return;
+    this.update(() => {
+      this.demand.projectName = item.label ?? undefined;
+      this.demand.projectId = item.value as Demand['projectId'];
+    });
+  }
+
+  async chooseUnit(): Promise<void> {
+    if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
+      if (!this.socialUnitOptions) {
+        await this.once('units', async () => {
+          const result = await this.api.socialUnit(this.has(PublishRights.socialAdmin) ? '1' : '2');
+          const one = result.success ? AffiliatedUnitOption.tryFromJson(result.datas) : undefined;
+          if (one) this.socialUnitOptions = [one];
+        });
+        if (!this.socialUnitOptions) return;
+      }
+      const options = this.socialUnitOptions;
+      await this.pickUnit(options.map((o) => ({ id: o.id, value: text(o.userName) })));
+    } else if (this.has(PublishRights.companyAdmin)) {
+      if (!this.companyUnitOptions) {
+        await this.once('units', async () => {
+          const result = await this.api.companyUnits();
+          const read = result.success ? readList(result.datas, (j) => OrgUnitNode.tryFromJson(j)) : undefined;
+          if (read && read.length > 0) this.companyUnitOptions = read;
+        });
+        if (!this.companyUnitOptions) return;
+      }
+      await this.pickUnit(this.companyUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+    } else {
+      if (!this.projectUnitOptions) {
+        await this.once('units', async () => {
+          const result = await this.api.projectUnits(this.has(PublishRights.demandAdmin) ? '1' : '2');
+          const read = result.success ? readList(result.datas, (j) => DictItem.tryFromJson(j)) : undefined;
+          if (read) this.projectUnitOptions = read;
+        });
+        if (!this.projectUnitOptions) return;
+      }
+      await this.pickUnit(this.projectUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+    }
+  }
+
+  private async pickUnit(options: { id: unknown; value: string }[]): Promise<void> {
+    const at = await this.ui.pickList(
+      'unit',
+      '隶属单位',
+      options.map((o) => o.value),
+    );
+    if (at === null || this.disposed) return;
+    this.update(() => {
+      this.unit.text = options[at].value;
+      this.demand.projectUnit = options[at].id as Demand['projectUnit'];
+      this.demand.projectUnitDesc = options[at].value;
+    });
+  }
+
+  // Region, map address and project type.
+
+  async chooseRegion(): Promise<void> {
+    const picked = await this.ui.pickRegion(this.regionIndexes);
+    if (!picked || this.disposed) return;
+    this.update(() => {
+      this.regionIndexes = picked.indexes;
+      this.demand.provinceCode = picked.province?.code ?? undefined;
+      this.demand.cityCode = picked.city?.code ?? undefined;
+      this.demand.countyCode = picked.county?.code ?? undefined;
+      this.region.text = [picked.province?.name, picked.city?.name, picked.county?.name]
+        .map((name) => name ?? '')
+        .join(' ');
+    });
+  }
+
+  async pickMapAddress(): Promise<void> {
+    const picked = await this.ui.pickMapAddress();
+    if (!picked || this.disposed) return;
+    this.update(() => {
+      if (picked.lat !== undefined && picked.lat !== null) this.lat = realOf(picked.lat);
+      if (picked.lng !== undefined && picked.lng !== null) this.lng = realOf(picked.lng);
+      if (picked.addr !== undefined && picked.addr !== null) this.address.text = text(picked.addr);
+    });
+  }
+
+  async chooseProjectType(): Promise<void> {
+    if (!this.projectTypeOptions) {
+      await this.once('types', async () => {
+        const result = await this.api.projectTypes();
+        const read = result.success ? readList(result.datas, (j) => DictItem.tryFromJson(j)) : undefined;
+        if (read) this.projectTypeOptions = read;
+      });
+      if (!this.projectTypeOptions) return;
+    }
+    const options = this.projectTypeOptions;
+    const at = await this.ui.pickList(
+      'type',
+      '项目类型',
+      options.map((o) => text(o.value)),
+    );
+    if (at === null || this.disposed) return;
+    this.update(() => {
+      this.projectType.text = text(options[at].value);
+      this.demand.projectCategory = options[at].id;
+      this.demand.projectCategoryDesc = options[at].value;
+    });
+  }
+
+  // Supplier requirements.
+
+  async chooseAgreementType(): Promise<void> {
+    const options = this.agreementTypeOptions;
+    if (!options) return;
+    const at = await this.ui.pickList(
+      'agreement',
+      '请选择设备租赁协议要求',
+      options.map((o) => text(o.value)),
+    );
+    if (at === null || this.disposed) return;
+    this.update(() => this.applyAgreementType(options[at]));
+  }
+
+  private applyAgreementType(option: DictItem): void {
+    this.agreementType.text = text(option.value);
+    this.isFrameworkAgreement = option.id === 1;
+    this.demand.frameworkAgreementFlag = option.id === 1 ? 1 : undefined;
+  }
+
+  openAreaSheet(): void {
+    this.areaChecks = new Map(this.selectedAreas.map((p) => [p.code ?? '', true]));
+    this.pendingAreas = [...this.selectedAreas];
+    this.ui.showAreaSheet();
+  }
+
+  toggleArea(province: RegionProvince): void {
+    const code = province.code ?? '';
+    if (this.areaChecks.get(code) === true) {
+      this.areaChecks.set(code, false);
+      this.pendingAreas = this.pendingAreas.filter((p) => p.code !== code);
+    } else {
+      this.areaChecks.set(code, true);
+      this.pendingAreas = [...this.pendingAreas, province];
+    }
+    this.notifyListeners();
+  }
+
+  confirmAreas(): void {
+    this.update(() => {
+      this.selectedAreas = [...this.pendingAreas];
+      this.areaNames = this.selectedAreas.map((p) => p.name ?? '').join(' ');
+      this.areaCodes = this.selectedAreas.map((p) => p.code ?? '').join(',');
+      this.area.text = this.areaNames;
+    });
+  }
+
+  get provinces(): readonly RegionProvince[] {
+    return this.session.regionTree ?? [];
+  }
+
+  async chooseTaxpayer(): Promise<void> {
+    const at = await this.ui.pickList('taxpayer', '纳税人身份要求', TAXPAYER_CHOICES);
+    if (at === null || this.disposed) return;
+    this.update(() => {
+      this.taxpayerLimit = TAXPAYER_CHOICES[at] === '一般纳税人' ? 2 : -1;
+      this.taxpayer.text = TAXPAYER_CHOICES[at];
+    });
+  }
+
+  async chooseInvoiceType(): Promise<void> {
+    const at = await this.ui.pickList('invoice', '发票类型要求', INVOICE_CHOICES);
+    if (at === null || this.disposed) return;
+    this.update(() => {
+      this.invoiceTypeCode = INVOICE_CHOICES[at] === '增值税普通发票' ? 1 : 2;
+      this.invoiceType.text = INVOICE_CHOICES[at];
+    });
+  }
+
+  async chooseDeadline(): Promise<void> {
+    const picked = await this.ui.pickDeadline();
+    if (!picked || this.disposed) return;
+    this.update(() => (this.deadline.text = dayjs(picked).format('YYYY-MM-DD HH:mm')));
+  }
+
+  // Attachment.
+
+  async pickAttachment(): Promise<void> {
+    const result = await this.api.attachmentLimit();
+    if (!result.success || result.datas === null || typeof result.datas !== 'object') return;
+    const limitText = text((result.datas as { value?: unknown }).value);
+    const file = await this.ui.pickFile();
+    if (!file || limitText === '' || this.disposed) return;
+    const limit = Number(limitText);
+    if (!Number.isFinite(limit)) return;
+    if (file.size >= limit) {
+      this.ui.toast(`所选文件不能大于${AppUtils.decimalText(limit / 1024 / 1024)}M`);
+      return;
+    }
+    const upload = await this.ui.upload(file);
+    if (!upload.success || this.disposed) return;
+    this.update(() => {
+      for (const item of Array.isArray(upload.datas) ? upload.datas : []) {
+        const read = FileAttachment.tryFromJson(item);
+        if (read) this.attachment = read;
+      }
+    });
+  }
+
+  removeAttachment(): void {
+    this.update(() => (this.attachment = undefined));
+  }
+
+  openAgreement(): void {
+    this.ui.openAgreement();
+  }
+
+  toggleAgreed(): void {
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  // Requirement lines.
+
+  addDetail(line: DemandDetail): void {
+    this.detailGroups = addToGroups(this.detailGroups, line);
+  }
+
+  async addLine(): Promise<void> {
+    const line = await this.ui.openLine({ draft: this.draft, isXieyi: this.isFrameworkAgreement });
+    if (!line || this.disposed) return;
+    this.update(() => this.addDetail(line));
+  }
+
+  async editLine(group: number, index: number): Promise<void> {
+    const current = this.detailGroups[group]?.lists?.[index];
+    if (!current) return;
+    const line = await this.ui.openLine({
+      draft: this.draft,
+      isXieyi: this.isFrameworkAgreement,
+      demandDetail: current,
+    });
+    if (!line || this.disposed) return;
+    this.update(() => {
+      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
+      const at = groups.findIndex((g) => g.lists.includes(current));
+      if (at >= 0) groups[at].lists.splice(groups[at].lists.indexOf(current), 1);
+      this.detailGroups = addToGroups(groups, line);
+    });
+  }
+
+  deleteLine(group: number, index: number): void {
+    this.update(() => {
+      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
+      if (!groups[group]) return;
+      if (groups[group].lists.length === 1) groups.splice(group, 1);
+      else groups[group].lists.splice(index, 1);
+      this.detailGroups = groups;
+    });
+  }
+
+  /** "2台", or for the workload mode "1800立方米". */
+  static quantityText(line: DemandDetail): string {
+    if (AppUtils.leaseTermLabel(line.leasingMode) === '总工作量') {
+      const load = text(line.workload);
+      return `${load === '' ? '0' : load}${line.workUnit ?? ' '}`;
+    }
+    const count = text(line.merchanicalCount);
+    return `${count === '' ? '0' : count}台`;
+  }
+
+  // Collecting, checks, saving and publishing.
+
+  private collect(): void {
+    const d = this.demand;
+    d.longitude = realText(this.lng);
+    d.latitude = realText(this.lat);
+    d.address = this.address.text;
+    d.description = this.overview.text;
+    d.demandDetails = this.detailGroups.flatMap((g) => g.lists ?? []);
+    const limit: DemandLimit = {
+      areaLimit: this.areaCodes,
+      areaLimitDesc: this.areaNames,
+      taxpayerLimit: this.taxpayerLimit,
+      taxpayerLimitDesc: this.taxpayer.text,
+      otherLimit: this.otherRequirement.text,
+      invoiceType: this.invoiceTypeCode,
+    };
+    d.demandLimit = limit;
+    d.contact = this.contact.text;
+    d.phone = this.phone.text;
+    d.deadline = this.deadline.text;
+    d.attachment = this.attachment?.url;
+  }
+
+  /** The title action: a template, or in draft mode the draft. */
+  async save(): Promise<void> {
+    this.collect();
+    if (this.draft) {
+      const result = this.demandSubmit
+        ? await this.api.updateDraft(this.demand)
+        : await this.api.createDraft(this.demand);
+      if (!result.success) return;
+      this.ui.toast('保存成功');
+      this.ui.close(true);
+      return;
+    }
+    this.demand.contact = '';
+    this.demand.phone = '';
+    this.demand.deadline = '';
+    const result = await this.api.saveTemplate(this.demand);
+    if (!result.success) return;
+    this.ui.toast('保存成功');
+    this.ui.close();
+  }
+
+  /** "保存至草稿箱": a new draft; the form stays open. */
+  async saveToDrafts(): Promise<void> {
+    this.collect();
+    const result = await this.api.createDraft(this.demand);
+    if (!result.success) return;
+    this.ui.toast('保存成功');
+    if (await this.ui.askOpenDrafts()) this.ui.openDrafts();
+  }
+
+  /** "需求信息发布". */
+  async publishTapped(): Promise<void> {
+    if (!this.agreed) {
+      this.ui.toast('请阅读并同意《Quenlo用户协议》后发布');
+      return;
+    }
+    this.collect();
+    const failure = this.checkDemand();
+    if (failure !== null) {
+      if (failure !== '') this.ui.toast(failure);
+      return;
+    }
+    if (!(await this.ui.confirmRules(PUBLISH_RULES))) return;
+    const result = await this.api.submit(this.demand);
+    if (!result.success) return;
+    this.ui.toast('发布成功');
+    this.ui.close();
+  }
+
+  /** The first failing check's message, "" when a line check already said it, null when all pass. */
+  checkDemand(): string | null {
+    const d = this.demand;
+    const earliest = this.now().getTime() + SIXTEEN_HOURS_MS;
+    if (this.showProject && (d.projectId === undefined || d.projectId === null)) return '请选择已有项目';
+    if (!this.isFrameworkAgreement) {
+      if (!present(d.demandLimit?.areaLimit)) return '请选择设备经营区域要求';
+      if (d.demandLimit?.taxpayerLimit === undefined || d.demandLimit.taxpayerLimit === null)
+        return '请选择纳税人身份要求';
+    }
+    if (!this.hideUnit && (d.projectUnit === undefined || d.projectUnit === null)) return '请选择隶属单位';
+    if (!present(d.provinceCode)) return '请选择项目所在区域';
+    if (!present(d.address) || !present(d.latitude) || Number(d.latitude) === 0)
+      return '请在施工地址点击地图定位';
+    if (!present(d.description)) return '请输入项目概况';
+    if (d.demandLimit?.invoiceType === undefined || d.demandLimit.invoiceType === null)
+      return '请选择发票类型要求';
+    const lines = (d.demandDetails ?? []).filter((l): l is DemandDetail => l !== null);
+    if (lines.length === 0) return '请添加设备';
+    if (this.draft) {
+      const lineFailure = lines.map(lineCheck).find((m) => m !== null);
+      if (lineFailure) return lineFailure;
+    }
+    if (!present(d.contact)) return '请输入联系人姓名';
+    if (!present(d.phone)) return '请输入联系电话';
+    if (!AppUtils.isMobile(d.phone)) return '请输入正确的手机号码';
+    if (emptyText(d.deadline)) return '请选择响应截止时间';
+    const deadline = dayjs(text(d.deadline), 'YYYY-MM-DD HH:mm', true);
+    if (!deadline.isValid()) return '请选择响应截止时间';
+    if (deadline.valueOf() < earliest) return DEADLINE_RULE;
+    const day = text(d.deadline).slice(0, 10);
+    if (lines.some((l) => !AppUtils.isDateNotBefore(l.startDate, day)))
+      return '设备进场时间不能早于响应截止时间';
+    return null;
+  }
+}
+
+/** The checks of a draft's line before it is published. */
+export function lineCheck(line: DemandDetail): string | null {
+  const label = AppUtils.leaseTermLabel(line.leasingMode);
+  const zero = (value: unknown) => present(value) && Number(value) === 0;
+  if (line.fatherCategoryId === undefined || line.fatherCategoryId === null) return '请选择设备类别';
+  if (line.categoryId === undefined || line.categoryId === null) return '请选择设备名称';
+  if (present(line.specificationUnit) && !present(line.specification)) return '请输入规格';
+  if (!present(line.leasingMode)) return '请选择租赁方式';
+  if (!present(line.workUnit)) return `请选择${label}单位`;
+  if (!present(line.workload)) return `请输入${label}`;
+  if (zero(line.workload)) return `${label}不能为0`;
+  if (label === '租赁期限') {
+    if (!present(line.merchanicalCount)) return '请输入数量';
+    if (zero(line.merchanicalCount)) return '数量不能为0';
+  } else {
+    if (!present(line.leaseTerm)) return '请输入租赁天数';
+    if (zero(line.leaseTerm)) return '租赁天数不能为0';
+  }
+  if (!present(line.useYears)) return '请输入使用年限';
+  if (zero(line.useYears)) return '使用年限不能为0';
+  if (line.machinemanCount === undefined || line.machinemanCount === null) return '请选择操作员配置';
+  if (!present(line.transportDesc)) return '请选择进出场费用';
+  if (zero(line.limitPrice)) return '不含税租赁限价不能为0';
+  if (!present(line.startDate)) return '请选择进场时间';
+  if (!present(line.buildGuaranteeVO?.oil)) return '请选择油料/电费保障';
+  if (!present(line.buildGuaranteeVO?.accommodation)) return '请选择食宿保障';
+  return null;
+}
