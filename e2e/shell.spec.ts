@@ -130,9 +130,12 @@ test('an opened push notification shows the message centre above the shell', asy
 
 test('the back key on the shell asks before leaving the app', async ({ page }) => {
   await openShell(page);
-  await back(page);
   const dialog = page.getByRole('dialog', { name: '退出程序' });
-  await expect(dialog.getByText('是否退出程序?')).toBeVisible();
+  // While the home tab's first loads hold the modal overlay the back key does nothing; press again.
+  await expect(async () => {
+    if (!(await dialog.isVisible())) await back(page);
+    await expect(dialog.getByText('是否退出程序?')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await dialog.getByText('取消').tap();
   await expect(dialog).toHaveCount(0);
   expect(await stack(page)).toEqual(['/main']);
