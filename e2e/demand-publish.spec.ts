@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import {
+  back,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  toast,
+  type BrowserGlobals,
+  fingerDrag,
+} from './kit';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
 // lease mode, the rules dialog, drafts and the draft box, templates and the framework agreement.
@@ -56,18 +65,7 @@ async function turn(wheel: Locator, text: string) {
     const to = (await wheelRow(wheel, text).boundingBox())!;
     const y1 = from.y + from.height / 2;
     const y2 = y1 - Math.max(-150, Math.min(150, to.y - from.y));
-    const steps = 16;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-    for (let i = 1; i <= steps; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-      });
-    }
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await fingerDrag(page, cdp, x, y1, y2);
   }
   await cdp.detach();
   await expect(active(wheel)).toHaveText(text);

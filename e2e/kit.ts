@@ -1,6 +1,6 @@
 // What every browser journey shares: the app's test hooks, the toast, the platform's scenarios and
 // a sign-in without the login form.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { encodeValue, type PrefValue } from '../src/core/storage/stored-value';
 import { SocialDemanderCompany } from '../src/models/demand-side-company';
 import { SupplierCompany } from '../src/models/supplier';
@@ -134,4 +134,29 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
     { marker, stored },
   );
   return { phone, cookie: answer.cookie, login: answer.login, stored };
+}
+
+/**
+ * A finger pressed at (x, y1), moved to (x, y2) in small steps, held still a moment (so a wheel does
+ * not fling on) and lifted; then a pause for the wheel or list to settle.
+ */
+export async function fingerDrag(
+  page: Page,
+  cdp: CDPSession,
+  x: number,
+  y1: number,
+  y2: number,
+): Promise<void> {
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
+    });
+  }
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, signIn, toast, type BrowserGlobals } from './kit';
+import { platformRequests, signIn, toast, type BrowserGlobals, fingerDrag } from './kit';
 
 // The pickers' showcase exists only in test builds ("/showcase_pickers").
 
@@ -29,19 +29,7 @@ async function pick(wheel: Locator, text: string) {
     const to = (await row(wheel, text).boundingBox())!;
     const y1 = from.y + from.height / 2;
     const y2 = y1 - (to.y - from.y);
-    const steps = 16;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-    for (let i = 1; i <= steps; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-      });
-    }
-    // A still finger before lifting, so the wheel does not fling on.
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await fingerDrag(page, cdp, x, y1, y2);
   }
   await cdp.detach();
   await expect(active(wheel)).toHaveText(text);
