@@ -72,7 +72,9 @@ interface Start {
   shell?: number;
 }
 
-async function launch(baseURL: string): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
+async function launch(
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
