@@ -8,12 +8,14 @@ import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-pre
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page, the HTTP client the
-// start-up configures, and the browser's preferences backend.
+// start-up configures, and the browser's preferences and network backends (the first request
+// asks the latter).
 const FIRST_SCREEN = [
   'src/app/splash/splash-page.tsx',
   'src/core/net/api-client.ts',
   'src/core/net/request-loggers.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
@@ -40,6 +42,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
+              debugName: 'first-screen',
               name: firstScreenGroup(inProject('src/main.tsx'), FIRST_SCREEN.map(inProject)),
               // Only the first screen's own modules: what they import from the entry stays there.
               includeDependenciesRecursively: false,

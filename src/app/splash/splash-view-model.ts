@@ -101,6 +101,17 @@ const splashApi: SplashApi = {
       : loadStartupSteps().then((steps) => steps.savePublicityHit(...args)),
 };
 
+/** A start without the consent fetches the code of its later steps while the first frame draws. */
+async function prefetchLaterStart(): Promise<void> {
+  try {
+    const store = await PreferencesStore.getInstance();
+    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
+    (await loadStartupSteps()).prefetchStartupData();
+  } catch (error) {
+    debugLog(errorText(error), { tag: '启动步骤' });
+  }
+}
+
 /**
  * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
  * version check, the session restore, the opening advert with its countdown, then "/main" or "/intro".
@@ -121,6 +132,7 @@ export class SplashViewModel extends BaseViewModel {
     private readonly api: SplashApi = splashApi,
   ) {
     super();
+    if (steps === defaultSplashSteps) void prefetchLaterStart();
   }
 
   /**

@@ -3,6 +3,7 @@
 // at once; a first start while the consent is shown.
 import { config } from '../../config';
 import { PushService } from '../../core/push/push-service';
+import { bundledRegionAssets } from '../../core/util/region-loader';
 import { findPublicity, savePublicityHit } from '../../features/home';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -30,3 +31,8 @@ export async function androidUpdate() {
 export const iosStoreCheck = () => runIosStoreCheck();
 
 export const loadStartupData = () => StartupService.loadStartupData();
+
+/** A later start: the region asset's code is fetched now, so its step does not wait for it. */
+export function prefetchStartupData(): void {
+  bundledRegionAssets.readRegionText().catch(() => undefined);
+}
