@@ -7,13 +7,10 @@ import { fileURLToPath } from 'node:url';
 import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 
-// What the first screen runs, fetched alongside the entry: the splash page, the HTTP client the
-// start-up configures, and the browser's preferences and network backends (the first request
-// asks the latter).
+// What the first screen runs, fetched alongside the entry: the splash page and the browser's
+// preferences and network backends (the first request asks the latter).
 const FIRST_SCREEN = [
   'src/app/splash/splash-page.tsx',
-  'src/core/net/api-client.ts',
-  'src/core/net/request-loggers.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];

@@ -5,10 +5,12 @@ import { createRoot } from 'react-dom/client';
 import { loadHome, RootApp } from './app/root-app';
 import { config } from './config';
 import { AppNavigator } from './core/mvvm/app-navigator';
+import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PlatformFlags } from './core/platform/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
 import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
+import { whenIdle } from './core/util/when-idle';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
@@ -24,12 +26,12 @@ async function initHttpClient(): Promise<void> {
 }
 
 /**
- * Start-up: the toolkit's imperative views and the feedback core/ shows through them; then the
- * HTTP client, the preferences store and the home page's code, side by side (the home is then
- * drawn at once, without a loading pass); the system chrome
- * (Android: transparent status bar; portrait only); then the root application. The HTTP client
- * and the store are ready before the first page runs. A failing step ends the start-up there: no
- * page is shown.
+ * Start-up: the toolkit's imperative views and the feedback core/ shows through them; the HTTP
+ * client's set-up, which runs when the main thread is idle or at the first request (that request
+ * waits for it); the preferences store and the home page's code, side by side (the home is then
+ * drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
+ * portrait only); then the root application. A failing step ends the start-up there: no page is
+ * shown.
  */
 export async function main(container: Element): Promise<void> {
   installAntdRenderShim();
@@ -38,7 +40,11 @@ export async function main(container: Element): Promise<void> {
   provideStartupDataLoader(() =>
     import('./app/splash/startup-service').then((m) => m.StartupService.loadStartupData()),
   );
-  const [, , home] = await Promise.all([initHttpClient(), PreferencesStore.getInstance(), loadHome()]);
+  prepareRequests(initHttpClient);
+  whenIdle(() =>
+    requestsReady()?.catch((error: unknown) => console.error('HTTP client set-up failed', error)),
+  );
+  const [, home] = await Promise.all([PreferencesStore.getInstance(), loadHome()]);
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {
       await StatusBar.setOverlaysWebView({ overlay: true });

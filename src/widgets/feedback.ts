@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/util/when-idle';
 import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
 import { showToast, showToastOr } from './toast';
 
@@ -111,8 +112,6 @@ export const widgetFeedback: Feedback = {
 export function installWidgetFeedback(): () => void {
   const undo = installFeedback(widgetFeedback);
   // Not before the first screen: their code would compete with it for the main thread.
-  const load = () => void loadWidgetFeedback().catch(ignore);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  whenIdle(() => void loadWidgetFeedback().catch(ignore));
   return undo;
 }

@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
-import {
-  AdvertCategory,
-  type AdvertItem,
-  type AdvertListResponse,
-  type OpeningAdvertRecord,
-} from '../../models/advert';
+import type { AdvertItem, AdvertListResponse, OpeningAdvertRecord } from '../../models/advert';
+import { AdvertCategory } from '../../models/advert-category';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { RouteCall } from '../../core/mvvm/route-types';
