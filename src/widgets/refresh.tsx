@@ -8,8 +8,10 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { AssetImage } from './asset-image';
+import { WindowedRows } from './lists/windowed-rows';
 import { Palette, toCssColor } from './palette';
 import { RefreshController, type FooterState, type HeaderState } from './refresh-controller';
 import { plainTextStyle } from './text-styles';
@@ -258,6 +260,7 @@ export function computeListBody(s: {
  */
 export function RefreshListView(p: RefreshListViewProps) {
   const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
   const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [autoRefreshing, setAutoRefreshing] = useState(false);
   const latest = useRef(p);
@@ -311,11 +314,10 @@ export function RefreshListView(p: RefreshListViewProps) {
   });
   if (body === 'failed') return <LoadFailedView onRetry={p.onRetry} />;
   const empty = body === 'empty';
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < p.itemCount; i++) rows.push(<div key={p.itemKey?.(i) ?? i}>{p.itemBuilder(i)}</div>);
 
   return (
     <PullUpArea
+      scroller={scroller}
       testId={p.testId}
       enabled={!!p.onLoad && !empty}
       state={snap.footer}
@@ -356,7 +358,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             ～～空空如也～～
           </div>
         ) : (
-          <div role="list">{rows}</div>
+          <WindowedRows scroller={scroller} count={p.itemCount} render={p.itemBuilder} itemKey={p.itemKey} />
         )}
       </PullToRefresh>
     </PullUpArea>
@@ -374,6 +376,7 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 /** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
 function PullUpArea(p: {
   info: string;
+  scroller: RefObject<HTMLDivElement | null>;
   children: ReactNode;
   header: ReactNode;
   enabled: boolean;
@@ -381,7 +384,7 @@ function PullUpArea(p: {
   onTrigger: () => void;
   testId?: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = p.scroller;
   const [pull, setPull] = useState(0);
   const gesture = useRef<{ startY: number; active: boolean } | null>(null);
   const latest = useRef(p);
@@ -433,7 +436,7 @@ function PullUpArea(p: {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [scroller]);
 
   const pulling = pull > 0;
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
@@ -443,10 +446,13 @@ function PullUpArea(p: {
       ref={scroller}
       data-testid={p.testId}
       style={{
+        position: 'relative',
         height: '100%',
         overflowY: 'auto',
         WebkitOverflowScrolling: 'touch',
         overscrollBehaviorY: 'contain',
+        // The windowed rows keep the position themselves; the browser's anchoring would move it twice.
+        overflowAnchor: 'none',
         background: '#fff',
       }}
     >
