@@ -9,9 +9,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { signIn } from '../e2e/kit';
+import { BARE_HOME_KEY, signIn } from '../e2e/kit';
 import { createPlatform } from '../local-platform/platform';
 import { installProbes, type Probe, type ProbeMarks } from './probes';
 import { serveSite, type Site } from './serve';
@@ -20,6 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'node_modules', '.tmp', 'bench');
 const appDir = path.join(out, 'app');
 const baselineDir = path.join(out, 'baseline');
+const testAppDir = path.join(out, 'test-app');
 
 const argValue = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -45,6 +46,8 @@ function build(): void {
       stdio: 'inherit',
     });
   run(['--outDir', appDir, '--emptyOutDir']);
+  // The long list is a showcase of the test build (it opens through the test hooks).
+  run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
   run([
     '--config',
     path.join(root, 'bench', 'baseline', 'vite.config.ts'),
@@ -148,6 +151,83 @@ async function startOnce(
   }
 }
 
+/** A touch drag at x from y1 to y2, as a finger does it. */
+async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 12 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface ListFigures {
+  cards: number;
+  nodes: number;
+  longestTask: number;
+  longTasks: number;
+}
+
+/**
+ * The showcase of 200 cards in the test build: ten load-more pages after the first, the number of
+ * elements in the document then, and the longest task while a finger scrolls it to the start.
+ */
+async function measureList(site: Site, reset: () => void): Promise<ListFigures> {
+  reset();
+  const { page, done } = await launch(site.url);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await page.goto(site.url + '/');
+    await page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __quenlo: { navigate(name: string): void } }).__quenlo.navigate(
+        '/widget_showcase_cards',
+      ),
+    );
+    const list = page.locator('section.nav-page:not([inert])').getByTestId('showcase-card-list');
+    const card = (n: number) => list.getByRole('listitem', { name: `示例设备 ${n}`, exact: true });
+    await card(1).waitFor({ timeout: TIMEOUT_MS });
+    for (let pageNo = 2; pageNo <= 11; pageNo++) {
+      const deadline = Date.now() + TIMEOUT_MS;
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await drag(cdp, 180, 700, 450);
+      while (!(await card(pageNo * 10).isVisible())) {
+        if (Date.now() > deadline) throw new Error(`page ${pageNo} of the long list did not arrive`);
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(100);
+      }
+    }
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const cards = await list.getByRole('listitem').count();
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) seen.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A finger flinging the list back to its start, a screen at a time.
+    for (let i = 0; i < 30; i++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 400,
+        yDistance: 600,
+        speed: 2400,
+        gestureSourceType: 'touch',
+      });
+      if ((await list.evaluate((el) => el.scrollTop)) === 0) break;
+    }
+    const tasks = await page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+    return { cards, nodes, longestTask: Math.max(0, ...tasks), longTasks: tasks.length };
+  } finally {
+    await done();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -174,6 +254,7 @@ async function main(): Promise<void> {
   const first: Start[] = [];
   const returning: Start[] = [];
   const shell: Start[] = [];
+  let list: ListFigures | undefined;
 
   const runFirst = async () => {
     platform.reset();
@@ -212,6 +293,15 @@ async function main(): Promise<void> {
       for (const step of order) await step();
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
     }
+    const testApp = await serveSite(testAppDir, {
+      prefixes: ['/vurn-api', '/__local'],
+      handle: platform.handle,
+    });
+    try {
+      list = await measureList(testApp, () => platform.reset('long-list'));
+    } finally {
+      await testApp.close();
+    }
   } finally {
     await app.close();
     await baseline.close();
@@ -233,6 +323,14 @@ async function main(): Promise<void> {
     ['returning start: JavaScript before it (compressed)', kb(pick(returning, 'jsKb'))],
     ['returning start: tab bar of "/main" after the skip', s(pick(returning, 'shell'))],
     ['entry chunk (gzip)', kb(entryKb(appDir))],
+    ['long list: cards loaded / in the document', `110 / ${list!.cards}`],
+    ['long list: elements in the document after ten load-more pages', String(list!.nodes)],
+    [
+      'long list: longest task while scrolling it back to the start',
+      list!.longTasks === 0
+        ? 'none over 50 ms'
+        : `${list!.longestTask.toFixed(0)} ms (${list!.longTasks} over 50 ms)`,
+    ],
     [
       `ratio first start / baseline (first screen, median of ${RUNS} pairs)`,
       ratio(first, 'screen').toFixed(2),
