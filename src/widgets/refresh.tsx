@@ -105,8 +105,13 @@ function HeaderView({
 }
 
 export interface RefreshContainerProps {
-  /** The scrollable content (a list, a grid or a scroll view). */
-  children: ReactNode;
+  /** The scrollable content (a list, a grid or a scroll view); above the rows when both are given. */
+  children?: ReactNode;
+  /** Rows of a long list: only those near the visible part are in the document. */
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (index: number) => string | number;
   controller: RefreshController;
   onRefresh?: () => Promise<unknown>;
   onLoad?: () => Promise<unknown>;
@@ -121,6 +126,7 @@ export interface RefreshContainerProps {
 /** Pull-to-refresh at the top and load-more as soon as the end comes into view. */
 export function RefreshContainer(p: RefreshContainerProps) {
   const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef(p);
   useLayoutEffect(() => {
     latest.current = p;
@@ -152,9 +158,17 @@ export function RefreshContainer(p: RefreshContainerProps) {
 
   return (
     <div
+      ref={scroller}
       data-testid={p.testId}
       className="q-refresh"
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...p.style }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overflowAnchor: 'none',
+        ...p.style,
+      }}
     >
       <PullToRefresh
         disabled={!p.onRefresh}
@@ -169,7 +183,19 @@ export function RefreshContainer(p: RefreshContainerProps) {
           />
         )}
       >
-        {p.emptyView ?? p.children}
+        {p.emptyView ?? (
+          <>
+            {p.children}
+            {p.itemBuilder ? (
+              <WindowedRows
+                scroller={scroller}
+                count={p.itemCount ?? 0}
+                render={p.itemBuilder}
+                itemKey={p.itemKey}
+              />
+            ) : null}
+          </>
+        )}
         {p.onLoad && p.emptyView === undefined ? (
           <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
