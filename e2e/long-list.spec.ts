@@ -23,11 +23,15 @@ async function openCards(app: App, page: Page, scenario: string) {
   await app.navigate('/widget_showcase_cards');
   const list = app.top().getByTestId('showcase-card-list');
   const cdp = await page.context().newCDPSession(page);
-  return { list, cards: list.getByRole('listitem'), footer: list.getByTestId('refresh-footer'), cdp };
+  const cards = list.getByRole('listitem');
+  if (scenario !== 'empty-list') await expect(cards.first()).toHaveAccessibleName('示例设备 1');
+  return { list, cards, footer: list.getByTestId('refresh-footer'), cdp };
 }
 
 /** Scrolls to the end and pulls up past the trigger; resolves once `last` is the last card loaded. */
 async function loadMore(list: Locator, cdp: CDPSession, last: number) {
+  // Not while a load still runs: the pull would be ignored.
+  await expect(list.getByTestId('refresh-footer')).toHaveText(/上拉加载|加载完成/);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await drag(cdp, 180, 700, 450);
   // The new page lies below the old end: scroll on until its last card shows.
@@ -85,18 +89,21 @@ test('a load-more keeps the scroll position, and a leave and return keeps it too
   await expect(list.getByRole('listitem', { name: '示例设备 30', exact: true })).toBeInViewport();
 });
 
-test('pull-to-refresh on a long list goes back to the first page; the end shows "没有更多数据"', async ({
+test('past three pages the list is windowed: "没有更多数据" at its end, pull-to-refresh back to the first page', async ({
   app,
   page,
 }) => {
-  const { list, cards, footer, cdp } = await openCards(app, page, 'seed');
-  await loadMore(list, cdp, 20);
+  const { list, cards, footer, cdp } = await openCards(app, page, 'four-pages');
+  for (const last of [20, 30, 35]) await loadMore(list, cdp, last);
+  // 35 cards loaded, fewer drawn.
+  expect(await cards.count()).toBeLessThan(35);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await drag(cdp, 180, 700, 450);
   await expect(footer).toHaveText('没有更多数据');
-  await expect(list.getByRole('listitem', { name: '示例设备 20', exact: true })).toBeInViewport();
+  await expect(list.getByRole('listitem', { name: '示例设备 35', exact: true })).toBeInViewport();
 
   await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.getByRole('listitem', { name: '示例设备 1', exact: true })).toBeInViewport();
   await drag(cdp, 180, 150, 450);
   await expect(footer).toHaveText('上拉加载');
   await expect(cards.last()).toHaveAccessibleName('示例设备 10');

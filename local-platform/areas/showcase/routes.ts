@@ -43,6 +43,10 @@ export const showcaseArea = defineArea<ShowcaseState>({
     'long-list': (own) => {
       own.pageSizes = Array.from({ length: 20 }, () => 10);
     },
+    // A list a little longer than three pages: 10, 10, 10 and 5.
+    'four-pages': (own) => {
+      own.pageSizes = [10, 10, 10, 5];
+    },
     // A list without rows.
     'empty-list': (own) => {
       own.pageSizes = [];

@@ -11,6 +11,12 @@ import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefOb
 const OVERSCAN = 6;
 /** What a row is taken to be before it was measured: about one card. */
 const ESTIMATED_ROW = 96;
+/**
+ * Up to this many rows the list is drawn whole (three pages of ten): windowing gains nothing there,
+ * and every row stays in the document for whatever reads it. The rows are measured all the same,
+ * so a list that grows past it keeps its height and position.
+ */
+const WHOLE_LIST_ROWS = 30;
 /** The design screen, for a list that has never been laid out (a DOM without layout: all rows). */
 const UNLAID_RECT: Rect = { width: 375, height: 812 };
 
@@ -91,9 +97,21 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
     if (top !== margin) setMargin(top);
   });
 
-  if (unlaid) {
+  if (unlaid || count <= WHOLE_LIST_ROWS) {
     const rows: ReactNode[] = [];
-    for (let i = 0; i < count; i++) rows.push(<div key={itemKey?.(i) ?? i}>{render(i)}</div>);
+    for (let i = 0; i < count; i++) {
+      rows.push(
+        // flow-root: a row's own margins count in its size here as they do once it is positioned.
+        <div
+          key={itemKey?.(i) ?? i}
+          data-index={i}
+          ref={virtualizer.measureElement}
+          style={{ display: 'flow-root' }}
+        >
+          {render(i)}
+        </div>,
+      );
+    }
     return (
       <div ref={list} role="list" data-testid={testId}>
         {rows}
