@@ -3,7 +3,18 @@ import react from '@vitejs/plugin-react';
 import { localPlatformPlugin } from './local-platform/vite-plugin.ts';
 import { assetCheckPlugin } from './scripts/asset-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { fileURLToPath } from 'node:url';
+import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
+
+// What the first screen runs, fetched alongside the entry: the splash page and the browser's
+// preferences and network backends (the first request asks the latter).
+const FIRST_SCREEN = [
+  'src/app/splash/splash-page.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
+const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 export default defineConfig({
   plugins: [
@@ -12,8 +23,30 @@ export default defineConfig({
     localPlatformPlugin(),
     requireReleaseSettings(),
     assetCheckPlugin(),
+    firstScreenPreload(FIRST_SCREEN),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    manifest: true,
+    chunkSizeWarningLimit: 1500,
+    // Pictures stay files: inlined into the picture table they would all load with the first page.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first-screen',
+              name: firstScreenGroup(inProject('src/main.tsx'), FIRST_SCREEN.map(inProject)),
+              // Only the first screen's own modules: what they import from the entry stays there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
 });

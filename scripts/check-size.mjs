@@ -1,5 +1,6 @@
-// Checks the release build in dist/: the JavaScript loaded before the first page (the entry chunk and
-// its static imports) stays under the budget, and no test hook made it into the bundle.
+// Checks the release build in dist/: the entry chunk with its static imports (what runs before the
+// start-up code) stays under the budget, and no test hook made it into the bundle. It also prints
+// the first screen's JavaScript: that and the chunks index.html preloads for the splash page.
 // With --build it first makes that release build, with the release settings of .env.ci.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +12,7 @@ if (process.argv.includes('--build')) {
   must('npx', ['vite', 'build'], { env: { ...process.env, ...loadEnv('ci', root, 'VITE_') } });
 }
 
-const BUDGET_KB = 200;
+const BUDGET_KB = 170;
 const dist = path.join(root, 'dist');
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 
@@ -29,15 +30,28 @@ const visit = (key) => {
 };
 visit(entryKey);
 
+const gzipKb = (file) => gzipSync(readFileSync(path.join(dist, file))).length / 1024;
 let total = 0;
 for (const key of seen) {
-  const file = path.join(dist, manifest[key].file);
-  const size = gzipSync(readFileSync(file)).length;
+  const size = gzipKb(manifest[key].file);
   total += size;
-  console.log(`  ${manifest[key].file}  ${(size / 1024).toFixed(1)} KB gzip`);
+  console.log(`  ${manifest[key].file}  ${size.toFixed(1)} KB gzip`);
 }
-const kb = total / 1024;
-console.log(`JavaScript before the first page: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+const entryFiles = new Set([...seen].map((key) => manifest[key].file));
+const preloaded = [
+  ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(
+    /rel="modulepreload"[^>]*href="\/?([^"]+)"/g,
+  ),
+]
+  .map((match) => match[1])
+  .filter((file, i, all) => !entryFiles.has(file) && all.indexOf(file) === i);
+const firstScreen = total + preloaded.reduce((sum, file) => sum + gzipKb(file), 0);
+const kb = total;
+console.log(`Entry chunk ${manifest[entryKey].file}: ${gzipKb(manifest[entryKey].file).toFixed(1)} KB gzip`);
+console.log(`Entry chunk with its imports: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+console.log(
+  `First screen's JavaScript (with ${preloaded.length} preloaded chunks): ${firstScreen.toFixed(1)} KB gzip`,
+);
 
 const hooks = readdirSync(path.join(dist, 'assets'))
   .filter((name) => name.endsWith('.js'))
@@ -49,6 +63,6 @@ if (hooks.length > 0) {
 console.log('Release build carries no test hooks.');
 
 if (kb > BUDGET_KB) {
-  console.error(`Entry JavaScript exceeds the budget of ${BUDGET_KB} KB gzip.`);
+  console.error(`The entry chunk with its imports exceeds the budget of ${BUDGET_KB} KB gzip.`);
   process.exit(1);
 }

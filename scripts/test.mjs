@@ -27,6 +27,8 @@ step('release build');
 must('node', ['scripts/check-size.mjs', '--build']);
 step('phone projects');
 must('node', ['scripts/check-phone-projects.mjs']);
+step('start-up benchmark (one run: proves it works, its figures are not checked)');
+must('npx', ['tsx', 'bench/startup.ts', '--runs', '1'], { env });
 step('browser tests');
 must('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

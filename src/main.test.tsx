@@ -2,12 +2,14 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
 import { ApiClient } from './core/net/api-client';
+import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import { main } from './main';
 
 const steps = vi.hoisted(() => [] as string[]);
+const idle = vi.hoisted(() => [] as (() => void)[]);
 const platform = vi.hoisted(() => ({ isNative: false, isAndroid: true }));
 
 vi.mock('./core/platform/platform-flags', () => ({
@@ -54,12 +56,22 @@ vi.mock('react-dom/client', () => ({
   createRoot: vi.fn(() => ({ render: () => steps.push('render') })),
 }));
 vi.mock('./core/mvvm/probe-routes', () => ({ probeRoutes: [] }));
-vi.mock('./app/root-app', () => ({ RootApp: () => null }));
+vi.mock('./app/root-app', () => ({
+  RootApp: () => null,
+  loadHome: vi.fn(async () => {
+    await Promise.resolve();
+    steps.push('home loaded');
+    return () => null;
+  }),
+}));
+vi.mock('./core/util/when-idle', () => ({ whenIdle: vi.fn((work: () => void) => idle.push(work)) }));
 
 beforeEach(() => {
   steps.length = 0;
+  idle.length = 0;
   vi.clearAllMocks();
 });
+afterEach(() => prepareRequests(async () => undefined));
 
 describe('main', () => {
   it.each<[string, boolean, boolean, string[]]>([
@@ -70,8 +82,8 @@ describe('main', () => {
       [
         'shim',
         'feedback',
-        'http client',
         'preferences open',
+        'home loaded',
         'status bar overlay',
         'status bar #00000000',
         'lock portrait',
@@ -82,17 +94,33 @@ describe('main', () => {
       'on iOS (status bar untouched)',
       true,
       false,
-      ['shim', 'feedback', 'http client', 'preferences open', 'lock portrait', 'render'],
+      ['shim', 'feedback', 'preferences open', 'home loaded', 'lock portrait', 'render'],
     ],
-    ['in a browser', false, true, ['shim', 'feedback', 'http client', 'preferences open', 'render']],
+    ['in a browser', false, true, ['shim', 'feedback', 'preferences open', 'home loaded', 'render']],
   ])('starts in order %s', async (_label, isNative, isAndroid, expected) => {
     platform.isNative = isNative;
     platform.isAndroid = isAndroid;
     await main(document.createElement('div'));
     expect(steps).toEqual(expected);
-    expect(ApiClient.init).toHaveBeenCalledWith('/vurn-api', [{ name: 'response logger' }]);
     expect(installAntdRenderShim).toHaveBeenCalledTimes(1);
     expect(installWidgetFeedback).toHaveBeenCalledTimes(1);
+    // The HTTP client is set up once the main thread is idle, not before the first page.
+    expect(ApiClient.init).not.toHaveBeenCalled();
+    idle.forEach((work) => work());
+    await vi.waitFor(() =>
+      expect(ApiClient.init).toHaveBeenCalledWith('/vurn-api', [{ name: 'response logger' }]),
+    );
+  });
+
+  it('a request before the idle moment sets the client up first, and only once', async () => {
+    platform.isNative = false;
+    await main(document.createElement('div'));
+    await requestsReady();
+    expect(ApiClient.init).toHaveBeenCalledTimes(1);
+    idle.forEach((work) => work());
+    await Promise.resolve();
+    expect(ApiClient.init).toHaveBeenCalledTimes(1);
+    expect(requestsReady()).toBeNull();
   });
 
   it('shows no page when the preferences store cannot be opened', async () => {

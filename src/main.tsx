@@ -2,35 +2,49 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootApp } from './app/root-app';
+import { loadHome, RootApp } from './app/root-app';
 import { config } from './config';
 import { AppNavigator } from './core/mvvm/app-navigator';
-import { ApiClient } from './core/net/api-client';
-import { createResponseLogger } from './core/net/request-loggers';
+import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PlatformFlags } from './core/platform/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
 import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
+import { whenIdle } from './core/util/when-idle';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
 import './index.css';
 
+/** The HTTP client with its base URL and loggers; its chunk stays out of the entry. */
+async function initHttpClient(): Promise<void> {
+  const [{ ApiClient }, { createResponseLogger }] = await Promise.all([
+    import('./core/net/api-client'),
+    import('./core/net/request-loggers'),
+  ]);
+  ApiClient.init(config.apiBaseUrl, [createResponseLogger()]);
+}
+
 /**
- * Start-up, strictly in order: the toolkit's imperative views and the feedback core/ shows through
- * them, the HTTP client, the preferences
- * store, the system chrome (Android: transparent status bar; portrait only), then the root
- * application. A failing step ends the start-up there: no page is shown.
+ * Start-up: the toolkit's imperative views and the feedback core/ shows through them; the HTTP
+ * client's set-up, which runs when the main thread is idle or at the first request (that request
+ * waits for it); the preferences store and the home page's code, side by side (the home is then
+ * drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
+ * portrait only); then the root application. A failing step ends the start-up there: no page is
+ * shown.
  */
 export async function main(container: Element): Promise<void> {
   installAntdRenderShim();
   installWidgetFeedback();
-  ApiClient.init(config.apiBaseUrl, [createResponseLogger()]);
   // Loaded when first asked for, so the entry chunk does not carry the region tree.
   provideStartupDataLoader(() =>
     import('./app/splash/startup-service').then((m) => m.StartupService.loadStartupData()),
   );
-  await PreferencesStore.getInstance();
+  prepareRequests(initHttpClient);
+  whenIdle(() =>
+    requestsReady()?.catch((error: unknown) => console.error('HTTP client set-up failed', error)),
+  );
+  const [, home] = await Promise.all([PreferencesStore.getInstance(), loadHome()]);
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {
       await StatusBar.setOverlaysWebView({ overlay: true });
@@ -45,7 +59,7 @@ export async function main(container: Element): Promise<void> {
   }
   createRoot(container).render(
     <StrictMode>
-      <RootApp />
+      <RootApp home={home} />
     </StrictMode>,
   );
 }

@@ -16,11 +16,18 @@ import { installDesignUnits } from '../styles/design-units';
 import { allRoutes } from './routes';
 
 // The home is the splash page (not a route); its chunk loads with the first screen, not the entry.
-const SplashPage = lazy(() => import('./splash/splash-page'));
+const loadSplashPage = () => import('./splash/splash-page');
+const SplashPage = lazy(loadSplashPage);
 // Browser tests of single pages may start on a bare home instead of the start-up sequence.
-const BareHome = lazy(() => import('./home-placeholder'));
+const loadBareHome = () => import('./home-placeholder');
+const BareHome = lazy(loadBareHome);
 
 const defaultHome = (): PageComponent => (bareHomeRequested() ? BareHome : SplashPage);
+
+/** The home page, fetched while the start-up still runs, so the first render draws it at once. */
+export async function loadHome(): Promise<PageComponent> {
+  return (await (bareHomeRequested() ? loadBareHome() : loadSplashPage())).default;
+}
 
 export const APP_TITLE = 'Quenlo平台';
 /** The locale the app declares; its texts come from the zh-CN resources of antd-mobile and dayjs. */

@@ -1,8 +1,7 @@
 import { typedResponse } from './api-response';
 import { defineRecord, f, type RecordOf } from './record';
 
-/** Advert categories of the publicity query (channel "app"). */
-export const AdvertCategory = { homeBanner: 4, opening: 5, rolling: 6 } as const;
+export { AdvertCategory } from './advert-category';
 
 /** Display types: 1 picture only, 2 a tap opens `jumpLink`, 3 a tap shows `description` as HTML. */
 export const AdvertDisplayType = { pictureOnly: 1, webLink: 2, richText: 3 } as const;

@@ -1,8 +1,10 @@
+import { whenIdle } from '../core/util/when-idle';
 import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
 import { showToast, showToastOr } from './toast';
 
 // The loading overlay, the sheet and the dialog stay out of the entry chunk: they start loading
-// at start-up, and a call made before they have arrived is carried out when they do.
+// once the start-up leaves the main thread idle, and a call made before they have arrived is
+// carried out when they do.
 
 function lazyPart<T>(load: () => Promise<T>) {
   let value: T | null = null;
@@ -109,6 +111,7 @@ export const widgetFeedback: Feedback = {
 /** Called once at start-up, before anything in core/ reports to the user. */
 export function installWidgetFeedback(): () => void {
   const undo = installFeedback(widgetFeedback);
-  loadWidgetFeedback().catch(ignore);
+  // Not before the first screen: their code would compete with it for the main thread.
+  whenIdle(() => void loadWidgetFeedback().catch(ignore));
   return undo;
 }

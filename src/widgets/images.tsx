@@ -1,5 +1,14 @@
-import { ImageViewer, SpinLoading } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AssetImage, type BoxFit } from './asset-image';
 import { assetUrl, EMPTY_PHOTO, LOADING_PICTURE, USER_PLACEHOLDER } from './asset-url';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
@@ -193,6 +202,10 @@ export function PreviewableAvatar({ url }: { url?: string | null }) {
 
 const LONG_PRESS_MS = 500;
 
+// The zooming viewer and its gesture library load with the first full-screen picture: every page
+// that shows a picture (the splash page first) would carry them otherwise.
+const ImageViewer = lazy(() => import('antd-mobile/es/components/image-viewer'));
+
 /** A full-screen, zoomable picture; a tap closes it, a long press calls `onLongPress`. */
 export function PhotoPreview({
   image,
@@ -245,14 +258,16 @@ export function PhotoPreview({
       }}
     >
       {source !== null ? (
-        <ImageViewer
-          image={source}
-          visible
-          getContainer={null}
-          onClose={close}
-          maxZoom="auto"
-          classNames={{ mask: 'q-photo-preview-mask' }}
-        />
+        <Suspense fallback={null}>
+          <ImageViewer
+            image={source}
+            visible
+            getContainer={null}
+            onClose={close}
+            maxZoom="auto"
+            classNames={{ mask: 'q-photo-preview-mask' }}
+          />
+        </Suspense>
       ) : (
         <AssetImage path={`assets/images/${assetName ?? ''}.png`} width="100%" fit="contain" />
       )}

@@ -8,8 +8,10 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { AssetImage } from './asset-image';
+import { WindowedRows } from './lists/windowed-rows';
 import { Palette, toCssColor } from './palette';
 import { RefreshController, type FooterState, type HeaderState } from './refresh-controller';
 import { plainTextStyle } from './text-styles';
@@ -103,8 +105,13 @@ function HeaderView({
 }
 
 export interface RefreshContainerProps {
-  /** The scrollable content (a list, a grid or a scroll view). */
-  children: ReactNode;
+  /** The scrollable content (a list, a grid or a scroll view); above the rows when both are given. */
+  children?: ReactNode;
+  /** Rows of a long list: only those near the visible part are in the document. */
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (index: number) => string | number;
   controller: RefreshController;
   onRefresh?: () => Promise<unknown>;
   onLoad?: () => Promise<unknown>;
@@ -119,6 +126,7 @@ export interface RefreshContainerProps {
 /** Pull-to-refresh at the top and load-more as soon as the end comes into view. */
 export function RefreshContainer(p: RefreshContainerProps) {
   const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef(p);
   useLayoutEffect(() => {
     latest.current = p;
@@ -150,9 +158,17 @@ export function RefreshContainer(p: RefreshContainerProps) {
 
   return (
     <div
+      ref={scroller}
       data-testid={p.testId}
       className="q-refresh"
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...p.style }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overflowAnchor: 'none',
+        ...p.style,
+      }}
     >
       <PullToRefresh
         disabled={!p.onRefresh}
@@ -167,7 +183,19 @@ export function RefreshContainer(p: RefreshContainerProps) {
           />
         )}
       >
-        {p.emptyView ?? p.children}
+        {p.emptyView ?? (
+          <>
+            {p.children}
+            {p.itemBuilder ? (
+              <WindowedRows
+                scroller={scroller}
+                count={p.itemCount ?? 0}
+                render={p.itemBuilder}
+                itemKey={p.itemKey}
+              />
+            ) : null}
+          </>
+        )}
         {p.onLoad && p.emptyView === undefined ? (
           <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
@@ -258,6 +286,7 @@ export function computeListBody(s: {
  */
 export function RefreshListView(p: RefreshListViewProps) {
   const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
   const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [autoRefreshing, setAutoRefreshing] = useState(false);
   const latest = useRef(p);
@@ -311,11 +340,10 @@ export function RefreshListView(p: RefreshListViewProps) {
   });
   if (body === 'failed') return <LoadFailedView onRetry={p.onRetry} />;
   const empty = body === 'empty';
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < p.itemCount; i++) rows.push(<div key={p.itemKey?.(i) ?? i}>{p.itemBuilder(i)}</div>);
 
   return (
     <PullUpArea
+      scroller={scroller}
       testId={p.testId}
       enabled={!!p.onLoad && !empty}
       state={snap.footer}
@@ -356,7 +384,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             ～～空空如也～～
           </div>
         ) : (
-          <div role="list">{rows}</div>
+          <WindowedRows scroller={scroller} count={p.itemCount} render={p.itemBuilder} itemKey={p.itemKey} />
         )}
       </PullToRefresh>
     </PullUpArea>
@@ -374,6 +402,7 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 /** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
 function PullUpArea(p: {
   info: string;
+  scroller: RefObject<HTMLDivElement | null>;
   children: ReactNode;
   header: ReactNode;
   enabled: boolean;
@@ -381,7 +410,7 @@ function PullUpArea(p: {
   onTrigger: () => void;
   testId?: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = p.scroller;
   const [pull, setPull] = useState(0);
   const gesture = useRef<{ startY: number; active: boolean } | null>(null);
   const latest = useRef(p);
@@ -433,7 +462,7 @@ function PullUpArea(p: {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [scroller]);
 
   const pulling = pull > 0;
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
@@ -443,10 +472,13 @@ function PullUpArea(p: {
       ref={scroller}
       data-testid={p.testId}
       style={{
+        position: 'relative',
         height: '100%',
         overflowY: 'auto',
         WebkitOverflowScrolling: 'touch',
         overscrollBehaviorY: 'contain',
+        // The windowed rows keep the position themselves; the browser's anchoring would move it twice.
+        overflowAnchor: 'none',
         background: '#fff',
       }}
     >

@@ -1,13 +1,12 @@
-// The widget showcase of test builds: a paged list of 10, 10 and then 0 items, a failing mode for
-// the load-failed view, and small pictures for the carousel and the gallery.
+// The widget showcase of test builds: a paged list of 10, 10 and then 0 items (200 in pages of 10
+// in the "long-list" scenario), a failing mode for the load-failed view, and small pictures for the
+// carousel and the gallery.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest } from '../../kit/paging';
 import type { RouteContext } from '../../router';
 import { seedShowcase } from './seed';
 import type { ShowcaseState } from './state';
-
-export const SHOWCASE_PAGE_SIZES = [10, 10];
 
 const COLORS = ['#3f98ff', '#f59601', '#35b26b', '#e4504d', '#8b5cf6'];
 
@@ -25,19 +24,34 @@ function items(ctx: RouteContext<ShowcaseState>) {
   const paged = pageRequest(ctx.rest);
   if (!paged) return { body: fail('参数错误') };
   const { size, page } = paged;
-  const count = Math.min(size, SHOWCASE_PAGE_SIZES[page - 1] ?? 0);
+  const sizes = ctx.own.pageSizes;
+  const count = Math.min(size, sizes[page - 1] ?? 0);
   const list = Array.from({ length: count }, (_, i) => {
     const n = (page - 1) * size + i + 1;
     return { id: n, title: `示例设备 ${n}`, description: `第${page}页第${i + 1}条` };
   });
   return {
-    body: ok({ list, total: SHOWCASE_PAGE_SIZES.reduce((a, b) => a + b, 0), pageNum: page, pageSize: size }),
+    body: ok({ list, total: sizes.reduce((a, b) => a + b, 0), pageNum: page, pageSize: size }),
   };
 }
 
 export const showcaseArea = defineArea<ShowcaseState>({
   name: 'showcase',
   seed: seedShowcase,
+  scenarios: {
+    // A long list: 200 cards in 20 pages of 10.
+    'long-list': (own) => {
+      own.pageSizes = Array.from({ length: 20 }, () => 10);
+    },
+    // A list a little longer than three pages: 10, 10, 10 and 5.
+    'four-pages': (own) => {
+      own.pageSizes = [10, 10, 10, 5];
+    },
+    // A list without rows.
+    'empty-list': (own) => {
+      own.pageSizes = [];
+    },
+  },
   routes: [
     { method: 'GET', path: '/showcase/items/', prefix: true, handle: items },
     {

@@ -1,3 +1,5 @@
 import type { ShowcaseState } from './state';
 
-export const seedShowcase = (): ShowcaseState => ({ failures: 0 });
+export const SHOWCASE_PAGE_SIZES = [10, 10];
+
+export const seedShowcase = (): ShowcaseState => ({ failures: 0, pageSizes: [...SHOWCASE_PAGE_SIZES] });

@@ -15,6 +15,10 @@ export const showcaseRoutes = [
     lazy(() => import('./showcase-list-page')),
   ),
   defineRoute(
+    '/widget_showcase_cards',
+    lazy(() => import('./showcase-card-list-page')),
+  ),
+  defineRoute(
     '/widget_showcase_html',
     lazy(() => import('../../widgets/pages/html-view-page')),
     { titleText: arg.text(), data: arg.text() },

@@ -10,7 +10,13 @@ import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
-import { AdvertState, SplashViewModel, dayText, type SplashSteps } from './splash-view-model';
+import {
+  AdvertState,
+  SplashViewModel,
+  dayText,
+  loadStartupSteps,
+  type SplashSteps,
+} from './splash-view-model';
 import { showToast } from '../../widgets/toast';
 
 // The setup file's toast mock.
@@ -154,6 +160,11 @@ function harness(
   const model = new SplashViewModel(steps);
   return { nav, model, calls, context: nav.entries[0].context, agree: () => agree?.() };
 }
+
+// The steps after the consent live in a chunk the model loads; load it once, not in the first case.
+beforeAll(async () => {
+  await loadStartupSteps();
+});
 
 let post: ReturnType<typeof vi.fn>;
 let store: PreferencesStore;

@@ -1,28 +1,24 @@
 import dayjs from 'dayjs';
-import { config } from '../../config';
-import {
-  AdvertCategory,
-  type AdvertItem,
-  type AdvertListResponse,
-  type OpeningAdvertRecord,
-} from '../../models/advert';
+import type { AdvertItem, AdvertListResponse, OpeningAdvertRecord } from '../../models/advert';
+import { AdvertCategory } from '../../models/advert-category';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { RouteCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { HttpError } from '../../core/net/http-error';
 import { PlatformFlags } from '../../core/platform/platform-flags';
-import { PushService } from '../../core/push/push-service';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { showToast } from '../../widgets/toast';
-import { findPublicity, savePublicityHit } from '../../features/home';
+import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
-import { mapSdk } from './map-sdk';
-import { StartupService } from './startup-service';
-import { runIosStoreCheck, runUpdateStep, type StoreCheckResult, type UpdateDecision } from './update-flow';
+import type { StoreCheckResult, UpdateDecision } from './update-flow';
+
+/** The steps after the consent, in a chunk of their own; a second call finds it loaded. */
+let startupSteps: typeof import('./startup-steps') | null = null;
+export const loadStartupSteps = async () => (startupSteps ??= await import('./startup-steps'));
 
 export const AdvertState = {
   defaultAdvert: 'defaultAdvert',
@@ -73,19 +69,10 @@ export const defaultSplashSteps: SplashSteps = {
       },
     });
   },
-  async initMap() {
-    const sdk = mapSdk();
-    await sdk.initialise({ androidKey: config.amapAndroidKey, iosKey: config.amapIosKey });
-    await sdk.setLogEnabled(false);
-  },
-  async androidUpdate() {
-    const info = await new Promise<Parameters<typeof runUpdateStep>[0]>(
-      (resolve) => void StartupService.checkAppUpdate(resolve),
-    );
-    return runUpdateStep(info);
-  },
-  iosStoreCheck: () => runIosStoreCheck(),
-  loadStartupData: () => StartupService.loadStartupData(),
+  initMap: async () => (await loadStartupSteps()).initMap(),
+  androidUpdate: async () => (await loadStartupSteps()).androidUpdate(),
+  iosStoreCheck: async () => (await loadStartupSteps()).iosStoreCheck(),
+  loadStartupData: async () => (await loadStartupSteps()).loadStartupData(),
   exitApp: () => void NavigationHelper.exitApp(),
   isDebug: () => PlatformFlags.isDebug,
 };
@@ -101,7 +88,25 @@ export interface SplashApi {
   savePublicityHit: typeof savePublicityHit;
 }
 
-const splashApi: SplashApi = { findPublicity, savePublicityHit };
+const splashApi: SplashApi = {
+  findPublicity: async (...args) => (await loadStartupSteps()).findPublicity(...args),
+  // Sent at the tap itself once the steps are there (they are, whenever an advert shows).
+  savePublicityHit: (...args) =>
+    startupSteps
+      ? startupSteps.savePublicityHit(...args)
+      : loadStartupSteps().then((steps) => steps.savePublicityHit(...args)),
+};
+
+/** A start without the consent fetches the code of its later steps while the first frame draws. */
+async function prefetchLaterStart(): Promise<void> {
+  try {
+    const store = await PreferencesStore.getInstance();
+    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
+    (await loadStartupSteps()).prefetchStartupData();
+  } catch (error) {
+    debugLog(errorText(error), { tag: '启动步骤' });
+  }
+}
 
 /**
  * The start-up: consent (Android, until the welcome pages were seen), push and map set-up, the
@@ -123,6 +128,7 @@ export class SplashViewModel extends BaseViewModel {
     private readonly api: SplashApi = splashApi,
   ) {
     super();
+    if (steps === defaultSplashSteps) void prefetchLaterStart();
   }
 
   /**
@@ -171,13 +177,19 @@ export class SplashViewModel extends BaseViewModel {
       return;
     }
     this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
+    // The later steps' code arrives while the consent is read, after the frame that shows it.
+    const prefetch = () =>
+      void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' }));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(prefetch, 0));
+    else prefetch();
   }
 
   /** The start-up sequence, strictly in order; it runs once. */
   async runStartup(): Promise<void> {
     if (this.started || this.disposed) return;
     this.started = true;
-    PushService.instance.pageContext = this.context;
+    (await loadStartupSteps()).attachPush(this.context);
+    if (this.disposed) return;
     try {
       await this.steps.initMap();
     } catch (error) {

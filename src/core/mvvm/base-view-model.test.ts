@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { ApiClient } from '../net/api-client';
+import { cancelRequestTag } from '../net/request-tags';
 import { debugLog } from '../util/debug-log';
 import { BaseViewModel, ViewState } from './base-view-model';
 
-vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
+vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
 
 class LibraryModel extends BaseViewModel {
   items: string[] = [];
@@ -29,7 +29,7 @@ class LibraryModel extends BaseViewModel {
 }
 
 beforeEach(() => {
-  vi.mocked(ApiClient.cancel).mockClear();
+  vi.mocked(cancelRequestTag).mockClear();
   vi.mocked(debugLog).mockClear();
 });
 
@@ -89,8 +89,8 @@ describe('BaseViewModel', () => {
     dispose();
     model.dispose();
     expect(debugLog).toHaveBeenCalledWith('disposed......');
-    expect(ApiClient.cancel).toHaveBeenCalledTimes(1);
-    expect(ApiClient.cancel).toHaveBeenCalledWith(model.tag);
+    expect(cancelRequestTag).toHaveBeenCalledTimes(1);
+    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
   });
 
   it('gives two live models of one class distinct tags, so disposing one keeps the other’s requests', () => {
@@ -104,16 +104,16 @@ describe('BaseViewModel', () => {
     top.init(); // a second init keeps the same tag
     const topTag = top.tag;
     top.dispose();
-    expect(ApiClient.cancel).toHaveBeenCalledTimes(1);
-    expect(ApiClient.cancel).toHaveBeenCalledWith(topTag);
-    expect(ApiClient.cancel).not.toHaveBeenCalledWith(covered.tag);
+    expect(cancelRequestTag).toHaveBeenCalledTimes(1);
+    expect(cancelRequestTag).toHaveBeenCalledWith(topTag);
+    expect(cancelRequestTag).not.toHaveBeenCalledWith(covered.tag);
   });
 
   it('cancels nothing when its tag is still empty', () => {
     const model = new LibraryModel();
     expect(model.tag).toBe('');
     model.dispose();
-    expect(ApiClient.cancel).not.toHaveBeenCalled();
+    expect(cancelRequestTag).not.toHaveBeenCalled();
   });
 
   it('releases registered teardowns, timers and intervals on dispose, and one registered late at once', () => {

@@ -1,4 +1,4 @@
-import { ApiClient } from '../net/api-client';
+import { cancelRequestTag } from '../net/request-tags';
 import { debugLog } from '../util/debug-log';
 import type { PageContext } from './page-context';
 
@@ -89,7 +89,7 @@ export abstract class BaseViewModel {
     if (this.disposed) return;
     debugLog('disposed......');
     this.disposed = true;
-    if (this.requestTag !== '') ApiClient.cancel(this.requestTag);
+    if (this.requestTag !== '') cancelRequestTag(this.requestTag);
     const items = [...this.disposables];
     this.disposables.clear();
     for (const item of items) release(item);

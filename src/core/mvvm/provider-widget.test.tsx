@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { ApiClient } from '../net/api-client';
+import { cancelRequestTag } from '../net/request-tags';
 import { BaseViewModel, ViewState } from './base-view-model';
 import { KeepAliveScope, type KeepAliveHost } from './keep-alive';
 import { ProviderWidget } from './provider-widget';
 
-vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
+vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
 
 class CounterModel extends BaseViewModel {
   count = 0;
@@ -108,7 +108,7 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
     view.unmount();
     await settle();
     expect(model.disposed).toBe(true);
-    expect(ApiClient.cancel).toHaveBeenCalledWith(model.tag);
+    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
     expect(model.listenerCount).toBe(0);
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(0);

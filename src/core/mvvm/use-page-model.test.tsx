@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { ApiClient } from '../net/api-client';
+import { cancelRequestTag } from '../net/request-tags';
 import { BaseViewModel, ViewState } from './base-view-model';
 import { PageContextScope, type PageContext } from './page-context';
 import { usePageModel } from './use-page-model';
 
-vi.mock('../net/api-client', () => ({ ApiClient: { cancel: vi.fn() } }));
+vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
 
 class CounterViewModel extends BaseViewModel {
   count = 0;
@@ -74,7 +74,7 @@ const wrappers: [string, (node: ReactNode) => ReactNode][] = [
 ];
 
 describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
-  beforeEach(() => vi.mocked(ApiClient.cancel).mockClear());
+  beforeEach(() => vi.mocked(cancelRequestTag).mockClear());
 
   it('keeps one live model across re-renders and readies it once, after the first frame, with the page context', async () => {
     const probe = newProbe();
@@ -120,7 +120,7 @@ describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
     view.unmount();
     await settle();
     expect(model.disposed).toBe(true);
-    expect(ApiClient.cancel).toHaveBeenCalledWith(model.tag);
+    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
     expect(model.listenerCount).toBe(0);
     const snapshot = model.getSnapshot();
     expect(() => model.answer(9)).not.toThrow();

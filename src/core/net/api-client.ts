@@ -1,10 +1,12 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
-import { ObjectUtils } from '../util/object-utils';
 import { requireConnectivity } from './connectivity';
 import { createApiCookieInterceptor } from './cookie-interceptors';
-import { HttpError, NETWORK_ERROR_MESSAGE, toTransportFailure } from './http-error';
+import { HttpError, NETWORK_ERROR_MESSAGE } from './http-error';
+import { requestsReady } from './http-ready';
+import { cancelRequestTag, requestTags, signalOfTag } from './request-tags';
+import { toTransportFailure } from './transport-failure';
 import { createHttpClient, installInterceptors, type HttpInterceptor } from './transport';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -50,7 +52,7 @@ export class ApiClient {
 
   readonly httpClient: AxiosInstance;
   /** Request tag → the controller that cancels every request started under it. */
-  readonly cancelTokens = new Map<string, AbortController>();
+  readonly cancelTokens = requestTags;
   private chain: HttpInterceptor[];
 
   private constructor() {
@@ -95,32 +97,20 @@ export class ApiClient {
 
   /** Cancels every running request of the tag and forgets the tag; a later request gets a fresh token. */
   static cancel(tag: string | null | undefined): void {
-    if (ObjectUtils.isEmpty(tag)) return;
-    const tokens = ApiClient.instance.cancelTokens;
-    const controller = tokens.get(tag!);
-    if (controller && !controller.signal.aborted) controller.abort();
-    tokens.delete(tag!);
+    cancelRequestTag(tag);
   }
 
   /** The signal that `cancel(tag)` aborts, for the other clients' requests under the same tag. */
   static signalOf(tag: string | null | undefined): AbortSignal | undefined {
-    return ApiClient.instance.signalFor(tag);
-  }
-
-  private signalFor(tag: string | null | undefined): AbortSignal | undefined {
-    if (ObjectUtils.isEmpty(tag)) return undefined;
-    let controller = this.cancelTokens.get(tag!);
-    if (!controller) {
-      controller = new AbortController();
-      this.cancelTokens.set(tag!, controller);
-    }
-    return controller.signal;
+    return signalOfTag(tag);
   }
 
   private async send<T>(path: string, method: ApiMethod, options: ApiRequestOptions<T>): Promise<T | null> {
+    const setUp = requestsReady();
+    if (setUp) await setUp;
     await requireConnectivity();
     try {
-      const signal = this.signalFor(options.tag);
+      const signal = signalOfTag(options.tag);
       const response = await this.httpClient.request({
         ...(options.options ?? {}),
         url: path,

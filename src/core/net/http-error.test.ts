@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
-import { HttpError, toTransportFailure, type TransportFailure } from './http-error';
+import { HttpError, type TransportFailure } from './http-error';
+import { toTransportFailure } from './transport-failure';
 
 describe('HttpError.fromTransportFailure', () => {
   it.each<[TransportFailure, string, string]>([

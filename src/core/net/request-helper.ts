@@ -5,7 +5,7 @@ import { clearSession } from '../session/session-end';
 import { hideLoading as hideOverlay, showLoading as showOverlay, showToast } from '../ui/feedback';
 import { ApiClient } from './api-client';
 import { createHelperCookieInterceptor } from './cookie-interceptors';
-import { isTimeoutFailure, toTransportFailure } from './http-error';
+import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { createRequestLogger } from './request-loggers';
 import { createHttpClient, installInterceptors } from './transport';
 

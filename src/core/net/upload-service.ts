@@ -5,7 +5,7 @@ import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { ApiClient } from './api-client';
-import { isTimeoutFailure, toTransportFailure } from './http-error';
+import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
 import { createHttpClient } from './transport';
 import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';

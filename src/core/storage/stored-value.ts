@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import type { SealedText } from './token-cipher';
 
 /** What the store keeps with its type: text, flag, integer, real, list of texts. */
@@ -9,15 +8,6 @@ export type PrefValue = string | boolean | number | string[];
  * as the mark followed by JSON with a type marker, so each reads back with its type.
  */
 const MARK = '@@pref:';
-
-const typedSchema = z.discriminatedUnion('t', [
-  z.object({ t: z.literal('text'), v: z.string() }),
-  z.object({ t: z.literal('bool'), v: z.boolean() }),
-  z.object({ t: z.literal('int'), v: z.int() }),
-  z.object({ t: z.literal('real'), v: z.number() }),
-  z.object({ t: z.literal('texts'), v: z.array(z.string()) }),
-  z.object({ t: z.literal('sealed'), iv: z.string(), data: z.string() }),
-]);
 
 export type StoredKind = 'text' | 'bool' | 'int' | 'real' | 'texts';
 
@@ -73,9 +63,25 @@ export function decodeStored(raw: string): Decoded | undefined {
   } catch {
     return undefined;
   }
-  const parsed = typedSchema.safeParse(json);
-  if (!parsed.success) return undefined;
-  const typed = parsed.data;
-  if (typed.t === 'sealed') return { kind: 'sealed', sealed: { iv: typed.iv, data: typed.data } };
-  return { kind: 'value', value: typed.v };
+  return readTyped(json);
+}
+
+// Checked by hand rather than with a schema: the store opens before the first page, and the schema
+// library would be the largest part of the entry chunk for these six forms.
+const isText = (v: unknown): v is string => typeof v === 'string';
+const typedReaders: Record<string, (v: unknown) => boolean> = {
+  text: isText,
+  bool: (v) => typeof v === 'boolean',
+  int: (v) => Number.isSafeInteger(v),
+  real: (v) => typeof v === 'number' && Number.isFinite(v),
+  texts: (v) => Array.isArray(v) && v.every(isText),
+};
+
+function readTyped(json: unknown): Decoded | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { t, v, iv, data } = json as Record<string, unknown>;
+  if (t === 'sealed')
+    return isText(iv) && isText(data) ? { kind: 'sealed', sealed: { iv, data } } : undefined;
+  if (typeof t !== 'string' || !Object.hasOwn(typedReaders, t) || !typedReaders[t](v)) return undefined;
+  return { kind: 'value', value: v as PrefValue };
 }

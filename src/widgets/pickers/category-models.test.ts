@@ -63,9 +63,10 @@ describe('EquipmentCategoryModel loading', () => {
     const model = await loaded(new EquipmentCategoryModel());
     expect(get).toHaveBeenCalledExactlyOnceWith(EQUIPMENT_CATEGORY_PATH, { tag: model.tag });
     expect(model.tag.startsWith(CATEGORY_PICKER_TAG)).toBe(true);
-    const cancel = vi.spyOn(ApiClient, 'cancel');
+    // Disposing cancels the requests under its tag.
+    const signal = ApiClient.signalOf(model.tag)!;
     model.dispose();
-    expect(cancel).toHaveBeenCalledWith(model.tag);
+    expect(signal.aborted).toBe(true);
   });
 
   it('puts "不限" at the head of both levels and lists every pair for the search', async () => {

@@ -1,0 +1,69 @@
+// Runs in the page before any of its scripts: notes when each watched element is first on screen
+// (the frame after it appeared, with its picture decoded where it is one) and when a tap landed.
+
+export interface Probe {
+  name: string;
+  /** CSS selector of the element that shows the screen. */
+  selector: string;
+  /** How many matches it takes (a list of ten items). */
+  count?: number;
+  /** The element is a picture, or holds one, that must have loaded. */
+  picture?: boolean;
+}
+
+export interface ProbeMarks {
+  marks: Record<string, number>;
+  lastTap?: number;
+}
+
+export function installProbes(probes: Probe[]): void {
+  const state: ProbeMarks = { marks: {} };
+  (globalThis as unknown as { __bench: ProbeMarks }).__bench = state;
+  const shown = (probe: Probe): boolean => {
+    const found = document.querySelectorAll(probe.selector);
+    if (found.length < (probe.count ?? 1)) return false;
+    const first = found[0] as HTMLElement;
+    const box = first.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (!probe.picture) return true;
+    const img = first instanceof HTMLImageElement ? first : first.querySelector('img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  };
+  let queued = false;
+  const check = () => {
+    queued = false;
+    for (const probe of probes) {
+      if (state.marks[probe.name] !== undefined || state.marks[`~${probe.name}`] !== undefined) continue;
+      if (!shown(probe)) continue;
+      // The mark is the next frame: the moment the element can be on screen.
+      state.marks[`~${probe.name}`] = performance.now();
+      requestAnimationFrame(() => {
+        state.marks[probe.name] = performance.now();
+      });
+    }
+  };
+  const schedule = () => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(check);
+  };
+  new MutationObserver(schedule).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  document.addEventListener('load', schedule, true);
+  document.addEventListener(
+    'click',
+    () => {
+      state.lastTap = performance.now();
+    },
+    true,
+  );
+  const poll = () => {
+    check();
+    if (probes.some((p) => state.marks[p.name] === undefined)) setTimeout(poll, 50);
+  };
+  setTimeout(poll, 50);
+}

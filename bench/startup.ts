@@ -1,0 +1,356 @@
+// npm run bench:startup [-- --runs N]: builds the release app and the bare antd-mobile shell of
+// bench/baseline/, serves both the same way and starts each in a fresh Chromium profile at
+// 375 × 812 with the CPU throttled 4×, alternating app and shell. Prints one line per figure
+// (medians), then the ratios app/shell as the median of the pairs. A benchmark, not a test: the
+// figures never fail it; only a start-up that does not reach its first screen does.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { BARE_HOME_KEY, signIn } from '../e2e/kit';
+import { createPlatform } from '../local-platform/platform';
+import { installProbes, type Probe, type ProbeMarks } from './probes';
+import { serveSite, type Site } from './serve';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'node_modules', '.tmp', 'bench');
+const appDir = path.join(out, 'app');
+const baselineDir = path.join(out, 'baseline');
+const testAppDir = path.join(out, 'test-app');
+
+const argValue = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(argValue('--runs') ?? 9));
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const TIMEOUT_MS = 30_000;
+
+function build(): void {
+  const env = {
+    ...process.env,
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+    // The release settings, with the platform on the same origin: the bench serves it there.
+    ...loadEnv('ci', root, 'VITE_'),
+    VITE_API_BASE_URL: '/vurn-api',
+  };
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const run = (args: string[]) =>
+    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+  run(['--outDir', appDir, '--emptyOutDir']);
+  // The long list is a showcase of the test build (it opens through the test hooks).
+  run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
+  run([
+    '--config',
+    path.join(root, 'bench', 'baseline', 'vite.config.ts'),
+    '--outDir',
+    baselineDir,
+    '--emptyOutDir',
+  ]);
+}
+
+/** The entry chunk and its static imports, gzip, from a build's manifest. */
+function entryKb(dir: string): number {
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[] }
+  >;
+  const key = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
+  return gzipSync(readFileSync(path.join(dir, manifest[key].file))).length / 1024;
+}
+
+interface Start {
+  fcp: number;
+  screen: number;
+  jsKb: number;
+  /** Returning start only: from the tap on the skip button to the shell's tab bar. */
+  shell?: number;
+}
+
+async function launch(
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    baseURL,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return {
+    context,
+    page,
+    done: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+const marks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __bench: ProbeMarks }).__bench);
+
+async function waitForMark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(
+    (n) => (globalThis as unknown as { __bench?: ProbeMarks }).__bench?.marks[n] !== undefined,
+    name,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+  return (await marks(page)).marks[name];
+}
+
+/** First contentful paint and the compressed JavaScript that arrived before `until`. */
+async function paintAndBytes(page: Page, until: number): Promise<{ fcp: number; jsKb: number }> {
+  return page.evaluate((t) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    return { fcp, jsKb: bytes / 1024 };
+  }, until);
+}
+
+async function startOnce(
+  site: Site,
+  probes: Probe[],
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ start: Start; page: Page; done: () => Promise<void> }> {
+  const { page, done } = await launch(site.url);
+  try {
+    // tsx may wrap named functions in a `__name` helper that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (f) => f; (${installProbes.toString()})(${JSON.stringify(probes)});`,
+    });
+    if (prepare) await prepare(page);
+    await page.goto(site.url + '/');
+    const screen = await waitForMark(page, probes[0].name);
+    const { fcp, jsKb } = await paintAndBytes(page, screen);
+    return { start: { fcp, screen, jsKb }, page, done };
+  } catch (error) {
+    await done();
+    throw error;
+  }
+}
+
+/** A touch drag at x from y1 to y2, as a finger does it. */
+async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 12 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface ListFigures {
+  cards: number;
+  nodes: number;
+  longestTask: number;
+  longTasks: number;
+}
+
+/**
+ * The showcase of 200 cards in the test build: ten load-more pages after the first, the number of
+ * elements in the document then, and the longest task while a finger scrolls it to the start.
+ */
+async function measureList(site: Site, reset: () => void): Promise<ListFigures> {
+  reset();
+  const { page, done } = await launch(site.url);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await page.goto(site.url + '/');
+    await page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __quenlo: { navigate(name: string): void } }).__quenlo.navigate(
+        '/widget_showcase_cards',
+      ),
+    );
+    const list = page.locator('section.nav-page:not([inert])').getByTestId('showcase-card-list');
+    const card = (n: number) => list.getByRole('listitem', { name: `示例设备 ${n}`, exact: true });
+    await card(1).waitFor({ timeout: TIMEOUT_MS });
+    for (let pageNo = 2; pageNo <= 11; pageNo++) {
+      const deadline = Date.now() + TIMEOUT_MS;
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await drag(cdp, 180, 700, 450);
+      while (!(await card(pageNo * 10).isVisible())) {
+        if (Date.now() > deadline) throw new Error(`page ${pageNo} of the long list did not arrive`);
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(100);
+      }
+    }
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const cards = await list.getByRole('listitem').count();
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) seen.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A finger flinging the list back to its start, a screen at a time.
+    for (let i = 0; i < 30; i++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 400,
+        yDistance: 600,
+        speed: 2400,
+        gestureSourceType: 'touch',
+      });
+      if ((await list.evaluate((el) => el.scrollTop)) === 0) break;
+    }
+    const tasks = await page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+    return { cards, nodes, longestTask: Math.max(0, ...tasks), longTasks: tasks.length };
+  } finally {
+    await done();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main(): Promise<void> {
+  build();
+  const platform = createPlatform();
+  const app = await serveSite(appDir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const baseline = await serveSite(baselineDir);
+
+  const appProbes = {
+    consent: { name: 'consent', selector: '[data-testid="consent-text"]' },
+    splash: {
+      name: 'splash',
+      selector: '[data-testid="splash-advert"], [data-testid="splash-page"] img[alt="Quenlo平台"]',
+      picture: true,
+    },
+    shell: { name: 'shell', selector: '[data-testid="main-page"] [role="tablist"]' },
+  } satisfies Record<string, Probe>;
+  const baselineProbe: Probe = { name: 'list', selector: '.adm-list-item', count: 10 };
+
+  const first: Start[] = [];
+  const returning: Start[] = [];
+  const shell: Start[] = [];
+  let list: ListFigures | undefined;
+
+  const runFirst = async () => {
+    platform.reset();
+    const run = await startOnce(app, [appProbes.consent]);
+    first.push(run.start);
+    await run.done();
+  };
+  const runReturning = async () => {
+    platform.reset();
+    const run = await startOnce(app, [appProbes.splash, appProbes.shell], async (page) => {
+      await signIn(page, '13800000010');
+      await page.addInitScript(() =>
+        globalThis.localStorage.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}'),
+      );
+    });
+    try {
+      const skip = run.page.getByTestId('splash-skip');
+      if ((await skip.count()) > 0) await skip.tap();
+      const tabs = await waitForMark(run.page, 'shell');
+      const from = (await marks(run.page)).lastTap ?? run.start.screen;
+      returning.push({ ...run.start, shell: tabs - from });
+    } finally {
+      await run.done();
+    }
+  };
+  const runBaseline = async () => {
+    const run = await startOnce(baseline, [baselineProbe]);
+    shell.push(run.start);
+    await run.done();
+  };
+
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const order =
+        i % 2 === 0 ? [runFirst, runReturning, runBaseline] : [runBaseline, runFirst, runReturning];
+      for (const step of order) await step();
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+    const testApp = await serveSite(testAppDir, {
+      prefixes: ['/vurn-api', '/__local'],
+      handle: platform.handle,
+    });
+    try {
+      list = await measureList(testApp, () => platform.reset('long-list'));
+    } finally {
+      await testApp.close();
+    }
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+
+  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  const kb = (v: number) => `${v.toFixed(1)} KB`;
+  const pick = (list: Start[], key: keyof Start) => median(list.map((r) => r[key] ?? Number.NaN));
+  const ratio = (list: Start[], key: 'fcp' | 'screen') => median(list.map((r, i) => r[key] / shell[i][key]));
+  const lines: [string, string][] = [
+    ['baseline: first contentful paint', s(pick(shell, 'fcp'))],
+    ['baseline: list of ten items visible', s(pick(shell, 'screen'))],
+    ['baseline: JavaScript before it (compressed)', kb(pick(shell, 'jsKb'))],
+    ['first start: first contentful paint', s(pick(first, 'fcp'))],
+    ['first start: consent dialog visible', s(pick(first, 'screen'))],
+    ['first start: JavaScript before it (compressed)', kb(pick(first, 'jsKb'))],
+    ['returning start: first contentful paint', s(pick(returning, 'fcp'))],
+    ['returning start: splash picture or advert visible', s(pick(returning, 'screen'))],
+    ['returning start: JavaScript before it (compressed)', kb(pick(returning, 'jsKb'))],
+    ['returning start: tab bar of "/main" after the skip', s(pick(returning, 'shell'))],
+    ['entry chunk (gzip)', kb(entryKb(appDir))],
+    ['long list: cards loaded / in the document', `110 / ${list!.cards}`],
+    ['long list: elements in the document after ten load-more pages', String(list!.nodes)],
+    [
+      'long list: longest task while scrolling it back to the start',
+      list!.longTasks === 0
+        ? 'none over 50 ms'
+        : `${list!.longestTask.toFixed(0)} ms (${list!.longTasks} over 50 ms)`,
+    ],
+    [
+      `ratio first start / baseline (first screen, median of ${RUNS} pairs)`,
+      ratio(first, 'screen').toFixed(2),
+    ],
+    [
+      `ratio returning start / baseline (first screen, median of ${RUNS} pairs)`,
+      ratio(returning, 'screen').toFixed(2),
+    ],
+    ['ratio first start / baseline (first contentful paint)', ratio(first, 'fcp').toFixed(2)],
+    ['ratio returning start / baseline (first contentful paint)', ratio(returning, 'fcp').toFixed(2)],
+  ];
+  const width = Math.max(...lines.map(([label]) => label.length));
+  console.log(`\nStart-up, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians:`);
+  for (const [label, value] of lines) console.log(`  ${label.padEnd(width)}  ${value}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,87 @@
+// The first screen's code is requested with the entry, not after it: for each named module the
+// build adds a modulepreload link to index.html for its chunk and every chunk that chunk imports.
+import type { Plugin } from 'vite';
+
+interface ChunkLike {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  moduleIds?: string[];
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The chunks to preload for the given module ids: theirs and their static imports, outside the entry's. */
+export function firstScreenChunks(
+  bundle: Record<string, ChunkLike>,
+  moduleEnds: readonly string[],
+): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set<string>();
+  const visit = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next, into);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) visit(entry.fileName, loaded);
+  const wanted = new Set<string>();
+  for (const end of moduleEnds) {
+    const chunk = chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(end)));
+    if (!chunk) throw new Error(`first-screen preload: no chunk for ${end}`);
+    visit(chunk.fileName, wanted);
+  }
+  return [...wanted].filter((file) => !loaded.has(file));
+}
+
+export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        return firstScreenChunks(ctx.bundle as Record<string, ChunkLike>, moduleEnds).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * A chunk group that puts the first screen's modules (those the given files import, directly or
+ * not, and the entry does not) into one chunk, in place of a few dozen tiny ones. Every start
+ * loads them anyway, so pages that share one of them lose nothing. Paths are absolute.
+ */
+export function firstScreenGroup(entry: string, files: readonly string[]) {
+  let members: Set<string> | null = null;
+  const reach = (graph: ModuleGraph, roots: readonly string[]) => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!members) {
+      const inEntry = reach(graph, [entry]);
+      members = new Set([...reach(graph, files)].filter((m) => !inEntry.has(m)));
+    }
+    return members.has(id) ? 'first-screen' : null;
+  };
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import './showcase-card-list-page.css';
+import { BasePage } from '../../widgets/base-page';
+import { RefreshListView } from '../../widgets/refresh';
+import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-model';
+
+const FIELDS: [string, (item: ShowcaseItem) => string][] = [
+  ['设备名称', (item) => item.title],
+  ['所在页', (item) => item.description],
+  ['租赁方式', () => '月租'],
+  ['进场时间', () => '2025-03-01'],
+];
+
+/** A card as order lists draw them: a head with the state, four label rows and two buttons. */
+function ShowcaseCard({ item }: { item: ShowcaseItem }) {
+  return (
+    <section role="listitem" aria-label={item.title} className="q-showcase-card">
+      <header className="q-showcase-card-head">
+        <span>编号 {item.id}</span>
+        <span className="q-showcase-card-state">租赁中</span>
+      </header>
+      {FIELDS.map(([label, value]) => (
+        <div key={label} className="q-showcase-card-row">
+          <span>{label}</span>
+          <span>{value(item)}</span>
+        </div>
+      ))}
+      <footer className="q-showcase-card-actions">
+        <button type="button">查看详情</button>
+        <button type="button">联系对方</button>
+      </footer>
+    </section>
+  );
+}
+
+/** The long list of cards over the local platform's pages ("long-list": 200 cards in pages of 10). */
+export default function ShowcaseCardListPage() {
+  const [model] = useState(() => new ShowcaseListModel());
+  return (
+    <BasePage
+      title="卡片列表"
+      elevation={0}
+      backgroundColor={0xfff7f7f8}
+      model={model}
+      testId="showcase-card-list-page"
+      builder={(_c, m) => (
+        <RefreshListView
+          testId="showcase-card-list"
+          controller={m.controller}
+          onRefresh={() => m.refresh()}
+          onLoad={() => m.loadMore()}
+          loadFailed={m.loadFailed}
+          noMore={m.noMore}
+          onRetry={() => m.retry()}
+          itemCount={m.items.length}
+          itemKey={(i) => m.items[i].id}
+          itemBuilder={(i) => <ShowcaseCard item={m.items[i]} />}
+        />
+      )}
+    />
+  );
+}

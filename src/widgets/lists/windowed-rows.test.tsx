@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { WindowedRows } from './windowed-rows';
+
+// jsdom lays nothing out: the scroller's height, the rows' heights and the resize observer are
+// played here, as a phone screen of 800 px over rows of 100 px.
+
+let screenHeight = 800;
+let scrollTop = 0;
+const observers = new Set<FakeResizeObserver>();
+
+class FakeResizeObserver {
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    observers.add(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    observers.delete(this);
+  }
+  fire() {
+    const entries = [...this.targets].map((target) => ({ target }) as ResizeObserverEntry);
+    this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
+
+const fireResize = () => act(() => [...observers].forEach((o) => o.fire()));
+
+beforeEach(() => {
+  screenHeight = 800;
+  scrollTop = 0;
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.scroller ? screenHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index !== undefined && screenHeight > 0 ? 100 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+});
+afterEach(() => {
+  observers.clear();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function Long({ count }: { count: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-scroller="1" data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
+      <WindowedRows scroller={scroller} count={count} render={(i) => <span>行 {i + 1}</span>} />
+    </div>
+  );
+}
+
+/** The list's height: drawn rows as measured, the others as estimated. */
+const listHeight = () => Number.parseFloat(screen.getByRole('list').style.height);
+const drawn = () => screen.queryAllByText(/^行 \d+$/).map((el) => el.textContent);
+
+describe('windowed rows', () => {
+  it('draws about a screen of a long list, and the rows at the end once scrolled there', () => {
+    render(<Long count={200} />);
+    fireResize();
+    expect(drawn()).toContain('行 1');
+    expect(drawn().length).toBeLessThan(25);
+    // Every row takes its room, drawn or not: the end of the list stays where it is.
+    expect(listHeight()).toBeGreaterThan(19_000);
+
+    scrollTop = 19_200;
+    fireEvent.scroll(screen.getByTestId('scroller'));
+    expect(drawn()).toContain('行 200');
+    expect(drawn()).not.toContain('行 1');
+    expect(drawn().length).toBeLessThan(25);
+  });
+
+  it('keeps its window when hidden after it was shown (a tab out of sight), and its height', () => {
+    render(<Long count={200} />);
+    fireResize();
+    const [rows, height] = [drawn(), listHeight()];
+    screenHeight = 0;
+    fireResize();
+    expect(drawn()).toEqual(rows);
+    expect(listHeight()).toBe(height);
+  });
+});

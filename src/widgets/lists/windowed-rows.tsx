@@ -1,0 +1,149 @@
+import {
+  measureElement as measureRow,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+
+/** Rows drawn beyond each end of the visible part, so a fling does not show blank space at once. */
+const OVERSCAN = 6;
+/** What a row is taken to be before it was measured: about one card. */
+const ESTIMATED_ROW = 96;
+/**
+ * Up to this many rows the list is drawn whole (three pages of ten): windowing gains nothing there,
+ * and every row stays in the document for whatever reads it. The rows are measured all the same,
+ * so a list that grows past it keeps its height and position.
+ */
+const WHOLE_LIST_ROWS = 30;
+/** The design screen, for a list that has never been laid out (a DOM without layout: all rows). */
+const UNLAID_RECT: Rect = { width: 375, height: 812 };
+
+export interface WindowedRowsProps {
+  /** The element that scrolls the rows (an ancestor of the list). */
+  scroller: RefObject<HTMLElement | null>;
+  count: number;
+  render: (index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (index: number) => Key;
+  /** Extra attributes of the list element. */
+  testId?: string;
+}
+
+/** Top of `el` within the scroller's content, read from layout (a pull's transform does not move it). */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = el;
+  while (node && node !== scroller) {
+    top += node.offsetTop;
+    const parent = node.offsetParent as HTMLElement | null;
+    if (parent && parent !== scroller && !scroller.contains(parent)) {
+      // The scroller is not on the offset chain: fall back to the boxes.
+      return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    }
+    node = parent;
+  }
+  return top;
+}
+
+/**
+ * The rows of a long list, only those near the visible part in the document: each is measured
+ * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
+ * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
+ */
+export function WindowedRows({ scroller, count, render, itemKey, testId }: WindowedRowsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const laidOut = useRef(false);
+  // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
+  const [unlaid, setUnlaid] = useState(false);
+
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    getItemKey: itemKey,
+    scrollMargin: margin,
+    initialRect: UNLAID_RECT,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) {
+          laidOut.current = true;
+          report(rect);
+        } else if (!laidOut.current) report(UNLAID_RECT);
+        // Hidden after it was shown: the last size stays.
+      }),
+    measureElement: (element, entry, instance) => {
+      const size = measureRow(element, entry, instance);
+      const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
+      if (size > 0 || !laidOut.current || !hidden) return size;
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? ESTIMATED_ROW;
+    },
+  });
+
+  // Every commit: the rows may have moved within the scroller (a header shown or gone). The state
+  // is set only when the reading changed, so this settles after one more commit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const el = list.current;
+    const box = scroller.current;
+    if (!el || !box) return;
+    if (box.clientHeight > 0) laidOut.current = true;
+    if (unlaid === laidOut.current) setUnlaid(!laidOut.current);
+    const top = offsetWithin(el, box);
+    if (top !== margin) setMargin(top);
+  });
+
+  if (unlaid || count <= WHOLE_LIST_ROWS) {
+    const rows: ReactNode[] = [];
+    for (let i = 0; i < count; i++) {
+      rows.push(
+        // flow-root: a row's own margins count in its size here as they do once it is positioned.
+        <div
+          key={itemKey?.(i) ?? i}
+          data-index={i}
+          ref={virtualizer.measureElement}
+          style={{ display: 'flow-root' }}
+        >
+          {render(i)}
+        </div>,
+      );
+    }
+    return (
+      <div ref={list} role="list" data-testid={testId}>
+        {rows}
+      </div>
+    );
+  }
+
+  const items = virtualizer.getVirtualItems();
+  const shift = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={list}
+      role="list"
+      data-testid={testId}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - shift}px)`,
+          }}
+        >
+          {render(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
