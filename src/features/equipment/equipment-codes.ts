@@ -49,7 +49,7 @@ export function displayText(value: Json | undefined): string {
   return '';
 }
 
-/** The specification value immediately followed by its unit ("20吨"), each empty when absent. */
+/** The 规格 value immediately followed by its unit ("20吨"), each empty when absent. */
 export const specificationText = (specification?: string, unit?: string): string =>
   `${specification ?? ''}${unit ?? ''}`;
 

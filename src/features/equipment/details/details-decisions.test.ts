@@ -53,7 +53,7 @@ describe('the details rows', () => {
     expect([rows.dateLabel, rows.date]).toEqual([label, '2025-03-01']);
   });
 
-  it('shows the specification with its unit, and empty values before a record has loaded', () => {
+  it('shows the 规格 value with its unit, and empty values before a record has loaded', () => {
     const loaded = computeDetailRows({
       specification: '20',
       specificationUnit: '吨',

@@ -10,7 +10,7 @@ export const EquipmentSubcategory = defineRecord({
   name: f.text(),
   parentId: f.id(),
   code: f.text(),
-  /** Unit of the specification of equipment of this category; empty or none when it has none. */
+  /** Unit of the 规格 of equipment of this category; empty or none when it has none. */
   specificationUnit: f.text(),
   children: f.any(),
 });
