@@ -1,16 +1,14 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
-import { debugLog } from '../../../core/util/debug-log';
 import type { ApiResponse } from '../../../models/api-response';
 import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
+import { submitCertification } from './certification-submit';
 import type { EnterpriseInfo } from '../../recruitment';
 import {
   NO_RECOMMENDED_UNIT,
@@ -18,7 +16,6 @@ import {
   splitRecommendedUnits,
   SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
-import { computeSuccessRoad } from './certification-road';
 import {
   certificationNavigation,
   type CertificationNavigation,
@@ -300,29 +297,15 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async sendCertification(): Promise<void> {
-    showLoading(T.submitting);
-    try {
-      // The other enterprise's submission runs outside the page's tag: leaving does not cancel it.
-      const tag = this.variant === 'recruiter' ? this.tag : '';
-      const response = await this.api.submit(tag, { ...this.requestBody });
-      if (response === null) return;
-      if (response.code === '0') {
-        showToast(T.submitted);
-        await this.api.refreshUserInfo();
-        const road = computeSuccessRoad(this.isFromRegister);
-        if (road.kind === 'pop') this.nav.pop(this.context, road.result);
-        else void this.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
-        return;
-      }
-      showToastOr(response.msg, T.refused);
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        showToast(T.failed);
-        debugLog(error instanceof Error ? error.message : String(error), { tag: T.failureLogTag });
-      }
-    } finally {
-      hideLoading();
-    }
+    // The other enterprise's submission runs outside the page's tag: leaving does not cancel it.
+    const tag = this.variant === 'recruiter' ? this.tag : '';
+    await submitCertification({
+      send: () => this.api.submit(tag, { ...this.requestBody }),
+      refreshUserInfo: () => this.api.refreshUserInfo(),
+      texts: T,
+      isFromRegister: this.isFromRegister,
+      nav: this.nav,
+      context: this.context,
+    });
   }
 }

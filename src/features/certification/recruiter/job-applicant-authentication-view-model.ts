@@ -1,14 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
 import type { ApiResponse } from '../../../models/api-response';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import type { JobApplicantInfo } from '../../recruitment';
 import type { JobCategory, JobPosition } from '../models/position';
-import { computeSuccessRoad } from '../common/certification-road';
+import { submitCertification } from '../common/certification-submit';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { CommonActions } from '../../../core/util/common-actions';
 import { sendPersonalInfo } from '../api/personal-info';
@@ -161,28 +158,13 @@ export class JobApplicantAuthenticationModel extends BaseViewModel {
   }
 
   async sendCertification(): Promise<void> {
-    showLoading(T.submitting);
-    try {
-      const kind = jobApplicantRequestKind(this.infoData);
-      const response = await this.api.submit(this.tag, kind, { ...this.requestBody });
-      if (response === null) return;
-      if (response.code === '0') {
-        showToast(T.submitted);
-        await this.api.refreshUserInfo();
-        const road = computeSuccessRoad(this.isFromRegister);
-        if (road.kind === 'pop') this.nav.pop(this.context, road.result);
-        else void this.nav.pushNamedAndRemoveUntil(this.context, '/main', '/');
-        return;
-      }
-      showToastOr(response.msg, T.refused);
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        showToast(T.failed);
-        debugLog(error instanceof Error ? error.message : String(error), { tag: T.failureLogTag });
-      }
-    } finally {
-      hideLoading();
-    }
+    await submitCertification({
+      send: () => this.api.submit(this.tag, jobApplicantRequestKind(this.infoData), { ...this.requestBody }),
+      refreshUserInfo: () => this.api.refreshUserInfo(),
+      texts: T,
+      isFromRegister: this.isFromRegister,
+      nav: this.nav,
+      context: this.context,
+    });
   }
 }

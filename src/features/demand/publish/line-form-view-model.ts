@@ -10,6 +10,7 @@ import {
   type LeasingUnit,
   type MiningDemandRegion,
 } from '../models/publish-choices';
+import { OneAtATime } from './one-at-a-time';
 
 /** The equipment the category picker or its search handed back. */
 export interface PickedCategory {
@@ -116,7 +117,7 @@ export class LineFormViewModel extends BaseViewModel {
   selectedMiningCategory: MiningDemandCategory | undefined;
   selectedArea: MiningDemandRegion | undefined;
   /** Look-ups under way: a tap on their row meanwhile is ignored, so no two pickers stack. */
-  private readonly loading = new Set<string>();
+  private readonly lookUps = new OneAtATime();
 
   constructor(
     readonly line: DemandDetail | undefined,
@@ -143,15 +144,8 @@ export class LineFormViewModel extends BaseViewModel {
     this.setViewState(ViewState.Idle);
   }
 
-  /** Runs a look-up once at a time: a second tap while it runs does nothing. */
-  private async once(key: string, run: () => Promise<void>): Promise<void> {
-    if (this.loading.has(key)) return;
-    this.loading.add(key);
-    try {
-      await run();
-    } finally {
-      this.loading.delete(key);
-    }
+  private once(key: string, run: () => Promise<void>): Promise<void> {
+    return this.lookUps.run(key, run);
   }
 
   private async loadMiningCategories(): Promise<void> {

@@ -20,6 +20,7 @@ import {
   DictItem,
   type DemandDetailGroup,
 } from '../models/demand-options';
+import { OneAtATime } from './one-at-a-time';
 
 export const PublishRights = {
   miningSuppliers: 'supplier$supplier$queryMiningSuppList',
@@ -165,7 +166,7 @@ export class PublishFormViewModel extends BaseViewModel {
   hideUnit = false;
   regionIndexes: [number, number, number] = [0, 0, 0];
   /** Look-ups under way: a second tap on their row meanwhile is ignored. */
-  private readonly loading = new Set<string>();
+  private readonly lookUps = new OneAtATime();
 
   constructor(
     readonly draft: boolean,
@@ -208,14 +209,8 @@ export class PublishFormViewModel extends BaseViewModel {
     this.setViewState(ViewState.Idle);
   }
 
-  private async once(key: string, run: () => Promise<void>): Promise<void> {
-    if (this.loading.has(key)) return;
-    this.loading.add(key);
-    try {
-      await run();
-    } finally {
-      this.loading.delete(key);
-    }
+  private once(key: string, run: () => Promise<void>): Promise<void> {
+    return this.lookUps.run(key, run);
   }
 
   // Loading and prefilling.

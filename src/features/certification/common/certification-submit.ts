@@ -1,0 +1,54 @@
+// The submission every certification form ends with: overlay, send, the answer's toast, the user
+// record refreshed, then back to the opener or on to the main shell.
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import type { ApiResponse } from '../../../models/api-response';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import type { CertificationNavigation } from './certification-ports';
+import { computeSuccessRoad } from './certification-road';
+
+export interface SubmissionTexts {
+  submitting: string;
+  submitted: string;
+  refused: string;
+  failed: string;
+  failureLogTag: string;
+}
+
+export interface Submission {
+  /** Sends the form; null when its page went away meanwhile. */
+  send(): Promise<ApiResponse | null>;
+  refreshUserInfo(): Promise<unknown>;
+  texts: SubmissionTexts;
+  isFromRegister: boolean;
+  nav: CertificationNavigation;
+  context: PageContext | undefined;
+}
+
+export async function submitCertification(s: Submission): Promise<void> {
+  const T = s.texts;
+  showLoading(T.submitting);
+  try {
+    const response = await s.send();
+    if (response === null) return;
+    if (response.code === '0') {
+      showToast(T.submitted);
+      await s.refreshUserInfo();
+      const road = computeSuccessRoad(s.isFromRegister);
+      if (road.kind === 'pop') s.nav.pop(s.context, road.result);
+      else void s.nav.pushNamedAndRemoveUntil(s.context, '/main', '/');
+      return;
+    }
+    showToastOr(response.msg, T.refused);
+  } catch (error) {
+    if (error instanceof HttpError) showToast(error.message);
+    else {
+      showToast(T.failed);
+      debugLog(error instanceof Error ? error.message : String(error), { tag: T.failureLogTag });
+    }
+  } finally {
+    hideLoading();
+  }
+}
