@@ -94,7 +94,11 @@ export const demandRoutes = [
     taxRate: arg.text(),
   }),
   // OpenSecondaryOfferPage
-  defineRoute('/open_secondary_offer_page', pendingPage, { demandId: arg.int() }),
+  defineRoute(
+    '/open_secondary_offer_page',
+    lazy(() => import('./progress/open-secondary-offer-page')),
+    { demandId: arg.int() },
+  ),
   // DemandMiddlePage
   defineRoute('/demand_middle_page', pendingPage),
   // TurnoverLibraryPage
@@ -118,64 +122,100 @@ export const demandRoutes = [
     wholeFlag: arg.num(),
   }),
   // SupplierDetailPage
-  defineRoute('/supplier_detail', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    id: arg.num(),
-    demandId: arg.any(),
-  }),
+  defineRoute(
+    '/supplier_detail',
+    lazy(() => import('./progress/supplier-detail-page')),
+    {
+      supplier: arg.record('SupplierCompany'),
+      id: arg.num(),
+      demandId: arg.any(),
+    },
+  ),
   // DemandProgressPage
-  defineRoute('/demand_progress', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress',
+    lazy(() => import('./progress/demand-progress-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandProgressPage
-  defineRoute('/turn_demand_progress', pendingPage, {
-    demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/turn_demand_progress',
+    lazy(() => import('./progress/turnover-progress-page')),
+    {
+      demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandItemPage
-  defineRoute('/turn_demande_item_detail', pendingPage, {
-    detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-  }),
+  defineRoute(
+    '/turn_demande_item_detail',
+    lazy(() => import('./progress/turnover-item-page')),
+    {
+      detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+    },
+  ),
   // DemandClosePage
-  defineRoute('/demand_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/demand_close',
+    lazy(() => import('./progress/demand-close-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // DemandFinishPage
   defineRoute('/demand_finish', pendingPage, {
     demandSubmit: arg.record<Demand>('Demand'),
     isMine: arg.bool().or(true),
   }),
   // DemandCloseItemPage
-  defineRoute('/demand_close_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
-    demandId: arg.any(),
-    type: arg.int().or(0),
-    frameworkAgreementFlag: arg.int().or(2),
-    openSecondaryStatus: arg.bool(),
-  }),
+  defineRoute(
+    '/demand_close_merchanical',
+    lazy(() => import('./progress/close-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
+      demandId: arg.any(),
+      type: arg.int().or(0),
+      frameworkAgreementFlag: arg.int().or(2),
+      openSecondaryStatus: arg.bool(),
+    },
+  ),
   // DemandProgressItemPage
-  defineRoute('/demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress_merchanical',
+    lazy(() => import('./progress/progress-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandProgressItemPage
-  defineRoute('/turn_demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/turn_demand_progress_merchanical',
+    lazy(() => import('./progress/turnover-progress-item-page')),
+    {
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandProgressDetailPage
-  defineRoute('/demand_progress_detail', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    infolist: arg.record<ApplyInfo>('ApplyInfo'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demandId: arg.any(),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress_detail',
+    lazy(() => import('./progress/progress-detail-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      infolist: arg.record<ApplyInfo>('ApplyInfo'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demandId: arg.any(),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandFinishItemPage
   defineRoute('/demand_finish_merchanical', pendingPage, {
     demandDetail: arg.record<DemandDetail>('DemandDetail'),
