@@ -510,3 +510,12 @@ export const progressControls: AreaControl<DemandAreaState>[] = [
   { method: 'POST', path: '/__local/demand-progress/deadline', handle: passDeadline },
   { method: 'POST', path: '/__local/demand-progress/end', handle: moveEnd },
 ];
+
+/** Scenarios of the publisher's journeys after the deadline. */
+export const progressScenarios: Record<string, (own: DemandAreaState) => void> = {
+  // The demand 7014 after the publisher declined the second round.
+  'demand-second-round-declined': (own) => {
+    const demand = demandOf(own, 7014);
+    if (demand) demand.record.openSecondQuote = 2;
+  },
+};

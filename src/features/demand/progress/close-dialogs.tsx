@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AlertFrame } from '../../../widgets/alert-frame';
-import { AssetImage } from '../../../widgets/asset-image';
 import { showDialog } from '../../../widgets/dialog-host';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { showToast } from '../../../widgets/toast';
@@ -58,12 +57,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
             onChange(reason, typed);
           }}
         >
-          <AssetImage
-            path={reason === selected ? 'assets/images/rent_check.png' : 'assets/images/rent_uncheck.png'}
-            width={16}
-            height={16}
-            fallback={<SelectionMark selected={reason === selected} />}
-          />
+          <SelectionMark selected={reason === selected} />
           {reason}
         </div>
       ))}

@@ -35,7 +35,11 @@ function ResponseCard(p: {
     >
       <div className="q-progress-card-head">
         <span>{p.supplier?.name ?? ''}</span>
-        {p.isMine ? <Arrow /> : null}
+        {p.isMine ? (
+          <span data-testid="card-arrow">
+            <Arrow />
+          </span>
+        ) : null}
       </div>
       <div className="q-progress-card-line">
         <span className="q-progress-part" style={{ flex: 2 }}>

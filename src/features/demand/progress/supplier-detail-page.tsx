@@ -1,3 +1,4 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -77,12 +78,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             className="q-progress-profile-back"
             onClick={() => NavigationHelper.pop(context)}
           >
-            <AssetImage
-              path="assets/images/img_back_bg.png"
-              width={24}
-              height={24}
-              fallback={<span>‹</span>}
-            />
+            <LeftOutline />
           </button>
         </div>
         <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 16, color: '#1b2138' }}>
