@@ -164,10 +164,14 @@ export const demandRoutes = [
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // DemandFinishPage
-  defineRoute('/demand_finish', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_finish',
+    lazy(() => import('./finished/demand-finish-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandCloseItemPage
   defineRoute(
     '/demand_close_merchanical',
@@ -217,44 +221,72 @@ export const demandRoutes = [
     },
   ),
   // DemandFinishItemPage
-  defineRoute('/demand_finish_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_finish_merchanical',
+    lazy(() => import('./finished/finish-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // CommentPage
-  defineRoute('/comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
+  defineRoute(
+    '/comment',
+    lazy(() => import('./finished/comment-pages')),
+    { ownOrder: arg.record<DemandOrder>('DemandOrder') },
+  ),
   // ShowCommentPage
-  defineRoute('/show_comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
+  defineRoute(
+    '/show_comment',
+    lazy(() => import('./finished/show-comment-page')),
+    { ownOrder: arg.record<DemandOrder>('DemandOrder') },
+  ),
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
-    pendingPage,
+    lazy(() => import('./finished/credit-evaluate-pages')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
   // CreditEvaluateDetailsPage
-  defineRoute('/credit_evaluate_details_page', pendingPage, {
-    resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
-  }),
+  defineRoute(
+    '/credit_evaluate_details_page',
+    lazy(() => import('./finished/credit-evaluate-details-page')),
+    {
+      resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
+    },
+  ),
   // SupplierEvaluateDemandPage
-  defineRoute('/supplier_evaluate_demand_page', pendingPage, {
-    demandId: arg.int(),
-    demandCode: arg.text(),
-    projectName: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_evaluate_demand_page',
+    lazy(() => import('./finished/evaluation-pages')),
+    {
+      demandId: arg.int(),
+      demandCode: arg.text(),
+      projectName: arg.text(),
+    },
+  ),
   // OtherPartyEvaluatePage
-  defineRoute('/other_party_evaluate_page', pendingPage, {
-    supplierOrDemand: arg.enumOf('SupplierOrDemand'),
-    demandId: arg.int(),
-    supplierId: arg.int(),
-  }),
+  defineRoute(
+    '/other_party_evaluate_page',
+    lazy(() => import('./finished/other-party-evaluate-page')),
+    {
+      supplierOrDemand: arg.enumOf('SupplierOrDemand'),
+      demandId: arg.int(),
+      supplierId: arg.int(),
+    },
+  ),
   // FinishUpdatePage
-  defineRoute('/finish_update_page', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-  }),
+  defineRoute(
+    '/finish_update_page',
+    lazy(() => import('./finished/finish-update-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    },
+  ),
   // SupplierOrderDetailsPage
   defineRoute('/supplier_order_details_page', pendingPage, { demandId: arg.int() }),
   // SupplierCloseDemandPage
