@@ -2,39 +2,12 @@ import { RightOutline } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { RefreshListView } from '../../../widgets/refresh';
-import { showToast } from '../../../widgets/toast';
-import { findCreditPage } from '../api/evaluation-requests';
-import type { CreditEvaluationItem } from '../models/demand-lists';
 import '../progress/progress.css';
+import type { CreditEvaluationItem } from '../models/demand-lists';
+import { CreditEvaluateListModel } from './credit-evaluate-list-model';
 import { StarRating } from './star-rating';
-
-/**
- * The evaluations a demand side received, ten a page. A refused page ends the list without a word;
- * a failed load-more asks for the same page again.
- */
-export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem> {
-  constructor(demandId: number, fetchPage: typeof findCreditPage = findCreditPage) {
-    super({
-      pageSize: 10,
-      tag: 'CreditEvaluateListTag',
-      fetch: async (page, tag) => {
-        const answer = await fetchPage(tag, demandId, page);
-        if (!answer) return null;
-        if (answer.code !== '0') return [];
-        return (answer.datas?.resultList ?? []).filter((item): item is CreditEvaluationItem => item !== null);
-      },
-      onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else debugLog(`获取评价列表异常${error instanceof Error ? error.message : String(error)}`);
-      },
-    });
-  }
-}
 
 export interface CreditListArgs {
   demandId?: number;
