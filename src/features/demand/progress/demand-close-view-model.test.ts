@@ -43,8 +43,6 @@ function closePage(demand: Demand, ui: Partial<DemandCloseUi> = {}) {
   return { model, toasts, confirms, navigation };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('the close page', () => {
   it('refuses the deal and the extension before the second-round decision, but not closing', async () => {
     await signInAs('13800000010');
@@ -64,8 +62,7 @@ describe('the close page', () => {
     await model.init(undefined);
     expect(model.demandConfirmInfoList).toHaveLength(6);
     model.onDealTap();
-    await settle();
-    expect(toasts).toEqual(['请将信息填写完整']);
+    await vi.waitFor(() => expect(toasts).toEqual(['请将信息填写完整']));
     expect(running.requests(PREPARE)).toHaveLength(0);
   });
 
@@ -79,7 +76,7 @@ describe('the close page', () => {
     await model.init(undefined);
     model.demandConfirmInfoList[0] = { ...model.demandConfirmInfoList[0], rentCount: 1 };
     model.onDealTap();
-    await settle();
+    await vi.waitFor(() => expect(navigation.calls.at(-1)).toEqual(['pop']));
     expect(confirms).toEqual(['请确认在选取供应商操作中所填内容是否正确完整']);
     expect(toasts).toEqual(['交易成功']);
     const [prepared] = running.requests(PREPARE);
@@ -101,9 +98,7 @@ describe('the close page', () => {
     expect(body.infoList).toHaveLength(1);
     expect(Object.keys(body.infoList[0])).toHaveLength(13);
     expect(body.notSelectedInfoList).toHaveLength(5);
-    expect(navigation.calls.at(-1)).toEqual(['pop']);
-    await settle();
-    expect(fired).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(1));
     off();
   });
 

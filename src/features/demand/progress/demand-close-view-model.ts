@@ -129,7 +129,7 @@ export class DemandCloseViewModel extends BaseViewModel {
     }
     this.selectionRequest = request;
     if (!(await this.preConfirmSelection())) return;
-    await this.confirmSelection();
+    await this.confirmDeal();
   }
 
   /** The platform's pre-check of the selection; its data is not read. */
@@ -138,7 +138,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   /** The confirmation request, sent only after the pre-check passed. */
-  async confirmSelection(): Promise<void> {
+  async confirmDeal(): Promise<void> {
     const result = await this.api.confirm(this.selectionRequest);
     if (!result.success) return;
     this.ui.toast('交易成功');
