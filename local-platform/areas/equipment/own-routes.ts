@@ -6,6 +6,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
+import { equipmentCategories } from '../pickers/routes';
 import { PHOTO_KEYS } from './seed';
 import type { EquipmentState, StoredEquipment } from './state';
 
@@ -106,6 +107,13 @@ function cert(ctx: Ctx) {
     lastUpdateDate: nowText(),
   };
   for (const key of PHOTO_KEYS) stored[key] = pictureValue(stored[key]);
+  // The platform names the category from its ids.
+  for (const parent of equipmentCategories() as JsonMap[])
+    for (const child of (parent.children as JsonMap[] | undefined) ?? [])
+      if (child.id === stored.categoryId) {
+        stored.category = child.name;
+        stored.fatherCategory = parent.name;
+      }
   ctx.own.equipment.set(id, stored);
   return { body: ok(null, '提交成功') };
 }

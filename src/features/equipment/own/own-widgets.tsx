@@ -4,18 +4,14 @@ import { AssetImage } from '../../../widgets/asset-image';
 /** "已阅读并同意《Quenlo用户协议》": the text opens the agreement, the rest of the row flips the tick. */
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
-    <div
-      className="q-own-agreement"
-      role="checkbox"
-      aria-checked={p.agreed}
-      aria-label="同意协议"
-      onClick={p.onToggle}
-    >
-      <AssetImage
-        path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
-        width={14}
-        height={14}
-      />
+    <div className="q-own-agreement" onClick={p.onToggle}>
+      <span role="checkbox" aria-checked={p.agreed} aria-label="同意协议" style={{ display: 'inline-flex' }}>
+        <AssetImage
+          path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+          width={14}
+          height={14}
+        />
+      </span>
       <span
         onClick={(event) => {
           event.stopPropagation();
