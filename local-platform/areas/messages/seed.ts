@@ -40,7 +40,7 @@ function shortInbox(userId: number): JsonMap[] {
 }
 
 /**
- * The certified supplier's inbox of 45: demand links (one and two), a link without "需求编号", a
+ * The certified supplier's inbox of 45, three of them unread: demand links (one and two), a link without "需求编号", a
  * new material demand, a refused recycler certification, then plain notices, newest first.
  */
 function supplierInbox(userId: number): JsonMap[] {
@@ -76,7 +76,7 @@ function supplierInbox(userId: number): JsonMap[] {
     message(
       userId,
       6 + i,
-      i % 4 === 0 ? 1 : 2,
+      i === 2 || i === 25 ? 1 : 2,
       `系统通知 ${40 - i}`,
       `第 ${40 - i} 条系统通知：平台设备租赁服务持续优化中。`,
       at(27 - Math.floor(i / 10), 50 - (i % 10) * 5),
