@@ -8,6 +8,7 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { encodePng } from '../captcha/routes';
+import { ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
 import { PHOTO_KEYS, seedEquipmentArea, type PhotoKey } from './seed';
 import type { DirectorySupplier, EquipmentState, StoredEquipment } from './state';
 
@@ -342,8 +343,10 @@ export const equipmentArea = defineArea<EquipmentState>({
     { method: 'GET', path: ILEP_PATH, prefix: true, handle: intelligentDetail },
     { method: 'GET', path: '/merchanical/picture/', prefix: true, handle: equipmentPhoto },
     { method: 'POST', path: MARK_PATH, handle: mark },
+    ...ownEquipmentRoutes,
   ],
   scenarios: {
+    ...ownEquipmentScenarios,
     // The platform keeps the hire contact to itself: code "0" without "datas".
     'contacts-withheld': (own) => {
       own.contactsWithheld = true;

@@ -3,6 +3,7 @@
 // intelligent equipment of the showcase.
 import type { JsonMap } from '../../kit/values';
 import { equipmentCategories } from '../pickers/routes';
+import { seedOwnEquipment } from './own-seed';
 import type { DirectorySupplier, EquipmentState, StoredEquipment } from './state';
 
 type Region = [
@@ -442,5 +443,6 @@ export function seedEquipmentArea(): EquipmentState {
     suppliers: new Map(SUPPLIERS.map((s) => [s.id, structuredClone(s)])),
     intelligent: seedIntelligent(),
     contactsWithheld: false,
+    mine: seedOwnEquipment(),
   };
 }

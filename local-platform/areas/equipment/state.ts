@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../kit/values';
+import type { OwnEquipmentState } from './own-state';
 
 /** A supplier company of the directory: the company's public face (no bank, ID or licence data). */
 export interface DirectorySupplier extends JsonMap {
@@ -36,4 +37,6 @@ export interface EquipmentState {
   intelligent: JsonMap[];
   /** Hire-contact requests answer code "0" without "datas" (the platform's "not given" answer). */
   contactsWithheld: boolean;
+  /** The suppliers' own side: audits, membership, price units. */
+  mine: OwnEquipmentState;
 }

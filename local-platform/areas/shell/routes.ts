@@ -1,5 +1,5 @@
-// Start-up, shell and mine page: version check and update package, push-device registration, the
-// message poll, avatar change, picture and attachment uploads, the pre-certification check and the
+// Start-up, shell and mine page: version check and update package, push-device registration,
+// avatar change, picture and attachment uploads, the pre-certification check and the
 // attachment size limit.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
@@ -69,14 +69,6 @@ function uploadedFile(ctx: Ctx) {
   return { body: stored.bytes, contentType: stored.contentType };
 }
 
-function messagePoll(ctx: Ctx) {
-  const since = ctx.query.get('creationDate') ?? '';
-  const list = ctx.own.messages.get(ctx.signedInAccount().phone) ?? [];
-  const unread = list.filter((m) => m.status === 1);
-  const newer = list.filter((m) => typeof m.creationDate === 'string' && m.creationDate > since);
-  return { body: ok({ number: unread.length, newMessageList: newer }) };
-}
-
 function updateUser(ctx: Ctx) {
   const body = asMap(ctx.body);
   if (typeof body.headImg !== 'string' || body.headImg === '') return { body: fail('头像地址不能为空') };
@@ -118,7 +110,6 @@ export const shellArea = defineArea<ShellState>({
         return { body: ok(null) };
       },
     },
-    { method: 'GET', path: '/system/userMessage/v1/message', auth: true, handle: messagePoll },
     { method: 'POST', path: '/security/user/v1/update', auth: true, handle: updateUser },
     { method: 'POST', path: '/file/file/v1/web/uploadImage', auth: true, handle: upload('image') },
     {

@@ -1,25 +1,49 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { SupplierCategory } from '../../models/supplier';
 import type { EquipmentInfo } from './models/equipment-info';
+import type { RentPriceItem } from './own/price-list-view-model';
 
 export const equipmentRoutes = [
   // EquipmentRecordPage
-  defineRoute('/merchanical_detail', pendingPage, {
-    merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
-    demandId: arg.any(),
-  }),
+  defineRoute(
+    '/merchanical_detail',
+    lazy(() => import('./own/equipment-record-page')),
+    {
+      merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
+      demandId: arg.any(),
+    },
+  ),
   // EquipmentListingPage
-  defineRoute('/merchanical_detail_sj', pendingPage, {
-    merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
-    demandId: arg.any(),
-  }),
+  defineRoute(
+    '/merchanical_detail_sj',
+    lazy(() => import('./own/equipment-listing-page')),
+    {
+      merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
+      demandId: arg.any(),
+    },
+  ),
   // AddEquipmentPage
-  defineRoute('/addmerchanical', pendingPage, { merchanical: arg.record<EquipmentInfo>('EquipmentInfo') }),
+  defineRoute(
+    '/addmerchanical',
+    lazy(() => import('./own/equipment-form-page')),
+    {
+      merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
+    },
+  ),
   // AddPricePage
-  defineRoute('/add_price', pendingPage, { rentPriceLists: arg.list('RentPriceItem') }),
+  defineRoute(
+    '/add_price',
+    lazy(() => import('./own/add-price-page')),
+    {
+      rentPriceLists: arg.list<RentPriceItem>('RentPriceItem'),
+    },
+  ),
   // MyEquipmentPage
-  defineRoute('/my_merchanical', pendingPage),
+  defineRoute(
+    '/my_merchanical',
+    lazy(() => import('./own/my-equipment-page')),
+  ),
   defineRoute(
     '/supplier_merchanical_list',
     lazy(() => import('./supplier-equipment/supplier-equipment-list-page')),

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const homeRoutes = [
   // LatestDealsPage
@@ -14,13 +14,28 @@ export const homeRoutes = [
     { type: arg.text() },
   ),
   // UserMessagePage
-  defineRoute('/user_message', pendingPage, { isPushRoute: arg.bool() }, { noMap: { isPushRoute: false } }),
+  defineRoute(
+    '/user_message',
+    lazy(() => import('./messages/user-message-page')),
+    { isPushRoute: arg.bool() },
+    { noMap: { isPushRoute: false } },
+  ),
   // MessageListOperationPage
-  defineRoute('/message_list_operation_page', pendingPage, { status: arg.int() }),
+  defineRoute(
+    '/message_list_operation_page',
+    lazy(() => import('./messages/message-list-operation-page')),
+    { status: arg.int() },
+  ),
   // SettingPage
-  defineRoute('/setting_page', pendingPage),
+  defineRoute(
+    '/setting_page',
+    lazy(() => import('./messages/setting-page')),
+  ),
   // MessageSettingPage
-  defineRoute('/message_setting_page', pendingPage),
+  defineRoute(
+    '/message_setting_page',
+    lazy(() => import('./messages/message-setting-page')),
+  ),
   // PlatformHonorPage
   defineRoute(
     '/pingtairongyu',

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller } from '../../test-caller';
+
+let running: RunningPlatform;
+beforeAll(async () => {
+  running = await startPlatform(0);
+});
+afterAll(() => running.close());
+beforeEach(() => running.platform.reset());
+
+type Row = Record<string, unknown>;
+const OWN = '/merchanical/merchanical/v1/findPagedOwnMerchanical/10/1';
+
+async function supplier(phone = '13800000002') {
+  const caller = phoneCaller(running);
+  expect((await caller.login(phone)).code).toBe('0');
+  return caller;
+}
+type Caller = Awaited<ReturnType<typeof supplier>>;
+const ownIds = async (caller: Caller, query: Record<string, string> = {}) =>
+  ((await caller.call('GET', OWN, query)).datas as { resultList: Row[] }).resultList.map((r) => r.id);
+
+const newRecord = {
+  fatherCategoryId: 3,
+  categoryId: 301,
+  equIdentCode: 'ZJ-NEW-1',
+  specification: '25',
+  brand: '三一',
+  model: 'STC250',
+  factoryDate: '2022-01-01',
+  purchaseDate: '2022-03-01',
+  provinceCode: '410000',
+  cityCode: '410100',
+  countyCode: '410105',
+  usingStatus: 2,
+  wholeImage: 'http://x/1.png',
+  idLabelImage: 'http://x/2.png',
+};
+
+describe('own equipment', () => {
+  it('lists only the caller’s company, filtered by the given states; "key=" filters nothing', async () => {
+    const phone = await supplier();
+    expect(await ownIds(phone)).toEqual([3006, 3005, 3004, 3003, 3002, 3001]);
+    expect(await ownIds(phone, { approveStatus: '3' })).toEqual([3005]);
+    expect(await ownIds(phone, { hireOutStatus: '1', approveStatus: '2' })).toEqual([3006]);
+    expect(await ownIds(phone, { fatherCategoryId: '', categoryId: '' })).toHaveLength(6);
+    expect(await ownIds(await supplier('13800000001'))).toEqual([]);
+  });
+
+  it('registers a new record for the audit, refuses one without a category, and resubmits a returned one', async () => {
+    const phone = await supplier();
+    expect((await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, newRecord)).code).toBe(
+      '0',
+    );
+    const [created] = await ownIds(phone, { approveStatus: '1' });
+    expect(created).toBe(3900);
+    const noCategory = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
+      ...newRecord,
+      categoryId: null,
+    });
+    expect([noCategory.code, noCategory.msg]).toEqual(['500', '请选择设备名称']);
+    const again = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
+      ...newRecord,
+      id: 3005,
+    });
+    expect(again.code).toBe('0');
+    expect(await ownIds(phone, { approveStatus: '3' })).toEqual([]);
+    const pending = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
+      ...newRecord,
+      id: 3004,
+    });
+    expect(pending.msg).toBe('设备审核中，不允许修改');
+  });
+
+  it('lists an approved record, takes it down, and deletes it; another company cannot', async () => {
+    const phone = await supplier();
+    const list = { id: 3006, hireOutStatus: 2, hireOutManner: 1, hireOutPrice: '9000' };
+    expect((await phone.call('POST', '/merchanical/merchanical/v1/update', undefined, list)).code).toBe('0');
+    expect(await ownIds(phone, { hireOutStatus: '2' })).toContain(3006);
+    const other = await supplier('13800000001');
+    expect((await other.call('GET', '/merchanical/merchanical/v1/takeDown', { id: '3006' })).code).not.toBe(
+      '0',
+    );
+    expect((await phone.call('GET', '/merchanical/merchanical/v1/takeDown', { id: '3006' })).code).toBe('0');
+    expect((await phone.call('GET', '/merchanical/merchanical/v1/takeDown', { id: '3006' })).code).not.toBe(
+      '0',
+    );
+    expect((await phone.call('GET', '/merchanical/merchanical/v1/deleteOwn/3004')).code).not.toBe('0');
+    expect((await phone.call('GET', '/merchanical/merchanical/v1/deleteOwn/3006')).code).toBe('0');
+    expect(await ownIds(phone)).not.toContain(3006);
+    const unlisted = await phone.call('POST', '/merchanical/merchanical/v1/update', undefined, {
+      ...list,
+      id: 3005,
+    });
+    expect(unlisted.code).not.toBe('0');
+  });
+
+  it('answers the record, its audits and view count; membership follows the scenario', async () => {
+    const phone = await supplier();
+    const record = await phone.call('GET', '/merchanical/merchanical/v1/findList', { id: '3005' });
+    expect((record.datas as Row[])[0]).toMatchObject({ id: 3005, approveStatus: 3 });
+    expect(
+      (await phoneCaller(running).call('GET', '/merchanical/merchanical/v1/findList', { id: '3005' })).datas,
+    ).toEqual([]);
+    const audits = await phone.call('GET', '/merchanical/merchanicalApprove/v1/findList/3005');
+    expect((audits.datas as Row[])[0].description).toBe('铭牌照片不清晰，请重新上传');
+    const count = await phone.call('GET', '/information/viewCount/v1/find', { dataId: '3001', type: '2' });
+    expect((count.datas as Row[])[0].viewingCount).toBe(126);
+    expect((await phone.call('GET', '/supplier/supplier/v1/findCurrentUserisVip')).datas).toBe(false);
+    running.platform.reset('member-supplier');
+    const member = await supplier();
+    expect((await member.call('GET', '/supplier/supplier/v1/findCurrentUserisVip')).datas).toBe(true);
+    expect((await member.call('GET', '/demand/demandInfo/v1/findPriceUnit')).datas).toHaveLength(4);
+  });
+});

@@ -1,0 +1,84 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { showActionSheet } from '../../../core/ui/feedback';
+import { AssetImage } from '../../../widgets/asset-image';
+import { thinDivider } from '../../../widgets/spacing';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import { ownScreen } from './own-screen';
+import { PriceListModel, type RentPriceItem } from './price-list-view-model';
+import './own.css';
+
+const LONG_PRESS_MS = 500;
+
+/** "/add_price": the lease prices of an equipment, one unit per row; "完成" hands them back. */
+export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: RentPriceItem[] }>) {
+  const model = usePageModel(
+    (context) => {
+      const screen = ownScreen();
+      const m = new PriceListModel(args?.rentPriceLists, (free, c) =>
+        screen.pickFromList(`unit-${Date.now()}`, '单位', free, c),
+      );
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  // A long press offers the one entry "删除".
+  const askDelete = (index: number) => {
+    const sheet = showActionSheet(
+      ['删除'],
+      [
+        () => {
+          sheet.close();
+          model.deleteRow(index);
+        },
+      ],
+    );
+  };
+  return (
+    <div className="q-own" data-testid="add-price-page">
+      {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
+      <div className="q-own__fill" style={{ overflowY: 'auto', paddingTop: 10 }}>
+        <div role="list">
+          {model.rows.map((row, i) => {
+            let timer: ReturnType<typeof setTimeout> | undefined;
+            return (
+              <div key={`${row.unit}-${i}`} role="listitem" aria-label={row.unit}>
+                <div
+                  className="q-own-price-row"
+                  onClick={() => void model.changeUnit(i)}
+                  onContextMenu={(event) => {
+                    event.preventDefault();
+                    askDelete(i);
+                  }}
+                  onTouchStart={() => {
+                    timer = setTimeout(() => askDelete(i), LONG_PRESS_MS);
+                  }}
+                  onTouchEnd={() => clearTimeout(timer)}
+                >
+                  <span style={{ flex: 1, minWidth: 0 }} onClick={(event) => event.stopPropagation()}>
+                    <AppTextField
+                      controller={row.price}
+                      label={`${row.unit}价格`}
+                      textAlign="left"
+                      style={{ fontSize: 14 }}
+                      decoration={{ hintText: '请输入价格' }}
+                    />
+                  </span>
+                  <span style={{ width: 0.5, height: 24, background: '#ddd' }} />
+                  <span style={{ width: 100, textAlign: 'right', fontSize: 14 }}>{row.unit}</span>
+                  <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
+                </div>
+                {thinDivider()}
+              </div>
+            );
+          })}
+        </div>
+        <button type="button" className="q-own-add-price" onClick={() => model.addRow()}>
+          + 添加价格
+        </button>
+      </div>
+    </div>
+  );
+}

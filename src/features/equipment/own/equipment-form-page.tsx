@@ -1,0 +1,178 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { EquipmentInfo } from '../models/equipment-info';
+import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
+import { ownScreen } from './own-screen';
+import { AgreementRow, useFileUrl } from './own-widgets';
+import './own.css';
+
+const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
+
+function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel }) {
+  const fileUrl = useFileUrl(model.files[slot.key]);
+  const url = fileUrl ?? (model.photoUrl(slot.key) || undefined);
+  return (
+    <div>
+      <div
+        className="q-own-photo"
+        role="button"
+        aria-label={slot.caption}
+        onClick={() => void model.uploadPhoto(slot.key)}
+      >
+        {url ? (
+          <img className="q-own-photo__picture" src={url} alt="" />
+        ) : (
+          <span className="q-own-photo__plus">+</span>
+        )}
+        <span style={{ position: 'relative' }}>
+          {slot.caption}
+          {slot.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+        </span>
+        {slot.deletable && model.photoUrl(slot.key) !== '' ? (
+          <button
+            type="button"
+            className="q-own-photo__delete"
+            aria-label={`删除${slot.caption}`}
+            onClick={(event) => {
+              event.stopPropagation();
+              model.deletePhoto(slot.key);
+            }}
+          >
+            <AssetImage path="assets/images/img_delete.png" width={25} height={25} />
+          </button>
+        ) : null}
+      </div>
+      <div style={{ textAlign: 'center', padding: '4px 0' }}>
+        {slot.hint ? <span className="q-own-photo__hint">{slot.hint} </span> : null}
+        <button type="button" className="q-own-photo__sample" onClick={() => model.openSample(slot.sample)}>
+          示例照片
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/addmerchanical": registers, corrects or changes an equipment for the audit. */
+export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: EquipmentInfo }>) {
+  const model = usePageModel(
+    (context) => {
+      const m = new EquipmentFormModel(args?.merchanical, ownScreen());
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  const locked = !model.editable;
+  return (
+    <div className="q-own" data-testid="equipment-form-page">
+      {TitleBar.instance.build('设备信息')}
+      <div className="q-own__scroll">
+        <FormSelectRow
+          label="设备名称"
+          controller={model.category}
+          onTap={() => void model.chooseCategory()}
+        />
+        <FormInputRow
+          label="设备编号"
+          controller={model.equIdentCode}
+          hint="请输入设备识别代码或设备出厂编号"
+          maxLength={32}
+          enabled={!locked}
+        />
+        <FormInputRow
+          label="规格"
+          controller={model.specification}
+          hint="请输入规格"
+          keyboardType="decimal"
+          inputFormatters={DECIMAL}
+          maxLength={200}
+          enabled={!locked}
+          unit={model.hasSpecificationUnit ? model.specificationUnit : undefined}
+        />
+        {thinDivider()}
+        <FormInputRow
+          label="品牌"
+          controller={model.brand}
+          hint="请输入品牌"
+          maxLength={32}
+          enabled={!locked}
+        />
+        <FormInputRow
+          label="型号"
+          controller={model.model}
+          hint="请输入型号"
+          maxLength={32}
+          enabled={!locked}
+        />
+        <FormSelectRow
+          label="出厂日期"
+          controller={model.factoryDate}
+          onTap={() => void model.chooseDate('factoryDate')}
+        />
+        <FormSelectRow
+          label="购买日期"
+          controller={model.purchaseDate}
+          onTap={() => void model.chooseDate('purchaseDate')}
+        />
+        <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
+        <div className="q-own-label-row">
+          <span>
+            设备状态<span style={{ color: '#ff3d3d' }}>*</span>
+          </span>
+          <span className="q-own-chips">
+            {[
+              ['待租', 2],
+              ['已租', 1],
+            ].map(([text, code]) => (
+              <button
+                key={code}
+                type="button"
+                className="q-own-chip"
+                aria-pressed={model.usingStatusChoice === code}
+                onClick={() => model.selectUsingStatus(code as number)}
+              >
+                {text}
+              </button>
+            ))}
+          </span>
+        </div>
+        {thinDivider()}
+        <div style={{ padding: '8px 15px', background: '#fff' }}>
+          <AppTextField
+            controller={model.description}
+            maxLines={null}
+            minLines={4}
+            maxLength={255}
+            label="其他描述"
+            style={{ fontSize: 12, minHeight: 80 }}
+            decoration={{ hintText: '其他描述', counterText: '' }}
+          />
+        </div>
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <div className="q-own-photos">
+          {PHOTO_SLOTS.map((slot) => (
+            <PhotoBox key={slot.key} slot={slot} model={model} />
+          ))}
+        </div>
+        {thinDivider()}
+        {model.isEdit ? null : (
+          <AgreementRow
+            agreed={model.agreed}
+            onToggle={() => model.toggleAgreed()}
+            onOpen={() => model.openAgreement()}
+          />
+        )}
+        {thinDivider()}
+      </div>
+      <button type="button" className="q-own-submit" onClick={() => void model.submit()}>
+        {model.submitText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { indentedDivider, separatorBar } from '../../../widgets/spacing';
+import { ImageSwiper } from '../../../widgets/swipers';
+import { TitleBar } from '../../../widgets/title-bar';
+import { specificationText, usingStatusMark } from '../equipment-codes';
+import type { EquipmentInfo } from '../models/equipment-info';
+import { EquipmentRecordModel } from './equipment-record-view-model';
+import { auditBadges } from './own-decisions';
+import { ownScreen } from './own-screen';
+import './own.css';
+
+/** The carousel of the record and listing pages. */
+export function RecordPictures({ pictures }: { pictures: string[] }) {
+  return (
+    <div style={{ height: 250 }} data-testid="record-pictures">
+      <ImageSwiper images={pictures} autoplay loop height={250} radius={0} />
+    </div>
+  );
+}
+
+export function ViewCountRow({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '0 15px',
+        fontSize: 11,
+        color: '#999',
+      }}
+    >
+      <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
+      <span data-testid="view-count">{text}</span>
+    </div>
+  );
+}
+
+/** The equipment's fields, read-only. */
+export function RecordFields({ record, regionText }: { record: EquipmentInfo; regionText: string }) {
+  const usage = usingStatusMark(record.usingStatus).text;
+  const rows: [string, string][] = [
+    ['设备类别', record.fatherCategory ?? ''],
+    ['设备编号', record.equIdentCode ?? ''],
+    ['品牌', record.brand ?? ''],
+    ['型号', record.model ?? ''],
+    ['设备规格', specificationText(record.specification, record.specificationUnit)],
+    ['出厂日期', record.factoryDate ?? ''],
+    ['购买日期', record.purchaseDate ?? ''],
+    ['使用年限', typeof record.serviceLife === 'string' ? record.serviceLife : ''],
+    ['所在地', regionText],
+    ['设备状态', usage],
+  ];
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <LabelValueRow key={label} label={label} value={value} valueAlign="right" />
+      ))}
+      <TitledTextSection title="其他描述" content={record.description ?? ''} />
+    </>
+  );
+}
+
+/** "/merchanical_detail": one registered equipment as its supplier sees it, with the audit state. */
+export default function EquipmentRecordPage({
+  args,
+}: PageProps<{ merchanical?: EquipmentInfo; demandId?: unknown }>) {
+  const model = usePageModel(
+    (context) => {
+      const m = new EquipmentRecordModel(args?.merchanical, args?.demandId, ownScreen());
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  const r = model.record;
+  const usage = usingStatusMark(r.usingStatus);
+  return (
+    <div className="q-own" data-testid="equipment-record-page">
+      {model.actionText
+        ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
+        : TitleBar.instance.buildWithAction('设备详情', '')}
+      <div className="q-own__scroll">
+        <RecordPictures pictures={model.pictures} />
+        <div className="q-own-heading">
+          <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {r.category ?? ''}
+          </span>
+          <span style={{ color: '#6bd593' }}>{usage.text}</span>
+          {auditBadges(r.approveStatus, model.demandSide).map((b) =>
+            b.text === '原因查看' ? (
+              <button
+                key={b.text}
+                type="button"
+                className="q-own-badge"
+                style={{ background: b.color }}
+                onClick={() => model.showRejectionReason()}
+              >
+                {b.text}
+              </button>
+            ) : (
+              <span key={b.text} className="q-own-badge" style={{ background: b.color }}>
+                {b.text}
+              </span>
+            ),
+          )}
+        </div>
+        <ViewCountRow text={model.viewCountText} />
+        {separatorBar(10)}
+        <div className="q-own-section">设备信息</div>
+        {indentedDivider({ indent: 15, endIndent: 15 })}
+        <RecordFields record={r} regionText={model.regionText} />
+        {separatorBar(10)}
+      </div>
+    </div>
+  );
+}

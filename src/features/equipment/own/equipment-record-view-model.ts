@@ -1,0 +1,190 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { SessionStore } from '../../../core/session/session-store';
+import { showToast } from '../../../core/ui/feedback';
+import { AppUtils } from '../../../core/util/app-utils';
+import { debugLog } from '../../../core/util/debug-log';
+import {
+  findAuditRecords,
+  findEquipmentRecord,
+  findSupplierForDemand,
+  findSupplierRecord,
+  findViewCount,
+} from '../api/own-equipment-requests';
+import { ApproveStatus } from '../equipment-codes';
+import { EquipmentAuditRecord, ViewCountRecord } from '../models/equipment-audit';
+import { EquipmentInfo } from '../models/equipment-info';
+import { ListingSupplierCompany } from '../models/listing-supplier-company';
+import { sessionRegionTrees } from '../region-trees';
+import { isDemandSide, recordPictures } from './own-decisions';
+import { ownNavigation, type OwnNavigation, type OwnScreen } from './own-ports';
+
+export interface RecordApi {
+  findRecord: typeof findEquipmentRecord;
+  findAudits: typeof findAuditRecords;
+  findSupplier: typeof findSupplierRecord;
+  findSupplierForDemand: typeof findSupplierForDemand;
+  findViewCount: typeof findViewCount;
+}
+export const recordApi: RecordApi = {
+  findRecord: findEquipmentRecord,
+  findAudits: findAuditRecords,
+  findSupplier: findSupplierRecord,
+  findSupplierForDemand,
+  findViewCount,
+};
+
+const firstOf = (datas: unknown): unknown =>
+  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/** Reads a record of an answer, or nothing when it is unreadable (logged, the page keeps its state). */
+function readOr<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    debugLog(String(error), { tag: 'EquipmentRecord' });
+    return undefined;
+  }
+}
+
+/** "/merchanical_detail": one registered equipment with its audit state and reason. */
+export class EquipmentRecordModel extends BaseViewModel {
+  record: EquipmentInfo;
+  supplier: ListingSupplierCompany = ListingSupplierCompany.fromJson({});
+  /** "修改" for the owner of a record that is not approved. */
+  actionText = '';
+  viewCount: number | undefined = undefined;
+  pictures: string[] = ['assets/images/mine_user_image.png'];
+  auditRecords: EquipmentAuditRecord[] = [];
+  rejectionReason: string | undefined = undefined;
+  regionText = '';
+
+  protected readonly nav: OwnNavigation;
+  protected readonly api: RecordApi;
+
+  constructor(
+    protected readonly given: EquipmentInfo | undefined,
+    protected readonly demandId: unknown,
+    protected readonly screen: OwnScreen,
+    deps: { nav?: OwnNavigation; api?: RecordApi } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? ownNavigation;
+    this.api = deps.api ?? recordApi;
+    // A copy: the opener's row changes only through a reload.
+    this.record = EquipmentInfo.fromJson(given ? EquipmentInfo.toJson(given) : {});
+    const ownId = SessionStore.instance.supplier?.id;
+    const owner = ownId !== undefined && ownId !== null && Number(ownId) === this.record.supplierId;
+    if (owner && this.record.approveStatus !== ApproveStatus.approved) this.actionText = '修改';
+    this.viewState = ViewState.Idle;
+  }
+
+  get demandSide(): boolean {
+    return isDemandSide(AppUtils.currentUserType());
+  }
+
+  get viewCountText(): string {
+    return `${this.viewCount ?? 0}人查看`;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return Promise.all([this.loadEquipment(), this.loadAuditRecords(), this.loadRegion()]).then(
+      () => undefined,
+    );
+  }
+
+  async loadEquipment(): Promise<void> {
+    const result = await this.api.findRecord(this.record.id);
+    if (this.disposed || !result.success) return;
+    const json = firstOf(result.datas);
+    if (json === undefined) return;
+    const record = readOr(() => EquipmentInfo.fromJson(json));
+    if (!record) return;
+    this.update(() => {
+      this.record = record;
+      this.pictures = recordPictures(record);
+    });
+    await Promise.all([
+      this.demandId === undefined || this.demandId === null
+        ? this.loadSupplier()
+        : this.loadSupplierForDemand(),
+      this.loadViewCount(),
+      this.loadRegion(),
+    ]);
+  }
+
+  async loadAuditRecords(): Promise<void> {
+    // Without a record handed in there is no history to ask for.
+    if (this.given?.id === undefined) return;
+    const result = await this.api.findAudits(this.given.id);
+    if (this.disposed || !Array.isArray(result.datas)) return;
+    const entries = readOr(() => (result.datas as unknown[]).map((e) => EquipmentAuditRecord.fromJson(e)));
+    if (!entries) return;
+    this.update(() => {
+      this.auditRecords = entries;
+      const reason = entries[0]?.description;
+      if (reason) this.rejectionReason = reason;
+    });
+    if (entries.length > 0 && !this.demandSide && this.record.approveStatus === ApproveStatus.toModify)
+      this.showRejectionReason();
+  }
+
+  async loadSupplier(): Promise<void> {
+    this.takeSupplier(await this.api.findSupplier(this.record.supplierId));
+  }
+
+  async loadSupplierForDemand(): Promise<void> {
+    this.takeSupplier(await this.api.findSupplierForDemand(this.record.supplierId, this.demandId));
+  }
+
+  async loadViewCount(): Promise<void> {
+    const result = await this.api.findViewCount(this.record.id);
+    const json = result.success ? firstOf(result.datas) : undefined;
+    if (json === undefined || this.disposed) return;
+    const count = readOr(() => ViewCountRecord.fromJson(json))?.viewingCount;
+    if (typeof count === 'number')
+      this.update(() => {
+        this.viewCount = count;
+      });
+  }
+
+  openAgreement(): void {
+    this.screen.openUserAgreement(this.context);
+  }
+
+  showRejectionReason(): void {
+    if (this.rejectionReason === undefined) return;
+    this.screen.showReason(this.rejectionReason);
+  }
+
+  /** The edit form for the owner; a record under review cannot be changed. */
+  async openEdit(): Promise<void> {
+    if (this.record.approveStatus === ApproveStatus.underReview) {
+      showToast('设备审核中，不允许修改');
+      return;
+    }
+    const saved = await this.nav.pushNamed(this.context, '/addmerchanical', { merchanical: this.record });
+    if (saved !== undefined && saved !== null && !this.disposed) await this.loadEquipment();
+  }
+
+  private takeSupplier(result: { success: boolean; datas?: unknown }): void {
+    const json = result.success ? firstOf(result.datas) : undefined;
+    if (json === undefined || this.disposed) return;
+    const supplier = readOr(() => ListingSupplierCompany.fromJson(json));
+    if (supplier)
+      this.update(() => {
+        this.supplier = supplier;
+      });
+  }
+
+  private async loadRegion(): Promise<void> {
+    const { tree } = await sessionRegionTrees();
+    const r = this.record;
+    const text = AppUtils.joinRegionNames(tree, r.province, r.city, r.county);
+    if (!this.disposed && text !== this.regionText)
+      this.update(() => {
+        this.regionText = text;
+      });
+  }
+}

@@ -1,0 +1,130 @@
+import { DownOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
+import { AvatarImage } from '../../../widgets/images';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import { SessionStore } from '../../../core/session/session-store';
+import type { EquipmentInfo } from '../models/equipment-info';
+import { MyEquipmentModel } from './my-equipment-view-model';
+import { ownRow } from './own-decisions';
+import { ownScreen } from './own-screen';
+import './own.css';
+
+function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
+  const row = ownRow(item, AppUtils.currentUserType());
+  const region = AppUtils.joinRegionNames(
+    SessionStore.instance.regionTree,
+    item.province,
+    item.city,
+    undefined,
+  );
+  const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    run();
+  };
+  return (
+    <div
+      role="listitem"
+      aria-label={item.equIdentCode ?? ''}
+      className="q-own-row"
+      onClick={() => model.openEquipment(item)}
+    >
+      <AvatarImage
+        url={item.wholeImage}
+        width={100}
+        height={110}
+        fit="cover"
+        placeholder="assets/images/mine_user_image.png"
+      />
+      <div className="q-own-row__text">
+        <div className="q-own-row__line">
+          <span className="q-own-row__category">{item.category ?? ''}</span>
+          <span style={{ color: row.usage.color, fontSize: 16 }}>{row.usage.text}</span>
+          {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
+          {row.approval?.kind === 'green' ? (
+            <span style={{ color: '#6bd593', fontSize: 16 }}>{row.approval.text}</span>
+          ) : null}
+          {row.approval?.kind === 'blue' ? (
+            <span style={{ color: '#2196f3', fontSize: 14 }}>{row.approval.text}</span>
+          ) : null}
+        </div>
+        <div className="q-own-row__line">
+          <span className="q-own-grow">编号：{item.equIdentCode ?? ''}</span>
+          {row.listingLabel ? (
+            <span style={{ fontSize: 16, color: row.listingLabel === '未上架' ? '#6bd593' : '#ff3d3d' }}>
+              {row.listingLabel}
+            </span>
+          ) : null}
+        </div>
+        <div className="q-own-row__line">品牌：{item.brand ?? ''}</div>
+        <div className="q-own-row__line">
+          <span className="q-own-grow">型号：{item.model ?? ''}</span>
+          {row.action ? (
+            <button
+              type="button"
+              className="q-own-button"
+              onClick={stop(
+                () => void (row.action === '上架' ? model.list(item) : model.confirmTakeDown(item)),
+              )}
+            >
+              {row.action}
+            </button>
+          ) : null}
+        </div>
+        <div className="q-own-row__line" style={{ fontSize: 13 }}>
+          <EnvironmentOutline />
+          <span className="q-own-grow">{region}</span>
+          {row.deletable ? (
+            <button
+              type="button"
+              className="q-own-button q-own-button--grey"
+              onClick={stop(() => void model.confirmDelete(item))}
+            >
+              删除
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "/my_merchanical": the supplier's own equipment with four filters and per-row actions. */
+export default function MyEquipmentPage() {
+  const model = usePageModel((context) => {
+    const m = new MyEquipmentModel(ownScreen());
+    m.setContext(context);
+    return m;
+  });
+  const [category, approval, usage, listing] = model.labels;
+  const cell = (label: string, name: string, open: () => void) => (
+    <button type="button" aria-label={name} onClick={open}>
+      <span>{label}</span>
+      <DownOutline fontSize={12} />
+    </button>
+  );
+  return (
+    <div className="q-own" data-testid="my-equipment-page">
+      {TitleBar.instance.buildWithAction('我的设备', '上传设备', () => void model.upload())}
+      <div className="q-own-filters">
+        {cell(category, '设备名称筛选', () => void model.showCategoryPicker())}
+        {cell(approval, '审核状态筛选', () => void model.showStatusPicker('approval'))}
+        {cell(usage, '设备状态筛选', () => void model.showStatusPicker('usage'))}
+        {cell(listing, '出租状态筛选', () => void model.showStatusPicker('listing'))}
+      </div>
+      <div className="q-own__fill">
+        <RefreshListView
+          testId="my-equipment-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => <Row item={model.items[i]} model={model} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { TagButton } from '../../../widgets/buttons';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { RadioOptionRow } from '../../../widgets/option-rows';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { confirmMessageAction } from './message-dialogs';
+import { MessageListOperationModel } from './message-list-operation-view-model';
+import './messages.css';
+
+/** "/message_list_operation_page": tick messages of one status and delete them together. */
+export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
+  const model = usePageModel(
+    (context) => {
+      const m = new MessageListOperationModel(args?.status, confirmMessageAction);
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  return (
+    <div className="q-messages" data-testid="message-operation-page">
+      <AppBar
+        title="消息操作"
+        elevation={0}
+        centerTitle={false}
+        actions={
+          <span style={{ marginRight: 16 }}>
+            <TagButton
+              label="删除"
+              selected
+              selectedBackground={0xffff3d3d}
+              radius={4}
+              padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
+              labelStyle={{ color: '#fff', fontSize: 14 }}
+              onTap={() => model.confirmDelete()}
+            />
+          </span>
+        }
+      />
+      <div className="q-messages__body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <RefreshContainer
+            testId="message-operation-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div className="q-messages__list" role="radiogroup">
+              {model.items.map((item, i) => (
+                <RadioOptionRow
+                  key={String(item.messageId ?? i)}
+                  selected={model.isSelected(i)}
+                  selectedColor={0xff3f98ff}
+                  backgroundColor={0xffffffff}
+                  radius={12}
+                  padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+                  expandLabel
+                  label={item.subject ?? ''}
+                  labelView={
+                    <span
+                      className="q-messages__row-body"
+                      style={{ padding: 0, flex: 1, minWidth: 0, gap: 16 }}
+                    >
+                      <span className="q-messages__subject">{item.subject ?? ''}</span>
+                      <span className="q-messages__date">{item.creationDate ?? ''}</span>
+                    </span>
+                  }
+                  onTap={() => model.toggleSelection(i)}
+                />
+              ))}
+            </div>
+          </RefreshContainer>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

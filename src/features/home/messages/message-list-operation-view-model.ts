@@ -1,0 +1,76 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { showToast } from '../../../core/ui/feedback';
+import { MessagePagedList, messageApi, type ConfirmPort, type MessageApi } from './message-ports';
+
+/** "/message_list_operation_page": ticks messages of one status and deletes them in one request. */
+export class MessageListOperationModel extends MessagePagedList {
+  /** The ticked message ids, in the order they were ticked. */
+  selection: number[] = [];
+
+  constructor(
+    status: number | undefined,
+    private readonly confirm: ConfirmPort,
+    deps: { api?: MessageApi } = {},
+  ) {
+    super(status, 'MessageListOperationTag', deps.api ?? messageApi);
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  /** After a reload only the messages still listed stay ticked: a delete never sends unseen ones. */
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    const listed = new Set(this.items.map((m) => m.messageId));
+    const kept = this.selection.filter((id) => listed.has(id));
+    if (kept.length !== this.selection.length)
+      this.update(() => {
+        this.selection = kept;
+      });
+  }
+
+  isSelected(index: number): boolean {
+    const id = this.items[index]?.messageId;
+    return id !== undefined && this.selection.includes(id);
+  }
+
+  toggleSelection(index: number): void {
+    const id = this.items[index]?.messageId;
+    if (id === undefined) return;
+    this.update(() => {
+      this.selection = this.selection.includes(id)
+        ? this.selection.filter((s) => s !== id)
+        : [...this.selection, id];
+    });
+  }
+
+  confirmDelete(): void {
+    if (this.selection.length === 0) {
+      showToast('请先选择消息');
+      return;
+    }
+    this.confirm('删除消息提醒', '删除消息后将无法恢复，您确定要删除吗?', () => void this.deleteSelected());
+  }
+
+  async deleteSelected(): Promise<boolean> {
+    const ids = [...this.selection];
+    const done = await this.act(
+      {
+        loading: '删除中...',
+        done: '删除成功',
+        refused: '删除失败,请稍后重试',
+        refusedUsesMessage: true,
+        failed: '删除失败',
+      },
+      async () => {
+        const answer = await this.api.delete(this.tag, ids);
+        // Emptied before the reload, so the list comes back without ticks.
+        if (answer?.code === '0') this.selection = [];
+        return answer;
+      },
+    );
+    return done;
+  }
+}

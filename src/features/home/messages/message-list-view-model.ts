@@ -1,0 +1,133 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { messageDetail, type MessageDetail } from './message-content';
+import {
+  MessagePagedList,
+  messageApi,
+  messageNavigation,
+  type ConfirmPort,
+  type MessageApi,
+  type MessageNavigation,
+} from './message-ports';
+
+/** What a tab shows besides its rows: the detail dialog and the confirmations. */
+export interface MessageListUi {
+  showDetail(detail: MessageDetail & { content: string; onAction: () => void }): void;
+  confirm: ConfirmPort;
+}
+
+export const MESSAGE_LIST_TAG = 'MessageListTag';
+
+/** One tab of the message centre (all: no status, read: 2, unread: 1). */
+export class MessageListModel extends MessagePagedList {
+  private readonly nav: MessageNavigation;
+
+  constructor(
+    status: number | undefined,
+    private readonly ui: MessageListUi,
+    deps: { api?: MessageApi; nav?: MessageNavigation } = {},
+  ) {
+    // One tag per tab, so that one tab's requests never cancel another's.
+    super(status, `${MESSAGE_LIST_TAG}${status ?? -1}`, deps.api ?? messageApi);
+    this.nav = deps.nav ?? messageNavigation;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  /** Shows the message; an unread one is marked read meanwhile (its reload runs under the dialog). */
+  openMessage(index: number): void {
+    const item = this.items[index];
+    if (!item) return;
+    if (item.status === 1) void this.markRead(index);
+    const detail = messageDetail(item);
+    this.ui.showDetail({
+      ...detail,
+      content: item.content ?? '',
+      onAction: () => {
+        const action = detail.action;
+        if (!action) return;
+        if (action.route === '/recycler_info_screen') void this.nav.pushNamed(this.context, action.route);
+        else void this.nav.pushNamed(this.context, action.route, { demandCode: action.demandCode });
+      },
+    });
+  }
+
+  /** A demand code tapped in a message text. */
+  openDemand(demandCode: string): void {
+    void this.nav.pushNamed(this.context, '/demand_lib_detail', { demandCode });
+  }
+
+  markRead(index: number): Promise<boolean> {
+    const id = this.items[index]?.messageId;
+    return this.act(
+      {
+        loading: '标记中...',
+        refused: '标记失败,请稍后重试!',
+        refusedUsesMessage: false,
+        failed: '标记失败',
+      },
+      () => this.api.markRead(this.tag, id),
+    );
+  }
+
+  /** The row's swipe action: deletes at once, without asking. */
+  deleteMessage(index: number): Promise<boolean> {
+    const id = this.items[index]?.messageId;
+    if (id === undefined) return Promise.resolve(false);
+    return this.act(
+      {
+        loading: '删除中...',
+        done: '删除成功',
+        refused: '删除失败,请稍后重试',
+        refusedUsesMessage: true,
+        failed: '删除失败',
+      },
+      () => this.api.delete(this.tag, [id]),
+    );
+  }
+
+  deleteAll(): Promise<boolean> {
+    return this.act(
+      {
+        loading: '删除中...',
+        done: '删除成功',
+        refused: '删除失败,请稍后重试',
+        refusedUsesMessage: true,
+        failed: '删除失败',
+      },
+      () => this.api.deleteAll(this.tag),
+    );
+  }
+
+  markAllRead(): Promise<boolean> {
+    return this.act(
+      { done: '已读成功', refused: '已读失败,请稍后重试', refusedUsesMessage: true, failed: '已读失败' },
+      () => this.api.markAllRead(this.tag),
+    );
+  }
+
+  /** The batch page for this tab's status; the list reloads once it is closed. */
+  async openOperations(): Promise<void> {
+    await this.nav.pushNamed(this.context, '/message_list_operation_page', { status: this.status });
+    if (!this.disposed) await this.refresh();
+  }
+
+  /** The floating menu: 0 batch page, 1 delete all, 2 mark all read (both asked first). */
+  onMenuAction(index: number): void {
+    if (index === 0) void this.openOperations();
+    else if (index === 1)
+      this.ui.confirm(
+        '删除消息提醒',
+        '该操作将删除所有消息,删除消息后将无法恢复，您确定要删除吗?',
+        () => void this.deleteAll(),
+      );
+    else if (index === 2)
+      this.ui.confirm(
+        '标记已读提醒',
+        '该操作将所有消息标记为已读,您确定要标记吗?',
+        () => void this.markAllRead(),
+      );
+  }
+}

@@ -1,0 +1,110 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { HttpError } from '../../../core/net/http-error';
+import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import type { ApiResponse } from '../../../models/api-response';
+import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
+import { deleteMessages } from '../api/user-message-delete';
+import { deleteAllMessages } from '../api/user-message-delete-by-self';
+import { markMessageRead } from '../api/user-message-find';
+import { findMessagePage, MESSAGE_PAGE_SIZE } from '../api/user-message-paged-list';
+import { markAllMessagesRead } from '../api/user-message-update-by-self';
+import type { MessageItem, MessageListResponse } from '../models/message-item';
+
+export type MessageNavigation = Pick<
+  typeof NavigationHelper,
+  'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop'
+>;
+export const messageNavigation: MessageNavigation = NavigationHelper;
+
+export interface MessageApi {
+  findPage: typeof findMessagePage;
+  markRead: typeof markMessageRead;
+  delete: typeof deleteMessages;
+  deleteAll: typeof deleteAllMessages;
+  markAllRead: typeof markAllMessagesRead;
+}
+export const messageApi: MessageApi = {
+  findPage: findMessagePage,
+  markRead: markMessageRead,
+  delete: deleteMessages,
+  deleteAll: deleteAllMessages,
+  markAllRead: markAllMessagesRead,
+};
+
+/** Two-button confirmation ("取消", "确认"); `onConfirm` runs after the dialog has closed. */
+export type ConfirmPort = (title: string, message: string, onConfirm: () => void) => void;
+
+/**
+ * The rows of a page, or null (a cancelled request: nothing changes). A refused or empty page is a
+ * page without rows, with the platform's message or "暂无数据".
+ */
+export function messagePageOf(answer: MessageListResponse | null): PageAnswer<MessageItem> | null {
+  if (answer === null) return null;
+  const rows = answer.datas?.resultList;
+  if (answer.code === '0' && rows && rows.length > 0) return rows;
+  showToastOr(answer.msg, '暂无数据');
+  return [];
+}
+
+/** The texts of one action on messages. */
+export interface ActionTexts {
+  loading?: string;
+  done?: string;
+  refused: string;
+  /** Refused with the platform's message, when it has one, instead of `refused`. */
+  refusedUsesMessage: boolean;
+  failed: string;
+}
+
+/** A paged message list of one status: 20 a page, toasts on empty and failed pages. */
+export abstract class MessagePagedList extends PagedListModel<MessageItem> {
+  protected constructor(
+    readonly status: number | undefined,
+    tag: string,
+    protected readonly api: MessageApi,
+  ) {
+    super({
+      fetch: async (page, requestTag) => messagePageOf(await api.findPage(requestTag, page, status)),
+      pageSize: MESSAGE_PAGE_SIZE,
+      tag,
+      showsFailedView: () => false,
+      onFailure: (error) => {
+        showToast(error instanceof HttpError ? error.message : '获取数据失败,请稍后重试!');
+        // The first load ends the busy state also when it failed.
+        this.viewState = ViewState.Idle;
+      },
+    });
+  }
+
+  /** Load-more is offered only to a list that holds a full page or more. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= MESSAGE_PAGE_SIZE;
+  }
+
+  /**
+   * Runs one request under the loading overlay, closes it, and reloads page 1 when the platform
+   * accepted. True when it did.
+   */
+  protected async act(texts: ActionTexts, send: () => Promise<ApiResponse | null>): Promise<boolean> {
+    showLoading(texts.loading);
+    let answer: ApiResponse | null;
+    try {
+      answer = await send();
+    } catch (error) {
+      hideLoading();
+      showToast(error instanceof HttpError ? error.message : texts.failed);
+      return false;
+    }
+    hideLoading();
+    if (answer === null) return false;
+    if (answer.code !== '0') {
+      if (texts.refusedUsesMessage) showToastOr(answer.msg, texts.refused);
+      else showToast(texts.refused);
+      return false;
+    }
+    if (texts.done) showToast(texts.done);
+    if (!this.disposed) await this.refresh();
+    return true;
+  }
+}

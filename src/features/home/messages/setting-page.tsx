@@ -1,0 +1,47 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { InkWellBox } from '../../../widgets/buttons';
+import './messages.css';
+
+/** The entries of the settings menu. */
+export const SETTING_MENUS = [{ title: '消息设置', route: '/message_setting_page' }] as const;
+
+class SettingPageModel extends BaseViewModel {
+  openMenu(index: number): void {
+    const menu = SETTING_MENUS[index];
+    if (menu) void NavigationHelper.pushNamed(this.context, menu.route);
+  }
+}
+
+/** "/setting_page": the settings menu of the mine tab. */
+export default function SettingPage() {
+  const model = usePageModel((context) => {
+    const m = new SettingPageModel();
+    m.setContext(context);
+    return m;
+  });
+  return (
+    <div className="q-messages" data-testid="setting-page">
+      <AppBar title="设置" />
+      <div className="q-setting-list" role="list">
+        {SETTING_MENUS.map((menu, i) => (
+          <InkWellBox
+            key={menu.route}
+            color={0xffffffff}
+            borderRadius={12}
+            onTap={() => model.openMenu(i)}
+            label={menu.title}
+          >
+            <div role="listitem" style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
+              <span style={{ flex: 1, fontWeight: 600 }}>{menu.title}</span>
+              <RightOutline style={{ color: '#666' }} />
+            </div>
+          </InkWellBox>
+        ))}
+      </div>
+    </div>
+  );
+}

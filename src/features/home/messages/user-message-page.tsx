@@ -1,0 +1,193 @@
+import { SwipeAction, Tabs } from 'antd-mobile';
+import { CheckCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { BlocProvider } from '../../../core/mvvm/bloc-provider';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppBloc } from '../../../core/util/app-bloc';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { ExpandableFab } from '../../../widgets/expandable-fab';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import type { MessageItem } from '../models/message-item';
+import { MessageContentView } from './message-content-view';
+import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
+import { MessageListModel, type MessageListUi } from './message-list-view-model';
+import './messages.css';
+
+const TABS: readonly { title: string; status: number | undefined }[] = [
+  { title: '全部', status: undefined },
+  { title: '已读', status: 2 },
+  { title: '未读', status: 1 },
+];
+
+function MessageRow({ item, model, index }: { item: MessageItem; model: MessageListModel; index: number }) {
+  const unread = item.status === 1;
+  return (
+    <div className="q-messages__row" role="listitem" aria-label={item.subject ?? ''}>
+      <SwipeAction
+        rightActions={[
+          { key: 'delete', text: '删除', color: 'danger', onClick: () => void model.deleteMessage(index) },
+          ...(unread
+            ? [{ key: 'read', text: '已读', color: 'primary', onClick: () => void model.markRead(index) }]
+            : []),
+        ]}
+      >
+        <div className="q-messages__row-body" onClick={() => model.openMessage(index)}>
+          {unread ? <span className="q-messages__dot" data-testid="unread-dot" /> : null}
+          <span className="q-messages__subject">{item.subject ?? ''}</span>
+          <span className="q-messages__date">{item.creationDate ?? ''}</span>
+        </div>
+      </SwipeAction>
+    </div>
+  );
+}
+
+/** One tab: its own list model, loaded once the tab is first drawn. */
+function MessageListView({ status, testId }: { status: number | undefined; testId: string }) {
+  const context = usePageContext();
+  const [model] = useState(() => {
+    const m: MessageListModel = new MessageListModel(
+      status,
+      detailUi(() => m),
+    );
+    return m;
+  });
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => void m.init(context)}
+      builder={(_c, m) => (
+        <LoadingOrContent loading={m.viewState === ViewState.Busy}>
+          <RefreshContainer
+            testId={testId}
+            controller={m.controller}
+            onRefresh={() => m.refresh()}
+            onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
+            emptyView={
+              m.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div className="q-messages__list" role="list">
+              {m.items.map((item, i) => (
+                <MessageRow key={String(item.messageId ?? i)} item={item} model={m} index={i} />
+              ))}
+            </div>
+          </RefreshContainer>
+          <div className="q-messages__fab">
+            <ExpandableFab
+              icons={[
+                <EditSOutline key="edit" />,
+                <DeleteOutline key="delete" />,
+                <CheckCircleOutline key="read" />,
+              ]}
+              onPressed={(i) => m.onMenuAction(i)}
+            />
+          </div>
+        </LoadingOrContent>
+      )}
+    />
+  );
+}
+
+/** The detail dialog and the confirmations of a tab. */
+function detailUi(model: () => MessageListModel): MessageListUi {
+  return {
+    confirm: confirmMessageAction,
+    showDetail: (d) => {
+      const handle = showStandardDialog({
+        content: (
+          <div className="q-message-detail">
+            <h2>消息详情</h2>
+            <MessageContentView
+              content={d.content}
+              onDemand={(code) => {
+                // The dialog would otherwise stay above the demand page.
+                handle.close();
+                model().openDemand(code);
+              }}
+            />
+          </div>
+        ),
+        buttonTexts: ['取消', d.buttonText],
+        buttonStyles: [undefined, detailButtonStyle(d.highlighted)],
+        buttonActions: [undefined, d.onAction],
+      });
+    },
+  };
+}
+
+/**
+ * "/user_message": the message centre in three tabs (全部, 已读, 未读). Opened from a push notice,
+ * back leads to "/main" instead of the page below.
+ */
+export default function UserMessagePage({ args }: PageProps<{ isPushRoute?: boolean }>) {
+  const context = usePageContext();
+  const bloc = BlocProvider.of(AppBloc);
+  const editing = useRef(false);
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    const subscription = bloc.messageEditing.subscribe((value) => {
+      editing.current = value;
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const back = (): boolean => {
+    if (editing.current) {
+      bloc.endMessageEditing();
+      return true;
+    }
+    if (args?.isPushRoute === true) {
+      void NavigationHelper.pushNamedAndRemoveUntil(context, '/main', '/');
+      return true;
+    }
+    return false;
+  };
+  usePageBackHandler(back);
+
+  const select = (index: number) => {
+    setCurrent(index);
+    if (!shown.has(index)) setShown(new Set([...shown, index]));
+  };
+
+  return (
+    <div className="q-messages" data-testid="user-message-page">
+      <AppBar
+        title="消息"
+        elevation={0}
+        onBack={() => {
+          if (!back()) NavigationHelper.pop(context);
+        }}
+      />
+      <Tabs
+        className="q-messages__tabs"
+        activeKey={String(current)}
+        activeLineMode="auto"
+        onChange={(key) => select(Number(key))}
+      >
+        {TABS.map((tab, i) => (
+          <Tabs.Tab key={String(i)} title={tab.title} />
+        ))}
+      </Tabs>
+      <div className="q-messages__body">
+        {TABS.map((tab, i) =>
+          shown.has(i) ? (
+            <div key={tab.title} className="q-messages__tab" hidden={i !== current}>
+              <MessageListView status={tab.status} testId={`message-list-${i}`} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { typedResponse } from '../../../models/api-response';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
+export const SupplierMessageConfig = defineRecord({
+  /** Sent back with an update. */
+  id: f.int(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  supplierId: f.int(),
+  name: f.any(),
+  /** 1 on, 2 off. */
+  sendSms: f.int(),
+  sendSmsName: f.any(),
+  supplierIds: f.any(),
+  isVIP: f.any(),
+  phone: f.any(),
+  approveStatus: f.any(),
+  approveStatusName: f.any(),
+  scoreDev: f.any(),
+});
+export type SupplierMessageConfig = RecordOf<typeof SupplierMessageConfig.shape>;
+
+/** The answer of the configuration request; "datas" is written only when present. */
+export const MessageConfigResponse = typedResponse(f.obj(SupplierMessageConfig));
+export type MessageConfigResponse = RecordOf<typeof MessageConfigResponse.shape>;
