@@ -7,6 +7,8 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
+import { invoiceRoutes } from './invoice-routes';
+import { withInvoices } from './invoice-seed';
 import { seedPay } from './seed';
 import type { PayState } from './state';
 
@@ -266,7 +268,7 @@ const joinNames = (names: JsonMap): string =>
 
 export const payArea = defineArea<PayState>({
   name: 'pay',
-  seed: seedPay,
+  seed: () => withInvoices(seedPay()),
   routes: [
     { method: 'POST', path: '/pay/order/pay', auth: true, handle: payOrder([1]) },
     { method: 'POST', path: '/pay/recruitment/order/pay', auth: true, handle: payOrder([2, 3]) },
@@ -290,6 +292,7 @@ export const payArea = defineArea<PayState>({
       auth: true,
       handle: deleteAddress,
     },
+    ...invoiceRoutes,
   ],
   controls: [
     // Tests move an order on ({"id", any fields}): its creation time for the countdown, its state.

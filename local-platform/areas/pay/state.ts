@@ -8,4 +8,7 @@ export interface PayState {
   /** Postal addresses by id; "supplierId" names the owning company. */
   addresses: Map<number, JsonMap>;
   nextAddressId: number;
+  /** Invoices by id; "userId" names the owner, "orderIds" the orders it covers. */
+  invoices: Map<number, JsonMap>;
+  nextInvoiceId: number;
 }

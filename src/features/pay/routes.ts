@@ -19,11 +19,14 @@ export const payRoutes = [
     },
   ),
   // ApplicationInvoicePage
-  defineRoute('/application_invoice', pendingPage),
+  defineRoute(
+    '/application_invoice',
+    lazy(() => import('./invoices/application-invoice-page')),
+  ),
   // MakeInvoicePage
   defineRoute(
     '/make_invoice',
-    pendingPage,
+    lazy(() => import('./invoices/make-invoice-page')),
     {
       orderNo: arg.list<number>('integer'),
       makeInvoiceType: arg.enumOf<MakeInvoiceType>('MakeInvoiceType'),
@@ -33,15 +36,27 @@ export const payRoutes = [
     { noMap: { makeInvoiceType: MakeInvoiceType.defaultType } },
   ),
   // InvoiceDetailPage
-  defineRoute('/invoice_detail', pendingPage, { invoiceId: arg.int(), status: arg.int() }),
+  defineRoute(
+    '/invoice_detail',
+    lazy(() => import('./invoices/invoice-detail-page')),
+    { invoiceId: arg.int(), status: arg.int() },
+  ),
   // InvoiceApplyResultPage
-  defineRoute('/invoice_apply', pendingPage, {
-    id: arg.int(),
-    status: arg.int(),
-    isProfessionalInvoice: arg.bool(),
-  }),
+  defineRoute(
+    '/invoice_apply',
+    lazy(() => import('./invoices/invoice-apply-result-page')),
+    {
+      id: arg.int(),
+      status: arg.int(),
+      isProfessionalInvoice: arg.bool(),
+    },
+  ),
   // ContainsBillPage
-  defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/contains_bill',
+    lazy(() => import('./invoices/contains-bill-page')),
+    { id: arg.int() },
+  ),
   // MyBillPage
   defineRoute(
     '/my_bill',
@@ -98,9 +113,15 @@ export const payRoutes = [
     },
   ),
   // RecruitmentApplicationInvoicePage
-  defineRoute('/recruitment_application_invoice_page', pendingPage),
+  defineRoute(
+    '/recruitment_application_invoice_page',
+    lazy(() => import('./invoices/recruitment-application-invoice-page')),
+  ),
   // InvoiceRecordPage
-  defineRoute('/make_invoice_record', pendingPage),
+  defineRoute(
+    '/make_invoice_record',
+    lazy(() => import('./invoices/invoice-record-page')),
+  ),
   // BillDetailPage
   defineRoute(
     '/bill_detail',
