@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
 import type { InvoiceDetailRecord } from './models/invoice-records';
@@ -95,13 +95,26 @@ export const payRoutes = [
     },
   ),
   // SocialMembershipPage
-  defineRoute('/social_supplier', pendingPage),
+  defineRoute(
+    '/social_supplier',
+    lazy(() => import('./vip/social-membership-page')),
+  ),
   // VipSupplierPage
-  defineRoute('/vip_supplier', pendingPage),
+  defineRoute(
+    '/vip_supplier',
+    lazy(() => import('./vip/vip-supplier-page')),
+  ),
   // PayDetailPage
-  defineRoute('/pay_detail', pendingPage),
+  defineRoute(
+    '/pay_detail',
+    lazy(() => import('./vip/pay-detail-page')),
+  ),
   // ContinueBuyPage
-  defineRoute('/continue_buy', pendingPage, { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') }),
+  defineRoute(
+    '/continue_buy',
+    lazy(() => import('./vip/continue-buy-page')),
+    { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') },
+  ),
   // PayResultPage
   defineRoute(
     '/pay_result',
@@ -133,15 +146,23 @@ export const payRoutes = [
     },
   ),
   // BankTransferPage
-  defineRoute('/bank_transfer', pendingPage, {
-    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
-    pushedRouteName: arg.text(),
-  }),
+  defineRoute(
+    '/bank_transfer',
+    lazy(() => import('./vip/bank-transfer-page')),
+    {
+      orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
+      pushedRouteName: arg.text(),
+    },
+  ),
   // RecyclerBankTransferPage
-  defineRoute('/recycler_bank_transfer', pendingPage, {
-    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
-    pushedRouteName: arg.text(),
-  }),
+  defineRoute(
+    '/recycler_bank_transfer',
+    lazy(() => import('./vip/recycler-bank-transfer-page')),
+    {
+      orderInfomation: arg.record<CashierOrder>('CashierOrder'),
+      pushedRouteName: arg.text(),
+    },
+  ),
   // PayRecyclerResultPage
   defineRoute(
     '/pay_recycler_result_page',
