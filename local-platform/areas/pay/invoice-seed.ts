@@ -187,7 +187,9 @@ export function recyclerPaidOrders(): JsonMap[] {
 }
 
 /** The payment seed with the invoices and the orders they cover. */
-export function withInvoices(state: Omit<PayState, 'invoices' | 'nextInvoiceId'>): PayState {
+export function withInvoices<S extends Pick<PayState, 'orders'>>(
+  state: S,
+): S & Pick<PayState, 'invoices' | 'nextInvoiceId'> {
   for (const o of recyclerPaidOrders()) state.orders.set(o.id as number, o);
   const invoices = seedInvoices();
   for (const inv of invoices.values()) {

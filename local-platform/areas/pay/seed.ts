@@ -258,7 +258,7 @@ function seedAddresses(): Map<number, JsonMap> {
   return new Map(list.map((a) => [a.id as number, a]));
 }
 
-export const seedPay = (): Omit<PayState, 'invoices' | 'nextInvoiceId'> => ({
+export const seedPay = (): Pick<PayState, 'orders' | 'prepaid' | 'addresses' | 'nextAddressId'> => ({
   orders: seedOrders(),
   prepaid: new Set(),
   addresses: seedAddresses(),

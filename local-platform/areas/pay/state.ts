@@ -11,4 +11,10 @@ export interface PayState {
   /** Invoices by id; "userId" names the owner, "orderIds" the orders it covers. */
   invoices: Map<number, JsonMap>;
   nextInvoiceId: number;
+  /** Membership periods by id; "userId" names the owner. */
+  periods: Map<number, JsonMap>;
+  /** The service scope of each period. */
+  scopes: Map<number, { provinces: JsonMap[]; categories: JsonMap[] }>;
+  nextScopeId: number;
+  nextOrderId: number;
 }
