@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import { placeMembershipOrder } from '../api/membership';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
@@ -10,6 +9,17 @@ import { PaymentOrder } from '../models/payment-order';
 
 export const PayMethod = { online_Payment: 'online_Payment', bank_Transfer: 'bank_Transfer' } as const;
 export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
+
+/** True when 1000 ms have passed since the previous call. */
+function tapGuard(): () => boolean {
+  let last = -Infinity;
+  return () => {
+    const now = Date.now();
+    const ok = now - last >= 1000;
+    last = now;
+    return ok;
+  };
+}
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 
@@ -84,7 +94,7 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
     super();
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.place = deps.place ?? placeMembershipOrder;
-    this.canClick = deps.canClick ?? (() => DialogUtil.canClick());
+    this.canClick = deps.canClick ?? tapGuard();
     this.setViewState(ViewState.Idle);
   }
 
