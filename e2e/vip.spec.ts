@@ -36,7 +36,10 @@ test.describe('the membership rights', () => {
     ]);
     await expect(rights.getByText('续费', { exact: true })).toBeVisible();
     await rights.getByRole('button', { name: '续费说明' }).tap();
-    await expect(page.getByText('提示：续费是指下一会员周期缴费')).toBeVisible();
+    const tip = page.getByText('提示：续费是指下一会员周期缴费');
+    await expect(tip).toBeVisible();
+    await tip.tap();
+    await expect(tip).toHaveCount(0);
 
     await rights.getByRole('tab', { name: '待生效' }).tap();
     await expect(rights.getByTestId('pending-tab').getByTestId('period-card')).toContainText(
