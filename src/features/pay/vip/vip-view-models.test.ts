@@ -4,7 +4,7 @@ import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { SessionStore } from '../../../core/session/session-store';
 import { MembershipRefreshEvent } from '../../../core/util/events';
 import type { SupplierCompany } from '../../../models/supplier';
-import { itReadsAnyJson } from '../../../models/record-test-kit';
+import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit';
 import type { UserInfo } from '../../../models/user';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -52,7 +52,7 @@ const agreeingUi = (): OrderFormUi & { asked: boolean[] } => {
 };
 
 describe('membership records', () => {
-  itReadsAnyJson([
+  itReadsAnyJson<JsonReader>([
     ['MemberPrice', MemberPrice],
     ['VipServiceScope', VipServiceScope],
     ['MembershipOrder', MembershipOrder],
