@@ -118,7 +118,10 @@ test.describe('invoice records', () => {
     const reversed = await openRecord(app, '200.00元');
     const popup = page.waitForEvent('popup');
     await reversed.getByRole('button', { name: '下载红冲发票' }).tap();
-    expect((await popup).url()).toMatch(/\/pay\/invoice\/file\/red-8002\.pdf$/);
+    const file = await popup;
+    expect(file.url()).toMatch(/\/pay\/invoice\/file\/red-8002\.pdf$/);
+    // A page left open in front keeps the app's page from drawing.
+    await file.close();
     expect(await platformRequests(page, '/pay/InvoiceRedPunch/getRedpunchById')).toHaveLength(1);
 
     await reversed.locator('.adm-nav-bar-back').tap();
@@ -126,7 +129,9 @@ test.describe('invoice records', () => {
     await expect(voided.getByRole('button', { name: '下载发票' })).toHaveCount(0);
     const own = page.waitForEvent('popup');
     await voided.getByRole('button', { name: '下载红冲发票' }).tap();
-    expect((await own).url()).toMatch(/red-8003\.pdf$/);
+    const ownFile = await own;
+    expect(ownFile.url()).toMatch(/red-8003\.pdf$/);
+    await ownFile.close();
     expect(await platformRequests(page, '/pay/InvoiceRedPunch/getRedpunchById')).toHaveLength(1);
 
     await voided.locator('.adm-nav-bar-back').tap();
