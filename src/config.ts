@@ -27,6 +27,8 @@ export const config = {
   bankAccountName: text(env.VITE_BANK_ACCOUNT_NAME),
   bankAccountNumber: text(env.VITE_BANK_ACCOUNT_NUMBER),
   bankName: text(env.VITE_BANK_NAME),
+  /** Where customers mail their remittance receipts. */
+  remittanceEmail: text(env.VITE_REMITTANCE_EMAIL),
   invoiceMailName: text(env.VITE_INVOICE_MAIL_NAME),
   invoiceMailPhone: text(env.VITE_INVOICE_MAIL_PHONE),
   invoiceMailAddress: text(env.VITE_INVOICE_MAIL_ADDRESS),

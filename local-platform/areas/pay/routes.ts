@@ -7,7 +7,11 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
+import { invoiceRoutes } from './invoice-routes';
+import { withInvoices } from './invoice-seed';
 import { seedPay } from './seed';
+import { isMembershipPurchase, placeMembershipOrder, vipRoutes } from './vip-routes';
+import { withVip } from './vip-seed';
 import type { PayState } from './state';
 
 type Ctx = RouteContext<PayState>;
@@ -266,9 +270,15 @@ const joinNames = (names: JsonMap): string =>
 
 export const payArea = defineArea<PayState>({
   name: 'pay',
-  seed: seedPay,
+  seed: () => withVip(withInvoices(seedPay())),
   routes: [
-    { method: 'POST', path: '/pay/order/pay', auth: true, handle: payOrder([1]) },
+    {
+      method: 'POST',
+      path: '/pay/order/pay',
+      auth: true,
+      // The same path places a membership order and pays an existing one.
+      handle: (ctx) => (isMembershipPurchase(ctx.body) ? placeMembershipOrder(ctx) : payOrder([1])(ctx)),
+    },
     { method: 'POST', path: '/pay/recruitment/order/pay', auth: true, handle: payOrder([2, 3]) },
     { method: 'GET', path: '/pay/order/findOrderStatus/', prefix: true, auth: true, handle: orderStatus },
     {
@@ -290,6 +300,8 @@ export const payArea = defineArea<PayState>({
       auth: true,
       handle: deleteAddress,
     },
+    ...invoiceRoutes,
+    ...vipRoutes,
   ],
   controls: [
     // Tests move an order on ({"id", any fields}): its creation time for the countdown, its state.

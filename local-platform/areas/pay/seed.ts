@@ -7,7 +7,7 @@ const OTHER_SUPPLIER = 1001;
 
 const minutesAgo = (minutes: number): string => nowText(new Date(Date.now() - minutes * 60_000));
 
-interface OrderSeed {
+export interface OrderSeed {
   id: number;
   userId: number;
   orderType: number;
@@ -23,7 +23,7 @@ interface OrderSeed {
 
 let serial = 0;
 
-function order(s: OrderSeed): JsonMap {
+export function order(s: OrderSeed): JsonMap {
   serial += 1;
   const lines = (s.lines ?? []).map(([serviceType, name, unitPrice], i) => ({
     id: s.id * 10 + i,
@@ -258,7 +258,7 @@ function seedAddresses(): Map<number, JsonMap> {
   return new Map(list.map((a) => [a.id as number, a]));
 }
 
-export const seedPay = (): PayState => ({
+export const seedPay = (): Pick<PayState, 'orders' | 'prepaid' | 'addresses' | 'nextAddressId'> => ({
   orders: seedOrders(),
   prepaid: new Set(),
   addresses: seedAddresses(),

@@ -8,4 +8,13 @@ export interface PayState {
   /** Postal addresses by id; "supplierId" names the owning company. */
   addresses: Map<number, JsonMap>;
   nextAddressId: number;
+  /** Invoices by id; "userId" names the owner, "orderIds" the orders it covers. */
+  invoices: Map<number, JsonMap>;
+  nextInvoiceId: number;
+  /** Membership periods by id; "userId" names the owner. */
+  periods: Map<number, JsonMap>;
+  /** The service scope of each period. */
+  scopes: Map<number, { provinces: JsonMap[]; categories: JsonMap[] }>;
+  nextScopeId: number;
+  nextOrderId: number;
 }

@@ -8,6 +8,7 @@ import { asMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { seedShell } from './seed';
 import type { ShellState } from './state';
+import { INVOICE_MAILING_ADDRESS } from '../pay/invoice-seed';
 
 type Ctx = RouteContext<ShellState>;
 
@@ -126,7 +127,9 @@ export const shellArea = defineArea<ShellState>({
       handle: (ctx) =>
         ctx.query.get('code') === 'demandAttachmentSize'
           ? { body: ok({ value: String(ATTACHMENT_SIZE_LIMIT) }) }
-          : { body: fail('字典不存在') },
+          : ctx.query.get('code') === 'InvoiceMailingAddress'
+            ? { body: ok({ code: 'InvoiceMailingAddress', value: INVOICE_MAILING_ADDRESS }) }
+            : { body: fail('字典不存在') },
     },
   ],
 });

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
 import type { InvoiceDetailRecord } from './models/invoice-records';
@@ -19,11 +19,14 @@ export const payRoutes = [
     },
   ),
   // ApplicationInvoicePage
-  defineRoute('/application_invoice', pendingPage),
+  defineRoute(
+    '/application_invoice',
+    lazy(() => import('./invoices/application-invoice-page')),
+  ),
   // MakeInvoicePage
   defineRoute(
     '/make_invoice',
-    pendingPage,
+    lazy(() => import('./invoices/make-invoice-page')),
     {
       orderNo: arg.list<number>('integer'),
       makeInvoiceType: arg.enumOf<MakeInvoiceType>('MakeInvoiceType'),
@@ -33,15 +36,27 @@ export const payRoutes = [
     { noMap: { makeInvoiceType: MakeInvoiceType.defaultType } },
   ),
   // InvoiceDetailPage
-  defineRoute('/invoice_detail', pendingPage, { invoiceId: arg.int(), status: arg.int() }),
+  defineRoute(
+    '/invoice_detail',
+    lazy(() => import('./invoices/invoice-detail-page')),
+    { invoiceId: arg.int(), status: arg.int() },
+  ),
   // InvoiceApplyResultPage
-  defineRoute('/invoice_apply', pendingPage, {
-    id: arg.int(),
-    status: arg.int(),
-    isProfessionalInvoice: arg.bool(),
-  }),
+  defineRoute(
+    '/invoice_apply',
+    lazy(() => import('./invoices/invoice-apply-result-page')),
+    {
+      id: arg.int(),
+      status: arg.int(),
+      isProfessionalInvoice: arg.bool(),
+    },
+  ),
   // ContainsBillPage
-  defineRoute('/contains_bill', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/contains_bill',
+    lazy(() => import('./invoices/contains-bill-page')),
+    { id: arg.int() },
+  ),
   // MyBillPage
   defineRoute(
     '/my_bill',
@@ -80,13 +95,26 @@ export const payRoutes = [
     },
   ),
   // SocialMembershipPage
-  defineRoute('/social_supplier', pendingPage),
+  defineRoute(
+    '/social_supplier',
+    lazy(() => import('./vip/social-membership-page')),
+  ),
   // VipSupplierPage
-  defineRoute('/vip_supplier', pendingPage),
+  defineRoute(
+    '/vip_supplier',
+    lazy(() => import('./vip/vip-supplier-page')),
+  ),
   // PayDetailPage
-  defineRoute('/pay_detail', pendingPage),
+  defineRoute(
+    '/pay_detail',
+    lazy(() => import('./vip/pay-detail-page')),
+  ),
   // ContinueBuyPage
-  defineRoute('/continue_buy', pendingPage, { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') }),
+  defineRoute(
+    '/continue_buy',
+    lazy(() => import('./vip/continue-buy-page')),
+    { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') },
+  ),
   // PayResultPage
   defineRoute(
     '/pay_result',
@@ -98,9 +126,15 @@ export const payRoutes = [
     },
   ),
   // RecruitmentApplicationInvoicePage
-  defineRoute('/recruitment_application_invoice_page', pendingPage),
+  defineRoute(
+    '/recruitment_application_invoice_page',
+    lazy(() => import('./invoices/recruitment-application-invoice-page')),
+  ),
   // InvoiceRecordPage
-  defineRoute('/make_invoice_record', pendingPage),
+  defineRoute(
+    '/make_invoice_record',
+    lazy(() => import('./invoices/invoice-record-page')),
+  ),
   // BillDetailPage
   defineRoute(
     '/bill_detail',
@@ -112,15 +146,23 @@ export const payRoutes = [
     },
   ),
   // BankTransferPage
-  defineRoute('/bank_transfer', pendingPage, {
-    orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
-    pushedRouteName: arg.text(),
-  }),
+  defineRoute(
+    '/bank_transfer',
+    lazy(() => import('./vip/bank-transfer-page')),
+    {
+      orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
+      pushedRouteName: arg.text(),
+    },
+  ),
   // RecyclerBankTransferPage
-  defineRoute('/recycler_bank_transfer', pendingPage, {
-    orderInfomation: arg.record<CashierOrder>('CashierOrder'),
-    pushedRouteName: arg.text(),
-  }),
+  defineRoute(
+    '/recycler_bank_transfer',
+    lazy(() => import('./vip/recycler-bank-transfer-page')),
+    {
+      orderInfomation: arg.record<CashierOrder>('CashierOrder'),
+      pushedRouteName: arg.text(),
+    },
+  ),
   // PayRecyclerResultPage
   defineRoute(
     '/pay_recycler_result_page',

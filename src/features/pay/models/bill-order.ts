@@ -82,3 +82,12 @@ export const OrderDateGroup = omitAbsentLists(
   ['orderList'],
 );
 export type OrderDateGroup = RecordOf<typeof OrderDateGroup.shape>;
+
+/** The whole answer of the invoice application's order query; the writer puts "datas" before "msg". */
+const orderGroupsShape = defineRecord({
+  code: f.text(),
+  datas: f.list(f.obj(OrderDateGroup)),
+  msg: f.text(),
+});
+export const OrderGroupsResponse = omitAbsentLists(orderGroupsShape, ['datas']);
+export type OrderGroupsResponse = RecordOf<typeof OrderGroupsResponse.shape>;

@@ -1,4 +1,5 @@
 import { omitAbsentLists } from '../../../models/list-field';
+import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
@@ -100,3 +101,90 @@ export type InvoiceDetailRecord = RecordOf<typeof InvoiceDetailRecord.shape>;
 /** The invoice pages also call the detail record by this name. */
 export const InvoiceDetail = InvoiceDetailRecord;
 export type InvoiceDetail = InvoiceDetailRecord;
+
+/** The whole answer of the invoice records: the invoices grouped by day. */
+export const InvoiceGroupsResponse = typedResponse(f.list(f.obj(InvoiceDateGroup)));
+export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>;
+
+/** One paid order covered by an invoice; amounts are decimal texts. */
+export const InvoicedOrder = defineRecord({
+  id: f.int(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  enterpriseId: f.int(),
+  orderType: f.int(),
+  tradeNo: f.text(),
+  tradeSource: f.int(),
+  outTradeNo: f.text(),
+  orderNo: f.text(),
+  orderStatus: f.int(),
+  totalAmount: f.text(),
+  subject: f.text(),
+  body: f.text(),
+  paymentTime: f.text(),
+  paymentTimeShort: f.any(),
+  purchaseTerm: f.int(),
+  purchaseTermUnit: f.int(),
+  membershipRightsId: f.int(),
+  channelNo: f.text(),
+  pcsDate: f.text(),
+  refundAmount: f.text(),
+  refundDate: f.text(),
+  closeDate: f.any(),
+  invoiceId: f.int(),
+  invoiceIds: f.any(),
+  discount: f.any(),
+  deleteFlag: f.int(),
+  refundStatus: f.int(),
+  deleteFlagName: f.any(),
+  invoiceStatus: f.int(),
+  orderDetailList: f.any(),
+  membershipRights: f.any(),
+  tradeSourceName: f.any(),
+  refundStatusName: f.any(),
+  orderStatusName: f.any(),
+  amountPayable: f.text(),
+  ids: f.any(),
+  outTradeNos: f.any(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateType: f.any(),
+  supplierName: f.any(),
+  dateFormatStr: f.any(),
+  invoiceStatusName: f.any(),
+});
+export type InvoicedOrder = RecordOf<typeof InvoicedOrder.shape>;
+
+/** The whole answer of the orders one invoice covers. */
+export const InvoicedOrdersResponse = typedResponse(f.list(f.obj(InvoicedOrder)));
+export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shape>;
+
+/** One node of the platform's dictionary; `children` stays as decoded. */
+export const DictionaryEntry = defineRecord({
+  id: f.any(),
+  creationDate: f.any(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  code: f.text(),
+  parentCode: f.any(),
+  /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */
+  value: f.text(),
+  description: f.any(),
+  deleteFlag: f.any(),
+  children: f.any(),
+});
+export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;
+
+export const DictionaryResponse = typedResponse(f.obj(DictionaryEntry));
+export type DictionaryResponse = RecordOf<typeof DictionaryResponse.shape>;
+
+/** The decoder of the dictionary query: the whole body of an HTTP 200 answer. */
+export const parseDictionaryResponse = (json: unknown): DictionaryResponse =>
+  DictionaryResponse.fromJson(json);

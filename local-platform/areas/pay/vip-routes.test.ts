@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller } from '../../test-caller';
+import { payArea } from './routes';
+
+let running: RunningPlatform;
+beforeAll(async () => {
+  running = await startPlatform(0);
+});
+afterAll(() => running.close());
+beforeEach(() => running.platform.reset());
+
+async function signedIn(phone = '13800000002') {
+  const caller = phoneCaller(running);
+  expect((await caller.login(phone)).code).toBe('0');
+  return caller;
+}
+
+describe('membership', () => {
+  it('keeps each supplier to its own periods and scope', async () => {
+    const other = await signedIn('13800000001');
+    const scope = await other.call(
+      'POST',
+      '/supplier/supplierServiceability/v1/findServiceability',
+      undefined,
+      {
+        membershipRightsId: 9001,
+        supplierId: 2001,
+      },
+    );
+    expect(scope.code).not.toBe('0');
+    const prices = await other.call('POST', '/pay/membershipRights/price', undefined, {
+      year: 1,
+      provinceCodes: ['420000'],
+      categoryIds: [],
+      membershipRightsId: 9001,
+      type: 3,
+    });
+    expect(prices.code).not.toBe('0');
+  });
+
+  it('refuses add-ons already held and prices the others exactly', async () => {
+    const supplier = await signedIn();
+    const body = (provinceCodes: string[]) => ({
+      year: 1,
+      provinceCodes,
+      categoryIds: [2],
+      membershipRightsId: 9001,
+      type: 3,
+    });
+    expect(
+      (await supplier.call('POST', '/pay/membershipRights/price', undefined, body(['410000']))).code,
+    ).not.toBe('0');
+    const priced = await supplier.call('POST', '/pay/membershipRights/price', undefined, body(['420000']));
+    expect(priced.datas).toMatchObject({ totalAmount: '783.45', amountPayable: '870.50', discount: '0.9' });
+  });
+
+  it('places a checkout order at the base price in force and opens a free add-on at once', async () => {
+    const supplier = await signedIn();
+    const placed = await supplier.call('POST', '/pay/order/pay', undefined, {
+      year: 2,
+      invoiceType: 51,
+      remark: '',
+      email: '',
+      payMethod: 4,
+    });
+    expect(placed.datas).toMatchObject({ totalAmount: '6800.00', orderStatus: 1, tradeSource: 4 });
+    const free = await supplier.call('POST', '/pay/order/pay', undefined, {
+      year: 1,
+      basicMemberArea: null,
+      basicMemberCategory: null,
+      provinceCodes: ['130000'],
+      categoryIds: [],
+      membershipRightsId: 9001,
+      payMethod: null,
+    });
+    expect(free.datas).toMatchObject({ totalAmount: '0.00', orderStatus: 2 });
+    const scope = running.platform.areaState(payArea).scopes.get(9001);
+    expect(scope?.provinces.map((p) => p.provinceCode)).toContain('130000');
+  });
+});

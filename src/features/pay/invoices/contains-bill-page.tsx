@@ -1,0 +1,45 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { TitleBar } from '../../../widgets/title-bar';
+import { PullRefreshView } from '../bills/pull-refresh-view';
+import '../pay.css';
+import './invoices.css';
+import { ContainsBillViewModel, feeLabel } from './invoice-lists-view-model';
+
+/** "/contains_bill": the orders that one invoice covers. */
+export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
+  const model = usePageModel(() => new ContainsBillViewModel(args.id), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const fee = feeLabel();
+  return (
+    <div className="invoice-page" data-testid="contains-bill-page">
+      {TitleBar.instance.build('所含账单')}
+      <div className="invoice-body">
+        <LoadingOrContent loading={model.loading}>
+          <PullRefreshView
+            onRefresh={() => model.loadBills()}
+            hasData={model.orders.length > 0}
+            testId="contained-bills"
+          >
+            <div role="list">
+              {model.orders.map((order, i) => (
+                <div role="listitem" key={order.id ?? `o${i}`} className="invoice-record-row">
+                  <span className="invoice-row-main">
+                    <span className="invoice-fee">{fee}</span>
+                    <span className="invoice-date">{order.creationDate || '未知'}</span>
+                  </span>
+                  <span>
+                    <b>{order.totalAmount || '0.00'}</b>
+                    <small>元</small>
+                  </span>
+                </div>
+              ))}
+            </div>
+          </PullRefreshView>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

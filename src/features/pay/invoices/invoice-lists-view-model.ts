@@ -1,0 +1,127 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { SessionStore } from '../../../core/session/session-store';
+import { debugLog } from '../../../core/util/debug-log';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { InvoiceStatus } from '../../../models/status';
+import { findInvoicedOrders, findInvoiceRecords } from '../api/invoice-info';
+import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import {
+  InvoiceGroupsResponse,
+  InvoicedOrdersResponse,
+  type InvoiceDateGroup,
+  type InvoiceRecord,
+  type InvoicedOrder,
+} from '../models/invoice-records';
+
+/** The fee of invoice and bill rows: the recycler pays service fees, everyone else memberships. */
+export const feeLabel = (): string =>
+  SessionStore.instance.user?.userType === 16 ? '废旧物料服务费' : '会员费';
+
+const orEmpty = (text: string | undefined, fallback: string) =>
+  ObjectUtils.isEmpty(text) ? fallback : text!;
+
+/** What a record row shows. */
+export function recordRow(r: InvoiceRecord) {
+  const status = InvoiceStatus.fromCode(r.status);
+  return {
+    amount: ObjectUtils.isEmpty(r.jshjje) ? '未知' : `${r.jshjje}元`,
+    date: orEmpty(r.creationDate, '未知'),
+    kind: r.invoiceType === '51' ? '普通发票' : '专用发票',
+    statusText: InvoiceStatus.text(status),
+    statusColor: InvoiceStatus.color(status),
+  };
+}
+
+/** Days newest first, and within a day the latest invoice first. */
+export function sortedInvoiceGroups(groups: readonly InvoiceDateGroup[] | undefined): InvoiceDateGroup[] {
+  return [...(groups ?? [])]
+    .map((g) => ({
+      ...g,
+      invoiceList: [...(g.invoiceList ?? [])].sort((a, b) =>
+        (b.creationDate ?? '').localeCompare(a.creationDate ?? ''),
+      ),
+    }))
+    .sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''));
+}
+
+/** "/make_invoice_record": every invoice applied for, grouped by day. */
+export class InvoiceRecordViewModel extends BaseViewModel {
+  loading = true;
+  response: InvoiceGroupsResponse | undefined;
+  private readonly nav: PayNavigation;
+
+  constructor(deps: { nav?: PayNavigation; find?: typeof findInvoiceRecords } = {}) {
+    super();
+    this.tag = 'InvoiceRecordTag';
+    this.nav = deps.nav ?? defaultCashierDeps.nav;
+    this.find = deps.find ?? findInvoiceRecords;
+  }
+
+  private readonly find: typeof findInvoiceRecords;
+
+  get groups(): InvoiceDateGroup[] {
+    return sortedInvoiceGroups(this.response?.datas);
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.loadRecords();
+  }
+
+  async loadRecords(): Promise<void> {
+    const result = await this.find(this.tag);
+    if (this.disposed) return;
+    if (result.success) this.response = InvoiceGroupsResponse.tryFromJson(result.datas) ?? this.response;
+    this.loading = false;
+    this.setViewState(ViewState.Idle);
+  }
+
+  async openDetail(record: InvoiceRecord): Promise<void> {
+    await this.nav.pushNamed(this.context, '/invoice_detail', {
+      invoiceId: record.id,
+      status: record.status,
+    });
+    if (!this.disposed) await this.loadRecords();
+  }
+}
+
+/** "/contains_bill": the orders one invoice covers. */
+export class ContainsBillViewModel extends BaseViewModel {
+  loading = true;
+  response: InvoicedOrdersResponse | undefined;
+  private readonly find: typeof findInvoicedOrders;
+
+  constructor(
+    readonly invoiceId: number | undefined,
+    deps: { find?: typeof findInvoicedOrders } = {},
+  ) {
+    super();
+    this.tag = 'ContainsBillTag';
+    this.find = deps.find ?? findInvoicedOrders;
+  }
+
+  get orders(): InvoicedOrder[] {
+    return this.response?.datas ?? [];
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.loadBills();
+  }
+
+  async loadBills(): Promise<void> {
+    // Without an invoice there is nothing to ask for: the empty view shows.
+    if (this.invoiceId !== undefined) {
+      const result = await this.find(this.tag, this.invoiceId);
+      if (this.disposed) return;
+      if (result.success) {
+        const read = InvoicedOrdersResponse.tryFromJson(result.datas);
+        if (read) this.response = read;
+        else debugLog('所含账单无法读取', { tag: 'ContainsBill' });
+      }
+    }
+    this.loading = false;
+    this.setViewState(ViewState.Idle);
+  }
+}

@@ -1,0 +1,119 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { FormInputRow } from '../../../widgets/form-rows';
+import { SvgImage } from '../../../widgets/images';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { SelectionMark } from '../../../widgets/selection-marks';
+import { TitleBar } from '../../../widgets/title-bar';
+import '../pay.css';
+import './invoices.css';
+import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
+
+const makeInvoiceUi: MakeInvoiceUi = {
+  confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
+};
+
+const ORANGE = 0xfff59601;
+
+function KindOption({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="invoice-kind" role="radio" aria-checked={selected} onClick={onTap}>
+      <SelectionMark selected={selected} color={ORANGE} />
+      {label}
+    </button>
+  );
+}
+
+/** "/make_invoice": the invoice data of a new invoice, an exchange, or the correction of one. */
+export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
+  const model = usePageModel(() => new MakeInvoiceViewModel(args, makeInvoiceUi), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const input = { required: false, textAlign: 'right' as const };
+  return (
+    <div className="invoice-page" data-testid="make-invoice-page">
+      {TitleBar.instance.build('发票管理')}
+      <div className="invoice-form">
+        <div className="invoice-head">
+          <SvgImage path="assets/svg/icon_mine_my_bill.svg" width={30} height={30} />
+          <div className="invoice-head-lines">
+            <span>共{model.orderCount}个账单</span>
+            <span>{model.kind === '1' ? '全部开具增值税电子普通发票' : '全部开具增值税电子专用发票'}</span>
+          </div>
+        </div>
+        <div className="invoice-section">发票信息</div>
+        <div className="invoice-kinds" role="radiogroup" aria-label="发票类型">
+          <span>发票类型</span>
+          <KindOption
+            label="增值税电子普通发票"
+            selected={model.kind === '1'}
+            onTap={() => model.selectKind('1')}
+          />
+          <KindOption
+            label="增值税电子专用发票"
+            selected={model.kind === '2'}
+            onTap={() => model.selectKind('2')}
+          />
+        </div>
+        <div className="invoice-grey" />
+        <LabelValueRow label="抬头类型" value="企业" />
+        <LabelValueRow label="发票抬头" value={model.title} />
+        <LabelValueRow label="纳税人识别号" value={model.taxpayerNumber} />
+        <FormInputRow label="开户行" hint="请输入开户行" controller={model.bank} maxLength={100} {...input} />
+        <FormInputRow
+          label="开户行账号"
+          hint="请输入开户行账号"
+          controller={model.bankAccount}
+          maxLength={30}
+          {...input}
+        />
+        <FormInputRow
+          label="公司地址"
+          hint="必须与营业执照上的地址一致"
+          controller={model.address}
+          maxLength={100}
+          {...input}
+        />
+        <FormInputRow
+          label="公司电话"
+          hint="请输入公司电话"
+          controller={model.phone}
+          maxLength={20}
+          {...input}
+        />
+        <FormInputRow
+          label="备注："
+          hint="此处填写内容将会显示在发票备注中"
+          controller={model.remark}
+          maxLength={30}
+          {...input}
+        />
+        {model.exchange && (
+          <FormInputRow
+            label="换开原因："
+            hint="请输入换开发票的原因"
+            controller={model.reason}
+            maxLength={300}
+            textAlign="right"
+          />
+        )}
+        <div className="invoice-notice">请认真核对以上开票信息</div>
+        <div className="invoice-section">收票信息</div>
+        {model.kind !== '0' && (
+          <FormInputRow
+            label="收票人邮箱"
+            hint="请输入您的电子邮箱地址"
+            controller={model.email}
+            maxLength={30}
+            keyboardType="email"
+            {...input}
+          />
+        )}
+        <button type="button" className="invoice-submit" onClick={() => model.confirmSubmit()}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AddButtonRow, BarTitle } from '../../../widgets/option-rows';
+import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
+import { showSheet } from '../../../widgets/pickers/sheet-host';
+import { SelectionMark } from '../../../widgets/selection-marks';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { MembershipPeriod } from '../models/membership-period';
+import type { MembershipOrderLine } from '../models/membership-records';
+import '../pay.css';
+import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
+import { MembershipOrderForm, orderFormUi } from './membership-order-form';
+import './vip.css';
+
+function AddOnSheet({
+  model,
+  kind,
+  done,
+}: {
+  model: ContinueBuyViewModel;
+  kind: 'area' | 'category';
+  done: (copy: PriceOption[] | null) => void;
+}) {
+  const source = kind === 'area' ? model.areaOptions : model.categoryOptions;
+  const [copy, setCopy] = useState<PriceOption[]>(() => source.map((o) => ({ ...o })));
+  const [expanded, setExpanded] = useState(-1);
+  return (
+    <PickerSheet
+      title={kind === 'area' ? '经营区域' : '设备类别'}
+      height={kind === 'area' ? 420 : 380}
+      testId={`add-on-${kind}`}
+      onCancel={() => done(null)}
+      onDone={() => done(copy)}
+      body={
+        <div role="list" style={{ overflowY: 'auto', height: '100%' }}>
+          {copy.map((option, i) => {
+            const children = expanded === i ? model.subcategoriesOf(option.code) : undefined;
+            return (
+              <div key={`${option.code ?? ''}-${i}`} role="listitem">
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={option.owned === true || option.selected === true}
+                    aria-disabled={option.owned === true}
+                    className="vip-sheet-row"
+                    onClick={
+                      option.owned === true
+                        ? undefined
+                        : () => setCopy(copy.map((o, j) => (j === i ? { ...o, selected: !o.selected } : o)))
+                    }
+                  >
+                    <SelectionMark
+                      selected={option.owned === true || option.selected === true}
+                      color={option.owned === true ? 0xffc8c8c8 : 0xfff59601}
+                    />
+                    {option.codeName ?? ''}
+                  </button>
+                  {kind === 'category' && (
+                    <button
+                      type="button"
+                      className="vip-detail-toggle"
+                      onClick={() => setExpanded(expanded === i ? -1 : i)}
+                    >
+                      详情 {expanded === i ? '▴' : '▾'}
+                    </button>
+                  )}
+                </div>
+                {children && children.length > 0 && (
+                  <div className="vip-sheet-children">
+                    {children.map((c, j) => (
+                      <span key={j}>{c?.name ?? ''}</span>
+                    ))}
+                  </div>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      }
+    />
+  );
+}
+
+function Lines({ lines }: { lines: MembershipOrderLine[] }) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <div key={i} className="vip-line vip-line--indent">
+          <span>{line.name ?? ''}</span>
+          <span className="vip-orange">￥ {line.unitPrice ?? ''}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** "/continue_buy": business areas and equipment categories added to a period already held. */
+export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: MembershipPeriod }>) {
+  const model = usePageModel(() => new ContinueBuyViewModel(args.vipBean, orderFormUi), {
+    onReady: (m, context) => {
+      void m.init(context);
+      void m.askRulesConsent();
+    },
+  });
+  usePageBackHandler(() => {
+    model.leave(true);
+    return true;
+  });
+  const open = (kind: 'area' | 'category') => {
+    const handle = showSheet((h) => (
+      <AddOnSheet
+        model={model}
+        kind={kind}
+        done={(copy) => {
+          h.close();
+          if (copy) void model.commit(kind, copy);
+        }}
+      />
+    ));
+    return handle;
+  };
+  const term = model.period?.purchaseTerm;
+  const rights = model.price?.membershipRights;
+  return (
+    <div className="vip-page" data-testid="continue-buy-page">
+      {TitleBar.instance.build('会员VIP', () => model.leave())}
+      <div className="vip-scroll">
+        <div className="vip-band" />
+        <BarTitle title="期限" required />
+        <div className="vip-options">
+          <span className="vip-option">
+            <SelectionMark selected={term === 1 || term === 2} color={0xff9e9e9e} />
+            {term ?? 0}年
+          </span>
+        </div>
+        <div className="vip-band" />
+        <BarTitle title="增项服务" />
+        <AddButtonRow label="经营区域" onAdd={() => void open('area')} />
+        <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
+        <div className="vip-band" />
+        <BarTitle
+          title="缴费明细"
+          trailing={
+            <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
+              收费规则
+            </button>
+          }
+        />
+        <div className="vip-line">会员有效期</div>
+        <div className="vip-line">开始时间：{rights?.startTime ?? ''}</div>
+        <div className="vip-line">结束时间：{rights?.endTime ?? ''}</div>
+        <div className="vip-line">剩余天数：{rights ? `${rights.days ?? ''}天` : ''}</div>
+        <div className="vip-line vip-orange">
+          <b>增项服务</b>
+        </div>
+        <div className="vip-line">
+          <b>经营区域</b>
+        </div>
+        <Lines lines={model.areaLines} />
+        <div className="vip-line">
+          <b>设备类别</b>
+        </div>
+        <Lines lines={model.categoryLines} />
+        <div className="vip-line">
+          <span>应付金额：</span>
+          <span className="vip-orange">
+            {model.price?.amountPayable ? `￥${model.price.amountPayable}` : '￥'}
+          </span>
+        </div>
+      </div>
+      <MembershipOrderForm model={model} />
+    </div>
+  );
+}

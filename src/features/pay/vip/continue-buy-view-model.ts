@@ -1,0 +1,204 @@
+import Decimal from 'decimal.js';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import {
+  equipmentCategoryFromJson,
+  type EquipmentCategory,
+  type EquipmentSubcategory,
+} from '../../equipment';
+import {
+  findEquipmentCategories,
+  findMembershipPrice,
+  findMemberPrices,
+  type placeMembershipOrder,
+} from '../api/membership';
+import type { PayNavigation } from '../cashier/cashier-ports';
+import type { MembershipPeriod } from '../models/membership-period';
+import {
+  categoryIdOf,
+  MemberPrice,
+  MembershipOrder,
+  type MembershipOrderLine,
+} from '../models/membership-records';
+import {
+  decimalOf,
+  MembershipOrderViewModel,
+  PayMethod,
+  type OrderFormUi,
+  type OrderOutcome,
+} from './membership-order-form-model';
+
+/** A priced option with the page's selection mark. */
+export type PriceOption = MemberPrice & { selected?: boolean };
+
+/** The price's lines by kind, and the sum of its discounts in decimal. */
+export function splitOrderLines(price: MembershipOrder | undefined) {
+  const areas: MembershipOrderLine[] = [];
+  const categories: MembershipOrderLine[] = [];
+  let discount = new Decimal(0);
+  for (const line of price?.orderDetailList ?? []) {
+    if (!line) continue;
+    const service = Number(line.serviceType);
+    const category = Number(line.category);
+    if (service === 2 && category === 1) areas.push(line);
+    else if (service === 2 && category === 2) categories.push(line);
+    else if (service === 4) discount = discount.plus(decimalOf(line.unitPrice) ?? 0);
+  }
+  return { areas, categories, discount };
+}
+
+const selectedCodes = (options: readonly PriceOption[]) =>
+  options.filter((o) => o.selected && !o.owned).map((o) => o.code ?? '');
+
+type Deps = {
+  nav?: PayNavigation;
+  place?: typeof placeMembershipOrder;
+  canClick?: () => boolean;
+  api?: Partial<{
+    findMemberPrices: typeof findMemberPrices;
+    findMembershipPrice: typeof findMembershipPrice;
+    findEquipmentCategories: typeof findEquipmentCategories;
+  }>;
+};
+
+/** "/continue_buy": business areas and equipment categories added to a period the supplier holds. */
+export class ContinueBuyViewModel extends MembershipOrderViewModel {
+  areaOptions: PriceOption[] = [];
+  categoryOptions: PriceOption[] = [];
+  equipmentCategories: EquipmentCategory[] = [];
+  price: MembershipOrder | undefined;
+  areaLines: MembershipOrderLine[] = [];
+  categoryLines: MembershipOrderLine[] = [];
+  readonly bankNote = '银行转账需1-3个工作日方可开通VIP服务。';
+  private readonly api: Required<NonNullable<Deps['api']>>;
+
+  constructor(
+    readonly period: MembershipPeriod | undefined,
+    formUi: OrderFormUi,
+    deps: Deps = {},
+  ) {
+    super(formUi, deps);
+    this.tag = 'ContinueBuyTag';
+    this.api = { findMemberPrices, findMembershipPrice, findEquipmentCategories, ...deps.api };
+  }
+
+  get totalAmount(): unknown {
+    return this.price?.totalAmount;
+  }
+
+  override get discountRate(): unknown {
+    return this.price?.discount;
+  }
+
+  async init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    if (!this.period) return;
+    await Promise.all([this.loadOptions(1), this.loadOptions(2), this.loadEquipmentCategories()]);
+  }
+
+  /** The sub-category names of a category option; empty when it matches none. */
+  subcategoriesOf(code: string | undefined): (EquipmentSubcategory | null)[] | undefined {
+    if (code === undefined) return [];
+    const match = this.equipmentCategories.find((c) => c.id !== undefined && String(c.id) === code);
+    return match ? match.children : [];
+  }
+
+  /** The arrow leaves without a result, the system back with true. */
+  leave(result?: true): void {
+    this.nav.pop(this.context, result);
+  }
+
+  /** A sheet's "完成": its working copy becomes the choice, and the platform prices it. */
+  async commit(kind: 'area' | 'category', options: PriceOption[]): Promise<void> {
+    this.update(() => {
+      if (kind === 'area') this.areaOptions = options;
+      else this.categoryOptions = options;
+    });
+    await this.requestPrice();
+  }
+
+  async requestPrice(): Promise<void> {
+    this.update(() => {
+      this.areaLines = [];
+      this.categoryLines = [];
+      this.discountSum = new Decimal(0);
+    });
+    const result = await this.api.findMembershipPrice(this.tag, {
+      year: this.period?.purchaseTerm ?? 1,
+      provinceCodes: selectedCodes(this.areaOptions),
+      categoryIds: selectedCodes(this.categoryOptions).map(categoryIdOf),
+      membershipRightsId: this.period?.id ?? 0,
+      type: 3,
+    });
+    if (this.disposed) return;
+    this.update(() => {
+      this.price = result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
+      const lines = splitOrderLines(this.price);
+      this.areaLines = lines.areas;
+      this.categoryLines = lines.categories;
+      this.discountSum = lines.discount;
+    });
+  }
+
+  protected leadingCheck(): string | null {
+    if (!this.period) return '请添加经营区域或设备类别';
+    const any = [...this.areaOptions, ...this.categoryOptions].some((o) => o.selected && !o.owned);
+    return any ? null : '请添加经营区域或设备类别';
+  }
+
+  protected body(): Record<string, unknown> {
+    return {
+      year: this.period?.purchaseTerm ?? null,
+      basicMemberArea: null,
+      basicMemberCategory: null,
+      provinceCodes: selectedCodes(this.areaOptions),
+      categoryIds: selectedCodes(this.categoryOptions).map(categoryIdOf),
+      membershipRightsId: this.period?.id ?? null,
+      payMethod: this.payMethod === PayMethod.bank_Transfer ? 4 : null,
+    };
+  }
+
+  protected async afterOrder(outcome: Exclude<OrderOutcome, { kind: 'none' }>): Promise<void> {
+    if (outcome.kind === 'cashier') {
+      const route = outcome.method === PayMethod.bank_Transfer ? '/bank_transfer' : '/pay_order';
+      if (route === '/bank_transfer')
+        await this.nav.pushNamed(this.context, route, { orderInfoModel: outcome.order });
+      else await this.nav.pushNamed(this.context, route, this.cashierArgs(outcome.order));
+    }
+    if (!this.disposed) this.nav.pop(this.context, true);
+  }
+
+  private async loadOptions(type: 1 | 2): Promise<void> {
+    const result = await this.api.findMemberPrices(
+      this.tag,
+      MemberPrice.toJson({
+        type,
+        membershipRightsId: typeof this.period?.id === 'number' ? this.period.id : undefined,
+      }),
+    );
+    if (this.disposed || !result.success || !Array.isArray(result.datas)) return;
+    const options = result.datas
+      .map((item) => MemberPrice.tryFromJson(item))
+      .filter((o): o is MemberPrice => o !== undefined)
+      .map((o) => ({ ...o, baseSelect: false, selected: false }));
+    this.update(() => {
+      if (type === 1) this.areaOptions = [...this.areaOptions, ...options];
+      else this.categoryOptions = [...this.categoryOptions, ...options];
+    });
+  }
+
+  private async loadEquipmentCategories(): Promise<void> {
+    try {
+      const response = await this.api.findEquipmentCategories(this.tag);
+      if (response?.code !== '0' || !Array.isArray(response.datas)) return;
+      for (const item of response.datas) {
+        try {
+          this.equipmentCategories.push(equipmentCategoryFromJson(item));
+        } catch {
+          // An unreadable category shows no sub-categories.
+        }
+      }
+    } catch {
+      // Without the tree the sheet shows no sub-category names.
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import Decimal from 'decimal.js';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { AppUtils } from '../../../core/util/app-utils';
+import { showToast } from '../../../widgets/toast';
+import { placeMembershipOrder } from '../api/membership';
+import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import { PayPageOrigin } from '../models/pay-enums';
+import { PaymentOrder } from '../models/payment-order';
+
+export const PayMethod = { online_Payment: 'online_Payment', bank_Transfer: 'bank_Transfer' } as const;
+export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
+
+/** True when 1000 ms have passed since the previous call. */
+function tapGuard(): () => boolean {
+  let last = -Infinity;
+  return () => {
+    const now = Date.now();
+    const ok = now - last >= 1000;
+    last = now;
+    return ok;
+  };
+}
+
+export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
+
+/** A decimal from the platform's text or number; null when there is none or it is not a number. */
+export function decimalOf(value: unknown): Decimal | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  try {
+    const d = new Decimal(value);
+    return d.isFinite() ? d : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What the order form shows of a quote: amounts in decimal, never a binary fraction ("5.7折"). */
+export function quoteView(q: { totalAmount?: unknown; discountRate?: unknown; discountSum: Decimal }) {
+  const total = decimalOf(q.totalAmount);
+  const rate = decimalOf(q.discountRate);
+  const payable = total !== null && total.gt(0);
+  return {
+    totalText: total === null ? null : String(q.totalAmount),
+    isPayable: payable,
+    isFree: total !== null && !total.gt(0),
+    discountSumText: q.discountSum.gt(0) ? AppUtils.decimalText(q.discountSum) : null,
+    discountText: payable && rate !== null ? `${AppUtils.decimalText(rate.times(10))}折` : null,
+  };
+}
+
+/** Where a placed order goes: the cashier of the chosen way, or nowhere when there is nothing to pay. */
+export type OrderOutcome =
+  { kind: 'free' } | { kind: 'cashier'; method: PayMethod; order: PaymentOrder } | { kind: 'none' };
+
+/**
+ * The answer to an order decides by the order the platform returned: its amount, not a price shown
+ * before, tells a free order from one to pay.
+ */
+export function orderOutcome(
+  answer: { success: boolean; datas?: unknown },
+  method: PayMethod,
+  shownFree: boolean,
+): OrderOutcome {
+  if (!answer.success) return { kind: 'none' };
+  const order =
+    answer.datas === undefined || answer.datas === null ? undefined : PaymentOrder.tryFromJson(answer.datas);
+  if (!order) return shownFree ? { kind: 'free' } : { kind: 'none' };
+  const amount = decimalOf(order.totalAmount);
+  if (amount !== null && !amount.gt(0)) return { kind: 'free' };
+  return { kind: 'cashier', method, order };
+}
+
+export interface OrderFormUi {
+  /** The charging rules; resolves true when left without agreeing. */
+  showChargingRules(showAgree: boolean): Promise<boolean>;
+  /** The "?" note of a pay method. */
+  showNote(text: string): void;
+}
+
+/** The shared end of the membership order pages: quote, pay method, agreement, submit. */
+export abstract class MembershipOrderViewModel extends BaseViewModel {
+  agreed = false;
+  payMethod: PayMethod = PayMethod.online_Payment;
+  discountSum = new Decimal(0);
+  protected readonly nav: PayNavigation;
+  protected readonly place: typeof placeMembershipOrder;
+  private readonly canClick: () => boolean;
+
+  constructor(
+    private readonly formUi: OrderFormUi,
+    deps: { nav?: PayNavigation; place?: typeof placeMembershipOrder; canClick?: () => boolean } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? defaultCashierDeps.nav;
+    this.place = deps.place ?? placeMembershipOrder;
+    this.canClick = deps.canClick ?? tapGuard();
+    this.setViewState(ViewState.Idle);
+  }
+
+  /** The amount to pay, as the platform sent it. */
+  abstract get totalAmount(): unknown;
+  get discountRate(): unknown {
+    return undefined;
+  }
+  /** The page's first failing check, or null. */
+  protected abstract leadingCheck(): string | null;
+  /** The body, or the toast of a last check that stops the order. */
+  protected abstract body(): Record<string, unknown> | { refusal: string };
+  protected abstract afterOrder(outcome: Exclude<OrderOutcome, { kind: 'none' }>): Promise<void>;
+  /** The note beside "银行转账" (the two pages word it apart). */
+  abstract readonly bankNote: string;
+
+  get quote() {
+    return quoteView({
+      totalAmount: this.totalAmount,
+      discountRate: this.discountRate,
+      discountSum: this.discountSum,
+    });
+  }
+
+  /** Once per opening: leaving the rules without agreeing leaves the page. */
+  async askRulesConsent(): Promise<void> {
+    const left = await this.formUi.showChargingRules(true);
+    if (left && !this.disposed) this.nav.pop(this.context);
+  }
+
+  showNote(text: string): void {
+    this.formUi.showNote(text);
+  }
+
+  showRules(): void {
+    void this.formUi.showChargingRules(false);
+  }
+
+  choosePayMethod(method: PayMethod): void {
+    this.update(() => {
+      this.payMethod = method;
+    });
+  }
+
+  toggleAgreed(): void {
+    this.update(() => {
+      this.agreed = !this.agreed;
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canClick()) return;
+    const refusal = this.leadingCheck();
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    if (!this.agreed) {
+      showToast(AGREEMENT_TOAST);
+      return;
+    }
+    const body = this.body();
+    if ('refusal' in body && typeof body.refusal === 'string') {
+      showToast(body.refusal);
+      return;
+    }
+    const method = this.payMethod;
+    const shownFree = this.quote.isFree;
+    const answer = await this.place(this.tag, body);
+    if (this.disposed) return;
+    const outcome = orderOutcome(answer, method, shownFree);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'free') showToast('购买成功');
+    await this.afterOrder(outcome);
+  }
+
+  protected cashierArgs(order: PaymentOrder) {
+    return { orderInfoModel: order, payPageOrigin: PayPageOrigin.createOrder };
+  }
+}

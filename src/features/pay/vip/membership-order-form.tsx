@@ -1,0 +1,120 @@
+import { AlertUtil } from '../../../widgets/alert-util';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { config } from '../../../config';
+import { showChargingRules } from './charging-rules-dialog';
+import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
+
+export const orderFormUi: OrderFormUi = {
+  showChargingRules,
+  showNote: (text) => void AlertUtil.showAlert(text, { title: '备注', cancelText: '' }),
+};
+
+function Method({
+  model,
+  method,
+  label,
+  note,
+}: {
+  model: MembershipOrderViewModel;
+  method: PayMethod;
+  label: string;
+  note: string;
+}) {
+  const chosen = model.payMethod === method;
+  return (
+    <span className="vip-method-wrap">
+      <button
+        type="button"
+        role="radio"
+        aria-checked={chosen}
+        className={`vip-method${chosen ? ' vip-method--on' : ''}`}
+        onClick={() => model.choosePayMethod(method)}
+      >
+        {label}
+      </button>
+      <button
+        type="button"
+        className="vip-badge"
+        aria-label={`${label}说明`}
+        onClick={() => model.showNote(note)}
+      >
+        ?
+      </button>
+    </span>
+  );
+}
+
+/** The end of both membership order pages: what to pay, how, the agreement and the button. */
+export function MembershipOrderForm({
+  model,
+  disabled = false,
+}: {
+  model: MembershipOrderViewModel;
+  disabled?: boolean;
+}) {
+  const context = usePageContext();
+  const q = model.quote;
+  return (
+    <div className="vip-form" data-testid="membership-order-form">
+      <div className="vip-band" />
+      <div className="vip-amount-row">
+        <span>
+          <b>实付金额：</b>
+          {q.totalText !== null && (
+            <span className="vip-orange" data-testid="vip-total">
+              ￥{q.totalText}
+            </span>
+          )}
+        </span>
+        <span className="vip-discounts">
+          {q.discountSumText !== null && <span>已优惠：￥ {q.discountSumText}</span>}
+          {q.discountText !== null && <span>折扣： {q.discountText}</span>}
+        </span>
+      </div>
+      {!q.isFree && (
+        <div className="vip-methods">
+          <span>支付方式</span>
+          <Method
+            model={model}
+            method={PayMethod.online_Payment}
+            label="在线支付"
+            note="在线支付仅支持微信、支付宝。"
+          />
+          <Method model={model} method={PayMethod.bank_Transfer} label="银行转账" note={model.bankNote} />
+        </div>
+      )}
+      {q.isFree && (
+        <div className="vip-free">
+          备注：因此次支付金额为0.00元，无需支付。点击“确定”即代表本订单支付完成。
+        </div>
+      )}
+      <div className="vip-agree">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={model.agreed}
+          className="vip-agree-tick"
+          onClick={() => model.toggleAgreed()}
+        >
+          已阅读并同意
+        </button>
+        <button
+          type="button"
+          className="vip-link"
+          onClick={() =>
+            void NavigationHelper.pushNamed(context, '/webview', {
+              title: 'Quenlo用户协议',
+              url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
+            })
+          }
+        >
+          《Quenlo用户协议》
+        </button>
+      </div>
+      <button type="button" className="vip-submit" disabled={disabled} onClick={() => void model.submit()}>
+        {q.isFree ? '确定' : '提交订单'}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { InformationCircleOutline } from 'antd-mobile-icons';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { SessionStore } from '../../../core/session/session-store';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { FormInputRow } from '../../../widgets/form-rows';
+import { BarTitle } from '../../../widgets/option-rows';
+import { SelectionMark } from '../../../widgets/selection-marks';
+import '../pay.css';
+import { MembershipOrderForm, orderFormUi } from './membership-order-form';
+import { PayDetailViewModel } from './pay-detail-view-model';
+import './vip.css';
+
+const ORANGE = 0xfff59601;
+
+function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="radio" aria-checked={chosen} className="vip-option" onClick={onTap}>
+      <SelectionMark selected={chosen} color={ORANGE} />
+      {label}
+    </button>
+  );
+}
+
+/** "/pay_detail": the checkout of the base membership for one or two years. */
+export default function PayDetailPage(_props: PageProps) {
+  const model = usePageModel(() => new PayDetailViewModel(orderFormUi), {
+    onReady: (m, context) => {
+      void m.init(context);
+      void m.askRulesConsent();
+    },
+  });
+  const base = model.baseOption;
+  const company = SessionStore.instance.supplier?.name ?? '';
+  return (
+    <div className="vip-page" data-testid="pay-detail-page">
+      {buildAppBar({ title: '会员VIP', elevation: 1 })}
+      <div className="vip-strip">
+        <InformationCircleOutline color="#999" /> 当前缴费单位 <span className="vip-red">{company}</span>{' '}
+        请仔细核对!
+      </div>
+      <div className="vip-scroll">
+        <BarTitle title="期限" required />
+        <div className="vip-options" role="radiogroup" aria-label="期限">
+          <Option label="一年" chosen={model.term === 1} onTap={() => model.chooseTerm(1)} />
+          <Option label="两年" chosen={model.term === 2} onTap={() => model.chooseTerm(2)} />
+        </div>
+        <div className="vip-band" />
+        <BarTitle title="基础服务" required />
+        <div className="vip-line" data-testid="base-prices">
+          <span>{`${base?.oneYearPrice ?? ''}`}元/1年</span>
+          <span>{`${base?.twoYearPrice ?? ''}`}元/2年</span>
+        </div>
+        <div className="vip-band" />
+        <BarTitle title="发票信息" required />
+        <div className="vip-options" role="radiogroup" aria-label="发票信息">
+          <Option
+            label="电子普通发票"
+            chosen={model.invoiceType === 51}
+            onTap={() => model.chooseInvoiceType(51)}
+          />
+          <Option
+            label="电子专用发票"
+            chosen={model.invoiceType === 61}
+            onTap={() => model.chooseInvoiceType(61)}
+          />
+        </div>
+        <div>
+          <FormInputRow
+            label="备注"
+            hint="请输入备注"
+            controller={model.remark}
+            maxLength={30}
+            required={false}
+            textAlign="right"
+          />
+          <FormInputRow
+            label="收票人邮箱"
+            hint="请填写收票人邮箱"
+            controller={model.email}
+            maxLength={30}
+            required={false}
+            textAlign="right"
+            keyboardType="email"
+          />
+        </div>
+        <div className="vip-band" />
+        <BarTitle
+          title="缴费明细"
+          trailing={
+            <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
+              收费规则
+            </button>
+          }
+        />
+        <div className="vip-line">会员有效期：</div>
+        <div className="vip-line">开始时间：</div>
+        <div className="vip-line">结束时间：</div>
+        <div className="vip-line">剩余天数：</div>
+        <div className="vip-line">
+          <span>应付金额：</span>
+          <span className="vip-orange">
+            {model.localOrder?.amountPayable ? `￥${model.localOrder.amountPayable}` : '￥'}
+          </span>
+        </div>
+      </div>
+      <MembershipOrderForm model={model} disabled={model.priceLoading} />
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import type { ApiResponse } from '../../../models/api-response';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import {
+  equipmentCategoryFromJson,
+  type EquipmentCategory,
+  type EquipmentSubcategory,
+} from '../../equipment';
+import { findEquipmentCategories, findPickerPrices } from '../api/membership';
+import { MemberPrice } from '../models/membership-records';
+
+const TEXTS = {
+  area: ['获取区域信息失败,请稍后重试!', '获取区域信息异常', '获取区域信息异常,请稍后重试!'],
+  category: ['获取设备列表失败,请稍后重试!', '获取设备列表异常', '获取设备列表异常,请稍后重试!'],
+  subcategory: [
+    '获取设备子类别列表失败,请稍后重试!',
+    '获取设备子类别列表异常',
+    '获取设备子类别列表异常,请稍后重试!',
+  ],
+} as const;
+
+export interface PickerApi {
+  findPickerPrices: typeof findPickerPrices;
+  findEquipmentCategories: typeof findEquipmentCategories;
+}
+
+/** The add-on sheets of a scope: areas (by code) or equipment categories (by id, with sub-category names). */
+export class ScopePickerViewModel extends BaseViewModel {
+  prices: MemberPrice[] = [];
+  categories: EquipmentCategory[] = [];
+  /** The options ticked here, in the order they were ticked. */
+  chosen: MemberPrice[] = [];
+  expandedIndex = -1;
+  private readonly api: PickerApi;
+
+  constructor(
+    readonly kind: 'area' | 'category',
+    deps: { api?: Partial<PickerApi> } = {},
+  ) {
+    super();
+    this.tag = kind === 'area' ? 'PickerSelectAreaLogicTag' : 'PickerSelectCategoryLogicTag';
+    this.api = { findPickerPrices, findEquipmentCategories, ...deps.api };
+  }
+
+  init(): Promise<void> {
+    if (this.kind === 'area') return this.load('area');
+    return Promise.all([this.load('category'), this.load('subcategory')]).then(() => undefined);
+  }
+
+  private sameAs(a: MemberPrice, b: MemberPrice): boolean {
+    return this.kind === 'area' ? a.code === b.code : a.id === b.id;
+  }
+
+  isChosen(index: number): boolean {
+    const option = this.prices[index];
+    if (!option) return false;
+    return option.owned === true || this.chosen.some((c) => this.sameAs(c, option));
+  }
+
+  toggle(index: number): void {
+    const option = this.prices[index];
+    if (!option || option.owned === true) return;
+    this.update(() => {
+      const held = this.chosen.some((c) => c.code === option.code);
+      this.chosen = held ? this.chosen.filter((c) => c.code !== option.code) : [...this.chosen, option];
+    });
+  }
+
+  toggleExpanded(index: number): void {
+    this.update(() => {
+      this.expandedIndex = this.expandedIndex === index ? -1 : index;
+    });
+  }
+
+  childrenOf(code: string | undefined): (EquipmentSubcategory | null)[] | undefined {
+    return this.categories.find((c) => c.id !== undefined && String(c.id) === code)?.children;
+  }
+
+  private async load(what: keyof typeof TEXTS): Promise<void> {
+    const [failure, logTag, exception] = TEXTS[what];
+    try {
+      const answer: ApiResponse | null =
+        what === 'subcategory'
+          ? await this.api.findEquipmentCategories(this.tag)
+          : await this.api.findPickerPrices(this.tag, what === 'area' ? 1 : 2);
+      if (answer === null || this.disposed) return;
+      if (answer.code === '0' && Array.isArray(answer.datas)) {
+        const items = answer.datas;
+        this.update(() => {
+          if (what === 'subcategory') this.categories = items.map((i) => equipmentCategoryFromJson(i));
+          else this.prices = items.map((i) => MemberPrice.fromJson(i));
+        });
+      } else {
+        showToastOr(answer.msg, failure);
+      }
+    } catch (e) {
+      if (e instanceof HttpError) showToast(e.message);
+      else {
+        debugLog(String(e), { tag: logTag });
+        showToast(exception);
+      }
+    } finally {
+      if (!this.disposed) this.setViewState(ViewState.Idle);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { findSocialChargeRules } from '../api/membership';
+
+/** "/social_supplier": a social demand side's trial standing and the platform's charge rules. */
+export class SocialMembershipViewModel extends BaseViewModel {
+  chargeRules: string | undefined;
+
+  constructor(private readonly find: typeof findSocialChargeRules = findSocialChargeRules) {
+    super();
+    this.tag = 'SocialMembershipTag';
+    this.setViewState(ViewState.Idle);
+  }
+
+  async init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    const result = await this.find(this.tag);
+    if (this.disposed || !result.success) return;
+    // Shown as plain text only.
+    if (typeof result.datas === 'string') this.update(() => (this.chargeRules = result.datas as string));
+  }
+}

@@ -1,0 +1,261 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { SessionStore } from '../../../core/session/session-store';
+import { debugLog } from '../../../core/util/debug-log';
+import { MembershipRefreshEvent } from '../../../core/util/events';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { deleteScopeEntry, findRights, findScope, saveScope } from '../api/membership';
+import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import { MembershipPeriod } from '../models/membership-period';
+import {
+  addAreaOrCategoryRequest,
+  categoryIdOf,
+  VipServiceScope,
+  type MemberPrice,
+  type ScopeEquipmentCategory,
+  type ScopeProvince,
+  type ScopeTurnoverCategory,
+} from '../models/membership-records';
+
+export const RENEW_TIP = '提示：续费是指下一会员周期缴费，待当前会员期限过期后续费购买的服务方可用。';
+
+/** The title bar's action: renew while a period runs and none waits, pay while none runs. */
+export function rightsAction(o: {
+  ios: boolean;
+  loading: boolean;
+  effective: number;
+  pending: number;
+}): string {
+  if (o.ios || o.loading) return '';
+  if (o.effective > 0 && o.pending === 0) return '续费';
+  if (o.effective === 0) return '缴费';
+  return '';
+}
+
+export interface RightsApi {
+  findRights: typeof findRights;
+  findScope: typeof findScope;
+  saveScope: typeof saveScope;
+  deleteScopeEntry: typeof deleteScopeEntry;
+}
+const rightsApi: RightsApi = { findRights, findScope, saveScope, deleteScopeEntry };
+
+export interface RightsUi {
+  showIosHint(): void;
+  /** "是否确定删除该…?"; `onConfirm` runs after the dialog closed. */
+  confirmDelete(message: string, onConfirm: () => void): void;
+  pickAreas(onConfirm: (chosen: MemberPrice[]) => void): void;
+  pickCategories(onConfirm: (chosen: MemberPrice[]) => void): void;
+}
+
+/** "/vip_supplier": the leasing membership's periods, in force and waiting. */
+export class VipSupplierViewModel extends BaseViewModel {
+  effectivePeriods: MembershipPeriod[] = [];
+  pendingPeriods: MembershipPeriod[] = [];
+  loading = true;
+  private readonly nav: PayNavigation;
+  private readonly api: RightsApi;
+
+  constructor(
+    private readonly ui: Pick<RightsUi, 'showIosHint'>,
+    deps: { nav?: PayNavigation; api?: Partial<RightsApi> } = {},
+  ) {
+    super();
+    this.tag = 'VipSupplierTag';
+    this.nav = deps.nav ?? defaultCashierDeps.nav;
+    this.api = { ...rightsApi, ...deps.api };
+  }
+
+  get actionText(): string {
+    return rightsAction({
+      ios: PlatformFlags.isIOS,
+      loading: this.loading,
+      effective: this.effectivePeriods.length,
+      pending: this.pendingPeriods.length,
+    });
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.loadRights();
+  }
+
+  async loadRights(): Promise<void> {
+    const result = await this.api.findRights(this.tag, '');
+    if (this.disposed) return;
+    if (result.success) {
+      const periods = Array.isArray(result.datas)
+        ? result.datas.map((d) => MembershipPeriod.tryFromJson(d)).filter((p) => p !== undefined)
+        : [];
+      this.effectivePeriods = periods.filter((p) => p.status === 1);
+      this.pendingPeriods = periods.filter((p) => p.status === 2);
+      if (periods.length === 0 && PlatformFlags.isIOS) this.ui.showIosHint();
+    }
+    this.loading = false;
+    this.setViewState(ViewState.Idle);
+  }
+
+  async openCheckout(): Promise<void> {
+    await this.nav.pushNamed(this.context, '/pay_detail');
+    if (this.disposed) return;
+    await this.loadRights();
+    SessionStore.instance.eventBus.fire(new MembershipRefreshEvent(true));
+  }
+}
+
+/** One tab: its period and, for the one in force, the scope with its editing. */
+export class RightsTabViewModel extends BaseViewModel {
+  period: MembershipPeriod | undefined;
+  areas: ScopeProvince[] = [];
+  categories: ScopeEquipmentCategory[] = [];
+  turnover: ScopeTurnoverCategory[] = [];
+  private readonly api: RightsApi;
+
+  constructor(
+    readonly status: '1' | '2',
+    private readonly ui: RightsUi,
+    deps: { api?: Partial<RightsApi> } = {},
+  ) {
+    super();
+    this.tag = status === '1' ? 'EffectiveRightsTag' : 'PendingRightsTag';
+    this.api = { ...rightsApi, ...deps.api };
+    this.setViewState(ViewState.Idle);
+  }
+
+  private get supplier() {
+    return SessionStore.instance.supplier;
+  }
+
+  private get supplierId(): number | null {
+    const id = this.supplier?.id;
+    return typeof id === 'number' ? id : null;
+  }
+
+  /** Equipment categories belong to suppliers in the equipment business only. */
+  get showsCategories(): boolean {
+    return (this.supplier?.supplierTypes ?? []).includes('1');
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    this.addDisposable(
+      SessionStore.instance.eventBus.on(MembershipRefreshEvent, () => {
+        if (this.status === '2') debugLog('------------未生效接收通知更新-----------');
+        void this.loadPeriod();
+      }),
+    );
+    return this.loadPeriod();
+  }
+
+  async loadPeriod(): Promise<void> {
+    const result = await this.api.findRights(this.tag, this.status);
+    if (this.disposed || !result.success) return;
+    const first = Array.isArray(result.datas) ? MembershipPeriod.tryFromJson(result.datas[0]) : undefined;
+    if (!first) return;
+    this.update(() => {
+      this.period = first;
+    });
+    void this.loadScope(first.id);
+  }
+
+  async loadScope(periodId: unknown): Promise<void> {
+    const result = await this.api.findScope(this.tag, {
+      membershipRightsId: periodId ?? null,
+      supplierId: this.supplierId,
+    });
+    if (this.disposed || !result.success) return;
+    const scope = VipServiceScope.tryFromJson(result.datas);
+    if (!scope) return;
+    const present = <T>(list: (T | null)[] | undefined): T[] | null => {
+      const items = (list ?? []).filter((i): i is T => i !== null);
+      return items.length > 0 ? items : null;
+    };
+    this.update(() => {
+      this.areas = present(scope.provinceList) ?? this.areas;
+      this.categories = present(scope.fatherCategoryList) ?? this.categories;
+      if (this.status === '1') this.turnover = present(scope.turnoverFatherCategoryList) ?? this.turnover;
+    });
+  }
+
+  pickAreas(): void {
+    this.ui.pickAreas((chosen) => {
+      const supplierId = this.supplierId;
+      void this.saveScope(
+        addAreaOrCategoryRequest({
+          membershipRightsId: null,
+          supplierId,
+          provinceList: chosen.map((o) => ({
+            provinceCode: o.code ?? null,
+            supplierId,
+            membershipRightsId: null,
+          })),
+        }),
+      );
+    });
+  }
+
+  pickCategories(): void {
+    this.ui.pickCategories((chosen) => {
+      const supplierId = this.supplierId;
+      const rightsId = typeof this.period?.id === 'number' ? this.period.id : null;
+      void this.saveScope(
+        addAreaOrCategoryRequest({
+          membershipRightsId: rightsId,
+          supplierId,
+          fatherCategoryList: chosen.map((o) => ({
+            fatherCategoryId: categoryIdOf(o.code),
+            membershipRightsId: rightsId,
+            supplierId,
+          })),
+        }),
+      );
+    });
+  }
+
+  async saveScope(body: Record<string, unknown>): Promise<void> {
+    showLoading('添加中...');
+    try {
+      const answer = await this.api.saveScope('addAreaOrCategory', body);
+      if (answer === null || this.disposed) return;
+      if (answer.code === '0') {
+        showToast('添加成功');
+        void this.loadPeriod();
+      } else {
+        showToastOr(answer.msg, '添加失败,请稍后重试!');
+      }
+    } catch (e) {
+      if (e instanceof HttpError) showToast(e.message);
+      else {
+        debugLog(String(e), { tag: '添加经营区域或设备/周转料类别异常' });
+        showToast('添加异常,请稍后重试!');
+      }
+    } finally {
+      hideLoading();
+    }
+  }
+
+  /** The delete icon of a tag: at least one area and one category always remain. */
+  deleteEntry(id: unknown, type: '1' | '2'): void {
+    const shown = type === '1' ? this.areas.length : this.categories.length;
+    if (shown <= 1) {
+      showToast(type === '1' ? '必须保留一种经营区域' : '必须保留一种设备类别');
+      return;
+    }
+    const what = type === '1' ? '经营区域' : '设备类别';
+    this.ui.confirmDelete(`是否确定删除该${what}?`, () => void this.delete(id, type));
+  }
+
+  private async delete(id: unknown, type: '1' | '2'): Promise<void> {
+    const result = await this.api.deleteScopeEntry(this.tag, id, type);
+    if (this.disposed) return;
+    if (result.success) {
+      showToast('删除成功');
+      void this.loadPeriod();
+    } else {
+      showToast('删除失败,请稍后重试');
+    }
+  }
+}

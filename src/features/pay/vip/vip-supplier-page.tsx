@@ -1,0 +1,162 @@
+import { Tabs } from 'antd-mobile';
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { PopupTip } from '../../../widgets/popup-tip';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { MembershipPeriod } from '../models/membership-period';
+import '../pay.css';
+import { showScopePicker } from './scope-picker-sheet';
+import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
+import './vip.css';
+
+const rightsUi: RightsUi = {
+  showIosHint: () =>
+    void showStandardDialog({
+      title: '提示',
+      message: '请前往电脑网页或安卓手机缴费',
+      buttonTexts: ['确定'],
+    }),
+  confirmDelete: (message, onConfirm) => {
+    void showStandardDialog({
+      message,
+      buttonTexts: ['取消', '确定'],
+      buttonActions: [undefined, onConfirm],
+    });
+  },
+  pickAreas: (onConfirm) => showScopePicker('area', onConfirm),
+  pickCategories: (onConfirm) => showScopePicker('category', onConfirm),
+};
+
+function PeriodCard({ period, effective }: { period: MembershipPeriod | undefined; effective: boolean }) {
+  return (
+    <div className="vip-card" data-testid="period-card">
+      <b>会员有效期</b>
+      <span>开始时间：{period?.startTime ?? ''}</span>
+      <span>结束时间：{period?.endTime ?? ''}</span>
+      <span>会员期限：{period?.purchaseTerm === undefined ? '' : `${period.purchaseTerm}年`}</span>
+      {effective && (
+        <span>
+          剩余天数：{period?.days ?? ''}
+          {period?.days !== undefined ? '天' : ''}
+        </span>
+      )}
+      <b>
+        累计缴费金额：
+        {period && (
+          <span
+            className="vip-orange"
+            style={{ fontWeight: 400 }}
+          >{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
+        )}
+      </b>
+    </div>
+  );
+}
+
+function ScopeSection({ model }: { model: RightsTabViewModel }) {
+  const head = (title: string, onAdd: () => void) => (
+    <div className="vip-scope-head">
+      {title}
+      {model.period && (
+        <button type="button" className="vip-small-button" onClick={onAdd}>
+          添加
+        </button>
+      )}
+    </div>
+  );
+  const tags = (items: { id?: unknown; name?: string }[], type: '1' | '2', label: string) => (
+    <div className="vip-tags" role="list" aria-label={label}>
+      {items.map((item, i) => (
+        <span key={`${String(item.id)}-${i}`} role="listitem" className="vip-tag">
+          {item.name ?? ''}
+          <button
+            type="button"
+            className="vip-tag-delete"
+            aria-label={`删除${item.name ?? ''}`}
+            onClick={() => model.deleteEntry(item.id, type)}
+          >
+            ×
+          </button>
+        </span>
+      ))}
+    </div>
+  );
+  return (
+    <div data-testid="vip-scope">
+      {head('经营区域', () => model.pickAreas())}
+      {tags(
+        model.areas.map((a) => ({ id: a.id, name: a.province })),
+        '1',
+        '经营区域',
+      )}
+      <div className="vip-band" />
+      {model.showsCategories && (
+        <>
+          {head('设备类别', () => model.pickCategories())}
+          {tags(
+            model.categories.map((c) => ({ id: c.id, name: c.fatherCategory })),
+            '2',
+            '设备类别',
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function RightsTab({ status }: { status: '1' | '2' }) {
+  const model = usePageModel(() => new RightsTabViewModel(status, rightsUi), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="vip-scroll" data-testid={status === '1' ? 'effective-tab' : 'pending-tab'}>
+      <PeriodCard period={model.period} effective={status === '1'} />
+      {status === '1' && <ScopeSection model={model} />}
+    </div>
+  );
+}
+
+/** "/vip_supplier": the leasing membership in force and waiting, with the way to pay or renew. */
+export default function VipSupplierPage(_props: PageProps) {
+  const model = usePageModel(() => new VipSupplierViewModel(rightsUi), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const [tab, setTab] = useState('1');
+  const tipAnchor = useRef<HTMLButtonElement>(null);
+  const action = model.actionText;
+  const extra =
+    action === '续费' ? (
+      <button
+        type="button"
+        ref={tipAnchor}
+        className="vip-tip-icon"
+        aria-label="续费说明"
+        onClick={() => PopupTip.show({ text: RENEW_TIP, anchor: tipAnchor.current })}
+      >
+        <QuestionCircleOutline />
+      </button>
+    ) : undefined;
+  return (
+    <div className="vip-page" data-testid="vip-supplier-page">
+      {TitleBar.instance.buildWithAction(
+        '会员VIP',
+        action,
+        action === ''
+          ? undefined
+          : () => {
+              if (DialogUtil.canClick()) void model.openCheckout();
+            },
+        { button: true, extra },
+      )}
+      <Tabs activeKey={tab} onChange={setTab} className="vip-tabs">
+        <Tabs.Tab key="1" title="已生效" />
+        <Tabs.Tab key="2" title="待生效" />
+      </Tabs>
+      {tab === '1' ? <RightsTab key="1" status="1" /> : <RightsTab key="2" status="2" />}
+    </div>
+  );
+}
