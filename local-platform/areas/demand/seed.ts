@@ -1,6 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import { seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
 
 export type JsonMap = Record<string, unknown>;
@@ -476,4 +477,5 @@ export const seedDemandState = (): DemandAreaState =>
     drafts: [],
     templates: [],
     nextId: 9001,
+    ...seedLibraryState(),
   });

@@ -1,3 +1,4 @@
+import type { LibraryState } from './library-seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 
 /** A draft or a template: whose it is and the demand as saved. */
@@ -7,7 +8,7 @@ export interface SavedDemand {
 }
 
 /** The lease demands of the local platform: who published what, and who answered it. */
-export interface DemandAreaState {
+export interface DemandAreaState extends LibraryState {
   equipment: SeedDemand[];
   turnover: SeedDemand[];
   equipmentResponses: SeedResponse[];

@@ -48,9 +48,17 @@ export const demandRoutes = [
     lazy(() => import('./orders/turnover-order-page')),
   ),
   // DemandLibDetailPage
-  defineRoute('/demand_lib_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
+  defineRoute(
+    '/demand_lib_detail',
+    lazy(() => import('./library/demand-lib-detail-page')),
+    { id: arg.any(), demandCode: arg.text() },
+  ),
   // EditDemandResponsePage
-  defineRoute('/edit_demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/edit_demand_response',
+    lazy(() => import('./response/edit-demand-response-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // EditTurnoverResponsePage
   defineRoute('/turn_edit_demand_response', pendingPage, {
     demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
@@ -64,27 +72,47 @@ export const demandRoutes = [
     wholeFlag: arg.num(),
   }),
   // ResponseEquipmentViewPage
-  defineRoute('/show_response_machine', pendingPage, {
-    info: arg.record<ApplyInfo>('ApplyInfo'),
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-  }),
+  defineRoute(
+    '/show_response_machine',
+    lazy(() => import('./response/response-equipment-view-page')),
+    {
+      info: arg.record<ApplyInfo>('ApplyInfo'),
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    },
+  ),
   // DemandLibraryPage
-  defineRoute('/demand_library_page', pendingPage, { demandCode: arg.text(), demandName: arg.text() }),
+  defineRoute(
+    '/demand_library_page',
+    lazy(() => import('./library/demand-library-page')),
+    { demandCode: arg.text(), demandName: arg.text() },
+  ),
   // DemandLibItemPage
-  defineRoute('/demandlib_detail_detail', pendingPage, { detail: arg.record<DemandDetail>('DemandDetail') }),
+  defineRoute(
+    '/demandlib_detail_detail',
+    lazy(() => import('./library/demand-lib-item-page')),
+    { detail: arg.record<DemandDetail>('DemandDetail') },
+  ),
   // DemandResponsePage
-  defineRoute('/demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/demand_response',
+    lazy(() => import('./response/demand-response-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // RequiredEquipmentPage
   defineRoute('/required_equipment_page', pendingPage, {
     demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
     demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
   }),
   // EquipmentItemQuotePage
-  defineRoute('/response_merchanical_detail', pendingPage, {
-    list: arg.list<ApplyInfo>('ApplyInfo'),
-    info: arg.record<ApplyInfo>('ApplyInfo'),
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-  }),
+  defineRoute(
+    '/response_merchanical_detail',
+    lazy(() => import('./response/equipment-item-quote-page')),
+    {
+      list: arg.list<ApplyInfo>('ApplyInfo'),
+      info: arg.record<ApplyInfo>('ApplyInfo'),
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    },
+  ),
   // TurnoverItemQuotePage
   defineRoute('/response_turn_item_detail', pendingPage, {
     list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
@@ -96,15 +124,26 @@ export const demandRoutes = [
   // OpenSecondaryOfferPage
   defineRoute('/open_secondary_offer_page', pendingPage, { demandId: arg.int() }),
   // DemandMiddlePage
-  defineRoute('/demand_middle_page', pendingPage),
+  defineRoute(
+    '/demand_middle_page',
+    lazy(() => import('./library/demand-middle-page')),
+  ),
   // TurnoverLibraryPage
-  defineRoute('/circulating_stock_page', pendingPage, { demandCode: arg.text(), demandName: arg.text() }),
+  defineRoute(
+    '/circulating_stock_page',
+    lazy(() => import('./library/turnover-library-page')),
+    { demandCode: arg.text(), demandName: arg.text() },
+  ),
   // TurnoverDetailPage
   defineRoute('/circulating_stock_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
   // TurnoverItemPage
-  defineRoute('/circulating_stock_detail_detail', pendingPage, {
-    detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
-  }),
+  defineRoute(
+    '/circulating_stock_detail_detail',
+    lazy(() => import('./library/turnover-item-page')),
+    {
+      detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
+    },
+  ),
   // TurnoverResponsePage
   defineRoute('/circulating_response', pendingPage, {
     demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
@@ -190,14 +229,18 @@ export const demandRoutes = [
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
-    pendingPage,
+    lazy(() => import('./response/credit-evaluate-list-page')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
   // CreditEvaluateDetailsPage
-  defineRoute('/credit_evaluate_details_page', pendingPage, {
-    resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
-  }),
+  defineRoute(
+    '/credit_evaluate_details_page',
+    lazy(() => import('./response/credit-evaluate-details-page')),
+    {
+      resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
+    },
+  ),
   // SupplierEvaluateDemandPage
   defineRoute('/supplier_evaluate_demand_page', pendingPage, {
     demandId: arg.int(),

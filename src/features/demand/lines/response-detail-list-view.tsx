@@ -1,0 +1,82 @@
+import { AppUtils } from '../../../core/util/app-utils';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import './line-tables.css';
+
+type Quote = Pick<ApplyInfo, 'categoryId' | 'demandDetailId' | 'maxCount'>;
+
+/** The quote line of the list that belongs to the requirement line (same category, its line id). */
+function listQuote<Q extends Quote>(line: DemandDetail, quotes: readonly (Q | null)[]): Q | undefined {
+  return quotes.find((q): q is Q => !!q && q.categoryId === line.categoryId && q.demandDetailId === line.id);
+}
+
+export type ResponseBadge = '修改' | '已填写' | '去响应';
+
+/** "修改" for a line quoted on the platform, "已填写" for one quoted on this form, else "去响应". */
+export function responseBadge(line: DemandDetail, quotes: readonly (Quote | null)[]): ResponseBadge {
+  if ((line.demandApplyInfoList ?? []).some((q) => q !== null)) return '修改';
+  return listQuote(line, quotes) ? '已填写' : '去响应';
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** "需求/响应" of a row: wanted against offered; empty for a line leased by workload. */
+export function responseQuantity(line: DemandDetail, quotes: readonly (Quote | null)[]): string {
+  if (AppUtils.leaseTermLabel(line.leasingMode) !== '租赁期限') return '';
+  return `${text(AppUtils.orZero(line.merchanicalCount))}/${text(AppUtils.orZero(listQuote(line, quotes)?.maxCount))}`;
+}
+
+export interface ResponseDetailListViewProps<Q extends Quote> {
+  lines: readonly (DemandDetail | null)[] | undefined;
+  quoteLines: readonly (Q | null)[];
+  marginLeft?: number;
+  marginRight?: number;
+  onRowTap?: (line: DemandDetail, platformQuote: ApplyInfo | undefined, quote: Q | undefined) => void;
+  onBadgeTap?: (line: DemandDetail, platformQuote: ApplyInfo | undefined, quote: Q | undefined) => void;
+}
+
+/** The requirement lines of a response under edit, each with its quote state as a badge. */
+export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListViewProps<Q>) {
+  const lines = (p.lines ?? []).filter((line): line is DemandDetail => line !== null);
+  const args = (line: DemandDetail) =>
+    [
+      line,
+      (line.demandApplyInfoList ?? []).find((q): q is ApplyInfo => q !== null),
+      listQuote(line, p.quoteLines),
+    ] as const;
+  return (
+    <div className="q-lines" style={{ marginLeft: p.marginLeft ?? 0, marginRight: p.marginRight ?? 0 }}>
+      <div className="q-lines-head">
+        <span className="q-lines-cell">设备名称</span>
+        <span className="q-lines-cell">规格</span>
+        <span className="q-lines-cell">需求/响应</span>
+        <span className="q-lines-badge-cell">操作</span>
+      </div>
+      {lines.map((line, index) => (
+        <div
+          key={String(line.id ?? index)}
+          className="q-lines-row"
+          data-testid="response-line"
+          onClick={() => p.onRowTap?.(...args(line))}
+        >
+          <span className="q-lines-cell">{line.category ?? ''}</span>
+          <span className="q-lines-cell">
+            {line.specification === undefined ? '-' : `${line.specification}${line.specificationUnit ?? ''}`}
+          </span>
+          <span className="q-lines-cell">{responseQuantity(line, p.quoteLines)}</span>
+          <span className="q-lines-badge-cell">
+            <button
+              type="button"
+              className="q-lines-badge"
+              onClick={(event) => {
+                event.stopPropagation();
+                p.onBadgeTap?.(...args(line));
+              }}
+            >
+              {responseBadge(line, p.quoteLines)}
+            </button>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
