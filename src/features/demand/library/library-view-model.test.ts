@@ -191,7 +191,7 @@ describe('the halls against the platform', () => {
     let fail = false;
     const pages: number[] = [];
     const { ui, toasts } = fakeUi();
-    const fetch = async (tag: string, page: number): Promise<DemandLibraryResponse | null> => {
+    const fetch = async (_tag: string, page: number): Promise<DemandLibraryResponse | null> => {
       pages.push(page);
       if (fail) throw new HttpError('NETWORK_ERROR', '网络异常，请稍后重试！');
       const items = Array.from({ length: 10 }, (_, i) => ({ id: page * 100 + i }));
