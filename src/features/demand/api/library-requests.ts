@@ -80,6 +80,7 @@ export const ResponseApi = {
     RequestHelper.send('get', LibraryPaths.turnoverById, { id }),
   turnoverByCode: (demandCode: string): Promise<RequestResult> =>
     RequestHelper.send('get', LibraryPaths.turnoverByCode, { demandCode }),
+  sessionExpired: (): Promise<void> => RequestHelper.onSessionExpired(),
   equipmentApply: (demandId: unknown): Promise<RequestResult> =>
     RequestHelper.send('get', LibraryPaths.equipmentApply, { demandId }),
   turnoverApply: (demandId: unknown): Promise<RequestResult> =>

@@ -167,6 +167,11 @@ export class DemandDetailViewModel extends BaseViewModel {
       if (done === true) this.nav.pop(this.context, true);
       return;
     }
+    // A visitor's check is answered as an expired session: the way to sign in.
+    if (result.code === '1') {
+      await this.api.sessionExpired();
+      return;
+    }
     const dialog = applyRefusal(this.kind, result);
     if (!dialog || !(await this.ui.refusal(dialog))) return;
     switch (dialog.go) {

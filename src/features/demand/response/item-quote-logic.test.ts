@@ -70,13 +70,13 @@ describe('the equipment item quotation', () => {
     ]);
   });
 
-  it('removes every quote of the line when all inputs are empty', () => {
+  it('removes every quote of the line when price and quantity are empty, even with a rate shown', () => {
     const list: ApplyInfo[] = [
       { categoryId: 303, demandDetailId: 11 },
       { categoryId: 301, demandDetailId: 12 },
       { categoryId: 303, demandDetailId: 11 },
     ];
-    expect(confirmEquipmentQuote(list, line, quote(' ', undefined, ''))).toEqual({
+    expect(confirmEquipmentQuote(list, line, quote(' ', '13', ''))).toEqual({
       kind: 'done',
       list: [{ categoryId: 301, demandDetailId: 12 }],
     });

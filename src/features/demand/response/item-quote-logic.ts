@@ -47,7 +47,7 @@ const isZero = (text: string): boolean => {
 };
 
 /**
- * "确定" of the item quotation page: all inputs empty removes the line's quotes; otherwise the
+ * "确定" of the item quotation page: no price and no quantity removes the line's quotes; otherwise the
  * checks in order, then the new quote line replaces the first one of the line or is appended.
  */
 export function confirmEquipmentQuote(
@@ -57,7 +57,9 @@ export function confirmEquipmentQuote(
 ): QuoteOutcome {
   const price = input.price.trim();
   const quantity = input.quantity.trim();
-  if (price === '' && input.rate === undefined && quantity === '') {
+  // The rate wheel cannot be cleared once a rate is shown, so empty price and quantity remove the
+  // line's quotes whatever the rate; otherwise a quote could never be taken back.
+  if (price === '' && quantity === '') {
     const kept = (list ?? []).filter((q) => !belongsTo(q, line));
     if (list) list.splice(0, list.length, ...kept);
     return { kind: 'done', list: list ?? [] };
