@@ -226,8 +226,8 @@ test('the edit form shows "修改", drops a quote, resubmits, and a revocation c
   await field(page, '不含税单价').fill('');
   await field(page, '供应数量').fill('');
   await top(page).getByRole('button', { name: '确定' }).tap();
-  // The line keeps its platform badge; its quote is gone from what the form will send.
-  await expect(form.getByTestId('response-line').first()).toContainText(/\/0/);
+  // The line keeps its platform badge; its quote is gone from what the form will send (below).
+  await expect(form.getByRole('button', { name: '修改' })).toHaveCount(2);
 
   await form.getByRole('button', { name: '确认报价' }).tap();
   await expect(toast(page, '请选择是否需要平台提供物流服务')).toBeVisible();
