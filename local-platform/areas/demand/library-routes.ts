@@ -120,7 +120,9 @@ function creditScore(ctx: Ctx, demand: SeedDemand): number | null {
   const scores = ctx.own.evaluations
     .filter((e) => e.publisherPhone === demand.owner.phone)
     .map((e) => Number(e.item.score));
-  return scores.length === 0 ? null : Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
+  return scores.length === 0
+    ? null
+    : Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
 }
 
 const companyOf = (account: SeedAccount): JsonMap | undefined => account.suppliers[0];
@@ -273,6 +275,109 @@ function creditList(ctx: Ctx) {
   return { body: ok(pagedPayload(structuredClone(items), paged, 'A')) };
 }
 
+/** A turnover quote line as the platform keeps it: texts and numbers of the kinds its readers expect. */
+function turnoverQuote(ctx: Ctx, quote: JsonMap, responseId: number, rate: string): JsonMap {
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  const num = (value: unknown) =>
+    value === null || value === undefined || value === '' ? null : Number(value);
+  return {
+    id: typeof quote.id === 'number' ? quote.id : ctx.own.nextResponseId++,
+    applyId: responseId,
+    categoryId: quote.categoryId,
+    demandDetailId: quote.demandDetailId,
+    price: text(quote.price),
+    taxPrice: text(quote.taxPrice),
+    taxRate: rate,
+    maxCount: num(quote.maxCount),
+    indemnify: num(quote.indemnify),
+  };
+}
+
+function saveTurnover(kind: 'submit' | 'update') {
+  return (ctx: Ctx) => {
+    const account = ctx.signedInAccount();
+    const body = asMap(ctx.body);
+    const demandId = Number(body.demandId);
+    const existing = ownResponse(ctx, 'turnover', account.phone, demandId);
+    if (kind === 'update' && (!existing || existing.record.id !== body.id)) return { body: fail(NOT_FOUND) };
+    if (kind === 'submit') {
+      const refusal = applyRefusal(ctx, 'turnover', demandId);
+      if (refusal) return { body: refusal };
+    }
+    const demand = ctx.own.turnover.find((d) => d.record.id === demandId);
+    if (!demand || demand.record.status !== 2) return { body: fail('该需求已截止响应') };
+    if (!isFilled(body.contact)) return { body: fail('请输入姓名') };
+    if (!isFilled(body.phone)) return { body: fail('请输入电话') };
+    const rate = asText(body.taxRate);
+    if (!['0', '0.01', '0.03', '0.06', '0.09', '0.10', '0.13'].includes(rate))
+      return { body: fail('请填写税率，税率不能为空') };
+    const list = Array.isArray(body.infoList) ? body.infoList.map(asMap) : [];
+    const lines = linesOf(demand);
+    if (list.length === 0) return { body: fail('请详细填写周转料报价内容') };
+    if (!list.every((q) => lines.some((l) => l.id === q.demandDetailId && l.categoryId === q.categoryId)))
+      return { body: fail('报价的周转料不属于此需求') };
+    if (demand.record.wholeFlag === 2 && list.length !== lines.length)
+      return { body: fail('请详细填写所有周转料报价内容') };
+    const responseId = existing ? (existing.record.id as number) : ctx.own.nextResponseId++;
+    const record: JsonMap = {
+      ...(existing ? existing.record : {}),
+      id: responseId,
+      demandId,
+      supplierId: companyOf(account)?.supplierId ?? account.user.supplierId ?? null,
+      status: 1,
+      contact: asText(body.contact).trim(),
+      phone: asText(body.phone).trim(),
+      remark: asText(body.remark),
+      attachment: asText(body.attachment),
+      taxRate: Number(rate),
+      taxTotalPrice: Number(body.taxTotalPrice),
+      amountWithoutTax: Number(body.amountWithoutTax),
+      infoList: list.map((q) => turnoverQuote(ctx, q, responseId, rate)),
+      creationDate: existing ? existing.record.creationDate : nowText(),
+    };
+    if (existing) {
+      countResponse(demand, existing.record.infoList as JsonMap[], -1, false);
+      existing.record = record;
+    } else {
+      ctx.own.turnoverResponses.unshift({ supplierPhone: account.phone, record });
+    }
+    countResponse(demand, record.infoList as JsonMap[], 1, !existing);
+    return { body: ok(null, '响应成功') };
+  };
+}
+
+/** The turnover demand with this supplier's response and its quotes inside the lines. */
+function turnoverOwnApply(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const demandId = Number(ctx.query.get('demandId'));
+  const demand = ctx.own.turnover.find((d) => d.record.id === demandId);
+  const response = ownResponse(ctx, 'turnover', account.phone, demandId);
+  if (!demand || !response) return { body: fail(NOT_FOUND) };
+  const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];
+  const record = structuredClone(demand.record);
+  record.demandDetails = linesOf(demand).map((line) => ({
+    ...structuredClone(line),
+    demandApplyInfoList: quotes.filter((q) => q.demandDetailId === line.id).map((q) => structuredClone(q)),
+  }));
+  record.demandApplys = [structuredClone(response.record)];
+  return { body: ok(record) };
+}
+
+function revokeTurnover(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const demandId = Number(ctx.rest[0]);
+  const responses = ctx.own.turnoverResponses;
+  const index = responses.findIndex(
+    (r) => r.supplierPhone === account.phone && r.record.demandId === demandId,
+  );
+  const demand = ctx.own.turnover.find((d) => d.record.id === demandId);
+  if (index < 0 || !demand) return { body: fail(NOT_FOUND) };
+  if (demand.record.status !== 2) return { body: fail('该需求已截止响应，无法撤销') };
+  const [removed] = responses.splice(index, 1);
+  countResponse(demand, (removed.record.infoList as JsonMap[] | undefined) ?? [], -1, true);
+  return { body: ok(null, '撤销成功') };
+}
+
 export const libraryRoutes: Route<DemandAreaState>[] = [
   { method: 'GET', path: '/demand/demand/v1/findPagedList/', prefix: true, handle: equipmentHall },
   {
@@ -297,6 +402,16 @@ export const libraryRoutes: Route<DemandAreaState>[] = [
     prefix: true,
     auth: true,
     handle: revokeEquipment,
+  },
+  { method: 'POST', path: '/turnover/demandApply/submit', auth: true, handle: saveTurnover('submit') },
+  { method: 'POST', path: '/turnover/demandApply/update', auth: true, handle: saveTurnover('update') },
+  { method: 'GET', path: '/turnover/demandApply/findOwnApplyInfo', auth: true, handle: turnoverOwnApply },
+  {
+    method: 'POST',
+    path: '/turnover/demandApply/repeaPrice/',
+    prefix: true,
+    auth: true,
+    handle: revokeTurnover,
   },
   {
     method: 'GET',

@@ -1,7 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
-import { seedLibraryState } from './library-seed';
+import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
 
 export type JsonMap = Record<string, unknown>;
@@ -471,7 +471,7 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
 export const seedDemandState = (): DemandAreaState =>
   structuredClone({
     equipment: seedEquipmentDemands,
-    turnover: seedTurnoverDemands,
+    turnover: [...seedTurnoverDemands, ...libraryTurnoverDemands],
     equipmentResponses: seedEquipmentResponses,
     turnoverResponses: seedTurnoverResponses,
     drafts: [],

@@ -60,17 +60,25 @@ export const demandRoutes = [
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // EditTurnoverResponsePage
-  defineRoute('/turn_edit_demand_response', pendingPage, {
-    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
-  }),
+  defineRoute(
+    '/turn_edit_demand_response',
+    lazy(() => import('./turnover-response/edit-turnover-response-page')),
+    {
+      demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+    },
+  ),
   // TurnoverItemEditQuotePage
-  defineRoute('/turn_reponse_detail', pendingPage, {
-    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    taxRate: arg.text(),
-    wholeFlag: arg.num(),
-  }),
+  defineRoute(
+    '/turn_reponse_detail',
+    lazy(() => import('./turnover-response/turn-reponse-detail-page')),
+    {
+      list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      taxRate: arg.text(),
+      wholeFlag: arg.num(),
+    },
+  ),
   // ResponseEquipmentViewPage
   defineRoute(
     '/show_response_machine',
@@ -114,13 +122,17 @@ export const demandRoutes = [
     },
   ),
   // TurnoverItemQuotePage
-  defineRoute('/response_turn_item_detail', pendingPage, {
-    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    wholeFlag: arg.num(),
-    taxRate: arg.text(),
-  }),
+  defineRoute(
+    '/response_turn_item_detail',
+    lazy(() => import('./turnover-response/response-turn-item-detail-page')),
+    {
+      list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      wholeFlag: arg.num(),
+      taxRate: arg.text(),
+    },
+  ),
   // OpenSecondaryOfferPage
   defineRoute('/open_secondary_offer_page', pendingPage, { demandId: arg.int() }),
   // DemandMiddlePage
@@ -135,7 +147,11 @@ export const demandRoutes = [
     { demandCode: arg.text(), demandName: arg.text() },
   ),
   // TurnoverDetailPage
-  defineRoute('/circulating_stock_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
+  defineRoute(
+    '/circulating_stock_detail',
+    lazy(() => import('./library/turnover-detail-page')),
+    { id: arg.any(), demandCode: arg.text() },
+  ),
   // TurnoverItemPage
   defineRoute(
     '/circulating_stock_detail_detail',
@@ -145,17 +161,25 @@ export const demandRoutes = [
     },
   ),
   // TurnoverResponsePage
-  defineRoute('/circulating_response', pendingPage, {
-    demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
-  }),
+  defineRoute(
+    '/circulating_response',
+    lazy(() => import('./turnover-response/turnover-response-page')),
+    {
+      demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
+    },
+  ),
   // CirculatingItemQuotePage
-  defineRoute('/reponse_circulating_detail', pendingPage, {
-    list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
-    info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
-    demandDetail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
-    taxRate: arg.text(),
-    wholeFlag: arg.num(),
-  }),
+  defineRoute(
+    '/reponse_circulating_detail',
+    lazy(() => import('./turnover-response/reponse-circulating-detail-page')),
+    {
+      list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
+      info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
+      demandDetail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
+      taxRate: arg.text(),
+      wholeFlag: arg.num(),
+    },
+  ),
   // SupplierDetailPage
   defineRoute('/supplier_detail', pendingPage, {
     supplier: arg.record('SupplierCompany'),

@@ -23,6 +23,10 @@ export const LibraryPaths = {
   equipmentOwnApply: '/demand/demandApply/findOwnApplyInfo',
   equipmentRevoke: '/demand/demandApply/repeaPrice/',
   creditList: '/demand/demandcomment/v1/findCommentPagedList/',
+  turnoverSubmit: '/turnover/demandApply/submit',
+  turnoverOwnApply: '/turnover/demandApply/findOwnApplyInfo',
+  turnoverUpdate: '/turnover/demandApply/update',
+  turnoverRevoke: '/turnover/demandApply/repeaPrice/',
 } as const;
 
 /** The halls ask 10 demands a page. */
@@ -91,6 +95,14 @@ export const ResponseApi = {
     RequestHelper.send('post', LibraryPaths.equipmentSubmit, body(submission)),
   equipmentOwnApply: (demandId: unknown): Promise<RequestResult> =>
     RequestHelper.send('get', LibraryPaths.equipmentOwnApply, { demandId }),
+  submitTurnover: (body: string): Promise<RequestResult> =>
+    RequestHelper.send('post', LibraryPaths.turnoverSubmit, body),
+  turnoverOwnApply: (demandId: unknown): Promise<RequestResult> =>
+    RequestHelper.send('get', LibraryPaths.turnoverOwnApply, { demandId }),
+  updateTurnover: (body: Record<string, unknown>): Promise<RequestResult> =>
+    RequestHelper.send('post', LibraryPaths.turnoverUpdate, body),
+  revokeTurnover: (demandId: number): Promise<RequestResult> =>
+    RequestHelper.send('post', withSegments(LibraryPaths.turnoverRevoke, demandId), {}),
   /** The revocation goes through the client under its own tag; the answer map carries "code" and "msg". */
   revokeEquipment: (tag: string, demandId: number): Promise<{ code?: unknown; msg?: unknown } | null> =>
     ApiClient.delete(withSegments(LibraryPaths.equipmentRevoke, demandId), {

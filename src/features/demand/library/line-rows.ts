@@ -3,7 +3,6 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { LabelValue } from '../models/demand-options';
 import type { DemandDetail } from '../models/demand';
-import type { TurnoverDemandDetail } from '../models/turnover-submission';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const withUnit = (value: unknown, unit: string): string =>
@@ -64,8 +63,28 @@ export function equipmentLineRows(
 
 const MODE_WORDS: Record<string, string> = { '0': '天', '1': '月', '2': '年', '3': '工作量' };
 
+/** What the turnover line pages read of a material line (the first response's or the edit's kind). */
+export interface TurnoverLineFields {
+  id?: unknown;
+  categoryId?: unknown;
+  name?: unknown;
+  model?: unknown;
+  merchanicalCount?: unknown;
+  unitName?: unknown;
+  leasingMode?: unknown;
+  workload?: unknown;
+  workUnit?: unknown;
+  startDate?: unknown;
+  transportDesc?: unknown;
+  limitPrice?: unknown;
+  additional?: unknown;
+}
+
 /** The requirement rows of a turnover-material line. */
-export function turnoverLineRows(line: TurnoverDemandDetail): LabelValue[] {
+export function turnoverLineRows(
+  line: TurnoverLineFields,
+  o: { alwaysLimit?: boolean } = {},
+): LabelValue[] {
   const mode = typeof line.leasingMode === 'string' ? line.leasingMode : text(line.leasingMode);
   const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
   const rows: LabelValue[] = [
@@ -79,12 +98,12 @@ export function turnoverLineRows(line: TurnoverDemandDetail): LabelValue[] {
       value:
         line.workload === undefined || line.workload === null
           ? ''
-          : `${text(line.workload)}${mode === '3' ? (line.workUnit ?? '') : word === '工作量' ? '' : word}`,
+          : `${text(line.workload)}${mode === '3' ? text(line.workUnit) : word === '工作量' ? '' : word}`,
     },
     { label: '进场时间', value: text(line.startDate) },
     { label: '进出场费用', value: text(line.transportDesc) },
   ];
-  if (line.limitPrice !== undefined && line.limitPrice !== null)
-    rows.push({ label: '不含税租赁限价', value: `${text(line.limitPrice)}元/${line.unitName ?? ''}` });
+  if (o.alwaysLimit || ObjectUtils.isNotEmpty(text(line.limitPrice)))
+    rows.push({ label: '不含税租赁限价', value: `${text(line.limitPrice)}元/${text(line.unitName)}` });
   return rows;
 }

@@ -6,18 +6,17 @@ import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
-import { FileAttachment } from '../../../models/file-attachment';
+import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { ResponseApi } from '../api/library-requests';
 import { Demand, type ApplyInfo, type DemandDetail } from '../models/demand';
+import { pickAndUploadAttachment } from './attachment-step';
 import {
-  attachmentLimitBytes,
   attachmentName,
   buildSubmission,
   checkEditedResponse,
   checkFirstResponse,
   quoteFor,
-  tooLargeText,
 } from './response-logic';
 
 /** What the response forms ask of the screen. */
@@ -133,23 +132,13 @@ export class ResponseFormViewModel extends BaseViewModel {
   }
 
   async pickAttachment(): Promise<void> {
-    const answer = await this.api.attachmentLimit();
-    if (!answer.success || typeof answer.datas !== 'object' || answer.datas === null) return;
-    const limit = attachmentLimitBytes((answer.datas as { value?: unknown }).value);
-    const file = await this.ui.pickFile();
-    if (!file || limit === null || this.disposed) return;
-    if (file.size >= limit) {
-      this.ui.toast(tooLargeText(limit));
-      return;
-    }
-    const upload = await this.ui.upload(file);
-    if (!upload.success || this.disposed) return;
-    this.update(() => {
-      for (const item of Array.isArray(upload.datas) ? upload.datas : []) {
-        const read = FileAttachment.tryFromJson(item);
-        if (read) this.ownAttachment = read;
-      }
+    const picked = await pickAndUploadAttachment({
+      attachmentLimit: () => this.api.attachmentLimit(),
+      pickFile: () => this.ui.pickFile(),
+      upload: (file) => this.ui.upload(file),
+      toast: (text) => this.ui.toast(text),
     });
+    if (picked && !this.disposed) this.update(() => (this.ownAttachment = picked));
   }
 
   removeAttachment(): void {
