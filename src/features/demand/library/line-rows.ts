@@ -81,10 +81,7 @@ export interface TurnoverLineFields {
 }
 
 /** The requirement rows of a turnover-material line. */
-export function turnoverLineRows(
-  line: TurnoverLineFields,
-  o: { alwaysLimit?: boolean } = {},
-): LabelValue[] {
+export function turnoverLineRows(line: TurnoverLineFields, o: { alwaysLimit?: boolean } = {}): LabelValue[] {
   const mode = typeof line.leasingMode === 'string' ? line.leasingMode : text(line.leasingMode);
   const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
   const rows: LabelValue[] = [
