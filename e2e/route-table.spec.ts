@@ -23,11 +23,13 @@ test.describe('the named-route table', () => {
   });
 
   test('opens routes whose names keep their odd spellings, exactly as written', async ({ app }) => {
-    for (const name of [
-      '/turn_reponse_detail',
-      '/Selection_operating_areas_recyclers',
-      '/contactInformationDevice',
-    ]) {
+    // A built page under such a name opens as well.
+    await app.navigate('/turn_reponse_detail');
+    await expect.poll(() => app.stack()).toEqual(['/', '/turn_reponse_detail']);
+    await expect(app.top().getByTestId('turnover-item-quote')).toBeVisible();
+    await app.top().getByRole('button', { name: '返回' }).first().tap();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    for (const name of ['/Selection_operating_areas_recyclers', '/contactInformationDevice']) {
       await app.navigate(name);
       await expect.poll(() => app.stack()).toEqual(['/', name]);
       await expect(app.top().getByText('该功能暂未开放')).toBeVisible();

@@ -24,6 +24,20 @@ export interface ProgressState {
   nextId: number;
 }
 
+const CREDIT_UNITS = [
+  '郑州宏达设备租赁有限公司',
+  '河南中原起重机械有限公司',
+  '洛阳鼎盛工程机械租赁有限公司',
+  '武汉江城建设机械有限公司',
+];
+
+const CREDIT_COMMENTS = [
+  '需求方按时结算租金，沟通顺畅。',
+  '现场配合到位，进出场手续办理及时。',
+  '付款略有延迟，其余配合良好。',
+  '项目管理规范，推荐合作。',
+];
+
 const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
   id: 2002,
   name: '郑州宏达设备租赁有限公司',
@@ -169,17 +183,17 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
   finish(7017, [2101], 40);
   finish(7025, [2101], 5);
 
-  // The demand side's credit: ratings its suppliers gave on earlier demands (13, to page).
-  const demandComments: JsonMap[] = Array.from({ length: 13 }, (_, i) => ({
+  // The demand side's credit: ratings its suppliers gave on earlier demands (13 with yesterday's, to page).
+  const demandComments: JsonMap[] = Array.from({ length: 12 }, (_, i) => ({
     id: 9801 + i,
     demandId: 7016 + (i % 2),
     demandCode: String(byId(7016 + (i % 2)).demandCode ?? ''),
     supplierId: 2201 + i,
-    supplierName: `历史合作供应商${i + 1}号`,
+    supplierName: CREDIT_UNITS[i % CREDIT_UNITS.length],
     projectName: byId(7016).projectName ?? null,
-    comment: i % 3 === 0 ? '付款及时，现场配合好。' : '沟通顺畅。',
-    score: 3 + (i % 3),
-    creationDate: `2026-1${i % 2}-${String(10 + i).padStart(2, '0')} 10:00:00`,
+    comment: CREDIT_COMMENTS[i % CREDIT_COMMENTS.length],
+    score: 5 - (i % 3),
+    creationDate: `2026-11-${String(28 - i).padStart(2, '0')} 10:${String(i * 3).padStart(2, '0')}:00`,
     demandPublisherBy: 1010,
   }));
   demandComments.push({

@@ -7,6 +7,7 @@ import { Halt, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 import { progressControls, progressRoutes, progressScenarios } from './progress-routes';
+import { libraryRoutes, libraryScenarios } from './library-routes';
 import { publishRoutes } from './publish-routes';
 import { seedDemandState } from './seed';
 import type { DemandAreaState } from './state';
@@ -164,10 +165,12 @@ export const demandArea = defineArea<DemandAreaState>({
     },
     ...publishRoutes,
     ...progressRoutes,
+    ...libraryRoutes,
   ],
   controls: progressControls,
   scenarios: {
     ...progressScenarios,
+    ...libraryScenarios,
     // The demo demand side may publish under a framework agreement.
     'framework-agreement': (_own, core) => {
       core.accounts.get('13800000010')?.permissions.push('supplier$supplier$queryMiningSuppList');

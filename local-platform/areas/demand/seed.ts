@@ -2,6 +2,7 @@
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
 import { seedProgressState } from './progress-seed';
+import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
 
 export type JsonMap = Record<string, unknown>;
@@ -471,12 +472,13 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
 export const seedDemandState = (): DemandAreaState => {
   const state: Omit<DemandAreaState, 'progress'> = structuredClone({
     equipment: seedEquipmentDemands,
-    turnover: seedTurnoverDemands,
+    turnover: [...seedTurnoverDemands, ...libraryTurnoverDemands],
     equipmentResponses: seedEquipmentResponses,
     turnoverResponses: seedTurnoverResponses,
     drafts: [],
     templates: [],
     nextId: 9001,
+    ...seedLibraryState(),
   });
   return { ...state, progress: seedProgressState(state.equipment, state.equipmentResponses) };
 };

@@ -1,4 +1,5 @@
 import type { ProgressState } from './progress-seed';
+import type { LibraryState } from './library-seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 
 /** A draft or a template: whose it is and the demand as saved. */
@@ -8,7 +9,7 @@ export interface SavedDemand {
 }
 
 /** The lease demands of the local platform: who published what, and who answered it. */
-export interface DemandAreaState {
+export interface DemandAreaState extends LibraryState {
   equipment: SeedDemand[];
   turnover: SeedDemand[];
   equipmentResponses: SeedResponse[];

@@ -48,51 +48,91 @@ export const demandRoutes = [
     lazy(() => import('./orders/turnover-order-page')),
   ),
   // DemandLibDetailPage
-  defineRoute('/demand_lib_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
+  defineRoute(
+    '/demand_lib_detail',
+    lazy(() => import('./library/demand-lib-detail-page')),
+    { id: arg.any(), demandCode: arg.text() },
+  ),
   // EditDemandResponsePage
-  defineRoute('/edit_demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/edit_demand_response',
+    lazy(() => import('./response/edit-demand-response-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // EditTurnoverResponsePage
-  defineRoute('/turn_edit_demand_response', pendingPage, {
-    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
-  }),
+  defineRoute(
+    '/turn_edit_demand_response',
+    lazy(() => import('./turnover-response/edit-turnover-response-page')),
+    {
+      demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+    },
+  ),
   // TurnoverItemEditQuotePage
-  defineRoute('/turn_reponse_detail', pendingPage, {
-    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    taxRate: arg.text(),
-    wholeFlag: arg.num(),
-  }),
+  defineRoute(
+    '/turn_reponse_detail',
+    lazy(() => import('./turnover-response/turn-reponse-detail-page')),
+    {
+      list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      taxRate: arg.text(),
+      wholeFlag: arg.num(),
+    },
+  ),
   // ResponseEquipmentViewPage
-  defineRoute('/show_response_machine', pendingPage, {
-    info: arg.record<ApplyInfo>('ApplyInfo'),
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-  }),
+  defineRoute(
+    '/show_response_machine',
+    lazy(() => import('./response/response-equipment-view-page')),
+    {
+      info: arg.record<ApplyInfo>('ApplyInfo'),
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    },
+  ),
   // DemandLibraryPage
-  defineRoute('/demand_library_page', pendingPage, { demandCode: arg.text(), demandName: arg.text() }),
+  defineRoute(
+    '/demand_library_page',
+    lazy(() => import('./library/demand-library-page')),
+    { demandCode: arg.text(), demandName: arg.text() },
+  ),
   // DemandLibItemPage
-  defineRoute('/demandlib_detail_detail', pendingPage, { detail: arg.record<DemandDetail>('DemandDetail') }),
+  defineRoute(
+    '/demandlib_detail_detail',
+    lazy(() => import('./library/demand-lib-item-page')),
+    { detail: arg.record<DemandDetail>('DemandDetail') },
+  ),
   // DemandResponsePage
-  defineRoute('/demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/demand_response',
+    lazy(() => import('./response/demand-response-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // RequiredEquipmentPage
   defineRoute('/required_equipment_page', pendingPage, {
     demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
     demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
   }),
   // EquipmentItemQuotePage
-  defineRoute('/response_merchanical_detail', pendingPage, {
-    list: arg.list<ApplyInfo>('ApplyInfo'),
-    info: arg.record<ApplyInfo>('ApplyInfo'),
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-  }),
+  defineRoute(
+    '/response_merchanical_detail',
+    lazy(() => import('./response/equipment-item-quote-page')),
+    {
+      list: arg.list<ApplyInfo>('ApplyInfo'),
+      info: arg.record<ApplyInfo>('ApplyInfo'),
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+    },
+  ),
   // TurnoverItemQuotePage
-  defineRoute('/response_turn_item_detail', pendingPage, {
-    list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    wholeFlag: arg.num(),
-    taxRate: arg.text(),
-  }),
+  defineRoute(
+    '/response_turn_item_detail',
+    lazy(() => import('./turnover-response/response-turn-item-detail-page')),
+    {
+      list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      wholeFlag: arg.num(),
+      taxRate: arg.text(),
+    },
+  ),
   // OpenSecondaryOfferPage
   defineRoute(
     '/open_secondary_offer_page',
@@ -100,27 +140,50 @@ export const demandRoutes = [
     { demandId: arg.int() },
   ),
   // DemandMiddlePage
-  defineRoute('/demand_middle_page', pendingPage),
+  defineRoute(
+    '/demand_middle_page',
+    lazy(() => import('./library/demand-middle-page')),
+  ),
   // TurnoverLibraryPage
-  defineRoute('/circulating_stock_page', pendingPage, { demandCode: arg.text(), demandName: arg.text() }),
+  defineRoute(
+    '/circulating_stock_page',
+    lazy(() => import('./library/turnover-library-page')),
+    { demandCode: arg.text(), demandName: arg.text() },
+  ),
   // TurnoverDetailPage
-  defineRoute('/circulating_stock_detail', pendingPage, { id: arg.any(), demandCode: arg.text() }),
+  defineRoute(
+    '/circulating_stock_detail',
+    lazy(() => import('./library/turnover-detail-page')),
+    { id: arg.any(), demandCode: arg.text() },
+  ),
   // TurnoverItemPage
-  defineRoute('/circulating_stock_detail_detail', pendingPage, {
-    detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
-  }),
+  defineRoute(
+    '/circulating_stock_detail_detail',
+    lazy(() => import('./library/turnover-item-page')),
+    {
+      detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
+    },
+  ),
   // TurnoverResponsePage
-  defineRoute('/circulating_response', pendingPage, {
-    demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
-  }),
+  defineRoute(
+    '/circulating_response',
+    lazy(() => import('./turnover-response/turnover-response-page')),
+    {
+      demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
+    },
+  ),
   // CirculatingItemQuotePage
-  defineRoute('/reponse_circulating_detail', pendingPage, {
-    list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
-    info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
-    demandDetail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
-    taxRate: arg.text(),
-    wholeFlag: arg.num(),
-  }),
+  defineRoute(
+    '/reponse_circulating_detail',
+    lazy(() => import('./turnover-response/reponse-circulating-detail-page')),
+    {
+      list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
+      info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
+      demandDetail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
+      taxRate: arg.text(),
+      wholeFlag: arg.num(),
+    },
+  ),
   // SupplierDetailPage
   defineRoute(
     '/supplier_detail',
@@ -246,14 +309,14 @@ export const demandRoutes = [
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
-    lazy(() => import('./finished/credit-evaluate-pages')),
+    lazy(() => import('./response/credit-evaluate-list-page')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
   // CreditEvaluateDetailsPage
   defineRoute(
     '/credit_evaluate_details_page',
-    lazy(() => import('./finished/credit-evaluate-details-page')),
+    lazy(() => import('./response/credit-evaluate-details-page')),
     {
       resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
     },

@@ -3,7 +3,7 @@ import { ApiClient } from '../../../core/net/api-client';
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
 import { ApiResponse } from '../../../models/api-response';
 import { SupplierOrDemand } from '../../../models/status';
-import { CreditEvaluationListResponse, SupplierEvaluationListResponse } from '../models/demand-lists';
+import { SupplierEvaluationListResponse } from '../models/demand-lists';
 import { decodeDemandCommentListResponse, type DemandCommentListResponse } from '../models/progress';
 
 // The evaluations between a demand side and its suppliers.
@@ -13,7 +13,6 @@ export const EvaluationPaths = {
   orderEvaluation: '/supplier/supplierEval/v1/findList?orderId=',
   insert: '/demand/demandcomment/v1/insert',
   ownRating: '/demand/demandcomment/v1/findCommont',
-  creditPage: '/demand/demandcomment/v1/findCommentPagedList/',
 } as const;
 
 export interface OrderCommentLine {
@@ -76,17 +75,5 @@ export function findOwnRating(
     tag,
     data: JSON.stringify({ demandId: demandId ?? null }),
     decoder: decodeDemandCommentListResponse,
-  });
-}
-
-export function findCreditPage(
-  tag: string,
-  demandId: number,
-  page: number,
-): Promise<CreditEvaluationListResponse | null> {
-  return ApiClient.get(withSegments(EvaluationPaths.creditPage, 10, page), {
-    tag,
-    queryParameters: { demandId },
-    decoder: (json) => CreditEvaluationListResponse.fromJson(json),
   });
 }

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../../server';
+import { phoneCaller } from '../../test-caller';
+
+let running: RunningPlatform;
+beforeAll(async () => {
+  running = await startPlatform(0);
+});
+afterAll(() => running.close());
+beforeEach(() => running.platform.reset());
+
+async function signedIn(phone: string) {
+  const caller = phoneCaller(running);
+  expect((await caller.login(phone)).code).toBe('0');
+  return caller;
+}
+
+const response = (demandId: number, lineId: number, categoryId: number) => ({
+  demandId,
+  infoList: [{ categoryId, demandDetailId: lineId, price: '8000.00', taxRate: 6, maxCount: 1 }],
+  contact: '李晓峰',
+  phone: '13800000002',
+});
+
+describe("the halls and the supplier's response", () => {
+  it("lists published demands to a guest without the contact, and refuses a guest's apply check", async () => {
+    const guest = phoneCaller(running);
+    const page = await guest.call('GET', '/demand/demand/v1/findPagedList/10/1', {
+      approveStatus: '2',
+      cityCode: '',
+    });
+    const items = (page.datas as { resultList: Record<string, unknown>[] }).resultList;
+    expect(items).toHaveLength(10);
+    expect(items.every((d) => d.status !== 1 && d.contact === null)).toBe(true);
+    expect((await guest.call('GET', '/demand/demandApply/apply', { demandId: '7007' })).code).toBe('1');
+  });
+
+  it('takes one response per supplier and demand, and counts it', async () => {
+    const supplier = await signedIn('13800000002');
+    expect(
+      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70071, 101))).code,
+    ).toBe('0');
+    const again = await supplier.call(
+      'POST',
+      '/demand/demandApply/submit',
+      undefined,
+      response(7007, 70071, 101),
+    );
+    expect(again.code).toBe('20005');
+    const [detail] = (await supplier.call('GET', '/demand/demand/v1/findList', { id: '7007' }))
+      .datas as Record<string, unknown>[];
+    expect(detail.applyCount).toBe(3);
+  });
+
+  it('refuses a quote for a line of another demand and an empty contact', async () => {
+    const supplier = await signedIn('13800000002');
+    expect(
+      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70011, 101))).msg,
+    ).toBe('报价的设备不属于此需求');
+    const blank = { ...response(7007, 70071, 101), phone: '  ' };
+    expect((await supplier.call('POST', '/demand/demandApply/submit', undefined, blank)).msg).toBe(
+      '请输入电话',
+    );
+  });
+
+  it('lets a supplier change and revoke only its own response', async () => {
+    const other = await signedIn('13800000001');
+    const foreign = { ...response(7002, 70021, 102), id: 8002 };
+    expect((await other.call('POST', '/demand/demandApply/submit', undefined, foreign)).msg).toBe(
+      '数据不存在',
+    );
+    expect((await other.call('DELETE', '/demand/demandApply/repeaPrice/7002')).msg).toBe('数据不存在');
+    expect(
+      (await other.call('GET', '/demand/demandApply/findOwnApplyInfo', { demandId: '7002' })).code,
+    ).not.toBe('0');
+
+    const owner = await signedIn('13800000002');
+    const own = (await owner.call('GET', '/demand/demandApply/findOwnApplyInfo', { demandId: '7002' }))
+      .datas as {
+      demandApplys: { id: number }[];
+      demandDetails: { demandApplyInfoList: unknown[] }[];
+    };
+    expect(own.demandApplys[0].id).toBe(8002);
+    expect(own.demandDetails.every((l) => l.demandApplyInfoList.length === 1)).toBe(true);
+    expect((await owner.call('DELETE', '/demand/demandApply/repeaPrice/7002')).code).toBe('0');
+    expect((await owner.call('DELETE', '/demand/demandApply/repeaPrice/7002')).msg).toBe('数据不存在');
+  });
+});

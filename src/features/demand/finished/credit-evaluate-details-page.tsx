@@ -1,3 +1,0 @@
-import { CreditEvaluateDetailsPage } from './credit-evaluate-pages';
-
-export default CreditEvaluateDetailsPage;

@@ -1,0 +1,200 @@
+import { config } from '../../../config';
+import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { AppUtils } from '../../../core/util/app-utils';
+import { EventHub } from '../../../core/util/event-hub';
+import { SwitchMainTabEvent } from '../../../core/util/events';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { ResponseApi } from '../api/library-requests';
+import { Demand } from '../models/demand';
+import { CategorizedDemandListPayload } from '../models/demand-lists';
+import { DemandSubmission } from '../models/turnover-submission';
+
+export type DemandKind = 'equipment' | 'turnover';
+
+export const STATEMENT_TEXT =
+  '请确认您已完全知悉本项目的所有租赁需求内容，并完全满足需求方的项目信息及设备要求，如出现虚假响应，所产生的纠纷和法律后果由您及您公司自行承担。点击“确认”后即表示同意上述声明及本平台《Quenlo用户协议》内的全部内容。';
+export const SECOND_ROUND_NOTICE = '二次报价资格仅适用于参与过首次报价的供应商。';
+export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
+const RESPONDED_TEXT = '您已响应此需求，如需修改或继续响应请前往“订单”中进行操作。';
+
+/** Whether "去报价" shows: open demands only, and not for the user types closed to quoting. */
+export function computeCanQuote(userType: number, status: unknown, loadedBy: 'id' | 'code'): boolean {
+  const closedTypes = loadedBy === 'id' ? [3, 4] : [2, 3, 4];
+  if (closedTypes.includes(userType)) return false;
+  return ![3, 4, 5, 6].includes(Number(status));
+}
+
+/** Where "前往" of a refusal leads. */
+export type ApplyGo = 'orders' | 'certification' | 'membership';
+
+export interface ApplyRefusal {
+  title: string;
+  message: string;
+  /** None: the dialog has "取消" alone. */
+  go?: ApplyGo;
+}
+
+/** The dialog of a refused apply check, by code in the order 20005, 20007, 20006, 20008; other codes none. */
+export function applyRefusal(
+  kind: DemandKind,
+  result: Pick<RequestResult, 'code' | 'msg'>,
+): ApplyRefusal | null {
+  const msg = result.msg ?? '';
+  switch (result.code) {
+    case '20005':
+      return kind === 'equipment'
+        ? { title: '提示', message: RESPONDED_TEXT, go: 'orders' }
+        : { title: '提示', message: RESPONDED_TEXT };
+    case '20007':
+      return { title: '说明', message: msg };
+    case '20006':
+      return { title: '说明', message: msg, go: 'certification' };
+    case '20008':
+      return { title: '说明', message: msg, go: 'membership' };
+    default:
+      return null;
+  }
+}
+
+/** What the detail page asks of the screen. */
+export interface DetailUi {
+  toast(text: string): void;
+  /** The declaration; true after "确认". */
+  statement(text: string): Promise<boolean>;
+  /** A refusal dialog; true after "前往". */
+  refusal(dialog: ApplyRefusal): Promise<boolean>;
+  notice(message: string): void;
+}
+
+export type DetailNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+type Loaded = Demand | DemandSubmission;
+
+const firstOf = (datas: unknown): unknown =>
+  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/**
+ * A demand as a supplier sees it before responding: loaded once by id (the hall) or by code (a
+ * message link), the agreement tick, the apply check and the way into the response form.
+ */
+export class DemandDetailViewModel extends BaseViewModel {
+  demand: Loaded | undefined = undefined;
+  agreed = false;
+  canQuote = false;
+
+  constructor(
+    readonly kind: DemandKind,
+    private readonly ui: DetailUi,
+    private readonly nav: DetailNavigation = NavigationHelper,
+    private readonly api: ResponseApi = ResponseApi,
+  ) {
+    super();
+  }
+
+  async init(id: unknown, demandCode?: string | null): Promise<void> {
+    if (ObjectUtils.isNotEmpty(demandCode)) await this.loadByCode(demandCode as string);
+    else await this.loadById(id);
+  }
+
+  async loadById(id: unknown): Promise<void> {
+    const result = await (this.kind === 'equipment' ? this.api.equipmentById(id) : this.api.turnoverById(id));
+    if (!result.success || this.disposed) return this.idle();
+    const record = this.read(firstOf(result.datas));
+    this.update(() => {
+      this.demand = record;
+      this.canQuote =
+        record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'id');
+      this.viewState = ViewState.Idle;
+    });
+    if (record?.status === 6) this.ui.notice(SECOND_ROUND_NOTICE);
+  }
+
+  async loadByCode(code: string): Promise<void> {
+    const result = await (this.kind === 'equipment'
+      ? this.api.equipmentByCode(code)
+      : this.api.turnoverByCode(code));
+    if (!result.success || this.disposed) return this.idle();
+    const list = CategorizedDemandListPayload.tryFromJson(result.datas);
+    const first =
+      (list?.resultList ?? []).find((d) => d !== null && d.demandCode === code) ?? list?.resultList?.[0];
+    const record = first ? this.read(Demand.toJson(first)) : undefined;
+    this.update(() => {
+      this.demand = record;
+      this.canQuote =
+        record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'code');
+      this.viewState = ViewState.Idle;
+    });
+  }
+
+  toggleAgreed(): void {
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  openUserAgreement(): void {
+    void this.nav.pushNamed(this.context, '/webview', {
+      title: 'Quenlo用户协议',
+      url: config.apiBaseUrl + USER_AGREEMENT_PATH,
+    });
+  }
+
+  async tapQuote(): Promise<void> {
+    if (!this.agreed) {
+      this.ui.toast(AGREEMENT_TOAST);
+      return;
+    }
+    await this.checkApply();
+  }
+
+  async checkApply(): Promise<void> {
+    const demand = this.demand;
+    if (!demand) return;
+    const result =
+      this.kind === 'equipment'
+        ? await this.api.equipmentApply(demand.id)
+        : await this.api.turnoverApply(demand.id);
+    if (this.disposed) return;
+    if (result.success) {
+      if (!(await this.ui.statement(STATEMENT_TEXT))) return;
+      const done =
+        this.kind === 'equipment'
+          ? await this.nav.pushNamed(this.context, '/demand_response', { demandSubmit: demand as Demand })
+          : await this.nav.pushNamed(this.context, '/circulating_response', {
+              demandSubmit: demand as DemandSubmission,
+            });
+      if (done === true) this.nav.pop(this.context, true);
+      return;
+    }
+    // A visitor's check is answered as an expired session: the way to sign in.
+    if (result.code === '1') {
+      await this.api.sessionExpired();
+      return;
+    }
+    const dialog = applyRefusal(this.kind, result);
+    if (!dialog || !(await this.ui.refusal(dialog))) return;
+    switch (dialog.go) {
+      case 'orders':
+        this.nav.pop(this.context, true);
+        EventHub.fire(new SwitchMainTabEvent(1));
+        break;
+      case 'certification':
+        void this.nav.pushNamed(this.context, '/select_authentication_page', { isFromRegister: false });
+        break;
+      case 'membership':
+        // The membership page takes no arguments yet; it opens as if not from the registration.
+        void this.nav.pushNamed(this.context, '/vip_supplier');
+        break;
+    }
+  }
+
+  private read(json: unknown): Loaded | undefined {
+    if (json === undefined) return undefined;
+    return this.kind === 'equipment' ? Demand.tryFromJson(json) : DemandSubmission.tryFromJson(json);
+  }
+
+  private idle(): void {
+    this.update(() => (this.viewState = ViewState.Idle));
+  }
+}

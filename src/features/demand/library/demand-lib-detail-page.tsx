@@ -1,0 +1,66 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { thinDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import type { Demand } from '../models/demand';
+import { DemandDetailViewModel } from './demand-detail-view-model';
+import { Band, HeadRows, invoiceText, QuoteBlock, Row, SectionTitle } from './detail-sections';
+import { detailUi } from './detail-ui';
+import './detail.css';
+
+export interface DetailArgs {
+  id?: unknown;
+  demandCode?: string;
+}
+
+/** "/demand_lib_detail": an equipment demand as a supplier sees it, the way to "去报价". */
+export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
+  const model = usePageModel(
+    (context) => {
+      const created = new DemandDetailViewModel('equipment', detailUi);
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init(args.id, args.demandCode) },
+  );
+  const demand = model.demand as Demand | undefined;
+  const limit = demand?.demandLimit;
+  const nonFramework = demand?.frameworkAgreementFlag === 2;
+  return (
+    <div className="q-detail" data-testid="demand-detail">
+      {TitleBar.instance.build('需求详情')}
+      <div className="q-detail-scroll">
+        <Row label="需求编号" value={demand?.demandCode} />
+        <HeadRows demand={demand} />
+        <Band />
+        <SectionTitle>供应商要求</SectionTitle>
+        {nonFramework ? <TitledTextSection title="设备经营区域要求" content={limit?.areaLimitDesc} /> : null}
+        {thinDivider()}
+        {nonFramework ? <Row label="纳税人身份要求" value={limit?.taxpayerLimitDesc} /> : null}
+        <Row label="发票类型要求" value={demand ? invoiceText(limit?.invoiceType) : ''} />
+        <TitledTextSection title="其他要求" content={limit?.otherLimit} />
+        <Band />
+        <SectionTitle>所需设备及数量</SectionTitle>
+        <DemandDetailListView
+          lines={demand?.demandDetails}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
+          onLineTap={(line) =>
+            void NavigationHelper.pushNamed(model.context, '/demandlib_detail_detail', { detail: line })
+          }
+        />
+        <QuoteBlock
+          canQuote={model.canQuote}
+          agreed={model.agreed}
+          onToggle={() => model.toggleAgreed()}
+          onAgreement={() => model.openUserAgreement()}
+          onQuote={() => void model.tapQuote()}
+        />
+      </div>
+    </div>
+  );
+}

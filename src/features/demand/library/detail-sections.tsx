@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { AppUtils } from '../../../core/util/app-utils';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { AssetImage } from '../../../widgets/asset-image';
+import { hallBadge } from './hall-decisions';
+
+/** A read-only row of the detail pages: grey label, value right-aligned. */
+export const Row = ({ label, value }: { label: string; value?: unknown }) => (
+  <LabelValueRow
+    label={label}
+    value={value === null || value === undefined ? '' : String(value)}
+    labelColor={0xff666666}
+    valueColor={0xff1b2138}
+    valueAlign="right"
+    dividerColor={0xfff1f1f1}
+  />
+);
+
+export const Band = () => separatorBar(10, { color: 0xfff1f1f1 });
+
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <div className="q-detail-section">{children}</div>
+      {thinDivider()}
+    </>
+  );
+}
+
+export const invoiceText = (invoiceType: unknown): string =>
+  invoiceType === 2 ? '增值税专用发票' : '增值税普通发票';
+
+/** The head rows shared by the two detail pages. */
+export interface HeadFields {
+  status?: unknown;
+  projectId?: unknown;
+  projectName?: string;
+  projectUnitDesc?: string;
+  address?: string;
+  projectCategoryDesc?: string;
+  deadline?: string;
+  description?: string;
+  views?: unknown;
+}
+
+export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
+  return (
+    <>
+      <Row label="需求状态" value={demand ? hallBadge(demand.status as number).label : ''} />
+      {demand?.projectId !== undefined && demand.projectId !== null ? (
+        <Row label="项目名称" value={demand.projectName} />
+      ) : null}
+      <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
+      <Row label="施工地址" value={demand?.address} />
+      <Row label="项目类型" value={demand?.projectCategoryDesc} />
+      <Row label="响应截止时间" value={demand?.deadline} />
+      <TitledTextSection
+        title="项目概况"
+        content={demand?.description}
+        viewCount={demand?.views as number | undefined}
+      />
+    </>
+  );
+}
+
+/** The agreement tick and "去报价"; a grey band in its place when quoting is closed. */
+export function QuoteBlock(p: {
+  canQuote: boolean;
+  agreed: boolean;
+  onToggle: () => void;
+  onAgreement: () => void;
+  onQuote: () => void;
+}) {
+  if (!p.canQuote) return <Band />;
+  return (
+    <>
+      <div className="q-detail-agree" onClick={p.onToggle}>
+        <span role="checkbox" aria-checked={p.agreed} aria-label="同意用户协议" className="q-detail-tick">
+          <AssetImage
+            path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+            width={14}
+            height={14}
+          />
+        </span>
+        <button
+          type="button"
+          className="q-detail-agree-text"
+          onClick={(event) => {
+            event.stopPropagation();
+            p.onAgreement();
+          }}
+        >
+          已阅读并同意《Quenlo用户协议》
+        </button>
+      </div>
+      <button type="button" className="q-detail-quote" onClick={p.onQuote}>
+        去报价
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { showToast } from '../../../widgets/toast';
+import type { DetailUi } from './demand-detail-view-model';
+
+/** The dialogs of the detail pages; none closes on a tap outside. */
+export const detailUi: DetailUi = {
+  toast: (text) => showToast(text),
+  statement: (text) =>
+    new Promise<boolean>((resolve) => {
+      const dialog = DialogUtil.showStatementDialog(text, () => resolve(true));
+      void dialog.closed.then(() => resolve(false));
+    }),
+  refusal: ({ title, message, go }) =>
+    new Promise<boolean>((resolve) => {
+      const dialog = showStandardDialog(
+        {
+          title,
+          message,
+          buttonTexts: go ? ['取消', '前往'] : ['取消'],
+          buttonActions: go ? [null, () => resolve(true)] : [null],
+        },
+        { barrierDismissible: false },
+      );
+      void dialog.closed.then(() => resolve(false));
+    }),
+  notice: (message) => {
+    showStandardDialog({ title: '提示', message, buttonTexts: ['关闭'] }, { barrierDismissible: false });
+  },
+};

@@ -1,0 +1,142 @@
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import addressIcon from '../../../assets/svg/icon_address.svg';
+import type { DemandDetail } from '../models/demand';
+import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
+import { hallBadge } from './hall-decisions';
+import { lineQuantityText, type DemandLibraryModel, type TurnoverLibraryModel } from './library-view-model';
+import './library.css';
+
+type Hall = DemandLibraryModel | TurnoverLibraryModel;
+
+function FilterButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="q-hall-filter" data-testid={testId} onClick={onTap}>
+      <span className="q-hall-filter-label">{label}</span>
+      <span className="q-hall-filter-icon" aria-hidden="true" />
+    </button>
+  );
+}
+
+function LinesTable({
+  kind,
+  item,
+}: {
+  kind: 'equipment' | 'turnover';
+  item: DemandLibraryItem | DemandListItem;
+}) {
+  const lines = (item.demandDetails ?? []).filter((l) => l !== null) as (
+    DemandDetail | DemandListItemDetail
+  )[];
+  if (lines.length === 0) return null;
+  return (
+    <div className="q-hall-lines" data-testid="hall-lines">
+      <div className="q-hall-line q-hall-line-head">
+        <span>{kind === 'equipment' ? '设备名称' : '周转料名称'}</span>
+        <span>规格</span>
+        <span>需求/响应</span>
+      </div>
+      {lines.map((line, i) => {
+        const first =
+          kind === 'equipment' ? (line as DemandDetail).category : (line as DemandListItemDetail).name;
+        const spec =
+          kind === 'equipment'
+            ? `${(line as DemandDetail).specification ?? ''}${(line as DemandDetail).specificationUnit ?? ''}`
+            : (line as DemandListItemDetail).model;
+        return (
+          <div key={String(line.id ?? i)} className="q-hall-line" data-testid="hall-line">
+            <span>{first}</span>
+            <span>{spec}</span>
+            <span>{lineQuantityText(line as never)}</span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function HallCard({
+  item,
+  kind,
+  onTap,
+}: {
+  item: DemandLibraryItem | DemandListItem;
+  kind: 'equipment' | 'turnover';
+  onTap: () => void;
+}) {
+  const badge = hallBadge(item.status as number | undefined);
+  return (
+    <div className="q-hall-card" data-testid="hall-card" onClick={onTap}>
+      <div className="q-hall-card-head">
+        <span className="q-hall-code">{item.demandCode}</span>
+        <span className="q-hall-badge" style={{ background: toCssColor(badge.color) }}>
+          {badge.label}
+        </span>
+      </div>
+      <div className="q-hall-title">{item.projectName}</div>
+      <div className="q-hall-address">
+        <img src={addressIcon} alt="" />
+        <span className="q-hall-address-text">{item.address}</span>
+        <span className="q-hall-count">
+          共有<em>{String(item.applyCount ?? 0)}家</em>响应
+        </span>
+      </div>
+      <div className="q-hall-divider" />
+      <div className="q-hall-deadline">{`${item.deadline ?? ''}截止`}</div>
+      <LinesTable kind={kind} item={item} />
+    </div>
+  );
+}
+
+/** One hall: the filter bar over the pull-to-refresh list of demand cards. */
+export interface HallViewProps {
+  model: Hall;
+  kind: 'equipment' | 'turnover';
+  title: string;
+  third: { label: string; onTap: () => void };
+}
+
+export function HallView({ model, kind, title, third }: HallViewProps) {
+  return (
+    <div className="q-hall" data-testid="hall-page">
+      <AppBar title={title} elevation={0} centerTitle showBack />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="q-hall-filters">
+          <FilterButton
+            label={model.regionFilterLabel}
+            onTap={() => void model.showRegionPicker()}
+            testId="hall-region"
+          />
+          <FilterButton
+            label={model.categoryFilterLabel}
+            onTap={() => void model.showCategoryPicker()}
+            testId="hall-category"
+          />
+          <FilterButton label={third.label} onTap={third.onTap} testId="hall-third" />
+        </div>
+        <div className="q-hall-list">
+          <RefreshContainer
+            testId="hall-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].id ?? i)}
+            itemBuilder={(i) => (
+              <HallCard item={model.items[i]} kind={kind} onTap={() => void model.openDetail(i)} />
+            )}
+          />
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

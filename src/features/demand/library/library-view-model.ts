@@ -1,0 +1,313 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { AppUtils } from '../../../core/util/app-utils';
+import { debugLog } from '../../../core/util/debug-log';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { CityOption, ProvinceOption } from '../../../models/region-option';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { findEquipmentHall, findTurnoverHall, HALL_PAGE_SIZE, type HallQuery } from '../api/library-requests';
+import type { ApplyInfo } from '../models/demand';
+import type { DemandLibraryItem, DemandListItem } from '../models/library';
+
+/** A picked category entry; "不限" carries a name and no id. */
+export interface CategoryPick {
+  id?: number | null;
+  name?: string | null;
+}
+
+export interface RegionChoice {
+  province?: ProvinceOption;
+  city?: CityOption;
+  indexes: [number, number];
+}
+
+export interface CategoryChoice {
+  father?: CategoryPick;
+  category?: CategoryPick;
+  indexes: [number, number];
+}
+
+/** What a hall asks of the screen: the pickers (null when closed without 完成) and toasts. */
+export interface HallUi {
+  pickRegion(context: PageContext | undefined, indexes: [number, number]): Promise<RegionChoice | null>;
+  pickCategory(
+    context: PageContext | undefined,
+    kind: 'equipment' | 'turnover',
+    indexes: [number, number],
+  ): Promise<CategoryChoice | null>;
+  pickWheel(
+    context: PageContext | undefined,
+    options: readonly string[],
+    index: number,
+  ): Promise<number | null>;
+  toast(text: string): void;
+}
+
+export type HallNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+export const SCOPE_OPTIONS = ['全部', '与我相关'] as const;
+export const STATUS_OPTIONS = ['不限', '响应中', '已截止', '已结束', '已关闭'] as const;
+export const SCOPE_REFUSED = '此功能为供应商提供方便搜索，您暂无权限哟！';
+
+const named = (name: string | null | undefined): name is string =>
+  ObjectUtils.isNotEmpty(name) && name !== '不限';
+
+/** The region button: the city, else the province, else "省份". */
+export function regionFilterLabel(province?: ProvinceOption, city?: CityOption): string {
+  if (named(city?.name)) return city.name;
+  if (named(province?.name)) return province.name;
+  return '省份';
+}
+
+/** The category button: the category, else its parent, else "类别". */
+export function categoryFilterLabel(father?: CategoryPick, category?: CategoryPick): string {
+  if (named(category?.name)) return category.name;
+  if (named(father?.name)) return father.name;
+  return '类别';
+}
+
+export interface HallFilterState {
+  demandCode?: string | null;
+  demandName?: string | null;
+  province?: ProvinceOption;
+  city?: CityOption;
+  fatherCategory?: CategoryPick;
+  category?: CategoryPick;
+}
+
+/**
+ * The query of a hall page, keys in the platform's order. A chosen "不限" entry sends its key with
+ * no value; the HTTP layer writes null as the bare key and "" as "key=".
+ */
+export function buildHallQuery(
+  kind: 'equipment' | 'turnover',
+  s: HallFilterState & { showAll?: boolean; statusIndex?: number | null },
+): HallQuery {
+  const query: HallQuery = {};
+  if (kind === 'equipment') query.approveStatus = 2;
+  if (ObjectUtils.isNotEmpty(s.demandCode)) query.demandCode = s.demandCode;
+  if (ObjectUtils.isNotEmpty(s.demandName)) query.projectName = s.demandName;
+  if (s.province) query.provinceCode = s.province.code ?? null;
+  if (s.city) query.cityCode = s.city.code ?? null;
+  if (s.fatherCategory) query.fatherCategoryId = s.fatherCategory.id ?? null;
+  if (s.category) query.categoryId = s.category.id ?? null;
+  if (kind === 'turnover') {
+    const index = s.statusIndex;
+    query.status = index === null || index === undefined || index === 0 ? '' : index + 1;
+  }
+  if (kind === 'equipment' && s.showAll === false) query.findListByOwn = 1;
+  return query;
+}
+
+/** The line of a hall card as far as the quantity cell reads it. */
+export interface QuantityLine {
+  id?: unknown;
+  categoryId?: unknown;
+  leasingMode?: string | null;
+  merchanicalCount?: unknown;
+  applyAmount?: unknown;
+  demandApplyInfoList?:
+    readonly (Pick<ApplyInfo, 'categoryId' | 'demandDetailId' | 'maxCount'> | null)[] | null;
+}
+
+const plain = (value: unknown): string => {
+  if (value === null || value === undefined || value === '') return '0';
+  if (typeof value === 'number') return String(value);
+  return String(value);
+};
+
+/** "需求/响应" of a line: demanded / responded; empty for a line leased by workload. */
+export function lineQuantityText(line: QuantityLine): string {
+  if (line.leasingMode === '工作量') return '';
+  const quotes = (line.demandApplyInfoList ?? []).filter((q) => q !== null);
+  let responded: unknown;
+  if (quotes.length === 0) responded = line.applyAmount;
+  else {
+    // The last matching entry counts when several match.
+    const matching = quotes.filter((q) => q.categoryId === line.categoryId && q.demandDetailId === line.id);
+    responded = matching.at(-1)?.maxCount;
+  }
+  return `${plain(line.merchanicalCount)}/${plain(responded)}`;
+}
+
+type Item = DemandLibraryItem | DemandListItem;
+
+/** The shared half of the two halls: filters, their pickers and labels, and the detail route. */
+abstract class HallModel<T extends Item> extends PagedListModel<T> {
+  province?: ProvinceOption;
+  city?: CityOption;
+  fatherCategory?: CategoryPick;
+  category?: CategoryPick;
+  provinceIndex = 0;
+  cityIndex = 0;
+  categoryIndex = 0;
+  subcategoryIndex = 0;
+  demandCode?: string;
+  demandName?: string;
+
+  protected abstract readonly kind: 'equipment' | 'turnover';
+  protected abstract readonly detailRoute: '/demand_lib_detail' | '/circulating_stock_detail';
+
+  constructor(
+    protected readonly ui: HallUi,
+    protected readonly nav: HallNavigation,
+  ) {
+    super({
+      // Each hall its own tag (made unique per instance), so closing one never cancels another's list.
+      tag: 'DemandLibraryTag',
+      pageSize: HALL_PAGE_SIZE,
+      fetch: (page, tag) => this.fetchPage(page, tag),
+      onFailure: (error) => {
+        if (error instanceof HttpError) ui.toast(error.message);
+        // The error object carries the request's headers: only its message is logged.
+        else debugLog(`获取需求列表异常${error instanceof Error ? error.message : String(error)}`);
+      },
+      showsFailedView: () => false,
+    });
+  }
+
+  get regionFilterLabel(): string {
+    return regionFilterLabel(this.province, this.city);
+  }
+
+  get categoryFilterLabel(): string {
+    return categoryFilterLabel(this.fatherCategory, this.category);
+  }
+
+  /** Load-more is offered once the list holds a full page. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= HALL_PAGE_SIZE;
+  }
+
+  onReady(context: PageContext | undefined, demandCode?: string, demandName?: string): Promise<void> {
+    this.setContext(context);
+    this.demandCode = demandCode;
+    this.demandName = demandName;
+    return this.refresh();
+  }
+
+  abstract buildQuery(): HallQuery;
+
+  async showRegionPicker(): Promise<void> {
+    const choice = await this.ui.pickRegion(this.context, [this.provinceIndex, this.cityIndex]);
+    if (!choice || this.disposed) return;
+    this.update(() => {
+      this.province = choice.province;
+      this.city = choice.city;
+      [this.provinceIndex, this.cityIndex] = choice.indexes;
+    });
+    await this.refresh();
+  }
+
+  async showCategoryPicker(): Promise<void> {
+    const choice = await this.ui.pickCategory(this.context, this.kind, [
+      this.categoryIndex,
+      this.subcategoryIndex,
+    ]);
+    if (!choice || this.disposed) return;
+    this.update(() => {
+      this.fatherCategory = choice.father;
+      this.category = choice.category;
+      [this.categoryIndex, this.subcategoryIndex] = choice.indexes;
+    });
+    await this.refresh();
+  }
+
+  /** Opens the demand; a detail that closes with true closes the hall too. */
+  async openDetail(index: number): Promise<void> {
+    const item = this.items[index];
+    if (!item) return;
+    const result = await this.nav.pushNamed(this.context, this.detailRoute, { id: item.id });
+    if (result === true) this.nav.pop(this.context);
+  }
+
+  protected abstract fetchPage(page: number, tag: string): Promise<T[] | null>;
+}
+
+/** Items of an answer; an answer other than "0" or without data is an empty page, a cancel null. */
+function pageItems<T>(answer: { code?: string; datas?: { resultList?: readonly (T | null)[] } } | null) {
+  if (answer === null) return null;
+  if (answer.code !== '0') {
+    debugLog(`hall answered ${answer.code ?? ''}`, { tag: 'DemandLibrary' });
+    return [];
+  }
+  return (answer.datas?.resultList ?? []).filter((item): item is T => item !== null);
+}
+
+/** The equipment hall "需求库", with the scope "全部" / "与我相关" for suppliers. */
+export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
+  scopeIndex = 0;
+  protected readonly kind = 'equipment';
+  protected readonly detailRoute = '/demand_lib_detail';
+
+  constructor(
+    ui: HallUi,
+    nav: HallNavigation = NavigationHelper,
+    private readonly fetchHall = findEquipmentHall,
+  ) {
+    super(ui, nav);
+  }
+
+  get showAll(): boolean {
+    return this.scopeIndex === 0;
+  }
+
+  get scopeLabel(): string {
+    return SCOPE_OPTIONS[this.scopeIndex];
+  }
+
+  buildQuery(): HallQuery {
+    return buildHallQuery('equipment', { ...this, showAll: this.showAll });
+  }
+
+  /** Only a supplier (user type 1) may narrow the hall to its own demands. */
+  async showScopePicker(): Promise<void> {
+    if (AppUtils.currentUserType() !== 1) {
+      this.ui.toast(SCOPE_REFUSED);
+      return;
+    }
+    const index = await this.ui.pickWheel(this.context, SCOPE_OPTIONS, this.scopeIndex);
+    if (index === null || this.disposed) return;
+    this.update(() => (this.scopeIndex = index));
+    await this.refresh();
+  }
+
+  protected async fetchPage(page: number, tag: string): Promise<DemandLibraryItem[] | null> {
+    return pageItems(await this.fetchHall(tag, page, this.buildQuery(), !this.showAll));
+  }
+}
+
+/** The turnover-material hall "周转料信息", with the demand-state filter. */
+export class TurnoverLibraryModel extends HallModel<DemandListItem> {
+  statusIndex: number | null = null;
+  protected readonly kind = 'turnover';
+  protected readonly detailRoute = '/circulating_stock_detail';
+
+  constructor(
+    ui: HallUi,
+    nav: HallNavigation = NavigationHelper,
+    private readonly fetchHall = findTurnoverHall,
+  ) {
+    super(ui, nav);
+  }
+
+  get statusLabel(): string {
+    return this.statusIndex === null ? '需求状态' : STATUS_OPTIONS[this.statusIndex];
+  }
+
+  buildQuery(): HallQuery {
+    return buildHallQuery('turnover', this);
+  }
+
+  async showStatusPicker(): Promise<void> {
+    const index = await this.ui.pickWheel(this.context, STATUS_OPTIONS, this.statusIndex ?? 0);
+    if (index === null || this.disposed) return;
+    this.update(() => (this.statusIndex = index));
+    await this.refresh();
+  }
+
+  protected async fetchPage(page: number, tag: string): Promise<DemandListItem[] | null> {
+    return pageItems(await this.fetchHall(tag, page, this.buildQuery()));
+  }
+}

@@ -1,0 +1,28 @@
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { LabelValue } from '../models/demand-options';
+import { Row } from './detail-sections';
+import './detail.css';
+
+/** A read-only requirement line: its rows and "额外要求". */
+export function LinePageView({
+  title,
+  rows,
+  additional,
+}: {
+  title: string;
+  rows: readonly LabelValue[];
+  additional?: string;
+}) {
+  return (
+    <div className="q-detail" data-testid="line-page">
+      {TitleBar.instance.build(title)}
+      <div className="q-detail-scroll">
+        {rows.map((row) => (
+          <Row key={row.label} label={row.label} value={row.value} />
+        ))}
+        <TitledTextSection title="额外要求" content={additional} titleFontSize={16} minContentHeight={44} />
+      </div>
+    </div>
+  );
+}

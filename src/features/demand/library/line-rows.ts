@@ -1,0 +1,106 @@
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppCodes } from '../../../models/app-codes';
+import type { LabelValue } from '../models/demand-options';
+import type { DemandDetail } from '../models/demand';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const withUnit = (value: unknown, unit: string): string =>
+  value === null || value === undefined ? '' : `${text(value)}${unit}`;
+
+export const exceedingText = (flag: unknown): string =>
+  flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
+
+/** "设备规格": the specification and its unit; `missing` stands in for an absent specification. */
+export const specText = (
+  line: Pick<DemandDetail, 'specification' | 'specificationUnit'>,
+  missing: string,
+): string =>
+  line.specification === undefined || line.specification === null
+    ? missing === ''
+      ? ''
+      : `${missing}${line.specificationUnit ?? ''}`
+    : `${line.specification}${line.specificationUnit ?? ''}`;
+
+/**
+ * The requirement rows of an equipment line, as the line pages and the quotation pages show them.
+ * `guestMask` masks the name and the limit price for a visitor; `missingSpec` is what an absent
+ * specification reads.
+ */
+export function equipmentLineRows(
+  line: DemandDetail,
+  o: { guestMask: boolean; missingSpec: string },
+): LabelValue[] {
+  const guest = o.guestMask && AppUtils.currentUserType() === AppCodes.noUserType;
+  const termLabel = AppUtils.leaseTermLabel(line.leasingMode);
+  const rows: LabelValue[] = [];
+  const add = (label: string, value: string) => rows.push({ label, value });
+  add('设备名称', guest ? '*****' : text(line.category));
+  add('设备规格', specText(line, o.missingSpec));
+  if (line.areaName !== undefined && line.areaName !== null) add('设备经营区域', text(line.areaName));
+  add('租赁方式', text(line.leasingMode));
+  add(
+    termLabel,
+    line.workload === undefined || line.workload === null
+      ? ''
+      : `${text(line.workload)}${line.workUnit ?? ''}`,
+  );
+  if (termLabel === '租赁期限') add('设备数量', withUnit(line.merchanicalCount, '台'));
+  else add('租赁天数', withUnit(line.leaseTerm, '天'));
+  add('使用年限', withUnit(line.useYears, '年'));
+  add('操作员配置', withUnit(line.machinemanCount, '人/台'));
+  add('进出场费用', text(line.transportDesc));
+  const limit = ObjectUtils.isEmpty(line.limitPrice)
+    ? '不限'
+    : `${AppUtils.toFixed2(line.limitPrice)}${line.priceUnit ?? ''}`;
+  add('不含税租赁限价', guest ? '*****' : limit);
+  add('是否允许超过限价', exceedingText(line.exceedingFlag));
+  add('进场时间', text(line.startDate));
+  add('油料/电费保障', text(line.buildGuaranteeVO?.oil));
+  add('食宿保障', text(line.buildGuaranteeVO?.accommodation));
+  return rows;
+}
+
+const MODE_WORDS: Record<string, string> = { '0': '天', '1': '月', '2': '年', '3': '工作量' };
+
+/** What the turnover line pages read of a material line (the first response's or the edit's kind). */
+export interface TurnoverLineFields {
+  id?: unknown;
+  categoryId?: unknown;
+  name?: unknown;
+  model?: unknown;
+  merchanicalCount?: unknown;
+  unitName?: unknown;
+  leasingMode?: unknown;
+  workload?: unknown;
+  workUnit?: unknown;
+  startDate?: unknown;
+  transportDesc?: unknown;
+  limitPrice?: unknown;
+  additional?: unknown;
+}
+
+/** The requirement rows of a turnover-material line. */
+export function turnoverLineRows(line: TurnoverLineFields, o: { alwaysLimit?: boolean } = {}): LabelValue[] {
+  const mode = typeof line.leasingMode === 'string' ? line.leasingMode : text(line.leasingMode);
+  const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
+  const rows: LabelValue[] = [
+    { label: '周转料名称', value: text(AppUtils.maskForGuest(line.name)) },
+    { label: '规格型号', value: text(line.model) },
+    { label: '需求数量', value: text(line.merchanicalCount) },
+    { label: '单位', value: text(line.unitName) },
+    { label: '租赁方式', value: word },
+    {
+      label: AppUtils.leaseDurationLabel(mode),
+      value:
+        line.workload === undefined || line.workload === null
+          ? ''
+          : `${text(line.workload)}${mode === '3' ? text(line.workUnit) : word === '工作量' ? '' : word}`,
+    },
+    { label: '进场时间', value: text(line.startDate) },
+    { label: '进出场费用', value: text(line.transportDesc) },
+  ];
+  if (o.alwaysLimit || ObjectUtils.isNotEmpty(text(line.limitPrice)))
+    rows.push({ label: '不含税租赁限价', value: `${text(line.limitPrice)}元/${text(line.unitName)}` });
+  return rows;
+}

@@ -1,0 +1,61 @@
+import type { TurnoverApplyDemandDetail, TurnoverDetailQuote } from '../models/turnover-response';
+import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover-submission';
+import './line-tables.css';
+
+type Line = Pick<TurnoverDemandDetail, 'id' | 'categoryId' | 'name' | 'model' | 'merchanicalCount'>;
+type Quote = { categoryId?: unknown; demandDetailId?: unknown };
+
+interface Props<L extends Line, Q extends Quote> {
+  lines: readonly (L | null)[] | undefined;
+  quoteLines?: readonly (Q | null)[];
+  onLineTap?: (line: L, quote: Q | undefined) => void;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+function MaterialLines<L extends Line, Q extends Quote>(
+  p: Props<L, Q> & { head: readonly [string, string, string] },
+) {
+  const lines = (p.lines ?? []).filter((line): line is L => line !== null);
+  return (
+    <div className="q-lines" style={{ marginLeft: 15, marginRight: 15 }}>
+      <div className="q-lines-head">
+        {p.head.map((title) => (
+          <span key={title} className="q-lines-cell">
+            {title}
+          </span>
+        ))}
+        <span className="q-lines-tap" />
+      </div>
+      {lines.map((line, index) => (
+        <div
+          key={String(line.id ?? index)}
+          className="q-lines-row"
+          data-testid="turnover-line"
+          onClick={(event) => {
+            event.stopPropagation();
+            const quote = (p.quoteLines ?? []).findLast(
+              (q): q is Q => !!q && q.categoryId === line.categoryId && q.demandDetailId === line.id,
+            );
+            p.onLineTap?.(line, quote);
+          }}
+        >
+          <span className="q-lines-cell">{text(line.name)}</span>
+          <span className="q-lines-cell">{text(line.model)}</span>
+          <span className="q-lines-cell">{text(line.merchanicalCount)}</span>
+          <span className="q-lines-tap">点击</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The material lines of a turnover demand on its detail and first-response pages. */
+export function TurnoverResponseDetailListView(p: Props<TurnoverDemandDetail, TurnoverApplyInfo>) {
+  return <MaterialLines {...p} head={['周转料名称', '规格型号', '需求数量']} />;
+}
+
+/** The material lines of a turnover response under edit, with the response's quote lines. */
+export function TurnoverEditDetailListView(p: Props<TurnoverApplyDemandDetail, TurnoverDetailQuote>) {
+  return <MaterialLines {...p} head={['设备名称', '规格', '需求数量']} />;
+}

@@ -1,0 +1,33 @@
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { PickedFile } from '../../../core/platform/files';
+import { FileAttachment } from '../../../models/file-attachment';
+import { attachmentLimitBytes, tooLargeText } from './response-logic';
+
+export interface AttachmentStepPorts {
+  attachmentLimit(): Promise<RequestResult>;
+  pickFile(): Promise<PickedFile | null>;
+  upload(file: PickedFile): Promise<RequestResult>;
+  toast(text: string): void;
+}
+
+/**
+ * The size limit fetched anew, the pick (kind, permissions), the size check and the upload; the last
+ * uploaded file, or undefined when the step ended early (the failures are told on the way).
+ */
+export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<FileAttachment | undefined> {
+  const answer = await p.attachmentLimit();
+  if (!answer.success || typeof answer.datas !== 'object' || answer.datas === null) return undefined;
+  const limit = attachmentLimitBytes((answer.datas as { value?: unknown }).value);
+  const file = await p.pickFile();
+  if (!file || limit === null) return undefined;
+  if (file.size >= limit) {
+    p.toast(tooLargeText(limit));
+    return undefined;
+  }
+  const upload = await p.upload(file);
+  if (!upload.success) return undefined;
+  let last: FileAttachment | undefined;
+  for (const item of Array.isArray(upload.datas) ? upload.datas : [])
+    last = FileAttachment.tryFromJson(item) ?? last;
+  return last;
+}

@@ -1,0 +1,49 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { findCreditEvaluations, HALL_PAGE_SIZE } from '../api/library-requests';
+import type { CreditEvaluationItem } from '../models/demand-lists';
+
+/** The evaluations that suppliers gave the demand side of a demand, ten a page. */
+export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem> {
+  demandId = 0;
+
+  constructor(
+    toast: (text: string) => void,
+    private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
+    private readonly fetchList = findCreditEvaluations,
+  ) {
+    super({
+      tag: 'CreditEvaluateListTag',
+      pageSize: HALL_PAGE_SIZE,
+      fetch: async (page, tag) => {
+        const answer = await this.fetchList(tag, page, this.demandId);
+        if (answer === null) return null;
+        if (answer.code !== '0') return [];
+        return (answer.datas?.resultList ?? []).filter((item): item is CreditEvaluationItem => item !== null);
+      },
+      onFailure: (error) => {
+        if (error instanceof HttpError) toast(error.message);
+        else debugLog(`获取评价列表异常${error instanceof Error ? error.message : String(error)}`);
+      },
+      showsFailedView: () => false,
+    });
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= HALL_PAGE_SIZE;
+  }
+
+  onReady(context: PageContext | undefined, demandId: number): Promise<void> {
+    this.setContext(context);
+    this.demandId = demandId;
+    return this.refresh();
+  }
+
+  openDetails(index: number): void {
+    const item = this.items[index];
+    if (item) void this.nav.pushNamed(this.context, '/credit_evaluate_details_page', { resultList: item });
+  }
+}

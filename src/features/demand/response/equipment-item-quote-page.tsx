@@ -1,0 +1,159 @@
+import { useState, useSyncExternalStore } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { NumberInputFormatter, type InputFormatter } from '../../../widgets/number-formatters';
+import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { AppTextField } from '../../../widgets/text-fields';
+import { blurFocusedField, TextEditingController } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { equipmentLineRows } from '../library/line-rows';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import {
+  confirmEquipmentQuote,
+  EQUIPMENT_RATE_LABELS,
+  EQUIPMENT_RATES,
+  equipmentTaxedTotal,
+  quantityLabelUnit,
+  rateText,
+} from './item-quote-logic';
+import './response.css';
+
+export interface EquipmentItemQuoteArgs {
+  list?: ApplyInfo[];
+  info?: ApplyInfo;
+  demandDetail?: DemandDetail;
+}
+
+const DIGITS_ONLY: InputFormatter = {
+  format: (old, next) => (/^\d*$/.test(next.text) ? next : old),
+};
+
+/** The quote being typed: price, wheel position and rate, quantity. */
+class QuoteForm {
+  readonly price = new TextEditingController();
+  readonly quantity = new TextEditingController();
+  wheelIndex: number | undefined;
+  rate: string | undefined;
+  constructor(info: ApplyInfo | undefined) {
+    if (!info) return;
+    this.price.text = info.price ?? '';
+    this.quantity.text = info.maxCount === undefined || info.maxCount === null ? '' : String(info.maxCount);
+    this.rate = rateText(info.taxRate);
+  }
+}
+
+/** "/response_merchanical_detail": quotes one requirement line and hands the list back. */
+export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItemQuoteArgs>) {
+  const context = usePageContext();
+  const line = args.demandDetail ?? {};
+  const [form] = useState(() => new QuoteForm(args.info));
+  const [, redraw] = useState(0);
+  const price = useSyncExternalStore(form.price.subscribe, form.price.getSnapshot);
+  const total = equipmentTaxedTotal(price.text, form.rate);
+  const { label, unit } = quantityLabelUnit(line);
+
+  const pickRate = () =>
+    showWheelPicker(
+      {
+        data: EQUIPMENT_RATE_LABELS,
+        initialIndex: form.wheelIndex ?? 0,
+        onSelected: (index) => {
+          form.wheelIndex = index;
+          form.rate = EQUIPMENT_RATES[index];
+          redraw((n) => n + 1);
+        },
+      },
+      context,
+    );
+
+  const confirm = () => {
+    blurFocusedField();
+    const outcome = confirmEquipmentQuote(args.list, line, {
+      price: form.price.text,
+      rate: form.rate,
+      quantity: form.quantity.text,
+    });
+    if (outcome.kind === 'refused') {
+      if (outcome.clearPrice) form.price.clear();
+      showToast(outcome.message);
+      return;
+    }
+    NavigationHelper.pop(context, outcome.list);
+  };
+
+  return (
+    <div className="q-response" data-testid="item-quote">
+      {TitleBar.instance.build('设备要求')}
+      <div
+        className="q-response-scroll"
+        onClick={(event) => {
+          if (!(event.target as HTMLElement).closest('input, textarea')) blurFocusedField();
+        }}
+      >
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
+          <LabelValueRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            labelColor={0xff666666}
+            dividerColor={0xfff1f1f1}
+          />
+        ))}
+        <TitledTextSection title="额外要求" content={line.additional} />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <div className="q-response-heading">响应内容</div>
+        {thinDivider()}
+        <div className="q-quote-row">
+          <span className="q-quote-label">税率</span>
+          <button type="button" className="q-quote-select" data-testid="rate-select" onClick={pickRate}>
+            {form.rate === undefined ? '请选择税率' : `${form.rate}%`}
+            <span className="q-hall-filter-icon" aria-hidden="true" />
+          </button>
+        </div>
+        {thinDivider()}
+        <div className="q-quote-row">
+          <span className="q-quote-label">不含税单价</span>
+          <AppTextField
+            controller={form.price}
+            keyboardType="decimal"
+            label="不含税单价"
+            inputFormatters={[new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })]}
+            decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
+            style={{ fontSize: 14 }}
+          />
+          <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+        </div>
+        {thinDivider()}
+        <div className="q-quote-row">
+          <span className="q-quote-label">{label}</span>
+          <AppTextField
+            controller={form.quantity}
+            keyboardType="number"
+            label={label}
+            maxLength={8}
+            inputFormatters={[DIGITS_ONLY]}
+            decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
+            style={{ fontSize: 14 }}
+          />
+          <span className="q-quote-unit">{` ${unit}`}</span>
+        </div>
+        {thinDivider()}
+        <div className="q-quote-row">
+          <span className="q-quote-label">价税合计：</span>
+          <span className="q-quote-total" data-testid="taxed-total">
+            {total}
+          </span>
+          <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+        </div>
+        <button type="button" className="q-response-button q-wide" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { HttpError } from '../../../core/net/http-error';
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { PickedFile } from '../../../core/platform/files';
+import { SessionStore } from '../../../core/session/session-store';
+import { debugLog } from '../../../core/util/debug-log';
+import { ResponseSubmittedEvent } from '../../../core/util/events';
+import type { FileAttachment } from '../../../models/file-attachment';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { ResponseApi } from '../api/library-requests';
+import { Demand, type ApplyInfo, type DemandDetail } from '../models/demand';
+import { pickAndUploadAttachment } from './attachment-step';
+import {
+  attachmentName,
+  buildSubmission,
+  checkEditedResponse,
+  checkFirstResponse,
+  quoteFor,
+} from './response-logic';
+
+/** What the response forms ask of the screen. */
+export interface ResponseUi {
+  toast(text: string): void;
+  toastOr(message: string | null | undefined, fallback: string): void;
+  /** The trading rules with their countdown; true after "我已阅读并同意". */
+  confirmRules(): Promise<boolean>;
+  /** The truthfulness question of an edited response; true after "确认". */
+  confirmTruth(): Promise<boolean>;
+  statement(): Promise<boolean>;
+  confirmRevoke(): Promise<boolean>;
+  /** The kind of file, the permission steps and the pick; null when nothing was picked. */
+  pickFile(): Promise<PickedFile | null>;
+  upload(file: PickedFile): Promise<RequestResult>;
+  download(url: string): void;
+}
+
+export type ResponseNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+const REVOKE_TAG = 'editDemandTag';
+
+/**
+ * The equipment response form: a first response to a demand, or the supplier's own response loaded
+ * again to change or revoke it. Quote lines come back from the item quotation page.
+ */
+export class ResponseFormViewModel extends BaseViewModel {
+  /** The demand shown: the route's record (first response) or the loaded one (edit). */
+  demand: Demand | undefined;
+  quoteLines: ApplyInfo[] | undefined;
+  ownAttachment: FileAttachment | undefined;
+  logisticsChoice: 1 | 2 | undefined;
+  statementConfirmed = false;
+  readonly name = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly remark = new TextEditingController();
+
+  constructor(
+    readonly mode: 'first' | 'edit',
+    /** The route's record: the demand, or the entry of the response list. */
+    readonly routeRecord: Demand | undefined,
+    private readonly ui: ResponseUi,
+    private readonly nav: ResponseNavigation = NavigationHelper,
+    private readonly api: ResponseApi = ResponseApi,
+  ) {
+    super();
+    this.tag = REVOKE_TAG;
+    if (mode === 'first') {
+      this.demand = routeRecord;
+      this.viewState = ViewState.Idle;
+    } else this.quoteLines = [];
+  }
+
+  get requirementLines(): DemandDetail[] {
+    return (this.demand?.demandDetails ?? []).filter((l): l is DemandDetail => l !== null);
+  }
+
+  /** The demand side's credit score: the demand's own, or the listed response's nested demand. */
+  get creditScore(): number | undefined {
+    return this.mode === 'first' ? this.demand?.scoreDev : this.routeRecord?.demand?.scoreDev;
+  }
+
+  get creditDemandId(): unknown {
+    return this.mode === 'first' ? this.demand?.id : this.routeRecord?.demandId;
+  }
+
+  async init(): Promise<void> {
+    if (this.mode === 'edit') await this.loadResponse(this.routeRecord?.demandId);
+  }
+
+  async loadResponse(demandId: unknown): Promise<void> {
+    const result = await this.api.equipmentOwnApply(demandId);
+    if (this.disposed) return;
+    const loaded = result.success ? Demand.tryFromJson(result.datas) : undefined;
+    this.update(() => {
+      if (loaded) this.fillForm(loaded);
+      this.viewState = ViewState.Idle;
+    });
+  }
+
+  /** Opens the item quotation page of a line; a confirmed list becomes the form's quote lines. */
+  async openItemQuote(line: DemandDetail): Promise<void> {
+    const list = await this.nav.pushNamed<ApplyInfo[]>(this.context, '/response_merchanical_detail', {
+      list: this.quoteLines,
+      demandDetail: line,
+      info: quoteFor(line, this.quoteLines),
+    });
+    if (this.disposed) return;
+    this.update(() => {
+      if (Array.isArray(list)) this.quoteLines = list;
+    });
+  }
+
+  /** A row of the edit form: a line quoted on the platform opens read-only, others after the statement. */
+  async tapEditLine(line: DemandDetail): Promise<void> {
+    const platformQuote = (line.demandApplyInfoList ?? []).find((q) => q !== null);
+    if (platformQuote) {
+      void this.nav.pushNamed(this.context, '/show_response_machine', {
+        demandDetail: line,
+        info: quoteFor(line, this.quoteLines),
+      });
+      return;
+    }
+    if (!this.statementConfirmed) {
+      if (!(await this.ui.statement())) return;
+      this.statementConfirmed = true;
+    }
+    await this.openItemQuote(line);
+  }
+
+  chooseLogistics(choice: 1 | 2): void {
+    this.update(() => (this.logisticsChoice = choice));
+  }
+
+  async pickAttachment(): Promise<void> {
+    const picked = await pickAndUploadAttachment({
+      attachmentLimit: () => this.api.attachmentLimit(),
+      pickFile: () => this.ui.pickFile(),
+      upload: (file) => this.ui.upload(file),
+      toast: (text) => this.ui.toast(text),
+    });
+    if (picked && !this.disposed) this.update(() => (this.ownAttachment = picked));
+  }
+
+  removeAttachment(): void {
+    this.update(() => (this.ownAttachment = undefined));
+  }
+
+  downloadDemandAttachment(): void {
+    if (this.demand?.attachment) this.ui.download(this.demand.attachment);
+  }
+
+  async confirm(): Promise<void> {
+    const contact = { name: this.name.text, phone: this.phone.text };
+    const problem =
+      this.mode === 'first'
+        ? checkFirstResponse(this.quoteLines, contact)
+        : checkEditedResponse(this.logisticsChoice, this.quoteLines ?? [], contact);
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
+    if (agreed) await this.submit();
+  }
+
+  async revoke(): Promise<void> {
+    if (!(await this.ui.confirmRevoke())) return;
+    const demandId = this.demand?.id;
+    if (typeof demandId !== 'number') {
+      this.ui.toast('撤销失败');
+      return;
+    }
+    try {
+      const answer = await this.api.revokeEquipment(this.tag, demandId);
+      if (answer === null || this.disposed) return;
+      if (answer.code === '0') {
+        this.ui.toast('撤销成功');
+        this.nav.pop(this.context, true);
+      } else this.ui.toastOr(typeof answer.msg === 'string' ? answer.msg : undefined, '撤销失败');
+    } catch (error) {
+      if (error instanceof HttpError) this.ui.toast(error.message);
+      else {
+        debugLog(`撤销报价异常${error instanceof Error ? error.message : String(error)}`);
+        this.ui.toast('撤销失败');
+      }
+    }
+  }
+
+  private async submit(): Promise<void> {
+    const demand = this.demand;
+    const record = buildSubmission({
+      demandId: demand?.id,
+      quotes: this.quoteLines ?? [],
+      attachment: this.ownAttachment,
+      remark: this.remark.text,
+      name: this.name.text,
+      phone: this.phone.text,
+      edit:
+        this.mode === 'edit'
+          ? { responseId: demand?.demandApplys?.[0]?.id, logistics: this.logisticsChoice ?? 2 }
+          : undefined,
+    });
+    const result = await this.api.submitEquipment(record);
+    if (!result.success || this.disposed) return;
+    this.ui.toast('响应成功！');
+    SessionStore.instance.eventBus.fire(new ResponseSubmittedEvent());
+    if (this.mode === 'first') this.nav.pop(this.context, true);
+    else this.nav.pop(this.context);
+  }
+
+  private fillForm(loaded: Demand): void {
+    this.demand = loaded;
+    const response = loaded.demandApplys?.[0];
+    if (response) {
+      this.phone.text = response.phone ?? '';
+      this.name.text = response.contact ?? '';
+      this.remark.text = response.remark ?? '';
+      if (response.attachment)
+        this.ownAttachment = { url: response.attachment, fileName: attachmentName(response.attachment) };
+    }
+    const quotes: ApplyInfo[] = [];
+    for (const line of this.requirementLines) {
+      const first = (line.demandApplyInfoList ?? []).find((q) => q !== null);
+      if (first) quotes.push(first);
+    }
+    this.quoteLines = quotes;
+    if (loaded.chooseLogisticsName === '是') this.logisticsChoice = 1;
+    else if (loaded.chooseLogisticsName === '否') this.logisticsChoice = 2;
+  }
+}

@@ -1,0 +1,183 @@
+import { useState, useSyncExternalStore } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { AppTextField } from '../../../widgets/text-fields';
+import { blurFocusedField, TextEditingController } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { turnoverLineRows, type TurnoverLineFields } from '../library/line-rows';
+import {
+  confirmTurnoverQuote,
+  initialTaxPrice,
+  priceUnitText,
+  unitPriceWithTax,
+  type TurnoverItemVariant,
+} from './turnover-item-logic';
+import '../response/response.css';
+
+type Quote = {
+  categoryId?: unknown;
+  demandDetailId?: unknown;
+  price?: unknown;
+  indemnify?: unknown;
+  maxCount?: unknown;
+};
+
+export interface TurnoverItemArgs {
+  list?: Quote[];
+  info?: Quote;
+  demandDetail?: TurnoverLineFields;
+  taxRate?: string;
+  wholeFlag?: number;
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+class ItemForm {
+  readonly price = new TextEditingController();
+  readonly quantity = new TextEditingController();
+  readonly indemnify = new TextEditingController();
+  taxPrice: string;
+  constructor(variant: TurnoverItemVariant, info: Quote | undefined, rate: string | undefined) {
+    this.taxPrice = initialTaxPrice(variant);
+    if (!info) return;
+    this.price.text = textOf(info.price);
+    this.indemnify.text = textOf(info.indemnify);
+    this.quantity.text = textOf(info.maxCount);
+    this.taxPrice = unitPriceWithTax(variant, this.price.text, this.quantity.text, rate) ?? this.taxPrice;
+  }
+}
+
+/** One turnover material quoted: price, quantity and compensation, or the compensation alone. */
+export function TurnoverItemQuoteView({
+  variant,
+  args,
+}: {
+  variant: TurnoverItemVariant;
+  args: TurnoverItemArgs;
+}) {
+  const context = usePageContext();
+  const line = args.demandDetail ?? {};
+  const [form] = useState(() => new ItemForm(variant, args.info, args.taxRate));
+  const [, redraw] = useState(0);
+  useSyncExternalStore(form.indemnify.subscribe, form.indemnify.getSnapshot);
+  const itemised = args.wholeFlag === 1;
+  const unit = priceUnitText(variant, line.unitName, line.leasingMode);
+
+  const recompute = () => {
+    const next = unitPriceWithTax(variant, form.price.text, form.quantity.text, args.taxRate);
+    if (next !== undefined) form.taxPrice = next;
+    redraw((n) => n + 1);
+  };
+
+  const confirm = () => {
+    blurFocusedField();
+    const outcome = confirmTurnoverQuote(variant, args.list, line, args.wholeFlag, {
+      price: form.price.text,
+      quantity: form.quantity.text,
+      indemnify: form.indemnify.text,
+      taxPrice: form.taxPrice,
+    });
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message);
+      return;
+    }
+    NavigationHelper.pop(context, outcome.list);
+  };
+
+  const field = (
+    label: string,
+    controller: TextEditingController,
+    formatter: NumberInputFormatter,
+    after: string,
+    onChanged?: () => void,
+  ) => (
+    <>
+      <div className="q-quote-row">
+        <span className="q-quote-label">{label}</span>
+        <AppTextField
+          controller={controller}
+          keyboardType={label === '赔偿标准' ? 'number' : 'decimal'}
+          label={label}
+          inputFormatters={[formatter]}
+          onChanged={onChanged}
+          decoration={{ hintText: `请输入${label}`, border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className="q-quote-unit">{after}</span>
+      </div>
+      {thinDivider()}
+    </>
+  );
+
+  return (
+    <div className="q-response" data-testid="turnover-item-quote">
+      {TitleBar.instance.build('周转料要求')}
+      <div
+        className="q-response-scroll"
+        onClick={(event) => {
+          if (!(event.target as HTMLElement).closest('input, textarea')) blurFocusedField();
+        }}
+      >
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {turnoverLineRows(line, { alwaysLimit: variant === 'registered' }).map((row) => (
+          <LabelValueRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            labelColor={0xff666666}
+            valueAlign="right"
+            dividerColor={0xfff1f1f1}
+          />
+        ))}
+        <TitledTextSection title="额外要求" content={textOf(line.additional)} />
+        {separatorBar(10, { color: 0xfff1f1f1 })}
+        <div className="q-response-heading" style={{ color: '#f59601' }}>
+          {variant === 'registered' ? '报价方式' : '报价内容'}
+        </div>
+        {thinDivider()}
+        {itemised
+          ? field(
+              '不含税单价',
+              form.price,
+              new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
+              unit,
+              recompute,
+            )
+          : null}
+        {itemised
+          ? field(
+              '可提供数量',
+              form.quantity,
+              variant === 'edit'
+                ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
+                : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
+              textOf(line.unitName),
+              recompute,
+            )
+          : null}
+        {field(
+          '赔偿标准',
+          form.indemnify,
+          new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
+          `元/${textOf(line.unitName)}`,
+        )}
+        {itemised ? (
+          <div className="q-quote-row">
+            <span className="q-quote-label">含税单价</span>
+            <span className="q-quote-total" data-testid="tax-price">
+              {form.taxPrice}
+            </span>
+            <span className="q-quote-unit">{unit}</span>
+          </div>
+        ) : null}
+        <button type="button" className="q-response-button q-wide" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { ResponseApi } from '../api/library-requests';
+import { DemandSubmission } from '../models/turnover-submission';
+import { TurnoverResponseViewModel, type TurnoverResponseUi } from './turnover-response-view-model';
+
+const running = setUpLocalPlatform({ apiClient: true });
+
+function fakeUi(rates: (number | null)[] = []) {
+  const toasts: string[] = [];
+  const ui: TurnoverResponseUi = {
+    toast: (text) => void toasts.push(text),
+    toastOr: (message, fallback) => void toasts.push(message || fallback),
+    confirmRules: async () => true,
+    confirmTruth: async () => true,
+    statement: async () => true,
+    confirmRevoke: async () => true,
+    pickFile: async () => null,
+    upload: async () => ({ success: false }),
+    download: () => undefined,
+    pickRate: async () => rates.shift() ?? null,
+  };
+  return { ui, toasts };
+}
+
+function fakeNav(answers: unknown[] = []) {
+  const calls: unknown[][] = [];
+  const nav = {
+    pushNamed: async (_c: unknown, route: string, args?: unknown) => {
+      calls.push(['push', route, args]);
+      return answers.shift();
+    },
+    pop: (_c: unknown, value?: unknown) => void calls.push(value === undefined ? ['pop'] : ['pop', value]),
+  } as never;
+  return { nav, calls };
+}
+
+async function turnoverDemand(id: number): Promise<DemandSubmission> {
+  const result = await ResponseApi.turnoverById(id);
+  return DemandSubmission.fromJson((result.datas as unknown[])[0]);
+}
+
+const stored = () => running.platform.state.requests;
+
+describe('the turnover response against the platform', () => {
+  it('wants a rate first, drops the quotes on a new rate, and stores the exact itemised totals', async () => {
+    await signInAs('13800000002');
+    const demand = await turnoverDemand(7601);
+    const [first, second] = demand.demandDetails!.map((l) => l!);
+    const quote = (line: typeof first, price: string, taxPrice: string, maxCount: number) => ({
+      categoryId: line.categoryId,
+      demandDetailId: line.id,
+      price,
+      taxPrice,
+      indemnify: '10.0000',
+      maxCount,
+    });
+    const { ui, toasts } = fakeUi([2, 6]);
+    const { nav, calls } = fakeNav([
+      [quote(first, '100.0000', '103.0000', 10)],
+      [quote(first, '100.0000', '113.0000', 10)],
+      [quote(first, '100.0000', '113.0000', 10), quote(second, '12.3456', '13.9505', 7)],
+    ]);
+    const model = new TurnoverResponseViewModel('first', demand, ui, nav);
+    await model.openItemQuote(first);
+    expect(toasts).toEqual(['请选择税率']);
+    expect(calls).toEqual([]);
+
+    await model.chooseRate();
+    expect(toasts.at(-1)).toBe('税率已选择 3%');
+    await model.openItemQuote(first);
+    expect(calls[0]).toMatchObject([
+      'push',
+      '/reponse_circulating_detail',
+      { taxRate: '0.03', wholeFlag: 1 },
+    ]);
+    expect(model.computed).toEqual({ withTax: 1030, withoutTax: 1000 });
+
+    await model.chooseRate();
+    expect(model.quoteLines).toBeUndefined();
+    expect(model.computed).toBeUndefined();
+    await model.openItemQuote(first);
+    await model.openItemQuote(second);
+    expect(model.computed).toEqual({ withTax: 1227.6535, withoutTax: 1086.4192 });
+
+    model.name.text = '李晓峰';
+    model.phone.text = '13800000002';
+    await model.confirm();
+    expect(toasts.at(-1)).toBe('响应成功！');
+    const own = (await ResponseApi.turnoverOwnApply(7601)).datas as {
+      demandApplys: Record<string, unknown>[];
+    };
+    expect(own.demandApplys[0]).toMatchObject({
+      taxRate: 0.13,
+      taxTotalPrice: 1227.6535,
+      amountWithoutTax: 1086.4192,
+    });
+    expect(stored().some((r) => r.path === '/turnover/demandApply/submit')).toBe(true);
+  });
+
+  it('loads an own response with its rate and totals, sends them back, and revokes it', async () => {
+    await signInAs('13800000002');
+    const { ui, toasts } = fakeUi();
+    const { nav, calls } = fakeNav();
+    const model = new TurnoverResponseViewModel('edit', { demandId: 7503, demand: { scoreDev: 4 } }, ui, nav);
+    await model.init();
+    expect(model.rateLabel).toBe('13%');
+    expect([model.withoutTax.text, model.taxTotal.text]).toEqual(['100000', '113000']);
+    expect(model.quoteLines).toHaveLength(3);
+    await model.confirm();
+    expect(toasts.at(-1)).toBe('响应成功！');
+    expect(calls.at(-1)).toEqual(['pop']);
+    const sent = stored().find((r) => r.path === '/turnover/demandApply/update')!;
+    expect(sent.body).toMatchObject({
+      id: 8502,
+      taxRate: '0.13',
+      taxTotalPrice: 113000,
+      amountWithoutTax: 100000,
+    });
+
+    const again = new TurnoverResponseViewModel('edit', { demandId: 7503 }, ui, fakeNav().nav);
+    await again.init();
+    await again.revoke();
+    expect(toasts.at(-1)).toBe('撤销成功');
+    expect((await ResponseApi.turnoverOwnApply(7503)).success).toBe(false);
+  });
+});

@@ -1,0 +1,292 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { ResponseSubmittedEvent } from '../../../core/util/events';
+import type { FileAttachment } from '../../../models/file-attachment';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { ResponseApi } from '../api/library-requests';
+import {
+  TurnoverApplyDemand,
+  type TurnoverApply,
+  type TurnoverApplyDemandDetail,
+  type TurnoverDetailQuote,
+} from '../models/turnover-response';
+import type {
+  DemandSubmission,
+  TurnoverApplyInfo,
+  TurnoverDemandDetail,
+} from '../models/turnover-submission';
+import { pickAndUploadAttachment } from '../response/attachment-step';
+import type { ResponseUi } from '../response/response-form-view-model';
+import { attachmentName, quoteFor } from '../response/response-logic';
+import {
+  checkTurnoverResponse,
+  firstTurnoverBody,
+  itemisedTotals,
+  rateLabelOf,
+  rateTextOf,
+  taxTotalFrom,
+  TURNOVER_RATES,
+  updateTurnoverBody,
+  withoutTaxFrom,
+  type TurnoverSubmissionInput,
+} from './turnover-logic';
+
+export interface TurnoverResponseUi extends ResponseUi {
+  /** The tax-rate wheel at `index`; the chosen index, or null when closed without 完成. */
+  pickRate(labels: readonly string[], index: number): Promise<number | null>;
+}
+
+export type TurnoverNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+type Line = TurnoverDemandDetail | TurnoverApplyDemandDetail;
+type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
+
+/**
+ * The turnover-material response: a first response to a demand, or the supplier's own response
+ * loaded again to change or revoke it. A tax rate comes first; changing it drops every quote.
+ */
+export class TurnoverResponseViewModel extends BaseViewModel {
+  demand: DemandSubmission | TurnoverApplyDemand | undefined;
+  quoteLines: Quote[] | undefined;
+  rateIndex: number | undefined;
+  rateText: string | undefined;
+  rateLabel: string | undefined;
+  computed: { withTax: number; withoutTax: number } | undefined;
+  ownAttachment: FileAttachment | undefined;
+  readonly name = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly remark = new TextEditingController();
+  readonly withoutTax = new TextEditingController();
+  readonly taxTotal = new TextEditingController();
+
+  constructor(
+    readonly mode: 'first' | 'edit',
+    readonly routeRecord: DemandSubmission | TurnoverApply | undefined,
+    private readonly ui: TurnoverResponseUi,
+    private readonly nav: TurnoverNavigation = NavigationHelper,
+    private readonly api: ResponseApi = ResponseApi,
+  ) {
+    super();
+    if (mode === 'first') {
+      this.demand = routeRecord as DemandSubmission | undefined;
+      this.viewState = ViewState.Idle;
+    } else this.quoteLines = [];
+  }
+
+  get wholeFlag(): unknown {
+    return this.demand?.wholeFlag;
+  }
+
+  get itemised(): boolean {
+    return this.wholeFlag === 1;
+  }
+
+  get lines(): Line[] {
+    return ((this.demand?.demandDetails ?? []) as (Line | null)[]).filter((l): l is Line => l !== null);
+  }
+
+  get creditScore(): number | undefined {
+    const score = (this.routeRecord as TurnoverApply | undefined)?.demand?.scoreDev;
+    return typeof score === 'number' ? score : undefined;
+  }
+
+  get creditDemandId(): unknown {
+    return (this.routeRecord as TurnoverApply | undefined)?.demandId;
+  }
+
+  /** A rate is there once chosen, or once loaded with the response. */
+  private get hasRate(): boolean {
+    return this.rateLabel !== undefined && this.rateLabel !== '';
+  }
+
+  async init(): Promise<void> {
+    if (this.mode !== 'edit') return;
+    const result = await this.api.turnoverOwnApply((this.routeRecord as TurnoverApply | undefined)?.demandId);
+    if (this.disposed) return;
+    const loaded = result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;
+    this.update(() => {
+      if (loaded) this.fillForm(loaded);
+      this.viewState = ViewState.Idle;
+    });
+  }
+
+  async chooseRate(): Promise<void> {
+    const index = await this.ui.pickRate(
+      TURNOVER_RATES.map((r) => r.label),
+      this.rateIndex ?? 0,
+    );
+    if (index === null || this.disposed) return;
+    const chosen = TURNOVER_RATES[index];
+    this.update(() => {
+      this.rateIndex = index;
+      this.rateText = chosen.rate;
+      this.rateLabel = chosen.label;
+      // The item pages price with the rate: every line is quoted again.
+      this.quoteLines = this.mode === 'edit' ? [] : undefined;
+      this.withoutTax.clear();
+      this.taxTotal.clear();
+      this.computed = undefined;
+    });
+    this.ui.toast(`税率已选择 ${chosen.label}`);
+  }
+
+  async openItemQuote(line: Line): Promise<void> {
+    if (!this.hasRate) {
+      this.ui.toast('请选择税率');
+      return;
+    }
+    const list =
+      this.mode === 'first'
+        ? await this.nav.pushNamed<Quote[]>(this.context, '/reponse_circulating_detail', {
+            list: this.quoteLines as TurnoverApplyInfo[] | undefined,
+            demandDetail: line as TurnoverDemandDetail,
+            info: quoteFor(line, this.quoteLines as TurnoverApplyInfo[] | undefined),
+            taxRate: this.rateText,
+            wholeFlag: typeof this.wholeFlag === 'number' ? this.wholeFlag : undefined,
+          })
+        : await this.nav.pushNamed<Quote[]>(this.context, '/turn_reponse_detail', {
+            list: this.quoteLines as TurnoverDetailQuote[] | undefined,
+            demandDetail: line as TurnoverApplyDemandDetail,
+            info: quoteFor(line, this.quoteLines as TurnoverDetailQuote[] | undefined),
+            taxRate: this.rateText,
+            wholeFlag: typeof this.wholeFlag === 'number' ? this.wholeFlag : undefined,
+          });
+    if (!Array.isArray(list) || this.disposed) return;
+    this.update(() => {
+      this.quoteLines = list;
+      if (this.itemised) this.computed = itemisedTotals(list);
+    });
+  }
+
+  /** Typing in "不含税合计" fills "含税合计" at the rate. */
+  typedWithoutTax(text: string): void {
+    if (!this.hasRate) {
+      this.ui.toast('请选择税率');
+      return;
+    }
+    this.update(() => (this.taxTotal.text = taxTotalFrom(text, this.rateText ?? '0')));
+  }
+
+  /** Typing in "含税合计" fills "不含税合计" at the rate. */
+  typedTaxTotal(text: string): void {
+    if (!this.hasRate) {
+      this.ui.toast('请选择税率');
+      return;
+    }
+    this.update(() => (this.withoutTax.text = withoutTaxFrom(text, this.rateText ?? '0')));
+  }
+
+  async pickAttachment(): Promise<void> {
+    const picked = await pickAndUploadAttachment({
+      attachmentLimit: () => this.api.attachmentLimit(),
+      pickFile: () => this.ui.pickFile(),
+      upload: (file) => this.ui.upload(file),
+      toast: (text) => this.ui.toast(text),
+    });
+    if (picked && !this.disposed) this.update(() => (this.ownAttachment = picked));
+  }
+
+  removeAttachment(): void {
+    this.update(() => (this.ownAttachment = undefined));
+  }
+
+  downloadDemandAttachment(): void {
+    if (this.demand?.attachment) this.ui.download(this.demand.attachment);
+  }
+
+  async confirm(): Promise<void> {
+    const problem = checkTurnoverResponse({
+      mode: this.mode,
+      wholeFlag: this.wholeFlag,
+      quoteCount: this.quoteLines?.length,
+      lineCount: this.lines.length,
+      rate: this.rateText,
+      computed: this.computed,
+      taxTotal: this.taxTotal.text,
+      withoutTax: this.withoutTax.text,
+      name: this.name.text,
+      phone: this.phone.text,
+    });
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
+    if (agreed) await this.submit();
+  }
+
+  async revoke(): Promise<void> {
+    if (!(await this.ui.confirmRevoke())) return;
+    const demandId = this.demand?.id;
+    if (typeof demandId !== 'number') {
+      this.ui.toast('撤销失败');
+      return;
+    }
+    const result = await this.api.revokeTurnover(demandId);
+    if (this.disposed) return;
+    if (result.success) {
+      this.ui.toast('撤销成功');
+      this.nav.pop(this.context, true);
+    } else if (!result.msg || result.msg === 'ok') {
+      // The request helper has shown the platform's own message, when there was one.
+      this.ui.toast('撤销失败');
+    }
+  }
+
+  private async submit(): Promise<void> {
+    const input: TurnoverSubmissionInput = {
+      demandId: this.demand?.id,
+      quotes: this.quoteLines ?? [],
+      rate: this.rateText ?? '',
+      wholeFlag: this.wholeFlag,
+      computed: this.computed,
+      taxTotal: this.taxTotal.text,
+      withoutTax: this.withoutTax.text,
+      attachment: this.ownAttachment,
+      remark: this.remark.text,
+      name: this.name.text,
+      phone: this.phone.text,
+    };
+    const result =
+      this.mode === 'first'
+        ? await this.api.submitTurnover(firstTurnoverBody(input))
+        : await this.api.updateTurnover(
+            updateTurnoverBody({
+              ...input,
+              responseId: (this.demand as TurnoverApplyDemand).demandApplys?.[0]?.id,
+            }),
+          );
+    if (!result.success || this.disposed) return;
+    this.ui.toast('响应成功！');
+    SessionStore.instance.eventBus.fire(new ResponseSubmittedEvent());
+    if (this.mode === 'first') this.nav.pop(this.context, true);
+    else this.nav.pop(this.context);
+  }
+
+  private fillForm(loaded: TurnoverApplyDemand): void {
+    this.demand = loaded;
+    const own = loaded.demandApplys?.[0];
+    if (own) {
+      this.phone.text = own.phone ?? '';
+      this.name.text = own.contact ?? '';
+      this.remark.text = own.remark ?? '';
+      if (own.attachment)
+        this.ownAttachment = { url: own.attachment, fileName: attachmentName(own.attachment) };
+    }
+    const quotes: TurnoverDetailQuote[] = [];
+    for (const line of loaded.demandDetails ?? []) {
+      const first = line?.demandApplyInfoList?.[0];
+      if (first) quotes.push(first);
+    }
+    this.quoteLines = quotes;
+    if (own) {
+      this.rateText = rateTextOf(own.taxRate);
+      this.rateLabel = rateLabelOf(own.taxRate);
+      if (typeof own.taxTotalPrice === 'number' && typeof own.amountWithoutTax === 'number')
+        this.computed = { withTax: own.taxTotalPrice, withoutTax: own.amountWithoutTax };
+      this.withoutTax.text = own.amountWithoutTax === undefined ? '' : String(own.amountWithoutTax);
+      this.taxTotal.text = own.taxTotalPrice === undefined ? '' : String(own.taxTotalPrice);
+    }
+  }
+}
