@@ -11,6 +11,7 @@ import { homeArea } from './home/routes';
 import { payArea } from './pay/routes';
 import { informationArea } from './information/routes';
 import { pickersArea } from './pickers/routes';
+import { recoveryArea } from './recovery/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
@@ -30,4 +31,5 @@ export const areas: readonly Area[] = [
   homeArea,
   payArea,
   informationArea,
+  recoveryArea,
 ];

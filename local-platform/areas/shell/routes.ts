@@ -17,6 +17,13 @@ export const OFFERED_VERSION = '1.0.0';
 export const APK_LENGTH = 256 * 1024;
 /** 10 MiB, the attachment size limit of the dictionary. */
 export const ATTACHMENT_SIZE_LIMIT = 10 * 1024 * 1024;
+/** 5 MiB, the picture size limit of the dictionary (settlement sheets). */
+export const PICTURE_SIZE_LIMIT = 5 * 1024 * 1024;
+
+const DICTIONARY: Record<string, string> = {
+  demandAttachmentSize: String(ATTACHMENT_SIZE_LIMIT),
+  uploadPicture: String(PICTURE_SIZE_LIMIT),
+};
 
 /** Absolute address of a path of the platform, as the caller reached it. */
 function platformUrl(ctx: Ctx, path: string): string {
@@ -132,10 +139,10 @@ export const shellArea = defineArea<ShellState>({
     {
       method: 'GET',
       path: '/system/dictionary/v1/getDictionByCode',
-      handle: (ctx) =>
-        ctx.query.get('code') === 'demandAttachmentSize'
-          ? { body: ok({ value: String(ATTACHMENT_SIZE_LIMIT) }) }
-          : { body: fail('字典不存在') },
+      handle: (ctx) => {
+        const value = DICTIONARY[ctx.query.get('code') ?? ''];
+        return value === undefined ? { body: fail('字典不存在') } : { body: ok({ value }) };
+      },
     },
   ],
 });
