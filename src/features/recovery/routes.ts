@@ -1,15 +1,34 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { InvoiceRequest, RecoveryDepositOrder } from '../pay';
 
 export const recoveryRoutes = [
   // RecoveryHomePage
-  defineRoute('/recovery_demand_home', pendingPage),
+  defineRoute(
+    '/recovery_demand_home',
+    lazy(() => import('./home/recovery-home-page')),
+  ),
   // RecoveryMaterialPublishPage
-  defineRoute('/recovery_publish_supplies_page', pendingPage, { id: arg.int() }, { noMap: { id: -1 } }),
+  defineRoute(
+    '/recovery_publish_supplies_page',
+    lazy(() => import('./publish/material-publish-page')),
+    { id: arg.int() },
+    { noMap: { id: -1 } },
+  ),
   // RecoveryEquipmentPublishPage
-  defineRoute('/recovery_equipment_supplies_page', pendingPage, { id: arg.int() }, { noMap: { id: -1 } }),
+  defineRoute(
+    '/recovery_equipment_supplies_page',
+    lazy(() => import('./publish/equipment-publish-page')),
+    { id: arg.int() },
+    { noMap: { id: -1 } },
+  ),
   // SettlementUploadPage
-  defineRoute('/settlement_page', pendingPage, { id: arg.int(), status: arg.int() }, { mapRequired: true }),
+  defineRoute(
+    '/settlement_page',
+    lazy(() => import('./settlement/settlement-upload-page')),
+    { id: arg.int(), status: arg.int() },
+    { mapRequired: true },
+  ),
   // RecoveryTradingHallPage
   defineRoute('/recycler_screen', pendingPage, { demandCode: arg.text() }),
   // MaterialDetailsPage
