@@ -187,3 +187,137 @@ describe('the settlement sheet', () => {
     expect(await (await as(OTHER_DEMAND_SIDE)).call('GET', path)).toMatchObject({ msg: '数据不存在' });
   });
 });
+
+describe('the recycler’s road', () => {
+  const quoteBody = (demandId: number, amount = '35', price = '2400') => ({
+    demandId,
+    status: 1,
+    recoveryContact: '吴海涛',
+    recoveryPhone: '13800000016',
+    infoFlag: 1,
+    deleteFlag: 1,
+    isComment: 2,
+    applyCategoryDeviceList: [
+      {
+        device: {
+          demandDeviceId: '',
+          recoveryAmount: '',
+          recoveryPrice: '',
+          recoveryPriceUnit: '',
+          isSelected: 2,
+        },
+        material: {
+          demandMaterialId: 9103,
+          recoveryAmount: amount,
+          recoveryPrice: price,
+          recoveryPriceUnit: '元',
+          isSelected: 2,
+        },
+        type: 2,
+      },
+    ],
+    recoveryId: 2016,
+    applyAttachmentList: [{ attachmentName: '', attachment: '', demandId }],
+  });
+
+  it('lists approved lots to anyone, filtered by kind, state and code', async () => {
+    const hall = async (body: Record<string, unknown>) =>
+      (
+        (
+          await phoneCaller(running).call(
+            'POST',
+            '/recovery/demand/v1/query-demand-Info',
+            {},
+            {
+              provinceCode: null,
+              cityCode: null,
+              type: 0,
+              status: null,
+              pageSize: 10,
+              curPage: 1,
+              ...body,
+            },
+          )
+        ).datas as { resultList: { id: number }[] }
+      ).resultList.map((r) => r.id);
+    expect(await hall({})).not.toContain(LOTS.deviceToEdit);
+    expect(await hall({ type: 1, status: 1 })).toEqual([LOTS.deviceOpen]);
+    expect(await hall({ demandCode: '&status=4' })).toEqual([]);
+  });
+
+  it('shows the quotes only after the deposit, and takes a quote only within the lot', async () => {
+    const recycler = await as(RECYCLER);
+    const list = (id: number) =>
+      recycler.call('GET', '/recovery/apply/demandApplyList', { demandId: String(id) });
+    expect((await list(LOTS.deviceOpen)).datas).toEqual({});
+    expect(
+      ((await list(LOTS.materialOpen)).datas as { applyMaterialInfoList: unknown[] }).applyMaterialInfoList,
+    ).toHaveLength(2);
+    const path = '/recovery/apply/demandApply';
+    expect(await recycler.call('POST', path, {}, quoteBody(LOTS.materialOpen, '36'))).toMatchObject({
+      msg: '回收数量有误',
+    });
+    expect(await recycler.call('POST', path, {}, quoteBody(LOTS.materialOpen))).toMatchObject({
+      code: '0',
+      msg: 'ok',
+    });
+    expect(await recycler.call('POST', path, {}, quoteBody(LOTS.deviceOpen))).toMatchObject({
+      msg: '请先缴纳保证金',
+    });
+    const demand = await as(DEMAND_SIDE);
+    expect(await demand.call('POST', path, {}, quoteBody(LOTS.materialOpen))).toMatchObject({
+      msg: '暂无权限报价',
+    });
+  });
+
+  it('moves the deadline on by five minutes for a quote in its last five minutes', async () => {
+    const lot = own().lots.get(LOTS.materialOpen)!;
+    const soon = new Date(Date.now() + 2 * 60 * 1000);
+    const text = (d: Date) => {
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+    };
+    lot.deadline = text(soon);
+    const recycler = await as(RECYCLER);
+    await recycler.call('POST', '/recovery/apply/demandApply', {}, quoteBody(LOTS.materialOpen));
+    expect(lot.deadline).toBe(text(new Date(soon.getTime() + 5 * 60 * 1000)));
+  });
+
+  it('creates a deposit order by bank transfer once, for the lot’s own deposit', async () => {
+    const recycler = await as(RECYCLER);
+    const path = '/recovery/ensureMoney/createEnsureMoneyOrder';
+    const order = { enterpriseId: 2016, demandId: LOTS.deviceOpen, payMethod: 4, ensureMoney: 1000 };
+    expect(await recycler.call('POST', path, {}, { ...order, ensureMoney: 1 })).toMatchObject({
+      msg: '保证金金额有误',
+    });
+    const created = await recycler.call('POST', path, {}, order);
+    expect(created.datas).toMatchObject({ tradeSource: 4, totalAmount: '1000.00', orderStatus: 1 });
+    expect(await recycler.call('POST', path, {}, { ...order, demandId: LOTS.materialOpen })).toMatchObject({
+      msg: '您已缴纳该需求的保证金',
+    });
+  });
+
+  it('hides the other recyclers’ contacts from a recycler, not from the publisher', async () => {
+    const query = { demandId: String(LOTS.materialClosedForQuotes) };
+    const read = async (phone: string) =>
+      (
+        (await (await as(phone)).call('POST', '/recovery/apply/demandApplyInfo', query)).datas as {
+          applyMaterialDetailList: { name: string | null; recoveryPhone: string | null }[];
+        }
+      ).applyMaterialDetailList;
+    expect((await read(DEMAND_SIDE))[1].recoveryPhone).toBe('13700001901');
+    expect((await read(RECYCLER))[1]).toMatchObject({ name: null, recoveryPhone: null });
+    expect((await read(RECYCLER))[0].recoveryPhone).toBe('13800000016');
+  });
+
+  it('lets only the publisher close a lot past its deadline, with the reason whole', async () => {
+    const query = { demandId: String(LOTS.deviceNoOffers), closingReason: '其他原因 & #1' };
+    expect(
+      await (await as(OTHER_DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query),
+    ).toMatchObject({
+      msg: '数据不存在',
+    });
+    expect((await (await as(DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query)).code).toBe('0');
+    expect(own().lots.get(LOTS.deviceNoOffers)).toMatchObject({ status: 4, closingReason: '其他原因 & #1' });
+  });
+});

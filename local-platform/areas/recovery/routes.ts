@@ -6,6 +6,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
+import { recyclerRoutes } from './recycler-routes';
 import { DEVICE_TREE, MATERIAL_CATEGORIES, SELECTED, seedRecovery } from './seed';
 import type { RecoveryState } from './state';
 
@@ -340,8 +341,35 @@ export const recoveryArea = defineArea<RecoveryState>({
       auth: true,
       handle: settleRecords,
     },
+    ...recyclerRoutes,
   ],
   controls: [
+    {
+      // A test moves a lot's deadline relative to the platform's clock, or its state.
+      method: 'POST',
+      path: '/__local/recovery/lot',
+      handle: ({ own, body }) => {
+        const change = asMap(body);
+        const lot = own.lots.get(Number(change.id));
+        if (!lot) return { status: 404, body: { error: 'no such lot' } };
+        if (typeof change.deadlineInSeconds === 'number')
+          lot.deadline = nowText(new Date(Date.now() + change.deadlineInSeconds * 1000));
+        if (typeof change.status === 'number') lot.status = change.status;
+        return { body: lot };
+      },
+    },
+    {
+      // The platform's staff confirm a bank transfer.
+      method: 'POST',
+      path: '/__local/recovery/deposit-paid',
+      handle: ({ own, body, state }) => {
+        const change = asMap(body);
+        const account = state.accounts.get(asText(change.phone));
+        if (!account) return { status: 404, body: { error: 'no such account' } };
+        own.paidDeposits.add(`${String(account.user.userId)}:${String(change.demandId)}`);
+        return { body: { paid: [...own.paidDeposits] } };
+      },
+    },
     {
       method: 'GET',
       path: '/__local/recovery/lots',

@@ -1,7 +1,7 @@
 // Scrap lots of the demand side 13800000010 (郭振华, 郑州航空港区安置房项目部) in each state the
 // pages act on, with the category lists of the lot forms and one settlement history.
 import type { JsonMap } from '../../kit/values';
-import type { RecoveryState, SettleEntry } from './state';
+import type { Quote, RecoveryState, SettleEntry } from './state';
 
 export const DEMAND_SIDE_USER = 1010;
 export const RECYCLER_USER = 1016;
@@ -194,7 +194,45 @@ export const LOTS = {
   endedSheetOnFile: 8105,
   /** Materials, ended, the recycler objected to the sheet (one picture). */
   endedObjected: 8106,
+  /** Equipment, open, a deposit not paid by the recycler. */
+  deviceOpen: 8107,
+  /** Materials, deadline passed, three offers. */
+  materialClosedForQuotes: 8108,
+  /** Equipment, deadline passed, no offers. */
+  deviceNoOffers: 8109,
 } as const;
+
+/** Other recyclers of the seed (no accounts of their own). */
+const OTHER_RECYCLERS = [
+  { id: 1901, name: '郑州中原再生资源有限公司', contact: '刘建军', phone: '13700001901' },
+  { id: 1902, name: '新乡宏达废旧物资回收站', contact: '马晓丽', phone: '13700001902' },
+];
+
+function quote(
+  detailId: number,
+  orderNumber: number,
+  who: { id: number; name: string; contact: string; phone: string },
+  amount: number,
+  price: string,
+  o: Partial<Quote> = {},
+): Quote {
+  return {
+    detailId,
+    recoveryId: who.id,
+    name: who.name,
+    orderNumber,
+    recoveryAmount: amount,
+    recoveryPrice: price,
+    totalPrice: null,
+    recoveryPhone: who.phone,
+    recoveryContact: who.contact,
+    isSelected: null,
+    scoreDev: 4,
+    ...o,
+  };
+}
+
+export const RECYCLER = { id: RECYCLER_USER, name: RECYCLER_NAME, contact: '吴海涛', phone: '13800000016' };
 
 export function seedRecovery(): RecoveryState {
   const lots: LotSeed[] = [
@@ -239,6 +277,31 @@ export function seedRecovery(): RecoveryState {
       line: deviceLine(9105, LOTS.endedSheetOnFile),
     },
     {
+      id: LOTS.deviceOpen,
+      type: 1,
+      status: 1,
+      approveStatus: 2,
+      line: deviceLine(9107, LOTS.deviceOpen, { categoryName: '轮式挖掘机', categoryId: 1102 }),
+    },
+    {
+      id: LOTS.materialClosedForQuotes,
+      type: 2,
+      status: 2,
+      approveStatus: 2,
+      line: materialLine(9108, LOTS.materialClosedForQuotes, {
+        materialName: '废旧钢管',
+        categoryName: '钢管',
+        categoryId: 2102,
+      }),
+    },
+    {
+      id: LOTS.deviceNoOffers,
+      type: 1,
+      status: 2,
+      approveStatus: 2,
+      line: deviceLine(9109, LOTS.deviceNoOffers),
+    },
+    {
       id: LOTS.endedObjected,
       type: 2,
       status: 3,
@@ -271,6 +334,26 @@ export function seedRecovery(): RecoveryState {
         [record(2, LOTS.endedObjected, 2, { reason: '实际重量与结算单不符，应为11.6吨' })],
       ],
     ]),
+    quotes: new Map([
+      [
+        LOTS.materialOpen,
+        [quote(7001, 1, OTHER_RECYCLERS[0], 35, '2380'), quote(7002, 2, OTHER_RECYCLERS[1], 35, '2365.5')],
+      ],
+      [
+        LOTS.materialClosedForQuotes,
+        [
+          quote(7011, 1, RECYCLER, 35, '2410', { isSelected: '3', totalPrice: '84350.00', scoreDev: 4.5 }),
+          quote(7012, 2, OTHER_RECYCLERS[0], 35, '2395'),
+          quote(7013, 3, OTHER_RECYCLERS[1], 35, '2360', { scoreDev: null }),
+        ],
+      ],
+    ]),
+    paidDeposits: new Set([
+      `${RECYCLER_USER}:${LOTS.materialOpen}`,
+      `${RECYCLER_USER}:${LOTS.materialClosedForQuotes}`,
+    ]),
+    depositOrders: new Map(),
+    nextOrderId: 6001,
     nextLotId: 8200,
     nextLineId: 9200,
     nextRecordId: 10,

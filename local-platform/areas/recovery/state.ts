@@ -7,7 +7,29 @@ export interface SettleEntry extends JsonMap {
   settleConfirmStatus: number | null;
 }
 
+/** One recycler's quote on a lot. */
+export interface Quote extends JsonMap {
+  detailId: number;
+  recoveryId: number;
+  name: string;
+  orderNumber: number;
+  recoveryAmount: number;
+  recoveryPrice: string;
+  totalPrice: string | null;
+  recoveryPhone: string;
+  recoveryContact: string;
+  isSelected: string | null;
+  scoreDev: number | null;
+}
+
 export interface RecoveryState {
+  /** The quotes of each lot, in the order the platform lists them. */
+  quotes: Map<number, Quote[]>;
+  /** "userId:lotId" of every paid deposit. */
+  paidDeposits: Set<string>;
+  /** The deposit orders recyclers created, by id. */
+  depositOrders: Map<number, JsonMap>;
+  nextOrderId: number;
   /** Every lot by id, as the platform returns it (header and lines). */
   lots: Map<number, JsonMap>;
   /** The settlement history of each lot. */
