@@ -30,7 +30,11 @@ export const recoveryRoutes = [
     { mapRequired: true },
   ),
   // RecoveryTradingHallPage
-  defineRoute('/recycler_screen', pendingPage, { demandCode: arg.text() }),
+  defineRoute(
+    '/recycler_screen',
+    lazy(() => import('./hall/trading-hall-page')),
+    { demandCode: arg.text() },
+  ),
   // MaterialDetailsPage
   defineRoute('/materialDetails', pendingPage, { id: arg.int() }),
   // DeviceDetailsPage
@@ -38,15 +42,30 @@ export const recoveryRoutes = [
   // OperatingAreasPage
   defineRoute('/Selection_operating_areas_recyclers', pendingPage),
   // WasteMaterialsPage
-  defineRoute('/waste_materials_page', pendingPage),
+  defineRoute(
+    '/waste_materials_page',
+    lazy(() => import('./entry/waste-materials-page')),
+  ),
   // RecoveryDemandGroundPage
   defineRoute('/recovery_demand_ground', pendingPage),
   // MaterialQuotePage
-  defineRoute('/contactInformation', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/contactInformation',
+    lazy(() => import('./quote/material-quote-page')),
+    { id: arg.int() },
+  ),
   // DeviceQuotePage
-  defineRoute('/contactInformationDevice', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/contactInformationDevice',
+    lazy(() => import('./quote/device-quote-page')),
+    { id: arg.int() },
+  ),
   // DepositPaymentPage
-  defineRoute('/pay_methods_chose_page', pendingPage, { projectId: arg.int() }),
+  defineRoute(
+    '/pay_methods_chose_page',
+    lazy(() => import('./deposit/deposit-payment-page')),
+    { projectId: arg.int() },
+  ),
   // RecyclerCommentListPage
   defineRoute('/commentList', pendingPage),
   // DisposalOrdersPage
@@ -58,14 +77,14 @@ export const recoveryRoutes = [
   // MaterialDemandDetailPage
   defineRoute(
     '/recovery_demand_order_detail',
-    pendingPage,
+    lazy(() => import('./detail/material-detail-page')),
     { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
   // EquipmentDemandDetailPage
   defineRoute(
     '/recovery_demand_equipment_detail',
-    pendingPage,
+    lazy(() => import('./detail/equipment-detail-page')),
     { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
