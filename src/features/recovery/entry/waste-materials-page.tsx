@@ -15,7 +15,7 @@ export default function WasteMaterialsPage() {
       <div className="q-recovery-home-body">
         <div className="q-recovery-home-heading">竞价</div>
         <button type="button" className="q-entry-banner" onClick={() => open('/recycler_screen')}>
-          <AssetImage path="assets/images/logistics_source_list.png" width="100%" height={120} fit="cover" />
+          <AssetImage path="assets/images/recovery_bid_banner.svg" width="100%" height={120} fit="cover" />
           <span className="q-entry-banner-text">我要竞价</span>
         </button>
         <div style={{ height: '55vh' }} />
