@@ -36,9 +36,17 @@ export const recoveryRoutes = [
     { demandCode: arg.text() },
   ),
   // MaterialDetailsPage
-  defineRoute('/materialDetails', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/materialDetails',
+    lazy(() => import('./short/material-details-page')),
+    { id: arg.int() },
+  ),
   // DeviceDetailsPage
-  defineRoute('/deviceDetails', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/deviceDetails',
+    lazy(() => import('./short/device-details-page')),
+    { id: arg.int() },
+  ),
   // OperatingAreasPage
   defineRoute('/Selection_operating_areas_recyclers', pendingPage),
   // WasteMaterialsPage
