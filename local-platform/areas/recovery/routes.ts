@@ -6,6 +6,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
+import { orderRoutes } from './order-routes';
 import { recyclerRoutes } from './recycler-routes';
 import { DEVICE_TREE, MATERIAL_CATEGORIES, SELECTED, seedRecovery } from './seed';
 import type { RecoveryState } from './state';
@@ -342,6 +343,7 @@ export const recoveryArea = defineArea<RecoveryState>({
       handle: settleRecords,
     },
     ...recyclerRoutes,
+    ...orderRoutes,
   ],
   controls: [
     {

@@ -200,6 +200,8 @@ export const LOTS = {
   materialClosedForQuotes: 8108,
   /** Equipment, deadline passed, no offers. */
   deviceNoOffers: 8109,
+  /** Materials, ended with another recycler selected; its sheet is on file. */
+  endedOtherSelected: 8110,
 } as const;
 
 /** Other recyclers of the seed (no accounts of their own). */
@@ -302,6 +304,15 @@ export function seedRecovery(): RecoveryState {
       line: deviceLine(9109, LOTS.deviceNoOffers),
     },
     {
+      id: LOTS.endedOtherSelected,
+      type: 2,
+      status: 3,
+      approveStatus: 2,
+      demanderUploadStatus: 1,
+      settlement: uploadUrl('settle-other.jpg'),
+      line: materialLine(9110, LOTS.endedOtherSelected, { materialName: '废旧扣件' }),
+    },
+    {
       id: LOTS.endedObjected,
       type: 2,
       status: 3,
@@ -325,8 +336,64 @@ export function seedRecovery(): RecoveryState {
     remark: null,
     ...o,
   });
+  const built = new Map(lots.map((s) => [s.id, header(s)]));
+  for (const id of [LOTS.endedNoSheet, LOTS.endedSheetOnFile, LOTS.endedObjected]) {
+    Object.assign(built.get(id)!, { selectedRecoveryId: RECYCLER_USER, isApplyComment: 2 });
+  }
+  Object.assign(built.get(LOTS.endedOtherSelected)!, {
+    selectedRecoveryId: OTHER_RECYCLERS[0].id,
+    isApplyComment: 1,
+  });
+  const paidOrder = (id: number, lotId: number, o: JsonMap = {}, order: JsonMap = {}): JsonMap => ({
+    id,
+    demandId: lotId,
+    recoveryId: RECYCLER_USER,
+    recoveryName: RECYCLER_NAME,
+    ensureMoney: 1000,
+    receipt: null,
+    settlementTime: null,
+    confirmStatus: null,
+    settleConfirmStatus: null,
+    rejectReason: null,
+    remark: null,
+    remarks: null,
+    refundAmount: null,
+    ...o,
+    order: {
+      id: id + 100,
+      creationDate: '2026-12-01 10:00:00',
+      lastUpdateDate: '2026-12-01 10:20:00',
+      orderType: 3,
+      tradeSource: 4,
+      outTradeNo: `BZJ${lotId}${id}`,
+      orderStatus: 2,
+      totalAmount: '1000.00',
+      subject: `保证金-${lotId}`,
+      refundStatus: 0,
+      ...order,
+    },
+  });
+  const depositOrders = new Map<number, JsonMap>(
+    [
+      paidOrder(5001, LOTS.materialClosedForQuotes),
+      paidOrder(5002, LOTS.endedSheetOnFile, {
+        confirmStatus: 3,
+        rejectReason: '支付回执不清晰，请重新上传',
+      }),
+      paidOrder(5003, LOTS.endedObjected, { confirmStatus: 2, settleConfirmStatus: 2 }),
+      paidOrder(5004, LOTS.endedOtherSelected),
+      paidOrder(
+        5005,
+        LOTS.deviceOpen,
+        {},
+        { orderStatus: 1, tradeSource: 1, lastUpdateDate: '2026-12-02 09:00:00' },
+      ),
+    ].map((o) => [o.id as number, o]),
+  );
   return {
-    lots: new Map(lots.map((s) => [s.id, header(s)])),
+    depositOrders,
+    regions: new Map([[RECYCLER_USER, ['huazhong', 'huabei']]]),
+    lots: built,
     settleRecords: new Map([
       [LOTS.endedSheetOnFile, [record(1, LOTS.endedSheetOnFile, null, { remark: '含税价结算' })]],
       [
@@ -352,7 +419,6 @@ export function seedRecovery(): RecoveryState {
       `${RECYCLER_USER}:${LOTS.materialOpen}`,
       `${RECYCLER_USER}:${LOTS.materialClosedForQuotes}`,
     ]),
-    depositOrders: new Map(),
     nextOrderId: 6001,
     nextLotId: 8200,
     nextLineId: 9200,

@@ -30,6 +30,8 @@ export interface RecoveryState {
   /** The deposit orders recyclers created, by id. */
   depositOrders: Map<number, JsonMap>;
   nextOrderId: number;
+  /** Each recycler's operating regions, by user id. */
+  regions: Map<number, string[]>;
   /** Every lot by id, as the platform returns it (header and lines). */
   lots: Map<number, JsonMap>;
   /** The settlement history of each lot. */
