@@ -226,7 +226,7 @@ function myLots(ctx: Ctx) {
   const mine = [...ctx.own.lots.values()]
     .filter((lot) => lot.createdBy === userId)
     .filter((lot) => name === '' || asText(lot.projectName).includes(name))
-    .filter((lot) => status === '' || String(lot.approveStatus) === status)
+    .filter((lot) => status === '' || status === '-1' || String(lot.approveStatus) === status)
     .sort((a, b) => (b.id as number) - (a.id as number));
   return { body: ok({ resultList: copy(pagedPayload(mine, paged).resultList) }) };
 }

@@ -77,11 +77,20 @@ export const recoveryRoutes = [
   // RecyclerCommentListPage
   defineRoute('/commentList', pendingPage),
   // DisposalOrdersPage
-  defineRoute('/recovery_demand_order', pendingPage),
+  defineRoute(
+    '/recovery_demand_order',
+    lazy(() => import('./orders/disposal-orders-page')),
+  ),
   // OrgMaterialDemandsPage
-  defineRoute('/all_recovery_demand_order', pendingPage),
+  defineRoute(
+    '/all_recovery_demand_order',
+    lazy(() => import('./orders/org-demands-page')),
+  ),
   // MyRecoveryDemandsPage
-  defineRoute('/recovery_publish_order', pendingPage),
+  defineRoute(
+    '/recovery_publish_order',
+    lazy(() => import('./orders/my-demands-page')),
+  ),
   // MaterialDemandDetailPage
   defineRoute(
     '/recovery_demand_order_detail',
@@ -101,13 +110,16 @@ export const recoveryRoutes = [
   // BeSelectedNoticePage
   defineRoute('/recycler_goods_notice', pendingPage),
   // DepositOrdersPage
-  defineRoute('/recycler_myOrder', pendingPage),
+  defineRoute(
+    '/recycler_myOrder',
+    lazy(() => import('./orders/deposit-orders-page')),
+  ),
   // RecyclerMyOrderDetailPage
   defineRoute('/recycler_myOrder_detail', pendingPage, { id: arg.int() }, { mapRequired: true }),
   // OrderRefundPage
   defineRoute(
     '/recovery_refund_page',
-    pendingPage,
+    lazy(() => import('./orders/refund-page')),
     {
       id: arg.int(),
       demandCode: arg.text(),
