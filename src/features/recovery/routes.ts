@@ -48,7 +48,10 @@ export const recoveryRoutes = [
     { id: arg.int() },
   ),
   // OperatingAreasPage
-  defineRoute('/Selection_operating_areas_recyclers', pendingPage),
+  defineRoute(
+    '/Selection_operating_areas_recyclers',
+    lazy(() => import('./orders/operating-areas-page')),
+  ),
   // WasteMaterialsPage
   defineRoute(
     '/waste_materials_page',
@@ -108,7 +111,10 @@ export const recoveryRoutes = [
   // RecyclingOrdersPage
   defineRoute('/recycler_goods_management_page', pendingPage),
   // BeSelectedNoticePage
-  defineRoute('/recycler_goods_notice', pendingPage),
+  defineRoute(
+    '/recycler_goods_notice',
+    lazy(() => import('./orders/notices-page')),
+  ),
   // DepositOrdersPage
   defineRoute(
     '/recycler_myOrder',
@@ -143,5 +149,10 @@ export const recoveryRoutes = [
     { mapRequired: true },
   ),
   // SettleRecordsPage
-  defineRoute('/records_list', pendingPage, { id: arg.int() }, { mapRequired: true }),
+  defineRoute(
+    '/records_list',
+    lazy(() => import('./orders/settle-records-page')),
+    { id: arg.int() },
+    { mapRequired: true },
+  ),
 ];
