@@ -139,3 +139,25 @@ test('operating regions are kept', async ({ app }) => {
   await expect(app.top().getByRole('checkbox', { name: /^香港/ })).toHaveAttribute('aria-checked', 'false');
   await expect(app.top().getByRole('checkbox', { name: '全国' })).toHaveAttribute('aria-checked', 'false');
 });
+
+test('the recycler follows the lots it quoted on and reads a deposit order’s detail', async ({ app }) => {
+  await app.signIn(RECYCLER);
+  await app.navigate('/recycler_goods_management_page');
+  await app.top().getByRole('button', { name: 'FJ20261108' }).tap();
+  const cards = app.top().getByTestId('offer-card');
+  await expect(cards).toHaveCount(3);
+  // A recycler sees no proposed mark and not the other recyclers' contacts.
+  await expect(cards.first()).not.toContainText('拟中选');
+  await expect(cards.nth(1)).toContainText('****');
+
+  await app.navigate('/recycler_myOrder');
+  await row(app, 'FJ20261105').getByRole('button', { name: '查看详情' }).tap();
+  await expect(app.top().getByTestId('deposit-order-detail')).toBeVisible();
+  await expect(app.top().getByTestId('deposit-order-detail')).toContainText('支付方式：银行转账');
+  await expect(app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile')).toHaveCount(
+    2,
+  );
+  await app.top().getByRole('button', { name: '结算确认记录' }).tap();
+  await expect(app.top().getByTestId('settle-records')).toBeVisible();
+  await expect(app.top().getByText('待确认')).toBeVisible();
+});

@@ -273,7 +273,45 @@ function saveRegions(ctx: Ctx) {
   return { body: ok(null, '保存成功') };
 }
 
+function recyclingOrders(ctx: Ctx) {
+  const userId = ctx.signedInAccount().user.userId;
+  const name = ctx.query.get('projectName') ?? '';
+  const rows = [...ctx.own.lots.values()]
+    .filter((lot) => (ctx.own.quotes.get(lot.id as number) ?? []).some((q) => q.recoveryId === userId))
+    .filter((lot) => statusFilter(ctx, lot))
+    .filter((lot) => name === '' || asText(lot.projectName).includes(name))
+    .sort((a, b) => (b.id as number) - (a.id as number))
+    .map((lot) => ({
+      id: lot.id,
+      projectName: lot.projectName,
+      projectUnit: lot.projectUnit,
+      address: lot.address,
+      demandCode: lot.demandCode,
+      status: lot.status,
+      type: lot.type,
+      deadline: lot.deadline,
+      releaseDepartment: lot.releaseDepartmentName,
+      isSelected: lot.selectedRecoveryId === userId ? 1 : 0,
+      imageList: structuredClone(firstLine(lot).imageList ?? []),
+    }));
+  const list = page(rows, ctx);
+  if (!list) return { body: fail('参数错误') };
+  return {
+    body: ok({
+      page: { curPage: Number(ctx.rest[1]), pageSize: 10, startIndex: 0, totalCount: rows.length },
+      resultList: list,
+    }),
+  };
+}
+
 export const orderRoutes: Route<RecoveryState>[] = [
+  {
+    method: 'GET',
+    path: '/recovery/apply/queryRecOrders/',
+    prefix: true,
+    auth: true,
+    handle: recyclingOrders,
+  },
   {
     method: 'GET',
     path: '/recovery/demand/v1/view-material-order/',

@@ -109,7 +109,10 @@ export const recoveryRoutes = [
     { mapRequired: true },
   ),
   // RecyclingOrdersPage
-  defineRoute('/recycler_goods_management_page', pendingPage),
+  defineRoute(
+    '/recycler_goods_management_page',
+    lazy(() => import('./orders/recycling-orders-page')),
+  ),
   // BeSelectedNoticePage
   defineRoute(
     '/recycler_goods_notice',
@@ -144,7 +147,7 @@ export const recoveryRoutes = [
   // DepositOrderDetailPage
   defineRoute(
     '/recycler_order_detail',
-    pendingPage,
+    lazy(() => import('./orders/deposit-order-detail-page')),
     { order: arg.record<RecoveryDepositOrder>('RecoveryDepositOrder') },
     { mapRequired: true },
   ),

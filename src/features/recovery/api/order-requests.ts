@@ -5,6 +5,7 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 
 export const OrderPaths = {
   disposalOrders: '/recovery/demand/v1/view-material-order/',
+  recyclingOrders: '/recovery/apply/queryRecOrders/',
   myDemands: '/recovery/demand/v1/queryMyDemands/',
   groupDemands: '/recovery/demand/v1/selectGroupCompanyDemand/',
   companyDemands: '/recovery/demand/v1/selectCompanyDemand/',
@@ -26,6 +27,13 @@ export const OrderApi = {
   /** One page of a demand-side list; `query` keeps its key order. */
   demandList: (path: string, page: number, query: Record<string, unknown>): Promise<RequestResult> =>
     RequestHelper.send('get', paged(path, 10, page), query),
+  /** The lots the recycler quoted on; tab 0 sends no "status". */
+  recyclingOrders: (page: number, status: number, projectName: string): Promise<RequestResult> =>
+    RequestHelper.send(
+      'get',
+      paged(OrderPaths.recyclingOrders, 10, page),
+      status === 0 ? { projectName } : { status, projectName },
+    ),
   beSelected: (demandId: number): Promise<RequestResult> =>
     RequestHelper.send('get', OrderPaths.beSelected, { demandId }),
   addComment: (body: {

@@ -132,3 +132,19 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
     await this.refresh();
   }
 }
+
+/** The value rows of a deposit order's detail. */
+export function depositDetailRows(order: RecoveryDepositOrder): [string, string][] {
+  const row = depositRow(order);
+  const payment = order.order;
+  return [
+    ['物料订单编号：', order.demandCode ?? ''],
+    ['支付订单编号：', payment?.outTradeNo ?? ''],
+    ['创建时间：', row.created],
+    ['支付方式：', row.method],
+    ['保证金金额：', `${payment?.totalAmount ?? ''}元`],
+    ['订单状态：', row.state],
+    ['退款状态：', typeof payment?.refundStatusName === 'string' ? payment.refundStatusName : ''],
+    ...(order.remarks ? ([['后台审核备注：', order.remarks]] as [string, string][]) : []),
+  ];
+}

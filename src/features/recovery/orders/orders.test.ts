@@ -8,6 +8,7 @@ import { RecoveryDepositOrder } from '../../pay';
 import type { UploadPorts } from '../publish/upload-flow';
 import { demandRow, DemandListViewModel, type DemandListUi } from './demand-list-view-model';
 import {
+  depositDetailRows,
   depositRow,
   DepositOrdersViewModel,
   NO_SHEET_NOTICE,
@@ -16,6 +17,7 @@ import {
 } from './deposit-orders-view-model';
 import { letterRuns, NoticesViewModel, RecoverySelectionNotice } from './notices-view-model';
 import { OperatingAreasViewModel } from './operating-areas-view-model';
+import { RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { RefundViewModel } from './refund-view-model';
 import { SettleRecordsViewModel } from './settle-records-view-model';
 
@@ -370,5 +372,50 @@ describe('operating regions', () => {
       'dongbei',
     ]);
     expect(toasts).toEqual(['保存成功！']);
+  });
+});
+
+describe('the recycler’s lots and a deposit order’s detail', () => {
+  it('lists the lots quoted on, tab 0 without a state', async () => {
+    await signInAs(RECYCLER);
+    const opened: unknown[] = [];
+    const model = new RecyclingOrdersViewModel(async (route, id) => void opened.push([route, id]));
+    await model.refresh();
+    expect(model.items.map((i) => i.id)).toEqual([LOTS.materialClosedForQuotes]);
+    expect(running.requests('/recovery/apply/queryRecOrders/10/1')[0].query).toEqual({ projectName: '' });
+    await model.openDetail(model.items[0]);
+    expect(opened).toEqual([['/recovery_demand_order_detail', LOTS.materialClosedForQuotes]]);
+    await model.selectTab(1);
+    expect(model.items).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, [string, string][]]>([
+    [
+      'an online order being refunded',
+      {
+        demandCode: 'FJ1',
+        remarks: '',
+        order: { outTradeNo: 'BZJ1', totalAmount: '1000.00', orderStatus: 5, refundStatusName: '已退款' },
+      },
+      [
+        ['物料订单编号：', 'FJ1'],
+        ['支付订单编号：', 'BZJ1'],
+        ['创建时间：', ''],
+        ['支付方式：', '在线支付'],
+        ['保证金金额：', '1000.00元'],
+        ['订单状态：', '已退款'],
+        ['退款状态：', '已退款'],
+      ],
+    ],
+    [
+      'a transfer with an audit remark',
+      { remarks: '回执已核对', order: { tradeSource: 4 } },
+      expect.arrayContaining([
+        ['支付方式：', '银行转账'],
+        ['后台审核备注：', '回执已核对'],
+      ]) as never,
+    ],
+  ])('the detail rows of %s', (_label, json, rows) => {
+    expect(depositDetailRows(RecoveryDepositOrder.fromJson(json))).toEqual(rows);
   });
 });
