@@ -99,7 +99,10 @@ function addComment(ctx: Ctx) {
   if (body.recoveryId !== lot.selectedRecoveryId) return { body: fail('只能评价中选回收商') };
   const score = Number(body.score);
   if (!(score >= 1 && score <= 5) || asText(body.comment) === '') return { body: fail('请完善评价') };
-  Object.assign(lot, { isApplyComment: 1, comment: { ...body, creationDate: nowText() } });
+  Object.assign(lot, {
+    isApplyComment: 1,
+    comment: { ...body, id: ctx.own.nextRecordId++ + 3000, score, addComment: null, creationDate: nowText() },
+  });
   return { body: ok(null, '评论成功') };
 }
 
@@ -304,7 +307,106 @@ function recyclingOrders(ctx: Ctx) {
   };
 }
 
+function commentOf(lot: JsonMap): JsonMap | undefined {
+  return lot.comment as JsonMap | undefined;
+}
+
+function commentList(ctx: Ctx) {
+  const userId = ctx.signedInAccount().user.userId;
+  const name = ctx.query.get('recoveryName') ?? '';
+  const code = ctx.query.get('demandCode') ?? '';
+  const rows = [...ctx.own.lots.values()]
+    .filter((lot) => lot.createdBy === userId && commentOf(lot) !== undefined)
+    .filter((lot) => code === '' || asText(lot.demandCode).includes(code))
+    .filter((lot) => name === '' || asText(commentOf(lot)!.recoveryName).includes(name))
+    .sort((a, b) => (b.id as number) - (a.id as number))
+    .map((lot) => {
+      const c = commentOf(lot)!;
+      return {
+        id: c.id,
+        demandId: lot.id,
+        demandCode: lot.demandCode,
+        projectId: lot.projectId,
+        projectName: lot.projectName,
+        isComment: 1,
+        recoveryId: c.recoveryId,
+        recoveryName: c.recoveryName,
+        isAddComment: c.addComment ? 1 : 2,
+        createdBy: lot.createdBy,
+      };
+    });
+  const list = page(rows, ctx);
+  if (!list) return { body: fail('参数错误') };
+  return {
+    body: ok({
+      page: { curPage: Number(ctx.rest[1]), pageSize: 10, startIndex: 0, totalCount: rows.length },
+      resultList: list,
+    }),
+  };
+}
+
+function ownComment(ctx: Ctx, find: (c: JsonMap, lot: JsonMap) => boolean) {
+  const userId = ctx.signedInAccount().user.userId;
+  const lot = [...ctx.own.lots.values()].find(
+    (l) => l.createdBy === userId && commentOf(l) && find(commentOf(l)!, l),
+  );
+  return lot ? { lot, comment: commentOf(lot)! } : null;
+}
+
+function commentInfo(ctx: Ctx) {
+  const demandId = Number(ctx.query.get('demandId'));
+  const recoveryId = Number(ctx.query.get('recoveryId'));
+  const found = ownComment(ctx, (c, lot) => lot.id === demandId && c.recoveryId === recoveryId);
+  if (!found) return { body: fail('数据不存在') };
+  const { lot, comment } = found;
+  return {
+    body: ok({
+      id: comment.id,
+      creationDate: comment.creationDate ?? null,
+      demandId: lot.id,
+      recoveryId: comment.recoveryId,
+      recoveryName: comment.recoveryName,
+      projectId: lot.projectId,
+      projectName: lot.projectName,
+      comment: comment.comment,
+      addComment: comment.addComment ?? null,
+      score: comment.score,
+      isComment: 1,
+      isAddComment: comment.addComment ? 1 : 2,
+      demandCode: lot.demandCode,
+    }),
+  };
+}
+
+function appendComment(ctx: Ctx) {
+  const body = asMap(ctx.body);
+  const found = ownComment(ctx, (c) => c.id === body.id);
+  if (!found) return { body: fail('数据不存在') };
+  if (found.comment.addComment) return { body: fail('已追加过评价') };
+  if (asText(body.addComment) === '') return { body: fail('请输入追加评论') };
+  found.comment.addComment = body.addComment;
+  return { body: ok(null, '追评成功') };
+}
+
+function deleteComment(ctx: Ctx) {
+  const body = asMap(ctx.body);
+  const found = ownComment(ctx, (c) => c.id === body.id);
+  if (!found) return { body: fail('数据不存在') };
+  delete found.lot.comment;
+  return { body: ok(null, '删除成功') };
+}
+
 export const orderRoutes: Route<RecoveryState>[] = [
+  {
+    method: 'GET',
+    path: '/recovery/demand/v1/commentToRecoveryList/',
+    prefix: true,
+    auth: true,
+    handle: commentList,
+  },
+  { method: 'GET', path: '/recovery/demand/v1/commentToRecoveryInfo', auth: true, handle: commentInfo },
+  { method: 'POST', path: '/recovery/demand/v1/updateCommentToRecovery', auth: true, handle: appendComment },
+  { method: 'POST', path: '/recovery/demand/v1/deleteComment', auth: true, handle: deleteComment },
   {
     method: 'GET',
     path: '/recovery/apply/queryRecOrders/',

@@ -341,6 +341,16 @@ export function seedRecovery(): RecoveryState {
     Object.assign(built.get(id)!, { selectedRecoveryId: RECYCLER_USER, isApplyComment: 2 });
   }
   Object.assign(built.get(LOTS.endedOtherSelected)!, {
+    comment: {
+      id: 3001,
+      demandId: LOTS.endedOtherSelected,
+      recoveryId: OTHER_RECYCLERS[0].id,
+      recoveryName: OTHER_RECYCLERS[0].name,
+      comment: '拉货准时，现场清理干净',
+      score: 3.5,
+      addComment: null,
+      creationDate: '2026-12-20 15:00:00',
+    },
     selectedRecoveryId: OTHER_RECYCLERS[0].id,
     isApplyComment: 1,
   });

@@ -78,7 +78,10 @@ export const recoveryRoutes = [
     { projectId: arg.int() },
   ),
   // RecyclerCommentListPage
-  defineRoute('/commentList', pendingPage),
+  defineRoute(
+    '/commentList',
+    lazy(() => import('./orders/comments-page')),
+  ),
   // DisposalOrdersPage
   defineRoute(
     '/recovery_demand_order',

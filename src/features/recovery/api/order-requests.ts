@@ -17,6 +17,10 @@ export const OrderPaths = {
   notices: '/recovery/recovery/v1/beSelectNoticeList/',
   noticeInfo: '/recovery/recovery/v1/beSelectNoticeInfo',
   settleRecords: '/recovery/ensureMoney/settleConfirmRecord/',
+  comments: '/recovery/demand/v1/commentToRecoveryList/',
+  commentInfo: '/recovery/demand/v1/commentToRecoveryInfo',
+  appendComment: '/recovery/demand/v1/updateCommentToRecovery',
+  deleteComment: '/recovery/demand/v1/deleteComment',
   findRegion: '/recovery/recoveryRegion/v1/findRegion',
   updateRegion: '/recovery/recoveryRegion/v1/update',
 } as const;
@@ -59,6 +63,22 @@ export const OrderApi = {
     RequestHelper.send('get', OrderPaths.noticeInfo, { demandId: demandId ?? null }),
   settleRecords: (demandId: number): Promise<RequestResult> =>
     RequestHelper.send('get', `${OrderPaths.settleRecords}${Math.trunc(demandId)}`),
+  comments: (page: number, recoveryName: string, demandCode: string): Promise<RequestResult> =>
+    RequestHelper.send(
+      'get',
+      paged(OrderPaths.comments, 10, page),
+      { recoveryName, demandCode },
+      { showLoading: false },
+    ),
+  commentInfo: (demandId: number | undefined, recoveryId: number | undefined): Promise<RequestResult> =>
+    RequestHelper.send('get', OrderPaths.commentInfo, {
+      demandId: demandId ?? null,
+      recoveryId: recoveryId ?? null,
+    }),
+  appendComment: (id: number | undefined, addComment: string): Promise<RequestResult> =>
+    RequestHelper.send('post', OrderPaths.appendComment, { id: id ?? null, addComment }),
+  deleteComment: (id: number | undefined): Promise<RequestResult> =>
+    RequestHelper.send('post', OrderPaths.deleteComment, { id: id ?? null }),
   findRegion: (): Promise<RequestResult> => RequestHelper.send('get', OrderPaths.findRegion),
   updateRegion: (keys: string[]): Promise<RequestResult> =>
     RequestHelper.send('post', OrderPaths.updateRegion, keys),

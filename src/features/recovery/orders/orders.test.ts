@@ -6,6 +6,7 @@ import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import { RecoveryDepositOrder } from '../../pay';
 import type { UploadPorts } from '../publish/upload-flow';
+import { commentControls, CommentsViewModel } from './comments-view-model';
 import { demandRow, DemandListViewModel, type DemandListUi } from './demand-list-view-model';
 import {
   depositDetailRows,
@@ -417,5 +418,56 @@ describe('the recycler’s lots and a deposit order’s detail', () => {
     ],
   ])('the detail rows of %s', (_label, json, rows) => {
     expect(depositDetailRows(RecoveryDepositOrder.fromJson(json))).toEqual(rows);
+  });
+});
+
+describe('the evaluations of recyclers', () => {
+  it.each<[string, Record<string, unknown>, unknown, { append: boolean; detail: boolean }]>([
+    [
+      'the creator’s entry without an appendix',
+      { createdBy: 1010, isComment: 1, isAddComment: 2 },
+      1010,
+      { append: true, detail: true },
+    ],
+    [
+      'another user’s entry',
+      { createdBy: 1010, isComment: 1, isAddComment: 2 },
+      99,
+      { append: false, detail: true },
+    ],
+    [
+      'an entry with nothing written',
+      { createdBy: 1010, isComment: 0, isAddComment: 0 },
+      1010,
+      { append: false, detail: false },
+    ],
+  ])('%s', (_label, item, userId, controls) => {
+    expect(commentControls(item, userId)).toMatchObject({ ...controls, remove: true });
+  });
+
+  it('appends to an evaluation once and deletes it by its own id', async () => {
+    await signInAs(DEMAND_SIDE);
+    const toasts: string[] = [];
+    const modes: number[] = [];
+    const model = new CommentsViewModel({
+      showEvaluation: (_m, mode) => void modes.push(mode),
+      confirmDelete: async () => true,
+      toast: (t) => void toasts.push(t),
+    });
+    await model.refresh();
+    const [entry] = model.items;
+    await model.open(entry, 1);
+    expect([modes, model.commentText.text, model.current?.score]).toEqual([
+      [1],
+      '拉货准时，现场清理干净',
+      3.5,
+    ]);
+    expect(await model.submitAppend()).toBe(false);
+    model.appendText.text = '后续合作也很顺利';
+    expect(await model.submitAppend()).toBe(true);
+    await model.remove(entry);
+    expect(toasts).toEqual(['请输入追加评论', '追评成功！', '删除成功！']);
+    expect(running.requests('/recovery/demand/v1/deleteComment')[0].body).toEqual({ id: 3001 });
+    expect(model.items).toEqual([]);
   });
 });
