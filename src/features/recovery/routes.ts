@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { InvoiceRequest, RecoveryDepositOrder } from '../pay';
 
 export const recoveryRoutes = [
@@ -58,7 +58,10 @@ export const recoveryRoutes = [
     lazy(() => import('./entry/waste-materials-page')),
   ),
   // RecoveryDemandGroundPage
-  defineRoute('/recovery_demand_ground', pendingPage),
+  defineRoute(
+    '/recovery_demand_ground',
+    lazy(() => import('./sample/sample-hall-page')),
+  ),
   // MaterialQuotePage
   defineRoute(
     '/contactInformation',
@@ -127,7 +130,12 @@ export const recoveryRoutes = [
     lazy(() => import('./orders/deposit-orders-page')),
   ),
   // RecyclerMyOrderDetailPage
-  defineRoute('/recycler_myOrder_detail', pendingPage, { id: arg.int() }, { mapRequired: true }),
+  defineRoute(
+    '/recycler_myOrder_detail',
+    lazy(() => import('./detail/older-order-detail-page')),
+    { id: arg.int() },
+    { mapRequired: true },
+  ),
   // OrderRefundPage
   defineRoute(
     '/recovery_refund_page',
