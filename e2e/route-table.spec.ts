@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { back } from './kit';
 
 // Routes whose feature is still to come open the plain pending page; the table itself is checked
 // name by name in the unit tests.
@@ -32,8 +33,8 @@ test.describe('the named-route table', () => {
     for (const name of ['/Selection_operating_areas_recyclers', '/contactInformationDevice']) {
       await app.navigate(name);
       await expect.poll(() => app.stack()).toEqual(['/', name]);
-      await expect(app.top().getByText('该功能暂未开放')).toBeVisible();
-      await app.top().locator('.adm-nav-bar-back').tap();
+      // Built pages and pending ones alike: the name resolved; back pops it.
+      await back(app.page);
       await expect.poll(() => app.stack()).toEqual(['/']);
     }
   });

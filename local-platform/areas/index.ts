@@ -12,6 +12,7 @@ import { payArea } from './pay/routes';
 import { informationArea } from './information/routes';
 import { messagesArea } from './messages/routes';
 import { pickersArea } from './pickers/routes';
+import { recoveryArea } from './recovery/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
@@ -32,4 +33,5 @@ export const areas: readonly Area[] = [
   payArea,
   informationArea,
   messagesArea,
+  recoveryArea,
 ];

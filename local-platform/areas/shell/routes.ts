@@ -18,6 +18,14 @@ export const OFFERED_VERSION = '1.0.0';
 export const APK_LENGTH = 256 * 1024;
 /** 10 MiB, the attachment size limit of the dictionary. */
 export const ATTACHMENT_SIZE_LIMIT = 10 * 1024 * 1024;
+/** 5 MiB, the picture size limit of the dictionary (settlement sheets). */
+export const PICTURE_SIZE_LIMIT = 5 * 1024 * 1024;
+
+const DICTIONARY: Record<string, string> = {
+  demandAttachmentSize: String(ATTACHMENT_SIZE_LIMIT),
+  uploadPicture: String(PICTURE_SIZE_LIMIT),
+  InvoiceMailingAddress: INVOICE_MAILING_ADDRESS,
+};
 
 /** Absolute address of a path of the platform, as the caller reached it. */
 function platformUrl(ctx: Ctx, path: string): string {
@@ -124,12 +132,11 @@ export const shellArea = defineArea<ShellState>({
     {
       method: 'GET',
       path: '/system/dictionary/v1/getDictionByCode',
-      handle: (ctx) =>
-        ctx.query.get('code') === 'demandAttachmentSize'
-          ? { body: ok({ value: String(ATTACHMENT_SIZE_LIMIT) }) }
-          : ctx.query.get('code') === 'InvoiceMailingAddress'
-            ? { body: ok({ code: 'InvoiceMailingAddress', value: INVOICE_MAILING_ADDRESS }) }
-            : { body: fail('字典不存在') },
+      handle: (ctx) => {
+        const code = ctx.query.get('code') ?? '';
+        const value = DICTIONARY[code];
+        return value === undefined ? { body: fail('字典不存在') } : { body: ok({ code, value }) };
+      },
     },
   ],
 });

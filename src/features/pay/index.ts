@@ -1,3 +1,3 @@
 // What other areas may use of this one.
-export { InvoiceRequest } from './models/cashier-order';
+export { CashierOrder, InvoiceRequest, cashierOrderOf } from './models/cashier-order';
 export { RecoveryDepositOrder } from './models/recovery-deposit-order';

@@ -1,0 +1,188 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+import { fingerDrag, platformRequests, toast } from './kit';
+
+// The recycler's road: the entry page, the hall's filters and search, a lot's detail for a recycler
+// and for its publisher, the deposit by bank transfer, a quotation with the delayed-quotation rule,
+// and the quotes refreshing every 7 seconds.
+
+const RECYCLER = '13800000016';
+const DEMAND_SIDE = '13800000010';
+const MATERIAL_OPEN = 8103;
+const DEVICE_OPEN = 8107;
+const MATERIAL_PAST_DEADLINE = 8108;
+const DEVICE_NO_OFFERS = 8109;
+
+const picker = (page: Page) => page.getByTestId('builder-picker');
+const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
+
+/** Turns a wheel with a finger until the row with `text` sits in the middle. */
+async function turn(wheel: Locator, text: string) {
+  const page = wheel.page();
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    if ((await active(wheel).textContent()) === text) break;
+    const from = (await active(wheel).boundingBox())!;
+    const to = (await wheel
+      .locator('.adm-picker-view-column-item')
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .first()
+      .boundingBox())!;
+    const y1 = from.y + from.height / 2;
+    await fingerDrag(page, cdp, x, y1, y1 - Math.max(-150, Math.min(150, to.y - from.y)));
+  }
+  await cdp.detach();
+  await expect(active(wheel)).toHaveText(text);
+}
+
+const hallRows = (app: App) => app.top().getByTestId('hall-list').locator('button.q-hall-card');
+
+async function lastHallBody(app: App) {
+  return (await platformRequests(app.page, '/recovery/demand/v1/query-demand-Info')).at(-1)?.body;
+}
+
+test('the hall: from the entry page, filtered by state and searched by code', async ({ app }) => {
+  await app.signIn(RECYCLER);
+  await app.navigate('/waste_materials_page');
+  await app.top().getByRole('button', { name: '我要竞价' }).tap();
+  await expect(app.top().getByTestId('trading-hall')).toBeVisible();
+  await expect(hallRows(app).first()).toBeVisible();
+  expect(await lastHallBody(app)).toEqual({
+    provinceCode: null,
+    cityCode: null,
+    type: 0,
+    status: null,
+    pageSize: 10,
+    curPage: 1,
+  });
+
+  await app.top().getByRole('button', { name: '需求状态' }).tap();
+  await turn(picker(app.page).locator('.adm-picker-view-column').first(), '已截止');
+  await picker(app.page).getByRole('button', { name: '确定' }).tap();
+  await expect(app.top().getByRole('button', { name: '已截止' }).first()).toBeVisible();
+  await expect(hallRows(app)).toHaveCount(2);
+  expect(await lastHallBody(app)).toMatchObject({ status: 2 });
+
+  // Typing alone sends nothing; a typed query string stays the code's text.
+  const field = app.top().getByLabel('物料编号', { exact: true });
+  await field.fill('&status=1');
+  await app.top().getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(hallRows(app)).toHaveCount(0);
+  expect(await lastHallBody(app)).toMatchObject({ demandCode: '&status=1', status: 2 });
+});
+
+test('a recycler reads a lot, pays its deposit by bank transfer and online payment is refused', async ({
+  app,
+}) => {
+  await app.signIn(RECYCLER);
+  await app.navigate('/recovery_demand_equipment_detail', { id: DEVICE_OPEN });
+  await expect(app.top().getByText('联系电话：')).toBeVisible();
+  await expect(app.top().getByText('响应公司')).toHaveCount(0);
+  await app.top().getByRole('button', { name: '去报价' }).tap();
+  await expect(app.top().getByTestId('quote-page')).toBeVisible();
+  await expect(app.top().getByText('暂无其他回收商报价')).toHaveCount(0);
+  await app.top().getByRole('button', { name: '缴纳保证金' }).tap();
+  await expect(
+    toast(app.page, '请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》'),
+  ).toBeVisible();
+  await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
+  await app.top().getByRole('button', { name: '缴纳保证金' }).tap();
+  await expect(app.top().getByTestId('deposit-page')).toBeVisible();
+  await expect(app.top().getByText('1000.0 元').first()).toBeVisible();
+  await expect(app.top().getByText('5%（实际交易金额）')).toBeVisible();
+
+  await app.top().getByRole('radio', { name: '在线支付' }).tap();
+  await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
+  await app.top().getByRole('button', { name: '提交订单' }).tap();
+  await expect(toast(app.page, '在线支付暂不可用。')).toBeVisible();
+  expect(await platformRequests(app.page, '/recovery/ensureMoney/createEnsureMoneyOrder')).toHaveLength(0);
+
+  await app.top().getByRole('radio', { name: '银行转账' }).tap();
+  await app.top().getByRole('button', { name: '提交订单' }).tap();
+  // The cashier takes the deposit page's place: back leads to the quotation.
+  await expect
+    .poll(() => app.stack())
+    .toEqual([
+      '/',
+      '/main',
+      '/recovery_demand_equipment_detail',
+      '/contactInformationDevice',
+      '/recycler_bank_transfer',
+    ]);
+  const [order] = await platformRequests(app.page, '/recovery/ensureMoney/createEnsureMoneyOrder');
+  expect(order.body).toEqual({ enterpriseId: 2016, demandId: DEVICE_OPEN, payMethod: 4, ensureMoney: 1000 });
+});
+
+test('a quotation with the delayed-quotation rule, and the quotes refreshing every 7 seconds', async ({
+  app,
+}) => {
+  await app.page.clock.install();
+  await app.signIn(RECYCLER);
+  // Two minutes before the deadline: a quote now moves it on by five minutes.
+  const moved = await app.page.request.post('/__local/recovery/lot', {
+    data: { id: MATERIAL_OPEN, deadlineInSeconds: 120 },
+  });
+  const before = ((await moved.json()) as { deadline: string }).deadline;
+  await app.navigate('/contactInformation', { id: MATERIAL_OPEN });
+  const table = app.top().getByRole('region', { name: '回收商报价' });
+  await expect(table.locator('tbody tr')).toHaveCount(2);
+  await expect(table.locator('tbody tr').first()).toContainText('83300');
+
+  await app.top().getByRole('button', { name: '点击查看' }).tap();
+  await expect(app.page.getByText(/当标的进入到响应截止时间前5分钟/)).toBeVisible();
+  await app.page.getByRole('button', { name: '确定' }).tap();
+
+  const asked = async () => (await platformRequests(app.page, '/recovery/apply/demandApplyList')).length;
+  const first = await asked();
+  await app.page.clock.fastForward(7000);
+  await expect.poll(asked).toBeGreaterThan(first);
+
+  await app.top().getByLabel('回收单价', { exact: true }).fill('2400');
+  await expect(app.top().getByLabel('预估总价(自提)', { exact: true })).toHaveValue('84000.00');
+  await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
+  await app.top().getByRole('button', { name: '物资报价' }).tap();
+  await expect(toast(app.page, '报价成功')).toBeVisible();
+  await expect(table.locator('tbody tr')).toHaveCount(3);
+  const lots = (await (await app.page.request.get('/__local/recovery/lots')).json()) as {
+    id: number;
+    deadline: string;
+  }[];
+  const after = lots.find((l) => l.id === MATERIAL_OPEN)!.deadline;
+  expect(new Date(after.replace(' ', 'T')).getTime() - new Date(before.replace(' ', 'T')).getTime()).toBe(
+    5 * 60 * 1000,
+  );
+});
+
+test('the publisher confirms the deal with the first offer', async ({ app }) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.navigate('/recovery_demand_order_detail', { id: MATERIAL_PAST_DEADLINE, isOrder: true });
+  const cards = app.top().getByTestId('offer-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('拟中选');
+  await expect(cards.nth(1)).not.toContainText('拟中选');
+  await expect(app.top().getByText('联系电话：')).toHaveCount(0);
+  await app.top().getByRole('button', { name: '确认成交' }).tap();
+  await expect(toast(app.page, '操作成功')).toBeVisible();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+  const [deal] = await platformRequests(app.page, '/recovery/apply/chooseRecovery');
+  expect(deal.body).toEqual({ status: 2, type: 2, demandId: MATERIAL_PAST_DEADLINE, detailId: [7011] });
+});
+
+test('the publisher closes a lot without offers, with a reason of its own', async ({ app }) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.navigate('/recovery_demand_equipment_detail', { id: DEVICE_NO_OFFERS, isOrder: true });
+  await expect(app.top().getByRole('button', { name: '确认成交' })).toHaveCount(0);
+  await app.top().getByRole('button', { name: '确认关闭' }).tap();
+  const dialog = app.page.getByRole('dialog', { name: '关闭交易原因' });
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(app.page, '请选择关闭交易原因')).toBeVisible();
+  await dialog.getByRole('radio', { name: '其他原因' }).tap();
+  await dialog.getByLabel('其他原因').fill('场地移交 & 清场');
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await app.page.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+  const [close] = await platformRequests(app.page, '/recovery/apply/closeDemand');
+  expect(close.query).toMatchObject({ demandId: String(DEVICE_NO_OFFERS), closingReason: '场地移交 & 清场' });
+});

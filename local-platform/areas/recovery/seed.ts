@@ -1,0 +1,440 @@
+// Scrap lots of the demand side 13800000010 (郭振华, 郑州航空港区安置房项目部) in each state the
+// pages act on, with the category lists of the lot forms and one settlement history.
+import type { JsonMap } from '../../kit/values';
+import type { Quote, RecoveryState, SettleEntry } from './state';
+
+export const DEMAND_SIDE_USER = 1010;
+export const RECYCLER_USER = 1016;
+export const RECYCLER_NAME = '洛阳金源再生资源回收有限公司';
+
+/** The equipment category tree: categories with their bid increment, names with fee rate and unit. */
+export const DEVICE_TREE: JsonMap[] = [
+  {
+    id: 11,
+    name: '挖掘机械',
+    priceIncreaseRange: '500',
+    children: [
+      { id: 1101, name: '履带式挖掘机', proportion: 5.0, unit: '台' },
+      { id: 1102, name: '轮式挖掘机', proportion: 4.5, unit: '台' },
+    ],
+  },
+  {
+    id: 12,
+    name: '起重机械',
+    priceIncreaseRange: '800',
+    children: [
+      { id: 1201, name: '塔式起重机', proportion: 3.0, unit: '台' },
+      { id: 1202, name: '汽车起重机', proportion: 3.5, unit: '台' },
+    ],
+  },
+  { id: 13, name: '其他设备', priceIncreaseRange: '100', children: [] },
+];
+
+/** The material classifications: each with its unit, sub-classifications with fee rate and unit. */
+export const MATERIAL_CATEGORIES: JsonMap[] = [
+  {
+    id: 21,
+    name: '废旧钢材',
+    unit: '吨',
+    children: [
+      { id: 2101, name: '螺纹钢', unit: '吨', proportion: 2.0 },
+      { id: 2102, name: '钢管', unit: '吨', proportion: 2.5 },
+    ],
+  },
+  {
+    id: 22,
+    name: '周转材料',
+    unit: '件',
+    children: [
+      { id: 2201, name: '钢模板', unit: '块', proportion: 3.0 },
+      { id: 2202, name: '扣件', unit: '个', proportion: 1.5 },
+    ],
+  },
+  { id: 23, name: '废旧电缆', unit: '米', children: [] },
+];
+
+const uploadUrl = (name: string) => `https://files.quenlo.example.cn/recovery/${name}`;
+
+const picture = (id: number, lineId: number, name: string): JsonMap => ({
+  id,
+  creationDate: '2026-11-02 09:30:00',
+  createdBy: DEMAND_SIDE_USER,
+  lastUpdateDate: null,
+  lastUpdatedBy: null,
+  lastUpdateUser: null,
+  createUser: null,
+  demandDetailId: lineId,
+  image: uploadUrl(name),
+  imageName: name,
+  type: 1,
+});
+
+interface LotSeed {
+  id: number;
+  type: 1 | 2;
+  status: number;
+  approveStatus: number;
+  demanderUploadStatus?: number;
+  auditReason?: string;
+  settlement?: string | null;
+  line: JsonMap;
+}
+
+const header = (s: LotSeed): JsonMap => ({
+  id: s.id,
+  creationDate: '2026-11-02 09:30:00',
+  createdBy: DEMAND_SIDE_USER,
+  projectId: 5101,
+  projectName: '郑州航空港区安置房三期项目',
+  projectUnit: 4010,
+  releaseDepartmentName: '郑州航空港区安置房项目部',
+  demandCode: `FJ2026110${s.id % 100}`,
+  status: s.status,
+  approveStatus: s.approveStatus,
+  auditReason: s.auditReason ?? null,
+  type: s.type,
+  provinceCode: '410000',
+  cityCode: '410100',
+  countyCode: '410105',
+  province: '河南省',
+  city: '郑州市',
+  county: '金水区',
+  address: '郑州市金水区花园路与农业路交叉口项目部院内',
+  longitude: '113.68',
+  latitude: '34.79',
+  contact: '郭振华',
+  phone: '13800000010',
+  viewingTime: '2026-12-20 09:00:00',
+  deadline: '2026-12-25 18:00:00',
+  movingTime: '2026-12-30 09:00:00',
+  views: 36,
+  deposit: 1000.0,
+  demanderUploadStatus: s.demanderUploadStatus ?? null,
+  settlement: s.settlement ?? null,
+  settleRemark: null,
+  nameList: s.type === 1 ? asText(s.line.categoryName) : asText(s.line.materialName),
+  [s.type === 1 ? 'demandDevices' : 'demandMaterials']: [s.line],
+});
+
+const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const deviceLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
+  id,
+  demandId: lotId,
+  fatherCategoryId: 11,
+  fatherCategoryName: '挖掘机械',
+  categoryId: 1101,
+  categoryName: '履带式挖掘机',
+  specification: 'SY215C',
+  specificationUnit: '台',
+  priceIncreaseRange: '500',
+  extraRequire: '需自行拆解吊装，现场不提供机械',
+  sellingFloorPrice: 86000,
+  sellingFloorPriceUnit: '元/台',
+  deviceCount: 2,
+  deviceCountUnit: '台',
+  deviceNumber: null,
+  deviceNumberUnit: '台',
+  ensureMoney: 1000,
+  ensureMoneyUnit: '元',
+  useYears: '9',
+  proportion: 5.0,
+  imageList: [picture(id * 10 + 1, id, 'excavator-front.jpg')],
+  approvalProfileList: [picture(id * 10 + 2, id, 'scrap-approval.jpg')],
+  attachmentList: [
+    {
+      id: id * 10 + 3,
+      demandDetailId: id,
+      attachment: uploadUrl('device-list.pdf'),
+      attachmentName: '设备清单.pdf',
+      type: 1,
+    },
+  ],
+  ...o,
+});
+
+const materialLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
+  id,
+  demandId: lotId,
+  materialName: '工地废旧螺纹钢',
+  materialClassification: 21,
+  fatherCategoryId: 21,
+  fatherCategoryName: '废旧钢材',
+  categoryId: 2101,
+  categoryName: '螺纹钢',
+  materialCount: 35,
+  materialCountUnit: '吨',
+  sellingFloorPrice: 2350.5,
+  sellingFloorPriceUnit: '元/吨',
+  priceIncreaseRange: '50',
+  extraRequire: '需分类装车',
+  ensureMoney: 2000,
+  ensureMoneyUnit: '元',
+  proportion: 2.0,
+  parentChildIds: [21, 2101],
+  imageList: [picture(id * 10 + 1, id, 'rebar-pile.jpg')],
+  approvalProfileList: [picture(id * 10 + 2, id, 'rebar-approval.jpg')],
+  attachmentList: [],
+  ...o,
+});
+
+const SETTLED = JSON.stringify([uploadUrl('settle-1.jpg'), uploadUrl('settle-2.jpg')]);
+
+/** Lot ids named by the tests. */
+export const LOTS = {
+  /** Equipment, returned for changes. */
+  deviceToEdit: 8101,
+  /** Materials, returned for changes. */
+  materialToEdit: 8102,
+  /** Materials, open for responses. */
+  materialOpen: 8103,
+  /** Materials, ended, no sheet handed in. */
+  endedNoSheet: 8104,
+  /** Equipment, ended, sheet on file (two pictures). */
+  endedSheetOnFile: 8105,
+  /** Materials, ended, the recycler objected to the sheet (one picture). */
+  endedObjected: 8106,
+  /** Equipment, open, a deposit not paid by the recycler. */
+  deviceOpen: 8107,
+  /** Materials, deadline passed, three offers. */
+  materialClosedForQuotes: 8108,
+  /** Equipment, deadline passed, no offers. */
+  deviceNoOffers: 8109,
+  /** Materials, ended with another recycler selected; its sheet is on file. */
+  endedOtherSelected: 8110,
+} as const;
+
+/** Other recyclers of the seed (no accounts of their own). */
+const OTHER_RECYCLERS = [
+  { id: 1901, name: '郑州中原再生资源有限公司', contact: '刘建军', phone: '13700001901' },
+  { id: 1902, name: '新乡宏达废旧物资回收站', contact: '马晓丽', phone: '13700001902' },
+];
+
+function quote(
+  detailId: number,
+  orderNumber: number,
+  who: { id: number; name: string; contact: string; phone: string },
+  amount: number,
+  price: string,
+  o: Partial<Quote> = {},
+): Quote {
+  return {
+    detailId,
+    recoveryId: who.id,
+    name: who.name,
+    orderNumber,
+    recoveryAmount: amount,
+    recoveryPrice: price,
+    totalPrice: null,
+    recoveryPhone: who.phone,
+    recoveryContact: who.contact,
+    isSelected: null,
+    scoreDev: 4,
+    ...o,
+  };
+}
+
+export const RECYCLER = { id: RECYCLER_USER, name: RECYCLER_NAME, contact: '吴海涛', phone: '13800000016' };
+
+export function seedRecovery(): RecoveryState {
+  const lots: LotSeed[] = [
+    {
+      id: LOTS.deviceToEdit,
+      type: 1,
+      status: 1,
+      approveStatus: 3,
+      auditReason: '设备照片不清晰，请补充铭牌照片',
+      line: deviceLine(9101, LOTS.deviceToEdit),
+    },
+    {
+      id: LOTS.materialToEdit,
+      type: 2,
+      status: 1,
+      approveStatus: 3,
+      auditReason: '预估数量与审核资料不符',
+      line: materialLine(9102, LOTS.materialToEdit),
+    },
+    {
+      id: LOTS.materialOpen,
+      type: 2,
+      status: 1,
+      approveStatus: 2,
+      line: materialLine(9103, LOTS.materialOpen),
+    },
+    {
+      id: LOTS.endedNoSheet,
+      type: 2,
+      status: 3,
+      approveStatus: 2,
+      demanderUploadStatus: 0,
+      line: materialLine(9104, LOTS.endedNoSheet),
+    },
+    {
+      id: LOTS.endedSheetOnFile,
+      type: 1,
+      status: 3,
+      approveStatus: 2,
+      demanderUploadStatus: 1,
+      settlement: SETTLED,
+      line: deviceLine(9105, LOTS.endedSheetOnFile),
+    },
+    {
+      id: LOTS.deviceOpen,
+      type: 1,
+      status: 1,
+      approveStatus: 2,
+      line: deviceLine(9107, LOTS.deviceOpen, { categoryName: '轮式挖掘机', categoryId: 1102 }),
+    },
+    {
+      id: LOTS.materialClosedForQuotes,
+      type: 2,
+      status: 2,
+      approveStatus: 2,
+      line: materialLine(9108, LOTS.materialClosedForQuotes, {
+        materialName: '废旧钢管',
+        categoryName: '钢管',
+        categoryId: 2102,
+      }),
+    },
+    {
+      id: LOTS.deviceNoOffers,
+      type: 1,
+      status: 2,
+      approveStatus: 2,
+      line: deviceLine(9109, LOTS.deviceNoOffers),
+    },
+    {
+      id: LOTS.endedOtherSelected,
+      type: 2,
+      status: 3,
+      approveStatus: 2,
+      demanderUploadStatus: 1,
+      settlement: uploadUrl('settle-other.jpg'),
+      line: materialLine(9110, LOTS.endedOtherSelected, { materialName: '废旧扣件' }),
+    },
+    {
+      id: LOTS.endedObjected,
+      type: 2,
+      status: 3,
+      approveStatus: 2,
+      demanderUploadStatus: 2,
+      settlement: uploadUrl('settle-old.jpg'),
+      line: materialLine(9106, LOTS.endedObjected, { materialCount: 12 }),
+    },
+  ];
+  const record = (id: number, demandId: number, status: number | null, o: JsonMap = {}): SettleEntry => ({
+    id,
+    creationDate: '2026-12-28 10:00:00',
+    createdBy: DEMAND_SIDE_USER,
+    demandId,
+    recoveryId: RECYCLER_USER,
+    demanderUploadStatus: 1,
+    settleConfirmStatus: status,
+    demanderUploadTime: '2026-12-28 10:00:00',
+    recoveryConfirmTime: status === null ? null : '2026-12-28 16:20:00',
+    reason: null,
+    remark: null,
+    ...o,
+  });
+  const built = new Map(lots.map((s) => [s.id, header(s)]));
+  for (const id of [LOTS.endedNoSheet, LOTS.endedSheetOnFile, LOTS.endedObjected]) {
+    Object.assign(built.get(id)!, { selectedRecoveryId: RECYCLER_USER, isApplyComment: 2 });
+  }
+  Object.assign(built.get(LOTS.endedOtherSelected)!, {
+    comment: {
+      id: 3001,
+      demandId: LOTS.endedOtherSelected,
+      recoveryId: OTHER_RECYCLERS[0].id,
+      recoveryName: OTHER_RECYCLERS[0].name,
+      comment: '拉货准时，现场清理干净',
+      score: 3.5,
+      addComment: null,
+      creationDate: '2026-12-20 15:00:00',
+    },
+    selectedRecoveryId: OTHER_RECYCLERS[0].id,
+    isApplyComment: 1,
+  });
+  const paidOrder = (id: number, lotId: number, o: JsonMap = {}, order: JsonMap = {}): JsonMap => ({
+    id,
+    demandId: lotId,
+    recoveryId: RECYCLER_USER,
+    recoveryName: RECYCLER_NAME,
+    ensureMoney: 1000,
+    receipt: null,
+    settlementTime: null,
+    confirmStatus: null,
+    settleConfirmStatus: null,
+    rejectReason: null,
+    remark: null,
+    remarks: null,
+    refundAmount: null,
+    ...o,
+    order: {
+      id: id + 100,
+      creationDate: '2026-12-01 10:00:00',
+      lastUpdateDate: '2026-12-01 10:20:00',
+      orderType: 3,
+      tradeSource: 4,
+      outTradeNo: `BZJ${lotId}${id}`,
+      orderStatus: 2,
+      totalAmount: '1000.00',
+      subject: `保证金-${lotId}`,
+      refundStatus: 0,
+      ...order,
+    },
+  });
+  const depositOrders = new Map<number, JsonMap>(
+    [
+      paidOrder(5001, LOTS.materialClosedForQuotes),
+      paidOrder(5002, LOTS.endedSheetOnFile, {
+        confirmStatus: 3,
+        rejectReason: '支付回执不清晰，请重新上传',
+      }),
+      paidOrder(5003, LOTS.endedObjected, { confirmStatus: 2, settleConfirmStatus: 2 }),
+      paidOrder(5004, LOTS.endedOtherSelected),
+      paidOrder(
+        5005,
+        LOTS.deviceOpen,
+        {},
+        { orderStatus: 1, tradeSource: 1, lastUpdateDate: '2026-12-02 09:00:00' },
+      ),
+    ].map((o) => [o.id as number, o]),
+  );
+  return {
+    depositOrders,
+    regions: new Map([[RECYCLER_USER, ['huazhong', 'huabei']]]),
+    lots: built,
+    settleRecords: new Map([
+      [LOTS.endedSheetOnFile, [record(1, LOTS.endedSheetOnFile, null, { remark: '含税价结算' })]],
+      [
+        LOTS.endedObjected,
+        [record(2, LOTS.endedObjected, 2, { reason: '实际重量与结算单不符，应为11.6吨' })],
+      ],
+    ]),
+    quotes: new Map([
+      [
+        LOTS.materialOpen,
+        [quote(7001, 1, OTHER_RECYCLERS[0], 35, '2380'), quote(7002, 2, OTHER_RECYCLERS[1], 35, '2365.5')],
+      ],
+      [
+        LOTS.materialClosedForQuotes,
+        [
+          quote(7011, 1, RECYCLER, 35, '2410', { isSelected: '3', totalPrice: '84350.00', scoreDev: 4.5 }),
+          quote(7012, 2, OTHER_RECYCLERS[0], 35, '2395'),
+          quote(7013, 3, OTHER_RECYCLERS[1], 35, '2360', { scoreDev: null }),
+        ],
+      ],
+    ]),
+    paidDeposits: new Set([
+      `${RECYCLER_USER}:${LOTS.materialOpen}`,
+      `${RECYCLER_USER}:${LOTS.materialClosedForQuotes}`,
+    ]),
+    nextOrderId: 6001,
+    nextLotId: 8200,
+    nextLineId: 9200,
+    nextRecordId: 10,
+  };
+}
+
+/** The recycler chosen for an ended lot (the settlement page shows it). */
+export const SELECTED = { recoveryId: RECYCLER_USER, recoveryName: RECYCLER_NAME, recoveryPrice: 2410.0 };

@@ -1,0 +1,115 @@
+import { config } from '../../../config';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from '../publish/lot-form-view-model';
+import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
+import '../recovery.css';
+
+/** "/pay_methods_chose_page": the deposit a recycler pays before quoting on the lot `projectId`. */
+export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
+  const model = usePageModel(
+    (context) => {
+      const created = new DepositPaymentModel(args.projectId, {
+        toast: (text) => showToast(text),
+        openBankTransfer: (order) =>
+          void NavigationHelper.pushReplacementNamed(context, '/recycler_bank_transfer', {
+            pushedRouteName: '/pay_methods_chose',
+            orderInfomation: order,
+          }),
+      });
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  const context = model.context;
+  const open = (title: string, path: string) =>
+    void NavigationHelper.pushNamed(context, '/webview', { title, url: config.apiBaseUrl + path });
+  return (
+    <div className="q-lot-form" data-testid="deposit-page">
+      {TitleBar.instance.buildWithAction(
+        '缴纳保证金',
+        '我的订单',
+        () => void NavigationHelper.pushNamed(context, '/recycler_myOrder'),
+      )}
+      <div className="q-lot-scroll q-deposit-body">
+        <div className="q-detail-heading">费用明细</div>
+        {(
+          [
+            ['物料编号', model.lot?.demandCode ?? ''],
+            ['回收商单位', model.companyName],
+            ['保证金', depositText(model.lot?.deposit)],
+            ...(model.loaded ? [['服务费比例', ratioText(model.lot)]] : []),
+          ] as [string, string][]
+        ).map(([label, value]) => (
+          <div className="q-settle-row" key={label}>
+            <span className="q-settle-label">{label}</span>
+            <span className="q-settle-value">{value}</span>
+          </div>
+        ))}
+        <div className="q-detail-heading" style={{ marginTop: 12 }}>
+          支付方式
+        </div>
+        <div className="q-pay-cards" role="radiogroup" aria-label="支付方式">
+          {PAY_METHODS.map((m) => (
+            <button
+              type="button"
+              role="radio"
+              aria-checked={model.payMethod === m.method}
+              key={m.method}
+              className="q-pay-card"
+              data-on={model.payMethod === m.method}
+              onClick={() => model.setPayMethod(m.method)}
+            >
+              <AssetImage path={m.icon} width={24} height={24} />
+              {m.label}
+            </button>
+          ))}
+        </div>
+        <p className="q-pay-note">
+          在线支付暂不可用，银行转账仅支持<span style={{ color: '#e53935' }}>公对公转账，</span>
+          订单编号务必填写正确。
+        </p>
+        <div className="q-lot-agree" onClick={() => model.setAgreed(!model.agreed)}>
+          <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
+            <AssetImage
+              path={
+                model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
+              }
+              width={13}
+              height={13}
+            />
+          </span>
+          <span>已阅读并同意</span>
+          <span className="q-lot-agree-links">
+            {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
+              <button
+                type="button"
+                key={a.title}
+                className="q-lot-link"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  open(a.title, a.path);
+                }}
+              >
+                {`《${a.title}》`}
+              </button>
+            ))}
+          </span>
+        </div>
+      </div>
+      <div className="q-pay-bar">
+        <span>实付金额</span>
+        <span className="q-pay-amount">¥{model.loaded ? depositText(model.lot?.deposit) : ''}</span>
+        <span style={{ flex: 1 }} />
+        <button type="button" className="q-pay-submit" onClick={() => void model.submit()}>
+          提交订单
+        </button>
+      </div>
+    </div>
+  );
+}

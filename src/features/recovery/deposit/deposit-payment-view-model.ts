@@ -1,0 +1,148 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { HttpError } from '../../../core/net/http-error';
+import { showLoading, hideLoading, showToastOr } from '../../../core/ui/feedback';
+import { AppUtils } from '../../../core/util/app-utils';
+import { debugLog } from '../../../core/util/debug-log';
+import { CashierOrder } from '../../pay';
+import { RecyclerApi } from '../api/recycler-requests';
+import { EnsureMoneySumDemand } from '../models/lot-records';
+
+export type PayMethod = 'online_Payment' | 'bank_Transfer';
+
+export const PAY_METHODS: { method: PayMethod; label: string; icon: string }[] = [
+  { method: 'online_Payment', label: '在线支付', icon: 'assets/images/img_online_payment.svg' },
+  { method: 'bank_Transfer', label: '银行转账', icon: 'assets/images/img_bank_transfer.svg' },
+];
+
+/** The deposit as shown: "1000.0 元"; "0.00 元" before the lot arrives. */
+export function depositText(deposit: number | undefined): string {
+  return deposit === undefined ? '0.00 元' : `${AppUtils.decimalText(deposit)} 元`;
+}
+
+/** The fee rate of the first device line, else of the first material line; empty without either. */
+export function ratioText(lot: EnsureMoneySumDemand | undefined): string {
+  const device = lot?.demandDevices?.[0];
+  const material = lot?.demandMaterials?.[0];
+  const ratio = device !== undefined ? device.proportion : material?.proportion;
+  if (device === undefined && material === undefined) return '';
+  return `${ratio === undefined || ratio === null ? '' : String(ratio)}%（实际交易金额）`;
+}
+
+export interface DepositUi {
+  toast(text: string): void;
+  /** Replaces the page by the bank-transfer cashier. */
+  openBankTransfer(order: CashierOrder): void;
+}
+
+/** The deposit payment page ("/pay_methods_chose_page"). */
+export class DepositPaymentModel extends BaseViewModel {
+  lot: EnsureMoneySumDemand | undefined;
+  enterpriseId: number | undefined;
+  companyName = '';
+  payMethod: PayMethod | undefined;
+  agreed = false;
+  cashierOrder: CashierOrder | undefined;
+
+  constructor(
+    readonly demandId: number | undefined,
+    private readonly ui: DepositUi,
+    private readonly api: Pick<
+      RecyclerApi,
+      'ensureMoneySum' | 'ownCompanies' | 'createDepositOrder'
+    > = RecyclerApi,
+  ) {
+    super();
+    this.tag = 'TalentRecruitmentBuyVipTag';
+  }
+
+  get loaded(): boolean {
+    return this.lot !== undefined;
+  }
+
+  init(): Promise<void> {
+    return Promise.all([this.loadEnsureMoneySum(), this.loadRecyclerCompany()]).then(() => undefined);
+  }
+
+  setPayMethod(method: PayMethod): void {
+    this.update(() => (this.payMethod = method));
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.update(() => (this.agreed = agreed));
+  }
+
+  async submit(): Promise<void> {
+    if (this.payMethod === undefined) {
+      this.ui.toast('请选择支付方式');
+      return;
+    }
+    if (!this.agreed) {
+      this.ui.toast('请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》');
+      return;
+    }
+    await this.createDepositOrder();
+  }
+
+  private async createDepositOrder(): Promise<void> {
+    if (this.payMethod === 'online_Payment') {
+      this.ui.toast('在线支付暂不可用。');
+      return;
+    }
+    const deposit = this.lot?.deposit;
+    if (deposit === undefined || this.demandId === undefined) {
+      this.ui.toast('提交订单异常,请稍后重试!');
+      return;
+    }
+    showLoading('提交中...');
+    try {
+      const answer = await this.api.createDepositOrder(
+        {
+          enterpriseId: this.enterpriseId ?? null,
+          demandId: this.demandId,
+          payMethod: 4,
+          ensureMoney: deposit,
+        },
+        this.tag,
+      );
+      if (this.disposed) return;
+      if (!answer.success) {
+        showToastOr(answer.msg, '创建订单失败,请稍后重试!');
+        return;
+      }
+      const order = CashierOrder.tryFromJson(answer.datas);
+      if (!order) {
+        this.ui.toast('提交订单异常,请稍后重试!');
+        return;
+      }
+      this.cashierOrder = order;
+      this.ui.openBankTransfer(order);
+    } catch (error) {
+      if (error instanceof HttpError) this.ui.toast(error.message);
+      else {
+        this.ui.toast('提交订单异常,请稍后重试!');
+        debugLog(String(error), { tag: '提交订单异常' });
+      }
+    } finally {
+      hideLoading();
+    }
+  }
+
+  private async loadEnsureMoneySum(): Promise<void> {
+    const answer = await this.api.ensureMoneySum(this.demandId);
+    if (this.disposed) return;
+    const lot = answer.success ? EnsureMoneySumDemand.tryFromJson(answer.datas) : undefined;
+    this.update(() => (this.lot = lot ?? this.lot));
+  }
+
+  private async loadRecyclerCompany(): Promise<void> {
+    const answer = await this.api.ownCompanies();
+    if (this.disposed) return;
+    const first: unknown = Array.isArray(answer.datas) ? answer.datas[0] : undefined;
+    if (typeof first !== 'object' || first === null) return;
+    const { id, name } = first as { id?: unknown; name?: unknown };
+    this.update(() => {
+      if (typeof id === 'number') this.enterpriseId = id;
+      if (typeof name === 'string') this.companyName = name;
+    });
+  }
+}

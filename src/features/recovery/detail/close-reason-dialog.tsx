@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { showDialog } from '../../../widgets/dialog-host';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { CLOSE_REASONS, closeReasonOutcome, OTHER_REASON } from './close-reason';
+
+function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) {
+  const [chosen, setChosen] = useState('');
+  const [typed, setTyped] = useState('');
+  const freeText = chosen === OTHER_REASON;
+  return (
+    <div className="q-close-dialog" onClick={() => blurFocusedField()}>
+      <div className="q-close-title">关闭交易原因</div>
+      <div role="radiogroup" aria-label="关闭交易原因">
+        {CLOSE_REASONS.map((reason) => (
+          <button
+            type="button"
+            role="radio"
+            aria-checked={chosen === reason}
+            key={reason}
+            className="q-close-reason"
+            onClick={() => setChosen(reason)}
+          >
+            <span className="q-tick-mark" data-on={chosen === reason} />
+            {reason}
+          </button>
+        ))}
+      </div>
+      <textarea
+        className="q-close-text"
+        aria-label="其他原因"
+        maxLength={100}
+        disabled={!freeText}
+        placeholder={freeText ? '请输入其他原因' : ''}
+        value={typed}
+        onChange={(event) => setTyped(event.target.value.slice(0, 100))}
+      />
+      <div className="q-close-actions">
+        <button type="button" className="q-close-cancel" onClick={() => done(null)}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="q-close-confirm"
+          onClick={() => {
+            const outcome = closeReasonOutcome(chosen, typed);
+            if ('toast' in outcome) showToast(outcome.toast);
+            else done(outcome.reason);
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The close-reason dialog; a tap outside does not close it. Gives the reason, or null on "取消". */
+export function pickCloseReason(): Promise<string | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const handle = showDialog(
+      () => (
+        <CloseReasonDialog
+          done={(reason) => {
+            settled = true;
+            handle.close();
+            resolve(reason);
+          }}
+        />
+      ),
+      { barrierDismissible: false, back: 'close', label: '关闭交易原因' },
+    );
+    void handle.closed.then(() => {
+      if (!settled) resolve(null);
+    });
+  });
+}

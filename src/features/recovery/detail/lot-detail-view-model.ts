@@ -1,0 +1,271 @@
+import { config } from '../../../config';
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { RecyclerApi } from '../api/recycler-requests';
+import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
+import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import { DemandApplyInfo, type ApplyDeviceDetail } from '../models/offer-records';
+import type { LotKind } from '../publish/lot-form-view-model';
+
+export const RECYCLER_USER_TYPE = 16;
+export const UNCERTIFIED_USER_TYPE = 14;
+
+const STATUS: Record<number, { text: string; color: number }> = {
+  0: { text: '全部', color: 0xff3f98ff },
+  1: { text: '响应中', color: 0xff3f98ff },
+  2: { text: '已截止', color: 0xff666666 },
+  3: { text: '已结束', color: 0xff666666 },
+  4: { text: '已关闭', color: 0xff666666 },
+  5: { text: '已驳回', color: 0xffd32f2f },
+};
+
+/** The state text and colour of the detail pages (empty and grey before the lot arrives). */
+export function detailStatus(status: number | undefined): { text: string; color: number } {
+  return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: 0xff666666 };
+}
+
+const text = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+const masked = (v: string | undefined): string => v ?? '****';
+
+type Lot = RecoveryDeviceDemand | RecoveryMaterialDemand;
+type Line = RecoveryDeviceItem & RecoveryMaterialItem;
+
+/** The rows of the basic block, in order, from the lot and who looks at it. */
+export function detailRows(
+  kind: LotKind,
+  lot: Lot | undefined,
+  o: { isOrder: boolean; viewerType: number | undefined },
+): { label: string; value: string; status?: boolean }[] {
+  const l = lot ?? {};
+  const line: Line =
+    (('demandDevices' in l ? l.demandDevices : undefined) ??
+      ('demandMaterials' in l ? l.demandMaterials : undefined))?.[0] ?? {};
+  const price =
+    line.sellingFloorPrice === undefined
+      ? '无'
+      : `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`;
+  const range = line.priceIncreaseRange === undefined ? '0' : text(line.priceIncreaseRange);
+  const fee = `${AppUtils.decimalText(line.proportion ?? 0)} %（实际交易金额）`;
+  const items =
+    kind === 'device'
+      ? [
+          { label: '设备名称：', value: text(line.categoryName) },
+          { label: '服务费比例：', value: fee },
+          { label: '出售底价：（ 含税 ）', value: price },
+          { label: '最低加价幅度：', value: `${range} 元/${text(line.deviceCountUnit)}` },
+          { label: '设备类别：', value: text(line.fatherCategoryName) },
+          { label: '设备规格：', value: `${text(line.specification)}${text(line.specificationUnit)}` },
+          { label: '使用年限：', value: `${text(line.useYears)}年` },
+          {
+            label: line.deviceCountUnit === '台' ? '设备数量：' : '设备总重量',
+            value: `${text(line.deviceCount)}${text(line.deviceCountUnit)}`,
+          },
+          ...(line.deviceCountUnit === '吨'
+            ? [{ label: '设备数量：', value: `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}` }]
+            : []),
+        ]
+      : [
+          { label: '物资名称：', value: text(line.materialName) },
+          { label: '物资分类：', value: text(line.fatherCategoryName) },
+          { label: '服务费比例：', value: fee },
+          { label: '数量：', value: `${text(line.materialCount)}${text(line.materialCountUnit)}` },
+          { label: '出售底价：（ 含税 ）', value: price },
+          { label: '最低加价幅度：', value: `${range} ${text(line.sellingFloorPriceUnit)}` },
+        ];
+  const recycler = o.viewerType === RECYCLER_USER_TYPE;
+  return [
+    { label: '项目名称：', value: text(l.projectName) },
+    { label: '隶属公司：', value: text(l.releaseDepartmentName) },
+    { label: '项目所在区域：', value: `${text(l.province)}${text(l.city)}${text(l.county)}` },
+    { label: '物料编号：', value: text(l.demandCode) },
+    { label: '响应状态：', value: detailStatus(l.status).text, status: true },
+    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: text(l.closingReason) }] : []),
+    ...items,
+    { label: '预约看货时间：', value: text(l.viewingTime) },
+    { label: '响应截止时间：', value: text(l.deadline) },
+    { label: '拉货时间：', value: text(l.movingTime) },
+    { label: '额外要求：', value: text(line.extraRequire) },
+    { label: '存放地址：', value: text(l.address) },
+    ...(recycler
+      ? [
+          { label: '联系人：', value: text(l.contact) },
+          { label: '联系电话：', value: text(l.phone) },
+        ]
+      : []),
+  ];
+}
+
+/** What one responding recycler's card shows. */
+export function offerCard(
+  offer: ApplyDeviceDetail,
+  index: number,
+  unit: string,
+  viewerType: number | undefined,
+): { badge: string; name: string; tag: string; rows: [string, string][]; stars: number } {
+  let tag = '';
+  if (index === 0 && offer.isSelected === '3' && viewerType !== RECYCLER_USER_TYPE) tag = '拟中选';
+  if (index === 0 && offer.isSelected === '1') tag = '中选';
+  return {
+    badge: String(index + 1),
+    name: masked(offer.name),
+    tag,
+    rows: [
+      ['回收单价：', `${text(offer.recoveryPrice)}元/${unit}`],
+      ['回收数量：', `${text(offer.recoveryAmount)}${unit}`],
+      ['成交总价：', offer.totalPrice === undefined ? '****' : `${offer.totalPrice}元`],
+      ['联系方式：', masked(offer.recoveryPhone)],
+      ['联系人：', masked(offer.recoveryContact)],
+    ],
+    stars: offer.scoreDev ?? 0,
+  };
+}
+
+export const CLOSE_CONFIRMATION =
+  '关闭交易后，此需求单无法再进行回收商选取等操作，请再次确认是否关闭此需求单。';
+export const UNCERTIFIED_MESSAGE = '您尚未完成公司认证，请根据页面提示完成认证，以便解锁后续功能。';
+export const otherTypeMessage = (hotline: string): string =>
+  `您当前的认证类型暂无法参与本需求，请更换手机号重新注册认证对应类型或咨询客服${hotline}。`;
+
+export interface LotDetailUi {
+  toast(text: string): void;
+  /** The close-reason dialog: the reason, or null when it was cancelled. */
+  pickCloseReason(): Promise<string | null>;
+  /** The final confirmation; true after "确定". */
+  confirm(message: string): Promise<boolean>;
+  /** "提示" with "取消" and "前往": true after "前往". */
+  askCertification(message: string): Promise<boolean>;
+  /** "提示" with "取消" alone. */
+  tell(message: string): void;
+  openQuote(kind: LotKind, id: number): void;
+  openCertification(): void;
+  close(result?: string): void;
+}
+
+/** The lot detail pages ("/recovery_demand_equipment_detail", "/recovery_demand_order_detail"). */
+export class LotDetailViewModel extends BaseViewModel {
+  lot: Lot | undefined;
+  applyInfo: DemandApplyInfo | undefined;
+  isOwner = false;
+
+  constructor(
+    readonly kind: LotKind,
+    readonly id: number | undefined,
+    readonly isAll: boolean,
+    readonly isOrder: boolean,
+    private readonly ui: LotDetailUi,
+    private readonly api: Pick<
+      RecyclerApi,
+      'detail' | 'offers' | 'chooseRecovery' | 'closeDemand'
+    > = RecyclerApi,
+    private readonly session: SessionStore = SessionStore.instance,
+  ) {
+    super();
+  }
+
+  get title(): string {
+    return this.kind === 'device' ? '设备详情' : '物资详情';
+  }
+
+  get viewerType(): number | undefined {
+    const type = this.session.user?.userType;
+    return typeof type === 'number' ? type : undefined;
+  }
+
+  get firstLine(): Line {
+    const l = this.lot ?? {};
+    return (
+      (('demandDevices' in l ? l.demandDevices : undefined) ??
+        ('demandMaterials' in l ? l.demandMaterials : undefined))?.[0] ?? {}
+    );
+  }
+
+  get offers(): ApplyDeviceDetail[] {
+    const info = this.applyInfo;
+    return (this.kind === 'device' ? info?.applyDeviceDetailList : info?.applyMaterialDetailList) ?? [];
+  }
+
+  get unit(): string {
+    return text(this.kind === 'device' ? this.firstLine.deviceCountUnit : this.firstLine.materialCountUnit);
+  }
+
+  get rows() {
+    return detailRows(this.kind, this.lot, { isOrder: this.isOrder, viewerType: this.viewerType });
+  }
+
+  get showsResponses(): boolean {
+    return this.isOrder && this.applyInfo !== undefined;
+  }
+
+  get showsClose(): boolean {
+    return this.showsResponses && !this.isAll && this.lot?.status === 2 && this.isOwner;
+  }
+
+  get showsDeal(): boolean {
+    return this.showsClose && this.offers.length > 0;
+  }
+
+  get showsQuote(): boolean {
+    return this.lot?.status === 1;
+  }
+
+  async init(): Promise<void> {
+    if (this.id === undefined) return;
+    const detail = await this.api.detail(this.id);
+    if (this.disposed) return;
+    const read =
+      detail.code === '0'
+        ? this.kind === 'device'
+          ? RecoveryDeviceDemand.tryFromJson(detail.datas)
+          : RecoveryMaterialDemand.tryFromJson(detail.datas)
+        : undefined;
+    if (read) {
+      this.update(() => {
+        this.lot = read;
+        const userId = this.session.user?.id;
+        this.isOwner = userId !== undefined && userId !== null && read.createdBy === userId;
+      });
+    }
+    // The materials page asks for the offers whatever the detail gave; both need both answers.
+    if (this.kind === 'device' && !read) return;
+    const offers = await this.api.offers(this.id);
+    if (this.disposed || offers.code !== '0' || detail.code !== '0') return;
+    const info = DemandApplyInfo.tryFromJson(offers.datas);
+    if (info) this.update(() => (this.applyInfo = info));
+  }
+
+  async confirmDeal(): Promise<void> {
+    const first = this.offers[0];
+    if (!first || first.detailId === undefined) return;
+    const answer = await this.api.chooseRecovery({
+      status: 2,
+      type: this.kind === 'device' ? 1 : 2,
+      demandId: this.lot?.id,
+      detailId: [first.detailId],
+    });
+    if (this.disposed || answer.code !== '0') return;
+    this.ui.toast('操作成功');
+    this.ui.close('ok');
+  }
+
+  async startClose(): Promise<void> {
+    const reason = await this.ui.pickCloseReason();
+    if (reason === null || this.disposed) return;
+    if (!(await this.ui.confirm(CLOSE_CONFIRMATION)) || this.disposed) return;
+    const answer = await this.api.closeDemand(this.lot?.id, reason);
+    if (this.disposed || answer.code !== '0') return;
+    this.ui.close('ok');
+  }
+
+  async goToQuote(): Promise<void> {
+    const type = this.viewerType;
+    if (type === RECYCLER_USER_TYPE) {
+      if (this.id !== undefined) this.ui.openQuote(this.kind, this.id);
+    } else if (type === UNCERTIFIED_USER_TYPE) {
+      if (await this.ui.askCertification(UNCERTIFIED_MESSAGE)) this.ui.openCertification();
+    } else {
+      this.ui.tell(otherTypeMessage(config.hotline));
+    }
+  }
+}

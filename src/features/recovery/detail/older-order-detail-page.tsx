@@ -1,0 +1,89 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { toCssColor } from '../../../widgets/palette';
+import { TitleBar } from '../../../widgets/title-bar';
+import { OrderApi } from '../api/order-requests';
+import { RecyclerApi } from '../api/recycler-requests';
+import { RecoveryDeviceDemand } from '../models/lot-records';
+import { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
+import { detailStatus } from './lot-detail-view-model';
+import '../recovery.css';
+
+const text = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+
+/** The older order detail: the lot, then its selection summary (ended) or its offers, held unshown. */
+export class OlderOrderDetailViewModel extends BaseViewModel {
+  lot: RecoveryDeviceDemand | undefined;
+  summary: BeSelectedPriceSummary | undefined;
+  offers: DemandApplyInfo | undefined;
+
+  constructor(
+    readonly id: number | undefined,
+    private readonly api: Pick<RecyclerApi, 'detail' | 'offers'> = RecyclerApi,
+    private readonly orders: Pick<OrderApi, 'beSelected'> = OrderApi,
+  ) {
+    super();
+  }
+
+  get rows(): [string, string][] {
+    const l = this.lot ?? {};
+    const line = l.demandDevices?.[0] ?? {};
+    return [
+      ['已付款：', text(l.demandCode)],
+      ['提交订单时间：', detailStatus(l.status).text],
+      ['支付订单时间：', text(line.categoryName)],
+      ['支付订单编号：', text(line.fatherCategoryName)],
+      ['物资订单编号：', `${text(line.specification)}${text(line.specificationUnit)}`],
+      ['费用类型：', `${text(line.useYears)}年`],
+      ['保证金金额：', text(l.releaseDepartmentName)],
+      ['实付金额：', text(l.address)],
+    ];
+  }
+
+  async init(): Promise<void> {
+    if (this.id === undefined) return;
+    const detail = await this.api.detail(this.id);
+    if (this.disposed) return;
+    if (detail.code === '0') {
+      const lot = RecoveryDeviceDemand.tryFromJson(detail.datas);
+      if (lot) this.update(() => (this.lot = lot));
+    }
+    if (this.lot?.status === 3) {
+      const answer = await this.orders.beSelected(this.id);
+      if (!this.disposed && answer.code === '0' && detail.code === '0')
+        this.summary = BeSelectedPriceSummary.tryFromJson(answer.datas);
+    } else {
+      const answer = await this.api.offers(this.id);
+      if (!this.disposed && answer.code === '0' && detail.code === '0')
+        this.offers = DemandApplyInfo.tryFromJson(answer.datas);
+    }
+  }
+}
+
+/** "/recycler_myOrder_detail": the older detail of a recycler's order, kept for its route. */
+export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: number }>) {
+  const model = usePageModel(() => new OlderOrderDetailViewModel(args.id), { onReady: (m) => void m.init() });
+  const status = detailStatus(model.lot?.status);
+  return (
+    <div className="q-lot-form" data-testid="older-order-detail">
+      {TitleBar.instance.build('订单详情')}
+      <div className="q-settle-card">
+        {model.rows.map(([label, value], i) => (
+          <div className="q-settle-row" key={label}>
+            <span className={i === 0 ? undefined : 'q-settle-label'}>{label}</span>
+            <span
+              className="q-settle-value"
+              style={
+                i === 0 ? { fontWeight: 600 } : i === 1 ? { color: toCssColor(status.color) } : undefined
+              }
+            >
+              {value}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { DownFill } from 'antd-mobile-icons';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AvatarImage } from '../../../widgets/images';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { RefreshListView } from '../../../widgets/refresh';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import { FormPickers } from '../publish/form-pickers';
+import { safePicture } from '../publish/upload-flow';
+import { hallRow, TradingHallViewModel, type HallUi } from './trading-hall-view-model';
+import '../recovery.css';
+
+function hallUi(context: PageContext): HallUi {
+  const pickers = new FormPickers(() => context);
+  let at = { province: 0, city: 0 };
+  return {
+    pickRegion: () =>
+      new Promise((resolve) => {
+        let picked: Awaited<ReturnType<HallUi['pickRegion']>> = null;
+        const handle = showRegionPicker(
+          {
+            provinceIndex: at.province,
+            cityIndex: at.city,
+            showCounty: false,
+            addUnlimited: true,
+            onSelected: (province, city) => (picked = { province, city }),
+            onSelectedIndexes: (province, city) => (at = { province, city }),
+          },
+          context,
+        );
+        void handle.closed.then(() => resolve(picked));
+      }),
+    pickList: (key, title, options) => pickers.list(key, title, options, true),
+    openDetail: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
+  };
+}
+
+function Filter({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="q-hall-filter" onClick={onTap}>
+      <span>{label}</span>
+      <DownFill />
+    </button>
+  );
+}
+
+/** "/recycler_screen": the trading hall of scrap lots. */
+export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode?: string }>) {
+  const model = usePageModel((context) => new TradingHallViewModel(args.demandCode, hallUi(context)));
+  return (
+    <div className="q-lot-form" data-testid="trading-hall">
+      {TitleBar.instance.build('交易大厅')}
+      <div className="q-hall-filters" role="toolbar" aria-label="筛选">
+        <Filter label={model.labels.region} onTap={() => void model.chooseRegion()} />
+        <Filter label={model.labels.category} onTap={() => void model.chooseCategory()} />
+        <Filter label={model.labels.status} onTap={() => void model.chooseStatus()} />
+      </div>
+      <div className="q-hall-search">
+        <AppTextField
+          controller={model.search}
+          label="物料编号"
+          textInputAction="search"
+          decoration={{ hintText: '请输入物料编号', border: { border: 'none' } }}
+          style={{ fontSize: 13 }}
+        />
+        <button type="button" className="q-hall-search-button" onClick={() => void model.refresh()}>
+          搜索
+        </button>
+      </div>
+      <div className="q-lot-scroll">
+        <RefreshListView
+          testId="hall-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => model.items[i].id ?? i}
+          itemBuilder={(i) => {
+            const item = model.items[i];
+            const row = hallRow(item);
+            return (
+              <button
+                type="button"
+                className="q-hall-card"
+                aria-label={row.title}
+                onClick={() => model.open(item)}
+              >
+                <AvatarImage
+                  url={safePicture(row.picture)}
+                  width={70}
+                  height={70}
+                  placeholder="assets/images/mine_user_image.png"
+                />
+                <span className="q-hall-card-text">
+                  <span className="q-hall-card-title">
+                    <span className="q-one-line">{row.title}</span>
+                    <span style={{ color: row.statusColor }}>{row.status}</span>
+                  </span>
+                  <span>{row.deadline}</span>
+                  <span className="q-one-line">{row.address}</span>
+                </span>
+              </button>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PlainRouteName } from '../../../core/mvvm/route-types';
+import { SessionStore } from '../../../core/session/session-store';
+import { AssetImage } from '../../../widgets/asset-image';
+import { TitleBar } from '../../../widgets/title-bar';
+import { orgLotsEntry } from './home-entries';
+import '../recovery.css';
+
+/** "/recovery_demand_home": the demand side's entry to scrap disposal. */
+export default function RecoveryHomePage() {
+  const context = usePageContext();
+  const open = (route: PlainRouteName) => void NavigationHelper.pushNamed(context, route);
+  const session = SessionStore.instance;
+  const orgEntry = orgLotsEntry((code) => session.hasPermission(code));
+  const link = (text: string, route: PlainRouteName) => (
+    <button type="button" className="q-recovery-link" onClick={() => open(route)}>
+      {text}
+    </button>
+  );
+  return (
+    <div className="q-recovery-home" data-testid="recovery-home">
+      {TitleBar.instance.build('废旧物料处置')}
+      <div className="q-recovery-home-body">
+        <div className="q-recovery-home-heading">发布竞价</div>
+        <div className="q-recovery-tiles">
+          {(
+            [
+              ['废旧物资处置', 'assets/images/demand_supplies.svg', '/recovery_publish_supplies_page'],
+              ['废旧设备处置', 'assets/images/demand_equipment.svg', '/recovery_equipment_supplies_page'],
+            ] as const
+          ).map(([label, picture, route]) => (
+            <button key={label} type="button" className="q-recovery-tile" onClick={() => open(route)}>
+              <AssetImage path={picture} width={150} height={150} />
+              <span className="q-recovery-tile-label">{label}</span>
+            </button>
+          ))}
+        </div>
+        <div className="q-recovery-links">
+          {link('我的订单', '/recovery_demand_order')}
+          {link('我的需求', '/recovery_publish_order')}
+          {link('物料大厅', '/recycler_screen')}
+        </div>
+        <div className="q-recovery-links-pair">
+          <span style={{ width: orgEntry ? '30%' : 'auto', textAlign: 'center' }}>
+            {link('我的评价', '/commentList')}
+          </span>
+          {orgEntry ? (
+            <span style={{ width: '70%', textAlign: 'center' }}>
+              {link(orgEntry, '/all_recovery_demand_order')}
+            </span>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { omitAbsentLists } from '../../../models/list-field';
+import { DemandDetailImage, DemandDetailImageAnyType, lotAuditKeys } from '../../../models/list-item-images';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { readingAs, without } from './shape-kit';
+
+/** A file attached to a lot line; "type" is the platform's own value, held as sent. */
+export const LotAttachment = defineRecord({
+  id: f.id(),
+  ...lotAuditKeys,
+  demandDetailId: f.id(),
+  /** Address of the stored file. */
+  attachment: f.text(),
+  attachmentName: f.text(),
+  type: f.any(),
+});
+export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
+
+/** A picture of the audit documents, seen by the platform only: the keys of a line picture. */
+export const ApprovalProfileImage = DemandDetailImageAnyType;
+export type ApprovalProfileImage = DemandDetailImageAnyType;
+
+const lineAudit = {
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.num(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};
+
+const attachments = f.list(f.obj(LotAttachment));
+const plainPictures = f.list(f.obj(DemandDetailImage));
+
+const deviceShape = {
+  ...lineAudit,
+  /** Minimum bid increment per unit of the quantity. */
+  priceIncreaseRange: f.any(),
+  extraRequire: f.any(),
+  ids: f.any(),
+  demandId: f.id(),
+  demandIds: f.any(),
+  categoryId: f.id(),
+  categoryIds: f.any(),
+  category: f.any(),
+  categoryName: f.text(),
+  fatherCategoryId: f.id(),
+  fatherCategoryIds: f.any(),
+  fatherCategory: f.any(),
+  fatherCategoryName: f.text(),
+  specification: f.text(),
+  specificationUnit: f.text(),
+  /** Reserve price including tax, per unit of the quantity. */
+  sellingFloorPrice: f.num(),
+  sellingFloorPriceUnit: f.text(),
+  deviceCount: f.num(),
+  /** "台" or "吨". */
+  deviceCountUnit: f.text(),
+  deviceNumber: f.num(),
+  deviceNumberUnit: f.text(),
+  ensureMoney: f.num(),
+  ensureMoneyUnit: f.text(),
+  useYears: f.text(),
+  deleteFlag: f.num(),
+  attachmentList: attachments,
+  recoveryDemand: f.any(),
+  imageList: f.list(f.obj(DemandDetailImageAnyType)),
+  approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
+  deviceCategoryId: f.any(),
+  deviceCategoryIds: f.any(),
+  deviceFatherCategoryId: f.any(),
+  deviceFatherCategoryIds: f.any(),
+  deviceType: f.any(),
+  /** Service-fee rate in percent of the actual deal amount. */
+  proportion: f.num(),
+};
+
+const shortDevice = without(deviceShape, [
+  'priceIncreaseRange',
+  'extraRequire',
+  'deviceNumber',
+  'deviceNumberUnit',
+  'approvalProfileList',
+]);
+
+/** A device line as the lot form, the device quote page and the equipment detail read it. */
+export const RecoveryDeviceItem = omitAbsentLists(defineRecord(deviceShape), [
+  'attachmentList',
+  'imageList',
+  'approvalProfileList',
+]);
+export type RecoveryDeviceItem = RecordOf<typeof RecoveryDeviceItem.shape>;
+
+/** The device line of the deposit page: its file and picture lists are held as sent. */
+export const DepositDeviceItem = defineRecord(
+  readingAs(shortDevice, { attachmentList: f.any(), imageList: f.any(), proportion: f.any() }),
+);
+export type DepositDeviceItem = RecordOf<typeof DepositDeviceItem.shape>;
+
+/** The device line of the short equipment view: pictures without "type". */
+export const DeviceDetailsItem = omitAbsentLists(
+  defineRecord(readingAs(shortDevice, { imageList: plainPictures, proportion: f.any() })),
+  ['attachmentList', 'imageList'],
+);
+export type DeviceDetailsItem = RecordOf<typeof DeviceDetailsItem.shape>;
+
+const materialShape = {
+  ...lineAudit,
+  priceIncreaseRange: f.any(),
+  extraRequire: f.any(),
+  ids: f.any(),
+  demandId: f.id(),
+  demandIds: f.any(),
+  materialClassification: f.any(),
+  materialName: f.text(),
+  materialCode: f.any(),
+  categoryId: f.id(),
+  categoryIds: f.any(),
+  category: f.any(),
+  categoryName: f.text(),
+  fatherCategoryId: f.id(),
+  fatherCategoryIds: f.any(),
+  fatherCategory: f.any(),
+  fatherCategoryName: f.text(),
+  sellingFloorPrice: f.num(),
+  sellingFloorPriceUnit: f.text(),
+  materialCount: f.num(),
+  materialCountUnit: f.text(),
+  ensureMoney: f.num(),
+  ensureMoneyUnit: f.text(),
+  deleteFlag: f.num(),
+  orderNum: f.any(),
+  proportion: f.num(),
+  attachmentList: attachments,
+  recoveryDemand: f.any(),
+  imageList: f.list(f.obj(DemandDetailImageAnyType)),
+  approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
+  materialCategoryId: f.any(),
+  materialCategoryIds: f.any(),
+  materialFatherCategoryId: f.any(),
+  materialFatherCategoryIds: f.any(),
+  materType: f.any(),
+  /** The two ids the form sends: the classification, then the sub-classification. */
+  parentChildIds: f.any(),
+};
+
+/** A material line as the lot form and the materials detail read it. */
+export const RecoveryMaterialItem = omitAbsentLists(defineRecord(materialShape), [
+  'attachmentList',
+  'imageList',
+  'approvalProfileList',
+]);
+export type RecoveryMaterialItem = RecordOf<typeof RecoveryMaterialItem.shape>;
+
+/** The material line of the deposit page: no lists at all. */
+export const DepositMaterialItem = defineRecord(
+  without(materialShape, [
+    'priceIncreaseRange',
+    'extraRequire',
+    'attachmentList',
+    'imageList',
+    'approvalProfileList',
+  ]),
+);
+export type DepositMaterialItem = RecordOf<typeof DepositMaterialItem.shape>;
+
+/** The material line of the materials quote page and the short materials view. */
+export const MaterialDetailsItem = omitAbsentLists(
+  defineRecord(
+    readingAs(without(materialShape, ['extraRequire', 'approvalProfileList']), { imageList: plainPictures }),
+  ),
+  ['attachmentList', 'imageList'],
+);
+export type MaterialDetailsItem = RecordOf<typeof MaterialDetailsItem.shape>;

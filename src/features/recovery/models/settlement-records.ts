@@ -1,0 +1,103 @@
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/** The sold lot as the settlement upload page shows it. */
+export const SettleDemandInfo = defineRecord({
+  demandId: f.int(),
+  demandCode: f.text(),
+  recoveryId: f.int(),
+  recoveryName: f.text(),
+  categoryTypeName: f.text(),
+  categoryName: f.text(),
+  estimatedQuantity: f.int(),
+  estimatedQuantityUnit: f.text(),
+  /** Deal unit price in yuan. */
+  recoveryPrice: f.num(),
+  /** One picture address, or the text of a JSON array of them. */
+  settlement: f.text(),
+  settlementLists: f.listWrittenEmpty(f.text(), { readEmpty: true }),
+  reason: f.text(),
+  remark: f.text(),
+});
+export type SettleDemandInfo = RecordOf<typeof SettleDemandInfo.shape>;
+
+/** One entry of a lot's settlement history. */
+export const SettleConfirmRecord = defineRecord({
+  id: f.int(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  demandId: f.int(),
+  recoveryId: f.int(),
+  demanderUploadStatus: f.int(),
+  /** 1 无异议, 2 有异议, anything else 待确认. */
+  settleConfirmStatus: f.int(),
+  demanderUploadTime: f.text(),
+  recoveryConfirmTime: f.any(),
+  reason: f.any(),
+  remark: f.text(),
+});
+export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
+
+/** One evaluation of a recycler by the demand side. */
+export const RecyclerComment = defineRecord({
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.num(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.num(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  demandId: f.id(),
+  recoveryId: f.id(),
+  recoveryName: f.text(),
+  projectId: f.id(),
+  projectName: f.text(),
+  projectUnit: f.id(),
+  groupCompanyId: f.num(),
+  groupCompanyName: f.text(),
+  subsidiaryCompanyId: f.num(),
+  subsidiaryCompanyName: f.text(),
+  comment: f.text(),
+  addComment: f.any(),
+  score: f.num(),
+  isComment: f.num(),
+  isAddComment: f.num(),
+  type: f.any(),
+  demandCode: f.text(),
+});
+export type RecyclerComment = RecordOf<typeof RecyclerComment.shape>;
+
+/**
+ * The pictures of a settlement text: a text holding "[" is a JSON array of addresses, any other text
+ * one address. An array text that does not decode, or holds other than texts, gives no pictures.
+ */
+export function settlementPictures(text: string | null | undefined): string[] {
+  if (text === undefined || text === null) return [];
+  if (!text.includes('[')) return [text];
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return Array.isArray(decoded) ? decoded.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** What the sheet's upload state lets each side do. */
+export type UploadState = 'none' | 'onFile' | 'objected';
+
+export function uploadState(code: unknown): UploadState | undefined {
+  if (code === 0) return 'none';
+  if (code === 1 || code === 3) return 'onFile';
+  if (code === 2) return 'objected';
+  return undefined;
+}
+
+/** The recycler's answer as the history shows it. */
+export function confirmStatusText(code: unknown): { text: string; tone: 'green' | 'red' | 'blue' } {
+  if (code === 1) return { text: '无异议', tone: 'green' };
+  if (code === 2) return { text: '有异议', tone: 'red' };
+  return { text: '待确认', tone: 'blue' };
+}

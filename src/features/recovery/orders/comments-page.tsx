@@ -1,0 +1,155 @@
+import { Rate } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { showDialog } from '../../../widgets/dialog-host';
+import { FormInputRow } from '../../../widgets/form-rows';
+import { RefreshListView } from '../../../widgets/refresh';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { CommentsViewModel } from './comments-view-model';
+import '../recovery.css';
+
+function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
+  const record = model.current ?? {};
+  const handle = showDialog(
+    () => (
+      <div className="q-close-dialog">
+        <div className="q-close-title">{mode === 1 ? '追加评价' : '详情'}</div>
+        <div className="q-settle-row">
+          <span>名称：</span>
+          <span className="q-settle-value">{record.recoveryName ?? ''}</span>
+        </div>
+        <div className="q-settle-row">
+          <span>评分：</span>
+          <Rate
+            readOnly
+            allowHalf
+            value={record.score ?? 0}
+            style={{ '--star-size': '15px' } as CSSProperties}
+          />
+        </div>
+        <FormInputRow
+          label="评论："
+          required={false}
+          hint="请输入评论"
+          controller={model.commentText}
+          enabled={false}
+          fontSize={13}
+        />
+        <FormInputRow
+          label="追加评论："
+          required={false}
+          hint="请输入追加评论"
+          controller={model.appendText}
+          enabled={mode === 1}
+          fontSize={13}
+        />
+        <div className="q-close-actions">
+          <button type="button" className="q-close-confirm" onClick={() => handle.close()}>
+            取消
+          </button>
+          {mode === 1 ? (
+            <button
+              type="button"
+              className="q-close-confirm"
+              onClick={() =>
+                void model.submitAppend().then((done) => {
+                  if (done) handle.close();
+                })
+              }
+            >
+              确定
+            </button>
+          ) : null}
+        </div>
+      </div>
+    ),
+    { barrierDismissible: true, back: 'close', label: mode === 1 ? '追加评价' : '详情' },
+  );
+}
+
+/** "/commentList": the demand side's evaluations of recyclers. */
+export default function RecyclerCommentListPage() {
+  const model = usePageModel(
+    () =>
+      new CommentsViewModel({
+        showEvaluation,
+        confirmDelete: () =>
+          new Promise((resolve) => {
+            const dialog = DialogUtil.showConfirmDialog('确认删除？', { onConfirm: () => resolve(true) });
+            void dialog.closed.then(() => resolve(false));
+          }),
+        toast: (text) => showToast(text),
+      }),
+  );
+  return (
+    <div className="q-lot-form" data-testid="comment-list">
+      {TitleBar.instance.build('我的评价')}
+      <div className="q-hall-search">
+        <span>物料编号:</span>
+        <AppTextField
+          controller={model.demandCode}
+          label="物料编号"
+          style={{ fontSize: 13 }}
+          decoration={{ border: { border: 'none' } }}
+        />
+      </div>
+      <div className="q-hall-search">
+        <span>回收商名称:</span>
+        <AppTextField
+          controller={model.recoveryName}
+          label="回收商名称"
+          style={{ fontSize: 13 }}
+          decoration={{ border: { border: 'none' } }}
+        />
+        <button type="button" className="q-lot-link" onClick={() => void model.refresh()}>
+          搜索
+        </button>
+        <button type="button" className="q-lot-link" onClick={() => void model.reset()}>
+          重置
+        </button>
+      </div>
+      <div className="q-lot-scroll">
+        <RefreshListView
+          testId="comments"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemBuilder={(i) => {
+            const item = model.items[i];
+            const c = model.controls(item);
+            return (
+              <div className="q-settle-card" role="listitem" aria-label={item.demandCode ?? ''}>
+                <div className="q-settle-row">
+                  <span
+                    className="q-one-line"
+                    style={{ flex: 1 }}
+                  >{`物料编号：${item.demandCode ?? ''}`}</span>
+                  {c.append ? (
+                    <button type="button" className="q-lot-link" onClick={() => void model.open(item, 1)}>
+                      追加
+                    </button>
+                  ) : null}
+                  {c.detail ? (
+                    <button type="button" className="q-lot-link" onClick={() => void model.open(item, 2)}>
+                      详情
+                    </button>
+                  ) : null}
+                  <button type="button" className="q-lot-link" onClick={() => void model.remove(item)}>
+                    删除
+                  </button>
+                </div>
+                <div className="q-one-line">{`项目名称：${item.projectName ?? ''}`}</div>
+                <div className="q-one-line">{`回收商名称：${item.recoveryName ?? ''}`}</div>
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import Decimal from 'decimal.js';
+import { SessionStore } from '../../../core/session/session-store';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { OrderApi, OrderPaths } from '../api/order-requests';
+import { RecoveryDemandPayload, type RecoveryDemandItem } from '../models/list-items';
+import { listStatusText, reviewStatusText } from '../models/lot-records';
+import { BeSelectedPriceSummary, evaluationTarget } from '../models/offer-records';
+import { uploadState } from '../models/settlement-records';
+
+export type DemandListKind = 'orders' | 'mine' | 'org';
+
+export const LIST_TABS: Record<DemandListKind, string[]> = {
+  orders: ['全部', '响应中', '已截止', '已结束', '已关闭'],
+  org: ['全部', '响应中', '已截止', '已结束', '已关闭'],
+  mine: ['全部', '待审核', '已通过', '待修改'],
+};
+
+type RouteTo =
+  | {
+      route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail';
+      args: { id: number; isOrder: true; isAll?: true };
+    }
+  | { route: '/recovery_equipment_supplies_page' | '/recovery_publish_supplies_page'; args: { id: number } }
+  | { route: '/settlement_page'; args: { id: number; status: number } };
+
+/** What a row of the demand-side lists shows and offers. */
+export function demandRow(kind: DemandListKind, item: RecoveryDemandItem) {
+  const ended = item.status === 3;
+  const upload = uploadState(item.demanderUploadStatus);
+  const settlement =
+    kind !== 'orders' || !ended || upload === undefined
+      ? null
+      : upload === 'none'
+        ? { text: '上传处置结算单', mode: 1, red: false }
+        : upload === 'objected'
+          ? { text: '修改处置结算单', mode: 2, red: true }
+          : { text: '查看结算单', mode: 0, red: false };
+  return {
+    title: item.projectName ?? '',
+    state: kind === 'mine' ? reviewStatusText(item.approveStatus) : listStatusText(item.status),
+    stateBlue: kind === 'mine' ? item.approveStatus === 2 : item.status === 1,
+    unit: item.releaseDepartmentName ?? '',
+    code: item.demandCode ?? '',
+    picture: item.imageList?.[0]?.image,
+    evaluate: kind === 'orders' && ended && item.isApplyComment === 2,
+    settlement,
+    auditReason:
+      kind === 'mine' && item.approveStatus === 3 ? `驳回原因：${String(item.auditReason ?? '')}` : null,
+    edit: kind === 'mine' && item.approveStatus === 3,
+  };
+}
+
+export interface DemandListUi {
+  /** Opens a page and settles when it closes, whatever its result. */
+  open(to: RouteTo): Promise<unknown>;
+  /** The evaluation dialog; `send` gives true when the dialog may close. */
+  evaluate(name: string, send: (score: number, comment: string) => Promise<boolean>): void;
+  toast(text: string): void;
+}
+
+/** The demand side's disposal orders, its own lots and the organisation's lots. */
+export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
+  readonly search = new TextEditingController();
+  status = -1;
+  tab = 0;
+  readonly title: string;
+
+  constructor(
+    readonly kind: DemandListKind,
+    private readonly ui: DemandListUi,
+    private readonly api: Pick<OrderApi, 'demandList' | 'beSelected' | 'addComment'> = OrderApi,
+    private readonly session: SessionStore = SessionStore.instance,
+  ) {
+    super({ pageSize: 10, tag: '', fetch: (page) => this.fetchPage(page) });
+    this.title =
+      kind === 'orders'
+        ? '我的废旧物料处理订单'
+        : kind === 'mine'
+          ? '我的需求'
+          : this.hasGroupRight()
+            ? '子分公司物料需求'
+            : '项目部物料需求';
+  }
+
+  get tabs(): string[] {
+    return LIST_TABS[this.kind];
+  }
+
+  selectTab(index: number): Promise<void> {
+    this.tab = index;
+    this.status = index === 0 ? -1 : index;
+    return this.refresh();
+  }
+
+  async openDetail(item: RecoveryDemandItem): Promise<void> {
+    if (item.id === undefined) return;
+    if (this.kind === 'mine') {
+      if (item.approveStatus === 3) await this.openEdit(item);
+      return;
+    }
+    await this.ui.open({
+      route: item.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
+      args:
+        this.kind === 'org' ? { id: item.id, isOrder: true, isAll: true } : { id: item.id, isOrder: true },
+    });
+    await this.refresh();
+  }
+
+  async openEdit(item: RecoveryDemandItem): Promise<void> {
+    if (item.id === undefined) return;
+    await this.ui.open({
+      route: item.type === 1 ? '/recovery_equipment_supplies_page' : '/recovery_publish_supplies_page',
+      args: { id: item.id },
+    });
+    await this.refresh();
+  }
+
+  async openSettlement(item: RecoveryDemandItem, mode: number): Promise<void> {
+    if (item.id === undefined) return;
+    await this.ui.open({ route: '/settlement_page', args: { id: item.id, status: mode } });
+    await this.refresh();
+  }
+
+  /** The evaluation of the selected recycler: never one of an earlier lot. */
+  async evaluate(item: RecoveryDemandItem): Promise<void> {
+    const demandId = item.id;
+    if (demandId === undefined) return;
+    const answer = await this.api.beSelected(demandId);
+    if (this.disposed) return;
+    const summary = answer.code === '0' ? BeSelectedPriceSummary.tryFromJson(answer.datas) : undefined;
+    const target = evaluationTarget(summary);
+    this.ui.evaluate(target?.name ?? '', async (score, comment) => {
+      if (score < 1) {
+        this.ui.toast('请选择评分');
+        return false;
+      }
+      if (comment === '') {
+        this.ui.toast('请输入评论');
+        return false;
+      }
+      if (!target) {
+        this.ui.toast('评论失败！');
+        return true;
+      }
+      const sent = await this.api.addComment({
+        demandId,
+        recoveryId: target.recoveryId,
+        recoveryName: target.name,
+        comment,
+        score: new Decimal(score).toNumber(),
+      });
+      this.ui.toast(sent.code === '0' ? '评论成功！' : '评论失败！');
+      if (!this.disposed) void this.refresh();
+      return true;
+    });
+  }
+
+  private hasGroupRight(): boolean {
+    return this.session.hasPermission('recovery$demand$selectGroupCompanyDemand');
+  }
+
+  private async fetchPage(page: number) {
+    const text = this.search.text;
+    let path: string;
+    let query: Record<string, unknown>;
+    if (this.kind === 'orders') {
+      path = OrderPaths.disposalOrders;
+      query = { demandCode: text, status: this.status };
+    } else if (this.kind === 'mine') {
+      path = OrderPaths.myDemands;
+      query = { projectName: '', status: this.status };
+    } else {
+      // The right is asked at every load.
+      path = this.hasGroupRight() ? OrderPaths.groupDemands : OrderPaths.companyDemands;
+      query = { projectName: text, status: this.status };
+    }
+    const answer = await this.api.demandList(path, page, query);
+    if (answer.code !== '0') return null;
+    return RecoveryDemandPayload.tryFromJson(answer.datas) ?? null;
+  }
+}

@@ -1,0 +1,101 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { RequiredMark } from '../../../widgets/form-rows';
+import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { RecoveryDepositOrder } from '../../pay';
+import { settlementPictures } from '../models/settlement-records';
+import { safePicture } from '../publish/upload-flow';
+import { depositDetailRows } from './deposit-orders-view-model';
+import '../recovery.css';
+
+function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
+  return (
+    <div className="q-lot-tiles" role="group" aria-label={label}>
+      {pictures.map((image, i) => {
+        const url = safePicture(image);
+        return (
+          <button
+            type="button"
+            key={`${image}-${i}`}
+            className="q-lot-tile"
+            aria-label="查看图片"
+            data-testid="picture-tile"
+            onClick={() => {
+              if (url) openFullScreen(() => <PhotoPreview image={url} />);
+            }}
+          >
+            <AppImage url={url} size={100} radius={0} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** "/recycler_order_detail": one deposit order of the recycler. */
+export default function DepositOrderDetailPage({ args }: PageProps<{ order?: RecoveryDepositOrder }>) {
+  const context = usePageContext();
+  const order = args.order ?? {};
+  const selected = order.isSelect === '1';
+  const invoice = order.order?.orderInvoice;
+  return (
+    <div className="q-lot-form" data-testid="deposit-order-detail">
+      {TitleBar.instance.build('订单详情')}
+      <div className="q-lot-scroll">
+        <div className="q-settle-card">
+          {depositDetailRows(order).map(([label, value]) => (
+            <div className="q-settle-row" key={label}>
+              <span className="q-settle-label">{label}</span>
+              <span className="q-settle-value" style={{ whiteSpace: 'normal' }}>
+                {value}
+              </span>
+            </div>
+          ))}
+          {selected ? (
+            <>
+              <div>结算确认单：</div>
+              <Tiles label="结算确认单" pictures={settlementPictures(text(order.settlement))} />
+              <div>
+                上传支付回执：
+                <RequiredMark rowHeight={20} />
+                <span className="q-settle-hint">（给项目缴纳货款的银行转账回单）</span>
+              </div>
+              <Tiles label="上传支付回执" pictures={settlementPictures(text(order.receipt))} />
+              {invoice ? (
+                <>
+                  <div className="q-settle-row">
+                    <span className="q-settle-label">发票类型：</span>
+                    <span className="q-settle-value">
+                      {invoice.invoiceType === '51' ? '增值税普通发票' : '增值税专用发票'}
+                    </span>
+                  </div>
+                  <div className="q-settle-row">
+                    <span className="q-settle-label">发票备注：</span>
+                    <span className="q-settle-value">{invoice.remark ?? ''}</span>
+                  </div>
+                  <div className="q-settle-row">
+                    <span className="q-settle-label">发票邮箱：</span>
+                    <span className="q-settle-value">{invoice.email ?? ''}</span>
+                  </div>
+                </>
+              ) : null}
+              <button
+                type="button"
+                className="q-settle-records"
+                onClick={() =>
+                  void NavigationHelper.pushNamed(context, '/records_list', { id: order.demandId })
+                }
+              >
+                结算确认记录
+              </button>
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { omitAbsentLists } from '../../../models/list-field';
+import { defineRecord, f } from '../../../models/record';
+import { cashierOrderOf, RecoveryDepositOrder, type CashierOrder, type InvoiceRequest } from '../../pay';
+import { OrderApi } from '../api/order-requests';
+
+/** The deposit orders list's "datas": its orders, no page. */
+export const RecoveryOrderList = omitAbsentLists(
+  defineRecord({ resultList: f.list(f.obj(RecoveryDepositOrder)) }),
+  ['resultList'],
+);
+
+export const DEPOSIT_TABS: [string, number][] = [
+  ['全部', -1],
+  ['待付款', 1],
+  ['已付款', 2],
+  ['已关闭', 4],
+  ['已完成', 6],
+];
+const ORDER_STATES = ['待付款', '已付款', '支付失败', '已关闭', '已退款', '已完成'];
+const TRADE_SOURCES = ['在线支付', '微信', '支付宝', '银联', '银行转账'];
+
+export const NO_SHEET_NOTICE =
+  '如货物已办理完结算手续，请及时与需求方联系上传结算确认单，以便我们尽快处理您的退款申请。';
+export const OBJECTED_NOTICE =
+  '因您对该笔结算订单存在异议，审核已被您驳回，请及时联系需求方重新上传结算确认单。';
+
+export type RowAction = 'pay' | 'reapply' | 'apply' | null;
+
+/** What a deposit order's row shows and which action it offers. */
+export function depositRow(order: RecoveryDepositOrder) {
+  const payment = order.order;
+  const status = payment?.orderStatus;
+  const source = payment?.tradeSource;
+  let action: RowAction = null;
+  const ended = order.demandStatus === 3 || order.demandStatus === 4;
+  if (status === 2 && payment?.refundStatus === 0 && ended) {
+    if (order.confirmStatus === 2 || order.confirmStatus === 3) action = 'reapply';
+    else if (order.settlementTime === undefined) action = 'apply';
+  } else if (status === 1 && source !== undefined) action = 'pay';
+  return {
+    created: payment?.lastUpdateDate ?? '',
+    state: typeof status === 'number' ? (ORDER_STATES[status - 1] ?? '') : '',
+    amount: `${order.ensureMoney === undefined ? '' : String(order.ensureMoney)}元`,
+    method:
+      source === undefined ? '在线支付' : typeof source === 'number' ? (TRADE_SOURCES[source] ?? '') : '',
+    action,
+    rejectReason: order.rejectReason,
+    refundAmount: order.refundAmount === undefined ? undefined : `${String(order.refundAmount)}元`,
+  };
+}
+
+export interface RefundArgs {
+  id?: number;
+  demandId?: number;
+  demandCode?: string;
+  outTradeNo?: string;
+  subject?: string;
+  totalAmount?: string;
+  isSelect?: string;
+  settlement?: string;
+  settleConfirmStatus?: number;
+  orderInvoice?: InvoiceRequest;
+  receipt?: string;
+}
+
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+export interface DepositOrdersUi {
+  notice(message: string): void;
+  openRefund(args: RefundArgs): Promise<unknown>;
+  openDetail(order: RecoveryDepositOrder): Promise<unknown>;
+  payByTransfer(order: CashierOrder): void;
+  payOnline(order: CashierOrder): void;
+}
+
+/** The recycler's deposit orders ("/recycler_myOrder"). */
+export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder> {
+  readonly search = new TextEditingController();
+  tab = 0;
+
+  constructor(
+    private readonly ui: DepositOrdersUi,
+    api: Pick<OrderApi, 'depositOrders'> = OrderApi,
+  ) {
+    super({
+      pageSize: 10,
+      tag: '',
+      fetch: async (page) => {
+        const answer = await api.depositOrders(page, DEPOSIT_TABS[this.tab][1], this.search.text);
+        if (answer.code !== '0') return null;
+        return RecoveryOrderList.tryFromJson(answer.datas) ?? null;
+      },
+    });
+  }
+
+  selectTab(index: number): Promise<void> {
+    this.tab = index;
+    return this.refresh();
+  }
+
+  async openDetail(order: RecoveryDepositOrder): Promise<void> {
+    await this.ui.openDetail(order);
+    await this.refresh();
+  }
+
+  pay(order: RecoveryDepositOrder): void {
+    if (!order.order) return;
+    const cashier = cashierOrderOf(order.order);
+    if (order.order.tradeSource === 4) this.ui.payByTransfer(cashier);
+    else this.ui.payOnline(cashier);
+  }
+
+  /** "申请退款" and "重新申请". */
+  async refund(order: RecoveryDepositOrder): Promise<void> {
+    if (order.demanderUploadStatus === 0) return this.ui.notice(NO_SHEET_NOTICE);
+    if (order.demanderUploadStatus === 2) return this.ui.notice(OBJECTED_NOTICE);
+    await this.ui.openRefund({
+      id: order.id,
+      demandId: order.demandId,
+      demandCode: order.demandCode,
+      outTradeNo: order.order?.outTradeNo,
+      subject: order.recoveryName,
+      totalAmount: order.order?.totalAmount,
+      isSelect: order.isSelect,
+      settlement: textOf(order.settlement),
+      settleConfirmStatus: order.settleConfirmStatus,
+      orderInvoice: order.order?.orderInvoice,
+      receipt: textOf(order.receipt),
+    });
+    await this.refresh();
+  }
+}
+
+/** The value rows of a deposit order's detail. */
+export function depositDetailRows(order: RecoveryDepositOrder): [string, string][] {
+  const row = depositRow(order);
+  const payment = order.order;
+  return [
+    ['物料订单编号：', order.demandCode ?? ''],
+    ['支付订单编号：', payment?.outTradeNo ?? ''],
+    ['创建时间：', row.created],
+    ['支付方式：', row.method],
+    ['保证金金额：', `${payment?.totalAmount ?? ''}元`],
+    ['订单状态：', row.state],
+    ['退款状态：', typeof payment?.refundStatusName === 'string' ? payment.refundStatusName : ''],
+    ...(order.remarks ? ([['后台审核备注：', order.remarks]] as [string, string][]) : []),
+  ];
+}

@@ -1,0 +1,74 @@
+import { Rate } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { showDialog } from '../../../widgets/dialog-host';
+
+function EvaluationDialog(p: {
+  name: string;
+  send: (score: number, comment: string) => Promise<boolean>;
+  close: () => void;
+}) {
+  const [score, setScore] = useState(0);
+  const [comment, setComment] = useState('');
+  return (
+    <div className="q-close-dialog">
+      <div className="q-close-title">评价回收商</div>
+      <div className="q-settle-row">
+        <span>名称：</span>
+        <span className="q-settle-value">{p.name}</span>
+      </div>
+      <div className="q-settle-row">
+        <span>评分：</span>
+        <Rate
+          value={score}
+          onChange={setScore}
+          aria-label="评分"
+          style={
+            {
+              '--star-size': '15px',
+              '--active-color': '#F59601',
+              '--inactive-color': '#E0E0E0',
+            } as CSSProperties
+          }
+        />
+      </div>
+      <label className="q-settle-row">
+        <span>评论：</span>
+        <input
+          className="q-settle-value"
+          aria-label="评论："
+          placeholder="请输入评论"
+          value={comment}
+          onChange={(e) => setComment(e.target.value)}
+        />
+      </label>
+      <div className="q-close-actions">
+        <button type="button" className="q-close-cancel" onClick={p.close}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="q-close-confirm"
+          onClick={() =>
+            void p.send(score, comment).then((done) => {
+              if (done) p.close();
+            })
+          }
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The dialog "评价回收商"; a tap outside closes it. */
+export function showEvaluationDialog(
+  name: string,
+  send: (score: number, comment: string) => Promise<boolean>,
+): void {
+  const handle = showDialog(() => <EvaluationDialog name={name} send={send} close={() => handle.close()} />, {
+    barrierDismissible: true,
+    back: 'close',
+    label: '评价回收商',
+  });
+}

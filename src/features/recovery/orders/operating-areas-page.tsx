@@ -1,0 +1,53 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { OperatingAreasViewModel, REGIONS } from './operating-areas-view-model';
+import '../recovery.css';
+
+function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: () => void; blue?: boolean }) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      className="q-close-reason"
+      onClick={onTap}
+      style={blue ? { color: '#2196F3' } : undefined}
+    >
+      <span className="q-tick-mark" data-on={on} />
+      {label}
+    </button>
+  );
+}
+
+/** "/Selection_operating_areas_recyclers": the regions a recycler collects material in. */
+export default function OperatingAreasPage() {
+  const model = usePageModel(() => new OperatingAreasViewModel((text) => showToast(text)), {
+    onReady: (m) => void m.init(),
+  });
+  return (
+    <div className="q-recovery-home" data-testid="operating-areas">
+      {TitleBar.instance.build('物料回收经营区域')}
+      <div className="q-recovery-home-body">
+        <div style={{ margin: '20px 0 10px' }}>物料回收经营区域选择：</div>
+        <Row label="全国" blue on={model.wholeCountry} onTap={() => model.setAll(!model.wholeCountry)} />
+        {REGIONS.map(([key, label], i) => (
+          <Row
+            key={key}
+            label={label}
+            on={model.ticks[i]}
+            onTap={() => model.setRegion(i, !model.ticks[i])}
+          />
+        ))}
+        <button
+          type="button"
+          className="q-lot-submit"
+          style={{ width: 200, margin: '20px auto' }}
+          onClick={() => void model.save()}
+        >
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}

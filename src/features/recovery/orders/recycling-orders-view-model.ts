@@ -1,0 +1,44 @@
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { OrderApi } from '../api/order-requests';
+import { RecyclingOrderPayload, type RecyclingOrderItem } from '../models/list-items';
+
+export const RECYCLING_TABS = ['全部', '响应中', '已截止', '已结束', '已关闭'];
+
+/** The lots a recycler quoted on ("/recycler_goods_management_page"). */
+export class RecyclingOrdersViewModel extends PagedListModel<RecyclingOrderItem> {
+  readonly search = new TextEditingController();
+  tab = 0;
+
+  constructor(
+    private readonly open: (
+      route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
+      id: number,
+    ) => Promise<unknown>,
+    api: Pick<OrderApi, 'recyclingOrders'> = OrderApi,
+  ) {
+    super({
+      pageSize: 10,
+      tag: '',
+      fetch: async (page) => {
+        const answer = await api.recyclingOrders(page, this.tab, this.search.text);
+        if (answer.code !== '0') return null;
+        return RecyclingOrderPayload.tryFromJson(answer.datas) ?? null;
+      },
+    });
+  }
+
+  selectTab(index: number): Promise<void> {
+    this.tab = index;
+    return this.refresh();
+  }
+
+  async openDetail(item: RecyclingOrderItem): Promise<void> {
+    if (item.id === undefined) return;
+    await this.open(
+      item.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
+      item.id,
+    );
+    await this.refresh();
+  }
+}

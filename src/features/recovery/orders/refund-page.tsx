@@ -1,0 +1,167 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { safePicture } from '../publish/upload-flow';
+import { uploadPorts } from '../publish/upload-ports';
+import type { RefundArgs } from './deposit-orders-view-model';
+import { RefundViewModel, type PictureEntry } from './refund-view-model';
+import '../recovery.css';
+
+function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void }) {
+  const url = safePicture(entry.image);
+  return (
+    <div className="q-lot-tile" data-testid="picture-tile">
+      <button
+        type="button"
+        className="q-tile-picture"
+        aria-label="查看图片"
+        onClick={() => {
+          if (url) openFullScreen(() => <PhotoPreview image={url} />);
+        }}
+      >
+        <AppImage url={url} size={100} radius={0} />
+      </button>
+      {onDelete ? (
+        <button type="button" aria-label="删除图片" className="q-lot-tile-delete" onClick={onDelete}>
+          <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="radio" aria-checked={on} className="q-close-reason" onClick={onTap}>
+      <span className="q-tick-mark" data-on={on} />
+      {label}
+    </button>
+  );
+}
+
+/** "/recovery_refund_page": the refund of a deposit, or the selected recycler's settlement answer. */
+export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
+  const model = usePageModel((context) => {
+    const created = new RefundViewModel(args, {
+      toast: (text) => showToast(text),
+      uploads: uploadPorts(() => context),
+      close: () => NavigationHelper.pop(context),
+    });
+    created.setContext(context);
+    return created;
+  });
+  return (
+    <div className="q-lot-form" data-testid="refund-page">
+      {TitleBar.instance.build('订单退款')}
+      <div className="q-lot-scroll">
+        <div className="q-settle-card">
+          {(
+            [
+              ['公司名称：', args.subject ?? ''],
+              ['保证金金额：', `${args.totalAmount ?? ''}元`],
+              ['支付订单编号：', args.outTradeNo ?? ''],
+              ['物料订单编号：', args.demandCode ?? ''],
+            ] as const
+          ).map(([label, value]) => (
+            <div className="q-settle-row" key={label}>
+              <span className="q-settle-label">{label}</span>
+              <span className="q-settle-value">{value}</span>
+            </div>
+          ))}
+          {model.selected ? (
+            <>
+              <div>结算确认单：</div>
+              <div className="q-lot-tiles" aria-label="结算确认单" role="group">
+                {model.settlementPictures.map((p, i) => (
+                  <Tile key={`${p.image}-${i}`} entry={p} />
+                ))}
+              </div>
+              <div className="q-settle-row" role="radiogroup" aria-label="确认单状态">
+                <span>
+                  确认单状态：
+                  <RequiredMark rowHeight={20} />
+                </span>
+                <Choice label="无异议" on={model.answer === 1} onTap={() => model.chooseAnswer(1)} />
+                <Choice label="有异议" on={model.answer === 2} onTap={() => model.chooseAnswer(2)} />
+              </div>
+            </>
+          ) : null}
+          {model.answer === 2 ? (
+            <FormInputRow
+              label="原因"
+              required={false}
+              hint="请输入未确认原因"
+              controller={model.reason}
+              maxLength={50}
+              fontSize={13}
+            />
+          ) : null}
+          {model.showsReceipts ? (
+            <>
+              <div>
+                上传支付回执：
+                <RequiredMark rowHeight={20} />
+                <span className="q-settle-hint">（给项目缴纳货款的银行转账回单）</span>
+              </div>
+              <div className="q-lot-tiles" aria-label="上传支付回执" role="group">
+                {model.receiptPictures.map((p, i) => (
+                  <Tile key={`${p.image}-${i}`} entry={p} onDelete={() => model.removeReceipt(i)} />
+                ))}
+                {model.showsAddTile ? (
+                  <button
+                    type="button"
+                    aria-label="添加支付回执"
+                    className="q-lot-add"
+                    onClick={() => void model.addReceipt()}
+                  >
+                    +
+                  </button>
+                ) : null}
+              </div>
+              <div className="q-settle-row" role="radiogroup" aria-label="发票信息">
+                <span>
+                  发票信息：
+                  <RequiredMark rowHeight={20} />
+                </span>
+                <Choice
+                  label="电子普通发票"
+                  on={model.invoiceType === 51}
+                  onTap={() => model.chooseInvoiceType(51)}
+                />
+                <Choice
+                  label="电子专用发票"
+                  on={model.invoiceType === 61}
+                  onTap={() => model.chooseInvoiceType(61)}
+                />
+              </div>
+              <FormInputRow
+                label="备注"
+                required={false}
+                hint="请输入备注"
+                controller={model.remark}
+                maxLength={30}
+                fontSize={13}
+              />
+              <FormInputRow
+                label="收票人邮箱"
+                required={false}
+                hint="请填写收票人邮箱"
+                controller={model.email}
+                maxLength={30}
+                fontSize={13}
+              />
+            </>
+          ) : null}
+        </div>
+        <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+          确认提交
+        </button>
+      </div>
+    </div>
+  );
+}

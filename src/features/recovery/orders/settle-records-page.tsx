@@ -1,0 +1,42 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { TitleBar } from '../../../widgets/title-bar';
+import { SettleRecordsViewModel } from './settle-records-view-model';
+import { confirmStatusText } from '../models/settlement-records';
+import '../recovery.css';
+
+const TONES = { green: '#4CAF50', red: '#F44336', blue: '#2196F3' } as const;
+const text = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+
+/** "/records_list": the recycler's answers to a lot's settlement sheets. */
+export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) {
+  const model = usePageModel(() => new SettleRecordsViewModel(args.id), { onReady: (m) => void m.init() });
+  return (
+    <div className="q-lot-form" data-testid="settle-records">
+      {TitleBar.instance.build('回收商结算确认记录')}
+      <div className="q-lot-scroll">
+        {model.records.map((r, i) => {
+          const status = confirmStatusText(r.settleConfirmStatus);
+          return (
+            <div
+              className="q-settle-card"
+              role="listitem"
+              key={`${String(r.id)}-${i}`}
+              style={{ border: '1px solid #2196F3' }}
+            >
+              <div className="q-settle-row">
+                <span className="q-settle-label">状态</span>
+                <span style={{ color: TONES[status.tone], marginLeft: 8 }}>{status.text}</span>
+              </div>
+              <div>{`需求方上传时间：${text(r.demanderUploadTime)}  `}</div>
+              <div>{`回收商确认时间：${text(r.recoveryConfirmTime)}`}</div>
+              {r.reason === undefined ? null : <div>{`原因：${text(r.reason)}`}</div>}
+              {r.remark === undefined ? null : <div>{`备注：${r.remark}`}</div>}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

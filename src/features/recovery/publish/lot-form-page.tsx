@@ -1,0 +1,451 @@
+import type { ReactNode } from 'react';
+import { config } from '../../../config';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { ensureLocationForMap } from '../../../core/platform/location';
+import { AssetImage } from '../../../widgets/asset-image';
+import { DropdownSelect } from '../../../widgets/dropdown-select';
+import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
+import { AppImage } from '../../../widgets/images';
+import {
+  LengthLimitingFormatter,
+  NumberInputFormatter,
+  type InputFormatter,
+} from '../../../widgets/number-formatters';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { AppTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { AllowPatternFormatter } from './allow-pattern-formatter';
+import { FormPickers } from './form-pickers';
+import {
+  LotFormViewModel,
+  type LotFormUi,
+  type LotKind,
+  type PictureEntry,
+  type RegionPick,
+} from './lot-form-view-model';
+import { safePicture } from './upload-flow';
+import { uploadPorts } from './upload-ports';
+import '../recovery.css';
+
+const POSITIVE_INTEGER = [new AllowPatternFormatter('[1-9][0-9]*'), new LengthLimitingFormatter(16)];
+const DIGITS = [new AllowPatternFormatter('[0-9]')];
+const priceFormatters = (limit16: boolean) => [
+  new NumberInputFormatter({ maxIntegerDigits: 11, maxDecimalDigits: 2 }),
+  ...(limit16 ? [new LengthLimitingFormatter(16)] : []),
+];
+
+function lotFormUi(context: () => PageContext | undefined): LotFormUi {
+  const pickers = new FormPickers(context);
+  return {
+    toast: (text) => showToast(text),
+    pickList: (key, title, labels, o) => pickers.list(key, title, labels, o.keep),
+    pickRegion: (indexes) =>
+      new Promise<RegionPick | null>((resolve) => {
+        let picked: RegionPick | null = null;
+        const handle = showRegionPicker(
+          {
+            provinceIndex: indexes[0],
+            cityIndex: indexes[1],
+            countyIndex: indexes[2],
+            showCounty: true,
+            onSelected: (province, city, county) => (picked = { province, city, county, indexes }),
+            onSelectedIndexes: (p, c, k) => {
+              if (picked) picked.indexes = [p, c, k];
+            },
+          },
+          context(),
+        );
+        void handle.closed.then(() => resolve(picked));
+      }),
+    pickDate: (row, title) => pickers.date(row, title, new Date()),
+    pickMapAddress: async () => {
+      if (!(await ensureLocationForMap(context()))) return null;
+      return (await NavigationHelper.pushNamed<Record<string, unknown>>(context(), '/map')) ?? null;
+    },
+    uploads: uploadPorts(context),
+    openWebView: (title, url) => void NavigationHelper.pushNamed(context(), '/webview', { title, url }),
+    close: () => NavigationHelper.pop(context()),
+  };
+}
+
+/** A row of the form's own make: the label in its column, an input, then a trailing text or selector. */
+function ValueRow(p: {
+  label: string;
+  required?: boolean;
+  wide?: boolean;
+  controller: TextEditingController;
+  hint: string;
+  maxLength?: number;
+  keyboard?: 'number' | 'decimal';
+  formatters?: readonly InputFormatter[];
+  trailing?: ReactNode;
+  enabled?: boolean;
+}) {
+  return (
+    <div className="q-lot-row">
+      <span className={p.wide ? 'q-lot-label q-lot-label-wide' : 'q-lot-label'}>
+        {p.label}
+        {(p.required ?? true) ? <RequiredMark rowHeight={44} /> : null}
+      </span>
+      <div className="q-lot-value">
+        <AppTextField
+          controller={p.controller}
+          textAlign="right"
+          maxLength={p.maxLength}
+          maxLines={null}
+          keyboardType={p.keyboard}
+          inputFormatters={p.formatters}
+          enabled={p.enabled ?? true}
+          label={p.label}
+          style={{ fontSize: 13 }}
+          decoration={{ hintText: p.hint, border: { border: 'none' }, counterText: '' }}
+        />
+      </div>
+      {p.trailing === undefined ? null : <span className="q-lot-trailing">{p.trailing}</span>}
+    </div>
+  );
+}
+
+function PictureBlock(p: {
+  label: string;
+  addLabel: string;
+  pictures: readonly PictureEntry[];
+  onAdd: () => void;
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <div className="q-lot-block" role="group" aria-label={p.label}>
+      <div className="q-lot-block-head">
+        <span>
+          {p.label}
+          <RequiredMark rowHeight={20} />
+        </span>
+      </div>
+      <div className="q-lot-tiles">
+        {p.pictures.map((picture, i) => (
+          <div className="q-lot-tile" key={`${picture.image}-${i}`} data-testid="picture-tile">
+            <AppImage url={safePicture(picture.image)} size={100} radius={0} />
+            <button
+              type="button"
+              aria-label="删除图片"
+              className="q-lot-tile-delete"
+              onClick={() => p.onDelete(i)}
+            >
+              <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
+            </button>
+          </div>
+        ))}
+        <button type="button" aria-label={p.addLabel} className="q-lot-add" onClick={p.onAdd}>
+          +
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function LotForm({ model }: { model: LotFormViewModel }) {
+  const device = model.kind === 'device';
+  const select = { required: true, fontSize: 13, hideDivider: false, hint: '请选择' };
+  const base = config.apiBaseUrl;
+  const unitItems = (units: readonly string[]) => units.map((u) => ({ label: u, value: u }));
+  return (
+    <div className="q-lot-form" data-testid="lot-form">
+      {TitleBar.instance.build(model.title)}
+      <div className="q-lot-scroll">
+        {model.showProjectRow ? (
+          <FormSelectRow
+            label="项目名称"
+            controller={model.projectName}
+            onTap={() => void model.pickProject()}
+            {...select}
+          />
+        ) : null}
+        <FormInputRow
+          label="隶属单位"
+          controller={model.unitName}
+          enabled={false}
+          hint=""
+          fontSize={13}
+          hideDivider={false}
+        />
+        <FormSelectRow
+          label={device ? '设备类别' : '物资分类'}
+          controller={model.fatherCategoryName}
+          onTap={() => void model.pickCategory()}
+          {...select}
+        />
+        {device || model.subCategories.length > 0 ? (
+          <FormSelectRow
+            label={device ? '设备名称' : '物资二级分类'}
+            controller={model.categoryName}
+            onTap={() => void model.pickName()}
+            {...select}
+          />
+        ) : null}
+        <div className="q-lot-row">
+          <span className="q-lot-label">
+            服务费比例
+            <RequiredMark rowHeight={44} />
+          </span>
+          <span className="q-lot-value" data-testid="proportion">
+            {model.proportionText}
+          </span>
+        </div>
+        {device ? (
+          <ValueRow
+            label="设备规格"
+            controller={model.specification}
+            hint="请输入"
+            maxLength={32}
+            trailing={model.specificationUnit}
+          />
+        ) : (
+          <FormInputRow
+            label="物资名称"
+            hint="请输入物资名称"
+            controller={model.materialName}
+            maxLength={32}
+            fontSize={13}
+            hideDivider={false}
+          />
+        )}
+        <ValueRow
+          label={model.countLabel}
+          controller={device ? model.deviceCount : model.materialCount}
+          hint="0"
+          keyboard="number"
+          formatters={POSITIVE_INTEGER}
+          trailing={
+            model.countUnit === undefined ? undefined : (
+              <DropdownSelect
+                key={model.countUnit}
+                items={unitItems(device ? ['台', '吨'] : [model.countUnit])}
+                value={model.countUnit}
+                onChanged={(unit) => device && model.setCountUnit(unit)}
+              />
+            )
+          }
+        />
+        {device && model.deviceCountUnit === '吨' ? (
+          <ValueRow
+            label="设备数量"
+            controller={model.deviceNumber}
+            hint="请输入"
+            keyboard="number"
+            formatters={POSITIVE_INTEGER}
+            trailing={model.deviceNumberUnit.text}
+          />
+        ) : null}
+        {device ? (
+          <ValueRow
+            label="使用年限"
+            controller={model.useYears}
+            hint="请输入"
+            keyboard="number"
+            formatters={POSITIVE_INTEGER}
+            trailing="年"
+          />
+        ) : null}
+        <ValueRow
+          label="出售底价：（ 含税 ）"
+          wide
+          required={false}
+          controller={model.sellingFloorPrice}
+          hint={device ? '请输入' : '0.00'}
+          keyboard="decimal"
+          formatters={priceFormatters(device)}
+          trailing={
+            device ? (
+              model.priceUnitText
+            ) : model.materialCountUnit === undefined ? undefined : (
+              <DropdownSelect
+                key={model.priceUnitText}
+                items={unitItems([model.priceUnitText])}
+                value={model.priceUnitText}
+              />
+            )
+          }
+        />
+        <FormInputRow
+          label="最低加价幅度"
+          hint="请输入最低加价幅度"
+          required={false}
+          controller={model.priceIncreaseRange}
+          inputFormatters={DIGITS}
+          maxLength={32}
+          unit={model.priceUnitText}
+          fontSize={13}
+          hideDivider={false}
+        />
+        <FormSelectRow
+          label="项目所在区域"
+          controller={model.regionName}
+          onTap={() => void model.pickRegion()}
+          {...select}
+        />
+        <FormSelectRow
+          label="预约看货时间"
+          controller={model.viewingTime}
+          onTap={() => void model.pickDate('viewingTime')}
+          {...select}
+        />
+        <FormSelectRow
+          label="响应截止时间"
+          controller={model.deadline}
+          onTap={() => void model.pickDate('deadline')}
+          {...select}
+        />
+        <FormSelectRow
+          label="拉货时间"
+          controller={model.movingTime}
+          onTap={() => void model.pickDate('movingTime')}
+          {...select}
+          required={false}
+        />
+        <FormInputRow
+          label="额外要求"
+          hint="请输入额外要求"
+          required={false}
+          controller={model.extraRequire}
+          fontSize={13}
+          hideDivider={false}
+        />
+        <ValueRow
+          label={device ? '货物地址' : '存放地址'}
+          controller={model.address}
+          hint="详情地址"
+          maxLength={64}
+          trailing={
+            <button
+              type="button"
+              aria-label="地图选址"
+              className="q-lot-location"
+              onClick={() => void model.pickAddressOnMap()}
+            >
+              <AssetImage path="assets/images/img_location.png" width={16} height={16} />
+            </button>
+          }
+        />
+        <div className="q-lot-bar" />
+        <PictureBlock
+          label="上传图片"
+          addLabel="添加图片"
+          pictures={model.imageList}
+          onAdd={() => void model.addFile('many')}
+          onDelete={(i) => model.removePicture('many', i)}
+        />
+        <PictureBlock
+          label={`废旧${device ? '设备' : '物资'}审核资料（仅用于平台审核，不会对外发布）`}
+          addLabel="添加审核资料"
+          pictures={model.approvalProfileList}
+          onAdd={() => void model.addFile('info')}
+          onDelete={(i) => model.removePicture('info', i)}
+        />
+        <div className="q-lot-block">
+          <div className="q-lot-block-head">
+            <span>{device ? '上传设备附件' : '上传物资附件'}</span>
+            <button
+              type="button"
+              aria-label="上传附件"
+              className="q-lot-attach-button"
+              onClick={() => void model.addFile('single')}
+            >
+              ⇪
+            </button>
+          </div>
+          {model.attachmentName === '' ? null : (
+            <div className="q-lot-attach-line">
+              <span className="q-lot-attach-name">{model.attachmentName}</span>
+              <button
+                type="button"
+                aria-label="删除附件"
+                className="q-lot-link"
+                onClick={() => model.removeAttachment()}
+              >
+                <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
+              </button>
+            </div>
+          )}
+        </div>
+        <div className="q-lot-bar" />
+        <FormInputRow
+          label="联系人"
+          hint="请输入联系人姓名"
+          controller={model.contact}
+          maxLength={10}
+          fontSize={13}
+          hideDivider={false}
+        />
+        <FormInputRow
+          label="联系电话"
+          hint="请输入联系电话"
+          controller={model.phone}
+          keyboardType="phone"
+          inputFormatters={DIGITS}
+          maxLength={11}
+          fontSize={13}
+          hideDivider={false}
+        />
+        <div className="q-lot-bar" />
+        <div className="q-lot-agree" onClick={() => model.toggleAgreement()}>
+          <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
+            <AssetImage
+              path={
+                model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
+              }
+              width={13}
+              height={13}
+            />
+          </span>
+          <span>已阅读并同意</span>
+          <span className="q-lot-agree-links">
+            <button
+              type="button"
+              className="q-lot-link"
+              onClick={(event) => {
+                event.stopPropagation();
+                model.openUserAgreement(base);
+              }}
+            >
+              《Quenlo用户协议》
+            </button>
+            <button
+              type="button"
+              className="q-lot-link"
+              onClick={(event) => {
+                event.stopPropagation();
+                model.openDisposalAgreement(base);
+              }}
+            >
+              《废旧物料处置系统用户协议》
+            </button>
+          </span>
+        </div>
+        <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+          {model.submitText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One of the two lot forms, new when `id` is -1. */
+export function LotFormPage({ kind, id }: { kind: LotKind; id: number }) {
+  const model = usePageModel(
+    (context) => {
+      const created = new LotFormViewModel(
+        kind,
+        id,
+        lotFormUi(() => context),
+      );
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  return <LotForm model={model} />;
+}

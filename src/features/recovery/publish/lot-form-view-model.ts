@@ -1,0 +1,752 @@
+import dayjs from 'dayjs';
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { AppCodes } from '../../../models/app-codes';
+import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { LotFormApi } from '../api/lot-form-requests';
+import type { RecoveryProjectOption } from '../models/list-items';
+import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
+import { pickAndUpload, type UploadPorts } from './upload-flow';
+
+export type LotKind = 'device' | 'material';
+
+export const LotRights = {
+  groupCompanyLots: 'recovery$demand$selectGroupCompanyDemand',
+  companyLots: 'recovery$demand$selectCompanyDemand',
+  companyAdmin: 'demand$demandCompanyAdmin$find',
+  demandAdmin: 'demand$demandAdmin$find',
+} as const;
+
+/** One picture of the form: the stored address and the file name. */
+export interface PictureEntry {
+  image: string;
+  imageName: string;
+}
+
+export interface MapPick {
+  addr?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+}
+
+export interface RegionPick {
+  province?: ProvinceOption;
+  city?: CityOption;
+  county?: CountyOption;
+  indexes: [number, number, number];
+}
+
+export type DateRow = 'viewingTime' | 'deadline' | 'movingTime';
+export type UploadTarget = 'many' | 'info' | 'single';
+
+/** What the lot form asks of the screen and of the pages it opens. */
+export interface LotFormUi {
+  toast(text: string): void;
+  /** One wheel over the labels; a kept picker opens at its last choice. The chosen position or null. */
+  pickList(
+    key: string,
+    title: string,
+    labels: readonly string[],
+    o: { keep: boolean },
+  ): Promise<number | null>;
+  pickRegion(indexes: [number, number, number]): Promise<RegionPick | null>;
+  /** The row's date-time wheels (kept per row); the chosen moment or null. */
+  pickDate(row: DateRow, title: string): Promise<Date | null>;
+  /** The location permission, then the map page; what the map returned. */
+  pickMapAddress(): Promise<MapPick | null>;
+  uploads: UploadPorts;
+  openWebView(title: string, url: string): void;
+  close(): void;
+}
+
+interface TreeChild {
+  id?: unknown;
+  name?: unknown;
+  proportion?: unknown;
+  unit?: unknown;
+}
+interface TreeNode extends TreeChild {
+  priceIncreaseRange?: unknown;
+  children?: unknown;
+}
+interface UnitOption {
+  id?: number;
+  value?: string;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const nodes = (v: unknown): TreeNode[] => (Array.isArray(v) ? v.filter(isMap) : []);
+const textOf = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+const textOrUndefined = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const intOf = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
+const PRICE = /^\d+(\.\d+)?$/;
+const MATERIAL_COUNT = /^[1-9][0-9]*/;
+
+export const DISPOSAL_AGREEMENT = {
+  title: '废旧物料处置系统用户协议',
+  path: '/information/static/v1/systemUserAgreement',
+} as const;
+export const USER_AGREEMENT = {
+  title: 'Quenlo用户协议',
+  path: '/information/static/v1/userAgreement',
+} as const;
+
+/** The values the checks and the body read, as texts and held values. */
+export interface LotFormValues {
+  kind: LotKind;
+  fatherCategoryName: string;
+  categoryName: string;
+  materialName: string;
+  specification: string;
+  useYears: string;
+  deviceCount: string;
+  materialCount: string;
+  unitName: string;
+  regionName: string;
+  viewingTime: string;
+  deadline: string;
+  address: string;
+  imageCount: number;
+  approvalCount: number;
+  contact: string;
+  phone: string;
+  sellingFloorPrice: string;
+  agreed: boolean;
+}
+
+/** The first failing check of a submit, in the form's order; null when the lot may be sent. */
+export function lotFormProblem(v: LotFormValues): string | null {
+  const device = v.kind === 'device';
+  const required: [string | number, string][] = device
+    ? [
+        [v.fatherCategoryName, '请选择设备类别'],
+        [v.categoryName, '请选择设备名称'],
+        [v.specification, '请输入设备规格'],
+        [v.useYears, '请输入使用年限'],
+        [v.unitName, '请选择隶属公司'],
+        [v.regionName, '请选择项目所在区域'],
+        [v.deviceCount, '请输入设备数量'],
+        [v.viewingTime, '请选择预约看货时间'],
+        [v.deadline, '请选择响应截止时间'],
+        [v.address, '请输入货物地址'],
+        [v.imageCount, '请上传图片'],
+        [v.approvalCount, '请上传审核资料'],
+        [v.contact, '请输入联系人'],
+        [v.phone, '请输入联系电话'],
+      ]
+    : [
+        [v.materialName, '请输入物资名称'],
+        [v.fatherCategoryName, '请选择物资分类'],
+        [v.categoryName, '请选择物资二级分类'],
+        [v.materialCount, '请输入物资预估数量'],
+        [v.unitName, '请选择隶属公司'],
+        [v.regionName, '请选择项目所在区域'],
+        [v.viewingTime, '请选择预约看货时间'],
+        [v.deadline, '请选择响应截止时间'],
+        [v.address, '请填写存放地址'],
+        [v.imageCount, '请上传图片'],
+        [v.approvalCount, '请上传审核资料'],
+        [v.contact, '请输入联系人'],
+        [v.phone, '请输入联系电话'],
+      ];
+  const missing = required.find(([value]) => value === '' || value === 0);
+  if (missing) return missing[1];
+  if (device && !USE_YEARS.test(v.useYears)) return '请输入正确使用年限';
+  if (!device && !MATERIAL_COUNT.test(v.materialCount)) return '请输入正确预估数量,格式为正整数';
+  if (v.sellingFloorPrice !== '' && !PRICE.test(v.sellingFloorPrice))
+    return device ? '请输入正确物资出售价格，格式为小数点后最多两位' : '请输入正确物资出售价格';
+  if (!AppUtils.isMobile(v.phone)) return '请输入正确联系电话';
+  if (!v.agreed) return '请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》';
+  return null;
+}
+
+/** The rule a picked date breaks, or null. Only rows that hold a text take part; equal moments pass. */
+export function datePickProblem(
+  row: DateRow,
+  picked: Date,
+  held: Record<DateRow, string>,
+  now: Date,
+): string | null {
+  const at = (r: DateRow) => (held[r] === '' ? null : dayjs(held[r]));
+  const p = dayjs(picked);
+  const before = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isBefore(other);
+  const after = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isAfter(other);
+  if (p.isBefore(dayjs(now))) return '所选日期不能早于今天';
+  if (row === 'viewingTime') {
+    if (after(at('deadline'))) return '预约看货时间不能晚于截止时间';
+    if (after(at('movingTime'))) return '预约看货时间不能晚于拉货时间';
+  } else if (row === 'deadline') {
+    if (before(at('viewingTime'))) return '截止时间不能早于预约看货时间';
+    if (after(at('movingTime'))) return '截至时间不能晚于拉货时间';
+  } else {
+    if (before(at('viewingTime'))) return '拉货时间不能早于预约看货时间';
+    if (before(at('deadline'))) return '拉货时间不能早于截止时间';
+  }
+  return null;
+}
+
+export const DATE_TITLES: Record<DateRow, string> = {
+  viewingTime: '预约看货时间',
+  deadline: '响应截止时间',
+  movingTime: '拉货时间',
+};
+
+/** The equipment and materials lot forms ("/recovery_equipment_supplies_page", "/recovery_publish_supplies_page"). */
+export class LotFormViewModel extends BaseViewModel {
+  readonly projectName = new TextEditingController();
+  readonly unitName = new TextEditingController();
+  readonly fatherCategoryName = new TextEditingController();
+  readonly categoryName = new TextEditingController();
+  readonly priceIncreaseRange = new TextEditingController();
+  readonly sellingFloorPrice = new TextEditingController();
+  readonly extraRequire = new TextEditingController();
+  readonly regionName = new TextEditingController();
+  readonly viewingTime = new TextEditingController();
+  readonly deadline = new TextEditingController();
+  readonly movingTime = new TextEditingController();
+  readonly address = new TextEditingController();
+  readonly contact = new TextEditingController();
+  readonly phone = new TextEditingController();
+  // Equipment
+  readonly specification = new TextEditingController();
+  readonly useYears = new TextEditingController();
+  readonly deviceCount = new TextEditingController();
+  readonly deviceNumber = new TextEditingController();
+  readonly deviceNumberUnit = new TextEditingController();
+  // Materials
+  readonly materialName = new TextEditingController();
+  readonly materialCount = new TextEditingController();
+
+  projectId: number | undefined;
+  projectUnit: number | undefined;
+  fatherCategoryId: number | undefined;
+  categoryId: number | undefined;
+  proportion = 0;
+  provinceCode: string | undefined;
+  cityCode: string | undefined;
+  countyCode: string | undefined;
+  regionIndexes: [number, number, number] = [0, 0, 0];
+  longitude: string | undefined;
+  latitude: string | undefined;
+  imageList: PictureEntry[] = [];
+  approvalProfileList: PictureEntry[] = [];
+  attachmentName = '';
+  attachment = '';
+  agreed = false;
+  showProjectRow = true;
+  projectOptions: RecoveryProjectOption[] | undefined;
+  unitOptions: UnitOption[] | undefined;
+  specificationUnit = '台';
+  deviceCountUnit: string | undefined;
+  materialCountUnit: string | undefined;
+  categoryTree: TreeNode[] | undefined;
+  categoryChildren: TreeChild[] | undefined;
+  materialCategories: TreeNode[] = [];
+  subCategories: TreeChild[] = [];
+
+  constructor(
+    readonly kind: LotKind,
+    readonly id: number,
+    private readonly ui: LotFormUi,
+    private readonly api: LotFormApi = LotFormApi,
+    private readonly session: SessionStore = SessionStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get isNew(): boolean {
+    return this.id === -1;
+  }
+
+  get title(): string {
+    return this.kind === 'device' ? '发布设备详情' : '发布物资详情';
+  }
+
+  get submitText(): string {
+    if (!this.isNew) return '确认修改';
+    return this.kind === 'device' ? '发布设备' : '物资发布';
+  }
+
+  /** The count unit of the lot's kind; "元/" + it is the price unit. */
+  get countUnit(): string | undefined {
+    return this.kind === 'device' ? this.deviceCountUnit : this.materialCountUnit;
+  }
+
+  get priceUnitText(): string {
+    return `元/${this.countUnit ?? ''}`;
+  }
+
+  get proportionText(): string {
+    return `${AppUtils.decimalText(this.proportion)} %（实际交易金额）`;
+  }
+
+  get countLabel(): string {
+    if (this.kind === 'material') return '物资预估数量';
+    return this.deviceCountUnit === '台' ? '设备数量' : '设备总重量';
+  }
+
+  /** Starts the loaders side by side, in the form's order; settles when all of them have. */
+  init(): Promise<void> {
+    this.showProjectRow = !(this.has(LotRights.groupCompanyLots) || this.has(LotRights.companyLots));
+    const loads: Promise<void>[] = [];
+    if (this.kind === 'device') {
+      this.deviceNumberUnit.text = '台';
+      if (this.isNew) this.deviceCountUnit = '台';
+      else loads.push(this.loadLot());
+      loads.push(this.loadDeviceTree());
+    } else {
+      loads.push(this.loadMaterialCategories());
+    }
+    loads.push(this.loadProjects(), this.loadUnitsByPermission());
+    this.notifyListeners();
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  setCountUnit(unit: string): void {
+    this.update(() => (this.deviceCountUnit = unit));
+  }
+
+  toggleAgreement(): void {
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  /** The attachment leaves the form altogether: nothing of it is sent afterwards. */
+  removeAttachment(): void {
+    this.update(() => {
+      this.attachmentName = '';
+      this.attachment = '';
+    });
+  }
+
+  removePicture(list: 'many' | 'info', index: number): void {
+    this.update(() => {
+      if (list === 'many') this.imageList = this.imageList.filter((_, i) => i !== index);
+      else this.approvalProfileList = this.approvalProfileList.filter((_, i) => i !== index);
+    });
+  }
+
+  openUserAgreement(base: string): void {
+    this.ui.openWebView(USER_AGREEMENT.title, base + USER_AGREEMENT.path);
+  }
+
+  openDisposalAgreement(base: string): void {
+    this.ui.openWebView(DISPOSAL_AGREEMENT.title, base + DISPOSAL_AGREEMENT.path);
+  }
+
+  async pickProject(): Promise<void> {
+    const options = this.projectOptions;
+    if (!options) return;
+    const at = await this.ui.pickList(
+      'project',
+      '项目名称',
+      options.map((o) => o.projectName),
+      { keep: true },
+    );
+    const option = at === null ? undefined : options[at];
+    if (!option || this.disposed) return;
+    this.update(() => {
+      this.projectName.text = option.projectName;
+      this.projectId = option.id;
+    });
+  }
+
+  async pickCategory(): Promise<void> {
+    const list = this.kind === 'device' ? this.categoryTree : this.materialCategories;
+    if (!list) return;
+    const title = this.kind === 'device' ? '设备类别' : '物资分类';
+    const at = await this.ui.pickList(
+      'category',
+      title,
+      list.map((n) => textOf(n.name)),
+      { keep: false },
+    );
+    const node = at === null ? undefined : list[at];
+    if (!node || this.disposed) return;
+    this.update(() =>
+      this.kind === 'device' ? this.takeDeviceCategory(node) : this.takeMaterialCategory(node),
+    );
+  }
+
+  /** 设备名称 (equipment) or 物资二级分类 (materials). */
+  async pickName(): Promise<void> {
+    const list = this.kind === 'device' ? this.categoryChildren : this.subCategories;
+    if (!list) return;
+    const title = this.kind === 'device' ? '设备名称' : '项目类型';
+    const at = await this.ui.pickList(
+      'name',
+      title,
+      list.map((n) => textOf(n.name)),
+      { keep: false },
+    );
+    const child = at === null ? undefined : list[at];
+    if (!child || this.disposed) return;
+    this.update(() => this.takeChild(child));
+  }
+
+  async pickRegion(): Promise<void> {
+    const picked = await this.ui.pickRegion(this.regionIndexes);
+    if (!picked || this.disposed) return;
+    this.update(() => {
+      this.provinceCode = picked.province?.code;
+      this.cityCode = picked.city?.code;
+      this.countyCode = picked.county?.code;
+      this.regionName.text = [picked.province?.name, picked.city?.name, picked.county?.name]
+        .map((n) => n ?? '')
+        .join(' ');
+      this.regionIndexes = picked.indexes;
+    });
+  }
+
+  async pickDate(row: DateRow): Promise<void> {
+    const picked = await this.ui.pickDate(row, DATE_TITLES[row]);
+    if (!picked || this.disposed) return;
+    const held = {
+      viewingTime: this.viewingTime.text,
+      deadline: this.deadline.text,
+      movingTime: this.movingTime.text,
+    };
+    const problem = datePickProblem(row, picked, held, this.now());
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    this.update(() => (this[row].text = dayjs(picked).format('YYYY-MM-DD HH:mm:ss')));
+  }
+
+  async pickAddressOnMap(): Promise<void> {
+    const result = await this.ui.pickMapAddress();
+    if (!result || result.addr === undefined || result.addr === null || this.disposed) return;
+    this.latitude = textOf(result.lat);
+    this.longitude = textOf(result.lng);
+    this.address.text = textOf(result.addr);
+  }
+
+  async addFile(target: UploadTarget): Promise<void> {
+    const files = await pickAndUpload(this.ui.uploads, 'demandAttachmentSize', {
+      refuseExcel: this.kind === 'material',
+    });
+    if (files === null || this.disposed) return;
+    this.update(() => {
+      for (const file of files) {
+        const entry = { image: file.url ?? '', imageName: file.fileName ?? '' };
+        if (target === 'many') this.imageList = [...this.imageList, entry];
+        else if (target === 'info') this.approvalProfileList = [...this.approvalProfileList, entry];
+        else {
+          this.attachmentName = file.fileName ?? '';
+          this.attachment = file.url ?? '';
+        }
+      }
+    });
+  }
+
+  values(): LotFormValues {
+    return {
+      kind: this.kind,
+      fatherCategoryName: this.fatherCategoryName.text,
+      categoryName: this.categoryName.text,
+      materialName: this.materialName.text,
+      specification: this.specification.text,
+      useYears: this.useYears.text,
+      deviceCount: this.deviceCount.text,
+      materialCount: this.materialCount.text,
+      unitName: this.unitName.text,
+      regionName: this.regionName.text,
+      viewingTime: this.viewingTime.text,
+      deadline: this.deadline.text,
+      address: this.address.text,
+      imageCount: this.imageList.length,
+      approvalCount: this.approvalProfileList.length,
+      contact: this.contact.text,
+      phone: this.phone.text,
+      sellingFloorPrice: this.sellingFloorPrice.text,
+      agreed: this.agreed,
+    };
+  }
+
+  /** The lot body, keys in the platform's order. */
+  body(): Record<string, unknown> {
+    const price = this.sellingFloorPrice.text;
+    const attachmentList =
+      this.attachmentName === ''
+        ? null
+        : [{ attachmentName: this.attachmentName, attachment: this.attachment }];
+    const pictures = (list: PictureEntry[]) => list.map((p) => ({ image: p.image, imageName: p.imageName }));
+    const wrapper =
+      this.kind === 'device'
+        ? {
+            device: {
+              fatherCategoryName: this.fatherCategoryName.text,
+              priceIncreaseRange: this.priceIncreaseRange.text,
+              fatherCategoryId: this.fatherCategoryId ?? null,
+              categoryName: this.categoryName.text,
+              categoryId: this.categoryId ?? null,
+              proportion: this.proportion,
+              specificationUnit: this.specificationUnit,
+              specification: this.specification.text,
+              extraRequire: this.extraRequire.text,
+              useYears: this.useYears.text,
+              sellingFloorPrice: price === '' ? null : price,
+              sellingFloorPriceUnit: this.priceUnitText,
+              deviceCount: this.deviceCount.text,
+              deviceCountUnit: this.deviceCountUnit ?? null,
+              deviceNumber: this.deviceNumber.text,
+              deviceNumberUnit: this.deviceNumberUnit.text,
+              imageList: pictures(this.imageList),
+              approvalProfileList: pictures(this.approvalProfileList),
+              attachmentList,
+            },
+            type: '1',
+          }
+        : {
+            material: {
+              materialName: this.materialName.text,
+              priceIncreaseRange: this.priceIncreaseRange.text,
+              materialClassification: this.fatherCategoryId ?? null,
+              materialCount: this.materialCount.text,
+              materialCountUnit: this.materialCountUnit ?? null,
+              sellingFloorPrice: price === '' ? null : price,
+              sellingFloorPriceUnit: this.priceUnitText,
+              fatherCategoryName: this.fatherCategoryName.text,
+              fatherCategoryId: this.fatherCategoryId ?? null,
+              parentChildIds: [this.fatherCategoryId ?? null, this.categoryId ?? null],
+              categoryName: this.categoryName.text,
+              categoryId: this.categoryId ?? null,
+              proportion: this.proportion,
+              imageList: pictures(this.imageList),
+              approvalProfileList: pictures(this.approvalProfileList),
+              extraRequire: this.extraRequire.text,
+              attachmentList,
+            },
+            type: '2',
+          };
+    return {
+      id: this.isNew ? null : this.id,
+      projectName: this.projectName.text,
+      projectId: this.projectId ?? null,
+      projectUnit: this.projectUnit ?? null,
+      viewingTime: this.viewingTime.text,
+      deadline: this.deadline.text,
+      movingTime: this.movingTime.text,
+      address: this.address.text,
+      contact: this.contact.text,
+      phone: this.phone.text,
+      provinceCode: this.provinceCode ?? null,
+      cityCode: this.cityCode ?? null,
+      countyCode: this.countyCode ?? null,
+      remark: 1,
+      longitude: this.longitude ?? '',
+      latitude: this.latitude ?? '',
+      deviceCategoryList: [wrapper],
+    };
+  }
+
+  async submit(): Promise<void> {
+    const problem = lotFormProblem(this.values());
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    const answer = this.isNew ? await this.api.add(this.body()) : await this.api.edit(this.body());
+    if (this.disposed) return;
+    if (answer.code === '0') {
+      this.ui.toast(this.isNew ? '发布成功！' : '保存成功！');
+      this.ui.close();
+    }
+    // Any other answer: the request helper has shown the platform's message; the values stay.
+  }
+
+  // State transitions of the pickers and loaders.
+
+  private has(code: string): boolean {
+    return this.session.hasPermission(code);
+  }
+
+  private takeDeviceCategory(node: TreeNode): void {
+    this.fatherCategoryName.text = textOf(node.name);
+    this.priceIncreaseRange.text = textOf(node.priceIncreaseRange);
+    this.fatherCategoryId = intOf(node.id);
+    this.categoryChildren = nodes(node.children);
+    const child = this.categoryChildren[0];
+    if (child) this.takeChild(child);
+  }
+
+  private takeMaterialCategory(node: TreeNode): void {
+    this.fatherCategoryName.text = textOf(node.name);
+    this.fatherCategoryId = intOf(node.id);
+    this.subCategories = nodes(node.children);
+    this.materialCountUnit = textOrUndefined(node.unit);
+    const child = this.subCategories[0];
+    if (child) this.takeChild(child);
+  }
+
+  private takeChild(child: TreeChild): void {
+    this.categoryName.text = textOf(child.name);
+    this.categoryId = intOf(child.id);
+    this.proportion = realOf(child.proportion);
+    if (this.kind === 'device')
+      this.specificationUnit = textOrUndefined(child.unit) ?? this.specificationUnit;
+    else this.materialCountUnit = textOrUndefined(child.unit);
+  }
+
+  private takeUnits(answer: RequestResult, choose: boolean): void {
+    if (!answer.success || !Array.isArray(answer.datas)) return;
+    const units = answer.datas
+      .filter(isMap)
+      .map((u) => ({ id: intOf(u.id), value: textOrUndefined(u.value) }));
+    this.update(() => {
+      this.unitOptions = units;
+      if (choose && this.isNew && units[0]) {
+        this.unitName.text = units[0].value ?? '';
+        this.projectUnit = units[0].id;
+      }
+    });
+  }
+
+  // Loaders.
+
+  private async loadDeviceTree(): Promise<void> {
+    const answer = await this.api.deviceTree();
+    if (this.disposed || !answer.success || !Array.isArray(answer.datas)) return;
+    const tree = nodes(answer.datas);
+    this.update(() => {
+      this.categoryTree = tree;
+      if (this.isNew && tree[0]) this.takeDeviceCategory(tree[0]);
+      // An edited lot offers the names of its own category before another one is picked.
+      if (!this.isNew)
+        this.categoryChildren = this.childrenOf(tree, this.fatherCategoryId) ?? this.categoryChildren;
+    });
+  }
+
+  private async loadMaterialCategories(): Promise<void> {
+    const answer = await this.api.materialCategories();
+    if (this.disposed || !answer.success || !Array.isArray(answer.datas)) return;
+    const list = nodes(answer.datas);
+    this.update(() => {
+      this.materialCategories = list;
+      if (list[0]) this.takeMaterialCategory(list[0]);
+    });
+    if (!this.isNew) await this.loadLot();
+  }
+
+  private async loadProjects(): Promise<void> {
+    const reply = await this.api.ownProjects();
+    if (this.disposed || !isMap(reply) || !Array.isArray(reply.datas) || reply.datas.length === 0) return;
+    const options = reply.datas
+      .filter(isMap)
+      .map((p) => ({ id: intOf(p.id) ?? 0, projectName: textOf(p.projectName) }));
+    this.update(() => {
+      this.projectOptions = options;
+      if (this.isNew) {
+        this.projectName.text = options[0].projectName;
+        this.projectId = options[0].id;
+      }
+    });
+  }
+
+  private async loadUnitsByPermission(): Promise<void> {
+    let answer: RequestResult;
+    if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType)
+      answer = await this.api.projectUnits('2');
+    else if (this.has(LotRights.companyAdmin)) answer = await this.api.companyUnits();
+    else if (this.has(LotRights.demandAdmin)) answer = await this.api.projectUnits('1');
+    else answer = await this.api.projectUnits('2');
+    if (!this.disposed) this.takeUnits(answer, true);
+  }
+
+  private childrenOf(list: readonly TreeNode[] | undefined, id: unknown): TreeChild[] | undefined {
+    const node = list?.find((n) => n.id === id);
+    return node ? nodes(node.children) : undefined;
+  }
+
+  private async loadLot(): Promise<void> {
+    const units = await this.api.projectUnits('2');
+    if (this.disposed) return;
+    this.takeUnits(units, false);
+    const answer = await this.api.detail(this.id);
+    if (this.disposed || answer.code !== '0') return;
+    const lot =
+      this.kind === 'device'
+        ? RecoveryDeviceDemand.tryFromJson(answer.datas)
+        : RecoveryMaterialDemand.tryFromJson(answer.datas);
+    if (!lot) return;
+    const line: RecoveryDeviceItem & RecoveryMaterialItem =
+      ('demandDevices' in lot ? lot.demandDevices?.[0] : undefined) ??
+      ('demandMaterials' in lot ? lot.demandMaterials?.[0] : undefined) ??
+      {};
+    this.update(() => {
+      this.projectName.text = lot.projectName ?? '';
+      this.projectId = lot.projectId ?? 0;
+      this.projectUnit = lot.projectUnit;
+      this.unitName.text = lot.releaseDepartmentName ?? '';
+      this.provinceCode = lot.provinceCode;
+      this.cityCode = lot.cityCode;
+      this.countyCode = textOrUndefined(lot.countyCode);
+      this.longitude = lot.longitude;
+      this.latitude = lot.latitude;
+      this.address.text = lot.address ?? '';
+      this.contact.text = lot.contact ?? '';
+      this.phone.text = lot.phone ?? '';
+      this.viewingTime.text = lot.viewingTime ?? '';
+      this.deadline.text = lot.deadline ?? '';
+      this.movingTime.text = textOf(lot.movingTime);
+      this.fatherCategoryName.text = line.fatherCategoryName ?? '';
+      this.fatherCategoryId = line.fatherCategoryId;
+      this.categoryName.text = line.categoryName ?? '';
+      this.categoryId = line.categoryId;
+      this.proportion = line.proportion ?? 0;
+      this.extraRequire.text = textOf(line.extraRequire);
+      this.priceIncreaseRange.text = textOf(line.priceIncreaseRange);
+      this.sellingFloorPrice.text = textOf(line.sellingFloorPrice);
+      this.imageList = (line.imageList ?? []).map((p) => ({
+        image: p.image ?? '',
+        imageName: p.imageName ?? '',
+      }));
+      this.approvalProfileList = (line.approvalProfileList ?? []).map((p) => ({
+        image: p.image ?? '',
+        imageName: p.imageName ?? '',
+      }));
+      const file = line.attachmentList?.[0];
+      this.attachmentName = file?.attachmentName ?? '';
+      this.attachment = file?.attachment ?? '';
+      if (this.kind === 'device') {
+        this.specification.text = line.specification ?? '';
+        this.deviceCountUnit = line.deviceCountUnit ?? this.deviceCountUnit;
+        this.useYears.text = line.useYears ?? '';
+        this.deviceCount.text = textOf(line.deviceCount);
+        this.deviceNumber.text = textOf(line.deviceNumber);
+        if (line.deviceNumberUnit !== undefined) this.deviceNumberUnit.text = line.deviceNumberUnit;
+        this.categoryChildren =
+          this.childrenOf(this.categoryTree, line.fatherCategoryId) ?? this.categoryChildren;
+      } else {
+        this.materialName.text = line.materialName ?? '';
+        this.materialCountUnit = line.materialCountUnit ?? this.materialCountUnit;
+        this.materialCount.text = textOf(line.materialCount);
+        this.subCategories =
+          this.childrenOf(this.materialCategories, line.fatherCategoryId) ?? this.subCategories;
+      }
+    });
+    const region = await this.api.queryRegion([
+      lot.provinceCode,
+      lot.cityCode,
+      textOrUndefined(lot.countyCode),
+    ]);
+    if (this.disposed || !region.success || !isMap(region.datas)) return;
+    const names = region.datas;
+    const name = (code: string | undefined) => (code === undefined ? '' : textOf(names[code]));
+    this.update(() => {
+      this.regionName.text =
+        name(lot.provinceCode) + name(lot.cityCode) + name(textOrUndefined(lot.countyCode));
+    });
+  }
+}

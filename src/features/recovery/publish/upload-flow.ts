@@ -1,0 +1,79 @@
+import Decimal from 'decimal.js';
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { PickedFile } from '../../../core/platform/files';
+import { AppUtils } from '../../../core/util/app-utils';
+import { DictValue } from '../../../models/dict-value';
+import { FileAttachment } from '../../../models/file-attachment';
+
+/** What the add flow of a picture or file asks of the platform and the screen. */
+export interface UploadPorts {
+  /** The dictionary entry with the size limit. */
+  limit(code: string): Promise<RequestResult>;
+  /** Android picks any file at once; elsewhere the kind dialog, null when it was closed. */
+  chooseKind(): Promise<'file' | 'media' | null>;
+  /** True when the photo-library permission is denied or permanently denied. */
+  photosRefused(): Promise<boolean>;
+  /** The settings dialog for the photo-library permission (not awaited). */
+  showPhotoSettings(): void;
+  requestAlbum(): Promise<boolean>;
+  pick(kind: 'file' | 'media'): Promise<PickedFile | null>;
+  /** The attachment upload; it shows its own overlay and failure toasts. */
+  upload(file: PickedFile): Promise<RequestResult>;
+  toast(text: string): void;
+}
+
+/** "所选文件不能大于10.0M" for a limit of 10 × 1024 × 1024 bytes. */
+export const tooLargeText = (limit: Decimal): string =>
+  `所选文件不能大于${AppUtils.decimalText(limit.div(1024).div(1024))}M`;
+
+const isExcel = (file: PickedFile): boolean => file.path.includes('.xls');
+
+/**
+ * One add: the size limit, the kind of file, the permissions, the pick, the checks and the upload.
+ * Gives the uploaded files (maybe none), or null when any step stopped the flow.
+ */
+export async function pickAndUpload(
+  ports: UploadPorts,
+  limitCode: string,
+  o: { refuseExcel?: boolean } = {},
+): Promise<FileAttachment[] | null> {
+  const answer = await ports.limit(limitCode);
+  if (!answer.success || answer.datas === undefined || answer.datas === null) return null;
+  const limit = DictValue.tryFromJson(answer.datas);
+  if (!limit) return null;
+  const kind = await ports.chooseKind();
+  if (kind === null) return null;
+  if (await ports.photosRefused()) {
+    ports.showPhotoSettings();
+    return null;
+  }
+  if (!(await ports.requestAlbum())) {
+    ports.toast('相册权限未开启');
+    return null;
+  }
+  const file = await ports.pick(kind);
+  if (!file || limit.value === undefined) return null;
+  if (!/^\d+$/.test(limit.value)) return null;
+  const bytes = new Decimal(limit.value);
+  if (!new Decimal(file.size).lessThan(bytes)) {
+    ports.toast(tooLargeText(bytes));
+    return null;
+  }
+  if (o.refuseExcel && isExcel(file)) {
+    ports.toast('不能选择excel文件！');
+    return null;
+  }
+  const uploaded = await ports.upload(file);
+  if (!uploaded.success) return null;
+  const files: FileAttachment[] = [];
+  for (const item of Array.isArray(uploaded.datas) ? uploaded.datas : []) {
+    const read = FileAttachment.tryFromJson(item);
+    if (read) files.push(read);
+  }
+  return files;
+}
+
+/** A picture address the tiles may load: only http(s); anything else shows the placeholder. */
+export function safePicture(url: string | null | undefined): string | undefined {
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
+}

@@ -1,0 +1,212 @@
+import { config } from '../../../config';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT, type LotKind } from '../publish/lot-form-view-model';
+import { uploadPorts } from '../publish/upload-ports';
+import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
+import '../recovery.css';
+
+const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
+
+function QuoteTable({ model }: { model: QuoteViewModel }) {
+  const rows = model.quoteRows;
+  if (!model.lot || rows.length === 0) return <div className="q-quote-empty">暂无其他回收商报价</div>;
+  const ended = model.status === 3;
+  const late = (model.status ?? 0) >= 2;
+  return (
+    <section className="q-settle-card" aria-label={ended ? '交易结果' : '回收商报价'}>
+      <div className="q-detail-heading">{ended ? '交易结果' : '回收商报价'}</div>
+      <table className="q-quote-table">
+        <thead>
+          <tr>
+            <th>编号</th>
+            <th>公司名称</th>
+            <th>{`回收单价（${model.line.sellingFloorPriceUnit ?? ''}）`}</th>
+            <th>{ended ? '成交总价(元)' : '预估总价(元)'}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((q, i) => (
+            <tr key={`${String(q.orderNumber)}-${i}`} style={{ color: late && i === 0 ? '#e53935' : '#000' }}>
+              <td>{q.orderNumber ?? ''}</td>
+              <td>{q.companyName ?? ''}</td>
+              <td>{q.recoveryPrice ?? ''}</td>
+              <td>{quoteTotal(q.recoveryPrice, q.recoveryAmount)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+function Quote({ model }: { model: QuoteViewModel }) {
+  const device = model.kind === 'device';
+  const base = config.apiBaseUrl;
+  return (
+    <div className="q-lot-form" data-testid="quote-page">
+      {TitleBar.instance.build('')}
+      <div className="q-lot-scroll">
+        <div className="q-detail-heading q-quote-heading">{device ? '需求方设备信息' : '需求方物资信息'}</div>
+        {model.infoRows.map(([label, value], i) => (
+          <div className="q-lot-row" key={`${label}-${i}`}>
+            <span className="q-lot-label q-lot-label-wide">{label}</span>
+            <span className="q-lot-value">{value}</span>
+          </div>
+        ))}
+        <div className="q-lot-row">
+          <span className="q-lot-label q-lot-label-wide">延时报价规则</span>
+          <span className="q-lot-value">
+            <button type="button" className="q-lot-link" onClick={() => model.showRuleDialog()}>
+              点击查看
+            </button>
+          </span>
+        </div>
+        {model.showsQuotes ? <QuoteTable model={model} /> : null}
+        {model.showsForm ? (
+          <div>
+            <div className="q-lot-row">
+              <span className="q-lot-label">
+                回收单价
+                <RequiredMark rowHeight={44} />
+              </span>
+              <div className="q-lot-value">
+                <AppTextField
+                  controller={model.unitPrice}
+                  label="回收单价"
+                  textAlign="right"
+                  keyboardType="number"
+                  inputFormatters={PRICE_FILTER}
+                  onChanged={(value) => model.setUnitPrice(value)}
+                  decoration={{ hintText: '请输入单价', border: { border: 'none' } }}
+                  style={{ fontSize: 13 }}
+                />
+              </div>
+              <span className="q-lot-trailing">{model.priceUnit}</span>
+            </div>
+            <FormInputRow
+              label="预估总价(自提)"
+              controller={model.estimated}
+              enabled={false}
+              unit="元"
+              fontSize={13}
+              hideDivider={false}
+            />
+            <FormInputRow
+              label="联系人"
+              hint="请输入联系人姓名"
+              controller={model.contact}
+              fontSize={13}
+              hideDivider={false}
+            />
+            <FormInputRow
+              label="联系电话"
+              hint="请输入联系电话"
+              controller={model.phone}
+              fontSize={13}
+              hideDivider={false}
+            />
+            <div className="q-lot-block">
+              <div className="q-lot-block-head">
+                <span>上传物资附件</span>
+                <button
+                  type="button"
+                  aria-label="上传附件"
+                  className="q-lot-attach-button"
+                  onClick={() => void model.addAttachment()}
+                >
+                  ⇪
+                </button>
+              </div>
+              {model.attachmentName === '' ? null : (
+                <div className="q-lot-attach-line">
+                  <span className="q-lot-attach-name">{model.attachmentName}</span>
+                  <button
+                    type="button"
+                    aria-label="删除附件"
+                    className="q-lot-link"
+                    onClick={() => model.removeAttachment()}
+                  >
+                    <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
+                  </button>
+                </div>
+              )}
+            </div>
+          </div>
+        ) : null}
+        {model.showsButton ? (
+          <>
+            <div className="q-lot-agree" onClick={() => model.toggleAgreement()}>
+              <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
+                <AssetImage
+                  path={
+                    model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
+                  }
+                  width={13}
+                  height={13}
+                />
+              </span>
+              <span>已阅读并同意</span>
+              <span className="q-lot-agree-links">
+                {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
+                  <button
+                    type="button"
+                    key={a.title}
+                    className="q-lot-link"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      model.openAgreement(a.title, base + a.path);
+                    }}
+                  >
+                    {`《${a.title}》`}
+                  </button>
+                ))}
+              </span>
+            </div>
+            <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+              {model.buttonText}
+            </button>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function QuotePage({ kind, id }: { kind: LotKind; id: number }) {
+  const model = usePageModel(
+    (context) => {
+      const created = new QuoteViewModel(kind, id, {
+        toast: (t) => showToast(t),
+        showRule: () =>
+          void showStandardDialog({
+            content: (
+              <div className="q-rule">
+                <div className="q-detail-heading">延时报价规则</div>
+                <div className="q-rule-text">{DELAYED_RULE.join('\n\n')}</div>
+              </div>
+            ),
+            buttonTexts: ['确定'],
+          }),
+        openDeposit: (demandId) =>
+          void NavigationHelper.pushNamed(context, '/pay_methods_chose_page', { projectId: demandId }),
+        openWebView: (title, url) => void NavigationHelper.pushNamed(context, '/webview', { title, url }),
+        uploads: uploadPorts(() => context),
+      });
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  return <Quote model={model} />;
+}
+
+export type QuoteProps = PageProps<{ id?: number }>;

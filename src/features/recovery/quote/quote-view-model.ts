@@ -1,0 +1,363 @@
+import Decimal from 'decimal.js';
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { AppUtils } from '../../../core/util/app-utils';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { RecyclerApi } from '../api/recycler-requests';
+import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
+import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
+import { DemandApplyList, type ApplyDeviceInfo } from '../models/offer-records';
+import type { LotKind } from '../publish/lot-form-view-model';
+import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
+
+/** The contact a recycler quoted with last. */
+export const QuoteContact = defineRecord({ recoveryPhone: f.text(), recoveryContact: f.text() });
+export type QuoteContact = RecordOf<typeof QuoteContact.shape>;
+
+export const REFRESH_MS = 7000;
+const PRICE = /^(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
+export const AGREEMENT_TOAST = '请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》';
+
+export const DELAYED_RULE = [
+  '1、报价延时的概念：报价延时是指，当标的进入到响应截止时间前5分钟，如果有竞买人报价，那么系统将会自动将响应截止时间延长5分钟，继续倒计时，循环往复直到没有竞买人出价时，报价结束。',
+  '2、报价延时举例说明： 比如:假设某件标的响应截止时间是1月1日22点整，如果在1月1日21点55分-22点整前，有竞买人出价，那么系统将响应截止时间自动延长至1月1日22点05分;如果在22点04分还有竞买人出价，那么系统将响应截止时间自动延时到22点10分….以此类推，直到最后没有新的竞买人出价，那么该标的的报价结束。',
+] as const;
+
+const text = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+
+/**
+ * A quote's total: two whole numbers give a whole number ("300"); otherwise a decimal with at least
+ * one place ("37.5", "300.0"). Empty when the price is no number.
+ */
+export function quoteTotal(price: string | undefined, amount: number | undefined): string {
+  if (price === undefined || amount === undefined || !/^\d+(\.\d+)?$/.test(price)) return '';
+  const product = new Decimal(price).times(amount);
+  const whole = !price.includes('.') && Number.isInteger(amount);
+  return whole ? product.toFixed() : AppUtils.decimalText(product);
+}
+
+/** The form's estimated total: the price times the quantity with two places, or empty. */
+export function estimatedTotal(price: string, quantity: number | undefined): string {
+  if (price === '' || !PRICE.test(price) || quantity === undefined) return '';
+  return new Decimal(price).times(quantity).toFixed(2);
+}
+
+type Line = RecoveryDeviceItem & MaterialDetailsItem;
+
+export interface QuoteUi {
+  toast(text: string): void;
+  showRule(): void;
+  openDeposit(id: number): void;
+  openWebView(title: string, url: string): void;
+  uploads: UploadPorts;
+}
+
+/** The quotation pages ("/contactInformation", "/contactInformationDevice"). */
+export class QuoteViewModel extends BaseViewModel {
+  readonly unitPrice = new TextEditingController();
+  readonly estimated = new TextEditingController();
+  readonly contact = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly quantity = new TextEditingController();
+  depositPaid = false;
+  agreed = false;
+  lot: RecoveryDeviceDemand | MaterialDetailsDemand | undefined;
+  quotes: DemandApplyList | undefined;
+  recyclerCompanyId: number | undefined;
+  largestQuantity: number | undefined;
+  attachmentName = '';
+  attachment = '';
+
+  private stopRefresh: (() => void) | null = null;
+  private quotesLoading = false;
+
+  constructor(
+    readonly kind: LotKind,
+    readonly id: number,
+    private readonly ui: QuoteUi,
+    private readonly api: Pick<
+      RecyclerApi,
+      'checkMoney' | 'ownCompanies' | 'contact' | 'detail' | 'quoteList' | 'applyQuote'
+    > = RecyclerApi,
+  ) {
+    super();
+  }
+
+  get status(): number | undefined {
+    return this.lot?.status;
+  }
+
+  get line(): Line {
+    const l = this.lot ?? {};
+    return (
+      (('demandDevices' in l ? l.demandDevices : undefined) ??
+        ('demandMaterials' in l ? l.demandMaterials : undefined))?.[0] ?? {}
+    );
+  }
+
+  get quoteRows(): ApplyDeviceInfo[] {
+    const q = this.quotes;
+    return (this.kind === 'device' ? q?.applyDeviceInfoList : q?.applyMaterialInfoList) ?? [];
+  }
+
+  get showsQuotes(): boolean {
+    return this.depositPaid;
+  }
+
+  get showsForm(): boolean {
+    return this.depositPaid && this.status === 1;
+  }
+
+  get showsButton(): boolean {
+    return this.status === 1;
+  }
+
+  get buttonText(): string {
+    if (!this.depositPaid) return '缴纳保证金';
+    return this.kind === 'device' ? '设备报价' : '物资报价';
+  }
+
+  get priceUnit(): string {
+    return this.kind === 'device'
+      ? text(this.line.sellingFloorPriceUnit)
+      : `元/${text(this.line.materialCountUnit)}`;
+  }
+
+  /** The rows of the lot block. */
+  get infoRows(): [string, string][] {
+    const l = this.lot ?? {};
+    const line = this.line;
+    const common: [string, string][] = [
+      ['隶属单位', text(l.releaseDepartmentName)],
+      ['物料编号', text(l.demandCode)],
+    ];
+    const tail: [string, string][] = [
+      ['响应截止时间', text(l.deadline)],
+      ['出售底价：（ 含税 ）', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+      [
+        '最低加价幅度：',
+        this.kind === 'device'
+          ? `${text(line.priceIncreaseRange)} 元/${text(line.deviceCountUnit)}`
+          : `${text(line.priceIncreaseRange)} ${text(line.sellingFloorPriceUnit)}`,
+      ],
+      ['保证金', `${text(line.ensureMoney)}${text(line.ensureMoneyUnit)}`],
+    ];
+    if (this.kind === 'material')
+      return [
+        ...common,
+        ['物资名称', text(line.materialName)],
+        ['物资分类', `${text(line.fatherCategoryName)} / ${text(line.categoryName)}`],
+        ['物资数量', `${text(line.materialCount)}${text(line.materialCountUnit)}`],
+        ...tail,
+      ];
+    const tons = line.deviceCountUnit === '吨';
+    return [
+      ...common,
+      ['设备类别', text(line.fatherCategoryName)],
+      ['设备名称', text(line.categoryName)],
+      ['设备规格', `${text(line.specification)}${text(line.specificationUnit)}`],
+      ['使用年限', `${text(line.useYears)}年`],
+      [tons ? '设备总重量' : '设备数量', `${text(line.deviceCount)}${text(line.deviceCountUnit)}`],
+      ...(tons
+        ? ([['设备数量', `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}`]] as [string, string][])
+        : []),
+      ...tail,
+    ];
+  }
+
+  /** Starts the loads side by side, then the 7-second refresh of the quotes. */
+  init(): Promise<void> {
+    const loads =
+      this.kind === 'material'
+        ? [
+            this.loadDepositState(),
+            this.loadRecyclerCompany(),
+            this.loadContactAndDemand(),
+            this.loadQuotes(),
+          ]
+        : [
+            this.loadContactAndDemand(),
+            this.loadDepositState(),
+            this.loadRecyclerCompany(),
+            this.loadQuotes(),
+          ];
+    const timer = setInterval(() => void this.loadQuotes(), REFRESH_MS);
+    this.stopRefresh = () => clearInterval(timer);
+    this.addDisposable(this.stopRefresh);
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  /** Whether the 7-second refresh still runs. */
+  get refreshing(): boolean {
+    return this.stopRefresh !== null;
+  }
+
+  showRuleDialog(): void {
+    this.ui.showRule();
+  }
+
+  openAgreement(title: string, url: string): void {
+    this.ui.openWebView(title, url);
+  }
+
+  setUnitPrice(value: string): void {
+    this.update(() => (this.estimated.text = estimatedTotal(value, this.largestQuantity)));
+  }
+
+  toggleAgreement(): void {
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  /** The attachment leaves the quotation altogether. */
+  removeAttachment(): void {
+    this.update(() => {
+      this.attachmentName = '';
+      this.attachment = '';
+    });
+  }
+
+  async addAttachment(): Promise<void> {
+    const files = await pickAndUpload(this.ui.uploads, 'demandAttachmentSize');
+    if (files === null || this.disposed) return;
+    this.update(() => {
+      for (const file of files) {
+        this.attachmentName = file.fileName ?? '';
+        this.attachment = file.url ?? '';
+      }
+    });
+  }
+
+  /** The first failing check of a quotation, or null. */
+  quoteProblem(): string | null {
+    if (this.unitPrice.text === '') return '输入回收单价';
+    if (this.quantity.text === '') return '输入回收数量';
+    if (this.contact.text === '') return '输入联系人姓名';
+    if (this.phone.text === '') return '输入联系人电话';
+    const largest = this.largestQuantity;
+    if (largest !== undefined && new Decimal(largest).lessThan(new Decimal(this.quantity.text)))
+      return '回收数量不能大于设备数量';
+    if (!PRICE.test(this.unitPrice.text)) return '请输入正确回收单价';
+    if (!AppUtils.isMobile(this.phone.text)) return '请输入正确的手机号';
+    return null;
+  }
+
+  quoteBody(): Record<string, unknown> {
+    const filled = {
+      recoveryAmount: this.quantity.text,
+      recoveryPrice: this.unitPrice.text,
+      recoveryPriceUnit: '元',
+      isSelected: 2,
+    };
+    const blank = { recoveryAmount: '', recoveryPrice: '', recoveryPriceUnit: '', isSelected: 2 };
+    const lineId = this.line.id;
+    const device = this.kind === 'device';
+    return {
+      demandId: this.id,
+      status: this.status ?? null,
+      recoveryContact: this.contact.text,
+      recoveryPhone: this.phone.text,
+      infoFlag: 1,
+      deleteFlag: 1,
+      isComment: 2,
+      demandCode: this.lot?.demandCode ?? null,
+      projectName: this.lot?.projectName ?? null,
+      applyCategoryDeviceList: [
+        {
+          device: device ? { demandDeviceId: lineId ?? null, ...filled } : { demandDeviceId: '', ...blank },
+          material: device
+            ? { demandMaterialId: '', ...blank }
+            : { demandMaterialId: lineId ?? null, ...filled },
+          type: device ? 1 : 2,
+        },
+      ],
+      recoveryId: this.recyclerCompanyId ?? null,
+      applyAttachmentList: [
+        { attachmentName: this.attachmentName, attachment: this.attachment, demandId: this.id },
+      ],
+    };
+  }
+
+  async submit(): Promise<void> {
+    if (!this.agreed) {
+      this.ui.toast(AGREEMENT_TOAST);
+      return;
+    }
+    if (!this.depositPaid) {
+      this.stopRefresh?.();
+      this.stopRefresh = null;
+      this.ui.openDeposit(this.id);
+      return;
+    }
+    const problem = this.quoteProblem();
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    const answer = await this.api.applyQuote(this.quoteBody());
+    if (this.disposed) return;
+    if (answer.msg === 'ok') {
+      this.ui.toast('报价成功');
+      void this.loadQuotes();
+    } else if (answer.success && answer.msg) {
+      // A refusal came with its message through the request helper already.
+      this.ui.toast(answer.msg);
+    }
+  }
+
+  // Loaders.
+
+  private async loadDepositState(): Promise<void> {
+    const answer = await this.api.checkMoney(this.id);
+    if (this.disposed || !answer.success) return;
+    this.update(() => (this.depositPaid = answer.datas !== 0));
+  }
+
+  private async loadRecyclerCompany(): Promise<void> {
+    const answer = await this.api.ownCompanies();
+    if (this.disposed) return;
+    const first: unknown = Array.isArray(answer.datas) ? answer.datas[0] : undefined;
+    const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
+    if (typeof id === 'number') this.recyclerCompanyId = id;
+    if (this.kind === 'device') await this.loadQuotes();
+  }
+
+  private async loadContactAndDemand(): Promise<void> {
+    const contact = await this.api.contact(this.id);
+    if (this.disposed) return;
+    const read = contact.success ? QuoteContact.tryFromJson(contact.datas) : undefined;
+    if (read) {
+      this.update(() => {
+        this.contact.text = read.recoveryContact ?? '';
+        this.phone.text = read.recoveryPhone ?? '';
+      });
+    }
+    const detail = await this.api.detail(this.id);
+    if (this.disposed || !detail.success) return;
+    const lot =
+      this.kind === 'device'
+        ? RecoveryDeviceDemand.tryFromJson(detail.datas)
+        : MaterialDetailsDemand.tryFromJson(detail.datas);
+    if (!lot) return;
+    this.update(() => {
+      this.lot = lot;
+      const count = this.kind === 'device' ? this.line.deviceCount : this.line.materialCount;
+      this.largestQuantity = count;
+      this.quantity.text = count === undefined ? '' : new Decimal(count).toFixed();
+    });
+  }
+
+  /** One query at a time: a firing while one runs is skipped. */
+  async loadQuotes(): Promise<void> {
+    if (this.quotesLoading || this.disposed) return;
+    this.quotesLoading = true;
+    try {
+      const answer = await this.api.quoteList(this.id);
+      if (this.disposed || answer.code !== '0') return;
+      const quotes = DemandApplyList.tryFromJson(answer.datas);
+      if (quotes) this.update(() => (this.quotes = quotes));
+    } finally {
+      this.quotesLoading = false;
+    }
+  }
+}

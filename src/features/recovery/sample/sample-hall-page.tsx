@@ -1,0 +1,67 @@
+import { DownFill } from 'antd-mobile-icons';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { TitleBar } from '../../../widgets/title-bar';
+import { FormPickers } from '../publish/form-pickers';
+import { SAMPLE_ENTRIES, SampleHallViewModel } from './sample-hall-view-model';
+import '../recovery.css';
+
+/** "/recovery_demand_ground": a sample hall of two built-in lots. */
+export default function RecoveryDemandGroundPage() {
+  const model = usePageModel((context) => {
+    const pickers = new FormPickers(() => context);
+    return new SampleHallViewModel({
+      pickRegion: () =>
+        new Promise((resolve) => {
+          let picked: { province?: never; city?: never } | null = null;
+          const handle = showRegionPicker(
+            {
+              showCounty: false,
+              addUnlimited: true,
+              onSelected: (province, city) => (picked = { province, city } as never),
+            },
+            context,
+          );
+          void handle.closed.then(() => resolve(picked));
+        }),
+      pickList: (key, title, labels) => pickers.list(key, title, labels, false),
+      open: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
+    });
+  });
+  return (
+    <div className="q-lot-form" data-testid="sample-hall">
+      {TitleBar.instance.build('废旧物资处理大厅')}
+      <div className="q-hall-filters" role="toolbar" aria-label="筛选">
+        {(
+          [
+            [model.regionLabel, () => void model.chooseRegion()],
+            [model.categoryLabel, () => void model.chooseCategory()],
+            [model.statusLabel, () => void model.chooseStatus()],
+          ] as const
+        ).map(([label, tap], i) => (
+          <button type="button" key={i} className="q-hall-filter" onClick={tap}>
+            <span className="q-one-line">{label}</span>
+            <DownFill />
+          </button>
+        ))}
+      </div>
+      <div className="q-lot-scroll">
+        {SAMPLE_ENTRIES.map((entry) => (
+          <button type="button" key={entry.id} className="q-hall-card" onClick={() => model.open(entry)}>
+            <AssetImage path={entry.img} width={100} height={100} />
+            <span className="q-hall-card-text">
+              <span className="q-hall-card-title">
+                <span>{entry.title}</span>
+                <span style={{ color: '#e53935' }}>{entry.status}</span>
+              </span>
+              <span>{entry.unit}</span>
+              <span>{entry.address}</span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

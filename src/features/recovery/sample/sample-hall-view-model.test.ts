@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { sampleRegionLabel, SampleHallViewModel, SAMPLE_ENTRIES } from './sample-hall-view-model';
+
+describe('the sample disposal hall', () => {
+  it.each([
+    [{ name: '不限' }, undefined, '省份'],
+    [{ name: '山东省' }, { name: '不限' }, '山东省'],
+    [{ name: '山东省' }, { name: '济南市' }, '济南市'],
+  ])('labels the region %j / %j as %s', (province, city, label) => {
+    expect(sampleRegionLabel(province, city)).toBe(label);
+  });
+
+  it('changes only its labels and opens each sample by its kind', async () => {
+    const opened: unknown[] = [];
+    const model = new SampleHallViewModel({
+      pickRegion: async () => null,
+      pickList: async (key) => (key === 'category' ? 2 : 0),
+      open: (route, id) => void opened.push([route, id]),
+    });
+    await model.chooseCategory();
+    await model.chooseStatus();
+    expect([model.categoryLabel, model.statusLabel]).toEqual(['设备', '全部']);
+    SAMPLE_ENTRIES.forEach((entry) => model.open(entry));
+    expect(opened).toEqual([
+      ['/recovery_demand_equipment_detail', 1],
+      ['/recovery_demand_order_detail', 2],
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { CityOption, ProvinceOption } from '../../../models/region-option';
+
+export const SAMPLE_CATEGORIES = ['全部', '物资', '设备'];
+export const SAMPLE_STATES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
+
+/** The two built-in sample lots; their picture is the app's own. */
+export const SAMPLE_ENTRIES = [
+  {
+    id: 1,
+    img: 'assets/images/demand_equipment.svg',
+    title: '工程废旧钢筋',
+    unit: '中建七局第三建筑有限公司',
+    address: '山东省',
+    status: '响应中',
+    type: '1',
+  },
+  {
+    id: 2,
+    img: 'assets/images/demand_supplies.svg',
+    title: '工程废旧钢筋',
+    unit: '中建七局第三建筑有限公司',
+    address: '山东省',
+    status: '响应中',
+    type: '2',
+  },
+] as const;
+
+export type SampleEntry = (typeof SAMPLE_ENTRIES)[number];
+
+/** The region button's text: the city, else the province, else "省份" ("不限" counts as none). */
+export function sampleRegionLabel(province?: ProvinceOption, city?: CityOption): string {
+  if (city?.name && city.name !== '不限') return city.name;
+  if (province?.name && province.name !== '不限') return province.name;
+  return '省份';
+}
+
+export interface SampleHallUi {
+  pickRegion(): Promise<{ province?: ProvinceOption; city?: CityOption } | null>;
+  pickList(key: string, title: string, labels: readonly string[]): Promise<number | null>;
+  open(route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail', id: number): void;
+}
+
+/** The sample disposal hall ("/recovery_demand_ground"): its filters only change their own labels. */
+export class SampleHallViewModel extends BaseViewModel {
+  regionLabel = '省份';
+  categoryLabel = '分类';
+  statusLabel = '状态';
+
+  constructor(private readonly ui: SampleHallUi) {
+    super();
+  }
+
+  async chooseRegion(): Promise<void> {
+    const picked = await this.ui.pickRegion();
+    if (picked && !this.disposed)
+      this.update(() => (this.regionLabel = sampleRegionLabel(picked.province, picked.city)));
+  }
+
+  async chooseCategory(): Promise<void> {
+    const at = await this.ui.pickList('category', '分类', SAMPLE_CATEGORIES);
+    if (at !== null && !this.disposed) this.update(() => (this.categoryLabel = SAMPLE_CATEGORIES[at]));
+  }
+
+  async chooseStatus(): Promise<void> {
+    const at = await this.ui.pickList('status', '状态', SAMPLE_STATES);
+    if (at !== null && !this.disposed) this.update(() => (this.statusLabel = SAMPLE_STATES[at]));
+  }
+
+  open(entry: SampleEntry): void {
+    this.ui.open(
+      entry.type === '1' ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
+      entry.id,
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
+import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { safePicture } from '../publish/upload-flow';
+import { uploadPorts } from '../publish/upload-ports';
+import { SettlementUploadViewModel } from './settlement-upload-view-model';
+import '../recovery.css';
+
+function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
+  const picture = safePicture(url);
+  if (model.mode === 'view') {
+    return (
+      <button
+        type="button"
+        className="q-lot-tile"
+        aria-label="查看结算单图片"
+        data-testid="picture-tile"
+        onClick={() => {
+          if (picture) openFullScreen(() => <PhotoPreview image={picture} />);
+        }}
+      >
+        <AppImage url={picture} size={100} radius={0} />
+      </button>
+    );
+  }
+  if (!model.editable) return <div className="q-lot-tile" data-testid="picture-tile" />;
+  return (
+    <div className="q-lot-tile" data-testid="picture-tile">
+      <AppImage url={picture} size={100} radius={0} />
+      <button
+        type="button"
+        aria-label="删除图片"
+        className="q-lot-tile-delete"
+        onClick={() => model.removePicture(index)}
+      >
+        <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
+      </button>
+    </div>
+  );
+}
+
+/** "/settlement_page": hands in, changes or shows the settlement sheet of an ended lot. */
+export default function SettlementUploadPage({ args }: PageProps<{ id?: number; status?: number }>) {
+  const model = usePageModel(
+    (context) => {
+      const created = new SettlementUploadViewModel(args.id ?? 0, args.status, {
+        toast: (text) => showToast(text),
+        uploads: uploadPorts(() => context),
+        openRecords: (id) => void NavigationHelper.pushNamed(context, '/records_list', { id }),
+        close: () => NavigationHelper.pop(context),
+      });
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init() },
+  );
+  return (
+    <div className="q-lot-form" data-testid="settlement-page">
+      {TitleBar.instance.build(model.title)}
+      <div className="q-lot-scroll">
+        <div className="q-settle-card">
+          {model.rows.map(([label, value]) => (
+            <div className="q-settle-row" key={label}>
+              <span className="q-settle-label">{label}</span>
+              <span className="q-settle-value">{value}</span>
+            </div>
+          ))}
+          <div className="q-settle-heading">
+            <span>上传处置结算单：</span>
+            <RequiredMark rowHeight={20} />
+            <span className="q-settle-hint">（您上传的结算单会同步给中选回收商，最多可上传5张图片！！）</span>
+          </div>
+          <div className="q-lot-tiles">
+            {model.pictures.map((url, i) => (
+              <Tile key={`${url}-${i}`} model={model} url={url} index={i} />
+            ))}
+            {model.showsAddTile ? (
+              <button
+                type="button"
+                aria-label="添加结算单图片"
+                className="q-lot-add"
+                onClick={() => void model.addPicture()}
+              >
+                +
+              </button>
+            ) : null}
+          </div>
+          <FormInputRow
+            label="备注"
+            required={false}
+            controller={model.remark}
+            enabled={model.editable}
+            hint={model.editable ? '请输入备注' : ''}
+            maxLength={32}
+            fontSize={13}
+          />
+          {model.editable ? (
+            <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+              确定
+            </button>
+          ) : null}
+          {model.mode === 'view' ? (
+            <button type="button" className="q-settle-records" onClick={() => model.openRecords()}>
+              结算确认记录
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { LotFormApi } from '../api/lot-form-requests';
+import { SettleDemandInfo, settlementPictures } from '../models/settlement-records';
+import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
+
+export type SettlementMode = 'upload' | 'modify' | 'view' | 'other';
+
+/** The page's mode from the "status" it was opened with. */
+export function settlementMode(status: number | undefined): SettlementMode {
+  if (status === 1) return 'upload';
+  if (status === 2) return 'modify';
+  if (status === 0) return 'view';
+  return 'other';
+}
+
+const TITLES: Record<SettlementMode, string> = {
+  upload: '上传处置结算单',
+  modify: '修改处置结算单',
+  view: '查看处置结算单',
+  other: '查看处置结算单',
+};
+
+export const MAX_SETTLEMENT_PICTURES = 5;
+
+export interface SettlementUi {
+  toast(text: string): void;
+  uploads: UploadPorts;
+  openRecords(id: number): void;
+  close(): void;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** The settlement upload page ("/settlement_page"): the sheet of an ended lot, by mode. */
+export class SettlementUploadViewModel extends BaseViewModel {
+  readonly remark = new TextEditingController();
+  readonly mode: SettlementMode;
+  info: SettleDemandInfo | undefined;
+  pictures: string[] = [];
+
+  constructor(
+    readonly id: number,
+    status: number | undefined,
+    private readonly ui: SettlementUi,
+    private readonly api: Pick<LotFormApi, 'settleInfo' | 'uploadSettle'> = LotFormApi,
+  ) {
+    super();
+    this.mode = settlementMode(status);
+  }
+
+  get title(): string {
+    return TITLES[this.mode];
+  }
+
+  get editable(): boolean {
+    return this.mode === 'upload' || this.mode === 'modify';
+  }
+
+  get showsAddTile(): boolean {
+    return this.editable && this.pictures.length < MAX_SETTLEMENT_PICTURES;
+  }
+
+  /** The value rows; a missing value shows as an empty text. */
+  get rows(): [string, string][] {
+    const i = this.info ?? {};
+    const unit = text(i.estimatedQuantityUnit);
+    return [
+      ['物料编号：', text(i.demandCode)],
+      ['回收商(中选)：', text(i.recoveryName)],
+      ['物资分类：', text(i.categoryTypeName)],
+      ['物资名称：', text(i.categoryName)],
+      ['预估数量：', `${text(i.estimatedQuantity)}${unit}`],
+      [`成交单价(元/${unit})：`, text(i.recoveryPrice)],
+    ];
+  }
+
+  async init(): Promise<void> {
+    const answer = await this.api.settleInfo(this.id);
+    if (this.disposed || answer.code !== '0') return;
+    const info = SettleDemandInfo.tryFromJson(answer.datas);
+    if (!info) return;
+    this.update(() => {
+      this.info = info;
+      this.pictures = [...this.pictures, ...settlementPictures(info.settlement)];
+      if (info.remark !== undefined) this.remark.text = info.remark;
+    });
+  }
+
+  removePicture(index: number): void {
+    this.update(() => (this.pictures = this.pictures.filter((_, i) => i !== index)));
+  }
+
+  async addPicture(): Promise<void> {
+    const files = await pickAndUpload(this.ui.uploads, 'uploadPicture');
+    if (files === null || this.disposed) return;
+    this.update(() => (this.pictures = [...this.pictures, ...files.map((f) => f.url ?? '')]));
+  }
+
+  openRecords(): void {
+    this.ui.openRecords(this.id);
+  }
+
+  async submit(): Promise<void> {
+    if (this.pictures.length === 0) {
+      this.ui.toast('请上传结算确认单');
+      return;
+    }
+    const answer = await this.api.uploadSettle({
+      demandId: this.id,
+      settlement: JSON.stringify(this.pictures),
+      remark: this.remark.text,
+    });
+    if (this.disposed) return;
+    if (answer.code === '0') {
+      this.ui.toast('已提交！');
+      this.ui.close();
+    }
+    // Any other answer: the request helper has shown the platform's message; the values stay.
+  }
+}

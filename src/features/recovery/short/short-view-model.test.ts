@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { LOTS } from '../../../../local-platform/areas/recovery/seed';
+import { shortRows, ShortViewModel } from './short-view-model';
+
+setUpLocalPlatform();
+
+describe('the short lot views', () => {
+  it.each<[number | undefined, string]>([
+    [1, '响应中'],
+    [2, '已截止'],
+    [9, '已关闭'],
+    [undefined, ''],
+  ])('status %s reads %s', (status, text) => {
+    const row = shortRows('device', { status }).find(([label]) => label === '响应状态');
+    expect(row?.[1]).toBe(text);
+  });
+
+  it('joins the region without separators and shows the views', () => {
+    const rows = new Map(
+      shortRows('material', { province: '河南省', city: '郑州市', county: '金水区', views: 12 }),
+    );
+    expect(rows.get('项目所在区域')).toBe('河南省郑州市金水区');
+    expect(rows.get('物资概况')).toBe('浏览数：12');
+  });
+
+  it('offers the quotation for an open lot only', async () => {
+    await signInAs('13800000016');
+    const opened: unknown[] = [];
+    const open = new ShortViewModel('material', LOTS.materialOpen, (k, id) => void opened.push([k, id]));
+    await open.init();
+    expect(open.showsQuote).toBe(true);
+    open.quote();
+    expect(opened).toEqual([['material', LOTS.materialOpen]]);
+    const closed = new ShortViewModel('device', LOTS.deviceNoOffers, () => undefined);
+    await closed.init();
+    expect([closed.showsQuote, new Map(closed.rows).get('设备数量')]).toEqual([false, '2台']);
+  });
+});

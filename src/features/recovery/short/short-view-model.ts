@@ -1,0 +1,111 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { RecyclerApi } from '../api/recycler-requests';
+import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
+import { DeviceDetailsDemand, listStatusText, MaterialDetailsDemand } from '../models/lot-records';
+import type { LotKind } from '../publish/lot-form-view-model';
+
+const text = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+type Lot = DeviceDetailsDemand | MaterialDetailsDemand;
+type Line = Omit<DeviceDetailsItem, 'proportion'> &
+  Omit<MaterialDetailsItem, 'proportion'> & { proportion?: unknown };
+
+const lineOf = (lot: Lot | undefined): Line =>
+  (((lot && 'demandDevices' in lot ? lot.demandDevices : undefined) ??
+    (lot && 'demandMaterials' in lot ? lot.demandMaterials : undefined))?.[0] ?? {}) as Line;
+
+/** The value rows of a short view, in its order (a missing part shows as empty text). */
+export function shortRows(kind: LotKind, lot: Lot | undefined): [string, string][] {
+  const l = lot ?? {};
+  const line = lineOf(lot);
+  const region = `${text(l.province)}${text(l.city)}${text(l.county)}`;
+  const fee = `${text(line.proportion)} %（实际交易金额）`;
+  const status = l.status === undefined ? '' : listStatusText(l.status);
+  if (kind === 'device')
+    return [
+      ['项目名称', text(l.projectName)],
+      ['隶属单位', text(l.releaseDepartmentName)],
+      ['物料编号', text(l.demandCode)],
+      ['响应状态', status],
+      ['设备类别', text(line.fatherCategoryName)],
+      ['设备名称', text(line.categoryName)],
+      ['服务费比例', fee],
+      ['设备规格', `${text(line.specification)}${text(line.specificationUnit)}`],
+      ['使用年限', `${text(line.useYears)}年`],
+      ['设备数量', `${text(line.deviceCount)}${text(line.deviceCountUnit)}`],
+      ['出售底价：（ 含税 ）', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+      ['项目所在区域', region],
+      ['预约看货时间', text(l.viewingTime)],
+      ['响应截止时间', text(l.deadline)],
+      ['联系人', text(l.contact)],
+      ['联系电话', text(l.phone)],
+      ['货物地址', text(l.address)],
+      ['设备概况', `浏览数：${text(l.views)}`],
+    ];
+  return [
+    ['项目名称', text(l.projectName)],
+    ['项目所在区域', region],
+    ['隶属单位', text(l.releaseDepartmentName)],
+    ['预约看货时间', text(l.viewingTime)],
+    ['响应截止时间', text(l.deadline)],
+    ['物料编号', text(l.demandCode)],
+    ['响应状态', status],
+    ['物资分类', text(line.categoryName)],
+    ['物资名称', text(line.materialName)],
+    ['物资底价', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+    ['物资数量', `${text(line.materialCount)}${text(line.materialCountUnit)}`],
+    ['服务费比例', fee],
+    ['物资存放地址', text(l.address)],
+    ['物资概况', `浏览数：${text(l.views)}`],
+    ['联系人', text(l.contact)],
+    ['联系人电话', text(l.phone)],
+  ];
+}
+
+/** The short views of a lot ("/deviceDetails", "/materialDetails"). */
+export class ShortViewModel extends BaseViewModel {
+  lot: Lot | undefined;
+
+  constructor(
+    readonly kind: LotKind,
+    readonly id: number | undefined,
+    private readonly openQuote: (kind: LotKind, id: number) => void,
+    private readonly api: Pick<RecyclerApi, 'detail'> = RecyclerApi,
+  ) {
+    super();
+  }
+
+  get title(): string {
+    return this.kind === 'device' ? '设备详情' : '物资详情';
+  }
+
+  get rows(): [string, string][] {
+    return shortRows(this.kind, this.lot);
+  }
+
+  get line(): Line {
+    return lineOf(this.lot);
+  }
+
+  get showsQuote(): boolean {
+    return this.lot?.status === 1;
+  }
+
+  get buttonText(): string {
+    return this.kind === 'device' ? '设备报价' : '物资报价';
+  }
+
+  async init(): Promise<void> {
+    const answer = await this.api.detail(this.id);
+    if (this.disposed || answer.code !== '0') return;
+    const lot =
+      this.kind === 'device'
+        ? DeviceDetailsDemand.tryFromJson(answer.datas)
+        : MaterialDetailsDemand.tryFromJson(answer.datas);
+    if (lot) this.update(() => (this.lot = lot));
+  }
+
+  quote(): void {
+    if (this.id !== undefined) this.openQuote(this.kind, this.id);
+  }
+}

@@ -1,0 +1,69 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppImage } from '../../../widgets/images';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { LotKind } from '../publish/lot-form-view-model';
+import { safePicture } from '../publish/upload-flow';
+import { ShortViewModel } from './short-view-model';
+import '../recovery.css';
+
+export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
+  const model = usePageModel(
+    (context) =>
+      new ShortViewModel(
+        kind,
+        id,
+        (k, lotId) =>
+          void NavigationHelper.pushNamed(
+            context,
+            k === 'device' ? '/contactInformationDevice' : '/contactInformation',
+            {
+              id: lotId,
+            },
+          ),
+      ),
+    { onReady: (m) => void m.init() },
+  );
+  const device = kind === 'device';
+  return (
+    <div className="q-lot-form" data-testid="short-view">
+      {TitleBar.instance.build(model.title)}
+      <div className="q-lot-scroll">
+        {model.rows.map(([label, value]) => (
+          <div className="q-lot-row" key={label}>
+            <span className="q-lot-label q-lot-label-wide">{label}</span>
+            <span className="q-lot-value">{value}</span>
+          </div>
+        ))}
+        <div className="q-lot-block">
+          <div>{device ? '设备图片' : '物资图片'}</div>
+          <div className="q-lot-tiles">
+            {(model.line.imageList ?? []).map((p, i) => (
+              <div className="q-lot-tile" key={`${p.image ?? ''}-${i}`} data-testid="picture-tile">
+                <AppImage url={safePicture(p.image)} size={100} radius={0} />
+              </div>
+            ))}
+          </div>
+          <div>附件</div>
+          {(model.line.attachmentList ?? []).map((a, i) => (
+            <div
+              className="q-lot-attach-name"
+              style={{ textAlign: 'right' }}
+              key={`${a.attachment ?? ''}-${i}`}
+            >
+              {a.attachmentName ?? ''}
+            </div>
+          ))}
+        </div>
+        {model.showsQuote ? (
+          <button type="button" className="q-lot-submit" onClick={() => model.quote()}>
+            {model.buttonText}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export type ShortViewProps = PageProps<{ id?: number }>;
