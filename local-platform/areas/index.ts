@@ -10,6 +10,7 @@ import { filesArea } from './files/routes';
 import { homeArea } from './home/routes';
 import { payArea } from './pay/routes';
 import { informationArea } from './information/routes';
+import { logisticsArea } from './logistics/routes';
 import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
@@ -30,4 +31,5 @@ export const areas: readonly Area[] = [
   homeArea,
   payArea,
   informationArea,
+  logisticsArea,
 ];
