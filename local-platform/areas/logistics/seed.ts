@@ -261,7 +261,7 @@ function seedSources(): Map<number, JsonMap> {
       id,
       freightSource({
         id,
-        code: `HY2025030${String(i + 1).padStart(2, '0')}`,
+        code: `HY202503${String(i + 1).padStart(2, '0')}`,
         from,
         to,
         status,

@@ -11,7 +11,11 @@ import {
   type SupplyGoodsDetailsPageSource,
   type SupplyGoodsState,
 } from '../models/freight-options';
-import type { LogisticsGoods, LogisticsProviderApply } from '../models/freight-records';
+import type {
+  LogisticsGoods,
+  LogisticsGoodsShipment,
+  LogisticsProviderApply,
+} from '../models/freight-records';
 
 export const DETAILS_TAG = 'SupplyGoodsDetailsTag';
 
@@ -188,4 +192,22 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
     else if (action.run === 'intentDeal') void this.confirmIntentDeal();
     else void this.openFinalDeal();
   }
+}
+
+const decimal = (v: number | undefined) => AppUtils.decimalText(v);
+
+/** The rows of a goods line: decimals with one fraction digit at least, the unit always shown. */
+export function goodsInfoRows(line: LogisticsGoodsShipment | undefined): [string, string][] {
+  const rows: [string, string][] = [
+    ['货物名称:', line?.shipmentName ?? ''],
+    ['货物重量(单件):', `${decimal(line?.weight)}吨`],
+    ['货物体积(单件):', `${decimal(line?.volume)}立方米`],
+  ];
+  if (line?.appraiseValue !== undefined) rows.push(['货物估价(总价):', `${decimal(line.appraiseValue)}元`]);
+  if (line?.shipmentQuantity !== undefined) rows.push(['货物数量:', String(line.shipmentQuantity)]);
+  rows.push([
+    '货物尺寸(单件):',
+    `${decimal(line?.length)}*${decimal(line?.width)}*${decimal(line?.height)}米`,
+  ]);
+  return rows;
 }
