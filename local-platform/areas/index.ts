@@ -1,6 +1,7 @@
 // Every area of the local platform, in one list: a new area adds its folder and one line here.
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
+import { biddingArea } from './bidding/routes';
 import { captchaArea } from './captcha/routes';
 import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
@@ -32,4 +33,5 @@ export const areas: readonly Area[] = [
   payArea,
   informationArea,
   logisticsArea,
+  biddingArea,
 ];
