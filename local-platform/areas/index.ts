@@ -1,6 +1,7 @@
 // Every area of the local platform, in one list: a new area adds its folder and one line here.
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
+import { biddingArea } from './bidding/routes';
 import { captchaArea } from './captcha/routes';
 import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
@@ -11,6 +12,7 @@ import { homeArea } from './home/routes';
 import { payArea } from './pay/routes';
 import { informationArea } from './information/routes';
 import { messagesArea } from './messages/routes';
+import { logisticsArea } from './logistics/routes';
 import { pickersArea } from './pickers/routes';
 import { recoveryArea } from './recovery/routes';
 import { securityArea } from './security/routes';
@@ -34,4 +36,6 @@ export const areas: readonly Area[] = [
   informationArea,
   messagesArea,
   recoveryArea,
+  logisticsArea,
+  biddingArea,
 ];

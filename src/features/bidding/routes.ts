@@ -1,21 +1,39 @@
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { lazy } from 'react';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
+import type { InvitationForBidsState } from './models/bidding-options';
+import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from './models/bidding-records';
 
 export const biddingRoutes = [
   // InvitationForBidsPage
-  defineRoute('/invitation_for_bids_page', pendingPage),
+  defineRoute(
+    '/invitation_for_bids_page',
+    lazy(() => import('./lists/invitation-for-bids-page')),
+  ),
   // ProcurementDetailsPage
-  defineRoute('/procurement_details_page', pendingPage, {
-    id: arg.int(),
-    state: arg.enumOf('InvitationForBidsState'),
-  }),
+  defineRoute(
+    '/procurement_details_page',
+    lazy(() => import('./details/procurement-details-page')),
+    { id: arg.int(), state: arg.enumOf<InvitationForBidsState>('InvitationForBidsState') },
+  ),
   // ResultPublicityDetailsPage
-  defineRoute('/result_publicity_details_page', pendingPage, {
-    id: arg.int(),
-    procurementData: arg.record('BiddingInfo'),
-    noticeData: arg.record('BiddingNotice'),
-  }),
+  defineRoute(
+    '/result_publicity_details_page',
+    lazy(() => import('./details/result-publicity-details-page')),
+    {
+      id: arg.int(),
+      procurementData: arg.record<BiddingInfo>('BiddingInfo'),
+      noticeData: arg.record<BiddingNotice>('BiddingNotice'),
+    },
+  ),
   // SubjectMatterDetailsPage
-  defineRoute('/subject_matter_details_page', pendingPage, { detail: arg.record('BiddingDetailItem') }),
+  defineRoute(
+    '/subject_matter_details_page',
+    lazy(() => import('./details/subject-matter-details-page')),
+    { detail: arg.record<BiddingDetailItem>('BiddingDetailItem') },
+  ),
   // TenderListPage
-  defineRoute('/tender_list_page', pendingPage),
+  defineRoute(
+    '/tender_list_page',
+    lazy(() => import('./lists/tender-list-page')),
+  ),
 ];

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+import { platformRequests, toast } from './kit';
+
+// The freight-source detail for its owner and for the carrier that took it: the intent deal, the
+// final deal with its price and confirmation picture, and the shipper's take-down with each reason.
+
+const SHIPPER = '13800000010';
+const CARRIER = '13800100801';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const confirm = (page: Page) =>
+  page.getByTestId('standard-dialog').getByRole('button', { name: '确认' }).tap();
+
+async function openManaged(app: App, code: string, tab = '接单中') {
+  await app.signIn(SHIPPER);
+  await app.navigate('/logistics_transport_page');
+  await app.top().getByRole('button', { name: '货源管理' }).tap();
+  const management = app.top().getByTestId('supply-goods-management-page');
+  await management.getByRole('tab', { name: tab }).tap();
+  await management.getByRole('button', { name: code }).tap();
+  const detail = app.top().getByTestId('supply-goods-details-page');
+  await expect(detail.getByTestId('freight-detail')).toContainText(code);
+  return detail;
+}
+
+async function openOrder(app: App, code: string) {
+  await app.signIn(CARRIER);
+  await app.navigate('/logistics_transport_page');
+  await app.top().getByRole('button', { name: '物流订单' }).tap();
+  const orders = app.top().getByTestId('logistics-transport-order-page');
+  await expect(orders.getByRole('listitem')).toHaveCount(3);
+  await orders.getByRole('button', { name: code }).tap();
+  const detail = app.top().getByTestId('supply-goods-details-page');
+  await expect(detail.getByTestId('freight-detail')).toContainText(code);
+  return detail;
+}
+
+test('the owner sees its source with the interested carriers, the goods line and the figures', async ({
+  app,
+  page,
+}) => {
+  const detail = await openManaged(app, 'HY20250301');
+  await expect(detail.getByTestId('carrier-card')).toHaveCount(2);
+  await expect(detail.getByTestId('carrier-card').first()).toContainText('接单状态:  已接单');
+  await expect(detail.getByTestId('expected-cost')).toHaveText('');
+  await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '附着式升降脚手架/2.0吨' }).tap();
+  const goods = app.top().getByTestId('goods-info-details-page');
+  await expect(goods).toContainText('2.0*1.5*1.0米');
+  await expect(goods).not.toContainText('货物数量');
+  await expect.poll(() => app.stack()).toContain('/goods_info_details_page');
+  const requests = await platformRequests(page, '/merchanical/logistics/v1/findForegroundPagedList/10/1');
+  expect(requests.map((r) => r.rawQuery)).toEqual(['status=', 'status=1']);
+});
+
+test('the carrier marks the intent deal, then the final deal with its price and picture', async ({
+  app,
+  page,
+}) => {
+  const detail = await openOrder(app, 'HY20250301');
+  await detail.getByRole('button', { name: '意向成交' }).tap();
+  await expect(page.getByTestId('standard-dialog')).toContainText('您与货主已达成承运意向，确认意向成交?');
+  await confirm(page);
+  await expect(toast(page, '意向成交成功')).toBeVisible();
+  await detail.getByRole('button', { name: '最终成交' }).tap();
+
+  const deal = app.top().getByTestId('mark-knockdown-page');
+  await deal.getByRole('button', { name: '确定' }).tap();
+  await expect(deal.getByText('请输入成交价格')).toBeVisible();
+  await deal.getByLabel('含税成交价格').fill('0');
+  await expect(deal.getByText('价格必须大于0')).toBeVisible();
+  await deal.getByLabel('含税成交价格').fill('8800.50');
+  await deal.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '请选择运输费用确认单')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await deal.getByRole('button', { name: '添加图片' }).tap();
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG });
+  await expect(deal.getByTestId('upload-tile')).toHaveCount(1);
+  await deal.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('standard-dialog')).toContainText('是否确认最终成交操作?');
+  await confirm(page);
+  await expect(toast(page, '标记成功')).toBeVisible();
+  // The deal page and the detail close; the order list is shown again.
+  await expect
+    .poll(() => app.stack())
+    .toEqual(['/', '/main', '/logistics_transport_page', '/logistics_transport_order_page']);
+  const marks = await platformRequests(page, '/merchanical/logisticsApply/v1/markDeal');
+  expect(marks.map((r) => r.body)).toEqual([
+    { responseType: 1, logisticsId: '9001' },
+    {
+      transactionPrice: '8800.50',
+      responseType: 2,
+      logisticsId: '9001',
+      contractPictureList: [expect.any(String)],
+    },
+  ]);
+  const orders = app.top().getByTestId('logistics-transport-order-page');
+  await orders.getByRole('tab', { name: '已成交' }).tap();
+  await expect(orders.getByRole('button', { name: 'HY20250301' })).toBeVisible();
+});
+
+for (const [reason, typed, sent] of [
+  ['未在平台找到合适物流商', '', '未在平台找到合适物流商'],
+  ['已通过其他方式承运', '', '已通过其他方式承运'],
+  ['其他', '项目延期，暂不发货', '其他:项目延期，暂不发货'],
+] as const) {
+  test(`the shipper takes a source down: ${reason}`, async ({ app, page }) => {
+    const detail = await openManaged(app, 'HY20250302');
+    await detail.getByRole('button', { name: '下架' }).tap();
+    const takeDown = app.top().getByTestId('sold-out-page');
+    await takeDown.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '请选择下架原因')).toBeVisible();
+    await takeDown.getByRole('radio', { name: reason, exact: true }).tap();
+    if (typed !== '') {
+      await takeDown.getByRole('button', { name: '确定' }).tap();
+      await expect(toast(page, '请输入其他原因')).toBeVisible();
+      await takeDown.getByLabel('其他原因').fill(typed);
+    }
+    await takeDown.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByTestId('standard-dialog')).toContainText('是否确认下架操作?');
+    await confirm(page);
+    await expect(toast(page, '下架成功')).toBeVisible();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/logistics_transport_page', '/supply_goods_management_page']);
+    const [sentBody] = (await platformRequests(page, '/merchanical/logistics/v1/takeDownLogisitics')).map(
+      (r) => r.body,
+    );
+    expect(sentBody).toEqual({ id: 9002, removedReason: sent });
+    const management = app.top().getByTestId('supply-goods-management-page');
+    await management.getByRole('tab', { name: '已下架' }).tap();
+    await management.getByRole('button', { name: 'HY20250302' }).tap();
+    await expect(app.top().getByRole('region', { name: '下架原因' })).toContainText(sent);
+  });
+}

@@ -1,0 +1,135 @@
+import { DownFill } from 'antd-mobile-icons';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { BaseViewModel } from '../../core/mvvm/base-view-model';
+import type { PageContext } from '../../core/mvvm/page-context';
+import { IndexWheels } from '../../widgets/pickers/index-wheels';
+import { PickerSheet } from '../../widgets/pickers/picker-sheet';
+import { showSheet } from '../../widgets/pickers/sheet-host';
+import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
+
+/** Redraws with every notification of a model that a sheet or a tab shares with its page. */
+export function useModelSnapshot(model: BaseViewModel): void {
+  useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+}
+
+function OptionWheel({
+  model,
+  options,
+  index,
+  onChange,
+}: {
+  model: BaseViewModel;
+  options: readonly string[];
+  index: () => number;
+  onChange: (i: number) => void;
+}) {
+  useModelSnapshot(model);
+  return (
+    <IndexWheels
+      testId="option-wheel"
+      columns={[options]}
+      selection={[Math.max(0, index())]}
+      rowHeight={50}
+      textStyle={{ fontSize: 16, color: '#1b2138' }}
+      onSelect={(_c, row) => onChange(row)}
+    />
+  );
+}
+
+/** The option wheel in its sheet: the choice follows the wheel at once; 完成 and 取消 as given. */
+export function showOptionSheet(
+  context: PageContext | undefined,
+  o: {
+    model: BaseViewModel;
+    options: readonly string[];
+    index: () => number;
+    onChange: (i: number) => void;
+    onDone: () => void;
+    onCancel: () => void;
+  },
+): void {
+  const handle = showSheet(
+    () => (
+      <PickerSheet
+        testId="option-sheet"
+        height={280}
+        onDone={() => {
+          handle.close();
+          o.onDone();
+        }}
+        onCancel={() => {
+          handle.close();
+          o.onCancel();
+        }}
+        body={<OptionWheel model={o.model} options={o.options} index={o.index} onChange={o.onChange} />}
+      />
+    ),
+    { context, dismissible: false },
+  );
+}
+
+export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="bd-chip" onClick={onTap}>
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <DownFill aria-hidden style={{ fontSize: 12 }} />
+    </button>
+  );
+}
+
+/** The search bar of the tender lists: the mode chip, the text and "搜索". */
+export function BiddingSearchBar(p: {
+  controller: TextEditingController;
+  modeLabel: string;
+  hint: string;
+  onMode: () => void;
+  onSearch: () => void;
+  onChanged: (text: string) => void;
+}) {
+  const value = useControllerValue(p.controller);
+  return (
+    <div className="bd-search">
+      <div className="bd-search-box">
+        <Chip label={p.modeLabel} onTap={p.onMode} />
+        <input
+          aria-label="搜索内容"
+          placeholder={p.hint}
+          value={value.text}
+          enterKeyHint="search"
+          onChange={(e) => {
+            p.controller.text = e.target.value;
+            p.onChanged(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') p.onSearch();
+          }}
+        />
+      </div>
+      <button type="button" className="bd-search-button" onClick={p.onSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+export function Row({
+  label,
+  children,
+  orange,
+  left,
+}: {
+  label: string;
+  children?: ReactNode;
+  orange?: boolean;
+  left?: boolean;
+}) {
+  return (
+    <>
+      <div className={`bd-row${left ? ' bd-row--left' : ''}`}>
+        <span style={{ flex: 'none' }}>{label}</span>
+        <span className={`bd-value${orange ? ' bd-orange' : ''}`}>{children}</span>
+      </div>
+      <div className="bd-divider" />
+    </>
+  );
+}

@@ -1,0 +1,201 @@
+import { config } from '../../../config';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { BiddingApi } from '../api/bidding-requests';
+import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-lists-view-models';
+import type { InvitationForBidsState } from '../models/bidding-options';
+import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
+
+/** What keeps a user from signing up; none when the dialog may open. */
+export function computeSignUpRefusal(
+  session: Pick<SessionStore, 'user' | 'supplier'>,
+  agreed: boolean,
+): 'login' | '您不是认证供应商,无法报名参与!' | '请阅读并同意Quenlo用户协议！' | undefined {
+  if (!session.user) return 'login';
+  if (session.user.userType !== 1) return '您不是认证供应商,无法报名参与!';
+  if (!session.supplier || session.supplier.approveStatus !== 2) return '您不是认证供应商,无法报名参与!';
+  if (!agreed) return '请阅读并同意Quenlo用户协议！';
+  return undefined;
+}
+
+/** "/procurement_details_page": one tender, and the supplier's sign-up for it. */
+export class ProcurementDetailsViewModel extends BaseViewModel {
+  procurementData: BiddingInfo | undefined = undefined;
+  canSignUp = false;
+  agreed = false;
+  mode: InvitationForBidsState = 'allBiddingState';
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+
+  private readonly api: Pick<BiddingApi, 'tender' | 'apply'>;
+  private readonly nav: BiddingNavigation;
+  private readonly session: SessionStore;
+
+  constructor(
+    private readonly ui: { openSignUpDialog(onConfirm: () => void): void },
+    deps: {
+      api?: Pick<BiddingApi, 'tender' | 'apply'>;
+      nav?: BiddingNavigation;
+      session?: SessionStore;
+    } = {},
+  ) {
+    super();
+    this.api = deps.api ?? BiddingApi;
+    this.nav = deps.nav ?? biddingNavigation;
+    this.session = deps.session ?? SessionStore.instance;
+  }
+
+  init(
+    context: PageContext | undefined,
+    id: number | undefined,
+    mode: InvitationForBidsState | undefined,
+  ): Promise<void> {
+    this.setContext(context);
+    this.tag = 'ProcurementDetailsTag';
+    this.mode = mode ?? 'allBiddingState';
+    return this.loadDetail(id ?? 0, this.mode);
+  }
+
+  async loadDetail(id: number, mode: InvitationForBidsState): Promise<void> {
+    try {
+      const answer = await this.api.tender(this.tag, mode, id);
+      if (answer === null) return;
+      if (answer.code === '0') {
+        this.procurementData = answer.datas;
+        this.canSignUp = answer.datas?.biddingStatus === 1 && mode === 'allBiddingState';
+      } else {
+        this.procurementData = undefined;
+      }
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else console.log(`获取招标详情异常${String(error)}`);
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  setAgreed(value: boolean): void {
+    this.update(() => (this.agreed = value));
+  }
+
+  openUserAgreement(): void {
+    void this.nav.pushNamed(this.context, '/webview', {
+      title: 'Quenlo用户协议',
+      url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
+    });
+  }
+
+  signUp(): void {
+    const refusal = computeSignUpRefusal(this.session, this.agreed);
+    if (refusal === 'login') {
+      void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
+      showToast('请先登录');
+      return;
+    }
+    if (refusal !== undefined) {
+      showToast(refusal);
+      return;
+    }
+    this.ui.openSignUpDialog(() => void this.submitSignUp());
+  }
+
+  async submitSignUp(): Promise<void> {
+    const name = this.nameController.text.trim();
+    if (ObjectUtils.isEmpty(name)) {
+      showToast('请输入投标人姓名');
+      return;
+    }
+    const phone = this.phoneController.text.trim();
+    if (ObjectUtils.isEmpty(phone)) {
+      showToast('请输入投标人电话');
+      return;
+    }
+    if (!AppUtils.isMobile(phone)) {
+      showToast('请输入正确格式的手机号码');
+      return;
+    }
+    try {
+      const answer = await this.api.apply('responseProcurementTag', {
+        biddingId: this.procurementData?.id,
+        tenderName: name,
+        tenderPhone: phone,
+      });
+      if (answer === null) return;
+      if (answer.code === '0') {
+        showToast('响应成功');
+        this.nav.pop(this.context);
+      } else showToastOr(answer.msg, '响应失败，请稍后重试!');
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        console.log(`响应招标异常${String(error)}`);
+        showToast('响应失败，请稍后重试!');
+      }
+    }
+  }
+
+  openSubjectMatter(item: BiddingDetailItem): void {
+    void this.nav.pushNamed(this.context, '/subject_matter_details_page', { detail: item });
+  }
+
+  openNotice(notice: BiddingNotice): void {
+    void this.nav.pushNamed(this.context, '/result_publicity_details_page', {
+      noticeData: notice,
+      procurementData: this.procurementData,
+    });
+  }
+}
+
+/** "/result_publicity_details_page": one notice of a tender, loaded by id or handed over. */
+export class ResultPublicityDetailsViewModel extends BaseViewModel {
+  procurementData: BiddingInfo | undefined = undefined;
+  noticeData: BiddingNotice | undefined = undefined;
+
+  constructor(private readonly api: Pick<BiddingApi, 'result'> = BiddingApi) {
+    super();
+  }
+
+  init(
+    context: PageContext | undefined,
+    id: number | undefined,
+    procurementData?: BiddingInfo,
+    noticeData?: BiddingNotice,
+  ): Promise<void> {
+    this.setContext(context);
+    this.tag = 'ResultPublicityDetailsTag';
+    if (id === undefined) {
+      this.procurementData = procurementData;
+      this.noticeData = noticeData;
+      this.setViewState(ViewState.Idle);
+      return Promise.resolve();
+    }
+    return this.loadDetail(id);
+  }
+
+  async loadDetail(id: number): Promise<void> {
+    try {
+      const answer = await this.api.result(this.tag, id);
+      if (answer === null) return;
+      if (answer.code === '0') {
+        this.procurementData = answer.datas;
+        this.noticeData = answer.datas?.biddingNoticeList?.[0];
+      } else this.noticeData = undefined;
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else console.log(`获取招标详情异常${String(error)}`);
+    }
+    this.setViewState(ViewState.Idle);
+  }
+}
+
+/** "租赁期限": the workload to the nearest whole number (halves away from zero) and its unit. */
+export function leaseTermText(item: BiddingDetailItem | undefined): string {
+  const w = item?.workload;
+  const rounded = w === undefined ? '' : AppUtils.fixedText(w, 0);
+  return `${rounded}${item?.workUnit ?? ''}`;
+}

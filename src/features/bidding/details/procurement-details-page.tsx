@@ -1,0 +1,221 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
+import '../bidding.css';
+import { Row } from '../bidding-widgets';
+import type { InvitationForBidsState } from '../models/bidding-options';
+import { ProcurementDetailsViewModel } from './bidding-details-view-models';
+
+function DialogField({
+  label,
+  hint,
+  controller,
+  tel,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  tel?: boolean;
+}) {
+  const value = useControllerValue(controller);
+  return (
+    <div className="bd-dialog-field">
+      <span className="bd-red" style={{ fontSize: 14 }}>
+        *
+      </span>
+      <span>{label}</span>
+      <input
+        aria-label={label.replace(':', '')}
+        placeholder={hint}
+        inputMode={tel ? 'tel' : 'text'}
+        value={value.text}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
+    </div>
+  );
+}
+
+function signUpDialog(model: ProcurementDetailsViewModel) {
+  return (onConfirm: () => void) =>
+    void showStandardDialog(
+      {
+        content: (
+          <div className="bd-dialog">
+            <b style={{ fontSize: 15, textAlign: 'center' }}>报名参与</b>
+            <DialogField label="投标人姓名:" hint="请输入投标人姓名" controller={model.nameController} />
+            <DialogField label="投标人电话:" hint="请输入投标人电话" controller={model.phoneController} tel />
+            <div className="bd-red">
+              <div>说明:</div>
+              <div>1.具体招标内容请参考招标公告和标的明细。</div>
+              <div>2.请填写项目负责人信息，此联系人为项目后续所有事项的唯一联系人。</div>
+              <div>3.请在报名成功后参考招标公告，及时进行标书费及投标保证金的支付，并下载编辑投标文件。</div>
+            </div>
+          </div>
+        ),
+        buttonTexts: ['取消', '确认'],
+        buttonActions: [null, onConfirm],
+        popBeforeAction: true,
+      },
+      { barrierDismissible: false },
+    );
+}
+
+/** "/procurement_details_page": one tender with its notices and lines, and the sign-up. */
+export default function ProcurementDetailsPage({
+  args,
+}: PageProps<{ id?: number; state?: InvitationForBidsState }>) {
+  const model = usePageModel(
+    () => {
+      const holder: { m?: ProcurementDetailsViewModel } = {};
+      const created = new ProcurementDetailsViewModel({
+        openSignUpDialog: (run) => signUpDialog(holder.m!)(run),
+      });
+      holder.m = created;
+      return created;
+    },
+    { onReady: (m, context) => void m.init(context, args?.id, args?.state) },
+  );
+  const d = model.procurementData;
+  const notices = d?.biddingNoticeList ?? [];
+  const lines = d?.biddingDetailList ?? [];
+  return (
+    <div className="bd-page" data-testid="procurement-details-page">
+      <AppBar title="招标详情" elevation={0} showBack />
+      <div className="bd-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div className="bd-note">
+            注:请在报名成功后，联系招标人购买招标文件，并在电脑端进行投标报价等后续操作，此界面仅展示招标公告。
+          </div>
+          <div className="bd-scroll" data-testid="tender-detail">
+            <div className="bd-divider" />
+            <Row label="招标类型">{d?.biddingTypeName}</Row>
+            <Row label="招标编号">{d?.biddingCode}</Row>
+            <Row label="招标名称">{d?.projectName}</Row>
+            <Row label="报名截止时间" orange>
+              {d?.deadline}
+            </Row>
+            <Row label="开标时间" orange>
+              {d?.openTime}
+            </Row>
+            {d?.biddingType === 2 ? (
+              <Row label="最终开标时间" orange>
+                {d.finalOpenTime}
+              </Row>
+            ) : null}
+            <Row label="项目状态" orange>
+              {d?.biddingStatusName}
+            </Row>
+            {ObjectUtils.isNotEmpty(d?.contactName) ? <Row label="招标人姓名">{d?.contactName}</Row> : null}
+            {ObjectUtils.isNotEmpty(d?.contactPhone) ? <Row label="招标人电话">{d?.contactPhone}</Row> : null}
+            <div className="bd-band" />
+            <section aria-label="公告">
+              <div className="bd-section">公告</div>
+              <div className="bd-divider" />
+              {notices.length > 0 ? (
+                <>
+                  <div className="bd-table-row">
+                    <span style={{ flex: 3 }}>公告名称</span>
+                    <span style={{ flex: 1 }}>公告类型</span>
+                    <span style={{ width: 22 }} />
+                  </div>
+                  {notices.map((n, i) => (
+                    <div key={i}>
+                      <div className="bd-divider" />
+                      <button type="button" className="bd-table-row" onClick={() => model.openNotice(n)}>
+                        <span style={{ flex: 3 }}>{n.noticeName ?? ''}</span>
+                        <span style={{ flex: 1 }}>{n.noticeTypeName ?? ''}</span>
+                        <RightOutline aria-hidden style={{ width: 22 }} />
+                      </button>
+                    </div>
+                  ))}
+                </>
+              ) : null}
+            </section>
+            <div className="bd-band" />
+            <section aria-label="标的明细">
+              <div className="bd-section">标的明细</div>
+              <div className="bd-divider" />
+              {lines.length > 0 ? (
+                <>
+                  <div className="bd-table-row">
+                    <span style={{ flex: 2 }}>设备名称</span>
+                    <span style={{ flex: 1 }}>设备规格</span>
+                    <span style={{ flex: 1 }}>租赁方式</span>
+                    <span style={{ flex: 1 }}>设备数量</span>
+                    <span style={{ width: 22 }} />
+                  </div>
+                  {lines.map((line, i) => (
+                    <div key={i}>
+                      <div className="bd-divider" />
+                      <button
+                        type="button"
+                        className="bd-table-row"
+                        onClick={() => model.openSubjectMatter(line)}
+                      >
+                        <span style={{ flex: 2 }}>{line.categoryName ?? ''}</span>
+                        <span
+                          style={{ flex: 1, textAlign: 'center' }}
+                        >{`${line.specification ?? ''}${line.specificationUnit ?? ''}`}</span>
+                        <span style={{ flex: 1, textAlign: 'center' }}>{line.leasingMode ?? ''}</span>
+                        <span style={{ flex: 1, textAlign: 'center' }}>{line.merchanicalCount ?? ''}</span>
+                        <RightOutline aria-hidden style={{ width: 22 }} />
+                      </button>
+                    </div>
+                  ))}
+                </>
+              ) : null}
+            </section>
+            {model.mode === 'mineTenderState' ? (
+              <section aria-label="投标联系人">
+                <div className="bd-divider" />
+                <div className="bd-section">投标联系人</div>
+                <div className="bd-divider" />
+                <Row label="投标人姓名">{d?.tenderName}</Row>
+                <div className="bd-row">
+                  <span>投标人电话</span>
+                  <span className="bd-value">{d?.tenderPhone}</span>
+                </div>
+              </section>
+            ) : null}
+            <div className="bd-divider" />
+            {model.canSignUp ? (
+              <>
+                <div className="bd-agree">
+                  <input
+                    type="checkbox"
+                    aria-label="同意用户协议"
+                    checked={model.agreed}
+                    onChange={(e) => model.setAgreed(e.target.checked)}
+                  />
+                  <button
+                    type="button"
+                    className="bd-chip bd-orange"
+                    style={{ padding: 0, fontSize: 13 }}
+                    onClick={() => model.openUserAgreement()}
+                  >
+                    已阅读并同意《Quenlo用户协议》
+                  </button>
+                </div>
+                <button
+                  type="button"
+                  className="bd-primary"
+                  style={{ width: 'calc(100% - 32px)' }}
+                  onClick={() => model.signUp()}
+                >
+                  报名参与
+                </button>
+              </>
+            ) : null}
+            <div style={{ height: 40 }} />
+          </div>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

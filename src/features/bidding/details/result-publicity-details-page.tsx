@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { sanitizeHtml } from '../../../core/util/html-sanitize';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import '../bidding.css';
+import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
+import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
+
+function Line({ label, value }: { label: string; value?: string }) {
+  return (
+    <>
+      <div className="bd-row bd-row--left">
+        <span style={{ flex: 'none' }}>{label}</span>
+        <span className="bd-value">{value ?? ''}</span>
+      </div>
+      <div className="bd-divider" />
+    </>
+  );
+}
+
+/** The notice's HTML, sanitised; its links lead nowhere. */
+function NoticeContent({ html }: { html: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className="bd-html"
+      data-testid="notice-content"
+      style={{ contain: 'paint', overflow: 'hidden', position: 'relative' }}
+      onClick={(e) => {
+        if ((e.target as Element).closest('a, area')) e.preventDefault();
+      }}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+/** "/result_publicity_details_page": one notice of a tender. */
+export default function ResultPublicityDetailsPage({
+  args,
+}: PageProps<{ id?: number; procurementData?: BiddingInfo; noticeData?: BiddingNotice }>) {
+  const model = usePageModel(() => new ResultPublicityDetailsViewModel(), {
+    onReady: (m, context) => void m.init(context, args?.id, args?.procurementData, args?.noticeData),
+  });
+  const p = model.procurementData;
+  const n = model.noticeData;
+  return (
+    <div className="bd-page" data-testid="result-publicity-details-page" style={{ background: '#fff' }}>
+      <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
+      <div className="bd-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div className="bd-scroll">
+            <div style={{ height: 12 }} />
+            <b style={{ display: 'block', textAlign: 'center', padding: '0 16px' }}>{p?.projectName ?? ''}</b>
+            <div style={{ height: 12 }} />
+            <div className="bd-divider" />
+            <Line label="公告类型:" value={n?.noticeTypeName} />
+            <Line label="招标编号:" value={p?.biddingCode} />
+            {ObjectUtils.isNotEmpty(p?.projectUnitName) ? (
+              <Line label="招标单位:" value={p?.projectUnitName} />
+            ) : null}
+            <Line label="发布时间:" value={n?.creationDate} />
+            {ObjectUtils.isNotEmpty(n?.noticeContent) ? <NoticeContent html={n!.noticeContent!} /> : null}
+          </div>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

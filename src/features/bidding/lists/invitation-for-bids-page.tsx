@@ -1,0 +1,40 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { AppBar } from '../../../widgets/app-bar';
+import '../bidding.css';
+import { ProcurementList, ResultPublicityList } from './procurement-list';
+
+const TITLES = ['招标公告', '结果公示'] as const;
+
+/** "/invitation_for_bids_page": the tender notices and the result publicity, each kept as left. */
+export default function InvitationForBidsPage() {
+  const [current, setCurrent] = useState(0);
+  // A tab's list is made when the tab first shows and then kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  return (
+    <div className="bd-page" data-testid="invitation-for-bids-page">
+      <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
+      <div style={{ background: '#fff' }}>
+        <Tabs
+          activeKey={String(current)}
+          onChange={(key) => setCurrent(Number(key))}
+          style={
+            { '--active-title-color': '#f59601', '--active-line-color': '#f59601' } as React.CSSProperties
+          }
+        >
+          {TITLES.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+      </div>
+      {[0, 1].map((i) =>
+        shown.has(i) ? (
+          <div key={i} className="bd-body" style={{ display: current === i ? 'flex' : 'none' }}>
+            {i === 0 ? <ProcurementList mode="allBiddingState" /> : <ResultPublicityList />}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { EmptyContentView, EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { RefreshContainer } from '../../../widgets/refresh';
+import '../bidding.css';
+import { BiddingSearchBar, Chip, showOptionSheet } from '../bidding-widgets';
+import {
+  biddingStateColor,
+  SEARCH_MODES,
+  STATE_OPTIONS,
+  TYPE_OPTIONS,
+  type InvitationForBidsState,
+} from '../models/bidding-options';
+import type { ProcurementListItem } from '../models/bidding-records';
+import {
+  ProcurementListViewModel,
+  ResultPublicityListViewModel,
+  searchHint,
+} from './bidding-lists-view-models';
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+function TenderCard({
+  item,
+  mode,
+  onTap,
+}: {
+  item: ProcurementListItem;
+  mode: InvitationForBidsState;
+  onTap: () => void;
+}) {
+  const all = mode === 'allBiddingState';
+  return (
+    <button type="button" className="bd-card" onClick={onTap} aria-label={item.projectName ?? '招标'}>
+      <div className="bd-title-row">
+        <span>{item.projectName ?? ''}</span>
+        <span className="bd-badge" style={{ background: toCssColor(biddingStateColor(item.biddingStatus)) }}>
+          {item.biddingStatusName ?? ''}
+        </span>
+      </div>
+      <div className="bd-divider" style={{ height: 2 }} />
+      <span>
+        项目类型: <span className="bd-orange">{item.projectCategoryName ?? ''}</span>
+      </span>
+      <span>
+        招标编号: <span className="bd-orange">{item.biddingCode ?? ''}</span>
+      </span>
+      {all ? (
+        <span>
+          报名截止日期: <span className="bd-orange">{item.deadline ?? ''}</span>
+        </span>
+      ) : (
+        <span>
+          开标日期:{' '}
+          <span className="bd-orange">
+            {text(item.biddingType === 1 ? item.openTime : item.finalOpenTime)}
+          </span>
+        </span>
+      )}
+      {all ? (
+        <span className="bd-orange">{`${item.provinceName ?? ''}${item.cityName ?? ''}${item.countryName ?? ''}`}</span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The tender notices or the supplier's own tenders, with the search and the two filters. */
+export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
+  const model = usePageModel(() => new ProcurementListViewModel(mode), {
+    onReady: (m, context) => void m.init(context),
+    keepAlive: true,
+  });
+  const labels = model.labels;
+  const sheet = (which: 'searchMode' | 'state' | 'type') => {
+    const table = {
+      searchMode: {
+        options: SEARCH_MODES,
+        index: () => model.searchMode,
+        set: (i: number) => model.setSearchMode(i),
+      },
+      state: {
+        options: STATE_OPTIONS,
+        index: () => model.stateIndex,
+        set: (i: number) => model.setStateFilter(i),
+      },
+      type: {
+        options: TYPE_OPTIONS,
+        index: () => model.typeIndex,
+        set: (i: number) => model.setTypeFilter(i),
+      },
+    }[which];
+    // A sheet that opens with nothing chosen takes the first option once it is turned or confirmed.
+    showOptionSheet(model.context, {
+      model,
+      options: table.options,
+      index: table.index,
+      onChange: table.set,
+      onDone: () => {
+        if (table.index() < 0) table.set(0);
+        void model.refresh();
+      },
+      onCancel: () => model.cancelSheet(which),
+    });
+  };
+  return (
+    <div className="bd-body" data-testid={`procurement-list-${mode}`}>
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <BiddingSearchBar
+          controller={model.searchController}
+          modeLabel={labels.searchMode}
+          hint={labels.hint}
+          onMode={() => sheet('searchMode')}
+          onSearch={() => void model.refresh()}
+          onChanged={(t) => model.onSearchChanged(t)}
+        />
+        <div className="bd-filters" role="toolbar" aria-label="筛选">
+          <Chip label={labels.state} onTap={() => sheet('state')} />
+          <Chip label={labels.type} onTap={() => sheet('type')} />
+        </div>
+        <div className="bd-divider" />
+        <div className="bd-body">
+          <RefreshContainer
+            testId="tender-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={model.isEmpty ? <EmptyContentView /> : undefined}
+          >
+            <div className="bd-list" role="list">
+              {model.items.map((item, i) => (
+                <div
+                  role="listitem"
+                  key={item.id ?? `i${i}`}
+                  style={{ display: 'flex', flexDirection: 'column' }}
+                >
+                  <TenderCard item={item} mode={mode} onTap={() => model.openDetail(i)} />
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}
+
+/** The tenders whose results were published. */
+export function ResultPublicityList() {
+  const model = usePageModel(() => new ResultPublicityListViewModel(), {
+    onReady: (m, context) => void m.init(context),
+    keepAlive: true,
+  });
+  return (
+    <div className="bd-body" data-testid="result-publicity-list">
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <BiddingSearchBar
+          controller={model.searchController}
+          modeLabel={SEARCH_MODES[model.searchMode]}
+          hint={searchHint(model.searchMode)}
+          onMode={() =>
+            showOptionSheet(model.context, {
+              model,
+              options: SEARCH_MODES,
+              index: () => model.searchMode,
+              onChange: (i) => model.setSearchMode(i),
+              onDone: () => undefined,
+              onCancel: () => model.setSearchMode(0),
+            })
+          }
+          onSearch={() => void model.refresh()}
+          onChanged={(t) => model.onSearchChanged(t)}
+        />
+        <div className="bd-body">
+          <RefreshContainer
+            testId="result-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.isEmpty ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div role="list" style={{ paddingBottom: 30 }}>
+              {model.items.map((item, i) => (
+                <div
+                  role="listitem"
+                  key={item.id ?? `i${i}`}
+                  style={{ display: 'flex', flexDirection: 'column' }}
+                >
+                  {i > 0 ? <div className="bd-band" /> : null}
+                  <button
+                    type="button"
+                    className="bd-card bd-card--square"
+                    onClick={() => model.openDetail(i)}
+                    aria-label={item.projectName ?? '结果'}
+                  >
+                    <span style={{ fontSize: 16 }}>{item.projectName ?? ''}</span>
+                    <div className="bd-divider" style={{ height: 2 }} />
+                    <span>
+                      <span className="bd-orange">招标编号: </span>
+                      {item.biddingCode ?? ''}
+                    </span>
+                    <span>
+                      <span className="bd-orange">招标单位: </span>
+                      {item.projectUnitName ?? ''}
+                    </span>
+                    <span>
+                      <span className="bd-orange">发布时间：</span>
+                      {item.creationDate ?? ''}
+                    </span>
+                  </button>
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import { showToast, showToastOr } from '../../../widgets/toast';
+
+export interface Answer {
+  code?: string;
+  msg?: string;
+}
+
+export interface FailureTexts {
+  /** Shown for another code when "msg" is empty or "ok". */
+  failure: string;
+  /** Shown for a failure that is no `HttpError`. */
+  exception: string;
+  /** Debug-log tag of such a failure (none: not logged). */
+  logTag?: string;
+}
+
+/** How a request of a freight view model ended. */
+export type Outcome<T> = { kind: 'ok'; answer: T } | { kind: 'refused' | 'failed' | 'cancelled' };
+
+/**
+ * Sends one request and reports its failures the freight way: another code toasts the server's
+ * "msg" (or the fixed text), an `HttpError` its message, anything else the fixed text and a log
+ * line. A request cancelled because its page closed ends quietly: nothing is shown.
+ */
+export async function freightRequest<T extends Answer>(
+  send: () => Promise<T | null>,
+  texts: FailureTexts,
+): Promise<Outcome<T>> {
+  try {
+    const answer = await send();
+    if (answer === null) return { kind: 'cancelled' };
+    if (answer.code === '0') return { kind: 'ok', answer };
+    showToastOr(answer.msg, texts.failure);
+    return { kind: 'refused' };
+  } catch (error) {
+    if (error instanceof HttpError) showToast(error.message);
+    else {
+      showToast(texts.exception);
+      if (texts.logTag !== undefined) debugLog(String(error), { tag: texts.logTag });
+    }
+    return { kind: 'failed' };
+  }
+}

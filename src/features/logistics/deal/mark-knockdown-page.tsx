@@ -1,0 +1,58 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { ImageUploadRow } from '../../../widgets/image-upload';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { freightUi } from '../freight-ui-impl';
+import { FreightInput } from '../freight-widgets';
+import '../logistics.css';
+import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
+
+const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
+
+/** "/supply_goods_mark_knockdown_page": the carrier's final deal. */
+export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) {
+  const model = usePageModel((context) => new MarkKnockdownViewModel(freightUi(() => context)), {
+    onReady: (m, context) => m.init(context, args?.id),
+  });
+  return (
+    <div className="lg-page" data-testid="mark-knockdown-page">
+      <AppBar title="最终成交" elevation={0} showBack />
+      <div className="lg-scroll">
+        <div style={{ color: '#ff3d3d', fontSize: 14 }}>
+          最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
+        </div>
+        <div className="lg-card">
+          <div className="lg-row">
+            <span className="lg-star">*</span>
+            <span>含税成交价格:</span>
+            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <FreightInput
+                controller={model.priceController}
+                form={model.form}
+                label="含税成交价格"
+                hint="请输入成交价格"
+                inputMode="decimal"
+                formatters={PRICE_FORMAT}
+                validator={validateDealPrice}
+              />
+            </span>
+            <span>元</span>
+          </div>
+          <div className="lg-row">
+            <span className="lg-star">*</span>
+            <span>运输费用确认单</span>
+          </div>
+          <ImageUploadRow
+            images={model.pictureUrls}
+            onAdd={() => void model.addPicture()}
+            onDelete={(i) => model.removePicture(i)}
+          />
+        </div>
+        <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { freightUi } from '../freight-ui-impl';
+import { FreightInput } from '../freight-widgets';
+import '../logistics.css';
+import { SOLD_OUT_CAUSES } from '../models/freight-options';
+import { SoldOutViewModel } from './deal-view-models';
+
+/** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */
+export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
+  const model = usePageModel((context) => new SoldOutViewModel(freightUi(() => context)), {
+    onReady: (m, context) => m.init(context, args?.id),
+  });
+  return (
+    <div className="lg-page" data-testid="sold-out-page">
+      <AppBar title="下架" elevation={0} showBack />
+      <div className="lg-scroll">
+        <div style={{ fontSize: 16 }}>下架原因:</div>
+        <div
+          className="lg-card"
+          style={{ gap: 0, paddingTop: 4, paddingBottom: 4 }}
+          role="radiogroup"
+          aria-label="下架原因"
+        >
+          {SOLD_OUT_CAUSES.map((c) => (
+            <button
+              key={c.value}
+              type="button"
+              role="radio"
+              aria-checked={model.cause === c.value}
+              className="lg-check-row"
+              onClick={() => model.selectCause(c.value)}
+            >
+              <span>{c.text}</span>
+              {model.cause === c.value ? <CheckOutline style={{ color: '#3f98ff' }} /> : null}
+            </button>
+          ))}
+          {model.cause === 'other' ? (
+            <div className="lg-other">
+              <FreightInput
+                controller={model.otherReasonController}
+                label="其他原因"
+                hint="请输入其他原因"
+                maxLength={50}
+                align="left"
+              />
+            </div>
+          ) : null}
+        </div>
+        <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+import { DeleteOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { ImageUploadRow } from '../../../widgets/image-upload';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { freightUi } from '../freight-ui-impl';
+import { FreightInput, OptionTags, SelectRow } from '../freight-widgets';
+import '../logistics.css';
+import { regionText, type AddressInfoEntity } from '../models/address-info';
+import {
+  HANDLING_COST_OPTIONS,
+  HOPE_FREIGHT_OPTIONS,
+  PAYMENT_METHOD_OPTIONS,
+  type DeliveryPageSource,
+  type WhetherOrNot,
+} from '../models/freight-options';
+import { DeliveryViewModel } from './delivery-view-model';
+
+const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
+
+function AddressRow({
+  mark,
+  address,
+  empty,
+  onTap,
+}: {
+  mark: '发' | '收';
+  address?: AddressInfoEntity;
+  empty: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="lg-tap lg-row" onClick={onTap} aria-label={empty}>
+      <span className={`lg-mark ${mark === '发' ? 'lg-mark--send' : 'lg-mark--receive'}`}>{mark}</span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {address ? (
+          <>
+            <span>{`${address.name ?? ''}   ${address.phone ?? ''}`}</span>
+            <span className="lg-hint">{`${regionText(address)}${address.address ?? ''}`}</span>
+          </>
+        ) : (
+          <span>{empty}</span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+function YesNo({
+  question,
+  value,
+  onPick,
+}: {
+  question: string;
+  value?: WhetherOrNot;
+  onPick: (v: WhetherOrNot) => void;
+}) {
+  const label = question.replace(/\n/g, '');
+  return (
+    <div className="lg-question" role="radiogroup" aria-label={label}>
+      <span className="lg-star">*</span>
+      <span className="lg-q-text">{question}</span>
+      <button
+        type="button"
+        role="radio"
+        className="lg-radio"
+        aria-checked={value === 'whether'}
+        onClick={() => onPick('whether')}
+      >
+        是
+      </button>
+      <button
+        type="button"
+        role="radio"
+        className="lg-radio"
+        aria-checked={value === 'not'}
+        onClick={() => onPick('not')}
+      >
+        否
+      </button>
+    </div>
+  );
+}
+
+function DeliveryForm({ model }: { model: DeliveryViewModel }) {
+  return (
+    <div className="lg-scroll" data-testid="delivery-form">
+      <div className="lg-card">
+        <AddressRow
+          mark="发"
+          address={model.senderAddress}
+          empty="发货信息"
+          onTap={() => void model.editShippingAddress()}
+        />
+        <div className="lg-divider" />
+        <AddressRow
+          mark="收"
+          address={model.receiverAddress}
+          empty="收货信息"
+          onTap={() => void model.editReceivingAddress()}
+        />
+      </div>
+      <div className="lg-card">
+        <SelectRow label="货物信息:" placeholder="添加货物信息" onTap={() => void model.addGoods()} />
+        {model.goodsLines.map((_, i) => (
+          <div key={i}>
+            <div className="lg-divider" />
+            <div className="lg-row" data-testid="goods-line">
+              <button type="button" className="lg-tap" onClick={() => void model.editGoods(i)}>
+                {model.goodsLineText(i)}
+              </button>
+              <button
+                type="button"
+                className="lg-tap"
+                style={{ width: 'auto' }}
+                aria-label="删除货物"
+                onClick={() => model.removeGoods(i)}
+              >
+                <DeleteOutline />
+              </button>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div className="lg-card">
+        {model.canChooseProject ? (
+          <>
+            <SelectRow
+              label="项目名称:"
+              value={model.projectName}
+              placeholder="请选择项目名称"
+              onTap={() => void model.chooseProject()}
+            />
+            <div className="lg-divider" />
+          </>
+        ) : null}
+        <OptionTags
+          label="期望运费:"
+          options={HOPE_FREIGHT_OPTIONS}
+          value={model.hopeFreight}
+          onPick={(v) => model.setHopeFreight(v)}
+        />
+        {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
+          <>
+            <div className="lg-divider" />
+            <div className="lg-row">
+              <span className="lg-star">*</span>
+              <span>价格:</span>
+              <FreightInput
+                controller={model.freightPriceController}
+                label="价格"
+                hint="请输入期望运费(不含税)"
+                inputMode="decimal"
+                formatters={PRICE_FORMAT}
+              />
+              <span>{model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}</span>
+            </div>
+          </>
+        ) : null}
+        <div className="lg-divider" />
+        <OptionTags
+          label="装卸费用:"
+          options={HANDLING_COST_OPTIONS}
+          value={model.handlingCost}
+          onPick={(v) => model.setHandlingCost(v)}
+        />
+        <div className="lg-divider" />
+        <OptionTags
+          label="付款方式:"
+          options={PAYMENT_METHOD_OPTIONS}
+          value={model.paymentMethod}
+          onPick={(v) => model.setPaymentMethod(v)}
+        />
+        <div className="lg-divider" />
+        <SelectRow
+          label="发货时间:"
+          value={model.shippingTimeText}
+          placeholder="请选择发货时间"
+          onTap={() => void model.pickTime('deliveryTime')}
+        />
+        <SelectRow
+          label={'意向成交\n截止时间:'}
+          value={model.deadlineText}
+          placeholder="请选择意向成交截止时间"
+          onTap={() => void model.pickTime('deadlineTime')}
+        />
+        <div className="lg-note">提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。</div>
+      </div>
+      <div className="lg-card">
+        <YesNo
+          question={'是否包含易燃、\n易爆等违禁品'}
+          value={model.prohibitedItem}
+          onPick={(v) => model.setProhibitedItem(v)}
+        />
+        <div className="lg-divider" />
+        <YesNo
+          question={'是否需要\n人员押运'}
+          value={model.escortPerson}
+          onPick={(v) => model.setEscortPerson(v)}
+        />
+        <div className="lg-divider" />
+        <YesNo
+          question={'是否需要对设备（货\n物）进行保护'}
+          value={model.protect}
+          onPick={(v) => model.setProtect(v)}
+        />
+      </div>
+      <div className="lg-card">
+        <span>货物图片：</span>
+        <ImageUploadRow
+          images={model.pictureUrls}
+          onAdd={() => void model.addPicture()}
+          onDelete={(i) => model.removePicture(i)}
+        />
+      </div>
+      <div className="lg-card">
+        <span>补充说明:</span>
+        <FreightInput
+          controller={model.supplementController}
+          label="补充说明"
+          hint="请输入补充说明"
+          maxLength={200}
+          multiline
+        />
+      </div>
+      <label className="lg-row" style={{ fontSize: 13 }}>
+        <input
+          type="checkbox"
+          checked={model.agreed}
+          onChange={(e) => model.setAgreed(e.target.checked)}
+          aria-label="已阅读并同意"
+        />
+        <span>已阅读并同意</span>
+        <button
+          type="button"
+          className="lg-tap"
+          style={{ width: 'auto', color: '#3f98ff' }}
+          onClick={() => model.openUserAgreement()}
+        >
+          《Quenlo用户协议》
+        </button>
+      </label>
+      <div className="lg-buttons">
+        <button type="button" className="lg-secondary" onClick={() => void model.saveDraft()}>
+          保存草稿
+        </button>
+        <button type="button" className="lg-primary" onClick={() => void model.publish()}>
+          发布
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/delivery_page": the shipper's freight-source form, empty or with a stored draft. */
+export default function DeliveryPage({ args }: PageProps<{ pageSource?: DeliveryPageSource; id?: number }>) {
+  const model = usePageModel((context) => new DeliveryViewModel(freightUi(() => context)), {
+    onReady: (m, context) => void m.init(context, args?.pageSource, args?.id),
+  });
+  const loading = (args?.pageSource ?? 'other') === 'draftBox' && model.viewState === ViewState.Busy;
+  return (
+    <div className="lg-page" data-testid="delivery-page">
+      <AppBar title="发货" elevation={0} showBack />
+      <div className="lg-body">
+        <LoadingOrContent loading={loading}>
+          <DeliveryForm model={model} />
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

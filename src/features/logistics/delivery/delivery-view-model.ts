@@ -1,0 +1,495 @@
+import Decimal from 'decimal.js';
+import dayjs from 'dayjs';
+import { config } from '../../../config';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PickedFile } from '../../../core/platform/files';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { CommonActions } from '../../../core/util/common-actions';
+import { debugLog } from '../../../core/util/debug-log';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { ApiResponse } from '../../../models/api-response';
+import { FileAttachment } from '../../../models/file-attachment';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { freightRequest } from '../api/freight-request';
+import { FreightSourceApi } from '../api/freight-source';
+import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
+import { AddressInfoEntity } from '../models/address-info';
+import {
+  freightOptionCode,
+  freightOptionOfCode,
+  HANDLING_COST_OPTIONS,
+  HOPE_FREIGHT_OPTIONS,
+  PAYMENT_METHOD_OPTIONS,
+  whetherText,
+  type DeliveryPageSource,
+  type HandlingCostState,
+  type HopeFreightState,
+  type PaymentMethodState,
+  type SelectTimeType,
+  type WhetherOrNot,
+} from '../models/freight-options';
+import type { LogisticsGoods, ProjectRecord } from '../models/freight-records';
+import { toShipmentJson, type GoodsEntity } from '../models/goods-entity';
+
+export const DELIVERY_TAG = 'DeliveryLogicTag';
+export const PROJECT_RIGHT = 'demand$project$findSelf';
+const VALUE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+const TEXT_PATTERN = 'YYYY年MM月DD日 HH时mm分';
+const LATEST_TIME = new Date(2050, 11, 31, 23, 59, 59);
+const DEADLINE_LEAD_MS = 16 * 60 * 60 * 1000;
+
+export type Uploader = (files: readonly PickedFile[]) => Promise<ApiResponse | undefined>;
+
+export interface DeliveryDeps {
+  api?: FreightSourceApi;
+  nav?: FreightNavigation;
+  session?: SessionStore;
+  upload?: Uploader;
+  now?: () => Date;
+}
+
+const isBlank = (text: string | null | undefined): boolean => ObjectUtils.isEmpty(text);
+const numberText = (value: number | undefined): string | undefined =>
+  value === undefined ? undefined : AppUtils.decimalText(value);
+
+function whetherOf(text: string | undefined): WhetherOrNot | undefined {
+  if (isBlank(text)) return undefined;
+  return text === '是' ? 'whether' : 'not';
+}
+
+/** Publish checks in their order; the first failing one is the message (none: all pass). */
+export function computePublishCheck(m: {
+  senderAddress?: AddressInfoEntity;
+  receiverAddress?: AddressInfoEntity;
+  goodsCount: number;
+  needsProject: boolean;
+  projectIndex?: number;
+  hopeFreight?: HopeFreightState;
+  price: string;
+  handlingCost?: HandlingCostState;
+  paymentMethod?: PaymentMethodState;
+  shippingTimeText: string;
+  deadlineText: string;
+  prohibitedItem?: WhetherOrNot;
+  escortPerson?: WhetherOrNot;
+  protect?: WhetherOrNot;
+  agreed: boolean;
+}): string | undefined {
+  const price = m.price.trim();
+  const priceValue = (() => {
+    try {
+      return new Decimal(price);
+    } catch {
+      // A lone "." is no amount at all.
+      return new Decimal(0);
+    }
+  })();
+  const checks: [boolean, string][] = [
+    [!m.senderAddress, '请填写发货信息'],
+    [!m.receiverAddress, '请填写收货信息'],
+    [m.goodsCount === 0, '请填写货物信息'],
+    [m.needsProject && m.projectIndex === undefined, '请选择项目名称'],
+    [!m.hopeFreight, '请选择期望运费'],
+    [m.hopeFreight !== 'negotiable' && price === '', '请输入期望运费'],
+    [price !== '' && priceValue.lte(0), '期望运费必须大于0'],
+    [!m.handlingCost, '请选择装卸费用'],
+    [!m.paymentMethod, '请选择付款方式'],
+    [isBlank(m.shippingTimeText), '请选择发货时间'],
+    [isBlank(m.deadlineText), '请选择意向成交时间'],
+    [!m.prohibitedItem, '请选择是否包含易燃、易爆等违禁品'],
+    [m.prohibitedItem === 'whether', '包含易燃、易爆等违禁品，无法发布'],
+    [!m.escortPerson, '请选择是否需要人员押运'],
+    [!m.protect, '请选择是否需要对设备（货物）进行保护'],
+    [!m.agreed, '请阅读并同意Quenlo用户协议'],
+  ];
+  return checks.find(([fails]) => fails)?.[1];
+}
+
+/** "/delivery_page": the shipper's freight-source form, new or from a stored draft. */
+export class DeliveryViewModel extends BaseViewModel {
+  draftId: number | undefined = undefined;
+  pageSource: DeliveryPageSource = 'other';
+  senderAddress: AddressInfoEntity | undefined = undefined;
+  receiverAddress: AddressInfoEntity | undefined = undefined;
+  goodsLines: GoodsEntity[] = [];
+  projects: ProjectRecord[] | undefined = undefined;
+  projectNames: string[] = [];
+  projectIndex: number | undefined = undefined;
+  projectId: number | undefined = undefined;
+  hopeFreight: HopeFreightState | undefined = undefined;
+  readonly freightPriceController = new TextEditingController();
+  handlingCost: HandlingCostState | undefined = undefined;
+  paymentMethod: PaymentMethodState | undefined = undefined;
+  shippingTimeText = '';
+  deadlineText = '';
+  shippingTimeValue = '';
+  deadlineValue = '';
+  prohibitedItem: WhetherOrNot | undefined = undefined;
+  escortPerson: WhetherOrNot | undefined = undefined;
+  protect: WhetherOrNot | undefined = undefined;
+  pictureUrls: string[] = [];
+  readonly supplementController = new TextEditingController();
+  agreed = false;
+
+  private readonly api: FreightSourceApi;
+  private readonly nav: FreightNavigation;
+  private readonly session: SessionStore;
+  private readonly upload: Uploader;
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly ui: FreightUi,
+    deps: DeliveryDeps = {},
+  ) {
+    super();
+    this.api = deps.api ?? FreightSourceApi;
+    this.nav = deps.nav ?? freightNavigation;
+    this.session = deps.session ?? SessionStore.instance;
+    this.upload = deps.upload ?? ((files) => CommonActions.uploadFiles(files));
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  get canChooseProject(): boolean {
+    return this.session.hasPermission(PROJECT_RIGHT);
+  }
+
+  get projectName(): string | undefined {
+    return this.projectIndex === undefined ? undefined : this.projectNames[this.projectIndex];
+  }
+
+  init(context: PageContext | undefined, source: DeliveryPageSource | undefined, id?: number): Promise<void> {
+    this.setContext(context);
+    this.tag = DELIVERY_TAG;
+    this.draftId = id;
+    this.pageSource = source ?? 'other';
+    return this.pageSource === 'draftBox' ? this.loadDraft() : this.loadProjects();
+  }
+
+  async loadDraft(): Promise<void> {
+    showLoading('获取中...');
+    const id = this.draftId;
+    const outcome = await freightRequest(
+      () => (id === undefined ? Promise.resolve({ code: '-1', msg: '' }) : this.api.draftInfo(this.tag, id)),
+      { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!', logTag: '获取详情异常' },
+    );
+    hideLoading();
+    if (this.disposed) return;
+    if (outcome.kind === 'ok') {
+      const draft = (outcome.answer as { datas?: LogisticsGoods }).datas;
+      if (draft) this.fillFromDraft(draft);
+      void this.loadProjects();
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  private fillFromDraft(d: LogisticsGoods): void {
+    const text = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
+    this.senderAddress = AddressInfoEntity.make({
+      name: d.shippingContact,
+      phone: d.shippingPhone,
+      provinceCode: text(d.shippingProvince),
+      provinceName: d.shippingProvinceName,
+      cityCode: text(d.shippingCity),
+      cityName: d.shippingCityName,
+      countyCode: text(d.shippingCounty),
+      countyName: d.shippingCountyName,
+      address: d.shippingAddress,
+    });
+    this.receiverAddress = AddressInfoEntity.make({
+      name: d.receivingContact,
+      phone: d.receivingPhone,
+      provinceCode: text(d.receivingProvince),
+      provinceName: d.receivingProvinceName,
+      cityCode: text(d.receivingCity),
+      cityName: d.receivingCityName,
+      countyCode: text(d.receivingCounty),
+      countyName: d.receivingCountyName,
+      address: d.receivingAddress,
+    });
+    for (const line of d.logisticsShipmentList ?? []) {
+      this.goodsLines.push({
+        fatherCategoryId: line.fatherCategoryId,
+        categoryId: line.categoryId,
+        fatherShipmentName: '',
+        shipmentName: line.shipmentName,
+        weight: numberText(line.weight),
+        volume: numberText(line.volume),
+        length: numberText(line.length),
+        width: numberText(line.width),
+        height: numberText(line.height),
+        appraiseValue: numberText(line.appraiseValue),
+        shipmentQuantity: line.shipmentQuantity,
+        goodsNameState: line.fatherCategoryId === undefined ? 'input' : 'select',
+      });
+    }
+    // The draft names its project in "projectId"; "enterpriseId" is the shipper's company.
+    const project = d.projectId;
+    this.projectId = this.canChooseProject && typeof project === 'number' ? project : undefined;
+    this.shippingTimeText = d.shippingDate ?? '';
+    this.shippingTimeValue = d.shippingDate ?? '';
+    const price = numberText(d.expectedCost);
+    if (price !== undefined) this.freightPriceController.text = price;
+    if (d.description !== undefined) this.supplementController.text = d.description;
+    this.hopeFreight = freightOptionOfCode(HOPE_FREIGHT_OPTIONS, d.expectedCostType);
+    this.handlingCost = freightOptionOfCode(HANDLING_COST_OPTIONS, d.handlingCharges);
+    this.paymentMethod = freightOptionOfCode(PAYMENT_METHOD_OPTIONS, d.paymentMethod);
+    this.prohibitedItem = whetherOf(d.isProhibitedItem);
+    this.escortPerson = whetherOf(d.isEscortPerson);
+    this.protect = whetherOf(d.isProtect);
+    this.pictureUrls = [...(d.pictureList ?? [])];
+  }
+
+  async loadProjects(): Promise<void> {
+    if (!this.canChooseProject) return;
+    showLoading();
+    const outcome = await freightRequest(() => this.api.ownProjects(this.tag), {
+      failure: '获取项目部列表失败',
+      exception: '获取项目部列表失败',
+      logTag: '获取项目部列表异常',
+    });
+    hideLoading();
+    if (outcome.kind === 'ok') {
+      const projects = outcome.answer.datas ?? [];
+      this.projects = projects;
+      for (const p of projects) this.projectNames.push(p.projectName ?? '');
+      if (projects.length > 0 && this.projectId !== undefined) {
+        projects.forEach((p, i) => {
+          if (p.id === this.projectId) this.projectIndex = i;
+        });
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async chooseProject(): Promise<void> {
+    const projects = this.projects ?? [];
+    if (projects.length === 0) {
+      showToast('暂无项目信息!');
+      return;
+    }
+    const index = await this.ui.pickWheel(this.projectNames, this.projectIndex);
+    if (index === null || this.disposed) return;
+    this.update(() => {
+      this.projectIndex = index;
+      this.projectId = projects[index]?.id;
+      debugLog(String(this.projectId));
+    });
+  }
+
+  async editShippingAddress(): Promise<void> {
+    const edited = await this.nav.pushNamed<AddressInfoEntity>(this.context, '/fill_in_address_page', {
+      pageSource: 'deliveryInfo',
+      addressInfoEntity: this.senderAddress,
+    });
+    if (edited) this.update(() => (this.senderAddress = edited));
+  }
+
+  async editReceivingAddress(): Promise<void> {
+    const edited = await this.nav.pushNamed<AddressInfoEntity>(this.context, '/fill_in_address_page', {
+      pageSource: 'shippingInfo',
+      addressInfoEntity: this.receiverAddress,
+    });
+    if (edited) this.update(() => (this.receiverAddress = edited));
+  }
+
+  async addGoods(): Promise<void> {
+    const line = await this.nav.pushNamed<GoodsEntity>(this.context, '/fill_in_goods_info_page');
+    if (line) this.update(() => (this.goodsLines = [...this.goodsLines, line]));
+  }
+
+  async editGoods(index: number): Promise<void> {
+    const current = this.goodsLines[index];
+    if (!current) return;
+    const line = await this.nav.pushNamed<GoodsEntity>(this.context, '/fill_in_goods_info_page', {
+      goodsEntity: current,
+    });
+    if (line) this.update(() => (this.goodsLines = this.goodsLines.map((g, i) => (i === index ? line : g))));
+  }
+
+  removeGoods(index: number): void {
+    this.update(() => (this.goodsLines = this.goodsLines.filter((_, i) => i !== index)));
+  }
+
+  goodsLineText(index: number): string | null {
+    if (this.goodsLines.length === 0) return null;
+    const line = this.goodsLines[index];
+    return `${line?.shipmentName ?? ''}/${line?.weight ?? '0'}吨`;
+  }
+
+  setHopeFreight(kind: HopeFreightState): void {
+    this.freightPriceController.text = '';
+    this.update(() => (this.hopeFreight = kind));
+  }
+
+  setHandlingCost(value: HandlingCostState): void {
+    this.update(() => (this.handlingCost = value));
+  }
+
+  setPaymentMethod(value: PaymentMethodState): void {
+    this.update(() => (this.paymentMethod = value));
+  }
+
+  setProhibitedItem(value: WhetherOrNot): void {
+    this.update(() => (this.prohibitedItem = value));
+  }
+
+  setEscortPerson(value: WhetherOrNot): void {
+    this.update(() => (this.escortPerson = value));
+  }
+
+  setProtect(value: WhetherOrNot): void {
+    this.update(() => (this.protect = value));
+  }
+
+  setAgreed(value: boolean): void {
+    this.update(() => (this.agreed = value));
+  }
+
+  openUserAgreement(): void {
+    void this.nav.pushNamed(this.context, '/webview', {
+      title: 'Quenlo用户协议',
+      url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
+    });
+  }
+
+  async pickTime(type: SelectTimeType): Promise<void> {
+    const current = type === 'deliveryTime' ? this.shippingTimeValue : this.deadlineValue;
+    const parsed = dayjs(current);
+    const start = current !== '' && parsed.isValid() ? parsed.toDate() : this.now();
+    const picked = await this.ui.pickDateTime(start, LATEST_TIME);
+    if (picked === null || this.disposed) return;
+    const value = dayjs(picked).format(VALUE_PATTERN);
+    const text = dayjs(picked).format(TEXT_PATTERN);
+    if (type === 'deliveryTime') {
+      this.shippingTimeValue = value;
+      this.shippingTimeText = text;
+    } else if (picked.getTime() > this.now().getTime() + DEADLINE_LEAD_MS) {
+      this.deadlineValue = value;
+      this.deadlineText = text;
+    } else {
+      showToast('意向成交截止时间必须大于当前时间的16小时');
+    }
+    this.notifyListeners();
+  }
+
+  async addPicture(): Promise<void> {
+    const files = await this.ui.pickPictures(5 - this.pictureUrls.length);
+    if (files.length === 0 || this.disposed) return;
+    await this.uploadPictures(files);
+  }
+
+  async uploadPictures(files: readonly PickedFile[]): Promise<void> {
+    const answer = await this.upload(files);
+    const datas: unknown = answer?.datas;
+    if (!Array.isArray(datas)) return;
+    const urls = datas
+      .map((d) => FileAttachment.tryFromJson(d)?.url)
+      .filter((u): u is string => typeof u === 'string');
+    this.update(() => (this.pictureUrls = [...this.pictureUrls, ...urls]));
+  }
+
+  removePicture(index: number): void {
+    this.update(() => (this.pictureUrls = this.pictureUrls.filter((_, i) => i !== index)));
+  }
+
+  /** The body of the publish and draft requests, keys in their order. */
+  buildSubmission(): Record<string, unknown> {
+    const s = this.senderAddress;
+    const r = this.receiverAddress;
+    return {
+      id: this.draftId ?? null,
+      projectId: this.projectId ?? null,
+      shippingContact: s ? (s.name ?? null) : null,
+      shippingPhone: s ? (s.phone ?? null) : null,
+      shippingProvince: s ? (s.provinceCode ?? null) : null,
+      shippingCity: s ? (s.cityCode ?? null) : null,
+      shippingCounty: s ? (s.countyCode ?? null) : null,
+      shippingAddress: s ? (s.address ?? null) : null,
+      receivingContact: r ? (r.name ?? null) : null,
+      receivingPhone: r ? (r.phone ?? null) : null,
+      receivingProvince: r ? (r.provinceCode ?? null) : null,
+      receivingCity: r ? (r.cityCode ?? null) : null,
+      receivingCounty: r ? (r.countyCode ?? null) : null,
+      receivingAddress: r ? (r.address ?? null) : null,
+      shippingDate: this.shippingTimeValue,
+      description: this.supplementController.text.trim(),
+      isProhibitedItem: whetherText(this.prohibitedItem),
+      isEscortPerson: whetherText(this.escortPerson),
+      isProtect: whetherText(this.protect),
+      logisticsShipmentList: this.goodsLines.map(toShipmentJson),
+      expectedCostType: freightOptionCode(HOPE_FREIGHT_OPTIONS, this.hopeFreight),
+      expectedCost: this.freightPriceController.text.trim(),
+      handlingCharges: freightOptionCode(HANDLING_COST_OPTIONS, this.handlingCost),
+      paymentMethod: freightOptionCode(PAYMENT_METHOD_OPTIONS, this.paymentMethod),
+      pictureList: [...this.pictureUrls],
+      deadline: this.deadlineValue,
+    };
+  }
+
+  async publish(): Promise<void> {
+    const message = computePublishCheck({
+      senderAddress: this.senderAddress,
+      receiverAddress: this.receiverAddress,
+      goodsCount: this.goodsLines.length,
+      needsProject: this.canChooseProject,
+      projectIndex: this.projectIndex,
+      hopeFreight: this.hopeFreight,
+      price: this.freightPriceController.text,
+      handlingCost: this.handlingCost,
+      paymentMethod: this.paymentMethod,
+      shippingTimeText: this.shippingTimeText,
+      deadlineText: this.deadlineText,
+      prohibitedItem: this.prohibitedItem,
+      escortPerson: this.escortPerson,
+      protect: this.protect,
+      agreed: this.agreed,
+    });
+    if (message !== undefined) {
+      showToast(message);
+      return;
+    }
+    if (await this.ui.confirm('发布货源', '确认所填信息正确无误,是否继续?')) await this.submitPublish();
+  }
+
+  async submitPublish(): Promise<void> {
+    showLoading('发布中');
+    const body = this.buildSubmission();
+    const outcome = await freightRequest(() => this.api.publish(this.tag, body), {
+      failure: '发布失败',
+      exception: '发布失败,请稍后重试!',
+      logTag: '发布逻辑异常',
+    });
+    if (outcome.kind === 'ok') {
+      showToast('发布成功');
+      this.nav.pop(this.context, true);
+    }
+    hideLoading();
+  }
+
+  async saveDraft(): Promise<void> {
+    if (this.canChooseProject && this.projectIndex === undefined) {
+      showToast('请选择项目名称');
+      return;
+    }
+    if (this.goodsLines.length === 0) {
+      showToast('请填写货物信息');
+      return;
+    }
+    showLoading('保存中...');
+    const body = this.buildSubmission();
+    const changing = this.pageSource === 'draftBox';
+    const outcome = await freightRequest(
+      () => (changing ? this.api.updateDraft(this.tag, body) : this.api.insertDraft(this.tag, body)),
+      { failure: '保存失败,请稍后重试!', exception: '保存失败,请稍后重试!', logTag: '保存草稿逻辑异常' },
+    );
+    if (outcome.kind === 'ok') {
+      showToast(changing ? '更新成功' : '保存成功');
+      this.nav.pop(this.context, true);
+    }
+    hideLoading();
+  }
+}

@@ -1,0 +1,26 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppBar } from '../../../widgets/app-bar';
+import '../logistics.css';
+import type { LogisticsGoodsShipment } from '../models/freight-records';
+import { goodsInfoRows } from './supply-goods-details-view-model';
+
+/** "/goods_info_details_page": one goods line of a freight source. */
+export default function GoodsInfoDetailsPage({
+  args,
+}: PageProps<{ logisticsShipmentListItem?: LogisticsGoodsShipment }>) {
+  return (
+    <div className="lg-page" data-testid="goods-info-details-page">
+      <AppBar title="货物信息详情" elevation={0} showBack />
+      <div className="lg-scroll">
+        <div className="lg-card" style={{ gap: 16 }}>
+          {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
+            <div className="lg-row" key={label}>
+              <span className="lg-label">{label}</span>
+              <b className="lg-right">{value}</b>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,238 @@
+import { PhoneFill, RightOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppBar } from '../../../widgets/app-bar';
+import { AppImage } from '../../../widgets/images';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { freightUi } from '../freight-ui-impl';
+import { PlaceLine, StateBadge } from '../freight-widgets';
+import '../logistics.css';
+import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
+import {
+  carrierStatusText,
+  expectedCostText,
+  expectedCostUnit,
+  SupplyGoodsDetailsViewModel,
+} from './supply-goods-details-view-model';
+
+function Row({ label, children }: { label: string; children?: React.ReactNode }) {
+  return (
+    <div className="lg-row">
+      <span className="lg-label" style={{ whiteSpace: 'pre-line' }}>
+        {label}
+      </span>
+      <span className="lg-value">{children}</span>
+    </div>
+  );
+}
+
+function Pictures({
+  title,
+  urls,
+  onOpen,
+}: {
+  title: string;
+  urls?: readonly string[];
+  onOpen: (i: number) => void;
+}) {
+  return (
+    <section aria-label={title}>
+      <div className="lg-section-title">{title}:</div>
+      {urls && urls.length > 0 ? (
+        <div className="lg-thumbs">
+          {urls.map((url, i) => (
+            <button
+              key={i}
+              type="button"
+              className="lg-tap"
+              style={{ width: 'auto' }}
+              aria-label={`${title}${i + 1}`}
+              onClick={() => onOpen(i)}
+            >
+              <AppImage url={url} width={58} height={58} radius={4} />
+            </button>
+          ))}
+        </div>
+      ) : (
+        <b>暂无</b>
+      )}
+    </section>
+  );
+}
+
+function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
+  const d = model.detail;
+  const source = model.pageSource;
+  const applies = d?.logisticsApplyList ?? [];
+  const first = applies[0];
+  const dial = (phone: string | undefined) =>
+    source === 'order' ? (
+      <button
+        type="button"
+        className="lg-tap"
+        style={{ width: 'auto' }}
+        aria-label="联系"
+        onClick={() => model.showPhoneActions(phone)}
+      >
+        <PhoneFill style={{ color: '#3f98ff', fontSize: 20 }} />
+      </button>
+    ) : null;
+  return (
+    <div className="lg-scroll" data-testid="freight-detail">
+      <div className="lg-card">
+        <StateBadge state={model.state} />
+        <Row label="货源编号:">{d?.logisticsCode}</Row>
+        <Row label="发布时间:">{d?.creationDate}</Row>
+        <Row label="意向成交截止时间:">{d?.deadline}</Row>
+        {applies.map((a, i) => (
+          <div className="lg-deal" key={i} data-testid="deal-box">
+            <b style={{ fontSize: 16 }}>成交信息:</b>
+            {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
+            <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
+            <Row label="成交时间:">{a.transactionTime}</Row>
+          </div>
+        ))}
+        <PlaceLine mark="发">
+          <div className="lg-row">
+            <b style={{ flex: 1 }}>{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
+            {dial(d?.shippingPhone)}
+          </div>
+          <div className="lg-hint">{d?.shippingAddress}</div>
+        </PlaceLine>
+        <PlaceLine mark="收">
+          <div className="lg-row">
+            <b style={{ flex: 1 }}>{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
+            {dial(d?.receivingPhone)}
+          </div>
+          <div className="lg-hint">{d?.receivingAddress}</div>
+        </PlaceLine>
+        <div className="lg-deal">发货时间: {d?.shippingDate}</div>
+      </div>
+      <div className="lg-card" aria-label="货物">
+        {(d?.logisticsShipmentList ?? []).map((line, i) => (
+          <div key={i}>
+            {i > 0 ? <div className="lg-divider" /> : null}
+            <button type="button" className="lg-tap lg-row" onClick={() => model.openGoodsLine(i)}>
+              <b style={{ flex: 1 }}>{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
+              <RightOutline aria-hidden />
+            </button>
+          </div>
+        ))}
+      </div>
+      <div className="lg-card">
+        <Row label="期望费用:">
+          <span className="lg-orange">{d?.expectedCostTypeName}</span>{' '}
+          <span data-testid="expected-cost">{`${expectedCostText(d)}${expectedCostUnit(d?.expectedCostTypeName)}`}</span>
+        </Row>
+        <Row label="装卸费用:">
+          <span className="lg-orange">{d?.handlingChargesName}</span>
+        </Row>
+        <Row label="付款方式:">
+          <span className="lg-orange">{d?.paymentMethodName}</span>
+        </Row>
+        {source === 'order' && d?.status === 2 && first ? (
+          <Row label="成交价格:">
+            <span className="lg-orange">含税</span> {`${first.transactionPriceing ?? '0'}元`}
+          </Row>
+        ) : null}
+        {source === 'order' && first ? (
+          <Pictures
+            title="运输费用确认单"
+            urls={first.contractPictureList}
+            onOpen={(i) => model.openGallery(first.contractPictureList ?? [], i)}
+          />
+        ) : null}
+        <Row label={'是否包含易燃、\n易爆等违禁品:'}>{d?.isProhibitedItem}</Row>
+        <Row label={'是否需要\n人员押运:'}>{d?.isEscortPerson}</Row>
+        <Row label={'是否需要对设备\n(货物)进行保护:'}>{d?.isProtect}</Row>
+        <section aria-label="补充信息">
+          <div className="lg-section-title">补充信息:</div>
+          <b>{ObjectUtils.isEmpty(d?.description) ? '暂无' : d?.description}</b>
+        </section>
+        {source !== 'order' && d?.status === 3 ? (
+          <section aria-label="下架原因">
+            <div className="lg-section-title">下架原因:</div>
+            <b style={{ color: '#ff3d3d' }}>{typeof d.removedReason === 'string' ? d.removedReason : ''}</b>
+          </section>
+        ) : null}
+        <Pictures
+          title="货物图片"
+          urls={d?.pictureList}
+          onOpen={(i) => model.openGallery(d?.pictureList ?? [], i)}
+        />
+      </div>
+      {source === 'management' && model.carriers.length > 0 ? (
+        <section aria-label="意向物流商信息" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <b style={{ fontSize: 16 }}>意向物流商信息:</b>
+          {model.carriers.map((c, i) => (
+            <div className="lg-card" key={i} data-testid="carrier-card">
+              <div className="lg-row">
+                <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                  <b>{c.enterpriseName ?? '未知'}</b>
+                  <span>
+                    接单状态: <b>{carrierStatusText(c.status)}</b>
+                  </span>
+                  <span>{c.shippingContact ?? '未知'}</span>
+                  <span>{c.shippingPhone ?? '未知'}</span>
+                </span>
+                <button
+                  type="button"
+                  className="lg-tap"
+                  style={{ width: 'auto' }}
+                  aria-label="联系物流商"
+                  onClick={() => model.showPhoneActions(c.shippingPhone)}
+                >
+                  <PhoneFill style={{ color: '#3f98ff', fontSize: 28 }} />
+                </button>
+              </div>
+            </div>
+          ))}
+        </section>
+      ) : null}
+      {model.offersWithdraw ? (
+        <button
+          type="button"
+          className="lg-secondary"
+          style={{ background: '#d8eaff', border: 'none', marginBottom: 32 }}
+          onClick={() => void model.confirmWithdraw()}
+        >
+          退单
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/supply_goods_details_page": one freight source, for its three openers. */
+export default function SupplyGoodsDetailsPage({
+  args,
+}: PageProps<{ pageSource?: SupplyGoodsDetailsPageSource; id?: number }>) {
+  const model = usePageModel((context) => new SupplyGoodsDetailsViewModel(freightUi(() => context)), {
+    onReady: (m, context) => m.init(context, args?.pageSource, args?.id),
+  });
+  const action = model.action;
+  return (
+    <div className="lg-page" data-testid="supply-goods-details-page">
+      <AppBar
+        title="货源详情"
+        elevation={0}
+        showBack
+        actions={
+          action ? (
+            <button type="button" className="lg-action" onClick={() => model.runAction(action)}>
+              {action.text}
+            </button>
+          ) : null
+        }
+      />
+      <div className="lg-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <Body model={model} />
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { AppUtils } from '../../../core/util/app-utils';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showToast } from '../../../widgets/toast';
+import { FreightDetailApi } from '../api/freight-detail';
+import { freightRequest } from '../api/freight-request';
+import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
+import {
+  SupplyGoodsStates,
+  type SupplyGoodsDetailsPageSource,
+  type SupplyGoodsState,
+} from '../models/freight-options';
+import type {
+  LogisticsGoods,
+  LogisticsGoodsShipment,
+  LogisticsProviderApply,
+} from '../models/freight-records';
+
+export const DETAILS_TAG = 'SupplyGoodsDetailsTag';
+
+export type DetailsAction = {
+  text: '下架' | '意向成交' | '最终成交';
+  run: 'takeDown' | 'intentDeal' | 'finalDeal';
+};
+
+/** The app-bar action of the detail, first match wins; a code must be present to count. */
+export function computeDetailsAction(
+  source: SupplyGoodsDetailsPageSource,
+  detail: LogisticsGoods | undefined,
+): DetailsAction | undefined {
+  if (!detail) return undefined;
+  if (source === 'management' && detail.status === 1) return { text: '下架', run: 'takeDown' };
+  if (source === 'order' && detail.orderStatus === 1) return { text: '意向成交', run: 'intentDeal' };
+  if (source === 'order' && detail.orderStatus === 3) return { text: '最终成交', run: 'finalDeal' };
+  return undefined;
+}
+
+export const offersWithdraw = (source: SupplyGoodsDetailsPageSource, detail: LogisticsGoods | undefined) =>
+  source === 'order' && (detail?.orderStatus === 1 || detail?.orderStatus === 3);
+
+/** The badge state: an absent status counts as 接单中. */
+export const badgeState = (status: number | undefined): SupplyGoodsState =>
+  SupplyGoodsStates.fromCode(status ?? 1);
+
+export const CARRIER_STATUS_TEXT: Record<number, string> = {
+  1: '已接单',
+  2: '已退单',
+  3: '意向成交',
+  4: '最终成交',
+};
+export const carrierStatusText = (status: number | undefined): string =>
+  (status === undefined ? undefined : CARRIER_STATUS_TEXT[status]) ?? '';
+
+/** The figure of the expected freight: none for 面议. */
+export const expectedCostText = (detail: LogisticsGoods | undefined): string =>
+  detail?.expectedCostTypeName === '面议' ? '' : AppUtils.decimalText(detail?.expectedCost);
+
+export const expectedCostUnit = (name: string | undefined): string =>
+  name === '单价计费' ? '元/吨·公里' : name === '总价计费' ? '元' : '';
+
+/** "/supply_goods_details_page": one freight source for a carrier browsing, its shipper or its carrier. */
+export class SupplyGoodsDetailsViewModel extends BaseViewModel {
+  pageSource: SupplyGoodsDetailsPageSource = 'list';
+  id = 0;
+  detail: LogisticsGoods | undefined = undefined;
+  state: SupplyGoodsState | undefined = undefined;
+  carriers: LogisticsProviderApply[] = [];
+
+  private readonly api: FreightDetailApi;
+  private readonly nav: FreightNavigation;
+
+  constructor(
+    private readonly ui: Pick<FreightUi, 'confirm' | 'openGallery' | 'copyOrCall'>,
+    deps: { api?: FreightDetailApi; nav?: FreightNavigation } = {},
+  ) {
+    super();
+    this.api = deps.api ?? FreightDetailApi;
+    this.nav = deps.nav ?? freightNavigation;
+  }
+
+  get action(): DetailsAction | undefined {
+    return computeDetailsAction(this.pageSource, this.detail);
+  }
+
+  get offersWithdraw(): boolean {
+    return offersWithdraw(this.pageSource, this.detail);
+  }
+
+  init(
+    context: PageContext | undefined,
+    source: SupplyGoodsDetailsPageSource | undefined,
+    id: number | undefined,
+  ): void {
+    this.setContext(context);
+    this.tag = DETAILS_TAG;
+    this.pageSource = source ?? 'list';
+    this.id = id ?? 0;
+    void this.loadDetail();
+    void this.loadCarriers();
+  }
+
+  async loadDetail(overlay = true): Promise<void> {
+    if (overlay) showLoading('获取中...');
+    const outcome = await freightRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
+      failure: '获取失败,请稍后重试!',
+      exception: '获取失败,请稍后重试!',
+      logTag: '获取详情异常',
+    });
+    if (outcome.kind === 'ok') {
+      this.detail = outcome.answer.datas;
+      this.state = badgeState(this.detail?.status);
+    }
+    if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
+    hideLoading();
+  }
+
+  async loadCarriers(): Promise<void> {
+    if (this.pageSource !== 'management') return;
+    const outcome = await freightRequest(() => this.api.carriers(this.tag, this.id), {
+      failure: '获取意向物流商列表失败!',
+      exception: '获取意向物流商列表失败!',
+      logTag: '获取详情异常',
+    });
+    if (outcome.kind === 'ok') this.carriers = outcome.answer.datas?.resultList ?? [];
+    if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
+  }
+
+  openGoodsLine(index: number): void {
+    const line = this.detail?.logisticsShipmentList?.[index];
+    if (line)
+      void this.nav.pushNamed(this.context, '/goods_info_details_page', { logisticsShipmentListItem: line });
+  }
+
+  openGallery(pictures: readonly string[], index: number): void {
+    this.ui.openGallery(pictures, index);
+  }
+
+  showPhoneActions(phone: string | undefined): void {
+    this.ui.copyOrCall(phone ?? '');
+  }
+
+  async confirmIntentDeal(): Promise<void> {
+    if (await this.ui.confirm('意向成交', '您与货主已达成承运意向，确认意向成交?'))
+      await this.markIntentDeal();
+  }
+
+  async markIntentDeal(): Promise<void> {
+    showLoading();
+    const outcome = await freightRequest(
+      () => this.api.markDeal(this.tag, { responseType: 1, logisticsId: String(this.id) }),
+      { failure: '标记失败,请稍后重试!', exception: '请求失败,请稍后重试!', logTag: '下架逻辑异常' },
+    );
+    if (outcome.kind === 'ok') {
+      showToast('意向成交成功');
+      // The overlay stays up through the reload, which shows none of its own.
+      await this.loadDetail(false);
+      return;
+    }
+    hideLoading();
+  }
+
+  async confirmWithdraw(): Promise<void> {
+    if (await this.ui.confirm('退单', '是否确认退单操作?')) await this.withdraw();
+  }
+
+  async withdraw(): Promise<void> {
+    showLoading();
+    const outcome = await freightRequest(() => this.api.withdraw(this.tag, this.id), {
+      failure: '退单失败!',
+      exception: '请求失败,请稍后重试!',
+    });
+    hideLoading();
+    if (outcome.kind === 'ok') {
+      showToast('退单成功');
+      this.nav.pop(this.context, true);
+    }
+  }
+
+  async openFinalDeal(): Promise<void> {
+    const done = await this.nav.pushNamed(this.context, '/supply_goods_mark_knockdown_page', { id: this.id });
+    if (done === true) this.nav.pop(this.context, true);
+  }
+
+  async openTakeDown(): Promise<void> {
+    const done = await this.nav.pushNamed(this.context, '/supply_goods_sold_out_page', { id: this.id });
+    if (done === true) this.nav.pop(this.context, true);
+  }
+
+  runAction(action: DetailsAction): void {
+    if (action.run === 'takeDown') void this.openTakeDown();
+    else if (action.run === 'intentDeal') void this.confirmIntentDeal();
+    else void this.openFinalDeal();
+  }
+}
+
+const decimal = (v: number | undefined) => AppUtils.decimalText(v);
+
+/** The rows of a goods line: decimals with one fraction digit at least, the unit always shown. */
+export function goodsInfoRows(line: LogisticsGoodsShipment | undefined): [string, string][] {
+  const rows: [string, string][] = [
+    ['货物名称:', line?.shipmentName ?? ''],
+    ['货物重量(单件):', `${decimal(line?.weight)}吨`],
+    ['货物体积(单件):', `${decimal(line?.volume)}立方米`],
+  ];
+  if (line?.appraiseValue !== undefined) rows.push(['货物估价(总价):', `${decimal(line.appraiseValue)}元`]);
+  if (line?.shipmentQuantity !== undefined) rows.push(['货物数量:', String(line.shipmentQuantity)]);
+  rows.push([
+    '货物尺寸(单件):',
+    `${decimal(line?.length)}*${decimal(line?.width)}*${decimal(line?.height)}米`,
+  ]);
+  return rows;
+}

@@ -1,0 +1,129 @@
+import type { PageContext } from '../../core/mvvm/page-context';
+import { Files, type PickedFile } from '../../core/platform/files';
+import { ImageCompressor } from '../../core/platform/image-compress';
+import {
+  isPermissionRefused,
+  requestAlbumPermission,
+  showPermissionSettingsDialog,
+} from '../../core/platform/permissions';
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { showActionSheet } from '../../core/ui/feedback';
+import { CommonActions } from '../../core/util/common-actions';
+import { openImageGallery } from '../../widgets/image-gallery';
+import { showEquipmentCategoryPicker } from '../../widgets/pickers/category-pickers';
+import { showDateWheel } from '../../widgets/pickers/date-wheel';
+import { showRegionPicker } from '../../widgets/pickers/region-picker';
+import { showWheelPicker } from '../../widgets/pickers/wheel-picker';
+import { PromptMessageView } from '../../widgets/read-only-rows';
+import { showStandardDialog } from '../../widgets/standard-dialog';
+import { showToast } from '../../widgets/toast';
+import { dialNumber, type CategoryChoice, type FreightUi, type RegionChoice } from './freight-ui';
+
+const EARLIEST = new Date(2000, 0, 1);
+
+async function fromAlbum(room: number, context: PageContext | undefined): Promise<PickedFile[]> {
+  if (await isPermissionRefused('photos')) {
+    await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
+    return [];
+  }
+  if (!(await requestAlbumPermission())) {
+    showToast('相册权限未开启');
+    return [];
+  }
+  if (room <= 0) return [];
+  // The system chooser hands one picture at a time, which stays within any room left.
+  const file = await Files.pickImage().catch(() => null);
+  if (!file || file.path === '') return [];
+  const compressed = await ImageCompressor.compress(file, false);
+  return compressed ? [compressed] : [];
+}
+
+/** The freight pages' dialogs, pickers and sheets over the page of `context`. */
+export function freightUi(context: () => PageContext | undefined): FreightUi {
+  return {
+    confirm: (title, message) =>
+      new Promise<boolean>((resolve) => {
+        const handle = showStandardDialog(
+          {
+            content: <PromptMessageView title={title} message={message} />,
+            buttonTexts: ['取消', '确认'],
+            buttonActions: [() => resolve(false), () => resolve(true)],
+          },
+          { barrierDismissible: false },
+        );
+        void handle.closed.then(() => resolve(false));
+      }),
+    pickDateTime: (start, max) =>
+      showDateWheel({ value: start, min: EARLIEST, max, precision: 'minute' }, context()),
+    pickRegion: (at, o) =>
+      new Promise<RegionChoice | null>((resolve) => {
+        let chosen: Omit<RegionChoice, 'indexes'> | null = null;
+        const handle = showRegionPicker(
+          {
+            provinceIndex: at[0],
+            cityIndex: at[1],
+            countyIndex: at[2],
+            showCounty: true,
+            addUnlimited: o.addUnlimited,
+            onSelected: (province, city, county) => (chosen = { province, city, county }),
+            onSelectedIndexes: (p, c, co) => resolve({ ...(chosen ?? {}), indexes: [p, c, co] }),
+          },
+          context(),
+        );
+        void handle.closed.then(() => setTimeout(() => resolve(null), 0));
+      }),
+    pickWheel: (texts, start) =>
+      new Promise<number | null>((resolve) => {
+        const handle = showWheelPicker(
+          { data: texts, initialIndex: start ?? 0, onSelected: resolve },
+          context(),
+        );
+        void handle.closed.then(() => setTimeout(() => resolve(null), 0));
+      }),
+    pickCategory: (at) =>
+      // Left open when the sheet is dismissed: the search title closes the sheet too, and its
+      // answer comes only once the search page closes.
+      new Promise<CategoryChoice | null>((resolve) => {
+        let wheels: Omit<Extract<CategoryChoice, { kind: 'wheels' }>, 'indexes'> | null = null;
+        showEquipmentCategoryPicker(
+          {
+            initialParentIndex: at[0],
+            initialChildIndex: at[1],
+            addUnlimited: false,
+            showSearch: true,
+            onSelected: (category, subcategory) => (wheels = { kind: 'wheels', category, subcategory }),
+            onSelectedIndex: (p, c) => resolve({ ...(wheels ?? { kind: 'wheels' }), indexes: [p, c] }),
+            onSearchResult: (item) => resolve({ kind: 'search', item }),
+          },
+          context(),
+        );
+      }),
+    pickPictures: (room) =>
+      new Promise<PickedFile[]>((resolve) => {
+        const sheet = showActionSheet(
+          ['相册', '拍照'],
+          [
+            () => {
+              sheet.close();
+              void fromAlbum(room, context()).then(resolve);
+            },
+            () =>
+              void CommonActions.takePhoto(
+                (file) => resolve(file ? [file] : []),
+                context(),
+                () => sheet.close(),
+              ),
+          ],
+        );
+      }),
+    openGallery: (urls, index) => void openImageGallery(urls, index),
+    copyOrCall: (phone) => {
+      const number = dialNumber(phone);
+      const sheet = showActionSheet(number === '' ? ['复制'] : ['复制', '呼叫'], [
+        () => void CommonActions.copyText(phone, context(), () => sheet.close()),
+        () => void CommonActions.callPhone(number, context(), () => sheet.close()),
+      ]);
+    },
+    hideKeyboard: () => CommonActions.hideKeyboard(),
+  };
+}

@@ -1,0 +1,87 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { EMPTY_VIEW_PICTURE, FreightSearchBox, FreightSourceCard } from '../freight-widgets';
+import '../logistics.css';
+import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
+
+/** One tab's list; made anew whenever its tab is shown again. */
+function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
+  const model = usePageModel(() => new ManagementListViewModel(kind), {
+    onReady: (m, context) => void m.onReady(context),
+  });
+  return (
+    <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+      {search ? (
+        <FreightSearchBox
+          controller={model.searchController}
+          showClear={model.showClear}
+          onChanged={(t) => model.onSearchChanged(t)}
+          onSearch={() => void model.refresh()}
+          onClear={() => model.clearSearch()}
+        />
+      ) : null}
+      <div className="lg-body">
+        <RefreshContainer
+          testId="freight-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+          emptyView={
+            model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} /> : undefined
+          }
+        >
+          <div className="lg-list" role="list">
+            {model.items.map((item, i) => (
+              <div
+                role="listitem"
+                key={item.id ?? `i${i}`}
+                style={{ display: 'flex', flexDirection: 'column' }}
+              >
+                <FreightSourceCard item={item} onTap={() => void model.openDetails(i)} />
+              </div>
+            ))}
+          </div>
+        </RefreshContainer>
+      </div>
+    </LoadingOrContent>
+  );
+}
+
+/** A titled page of state tabs, each a freight list of its own. */
+export function FreightTabsPage(p: {
+  title: string;
+  testId: string;
+  tabs: readonly { title: string; kind: ManagementListKind }[];
+  search: boolean;
+  hideKeyboardOnTab: boolean;
+  actions?: ReactNode;
+}) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <div className="lg-page" data-testid={p.testId}>
+      <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
+      <div style={{ background: '#fff' }}>
+        <Tabs
+          activeKey={String(current)}
+          onChange={(key) => {
+            if (p.hideKeyboardOnTab) (document.activeElement as HTMLElement | null)?.blur?.();
+            setCurrent(Number(key));
+          }}
+        >
+          {p.tabs.map((tab, i) => (
+            <Tabs.Tab key={String(i)} title={tab.title} />
+          ))}
+        </Tabs>
+      </div>
+      <div className="lg-body">
+        <TabList key={current} kind={p.tabs[current].kind} search={p.search} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { EMPTY_VIEW_PICTURE, PlaceLine } from '../freight-widgets';
+import '../logistics.css';
+import type { LogisticsGoodsItem } from '../models/freight-records';
+import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
+
+const names = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join('');
+
+function DraftCard({
+  draft,
+  onOpen,
+  onDelete,
+}: {
+  draft: LogisticsGoodsItem;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div className="lg-card" role="button" tabIndex={0} data-testid="draft-card" onClick={onOpen}>
+      <div className="lg-row">
+        <span className="lg-hint" style={{ flex: 1 }}>
+          发货时间: {draft.shippingDate ?? '暂无'}
+        </span>
+        <button
+          type="button"
+          className="lg-tag"
+          style={{ color: '#ff3d3d' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onDelete();
+          }}
+        >
+          删除
+        </button>
+      </div>
+      <PlaceLine
+        mark="发"
+        text={names(draft.shippingProvinceName, draft.shippingCityName, draft.shippingCountyName)}
+      />
+      <PlaceLine
+        mark="收"
+        text={names(draft.receivingProvinceName, draft.receivingCityName, draft.receivingCountyName)}
+      />
+      <div className="lg-goods">货物名称: {goodsNamesText(draft)}</div>
+    </div>
+  );
+}
+
+/** "/goods_draft_box_page": the shipper's freight-source drafts. */
+export default function GoodsDraftBoxPage() {
+  const model = usePageModel(() => new GoodsDraftBoxViewModel(), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="lg-page" data-testid="goods-draft-box-page">
+      <AppBar title="草稿箱" elevation={0} showBack />
+      <div className="lg-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <RefreshContainer
+            testId="draft-list"
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} /> : undefined
+            }
+          >
+            <div className="lg-list" role="list">
+              {model.items.map((draft, i) => (
+                <div
+                  role="listitem"
+                  key={draft.id ?? `i${i}`}
+                  style={{ display: 'flex', flexDirection: 'column' }}
+                >
+                  <DraftCard
+                    draft={draft}
+                    onOpen={() => void model.openDraft(i)}
+                    onDelete={() => void model.deleteDraft(draft.id)}
+                  />
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit';
+import { AddressInfoEntity } from './address-info';
+import {
+  LogisticsApply,
+  LogisticsApplyListResponse,
+  LogisticsGoods,
+  LogisticsGoodsItem,
+  LogisticsGoodsListResponse,
+  LogisticsGoodsResponse,
+  LogisticsGoodsShipment,
+  LogisticsProviderApply,
+  LogisticsShipment,
+  ProjectListResponse,
+  ProjectRecord,
+} from './freight-records';
+import { GoodsEntity, toShipmentJson } from './goods-entity';
+import {
+  freightOptionCode,
+  freightOptionOfCode,
+  HOPE_FREIGHT_OPTIONS,
+  SupplyGoodsStates,
+} from './freight-options';
+
+describe('the freight records', () => {
+  itReadsAnyJson<JsonReader>([
+    ['LogisticsGoodsItem', LogisticsGoodsItem],
+    ['LogisticsGoods', LogisticsGoods],
+    ['LogisticsShipment', LogisticsShipment],
+    ['LogisticsGoodsShipment', LogisticsGoodsShipment],
+    ['LogisticsApply', LogisticsApply],
+    ['LogisticsProviderApply', LogisticsProviderApply],
+    ['ProjectRecord', ProjectRecord],
+    ['LogisticsGoodsListResponse', LogisticsGoodsListResponse],
+    ['LogisticsGoodsResponse', LogisticsGoodsResponse],
+    ['LogisticsApplyListResponse', LogisticsApplyListResponse],
+    ['ProjectListResponse', ProjectListResponse],
+    ['AddressInfoEntity', AddressInfoEntity],
+    ['GoodsEntity', GoodsEntity],
+  ]);
+
+  it.each([
+    ['LogisticsGoodsItem', LogisticsGoodsItem, 66],
+    ['LogisticsGoods', LogisticsGoods, 64],
+    ['LogisticsShipment', LogisticsShipment, 19],
+    ['LogisticsGoodsShipment', LogisticsGoodsShipment, 19],
+    ['LogisticsApply', LogisticsApply, 25],
+    ['LogisticsProviderApply', LogisticsProviderApply, 18],
+    ['ProjectRecord', ProjectRecord, 42],
+  ] as [string, { keys: readonly string[] }, number][])('%s declares its %i keys', (_name, def, count) => {
+    expect(def.keys).toHaveLength(count);
+  });
+
+  it('keeps the keys it does not read exactly as they came, objects and lists included', () => {
+    const json = { id: 9001, ids: { a: [1, 'x'] }, projectId: '5101', transactionPricing: [1, 2], status: 1 };
+    const written = LogisticsGoodsItem.toJson(LogisticsGoodsItem.fromJson(json));
+    expect(written).toMatchObject(json);
+    expect(Object.keys(written).slice(0, 9)).toEqual([
+      'id',
+      'creationDate',
+      'createdBy',
+      'lastUpdateDate',
+      'lastUpdatedBy',
+      'lastUpdateUser',
+      'createUser',
+      'ids',
+      'logisticsCode',
+    ]);
+  });
+
+  it('writes an absent goods list not at all, an empty one as [], and an absent picture list as []', () => {
+    expect(LogisticsGoodsItem.toJson(LogisticsGoodsItem.fromJson({ id: 1 }))).not.toHaveProperty(
+      'logisticsShipmentList',
+    );
+    expect(
+      LogisticsGoodsItem.toJson(LogisticsGoodsItem.fromJson({ logisticsShipmentList: [] }))
+        .logisticsShipmentList,
+    ).toEqual([]);
+    const detail = LogisticsGoods.fromJson({ id: 1 });
+    expect(detail.pictureList).toEqual([]);
+    const written = LogisticsGoods.toJson(detail);
+    expect(written.pictureList).toEqual([]);
+    expect(written).not.toHaveProperty('logisticsApplyList');
+  });
+
+  it('reads an envelope without data, and keeps an unknown carrier state', () => {
+    expect(
+      LogisticsGoodsResponse.toJson(LogisticsGoodsResponse.fromJson({ code: '0', msg: 'ok', datas: null })),
+    ).toEqual({
+      code: '0',
+      msg: 'ok',
+    });
+    expect(LogisticsProviderApply.fromJson({ status: 5 }).status).toBe(5);
+  });
+
+  it('writes a goods line for the submission without its name mode, empty values as null', () => {
+    const line = GoodsEntity.fromJson({
+      shipmentName: '电动葫芦',
+      weight: '1.50',
+      goodsNameState: 'input',
+    }) as GoodsEntity;
+    const sent = toShipmentJson(line);
+    expect(Object.keys(sent)).toHaveLength(11);
+    expect(sent).not.toHaveProperty('goodsNameState');
+    expect(sent).toMatchObject({
+      shipmentName: '电动葫芦',
+      weight: '1.50',
+      fatherCategoryId: null,
+      shipmentQuantity: null,
+    });
+    expect(Object.keys(GoodsEntity.toJson(line))).toHaveLength(12);
+  });
+});
+
+describe('the freight options', () => {
+  it.each([
+    [1, 'published'],
+    [2, 'clinchADeal'],
+    [3, 'soldOut'],
+    [4, 'all'],
+    [undefined, 'all'],
+  ] as const)('the state code %s reads as %s', (code, state) => {
+    expect(SupplyGoodsStates.fromCode(code)).toBe(state);
+  });
+
+  it('codes the options by their order and reads no member for another code', () => {
+    expect(freightOptionCode(HOPE_FREIGHT_OPTIONS, 'totalBilling')).toBe(3);
+    expect(freightOptionCode(HOPE_FREIGHT_OPTIONS, undefined)).toBeNull();
+    expect([1, 2, 3, 4, null, '1'].map((c) => freightOptionOfCode(HOPE_FREIGHT_OPTIONS, c))).toEqual([
+      'negotiable',
+      'kmBilling',
+      'totalBilling',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});

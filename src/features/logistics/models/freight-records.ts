@@ -1,0 +1,298 @@
+// The freight records as the platform sends them. Keys the client never reads are held as decoded
+// (f.any) so that a record read and written again keeps its content.
+import { typedResponse } from '../../../models/api-response';
+import { objectListPayload } from '../../../models/list-payload';
+import {
+  defineRecord,
+  f,
+  type Field,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from '../../../models/record';
+
+/** A written map without the list keys that held no list (an absent list is not sent back as null). */
+function dropAbsent<S extends Shape>(def: RecordDef<S>, keys: readonly (keyof S & string)[]): RecordDef<S> {
+  return {
+    ...def,
+    toJson: (record) => {
+      const out = def.toJson(record);
+      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
+      return out;
+    },
+  };
+}
+
+const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
+  id: f.id(),
+  creationDate: f.any(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  logisticsId: f.any(),
+  logisticsIds: f.any(),
+  fatherCategoryId: categoryKind(),
+  categoryId: categoryKind(),
+  shipmentName: f.text(),
+  weight: f.num(),
+  volume: f.num(),
+  length: f.num(),
+  width: f.num(),
+  height: f.num(),
+  appraiseValue: f.num(),
+  shipmentQuantity: f.int(),
+});
+
+/** A goods line of a list item. */
+export const LogisticsShipment = defineRecord(shipmentShape(f.any));
+export type LogisticsShipment = RecordOf<typeof LogisticsShipment.shape>;
+
+/** A goods line of a detail record (handed to the goods-line page). */
+export const LogisticsGoodsShipment = defineRecord(shipmentShape(f.id));
+export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shape>;
+
+/** One carrier's application, inside a detail record. */
+export const LogisticsApply = defineRecord({
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  logisticsId: f.id(),
+  logisticsIds: f.any(),
+  enterpriseId: f.id(),
+  enterpriseName: f.text(),
+  shippingContact: f.text(),
+  shippingPhone: f.text(),
+  backstageAssign: f.int(),
+  transactionTime: f.text(),
+  transactionPrice: f.any(),
+  transactionPriceing: f.text(),
+  status: f.int(),
+  contractPictureList: f.listWrittenEmpty(f.text(), { readEmpty: true }),
+  contractPicture: f.text(),
+  dateType: f.any(),
+  intentionTime: f.any(),
+  responseType: f.any(),
+  intentionType: f.any(),
+  transactionType: f.any(),
+});
+export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
+
+/** One entry of the carrier list of a freight source. */
+export const LogisticsProviderApply = defineRecord({
+  id: f.id(),
+  creationDate: f.any(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  logisticsId: f.id(),
+  enterpriseId: f.any(),
+  enterpriseName: f.text(),
+  shippingContact: f.text(),
+  shippingPhone: f.text(),
+  backstageAssign: f.any(),
+  transactionTime: f.any(),
+  transactionPrice: f.any(),
+  status: f.int(),
+  contractPictureList: f.any(),
+  contractPicture: f.any(),
+});
+export type LogisticsProviderApply = RecordOf<typeof LogisticsProviderApply.shape>;
+
+const sourceHead = {
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.any(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.any(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  ids: f.any(),
+  logisticsCode: f.text(),
+  projectId: f.any(),
+  enterpriseId: f.any(),
+  enterpriseIds: f.any(),
+};
+
+const regionNames = {
+  shippingProvinceName: f.text(),
+  shippingCityName: f.text(),
+  shippingCountyName: f.text(),
+  receivingProvinceName: f.text(),
+  receivingCityName: f.text(),
+  receivingCountyName: f.text(),
+  statusName: f.text(),
+  carrierEnterpriseName: f.any(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateType: f.any(),
+  dateFormat: f.any(),
+  weight: f.any(),
+  volume: f.any(),
+};
+
+/** One freight source in a list. */
+export const LogisticsGoodsItem = dropAbsent(
+  defineRecord({
+    ...sourceHead,
+    enterpriseType: f.any(),
+    enterpriseName: f.text(),
+    shippingProvince: f.any(),
+    shippingCity: f.any(),
+    shippingCounty: f.any(),
+    shippingAddress: f.any(),
+    shippingContact: f.any(),
+    shippingPhone: f.any(),
+    receivingProvince: f.any(),
+    receivingCity: f.any(),
+    receivingCounty: f.any(),
+    receivingAddress: f.any(),
+    receivingContact: f.any(),
+    receivingPhone: f.any(),
+    shippingDate: f.text(),
+    description: f.any(),
+    status: f.int(),
+    contractPicture: f.any(),
+    transactionTime: f.any(),
+    transactionPrice: f.any(),
+    transactionPricing: f.any(),
+    removedReason: f.any(),
+    carrierEnterpriseId: f.any(),
+    shipmentName: f.text(),
+    logisticsShipmentList: f.list(f.obj(LogisticsShipment)),
+    ...regionNames,
+    expectedCostType: f.any(),
+    expectedCostTypeName: f.any(),
+    expectedCost: f.any(),
+    handlingCharges: f.any(),
+    handlingChargesName: f.any(),
+    paymentMethod: f.any(),
+    paymentMethodName: f.any(),
+    contractPictureList: f.any(),
+    logisticsApplyList: f.any(),
+    isProhibitedItem: f.any(),
+    isEscortPerson: f.any(),
+    isProtect: f.any(),
+    pictureList: f.any(),
+    picture: f.any(),
+    deadline: f.text(),
+  }),
+  ['logisticsShipmentList'],
+);
+export type LogisticsGoodsItem = RecordOf<typeof LogisticsGoodsItem.shape>;
+
+/** One freight source in detail (also a stored draft). */
+export const LogisticsGoods = dropAbsent(
+  defineRecord({
+    ...sourceHead,
+    enterpriseType: f.int(),
+    enterpriseName: f.text(),
+    shippingProvince: f.any(),
+    shippingCity: f.any(),
+    shippingCounty: f.any(),
+    shippingAddress: f.text(),
+    shippingContact: f.text(),
+    shippingPhone: f.text(),
+    receivingProvince: f.any(),
+    receivingCity: f.any(),
+    receivingCounty: f.any(),
+    receivingAddress: f.text(),
+    receivingContact: f.text(),
+    receivingPhone: f.text(),
+    shippingDate: f.text(),
+    description: f.text(),
+    status: f.int(),
+    transactionTime: f.text(),
+    transactionPrice: f.num(),
+    transactionPricing: f.any(),
+    removedReason: f.any(),
+    shipmentName: f.any(),
+    logisticsShipmentList: f.list(f.obj(LogisticsGoodsShipment)),
+    ...regionNames,
+    expectedCostType: f.any(),
+    expectedCostTypeName: f.text(),
+    expectedCost: f.num(),
+    handlingCharges: f.any(),
+    handlingChargesName: f.text(),
+    paymentMethod: f.any(),
+    paymentMethodName: f.text(),
+    logisticsApplyList: f.list(f.obj(LogisticsApply)),
+    isProhibitedItem: f.text(),
+    isEscortPerson: f.text(),
+    isProtect: f.text(),
+    pictureList: f.listWrittenEmpty(f.text(), { readEmpty: true }),
+    picture: f.any(),
+    deadline: f.text(),
+    orderStatus: f.int(),
+  }),
+  ['logisticsShipmentList', 'logisticsApplyList'],
+);
+export type LogisticsGoods = RecordOf<typeof LogisticsGoods.shape>;
+
+/** A project of the shipper, as the form's project list carries it. */
+export const ProjectRecord = defineRecord({
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.int(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  projectCode: f.text(),
+  projectName: f.text(),
+  description: f.any(),
+  address: f.any(),
+  projectAddress: f.any(),
+  projectStatus: f.int(),
+  projectStatusName: f.any(),
+  depCode: f.any(),
+  projectUnit: f.int(),
+  projectUnits: f.any(),
+  projectUnitDesc: f.any(),
+  userType: f.int(),
+  userId: f.int(),
+  ids: f.any(),
+  projectAdminId: f.int(),
+  userName: f.any(),
+  phone: f.any(),
+  gender: f.any(),
+  idCardNo: f.any(),
+  adminCreationDate: f.text(),
+  provinceCode: f.text(),
+  cityCode: f.text(),
+  countyCode: f.text(),
+  province: f.text(),
+  city: f.any(),
+  county: f.any(),
+  userIds: f.any(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateFormatStr: f.any(),
+  companyName: f.any(),
+  scoreDev: f.num(),
+  scoreDevStart: f.any(),
+  scoreDevEnd: f.any(),
+  scoreIncr: f.any(),
+});
+export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
+
+export const LogisticsGoodsListPayload = objectListPayload(LogisticsGoodsItem, 'A');
+export const LogisticsGoodsListResponse = typedResponse(f.obj(LogisticsGoodsListPayload));
+export type LogisticsGoodsListResponse = RecordOf<typeof LogisticsGoodsListResponse.shape>;
+
+export const LogisticsGoodsResponse = typedResponse(f.obj(LogisticsGoods));
+export type LogisticsGoodsResponse = RecordOf<typeof LogisticsGoodsResponse.shape>;
+
+export const LogisticsApplyListPayload = objectListPayload(LogisticsProviderApply, 'A');
+export const LogisticsApplyListResponse = typedResponse(f.obj(LogisticsApplyListPayload));
+export type LogisticsApplyListResponse = RecordOf<typeof LogisticsApplyListResponse.shape>;
+
+export const ProjectListResponse = typedResponse(f.list(f.obj(ProjectRecord)));
+export type ProjectListResponse = RecordOf<typeof ProjectListResponse.shape>;

@@ -1,0 +1,251 @@
+// The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
+// codes take any JSON number; a text under one of them makes the record unreadable.
+import { objectListPayload } from '../../../models/list-payload';
+import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
+
+const post = {
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.num(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.num(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+  ids: f.any(),
+  postCode: f.text(),
+  postName: f.text(),
+  payScope: f.text(),
+  enterpriseName: f.text(),
+  enterpriseNature: f.num(),
+  enterpriseNatureStr: f.text(),
+  jobParentId: f.num(),
+  jobParentName: f.text(),
+  jobId: f.num(),
+  jobIdName: f.text(),
+  recruitmentNumber: f.num(),
+  workNature: f.num(),
+  workNatureStr: f.text(),
+  lowSalary: f.num(),
+  highSalary: f.num(),
+  workDuration: f.num(),
+  workDurationStr: f.text(),
+  education: f.num(),
+  educationName: f.text(),
+  provinceCode: f.text(),
+  provinceCodeName: f.text(),
+  cityCode: f.text(),
+  cityCodeName: f.text(),
+  countyCode: f.text(),
+  countyCodeName: f.text(),
+  workAdress: f.text(),
+  address: f.text(),
+  workExperience: f.text(),
+  qualification: f.text(),
+  contactName: f.text(),
+  contactsPhone: f.text(),
+  postStatus: f.num(),
+  postStatusName: f.text(),
+  enterpriseId: f.num(),
+  enterpriseIds: f.any(),
+  enterpriseType: f.num(),
+  deleteFlag: f.num(),
+  closeReason: f.num(),
+  closeReasonStr: f.text(),
+  phone: f.any(),
+  postCount: f.any(),
+  belongToCompany: f.any(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateFormatStr: f.any(),
+  resumeId: f.any(),
+  resumeCode: f.text(),
+  resumeName: f.text(),
+  reviewFlag: f.num(),
+  expenseFlag: f.num(),
+};
+type PostKey = keyof typeof post;
+
+function pick<K extends PostKey>(keys: readonly K[]): Pick<typeof post, K> {
+  return Object.fromEntries(keys.map((k) => [k, post[k]])) as Pick<typeof post, K>;
+}
+
+/** A writer that puts the keys in another order than the reader. */
+function writtenInOrder<S extends Shape>(
+  def: RecordDef<S>,
+  order: readonly (keyof S & string)[],
+): RecordDef<S> {
+  return {
+    ...def,
+    toJson: (record) => {
+      const read = def.toJson(record);
+      return Object.fromEntries(order.map((k) => [k, read[k]]));
+    },
+  };
+}
+
+export const WorkBenchPostDetail = defineRecord(
+  pick([
+    'id',
+    'creationDate',
+    'createdBy',
+    'lastUpdateDate',
+    'lastUpdatedBy',
+    'lastUpdateUser',
+    'createUser',
+    'ids',
+    'postCode',
+    'enterpriseName',
+    'enterpriseNature',
+    'enterpriseNatureStr',
+    'jobParentId',
+    'jobParentName',
+    'jobId',
+    'jobIdName',
+    'recruitmentNumber',
+    'workNature',
+    'workNatureStr',
+    'lowSalary',
+    'highSalary',
+    'workDuration',
+    'workDurationStr',
+    'education',
+    'educationName',
+    'provinceCode',
+    'provinceCodeName',
+    'cityCode',
+    'cityCodeName',
+    'countyCode',
+    'countyCodeName',
+    'address',
+    'workExperience',
+    'qualification',
+    'contactName',
+    'contactsPhone',
+    'postStatus',
+    'postStatusName',
+    'enterpriseId',
+    'enterpriseIds',
+    'enterpriseType',
+    'deleteFlag',
+    'closeReason',
+    'closeReasonStr',
+    'phone',
+    'postCount',
+    'belongToCompany',
+    'startDate',
+    'endDate',
+    'dateFormatStr',
+    'resumeId',
+  ]),
+);
+export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
+
+const HOME_DETAIL_KEYS = [
+  'id',
+  'postCode',
+  'enterpriseName',
+  'enterpriseNature',
+  'enterpriseNatureStr',
+  'jobParentId',
+  'jobParentName',
+  'jobId',
+  'jobIdName',
+  'recruitmentNumber',
+  'workNature',
+  'workNatureStr',
+  'lowSalary',
+  'highSalary',
+  'workDuration',
+  'workDurationStr',
+  'education',
+  'educationName',
+  'provinceCode',
+  'provinceCodeName',
+  'cityCode',
+  'cityCodeName',
+  'countyCode',
+  'countyCodeName',
+  'address',
+  'workExperience',
+  'qualification',
+  'contactName',
+  'contactsPhone',
+  'postStatus',
+  'postStatusName',
+  'closeReason',
+  'closeReasonStr',
+  'enterpriseId',
+  'enterpriseType',
+  'resumeCode',
+  'resumeName',
+  'creationDate',
+  'reviewFlag',
+  'expenseFlag',
+] as const;
+
+/** A post as a job seeker reads it; its writer puts "contactsPhone" after "creationDate". */
+export const HomePostDetail = writtenInOrder(defineRecord(pick(HOME_DETAIL_KEYS)), [
+  ...HOME_DETAIL_KEYS.filter((k) => k !== 'contactsPhone' && k !== 'reviewFlag' && k !== 'expenseFlag'),
+  'contactsPhone',
+  'reviewFlag',
+  'expenseFlag',
+]);
+export type HomePostDetail = RecordOf<typeof HomePostDetail.shape>;
+
+/** One of the employer's own posts in the management list ("postCount" a number here). */
+export const WorkBenchPostItem = defineRecord({
+  ...pick([
+    'id',
+    'creationDate',
+    'postCode',
+    'enterpriseName',
+    'jobParentName',
+    'jobIdName',
+    'lowSalary',
+    'highSalary',
+    'workDurationStr',
+    'educationName',
+    'address',
+    'workExperience',
+    'qualification',
+    'contactName',
+    'contactsPhone',
+    'postStatus',
+    'postStatusName',
+    'enterpriseId',
+  ]),
+  postCount: f.num(),
+  recruitmentNumber: f.num(),
+});
+export type WorkBenchPostItem = RecordOf<typeof WorkBenchPostItem.shape>;
+
+/** A post in the job hall. */
+export const HomePostItem = defineRecord(
+  pick([
+    'id',
+    'postCode',
+    'postName',
+    'payScope',
+    'recruitmentNumber',
+    'workNatureStr',
+    'workDurationStr',
+    'workAdress',
+    'educationName',
+    'enterpriseName',
+    'postStatusName',
+    'postStatus',
+    'creationDate',
+  ]),
+);
+export type HomePostItem = RecordOf<typeof HomePostItem.shape>;
+
+export const HomePostListPayload = objectListPayload(HomePostItem, 'A');
+export const WorkBenchPostListPayload = objectListPayload(WorkBenchPostItem, 'B');
+
+/** "面议" when both ends are 0, else the two ends joined by "-". */
+export const salaryText = (low: number | undefined, high: number | undefined): string =>
+  (low ?? 0) === 0 && (high ?? 0) === 0 ? '面议' : `${low ?? ''}-${high ?? ''}`;
+
+/** The colour of a post's state dot: green in recruitment, grey otherwise. */
+export const postStatusColor = (status: number | undefined): number =>
+  status === 1 ? 0xff6bd593 : 0xff999999;

@@ -1,0 +1,121 @@
+// Job-seeking notices with their work areas, and the evaluations both sides write.
+import { objectListPayload } from '../../../models/list-payload';
+import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
+
+function writtenWhenPresent<S extends Shape>(
+  def: RecordDef<S>,
+  keys: readonly (keyof S & string)[],
+): RecordDef<S> {
+  return {
+    ...def,
+    toJson: (record) => {
+      const out = def.toJson(record);
+      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
+      return out;
+    },
+  };
+}
+
+/** One work area of a notice; the list item's `CandidateAreaItem` is the same record. */
+export const CandidateArea = defineRecord({
+  id: f.id(),
+  creationDate: f.text(),
+  candidateId: f.id(),
+  province: f.text(),
+  provinceName: f.text(),
+  city: f.text(),
+  cityName: f.text(),
+});
+export type CandidateArea = RecordOf<typeof CandidateArea.shape>;
+export const CandidateAreaItem = CandidateArea;
+
+const notice = <D extends ReturnType<typeof f.text> | ReturnType<typeof f.any>>(dateFormatStr: D) =>
+  writtenWhenPresent(
+    defineRecord({
+      id: f.id(),
+      creationDate: f.text(),
+      noticeCode: f.text(),
+      noticeSubject: f.text(),
+      noticeBody: f.text(),
+      candidateAreaList: f.list(f.obj(CandidateArea)),
+      startDate: f.text(),
+      endDate: f.text(),
+      dateFormatStr,
+      userId: f.id(),
+      province: f.text(),
+      city: f.text(),
+      phone: f.text(),
+      gender: f.num(),
+      genderStr: f.text(),
+      userName: f.text(),
+      age: f.num(),
+    }),
+    ['candidateAreaList'],
+  );
+
+export const CandidateNoticeDetail = notice(f.text());
+export type CandidateNoticeDetail = RecordOf<typeof CandidateNoticeDetail.shape>;
+export const CandidateNoticeItem = notice(f.any());
+export type CandidateNoticeItem = RecordOf<typeof CandidateNoticeItem.shape>;
+export const CandidateNoticeListPayload = objectListPayload(CandidateNoticeItem, 'B');
+
+/** The work areas as cards show them: province and city names, the areas joined by "、". */
+export const areasText = (areas: readonly CandidateArea[] | undefined): string =>
+  (areas ?? []).map((a) => `${a.provinceName ?? ''}${a.cityName ?? ''}`).join('、');
+
+/** A chosen city as a new notice sends it: the two codes, the rest null. */
+export const newCandidateArea = (
+  province: string | undefined,
+  city: string | undefined,
+): Record<string, unknown> => CandidateArea.toJson({ province, city });
+
+export const EvaluationItem = defineRecord({
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.num(),
+  score: f.num(),
+  content: f.text(),
+  businessId: f.num(),
+  userId: f.id(),
+  postCode: f.text(),
+  jobParentId: f.num(),
+  jobId: f.num(),
+  postName: f.text(),
+  userName: f.text(),
+  enterpriseName: f.text(),
+});
+export type EvaluationItem = RecordOf<typeof EvaluationItem.shape>;
+export const EvaluationListPayload = objectListPayload(EvaluationItem, 'B');
+
+const numbers = () => f.listWrittenEmpty(f.num(), { readEmpty: true });
+
+export const EvaluationDetail = defineRecord({
+  businessId: f.num(),
+  businessIds: numbers(),
+  content: f.text(),
+  createUser: f.text(),
+  createdBy: f.num(),
+  creationDate: f.text(),
+  dateFormatStr: f.text(),
+  endDate: f.text(),
+  enterpriseName: f.text(),
+  evaluateType: f.num(),
+  id: f.id(),
+  jobId: f.num(),
+  jobParentId: f.num(),
+  lastUpdateDate: f.text(),
+  lastUpdateUser: f.text(),
+  lastUpdatedBy: f.num(),
+  postCode: f.text(),
+  postId: f.id(),
+  postName: f.text(),
+  resumeId: f.id(),
+  resumeIds: numbers(),
+  score: f.num(),
+  startDate: f.text(),
+  userId: f.id(),
+  userIds: numbers(),
+  userName: f.text(),
+  userType: f.num(),
+});
+export type EvaluationDetail = RecordOf<typeof EvaluationDetail.shape>;
