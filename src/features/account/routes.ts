@@ -81,7 +81,10 @@ export const accountRoutes = [
   // SubCompanyManagerPage
   defineRoute('/sub_company_manager', pendingPage),
   // SecondaryDistributorListPage
-  defineRoute('/distributor_regional', pendingPage),
+  defineRoute(
+    '/distributor_regional',
+    lazy(() => import('./organisation/distributor-list-page')),
+  ),
   // AssignedAccountPage
   defineRoute('/assigned_account', pendingPage, { renzhengInfo: arg.record('EnterpriseCertification') }),
   // AddSubCompanyAccountPage
