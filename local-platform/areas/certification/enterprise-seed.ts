@@ -116,14 +116,14 @@ export function secondaryDistributorSeed(): JsonMap[] {
     ...extra,
   });
   return [
-    company(9601, '郑州华润路桥工程有限公司', {
+    company(8601, '郑州华润路桥工程有限公司', {
       approvalStatus: 1,
       userName: '赵国梁',
       phone: '13800100561',
       mail: 'zhaogl@example.cn',
     }),
-    company(9602, '开封金地市政建设有限公司', { approvalStatus: 1 }),
-    company(9603, '洛阳中兴土石方工程有限公司', {
+    company(8602, '开封金地市政建设有限公司', { approvalStatus: 1 }),
+    company(8603, '洛阳中兴土石方工程有限公司', {
       approvalStatus: 2,
       auditOpinion: '营业执照未加盖公章',
     }),

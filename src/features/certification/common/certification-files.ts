@@ -15,7 +15,6 @@ import type { PickedFile } from '../../../core/platform/files';
 import { ATTACHMENT_SIZE_CODE, megabytesText } from '../../../core/util/common-actions';
 import { DictValue } from '../../../models/dict-value';
 import { FileAttachment } from '../../../models/file-attachment';
-import { downloadAttachment } from '../../../widgets/attachment-download-dialog';
 import { showToast } from '../../../widgets/toast';
 
 export type MaterialsKind = 'file' | 'media';
@@ -114,6 +113,8 @@ export const certificationDownloads: CertificationDownloads = {
     const own = platformPathOf(url);
     if (own !== null) return DownloadService.instance.download(own, name);
     try {
+      // Another host: fetched without the session cookie (the dialog module loads only for this).
+      const { downloadAttachment } = await import('../../../widgets/attachment-download-dialog');
       return { result: true, savePath: await downloadAttachment(url, () => undefined) };
     } catch {
       return { result: false, savePath: '' };
