@@ -11,9 +11,12 @@ async function openShowcase(app: App): Promise<Locator> {
   return page;
 }
 
-/** Freezes the page's clock: from here its time moves only when the test moves it. */
+/**
+ * Freezes the page's clock: from here its time moves only when the test moves it. The pause lies a
+ * second ahead, so a busy machine never asks for a time that has already passed.
+ */
 async function freezeClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** A touch drag at x from y1 to y2 (CSS pixels), as a finger does it. */
@@ -99,7 +102,8 @@ test.describe('dialogs', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('我已阅读并同意(5s)')).toBeVisible();
     await freezeClock(page);
-    await page.clock.runFor(4000);
+    // The freeze itself moved the clock a second on.
+    await page.clock.runFor(3000);
     await expect(dialog.getByText('我已阅读并同意(1s)')).toBeVisible();
     await dialog.getByText('我已阅读并同意(1s)').dispatchEvent('click');
     await expect(dialog).toHaveCount(1);

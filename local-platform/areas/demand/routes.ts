@@ -6,6 +6,7 @@ import { pagedPayload, pageRequest } from '../../kit/paging';
 import { Halt, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
+import { progressControls, progressRoutes, progressScenarios } from './progress-routes';
 import { publishRoutes } from './publish-routes';
 import { seedDemandState } from './seed';
 import type { DemandAreaState } from './state';
@@ -162,8 +163,11 @@ export const demandArea = defineArea<DemandAreaState>({
       handle: responseList('turnover'),
     },
     ...publishRoutes,
+    ...progressRoutes,
   ],
+  controls: progressControls,
   scenarios: {
+    ...progressScenarios,
     // The demo demand side may publish under a framework agreement.
     'framework-agreement': (_own, core) => {
       core.accounts.get('13800000010')?.permissions.push('supplier$supplier$queryMiningSuppList');

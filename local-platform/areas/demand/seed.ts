@@ -1,6 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import { seedProgressState } from './progress-seed';
 import type { DemandAreaState } from './state';
 
 export type JsonMap = Record<string, unknown>;
@@ -467,8 +468,8 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
 });
 
 /** The area's state after a reset: copies, so that a flow may change them. */
-export const seedDemandState = (): DemandAreaState =>
-  structuredClone({
+export const seedDemandState = (): DemandAreaState => {
+  const state: Omit<DemandAreaState, 'progress'> = structuredClone({
     equipment: seedEquipmentDemands,
     turnover: seedTurnoverDemands,
     equipmentResponses: seedEquipmentResponses,
@@ -477,3 +478,5 @@ export const seedDemandState = (): DemandAreaState =>
     templates: [],
     nextId: 9001,
   });
+  return { ...state, progress: seedProgressState(state.equipment, state.equipmentResponses) };
+};

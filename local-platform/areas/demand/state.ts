@@ -1,3 +1,4 @@
+import type { ProgressState } from './progress-seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 
 /** A draft or a template: whose it is and the demand as saved. */
@@ -16,6 +17,8 @@ export interface DemandAreaState {
   drafts: SavedDemand[];
   /** One template per account: the last one saved. */
   templates: SavedDemand[];
+  /** After the deadline: other suppliers' responses, orders and evaluations. */
+  progress: ProgressState;
   /** The next id of a new demand, draft, template or line. */
   nextId: number;
 }

@@ -94,7 +94,11 @@ export const demandRoutes = [
     taxRate: arg.text(),
   }),
   // OpenSecondaryOfferPage
-  defineRoute('/open_secondary_offer_page', pendingPage, { demandId: arg.int() }),
+  defineRoute(
+    '/open_secondary_offer_page',
+    lazy(() => import('./progress/open-secondary-offer-page')),
+    { demandId: arg.int() },
+  ),
   // DemandMiddlePage
   defineRoute('/demand_middle_page', pendingPage),
   // TurnoverLibraryPage
@@ -118,103 +122,171 @@ export const demandRoutes = [
     wholeFlag: arg.num(),
   }),
   // SupplierDetailPage
-  defineRoute('/supplier_detail', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    id: arg.num(),
-    demandId: arg.any(),
-  }),
+  defineRoute(
+    '/supplier_detail',
+    lazy(() => import('./progress/supplier-detail-page')),
+    {
+      supplier: arg.record('SupplierCompany'),
+      id: arg.num(),
+      demandId: arg.any(),
+    },
+  ),
   // DemandProgressPage
-  defineRoute('/demand_progress', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress',
+    lazy(() => import('./progress/demand-progress-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandProgressPage
-  defineRoute('/turn_demand_progress', pendingPage, {
-    demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/turn_demand_progress',
+    lazy(() => import('./progress/turnover-progress-page')),
+    {
+      demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandItemPage
-  defineRoute('/turn_demande_item_detail', pendingPage, {
-    detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-  }),
+  defineRoute(
+    '/turn_demande_item_detail',
+    lazy(() => import('./progress/turnover-item-page')),
+    {
+      detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+    },
+  ),
   // DemandClosePage
-  defineRoute('/demand_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/demand_close',
+    lazy(() => import('./progress/demand-close-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // DemandFinishPage
-  defineRoute('/demand_finish', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_finish',
+    lazy(() => import('./finished/demand-finish-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandCloseItemPage
-  defineRoute('/demand_close_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
-    demandId: arg.any(),
-    type: arg.int().or(0),
-    frameworkAgreementFlag: arg.int().or(2),
-    openSecondaryStatus: arg.bool(),
-  }),
+  defineRoute(
+    '/demand_close_merchanical',
+    lazy(() => import('./progress/close-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
+      demandId: arg.any(),
+      type: arg.int().or(0),
+      frameworkAgreementFlag: arg.int().or(2),
+      openSecondaryStatus: arg.bool(),
+    },
+  ),
   // DemandProgressItemPage
-  defineRoute('/demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress_merchanical',
+    lazy(() => import('./progress/progress-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // TurnoverDemandProgressItemPage
-  defineRoute('/turn_demand_progress_merchanical', pendingPage, {
-    demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/turn_demand_progress_merchanical',
+    lazy(() => import('./progress/turnover-progress-item-page')),
+    {
+      demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandProgressDetailPage
-  defineRoute('/demand_progress_detail', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    infolist: arg.record<ApplyInfo>('ApplyInfo'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demandId: arg.any(),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_progress_detail',
+    lazy(() => import('./progress/progress-detail-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      infolist: arg.record<ApplyInfo>('ApplyInfo'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demandId: arg.any(),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // DemandFinishItemPage
-  defineRoute('/demand_finish_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-    demand: arg.record<Demand>('Demand'),
-    isMine: arg.bool().or(true),
-  }),
+  defineRoute(
+    '/demand_finish_merchanical',
+    lazy(() => import('./finished/finish-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+      demand: arg.record<Demand>('Demand'),
+      isMine: arg.bool().or(true),
+    },
+  ),
   // CommentPage
-  defineRoute('/comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
+  defineRoute(
+    '/comment',
+    lazy(() => import('./finished/comment-pages')),
+    { ownOrder: arg.record<DemandOrder>('DemandOrder') },
+  ),
   // ShowCommentPage
-  defineRoute('/show_comment', pendingPage, { ownOrder: arg.record<DemandOrder>('DemandOrder') }),
+  defineRoute(
+    '/show_comment',
+    lazy(() => import('./finished/show-comment-page')),
+    { ownOrder: arg.record<DemandOrder>('DemandOrder') },
+  ),
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
-    pendingPage,
+    lazy(() => import('./finished/credit-evaluate-pages')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
   // CreditEvaluateDetailsPage
-  defineRoute('/credit_evaluate_details_page', pendingPage, {
-    resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
-  }),
+  defineRoute(
+    '/credit_evaluate_details_page',
+    lazy(() => import('./finished/credit-evaluate-details-page')),
+    {
+      resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
+    },
+  ),
   // SupplierEvaluateDemandPage
-  defineRoute('/supplier_evaluate_demand_page', pendingPage, {
-    demandId: arg.int(),
-    demandCode: arg.text(),
-    projectName: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_evaluate_demand_page',
+    lazy(() => import('./finished/evaluation-pages')),
+    {
+      demandId: arg.int(),
+      demandCode: arg.text(),
+      projectName: arg.text(),
+    },
+  ),
   // OtherPartyEvaluatePage
-  defineRoute('/other_party_evaluate_page', pendingPage, {
-    supplierOrDemand: arg.enumOf('SupplierOrDemand'),
-    demandId: arg.int(),
-    supplierId: arg.int(),
-  }),
+  defineRoute(
+    '/other_party_evaluate_page',
+    lazy(() => import('./finished/other-party-evaluate-page')),
+    {
+      supplierOrDemand: arg.enumOf('SupplierOrDemand'),
+      demandId: arg.int(),
+      supplierId: arg.int(),
+    },
+  ),
   // FinishUpdatePage
-  defineRoute('/finish_update_page', pendingPage, {
-    demandSubmit: arg.record<Demand>('Demand'),
-    category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-  }),
+  defineRoute(
+    '/finish_update_page',
+    lazy(() => import('./finished/finish-update-page')),
+    {
+      demandSubmit: arg.record<Demand>('Demand'),
+      category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
+    },
+  ),
   // SupplierOrderDetailsPage
   defineRoute('/supplier_order_details_page', pendingPage, { demandId: arg.int() }),
   // SupplierCloseDemandPage

@@ -1,0 +1,206 @@
+// Seed data of the publisher's side after the deadline: the profiles of the responding suppliers,
+// the responses of suppliers without an account here, the orders of the finished demands and the
+// evaluations both ways. The demo supplier's own responses stay in the area's response list.
+
+import { nowText } from '../../kit/values';
+import type { JsonMap, SeedDemand, SeedResponse } from './seed';
+
+export interface OrderComment {
+  orderId: number;
+  comments: JsonMap[];
+}
+
+export interface ProgressState {
+  /** Company profiles by supplier id. */
+  suppliers: JsonMap[];
+  /** Responses of suppliers that do not sign in to this platform. */
+  extraResponses: SeedResponse[];
+  /** Orders of finished demands (`DemandOrder` with "demandId"). */
+  orders: JsonMap[];
+  /** The publisher's evaluation of an order: one service and one equipment line. */
+  orderComments: OrderComment[];
+  /** Suppliers' ratings of demand sides (`DemandComment`). */
+  demandComments: JsonMap[];
+  nextId: number;
+}
+
+const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
+  id: 2002,
+  name: '郑州宏达设备租赁有限公司',
+  scoreDev: 4.5,
+  headImage: null,
+  address: '郑州市管城回族区航海东路1388号',
+  description: '专注起重及土方设备租赁十余年，自有设备120余台。',
+  supplierContactList: [
+    { contact: '李晓峰', phone: '13800000002' },
+    { contact: '周敏', phone: '13700002002' },
+  ],
+  categoryCountList: [
+    { supplierId: 2002, categoryId: 102, category: '汽车起重机', count: 6 },
+    { supplierId: 2002, categoryId: 201, category: '挖掘机', count: 3 },
+  ],
+  viewingCount: 57,
+};
+
+const OTHER_SUPPLIERS: JsonMap[] = [
+  {
+    id: 2101,
+    name: '洛阳鼎盛机械租赁有限公司',
+    scoreDev: 3,
+    headImage: null,
+    address: '洛阳市涧西区建设路66号',
+    description: '洛阳本地设备租赁商。',
+    supplierContactList: [{ contact: '张鹏', phone: '13700002101' }],
+    categoryCountList: [{ supplierId: 2101, categoryId: 102, category: '汽车起重机', count: 2 }],
+    viewingCount: 12,
+  },
+  {
+    id: 2102,
+    name: '武汉江城工程机械有限公司',
+    scoreDev: 0,
+    headImage: null,
+    address: '武汉市江夏区庙山大道8号',
+    description: '',
+    supplierContactList: [],
+    categoryCountList: [],
+    viewingCount: 3,
+  },
+];
+
+const daysAgoText = (days: number): string => nowText(new Date(Date.now() - days * 86_400_000));
+
+/** A response of a supplier without an account: one quote line per requirement line. */
+function otherResponse(
+  demand: JsonMap,
+  supplierId: number,
+  id: number,
+  o: { price: string; maxCount: (line: JsonMap) => number; giveUp?: boolean; secondPrice?: string },
+): SeedResponse {
+  const lines = (demand.demandDetails as JsonMap[] | undefined) ?? [];
+  const contact = OTHER_SUPPLIERS.find((s) => s.id === supplierId)?.supplierContactList as JsonMap[];
+  return {
+    supplierPhone: '',
+    record: {
+      id,
+      demandId: demand.id,
+      supplierId,
+      status: null,
+      contact: contact[0]?.contact ?? '王磊',
+      phone: contact[0]?.phone ?? '13700000000',
+      remark: '可按进度分批进场。',
+      attachment: `https://files.quenlo.example/apply/${id}.pdf?fileName=报价单${id}.pdf`,
+      secondAttachment: o.secondPrice
+        ? `https://files.quenlo.example/apply/${id}-2.pdf?fileName=二次报价单${id}.pdf`
+        : null,
+      secondRemark: o.secondPrice ? '二次报价已含进出场费' : null,
+      giveUpParticipation: o.giveUp ? 1 : null,
+      infoList: lines.map((line, i) => ({
+        id: id * 10 + i,
+        applyId: id,
+        categoryId: line.categoryId,
+        demandDetailId: line.id,
+        price: o.price,
+        secondPrice: o.secondPrice ?? null,
+        priceUnit: line.priceUnit,
+        taxRate: 13,
+        maxCount: o.maxCount(line),
+      })),
+      creationDate: '2026-12-04 09:00:00',
+    },
+  };
+}
+
+const lineCount = (line: JsonMap): number =>
+  typeof line.merchanicalCount === 'number' ? line.merchanicalCount : Number(line.workload ?? 1);
+
+/**
+ * The progress state of a reset, and the changes it makes to the seeded demands and responses: the
+ * demo supplier's responses get an attachment, the finished demands their end time and selection.
+ */
+export function seedProgressState(demands: SeedDemand[], responses: SeedResponse[]): ProgressState {
+  const byId = (id: number) => demands.find((d) => d.record.id === id)?.record ?? {};
+  for (const response of responses) {
+    response.record.attachment ??= `https://files.quenlo.example/apply/${String(response.record.id)}.pdf?fileName=宏达报价单.pdf`;
+    response.record.giveUpParticipation ??= 2;
+  }
+  const extra: SeedResponse[] = [];
+  let id = 8601;
+  const add = (demandId: number, supplierId: number, o: Parameters<typeof otherResponse>[3]) =>
+    extra.push(otherResponse(byId(demandId), supplierId, id++, o));
+  // 7014 (已截止, undecided) and 7013 (extended): three and two suppliers; one of them gave up.
+  add(7014, 2101, { price: '7600.00', maxCount: () => 1 });
+  add(7014, 2102, { price: '7900.00', maxCount: () => 1, giveUp: true });
+  add(7013, 2101, { price: '7800.00', maxCount: (line) => lineCount(line) });
+  // 7020 (二次报价中) and the colleague's 7024 (已截止).
+  add(7020, 2101, { price: '8000.00', secondPrice: '7500.00', maxCount: (line) => lineCount(line) });
+  add(7024, 2101, { price: '8100.00', maxCount: (line) => lineCount(line) });
+  // Finished 7016 (the demo supplier and 2101 chosen), 7017 (2101 chosen) and the colleague's 7025.
+  add(7016, 2101, { price: '7700.00', maxCount: (line) => lineCount(line) });
+  add(7017, 2101, { price: '7650.00', maxCount: (line) => lineCount(line) });
+  add(7025, 2101, { price: '7550.00', maxCount: (line) => lineCount(line) });
+
+  const orders: JsonMap[] = [];
+  let orderId = 9601;
+  const finish = (demandId: number, chosen: number[], daysAgo: number) => {
+    const demand = byId(demandId);
+    demand.demandEndTime = daysAgoText(daysAgo);
+    demand.isChanged ??= null;
+    const all = [...responses, ...extra].filter((r) => r.record.demandId === demandId);
+    for (const response of all) {
+      const selected = chosen.includes(response.record.supplierId as number);
+      for (const quote of response.record.infoList as JsonMap[]) {
+        quote.selectCount = selected ? 1 : 0;
+        quote.finalPrice = selected ? quote.price : null;
+      }
+      if (selected) {
+        orders.push({
+          id: orderId++,
+          demandId,
+          supplierId: response.record.supplierId,
+          applyId: response.record.id,
+          orderCode: `DD${String(demandId)}${String(response.record.supplierId)}`,
+          commentFlag: 2,
+          demand: { id: demandId, isComment: 0 },
+        });
+      }
+    }
+  };
+  finish(7016, [2002, 2101], 3);
+  finish(7017, [2101], 40);
+  finish(7025, [2101], 5);
+
+  // The demand side's credit: ratings its suppliers gave on earlier demands (13, to page).
+  const demandComments: JsonMap[] = Array.from({ length: 13 }, (_, i) => ({
+    id: 9801 + i,
+    demandId: 7016 + (i % 2),
+    demandCode: String(byId(7016 + (i % 2)).demandCode ?? ''),
+    supplierId: 2201 + i,
+    supplierName: `历史合作供应商${i + 1}号`,
+    projectName: byId(7016).projectName ?? null,
+    comment: i % 3 === 0 ? '付款及时，现场配合好。' : '沟通顺畅。',
+    score: 3 + (i % 3),
+    creationDate: `2026-1${i % 2}-${String(10 + i).padStart(2, '0')} 10:00:00`,
+    demandPublisherBy: 1010,
+  }));
+  demandComments.push({
+    id: 9820,
+    demandId: 7016,
+    demandCode: String(byId(7016).demandCode ?? ''),
+    supplierId: 2101,
+    supplierName: '洛阳鼎盛机械租赁有限公司',
+    projectName: byId(7016).projectName ?? null,
+    comment: '需求方付款及时，现场管理规范。',
+    score: 4,
+    creationDate: daysAgoText(1),
+    demandPublisherBy: 1010,
+  });
+
+  return {
+    suppliers: [PROFILE_OF_DEMO_SUPPLIER, ...OTHER_SUPPLIERS].map((s) => structuredClone(s)),
+    extraResponses: extra,
+    orders,
+    orderComments: [],
+    demandComments,
+    nextId: 9901,
+  };
+}

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { TitleBar } from '../../../widgets/title-bar';
+import { showToast } from '../../../widgets/toast';
+import { EvaluationApi } from '../api/evaluation-requests';
+import type { DemandOrder } from '../models/demand-lists';
+import { evaluationOf, shownEvaluation, type Shown } from './evaluation-rules';
+import { RatingStars } from '../progress/demand-sections';
+import '../progress/progress.css';
+import { StarRating } from './star-rating';
+
+export interface CommentArgs {
+  ownOrder?: DemandOrder;
+}
+
+/** "供对需评价": how the order's supplier rated the demand side. */
+export function openSupplierSideEvaluation(context: PageContext, order: DemandOrder | undefined): void {
+  const demandId = order?.demand?.id;
+  void NavigationHelper.pushNamed(context, '/other_party_evaluate_page', {
+    supplierOrDemand: 'DemandState',
+    demandId: typeof demandId === 'number' ? demandId : undefined,
+    supplierId: order?.supplierId,
+  });
+}
+
+function Section(p: {
+  title: string;
+  hint: string;
+  score: number;
+  text: string;
+  onScore: (n: number) => void;
+  onText: (text: string) => void;
+}) {
+  return (
+    <>
+      <div className="q-progress-score">
+        <span className="q-progress-red">*</span>
+        {p.title}
+        <StarRating value={p.score} label={p.title} onChange={p.onScore} />
+      </div>
+      <div
+        className="q-progress-score"
+        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
+      >
+        详情
+      </div>
+      <textarea
+        className="q-progress-textarea"
+        aria-label={`${p.title}详情`}
+        placeholder={p.hint}
+        maxLength={200}
+        value={p.text}
+        onChange={(event) => p.onText(event.target.value)}
+      />
+    </>
+  );
+}
+
+/** "/comment": the publisher rates an order's service and equipment once. */
+export default function CommentPage({ args }: PageProps<CommentArgs>) {
+  const context = usePageContext();
+  const order = args.ownOrder;
+  const [service, setService] = useState({ score: 0, text: '' });
+  const [equipment, setEquipment] = useState({ score: 0, text: '' });
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const body = evaluationOf(order?.id, service, equipment);
+    if ('refusal' in body) {
+      showToast(body.refusal);
+      return;
+    }
+    const result = await EvaluationApi.addComment(order?.id, body.comments);
+    if (!result.success) return;
+    showToast('评价成功');
+    // A page the user already left is not closed for it.
+    if (live.current) NavigationHelper.pop(context, 'ok');
+  };
+  return (
+    <div className="q-progress" data-testid="comment-page" style={{ background: '#f1f1f1' }}>
+      {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
+        openSupplierSideEvaluation(context, order),
+      )}
+      <div className="q-progress-body">
+        <Section
+          title="服务评分"
+          hint="您可输入服务评价"
+          score={service.score}
+          text={service.text}
+          onScore={(score) => setService({ ...service, score })}
+          onText={(text) => setService({ ...service, text })}
+        />
+        <div style={{ height: 5, flex: 'none' }} />
+        <Section
+          title="设备评分"
+          hint="您可输入设备评价"
+          score={equipment.score}
+          text={equipment.text}
+          onScore={(score) => setEquipment({ ...equipment, score })}
+          onText={(text) => setEquipment({ ...equipment, text })}
+        />
+        <div className="q-progress-submit">
+          <button type="button" onClick={() => void submit()}>
+            提交
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ShownSection({ title, shown }: { title: string; shown: Shown }) {
+  return (
+    <>
+      <div className="q-progress-score" data-testid={`${title}-row`}>
+        {title}
+        {shown.stars === undefined ? null : <RatingStars score={shown.stars} label={title} />}
+      </div>
+      <div
+        className="q-progress-score"
+        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
+      >
+        详情
+      </div>
+      <div
+        style={{ minHeight: 100, padding: '8px 15px', background: '#fff', fontSize: 14, color: '#1b2138' }}
+      >
+        {shown.text}
+      </div>
+    </>
+  );
+}
+
+/** "/show_comment": the evaluation an order received, read-only. */
+export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
+  const context = usePageContext();
+  const order = args.ownOrder;
+  const [shown, setShown] = useState<{ service: Shown; equipment: Shown }>({
+    service: { text: '' },
+    equipment: { text: '' },
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void EvaluationApi.orderEvaluation(order?.id).then((result) => {
+      const read = result.success ? shownEvaluation(result.datas) : undefined;
+      if (read) setShown(read);
+    });
+  }, [order?.id]);
+  return (
+    <div className="q-progress" data-testid="show-comment-page" style={{ background: '#f1f1f1' }}>
+      {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
+        openSupplierSideEvaluation(context, order),
+      )}
+      <div className="q-progress-body">
+        <ShownSection title="服务评分" shown={shown.service} />
+        <div style={{ height: 5, flex: 'none' }} />
+        <ShownSection title="设备评分" shown={shown.equipment} />
+      </div>
+    </div>
+  );
+}

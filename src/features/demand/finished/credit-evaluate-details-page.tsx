@@ -1,0 +1,3 @@
+import { CreditEvaluateDetailsPage } from './credit-evaluate-pages';
+
+export default CreditEvaluateDetailsPage;

@@ -1,0 +1,90 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { showToast } from '../../../widgets/toast';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import type { Demand } from '../models/demand';
+import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections';
+import '../progress/progress.css';
+import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
+
+const finishUi: DemandFinishUi = {
+  toast: (text) => showToast(text),
+  showLoading: () => showLoading(),
+  hideLoading: () => hideLoading(),
+  confirmChangeRules: (onConfirm) =>
+    void showStandardDialog({
+      content: (
+        <div style={{ padding: '20px 20px', textAlign: 'center', fontSize: 14, color: '#1b2138' }}>
+          <div style={{ fontSize: 16 }}>变更交易结果</div>
+          <div style={{ height: 10 }} />
+          <div>1.需求已结束1个月内支持变更。</div>
+          <div style={{ height: 4 }} />
+          <div>2.最多可变更1次交易结果。</div>
+        </div>
+      ),
+      buttonTexts: ['取消', '确定'],
+      buttonStyles: [undefined, { color: '#3f98ff', fontWeight: 700 }],
+      buttonActions: [undefined, onConfirm],
+    }),
+};
+
+export interface DemandFinishArgs {
+  demandSubmit?: Demand;
+  isMine?: boolean;
+}
+
+/** "/demand_finish": a finished demand with its orders; each order is evaluated once. */
+export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) {
+  const model = usePageModel(() => new DemandFinishViewModel(args, finishUi), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="q-progress" data-testid="demand-finish-page">
+      {buildAppBar({
+        title: '需求详情',
+        centerTitle: false,
+        actions: model.showsChangeAction ? (
+          <span
+            role="button"
+            tabIndex={0}
+            className="q-progress-bar-action"
+            onClick={() => model.openResultChange()}
+          >
+            变更交易结果
+          </span>
+        ) : undefined,
+      })}
+      <div className="q-progress-body">
+        <DemandSections
+          demand={model.demand}
+          kind="equipment"
+          lines={
+            <DemandDetailListView
+              lines={model.lines}
+              hideTapColumn={false}
+              marginLeft={15}
+              marginRight={15}
+              onLineTap={(line) => model.openLine(line)}
+            />
+          }
+        />
+        <SectionTitle text="评价" plain />
+        {model.orders.map((order, index) => (
+          <div
+            key={String(order.id ?? index)}
+            className="q-progress-card-head q-progress-row-tap"
+            data-testid="order-evaluation"
+            onClick={() => void model.openOrderEvaluation(index)}
+          >
+            <span style={{ fontSize: 14 }}>{order.supplier?.name ?? ''}</span>
+            <Arrow />
+          </div>
+        ))}
+        <div style={{ height: 15, background: '#f1f1f1', flex: 'none' }} />
+      </div>
+    </div>
+  );
+}

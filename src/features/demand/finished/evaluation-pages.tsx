@@ -1,0 +1,153 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { SupplierOrDemand } from '../../../models/status';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import '../progress/progress.css';
+import {
+  OtherPartyEvaluateModel,
+  SupplierEvaluateDemandModel,
+  type EvaluationUi,
+} from './evaluation-view-models';
+import { StarRating } from './star-rating';
+
+const evaluationUi: EvaluationUi = {
+  toast: (text) => showToast(text),
+  toastOr: (message, fallback) => showToastOr(message, fallback),
+};
+
+export interface SupplierEvaluateArgs {
+  demandId?: number;
+  demandCode?: string;
+  projectName?: string;
+}
+
+/** "/supplier_evaluate_demand_page": one score of one to five stars and an optional text. */
+export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierEvaluateArgs>) {
+  const model = usePageModel(() => new SupplierEvaluateDemandModel(evaluationUi), {
+    onReady: (m, context) => m.onReady(context),
+  });
+  return (
+    <div className="q-progress" data-testid="supplier-evaluate-page">
+      {buildAppBar({
+        title: '评价',
+        centerTitle: false,
+        actions: (
+          <span
+            role="button"
+            tabIndex={0}
+            style={{ fontSize: 16, color: '#2192fc', paddingRight: 6 }}
+            onClick={() =>
+              void NavigationHelper.pushNamed(model.context, '/other_party_evaluate_page', {
+                supplierOrDemand: 'SupplierState',
+                demandId: args.demandId,
+              })
+            }
+          >
+            需对供评价
+          </span>
+        ),
+      })}
+      <div className="q-progress-body">
+        <div style={{ padding: '6px 14px', fontSize: 14, color: '#f59601' }}>请对需求方进行综合评价！</div>
+        <div className="q-progress-score">
+          <span className="q-progress-red">*</span>评分
+          <StarRating
+            value={model.scoreNumber}
+            label="评分"
+            color="#f99a1d"
+            onChange={(n) => model.setScore(n)}
+          />
+        </div>
+        <div className="q-progress-score">评价内容</div>
+        <div className="q-progress-box" style={{ padding: 0 }}>
+          <textarea
+            className="q-progress-textarea"
+            aria-label="评价内容"
+            placeholder="最多不超过300字"
+            maxLength={300}
+            rows={5}
+            style={{ maxHeight: '30em', overflowY: 'auto' }}
+            value={model.comment}
+            onChange={(event) => model.setComment(event.target.value)}
+          />
+        </div>
+        <div className="q-progress-submit">
+          <button
+            type="button"
+            onClick={() => void model.submit(args.demandId, args.demandCode, args.projectName)}
+          >
+            提交
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface OtherPartyArgs {
+  supplierOrDemand?: SupplierOrDemand;
+  demandId?: number;
+  supplierId?: number;
+}
+
+function Block(p: { label: string; score: number | undefined; text: string | undefined; empty: string }) {
+  return (
+    <>
+      <div style={{ height: 24 }} />
+      <div className="q-progress-score" style={{ fontSize: 14 }}>
+        {p.label}
+        <StarRating value={p.score ?? 0} label={p.label} color="#f99a1d" />
+      </div>
+      <div style={{ height: 24 }} />
+      <div className="q-progress-score" style={{ fontSize: 14 }}>
+        {p.label === '评分' ? '评价内容' : '详情'}
+      </div>
+      <div className="q-progress-box">{p.text ?? p.empty}</div>
+    </>
+  );
+}
+
+/** "/other_party_evaluate_page": "需对供评价" or "供对需评价", read-only. */
+export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
+  const direction = args.supplierOrDemand ?? 'SupplierState';
+  const model = usePageModel(() => new OtherPartyEvaluateModel(evaluationUi), {
+    onReady: (m, context) => void m.onReady(context, direction, args.demandId, args.supplierId),
+  });
+  return (
+    <div className="q-progress" data-testid="other-party-page">
+      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价`, centerTitle: false })}
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="q-progress-body">
+          {direction === 'SupplierState' ? (
+            <>
+              <Block
+                label="服务评分"
+                score={model.serviceEvaluation?.score}
+                text={model.serviceEvaluation?.comment}
+                empty="暂无详情信息"
+              />
+              <div style={{ height: 24, borderBottom: '1px solid #f1f1f1' }} />
+              <Block
+                label="设备评分"
+                score={model.equipmentEvaluation?.score}
+                text={model.equipmentEvaluation?.comment}
+                empty="暂无详情信息"
+              />
+            </>
+          ) : (
+            <Block
+              label="评分"
+              score={model.demandComment?.score}
+              text={model.demandComment?.comment}
+              empty="暂无评价内容"
+            />
+          )}
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { debugLog } from '../../../core/util/debug-log';
+import type { SupplierOrDemand } from '../../../models/status';
+import { findEvaluations, insertDemandComment } from '../api/evaluation-requests';
+import type { SupplierEvaluation, SupplierEvaluationListResponse } from '../models/demand-lists';
+import type { DemandComment, DemandCommentListResponse } from '../models/progress';
+
+export interface EvaluationUi {
+  toast(text: string): void;
+  toastOr(message: string | undefined, fallback: string): void;
+}
+
+const SUBMIT_FAILED = '提交失败,请稍后重试';
+
+/** "/supplier_evaluate_demand_page": a chosen supplier rates the demand side once. */
+export class SupplierEvaluateDemandModel extends BaseViewModel {
+  scoreNumber = 0;
+  comment = '';
+
+  private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
+  private readonly insert: typeof insertDemandComment;
+
+  constructor(
+    private readonly ui: EvaluationUi,
+    deps: { nav?: Pick<typeof NavigationHelper, 'pop'>; insert?: typeof insertDemandComment } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? NavigationHelper;
+    this.insert = deps.insert ?? insertDemandComment;
+    this.viewState = ViewState.Idle;
+  }
+
+  onReady(context: PageContext | undefined): void {
+    this.setContext(context);
+    this.tag = 'SupplierEvaluateDemandTag';
+  }
+
+  setScore(score: number): void {
+    this.update(() => {
+      this.scoreNumber = score;
+    });
+  }
+
+  setComment(text: string): void {
+    this.update(() => {
+      this.comment = text;
+    });
+  }
+
+  validate(): boolean {
+    if (this.scoreNumber === 0) {
+      this.ui.toast('请进行评分');
+      return false;
+    }
+    return true;
+  }
+
+  async submit(
+    demandId: number | undefined,
+    demandCode: string | undefined,
+    projectName: string | undefined,
+  ): Promise<void> {
+    if (!this.validate()) return;
+    try {
+      const answer = await this.insert(this.tag, {
+        demandId,
+        demandCode,
+        score: Math.round(this.scoreNumber),
+        comment: this.comment.trim(),
+        projectName,
+      });
+      if (!answer) return;
+      if (answer.code === '0') {
+        this.ui.toast('提交成功');
+        this.nav.pop(this.context, true);
+      } else {
+        this.ui.toastOr(answer.msg, SUBMIT_FAILED);
+      }
+    } catch (error) {
+      this.ui.toast(error instanceof HttpError ? error.message : SUBMIT_FAILED);
+    }
+  }
+}
+
+/** "/other_party_evaluate_page": what the other side said, in the direction given. */
+export class OtherPartyEvaluateModel extends BaseViewModel {
+  serviceEvaluation: SupplierEvaluation | undefined;
+  equipmentEvaluation: SupplierEvaluation | undefined;
+  demandComment: DemandComment | undefined;
+
+  private readonly find: typeof findEvaluations;
+
+  constructor(
+    private readonly ui: EvaluationUi,
+    deps: { find?: typeof findEvaluations } = {},
+  ) {
+    super();
+    this.find = deps.find ?? findEvaluations;
+  }
+
+  onReady(
+    context: PageContext | undefined,
+    direction: SupplierOrDemand,
+    demandId: number | undefined,
+    supplierId: number | undefined,
+  ): Promise<void> {
+    this.setContext(context);
+    this.tag = 'OtherPartyEvaluateTag';
+    return this.load(direction, demandId, supplierId);
+  }
+
+  async load(
+    direction: SupplierOrDemand,
+    demandId: number | undefined,
+    supplierId: number | undefined,
+  ): Promise<void> {
+    try {
+      const answer = await this.find(this.tag, direction, demandId);
+      if (!answer) return;
+      const list = answer.datas ?? [];
+      if (answer.code !== '0' || list.length === 0) {
+        this.ui.toastOr(answer.msg, '暂无评价信息');
+        return;
+      }
+      if (direction === 'SupplierState') {
+        for (const entry of (answer as SupplierEvaluationListResponse).datas ?? []) {
+          if (entry.category === 1) this.serviceEvaluation = entry;
+          else this.equipmentEvaluation = entry;
+        }
+      } else {
+        for (const entry of (answer as DemandCommentListResponse).datas ?? []) {
+          if (supplierId !== undefined && entry.supplierId === supplierId) this.demandComment = entry;
+        }
+      }
+    } catch (error) {
+      if (error instanceof HttpError) this.ui.toast(error.message);
+      else {
+        const text = error instanceof Error ? error.message : String(error);
+        debugLog(`${direction === 'SupplierState' ? '查询评价详情异常' : '获取评价详情异常'}${text}`);
+        this.ui.toast('暂无评价信息');
+      }
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
+  }
+}

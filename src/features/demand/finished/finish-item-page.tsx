@@ -1,0 +1,93 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { Demand, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import { Arrow, Band, LineRows, RatingStars } from '../progress/demand-sections';
+import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
+
+export interface FinishItemArgs {
+  demandDetail?: DemandDetail;
+  result?: ApplyListsByCategory;
+  demand?: Demand;
+  isMine?: boolean;
+}
+
+/** "/demand_finish_merchanical": one line of a finished demand with each supplier's outcome. */
+export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>) {
+  const context = usePageContext();
+  const line = args.demandDetail;
+  const isMine = args.isMine ?? true;
+  const unit = supplyUnit(line);
+  return (
+    <div className="q-progress" data-testid="finish-item-page">
+      {TitleBar.instance.build('设备要求')}
+      <div className="q-progress-body">
+        <Band />
+        <LineRows line={line} />
+        <Band />
+        {lineResponses(args.result, line).map((quote, index) => {
+          const supplier = supplierOf(args.result, quote);
+          return (
+            <div
+              key={String(quote.id ?? index)}
+              className={`q-progress-card${isMine ? ' q-progress-row-tap' : ''}`}
+              data-testid="outcome-card"
+              onClick={() => {
+                if (!isMine) return;
+                void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
+                  infolist: quote,
+                  result: args.result,
+                  demandId: args.demand?.id,
+                  isMine: true,
+                  demandDetail: line,
+                });
+              }}
+            >
+              <div className="q-progress-card-head">
+                <span>{supplier?.name ?? ''}</span>
+                <Arrow />
+              </div>
+              <div className="q-progress-card-line">
+                评级 <RatingStars score={supplier?.scoreDev} />
+              </div>
+              <div className="q-progress-card-line">
+                首次不含税报价{' '}
+                <span className="q-progress-value">{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>
+              </div>
+              {ObjectUtils.isNotEmpty(quote.secondPrice) ? (
+                <div className="q-progress-card-line">
+                  二次不含税报价{' '}
+                  <span className="q-progress-value">{`${quote.secondPrice ?? ''}${line?.priceUnit ?? ''}`}</span>
+                </div>
+              ) : null}
+              <div className="q-progress-card-line">
+                <span className="q-progress-part" style={{ flex: 2 }}>
+                  供应数量 <span className="q-progress-value">{withUnit(quote.maxCount, unit)}</span>
+                </span>
+                <span className="q-progress-part" style={{ flex: 3 }} data-testid="selected-count">
+                  选取数量 <span className="q-progress-value">{withUnit(quote.selectCount, unit)}</span>
+                </span>
+              </div>
+              <div className="q-progress-card-line" data-testid="deal-price">
+                成交单价（不含税）
+                <span className="q-progress-value">
+                  {ObjectUtils.isEmpty(
+                    quote.finalPrice === null || quote.finalPrice === undefined
+                      ? ''
+                      : String(quote.finalPrice),
+                  )
+                    ? ''
+                    : `${String(quote.finalPrice)}${line?.priceUnit ?? ''}`}
+                </span>
+              </div>
+            </div>
+          );
+        })}
+        <div style={{ height: 32, flex: 'none' }} />
+      </div>
+    </div>
+  );
+}

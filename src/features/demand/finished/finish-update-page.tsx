@@ -1,0 +1,75 @@
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import type { Demand } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import { SectionTitle } from '../progress/demand-sections';
+import '../progress/progress.css';
+import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
+
+const highlighted = { color: '#3f98ff', fontWeight: 700 };
+
+const updateUi: FinishUpdateUi = {
+  toast: (text) => showToast(text),
+  toastOr: (message, fallback) => showToastOr(message, fallback),
+  showLoading: (text) => showLoading(text),
+  hideLoading: () => hideLoading(),
+  ask: (message, buttons, onConfirm, confirmIsFirst) =>
+    void showStandardDialog({
+      message,
+      buttonTexts: buttons,
+      buttonStyles: [undefined, highlighted],
+      buttonActions: confirmIsFirst ? [onConfirm, undefined] : [undefined, onConfirm],
+    }),
+};
+
+export interface FinishUpdateArgs {
+  demandSubmit?: Demand;
+  category?: ApplyListsByCategory;
+}
+
+/** "/finish_update_page": re-select per line; "确认变更" sends the whole new selection once. */
+export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) {
+  const model = usePageModel(() => new FinishUpdateViewModel(args, updateUi), {
+    onReady: (m, context) => m.init(context),
+  });
+  usePageBackHandler(() => {
+    model.confirmLeave();
+    return true;
+  });
+  return (
+    <div className="q-progress" data-testid="finish-update-page">
+      {buildAppBar({
+        title: '变更交易结果',
+        centerTitle: false,
+        onBack: () => model.confirmLeave(),
+        actions: (
+          <span
+            role="button"
+            tabIndex={0}
+            className="q-progress-bar-action"
+            onClick={() => model.confirmAction()}
+          >
+            确认变更
+          </span>
+        ),
+      })}
+      <div className="q-progress-body">
+        <div style={{ height: 16, background: '#f7f7f8', flex: 'none' }} />
+        <SectionTitle text="所需设备及数量" />
+        <DemandDetailListView
+          lines={model.lines}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
+          onLineTap={(line) => void model.openLine(line)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { sendResultChange } from '../api/progress-requests';
+import type { Demand, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import type { DemandConfirmInfo } from '../models/demand-options';
+import { buildConfirmInfoList, selectsSomething } from '../progress/progress-rules';
+
+export interface FinishUpdateUi {
+  toast(text: string): void;
+  toastOr(message: string | undefined, fallback: string): void;
+  showLoading(text: string): void;
+  hideLoading(): void;
+  /** The standard dialog; `onConfirm` runs after it closed when the highlighted button was tapped. */
+  ask(message: string, buttons: [string, string], onConfirm: () => void, confirmIsFirst: boolean): void;
+}
+
+export type UpdateNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+const FAILED = '变更失败,请稍后重试';
+
+/** "/finish_update_page": the one change of a finished demand's trade result. */
+export class FinishUpdateViewModel extends BaseViewModel {
+  readonly demand: Demand;
+  readonly lines: DemandDetail[];
+  readonly category: ApplyListsByCategory | undefined;
+  confirmInfos: DemandConfirmInfo[];
+
+  private readonly nav: UpdateNavigation;
+  private readonly send: typeof sendResultChange;
+
+  constructor(
+    args: { demandSubmit?: Demand; category?: ApplyListsByCategory },
+    private readonly ui: FinishUpdateUi,
+    deps: { nav?: UpdateNavigation; send?: typeof sendResultChange } = {},
+  ) {
+    super();
+    this.tag = 'updateFinishDemand';
+    this.demand = args.demandSubmit ?? {};
+    this.category = args.category;
+    this.lines = (this.demand.demandDetails ?? []).filter((line): line is DemandDetail => line !== null);
+    this.confirmInfos = buildConfirmInfoList(args.category, { changeDefaults: true });
+    this.nav = deps.nav ?? NavigationHelper;
+    this.send = deps.send ?? sendResultChange;
+    this.viewState = ViewState.Idle;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async openLine(line: DemandDetail): Promise<void> {
+    const back = await this.nav.pushNamed<DemandConfirmInfo[]>(this.context, '/demand_close_merchanical', {
+      demandDetail: line,
+      result: this.category,
+      demandId: this.demand.id,
+      demandConfirmInfoList: this.confirmInfos,
+      type: 1,
+      openSecondaryStatus: this.demand.openSecondQuote === 1,
+    });
+    if (!Array.isArray(back)) return;
+    this.update(() => {
+      this.confirmInfos = back;
+    });
+  }
+
+  /** "确认变更". The one allowed change is never spent on a result that takes nothing. */
+  confirmAction(): void {
+    if (!selectsSomething(this.confirmInfos)) {
+      this.ui.toast('请将信息填写完整');
+      return;
+    }
+    this.ui.ask(
+      '每个需求只可变更1次交易结果，是否变确认更？',
+      ['取消', '确定'],
+      () => void this.submitChange(),
+      false,
+    );
+  }
+
+  async submitChange(): Promise<void> {
+    this.ui.showLoading('变更中...');
+    try {
+      const answer = await this.send(this.tag, this.demand.id, this.confirmInfos);
+      if (!answer) return;
+      if (answer.code === '0') {
+        this.ui.toast('变更成功');
+        this.nav.pop(this.context, true);
+      } else {
+        this.ui.toastOr(answer.msg, FAILED);
+      }
+    } catch (error) {
+      this.ui.toast(error instanceof HttpError ? error.message : FAILED);
+    } finally {
+      this.ui.hideLoading();
+    }
+  }
+
+  /** Every way back asks first; "确认" leaves without sending anything. */
+  confirmLeave(): void {
+    this.ui.ask(
+      '返回后将取消变更操作，不保存变更结果。',
+      ['确认', '继续编辑'],
+      () => this.nav.pop(this.context),
+      true,
+    );
+  }
+}

@@ -1,0 +1,257 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { demandArea } from '../../../../local-platform/areas/demand/routes';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { Demand } from '../models/demand';
+import type { DemandConfirmInfo } from '../models/demand-options';
+import { evaluationOf, shownEvaluation } from './evaluation-rules';
+import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
+import { OtherPartyEvaluateModel, SupplierEvaluateDemandModel } from './evaluation-view-models';
+import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
+
+const running = setUpLocalPlatform({ apiClient: true });
+const ORDERS = '/demand/demandOrder/v1/findOwnPagedList/100/1';
+
+const seeded = (id: number) =>
+  Demand.fromJson(
+    structuredClone(running.platform.areaState(demandArea).equipment.find((d) => d.record.id === id)!.record),
+  );
+
+function finishPage(id: number, o: { isMine?: boolean; now?: Date } = {}) {
+  const toasts: string[] = [];
+  const rules: (() => void)[] = [];
+  const ui: DemandFinishUi = {
+    toast: (text) => toasts.push(text),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    confirmChangeRules: (onConfirm) => rules.push(onConfirm),
+  };
+  const navigation = fakeNavigation();
+  const model = new DemandFinishViewModel({ demandSubmit: seeded(id), isMine: o.isMine }, ui, {
+    nav: navigation.nav,
+    now: o.now ? () => o.now! : undefined,
+  });
+  return { model, toasts, rules, navigation };
+}
+
+describe('the finished demand', () => {
+  it('loads the orders only after the grouped responses, and marks an order evaluated after "ok"', async () => {
+    await signInAs('13800000010');
+    const { model, navigation } = finishPage(7016);
+    await model.init(undefined);
+    expect(model.orders.map((o) => o.supplier?.name)).toEqual([
+      '郑州宏达设备租赁有限公司',
+      '洛阳鼎盛机械租赁有限公司',
+    ]);
+    const opened = model.openOrderEvaluation(0);
+    await navigation.close('/comment', 'ok');
+    await opened;
+    void model.openOrderEvaluation(0);
+    expect(navigation.calls.map((c) => c[1])).toEqual(['/comment', '/show_comment']);
+  });
+
+  it('keeps an order unevaluated when the form is left without saving', async () => {
+    await signInAs('13800000010');
+    const { model, navigation } = finishPage(7016);
+    await model.init(undefined);
+    const opened = model.openOrderEvaluation(1);
+    await navigation.close('/comment');
+    await opened;
+    expect(model.orders[1].commentFlag).toBe(2);
+  });
+
+  it("refuses a member the form of a colleague's order", async () => {
+    await signInAs('13800000010');
+    const { model, toasts, navigation } = finishPage(7025, { isMine: false });
+    await model.init(undefined);
+    await model.openOrderEvaluation(0);
+    expect(toasts).toEqual(['您不能评价其他用户需求的响应供应商！']);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('shows no orders when the grouped responses fail to load', async () => {
+    await signInAs('13800000002');
+    const { model } = finishPage(7016);
+    await model.init(undefined);
+    expect(model.orders).toEqual([]);
+    expect(running.requests(ORDERS)).toHaveLength(0);
+  });
+
+  it.each([
+    ['allows a change 29 days after the end', 29, false],
+    ['refuses a change 31 days after the end', 31, true],
+  ])('%s', (_case, days, refused) => {
+    const end = seeded(7016).demandEndTime!;
+    const now = new Date(new Date(end.replace(' ', 'T')).getTime() + days * 86_400_000);
+    const { model, toasts, rules } = finishPage(7016, { now });
+    model.openResultChange();
+    expect(toasts).toEqual(refused ? ['需求结束时间已超出1个月，不支持变更。'] : []);
+    expect(rules).toHaveLength(refused ? 0 : 1);
+  });
+
+  it('hides the change action after a change and reloads', async () => {
+    await signInAs('13800000010');
+    const { model, rules, navigation } = finishPage(7016);
+    await model.init(undefined);
+    model.openResultChange();
+    rules[0]();
+    await navigation.close('/finish_update_page', true);
+    expect(model.showsChangeAction).toBe(false);
+    await vi.waitFor(() => expect(running.requests(ORDERS)).toHaveLength(2));
+  });
+});
+
+function updatePage() {
+  const toasts: string[] = [];
+  const asked: [string, () => void][] = [];
+  const ui: FinishUpdateUi = {
+    toast: (text) => toasts.push(text),
+    toastOr: (message, fallback) => toasts.push(message && message !== 'ok' ? message : fallback),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    ask: (message, _buttons, onConfirm) => asked.push([message, onConfirm]),
+  };
+  const navigation = fakeNavigation();
+  return { ui, toasts, asked, navigation };
+}
+
+describe('the result change', () => {
+  it('refuses a change that takes nothing, and otherwise sends every entry once confirmed', async () => {
+    await signInAs('13800000010');
+    const finish = finishPage(7016);
+    await finish.model.init(undefined);
+    const { ui, toasts, asked, navigation } = updatePage();
+    const model = new FinishUpdateViewModel(
+      { demandSubmit: finish.model.demand, category: finish.model.applyLists },
+      ui,
+      {
+        nav: navigation.nav,
+      },
+    );
+    expect(model.confirmInfos.map((e) => e.rentCount)).toEqual([1, 1]);
+    const cleared: DemandConfirmInfo[] = model.confirmInfos.map((e) => ({ ...e, rentCount: 0 }));
+    const opened = model.openLine(model.lines[0]);
+    await navigation.close('/demand_close_merchanical', cleared);
+    await opened;
+    model.confirmAction();
+    expect(toasts).toEqual(['请将信息填写完整']);
+    expect(asked).toEqual([]);
+
+    model.confirmInfos[1] = { ...model.confirmInfos[1], rentCount: 1 };
+    model.confirmAction();
+    expect(asked[0][0]).toBe('每个需求只可变更1次交易结果，是否变确认更？');
+    asked[0][1]();
+    await vi.waitFor(() => expect(toasts).toContain('变更成功'));
+    expect(navigation.calls.at(-1)).toEqual(['pop', true]);
+    const [sent] = running.requests('/demand/demandConfirm/v1/updateResponse');
+    expect((sent.body as { infoList: unknown[] }).infoList).toHaveLength(2);
+  });
+
+  it('asks before leaving and sends nothing', async () => {
+    const { ui, asked, navigation } = updatePage();
+    const model = new FinishUpdateViewModel({ demandSubmit: seeded(7016) }, ui, { nav: navigation.nav });
+    model.confirmLeave();
+    expect(asked[0][0]).toBe('返回后将取消变更操作，不保存变更结果。');
+    asked[0][1]();
+    expect(navigation.calls).toEqual([['pop']]);
+    expect(running.requests('/demand/demandConfirm/v1/updateResponse')).toHaveLength(0);
+  });
+
+  it("shows the platform's refusal of a second change", async () => {
+    await signInAs('13800000010');
+    running.platform.areaState(demandArea).equipment.find((d) => d.record.id === 7016)!.record.isChanged = 1;
+    const finish = finishPage(7016);
+    await finish.model.init(undefined);
+    const { ui, toasts, asked, navigation } = updatePage();
+    const model = new FinishUpdateViewModel(
+      { demandSubmit: finish.model.demand, category: finish.model.applyLists },
+      ui,
+      {
+        nav: navigation.nav,
+      },
+    );
+    model.confirmAction();
+    asked[0][1]();
+    await vi.waitFor(() => expect(toasts).toEqual(['每个需求只可变更1次交易结果']));
+    expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('the evaluations', () => {
+  it.each([
+    [0, 0, { refusal: '请对服务评分' }],
+    [3, 0, { refusal: '请对设备评分' }],
+  ])('refuses service %i and equipment %i', (service, equipment, answer) => {
+    expect(evaluationOf(9, { score: service, text: '' }, { score: equipment, text: '' })).toEqual(answer);
+  });
+
+  it('sends both lines with whole scores and the texts as typed', () => {
+    expect(evaluationOf(9, { score: 4, text: '' }, { score: 5, text: ' 好 ' })).toEqual({
+      comments: [
+        { orderId: 9, comment: '', score: 4, category: 1 },
+        { orderId: 9, comment: ' 好 ', score: 5, category: 2 },
+      ],
+    });
+  });
+
+  it('shows category 1 as the service and any other as the equipment, a later line winning', () => {
+    const shown = shownEvaluation({
+      comments: [
+        { category: 1, score: 2, comment: 'a' },
+        { category: 3, score: 5 },
+        { category: 1, score: 3, comment: 'b' },
+      ],
+    });
+    expect(shown).toEqual({ service: { stars: 3, text: 'b' }, equipment: { stars: 5, text: '' } });
+    expect(shownEvaluation({ comments: [] })).toBeUndefined();
+  });
+
+  it("submits the supplier's rating trimmed and rounded, once", async () => {
+    await signInAs('13800000002');
+    const toasts: string[] = [];
+    const pops: unknown[] = [];
+    const ui = {
+      toast: (t: string) => toasts.push(t),
+      toastOr: (m: string | undefined, f: string) => toasts.push(m || f),
+    };
+    const model = new SupplierEvaluateDemandModel(ui, { nav: { pop: (_c, r) => void pops.push(r) } });
+    model.onReady(undefined);
+    await model.submit(7016, 'XQ', '项目');
+    model.setScore(3.5);
+    model.setComment('  付款及时  ');
+    await model.submit(7016, 'XQ', '项目');
+    await model.submit(7016, 'XQ', '项目');
+    expect(toasts).toEqual(['请进行评分', '提交成功', '您已评价过该需求']);
+    expect(pops).toEqual([true]);
+    const [sent] = running.requests('/demand/demandcomment/v1/insert');
+    expect(sent.body).toMatchObject({ score: 4, comment: '付款及时' });
+  });
+
+  it.each([
+    ['the supplier of the order', 2101, '需求方付款及时，现场管理规范。', []],
+    ['no supplier', undefined, undefined, []],
+  ])('shows the rating of %s on the other-party page', async (_case, supplierId, comment, toasts) => {
+    await signInAs('13800000010');
+    const shown: string[] = [];
+    const model = new OtherPartyEvaluateModel({
+      toast: (t) => shown.push(t),
+      toastOr: (m, f) => shown.push(m || f),
+    });
+    await model.onReady(undefined, 'DemandState', 7016, supplierId);
+    expect(model.demandComment?.comment).toBe(comment);
+    expect(shown).toEqual(toasts);
+  });
+
+  it('says "暂无评价信息" when the supplier received nothing yet', async () => {
+    await signInAs('13800000002');
+    const shown: string[] = [];
+    const model = new OtherPartyEvaluateModel({
+      toast: (t) => shown.push(t),
+      toastOr: (m, f) => shown.push(m && m !== 'ok' ? m : f),
+    });
+    await model.onReady(undefined, 'SupplierState', 7016, undefined);
+    expect(shown).toEqual(['暂无评价信息']);
+    expect(model.serviceEvaluation).toBeUndefined();
+  });
+});

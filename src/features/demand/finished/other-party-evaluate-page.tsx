@@ -1,0 +1,3 @@
+import { OtherPartyEvaluatePage } from './evaluation-pages';
+
+export default OtherPartyEvaluatePage;

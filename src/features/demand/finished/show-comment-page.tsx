@@ -1,0 +1,3 @@
+import { ShowCommentPage } from './comment-pages';
+
+export default ShowCommentPage;

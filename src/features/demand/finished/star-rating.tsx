@@ -1,0 +1,43 @@
+import { StarFill, StarOutline } from 'antd-mobile-icons';
+
+/**
+ * Five stars of whole values: tapping star n gives n. Without `onChange` the control only shows
+ * the value (a fraction lights the star it reaches).
+ */
+export function StarRating(p: {
+  value: number;
+  label: string;
+  size?: number;
+  color?: string;
+  onChange?: (value: number) => void;
+}) {
+  const lit = Math.min(5, Math.max(0, Math.ceil(p.value)));
+  const size = p.size ?? 24;
+  return (
+    <span
+      role={p.onChange ? 'radiogroup' : 'img'}
+      aria-label={`${p.label}${lit}星`}
+      data-value={lit}
+      style={{ display: 'inline-flex', gap: 4, fontSize: size, lineHeight: 0 }}
+    >
+      {[1, 2, 3, 4, 5].map((n) => {
+        const Icon = n <= lit ? StarFill : StarOutline;
+        const star = <Icon style={{ color: n <= lit ? (p.color ?? '#f59601') : '#e0e0e0' }} />;
+        return p.onChange ? (
+          <span
+            key={n}
+            role="radio"
+            aria-checked={n === lit}
+            aria-label={`${p.label}${n}星`}
+            tabIndex={0}
+            onClick={() => p.onChange?.(n)}
+          >
+            {star}
+          </span>
+        ) : (
+          <span key={n}>{star}</span>
+        );
+      })}
+    </span>
+  );
+}

@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { showToast } from '../../../widgets/toast';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import type { DemandConfirmInfo } from '../models/demand-options';
+import { Notice } from './demand-close-page';
+import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
+import {
+  applyStoredSelection,
+  collectSelection,
+  demandApplyOf,
+  isRowEditable,
+  lineResponses,
+  mergeConfirmInfos,
+  supplierOf,
+  supplyUnit,
+  withUnit,
+} from './progress-rules';
+
+export interface CloseItemArgs {
+  demandDetail?: DemandDetail;
+  result?: ApplyListsByCategory;
+  demandConfirmInfoList?: DemandConfirmInfo[];
+  demandId?: unknown;
+  type?: number;
+  frameworkAgreementFlag?: number;
+  openSecondaryStatus?: boolean;
+}
+
+interface Row {
+  quote: ApplyInfo;
+  editable: boolean;
+}
+
+function initRows(args: CloseItemArgs, flag: number): Row[] {
+  const quotes = lineResponses(args.result, args.demandDetail);
+  // Written into the caller's quote records, so that a line opened again shows its quantities.
+  applyStoredSelection(quotes, args.demandConfirmInfoList);
+  return quotes.map((quote) => ({
+    quote,
+    editable: isRowEditable(quote, flag, args.openSecondaryStatus),
+  }));
+}
+
+const startText = (quote: ApplyInfo): string =>
+  quote.rentCount === undefined || quote.rentCount === null ? '' : String(quote.rentCount);
+
+/** Keeps digits only, at most eight of them. */
+const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, 8);
+
+/**
+ * "/demand_close_merchanical": the suppliers of one line and the quantity taken from each. Type 0
+ * (the close page) hands the entries back after a reminder; any other type checks them first.
+ */
+export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) {
+  const context = usePageContext();
+  const type = args.type ?? 0;
+  const flag = args.frameworkAgreementFlag ?? 2;
+  const rows = useRef<Row[] | null>(null);
+  rows.current ??= initRows(args, flag);
+  const [texts, setTexts] = useState<string[]>(() => rows.current!.map((row) => startText(row.quote)));
+  const line = args.demandDetail;
+  const workload = line?.leasingMode === '工作量';
+  const unit = supplyUnit(line);
+
+  const finish = (checked: boolean) => {
+    const collected = collectSelection(
+      line,
+      rows.current!.map((row, i) => ({ quote: row.quote, text: texts[i] ?? '' })),
+      { checked, secondary: args.openSecondaryStatus },
+    );
+    if ('refusal' in collected) {
+      showToast(collected.refusal);
+      return;
+    }
+    const list = args.demandConfirmInfoList ?? [];
+    mergeConfirmInfos(list, collected.entries);
+    NavigationHelper.pop(context, list);
+  };
+
+  const onConfirmTap = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (type !== 0) finish(true);
+    else
+      void DialogUtil.showConfirmDialog('若要选择供应商，必须输入选取数量。', {
+        onConfirm: () => finish(false),
+      });
+  };
+
+  return (
+    <div className="q-progress" data-testid="close-item-page">
+      {buildAppBar({
+        title: '设备要求',
+        centerTitle: false,
+        actions: (
+          <span
+            role="button"
+            tabIndex={0}
+            className="q-progress-bar-action"
+            style={{ color: '#f59601' }}
+            onClick={onConfirmTap}
+          >
+            确定
+          </span>
+        ),
+      })}
+      {args.openSecondaryStatus === undefined && flag === 2 ? (
+        <Notice text="选取供应商前请先选择是否开启二次报价。" tone="red" />
+      ) : null}
+      <div className="q-progress-body">
+        <Band />
+        <LineRows line={line} />
+        <Band />
+        {rows.current.map((row, i) => {
+          const supplier = supplierOf(args.result, row.quote);
+          return (
+            <div
+              key={String(row.quote.id ?? i)}
+              className="q-progress-card q-progress-row-tap"
+              data-testid="selection-card"
+              onClick={() =>
+                void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
+                  infolist: row.quote,
+                  result: args.result,
+                  demandId: args.demandId,
+                  demandDetail: line,
+                })
+              }
+            >
+              <div className="q-progress-card-head">
+                <span>{supplier?.name ?? ''}</span>
+                <Arrow />
+              </div>
+              <div className="q-progress-card-line">
+                评级 <RatingStars score={supplier?.scoreDev} />
+              </div>
+              <div className="q-progress-card-line">
+                {workload ? '响应工作量' : '供应数量'}
+                <span className="q-progress-value">{withUnit(row.quote.maxCount, unit)}</span>
+              </div>
+              <div className="q-progress-card-line">
+                税率 <span className="q-progress-value">{withUnit(row.quote.taxRate, '%')}</span>
+              </div>
+              <div className="q-progress-card-line">
+                {workload ? '选取工作数量' : '选取数量'}
+                <input
+                  className="q-progress-field"
+                  aria-label={`${supplier?.name ?? ''}选取数量`}
+                  inputMode="numeric"
+                  value={texts[i] ?? ''}
+                  disabled={!row.editable}
+                  onClick={(event) => event.stopPropagation()}
+                  onChange={(event) => {
+                    const next = [...texts];
+                    next[i] = digitsOnly(event.target.value);
+                    setTexts(next);
+                  }}
+                />
+                {unit}
+              </div>
+              <div className="q-progress-card-line">
+                首次不含税报价
+                <span className="q-progress-value">{withUnit(row.quote.price, line?.priceUnit)}</span>
+              </div>
+              {args.openSecondaryStatus === true ? (
+                <div className="q-progress-card-line">
+                  二次不含税报价
+                  <span className="q-progress-value">{withUnit(row.quote.secondPrice, line?.priceUnit)}</span>
+                </div>
+              ) : null}
+              <div className="q-progress-card-line">
+                备注: <span className="q-progress-value">{demandApplyOf(row.quote)?.secondRemark ?? ''}</span>
+              </div>
+            </div>
+          );
+        })}
+        <div style={{ height: 40 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { TitleBar } from '../../../widgets/title-bar';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import type { Demand } from '../models/demand';
+import { Band, DemandSections } from './demand-sections';
+import { useApplyLists } from './use-apply-lists';
+
+export interface DemandProgressArgs {
+  demandSubmit?: Demand;
+  isMine?: boolean;
+}
+
+/** "/demand_progress": an equipment demand while it collects responses, in its second round or closed. */
+export default function DemandProgressPage({ args }: PageProps<DemandProgressArgs>) {
+  const context = usePageContext();
+  const demand = args.demandSubmit ?? {};
+  const result = useApplyLists(demand.id);
+  const lines = (demand.demandDetails ?? []).filter((line) => line !== null);
+  return (
+    <div className="q-progress" data-testid="demand-progress-page">
+      {TitleBar.instance.build('需求详情')}
+      <div className="q-progress-body">
+        <DemandSections
+          demand={demand}
+          kind="equipment"
+          lines={
+            <DemandDetailListView
+              lines={lines}
+              hideTapColumn={false}
+              marginLeft={15}
+              marginRight={15}
+              onLineTap={(line) =>
+                void NavigationHelper.pushNamed(context, '/demand_progress_merchanical', {
+                  demandDetail: line,
+                  result: result.current,
+                  demand,
+                  isMine: args.isMine ?? true,
+                })
+              }
+            />
+          }
+        />
+        <ClosingBlock status={demand.status} reason={demand.closingReason} />
+      </div>
+    </div>
+  );
+}
+
+/** The closing reason, shown for a closed demand only. */
+export function ClosingBlock({ status, reason }: { status: unknown; reason: string | undefined }) {
+  if (status !== 5) return null;
+  return (
+    <>
+      <Band />
+      <div className="q-progress-title q-progress-title--plain">关闭原因</div>
+      <Band />
+      <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 14, color: '#666666' }}>
+        {reason ?? ''}
+      </div>
+      <Band />
+    </>
+  );
+}

@@ -1,0 +1,217 @@
+import { DownlandOutline, QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AssetImage } from '../../../widgets/asset-image';
+import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
+import { NextPageArrow } from '../../../widgets/option-rows';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { showToast } from '../../../widgets/toast';
+import { AppUtils } from '../../../core/util/app-utils';
+import type { DemandDetail, DemandLimit } from '../models/demand';
+import {
+  attachmentName,
+  exceedingText,
+  invoiceText,
+  limitPriceText,
+  litStars,
+  taxpayerText,
+  withUnit,
+} from './progress-rules';
+import './progress.css';
+
+/** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
+
+export const Band = () => <div className="q-progress-band" aria-hidden />;
+
+export const SectionTitle = ({ text, plain }: { text: string; plain?: boolean }) => (
+  <div className={`q-progress-title${plain ? ' q-progress-title--plain' : ''}`}>{text}</div>
+);
+
+export const showResponseDeadlineHint = (): void =>
+  showToast('响应截止时间到期后可查看供应商报价并选取设备数量。', { duration: 2000 });
+
+function DeadlineRow({ deadline }: { deadline?: string }) {
+  return (
+    <div className="q-progress-deadline">
+      <span>响应截止时间</span>
+      <button
+        type="button"
+        aria-label="响应截止时间说明"
+        className="q-progress-hint"
+        onClick={showResponseDeadlineHint}
+      >
+        <QuestionCircleOutline />
+      </button>
+      <span className="q-progress-deadline-value">{deadline ?? ''}</span>
+    </div>
+  );
+}
+
+/** The file row: name after "?fileName=" and, for an address, the download icon. */
+export function AttachmentRow({ label, url }: { label: string; url: string | undefined }) {
+  const has = ObjectUtils.isNotEmpty(url);
+  return (
+    <div className="q-progress-attachment">
+      <span className="q-progress-attachment-label">{label}</span>
+      <span className="q-progress-attachment-name">{attachmentName(url)}</span>
+      {has ? (
+        <button
+          type="button"
+          aria-label={`下载${label}`}
+          className="q-progress-download"
+          onClick={() => void AttachmentDownloadDialog.show(url as string)}
+        >
+          <AssetImage path="assets/images/xiazai.png" width={20} height={20} fallback={<DownlandOutline />} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Five rating icons: star k is lit while k is below the score. */
+export function RatingStars({ score, label = '评级' }: { score: unknown; label?: string }) {
+  const lit = litStars(score);
+  return (
+    <span className="q-progress-stars" role="img" aria-label={`${label}${lit}星`} data-lit={lit}>
+      {[0, 1, 2, 3, 4].map((k) => (
+        <StarFill key={k} className={k < lit ? 'q-progress-star--lit' : 'q-progress-star--dim'} />
+      ))}
+    </span>
+  );
+}
+
+export const Arrow = () => <NextPageArrow />;
+
+/** What the header of a demand shows; both demand records carry these keys. */
+export interface DemandHeaderRecord {
+  demandCode?: unknown;
+  projectId?: unknown;
+  projectName?: unknown;
+  projectUnitDesc?: unknown;
+  address?: unknown;
+  publishDate?: unknown;
+  applyCount?: unknown;
+  projectCategoryDesc?: unknown;
+  deadline?: unknown;
+  creationDate?: unknown;
+  openSecondQuote?: unknown;
+  description?: unknown;
+  contact?: unknown;
+  phone?: unknown;
+  attachment?: unknown;
+  demandLimit?: unknown;
+  frameworkAgreementFlag?: unknown;
+  wholeFlag?: unknown;
+  limitAmount?: unknown;
+}
+
+/** A value the platform sends as text (or now and then as a number), shown as text. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export interface DemandSectionsProps {
+  demand: DemandHeaderRecord;
+  kind: 'equipment' | 'turnover';
+  /** The requirement table under "所需设备及数量". */
+  lines: ReactNode;
+  /** The close page always shows "隶属公司" after the project name. */
+  unitAlways?: boolean;
+}
+
+/** The demand as published: header, overview, contact, attachment, supplier requirements, lines. */
+export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectionsProps) {
+  const raw = demand.demandLimit;
+  const limit =
+    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as DemandLimit) : undefined;
+  const hasProject = demand.projectId !== undefined && demand.projectId !== null;
+  const requirements = kind === 'turnover' || demand.frameworkAgreementFlag === 2;
+  const count = demand.applyCount === undefined || demand.applyCount === null ? 0 : demand.applyCount;
+  return (
+    <>
+      <Band />
+      <LabelValueRow label="需求编号" value={textOf(demand.demandCode)} />
+      {hasProject ? <LabelValueRow label="项目名称" value={textOf(demand.projectName)} /> : null}
+      {!hasProject || unitAlways ? (
+        <LabelValueRow label="隶属公司" value={textOf(demand.projectUnitDesc)} />
+      ) : null}
+      <LabelValueRow label="施工地址" value={textOf(demand.address)} />
+      <LabelValueRow label="发布时间" value={textOf(demand.publishDate)} />
+      <LabelValueRow label="供应商响应数" value={`${String(count)}家`} />
+      <LabelValueRow label="项目类型" value={textOf(demand.projectCategoryDesc)} />
+      <DeadlineRow deadline={textOf(demand.deadline)} />
+      {ObjectUtils.isNotEmpty(textOf(demand.creationDate)) && demand.openSecondQuote === 1 ? (
+        <LabelValueRow label="二次报价选择时间" value={textOf(demand.creationDate)} valueColor={0xff999999} />
+      ) : null}
+      <TitledTextSection title="项目概况" content={textOf(demand.description)} />
+      <Band />
+      <SectionTitle text="需求方联系人" />
+      <LabelValueRow label="姓名" value={textOf(demand.contact)} />
+      <LabelValueRow label="电话" value={textOf(demand.phone)} />
+      <LabelValueRow label="其他要求" value={textOf(limit?.otherLimit)} />
+      <AttachmentRow label="附件" url={textOf(demand.attachment)} />
+      <Band />
+      <SectionTitle text="供应商要求" />
+      {requirements ? (
+        <>
+          <TitledTextSection
+            title={kind === 'turnover' ? '周转料经营区域要求' : '设备经营区域要求'}
+            content={textOf(limit?.areaLimitDesc)}
+          />
+          <LabelValueRow label="纳税人身份要求" value={taxpayerText(limit?.taxpayerLimit)} />
+        </>
+      ) : null}
+      <LabelValueRow label="发票类型要求" value={invoiceText(limit !== undefined, limit?.invoiceType)} />
+      {kind === 'turnover' ? (
+        <>
+          <Band />
+          <LabelValueRow label="报价方式" value={demand.wholeFlag === 1 ? '分项报价' : '整包报价'} />
+          {demand.wholeFlag === 2 ? (
+            <LabelValueRow
+              label="整包租赁限价(不含税)"
+              value={
+                demand.limitAmount === undefined || demand.limitAmount === null
+                  ? ''
+                  : String(demand.limitAmount)
+              }
+              valueAlign="right"
+            />
+          ) : null}
+        </>
+      ) : null}
+      <SectionTitle text="所需设备及数量" />
+      {lines}
+    </>
+  );
+}
+
+/** The fields of one equipment requirement line, from "设备名称" to "额外要求". */
+export function LineRows({ line, area = true }: { line: DemandDetail | undefined; area?: boolean }) {
+  const label = AppUtils.leaseTermLabel(line?.leasingMode);
+  const byCount = label === '租赁期限';
+  const spec = `${line?.specification === undefined || line.specification === '' ? '0' : line.specification}${line?.specificationUnit ?? ''}`;
+  return (
+    <>
+      <LabelValueRow label="设备名称" value={line?.category} />
+      <LabelValueRow label="设备规格" value={spec} />
+      {area && ObjectUtils.isNotEmpty(line?.areaName as string | undefined) ? (
+        <LabelValueRow label="设备经营区域" value={String(line?.areaName)} />
+      ) : null}
+      <LabelValueRow label="租赁方式" value={line?.leasingMode} />
+      <LabelValueRow label={label} value={withUnit(line?.workload, line?.workUnit)} />
+      {byCount ? (
+        <LabelValueRow label="设备数量" value={withUnit(line?.merchanicalCount, '台')} />
+      ) : (
+        <LabelValueRow label="租赁天数" value={withUnit(line?.leaseTerm, '天')} />
+      )}
+      <LabelValueRow label="使用年限" value={withUnit(line?.useYears, '年')} />
+      <LabelValueRow label="操作员配置" value={withUnit(line?.machinemanCount, '人/台')} />
+      <LabelValueRow label="进出场费用" value={line?.transportDesc} />
+      <LabelValueRow label="不含税租赁限价" value={limitPriceText(line)} />
+      <LabelValueRow label="是否允许超过限价" value={exceedingText(line?.exceedingFlag)} />
+      <LabelValueRow label="进场时间" value={line?.startDate} />
+      <LabelValueRow label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
+      <LabelValueRow label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
+      <TitledTextSection title="额外要求" content={line?.additional} />
+    </>
+  );
+}

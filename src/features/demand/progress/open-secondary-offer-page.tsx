@@ -1,0 +1,100 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { RadioOptionRow } from '../../../widgets/option-rows';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { FormPickers } from '../publish/form-pickers';
+import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
+import './progress.css';
+
+const NOTES = [
+  '说明:',
+  '1..二次报价操作选择后方可“交易成功”和“延长自动关闭时间”，请在需求自动关闭前完成供应商选取；',
+  '2.选择“是”，即开启需求二次报价，供应商须二次报价，响应截止时间到期后，可查看二次报价，只需填写选取数量即可完成交易，供应商的二次报价即为成交价格，若响应截止时间到期后供应商未进行二次报价，系统默认以首次报价作为二次报价；',
+  '3.选择“否”，即不开启需求二次报价，填写选取数量完成交易，供应商的首次报价即为成交价格；',
+  '4.二次报价操作选择后，不可修改，请谨慎操作。',
+];
+
+const LATEST = new Date(2050, 11, 31, 23, 59);
+
+function offerUi(pickers: FormPickers): SecondaryOfferUi {
+  return {
+    toast: (text) => showToast(text),
+    toastOr: (message, fallback) => showToastOr(message, fallback),
+    showLoading: () => showLoading(),
+    hideLoading: () => hideLoading(),
+    pickDateTime: (start, min) =>
+      pickers.date('deadline', '响应截止时间', { start, min, max: LATEST, precision: 'minute' }),
+  };
+}
+
+export interface SecondaryOfferArgs {
+  demandId?: number;
+}
+
+/** "/open_secondary_offer_page": "是" opens a second round with a new deadline, "否" declines it. */
+export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOfferArgs>) {
+  const model = usePageModel(
+    (context) => new OpenSecondaryOfferModel(offerUi(new FormPickers(() => context))),
+    {
+      onReady: (m, context) => m.init(context, args.demandId),
+    },
+  );
+  const card = { background: '#fff', borderRadius: 6, padding: '0 15px' };
+  return (
+    <div className="q-progress" data-testid="open-secondary-offer-page" style={{ background: '#f7f7f8' }}>
+      {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
+      <div className="q-progress-body" style={{ padding: 16, boxSizing: 'border-box' }}>
+        <div style={card}>
+          <div style={{ height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}>
+            <span className="q-progress-red">*</span>是否开启二次报价
+          </div>
+          <RadioOptionRow
+            label="是"
+            selected={model.choice === 'whether'}
+            onTap={() => model.toggleChoice('whether')}
+          />
+          <RadioOptionRow
+            label="否"
+            selected={model.choice === 'not'}
+            onTap={() => model.toggleChoice('not')}
+          />
+        </div>
+        <div style={{ height: 16 }} />
+        {model.choice === 'whether' ? (
+          <div
+            style={{ ...card, height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}
+            role="button"
+            tabIndex={0}
+            onClick={() => void model.pickDeadline()}
+          >
+            <span>响应截止时间:</span>
+            <span
+              style={{
+                flex: 1,
+                textAlign: 'right',
+                color: model.deadlineText === '' ? '#999999' : '#1b2138',
+              }}
+            >
+              {model.deadlineText === '' ? '请选择响应截止时间' : model.deadlineText}
+            </span>
+            <RightOutline style={{ color: '#999999' }} />
+          </div>
+        ) : null}
+        <div style={{ height: 48 }} />
+        <div style={{ ...card, padding: 15, color: '#ff3d3d', fontSize: 13, lineHeight: 1.6 }}>
+          {NOTES.map((note) => (
+            <div key={note}>{note}</div>
+          ))}
+        </div>
+      </div>
+      <div className="q-progress-submit">
+        <button type="button" onClick={() => void model.submit()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

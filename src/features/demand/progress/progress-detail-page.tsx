@@ -1,0 +1,88 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { ApplyInfo, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
+import { demandApplyOf, supplierOf, supplyUnit, totalWithTax } from './progress-rules';
+
+export interface ProgressDetailArgs {
+  demandDetail?: DemandDetail;
+  infolist?: ApplyInfo;
+  result?: ApplyListsByCategory;
+  demandId?: unknown;
+  isMine?: boolean;
+}
+
+const join = (...parts: unknown[]): string =>
+  parts.map((part) => (part === undefined || part === null ? '' : String(part))).join('');
+
+/** "/demand_progress_detail": one supplier's response to one line, with totals and its contact. */
+export default function DemandProgressDetailPage({ args }: PageProps<ProgressDetailArgs>) {
+  const context = usePageContext();
+  const isMine = args.isMine ?? true;
+  const quote = args.infolist;
+  const apply = demandApplyOf(quote);
+  const supplier = supplierOf(args.result, quote);
+  const unit = args.demandDetail?.priceUnit;
+  const second = ObjectUtils.isNotEmpty(quote?.secondPrice);
+  const openSupplier = () => {
+    if (!isMine) return;
+    void NavigationHelper.pushNamed(context, '/supplier_detail', {
+      id: typeof supplier?.id === 'number' ? supplier.id : undefined,
+      demandId: args.demandId,
+    });
+  };
+  return (
+    <div className="q-progress" data-testid="progress-detail-page">
+      {TitleBar.instance.build('设备要求')}
+      <div className="q-progress-body">
+        <div
+          className={`q-progress-card-head${isMine ? ' q-progress-row-tap' : ''}`}
+          data-testid="detail-supplier"
+          onClick={openSupplier}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {supplier?.name ?? ''}
+          </span>
+          {isMine ? <Arrow /> : null}
+        </div>
+        <Band />
+        <SectionTitle text={quote?.category ?? ''} plain />
+        <LabelValueRow label="首次不含税单价" value={quote ? join(quote.price, ' ', unit) : ''} />
+        {second ? <LabelValueRow label="二次不含税单价" value={join(quote?.secondPrice, ' ', unit)} /> : null}
+        <LabelValueRow label="税率" value={`${String(quote?.taxRate ?? 0)}%`} />
+        <LabelValueRow
+          label="供应数量"
+          value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'}
+        />
+        <div className="q-progress-card-line" data-testid="first-total">
+          首次价税合计：
+          <span className="q-progress-red">{quote ? totalWithTax(quote.price, quote.taxRate) : ''}</span>
+          {quote ? (unit ?? '') : ''}
+        </div>
+        {second ? (
+          <div className="q-progress-card-line" data-testid="second-total">
+            二次价税合计：
+            <span className="q-progress-red">{totalWithTax(quote?.secondPrice, quote?.taxRate)}</span>
+            {unit ?? ''}
+          </div>
+        ) : null}
+        {ObjectUtils.isNotEmpty(apply?.attachment) ? (
+          <AttachmentRow label="首次报价附件:" url={apply?.attachment} />
+        ) : null}
+        {ObjectUtils.isNotEmpty(apply?.secondAttachment) ? (
+          <AttachmentRow label="二次报价附件:" url={apply?.secondAttachment} />
+        ) : null}
+        <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
+        <div style={{ height: 5, background: '#f1f1f1' }} />
+        <SectionTitle text="响应联系人" />
+        <LabelValueRow label="姓名" value={apply?.contact} />
+        <LabelValueRow label="电话" value={apply?.phone} />
+      </div>
+    </div>
+  );
+}

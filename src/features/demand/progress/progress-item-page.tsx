@@ -1,0 +1,114 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import type { SupplierCompany } from '../../../models/supplier';
+import { TitleBar } from '../../../widgets/title-bar';
+import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import type { OwnTurnoverDemand } from '../models/own-turnover';
+import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
+import { lineResponses, supplierOf, supplyUnit, withUnit } from './progress-rules';
+
+export interface ProgressItemArgs {
+  demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
+  result?: ApplyListsByCategory;
+  demand?: Demand | OwnTurnoverDemand;
+  isMine?: boolean;
+}
+
+/** One responding supplier of a line: rating, first price and what it can supply. */
+function ResponseCard(p: {
+  quote: ApplyInfo;
+  supplier: SupplierCompany | undefined;
+  line: DemandDetail | undefined;
+  isMine: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className={`q-progress-card${p.isMine ? ' q-progress-row-tap' : ''}`}
+      data-testid="response-card"
+      onClick={() => {
+        if (p.isMine) p.onTap();
+      }}
+    >
+      <div className="q-progress-card-head">
+        <span>{p.supplier?.name ?? ''}</span>
+        {p.isMine ? (
+          <span data-testid="card-arrow">
+            <Arrow />
+          </span>
+        ) : null}
+      </div>
+      <div className="q-progress-card-line">
+        <span className="q-progress-part" style={{ flex: 2 }}>
+          评级 <RatingStars score={p.supplier?.scoreDev} />
+        </span>
+        <span className="q-progress-part" style={{ flex: 3 }}>
+          首次不含税报价
+          <span className="q-progress-value">
+            {p.quote.price ?? ''}
+            {p.line?.priceUnit ?? ''}
+          </span>
+        </span>
+      </div>
+      <div className="q-progress-card-line">
+        供应数量 <span className="q-progress-value">{withUnit(p.quote.maxCount, supplyUnit(p.line))}</span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "/demand_progress_merchanical" and its turnover twin: one requirement line with the count of
+ * responses while the demand collects them, and one card per responding supplier afterwards.
+ */
+export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & { area: boolean }) {
+  const context = usePageContext();
+  const line = args.demandDetail as DemandDetail | undefined;
+  const responses = lineResponses(args.result, line);
+  const responding = args.demand?.status === 2;
+  return (
+    <div className="q-progress" data-testid="progress-item-page">
+      {TitleBar.instance.build('设备要求')}
+      <div className="q-progress-body">
+        <Band />
+        {responding ? (
+          <div className="q-progress-count" data-testid="response-count">
+            {'已有  '}
+            <b>{responses.length}</b>
+            {'  家公司响应'}
+          </div>
+        ) : null}
+        <Band />
+        <LineRows line={line} area={area} />
+        <Band />
+        {responding
+          ? null
+          : responses.map((quote, index) => (
+              <ResponseCard
+                key={String(quote.id ?? index)}
+                quote={quote}
+                supplier={supplierOf(args.result, quote)}
+                line={line}
+                isMine={args.isMine ?? true}
+                onTap={() =>
+                  void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
+                    infolist: quote,
+                    result: args.result,
+                    demandId: args.demand?.id,
+                    isMine: args.isMine ?? true,
+                    demandDetail: line,
+                  })
+                }
+              />
+            ))}
+      </div>
+    </div>
+  );
+}
+
+export default function DemandProgressItemPage(props: PageProps<ProgressItemArgs>) {
+  return <ProgressItemView {...props} area />;
+}

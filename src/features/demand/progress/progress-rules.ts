@@ -1,0 +1,267 @@
+import dayjs from 'dayjs';
+import Decimal from 'decimal.js';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { Json } from '../../../models/record';
+import type { SupplierCompany } from '../../../models/supplier';
+import type { ApplyInfo, DemandApply, DemandDetail } from '../models/demand';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+import type { DemandConfirmInfo } from '../models/demand-options';
+
+/** What the publisher's pages decide, as plain functions of the records they hold. */
+
+/** A line of any kind, as far as these pages read it. */
+export interface LineLike {
+  id?: Json;
+  leasingMode?: string;
+  workUnit?: string;
+  priceUnit?: string;
+}
+
+/** The quote lines of one requirement line: the first non-empty group whose first entry names it. */
+export function lineResponses(
+  result: ApplyListsByCategory | undefined,
+  line: LineLike | undefined,
+): ApplyInfo[] {
+  for (const group of result?.infoList ?? []) {
+    const first = group?.[0];
+    if (first && line && first.demandDetailId === line.id) {
+      return group.filter((quote): quote is ApplyInfo => quote !== null);
+    }
+  }
+  return [];
+}
+
+export const demandApplyOf = (quote: ApplyInfo | undefined): DemandApply | undefined =>
+  quote?.demandApply as DemandApply | undefined;
+
+/** The supplier of a quote line, looked up by its response's supplier id written as text. */
+export function supplierOf(
+  result: ApplyListsByCategory | undefined,
+  quote: ApplyInfo | undefined,
+): SupplierCompany | undefined {
+  const id = demandApplyOf(quote)?.supplierId;
+  if (id === undefined || id === null) return undefined;
+  return result?.supplierList?.[String(id)] ?? undefined;
+}
+
+/** "台" for every lease mode but "工作量", whose quantities carry the line's work unit. */
+export const supplyUnit = (line: LineLike | undefined): string =>
+  AppUtils.leaseTermLabel(line?.leasingMode) === '租赁期限' ? '台' : (line?.workUnit ?? '');
+
+/** How many of five stars are lit: star k is lit while k is below the score (3.5 lights four). */
+export function litStars(score: unknown): number {
+  const value = typeof score === 'number' ? score : Number(score);
+  if (!Number.isFinite(value) || value <= 0) return 0;
+  return Math.min(5, Math.ceil(value));
+}
+
+/** A value followed by its unit; empty when there is no value. */
+export const withUnit = (value: unknown, unit: string | undefined): string =>
+  value === undefined || value === null || value === '' ? '' : `${String(value)}${unit ?? ''}`;
+
+export function taxpayerText(limit: unknown): string {
+  if (limit === -1 || limit === '-1') return '一般纳税人或小规模纳税人';
+  if (limit === 1 || limit === '1') return '小规模纳税人';
+  if (limit === 2 || limit === '2') return '一般纳税人';
+  return '';
+}
+
+export const invoiceText = (hasLimit: boolean, invoiceType: unknown): string =>
+  !hasLimit ? '' : invoiceType === 2 || invoiceType === '2' ? '增值税专用发票' : '增值税普通发票';
+
+export function exceedingText(flag: unknown): string {
+  if (flag === 1 || flag === '1') return '允许超过限价';
+  if (flag === 2 || flag === '2') return '不允许超过限价';
+  return '';
+}
+
+const FILE_NAME_MARK = '?fileName=';
+
+/**
+ * The shown name of an attachment: the text after the first "?fileName=". An address without the
+ * marker shows its last path segment, so an odd address never breaks the row.
+ */
+export function attachmentName(url: string | null | undefined): string {
+  if (ObjectUtils.isEmpty(url)) return '';
+  const text = url as string;
+  const at = text.indexOf(FILE_NAME_MARK);
+  if (at >= 0) return text.slice(at + FILE_NAME_MARK.length);
+  const path = text.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** price × (1 + rate ÷ 100) with two places; empty when either is not a number. */
+export function totalWithTax(price: unknown, rate: unknown): string {
+  try {
+    if (price === undefined || price === null || price === '')
+      return AppUtils.priceWithTaxPercent(null, null);
+    return AppUtils.priceWithTaxPercent(
+      String(price),
+      rate === undefined || rate === null ? null : String(rate),
+    );
+  } catch {
+    return '';
+  }
+}
+
+/** The limit price with two places and its unit, "不限" without one. */
+export function limitPriceText(line: DemandDetail | undefined): string {
+  if (ObjectUtils.isEmpty(line?.limitPrice)) return '不限';
+  try {
+    return `${AppUtils.toFixed2(line?.limitPrice)}${line?.priceUnit ?? ''}`;
+  } catch {
+    return `${line?.limitPrice ?? ''}${line?.priceUnit ?? ''}`;
+  }
+}
+
+/** The second-round decision as the selection page needs it: none before the choice. */
+export function openSecondaryStatus(openSecondQuote: unknown): boolean | undefined {
+  if (openSecondQuote === undefined || openSecondQuote === null) return undefined;
+  return openSecondQuote === 1;
+}
+
+/**
+ * One selection entry per quote line of every responding supplier, with what the platform last
+ * stored. `changeDefaults` is the result change's reading: no quantity counts 0, no price "0".
+ */
+export function buildConfirmInfoList(
+  result: ApplyListsByCategory | undefined,
+  o: { changeDefaults?: boolean } = {},
+): DemandConfirmInfo[] {
+  const list: DemandConfirmInfo[] = [];
+  for (const group of result?.infoList ?? []) {
+    for (const quote of group ?? []) {
+      if (!quote) continue;
+      const line = quote.demandDetail as DemandDetail | undefined;
+      const count = quote.selectCount;
+      const price = quote.finalPrice;
+      list.push({
+        applyId: demandApplyOf(quote)?.id,
+        applyInfoId: quote.id,
+        demandDetailId: quote.demandDetailId,
+        leasingMode: line?.leasingMode,
+        rentCount: typeof count === 'number' ? count : o.changeDefaults ? 0 : undefined,
+        finalPrice: price === undefined || price === null ? (o.changeDefaults ? '0' : undefined) : price,
+      });
+    }
+  }
+  return list;
+}
+
+/** Whether any entry takes a quantity above 0. */
+export const selectsSomething = (list: readonly DemandConfirmInfo[]): boolean =>
+  list.some((entry) => typeof entry.rentCount === 'number' && entry.rentCount > 0);
+
+/**
+ * Replaces, in place, every entry with the same response and quote line as a new one; a new entry
+ * without such a counterpart is dropped, so other lines stay as they were.
+ */
+export function mergeConfirmInfos(list: DemandConfirmInfo[], fresh: readonly DemandConfirmInfo[]): void {
+  for (const entry of fresh) {
+    for (let i = 0; i < list.length; i += 1) {
+      if (list[i].applyId === entry.applyId && list[i].applyInfoId === entry.applyInfoId) list[i] = entry;
+    }
+  }
+}
+
+/** Copies the caller's selection into the quote lines, so that a line opened again shows it. */
+export function applyStoredSelection(
+  quotes: readonly ApplyInfo[],
+  list: readonly DemandConfirmInfo[] | undefined,
+): void {
+  if (!list) return;
+  for (const quote of quotes) {
+    for (const entry of list) {
+      if (entry.applyId === demandApplyOf(quote)?.id && entry.applyInfoId === quote.id) {
+        quote.rentCount = entry.rentCount ?? null;
+        quote.finalPrice = entry.finalPrice ?? null;
+      }
+    }
+  }
+}
+
+/** A quantity field is open unless the supplier gave up, or (flag 2) the second round is undecided. */
+export const isRowEditable = (
+  quote: ApplyInfo,
+  frameworkAgreementFlag: number,
+  secondary: boolean | undefined,
+): boolean =>
+  demandApplyOf(quote)?.giveUpParticipation !== 1 &&
+  (frameworkAgreementFlag !== 2 || secondary !== undefined);
+
+const POSITIVE_INTEGER = /^\+?[0-9][0-9]*$/;
+
+export interface SelectionRowInput {
+  quote: ApplyInfo;
+  text: string;
+}
+
+const decimalOr0 = (text: unknown): Decimal => {
+  try {
+    return new Decimal(String(text ?? '').trim() === '' ? 0 : String(text).trim());
+  } catch {
+    return new Decimal(0);
+  }
+};
+
+const intOf = (text: string): number => {
+  const value = Number.parseInt(text.trim().replace(/^\+/, ''), 10);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * The new entries of one line from its quantity fields. `checked` runs the result change's checks
+ * (total, then each field's form, then each supplier's quantity) and answers the first refusal.
+ */
+export function collectSelection(
+  line: DemandDetail | undefined,
+  rows: readonly SelectionRowInput[],
+  o: { checked: boolean; secondary: boolean | undefined },
+): { entries: DemandConfirmInfo[] } | { refusal: string } {
+  if (o.checked) {
+    const total = rows
+      .filter((row) => row.text !== '')
+      .reduce((sum, row) => sum.plus(decimalOr0(row.text)), new Decimal(0));
+    const byCount = AppUtils.leaseTermLabel(line?.leasingMode) === '租赁期限';
+    const limit = decimalOr0(byCount ? line?.merchanicalCount : line?.workload);
+    if (total.gt(0) && total.gt(limit)) return { refusal: '设备选取总数量已超过需求总数量，请重新选取。' };
+    for (const row of rows) {
+      if (row.text === '') continue;
+      if (!POSITIVE_INTEGER.test(row.text)) return { refusal: '选取数量应为正整数' };
+      if (intOf(row.text) > intOf(String(row.quote.maxCount ?? 0)))
+        return { refusal: '选取数量应小于等于供应数量' };
+    }
+  }
+  const entries = rows.map((row): DemandConfirmInfo => {
+    const entry: DemandConfirmInfo = {
+      leasingMode: line?.leasingMode,
+      applyId: demandApplyOf(row.quote)?.id,
+      applyInfoId: row.quote.id,
+      demandDetailId: row.quote.demandDetailId,
+      rentCount: row.text.trim() === '' ? 0 : intOf(row.text),
+    };
+    if (o.checked)
+      entry.finalPrice = (o.secondary === true ? row.quote.secondPrice : row.quote.price) ?? null;
+    return entry;
+  });
+  return { entries };
+}
+
+const END_WINDOW_DAYS = 30;
+
+/** Whether the one result change is still open: within 30 days after the end; no end, no limit. */
+export function withinChangeWindow(
+  demandEndTime: string | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  if (ObjectUtils.isEmpty(demandEndTime)) return true;
+  const end = dayjs(demandEndTime as string);
+  // An unreadable end date cannot prove the month has passed.
+  if (!end.isValid()) return true;
+  return !dayjs(now).isAfter(end.add(END_WINDOW_DAYS, 'day'));
+}
+
+/** An order counts as evaluated once its flag is set to anything but 2. */
+export const isEvaluated = (commentFlag: unknown): boolean =>
+  commentFlag !== undefined && commentFlag !== null && commentFlag !== 2;

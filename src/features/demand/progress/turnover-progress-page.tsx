@@ -1,0 +1,48 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { TitleBar } from '../../../widgets/title-bar';
+import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
+import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover';
+import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { DemandSections, textOf } from './demand-sections';
+import { ClosingBlock } from './demand-progress-page';
+import { useApplyLists } from './use-apply-lists';
+
+export interface TurnoverProgressArgs {
+  demandSubmit?: OwnTurnoverDemand;
+  isMine?: boolean;
+}
+
+function itemLines(demand: OwnTurnoverDemand): TurnoverApplyDemandDetail[] {
+  try {
+    return toTurnoverLines(demand.demandDetails);
+  } catch {
+    return [];
+  }
+}
+
+/** "/turn_demand_progress": a turnover-material demand after publishing; its lines open their own page. */
+export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverProgressArgs>) {
+  const demand = args.demandSubmit ?? {};
+  // Loaded as on the equipment page; no control of this page reads it.
+  useApplyLists(demand.id);
+  return (
+    <div className="q-progress" data-testid="turnover-progress-page">
+      {TitleBar.instance.build('需求详情')}
+      <div className="q-progress-body">
+        <DemandSections
+          demand={demand}
+          kind="turnover"
+          lines={
+            <TurnoverDetailListView
+              lines={itemLines(demand)}
+              hideTapColumn={false}
+              marginLeft={15}
+              marginRight={15}
+            />
+          }
+        />
+        <ClosingBlock status={demand.status} reason={textOf(demand.closingReason)} />
+      </div>
+    </div>
+  );
+}
