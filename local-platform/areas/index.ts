@@ -1,6 +1,7 @@
 // Every area of the local platform, in one list: a new area adds its folder and one line here.
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
+import { organisationArea } from './account/organisation-routes';
 import { captchaArea } from './captcha/routes';
 import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
@@ -22,6 +23,7 @@ export const areas: readonly Area[] = [
   shellArea,
   showcaseArea,
   accountArea,
+  organisationArea,
   pickersArea,
   docsArea,
   demandArea,

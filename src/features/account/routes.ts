@@ -75,7 +75,10 @@ export const accountRoutes = [
   // ProjectAssignmentPage
   defineRoute('/project_assignment', pendingPage, { project: arg.record('ProjectRecord') }),
   // AddSubAccountPage
-  defineRoute('/add_subaccount', pendingPage),
+  defineRoute(
+    '/add_subaccount',
+    lazy(() => import('./organisation/add-sub-account-page')),
+  ),
   // DistributionRecordsPage
   defineRoute('/distribution_records', pendingPage, { projectId: arg.any(), depCode: arg.text() }),
   // SubCompanyManagerPage
@@ -92,9 +95,16 @@ export const accountRoutes = [
   // EditSubCompanyAccountPage
   defineRoute('/edit_sub_company_account', pendingPage, { companyAdmin: arg.record('SubCompanyAdmin') }),
   // SubAccountManagerPage
-  defineRoute('/sub_account_manager', pendingPage),
+  defineRoute(
+    '/sub_account_manager',
+    lazy(() => import('./organisation/sub-account-list-page')),
+  ),
   // EditSubAccountPage
-  defineRoute('/edit_sub_account', pendingPage, { admin: arg.record('DemandAdminAccount') }),
+  defineRoute(
+    '/edit_sub_account',
+    lazy(() => import('./organisation/edit-sub-account-page')),
+    { admin: arg.record('DemandAdminAccount') },
+  ),
   // SocialSubAccountListPage
   defineRoute('/sub_social_account', pendingPage),
   // AddSocialSubAccountPage
@@ -102,9 +112,18 @@ export const accountRoutes = [
   // EditSocialSubAccountPage
   defineRoute('/social_admin', pendingPage, { socialAdmin: arg.record('SocialDemandAdmin') }),
   // ResetPasswordPage
-  defineRoute('/reset_password', pendingPage),
+  defineRoute(
+    '/reset_password',
+    lazy(() => import('./organisation/reset-password-page')),
+  ),
   // ResetEmailPage
-  defineRoute('/reset_email', pendingPage),
+  defineRoute(
+    '/reset_email',
+    lazy(() => import('./organisation/reset-email-page')),
+  ),
   // MessageSwitchPage
-  defineRoute('/open_msg', pendingPage),
+  defineRoute(
+    '/open_msg',
+    lazy(() => import('./organisation/message-switch-page')),
+  ),
 ];

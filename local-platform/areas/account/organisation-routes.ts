@@ -1,0 +1,172 @@
+// The company's project-department sub-accounts and the signed-in user's own password and e-mail.
+import { defineArea } from '../../area';
+import { fail, ok } from '../../kit/envelope';
+import { pagedPayload, pageRequest } from '../../kit/paging';
+import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import { Halt, type RouteContext } from '../../router';
+import { seedOrganisation, SUB_ACCOUNT_RIGHTS, type OrganisationState } from './organisation-seed';
+
+type Ctx = RouteContext<OrganisationState>;
+
+const MD5_HEX = /^[0-9a-f]{32}$/;
+const MOBILE = /^1\d{10}$/;
+export const NO_RIGHT_MSG = '没有操作权限';
+export const WRONG_PASSWORD_MSG = '密码错误';
+export const WRONG_OLD_PASSWORD_MSG = '原密码错误';
+export const PHONE_TAKEN_MSG = '该手机号已被使用';
+
+/** Writes need the right itself: the app only hides the action, which proves nothing. */
+function requireRight(ctx: Ctx, code: string) {
+  const account = ctx.signedInAccount();
+  if (!account.permissions.includes(code)) throw new Halt({ body: fail(NO_RIGHT_MSG) });
+  return account;
+}
+
+const ownAdmins = (ctx: Ctx): JsonMap[] => {
+  const phone = ctx.signedInAccount().phone;
+  let list = ctx.own.demandAdmins.get(phone);
+  if (!list) {
+    list = [];
+    ctx.own.demandAdmins.set(phone, list);
+  }
+  return list;
+};
+
+function phoneTaken(ctx: Ctx, phone: string, exceptId?: unknown): boolean {
+  if (ctx.state.accounts.has(phone)) return true;
+  for (const list of ctx.own.demandAdmins.values()) {
+    if (list.some((a) => a.phone === phone && a.id !== exceptId)) return true;
+  }
+  return false;
+}
+
+function adminPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  return { body: ok(pagedPayload(structuredClone(ownAdmins(ctx)), paged)) };
+}
+
+function insertAdmin(ctx: Ctx) {
+  requireRight(ctx, SUB_ACCOUNT_RIGHTS.insert);
+  const body = asMap(ctx.body);
+  const username = asText(body.username).trim();
+  const phone = asText(body.phone).trim();
+  if (body.projectUnit === null || body.projectUnit === undefined) return { body: fail('请选择隶属单位') };
+  if (username === '') return { body: fail('项目部名称不能为空') };
+  if (!MOBILE.test(phone)) return { body: fail('手机号码格式不正确') };
+  if (phoneTaken(ctx, phone)) return { body: fail(PHONE_TAKEN_MSG) };
+  if (body.password !== undefined && body.password !== null) return { body: fail('参数错误') };
+  const record: JsonMap = {
+    id: ctx.own.nextId++,
+    username,
+    phone,
+    mail: asText(body.mail),
+    projectUnit: body.projectUnit,
+    projectUnitDesc: asText(body.projectUnitDesc),
+    projectStatus: 1,
+    creationDate: nowText(),
+  };
+  ownAdmins(ctx).unshift(record);
+  return { body: ok(null, '添加成功') };
+}
+
+function findOwnAdmin(ctx: Ctx, id: unknown): JsonMap {
+  const record = ownAdmins(ctx).find((a) => String(a.id) === String(id));
+  if (!record) throw new Halt({ body: fail('数据不存在') });
+  return record;
+}
+
+function updateAdmin(ctx: Ctx) {
+  requireRight(ctx, SUB_ACCOUNT_RIGHTS.update);
+  const body = asMap(ctx.body);
+  const record = findOwnAdmin(ctx, body.id);
+  const username = asText(body.username).trim();
+  const phone = asText(body.phone).trim();
+  if (username === '') return { body: fail('项目部名称不能为空') };
+  if (!MOBILE.test(phone)) return { body: fail('手机号码格式不正确') };
+  if (phone !== record.phone && phoneTaken(ctx, phone, record.id)) return { body: fail(PHONE_TAKEN_MSG) };
+  Object.assign(record, { username, phone, mail: asText(body.mail) });
+  return { body: ok(null, '修改成功') };
+}
+
+function updateAdminStatus(ctx: Ctx) {
+  requireRight(ctx, SUB_ACCOUNT_RIGHTS.update);
+  const record = findOwnAdmin(ctx, ctx.rest[0]);
+  const status = ctx.query.get('projectStatus');
+  if (status !== '0' && status !== '1') return { body: fail('项目状态不正确') };
+  record.projectStatus = Number(status);
+  return { body: ok(null, '修改成功') };
+}
+
+function updatePassword(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const body = asMap(ctx.body);
+  const old = asText(body.oldPassword);
+  const next = asText(body.password);
+  if (!MD5_HEX.test(old) || !MD5_HEX.test(next)) return { body: fail('参数错误') };
+  if (old !== account.passwordDigest) return { body: fail(WRONG_OLD_PASSWORD_MSG) };
+  account.passwordDigest = next;
+  return { body: ok(null, '修改成功') };
+}
+
+/**
+ * The e-mail change of "/security/user/v1/update" (the same path also takes the head image): the
+ * password must be the account's own.
+ */
+export function changeOwnMail(ctx: RouteContext<unknown>) {
+  const account = ctx.signedInAccount();
+  const body = asMap(ctx.body);
+  const mail = asText(body.mail).trim();
+  if (mail === '') return { body: fail('新邮箱不能为空') };
+  if (asText(body.password) !== account.passwordDigest) return { body: fail(WRONG_PASSWORD_MSG) };
+  account.user.mail = mail;
+  return { body: ok(null, '修改成功') };
+}
+
+export const organisationArea = defineArea<OrganisationState>({
+  name: 'organisation',
+  seed: seedOrganisation,
+  routes: [
+    {
+      method: 'GET',
+      path: '/demand/demandAdmin/v1/findPagedList/',
+      prefix: true,
+      auth: true,
+      handle: adminPage,
+    },
+    { method: 'POST', path: '/demand/demandAdmin/v1/insert', auth: true, handle: insertAdmin },
+    { method: 'POST', path: '/demand/demandAdmin/v1/update', auth: true, handle: updateAdmin },
+    {
+      method: 'PUT',
+      path: '/demand/demandAdmin/v1/updateProjectStatus/',
+      prefix: true,
+      auth: true,
+      handle: updateAdminStatus,
+    },
+    { method: 'POST', path: '/security/user/v1/updateUserPassword', auth: true, handle: updatePassword },
+  ],
+  controls: [
+    {
+      method: 'GET',
+      path: '/__local/sub-accounts',
+      handle: ({ own }) => ({ body: Object.fromEntries(own.demandAdmins) }),
+    },
+  ],
+  scenarios: {
+    // A full first page, so the list pages on.
+    'many-sub-accounts': (own) => {
+      const list = own.demandAdmins.get('13800100900') ?? [];
+      for (let i = 0; i < 31; i++) {
+        list.push({
+          id: 8300 + i,
+          username: `测试项目部${i + 1}`,
+          phone: `139001009${String(i).padStart(2, '0')}`,
+          mail: '',
+          projectUnit: 4010,
+          projectUnitDesc: '郑州航空港区安置房项目部',
+          projectStatus: 1,
+        });
+      }
+    },
+  },
+});

@@ -1,0 +1,87 @@
+// A demand-side company's administrator with the project departments' sub-accounts it keeps.
+import SparkMD5 from 'spark-md5';
+import type { JsonMap } from '../../kit/values';
+import { SEED_PASSWORD, type SeedAccount } from '../../seed';
+import type { PlatformState } from '../../state';
+
+export const ORG_PHONES = {
+  /** User type 2, the company administrator: every right over its sub-accounts. */
+  companyAdmin: '13800100900',
+} as const;
+
+export const SUB_ACCOUNT_RIGHTS = {
+  insert: 'demand$demandAdmin$insert',
+  update: 'demand$demandAdmin$update',
+} as const;
+
+export interface OrganisationState {
+  /** Project-department sub-accounts by the company administrator's phone. */
+  demandAdmins: Map<string, JsonMap[]>;
+  nextId: number;
+}
+
+const ADMIN_USER_ID = 10900;
+
+function companyAdmin(): SeedAccount {
+  const phone = ORG_PHONES.companyAdmin;
+  return {
+    phone,
+    summary: 'demand-side company administrator (user type 2), manages project-department sub-accounts',
+    user: {
+      id: ADMIN_USER_ID,
+      userId: ADMIN_USER_ID,
+      username: phone,
+      phone,
+      mail: 'zhangqiang@example.cn',
+      realName: '张强',
+      userType: 2,
+      status: 1,
+      passwordStatus: 0,
+      creationDate: '2025-01-05 09:00:00',
+    },
+    passwordDigest: SparkMD5.hash(SEED_PASSWORD),
+    permissions: [
+      'demand$demandAdmin$find',
+      SUB_ACCOUNT_RIGHTS.insert,
+      SUB_ACCOUNT_RIGHTS.update,
+      'demand$project$findSelf',
+    ],
+    suppliers: [],
+    orgInfos: { companyId: 3010, companyName: '中建七局第三建筑有限公司' },
+  };
+}
+
+const admin = (
+  id: number,
+  username: string,
+  phone: string,
+  unit: number,
+  unitDesc: string,
+  status: number,
+) => ({
+  id,
+  username,
+  phone,
+  mail: '',
+  projectUnit: unit,
+  projectUnitDesc: unitDesc,
+  projectStatus: status,
+  creationDate: '2025-02-01 10:00:00',
+});
+
+export function seedOrganisation(core: PlatformState): OrganisationState {
+  const account = companyAdmin();
+  core.accounts.set(account.phone, account);
+  return {
+    demandAdmins: new Map([
+      [
+        account.phone,
+        [
+          admin(8101, '郑州航空港区安置房项目部', '13800100911', 4010, '郑州航空港区安置房项目部', 1),
+          admin(8102, '洛阳地铁项目部/二标段', '13800100912', 4011, '洛阳地铁项目部', 0),
+        ],
+      ],
+    ]),
+    nextId: 8200,
+  };
+}
