@@ -1,0 +1,257 @@
+// @vitest-environment node
+import SparkMD5 from 'spark-md5';
+import { ORG_PHONES } from '../../../../local-platform/areas/account/organisation-seed';
+import { NO_RIGHT_MSG } from '../../../../local-platform/areas/account/organisation-routes';
+import { SEED_PASSWORD } from '../../../../local-platform/seed';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { LogoutEvent } from '../../../core/util/events';
+import type { DemandAdminAccount } from '../../../models/organisation';
+import { LoginUserInfo } from '../../../models/user';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { toastTexts } from '../../../test/feedback';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { ResetEmailModel, ResetPasswordModel, UPDATE_PASSWORD_PATH } from './account-settings-model';
+import { INSERT_PATH, STATUS_PATH, SubAccountFormModel, UPDATE_PATH } from './sub-account-form-model';
+import { SUB_ACCOUNT_LIST_PATH, SubAccountListModel } from './sub-account-list-model';
+import {
+  joinDepartmentName,
+  PASSWORD_RULE,
+  passwordChangeProblem,
+  splitDepartmentName,
+  subAccountProblem,
+} from './sub-account-rules';
+
+const running = setUpLocalPlatform({ apiClient: true });
+const ADMIN = ORG_PHONES.companyAdmin;
+const MEMBER = '13800000010';
+
+async function signIn(phone: string) {
+  const info = LoginUserInfo.fromJson(await signInAs(phone));
+  SessionStore.instance.setUser(info.user);
+  SessionStore.instance.setPermissions(info.permissions as string[]);
+  const store = await PreferencesStore.getInstance();
+  await store.putValue('user', JSON.stringify(info.user));
+}
+
+const firstPick = () => Promise.resolve(0);
+
+describe('department names and form checks', () => {
+  it.each([
+    ['a', '', 'c', 'a/c'],
+    ['a', 'b', '', 'a/b'],
+    ['a', '  ', '', 'a/  '],
+    ['a', '', '', 'a'],
+  ])('joins %j %j %j as %j', (p1, p2, p3, name) => {
+    expect(joinDepartmentName(p1, p2, p3)).toBe(name);
+  });
+
+  it('shows only the first three pieces of a longer name', () => {
+    expect(splitDepartmentName('a/b/c/d')).toEqual(['a', 'b', 'c']);
+    expect(splitDepartmentName(null)).toEqual(['', '', '']);
+  });
+
+  it.each([
+    [{ part1: 'x', phone: '13800100950', mail: '' }, ' ', '请选择隶属单位'],
+    [{ part1: '   ', phone: '13800100950', mail: '' }, '单位', '请输入项目部名称'],
+    [{ part1: 'x', phone: '1380010095', mail: '' }, '单位', '请输入正确的手机号码'],
+    [{ part1: 'x', phone: '13800100950', mail: 'not-a-mail' }, '单位', null],
+  ])('stops at the first failing check', (input, unit, problem) => {
+    expect(subAccountProblem(input, unit)).toBe(problem);
+  });
+
+  it.each([
+    [{ old: '  ', next: 'Abc@1234', confirm: 'Abc@1234' }, '原密码不能为空'],
+    [{ old: 'Test@1234', next: ' ', confirm: '' }, '新密码不能为空'],
+    [{ old: 'Test@1234', next: 'abcd1234', confirm: 'abcd1234' }, PASSWORD_RULE],
+    [{ old: 'Test@1234', next: 'Abc@1234', confirm: 'Abc@12345' }, '两次密码不一致'],
+    [{ old: 'Test@1234', next: 'Test@1234', confirm: 'Test@1234' }, '新密码不能与旧密码一致'],
+    [{ old: 'x', next: 'Abc@1234 ', confirm: 'Abc@1234' }, null],
+  ])('checks a password change in order', (input, problem) => {
+    expect(passwordChangeProblem(input)).toBe(problem);
+  });
+});
+
+describe('the sub-account list', () => {
+  it('pages by 30 and hides the add action from a user without the right', async () => {
+    running.platform.reset('many-sub-accounts');
+    await signIn(ADMIN);
+    const list = new SubAccountListModel();
+    expect(list.canAdd).toBe(true);
+    await list.refresh();
+    expect(list.items).toHaveLength(30);
+    expect(list.noMore).toBe(false);
+    await list.loadMore();
+    expect(list.items).toHaveLength(33);
+    expect(list.noMore).toBe(true);
+    expect(
+      running
+        .requests()
+        .filter((r) => r.path.startsWith(SUB_ACCOUNT_LIST_PATH))
+        .map((r) => r.path),
+    ).toEqual([`${SUB_ACCOUNT_LIST_PATH}1`, `${SUB_ACCOUNT_LIST_PATH}2`]);
+
+    await signIn(MEMBER);
+    const { nav, calls } = fakeNavigation();
+    const member = new SubAccountListModel({ nav });
+    expect(member.canAdd).toBe(false);
+    await member.open(list.items[0]);
+    expect(calls).toEqual([]);
+  });
+
+  it('shows the failed view when a further page fails, and starts again at page 1', async () => {
+    running.platform.reset('many-sub-accounts');
+    await signIn(ADMIN);
+    const list = new SubAccountListModel();
+    await list.refresh();
+    running.platform.state.overrides.push({
+      path: `${SUB_ACCOUNT_LIST_PATH}2`,
+      code: '500',
+      msg: '服务繁忙',
+    });
+    await list.loadMore();
+    expect(list.loadFailed).toBe(true);
+    list.retry();
+    await vi.waitFor(() => expect(list.loadFailed).toBe(false));
+    expect(list.items).toHaveLength(30);
+  });
+
+  it('leaves the rows as they are when "datas" is an empty object', async () => {
+    await signIn(ADMIN);
+    const list = new SubAccountListModel();
+    await list.refresh();
+    running.platform.state.overrides.push({
+      path: `${SUB_ACCOUNT_LIST_PATH}1`,
+      body: JSON.stringify({ code: '0', msg: 'ok', datas: {} }),
+      contentType: 'application/json',
+    });
+    await list.refresh();
+    expect(list.items.map((r) => r.username)).toEqual(['郑州航空港区安置房项目部', '洛阳地铁项目部/二标段']);
+  });
+});
+
+describe('adding and editing a sub-account', () => {
+  it('sends the whole record with the unit, the joined name and the trimmed e-mail, never a password', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const form = new SubAccountFormModel(null, { nav, pick: firstPick });
+    await form.chooseUnit();
+    expect(form.unitName.text).toBe('郑州航空港区安置房项目部');
+    form.part1.text = '新区项目部';
+    form.part3.text = '三标段';
+    form.phone.text = '13800100950';
+    form.mail.text = '  ';
+    await form.submit();
+    const [sent] = running.requests(INSERT_PATH);
+    expect(sent.body).toMatchObject({
+      projectUnit: 4010,
+      projectUnitDesc: '郑州航空港区安置房项目部',
+      username: '新区项目部/三标段',
+      phone: '13800100950',
+      mail: '',
+      password: null,
+      projectStatus: null,
+    });
+    expect(calls).toEqual([['pop', expect.objectContaining({ username: '新区项目部/三标段' })]]);
+  });
+
+  it('stays open when the platform refuses, and the platform refuses a user without the right', async () => {
+    await signIn(MEMBER);
+    const { nav, calls } = fakeNavigation();
+    const form = new SubAccountFormModel(null, { nav, pick: firstPick });
+    await form.chooseUnit();
+    form.part1.text = '越权项目部';
+    form.phone.text = '13800100951';
+    await form.submit();
+    expect(calls).toEqual([]);
+    const answer = await RequestHelper.send('post', UPDATE_PATH, {
+      id: 8101,
+      username: 'x',
+      phone: '13800100951',
+    });
+    expect(answer).toMatchObject({ success: false, msg: NO_RIGHT_MSG });
+  });
+
+  it.each<[string, string, string, string[], string]>([
+    ['keeps the state and phone', '进行中', '13800100911', [], '修改成功！'],
+    ['closes the project', '已关闭', '13800100911', ['0'], '修改成功！'],
+    ['changes the phone', '进行中', '13800100959', [], '修改成功，密码恢复为初始密码！'],
+  ])('%s', async (_name, state, phone, statusSent, toast) => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const record: DemandAdminAccount = {
+      id: 8101,
+      username: '郑州航空港区安置房项目部',
+      phone: '13800100911',
+      projectStatus: 1,
+    };
+    const pick = (title: string) =>
+      Promise.resolve(title === '项目状态' ? (state === '进行中' ? 0 : 1) : null);
+    const form = new SubAccountFormModel(record, { nav, pick });
+    await form.chooseState();
+    form.phone.text = phone;
+    await form.submit();
+    expect(running.requests(UPDATE_PATH)[0].body).toMatchObject({ id: 8101, phone, projectUnit: null });
+    const status = running.requests().filter((r) => r.path.startsWith(STATUS_PATH));
+    expect(status.map((r) => r.query.projectStatus)).toEqual(statusSent);
+    expect(toastTexts()).toEqual([toast]);
+    expect(calls).toEqual([['pop', expect.objectContaining({ phone })]]);
+  });
+
+  it('sends the state of a record without one even when it was not touched', async () => {
+    await signIn(ADMIN);
+    const { nav } = fakeNavigation();
+    const form = new SubAccountFormModel(
+      { id: 8101, username: 'a', phone: '13800100911' },
+      { nav, pick: firstPick },
+    );
+    await form.submit();
+    expect(running.requests().filter((r) => r.path === `${STATUS_PATH}8101`)[0].query.projectStatus).toBe(
+      '1',
+    );
+  });
+});
+
+describe('password and e-mail', () => {
+  it('sends trimmed digests, ends the session and the new password signs in', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const events: unknown[] = [];
+    const stop = SessionStore.instance.eventBus.on(LogoutEvent, (e) => events.push(e));
+    const form = new ResetPasswordModel({ nav });
+    form.old.text = 'Wrong@1234';
+    form.next.text = 'New@12345 ';
+    form.confirm.text = 'New@12345';
+    await form.submit();
+    expect(calls).toEqual([]);
+    form.old.text = ` ${SEED_PASSWORD}`;
+    await form.submit();
+    expect(running.requests(UPDATE_PASSWORD_PATH).at(-1)?.body).toEqual({
+      oldPassword: SparkMD5.hash(SEED_PASSWORD),
+      password: SparkMD5.hash('New@12345'),
+    });
+    expect(calls).toEqual([['pushRemoveUntil', '/login', '/']]);
+    expect(events).toHaveLength(1);
+    expect(SessionStore.instance.user).toBeFalsy();
+    expect(running.platform.state.accounts.get(ADMIN)?.passwordDigest).toBe(SparkMD5.hash('New@12345'));
+    stop();
+  });
+
+  it('changes the e-mail only with the right password and keeps it in the stored user', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const form = new ResetEmailModel({ nav });
+    form.mail.text = ' new@example.cn ';
+    form.password.text = 'Wrong@1234';
+    await form.submit();
+    expect(calls).toEqual([]);
+    form.password.text = SEED_PASSWORD;
+    await form.submit();
+    expect(calls).toEqual([['pop']]);
+    expect(running.platform.state.accounts.get(ADMIN)?.user.mail).toBe('new@example.cn');
+    const store = await PreferencesStore.getInstance();
+    expect(await store.getValue('user', { decodeJson: true })).toMatchObject({ mail: 'new@example.cn' });
+    expect(SessionStore.instance.user?.mail).toBe('new@example.cn');
+  });
+});
