@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { platformRequests, toast } from './kit';
+
+const ADMIN = '13800100900';
+const MEMBER = '13800000010';
+const picker = (page: Page) => page.getByTestId('builder-picker');
+
+test.describe('project-department sub-accounts', () => {
+  test('adds an account after its checks, then closes its project', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/sub_account_manager');
+    const list = app.top();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(list.getByRole('listitem').nth(1)).toContainText('已关闭');
+
+    await list.getByText('添加子账号').tap();
+    const form = app.top();
+    await expect(form.getByText('Qlo@12345')).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请选择隶属单位')).toBeVisible();
+    await form.getByTestId('unit-row').tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await expect(form.getByRole('textbox', { name: '请选择隶属单位' })).toHaveValue(
+      '郑州航空港区安置房项目部',
+    );
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请输入项目部名称')).toBeVisible();
+    await form.getByRole('textbox', { name: '项目部名称：', exact: true }).fill('新区项目部');
+    await form.getByRole('textbox', { name: '手机号码：' }).pressSequentially('1380010095a05');
+    await expect(form.getByRole('textbox', { name: '手机号码：' })).toHaveValue('13800100950');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_account_manager']);
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    const [sent] = await platformRequests(page, '/demand/demandAdmin/v1/insert');
+    expect(sent.body).toMatchObject({ username: '新区项目部', phone: '13800100950', password: null });
+
+    await list.getByRole('listitem', { name: '新区项目部' }).tap();
+    const edit = app.top();
+    await expect(edit.getByText('修改子账号')).toBeVisible();
+    await edit.getByTestId('state-row').tap();
+    await picker(page).getByText('已关闭').tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await edit.getByRole('button', { name: '确认修改' }).tap();
+    await expect(toast(page, '修改成功！')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_account_manager']);
+    await expect(list.getByRole('listitem', { name: '新区项目部' })).toContainText('已关闭');
+  });
+
+  test('a member without the right to add sees the list without its add action', async ({ app }) => {
+    await app.signIn(MEMBER);
+    await app.navigate('/sub_account_manager');
+    const list = app.top();
+    await expect(list.getByText('子账号管理')).toBeVisible();
+    await expect(list.getByText('添加子账号')).toHaveCount(0);
+  });
+});
+
+test.describe('account settings', () => {
+  test('a password change sends the user back to the login page', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/reset_password');
+    const form = app.top();
+    await form.getByPlaceholder('请输入原密码').fill('Test@1234');
+    await form.getByPlaceholder('请输入新密码').fill('abcd1234');
+    await form.getByPlaceholder('请再次输入密码').fill('abcd1234');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '密码必须为8-16位字母、数字、符号组合，字母区分大小写')).toBeVisible();
+    await form.getByPlaceholder('请输入新密码').fill('New@12345');
+    await form.getByPlaceholder('请再次输入密码').fill('New@12345');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/login']);
+  });
+
+  test('an e-mail change needs the right password', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/reset_email');
+    const form = app.top();
+    await form.getByPlaceholder('请输入新邮箱').fill('zhang@');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
+    await form.getByPlaceholder('请输入新邮箱').fill(' zhang@example.cn ');
+    await form.getByPlaceholder('请输入密码').fill('Wrong@1234');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '密码错误')).toBeVisible();
+    await form.getByPlaceholder('请输入密码').fill('Test@1234');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+  });
+});
