@@ -93,3 +93,28 @@ test.describe('account settings', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);
   });
 });
+
+test.describe('social sub-accounts', () => {
+  test('the limit stops the add action once the company has its three accounts', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800100901');
+    await app.navigate('/sub_social_account');
+    const list = app.top();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await list.getByText('添加子账号').tap();
+    const form = app.top();
+    await expect(form.getByText('隶属单位：')).toHaveCount(0);
+    await form.getByRole('textbox', { name: '项目部名称：', exact: true }).fill('中原区项目部');
+    await form.getByRole('textbox', { name: '手机号码：' }).pressSequentially('13800100952');
+    await form.getByRole('textbox', { name: '电子邮箱：' }).fill('no-at-sign');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请输入正确的邮箱')).toBeVisible();
+    await form.getByRole('textbox', { name: '电子邮箱：' }).fill('');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_social_account']);
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    await list.getByText('添加子账号').tap();
+    await expect(toast(page, '最多添加3个子账号')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_social_account']);
+  });
+});

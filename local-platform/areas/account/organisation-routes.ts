@@ -4,7 +4,12 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
-import { seedOrganisation, SUB_ACCOUNT_RIGHTS, type OrganisationState } from './organisation-seed';
+import {
+  seedOrganisation,
+  SOCIAL_RIGHTS,
+  SUB_ACCOUNT_RIGHTS,
+  type OrganisationState,
+} from './organisation-seed';
 
 type Ctx = RouteContext<OrganisationState>;
 
@@ -34,10 +39,75 @@ const ownAdmins = (ctx: Ctx): JsonMap[] => {
 
 function phoneTaken(ctx: Ctx, phone: string, exceptId?: unknown): boolean {
   if (ctx.state.accounts.has(phone)) return true;
-  for (const list of ctx.own.demandAdmins.values()) {
+  for (const list of [...ctx.own.demandAdmins.values(), ...ctx.own.socialAdmins.values()]) {
     if (list.some((a) => a.phone === phone && a.id !== exceptId)) return true;
   }
   return false;
+}
+
+const ownSocial = (ctx: Ctx): JsonMap[] => {
+  const phone = ctx.signedInAccount().phone;
+  let list = ctx.own.socialAdmins.get(phone);
+  if (!list) {
+    list = [];
+    ctx.own.socialAdmins.set(phone, list);
+  }
+  return list;
+};
+
+function socialPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const limitNum = ctx.own.socialLimits.get(ctx.signedInAccount().phone) ?? 6;
+  return {
+    body: ok({ limitNum, socialDemandAdminsResult: pagedPayload(structuredClone(ownSocial(ctx)), paged) }),
+  };
+}
+
+function socialFields(ctx: Ctx): { userName: string; phone: string; mail: string } {
+  const body = asMap(ctx.body);
+  const userName = asText(body.userName).trim();
+  const phone = asText(body.phone).trim();
+  if (userName === '') throw new Halt({ body: fail('项目部名称不能为空') });
+  if (!MOBILE.test(phone)) throw new Halt({ body: fail('手机号码格式不正确') });
+  return { userName, phone, mail: asText(body.mail) };
+}
+
+function createSocial(ctx: Ctx) {
+  requireRight(ctx, SOCIAL_RIGHTS.insert);
+  const fields = socialFields(ctx);
+  const list = ownSocial(ctx);
+  const limit = ctx.own.socialLimits.get(ctx.signedInAccount().phone) ?? 6;
+  if (list.length >= limit) return { body: fail(`最多添加${limit}个子账号`) };
+  if (phoneTaken(ctx, fields.phone)) return { body: fail(PHONE_TAKEN_MSG) };
+  list.unshift({ id: ctx.own.nextId++, ...fields, projectStatus: 1 });
+  return { body: ok(null, '添加成功') };
+}
+
+function findOwnSocial(ctx: Ctx, id: unknown): JsonMap {
+  const record = ownSocial(ctx).find((a) => String(a.id) === String(id));
+  if (!record) throw new Halt({ body: fail('数据不存在') });
+  return record;
+}
+
+function updateSocial(ctx: Ctx) {
+  requireRight(ctx, SOCIAL_RIGHTS.update);
+  const record = findOwnSocial(ctx, asMap(ctx.body).id);
+  const fields = socialFields(ctx);
+  if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone, record.id)) {
+    return { body: fail(PHONE_TAKEN_MSG) };
+  }
+  Object.assign(record, fields);
+  return { body: ok(null, '修改成功') };
+}
+
+function updateSocialStatus(ctx: Ctx) {
+  requireRight(ctx, SOCIAL_RIGHTS.update);
+  const record = findOwnSocial(ctx, ctx.rest[0]);
+  const status = ctx.query.get('projectStatus');
+  if (status !== '0' && status !== '1') return { body: fail('项目状态不正确') };
+  record.projectStatus = Number(status);
+  return { body: ok(null, '修改成功') };
 }
 
 function adminPage(ctx: Ctx) {
@@ -144,6 +214,22 @@ export const organisationArea = defineArea<OrganisationState>({
       handle: updateAdminStatus,
     },
     { method: 'POST', path: '/security/user/v1/updateUserPassword', auth: true, handle: updatePassword },
+    {
+      method: 'GET',
+      path: '/demand/socialdemandadmin/v1/findPagedList/',
+      prefix: true,
+      auth: true,
+      handle: socialPage,
+    },
+    { method: 'POST', path: '/demand/socialdemandadmin/v1/create', auth: true, handle: createSocial },
+    { method: 'PUT', path: '/demand/socialdemandadmin/v1/update', auth: true, handle: updateSocial },
+    {
+      method: 'PUT',
+      path: '/demand/socialdemandadmin/v1/updateProjectStatus/',
+      prefix: true,
+      auth: true,
+      handle: updateSocialStatus,
+    },
   ],
   controls: [
     {

@@ -7,6 +7,13 @@ import type { PlatformState } from '../../state';
 export const ORG_PHONES = {
   /** User type 2, the company administrator: every right over its sub-accounts. */
   companyAdmin: '13800100900',
+  /** User type 4, a social demand side allowed three sub-accounts, with the rights over them. */
+  socialDemander: '13800100901',
+} as const;
+
+export const SOCIAL_RIGHTS = {
+  insert: 'demand$socialdemandadmin$insert',
+  update: 'demand$socialdemandadmin$update',
 } as const;
 
 export const SUB_ACCOUNT_RIGHTS = {
@@ -17,10 +24,42 @@ export const SUB_ACCOUNT_RIGHTS = {
 export interface OrganisationState {
   /** Project-department sub-accounts by the company administrator's phone. */
   demandAdmins: Map<string, JsonMap[]>;
+  /** Social sub-accounts and how many each social demand side may have, by its phone. */
+  socialAdmins: Map<string, JsonMap[]>;
+  socialLimits: Map<string, number>;
   nextId: number;
 }
 
 const ADMIN_USER_ID = 10900;
+
+function socialDemander(): SeedAccount {
+  const phone = ORG_PHONES.socialDemander;
+  return {
+    phone,
+    summary: 'social demand side (user type 4), three social sub-accounts allowed',
+    user: {
+      id: 10901,
+      userId: 10901,
+      username: phone,
+      phone,
+      mail: '',
+      realName: '韩立军',
+      userType: 4,
+      status: 1,
+      passwordStatus: 0,
+      creationDate: '2025-01-06 09:00:00',
+    },
+    passwordDigest: SparkMD5.hash(SEED_PASSWORD),
+    permissions: [
+      'demand$socialdemanders$find',
+      'demand$socialdemandadmin$find',
+      SOCIAL_RIGHTS.insert,
+      SOCIAL_RIGHTS.update,
+    ],
+    suppliers: [],
+    orgInfos: {},
+  };
+}
 
 function companyAdmin(): SeedAccount {
   const phone = ORG_PHONES.companyAdmin;
@@ -72,7 +111,19 @@ const admin = (
 export function seedOrganisation(core: PlatformState): OrganisationState {
   const account = companyAdmin();
   core.accounts.set(account.phone, account);
+  const social = socialDemander();
+  core.accounts.set(social.phone, social);
   return {
+    socialAdmins: new Map([
+      [
+        social.phone,
+        [
+          { id: 8601, userName: '金水区市政项目部', phone: '13800100921', mail: '', projectStatus: 1 },
+          { id: 8602, userName: '二七区道路项目部', phone: '13800100922', mail: '', projectStatus: 0 },
+        ],
+      ],
+    ]),
+    socialLimits: new Map([[social.phone, 3]]),
     demandAdmins: new Map([
       [
         account.phone,

@@ -106,11 +106,21 @@ export const accountRoutes = [
     { admin: arg.record('DemandAdminAccount') },
   ),
   // SocialSubAccountListPage
-  defineRoute('/sub_social_account', pendingPage),
+  defineRoute(
+    '/sub_social_account',
+    lazy(() => import('./organisation/social-sub-account-list-page')),
+  ),
   // AddSocialSubAccountPage
-  defineRoute('/add_subsocial_account', pendingPage),
+  defineRoute(
+    '/add_subsocial_account',
+    lazy(() => import('./organisation/add-social-sub-account-page')),
+  ),
   // EditSocialSubAccountPage
-  defineRoute('/social_admin', pendingPage, { socialAdmin: arg.record('SocialDemandAdmin') }),
+  defineRoute(
+    '/social_admin',
+    lazy(() => import('./organisation/edit-social-sub-account-page')),
+    { socialAdmin: arg.record('SocialDemandAdmin') },
+  ),
   // ResetPasswordPage
   defineRoute(
     '/reset_password',

@@ -13,7 +13,18 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { ResetEmailModel, ResetPasswordModel, UPDATE_PASSWORD_PATH } from './account-settings-model';
-import { INSERT_PATH, STATUS_PATH, SubAccountFormModel, UPDATE_PATH } from './sub-account-form-model';
+import {
+  fromDepartmentAccount,
+  fromSocialAccount,
+  SOCIAL_CREATE_PATH,
+  SOCIAL_STATUS_PATH,
+  SOCIAL_UPDATE_PATH,
+  INSERT_PATH,
+  STATUS_PATH,
+  SubAccountFormModel,
+  UPDATE_PATH,
+} from './sub-account-form-model';
+import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SUB_ACCOUNT_LIST_PATH, SubAccountListModel } from './sub-account-list-model';
 import {
   joinDepartmentName,
@@ -26,6 +37,7 @@ import {
 const running = setUpLocalPlatform({ apiClient: true });
 const ADMIN = ORG_PHONES.companyAdmin;
 const MEMBER = '13800000010';
+const SOCIAL = ORG_PHONES.socialDemander;
 
 async function signIn(phone: string) {
   const info = LoginUserInfo.fromJson(await signInAs(phone));
@@ -188,7 +200,7 @@ describe('adding and editing a sub-account', () => {
     };
     const pick = (title: string) =>
       Promise.resolve(title === '项目状态' ? (state === '进行中' ? 0 : 1) : null);
-    const form = new SubAccountFormModel(record, { nav, pick });
+    const form = new SubAccountFormModel(fromDepartmentAccount(record), { nav, pick });
     await form.chooseState();
     form.phone.text = phone;
     await form.submit();
@@ -203,13 +215,78 @@ describe('adding and editing a sub-account', () => {
     await signIn(ADMIN);
     const { nav } = fakeNavigation();
     const form = new SubAccountFormModel(
-      { id: 8101, username: 'a', phone: '13800100911' },
+      fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }),
       { nav, pick: firstPick },
     );
     await form.submit();
     expect(running.requests().filter((r) => r.path === `${STATUS_PATH}8101`)[0].query.projectStatus).toBe(
       '1',
     );
+  });
+});
+
+describe('social sub-accounts', () => {
+  it('opens the form below the limit and says the limit once the loaded rows reach it', async () => {
+    await signIn(SOCIAL);
+    const { nav, calls, close } = fakeNavigation();
+    const list = new SocialSubAccountListModel({ nav });
+    expect(list.limit).toBe(6);
+    await list.refresh();
+    expect(list.limit).toBe(3);
+    const adding = list.add();
+    expect(calls).toEqual([['push', '/add_subsocial_account']]);
+
+    const form = new SubAccountFormModel(null, { nav, pick: firstPick }, true);
+    form.part1.text = '中原区项目部';
+    form.phone.text = '13800100952';
+    form.mail.text = 'no-at-sign';
+    await form.submit();
+    expect(toastTexts()).toEqual(['请输入正确的邮箱']);
+    form.mail.text = '   ';
+    await form.submit();
+    expect(running.requests(SOCIAL_CREATE_PATH)[0].body).toEqual({
+      id: null,
+      userName: '中原区项目部',
+      phone: '13800100952',
+      mail: '',
+      projectStatus: null,
+    });
+    await close('/add_subsocial_account', { userName: '中原区项目部' });
+    await adding;
+    expect(list.items).toHaveLength(3);
+
+    await list.add();
+    expect(toastTexts().at(-1)).toBe('最多添加3个子账号');
+    expect(calls.filter((c) => c[0] === 'push')).toHaveLength(1);
+  });
+
+  it('edits with PUT and sends the changed state to its own path', async () => {
+    await signIn(SOCIAL);
+    const { nav } = fakeNavigation();
+    const record = fromSocialAccount({
+      id: 8602,
+      userName: '二七区道路项目部/一标段',
+      phone: '13800100922',
+      projectStatus: 0,
+    });
+    const form = new SubAccountFormModel(record, { nav, pick: () => Promise.resolve(0) }, true);
+    expect([form.part1.text, form.part2.text, form.stateText.text]).toEqual([
+      '二七区道路项目部',
+      '一标段',
+      '已关闭',
+    ]);
+    await form.chooseState();
+    await form.submit();
+    const [update] = running.requests(SOCIAL_UPDATE_PATH);
+    expect(update.method).toBe('PUT');
+    expect(update.body).toEqual({
+      id: 8602,
+      userName: '二七区道路项目部/一标段',
+      phone: '13800100922',
+      mail: '',
+      projectStatus: null,
+    });
+    expect(running.requests(`${SOCIAL_STATUS_PATH}8602`)[0].query.projectStatus).toBe('1');
   });
 });
 

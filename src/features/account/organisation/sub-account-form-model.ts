@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { RequestHelper } from '../../../core/net/request-helper';
-import { DemandAdminAccount, ProjectUnit } from '../../../models/organisation';
+import { DemandAdminAccount, ProjectUnit, SocialDemandAdmin } from '../../../models/organisation';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import {
@@ -19,6 +19,36 @@ export const UNIT_PATH = '/demand/demandInfo/v1/findProjectUnit';
 export const INSERT_PATH = '/demand/demandAdmin/v1/insert';
 export const UPDATE_PATH = '/demand/demandAdmin/v1/update';
 export const STATUS_PATH = '/demand/demandAdmin/v1/updateProjectStatus/';
+export const SOCIAL_CREATE_PATH = '/demand/socialdemandadmin/v1/create';
+export const SOCIAL_UPDATE_PATH = '/demand/socialdemandadmin/v1/update';
+export const SOCIAL_STATUS_PATH = '/demand/socialdemandadmin/v1/updateProjectStatus/';
+
+/** A sub-account as both forms read it: the department account's name is "username", the social one's "userName". */
+export interface SubAccountRecord {
+  id?: DemandAdminAccount['id'];
+  name?: string;
+  phone?: string;
+  mail?: string;
+  projectStatus?: DemandAdminAccount['projectStatus'];
+  projectUnitDesc?: string;
+}
+
+export const fromDepartmentAccount = (r: DemandAdminAccount): SubAccountRecord => ({
+  id: r.id,
+  name: r.username,
+  phone: r.phone,
+  mail: r.mail,
+  projectStatus: r.projectStatus,
+  projectUnitDesc: r.projectUnitDesc,
+});
+
+export const fromSocialAccount = (r: SocialDemandAdmin): SubAccountRecord => ({
+  id: r.id,
+  name: r.userName,
+  phone: r.phone,
+  mail: r.mail,
+  projectStatus: r.projectStatus,
+});
 
 /** Shows a one-column picker and answers the confirmed position, or null when it was left. */
 export type ListPick = (title: string, labels: readonly string[]) => Promise<number | null>;
@@ -49,9 +79,11 @@ export class SubAccountFormModel extends BaseViewModel {
   private readonly pick: ListPick;
 
   /** `editing`: the record of the tapped row; none for a new account. */
+  /** `social`: the social demand side's account, which belongs to no unit. */
   constructor(
-    readonly editing: DemandAdminAccount | null,
+    readonly editing: SubAccountRecord | null,
     deps: SubAccountFormDeps,
+    readonly social = false,
   ) {
     super();
     this.send = deps.send ?? RequestHelper.send;
@@ -59,7 +91,7 @@ export class SubAccountFormModel extends BaseViewModel {
     this.toast = deps.toast ?? showToast;
     this.pick = deps.pick;
     if (editing) {
-      const [a, b, c] = splitDepartmentName(editing.username);
+      const [a, b, c] = splitDepartmentName(editing.name);
       this.part1.text = a;
       this.part2.text = b;
       this.part3.text = c;
@@ -108,7 +140,11 @@ export class SubAccountFormModel extends BaseViewModel {
 
   async submit(): Promise<void> {
     const input = { part1: this.part1.text, phone: this.phone.text, mail: this.mail.text };
-    const problem = subAccountProblem(input, this.editing ? undefined : this.unitName.text);
+    const problem = subAccountProblem(
+      input,
+      this.editing || this.social ? undefined : this.unitName.text,
+      this.social,
+    );
     if (problem) {
       this.toast(problem);
       return;
@@ -118,6 +154,16 @@ export class SubAccountFormModel extends BaseViewModel {
   }
 
   private async saveNew(): Promise<void> {
+    if (this.social) {
+      const social: SocialDemandAdmin = {
+        userName: this.departmentName(),
+        phone: this.phone.text,
+        mail: this.mail.text.trim(),
+      };
+      const sent = await this.send('post', SOCIAL_CREATE_PATH, SocialDemandAdmin.toJson(social));
+      if (sent.success && !this.disposed) this.nav.pop(this.context, social);
+      return;
+    }
     const record: DemandAdminAccount = {
       projectUnit: this.unitId,
       projectUnitDesc: this.unitName.text,
@@ -129,21 +175,24 @@ export class SubAccountFormModel extends BaseViewModel {
     if (result.success && !this.disposed) this.nav.pop(this.context, record);
   }
 
-  private async saveEdit(editing: DemandAdminAccount): Promise<void> {
-    const record: DemandAdminAccount = {
-      id: editing.id,
-      username: this.departmentName(),
-      phone: this.phone.text,
-      mail: this.mail.text.trim(),
-    };
-    const result = await this.send('post', UPDATE_PATH, DemandAdminAccount.toJson(record));
+  private async saveEdit(editing: SubAccountRecord): Promise<void> {
+    const name = this.departmentName();
+    const phone = this.phone.text;
+    const mail = this.mail.text.trim();
+    const record = this.social
+      ? { id: editing.id, userName: name, phone, mail }
+      : { id: editing.id, username: name, phone, mail };
+    const result = this.social
+      ? await this.send('put', SOCIAL_UPDATE_PATH, SocialDemandAdmin.toJson(record))
+      : await this.send('post', UPDATE_PATH, DemandAdminAccount.toJson(record));
     if (!result.success) return;
     const status = projectStateValue(this.stateText.text);
     if (status !== editing.projectStatus) {
-      const changed = await this.send('put', `${STATUS_PATH}${String(editing.id)}?projectStatus=${status}`);
+      const path = this.social ? SOCIAL_STATUS_PATH : STATUS_PATH;
+      const changed = await this.send('put', `${path}${String(editing.id)}?projectStatus=${status}`);
       if (!changed.success) return;
     }
-    this.toast(editFinishedText(record.phone ?? '', editing.phone));
+    this.toast(editFinishedText(phone, editing.phone));
     if (!this.disposed) this.nav.pop(this.context, record);
   }
 }

@@ -1,14 +1,13 @@
 import type { MouseEvent } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { config } from '../../../config';
-import type { DemandAdminAccount } from '../../../models/organisation';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { SubAccountFormModel } from './sub-account-form-model';
+import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
 import './organisation.css';
 
 export const digitsOnly: InputFormatter = {
@@ -19,10 +18,16 @@ export function closeKeyboard(event: MouseEvent<HTMLElement>): void {
   if (!(event.target as HTMLElement).closest('input, textarea, button')) blurFocusedField();
 }
 
-export function SubAccountForm({ editing }: { editing: DemandAdminAccount | null }) {
+export function SubAccountForm({
+  editing,
+  social = false,
+}: {
+  editing: SubAccountRecord | null;
+  social?: boolean;
+}) {
   const model = usePageModel((context) => {
     let m: SubAccountFormModel | null = null;
-    m = new SubAccountFormModel(editing, { pick: pagePicks(() => m?.context) });
+    m = new SubAccountFormModel(editing, { pick: pagePicks(() => m?.context) }, social);
     m.init(context);
     return m;
   });
@@ -35,7 +40,7 @@ export function SubAccountForm({ editing }: { editing: DemandAdminAccount | null
       {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
       <div className="q-org-scroll">
         <div className="q-org-section">项目部信息</div>
-        {editing ? (
+        {social ? null : editing ? (
           <LabelValueRow label="隶属单位：" value={editing.projectUnitDesc ?? ''} />
         ) : (
           <FormSelectRow

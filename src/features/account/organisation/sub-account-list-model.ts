@@ -51,6 +51,11 @@ export class SubAccountListModel extends PagedListModel<DemandAdminAccount> {
     this.canAdd = this.can(SUB_ACCOUNT_INSERT);
   }
 
+  openRow(index: number): Promise<void> {
+    const record = this.items[index];
+    return record ? this.open(record) : Promise.resolve();
+  }
+
   init(context: PageContext | undefined): void {
     this.setContext(context);
   }

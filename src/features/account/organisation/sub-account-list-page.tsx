@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
+import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
 import './organisation.css';
@@ -13,6 +14,26 @@ export default function SubAccountListPage() {
     m.init(context);
     return m;
   });
+  return <AccountList model={model} name={(i) => model.items[i].username ?? ''} />;
+}
+
+/** "/sub_social_account": the social demand side's sub-accounts. */
+export function SocialSubAccountListPage() {
+  const model = usePageModel((context) => {
+    const m = new SocialSubAccountListModel();
+    m.init(context);
+    return m;
+  });
+  return <AccountList model={model} name={(i) => model.items[i].userName ?? ''} />;
+}
+
+function AccountList({
+  model,
+  name,
+}: {
+  model: SubAccountListModel | SocialSubAccountListModel;
+  name: (index: number) => string;
+}) {
   return (
     <div className="q-org-page" data-testid="sub-account-list-page">
       {TitleBar.instance.buildWithAction(
@@ -33,15 +54,16 @@ export default function SubAccountListPage() {
           itemKey={(i) => String(model.items[i].id ?? i)}
           itemBuilder={(i) => {
             const record = model.items[i];
+            const label = name(i);
             const closed = record.projectStatus === 0;
             return (
               <div
                 className="q-org-row"
                 role="listitem"
-                aria-label={record.username ?? ''}
-                onClick={() => void model.open(record)}
+                aria-label={label}
+                onClick={() => void model.openRow(i)}
               >
-                <span className="q-org-grow">{record.username ?? ''}</span>
+                <span className="q-org-grow">{label}</span>
                 <span className="q-org-phone">{record.phone ?? ''}</span>
                 <span className="q-org-status" data-closed={closed}>
                   {projectStateText(record.projectStatus)}

@@ -3,6 +3,10 @@ import { AppUtils } from '../../../core/util/app-utils';
 export const SUB_ACCOUNT_PAGE_SIZE = 30;
 export const SUB_ACCOUNT_INSERT = 'demand$demandAdmin$insert';
 export const SUB_ACCOUNT_UPDATE = 'demand$demandAdmin$update';
+export const SOCIAL_ACCOUNT_INSERT = 'demand$socialdemandadmin$insert';
+export const SOCIAL_ACCOUNT_UPDATE = 'demand$socialdemandadmin$update';
+/** The most social sub-accounts until a page tells the company's own limit. */
+export const SOCIAL_DEFAULT_LIMIT = 6;
 export const PROJECT_STATES = ['进行中', '已关闭'] as const;
 
 export const EDIT_DONE = '修改成功！';
@@ -34,10 +38,16 @@ export interface SubAccountInput {
 }
 
 /** The first failing check's toast, or null. The unit is checked only where the form has one. */
-export function subAccountProblem(input: SubAccountInput, unitName?: string): string | null {
+export function subAccountProblem(
+  input: SubAccountInput,
+  unitName?: string,
+  checkMail = false,
+): string | null {
   if (unitName !== undefined && unitName.trim() === '') return '请选择隶属单位';
   if (input.part1.trim() === '') return '请输入项目部名称';
   if (input.phone.trim().length !== 11) return '请输入正确的手机号码';
+  const mail = input.mail.trim();
+  if (checkMail && mail !== '' && !AppUtils.isEmail(mail)) return '请输入正确的邮箱';
   return null;
 }
 
