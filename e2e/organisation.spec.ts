@@ -118,3 +118,40 @@ test.describe('social sub-accounts', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_social_account']);
   });
 });
+
+test.describe('personnel', () => {
+  test('adds a person after the checks and edits one after "编辑"', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/personnel_management');
+    const list = app.top();
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    await expect(list.getByRole('listitem', { name: '李明' })).toContainText('已分配');
+
+    await list.getByText('添加人员').tap();
+    const form = app.top();
+    await form.getByRole('textbox', { name: '姓名' }).fill('张三');
+    await form.getByRole('textbox', { name: '手机号码' }).pressSequentially('13800100960');
+    await form.getByRole('textbox', { name: '身份证号码' }).pressSequentially('41010519900101001');
+    await form.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '请输入正确的身份证信息')).toBeVisible();
+    await form.getByRole('textbox', { name: '身份证号码' }).pressSequentially('X9');
+    await expect(form.getByRole('textbox', { name: '身份证号码' })).toHaveValue('41010519900101001X');
+    await form.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '添加成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/personnel_management']);
+    await expect(list.getByRole('listitem')).toHaveCount(4);
+
+    await list.getByRole('listitem', { name: '王芳' }).tap();
+    const person = app.top();
+    await expect(person.getByText('人员信息')).toBeVisible();
+    await expect(person.getByRole('button', { name: '保存' })).toHaveCount(0);
+    await person.getByText('编辑').tap();
+    await person.getByRole('textbox', { name: '电子邮箱' }).fill('wangfang@example.cn');
+    await person.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '修改用户信息成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/personnel_management']);
+    const [sent] = await platformRequests(page, '/demand/demandAdmin/v1/update');
+    expect(sent.body).toMatchObject({ id: 8702, mail: 'wangfang@example.cn' });
+  });
+});

@@ -116,9 +116,61 @@ function adminPage(ctx: Ctx) {
   return { body: ok(pagedPayload(structuredClone(ownAdmins(ctx)), paged)) };
 }
 
+const ownPersonnel = (ctx: Ctx): JsonMap[] => {
+  const phone = ctx.signedInAccount().phone;
+  let list = ctx.own.personnel.get(phone);
+  if (!list) {
+    list = [];
+    ctx.own.personnel.set(phone, list);
+  }
+  return list;
+};
+
+/** ".../demandAdmin/v1//findPagedList/20//<page>": the rest holds an empty piece for the second slash. */
+function personnelPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest.filter((piece) => piece !== ''));
+  if (!paged) return { body: fail('参数错误') };
+  return { body: ok(pagedPayload(structuredClone(ownPersonnel(ctx)), paged)) };
+}
+
+const ID_CARD = /^\d{17}[\dXx]$/;
+
+function personFields(body: JsonMap): JsonMap {
+  const username = asText(body.username).trim();
+  const phone = asText(body.phone).trim();
+  const idCardNO = asText(body.idCardNO).trim();
+  if (username === '') throw new Halt({ body: fail('用户姓名不能为空') });
+  if (!MOBILE.test(phone)) throw new Halt({ body: fail('手机号码格式不正确') });
+  if (!ID_CARD.test(idCardNO)) throw new Halt({ body: fail('身份证号码格式不正确') });
+  return { username, phone, idCardNO, gender: body.gender === 1 ? 1 : 2, mail: asText(body.mail) };
+}
+
+function insertPerson(ctx: Ctx, body: JsonMap) {
+  const fields = personFields(body);
+  if (phoneTaken(ctx, fields.phone as string)) return { body: fail(PHONE_TAKEN_MSG) };
+  const id = ctx.own.nextId++;
+  ownPersonnel(ctx).unshift({ id, userId: id, ...fields, distribution: 0, creationDate: nowText() });
+  return { body: ok(null, '添加成功') };
+}
+
+function updatePerson(ctx: Ctx, body: JsonMap) {
+  const record = ownPersonnel(ctx).find((p) => String(p.id) === String(body.id));
+  if (!record) return { body: fail('数据不存在') };
+  const fields = personFields(body);
+  if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone as string, record.id)) {
+    return { body: fail(PHONE_TAKEN_MSG) };
+  }
+  Object.assign(record, fields);
+  return { body: ok(null, '修改成功') };
+}
+
+// The same paths keep staff accounts: their body carries an identity-card number.
+const isPerson = (body: JsonMap) => typeof body.idCardNO === 'string';
+
 function insertAdmin(ctx: Ctx) {
   requireRight(ctx, SUB_ACCOUNT_RIGHTS.insert);
   const body = asMap(ctx.body);
+  if (isPerson(body)) return insertPerson(ctx, body);
   const username = asText(body.username).trim();
   const phone = asText(body.phone).trim();
   if (body.projectUnit === null || body.projectUnit === undefined) return { body: fail('请选择隶属单位') };
@@ -149,6 +201,7 @@ function findOwnAdmin(ctx: Ctx, id: unknown): JsonMap {
 function updateAdmin(ctx: Ctx) {
   requireRight(ctx, SUB_ACCOUNT_RIGHTS.update);
   const body = asMap(ctx.body);
+  if (isPerson(body)) return updatePerson(ctx, body);
   const record = findOwnAdmin(ctx, body.id);
   const username = asText(body.username).trim();
   const phone = asText(body.phone).trim();
@@ -203,6 +256,13 @@ export const organisationArea = defineArea<OrganisationState>({
       prefix: true,
       auth: true,
       handle: adminPage,
+    },
+    {
+      method: 'GET',
+      path: '/demand/demandAdmin/v1//findPagedList/',
+      prefix: true,
+      auth: true,
+      handle: personnelPage,
     },
     { method: 'POST', path: '/demand/demandAdmin/v1/insert', auth: true, handle: insertAdmin },
     { method: 'POST', path: '/demand/demandAdmin/v1/update', auth: true, handle: updateAdmin },

@@ -27,6 +27,8 @@ export interface OrganisationState {
   /** Social sub-accounts and how many each social demand side may have, by its phone. */
   socialAdmins: Map<string, JsonMap[]>;
   socialLimits: Map<string, number>;
+  /** The company's staff accounts by the administrator's phone. */
+  personnel: Map<string, JsonMap[]>;
   nextId: number;
 }
 
@@ -108,6 +110,33 @@ const admin = (
   creationDate: '2025-02-01 10:00:00',
 });
 
+const person = (
+  id: number,
+  username: string,
+  phone: string,
+  idCardNO: string,
+  gender: number,
+  distribution: number,
+) => ({
+  id,
+  userId: id,
+  username,
+  phone,
+  idCardNO,
+  gender,
+  mail: '',
+  distribution,
+  creationDate: '2025-03-01 09:30:00',
+});
+
+function seedPersonnel(): JsonMap[] {
+  return [
+    person(8701, '李明', '13800100931', '410105198805120031', 1, 1),
+    person(8702, '王芳', '13800100932', '41010519900611004X', 2, 0),
+    person(8703, '赵磊', '13800100933', '410105199207150058', 1, 0),
+  ];
+}
+
 export function seedOrganisation(core: PlatformState): OrganisationState {
   const account = companyAdmin();
   core.accounts.set(account.phone, account);
@@ -124,6 +153,7 @@ export function seedOrganisation(core: PlatformState): OrganisationState {
       ],
     ]),
     socialLimits: new Map([[social.phone, 3]]),
+    personnel: new Map([[account.phone, seedPersonnel()]]),
     demandAdmins: new Map([
       [
         account.phone,

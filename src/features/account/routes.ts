@@ -61,15 +61,25 @@ export const accountRoutes = [
     lazy(() => import('./register/user-register-page')),
   ),
   // PersonnelManagementPage
-  defineRoute('/personnel_management', pendingPage),
+  defineRoute(
+    '/personnel_management',
+    lazy(() => import('./organisation/personnel-list-page')),
+  ),
   // AddUserPage
-  defineRoute('/add_user', pendingPage),
+  defineRoute(
+    '/add_user',
+    lazy(() => import('./organisation/add-user-page')),
+  ),
   // ProjectManagerPage
   defineRoute('/project_manager', pendingPage),
   // ProjectEditPage
   defineRoute('/project_edit', pendingPage, { project: arg.record('ProjectRecord') }),
   // EditUserInfoPage
-  defineRoute('/edit_user_info', pendingPage, { user: arg.record('UserInfo') }),
+  defineRoute(
+    '/edit_user_info',
+    lazy(() => import('./organisation/edit-user-info-page')),
+    { user: arg.record('UserInfo') },
+  ),
   // AccountAssignmentPage
   defineRoute('/account_assignment', pendingPage),
   // ProjectAssignmentPage

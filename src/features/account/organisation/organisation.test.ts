@@ -24,6 +24,14 @@ import {
   SubAccountFormModel,
   UPDATE_PATH,
 } from './sub-account-form-model';
+import {
+  addPersonProblem,
+  editPersonProblem,
+  PERSON_INSERT_PATH,
+  PERSON_UPDATE_PATH,
+  PersonFormModel,
+  PersonnelListModel,
+} from './personnel-model';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SUB_ACCOUNT_LIST_PATH, SubAccountListModel } from './sub-account-list-model';
 import {
@@ -287,6 +295,76 @@ describe('social sub-accounts', () => {
       projectStatus: null,
     });
     expect(running.requests(`${SOCIAL_STATUS_PATH}8602`)[0].query.projectStatus).toBe('1');
+  });
+});
+
+describe('personnel', () => {
+  it('asks for the list with both double slashes and shows who is assigned', async () => {
+    await signIn(ADMIN);
+    const list = new PersonnelListModel();
+    await list.refresh();
+    expect(list.items.map((p) => [p.username, p.distribution])).toEqual([
+      ['李明', 1],
+      ['王芳', 0],
+      ['赵磊', 0],
+    ]);
+    expect(running.requests().some((r) => r.path === '/demand/demandAdmin/v1//findPagedList/20//1')).toBe(
+      true,
+    );
+  });
+
+  const person = { name: '张三', phone: '13800100960', idCard: '41010519900101001X' };
+  it.each([
+    [{ ...person, name: '  ' }, '请输入用户姓名', '请输入用户名'],
+    [{ ...person, phone: '23800100960' }, '请输入正确手机号码', '请输入正确手机号码'],
+    [{ ...person, idCard: ' ' }, '请输入正确的身份证号码', '请输入身份证信息'],
+    [{ ...person, idCard: '41010519900101001' }, '请输入正确的身份证信息', '请输入正确的身份证信息'],
+    [person, null, null],
+  ])('checks both forms in order, each with its own texts', (input, onAdd, onEdit) => {
+    expect(addPersonProblem(input)).toBe(onAdd);
+    expect(editPersonProblem(input)).toBe(onEdit);
+  });
+
+  it('adds a person with the trimmed fields and "女" by default, and never a password', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const form = new PersonFormModel(null, { nav, pick: firstPick });
+    form.name.text = ' 张三 ';
+    form.phone.text = '13800100960';
+    form.idCard.text = '41010519900101001x';
+    await form.save();
+    expect(running.requests(PERSON_INSERT_PATH)[0].body).toMatchObject({
+      id: null,
+      username: '张三',
+      idCardNO: '41010519900101001x',
+      gender: 2,
+      mail: '',
+      password: null,
+    });
+    expect(toastTexts()).toEqual(['添加成功']);
+    expect(calls).toEqual([['pop', true]]);
+  });
+
+  it('keeps the person read-only until "编辑", then saves with its id', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const list = new PersonnelListModel();
+    await list.refresh();
+    const form = new PersonFormModel(list.items[1], { nav, pick: () => Promise.resolve(1) });
+    form.init(undefined);
+    await vi.waitFor(() => expect(form.unitText).toBe('郑州航空港区安置房项目部'));
+    await form.pickSex();
+    expect(form.sex).toBe('女');
+    form.startEditing();
+    await form.pickSex();
+    expect(form.sex).toBe('男');
+    await form.save();
+    expect(running.requests(PERSON_UPDATE_PATH)[0].body).toMatchObject({
+      id: 8702,
+      gender: 1,
+      username: '王芳',
+    });
+    expect(calls).toEqual([['pop', true]]);
   });
 });
 
