@@ -155,3 +155,40 @@ test.describe('personnel', () => {
     expect(sent.body).toMatchObject({ id: 8702, mail: 'wangfang@example.cn' });
   });
 });
+
+test.describe('subsidiary administrators', () => {
+  test('adds an administrator for a unit and its company, then edits the phone', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/sub_company_manager');
+    const list = app.top();
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByText('添加子账号').tap();
+    const form = app.top();
+    await form.getByTestId('company-row').tap();
+    await expect(toast(page, '请选择隶属单位')).toBeVisible();
+    await form.getByTestId('unit-row').tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await form.getByTestId('company-row').tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await expect(form.getByRole('textbox', { name: '请选择公司名称' })).toHaveValue(
+      '中建七局第三建筑有限公司二分公司',
+    );
+    await form.getByRole('textbox', { name: '姓名：' }).fill('周建平');
+    await form.getByRole('textbox', { name: '手机号码：' }).pressSequentially('13800100970');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '添加成功！')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_company_manager']);
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+
+    await list.getByRole('listitem', { name: '孟凡东' }).tap();
+    const edit = app.top();
+    await expect(edit.getByText('中建七局第三建筑有限公司一分公司')).toBeVisible();
+    await edit.getByRole('textbox', { name: '手机号码：' }).fill('');
+    await edit.getByRole('textbox', { name: '手机号码：' }).pressSequentially('13800100949');
+    await edit.getByRole('button', { name: '确认修改' }).tap();
+    await expect(toast(page, '修改成功，密码恢复为初始密码！')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_company_manager']);
+    await expect(list.getByRole('listitem', { name: '孟凡东' })).toContainText('13800100949');
+  });
+});

@@ -5,6 +5,7 @@ import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import {
+  COMPANY_ADMIN_RIGHTS,
   seedOrganisation,
   SOCIAL_RIGHTS,
   SUB_ACCOUNT_RIGHTS,
@@ -39,7 +40,8 @@ const ownAdmins = (ctx: Ctx): JsonMap[] => {
 
 function phoneTaken(ctx: Ctx, phone: string, exceptId?: unknown): boolean {
   if (ctx.state.accounts.has(phone)) return true;
-  for (const list of [...ctx.own.demandAdmins.values(), ...ctx.own.socialAdmins.values()]) {
+  const lists = [ctx.own.demandAdmins, ctx.own.socialAdmins, ctx.own.personnel, ctx.own.companyAdmins];
+  for (const list of lists.flatMap((byPhone) => [...byPhone.values()])) {
     if (list.some((a) => a.phone === phone && a.id !== exceptId)) return true;
   }
   return false;
@@ -221,6 +223,71 @@ function updateAdminStatus(ctx: Ctx) {
   return { body: ok(null, '修改成功') };
 }
 
+const ownCompanyAdmins = (ctx: Ctx): JsonMap[] => {
+  const phone = ctx.signedInAccount().phone;
+  let list = ctx.own.companyAdmins.get(phone);
+  if (!list) {
+    list = [];
+    ctx.own.companyAdmins.set(phone, list);
+  }
+  return list;
+};
+
+function companyAdminPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  return { body: ok(pagedPayload(structuredClone(ownCompanyAdmins(ctx)), paged)) };
+}
+
+function findCompanyAdmin(ctx: Ctx, id: unknown): JsonMap {
+  const record = ownCompanyAdmins(ctx).find((a) => String(a.id) === String(id));
+  if (!record) throw new Halt({ body: fail('数据不存在') });
+  return record;
+}
+
+function adminFields(body: JsonMap): { userName: string; phone: string; mail: string } {
+  const userName = asText(body.userName);
+  const phone = asText(body.phone).trim();
+  if (userName === '') throw new Halt({ body: fail('管理员姓名不能为空') });
+  if (!MOBILE.test(phone)) throw new Halt({ body: fail('手机号码格式不正确') });
+  return { userName, phone, mail: asText(body.mail) };
+}
+
+function createCompanyAdmin(ctx: Ctx) {
+  requireRight(ctx, COMPANY_ADMIN_RIGHTS.insert);
+  const body = asMap(ctx.body);
+  if (body.projectUnit === null || body.projectUnit === undefined) return { body: fail('请选择公司名称') };
+  const fields = adminFields(body);
+  const list = ownCompanyAdmins(ctx);
+  if (list.some((a) => String(a.projectUnit) === String(body.projectUnit))) {
+    return { body: fail('该公司已分配管理员') };
+  }
+  if (phoneTaken(ctx, fields.phone)) return { body: fail(PHONE_TAKEN_MSG) };
+  const id = ctx.own.nextId++;
+  list.unshift({
+    id,
+    projectUnit: body.projectUnit,
+    projectUnitName: asText(body.projectUnitName),
+    fatherProjectUnit: body.fatherProjectUnit ?? null,
+    fatherProjectUnitName: asText(body.fatherProjectUnitName),
+    userId: id,
+    ...fields,
+  });
+  return { body: ok(null, '添加成功') };
+}
+
+function updateCompanyAdmin(ctx: Ctx) {
+  requireRight(ctx, COMPANY_ADMIN_RIGHTS.update);
+  const body = asMap(ctx.body);
+  const record = findCompanyAdmin(ctx, body.id);
+  const fields = adminFields(body);
+  if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone, record.id)) {
+    return { body: fail(PHONE_TAKEN_MSG) };
+  }
+  Object.assign(record, fields);
+  return { body: ok(null, '修改成功') };
+}
+
 function updatePassword(ctx: Ctx) {
   const account = ctx.signedInAccount();
   const body = asMap(ctx.body);
@@ -274,6 +341,22 @@ export const organisationArea = defineArea<OrganisationState>({
       handle: updateAdminStatus,
     },
     { method: 'POST', path: '/security/user/v1/updateUserPassword', auth: true, handle: updatePassword },
+    {
+      method: 'GET',
+      path: '/demand/demandCompanyAdmin/v1/page_list/',
+      prefix: true,
+      auth: true,
+      handle: companyAdminPage,
+    },
+    {
+      method: 'GET',
+      path: '/demand/demandCompanyAdmin/v1/info/',
+      prefix: true,
+      auth: true,
+      handle: (ctx) => ({ body: ok(structuredClone(findCompanyAdmin(ctx, ctx.rest[0]))) }),
+    },
+    { method: 'POST', path: '/demand/demandCompanyAdmin/v1/create', auth: true, handle: createCompanyAdmin },
+    { method: 'PUT', path: '/demand/demandCompanyAdmin/v1/update', auth: true, handle: updateCompanyAdmin },
     {
       method: 'GET',
       path: '/demand/socialdemandadmin/v1/findPagedList/',

@@ -11,6 +11,11 @@ export const ORG_PHONES = {
   socialDemander: '13800100901',
 } as const;
 
+export const COMPANY_ADMIN_RIGHTS = {
+  insert: 'demand$demandCompanyAdmin$insert',
+  update: 'demand$demandCompanyAdmin$update',
+} as const;
+
 export const SOCIAL_RIGHTS = {
   insert: 'demand$socialdemandadmin$insert',
   update: 'demand$socialdemandadmin$update',
@@ -29,6 +34,8 @@ export interface OrganisationState {
   socialLimits: Map<string, number>;
   /** The company's staff accounts by the administrator's phone. */
   personnel: Map<string, JsonMap[]>;
+  /** Subsidiary companies' administrators by the group administrator's phone. */
+  companyAdmins: Map<string, JsonMap[]>;
   nextId: number;
 }
 
@@ -86,6 +93,9 @@ function companyAdmin(): SeedAccount {
       SUB_ACCOUNT_RIGHTS.insert,
       SUB_ACCOUNT_RIGHTS.update,
       'demand$project$findSelf',
+      'demand$demandCompanyAdmin$find',
+      COMPANY_ADMIN_RIGHTS.insert,
+      COMPANY_ADMIN_RIGHTS.update,
     ],
     suppliers: [],
     orgInfos: { companyId: 3010, companyName: '中建七局第三建筑有限公司' },
@@ -154,6 +164,24 @@ export function seedOrganisation(core: PlatformState): OrganisationState {
     ]),
     socialLimits: new Map([[social.phone, 3]]),
     personnel: new Map([[account.phone, seedPersonnel()]]),
+    companyAdmins: new Map([
+      [
+        account.phone,
+        [
+          {
+            id: 8801,
+            projectUnit: 3012,
+            projectUnitName: '中建七局第三建筑有限公司一分公司',
+            fatherProjectUnit: 3010,
+            fatherProjectUnitName: '中建七局第三建筑有限公司',
+            userName: '孟凡东',
+            userId: 10941,
+            phone: '13800100941',
+            mail: '',
+          },
+        ],
+      ],
+    ]),
     demandAdmins: new Map([
       [
         account.phone,

@@ -92,7 +92,10 @@ export const accountRoutes = [
   // DistributionRecordsPage
   defineRoute('/distribution_records', pendingPage, { projectId: arg.any(), depCode: arg.text() }),
   // SubCompanyManagerPage
-  defineRoute('/sub_company_manager', pendingPage),
+  defineRoute(
+    '/sub_company_manager',
+    lazy(() => import('./organisation/sub-company-list-page')),
+  ),
   // SecondaryDistributorListPage
   defineRoute(
     '/distributor_regional',
@@ -101,9 +104,16 @@ export const accountRoutes = [
   // AssignedAccountPage
   defineRoute('/assigned_account', pendingPage, { renzhengInfo: arg.record('EnterpriseCertification') }),
   // AddSubCompanyAccountPage
-  defineRoute('/add_sub_company_account', pendingPage),
+  defineRoute(
+    '/add_sub_company_account',
+    lazy(() => import('./organisation/add-sub-company-account-page')),
+  ),
   // EditSubCompanyAccountPage
-  defineRoute('/edit_sub_company_account', pendingPage, { companyAdmin: arg.record('SubCompanyAdmin') }),
+  defineRoute(
+    '/edit_sub_company_account',
+    lazy(() => import('./organisation/edit-sub-company-account-page')),
+    { companyAdmin: arg.record('SubCompanyAdmin') },
+  ),
   // SubAccountManagerPage
   defineRoute(
     '/sub_account_manager',

@@ -33,6 +33,12 @@ import {
   PersonnelListModel,
 } from './personnel-model';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
+import {
+  SUB_COMPANY_CREATE_PATH,
+  SUB_COMPANY_UPDATE_PATH,
+  SubCompanyFormModel,
+  SubCompanyListModel,
+} from './sub-company-model';
 import { SUB_ACCOUNT_LIST_PATH, SubAccountListModel } from './sub-account-list-model';
 import {
   joinDepartmentName,
@@ -365,6 +371,96 @@ describe('personnel', () => {
       username: '王芳',
     });
     expect(calls).toEqual([['pop', true]]);
+  });
+});
+
+describe('subsidiary administrators', () => {
+  it('asks for the unit before the company, then sends both with the administrator', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const form = new SubCompanyFormModel(null, { nav, pick: firstPick });
+    await form.chooseCompany();
+    expect(toastTexts()).toEqual(['请选择隶属单位']);
+    await form.chooseUnit();
+    await form.chooseCompany();
+    expect([form.unitName.text, form.companyName.text]).toEqual([
+      '中建七局第三建筑有限公司',
+      '中建七局第三建筑有限公司二分公司',
+    ]);
+    form.phone.text = '1380010097';
+    form.userName.text = '';
+    await form.submit();
+    expect(toastTexts().at(-1)).toBe('请输入管理员姓名');
+    form.userName.text = '  ';
+    await form.submit();
+    expect(toastTexts().at(-1)).toBe('请输入正确的手机号码');
+    form.phone.text = '13800100970';
+    await form.submit();
+    expect(running.requests(SUB_COMPANY_CREATE_PATH)[0].body).toEqual({
+      id: null,
+      projectUnit: 3011,
+      projectUnitName: '中建七局第三建筑有限公司二分公司',
+      fatherProjectUnit: 3010,
+      fatherProjectUnitName: '中建七局第三建筑有限公司',
+      userName: '  ',
+      userId: null,
+      phone: '13800100970',
+      mail: '',
+    });
+    expect(toastTexts().at(-1)).toBe('添加成功！');
+    expect(calls).toEqual([['pop', expect.objectContaining({ projectUnit: 3011 })]]);
+  });
+
+  it('offers no company once every one of the unit has an administrator', async () => {
+    await signIn(ADMIN);
+    running.platform.state.overrides.push({
+      path: '/demand/demandInfo/v1/company_admin',
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: '0',
+        msg: 'ok',
+        datas: [
+          {
+            id: 1,
+            value: '集团',
+            children: [
+              { id: 2, value: '甲', isAllocate: 1 },
+              { id: 3, value: '乙', isAllocate: '1' },
+            ],
+          },
+        ],
+      }),
+    });
+    const form = new SubCompanyFormModel(null, { pick: firstPick });
+    await form.chooseUnit();
+    await form.chooseCompany();
+    expect(toastTexts()).toEqual(['没有可以分配的公司名称']);
+  });
+
+  it('edits the loaded record, checks the phone first, and says when the password went back', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const list = new SubCompanyListModel({ nav });
+    await list.refresh();
+    const form = new SubCompanyFormModel(list.items[0].id ?? null, { nav, pick: firstPick });
+    await form.init(undefined);
+    expect(form.loaded?.fatherProjectUnitName).toBe('中建七局第三建筑有限公司');
+    form.userName.text = '';
+    form.phone.text = '1380010094';
+    await form.submit();
+    expect(toastTexts()).toEqual(['请输入正确的手机号码']);
+    form.userName.text = '孟凡东';
+    form.phone.text = '13800100949';
+    await form.submit();
+    expect(running.requests(SUB_COMPANY_UPDATE_PATH)[0].body).toMatchObject({
+      id: 8801,
+      userId: 10941,
+      phone: '13800100949',
+      projectUnit: null,
+      fatherProjectUnit: null,
+    });
+    expect(toastTexts().at(-1)).toBe('修改成功，密码恢复为初始密码！');
+    expect(calls).toEqual([['pop', expect.objectContaining({ phone: '13800100941' })]]);
   });
 });
 

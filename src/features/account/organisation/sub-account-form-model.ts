@@ -51,7 +51,11 @@ export const fromSocialAccount = (r: SocialDemandAdmin): SubAccountRecord => ({
 });
 
 /** Shows a one-column picker and answers the confirmed position, or null when it was left. */
-export type ListPick = (title: string, labels: readonly string[]) => Promise<number | null>;
+export type ListPick = (
+  title: string,
+  labels: readonly string[],
+  o?: { fresh?: boolean },
+) => Promise<number | null>;
 
 export interface SubAccountFormDeps {
   send?: typeof RequestHelper.send;
