@@ -192,3 +192,28 @@ test.describe('subsidiary administrators', () => {
     await expect(list.getByRole('listitem', { name: '孟凡东' })).toContainText('13800100949');
   });
 });
+
+test.describe("the distributor's companies", () => {
+  test('assigns the account of an approved company and comes back to the reloaded list', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800000007');
+    await app.navigate('/distributor_regional');
+    const list = app.top();
+    await list.getByText('开封金地市政建设有限公司').tap();
+    await app.top().getByText('分配账号', { exact: true }).tap();
+    const form = app.top();
+    await expect(form.getByText('Qlo@12345')).toBeVisible();
+    await form.getByRole('textbox', { name: '管理员姓名：' }).fill('孙华');
+    await form.getByRole('textbox', { name: '手机号码：' }).pressSequentially('23800100980');
+    await form.getByRole('button', { name: '提交' }).tap();
+    await expect(toast(page, '请输入正确格式的手机号码')).toBeVisible();
+    await form.getByRole('textbox', { name: '手机号码：' }).fill('');
+    await form.getByRole('textbox', { name: '手机号码：' }).pressSequentially('13800100980');
+    await form.getByRole('button', { name: '提交' }).tap();
+    await expect(toast(page, '添加成功！')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/distributor_regional']);
+    await expect(app.top().getByRole('listitem', { name: '开封金地市政建设有限公司' })).toContainText(
+      '13800100980',
+    );
+  });
+});

@@ -102,7 +102,11 @@ export const accountRoutes = [
     lazy(() => import('./organisation/distributor-list-page')),
   ),
   // AssignedAccountPage
-  defineRoute('/assigned_account', pendingPage, { renzhengInfo: arg.record('EnterpriseCertification') }),
+  defineRoute(
+    '/assigned_account',
+    lazy(() => import('./organisation/assigned-account-page')),
+    { renzhengInfo: arg.record('EnterpriseCertification') },
+  ),
   // AddSubCompanyAccountPage
   defineRoute(
     '/add_sub_company_account',

@@ -12,6 +12,7 @@ import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { AssignedAccountModel } from './assigned-account-model';
 import { ResetEmailModel, ResetPasswordModel, UPDATE_PASSWORD_PATH } from './account-settings-model';
 import {
   fromDepartmentAccount,
@@ -461,6 +462,30 @@ describe('subsidiary administrators', () => {
     });
     expect(toastTexts().at(-1)).toBe('修改成功，密码恢复为初始密码！');
     expect(calls).toEqual([['pop', expect.objectContaining({ phone: '13800100941' })]]);
+  });
+});
+
+describe("the distributor's company account", () => {
+  it('shows an assigned account read-only; one with only a name stays editable', () => {
+    const changed = vi.fn();
+    expect(new AssignedAccountModel({ id: 1, userName: 'a', phone: '13800100980' }, changed).editable).toBe(
+      false,
+    );
+    expect(new AssignedAccountModel({ id: 1, userName: 'a' }, changed).editable).toBe(true);
+  });
+
+  it.each([
+    ['null', '13800100980', '请输入管理员姓名'],
+    ['孙华', '', '请输入管理员手机号码'],
+    ['孙华', '23800100980', '请输入正确格式的手机号码'],
+  ])('refuses %j with %j', async (name, phone, problem) => {
+    const send = vi.fn();
+    const form = new AssignedAccountModel({ id: 8602 }, vi.fn(), { send });
+    form.userName.text = name;
+    form.phone.text = phone;
+    await form.submit();
+    expect(toastTexts()).toEqual([problem]);
+    expect(send).not.toHaveBeenCalled();
   });
 });
 
