@@ -6,6 +6,7 @@ import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import {
   COMPANY_ADMIN_RIGHTS,
+  PROJECT_RIGHTS,
   seedOrganisation,
   SOCIAL_RIGHTS,
   SUB_ACCOUNT_RIGHTS,
@@ -288,6 +289,109 @@ function updateCompanyAdmin(ctx: Ctx) {
   return { body: ok(null, '修改成功') };
 }
 
+const ownProjects = (ctx: Ctx): JsonMap[] => {
+  const phone = ctx.signedInAccount().phone;
+  let list = ctx.own.projects.get(phone);
+  if (!list) {
+    list = [];
+    ctx.own.projects.set(phone, list);
+  }
+  return list;
+};
+
+function findProject(ctx: Ctx, id: unknown): JsonMap {
+  const project = ownProjects(ctx).find((p) => String(p.id) === String(id));
+  if (!project) throw new Halt({ body: fail('数据不存在') });
+  return project;
+}
+
+function projectPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  return { body: ok(pagedPayload(structuredClone(ownProjects(ctx)), paged)) };
+}
+
+const PROJECT_KEYS = [
+  'projectName',
+  'projectStatus',
+  'address',
+  'provinceCode',
+  'cityCode',
+  'countyCode',
+] as const;
+
+function projectFields(body: JsonMap): JsonMap {
+  if (asText(body.projectName).trim() === '') throw new Halt({ body: fail('项目名称不能为空') });
+  if (body.projectStatus !== 1 && body.projectStatus !== 2) throw new Halt({ body: fail('项目状态不正确') });
+  return Object.fromEntries(PROJECT_KEYS.map((k) => [k, body[k] ?? null]));
+}
+
+function insertProject(ctx: Ctx) {
+  requireRight(ctx, PROJECT_RIGHTS.insert);
+  const fields = projectFields(asMap(ctx.body));
+  ownProjects(ctx).unshift({ id: ctx.own.nextId++, ...fields, creationDate: nowText() });
+  return { body: ok(null, '新建成功') };
+}
+
+function updateProject(ctx: Ctx) {
+  requireRight(ctx, PROJECT_RIGHTS.update);
+  const body = asMap(ctx.body);
+  const project = findProject(ctx, body.id);
+  Object.assign(project, projectFields(body));
+  return { body: ok(null, '修改成功') };
+}
+
+function record(ctx: Ctx, projectId: unknown, operation: number, content: string) {
+  const key = String(projectId);
+  const list = ctx.own.assignmentRecords.get(key) ?? [];
+  list.unshift({ creationDate: nowText(), content, operation });
+  ctx.own.assignmentRecords.set(key, list);
+}
+
+function assignAdmin(ctx: Ctx) {
+  requireRight(ctx, PROJECT_RIGHTS.assign);
+  const body = asMap(ctx.body);
+  const project = findProject(ctx, body.projectId ?? body.id);
+  const person = ownPersonnel(ctx).find((p) => String(p.userId) === String(body.userId));
+  if (!person) return { body: fail('请分配管理员') };
+  Object.assign(project, {
+    userId: person.userId,
+    userName: person.username,
+    phone: person.phone,
+    gender: person.gender,
+    idCardNo: person.idCardNO,
+    projectAdminId: project.projectAdminId ?? ctx.own.nextId++,
+  });
+  person.distribution = 1;
+  record(
+    ctx,
+    project.id,
+    1,
+    `将项目“${asText(project.projectName)}”的管理员分配给${asText(person.username)}`,
+  );
+  return { body: ok(null, '分配成功') };
+}
+
+function releaseAdmin(ctx: Ctx) {
+  requireRight(ctx, PROJECT_RIGHTS.release);
+  const project = ownProjects(ctx).find((p) => String(p.projectAdminId) === ctx.rest[0]);
+  if (!project) return { body: fail('数据不存在') };
+  const person = ownPersonnel(ctx).find((p) => String(p.userId) === String(project.userId));
+  if (person) person.distribution = 0;
+  record(ctx, project.id, 0, `解除了项目“${asText(project.projectName)}”的管理员${asText(project.userName)}`);
+  for (const k of ['userId', 'userName', 'phone', 'gender', 'idCardNo', 'projectAdminId']) project[k] = null;
+  return { body: ok(null, '解除成功') };
+}
+
+function recordPage(ctx: Ctx) {
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const projectId = ctx.query.get('projectId');
+  if (projectId === null) return { body: ok(pagedPayload([], paged)) };
+  findProject(ctx, projectId);
+  return { body: ok(pagedPayload(structuredClone(ctx.own.assignmentRecords.get(projectId) ?? []), paged)) };
+}
+
 function updatePassword(ctx: Ctx) {
   const account = ctx.signedInAccount();
   const body = asMap(ctx.body);
@@ -341,6 +445,36 @@ export const organisationArea = defineArea<OrganisationState>({
       handle: updateAdminStatus,
     },
     { method: 'POST', path: '/security/user/v1/updateUserPassword', auth: true, handle: updatePassword },
+    {
+      method: 'GET',
+      path: '/demand/project/v1/findOwnPageList/',
+      prefix: true,
+      auth: true,
+      handle: projectPage,
+    },
+    { method: 'POST', path: '/demand/project/v1/insert', auth: true, handle: insertProject },
+    { method: 'PUT', path: '/demand/project/v1/update', auth: true, handle: updateProject },
+    {
+      method: 'GET',
+      path: '/demand/demandAdmin/v1/findList',
+      auth: true,
+      handle: (ctx) => ({ body: ok(structuredClone(ownPersonnel(ctx))) }),
+    },
+    { method: 'POST', path: '/demand/projectAdmin/v1/insert', auth: true, handle: assignAdmin },
+    {
+      method: 'DELETE',
+      path: '/demand/projectAdmin/v1/delete/',
+      prefix: true,
+      auth: true,
+      handle: releaseAdmin,
+    },
+    {
+      method: 'GET',
+      path: '/demand/adminOperationRecord/v1/findOwnPageList/',
+      prefix: true,
+      auth: true,
+      handle: recordPage,
+    },
     {
       method: 'GET',
       path: '/demand/demandCompanyAdmin/v1/page_list/',

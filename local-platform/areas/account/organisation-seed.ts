@@ -16,6 +16,13 @@ export const COMPANY_ADMIN_RIGHTS = {
   update: 'demand$demandCompanyAdmin$update',
 } as const;
 
+export const PROJECT_RIGHTS = {
+  insert: 'demand$project$insert',
+  update: 'demand$project$update',
+  assign: 'demand$projectAdmin$insert',
+  release: 'demand$projectAdmin$delete',
+} as const;
+
 export const SOCIAL_RIGHTS = {
   insert: 'demand$socialdemandadmin$insert',
   update: 'demand$socialdemandadmin$update',
@@ -36,6 +43,9 @@ export interface OrganisationState {
   personnel: Map<string, JsonMap[]>;
   /** Subsidiary companies' administrators by the group administrator's phone. */
   companyAdmins: Map<string, JsonMap[]>;
+  /** Projects by the company administrator's phone, and each project's assignment history. */
+  projects: Map<string, JsonMap[]>;
+  assignmentRecords: Map<string, JsonMap[]>;
   nextId: number;
 }
 
@@ -96,6 +106,7 @@ function companyAdmin(): SeedAccount {
       'demand$demandCompanyAdmin$find',
       COMPANY_ADMIN_RIGHTS.insert,
       COMPANY_ADMIN_RIGHTS.update,
+      ...Object.values(PROJECT_RIGHTS),
     ],
     suppliers: [],
     orgInfos: { companyId: 3010, companyName: '中建七局第三建筑有限公司' },
@@ -147,6 +158,41 @@ function seedPersonnel(): JsonMap[] {
   ];
 }
 
+function seedProjects(): JsonMap[] {
+  const region = {
+    province: '河南省',
+    city: '郑州市',
+    county: '金水区',
+    provinceCode: '410000',
+    cityCode: '410100',
+    countyCode: '410105',
+  };
+  return [
+    {
+      id: 5201,
+      projectName: '郑州航空港区安置房三期项目',
+      projectStatus: 1,
+      ...region,
+      address: '河南省 郑州市 金水区',
+      userId: 8701,
+      userName: '李明',
+      phone: '13800100931',
+      gender: 1,
+      idCardNo: '410105198805120031',
+      projectAdminId: 9301,
+      creationDate: '2025-03-01 09:00:00',
+    },
+    {
+      id: 5202,
+      projectName: '洛阳地铁2号线车辆段项目',
+      projectStatus: 2,
+      ...region,
+      address: '河南省 郑州市 金水区',
+      creationDate: '2025-03-05 09:00:00',
+    },
+  ];
+}
+
 export function seedOrganisation(core: PlatformState): OrganisationState {
   const account = companyAdmin();
   core.accounts.set(account.phone, account);
@@ -164,6 +210,19 @@ export function seedOrganisation(core: PlatformState): OrganisationState {
     ]),
     socialLimits: new Map([[social.phone, 3]]),
     personnel: new Map([[account.phone, seedPersonnel()]]),
+    projects: new Map([[account.phone, seedProjects()]]),
+    assignmentRecords: new Map([
+      [
+        '5201',
+        [
+          {
+            creationDate: '2025-03-02 10:00:00',
+            content: '将项目“郑州航空港区安置房三期项目”的管理员分配给李明',
+            operation: 1,
+          },
+        ],
+      ],
+    ]),
     companyAdmins: new Map([
       [
         account.phone,

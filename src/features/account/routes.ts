@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const accountRoutes = [
   // RegisterGuidePage
@@ -71,9 +71,16 @@ export const accountRoutes = [
     lazy(() => import('./organisation/add-user-page')),
   ),
   // ProjectManagerPage
-  defineRoute('/project_manager', pendingPage),
+  defineRoute(
+    '/project_manager',
+    lazy(() => import('./organisation/project-manager-page')),
+  ),
   // ProjectEditPage
-  defineRoute('/project_edit', pendingPage, { project: arg.record('ProjectRecord') }),
+  defineRoute(
+    '/project_edit',
+    lazy(() => import('./organisation/project-edit-page')),
+    { project: arg.record('ProjectRecord') },
+  ),
   // EditUserInfoPage
   defineRoute(
     '/edit_user_info',
@@ -81,16 +88,27 @@ export const accountRoutes = [
     { user: arg.record('UserInfo') },
   ),
   // AccountAssignmentPage
-  defineRoute('/account_assignment', pendingPage),
+  defineRoute(
+    '/account_assignment',
+    lazy(() => import('./organisation/account-assignment-page')),
+  ),
   // ProjectAssignmentPage
-  defineRoute('/project_assignment', pendingPage, { project: arg.record('ProjectRecord') }),
+  defineRoute(
+    '/project_assignment',
+    lazy(() => import('./organisation/project-assignment-page')),
+    { project: arg.record('ProjectRecord') },
+  ),
   // AddSubAccountPage
   defineRoute(
     '/add_subaccount',
     lazy(() => import('./organisation/add-sub-account-page')),
   ),
   // DistributionRecordsPage
-  defineRoute('/distribution_records', pendingPage, { projectId: arg.any(), depCode: arg.text() }),
+  defineRoute(
+    '/distribution_records',
+    lazy(() => import('./organisation/distribution-records-page')),
+    { projectId: arg.any(), depCode: arg.text() },
+  ),
   // SubCompanyManagerPage
   defineRoute(
     '/sub_company_manager',
