@@ -217,3 +217,59 @@ test.describe("the distributor's companies", () => {
     );
   });
 });
+
+test.describe('projects and their administrators', () => {
+  test('creates a project after its checks', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/project_manager');
+    const list = app.top();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(list.getByRole('listitem').nth(1)).toContainText('已关闭');
+    await list.getByText('新建项目').tap();
+    const form = app.top();
+    await expect(form.getByText('查看记录')).toHaveCount(0);
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请输入项目名称')).toBeVisible();
+    await form.getByRole('textbox', { name: '项目名称' }).fill('新郑机场扩建项目');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请选择项目地址')).toBeVisible();
+  });
+
+  test('assigns an administrator, releases him, and the records show both', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/account_assignment');
+    const list = app.top();
+    await list.getByRole('listitem', { name: '洛阳地铁2号线车辆段项目' }).tap();
+    const assign = app.top();
+    await assign.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '请分配管理员')).toBeVisible();
+    await assign.getByRole('button', { name: '管理员' }).tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await expect(assign.getByText('李明,13800100931')).toBeVisible();
+    await assign.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '分配成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_assignment']);
+    await expect(list.getByRole('listitem', { name: '洛阳地铁2号线车辆段项目' })).toContainText(
+      '13800100931',
+    );
+
+    await list.getByRole('listitem', { name: '洛阳地铁2号线车辆段项目' }).tap();
+    await app.top().getByRole('button', { name: '解除' }).tap();
+    await expect(page.getByText('是否解除该管理员')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).last().tap();
+    await expect(toast(page, '解除成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/account_assignment']);
+
+    await app.navigate('/project_manager');
+    await app.top().getByRole('listitem', { name: '洛阳地铁2号线车辆段项目' }).tap();
+    await app.top().getByText('查看记录').tap();
+    const records = app.top();
+    await expect(records.getByRole('listitem')).toHaveCount(2);
+    await expect(records.getByRole('listitem').first()).toContainText('管理员解除');
+    await expect(records.getByRole('listitem').nth(1)).toContainText('管理员分配');
+    const [asked] = await platformRequests(page, '/demand/adminOperationRecord/v1/findOwnPageList/10/1');
+    expect(asked.query).toEqual({ projectId: '5202' });
+  });
+});
