@@ -13,6 +13,16 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { AssignedAccountModel } from './assigned-account-model';
+import {
+  ASSIGN_PATH,
+  DistributionRecordsModel,
+  PROJECT_INSERT_PATH,
+  PROJECT_UPDATE_PATH,
+  ProjectAssignmentModel,
+  ProjectFormModel,
+  ProjectListModel,
+  RECORDS_PATH,
+} from './project-model';
 import { ResetEmailModel, ResetPasswordModel, UPDATE_PASSWORD_PATH } from './account-settings-model';
 import {
   fromDepartmentAccount,
@@ -486,6 +496,89 @@ describe("the distributor's company account", () => {
     await form.submit();
     expect(toastTexts()).toEqual([problem]);
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('projects', () => {
+  it('creates a project with the region codes and the address line of the choice', async () => {
+    await signIn(ADMIN);
+    const { nav, calls } = fakeNavigation();
+    const form = new ProjectFormModel(null, { nav, pick: () => Promise.resolve(1) });
+    form.name.text = '  新郑机场扩建项目 ';
+    form.chooseRegion({ code: '410000', name: '河南省' }, { code: '410100', name: '郑州市' }, undefined);
+    await form.save();
+    expect(toastTexts()).toEqual(['请选择项目状态']);
+    await form.chooseState();
+    await form.save();
+    expect(running.requests(PROJECT_INSERT_PATH)[0].body).toMatchObject({
+      id: null,
+      projectName: '新郑机场扩建项目',
+      projectStatus: 2,
+      address: '河南省 郑州市 ',
+      provinceCode: '410000',
+      cityCode: '410100',
+      countyCode: null,
+    });
+    expect(calls).toEqual([['pop', true]]);
+  });
+
+  it('edits with the copied keys and keeps the address line made when the page opened', async () => {
+    await signIn(ADMIN);
+    const list = new ProjectListModel('/project_edit');
+    await list.refresh();
+    const { nav } = fakeNavigation();
+    const form = new ProjectFormModel(list.items[0], { nav, pick: firstPick });
+    form.chooseRegion({ code: '420000', name: '湖北省' }, undefined, undefined);
+    await form.save();
+    expect(running.requests(PROJECT_UPDATE_PATH)[0].body).toMatchObject({
+      id: 5201,
+      projectAdminId: 9301,
+      userName: '李明',
+      provinceCode: '420000',
+      province: null,
+      projectId: null,
+    });
+  });
+
+  it('says "请分配管理员" before a pick, then assigns the picked person to the project', async () => {
+    await signIn(ADMIN);
+    const list = new ProjectListModel('/project_assignment');
+    await list.refresh();
+    const { nav, calls } = fakeNavigation();
+    const page = new ProjectAssignmentModel(list.items[1], {
+      nav,
+      pick: () => Promise.resolve(2),
+      confirm: vi.fn(),
+    });
+    expect(page.hasAdmin).toBe(false);
+    await page.assign();
+    expect(toastTexts()).toEqual(['请分配管理员']);
+    await page.chooseAdministrator();
+    await page.chooseAdministrator();
+    expect(running.requests('/demand/demandAdmin/v1/findList')).toHaveLength(1);
+    await page.assign();
+    expect(running.requests(ASSIGN_PATH)[0].body).toMatchObject({
+      id: 5202,
+      projectId: 5202,
+      userName: '赵磊',
+      phone: '13800100933',
+      gender: 1,
+      creationDate: null,
+    });
+    expect(calls).toEqual([['pop', true]]);
+  });
+
+  it.each([
+    [{ projectId: 5201 }, 1],
+    [{}, 0],
+    [{ projectId: 5201, depCode: 'D1' }, 0],
+  ])('asks for the records only with exactly one of the two arguments (%j)', async (args, asked) => {
+    await signIn(ADMIN);
+    const records = new DistributionRecordsModel(args);
+    await records.refresh();
+    const sent = running.requests().filter((r) => r.path.startsWith(RECORDS_PATH));
+    expect(sent).toHaveLength(asked);
+    expect(records.items).toHaveLength(asked);
   });
 });
 
