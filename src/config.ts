@@ -32,6 +32,8 @@ export const config = {
   invoiceMailName: text(env.VITE_INVOICE_MAIL_NAME),
   invoiceMailPhone: text(env.VITE_INVOICE_MAIL_PHONE),
   invoiceMailAddress: text(env.VITE_INVOICE_MAIL_ADDRESS),
+  /** The platform's password of new sub-accounts: shown read-only on their forms, never sent. */
+  initialPassword: text(env.VITE_INITIAL_PASSWORD),
   /** Test hooks exist only in builds made with VITE_TEST_HOOKS=1 (tree-shaken otherwise). */
   testHooks: env.VITE_TEST_HOOKS === '1',
 } as const;

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_BANK_ACCOUNT_NUMBER?: string;
   readonly VITE_BANK_NAME?: string;
   readonly VITE_REMITTANCE_EMAIL?: string;
+  readonly VITE_INITIAL_PASSWORD?: string;
   readonly VITE_INVOICE_MAIL_NAME?: string;
   readonly VITE_INVOICE_MAIL_PHONE?: string;
   readonly VITE_INVOICE_MAIL_ADDRESS?: string;

@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { accountArea } from './account/routes';
 import { biddingArea } from './bidding/routes';
+import { organisationArea } from './account/organisation-routes';
 import { captchaArea } from './captcha/routes';
 import { certificationArea } from './certification/routes';
 import { docsArea } from './docs/routes';
@@ -26,6 +27,7 @@ export const areas: readonly Area[] = [
   shellArea,
   showcaseArea,
   accountArea,
+  organisationArea,
   pickersArea,
   docsArea,
   demandArea,

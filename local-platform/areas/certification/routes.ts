@@ -7,6 +7,9 @@ import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
+import { answered, CREDIT_CODE, ID_CARD, nextId, SEED_IMAGE_PREFIX } from './cert-kit';
+import { ENTERPRISE_ROUTES } from './enterprise-routes';
+import { seedEnterprises } from './enterprise-seed';
 import { CERT_PHONES, positionTree, seedCertification } from './seed';
 import type { CertificationState } from './state';
 
@@ -26,9 +29,6 @@ export const CERT_TEXTS = {
   notRejected: '当前认证状态不可修改',
   companyNotFound: '未查询到该企业信息',
 } as const;
-
-const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/;
-const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 
 /** User types a certification gives an account that had none (14). */
 const TYPE_AFTER = { other: 18, recruiter: 12 } as const;
@@ -79,13 +79,9 @@ function regionNames(provinceCode: unknown, cityCode: unknown, countyCode: unkno
 }
 
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '' && value !== 'null';
+export { SEED_IMAGE_PREFIX };
 
 const UNDER_REVIEW = (status: unknown) => status !== 1 && status !== 2;
-
-function nextId(own: CertificationState): number {
-  own.lastId += 1;
-  return own.lastId;
-}
 
 /** Whether the stored record may be replaced by a submission whose body carries `id`. */
 function refusalOfResubmission(stored: JsonMap | undefined, id: unknown): string | undefined {
@@ -158,18 +154,6 @@ function enterpriseCert(kind: 'other' | 'recruiter') {
     if (account.user.userType === NO_ROLE_TYPE) account.user.userType = TYPE_AFTER[kind];
     return { body: ok(null, CERT_TEXTS.submitted) };
   };
-}
-
-/** Where the seed's certificate photos are served. */
-export const SEED_IMAGE_PREFIX = '/file/images/cert-';
-
-/** A record as answered: the seed's photo paths as addresses of this platform, like uploads. */
-function answered(ctx: Ctx, record: JsonMap): JsonMap {
-  const out = structuredClone(record);
-  for (const [key, value] of Object.entries(out))
-    if (typeof value === 'string' && value.startsWith(SEED_IMAGE_PREFIX))
-      out[key] = `http://${ctx.headers.host ?? '127.0.0.1'}/vurn-api${value}`;
-  return out;
 }
 
 /** A certificate photo of the seed: a small drawing with the photo's name. */
@@ -282,7 +266,7 @@ function setReviewState(ctx: {
 
 export const certificationArea = defineArea<CertificationState>({
   name: 'certification',
-  seed: seedCertification,
+  seed: (core) => seedEnterprises(core, seedCertification(core)),
   routes: [
     { method: 'GET', path: '/system/enterprise/findOwnList', auth: true, handle: findOwnEnterprise },
     { method: 'POST', path: '/system/enterprise/otherCert', auth: true, handle: enterpriseCert('other') },
@@ -312,6 +296,7 @@ export const certificationArea = defineArea<CertificationState>({
     },
     { method: 'GET', path: '/security/tianyancha/getCompanyInfo', auth: true, handle: lookupCompany },
     { method: 'GET', path: SEED_IMAGE_PREFIX, prefix: true, handle: seedImage },
+    ...ENTERPRISE_ROUTES,
   ],
   controls: [{ method: 'POST', path: '/__local/certification', handle: setReviewState }],
   scenarios: {

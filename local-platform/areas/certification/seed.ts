@@ -28,7 +28,7 @@ export const RECOMMENDED_UNIT_SEED: readonly JsonMap[] = [
 
 const digest = SparkMD5.hash(SEED_PASSWORD);
 
-function account(
+export function certAccount(
   id: number,
   phone: string,
   realName: string,
@@ -75,16 +75,22 @@ function account(
 }
 
 export const CERT_ACCOUNTS: readonly SeedAccount[] = [
-  account(2814, CERT_PHONES.toCertify, '周立新', 14, 'user type 14, no role certified yet'),
-  account(
+  certAccount(2814, CERT_PHONES.toCertify, '周立新', 14, 'user type 14, no role certified yet'),
+  certAccount(
     2818,
     CERT_PHONES.otherEnterprise,
     '孙丽娟',
     18,
     'other enterprise (user type 18), certification sent back',
   ),
-  account(2812, CERT_PHONES.recruiter, '马志远', 12, 'recruiter (user type 12), certification sent back'),
-  account(2813, CERT_PHONES.jobSeeker, '刘春生', 13, 'job seeker (user type 13), certification sent back'),
+  certAccount(2812, CERT_PHONES.recruiter, '马志远', 12, 'recruiter (user type 12), certification sent back'),
+  certAccount(
+    2813,
+    CERT_PHONES.jobSeeker,
+    '刘春生',
+    13,
+    'job seeker (user type 13), certification sent back',
+  ),
 ];
 
 const image = (name: string) => `/file/images/cert-${name}.jpg`;
@@ -207,6 +213,7 @@ export function seedCertification(core: PlatformState): CertificationState {
       [CERT_PHONES.otherEnterprise, otherEnterpriseRecord()],
       [CERT_PHONES.recruiter, recruiterRecord()],
     ]),
+    secondaryDistributors: new Map(),
     jobApplicants: new Map([[CERT_PHONES.jobSeeker, jobApplicantRecord()]]),
     recommendedUnits: RECOMMENDED_UNIT_SEED.map((u) => ({ ...u })),
     lastId: 9100,

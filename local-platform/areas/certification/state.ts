@@ -10,6 +10,8 @@ export interface CertificationState {
   jobApplicants: Map<string, JsonMap>;
   /** Units a company may name as its recommender ("group_list"). */
   recommendedUnits: JsonMap[];
+  /** Companies regional distributors recommend ("certSecondaryDistributor"), by id. */
+  secondaryDistributors: Map<number, JsonMap>;
   /** Last id handed out to a new record. */
   lastId: number;
 }

@@ -1,6 +1,7 @@
 // Start-up, shell and mine page: version check and update package, push-device registration,
 // avatar change, picture and attachment uploads, the pre-certification check and the
 // attachment size limit.
+import { changeOwnMail } from '../account/organisation-routes';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { fileParts } from '../../kit/multipart';
@@ -80,6 +81,7 @@ function uploadedFile(ctx: Ctx) {
 
 function updateUser(ctx: Ctx) {
   const body = asMap(ctx.body);
+  if ('mail' in body) return changeOwnMail(ctx);
   if (typeof body.headImg !== 'string' || body.headImg === '') return { body: fail('头像地址不能为空') };
   ctx.signedInAccount().user.headImg = body.headImg;
   return { body: ok(null, '修改成功') };

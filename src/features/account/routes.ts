@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const accountRoutes = [
   // RegisterGuidePage
@@ -61,47 +61,121 @@ export const accountRoutes = [
     lazy(() => import('./register/user-register-page')),
   ),
   // PersonnelManagementPage
-  defineRoute('/personnel_management', pendingPage),
+  defineRoute(
+    '/personnel_management',
+    lazy(() => import('./organisation/personnel-list-page')),
+  ),
   // AddUserPage
-  defineRoute('/add_user', pendingPage),
+  defineRoute(
+    '/add_user',
+    lazy(() => import('./organisation/add-user-page')),
+  ),
   // ProjectManagerPage
-  defineRoute('/project_manager', pendingPage),
+  defineRoute(
+    '/project_manager',
+    lazy(() => import('./organisation/project-manager-page')),
+  ),
   // ProjectEditPage
-  defineRoute('/project_edit', pendingPage, { project: arg.record('ProjectRecord') }),
+  defineRoute(
+    '/project_edit',
+    lazy(() => import('./organisation/project-edit-page')),
+    { project: arg.record('ProjectRecord') },
+  ),
   // EditUserInfoPage
-  defineRoute('/edit_user_info', pendingPage, { user: arg.record('UserInfo') }),
+  defineRoute(
+    '/edit_user_info',
+    lazy(() => import('./organisation/edit-user-info-page')),
+    { user: arg.record('UserInfo') },
+  ),
   // AccountAssignmentPage
-  defineRoute('/account_assignment', pendingPage),
+  defineRoute(
+    '/account_assignment',
+    lazy(() => import('./organisation/account-assignment-page')),
+  ),
   // ProjectAssignmentPage
-  defineRoute('/project_assignment', pendingPage, { project: arg.record('ProjectRecord') }),
+  defineRoute(
+    '/project_assignment',
+    lazy(() => import('./organisation/project-assignment-page')),
+    { project: arg.record('ProjectRecord') },
+  ),
   // AddSubAccountPage
-  defineRoute('/add_subaccount', pendingPage),
+  defineRoute(
+    '/add_subaccount',
+    lazy(() => import('./organisation/add-sub-account-page')),
+  ),
   // DistributionRecordsPage
-  defineRoute('/distribution_records', pendingPage, { projectId: arg.any(), depCode: arg.text() }),
+  defineRoute(
+    '/distribution_records',
+    lazy(() => import('./organisation/distribution-records-page')),
+    { projectId: arg.any(), depCode: arg.text() },
+  ),
   // SubCompanyManagerPage
-  defineRoute('/sub_company_manager', pendingPage),
+  defineRoute(
+    '/sub_company_manager',
+    lazy(() => import('./organisation/sub-company-list-page')),
+  ),
   // SecondaryDistributorListPage
-  defineRoute('/distributor_regional', pendingPage),
+  defineRoute(
+    '/distributor_regional',
+    lazy(() => import('./organisation/distributor-list-page')),
+  ),
   // AssignedAccountPage
-  defineRoute('/assigned_account', pendingPage, { renzhengInfo: arg.record('EnterpriseCertification') }),
+  defineRoute(
+    '/assigned_account',
+    lazy(() => import('./organisation/assigned-account-page')),
+    { renzhengInfo: arg.record('EnterpriseCertification') },
+  ),
   // AddSubCompanyAccountPage
-  defineRoute('/add_sub_company_account', pendingPage),
+  defineRoute(
+    '/add_sub_company_account',
+    lazy(() => import('./organisation/add-sub-company-account-page')),
+  ),
   // EditSubCompanyAccountPage
-  defineRoute('/edit_sub_company_account', pendingPage, { companyAdmin: arg.record('SubCompanyAdmin') }),
+  defineRoute(
+    '/edit_sub_company_account',
+    lazy(() => import('./organisation/edit-sub-company-account-page')),
+    { companyAdmin: arg.record('SubCompanyAdmin') },
+  ),
   // SubAccountManagerPage
-  defineRoute('/sub_account_manager', pendingPage),
+  defineRoute(
+    '/sub_account_manager',
+    lazy(() => import('./organisation/sub-account-list-page')),
+  ),
   // EditSubAccountPage
-  defineRoute('/edit_sub_account', pendingPage, { admin: arg.record('DemandAdminAccount') }),
+  defineRoute(
+    '/edit_sub_account',
+    lazy(() => import('./organisation/edit-sub-account-page')),
+    { admin: arg.record('DemandAdminAccount') },
+  ),
   // SocialSubAccountListPage
-  defineRoute('/sub_social_account', pendingPage),
+  defineRoute(
+    '/sub_social_account',
+    lazy(() => import('./organisation/social-sub-account-list-page')),
+  ),
   // AddSocialSubAccountPage
-  defineRoute('/add_subsocial_account', pendingPage),
+  defineRoute(
+    '/add_subsocial_account',
+    lazy(() => import('./organisation/add-social-sub-account-page')),
+  ),
   // EditSocialSubAccountPage
-  defineRoute('/social_admin', pendingPage, { socialAdmin: arg.record('SocialDemandAdmin') }),
+  defineRoute(
+    '/social_admin',
+    lazy(() => import('./organisation/edit-social-sub-account-page')),
+    { socialAdmin: arg.record('SocialDemandAdmin') },
+  ),
   // ResetPasswordPage
-  defineRoute('/reset_password', pendingPage),
+  defineRoute(
+    '/reset_password',
+    lazy(() => import('./organisation/reset-password-page')),
+  ),
   // ResetEmailPage
-  defineRoute('/reset_email', pendingPage),
+  defineRoute(
+    '/reset_email',
+    lazy(() => import('./organisation/reset-email-page')),
+  ),
   // MessageSwitchPage
-  defineRoute('/open_msg', pendingPage),
+  defineRoute(
+    '/open_msg',
+    lazy(() => import('./organisation/message-switch-page')),
+  ),
 ];

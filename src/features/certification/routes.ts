@@ -1,23 +1,32 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
+import type { EnterpriseCertification } from '../../models/demand-side-company';
+import { DemandSideEditState, type SubBranch, type SubBranchEditState } from '../../models/sub-branch';
 
 // Enumeration members this area's records will define; the pages get them as stored.
-const demandSideEditStateCanEditState = 'canEditState';
+const demandSideEditStateCanEditState: DemandSideEditState = DemandSideEditState.canEditState;
 const supplierAuditStateDefaultState = 'defaultState';
 
 export const certificationRoutes = [
   // SecondaryDistributorCertificationPage
-  defineRoute('/add_distributor_account', pendingPage, {
-    renzhengInfo: arg.record('EnterpriseCertification'),
-  }),
+  defineRoute(
+    '/add_distributor_account',
+    lazy(() => import('./enterprise/recommended-company-page')),
+    {
+      renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
+    },
+  ),
   // EnterpriseCertificationStatusPage
-  defineRoute('/company_renzheng', pendingPage),
+  defineRoute(
+    '/company_renzheng',
+    lazy(() => import('./enterprise/enterprise-status-page')),
+  ),
   // StrategicDemanderCertificationPage
   defineRoute(
     '/register_renzheng',
-    pendingPage,
-    { type: arg.text(), renzhengInfo: arg.record('EnterpriseCertification') },
+    lazy(() => import('./enterprise/strategic-certification-page')),
+    { type: arg.text(), renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification') },
     { emptyMapIsNoMap: true },
   ),
   // OtherEnterpriseCertificationPage
@@ -30,29 +39,33 @@ export const certificationRoutes = [
     },
   ),
   // RegionalDistributorCertificationPage
-  defineRoute('/register_renzheng_area', pendingPage, {
-    type: arg.text(),
-    renzhengInfo: arg.record('EnterpriseCertification'),
-  }),
+  defineRoute(
+    '/register_renzheng_area',
+    lazy(() => import('./enterprise/regional-certification-page')),
+    {
+      type: arg.text(),
+      renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
+    },
+  ),
   // AddSubBranchPage
   defineRoute(
     '/add_sub_branch_page',
-    pendingPage,
+    lazy(() => import('./enterprise/add-sub-branch-page')),
     {
-      editState: arg.enumOf('SubBranchEditState'),
-      data: arg.record('SubBranch'),
-      listData: arg.list('SubBranch'),
-      state: arg.enumOf('DemandSideEditState').or(demandSideEditStateCanEditState),
+      editState: arg.enumOf<SubBranchEditState>('SubBranchEditState'),
+      data: arg.record<SubBranch>('SubBranch'),
+      listData: arg.list<SubBranch>('SubBranch'),
+      state: arg.enumOf<DemandSideEditState>('DemandSideEditState').or(demandSideEditStateCanEditState),
     },
     { noMap: { state: undefined } },
   ),
   // SubBranchListPage
   defineRoute(
     '/sub_branch_list_page',
-    pendingPage,
+    lazy(() => import('./enterprise/sub-branch-list-page')),
     {
-      data: arg.list('SubBranch').orNew(() => []),
-      state: arg.enumOf('DemandSideEditState').or(demandSideEditStateCanEditState),
+      data: arg.list<SubBranch>('SubBranch').orNew(() => []),
+      state: arg.enumOf<DemandSideEditState>('DemandSideEditState').or(demandSideEditStateCanEditState),
     },
     { mapRequired: true },
   ),

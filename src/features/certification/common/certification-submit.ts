@@ -20,9 +20,12 @@ export interface SubmissionTexts {
 export interface Submission {
   /** Sends the form; null when its page went away meanwhile. */
   send(): Promise<ApiResponse | null>;
+  /** Runs to its end after the success toast, before the page leaves. */
   refreshUserInfo(): Promise<unknown>;
   texts: SubmissionTexts;
   isFromRegister: boolean;
+  /** Where a form goes on success when the sign-up road does not decide it. */
+  leave?: () => void;
   nav: CertificationNavigation;
   context: PageContext | undefined;
 }
@@ -36,6 +39,10 @@ export async function submitCertification(s: Submission): Promise<void> {
     if (response.code === '0') {
       showToast(T.submitted);
       await s.refreshUserInfo();
+      if (s.leave) {
+        s.leave();
+        return;
+      }
       const road = computeSuccessRoad(s.isFromRegister);
       if (road.kind === 'pop') s.nav.pop(s.context, road.result);
       else void s.nav.pushNamedAndRemoveUntil(s.context, '/main', '/');

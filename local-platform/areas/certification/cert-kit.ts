@@ -1,0 +1,32 @@
+// What the certification paths share: the record checks and how a stored record is answered.
+import type { JsonMap } from '../../kit/values';
+import type { RouteContext } from '../../router';
+import type { CertificationState } from './state';
+
+export const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/;
+export const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+export const MOBILE = /^1[3-9]\d{9}$/;
+
+export const isFilled = (value: unknown): boolean =>
+  typeof value === 'string' && value.trim() !== '' && value !== 'null';
+
+export function nextId(own: CertificationState): number {
+  own.lastId += 1;
+  return own.lastId;
+}
+
+/** Where the seed's certificate photos and materials are served. */
+export const SEED_IMAGE_PREFIX = '/file/images/cert-';
+export const SEED_MATERIALS_PREFIX = '/file/materials/';
+
+/** A record as answered: the seed's file paths as addresses of this platform, like uploads. */
+export function answered(ctx: RouteContext<CertificationState>, record: JsonMap): JsonMap {
+  const out = structuredClone(record);
+  for (const [key, value] of Object.entries(out))
+    if (
+      typeof value === 'string' &&
+      (value.startsWith(SEED_IMAGE_PREFIX) || value.startsWith(SEED_MATERIALS_PREFIX))
+    )
+      out[key] = `http://${ctx.headers.host ?? '127.0.0.1'}/vurn-api${value}`;
+  return out;
+}

@@ -1,0 +1,95 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { LogoutEvent } from '../../../core/util/events';
+import { UserInfo } from '../../../models/user';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { emailChangeProblem, passwordChangeProblem, passwordDigest } from './sub-account-rules';
+
+export const UPDATE_USER_PATH = '/security/user/v1/update';
+export const UPDATE_PASSWORD_PATH = '/security/user/v1/updateUserPassword';
+
+type Nav = Pick<typeof NavigationHelper, 'pop' | 'pushNamedAndRemoveUntil'>;
+
+interface Deps {
+  send?: typeof RequestHelper.send;
+  nav?: Nav;
+}
+
+abstract class SettingsForm extends BaseViewModel {
+  protected readonly send: typeof RequestHelper.send;
+  protected readonly nav: Nav;
+
+  constructor(deps: Deps) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+}
+
+/** "/reset_email": the signed-in user's new e-mail, confirmed with the password. */
+export class ResetEmailModel extends SettingsForm {
+  readonly mail = new TextEditingController();
+  readonly password = new TextEditingController();
+
+  async submit(): Promise<void> {
+    const problem = emailChangeProblem({ mail: this.mail.text, password: this.password.text });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const mail = this.mail.text.trim();
+    const result = await this.send('post', UPDATE_USER_PATH, {
+      mail,
+      password: passwordDigest(this.password.text),
+    });
+    if (!result.success) return;
+    showToast('修改成功');
+    const store = await PreferencesStore.getInstance();
+    const stored = UserInfo.tryFromJson(await store.getValue(PrefKeys.user, { decodeJson: true }));
+    if (stored) {
+      const user = { ...stored, mail };
+      SessionStore.instance.setUser(user);
+      await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(user)));
+    }
+    if (!this.disposed) this.nav.pop(this.context);
+  }
+}
+
+/** "/reset_password": a new password; the user then signs in again with it. */
+export class ResetPasswordModel extends SettingsForm {
+  readonly old = new TextEditingController();
+  readonly next = new TextEditingController();
+  readonly confirm = new TextEditingController();
+
+  async submit(): Promise<void> {
+    const problem = passwordChangeProblem({
+      old: this.old.text,
+      next: this.next.text,
+      confirm: this.confirm.text,
+    });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const result = await this.send('post', UPDATE_PASSWORD_PATH, {
+      oldPassword: passwordDigest(this.old.text),
+      password: passwordDigest(this.next.text),
+    });
+    if (!result.success) return;
+    showToast('修改成功');
+    await AppUtils.clearSession();
+    SessionStore.instance.eventBus.fire(new LogoutEvent());
+    void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
+  }
+}

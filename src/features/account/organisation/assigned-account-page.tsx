@@ -1,0 +1,72 @@
+import { config } from '../../../config';
+import { BlocProvider } from '../../../core/mvvm/bloc-provider';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBloc } from '../../../core/util/app-bloc';
+import type { EnterpriseCertification } from '../../../models/demand-side-company';
+import { FormInputRow } from '../../../widgets/form-rows';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { AssignedAccountModel } from './assigned-account-model';
+import { closeKeyboard, digitsOnly } from './sub-account-form';
+import './organisation.css';
+
+/** "/assigned_account": the administrator of an approved company the distributor recommends. */
+export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
+  const bloc = BlocProvider.of(AppBloc);
+  const model = usePageModel((context) => {
+    const m = new AssignedAccountModel(args.renzhengInfo ?? null, () =>
+      bloc.notifyDistributorAccountsChanged(),
+    );
+    m.init(context);
+    return m;
+  });
+  return (
+    <div className="q-org-form" onClick={closeKeyboard} data-testid="assigned-account-page">
+      {TitleBar.instance.build('添加子账号')}
+      <div className="q-org-scroll">
+        <div className="q-org-section">公司信息</div>
+        <LabelValueRow label="公司名称" value={model.company?.name ?? ''} />
+        <FormInputRow
+          label="管理员姓名："
+          hint="请输入管理员姓名"
+          enabled={model.editable}
+          controller={model.userName}
+        />
+        <FormInputRow
+          label="手机号码："
+          hint="请输入手机号"
+          keyboardType="phone"
+          maxLength={11}
+          inputFormatters={[digitsOnly]}
+          enabled={model.editable}
+          controller={model.phone}
+        />
+        <LabelValueRow label="初始密码" value={config.initialPassword} />
+        <FormInputRow
+          label="邮箱："
+          hint="请输入邮箱"
+          required={false}
+          enabled={model.editable}
+          controller={model.mail}
+        />
+        {model.editable && (
+          <>
+            <div className="q-org-band" />
+            <button
+              type="button"
+              className="q-org-save"
+              onClick={() => {
+                blurFocusedField();
+                void model.submit();
+              }}
+            >
+              提交
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

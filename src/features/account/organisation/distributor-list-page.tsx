@@ -1,0 +1,68 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { BlocProvider } from '../../../core/mvvm/bloc-provider';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBloc } from '../../../core/util/app-bloc';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
+import './organisation.css';
+
+/** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
+export default function DistributorListPage() {
+  const bloc = BlocProvider.of(AppBloc);
+  const model = usePageModel((context) => {
+    const m = new DistributorListModel(bloc.distributorAccountsChanged);
+    m.init(context);
+    return m;
+  });
+  return (
+    <div className="q-org-page" data-testid="distributor-list-page">
+      {TitleBar.instance.buildWithAction('子账号管理', '添加公司', () => model.addCompany())}
+      <div className="q-org-head">
+        <span className="q-org-grow">名称</span>
+        <span className="q-org-state">审核状态</span>
+        <span className="q-org-phone">手机号码</span>
+      </div>
+      <div className="q-org-list">
+        <RefreshListView
+          testId="distributor-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          loadFailed={model.loadFailed}
+          noMore={model.noMore}
+          onRetry={() => model.retry()}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => {
+            const record = model.items[i];
+            const cell = distributorStateCell(record.approvalStatus);
+            return (
+              <div
+                className="q-org-row"
+                role="listitem"
+                aria-label={record.name ?? ''}
+                onClick={() => model.openCompany(record)}
+              >
+                <span className="q-org-grow">{record.name ?? ''}</span>
+                <span
+                  className="q-org-state"
+                  data-red={cell.red}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    if (cell.showsReason) DialogUtil.showConfirmDialog(reasonText(record.auditOpinion));
+                  }}
+                >
+                  {cell.text}
+                </span>
+                <span className="q-org-phone">{record.phone ?? ''}</span>
+                <RightOutline style={{ color: '#999' }} />
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

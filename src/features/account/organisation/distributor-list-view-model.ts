@@ -1,0 +1,68 @@
+import type { Observable } from 'rxjs';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { EnterpriseCertification } from '../../../models/demand-side-company';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import {
+  loadSecondaryDistributors,
+  SECONDARY_DISTRIBUTOR_PAGE_SIZE,
+} from '../api/secondary-distributor-list';
+
+type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
+
+export interface DistributorStateCell {
+  text: string;
+  red: boolean;
+  /** A tap on the cell shows the reason. */
+  showsReason: boolean;
+}
+
+/** The audit state column: 1 passed, 2 to be revised (red, tap for the reason), anything else pending. */
+export function distributorStateCell(status: unknown): DistributorStateCell {
+  if (status === 1) return { text: '通过', red: false, showsReason: false };
+  if (status === 2) return { text: '  待修改\n点击查看原因', red: true, showsReason: true };
+  return { text: '待审核', red: false, showsReason: false };
+}
+
+/** The reason dialog's text; a record without an opinion says so instead of showing nothing. */
+export const reasonText = (opinion: string | null | undefined): string =>
+  `待修改原因:  ${opinion === null || opinion === undefined || opinion === '' ? '暂无' : opinion}`;
+
+async function fetchPage(page: number, tag: string): Promise<EnterpriseCertification[] | null> {
+  const result = await loadSecondaryDistributors(page, tag);
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  const datas = result.datas as { resultList?: unknown } | null | undefined;
+  if (datas === null || datas === undefined || typeof datas !== 'object') return null;
+  const list = Array.isArray(datas.resultList) ? datas.resultList : [];
+  return list
+    .map((item) => EnterpriseCertification.tryFromJson(item))
+    .filter((r): r is EnterpriseCertification => r !== undefined);
+}
+
+/** "/distributor_regional": the distributor's recommended companies; reloads when one changes. */
+export class DistributorListModel extends PagedListModel<EnterpriseCertification> {
+  private readonly nav: Nav;
+
+  constructor(changes: Observable<boolean> | undefined, deps: { nav?: Nav; fetch?: typeof fetchPage } = {}) {
+    super({ fetch: deps.fetch ?? fetchPage, pageSize: SECONDARY_DISTRIBUTOR_PAGE_SIZE, tag: '' });
+    this.nav = deps.nav ?? NavigationHelper;
+    if (changes) {
+      const subscription = changes.subscribe((value) => {
+        if (value !== null && !this.disposed) void this.refresh();
+      });
+      this.addDisposable(subscription);
+    }
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  addCompany(): void {
+    void this.nav.pushNamed(this.context, '/add_distributor_account');
+  }
+
+  openCompany(record: EnterpriseCertification): void {
+    void this.nav.pushNamed(this.context, '/add_distributor_account', { renzhengInfo: record });
+  }
+}

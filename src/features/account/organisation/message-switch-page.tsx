@@ -1,0 +1,29 @@
+import { Switch } from 'antd-mobile';
+import { useState } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { PushService } from '../../../core/push/push-service';
+import { TitleBar } from '../../../widgets/title-bar';
+import './organisation.css';
+
+/** "/open_msg": whether the app polls for unread messages. */
+export default function MessageSwitchPage() {
+  const context = usePageContext();
+  const [on, setOn] = useState(() => PushService.instance.notifyEnabled !== false);
+  return (
+    <div className="q-org-page" data-testid="message-switch-page">
+      {TitleBar.instance.build('消息设置')}
+      <div className="q-org-row">
+        <span className="q-org-grow">是否打开消息通知</span>
+        <Switch
+          checked={on}
+          aria-label="是否打开消息通知"
+          style={{ '--checked-color': '#ff7f00' }}
+          onChange={(value) => {
+            PushService.instance.setNotifyEnabled(context, value);
+            setOn(value);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

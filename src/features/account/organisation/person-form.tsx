@@ -1,0 +1,90 @@
+import { config } from '../../../config';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { UserInfo } from '../../../models/user';
+import { FormInputRow, SelectValueRow } from '../../../widgets/form-rows';
+import type { InputFormatter } from '../../../widgets/number-formatters';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { pagePicks } from './list-pick';
+import { PersonFormModel } from './personnel-model';
+import { closeKeyboard, digitsOnly } from './sub-account-form';
+import './organisation.css';
+
+const idCardCharacters: InputFormatter = {
+  format: (oldValue, newValue) => (/^[0-9Xx]*$/.test(newValue.text) ? newValue : oldValue),
+};
+
+/** The add form ("/add_user") and the person's page ("/edit_user_info"). */
+export function PersonForm({ person }: { person: UserInfo | null }) {
+  const model = usePageModel((context) => {
+    let m: PersonFormModel | null = null;
+    m = new PersonFormModel(person, { pick: pagePicks(() => m?.context) });
+    m.init(context);
+    return m;
+  });
+  const adding = person === null;
+  const save = () => {
+    blurFocusedField();
+    void model.save();
+  };
+  return (
+    <div className="q-org-form" onClick={closeKeyboard} data-testid="person-form">
+      {adding
+        ? TitleBar.instance.build('添加人员')
+        : TitleBar.instance.buildWithAction('人员信息', '编辑', () => model.startEditing())}
+      <div className="q-org-scroll">
+        {!adding && (
+          <>
+            <div className="q-org-band" />
+            <LabelValueRow label="添加时间" value={person.creationDate ?? ''} />
+          </>
+        )}
+        <FormInputRow
+          label="姓名"
+          hint={adding ? '请输入姓名' : undefined}
+          textAlign="right"
+          enabled={model.editable}
+          controller={model.name}
+        />
+        <FormInputRow
+          label="手机号码"
+          hint={adding ? '请输入手机号码' : undefined}
+          enabled={model.editable}
+          keyboardType={adding ? 'phone' : undefined}
+          maxLength={adding ? 11 : undefined}
+          inputFormatters={adding ? [digitsOnly] : undefined}
+          controller={model.phone}
+        />
+        <LabelValueRow label="证件类型" value="身份证" />
+        <FormInputRow
+          label="身份证号码"
+          hint={adding ? '请输入身份证号码' : undefined}
+          enabled={model.editable}
+          keyboardType={adding ? 'number' : undefined}
+          maxLength={18}
+          inputFormatters={[idCardCharacters]}
+          controller={model.idCard}
+        />
+        <SelectValueRow label="性别" value={model.sex} onTap={() => void model.pickSex()} testId="sex-row" />
+        <FormInputRow
+          label="电子邮箱"
+          hint="请输入电子邮箱"
+          required={false}
+          enabled={model.editable}
+          controller={model.mail}
+        />
+        {adding ? (
+          <LabelValueRow label="初始密码" value={config.initialPassword} />
+        ) : (
+          <LabelValueRow label="隶属单位" value={model.unitText} />
+        )}
+        {model.editable && (
+          <button type="button" className="q-org-save" onClick={save}>
+            {adding ? '确定' : '保存'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

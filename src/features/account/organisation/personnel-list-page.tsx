@@ -1,0 +1,54 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import { distributionText, PersonnelListModel } from './personnel-model';
+import './organisation.css';
+
+/** "/personnel_management": the company's staff. */
+export default function PersonnelListPage() {
+  const model = usePageModel((context) => {
+    const m = new PersonnelListModel();
+    m.init(context);
+    return m;
+  });
+  return (
+    <div className="q-org-page" data-testid="personnel-list-page">
+      {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
+      <div className="q-org-head">
+        <span style={{ flex: 1 }}>姓名</span>
+        <span style={{ flex: 3, textAlign: 'center' }}>手机号</span>
+        <span style={{ flex: 1, textAlign: 'center' }}>状态</span>
+      </div>
+      <div className="q-org-list">
+        <RefreshListView
+          testId="personnel-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          loadFailed={model.loadFailed}
+          noMore={model.noMore}
+          onRetry={() => model.retry()}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => {
+            const person = model.items[i];
+            return (
+              <div
+                className="q-org-row"
+                role="listitem"
+                aria-label={person.username ?? ''}
+                onClick={() => void model.openPerson(i)}
+              >
+                <span style={{ flex: 1 }}>{person.username ?? ''}</span>
+                <span style={{ flex: 3, textAlign: 'center' }}>{person.phone ?? ''}</span>
+                <span style={{ flex: 1, textAlign: 'center' }}>{distributionText(person.distribution)}</span>
+                <RightOutline style={{ color: '#999' }} />
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

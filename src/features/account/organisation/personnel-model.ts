@@ -1,0 +1,191 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { AppUtils } from '../../../core/util/app-utils';
+import { ProjectUnit } from '../../../models/organisation';
+import { UserInfo } from '../../../models/user';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import type { ListPick } from './sub-account-form-model';
+import { UNIT_PATH } from './sub-account-form-model';
+
+export const PERSONNEL_PAGE_SIZE = 20;
+// Both double slashes are the platform's path as it is served.
+export const PERSONNEL_LIST_PATH = '/demand/demandAdmin/v1//findPagedList/20/';
+export const PERSON_INSERT_PATH = '/demand/demandAdmin/v1/insert';
+export const PERSON_UPDATE_PATH = '/demand/demandAdmin/v1/update';
+export const SEXES = ['女', '男'] as const;
+
+export const distributionText = (value: unknown): string => (value === 1 ? '已分配' : '未分配');
+
+export async function fetchPersonnel(page: number): Promise<UserInfo[] | null> {
+  const result = await RequestHelper.send('get', `${PERSONNEL_LIST_PATH}/${page}`, undefined, {
+    showLoading: false,
+  });
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  const datas = result.datas;
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = (datas as { resultList?: unknown }).resultList;
+  return (Array.isArray(list) ? list : [])
+    .map((item) => UserInfo.tryFromJson(item))
+    .filter((r): r is UserInfo => r !== undefined);
+}
+
+/** "/personnel_management": the company's staff accounts, 20 a page. */
+export class PersonnelListModel extends PagedListModel<UserInfo> {
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
+
+  constructor(
+    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; fetch?: typeof fetchPersonnel } = {},
+  ) {
+    super({
+      fetch: deps.fetch ?? fetchPersonnel,
+      pageSize: PERSONNEL_PAGE_SIZE,
+      tag: '',
+      showsFailedView: () => true,
+    });
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async openAdd(): Promise<void> {
+    const result = await this.nav.pushNamed(this.context, '/add_user');
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+
+  async openPerson(index: number): Promise<void> {
+    const user = this.items[index];
+    if (!user) return;
+    const result = await this.nav.pushNamed(this.context, '/edit_user_info', { user });
+    if (result === true) await this.refresh();
+  }
+}
+
+export interface PersonInput {
+  name: string;
+  phone: string;
+  idCard: string;
+}
+
+/** The add form's checks, in order. */
+export function addPersonProblem({ name, phone, idCard }: PersonInput): string | null {
+  if (name.trim() === '') return '请输入用户姓名';
+  if (!AppUtils.isMobile(phone)) return '请输入正确手机号码';
+  if (idCard.trim() === '') return '请输入正确的身份证号码';
+  if (idCard.trim().length !== 18) return '请输入正确的身份证信息';
+  return null;
+}
+
+/** The person's page checks the same things with its own texts. */
+export function editPersonProblem({ name, phone, idCard }: PersonInput): string | null {
+  if (name.trim() === '') return '请输入用户名';
+  if (!AppUtils.isMobile(phone.trim())) return '请输入正确手机号码';
+  if (idCard.trim() === '') return '请输入身份证信息';
+  if (idCard.trim().length !== 18) return '请输入正确的身份证信息';
+  return null;
+}
+
+/** "/add_user" (no person) and "/edit_user_info" (the tapped row's person). */
+export class PersonFormModel extends BaseViewModel {
+  readonly name = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly idCard = new TextEditingController();
+  readonly mail = new TextEditingController();
+  sex = '女';
+  unitText = '';
+  /** The person's page is read-only until "编辑"; the add form is always editable. */
+  editable: boolean;
+
+  private readonly send: typeof RequestHelper.send;
+  private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
+  private readonly pick: ListPick;
+
+  constructor(
+    readonly person: UserInfo | null,
+    deps: { send?: typeof RequestHelper.send; nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick },
+  ) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.pick = deps.pick;
+    this.editable = person === null;
+    if (person) {
+      this.name.text = person.username ?? '';
+      this.phone.text = person.phone ?? '';
+      this.idCard.text = person.idCardNO ?? '';
+      this.mail.text = person.mail ?? '';
+      this.sex = person.gender === 1 ? '男' : '女';
+    }
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+    if (this.person) void this.loadUnit();
+  }
+
+  /** Shows the company's first unit; the page never sends it. */
+  async loadUnit(): Promise<void> {
+    const result = await this.send('get', UNIT_PATH, { type: '1' });
+    if (!result.success || !Array.isArray(result.datas)) return;
+    const first = ProjectUnit.tryFromJson(result.datas[0]);
+    this.update(() => {
+      this.unitText = first?.value ?? '';
+    });
+  }
+
+  startEditing(): void {
+    if (this.editable) return;
+    this.update(() => {
+      this.editable = true;
+    });
+  }
+
+  async pickSex(): Promise<void> {
+    if (!this.editable) return;
+    const at = await this.pick('请选择性别', SEXES);
+    if (at === null || SEXES[at] === undefined) return;
+    this.update(() => {
+      this.sex = SEXES[at];
+    });
+  }
+
+  async save(): Promise<void> {
+    const input = { name: this.name.text, phone: this.phone.text, idCard: this.idCard.text };
+    const problem = this.person ? editPersonProblem(input) : addPersonProblem(input);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const record: UserInfo = {
+      id: this.person?.id,
+      username: this.name.text.trim(),
+      phone: this.phone.text.trim(),
+      idCardNO: this.idCard.text.trim(),
+      gender: this.sex === '男' ? 1 : 2,
+      mail: this.mail.text.trim(),
+    };
+    const result = await this.send(
+      'post',
+      this.person ? PERSON_UPDATE_PATH : PERSON_INSERT_PATH,
+      UserInfo.toJson(record),
+    );
+    if (!result.success) {
+      showToast(result.msg ?? '');
+      return;
+    }
+    showToast(this.person ? '修改用户信息成功' : '添加成功');
+    if (!this.disposed) this.nav.pop(this.context, true);
+  }
+}

@@ -1,0 +1,83 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { ProjectRecord } from '../../../models/organisation';
+import { DialogUtil } from '../../../widgets/dialog-util';
+import { SelectValueRow } from '../../../widgets/form-rows';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { pagePicks } from './list-pick';
+import { ProjectAssignmentModel } from './project-model';
+import './organisation.css';
+
+const confirm = (text: string) =>
+  new Promise<boolean>((resolve) =>
+    DialogUtil.showConfirmDialog(text, { onConfirm: () => resolve(true), onCancel: () => resolve(false) }),
+  );
+
+const genderText = (gender: unknown) =>
+  gender === undefined || gender === null || gender === '' ? '' : gender === 1 ? '男' : '女';
+
+/** "/project_assignment": one project's administrator. */
+export default function ProjectAssignmentPage({ args }: PageProps<{ project?: ProjectRecord }>) {
+  const model = usePageModel(
+    (c) => {
+      let m: ProjectAssignmentModel | null = null;
+      m = new ProjectAssignmentModel(args.project ?? null, { pick: pagePicks(() => m?.context), confirm });
+      m.setContext(c);
+      return m;
+    },
+    { onReady: (m, c) => void m.init(c) },
+  );
+  const copy = model.copy;
+  return (
+    <div className="q-org-form" style={{ background: '#fff' }} data-testid="project-assignment-page">
+      {TitleBar.instance.build('账号分配')}
+      <div className="q-org-scroll">
+        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
+          项目信息
+        </div>
+        <LabelValueRow label="隶属单位" value={model.unitText} />
+        <LabelValueRow label="项目名称" value={copy.projectName ?? ''} />
+        <LabelValueRow label="项目地址" value={model.address} />
+        <LabelValueRow label="项目状态" value={model.stateText} />
+        {model.hasAdmin ? (
+          <div className="q-org-row">
+            <span>管理员</span>
+            <span className="q-org-grow" style={{ textAlign: 'right', color: '#999', paddingRight: 8 }}>
+              {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
+            </span>
+            <button type="button" className="q-org-release" onClick={() => void model.confirmRelease()}>
+              解除
+            </button>
+          </div>
+        ) : (
+          <SelectValueRow
+            label="管理员"
+            hint="请选择管理员"
+            value={model.adminText}
+            onTap={() => void model.chooseAdministrator()}
+          />
+        )}
+        <div className="q-org-band" style={{ background: '#f1f1f1' }} />
+        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
+          管理员信息
+        </div>
+        <LabelValueRow label="姓名" value={copy.userName ?? ''} />
+        <LabelValueRow label="手机号码" value={copy.phone ?? ''} />
+        <LabelValueRow label="性别" value={genderText(copy.gender)} />
+        <LabelValueRow label="身份证号码" value={copy.idCardNo ?? ''} />
+        <button
+          type="button"
+          className="q-org-save"
+          onClick={() => {
+            blurFocusedField();
+            void model.assign();
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

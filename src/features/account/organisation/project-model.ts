@@ -1,0 +1,349 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
+import { AssignmentRecord, ProjectRecord, ProjectUnit } from '../../../models/organisation';
+import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
+import { UserInfo } from '../../../models/user';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import type { ListPick } from './sub-account-form-model';
+import { UNIT_PATH } from './sub-account-form-model';
+
+export const PROJECT_PAGE_SIZE = 20;
+export const RECORD_PAGE_SIZE = 10;
+export const PROJECT_LIST_PATH = '/demand/project/v1/findOwnPageList/20/';
+export const PROJECT_INSERT_PATH = '/demand/project/v1/insert';
+export const PROJECT_UPDATE_PATH = '/demand/project/v1/update';
+export const CANDIDATES_PATH = '/demand/demandAdmin/v1/findList';
+export const ASSIGN_PATH = '/demand/projectAdmin/v1/insert';
+export const RELEASE_PATH = '/demand/projectAdmin/v1/delete/';
+export const RECORDS_PATH = '/demand/adminOperationRecord/v1/findOwnPageList/10/';
+export const PROJECT_STATE_TEXTS = ['进行中', '已关闭'] as const;
+
+type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+/** The lists show 2 as closed; the forms show 1 as in progress. */
+export const listStateText = (status: unknown): string => (status === 2 ? '已关闭' : '进行中');
+export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
+
+function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefined): T[] | null {
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = (datas as { resultList?: unknown }).resultList;
+  return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
+}
+
+export async function fetchProjects(page: number): Promise<ProjectRecord[] | null> {
+  const result = await RequestHelper.send('get', `${PROJECT_LIST_PATH}${page}`);
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  return pageOf(result.datas, (j) => ProjectRecord.tryFromJson(j));
+}
+
+/** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
+export class ProjectListModel extends PagedListModel<ProjectRecord> {
+  private readonly nav: Pick<Nav, 'pushNamed'>;
+
+  constructor(
+    readonly opens: '/project_edit' | '/project_assignment',
+    deps: { nav?: Pick<Nav, 'pushNamed'> } = {},
+  ) {
+    super({ fetch: fetchProjects, pageSize: PROJECT_PAGE_SIZE, tag: '', showsFailedView: () => true });
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async create(): Promise<void> {
+    const result = await this.nav.pushNamed(this.context, '/project_edit');
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+
+  async openRow(index: number): Promise<void> {
+    const project = this.items[index];
+    if (!project) return;
+    const result = await this.nav.pushNamed(this.context, this.opens, { project });
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+}
+
+/** The region names of the project as one line ("" when the tree does not know them). */
+const addressOf = (p: ProjectRecord): string =>
+  AppUtils.joinRegionNames(SessionStore.instance.regionTree, p.province, p.city, p.county);
+
+async function firstUnit(send: typeof RequestHelper.send): Promise<string | null> {
+  const result = await send('get', UNIT_PATH, { type: '1' });
+  if (!result.success || !Array.isArray(result.datas)) return null;
+  return ProjectUnit.tryFromJson(result.datas[0])?.value ?? '';
+}
+
+/** "/project_edit": a new project (none given) or the given one. */
+export class ProjectFormModel extends BaseViewModel {
+  readonly name = new TextEditingController();
+  readonly copy: ProjectRecord;
+  address: string | null = null;
+  stateText: string | null = null;
+  unitText: string | null = null;
+  indexes: [number, number, number] = [0, 0, 0];
+
+  private readonly send: typeof RequestHelper.send;
+  private readonly nav: Nav;
+  private readonly pick: ListPick;
+
+  constructor(
+    readonly project: ProjectRecord | null,
+    deps: { send?: typeof RequestHelper.send; nav?: Nav; pick: ListPick },
+  ) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.pick = deps.pick;
+    if (project) {
+      const p = project;
+      this.copy = {
+        creationDate: p.creationDate,
+        phone: p.phone,
+        address: addressOf(p),
+        depCode: p.depCode,
+        description: p.description,
+        projectCode: p.projectCode,
+        projectName: p.projectName,
+        projectStatus: p.projectStatus,
+        gender: p.gender,
+        idCardNo: p.idCardNo,
+        userId: p.userId,
+        userName: p.userName,
+        id: p.id,
+        projectAdminId: p.projectAdminId,
+        provinceCode: p.provinceCode,
+        cityCode: p.cityCode,
+        countyCode: p.countyCode,
+      };
+      this.name.text = p.projectName ?? '';
+      this.address = this.copy.address ?? '';
+      this.stateText = formStateText(p.projectStatus);
+    } else {
+      this.copy = {};
+    }
+  }
+
+  async init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    const unit = await firstUnit(this.send);
+    if (unit !== null) this.update(() => (this.unitText = unit));
+  }
+
+  rememberIndexes(p: number, c: number, k: number): void {
+    this.indexes = [p, c, k];
+  }
+
+  chooseRegion(province?: ProvinceOption, city?: CityOption, county?: CountyOption): void {
+    this.copy.provinceCode = province?.code;
+    this.copy.cityCode = city?.code;
+    this.copy.countyCode = county?.code;
+    this.update(() => {
+      this.address = `${province?.name ?? ''} ${city?.name ?? ''} ${county?.name ?? ''}`;
+    });
+  }
+
+  async chooseState(): Promise<void> {
+    const at = await this.pick('项目状态', PROJECT_STATE_TEXTS);
+    const text = at === null ? undefined : PROJECT_STATE_TEXTS[at];
+    if (!text) return;
+    this.update(() => {
+      this.stateText = text;
+      this.copy.projectStatus = text === '进行中' ? 1 : 2;
+    });
+  }
+
+  async save(): Promise<void> {
+    const editing = this.project !== null;
+    const problem =
+      this.name.text.trim() === ''
+        ? '请输入项目名称'
+        : (editing ? this.address === '' || this.address === null : this.address === null)
+          ? '请选择项目地址'
+          : this.stateText === null
+            ? '请选择项目状态'
+            : null;
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    this.copy.projectName = this.name.text.trim();
+    // An edit keeps the address line made when the page opened; a new region changes the codes.
+    if (!editing) this.copy.address = this.address ?? '';
+    const result = editing
+      ? await this.send('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(this.copy))
+      : await this.send('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(this.copy));
+    if (!result.success) {
+      showToast(result.msg ?? '');
+      return;
+    }
+    showToast(editing ? '修改成功' : '新建成功');
+    if (!this.disposed) this.nav.pop(this.context, true);
+  }
+
+  openRecords(): void {
+    if (!this.project) return;
+    void this.nav.pushNamed(this.context, '/distribution_records', { projectId: this.copy.id });
+  }
+}
+
+const candidateLabel = (u: UserInfo) => `${u.username ?? ''},${u.phone ?? ''}`;
+
+/** "/project_assignment": a project's administrator, picked among the staff, and its release. */
+export class ProjectAssignmentModel extends BaseViewModel {
+  readonly copy: ProjectRecord;
+  readonly address: string;
+  readonly stateText: string;
+  unitText = '';
+  adminText: string | null = null;
+  hasAdmin: boolean;
+  released = false;
+  candidates: UserInfo[] = [];
+
+  private readonly send: typeof RequestHelper.send;
+  private readonly nav: Nav;
+  private readonly pick: ListPick;
+  private readonly confirm: (text: string) => Promise<boolean>;
+
+  constructor(
+    readonly project: ProjectRecord | null,
+    deps: {
+      send?: typeof RequestHelper.send;
+      nav?: Nav;
+      pick: ListPick;
+      confirm: (text: string) => Promise<boolean>;
+    },
+  ) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.pick = deps.pick;
+    this.confirm = deps.confirm;
+    const p = project ?? {};
+    this.copy = project
+      ? {
+          phone: p.phone,
+          address: addressOf(p),
+          depCode: p.depCode,
+          description: p.description,
+          projectCode: p.projectCode,
+          projectName: p.projectName,
+          projectStatus: p.projectStatus,
+          gender: p.gender,
+          idCardNo: p.idCardNo,
+          userId: p.userId,
+          userName: p.userName,
+          id: p.id,
+          projectId: p.id,
+          projectAdminId: p.projectAdminId,
+          provinceCode: p.provinceCode,
+          cityCode: p.cityCode,
+          countyCode: p.countyCode,
+        }
+      : {};
+    this.address = this.copy.address ?? '';
+    this.stateText = formStateText(p.projectStatus);
+    this.hasAdmin = project !== null && p.phone !== undefined && p.phone !== null;
+  }
+
+  async init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    const unit = await firstUnit(this.send);
+    if (unit !== null) this.update(() => (this.unitText = unit));
+  }
+
+  /** The staff are fetched once; an empty answer asks again at the next tap. */
+  async chooseAdministrator(): Promise<void> {
+    if (this.candidates.length === 0) {
+      const result = await this.send('get', CANDIDATES_PATH);
+      if (!result.success) {
+        showToast(result.msg ?? '');
+        return;
+      }
+      if (!Array.isArray(result.datas) || result.datas.length === 0) return;
+      this.candidates = result.datas
+        .map((item) => UserInfo.tryFromJson(item))
+        .filter((u): u is UserInfo => u !== undefined);
+    }
+    const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel));
+    const chosen = at === null ? undefined : this.candidates[at];
+    if (!chosen || this.disposed) return;
+    this.update(() => {
+      this.adminText = candidateLabel(chosen);
+      this.copy.phone = chosen.phone;
+      this.copy.idCardNo = chosen.idCardNO;
+      this.copy.gender = chosen.gender ?? '';
+      this.copy.userName = chosen.username;
+      this.copy.userId = chosen.userId;
+    });
+  }
+
+  async assign(): Promise<void> {
+    if (this.copy.phone === undefined || this.copy.phone === null) {
+      showToast('请分配管理员');
+      return;
+    }
+    const result = await this.send('post', ASSIGN_PATH, ProjectRecord.toJson(this.copy));
+    if (!result.success) {
+      showToast(result.msg ?? '');
+      return;
+    }
+    showToast('分配成功');
+    if (!this.disposed) this.nav.pop(this.context, true);
+  }
+
+  async confirmRelease(): Promise<void> {
+    if (await this.confirm('是否解除该管理员')) await this.release();
+  }
+
+  async release(): Promise<void> {
+    const result = await this.send('delete', `${RELEASE_PATH}${String(this.copy.projectAdminId)}`);
+    if (!result.success) {
+      showToast(result.msg ?? '');
+      return;
+    }
+    this.nav.pop(this.context, true);
+    showToast('解除成功');
+    this.update(() => {
+      this.hasAdmin = false;
+      this.released = true;
+      this.copy.phone = this.copy.idCardNo = this.copy.userName = undefined;
+      this.copy.gender = this.copy.userId = undefined;
+    });
+  }
+}
+
+/** "/distribution_records": one project's assignments and releases, 10 a page. */
+export class DistributionRecordsModel extends PagedListModel<AssignmentRecord> {
+  constructor(args: { projectId?: unknown; depCode?: string | null }) {
+    const byProject = args.projectId !== undefined && args.projectId !== null;
+    const byDepartment = args.depCode !== undefined && args.depCode !== null;
+    super({
+      pageSize: RECORD_PAGE_SIZE,
+      tag: '',
+      showsFailedView: () => true,
+      fetch: async (page) => {
+        // Exactly one of the two names the records; with both or neither nothing is asked.
+        if (byProject === byDepartment) return [];
+        const query = byProject ? { projectId: args.projectId } : { depCode: args.depCode };
+        const result = await RequestHelper.send('get', `${RECORDS_PATH}${page}`, query);
+        if (!result.success) throw new Error(result.msg ?? 'load failed');
+        return pageOf(result.datas, (j) => AssignmentRecord.tryFromJson(j));
+      },
+    });
+  }
+}

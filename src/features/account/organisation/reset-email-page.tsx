@@ -1,0 +1,41 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { LabeledInputRow } from '../../../widgets/form-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { ResetEmailModel } from './account-settings-model';
+import { closeKeyboard } from './sub-account-form';
+import './organisation.css';
+
+/** "/reset_email": change the account's e-mail address. */
+export default function ResetEmailPage() {
+  const model = usePageModel((context) => {
+    const m = new ResetEmailModel({});
+    m.init(context);
+    return m;
+  });
+  return (
+    <div className="q-org-form" onClick={closeKeyboard} data-testid="reset-email-page">
+      {TitleBar.instance.buildWithAction('变更邮箱', '完成', () => {
+        blurFocusedField();
+        void model.submit();
+      })}
+      <div style={{ background: '#fff', paddingBottom: 15 }}>
+        <LabeledInputRow
+          label="新邮箱"
+          hint="请输入新邮箱"
+          maxLength={60}
+          labelWidth={80}
+          controller={model.mail}
+        />
+        <LabeledInputRow
+          label="密码"
+          hint="请输入密码"
+          obscureText
+          maxLength={16}
+          labelWidth={80}
+          controller={model.password}
+        />
+      </div>
+    </div>
+  );
+}

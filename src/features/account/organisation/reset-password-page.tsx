@@ -1,0 +1,42 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { LabeledInputRow } from '../../../widgets/form-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { ResetPasswordModel } from './account-settings-model';
+import { closeKeyboard } from './sub-account-form';
+import './organisation.css';
+
+/** "/reset_password": change the account's password. */
+export default function ResetPasswordPage() {
+  const model = usePageModel((context) => {
+    const m = new ResetPasswordModel({});
+    m.init(context);
+    return m;
+  });
+  const rows = [
+    ['原密码', '请输入原密码', model.old],
+    ['新密码', '请输入新密码', model.next],
+    ['确认密码', '请再次输入密码', model.confirm],
+  ] as const;
+  return (
+    <div className="q-org-form" onClick={closeKeyboard} data-testid="reset-password-page">
+      {TitleBar.instance.buildWithAction('修改密码', '完成', () => {
+        blurFocusedField();
+        void model.submit();
+      })}
+      <div style={{ background: '#fff', paddingBottom: 15 }}>
+        {rows.map(([label, hint, controller]) => (
+          <LabeledInputRow
+            key={label}
+            label={label}
+            hint={hint}
+            obscureText
+            maxLength={16}
+            labelWidth={80}
+            controller={controller}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { SocialSubAccountListPage as default } from './sub-account-list-page';

@@ -1,0 +1,202 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { DemandAdminAccount, ProjectUnit, SocialDemandAdmin } from '../../../models/organisation';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import {
+  editFinishedText,
+  joinDepartmentName,
+  PROJECT_STATES,
+  projectStateText,
+  projectStateValue,
+  splitDepartmentName,
+  subAccountProblem,
+} from './sub-account-rules';
+
+export const UNIT_PATH = '/demand/demandInfo/v1/findProjectUnit';
+export const INSERT_PATH = '/demand/demandAdmin/v1/insert';
+export const UPDATE_PATH = '/demand/demandAdmin/v1/update';
+export const STATUS_PATH = '/demand/demandAdmin/v1/updateProjectStatus/';
+export const SOCIAL_CREATE_PATH = '/demand/socialdemandadmin/v1/create';
+export const SOCIAL_UPDATE_PATH = '/demand/socialdemandadmin/v1/update';
+export const SOCIAL_STATUS_PATH = '/demand/socialdemandadmin/v1/updateProjectStatus/';
+
+/** A sub-account as both forms read it: the department account's name is "username", the social one's "userName". */
+export interface SubAccountRecord {
+  id?: DemandAdminAccount['id'];
+  name?: string;
+  phone?: string;
+  mail?: string;
+  projectStatus?: DemandAdminAccount['projectStatus'];
+  projectUnitDesc?: string;
+}
+
+export const fromDepartmentAccount = (r: DemandAdminAccount): SubAccountRecord => ({
+  id: r.id,
+  name: r.username,
+  phone: r.phone,
+  mail: r.mail,
+  projectStatus: r.projectStatus,
+  projectUnitDesc: r.projectUnitDesc,
+});
+
+export const fromSocialAccount = (r: SocialDemandAdmin): SubAccountRecord => ({
+  id: r.id,
+  name: r.userName,
+  phone: r.phone,
+  mail: r.mail,
+  projectStatus: r.projectStatus,
+});
+
+/** Shows a one-column picker and answers the confirmed position, or null when it was left. */
+export type ListPick = (
+  title: string,
+  labels: readonly string[],
+  o?: { fresh?: boolean },
+) => Promise<number | null>;
+
+export interface SubAccountFormDeps {
+  send?: typeof RequestHelper.send;
+  nav?: Pick<typeof NavigationHelper, 'pop'>;
+  toast?: (text: string) => void;
+  pick: ListPick;
+}
+
+/** The add ("/add_subaccount") and edit ("/edit_sub_account") forms of a project-department account. */
+export class SubAccountFormModel extends BaseViewModel {
+  readonly unitName = new TextEditingController();
+  readonly part1 = new TextEditingController();
+  readonly part2 = new TextEditingController();
+  readonly part3 = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly mail = new TextEditingController();
+  readonly stateText = new TextEditingController('进行中');
+  unitId: DemandAdminAccount['projectUnit'] = undefined;
+  /** Loaded once for the page's life; null until then, so the next tap asks again. */
+  units: ProjectUnit[] | null = null;
+
+  private readonly send: typeof RequestHelper.send;
+  private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
+  private readonly toast: (text: string) => void;
+  private readonly pick: ListPick;
+
+  /** `editing`: the record of the tapped row; none for a new account. */
+  /** `social`: the social demand side's account, which belongs to no unit. */
+  constructor(
+    readonly editing: SubAccountRecord | null,
+    deps: SubAccountFormDeps,
+    readonly social = false,
+  ) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.toast = deps.toast ?? showToast;
+    this.pick = deps.pick;
+    if (editing) {
+      const [a, b, c] = splitDepartmentName(editing.name);
+      this.part1.text = a;
+      this.part2.text = b;
+      this.part3.text = c;
+      this.phone.text = editing.phone ?? '';
+      this.mail.text = editing.mail ?? '';
+      this.stateText.text = projectStateText(editing.projectStatus);
+    }
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async chooseUnit(): Promise<void> {
+    if (this.units === null) {
+      const result = await this.send('get', `${UNIT_PATH}?type=1`);
+      if (!result.success || !Array.isArray(result.datas)) return;
+      this.units = result.datas
+        .map((item) => ProjectUnit.tryFromJson(item))
+        .filter((u): u is ProjectUnit => u !== undefined);
+    }
+    if (this.units.length === 0) return;
+    const at = await this.pick(
+      '隶属单位',
+      this.units.map((u) => u.value ?? ''),
+    );
+    const unit = at === null ? undefined : this.units[at];
+    if (!unit) return;
+    this.update(() => {
+      this.unitName.text = unit.value ?? '';
+      this.unitId = unit.id ?? undefined;
+    });
+  }
+
+  async chooseState(): Promise<void> {
+    const at = await this.pick('项目状态', PROJECT_STATES);
+    if (at === null || PROJECT_STATES[at] === undefined) return;
+    this.update(() => {
+      this.stateText.text = PROJECT_STATES[at];
+    });
+  }
+
+  private departmentName(): string {
+    return joinDepartmentName(this.part1.text, this.part2.text, this.part3.text);
+  }
+
+  async submit(): Promise<void> {
+    const input = { part1: this.part1.text, phone: this.phone.text, mail: this.mail.text };
+    const problem = subAccountProblem(
+      input,
+      this.editing || this.social ? undefined : this.unitName.text,
+      this.social,
+    );
+    if (problem) {
+      this.toast(problem);
+      return;
+    }
+    if (this.editing) await this.saveEdit(this.editing);
+    else await this.saveNew();
+  }
+
+  private async saveNew(): Promise<void> {
+    if (this.social) {
+      const social: SocialDemandAdmin = {
+        userName: this.departmentName(),
+        phone: this.phone.text,
+        mail: this.mail.text.trim(),
+      };
+      const sent = await this.send('post', SOCIAL_CREATE_PATH, SocialDemandAdmin.toJson(social));
+      if (sent.success && !this.disposed) this.nav.pop(this.context, social);
+      return;
+    }
+    const record: DemandAdminAccount = {
+      projectUnit: this.unitId,
+      projectUnitDesc: this.unitName.text,
+      username: this.departmentName(),
+      phone: this.phone.text,
+      mail: this.mail.text.trim(),
+    };
+    const result = await this.send('post', INSERT_PATH, DemandAdminAccount.toJson(record));
+    if (result.success && !this.disposed) this.nav.pop(this.context, record);
+  }
+
+  private async saveEdit(editing: SubAccountRecord): Promise<void> {
+    const name = this.departmentName();
+    const phone = this.phone.text;
+    const mail = this.mail.text.trim();
+    const record = this.social
+      ? { id: editing.id, userName: name, phone, mail }
+      : { id: editing.id, username: name, phone, mail };
+    const result = this.social
+      ? await this.send('put', SOCIAL_UPDATE_PATH, SocialDemandAdmin.toJson(record))
+      : await this.send('post', UPDATE_PATH, DemandAdminAccount.toJson(record));
+    if (!result.success) return;
+    const status = projectStateValue(this.stateText.text);
+    if (status !== editing.projectStatus) {
+      const path = this.social ? SOCIAL_STATUS_PATH : STATUS_PATH;
+      const changed = await this.send('put', `${path}${String(editing.id)}?projectStatus=${status}`);
+      if (!changed.success) return;
+    }
+    this.toast(editFinishedText(phone, editing.phone));
+    if (!this.disposed) this.nav.pop(this.context, record);
+  }
+}

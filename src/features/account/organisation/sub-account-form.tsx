@@ -1,0 +1,93 @@
+import type { MouseEvent } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { config } from '../../../config';
+import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
+import type { InputFormatter } from '../../../widgets/number-formatters';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { blurFocusedField } from '../../../widgets/text-controller';
+import { TitleBar } from '../../../widgets/title-bar';
+import { pagePicks } from './list-pick';
+import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
+import './organisation.css';
+
+export const digitsOnly: InputFormatter = {
+  format: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
+};
+
+export function closeKeyboard(event: MouseEvent<HTMLElement>): void {
+  if (!(event.target as HTMLElement).closest('input, textarea, button')) blurFocusedField();
+}
+
+export function SubAccountForm({
+  editing,
+  social = false,
+}: {
+  editing: SubAccountRecord | null;
+  social?: boolean;
+}) {
+  const model = usePageModel((context) => {
+    let m: SubAccountFormModel | null = null;
+    m = new SubAccountFormModel(editing, { pick: pagePicks(() => m?.context) }, social);
+    m.init(context);
+    return m;
+  });
+  const tap = (run: () => Promise<void>) => () => {
+    blurFocusedField();
+    void run();
+  };
+  return (
+    <div className="q-org-form" onClick={closeKeyboard} data-testid="sub-account-form">
+      {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
+      <div className="q-org-scroll">
+        <div className="q-org-section">项目部信息</div>
+        {social ? null : editing ? (
+          <LabelValueRow label="隶属单位：" value={editing.projectUnitDesc ?? ''} />
+        ) : (
+          <FormSelectRow
+            label="隶属单位："
+            hint="请选择隶属单位"
+            required
+            controller={model.unitName}
+            onTap={tap(() => model.chooseUnit())}
+            testId="unit-row"
+          />
+        )}
+        {(['项目部名称：', '项目部名称2：', '项目部名称3：'] as const).map((label, i) => (
+          <FormInputRow
+            key={label}
+            label={label}
+            hint="请输入项目部名称"
+            required={i === 0}
+            maxLength={64}
+            controller={[model.part1, model.part2, model.part3][i]}
+          />
+        ))}
+        {editing && (
+          <FormSelectRow
+            label="项目状态"
+            hint="请选择项目状态"
+            required={false}
+            controller={model.stateText}
+            onTap={tap(() => model.chooseState())}
+            testId="state-row"
+          />
+        )}
+        <div className="q-org-band" />
+        <div className="q-org-section">管理员信息</div>
+        <FormInputRow
+          label="手机号码："
+          hint="请输入手机号"
+          keyboardType="phone"
+          maxLength={11}
+          inputFormatters={[digitsOnly]}
+          controller={model.phone}
+        />
+        <FormInputRow label="电子邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
+        <LabelValueRow label="初始密码" value={config.initialPassword} />
+        <button type="button" className="q-org-save" onClick={tap(() => model.submit())}>
+          {editing ? '确认修改' : '保存'}
+        </button>
+      </div>
+    </div>
+  );
+}

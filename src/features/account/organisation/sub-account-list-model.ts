@@ -1,0 +1,75 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { DemandAdminAccount } from '../../../models/organisation';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { SUB_ACCOUNT_INSERT, SUB_ACCOUNT_PAGE_SIZE, SUB_ACCOUNT_UPDATE } from './sub-account-rules';
+
+export const SUB_ACCOUNT_LIST_PATH = '/demand/demandAdmin/v1/findPagedList/30/';
+
+type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
+
+/** One page of sub-accounts; null (nothing changes) when "datas" is missing or an empty object. */
+export async function fetchSubAccounts(page: number): Promise<DemandAdminAccount[] | null> {
+  const result = await RequestHelper.send('get', `${SUB_ACCOUNT_LIST_PATH}${page}`, undefined, {
+    showLoading: false,
+  });
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  const datas = result.datas;
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = (datas as { resultList?: unknown }).resultList;
+  return (Array.isArray(list) ? list : [])
+    .map((item) => DemandAdminAccount.tryFromJson(item))
+    .filter((r): r is DemandAdminAccount => r !== undefined);
+}
+
+/** "/sub_account_manager": the project departments' accounts, 30 a page. */
+export class SubAccountListModel extends PagedListModel<DemandAdminAccount> {
+  /** Fixed when the page opens. */
+  readonly canAdd: boolean;
+  private readonly nav: Nav;
+  private readonly can: (code: string) => boolean;
+
+  constructor(deps: { nav?: Nav; fetch?: typeof fetchSubAccounts; can?: (code: string) => boolean } = {}) {
+    super({
+      fetch: deps.fetch ?? fetchSubAccounts,
+      pageSize: SUB_ACCOUNT_PAGE_SIZE,
+      tag: '',
+      // A failed further page shows the failed view too; "重新加载" starts again at page 1.
+      showsFailedView: () => true,
+    });
+    this.nav = deps.nav ?? NavigationHelper;
+    this.can = deps.can ?? ((code) => SessionStore.instance.hasPermission(code));
+    this.canAdd = this.can(SUB_ACCOUNT_INSERT);
+  }
+
+  openRow(index: number): Promise<void> {
+    const record = this.items[index];
+    return record ? this.open(record) : Promise.resolve();
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async add(): Promise<void> {
+    if (!this.canAdd) return;
+    const result = await this.nav.pushNamed(this.context, '/add_subaccount');
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+
+  /** The right is read at each tap; without it the tap does nothing. */
+  async open(record: DemandAdminAccount): Promise<void> {
+    if (!this.can(SUB_ACCOUNT_UPDATE)) return;
+    const result = await this.nav.pushNamed(this.context, '/edit_sub_account', { admin: record });
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+}

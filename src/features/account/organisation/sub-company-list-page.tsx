@@ -1,0 +1,56 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { RefreshListView } from '../../../widgets/refresh';
+import { TitleBar } from '../../../widgets/title-bar';
+import { SubCompanyListModel } from './sub-company-model';
+import './organisation.css';
+
+/** "/sub_company_manager": the subsidiary companies' administrators. */
+export default function SubCompanyListPage() {
+  const model = usePageModel((context) => {
+    const m = new SubCompanyListModel();
+    m.init(context);
+    return m;
+  });
+  return (
+    <div className="q-org-page" data-testid="sub-company-list-page">
+      {TitleBar.instance.buildWithAction(
+        '子账号管理',
+        model.canAdd ? '添加子账号' : '',
+        () => void model.add(),
+      )}
+      <div className="q-org-head">
+        <span className="q-org-grow">名称</span>
+        <span className="q-org-phone">手机号码</span>
+      </div>
+      <div className="q-org-list">
+        <RefreshListView
+          testId="sub-company-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          loadFailed={model.loadFailed}
+          noMore={model.noMore}
+          onRetry={() => model.retry()}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => {
+            const record = model.items[i];
+            return (
+              <div
+                className="q-org-row"
+                role="listitem"
+                aria-label={record.userName ?? ''}
+                onClick={() => void model.openRow(i)}
+              >
+                <span className="q-org-grow">{record.userName ?? ''}</span>
+                <span className="q-org-phone">{record.phone ?? ''}</span>
+                <RightOutline style={{ color: '#999' }} />
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,234 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import {
+  isAllocatedUnit,
+  OrgUnitNode,
+  SubCompanyAdmin,
+  type OrgUnitChild,
+} from '../../../models/organisation';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import type { ListPick } from './sub-account-form-model';
+import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-rules';
+
+export const SUB_COMPANY_LIST_PATH = '/demand/demandCompanyAdmin/v1/page_list/30/';
+export const COMPANY_UNITS_PATH = '/demand/demandInfo/v1/company_admin';
+export const SUB_COMPANY_CREATE_PATH = '/demand/demandCompanyAdmin/v1/create';
+export const SUB_COMPANY_INFO_PATH = '/demand/demandCompanyAdmin/v1/info/';
+export const SUB_COMPANY_UPDATE_PATH = '/demand/demandCompanyAdmin/v1/update';
+export const SUB_COMPANY_INSERT = 'demand$demandCompanyAdmin$insert';
+export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
+
+type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+export async function fetchSubCompanyAdmins(page: number): Promise<SubCompanyAdmin[] | null> {
+  const result = await RequestHelper.send('get', `${SUB_COMPANY_LIST_PATH}${page}`, undefined, {
+    showLoading: false,
+  });
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  const datas = result.datas;
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = (datas as { resultList?: unknown }).resultList;
+  return (Array.isArray(list) ? list : [])
+    .map((item) => SubCompanyAdmin.tryFromJson(item))
+    .filter((r): r is SubCompanyAdmin => r !== undefined);
+}
+
+/** "/sub_company_manager": the administrators of the group's subsidiary companies. */
+export class SubCompanyListModel extends PagedListModel<SubCompanyAdmin> {
+  readonly canAdd: boolean;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
+  private readonly can: (code: string) => boolean;
+
+  constructor(
+    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; can?: (code: string) => boolean } = {},
+  ) {
+    super({
+      fetch: fetchSubCompanyAdmins,
+      pageSize: SUB_ACCOUNT_PAGE_SIZE,
+      tag: '',
+      showsFailedView: () => true,
+    });
+    this.nav = deps.nav ?? NavigationHelper;
+    this.can = deps.can ?? ((code) => SessionStore.instance.hasPermission(code));
+    this.canAdd = this.can(SUB_COMPANY_INSERT);
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  async add(): Promise<void> {
+    if (!this.canAdd) return;
+    const result = await this.nav.pushNamed(this.context, '/add_sub_company_account');
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+
+  async openRow(index: number): Promise<void> {
+    const record = this.items[index];
+    if (!record || !this.can(SUB_COMPANY_UPDATE)) return;
+    const result = await this.nav.pushNamed(this.context, '/edit_sub_company_account', {
+      companyAdmin: record,
+    });
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+}
+
+/** "/add_sub_company_account" (no record) and "/edit_sub_company_account" (the tapped row's id). */
+export class SubCompanyFormModel extends BaseViewModel {
+  readonly unitName = new TextEditingController();
+  readonly companyName = new TextEditingController();
+  readonly userName = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly mail = new TextEditingController();
+  units: OrgUnitNode[] | null = null;
+  /** The confirmed unit's companies without an administrator; null until a unit is confirmed. */
+  companies: OrgUnitChild[] | null = null;
+  unitId: SubCompanyAdmin['fatherProjectUnit'] = undefined;
+  companyId: SubCompanyAdmin['projectUnit'] = undefined;
+  /** The edit page's record as the platform keeps it; null until loaded. */
+  loaded: SubCompanyAdmin | null = null;
+
+  private readonly send: typeof RequestHelper.send;
+  private readonly nav: Pick<Nav, 'pop'>;
+  private readonly pick: ListPick;
+
+  constructor(
+    readonly editingId: SubCompanyAdmin['id'] | null,
+    deps: { send?: typeof RequestHelper.send; nav?: Pick<Nav, 'pop'>; pick: ListPick },
+  ) {
+    super();
+    this.send = deps.send ?? RequestHelper.send;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.pick = deps.pick;
+  }
+
+  async init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    if (this.editingId !== null) await this.loadDetail();
+  }
+
+  async loadDetail(): Promise<void> {
+    const result = await this.send('get', `${SUB_COMPANY_INFO_PATH}${String(this.editingId)}`);
+    const record = result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
+    if (!record) return;
+    this.update(() => {
+      this.loaded = record;
+      this.phone.text = record.phone ?? '';
+      this.userName.text = record.userName ?? '';
+      this.mail.text = record.mail ?? '';
+    });
+  }
+
+  async chooseUnit(): Promise<void> {
+    if (this.units === null) {
+      const result = await this.send('get', COMPANY_UNITS_PATH);
+      if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
+      this.units = result.datas
+        .map((item) => OrgUnitNode.tryFromJson(item))
+        .filter((u): u is OrgUnitNode => u !== undefined);
+    }
+    const at = await this.pick(
+      '隶属单位',
+      this.units.map((u) => u.value ?? ''),
+    );
+    const unit = at === null ? undefined : this.units[at];
+    if (!unit) return;
+    this.update(() => {
+      this.unitName.text = unit.value ?? '';
+      this.unitId = unit.id;
+      // Companies that have an administrator already are not offered again.
+      if (unit.children) unit.children = unit.children.filter((c) => !isAllocatedUnit(c));
+      this.companies = (unit.children ?? null) as OrgUnitChild[] | null;
+    });
+  }
+
+  async chooseCompany(): Promise<void> {
+    if (this.companies === null) {
+      showToast('请选择隶属单位');
+      return;
+    }
+    if (this.companies.length === 0) {
+      showToast('没有可以分配的公司名称');
+      return;
+    }
+    const companies = this.companies;
+    const at = await this.pick(
+      '公司名称',
+      companies.map((c) => c.value ?? ''),
+      { fresh: true },
+    );
+    const company = at === null ? undefined : companies[at];
+    if (!company) return;
+    this.update(() => {
+      this.companyName.text = company.value ?? '';
+      this.companyId = company.id;
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (this.editingId !== null) return this.submitEdit();
+    const problem =
+      this.unitName.text.trim() === ''
+        ? '请选择隶属单位'
+        : this.companyName.text.trim() === ''
+          ? '请选择公司名称'
+          : this.userName.text === ''
+            ? '请输入管理员姓名'
+            : this.phone.text.trim().length !== 11
+              ? '请输入正确的手机号码'
+              : null;
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const record: SubCompanyAdmin = {
+      fatherProjectUnit: this.unitId,
+      fatherProjectUnitName: this.unitName.text,
+      projectUnit: this.companyId,
+      projectUnitName: this.companyName.text,
+      userName: this.userName.text,
+      phone: this.phone.text,
+      mail: this.mail.text.trim(),
+    };
+    const result = await this.send('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record));
+    if (!result.success) return;
+    showToast('添加成功！');
+    if (!this.disposed) this.nav.pop(this.context, record);
+  }
+
+  private async submitEdit(): Promise<void> {
+    if (this.phone.text.length !== 11) {
+      showToast('请输入正确的手机号码');
+      return;
+    }
+    if (this.userName.text === '') {
+      showToast('请输入管理员姓名');
+      return;
+    }
+    const loaded = this.loaded;
+    if (!loaded) return;
+    const record: SubCompanyAdmin = {
+      id: loaded.id,
+      userName: this.userName.text,
+      phone: this.phone.text,
+      mail: this.mail.text.trim(),
+      userId: loaded.userId,
+    };
+    const result = await this.send('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record));
+    if (!result.success) return;
+    showToast(editFinishedText(this.phone.text, loaded.phone));
+    if (!this.disposed) this.nav.pop(this.context, loaded);
+  }
+}

@@ -1,0 +1,87 @@
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { DemandSideEditState, SubBranch, SubBranchEditState } from '../../../models/sub-branch';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { AppTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { AddSubBranchModel } from './sub-branch-view-models';
+import './enterprise-forms.css';
+
+export interface AddSubBranchArgs {
+  editState?: SubBranchEditState;
+  data?: SubBranch;
+  listData?: SubBranch[];
+  state?: DemandSideEditState;
+}
+
+function FieldRow(p: {
+  label: string;
+  hint: string;
+  required?: boolean;
+  controller: TextEditingController;
+  enabled: boolean;
+}) {
+  return (
+    <div className="q-sub-field">
+      <span className="q-sub-field-label">
+        {p.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+        {p.label}
+      </span>
+      <div style={{ flex: 2, minWidth: 0 }}>
+        <AppTextField
+          controller={p.controller}
+          enabled={p.enabled}
+          maxLines={10}
+          label={p.label}
+          decoration={{ hintText: p.enabled ? p.hint : undefined }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/add_sub_branch_page": adds sub-companies one after the other, or edits one. */
+export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) {
+  const model = usePageModel(() => new AddSubBranchModel(), {
+    onReady: (m, context) => m.init(context, args ?? {}),
+  });
+  usePageBackHandler(() => {
+    model.popWithResult();
+    return true;
+  });
+  const editable = model.editable;
+  return (
+    <div className="q-ent-page q-ent-white" data-testid="add-sub-branch-page">
+      {buildAppBar({
+        title: '添加子公司名单',
+        elevation: 0,
+        centerTitle: false,
+        onBack: () => model.popWithResult(),
+      })}
+      <div className="q-ent-body">
+        <FieldRow
+          label="子分公司全称"
+          hint="请填写子分公司全称"
+          required
+          controller={model.subsidiaryName}
+          enabled={editable}
+        />
+        <div className="q-sub-example">例:中建七局第三建筑有限公司郑州分公司</div>
+        <FieldRow
+          label="管理员姓名"
+          hint="请填写管理员姓名"
+          controller={model.administratorName}
+          enabled={editable}
+        />
+        <FieldRow label="手机号码" hint="请输入手机号码" controller={model.telephone} enabled={editable} />
+        {editable ? (
+          <div style={{ padding: '24px 15px' }}>
+            <PrimaryButton label="保存" onPress={() => model.save()} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+// Pieces the enterprise forms share: the materials row, the template line, the agreement row and
+// the photo slot.
+import type { FileAttachment } from '../../../models/file-attachment';
+import { FormInputRow } from '../../../widgets/form-rows';
+import type { InputFormatter } from '../../../widgets/number-formatters';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { UploadTile } from '../common/certification-rows';
+import './enterprise-forms.css';
+
+export function MaterialsRow(p: {
+  label?: string;
+  materials: FileAttachment | undefined;
+  editable: boolean;
+  onPick: () => void;
+  onRemove: () => void;
+  /** The read-only download; without one the picture does nothing. */
+  onDownload?: () => void;
+}) {
+  const filled = p.materials !== undefined;
+  return (
+    <div className="q-ent-materials" data-testid="materials-row">
+      {p.label ? <span>{p.label}</span> : null}
+      <span
+        className="q-ent-materials-box"
+        data-filled={filled}
+        role="button"
+        aria-label="申请资料"
+        onClick={p.editable ? p.onPick : undefined}
+      >
+        {filled ? (p.materials?.fileName ?? '') : '* 上传申请资料'}
+      </span>
+      {filled && p.editable ? (
+        <button type="button" className="q-ent-icon-button" aria-label="删除申请资料" onClick={p.onRemove}>
+          删除
+        </button>
+      ) : null}
+      {filled && !p.editable ? (
+        <button type="button" className="q-ent-icon-button" aria-label="下载申请资料" onClick={p.onDownload}>
+          下载
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function TemplateLine({ link, onTap }: { link: string; onTap: () => void }) {
+  return (
+    <div className="q-ent-template">
+      请根据模板上传资料
+      <span className="q-ent-link" role="link" onClick={onTap}>
+        {link}
+      </span>
+      下载
+    </div>
+  );
+}
+
+export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
+  return (
+    <div className="q-ent-agreement">
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={p.agreed}
+        aria-label="同意协议"
+        className="q-ent-tick"
+        onClick={p.onToggle}
+      >
+        {p.agreed ? '✓' : ''}
+      </button>
+      <span className="q-ent-agreement-text" role="link" onClick={p.onOpen}>
+        已阅读并同意《Quenlo用户协议》
+      </span>
+    </div>
+  );
+}
+
+export function PhotoSlot(p: {
+  label: string;
+  required?: boolean;
+  url: string | undefined;
+  onTap?: () => void;
+  onDelete?: () => void;
+}) {
+  return (
+    <div className="q-ent-tile-wrap">
+      {p.onDelete && p.url ? (
+        <button
+          type="button"
+          className="q-ent-letter-delete"
+          aria-label={`删除${p.label}`}
+          onClick={p.onDelete}
+        >
+          删除
+        </button>
+      ) : null}
+      <UploadTile
+        height={150}
+        label={p.label}
+        required={p.required}
+        iconSize={32}
+        labelSize={14}
+        url={p.url}
+        onTap={p.onTap}
+      />
+    </div>
+  );
+}
+
+export function InputRow(p: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  enabled: boolean;
+  maxLength: number;
+  formatters?: readonly InputFormatter[];
+  keyboard?: 'number' | 'text';
+}) {
+  return (
+    <FormInputRow
+      label={p.label}
+      hint={p.hint}
+      controller={p.controller}
+      enabled={p.enabled}
+      maxLength={p.maxLength}
+      inputFormatters={p.formatters}
+      keyboardType={p.keyboard === 'number' ? 'number' : undefined}
+      textAlign="left"
+      hideDivider={false}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { CommonActions } from '../../../core/util/common-actions';
+import { EnterpriseCertification } from '../../../models/demand-side-company';
+import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { computeStatusTap, enterpriseStatusText } from './enterprise-cert-forms';
+
+export interface EnterpriseStatusApi {
+  loadOwnList(tag: string): Promise<RequestResult>;
+  refreshUserInfo(): Promise<unknown>;
+}
+
+const statusApi: EnterpriseStatusApi = {
+  loadOwnList: loadEnterpriseOwnList,
+  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+};
+
+/** "/company_renzheng": the enterprise certification's state, and the way back into its form. */
+export class EnterpriseStatusModel extends BaseViewModel {
+  record: EnterpriseCertification | undefined;
+  statusText = '未认证';
+  private readonly nav: CertificationNavigation;
+  private readonly api: EnterpriseStatusApi;
+
+  constructor(deps: { nav?: CertificationNavigation; api?: EnterpriseStatusApi } = {}) {
+    super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? statusApi;
+  }
+
+  get showsOpinion(): boolean {
+    return this.record?.approvalStatus === 2;
+  }
+
+  init(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.load();
+  }
+
+  /** The record, then (whatever the answer) the signed-in user's record and rights again. */
+  async load(): Promise<void> {
+    const result = await this.api.loadOwnList('');
+    if (!this.disposed && result.success) {
+      const first: unknown = Array.isArray(result.datas) ? result.datas[0] : undefined;
+      const record = first === undefined ? undefined : EnterpriseCertification.tryFromJson(first);
+      if (record) {
+        this.record = record;
+        this.statusText = enterpriseStatusText(record.approvalStatus, this.statusText);
+      }
+      this.notifyListeners();
+    }
+    if (SessionStore.instance.user?.id !== undefined && SessionStore.instance.user?.id !== null)
+      void this.api.refreshUserInfo();
+  }
+
+  async openForm(): Promise<void> {
+    const tap = computeStatusTap(SessionStore.instance.user?.userType, this.statusText);
+    if (!tap) return;
+    const args = tap.withRecord && this.record ? { renzhengInfo: this.record } : undefined;
+    await this.nav.pushNamed(this.context, tap.route, args);
+    if (!this.disposed) await this.load();
+  }
+}

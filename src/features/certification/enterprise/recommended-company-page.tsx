@@ -1,0 +1,101 @@
+import { BlocProvider } from '../../../core/mvvm/bloc-provider';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBloc } from '../../../core/util/app-bloc';
+import type { EnterpriseCertification } from '../../../models/demand-side-company';
+import { RoundTextButton } from '../../../widgets/buttons';
+import { TitleBar } from '../../../widgets/title-bar';
+import { AgreementRow, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import { enterpriseFormScreen } from './enterprise-screen';
+import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
+import './enterprise-forms.css';
+
+/** "/add_distributor_account": the certification of a company the distributor recommends. */
+export default function RecommendedCompanyPage({
+  args,
+}: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
+  const bloc = BlocProvider.of(AppBloc);
+  const model = usePageModel(
+    () => new RecommendedCompanyModel(enterpriseFormScreen, () => bloc.notifyDistributorAccountsChanged()),
+    { onReady: (m, context) => m.init(context, args?.renzhengInfo) },
+  );
+  const editable = model.editable;
+  return (
+    <div className="q-ent-page" data-testid="recommended-company-page">
+      {model.accountAction
+        ? TitleBar.instance.buildWithAction('企业认证', model.accountAction, () =>
+            model.openAssignedAccount(),
+          )
+        : TitleBar.instance.build('企业认证')}
+      <div className="q-ent-body">
+        <InputRow
+          label="公司名称"
+          hint="请输入公司名称"
+          controller={model.companyName}
+          enabled={editable}
+          maxLength={30}
+        />
+        {editable ? (
+          <div className="q-ent-lookup">
+            <RoundTextButton
+              label="获取信息"
+              color="#3F98FF"
+              radius={4}
+              labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+              onTap={() => void model.lookup()}
+            />
+            <span className="q-ent-lookup-hint">{RECOMMENDED_TEXTS.lookupHint}</span>
+          </div>
+        ) : null}
+        <InputRow
+          label="统一社会信用代码"
+          hint="请输入统一社会信用代码"
+          controller={model.creditCode}
+          enabled={editable}
+          maxLength={18}
+        />
+        <InputRow
+          label="法定代表人(经营者)"
+          hint="请输入法定代表人(经营者)"
+          controller={model.legalPerson}
+          enabled={editable}
+          maxLength={13}
+        />
+        <div className="q-ent-band" />
+        <PhotoSlot
+          label="营业执照"
+          required
+          url={model.licenceUrl}
+          onTap={editable ? () => void model.pickLicence() : undefined}
+        />
+        <div className="q-ent-seal">提示: 营业执照须加盖公司公章</div>
+        <div className="q-ent-band" />
+        <MaterialsRow
+          label="申请资料："
+          materials={model.materials}
+          editable={editable}
+          onPick={() => void model.pickMaterials()}
+          onRemove={() => model.removeMaterials()}
+          onDownload={() => void model.downloadMaterials()}
+        />
+        {editable ? (
+          <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
+        ) : (
+          <div className="q-ent-band" />
+        )}
+        {editable ? (
+          <>
+            <AgreementRow
+              agreed={model.agreed}
+              onToggle={() => model.toggleAgreement()}
+              onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
+            />
+            <button type="button" className="q-ent-submit" onClick={() => void model.submit()}>
+              提交认证
+            </button>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { ApiResponse } from '../../../models/api-response';
+import { CompanyLookupInfo, type EnterpriseCertification } from '../../../models/demand-side-company';
+import type { FileAttachment } from '../../../models/file-attachment';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { lookupCompany } from '../api/company-lookup';
+import { sendSecondaryDistributorCert } from '../api/enterprise-cert';
+import {
+  SECONDARY_DISTRIBUTOR_TEMPLATE_NAME,
+  SECONDARY_DISTRIBUTOR_TEMPLATE_PATH,
+} from '../api/enterprise-templates';
+import {
+  certificationDownloads,
+  reportDownload,
+  uploadMaterials,
+  type CertificationDownloads,
+  type MaterialsApi,
+} from '../common/certification-files';
+import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
+import { submitCertification } from '../common/certification-submit';
+import {
+  buildRecommendedRecord,
+  certificationBody,
+  computeRecommendedCheck,
+  computeRecommendedStart,
+  isEmptyText,
+  type RecommendedTexts,
+} from './enterprise-cert-forms';
+import type { EnterpriseFormScreen } from './enterprise-screen-port';
+
+export interface RecommendedCompanyApi {
+  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  downloads: CertificationDownloads;
+  materials?: MaterialsApi;
+}
+
+export const recommendedCompanyApi: RecommendedCompanyApi = {
+  submit: sendSecondaryDistributorCert,
+  lookupCompany,
+  downloads: certificationDownloads,
+};
+
+export const RECOMMENDED_TEXTS = {
+  submitting: '加载中...',
+  submitted: '提交成功',
+  refused: '提交失败,请稍后重试!',
+  failed: '提交异常,请稍后重试!',
+  failureLogTag: '推荐需求方认证异常',
+  confirm: '此操作将提交您推荐的需求方认证，是否继续？',
+  lookupHint: '输入公司全称后点击获取信息，可一键带入公司相关信息，最多可成功获取3次。',
+} as const;
+
+const LOOKUP_TAG = 'getCompanyInfo';
+
+/** "/add_distributor_account": a distributor certifies a demand-side company it recommends. */
+export class RecommendedCompanyModel extends BaseViewModel {
+  readonly companyName = new TextEditingController();
+  readonly creditCode = new TextEditingController();
+  readonly legalPerson = new TextEditingController();
+  agreed = false;
+  editable = true;
+  licenceUrl: string | undefined;
+  materials: FileAttachment | undefined;
+  accountAction: '分配账号' | '查看分配账号' | undefined;
+  record: EnterpriseCertification | undefined;
+  private base: EnterpriseCertification = {};
+
+  private readonly nav: CertificationNavigation;
+  private readonly api: RecommendedCompanyApi;
+
+  constructor(
+    private readonly screen: EnterpriseFormScreen,
+    /** Tells the distributor's company list to load again. */
+    private readonly notifyAccountsChanged: () => void,
+    deps: { nav?: CertificationNavigation; api?: RecommendedCompanyApi } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? recommendedCompanyApi;
+  }
+
+  init(context: PageContext | undefined, record: EnterpriseCertification | undefined): void {
+    this.setContext(context);
+    this.tag = LOOKUP_TAG;
+    this.record = record;
+    const start = computeRecommendedStart(record);
+    this.companyName.text = start.texts.companyName;
+    this.creditCode.text = start.texts.creditCode;
+    this.legalPerson.text = start.texts.legalPerson;
+    this.licenceUrl = start.licenceUrl;
+    this.materials = start.materials;
+    this.editable = start.editable;
+    this.accountAction = start.accountAction;
+    this.base = start.base;
+    this.notifyListeners();
+  }
+
+  texts(): RecommendedTexts {
+    return {
+      companyName: this.companyName.text,
+      creditCode: this.creditCode.text,
+      legalPerson: this.legalPerson.text,
+    };
+  }
+
+  /** "获取信息": the credit code and the legal person from the name as typed (not trimmed). */
+  async lookup(): Promise<void> {
+    const name = this.companyName.text;
+    if (isEmptyText(name)) {
+      showToast('请输入公司名称');
+      return;
+    }
+    const response = await this.api.lookupCompany(this.tag, name);
+    if (!response || this.disposed) return;
+    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    if (!found) return;
+    this.update(() => {
+      this.creditCode.text = found.creditCode ?? '';
+      this.legalPerson.text = found.legalPersonName ?? '';
+    });
+  }
+
+  openAssignedAccount(): void {
+    void this.nav.pushNamed(this.context, '/assigned_account', { renzhengInfo: this.record });
+  }
+
+  toggleAgreement(): void {
+    this.screen.hideKeyboard();
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  async pickLicence(): Promise<void> {
+    if (!this.editable) return;
+    this.screen.hideKeyboard();
+    const url = await this.screen.pickAndUploadImage(this.context);
+    if (url === undefined || this.disposed) return;
+    this.update(() => (this.licenceUrl = url));
+  }
+
+  async pickMaterials(): Promise<void> {
+    if (!this.editable) return;
+    const file = await uploadMaterials({
+      limited: true,
+      permission: 'photos',
+      screen: this.screen,
+      api: this.api.materials,
+      context: this.context,
+    });
+    if (!file || this.disposed) return;
+    this.update(() => (this.materials = file));
+  }
+
+  removeMaterials(): void {
+    if (!this.editable) return;
+    this.update(() => (this.materials = undefined));
+  }
+
+  async downloadTemplate(): Promise<void> {
+    reportDownload(
+      await this.api.downloads.template(
+        SECONDARY_DISTRIBUTOR_TEMPLATE_PATH,
+        SECONDARY_DISTRIBUTOR_TEMPLATE_NAME,
+      ),
+    );
+  }
+
+  async downloadMaterials(): Promise<void> {
+    if (!this.materials) return;
+    reportDownload(await this.api.downloads.materials(this.materials));
+  }
+
+  async submit(): Promise<void> {
+    this.screen.hideKeyboard();
+    if (!this.editable) return;
+    const texts = this.texts();
+    const failure = computeRecommendedCheck(this.agreed, texts, this.licenceUrl, this.materials);
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    if (!(await this.screen.confirm(RECOMMENDED_TEXTS.confirm)) || this.disposed) return;
+    const record = buildRecommendedRecord(this.base, texts, this.licenceUrl, this.materials);
+    await submitCertification({
+      send: () => this.api.submit('', certificationBody(record)),
+      // The user's own record is unchanged: the certified company is another one.
+      refreshUserInfo: () => Promise.resolve(),
+      texts: RECOMMENDED_TEXTS,
+      isFromRegister: false,
+      leave: () => {
+        this.notifyAccountsChanged();
+        this.nav.pop(this.context);
+      },
+      nav: this.nav,
+      context: this.context,
+    });
+  }
+}

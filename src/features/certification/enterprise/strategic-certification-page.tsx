@@ -1,0 +1,143 @@
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { FormSelectRow } from '../../../widgets/form-rows';
+import { TitleBar } from '../../../widgets/title-bar';
+import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
+import { AgreementRow, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import { enterpriseFormScreen } from './enterprise-screen';
+import { StrategicCertificationModel, type StrategicArgs } from './strategic-certification-view-model';
+import './enterprise-forms.css';
+
+const TYPES = [
+  { type: CENTRAL_ENTERPRISE, label: '中央企业' },
+  { type: PROVINCIAL_ENTERPRISE, label: '省属、市属国企' },
+] as const;
+
+/** "/register_renzheng": a state-owned enterprise certifies as a strategic demand side. */
+export default function StrategicCertificationPage({ args }: PageProps<StrategicArgs>) {
+  const model = usePageModel(() => new StrategicCertificationModel(enterpriseFormScreen), {
+    onReady: (m, context) => void m.init(context, args ?? {}),
+  });
+  const editable = model.editable;
+  const type = model.enterpriseType;
+  return (
+    <div className="q-ent-page" data-testid="strategic-certification-page">
+      {TitleBar.instance.build('企业认证', () => model.leave())}
+      <div className="q-ent-body">
+        {type === -1 ? <div className="q-ent-prompt">请选择您的企业类型</div> : null}
+        <div className="q-ent-tiles">
+          {TYPES.map((t) => (
+            <button
+              key={t.type}
+              type="button"
+              className="q-ent-type"
+              aria-pressed={type === t.type}
+              onClick={() => model.chooseType(t.type)}
+            >
+              <span className="q-ent-type-mark" />
+              {t.label}
+            </button>
+          ))}
+        </div>
+        {type === -1 ? null : (
+          <>
+            <InputRow
+              label="公司名称"
+              hint="请输入公司名称"
+              controller={model.companyName}
+              enabled={editable}
+              maxLength={30}
+            />
+            <InputRow
+              label="统一社会信用代码"
+              hint="请输入统一社会信用代码"
+              controller={model.creditCode}
+              enabled={editable}
+              maxLength={18}
+            />
+            <PhotoSlot
+              label="营业执照"
+              required
+              url={model.licenceUrl}
+              onTap={editable ? () => void model.pickLicence() : undefined}
+            />
+            {type === PROVINCIAL_ENTERPRISE ? (
+              <>
+                <MaterialsRow
+                  label="申请资料："
+                  materials={model.applicationFile}
+                  editable={editable}
+                  onPick={() => void model.pickMaterials()}
+                  onRemove={() => model.removeMaterials()}
+                  onDownload={() => void model.downloadMaterials()}
+                />
+                {editable ? (
+                  <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
+                ) : null}
+              </>
+            ) : null}
+            <InputRow
+              label="注册人姓名"
+              hint="请输入注册人姓名"
+              controller={model.registrantName}
+              enabled={editable}
+              maxLength={13}
+            />
+            <InputRow
+              label="身份证号码"
+              hint="请输入身份证号码"
+              controller={model.idCardNo}
+              enabled={editable}
+              maxLength={18}
+            />
+            <FormSelectRow
+              label="推荐单位"
+              hint="请选择推荐单位"
+              controller={model.unitInput}
+              textAlign="left"
+              hideDivider={false}
+              onTap={editable ? () => void model.pickUnit() : undefined}
+            />
+            {type === CENTRAL_ENTERPRISE ? <SubBranchSection model={model} /> : null}
+            {editable ? (
+              <>
+                <AgreementRow
+                  agreed={model.agreed}
+                  onToggle={() => model.toggleAgreement()}
+                  onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
+                />
+                <button type="button" className="q-ent-submit" onClick={() => void model.submit()}>
+                  提交
+                </button>
+              </>
+            ) : null}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SubBranchSection({ model }: { model: StrategicCertificationModel }) {
+  const count = model.subBranches.length;
+  return (
+    <div data-testid="sub-branch-section">
+      <div className="q-ent-section-head">
+        <span>子分公司名单</span>
+        {model.editable ? (
+          <span className="q-ent-link" role="link" onClick={() => void model.addSubBranches()}>
+            添加
+          </span>
+        ) : null}
+        {count > 0 ? (
+          <span className="q-ent-link" role="link" onClick={() => void model.viewSubBranches()}>
+            {`已添加${count}条,点击查看`}
+          </span>
+        ) : null}
+      </div>
+      {model.editable ? (
+        <div className="q-ent-remark">备注：当前若需要开通子分公司账号时请添加，若暂不开通，无需添加。</div>
+      ) : null}
+    </div>
+  );
+}

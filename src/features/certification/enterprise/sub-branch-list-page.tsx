@@ -1,0 +1,79 @@
+import { DeleteOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageBackHandler } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
+import { AlertUtil } from '../../../widgets/alert-util';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { EmptyContentView } from '../../../widgets/empty-views';
+import { SubBranchListModel } from './sub-branch-view-models';
+import './enterprise-forms.css';
+
+const confirmDeletion = (onConfirm: () => void) =>
+  void AlertUtil.showAlert('是否确认删除', { title: '提示', onConfirm: () => onConfirm() });
+
+/** "/sub_branch_list_page": the sub-companies listed so far; leaving hands the list back. */
+export default function SubBranchListPage({
+  args,
+}: PageProps<{ data?: SubBranch[]; state?: DemandSideEditState }>) {
+  const model = usePageModel(() => new SubBranchListModel(confirmDeletion), {
+    onReady: (m, context) => m.init(context, args.data ?? [], args.state ?? DemandSideEditState.canEditState),
+  });
+  usePageBackHandler(() => {
+    model.popWithList();
+    return true;
+  });
+  const busy = model.viewState === ViewState.Busy;
+  return (
+    <div className="q-ent-page" data-testid="sub-branch-list-page">
+      {buildAppBar({
+        title: '子公司名单列表',
+        elevation: 0,
+        centerTitle: false,
+        onBack: () => model.popWithList(),
+        actions: model.editable ? (
+          <button type="button" className="q-sub-add" onClick={() => void model.addSubBranch()}>
+            + 继续添加
+          </button>
+        ) : null,
+      })}
+      <div className="q-ent-body">
+        {busy ? null : model.subBranches.length === 0 ? (
+          <EmptyContentView />
+        ) : (
+          model.subBranches.map((b, index) => (
+            <div
+              key={index}
+              className="q-sub-card"
+              role="listitem"
+              aria-label={b.subsidiaryName ?? ''}
+              onClick={() => void model.editSubBranch(index)}
+            >
+              <div className="q-ent-row-grow">
+                <div className="q-sub-card-name">{b.subsidiaryName ?? ''}</div>
+                <div className="q-sub-card-contact">
+                  <span>{b.administratorName ?? ''}</span>
+                  <span>{b.telephone ?? ''}</span>
+                </div>
+              </div>
+              {model.editable ? (
+                <button
+                  type="button"
+                  className="q-ent-icon-button"
+                  aria-label="删除"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    model.confirmDelete(index);
+                  }}
+                >
+                  <DeleteOutline style={{ color: '#999', fontSize: 18 }} />
+                </button>
+              ) : null}
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
