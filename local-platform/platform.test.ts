@@ -260,6 +260,21 @@ describe('router', () => {
   ])('%s %s → %s', (method, path, expected) => {
     expect(findRoute(routes, method, path)?.path).toBe(expected);
   });
+
+  it('gives a shared path to the first route whose query guard takes the request', () => {
+    const byType = (type: string): Route => ({
+      method: 'GET',
+      path: '/information/viewCount/v1/find',
+      when: (query) => query.get('type') === type,
+      handle: () => ({ body: type }),
+    });
+    const shared = [byType('3'), byType('2')];
+    const find = (query: string) =>
+      findRoute(shared, 'GET', '/information/viewCount/v1/find', new URLSearchParams(query));
+    expect(find('type=2&dataId=1')).toBe(shared[1]);
+    expect(find('type=3')).toBe(shared[0]);
+    expect(find('type=9')).toBeUndefined();
+  });
 });
 
 describe('vite plugin', () => {

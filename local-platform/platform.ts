@@ -187,7 +187,7 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
       if (answer !== 'handler') return send(res, answer, cookies);
     }
 
-    const route = findRoute(routes, method, path);
+    const route = findRoute(routes, method, path, url.searchParams);
     if (!route) return send(res, { status: 404, body: fail('接口不存在', '404') }, cookies);
 
     const ctx: RouteContext = {

@@ -59,18 +59,25 @@ export interface Route<S = unknown> {
   prefix?: boolean;
   /** The path needs a signed-in session; without one the answer is code "1". */
   auth?: boolean;
+  /**
+   * Takes only the requests whose query it accepts, so that areas can share one path that the
+   * platform tells apart by a parameter (a view count by its "type").
+   */
+  when?(query: URLSearchParams): boolean;
   handle(ctx: RouteContext<S>): RouteAnswer | Promise<RouteAnswer>;
 }
 
-type Matchable = Pick<Route, 'method' | 'path' | 'prefix'>;
+type Matchable = Pick<Route, 'method' | 'path' | 'prefix' | 'when'>;
 
 export function findRoute<R extends Matchable>(
   routes: readonly R[],
   method: string,
   path: string,
+  query: URLSearchParams = new URLSearchParams(),
 ): R | undefined {
   const allows = (r: R) =>
-    Array.isArray(r.method) ? r.method.includes(method as Method) : r.method === method;
+    (Array.isArray(r.method) ? r.method.includes(method as Method) : r.method === method) &&
+    (r.when?.(query) ?? true);
   const exact = routes.find((r) => !r.prefix && r.path === path && allows(r));
   if (exact) return exact;
   // The longest matching prefix wins, so ".../findPagedList/" and ".../find" can coexist.

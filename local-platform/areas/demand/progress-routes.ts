@@ -417,7 +417,12 @@ export const progressRoutes: Route<DemandAreaState>[] = [
   },
   { method: 'GET', path: '/demand/demandApply/apply_supplier_info', auth: true, handle: applySupplier },
   { method: 'GET', path: '/supplier/supplier/v1/findListByNoPerminsion', handle: supplierById },
-  { method: 'GET', path: '/information/viewCount/v1/find', handle: viewCount },
+  {
+    method: 'GET',
+    path: '/information/viewCount/v1/find',
+    when: (query) => query.get('type') === '3',
+    handle: viewCount,
+  },
   { method: 'POST', path: '/demand/demand/v1/secondQuote', auth: true, handle: secondQuote },
   {
     method: 'POST',

@@ -214,7 +214,12 @@ export const ownEquipmentRoutes: Route<EquipmentState>[] = [
     auth: true,
     handle: (ctx) => supplierRecord(ctx, param(ctx, 'supplierId')),
   },
-  { method: 'GET', path: '/information/viewCount/v1/find', handle: viewCount },
+  {
+    method: 'GET',
+    path: '/information/viewCount/v1/find',
+    when: (query) => query.get('type') === '2',
+    handle: viewCount,
+  },
   {
     method: 'GET',
     path: '/supplier/supplier/v1/findCurrentUserisVip',
