@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
-import type { EnterpriseCertification } from '../../models/demand-side-company';
+import type { EnterpriseCertification, SocialDemanderCompany } from '../../models/demand-side-company';
+import type { RecyclerCompany, SupplierCompany } from '../../models/supplier';
 import { DemandSideEditState, type SubBranch, type SubBranchEditState } from '../../models/sub-branch';
 
 // Enumeration members this area's records will define; the pages get them as stored.
@@ -145,7 +146,13 @@ export const certificationRoutes = [
     position: arg.int().or(-1),
   }),
   // SocialCertificationInfoPage
-  defineRoute('/show_social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  defineRoute(
+    '/show_social_authen',
+    lazy(() => import('./social/social-certification-info-page')),
+    {
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // SocialDemanderCertificationPage
   defineRoute('/social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
   // AddContactPage
@@ -155,14 +162,26 @@ export const certificationRoutes = [
     position: arg.int().or(-1),
   }),
   // SupplierCertificationInfoPage
-  defineRoute('/show_supplier_authen', pendingPage, { mSupplier: arg.record('SupplierCompany') }),
+  defineRoute(
+    '/show_supplier_authen',
+    lazy(() => import('./supplier/supplier-certification-info-page')),
+    {
+      mSupplier: arg.record<SupplierCompany>('SupplierCompany'),
+    },
+  ),
   // SupplierCertificationPage
   defineRoute('/supplier_authen', pendingPage, {
     supplier: arg.record('SupplierCompany'),
     state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
   }),
   // RecyclerCertificationInfoPage
-  defineRoute('/show_recycler_authen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  defineRoute(
+    '/show_recycler_authen',
+    lazy(() => import('./recycler/recycler-certification-info-page')),
+    {
+      mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+    },
+  ),
   // RecyclerCertificationPage
   defineRoute('/recycler_authen', pendingPage, {
     supplier: arg.record('RecyclerCompany'),
@@ -171,7 +190,13 @@ export const certificationRoutes = [
   // RecyclerCompanyInfoPage
   defineRoute('/recycler_info_screen', pendingPage),
   // RecyclerCertificationInfoPage
-  defineRoute('/showrecyclerauthen_screen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  defineRoute(
+    '/showrecyclerauthen_screen',
+    lazy(() => import('./recycler/recycler-certification-info-page')),
+    {
+      mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+    },
+  ),
   // RecyclerCertificationPage
   defineRoute(
     '/recyclerauthen_screen',
