@@ -154,7 +154,13 @@ export const certificationRoutes = [
     },
   ),
   // SocialDemanderCertificationPage
-  defineRoute('/social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  defineRoute(
+    '/social_authen',
+    lazy(() => import('./social/social-certification-page')),
+    {
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // AddContactPage
   defineRoute('/add_contact', pendingPage, {
     contactLists: arg.list('SupplierContact'),
