@@ -82,8 +82,124 @@ function socialCert(ctx: Ctx) {
   return { body: ok(null, SOCIAL_TEXTS.submitted) };
 }
 
+/** The areas a supplier may serve (the membership price list). */
+export const BUSINESS_AREAS: readonly JsonMap[] = [
+  { code: '410000', codeName: '河南省' },
+  { code: '420000', codeName: '湖北省' },
+  { code: '370000', codeName: '山东省' },
+  { code: '610000', codeName: '陕西省' },
+];
+
+const SUPPLIER_TEXTS = {
+  submitted: '提交成功',
+  incomplete: '请填写完整的认证信息',
+  noArea: '请选择经营区域',
+  noType: '请选择认证类型',
+  inReview: '认证信息审核中,请勿重复提交',
+  certified: '已完成认证,无需重复提交',
+  notCertified: '未通过认证的供应商不能复审',
+  notAllowed: '当前账号不能提交该认证',
+  notFound: '数据不存在',
+} as const;
+
+const SUPPLIER_REQUIRED = [
+  'name',
+  'businessLicense',
+  'provinceCode',
+  'address',
+  'businessLicenseImage',
+  'legalPerson',
+  'idCardFrontImage',
+  'idCardSideImage',
+  'firstName',
+  'phone',
+  'contactIdcardNO',
+  'recommendedUnitName',
+] as const;
+
+function supplierRefusal(body: JsonMap): string | undefined {
+  if (SUPPLIER_REQUIRED.some((k) => !isFilled(body[k]))) return SUPPLIER_TEXTS.incomplete;
+  if (body.taxpayerType === 2 && !isFilled(body.certImage)) return SUPPLIER_TEXTS.incomplete;
+  const regions = Array.isArray(body.supplierRegionList) ? body.supplierRegionList : [];
+  if (
+    regions.length === 0 ||
+    regions.some((r) => !BUSINESS_AREAS.some((a) => a.code === asMap(r).provinceCode))
+  )
+    return SUPPLIER_TEXTS.noArea;
+  const types = Array.isArray(body.supplierTypes) ? body.supplierTypes : [];
+  if (types.length === 0 || types.some((t) => t !== '1' && t !== '2')) return SUPPLIER_TEXTS.noType;
+  if (!ID_CARD.test(asText(body.contactIdcardNO))) return SUPPLIER_TEXTS.incomplete;
+  return undefined;
+}
+
+const SUPPLIER_TYPES = new Set([1, 14]);
+
+/** A first certification (or a correction of a sent-back one): stored under review (1). */
+function supplierCert(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  if (!SUPPLIER_TYPES.has(Number(account.user.userType))) return { body: fail(SUPPLIER_TEXTS.notAllowed) };
+  const body = asMap(ctx.body);
+  const stored = account.suppliers[0];
+  if (stored?.approveStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
+  if (stored?.approveStatus === 2) return { body: fail(SUPPLIER_TEXTS.certified) };
+  if (stored && body.id !== stored.id) return { body: fail(SUPPLIER_TEXTS.notFound) };
+  const refusal = supplierRefusal(body);
+  if (refusal) return { body: fail(refusal) };
+  const id = stored ? stored.id : nextId(ctx.own);
+  const record: JsonMap = {
+    ...(stored ?? {}),
+    ...body,
+    id,
+    supplierId: id,
+    userId: account.user.userId,
+    approveStatus: 1,
+  };
+  account.suppliers[0] = record;
+  if (Number(account.user.userType) === 14) account.user.userType = 1;
+  return { body: ok(null, SUPPLIER_TEXTS.submitted) };
+}
+
+/** The yearly re-certification of a certified supplier: its review goes under way (1). */
+function supplierReviewCert(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const body = asMap(ctx.body);
+  const stored = account.suppliers[0];
+  if (!stored || stored.approveStatus !== 2) return { body: fail(SUPPLIER_TEXTS.notCertified) };
+  if (body.id !== stored.id || (body.supplierId ?? stored.id) !== (stored.supplierId ?? stored.id))
+    return { body: fail(SUPPLIER_TEXTS.notFound) };
+  if (stored.reviewStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
+  const refusal = supplierRefusal(body);
+  if (refusal) return { body: fail(refusal) };
+  // The credit code, unit and types of a certified supplier are not changed by its review.
+  stored.reviewStatus = 1;
+  stored.reviewId = nextId(ctx.own);
+  stored.reviewRecord = {
+    ...body,
+    businessLicense: stored.businessLicense,
+    supplierTypes: stored.supplierTypes,
+  };
+  return { body: ok(null, SUPPLIER_TEXTS.submitted) };
+}
+
 export const COMPANY_ROUTES: readonly Route<CertificationState>[] = [
   { method: 'GET', path: '/supplier/supplier/v1/user_info', auth: true, handle: administrator },
   { method: 'GET', path: '/recovery/recovery/v1/user_info', auth: true, handle: administrator },
   { method: 'POST', path: '/demand/socialdemanders/v1/cert', auth: true, handle: socialCert },
+  { method: 'POST', path: '/supplier/supplier/v1/cert', auth: true, handle: supplierCert },
+  { method: 'POST', path: '/supplier/supplier/v1/review_cert', auth: true, handle: supplierReviewCert },
+  {
+    method: 'GET',
+    path: '/system/memberPrice/findAllList',
+    auth: true,
+    handle: () => ({ body: ok(BUSINESS_AREAS.map((a) => ({ ...a }))) }),
+  },
+  {
+    method: 'GET',
+    path: '/supplier/supplier/v1/downLoad/powerOfAttorney',
+    auth: true,
+    handle: () => ({
+      body: Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from('授权委托书', 'utf8')]),
+      contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    }),
+  },
 ];

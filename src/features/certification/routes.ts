@@ -176,10 +176,14 @@ export const certificationRoutes = [
     },
   ),
   // SupplierCertificationPage
-  defineRoute('/supplier_authen', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
-  }),
+  defineRoute(
+    '/supplier_authen',
+    lazy(() => import('./supplier/supplier-certification-page')),
+    {
+      supplier: arg.record<SupplierCompany>('SupplierCompany'),
+      state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+    },
+  ),
   // RecyclerCertificationInfoPage
   defineRoute(
     '/show_recycler_authen',
