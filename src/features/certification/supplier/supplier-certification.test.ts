@@ -102,7 +102,7 @@ describe('prefill and the look-up', () => {
   it.each([
     [['1'], true, false],
     [['2', '1'], true, true],
-    [null, false, false],
+    [undefined, false, false],
   ])('stored types %j tick equipment %s and turnover %s', (supplierTypes, equipment, turnover) => {
     const start = computeSupplierStart({ supplierTypes }, undefined, undefined);
     expect([start.equipment, start.turnover]).toEqual([equipment, turnover]);
