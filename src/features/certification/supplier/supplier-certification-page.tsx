@@ -10,7 +10,6 @@ import type { BusinessAreaOption, SupplierCompany } from '../../../models/suppli
 import { RoundTextButton } from '../../../widgets/buttons';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { FormSelectRow } from '../../../widgets/form-rows';
-import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
@@ -95,9 +94,8 @@ const supplierScreen: SupplierFormScreen = {
     new Promise<void>((resolve) => {
       DialogUtil.showConfirmDialog(text, { hideCancel: true, onConfirm: () => resolve() });
     }),
-  openAuthorizationPreview: () => {
-    openFullScreen(() => <PhotoPreview image="assets/images/power_of_attorney.png" />);
-  },
+  // One sample picture of the letter serves every form.
+  openAuthorizationPreview: (context) => certificationScreen.openAuthorizationSample(context),
 };
 
 /** "/supplier_authen": the certification of a supplier, or its re-certification. */
