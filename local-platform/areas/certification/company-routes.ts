@@ -159,6 +159,50 @@ function supplierCert(ctx: Ctx) {
   return { body: ok(null, SUPPLIER_TEXTS.submitted) };
 }
 
+const RECYCLER_REQUIRED = [
+  'name',
+  'businessLicense',
+  'provinceCode',
+  'address',
+  'depositBank',
+  'bankAccount',
+  'businessLicenseImage',
+  'legalPerson',
+  'idCardFrontImage',
+  'idCardSideImage',
+  'firstName',
+  'phone',
+  'contactIdcardNO',
+  'recommendedUnitName',
+] as const;
+
+const RECYCLER_TYPES = new Set([16, 14]);
+
+/** A recycler's first certification, or the correction of a sent-back one. */
+function recyclerCert(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  if (!RECYCLER_TYPES.has(Number(account.user.userType))) return { body: fail(SUPPLIER_TEXTS.notAllowed) };
+  const body = asMap(ctx.body);
+  const stored = account.suppliers[0];
+  if (stored?.approveStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
+  if (stored?.approveStatus === 2) return { body: fail(SUPPLIER_TEXTS.certified) };
+  if (stored && body.id !== stored.id) return { body: fail(SUPPLIER_TEXTS.notFound) };
+  if (RECYCLER_REQUIRED.some((k) => !isFilled(body[k]))) return { body: fail(SUPPLIER_TEXTS.incomplete) };
+  if (body.taxpayerType === 2 && !isFilled(body.certImage)) return { body: fail(SUPPLIER_TEXTS.incomplete) };
+  if (!ID_CARD.test(asText(body.contactIdcardNO))) return { body: fail(SUPPLIER_TEXTS.incomplete) };
+  const id = stored ? stored.id : nextId(ctx.own);
+  account.suppliers[0] = {
+    ...(stored ?? {}),
+    ...body,
+    id,
+    supplierId: id,
+    userId: account.user.userId,
+    approveStatus: 1,
+  };
+  if (Number(account.user.userType) === 14) account.user.userType = 16;
+  return { body: ok(null, SUPPLIER_TEXTS.submitted) };
+}
+
 /** The yearly re-certification of a certified supplier: its review goes under way (1). */
 function supplierReviewCert(ctx: Ctx) {
   const account = ctx.signedInAccount();
@@ -186,6 +230,7 @@ export const COMPANY_ROUTES: readonly Route<CertificationState>[] = [
   { method: 'GET', path: '/recovery/recovery/v1/user_info', auth: true, handle: administrator },
   { method: 'POST', path: '/demand/socialdemanders/v1/cert', auth: true, handle: socialCert },
   { method: 'POST', path: '/supplier/supplier/v1/cert', auth: true, handle: supplierCert },
+  { method: 'POST', path: '/recovery/recovery/v1/cert', auth: true, handle: recyclerCert },
   { method: 'POST', path: '/supplier/supplier/v1/review_cert', auth: true, handle: supplierReviewCert },
   {
     method: 'GET',

@@ -193,10 +193,14 @@ export const certificationRoutes = [
     },
   ),
   // RecyclerCertificationPage
-  defineRoute('/recycler_authen', pendingPage, {
-    supplier: arg.record('RecyclerCompany'),
-    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
-  }),
+  defineRoute(
+    '/recycler_authen',
+    lazy(() => import('./recycler/recycler-certification-page')),
+    {
+      supplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+      state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+    },
+  ),
   // RecyclerCompanyInfoPage
   defineRoute('/recycler_info_screen', pendingPage),
   // RecyclerCertificationInfoPage
@@ -210,8 +214,8 @@ export const certificationRoutes = [
   // RecyclerCertificationPage
   defineRoute(
     '/recyclerauthen_screen',
-    pendingPage,
-    { supplier: arg.record('RecyclerCompany') },
+    lazy(() => import('./recycler/recycler-certification-page')),
+    { supplier: arg.record<RecyclerCompany>('RecyclerCompany') },
     { fixed: { state: supplierAuditStateDefaultState } },
   ),
 ];

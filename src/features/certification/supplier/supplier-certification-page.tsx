@@ -6,7 +6,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import { CommonActions } from '../../../core/util/common-actions';
-import type { BusinessAreaOption, SupplierCompany } from '../../../models/supplier';
+import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { FormSelectRow } from '../../../widgets/form-rows';
@@ -98,15 +98,30 @@ const supplierScreen: SupplierFormScreen = {
   openAuthorizationPreview: (context) => certificationScreen.openAuthorizationSample(context),
 };
 
+export interface CompanyCertificationArgs {
+  supplier?: SupplierCompany | RecyclerCompany;
+  state?: unknown;
+}
+
 /** "/supplier_authen": the certification of a supplier, or its re-certification. */
-export default function SupplierCertificationPage({
+export default function SupplierCertificationPage({ args }: PageProps<CompanyCertificationArgs>) {
+  return <CompanyCertificationForm company="supplier" args={args} />;
+}
+
+/** The supplier's form, or the recycler's with its bank rows and without types and areas. */
+export function CompanyCertificationForm({
+  company,
   args,
-}: PageProps<{ supplier?: SupplierCompany; state?: string }>) {
-  const model = usePageModel(() => new SupplierCertificationModel(supplierScreen), {
+}: {
+  company: 'supplier' | 'recycler';
+  args: CompanyCertificationArgs | undefined;
+}) {
+  const recycler = company === 'recycler';
+  const model = usePageModel(() => new SupplierCertificationModel(supplierScreen, { company }), {
     onReady: (m, context) =>
       void m.init(
         context,
-        args?.supplier,
+        args?.supplier as SupplierCompany | undefined,
         args?.state === SupplierAuditState.reviewState
           ? SupplierAuditState.reviewState
           : SupplierAuditState.defaultState,
@@ -116,8 +131,8 @@ export default function SupplierCertificationPage({
   const fixed = model.reviewing;
   const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
-    <div className="q-ent-page" data-testid="supplier-certification-page">
-      {TitleBar.instance.buildWithAction('供应商认证', '')}
+    <div className="q-ent-page" data-testid={`${company}-certification-page`}>
+      {TitleBar.instance.buildWithAction(recycler ? '回收商认证' : '供应商认证', '')}
       <div className="q-ent-body">
         <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
         <div className="q-ent-lookup">
@@ -135,7 +150,7 @@ export default function SupplierCertificationPage({
           hint="请输入统一社会信用代码"
           controller={c.creditCode}
           enabled={!fixed}
-          maxLength={100}
+          maxLength={recycler ? 18 : 100}
           formatters={[LETTERS_AND_DIGITS]}
         />
         <InputRow
@@ -151,7 +166,7 @@ export default function SupplierCertificationPage({
           controller={c.capital}
           enabled
           maxLength={30}
-          formatters={[CAPITAL]}
+          formatters={[recycler ? DIGITS_ONLY : CAPITAL]}
         />
         <FormSelectRow
           label="公司注册省市区"
@@ -205,7 +220,7 @@ export default function SupplierCertificationPage({
             onDelete={() => model.clearImage('taxpayerProof')}
           />
         ) : null}
-        {model.taxpayerType === 2 ? (
+        {!recycler && model.taxpayerType === 2 ? (
           <div className="q-ent-seal">
             上传一般纳税人资格登记表或税务事项通知书或加盖公司公章的相关网站查询资料
           </div>
@@ -287,49 +302,53 @@ export default function SupplierCertificationPage({
             {model.unitName === '' ? '请选择推荐单位' : model.unitName}
           </div>
         ) : null}
-        <div className="q-ent-section-head" data-testid="supplier-type-section">
-          <span>认证类型</span>
-          <RadioOptionRow
-            label="设备供应商"
-            selected={model.equipment}
-            selectedColor="#3F98FF"
-            onTap={() => model.setEquipment(!model.equipment)}
-          />
-          <RadioOptionRow
-            label="周转料供应商"
-            selected={model.turnover}
-            selectedColor="#3F98FF"
-            onTap={() => model.setTurnover(!model.turnover)}
-          />
-        </div>
-        <div className="q-ent-section-head" data-testid="area-section">
-          <span style={{ flex: 1 }}>经营区域</span>
-          {model.areaOptions.length > 0 ? (
-            <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
-              添加
-            </button>
-          ) : null}
-        </div>
-        {model.chosenAreas.length > 0 ? (
-          <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {model.chosenAreas.map((a) => (
-              <span
-                key={a.code}
-                style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
-              >
-                {a.codeName}
-                <button
-                  type="button"
-                  aria-label={`移除${a.codeName ?? ''}`}
-                  className="q-ent-icon-button"
-                  onClick={() => model.removeArea(a)}
-                >
-                  <CloseCircleFill style={{ color: '#ff3d3d' }} />
+        {recycler ? null : (
+          <>
+            <div className="q-ent-section-head" data-testid="supplier-type-section">
+              <span>认证类型</span>
+              <RadioOptionRow
+                label="设备供应商"
+                selected={model.equipment}
+                selectedColor="#3F98FF"
+                onTap={() => model.setEquipment(!model.equipment)}
+              />
+              <RadioOptionRow
+                label="周转料供应商"
+                selected={model.turnover}
+                selectedColor="#3F98FF"
+                onTap={() => model.setTurnover(!model.turnover)}
+              />
+            </div>
+            <div className="q-ent-section-head" data-testid="area-section">
+              <span style={{ flex: 1 }}>经营区域</span>
+              {model.areaOptions.length > 0 ? (
+                <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
+                  添加
                 </button>
-              </span>
-            ))}
-          </div>
-        ) : null}
+              ) : null}
+            </div>
+            {model.chosenAreas.length > 0 ? (
+              <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                {model.chosenAreas.map((a) => (
+                  <span
+                    key={a.code}
+                    style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
+                  >
+                    {a.codeName}
+                    <button
+                      type="button"
+                      aria-label={`移除${a.codeName ?? ''}`}
+                      className="q-ent-icon-button"
+                      onClick={() => model.removeArea(a)}
+                    >
+                      <CloseCircleFill style={{ color: '#ff3d3d' }} />
+                    </button>
+                  </span>
+                ))}
+              </div>
+            ) : null}
+          </>
+        )}
         <div
           className="q-ent-hint"
           style={{ color: '#ff3d3d' }}

@@ -7,7 +7,7 @@ import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
 import { CompanyLookupInfo } from '../../../models/demand-side-company';
-import { BusinessAreaOption, SupplierCompany } from '../../../models/supplier';
+import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { UserInfo } from '../../../models/user';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -43,7 +43,9 @@ import {
 import type { SocialFormScreen } from '../social/social-certification-view-model';
 import { TAXPAYER_CHOICES } from '../social/social-form';
 import {
+  buildRecyclerRecord,
   buildSupplierRecord,
+  computeRecyclerCheck,
   capitalForSending,
   capitalOfLookup,
   computeSupplierCheck,
@@ -67,11 +69,18 @@ export interface SupplierFormScreen extends SocialFormScreen, Pick<Certification
   openAuthorizationPreview(context: PageContext | undefined): void;
 }
 
+export type CompanyKind = 'supplier' | 'recycler';
+
 export interface SupplierApi {
-  submit(tag: string, kind: 'cert' | 'review', body: Record<string, unknown>): Promise<ApiResponse | null>;
+  submit(
+    tag: string,
+    kind: 'cert' | 'review',
+    body: Record<string, unknown>,
+    company?: CompanyKind,
+  ): Promise<ApiResponse | null>;
   loadUnits(tag: string): Promise<RequestResult>;
   loadAreas(tag: string): Promise<RequestResult>;
-  loadAdministrator(id: unknown, tag: string): Promise<RequestResult>;
+  loadAdministrator(id: unknown, tag: string, company?: CompanyKind): Promise<RequestResult>;
   lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
   refreshUserInfo(): Promise<unknown>;
   downloads: CertificationDownloads;
@@ -81,7 +90,7 @@ export const supplierApi: SupplierApi = {
   submit: sendSupplierCert,
   loadUnits: loadRecommendedUnits,
   loadAreas: loadBusinessAreas,
-  loadAdministrator: (id, tag) => loadAdministratorInfo('supplier', id, tag),
+  loadAdministrator: (id, tag, company = 'supplier') => loadAdministratorInfo(company, id, tag),
   lookupCompany,
   refreshUserInfo: () => CommonActions.refreshUserInfo(),
   downloads: certificationDownloads,
@@ -96,6 +105,8 @@ const TEXTS = {
 } as const;
 
 const KEYS: readonly SupplierTextKey[] = [
+  'depositBank',
+  'bankAccount',
   'companyName',
   'taxpayerText',
   'creditCode',
@@ -114,7 +125,11 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-/** "/supplier_authen": a supplier's certification, or its re-certification ("复审认证"). */
+/**
+ * "/supplier_authen": a supplier's certification, or its re-certification ("复审认证"); with the
+ * recycler variant "/recycler_authen" and "/recyclerauthen_screen": bank rows instead of types and
+ * areas, its own check order and paths.
+ */
 export class SupplierCertificationModel extends BaseViewModel {
   readonly controllers = Object.fromEntries(KEYS.map((k) => [k, new TextEditingController()])) as Record<
     SupplierTextKey,
@@ -143,11 +158,18 @@ export class SupplierCertificationModel extends BaseViewModel {
 
   constructor(
     private readonly screen: SupplierFormScreen,
-    deps: { nav?: CertificationNavigation; api?: SupplierApi } = {},
+    deps: { nav?: CertificationNavigation; api?: SupplierApi; company?: CompanyKind } = {},
   ) {
     super();
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierApi;
+    this.company = deps.company ?? 'supplier';
+  }
+
+  readonly company: CompanyKind;
+
+  get isRecycler(): boolean {
+    return this.company === 'recycler';
   }
 
   get reviewing(): boolean {
@@ -183,7 +205,8 @@ export class SupplierCertificationModel extends BaseViewModel {
     this.recommendedUnit = record?.recommendedUnit;
     this.unitName = record?.recommendedUnitName ?? '';
     this.notifyListeners();
-    const loads: Promise<void>[] = [this.loadUnits(), this.loadAreas()];
+    const loads: Promise<void>[] = [this.loadUnits()];
+    if (!this.isRecycler) loads.push(this.loadAreas());
     if (record) loads.push(this.loadAdministrator(record));
     return Promise.all(loads);
   }
@@ -196,7 +219,7 @@ export class SupplierCertificationModel extends BaseViewModel {
 
   private async loadAdministrator(record: SupplierCompany): Promise<void> {
     const id = record.supplierId ?? record.id;
-    const result = await this.api.loadAdministrator(id, '');
+    const result = await this.api.loadAdministrator(id, '', this.company);
     if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
     const admin = UserInfo.tryFromJson(result.datas[0]);
     if (!admin) return;
@@ -316,11 +339,21 @@ export class SupplierCertificationModel extends BaseViewModel {
     });
   }
 
-  /** The map gives the position only; the typed place of business stays. */
+  /** The supplier's map gives the position only; the recycler's takes a pick with its address, address included. */
   async locateOnMap(): Promise<void> {
     this.screen.hideKeyboard();
     const picked = await this.screen.pickOnMap(this.context);
     if (!picked || this.disposed) return;
+    if (this.isRecycler) {
+      if (typeof picked.addr !== 'string') return;
+      const addr = picked.addr;
+      this.update(() => {
+        this.latitude = numberOf(picked.lat) ?? this.latitude;
+        this.longitude = numberOf(picked.lng) ?? this.longitude;
+        this.controllers.address.text = addr;
+      });
+      return;
+    }
     const lat = numberOf(picked.lat);
     const lng = numberOf(picked.lng);
     if (lat !== undefined) this.latitude = lat;
@@ -397,44 +430,59 @@ export class SupplierCertificationModel extends BaseViewModel {
   async submit(): Promise<void> {
     this.screen.hideKeyboard();
     const texts = this.texts();
-    const failure = computeSupplierCheck({
+    const common = {
       agreed: this.agreed,
       texts,
       images: this.images,
-      areas: this.chosenAreas,
       taxpayerType: this.taxpayerType,
       unitName: this.unitName,
-      equipment: this.equipment,
-      turnover: this.turnover,
-    });
+    };
+    const failure = this.isRecycler
+      ? computeRecyclerCheck(common)
+      : computeSupplierCheck({
+          ...common,
+          areas: this.chosenAreas,
+          equipment: this.equipment,
+          turnover: this.turnover,
+        });
     if (failure !== undefined) {
       showToast(failure);
       return;
     }
     const capital = capitalForSending(texts.capital.trim());
     if (capital !== texts.capital) this.controllers.capital.text = capital;
-    if (!(await this.screen.confirm(confirmTextOf(this.state))) || this.disposed) return;
-    const record = buildSupplierRecord(
-      this.base,
-      {
-        ...this.extra,
-        recommendedUnit: this.recommendedUnit as SupplierCompany['recommendedUnit'],
-        recommendedUnitName: this.unitName,
-      },
-      this.texts(),
-      this.images,
-      {
-        latitude: this.latitude,
-        longitude: this.longitude,
+    const who = this.isRecycler ? '回收商' : '供应商';
+    if (!(await this.screen.confirm(confirmTextOf(this.state, who))) || this.disposed) return;
+    const unit = {
+      recommendedUnit: this.recommendedUnit as SupplierCompany['recommendedUnit'],
+      recommendedUnitName: this.unitName,
+    };
+    const position = { latitude: this.latitude, longitude: this.longitude };
+    let body: Record<string, unknown>;
+    let ids: { id?: unknown; supplierId?: unknown };
+    if (this.isRecycler) {
+      const record = buildRecyclerRecord(
+        this.base as RecyclerCompany,
+        { ...this.extra, ...unit },
+        this.texts(),
+        this.images,
+        position,
+      );
+      body = RecyclerCompany.toJson(record);
+      ids = record;
+    } else {
+      const record = buildSupplierRecord(this.base, { ...this.extra, ...unit }, this.texts(), this.images, {
+        ...position,
         areas: this.chosenAreas,
         equipment: this.equipment,
         turnover: this.turnover,
-      },
-    );
-    const body = SupplierCompany.toJson(record);
-    if (this.reviewing) Object.assign(body, { supplierId: record.supplierId ?? null, id: record.id ?? null });
+      });
+      body = SupplierCompany.toJson(record);
+      ids = record;
+    }
+    if (this.reviewing) Object.assign(body, { supplierId: ids.supplierId ?? null, id: ids.id ?? null });
     await submitCertification({
-      send: () => this.api.submit('', this.reviewing ? 'review' : 'cert', body),
+      send: () => this.api.submit('', this.reviewing ? 'review' : 'cert', body, this.company),
       refreshUserInfo: () => this.api.refreshUserInfo(),
       texts: this.reviewing ? { ...TEXTS, submitted: '' } : TEXTS,
       isFromRegister: false,

@@ -9,6 +9,7 @@ import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/rec
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import {
   capitalOfLookup,
+  computeRecyclerCheck,
   computeSupplierCheck,
   computeSupplierStart,
   type SupplierCheckInputs,
@@ -18,6 +19,8 @@ import {
 const running = setUpLocalPlatform({ apiClient: true });
 
 const TEXTS: SupplierTexts = {
+  depositBank: '中国银行郑州分行',
+  bankAccount: '41050110260800000999',
   companyName: '郑州恒信建筑劳务有限公司',
   taxpayerText: '一般纳税人',
   creditCode: '91410102MA45R8TQ6K',
@@ -227,5 +230,68 @@ describe('the form against the platform', () => {
     expect(calls.at(-1)).toEqual(['pop', 'ok']);
     const [sent] = running.requests('/supplier/supplier/v1/review_cert');
     expect(sent.body).toMatchObject({ id: record.id, supplierId: record.supplierId, businessLicense: code });
+  });
+});
+
+describe('the recycler variant', () => {
+  const recycler = (texts: Partial<SupplierTexts> = {}, over: Record<string, unknown> = {}) =>
+    computeRecyclerCheck({
+      agreed: true,
+      texts: { ...TEXTS, ...texts },
+      images: IMAGES,
+      taxpayerType: 2,
+      unitName: '无推荐单位',
+      ...over,
+    });
+
+  it.each<[string, Partial<SupplierTexts>, Record<string, unknown>, string | undefined]>([
+    ['all given, without types or areas', {}, {}, undefined],
+    [
+      'a lower-case credit code',
+      { creditCode: '91410102ma45r8tq6k' },
+      {},
+      '请输入正确格式的统一社会信用代码',
+    ],
+    [
+      'the region before the taxpayer identity and the bank',
+      { regionText: '', taxpayerText: '', depositBank: '' },
+      {},
+      '请选择公司注册省市区',
+    ],
+    ['the taxpayer identity before the bank', { taxpayerText: '', depositBank: '' }, {}, '请选择纳税人身份'],
+    ['no basic account', { bankAccount: ' ' }, {}, '请输入基本户账号'],
+    ['an identity number of 17 digits and "x"', { adminIdCardNo: '41010219900101002x' }, {}, undefined],
+    ['16 digits', { adminIdCardNo: '4101021990010100' }, {}, '请输入正确的管理员身份证号'],
+  ])('%s', (_name, texts, over, toast) => {
+    expect(recycler(texts, over)).toBe(toast);
+  });
+
+  it("a correction keeps the stored recovery licence and takes the map's address with its position", async () => {
+    await signIn('13800000016');
+    const account = running.platform.state.accounts.get('13800000016')!;
+    Object.assign(account.suppliers[0], { approveStatus: 3, recoveryLicense: '/file/images/recovery.jpg' });
+    const [company] = account.suppliers;
+    const { nav, calls } = fakeNavigation();
+    const vm = new SupplierCertificationModel(fakeScreen(), { nav, company: 'recycler' });
+    await vm.init(undefined, structuredClone(company) as SupplierCompany);
+    expect(vm.controllers.depositBank.text).toBe('中国建设银行股份有限公司郑州金水支行');
+    await vm.locateOnMap();
+    expect([vm.controllers.address.text, vm.latitude]).toEqual(['地图地址', 34.75]);
+    await vm.pickRegion();
+    vm.controllers.adminIdCardNo.text = '410105198001010018';
+    for (const kind of ['licence', 'taxpayerProof', 'idFront', 'idBack'] as const) await vm.pickImage(kind);
+    vm.chooseUnitKind(UnitKind.notAvailable);
+    vm.toggleAgreement();
+    await vm.submit();
+    expect(toastTexts().at(-1)).toBe('提交成功');
+    expect(calls).toEqual([['pop', true]]);
+    const [sent] = running.requests('/recovery/recovery/v1/cert');
+    expect(sent.body).toMatchObject({
+      id: company.id,
+      recoveryLicense: '/file/images/recovery.jpg',
+      depositBank: '中国建设银行股份有限公司郑州金水支行',
+      recommendedUnit: -1,
+    });
+    expect(sent.body).not.toHaveProperty('supplierTypes');
   });
 });

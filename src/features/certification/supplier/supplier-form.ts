@@ -3,7 +3,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { RegionProvince } from '../../../models/region';
-import type { BusinessAreaOption, SupplierCompany } from '../../../models/supplier';
+import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { AGREEMENT_TOAST } from '../enterprise/enterprise-cert-forms';
 import { coordinateOf } from '../social/social-form';
 
@@ -14,6 +14,8 @@ export const SupplierAuditState = {
 export type SupplierAuditState = (typeof SupplierAuditState)[keyof typeof SupplierAuditState];
 
 export type SupplierTextKey =
+  | 'depositBank'
+  | 'bankAccount'
   | 'companyName'
   | 'taxpayerText'
   | 'creditCode'
@@ -70,6 +72,8 @@ export function computeSupplierStart(
   const types = r.supplierTypes ?? [];
   return {
     texts: {
+      depositBank: (r as { depositBank?: string }).depositBank ?? '',
+      bankAccount: (r as { bankAccount?: string }).bankAccount ?? '',
       companyName: r.name ?? '',
       taxpayerText: AppUtils.taxpayerTypeName(
         typeof r.taxpayerType === 'number' ? r.taxpayerType : undefined,
@@ -134,6 +138,65 @@ export function computeSupplierCheck(i: SupplierCheckInputs): string | undefined
   return undefined;
 }
 
+/** The recycler's checks: the bank rows, the region before the taxpayer identity, no types or areas. */
+export function computeRecyclerCheck(
+  i: Omit<SupplierCheckInputs, 'areas' | 'equipment' | 'turnover'>,
+): string | undefined {
+  const t = i.texts;
+  const missing = (kind: SupplierImageKind) => empty(i.images[kind]);
+  if (!i.agreed) return AGREEMENT_TOAST;
+  if (empty(t.companyName)) return '请输入公司名称';
+  if (empty(t.creditCode)) return '请输入统一社会信用代码';
+  if (!AppUtils.isCreditCode(t.creditCode.trim())) return '请输入正确格式的统一社会信用代码';
+  if (empty(t.legalPerson)) return '请输入法定代表人(经营者)';
+  if (empty(t.capital)) return '请输入注册资本';
+  if (empty(t.regionText)) return '请选择公司注册省市区';
+  if (empty(t.address)) return '请填写住所(经营场所)';
+  if (empty(t.taxpayerText)) return '请选择纳税人身份';
+  if (empty(t.depositBank)) return '请输入开户银行';
+  if (empty(t.bankAccount)) return '请输入基本户账号';
+  if (missing('licence')) return '请上传营业执照';
+  if (i.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
+  if (missing('idFront')) return '请上传法定代表人身份证正面照';
+  if (missing('idBack')) return '请上传法定代表人身份证反面照';
+  if (empty(t.adminName)) return '请输入管理员姓名';
+  if (empty(t.adminPhone)) return '请输入管理员电话';
+  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
+  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
+  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  if (empty(i.unitName)) return '请选择推荐单位';
+  return undefined;
+}
+
+/** The recycler's record: the bank rows written, its stored recovery licence kept as it was. */
+export function buildRecyclerRecord(
+  base: RecyclerCompany,
+  extra: Partial<RecyclerCompany>,
+  t: SupplierTexts,
+  images: Partial<Record<SupplierImageKind, string>>,
+  o: { latitude: number; longitude: number },
+): RecyclerCompany {
+  const record: RecyclerCompany = {
+    ...structuredClone(base),
+    ...extra,
+    name: t.companyName,
+    businessLicense: t.creditCode,
+    depositBank: t.depositBank,
+    bankAccount: t.bankAccount,
+    registeredCapital: Number(capitalForSending(t.capital.trim())),
+    address: t.address,
+    latitude: String(o.latitude),
+    longitude: String(o.longitude),
+    legalPerson: t.legalPerson,
+    firstName: t.adminName,
+    phone: t.adminPhone,
+    contactIdcardNO: t.adminIdCardNo,
+  };
+  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][])
+    (record as Record<string, unknown>)[key] = images[kind];
+  return record;
+}
+
 /** "1" equipment, "2" turnover material, in that order. */
 export const selectedSupplierTypes = (equipment: boolean, turnover: boolean): string[] => [
   ...(equipment ? ['1'] : []),
@@ -179,8 +242,8 @@ export function buildSupplierRecord(
   return record;
 }
 
-export const confirmTextOf = (state: SupplierAuditState): string =>
-  `此操作将提交供应商${state === SupplierAuditState.reviewState ? '复审认证' : '认证'}，是否继续？`;
+export const confirmTextOf = (state: SupplierAuditState, who = '供应商'): string =>
+  `此操作将提交${who}${state === SupplierAuditState.reviewState ? '复审认证' : '认证'}，是否继续？`;
 
 export const MEMBERSHIP_REMINDER =
   '"认证通过后您还需开通会员VIP，并发布设备方可响应需求信息！(若已完成上述操作，请忽略!)"';
