@@ -147,3 +147,49 @@ test('the re-certification keeps the credit code read-only and goes to "/review_
   expect(sent.body).toMatchObject({ id: company.id, businessLicense: company.businessLicense });
   expect(await platformRequests(page, '/supplier/supplier/v1/cert')).toHaveLength(0);
 });
+
+test("the recycler's own order (region before taxpayer and bank) and its submission", async ({ app }) => {
+  test.setTimeout(90_000);
+  const page = app.page;
+  await app.signIn('13800280014');
+  await app.navigate('/recycler_authen');
+  const form = app.top();
+  await expect(form.getByText('回收商认证')).toBeVisible();
+  await expect(form.getByTestId('supplier-type-section')).toHaveCount(0);
+  await form.getByLabel('同意协议').tap();
+  await form.getByLabel('公司名称').fill('洛阳金源再生资源回收有限公司');
+  await submitShows(app, '请输入统一社会信用代码');
+  await form.getByLabel('统一社会信用代码').fill('91410300MA44X1Y2W3');
+  await form.getByLabel('法定代表人(经营者)').fill('吴海涛');
+  await form.getByLabel('注册资本(万元)').pressSequentially('3.00万');
+  await expect(form.getByLabel('注册资本(万元)')).toHaveValue('300');
+  await form.getByLabel('住所(经营场所)').fill('洛阳市西工区');
+  await submitShows(app, '请选择公司注册省市区');
+  await form.getByRole('button', { name: '公司注册省市区' }).tap();
+  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await submitShows(app, '请选择纳税人身份');
+  await chooseTaxpayer(app, '小规模纳税人');
+  await submitShows(app, '请输入开户银行');
+  await form.getByLabel('开户银行').fill('中国工商银行洛阳分行');
+  await form.getByLabel('基本户账号').fill('6222000011112222');
+  await submitShows(app, '请上传营业执照');
+  await uploadPhoto(page, form.getByRole('button', { name: '营业执照' }), 'l.png');
+  await uploadPhoto(page, form.getByRole('button', { name: '法定代表人身份证正面照' }), 'f.png');
+  await uploadPhoto(page, form.getByRole('button', { name: '法定代表人身份证反面照' }), 'b.png');
+  await form.getByLabel('管理员姓名').fill('周立新');
+  await form.getByLabel('身份证号码').fill('41010219900101002X');
+  await submitShows(app, '请选择推荐单位');
+  await form.getByRole('radio', { name: '无' }).tap();
+  await form.getByRole('button', { name: '提交认证', exact: true }).tap();
+  await expect(page.getByText('此操作将提交回收商认证，是否继续？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  const [sent] = await platformRequests(page, '/recovery/recovery/v1/cert');
+  expect(sent.body).toMatchObject({
+    taxpayerType: 1,
+    registeredCapital: 300,
+    depositBank: '中国工商银行洛阳分行',
+    bankAccount: '6222000011112222',
+    recommendedUnitName: '无推荐单位',
+  });
+});

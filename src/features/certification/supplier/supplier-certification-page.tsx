@@ -204,13 +204,35 @@ export function CompanyCertificationForm({
           hideDivider={false}
           onTap={() => void model.pickTaxpayerType()}
         />
+        {recycler ? (
+          <>
+            <InputRow
+              label="开户银行"
+              hint="请输入银行名"
+              controller={c.depositBank}
+              enabled
+              maxLength={64}
+            />
+            <InputRow
+              label="基本户账号"
+              hint="请输入基本户账号"
+              controller={c.bankAccount}
+              enabled
+              maxLength={30}
+              formatters={[DIGITS_ONLY]}
+              keyboard="number"
+            />
+          </>
+        ) : null}
         <PhotoSlot
           label="营业执照"
           required
           url={model.images.licence}
           onTap={() => void model.pickImage('licence')}
         />
-        <div className="q-ent-seal">须含设备租赁业务或与其相关的运输、吊装、安装等业务</div>
+        {recycler ? null : (
+          <div className="q-ent-seal">须含设备租赁业务或与其相关的运输、吊装、安装等业务</div>
+        )}
         {model.showsTaxpayerProof ? (
           <PhotoSlot
             label="一般纳税人资格证证明"
