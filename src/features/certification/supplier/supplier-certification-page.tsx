@@ -14,7 +14,20 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TitleBar } from '../../../widgets/title-bar';
-import { certificationScreen } from '../common/certification-screen';
+import { AUTHORIZATION_SAMPLE, certificationScreen } from '../common/certification-screen';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { Album } from '../../../core/platform/album';
+import {
+  isPermissionRefused,
+  requestAlbumPermission,
+  showPermissionSettingsDialog,
+} from '../../../core/platform/permissions';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { debugLog } from '../../../core/util/debug-log';
+import { showActionSheet } from '../../../widgets/action-sheet';
+import { assetUrl } from '../../../widgets/asset-url';
+import { openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { showToast } from '../../../widgets/toast';
 import {
   CharacterFilterFormatter,
   DIGITS_ONLY,
@@ -65,6 +78,27 @@ function AreaSheet(p: {
   );
 }
 
+async function saveSampleToAlbum(context: PageContext | undefined): Promise<void> {
+  if (await isPermissionRefused('photos')) {
+    await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
+    return;
+  }
+  if (!(await requestAlbumPermission())) {
+    showToast('相册权限未开启');
+    return;
+  }
+  try {
+    const res = await fetch(assetUrl(AUTHORIZATION_SAMPLE) ?? '');
+    const saved =
+      res.ok &&
+      (await Album.saveImage(new Uint8Array(await res.arrayBuffer()), '授权委托书.png', 'image/png'));
+    debugLog(String(saved), { tag: '保存返回' });
+    showToast(saved ? '保存成功' : '保存失败');
+  } catch {
+    showToast('保存失败');
+  }
+}
+
 const supplierScreen: SupplierFormScreen = {
   ...enterpriseFormScreen,
   pickRegion: certificationScreen.pickRegion,
@@ -94,8 +128,15 @@ const supplierScreen: SupplierFormScreen = {
     new Promise<void>((resolve) => {
       DialogUtil.showConfirmDialog(text, { hideCancel: true, onConfirm: () => resolve() });
     }),
-  // One sample picture of the letter serves every form.
-  openAuthorizationPreview: (context) => certificationScreen.openAuthorizationSample(context),
+  // One sample picture of the letter serves every form; a long press saves it to the album.
+  openAuthorizationPreview: (context) => {
+    openFullScreen(() => (
+      <PhotoPreview
+        image={AUTHORIZATION_SAMPLE}
+        onLongPress={() => void showActionSheet(['保存图片至相册'], [() => void saveSampleToAlbum(context)])}
+      />
+    ));
+  },
 };
 
 export interface CompanyCertificationArgs {
