@@ -225,12 +225,70 @@ function supplierReviewCert(ctx: Ctx) {
   return { body: ok(null, SUPPLIER_TEXTS.submitted) };
 }
 
+/** The caller's own supplier company, or a refusal. */
+function ownCompany(ctx: Ctx): JsonMap | undefined {
+  return ctx.signedInAccount().suppliers[0];
+}
+
+/** The decision on the certification: the company's state and the reviewer's reason. */
+function approveStatus(ctx: Ctx) {
+  const company = ownCompany(ctx);
+  const id = ctx.query.get('supplierId');
+  if (!company || String(company.id) !== id) return { body: fail('数据不存在') };
+  if (company.approveStatus === null || company.approveStatus === undefined) return { body: ok([]) };
+  return {
+    body: ok([
+      {
+        name: company.name,
+        approveStatus: company.approveStatus,
+        auditReason: company.approveStatus === 3 ? (company.reviewReason ?? null) : null,
+        creationDate: company.creationDate ?? null,
+        auditDate: company.approveDate ?? null,
+      },
+    ]),
+  };
+}
+
+function reviewOwnList(ctx: Ctx) {
+  const company = ownCompany(ctx);
+  return { body: ok(company?.reviewRecord ? [structuredClone(company.reviewRecord)] : []) };
+}
+
+function reviewApproveStatus(ctx: Ctx) {
+  const company = ownCompany(ctx);
+  if (!company || String(company.reviewId) !== ctx.query.get('reviewId')) return { body: fail('数据不存在') };
+  return {
+    body: ok([{ approveStatus: company.reviewStatus, auditReason: company.reviewAuditReason ?? null }]),
+  };
+}
+
+/** Changes only the head image, the introduction and the contacts (at most five) of the caller's company. */
+function updateBase(ctx: Ctx) {
+  const company = ownCompany(ctx);
+  if (!company) return { body: fail('数据不存在') };
+  const body = asMap(ctx.body);
+  if (Array.isArray(body.supplierContactList) && body.supplierContactList.length > 5)
+    return { body: fail('每个公司只可添加五名联系人') };
+  for (const key of ['headImage', 'description', 'supplierContactList'])
+    if (body[key] !== undefined && body[key] !== null) company[key] = body[key];
+  return { body: ok(null, '修改成功') };
+}
+
 export const COMPANY_ROUTES: readonly Route<CertificationState>[] = [
   { method: 'GET', path: '/supplier/supplier/v1/user_info', auth: true, handle: administrator },
   { method: 'GET', path: '/recovery/recovery/v1/user_info', auth: true, handle: administrator },
   { method: 'POST', path: '/demand/socialdemanders/v1/cert', auth: true, handle: socialCert },
   { method: 'POST', path: '/supplier/supplier/v1/cert', auth: true, handle: supplierCert },
   { method: 'POST', path: '/recovery/recovery/v1/cert', auth: true, handle: recyclerCert },
+  { method: 'GET', path: '/supplier/supplier/v1/approve_status', auth: true, handle: approveStatus },
+  { method: 'GET', path: '/supplier/supplier/v1/findReviewOwnList', auth: true, handle: reviewOwnList },
+  {
+    method: 'GET',
+    path: '/supplier/supplier/v1/review_approve_status',
+    auth: true,
+    handle: reviewApproveStatus,
+  },
+  { method: 'POST', path: '/supplier/supplier/v1/updateBase', auth: true, handle: updateBase },
   { method: 'POST', path: '/supplier/supplier/v1/review_cert', auth: true, handle: supplierReviewCert },
   {
     method: 'GET',

@@ -116,7 +116,7 @@ export const certificationRoutes = [
   // CompanyInfoPage
   defineRoute(
     '/company_info',
-    pendingPage,
+    lazy(() => import('./profile/company-info-page')),
     { certificationNotThrough: arg.bool() },
     { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
   ),
