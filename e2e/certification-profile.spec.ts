@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { platformRequests } from './kit';
 
 // The supplier's company profile.
 
@@ -36,5 +37,52 @@ test.describe('the supplier profile', () => {
     await app.navigate('/company_info', { certificationNotThrough: true });
     await app.top().getByLabel('返回').tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/main']);
+  });
+});
+
+test.describe('the supplier profile edits', () => {
+  test('a contact added and edited in place; only the list is sent', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800000002');
+    await app.navigate('/company_info');
+    const profile = app.top();
+    await profile.getByRole('button', { name: '+ 添加' }).tap();
+    const form = app.top();
+    await expect(form.getByText('添加联系人')).toBeVisible();
+    await form.getByLabel('姓名').fill('王敏');
+    await form.getByLabel('电话').fill('1380010a0581');
+    await expect(form.getByLabel('电话')).toHaveValue('13800100581');
+    await form.getByText('完成').tap();
+    await expect(profile.getByRole('listitem')).toHaveText(['王敏13800100581']);
+
+    await profile.getByRole('listitem').first().tap();
+    const edit = app.top();
+    await expect(edit.getByText('修改联系人')).toBeVisible();
+    await expect(edit.getByLabel('姓名')).toHaveValue('王敏');
+    await edit.getByLabel('姓名').fill('王敏华');
+    await edit.getByText('完成').tap();
+    await expect(profile.getByRole('listitem')).toHaveText(['王敏华13800100581']);
+    const sent = await page.evaluate(async () => {
+      const res = await fetch('/__local/requests');
+      return ((await res.json()) as { path: string; body: Record<string, unknown> }[]).filter(
+        (r) => r.path === '/supplier/supplier/v1/updateBase',
+      );
+    });
+    expect(sent.at(-1)?.body.supplierContactList).toMatchObject([
+      { contact: '王敏华', phone: '13800100581' },
+    ]);
+    expect(sent.at(-1)?.body.name).toBeNull();
+  });
+
+  test('the introduction takes at most 200 characters and comes back to the profile', async ({ app }) => {
+    await app.signIn('13800000002');
+    await app.navigate('/company_info');
+    const profile = app.top();
+    await profile.getByRole('button', { name: '编辑' }).tap();
+    const edit = app.top();
+    await edit.getByLabel('公司简介').fill('机'.repeat(205));
+    await expect(edit.getByLabel('公司简介')).toHaveValue('机'.repeat(200));
+    await edit.getByText('完成').tap();
+    await expect(profile.getByTestId('introduction')).toHaveText('机'.repeat(200));
   });
 });

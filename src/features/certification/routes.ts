@@ -1,8 +1,12 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
-import type { EnterpriseCertification, SocialDemanderCompany } from '../../models/demand-side-company';
-import type { RecyclerCompany, SupplierCompany } from '../../models/supplier';
+import type {
+  EnterpriseCertification,
+  SocialDemanderCompany,
+  SocialDemanderContact,
+} from '../../models/demand-side-company';
+import type { RecyclerCompany, SupplierCompany, SupplierContact } from '../../models/supplier';
 import { DemandSideEditState, type SubBranch, type SubBranchEditState } from '../../models/sub-branch';
 
 // Enumeration members this area's records will define; the pages get them as stored.
@@ -123,10 +127,14 @@ export const certificationRoutes = [
   // BusinessChangePage
   defineRoute('/company_ywbg', pendingPage, { supplier: arg.record('SupplierCompany') }),
   // CompanyIntroductionEditPage
-  defineRoute('/company_edit', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    social: arg.record('SocialDemanderCompany'),
-  }),
+  defineRoute(
+    '/company_edit',
+    lazy(() => import('./profile/company-edit-page')),
+    {
+      supplier: arg.record<SupplierCompany>('SupplierCompany'),
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // RecyclerIntroductionEditPage
   defineRoute('/recycleredit_screen', pendingPage, {
     supplier: arg.record('RecyclerCompany'),
@@ -140,11 +148,15 @@ export const certificationRoutes = [
     mSupplier: arg.record('RecyclerCompany'),
   }),
   // AddSocialContactPage
-  defineRoute('/add_social_contact', pendingPage, {
-    contactLists: arg.list('SocialDemanderContact'),
-    isAdd: arg.bool().or(false),
-    position: arg.int().or(-1),
-  }),
+  defineRoute(
+    '/add_social_contact',
+    lazy(() => import('./profile/add-social-contact-page')),
+    {
+      contactLists: arg.list<SocialDemanderContact>('SocialDemanderContact'),
+      isAdd: arg.bool().or(false),
+      position: arg.int().or(-1),
+    },
+  ),
   // SocialCertificationInfoPage
   defineRoute(
     '/show_social_authen',
@@ -162,11 +174,15 @@ export const certificationRoutes = [
     },
   ),
   // AddContactPage
-  defineRoute('/add_contact', pendingPage, {
-    contactLists: arg.list('SupplierContact'),
-    isAdd: arg.bool().or(false),
-    position: arg.int().or(-1),
-  }),
+  defineRoute(
+    '/add_contact',
+    lazy(() => import('./profile/contact-form-page')),
+    {
+      contactLists: arg.list<SupplierContact | null>('SupplierContact'),
+      isAdd: arg.bool().or(false),
+      position: arg.int().or(-1),
+    },
+  ),
   // SupplierCertificationInfoPage
   defineRoute(
     '/show_supplier_authen',
