@@ -62,16 +62,10 @@ test.describe('the supplier profile edits', () => {
     await edit.getByLabel('姓名').fill('王敏华');
     await edit.getByText('完成').tap();
     await expect(profile.getByRole('listitem')).toHaveText(['王敏华13800100581']);
-    const sent = await page.evaluate(async () => {
-      const res = await fetch('/__local/requests');
-      return ((await res.json()) as { path: string; body: Record<string, unknown> }[]).filter(
-        (r) => r.path === '/supplier/supplier/v1/updateBase',
-      );
-    });
-    expect(sent.at(-1)?.body.supplierContactList).toMatchObject([
-      { contact: '王敏华', phone: '13800100581' },
-    ]);
-    expect(sent.at(-1)?.body.name).toBeNull();
+    const last = (await platformRequests(page, '/supplier/supplier/v1/updateBase')).at(-1)?.body as
+      Record<string, unknown> | undefined;
+    expect(last?.supplierContactList).toMatchObject([{ contact: '王敏华', phone: '13800100581' }]);
+    expect(last?.name).toBeNull();
   });
 
   test('the introduction takes at most 200 characters and comes back to the profile', async ({ app }) => {
