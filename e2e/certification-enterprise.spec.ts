@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
+import { pick, wheels } from './equipment-wheels';
 import { platformRequests, toast } from './kit';
 
 // Strategic demand sides with their sub-companies, regional distributors and the companies they
@@ -42,9 +43,9 @@ async function confirm(page: Page) {
   await page.getByRole('button', { name: '确定' }).tap();
 }
 
-async function chooseFirstUnit(app: App, rowsDown = 0) {
+async function chooseUnit(app: App, name = '无推荐单位') {
   await app.top().getByRole('button', { name: '推荐单位' }).tap();
-  for (let i = 0; i < rowsDown; i += 1) await app.page.keyboard.press('ArrowDown');
+  await pick(wheels(app.page.locator('body')).last(), name);
   await app.page.getByRole('button', { name: '完成' }).last().tap();
   await expect(app.page.getByRole('button', { name: '完成' })).toHaveCount(0);
 }
@@ -94,7 +95,7 @@ test.describe('the strategic demand side', () => {
     await submitShows(app, '提交', '请阅读并同意《Quenlo用户协议》');
     await form.getByLabel('同意协议').tap();
     await submitShows(app, '提交', '请选择推荐单位');
-    await chooseFirstUnit(app);
+    await chooseUnit(app);
     await form.getByRole('button', { name: '提交', exact: true }).tap();
     await expect(page.getByText('此操作将提交战略需求方认证，是否继续？')).toBeVisible();
     await confirm(page);
@@ -172,7 +173,7 @@ test.describe('the strategic demand side', () => {
     await form.getByLabel('身份证号码').fill('410105198807120026');
     await submitShows(app, '提交', '请输入统一社会信用代码');
     await form.getByLabel('统一社会信用代码').fill('91410000MA40A1B2C3');
-    await chooseFirstUnit(app, 1);
+    await chooseUnit(app, '河南省建设投资集团有限公司');
     await form.getByRole('button', { name: '提交', exact: true }).tap();
     await confirm(page);
     await expect(toast(page, '提交成功')).toBeVisible();
@@ -181,6 +182,7 @@ test.describe('the strategic demand side', () => {
     const [sent] = await platformRequests(page, '/system/enterprise/cert');
     expect(sent.body).toMatchObject({
       enterpriseType: 2,
+      recommendedUnit: 701,
       subsidiaryList: null,
       applicationInformation: expect.stringContaining('?fileName='),
     });

@@ -8,6 +8,7 @@ import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import { answered, CREDIT_CODE, ID_CARD, nextId, SEED_IMAGE_PREFIX } from './cert-kit';
+import { COMPANY_ROUTES } from './company-routes';
 import { ENTERPRISE_ROUTES } from './enterprise-routes';
 import { seedEnterprises } from './enterprise-seed';
 import { CERT_PHONES, positionTree, seedCertification } from './seed';
@@ -297,6 +298,7 @@ export const certificationArea = defineArea<CertificationState>({
     { method: 'GET', path: '/security/tianyancha/getCompanyInfo', auth: true, handle: lookupCompany },
     { method: 'GET', path: SEED_IMAGE_PREFIX, prefix: true, handle: seedImage },
     ...ENTERPRISE_ROUTES,
+    ...COMPANY_ROUTES,
   ],
   controls: [{ method: 'POST', path: '/__local/certification', handle: setReviewState }],
   scenarios: {

@@ -214,6 +214,7 @@ export function seedCertification(core: PlatformState): CertificationState {
       [CERT_PHONES.recruiter, recruiterRecord()],
     ]),
     secondaryDistributors: new Map(),
+    socialCertifications: new Map(),
     jobApplicants: new Map([[CERT_PHONES.jobSeeker, jobApplicantRecord()]]),
     recommendedUnits: RECOMMENDED_UNIT_SEED.map((u) => ({ ...u })),
     lastId: 9100,

@@ -12,6 +12,8 @@ export interface CertificationState {
   recommendedUnits: JsonMap[];
   /** Companies regional distributors recommend ("certSecondaryDistributor"), by id. */
   secondaryDistributors: Map<number, JsonMap>;
+  /** Social demand sides' certifications by their user's phone. */
+  socialCertifications: Map<string, JsonMap>;
   /** Last id handed out to a new record. */
   lastId: number;
 }

@@ -1,7 +1,12 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
-import type { EnterpriseCertification } from '../../models/demand-side-company';
+import type {
+  EnterpriseCertification,
+  SocialDemanderCompany,
+  SocialDemanderContact,
+} from '../../models/demand-side-company';
+import type { RecyclerCompany, SupplierCompany, SupplierContact } from '../../models/supplier';
 import { DemandSideEditState, type SubBranch, type SubBranchEditState } from '../../models/sub-branch';
 
 // Enumeration members this area's records will define; the pages get them as stored.
@@ -115,17 +120,21 @@ export const certificationRoutes = [
   // CompanyInfoPage
   defineRoute(
     '/company_info',
-    pendingPage,
+    lazy(() => import('./profile/company-info-page')),
     { certificationNotThrough: arg.bool() },
     { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
   ),
   // BusinessChangePage
   defineRoute('/company_ywbg', pendingPage, { supplier: arg.record('SupplierCompany') }),
   // CompanyIntroductionEditPage
-  defineRoute('/company_edit', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    social: arg.record('SocialDemanderCompany'),
-  }),
+  defineRoute(
+    '/company_edit',
+    lazy(() => import('./profile/company-edit-page')),
+    {
+      supplier: arg.record<SupplierCompany>('SupplierCompany'),
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // RecyclerIntroductionEditPage
   defineRoute('/recycleredit_screen', pendingPage, {
     supplier: arg.record('RecyclerCompany'),
@@ -139,44 +148,90 @@ export const certificationRoutes = [
     mSupplier: arg.record('RecyclerCompany'),
   }),
   // AddSocialContactPage
-  defineRoute('/add_social_contact', pendingPage, {
-    contactLists: arg.list('SocialDemanderContact'),
-    isAdd: arg.bool().or(false),
-    position: arg.int().or(-1),
-  }),
+  defineRoute(
+    '/add_social_contact',
+    lazy(() => import('./profile/add-social-contact-page')),
+    {
+      contactLists: arg.list<SocialDemanderContact>('SocialDemanderContact'),
+      isAdd: arg.bool().or(false),
+      position: arg.int().or(-1),
+    },
+  ),
   // SocialCertificationInfoPage
-  defineRoute('/show_social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  defineRoute(
+    '/show_social_authen',
+    lazy(() => import('./social/social-certification-info-page')),
+    {
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // SocialDemanderCertificationPage
-  defineRoute('/social_authen', pendingPage, { social: arg.record('SocialDemanderCompany') }),
+  defineRoute(
+    '/social_authen',
+    lazy(() => import('./social/social-certification-page')),
+    {
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // AddContactPage
-  defineRoute('/add_contact', pendingPage, {
-    contactLists: arg.list('SupplierContact'),
-    isAdd: arg.bool().or(false),
-    position: arg.int().or(-1),
-  }),
+  defineRoute(
+    '/add_contact',
+    lazy(() => import('./profile/contact-form-page')),
+    {
+      contactLists: arg.list<SupplierContact | null>('SupplierContact'),
+      isAdd: arg.bool().or(false),
+      position: arg.int().or(-1),
+    },
+  ),
   // SupplierCertificationInfoPage
-  defineRoute('/show_supplier_authen', pendingPage, { mSupplier: arg.record('SupplierCompany') }),
+  defineRoute(
+    '/show_supplier_authen',
+    lazy(() => import('./supplier/supplier-certification-info-page')),
+    {
+      mSupplier: arg.record<SupplierCompany>('SupplierCompany'),
+    },
+  ),
   // SupplierCertificationPage
-  defineRoute('/supplier_authen', pendingPage, {
-    supplier: arg.record('SupplierCompany'),
-    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
-  }),
+  defineRoute(
+    '/supplier_authen',
+    lazy(() => import('./supplier/supplier-certification-page')),
+    {
+      supplier: arg.record<SupplierCompany>('SupplierCompany'),
+      state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+    },
+  ),
   // RecyclerCertificationInfoPage
-  defineRoute('/show_recycler_authen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  defineRoute(
+    '/show_recycler_authen',
+    lazy(() => import('./recycler/recycler-certification-info-page')),
+    {
+      mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+    },
+  ),
   // RecyclerCertificationPage
-  defineRoute('/recycler_authen', pendingPage, {
-    supplier: arg.record('RecyclerCompany'),
-    state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
-  }),
+  defineRoute(
+    '/recycler_authen',
+    lazy(() => import('./recycler/recycler-certification-page')),
+    {
+      supplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+      state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
+    },
+  ),
   // RecyclerCompanyInfoPage
   defineRoute('/recycler_info_screen', pendingPage),
   // RecyclerCertificationInfoPage
-  defineRoute('/showrecyclerauthen_screen', pendingPage, { mSupplier: arg.record('RecyclerCompany') }),
+  defineRoute(
+    '/showrecyclerauthen_screen',
+    lazy(() => import('./recycler/recycler-certification-info-page')),
+    {
+      mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+    },
+  ),
   // RecyclerCertificationPage
   defineRoute(
     '/recyclerauthen_screen',
-    pendingPage,
-    { supplier: arg.record('RecyclerCompany') },
+    lazy(() => import('./recycler/recycler-certification-page')),
+    { supplier: arg.record<RecyclerCompany>('RecyclerCompany') },
     { fixed: { state: supplierAuditStateDefaultState } },
   ),
 ];

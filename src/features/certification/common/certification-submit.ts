@@ -37,7 +37,8 @@ export async function submitCertification(s: Submission): Promise<void> {
     const response = await s.send();
     if (response === null) return;
     if (response.code === '0') {
-      showToast(T.submitted);
+      // An empty text: the form tells its success itself, later.
+      if (T.submitted !== '') showToast(T.submitted);
       await s.refreshUserInfo();
       if (s.leave) {
         s.leave();

@@ -1,0 +1,20 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { SessionStore } from '../../../core/session/session-store';
+import type { RecyclerCompany } from '../../../models/supplier';
+import { CompanyCertificateModel, companyCertificateItems } from '../common/certificate-info';
+import { CertificateView } from '../common/certificate-view';
+
+/** "/show_recycler_authen" and "/showrecyclerauthen_screen": the recycler's certification, read-only. */
+export default function RecyclerCertificationInfoPage({ args }: PageProps<{ mSupplier?: RecyclerCompany }>) {
+  const model = usePageModel(() => new CompanyCertificateModel('recycler'), {
+    onReady: (m) => void m.loadAdministrator(args?.mSupplier),
+  });
+  const items = companyCertificateItems(
+    'recycler',
+    args?.mSupplier ?? {},
+    model.administrator,
+    SessionStore.instance.regionTree,
+  );
+  return <CertificateView title="回收商认证" items={items} />;
+}

@@ -1,0 +1,156 @@
+// The social demand side's certification: prefill, the 22 checks in their order and the record sent.
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { RegionProvince } from '../../../models/region';
+import type { SocialDemanderCompany } from '../../../models/demand-side-company';
+import { AGREEMENT_TOAST, capitalText } from '../enterprise/enterprise-cert-forms';
+
+export type SocialTextKey =
+  | 'companyName'
+  | 'taxpayerText'
+  | 'creditCode'
+  | 'depositBank'
+  | 'bankAccount'
+  | 'capital'
+  | 'regionText'
+  | 'address'
+  | 'legalPerson'
+  | 'adminName'
+  | 'adminPhone'
+  | 'adminIdCardNo';
+
+export type SocialTexts = Record<SocialTextKey, string>;
+
+export type SocialImageKind =
+  'licence' | 'openingPermit' | 'taxpayerProof' | 'idFront' | 'idBack' | 'authorization';
+
+export const SOCIAL_IMAGE_KEYS: Record<SocialImageKind, keyof SocialDemanderCompany & string> = {
+  licence: 'businessLicenseImage',
+  openingPermit: 'openingPermit',
+  taxpayerProof: 'certImage',
+  idFront: 'idCardFrontImage',
+  idBack: 'idCardSideImage',
+  authorization: 'legalPersonAuthorization',
+};
+
+export const TAXPAYER_CHOICES = ['小规模纳税人', '一般纳税人'] as const;
+
+export interface SocialStart {
+  texts: SocialTexts;
+  images: Partial<Record<SocialImageKind, string>>;
+  latitude: number;
+  longitude: number;
+}
+
+/** A stored coordinate text as a number; one that does not read starts at 0. */
+export function coordinateOf(text: string | null | undefined): number {
+  if (ObjectUtils.isEmpty(text)) return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function computeSocialStart(
+  record: SocialDemanderCompany | undefined,
+  userPhone: string | undefined,
+  tree: readonly RegionProvince[] | undefined,
+): SocialStart {
+  const r = record ?? {};
+  const images: Partial<Record<SocialImageKind, string>> = {};
+  for (const [kind, key] of Object.entries(SOCIAL_IMAGE_KEYS) as [SocialImageKind, string][]) {
+    const url = (r as Record<string, unknown>)[key];
+    if (typeof url === 'string') images[kind] = url;
+  }
+  return {
+    texts: {
+      companyName: r.name ?? '',
+      taxpayerText: AppUtils.taxpayerTypeName(
+        typeof r.taxpayerType === 'number' ? r.taxpayerType : undefined,
+      ),
+      creditCode: r.uniformSocialCreditCode ?? '',
+      depositBank: r.depositBank ?? '',
+      bankAccount: r.bankAccount ?? '',
+      capital: record ? (r.registeredCapital === undefined ? '0' : capitalText(r.registeredCapital)) : '',
+      regionText: record ? AppUtils.joinRegionNames(tree, r.province, r.city, r.county) : '',
+      address: r.address ?? '',
+      legalPerson: r.legalPerson ?? '',
+      adminName: r.adminName ?? '',
+      adminPhone: userPhone ?? '',
+      adminIdCardNo: r.contactIdCardNO ?? '',
+    },
+    images,
+    latitude: coordinateOf(r.latitude),
+    longitude: coordinateOf(r.longitude),
+  };
+}
+
+const blank = (t: string) => t.trim().length === 0;
+
+/** The first failing check of "提交认证", or undefined. */
+export function computeSocialCheck(o: {
+  agreed: boolean;
+  texts: SocialTexts;
+  images: Partial<Record<SocialImageKind, string>>;
+  latitude: number;
+  taxpayerType: unknown;
+}): string | undefined {
+  const t = o.texts;
+  const missing = (kind: SocialImageKind) => (o.images[kind] ?? '') === '';
+  if (!o.agreed) return AGREEMENT_TOAST;
+  if (blank(t.companyName)) return '请输入公司名称';
+  if (blank(t.taxpayerText)) return '请选择纳税人身份';
+  if (blank(t.creditCode)) return '请输入统一社会信用代码';
+  if (blank(t.depositBank)) return '请输入开户银行';
+  if (blank(t.bankAccount)) return '请输入基本户账号';
+  if (blank(t.capital)) return '请输入注册资本';
+  if (!AppUtils.isPositiveInteger(t.capital.trim())) return '注册资本不能包含汉字、字母、小数点或特殊符号';
+  if (blank(t.regionText)) return '请选择公司地址';
+  if (blank(t.address)) return '请在详细地址点击地图定位';
+  if (!o.latitude) return '请在详细地址点击地图定位';
+  if (missing('licence')) return '请上传营业执照';
+  if (missing('openingPermit')) return '请上传开户许可证';
+  if (o.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
+  if (blank(t.legalPerson)) return '请输入法定代表人(经营者)';
+  if (missing('idFront')) return '请上传法定代表人身份证正面照';
+  if (missing('idBack')) return '请上传法定代表人身份证反面照';
+  if (blank(t.adminName)) return '请输入管理员姓名';
+  if (blank(t.adminPhone)) return '请输入管理员电话';
+  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
+  if (blank(t.adminIdCardNo)) return '请输入管理员身份证号';
+  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  return undefined;
+}
+
+/**
+ * The record sent: a copy of the caller's with the inputs written in (the caller's own object is
+ * never changed, so a failed submission leaves nothing half-copied behind). The administrator
+ * phone is shown only; the record's "phone" stays as it was.
+ */
+export function buildSocialRecord(
+  base: SocialDemanderCompany,
+  region: Partial<SocialDemanderCompany>,
+  taxpayerType: unknown,
+  t: SocialTexts,
+  images: Partial<Record<SocialImageKind, string>>,
+  latitude: number,
+  longitude: number,
+): SocialDemanderCompany {
+  const record: SocialDemanderCompany = {
+    ...structuredClone(base),
+    ...region,
+    taxpayerType: taxpayerType as SocialDemanderCompany['taxpayerType'],
+    name: t.companyName,
+    uniformSocialCreditCode: t.creditCode,
+    depositBank: t.depositBank,
+    bankAccount: t.bankAccount,
+    registeredCapital: Number(t.capital.trim()),
+    address: t.address,
+    latitude: String(latitude),
+    longitude: String(longitude),
+    legalPerson: t.legalPerson,
+    adminName: t.adminName,
+    contactIdCardNO: t.adminIdCardNo,
+  };
+  for (const [kind, key] of Object.entries(SOCIAL_IMAGE_KEYS) as [SocialImageKind, string][])
+    (record as Record<string, unknown>)[key] = images[kind];
+  return record;
+}

@@ -1,0 +1,20 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { SessionStore } from '../../../core/session/session-store';
+import type { SupplierCompany } from '../../../models/supplier';
+import { CompanyCertificateModel, companyCertificateItems } from '../common/certificate-info';
+import { CertificateView } from '../common/certificate-view';
+
+/** "/show_supplier_authen": the supplier's certification, read-only. */
+export default function SupplierCertificationInfoPage({ args }: PageProps<{ mSupplier?: SupplierCompany }>) {
+  const model = usePageModel(() => new CompanyCertificateModel('supplier'), {
+    onReady: (m) => void m.loadAdministrator(args?.mSupplier),
+  });
+  const items = companyCertificateItems(
+    'supplier',
+    args?.mSupplier ?? {},
+    model.administrator,
+    SessionStore.instance.regionTree,
+  );
+  return <CertificateView title="供应商认证" items={items} />;
+}

@@ -1,0 +1,505 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { DownloadResult } from '../../../core/net/download-service';
+import { SessionStore } from '../../../core/session/session-store';
+import { CommonActions } from '../../../core/util/common-actions';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { ApiResponse } from '../../../models/api-response';
+import { CompanyLookupInfo } from '../../../models/demand-side-company';
+import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
+import { UserInfo } from '../../../models/user';
+import type { PickerItem } from '../../../widgets/pickers/picker-item';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { loadAdministratorInfo } from '../api/administrator-info';
+import { lookupCompany } from '../api/company-lookup';
+import { loadRecommendedUnits } from '../api/recommended-units';
+import {
+  loadBusinessAreas,
+  POWER_OF_ATTORNEY_NAME,
+  POWER_OF_ATTORNEY_PATH,
+  sendSupplierCert,
+} from '../api/supplier-cert';
+import {
+  certificationDownloads,
+  reportDownload,
+  type CertificationDownloads,
+} from '../common/certification-files';
+import {
+  certificationNavigation,
+  searchUnits,
+  type CertificationNavigation,
+  type CertificationScreen,
+  type RegionIndexes,
+} from '../common/certification-ports';
+import { submitCertification } from '../common/certification-submit';
+import {
+  NO_RECOMMENDED_UNIT,
+  RecommendedUnit,
+  splitRecommendedUnits,
+  SupplierCertificationRecommendedUnits as UnitKind,
+} from '../models/recommended-unit';
+import type { SocialFormScreen } from '../social/social-certification-view-model';
+import { TAXPAYER_CHOICES } from '../social/social-form';
+import {
+  buildRecyclerRecord,
+  buildSupplierRecord,
+  computeRecyclerCheck,
+  capitalForSending,
+  capitalOfLookup,
+  computeSupplierCheck,
+  computeSupplierStart,
+  confirmTextOf,
+  MEMBERSHIP_REMINDER,
+  SupplierAuditState,
+  type SupplierImageKind,
+  type SupplierTextKey,
+  type SupplierTexts,
+} from './supplier-form';
+
+export interface SupplierFormScreen extends SocialFormScreen, Pick<CertificationScreen, 'pickUnit'> {
+  /** The area sheet: the ticks after "完成", or undefined when it was left otherwise. */
+  pickAreas(
+    options: readonly BusinessAreaOption[],
+    context: PageContext | undefined,
+  ): Promise<boolean[] | undefined>;
+  /** The reminder after a re-certification: one "确定", not dismissible. */
+  remind(text: string): Promise<void>;
+  openAuthorizationPreview(context: PageContext | undefined): void;
+}
+
+export type CompanyKind = 'supplier' | 'recycler';
+
+export interface SupplierApi {
+  submit(
+    tag: string,
+    kind: 'cert' | 'review',
+    body: Record<string, unknown>,
+    company?: CompanyKind,
+  ): Promise<ApiResponse | null>;
+  loadUnits(tag: string): Promise<RequestResult>;
+  loadAreas(tag: string): Promise<RequestResult>;
+  loadAdministrator(id: unknown, tag: string, company?: CompanyKind): Promise<RequestResult>;
+  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  refreshUserInfo(): Promise<unknown>;
+  downloads: CertificationDownloads;
+}
+
+export const supplierApi: SupplierApi = {
+  submit: sendSupplierCert,
+  loadUnits: loadRecommendedUnits,
+  loadAreas: loadBusinessAreas,
+  loadAdministrator: (id, tag, company = 'supplier') => loadAdministratorInfo(company, id, tag),
+  lookupCompany,
+  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  downloads: certificationDownloads,
+};
+
+const TEXTS = {
+  submitting: '加载中...',
+  submitted: '提交成功',
+  refused: '提交失败,请稍后重试!',
+  failed: '提交异常,请稍后重试!',
+  failureLogTag: '供应商认证异常',
+} as const;
+
+const KEYS: readonly SupplierTextKey[] = [
+  'depositBank',
+  'bankAccount',
+  'companyName',
+  'taxpayerText',
+  'creditCode',
+  'capital',
+  'regionText',
+  'address',
+  'legalPerson',
+  'adminName',
+  'adminPhone',
+  'adminIdCardNo',
+];
+
+const numberOf = (value: unknown): number | undefined => {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * "/supplier_authen": a supplier's certification, or its re-certification ("复审认证"); with the
+ * recycler variant "/recycler_authen" and "/recyclerauthen_screen": bank rows instead of types and
+ * areas, its own check order and paths.
+ */
+export class SupplierCertificationModel extends BaseViewModel {
+  readonly controllers = Object.fromEntries(KEYS.map((k) => [k, new TextEditingController()])) as Record<
+    SupplierTextKey,
+    TextEditingController
+  >;
+  state: SupplierAuditState = SupplierAuditState.defaultState;
+  agreed = false;
+  images: Partial<Record<SupplierImageKind, string>> = {};
+  latitude = 0;
+  longitude = 0;
+  taxpayerType: unknown;
+  equipment = false;
+  turnover = false;
+  areaOptions: BusinessAreaOption[] = [];
+  chosenAreas: BusinessAreaOption[] = [];
+  unitKind: UnitKind | undefined;
+  unitName = '';
+  recommendedUnit: unknown;
+  demandSideUnits: RecommendedUnit[] = [];
+  distributorUnits: RecommendedUnit[] = [];
+  regionIndexes: RegionIndexes = { province: 0, city: 0, county: 0 };
+  private extra: Partial<SupplierCompany> = {};
+  private base: SupplierCompany = {};
+  private readonly nav: CertificationNavigation;
+  private readonly api: SupplierApi;
+
+  constructor(
+    private readonly screen: SupplierFormScreen,
+    deps: { nav?: CertificationNavigation; api?: SupplierApi; company?: CompanyKind } = {},
+  ) {
+    super();
+    this.nav = deps.nav ?? certificationNavigation;
+    this.api = deps.api ?? supplierApi;
+    this.company = deps.company ?? 'supplier';
+  }
+
+  readonly company: CompanyKind;
+
+  get isRecycler(): boolean {
+    return this.company === 'recycler';
+  }
+
+  get reviewing(): boolean {
+    return this.state === SupplierAuditState.reviewState;
+  }
+
+  get showsTaxpayerProof(): boolean {
+    return this.taxpayerType !== undefined && this.taxpayerType !== null && this.taxpayerType !== 1;
+  }
+
+  /** The three loads run at once; the promise ends with all of them (tests wait for it). */
+  init(
+    context: PageContext | undefined,
+    record: SupplierCompany | undefined,
+    state: SupplierAuditState = SupplierAuditState.defaultState,
+  ): Promise<unknown> {
+    this.setContext(context);
+    this.state = state;
+    // The form works on a copy: the opener sees the changes only by its reload.
+    this.base = record ? structuredClone(record) : {};
+    const start = computeSupplierStart(
+      record,
+      SessionStore.instance.user?.phone ?? undefined,
+      SessionStore.instance.regionTree,
+    );
+    for (const key of KEYS) this.controllers[key].text = start.texts[key];
+    this.images = start.images;
+    this.latitude = start.latitude;
+    this.longitude = start.longitude;
+    this.equipment = start.equipment;
+    this.turnover = start.turnover;
+    this.taxpayerType = record?.taxpayerType;
+    this.recommendedUnit = record?.recommendedUnit;
+    this.unitName = record?.recommendedUnitName ?? '';
+    this.notifyListeners();
+    const loads: Promise<void>[] = [this.loadUnits()];
+    if (!this.isRecycler) loads.push(this.loadAreas());
+    if (record) loads.push(this.loadAdministrator(record));
+    return Promise.all(loads);
+  }
+
+  texts(): SupplierTexts {
+    const out = {} as SupplierTexts;
+    for (const key of KEYS) out[key] = this.controllers[key].text;
+    return out;
+  }
+
+  private async loadAdministrator(record: SupplierCompany): Promise<void> {
+    const id = record.supplierId ?? record.id;
+    const result = await this.api.loadAdministrator(id, '', this.company);
+    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
+    const admin = UserInfo.tryFromJson(result.datas[0]);
+    if (!admin) return;
+    this.update(() => {
+      this.controllers.adminName.text = admin.realName ?? '';
+      this.controllers.adminPhone.text = admin.phone ?? '';
+      this.controllers.adminIdCardNo.text = admin.idCardNO ?? '';
+      this.images = {
+        ...this.images,
+        idFront: admin.idCardFront ?? undefined,
+        idBack: admin.idCardSide ?? undefined,
+      };
+    });
+  }
+
+  private async loadUnits(): Promise<void> {
+    const result = await this.api.loadUnits('');
+    if (this.disposed || !result.success) return;
+    const units = (Array.isArray(result.datas) ? result.datas : [])
+      .map((json) => RecommendedUnit.tryFromJson(json))
+      .filter((u): u is RecommendedUnit => u !== undefined);
+    const id = typeof this.recommendedUnit === 'number' ? this.recommendedUnit : undefined;
+    const lists = splitRecommendedUnits(units, id);
+    this.update(() => {
+      this.demandSideUnits = lists.demandSideUnits;
+      this.distributorUnits = lists.distributorUnits;
+      if (lists.restored) {
+        this.unitKind = lists.restored.kind;
+        this.unitName = lists.restored.name;
+      }
+    });
+  }
+
+  private async loadAreas(): Promise<void> {
+    const result = await this.api.loadAreas('');
+    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
+    const options = result.datas
+      .map((json) => BusinessAreaOption.tryFromJson(json))
+      .filter((o): o is BusinessAreaOption => o !== undefined)
+      .map((o) => ({ ...o, isSelected: o.isSelected ?? false }));
+    const chosen: BusinessAreaOption[] = [];
+    for (const region of this.base.supplierRegionList ?? [])
+      for (const option of options)
+        if (region && option.code === region.provinceCode) {
+          option.isSelected = true;
+          chosen.push(option);
+        }
+    this.update(() => {
+      this.areaOptions = options;
+      this.chosenAreas = chosen;
+    });
+  }
+
+  async lookup(): Promise<void> {
+    this.screen.hideKeyboard();
+    const name = this.controllers.companyName.text;
+    if (ObjectUtils.isEmpty(name)) {
+      showToast('请输入公司名称');
+      return;
+    }
+    const response = await this.api.lookupCompany('getCompanyInfo', name);
+    if (!response || this.disposed) return;
+    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    if (!found) return;
+    this.update(() => {
+      if (!this.reviewing) this.controllers.creditCode.text = found.creditCode ?? '';
+      this.controllers.legalPerson.text = found.legalPersonName ?? '';
+      this.controllers.capital.text = capitalOfLookup(found.regCapital);
+      this.controllers.address.text = found.regLocation ?? '';
+    });
+  }
+
+  toggleAgreement(): void {
+    this.screen.hideKeyboard();
+    this.update(() => (this.agreed = !this.agreed));
+  }
+
+  setEquipment(value: boolean): void {
+    if (this.reviewing) return;
+    this.update(() => (this.equipment = value));
+  }
+
+  setTurnover(value: boolean): void {
+    if (this.reviewing) return;
+    this.update(() => (this.turnover = value));
+  }
+
+  async pickTaxpayerType(): Promise<void> {
+    this.screen.hideKeyboard();
+    const index = await this.screen.pickFromList('纳税人身份', TAXPAYER_CHOICES, this.context);
+    if (index === undefined || this.disposed) return;
+    this.update(() => {
+      this.taxpayerType = index + 1;
+      this.extra.taxpayerType = index + 1;
+      this.controllers.taxpayerText.text = TAXPAYER_CHOICES[index] ?? '';
+      if (this.taxpayerType === 1) this.images = { ...this.images, taxpayerProof: '' };
+    });
+  }
+
+  async pickRegion(): Promise<void> {
+    this.screen.hideKeyboard();
+    const answer = await this.screen.pickRegion(this.regionIndexes, this.context);
+    if (!answer || this.disposed) return;
+    const [province, city, county] = answer.pick.names;
+    const [provinceCode, cityCode, countyCode] = answer.pick.codes;
+    this.update(() => {
+      this.regionIndexes = answer.indexes;
+      Object.assign(this.extra, {
+        provinceCode: provinceCode ?? undefined,
+        province: province ?? undefined,
+        cityCode: cityCode ?? undefined,
+        city: city ?? undefined,
+        countyCode: countyCode ?? undefined,
+        county: county ?? undefined,
+      });
+      this.controllers.regionText.text = [province ?? '', city ?? '', county ?? ''].join(' ');
+    });
+  }
+
+  /** The supplier's map gives the position only; the recycler's takes a pick with its address, address included. */
+  async locateOnMap(): Promise<void> {
+    this.screen.hideKeyboard();
+    const picked = await this.screen.pickOnMap(this.context);
+    if (!picked || this.disposed) return;
+    if (this.isRecycler) {
+      if (typeof picked.addr !== 'string') return;
+      const addr = picked.addr;
+      this.update(() => {
+        this.latitude = numberOf(picked.lat) ?? this.latitude;
+        this.longitude = numberOf(picked.lng) ?? this.longitude;
+        this.controllers.address.text = addr;
+      });
+      return;
+    }
+    const lat = numberOf(picked.lat);
+    const lng = numberOf(picked.lng);
+    if (lat !== undefined) this.latitude = lat;
+    if (lng !== undefined) this.longitude = lng;
+  }
+
+  async pickImage(kind: SupplierImageKind): Promise<void> {
+    this.screen.hideKeyboard();
+    const url = await this.screen.pickAndUploadImage(this.context);
+    if (url === undefined || this.disposed) return;
+    this.update(() => (this.images = { ...this.images, [kind]: url }));
+  }
+
+  clearImage(kind: SupplierImageKind): void {
+    this.update(() => (this.images = { ...this.images, [kind]: '' }));
+  }
+
+  chooseUnitKind(kind: UnitKind): void {
+    if (this.reviewing) return;
+    this.update(() => {
+      this.unitKind = kind;
+      if (kind === UnitKind.notAvailable) {
+        this.unitName = NO_RECOMMENDED_UNIT.name;
+        this.recommendedUnit = NO_RECOMMENDED_UNIT.id;
+      } else {
+        this.unitName = '';
+      }
+    });
+  }
+
+  async pickRecommendedUnit(): Promise<void> {
+    if (this.reviewing) return;
+    const units = this.unitKind === UnitKind.theDemandSide ? this.demandSideUnits : this.distributorUnits;
+    const items: PickerItem[] = units.map((u) => ({ value: u.id, label: u.name }));
+    const answer = await this.screen.pickUnit(
+      units.map((u) => u.name ?? ''),
+      this.context,
+    );
+    if (this.disposed || !answer) return;
+    if ('index' in answer) {
+      const unit = units[answer.index];
+      if (unit) this.update(() => ((this.unitName = unit.name ?? ''), (this.recommendedUnit = unit.id)));
+      return;
+    }
+    const picked = await searchUnits(this.nav, this.context, items);
+    if (picked && !this.disposed)
+      this.update(() => ((this.unitName = picked.label ?? ''), (this.recommendedUnit = picked.value)));
+  }
+
+  async openAreaSheet(): Promise<void> {
+    const ticks = await this.screen.pickAreas(this.areaOptions, this.context);
+    if (!ticks || this.disposed) return;
+    this.update(() => {
+      this.areaOptions = this.areaOptions.map((o, i) => ({ ...o, isSelected: ticks[i] ?? false }));
+      this.chosenAreas = this.areaOptions.filter((o) => o.isSelected);
+    });
+  }
+
+  removeArea(option: BusinessAreaOption): void {
+    this.update(() => {
+      this.chosenAreas = this.chosenAreas.filter((o) => o.code !== option.code);
+      this.areaOptions = this.areaOptions.map((o) =>
+        o.code === option.code ? { ...o, isSelected: false } : o,
+      );
+    });
+  }
+
+  async downloadTemplate(): Promise<DownloadResult> {
+    const result = await this.api.downloads.template(POWER_OF_ATTORNEY_PATH, POWER_OF_ATTORNEY_NAME);
+    reportDownload(result);
+    return result;
+  }
+
+  async submit(): Promise<void> {
+    this.screen.hideKeyboard();
+    const texts = this.texts();
+    const common = {
+      agreed: this.agreed,
+      texts,
+      images: this.images,
+      taxpayerType: this.taxpayerType,
+      unitName: this.unitName,
+    };
+    const failure = this.isRecycler
+      ? computeRecyclerCheck(common)
+      : computeSupplierCheck({
+          ...common,
+          areas: this.chosenAreas,
+          equipment: this.equipment,
+          turnover: this.turnover,
+        });
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    const capital = capitalForSending(texts.capital.trim());
+    if (capital !== texts.capital) this.controllers.capital.text = capital;
+    const who = this.isRecycler ? '回收商' : '供应商';
+    if (!(await this.screen.confirm(confirmTextOf(this.state, who))) || this.disposed) return;
+    const unit = {
+      recommendedUnit: this.recommendedUnit as SupplierCompany['recommendedUnit'],
+      recommendedUnitName: this.unitName,
+    };
+    const position = { latitude: this.latitude, longitude: this.longitude };
+    let body: Record<string, unknown>;
+    let ids: { id?: unknown; supplierId?: unknown };
+    if (this.isRecycler) {
+      const record = buildRecyclerRecord(
+        this.base as RecyclerCompany,
+        { ...this.extra, ...unit },
+        this.texts(),
+        this.images,
+        position,
+      );
+      body = RecyclerCompany.toJson(record);
+      ids = record;
+    } else {
+      const record = buildSupplierRecord(this.base, { ...this.extra, ...unit }, this.texts(), this.images, {
+        ...position,
+        areas: this.chosenAreas,
+        equipment: this.equipment,
+        turnover: this.turnover,
+      });
+      body = SupplierCompany.toJson(record);
+      ids = record;
+    }
+    if (this.reviewing) Object.assign(body, { supplierId: ids.supplierId ?? null, id: ids.id ?? null });
+    await submitCertification({
+      send: () => this.api.submit('', this.reviewing ? 'review' : 'cert', body, this.company),
+      refreshUserInfo: () => this.api.refreshUserInfo(),
+      texts: this.reviewing ? { ...TEXTS, submitted: '' } : TEXTS,
+      isFromRegister: false,
+      leave: () => void this.leave(),
+      nav: this.nav,
+      context: this.context,
+    });
+  }
+
+  /** A first certification closes with true; a re-certification after the membership reminder, with "ok". */
+  private async leave(): Promise<void> {
+    if (!this.reviewing) {
+      this.nav.pop(this.context, true);
+      return;
+    }
+    await this.screen.remind(MEMBERSHIP_REMINDER);
+    showToast('提交成功');
+    this.nav.pop(this.context, 'ok');
+  }
+}

@@ -1,0 +1,249 @@
+// The supplier certification: prefill, the look-up's capital, the 21 checks in their order and the
+// record sent on a first certification or a re-certification.
+import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { RegionProvince } from '../../../models/region';
+import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
+import { AGREEMENT_TOAST } from '../enterprise/enterprise-cert-forms';
+import { coordinateOf } from '../social/social-form';
+
+export const SupplierAuditState = {
+  defaultState: 'defaultState',
+  reviewState: 'reviewState',
+} as const;
+export type SupplierAuditState = (typeof SupplierAuditState)[keyof typeof SupplierAuditState];
+
+export type SupplierTextKey =
+  | 'depositBank'
+  | 'bankAccount'
+  | 'companyName'
+  | 'taxpayerText'
+  | 'creditCode'
+  | 'capital'
+  | 'regionText'
+  | 'address'
+  | 'legalPerson'
+  | 'adminName'
+  | 'adminPhone'
+  | 'adminIdCardNo';
+export type SupplierTexts = Record<SupplierTextKey, string>;
+
+export type SupplierImageKind = 'licence' | 'taxpayerProof' | 'idFront' | 'idBack' | 'authorization';
+export const SUPPLIER_IMAGE_KEYS: Record<SupplierImageKind, keyof SupplierCompany & string> = {
+  licence: 'businessLicenseImage',
+  taxpayerProof: 'certImage',
+  idFront: 'idCardFrontImage',
+  idBack: 'idCardSideImage',
+  authorization: 'legalPersonAuthorization',
+};
+
+/** A stored capital as the row shows it: empty for none or 0, whole numbers without ".0". */
+export function supplierCapitalText(value: number | null | undefined): string {
+  if (value === undefined || value === null || value === 0 || !Number.isFinite(value)) return '';
+  return String(value);
+}
+
+/** The look-up's "regCapital" ("500万人民币", "1200.5万元") as the capital row takes it: its leading number. */
+export function capitalOfLookup(text: string | null | undefined): string {
+  const match = /^\s*(\d+(?:\.\d+)?)/.exec(text ?? '');
+  return match ? match[1] : '';
+}
+
+export interface SupplierStart {
+  texts: SupplierTexts;
+  images: Partial<Record<SupplierImageKind, string>>;
+  latitude: number;
+  longitude: number;
+  equipment: boolean;
+  turnover: boolean;
+}
+
+export function computeSupplierStart(
+  record: SupplierCompany | undefined,
+  userPhone: string | undefined,
+  tree: readonly RegionProvince[] | undefined,
+): SupplierStart {
+  const r = record ?? {};
+  const images: Partial<Record<SupplierImageKind, string>> = {};
+  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][]) {
+    const url = (r as Record<string, unknown>)[key];
+    if (typeof url === 'string') images[kind] = url;
+  }
+  const types = r.supplierTypes ?? [];
+  return {
+    texts: {
+      depositBank: (r as { depositBank?: string }).depositBank ?? '',
+      bankAccount: (r as { bankAccount?: string }).bankAccount ?? '',
+      companyName: r.name ?? '',
+      taxpayerText: AppUtils.taxpayerTypeName(
+        typeof r.taxpayerType === 'number' ? r.taxpayerType : undefined,
+      ),
+      creditCode: r.businessLicense ?? '',
+      capital: supplierCapitalText(r.registeredCapital),
+      regionText: record
+        ? AppUtils.regionNamesByCodes(tree, r.provinceCode ?? '', r.cityCode ?? '', r.countyCode ?? '')
+        : '',
+      address: r.address ?? '',
+      legalPerson: r.legalPerson ?? '',
+      adminName: r.firstName ?? '',
+      adminPhone: r.phone ?? userPhone ?? '',
+      adminIdCardNo: r.contactIdcardNO ?? '',
+    },
+    images,
+    latitude: coordinateOf(r.latitude),
+    longitude: coordinateOf(r.longitude),
+    equipment: types.includes('1'),
+    turnover: types.includes('2'),
+  };
+}
+
+const empty = (t: string | null | undefined) => ObjectUtils.isEmpty(t?.trim());
+
+export interface SupplierCheckInputs {
+  agreed: boolean;
+  texts: SupplierTexts;
+  images: Partial<Record<SupplierImageKind, string>>;
+  areas: readonly BusinessAreaOption[];
+  taxpayerType: unknown;
+  unitName: string | undefined;
+  equipment: boolean;
+  turnover: boolean;
+}
+
+/** The first failing check of "提交认证" (trimmed texts; "null" counts as empty). */
+export function computeSupplierCheck(i: SupplierCheckInputs): string | undefined {
+  const t = i.texts;
+  const missing = (kind: SupplierImageKind) => empty(i.images[kind]);
+  if (!i.agreed) return AGREEMENT_TOAST;
+  if (empty(t.companyName)) return '请输入公司名称';
+  if (i.areas.length === 0) return '请选择经营区域';
+  if (empty(t.taxpayerText)) return '请选择纳税人身份';
+  if (empty(t.creditCode)) return '请输入统一社会信用代码~~';
+  if (!AppUtils.isCreditCode(t.creditCode.trim())) return '请输入正确格式的统一社会信用代码';
+  if (empty(t.capital)) return '请输入注册资本';
+  if (empty(t.regionText)) return '请选择公司地址';
+  if (empty(t.address)) return '请填写住所(经营场所)';
+  if (missing('licence')) return '请上传营业执照';
+  if (i.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
+  if (empty(t.legalPerson)) return '请输入法定代表人(经营者)';
+  if (missing('idFront')) return '请上传法定代表人身份证正面照';
+  if (missing('idBack')) return '请上传法定代表人身份证反面照';
+  if (empty(t.adminName)) return '请输入管理员姓名';
+  if (empty(t.adminPhone)) return '请输入管理员电话';
+  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
+  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
+  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  if (empty(i.unitName)) return '请选择推荐单位';
+  if (!i.equipment && !i.turnover) return '请选择认证类型';
+  return undefined;
+}
+
+/** The recycler's checks: the bank rows, the region before the taxpayer identity, no types or areas. */
+export function computeRecyclerCheck(
+  i: Omit<SupplierCheckInputs, 'areas' | 'equipment' | 'turnover'>,
+): string | undefined {
+  const t = i.texts;
+  const missing = (kind: SupplierImageKind) => empty(i.images[kind]);
+  if (!i.agreed) return AGREEMENT_TOAST;
+  if (empty(t.companyName)) return '请输入公司名称';
+  if (empty(t.creditCode)) return '请输入统一社会信用代码';
+  if (!AppUtils.isCreditCode(t.creditCode.trim())) return '请输入正确格式的统一社会信用代码';
+  if (empty(t.legalPerson)) return '请输入法定代表人(经营者)';
+  if (empty(t.capital)) return '请输入注册资本';
+  if (empty(t.regionText)) return '请选择公司注册省市区';
+  if (empty(t.address)) return '请填写住所(经营场所)';
+  if (empty(t.taxpayerText)) return '请选择纳税人身份';
+  if (empty(t.depositBank)) return '请输入开户银行';
+  if (empty(t.bankAccount)) return '请输入基本户账号';
+  if (missing('licence')) return '请上传营业执照';
+  if (i.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
+  if (missing('idFront')) return '请上传法定代表人身份证正面照';
+  if (missing('idBack')) return '请上传法定代表人身份证反面照';
+  if (empty(t.adminName)) return '请输入管理员姓名';
+  if (empty(t.adminPhone)) return '请输入管理员电话';
+  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
+  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
+  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  if (empty(i.unitName)) return '请选择推荐单位';
+  return undefined;
+}
+
+/** The recycler's record: the bank rows written, its stored recovery licence kept as it was. */
+export function buildRecyclerRecord(
+  base: RecyclerCompany,
+  extra: Partial<RecyclerCompany>,
+  t: SupplierTexts,
+  images: Partial<Record<SupplierImageKind, string>>,
+  o: { latitude: number; longitude: number },
+): RecyclerCompany {
+  const record: RecyclerCompany = {
+    ...structuredClone(base),
+    ...extra,
+    name: t.companyName,
+    businessLicense: t.creditCode,
+    depositBank: t.depositBank,
+    bankAccount: t.bankAccount,
+    registeredCapital: Number(capitalForSending(t.capital.trim())),
+    address: t.address,
+    latitude: String(o.latitude),
+    longitude: String(o.longitude),
+    legalPerson: t.legalPerson,
+    firstName: t.adminName,
+    phone: t.adminPhone,
+    contactIdcardNO: t.adminIdCardNo,
+  };
+  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][])
+    (record as Record<string, unknown>)[key] = images[kind];
+  return record;
+}
+
+/** "1" equipment, "2" turnover material, in that order. */
+export const selectedSupplierTypes = (equipment: boolean, turnover: boolean): string[] => [
+  ...(equipment ? ['1'] : []),
+  ...(turnover ? ['2'] : []),
+];
+
+/** The capital as sent: a trailing "." dropped, read as a number. */
+export const capitalForSending = (text: string): string => (text.endsWith('.') ? text.slice(0, -1) : text);
+
+/** The record sent: a copy of the caller's, with the form written in. */
+export function buildSupplierRecord(
+  base: SupplierCompany,
+  extra: Partial<SupplierCompany>,
+  t: SupplierTexts,
+  images: Partial<Record<SupplierImageKind, string>>,
+  o: {
+    latitude: number;
+    longitude: number;
+    areas: readonly BusinessAreaOption[];
+    equipment: boolean;
+    turnover: boolean;
+  },
+): SupplierCompany {
+  const record: SupplierCompany = {
+    ...structuredClone(base),
+    ...extra,
+    isRent: base.isRent ?? 0,
+    name: t.companyName,
+    businessLicense: t.creditCode,
+    supplierRegionList: o.areas.map((a) => ({ provinceCode: a.code })),
+    registeredCapital: Number(capitalForSending(t.capital.trim())),
+    address: t.address,
+    latitude: String(o.latitude),
+    longitude: String(o.longitude),
+    legalPerson: t.legalPerson,
+    firstName: t.adminName,
+    phone: t.adminPhone,
+    contactIdcardNO: t.adminIdCardNo,
+    supplierTypes: selectedSupplierTypes(o.equipment, o.turnover),
+  };
+  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][])
+    (record as Record<string, unknown>)[key] = images[kind];
+  return record;
+}
+
+export const confirmTextOf = (state: SupplierAuditState, who = '供应商'): string =>
+  `此操作将提交${who}${state === SupplierAuditState.reviewState ? '复审认证' : '认证'}，是否继续？`;
+
+export const MEMBERSHIP_REMINDER =
+  '"认证通过后您还需开通会员VIP，并发布设备方可响应需求信息！(若已完成上述操作，请忽略!)"';
