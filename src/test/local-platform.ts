@@ -25,6 +25,11 @@ export interface LocalPlatform {
   readonly prefs: ReturnType<typeof memoryBackend>;
   /** The platform's request log: of one path, or all of it. */
   requests(path?: string): LoggedRequest[];
+  /**
+   * Resolves once the platform has taken no new request for `quietMs` (at most `limitMs` in all):
+   * the loads a view model started have been answered, however busy the machine is.
+   */
+  quiet(quietMs?: number, limitMs?: number): Promise<void>;
 }
 
 /** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */
@@ -62,6 +67,17 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
       return prefs;
     },
     requests: (path) => started().platform.state.requests.filter((r) => !path || r.path === path),
+    async quiet(quietMs = 150, limitMs = 5000) {
+      const log = () => started().platform.state.requests;
+      const until = Date.now() + limitMs;
+      let seen = -1;
+      while (Date.now() < until) {
+        const count = log().length;
+        if (count === seen) return;
+        seen = count;
+        await new Promise((resolve) => setTimeout(resolve, quietMs));
+      }
+    },
   };
 }
 

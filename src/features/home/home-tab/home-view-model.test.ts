@@ -29,7 +29,7 @@ function makeModel(o: { api?: HomeApi; chatBox?: string } = {}) {
 }
 
 /** Lets every load of `init` answer. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => running.quiet();
 
 async function signIn(phone: string) {
   const info = LoginUserInfo.fromJson(await signInAs(phone));

@@ -11,7 +11,7 @@ import {
 } from './loop-advertising-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => running.quiet();
 const hits = () => running.platform.areaState(homeArea).hits.map((h) => h.advertId);
 
 describe('the rolling strip on the platform', () => {

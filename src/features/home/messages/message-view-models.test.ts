@@ -39,7 +39,7 @@ function recordingUi(answer: 'confirm' | 'cancel' = 'confirm') {
   return { ui, details, confirms };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => running.quiet();
 
 // The sign-in's own overlay is not the pages'.
 const signInSupplier = async () => {
