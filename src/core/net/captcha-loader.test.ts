@@ -106,11 +106,12 @@ describe('loadImageCaptcha', () => {
   });
 
   it('gives up on an answer that has not begun within the connect limit', async () => {
-    await override({ delay: 300 });
+    // The answer comes far later than the limit, so a busy machine still tells the two apart.
+    await override({ delay: 2000 });
     expect(captchaHttpClient().defaults.timeout).toBe(20000);
     const started = Date.now();
     expect(await loadImageCaptcha('1', { connectTimeoutMs: 60 })).toEqual({ success: false });
-    expect(Date.now() - started).toBeLessThan(250);
+    expect(Date.now() - started).toBeLessThan(1500);
     expect(showToast).toHaveBeenCalledExactlyOnceWith('网络连接超时');
     // An answer that begins in time is not cut off by the limit.
     expect((await loadImageCaptcha('1', { connectTimeoutMs: 60 })).success).toBe(true);

@@ -50,15 +50,15 @@ describe('the payment result page', () => {
     try {
       const vm = new PayResultViewModel({ payStatus: PayStatus.waiteResult, orderId: '5101' });
       vm.init(undefined);
-      await settle();
+      await running.quiet();
       expect(vm.status).toBe(PayStatus.waiteResult);
       running.platform.areaState(payArea).orders.get(5101)!.orderStatus = 2;
       vi.advanceTimersByTime(POLL_INTERVAL_MS);
-      await settle();
+      await running.quiet();
       expect(vm.status).toBe(PayStatus.success);
       expect(vm.polling).toBe(false);
       vi.advanceTimersByTime(POLL_INTERVAL_MS * 3);
-      await settle();
+      await running.quiet();
       expect(running.requests('/pay/order/findOrderStatus/5101')).toHaveLength(2);
       await settle(10);
       expect(events.count).toBe(1);
