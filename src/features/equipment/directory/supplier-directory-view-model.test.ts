@@ -44,7 +44,7 @@ async function setUp() {
   return { vm, ...fake };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => running.quiet();
 
 describe('the supplier directory view model', () => {
   it('lists approved suppliers 10 then 2, each request with "approveStatus" 2 and nothing else', async () => {
