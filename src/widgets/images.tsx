@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import {
   lazy,
   Suspense,
@@ -9,6 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { ActivityIndicator } from './activity-indicator';
 import { AssetImage, type BoxFit } from './asset-image';
 import { assetUrl, EMPTY_PHOTO, LOADING_PICTURE, USER_PLACEHOLDER } from './asset-url';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
@@ -26,7 +26,7 @@ export const isNetworkAddress = (url: string | null | undefined): boolean =>
   !isEmptyValue(url) && (url as string).startsWith('http');
 
 function Spinner() {
-  return <SpinLoading color="#8e8e93" style={{ '--size': '20px' } as CSSProperties} />;
+  return <ActivityIndicator />;
 }
 
 /** A network picture with a loading view and a fallback on error. */

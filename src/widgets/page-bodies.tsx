@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { ActivityIndicator } from './activity-indicator';
 import { HexColor } from './hex-color';
 import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, type ColorValue } from './palette';
@@ -112,7 +112,7 @@ export function LoadingOrContent({ loading, children }: { loading: boolean; chil
         minHeight: 40,
       }}
     >
-      <SpinLoading color="#8e8e93" style={{ '--size': '20px' } as CSSProperties} />
+      <ActivityIndicator />
     </div>
   );
 }

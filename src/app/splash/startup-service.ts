@@ -15,12 +15,29 @@ export type { AppUpdateInfo };
 
 const RESTORE_TAG = '启动数据恢复';
 
-/** The region trees, as read and with "不限" heads, from the region asset. */
+/**
+ * The region asset is fetched now; its trees are built on first use or when the app is idle, so
+ * the start-up does not wait for them. A text that does not read leaves them empty.
+ */
 async function loadRegionTrees(assets: RegionAssets): Promise<void> {
   const text = await assets.readRegionText();
-  const tree = regionTreeFromJson(JSON.parse(text ?? ''));
-  SessionStore.instance.setRegionTree(tree);
-  SessionStore.instance.setRegionTreeWithAny(withAnyHeads(tree));
+  SessionStore.instance.setRegionTreesLazily(() => {
+    try {
+      const tree = regionTreeFromJson(JSON.parse(text ?? ''));
+      return { tree, withAny: withAnyHeads(tree) };
+    } catch (error) {
+      debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
+        tag: RESTORE_TAG,
+      });
+      return undefined;
+    }
+  });
+  whenIdle(() => SessionStore.instance.buildPendingTrees());
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
 }
 
 class StoredRecordError extends Error {

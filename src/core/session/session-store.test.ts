@@ -84,6 +84,22 @@ describe('SessionStore', () => {
     expect(bus.listenerCount()).toBe(0);
   });
 
+  it('builds lazily given trees once, on first read; a later set wins over a pending builder', () => {
+    const s = SessionStore.instance;
+    const build = vi.fn(() => ({ tree, withAny: withAnyHeads(tree) }));
+    s.setRegionTreesLazily(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(s.regionTreeWithAny?.map((p) => p.name)).toEqual(['不限', '北京市']);
+    expect(s.regionTree).toBe(tree);
+    expect(build).toHaveBeenCalledTimes(1);
+
+    const failing = vi.fn(() => undefined);
+    s.setRegionTreesLazily(failing);
+    s.setRegionTree(tree);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect([s.regionTree, s.regionTreeWithAny]).toEqual([tree, undefined]);
+  });
+
   it('its bus replays nothing to a late listener and hears only its own class', async () => {
     const bus = SessionStore.instance.eventBus;
     bus.fire(new SignedInEvent());

@@ -6,6 +6,11 @@ import type { SessionEvent } from '../util/events';
 
 type Maybe<T> = T | null | undefined;
 
+export interface RegionTrees {
+  tree: RegionProvince[];
+  withAny: RegionProvince[];
+}
+
 /**
  * The signed-in state of the running app (user, supplier company, permission codes, cookie), the
  * region trees and the session's event bus. Memory only: callers persist what they set.
@@ -27,9 +32,21 @@ export class SessionStore {
   permissions: string[] | undefined;
   private bus: EventBus<SessionEvent> | undefined;
   cookie: string | undefined;
-  regionTree: RegionProvince[] | undefined;
+  private tree: RegionProvince[] | undefined;
+  private treeWithAny: RegionProvince[] | undefined;
+  private pendingTrees: (() => RegionTrees | undefined) | undefined;
+
+  /** The region tree as read. */
+  get regionTree(): RegionProvince[] | undefined {
+    this.buildPendingTrees();
+    return this.tree;
+  }
+
   /** The same tree read separately, with "不限" heads for filter pickers. */
-  regionTreeWithAny: RegionProvince[] | undefined;
+  get regionTreeWithAny(): RegionProvince[] | undefined {
+    this.buildPendingTrees();
+    return this.treeWithAny;
+  }
 
   /** The session's bus, created on first use and never replaced (it survives `clear`). */
   get eventBus(): EventBus<SessionEvent> {
@@ -54,11 +71,31 @@ export class SessionStore {
   }
 
   setRegionTree(value: Maybe<RegionProvince[]>): void {
-    this.regionTree = value ?? undefined;
+    this.buildPendingTrees();
+    this.tree = value ?? undefined;
   }
 
   setRegionTreeWithAny(value: Maybe<RegionProvince[]>): void {
-    this.regionTreeWithAny = value ?? undefined;
+    this.buildPendingTrees();
+    this.treeWithAny = value ?? undefined;
+  }
+
+  /**
+   * Both trees from a builder that runs on first read (or through `buildPendingTrees`): building
+   * them from the asset costs a start-up more than everything else it restores.
+   */
+  setRegionTreesLazily(build: () => RegionTrees | undefined): void {
+    this.pendingTrees = build;
+  }
+
+  /** Runs a pending tree builder now; its trees replace the current ones. */
+  buildPendingTrees(): void {
+    const build = this.pendingTrees;
+    if (!build) return;
+    this.pendingTrees = undefined;
+    const trees = build();
+    this.tree = trees?.tree;
+    this.treeWithAny = trees?.withAny;
   }
 
   /** Exact, case-sensitive membership; false while no codes are stored. */
