@@ -15,6 +15,7 @@ import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
+import { statisticsArea } from './statistics/routes';
 
 export const areas: readonly Area[] = [
   securityArea,
@@ -32,4 +33,5 @@ export const areas: readonly Area[] = [
   payArea,
   informationArea,
   messagesArea,
+  statisticsArea,
 ];
