@@ -76,8 +76,32 @@ describe("the supplier's second round", () => {
     const supplier = await signedIn('13800000002');
     const path = '/demand/demandOrder/v1/findOwnPagedList/100/1';
     const orders = await supplier.call('GET', path, { demandId: '7016' });
-    expect(((orders.datas as Row).resultList as Row[]).map((o) => o.supplierId)).toEqual([2002, 2001]);
+    expect(((orders.datas as Row).resultList as Row[]).map((o) => o.supplierId)).toEqual([2002, 2101]);
     const other = await signedIn('13800000001');
     expect((await other.call('GET', path, { demandId: '7016' })).msg).toBe('数据不存在');
+  });
+
+  it("marks the supplier's own order rated once it rates the demand side, and keeps the others", async () => {
+    running.platform.reset('supplier-unrated');
+    const supplier = await signedIn('13800000002');
+    const path = '/demand/demandOrder/v1/findOwnPagedList/100/1';
+    const flags = async (demandId: number) =>
+      (
+        (await supplier.call('GET', path, { demandId: String(demandId) })).datas as { resultList: Row[] }
+      ).resultList.map((o) => [o.supplierId, (o.demand as Row).isComment]);
+    expect(await flags(7016)).toEqual([
+      [2002, 0],
+      [2101, 1],
+    ]);
+    const rating = { demandId: 7016, demandCode: 'x', score: 5, comment: '', projectName: 'p' };
+    expect((await supplier.call('POST', '/demand/demandcomment/v1/insert', {}, rating)).code).toBe('0');
+    expect(await flags(7016)).toEqual([
+      [2002, 1],
+      [2101, 1],
+    ]);
+    const own = await supplier.call('PUT', '/demand/demandcomment/v1/findCommont', {}, { demandId: 7016 });
+    expect((own.datas as Row[]).map((c) => c.score)).toEqual([5]);
+    // The finished turnover demand answers from the same orders.
+    expect(await flags(7505)).toEqual([[2002, 0]]);
   });
 });

@@ -1,10 +1,11 @@
-// The supplier after the deadline: its response with the demand for the second round, the second
-// quotation and giving up, the orders of a finished demand and its own rating of the demand side.
+// The supplier after the deadline: the second quotation and giving up. Its response with the demand
+// is the library's "findOwnApplyInfo"; the orders and ratings are served with the progress routes.
 import { fail, ok } from '../../kit/envelope';
 import { asMap } from '../../kit/values';
 import { Halt, type RouteContext, type Route } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
+import { LOGISTICS_NAMES } from './library-routes';
 import type { JsonMap, SeedResponse } from './seed';
 import type { DemandAreaState } from './state';
 
@@ -28,26 +29,6 @@ function ownResponse(ctx: Ctx, demandId: unknown): SeedResponse {
   );
   if (!response) throw new Halt({ body: fail('数据不存在') });
   return response;
-}
-
-/** The demand with the supplier's own response first and its first-round quotes under each line. */
-function ownApplyInfo(ctx: Ctx) {
-  const response = ownResponse(ctx, ctx.query.get('demandId'));
-  const demand = [...ctx.own.equipment, ...ctx.own.outsideDemands].find(
-    (d) => d.record.id === response.record.demandId,
-  );
-  if (!demand) return { body: fail('数据不存在') };
-  const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];
-  const record = structuredClone(demand.record);
-  record.demandDetails = ((record.demandDetails as JsonMap[] | undefined) ?? []).map((line) => ({
-    ...line,
-    demandApplyInfoList: quotes
-      .filter((quote) => quote.demandDetailId === line.id && quote.categoryId === line.categoryId)
-      .map((quote) => structuredClone(quote)),
-  }));
-  const { infoList: _quotes, ...own } = structuredClone(response.record);
-  record.demandApplys = [own];
-  return { body: ok(record) };
 }
 
 const SECOND_ROUND = 4;
@@ -79,6 +60,8 @@ function secondSubmit(ctx: Ctx) {
     contact: body.contact ?? null,
     phone: body.phone ?? null,
     chooseLogistics: body.chooseLogistics ?? null,
+    chooseLogisticsName:
+      typeof body.chooseLogistics === 'number' ? (LOGISTICS_NAMES[body.chooseLogistics] ?? null) : null,
   });
   return { body: ok(null) };
 }
@@ -93,40 +76,9 @@ function giveUp(ctx: Ctx) {
   return { body: ok(null) };
 }
 
-/** The orders of a finished demand, to its publisher or to a supplier that responded to it. */
-function demandOrders(ctx: Ctx) {
-  const account = ctx.signedInAccount();
-  const demandId = Number(ctx.query.get('demandId'));
-  const demand = [...ctx.own.equipment, ...ctx.own.turnover].find((d) => d.record.id === demandId);
-  const responded = [...ctx.own.equipmentResponses, ...ctx.own.turnoverResponses].some(
-    (r) => r.supplierPhone === account.phone && r.record.demandId === demandId,
-  );
-  if (!demand || (demand.owner.phone !== account.phone && !responded)) return { body: fail('数据不存在') };
-  const orders = ctx.own.demandOrders
-    .filter((o) => o.demandId === demandId)
-    .map((o) => structuredClone(o.record));
-  return {
-    body: ok({
-      page: { curPage: 1, pageSize: 100, startIndex: 0, totalCount: orders.length, totalPages: 1 },
-      resultList: orders,
-    }),
-  };
-}
-
-/** The signed-in supplier's own rating of the demand side of one demand. */
-function ownComment(ctx: Ctx) {
-  const { supplierId } = supplierOf(ctx);
-  const demandId = Number(asMap(ctx.body).demandId);
-  const mine = ctx.own.supplierComments.filter((c) => c.demandId === demandId && c.supplierId === supplierId);
-  return { body: ok(structuredClone(mine)) };
-}
-
 export const supplierOrderRoutes: readonly Route<DemandAreaState>[] = [
-  { method: 'GET', path: '/demand/demandApply/findOwnApplyInfo', auth: true, handle: ownApplyInfo },
   { method: 'POST', path: '/demand/demandApply/secondSubmit', auth: true, handle: secondSubmit },
   { method: 'POST', path: '/demand/demandApply/giveUpParticipation', auth: true, handle: giveUp },
-  { method: 'GET', path: '/demand/demandOrder/v1/findOwnPagedList/100/1', auth: true, handle: demandOrders },
-  { method: 'PUT', path: '/demand/demandcomment/v1/findCommont', auth: true, handle: ownComment },
 ];
 
 /** Scenario tweaks of the supplier's pages (see the area's scenarios). */
@@ -137,11 +89,5 @@ export const supplierOrderScenarios = {
     account?.permissions.push('merchanical$logistics$insert');
     const company = account?.suppliers[0] as JsonMap | undefined;
     if (company) company.scoreDev = 3.5;
-  },
-  // The supplier has not rated the demand side of its finished demand yet.
-  'supplier-unrated': (own: DemandAreaState) => {
-    own.supplierComments = own.supplierComments.filter((c) => c.demandId !== 7016);
-    for (const order of own.demandOrders)
-      if (order.demandId === 7016) (order.record.demand as JsonMap).isComment = 0;
   },
 };

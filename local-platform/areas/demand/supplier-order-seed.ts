@@ -1,21 +1,14 @@
 // The supplier's side after the deadline: what its responses carry once the demand moved on
-// (attachments, remarks, the closing reason, the demand side's rating), the orders of the finished
-// demands, the supplier's own ratings of demand sides, and a few responses more for paging.
+// (attachments, remarks, the closing reason, the demand side's rating), the order of its finished
+// turnover demand, and a few responses more for paging. The orders of finished equipment demands
+// and the ratings of demand sides are the progress seed's.
 
+import { demandOrder, type ProgressState } from './progress-seed';
 import type { DemandOwner, JsonMap, SeedDemand, SeedResponse } from './seed';
-
-/** The orders of one finished demand (equipment and turnover share the order query). */
-export interface SeedOrder {
-  demandId: number;
-  record: JsonMap;
-}
 
 export interface SupplierOrderState {
   /** Equipment demands of publishers outside the demo accounts, answered by the seed supplier. */
   outsideDemands: SeedDemand[];
-  demandOrders: SeedOrder[];
-  /** The suppliers' evaluations of demand sides (`DemandComment`). */
-  supplierComments: JsonMap[];
 }
 
 /** The demand state the supplier-order seed needs beside its own lists. */
@@ -24,10 +17,10 @@ interface DemandLists {
   turnover: SeedDemand[];
   equipmentResponses: SeedResponse[];
   turnoverResponses: SeedResponse[];
+  progress: ProgressState;
 }
 
 export const SUPPLIER_ID = 2002;
-const OTHER_SUPPLIER = { id: 2001, name: '河南中原建机租赁有限公司' };
 
 const file = (name: string): string =>
   `/vurn-api/file/attachment/${encodeURIComponent(name)}?fileName=${name}`;
@@ -50,29 +43,6 @@ function enrichDemand(demand: SeedDemand | undefined, extra: JsonMap): void {
 
 function enrichResponse(response: SeedResponse | undefined, extra: JsonMap): void {
   if (response) Object.assign(response.record, extra);
-}
-
-function order(
-  id: number,
-  demand: SeedDemand,
-  supplier: { id: number; name: string },
-  isComment: number,
-): SeedOrder {
-  const record = demand.record;
-  return {
-    demandId: record.id as number,
-    record: {
-      id,
-      demandId: record.id,
-      supplierId: supplier.id,
-      applyId: null,
-      orderCode: `DD${String(record.demandCode)}${supplier.id}`,
-      projectName: record.projectName ?? null,
-      commentFlag: 2,
-      supplier: { id: supplier.id, name: supplier.name },
-      demand: { id: record.id, demandCode: record.demandCode, isComment },
-    },
-  };
 }
 
 /** Three more responses of the certified supplier, so that its 全部 list runs to a second page. */
@@ -138,7 +108,7 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
 
 /** Adds the supplier-side records to a freshly seeded demand state. */
 export function withSupplierOrders<S extends DemandLists>(lists: S): S & SupplierOrderState {
-  const { equipment, turnover, equipmentResponses } = lists;
+  const { equipment, turnover, equipmentResponses, turnoverResponses, progress } = lists;
 
   // 已截止 (demand 7013): a demand side rated 3.5, the supplier's files of both rounds.
   enrichDemand(byId(equipment, 7013), { scoreDev: 3.5, attachment: file('项目概况说明.pdf') });
@@ -151,14 +121,13 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
   // The other 已截止 response: no framework agreement, no files.
   enrichResponse(byId(equipmentResponses, 8006), { frameworkAgreementFlag: 1 });
 
-  // 已结束 (demands 7016 and 7017): the first selected, both with the files of the first round.
+  // 已结束 (demands 7016 and 7017, the first selected): both with the files of the first round.
   for (const [demandId, responseId] of [
     [7016, 8007],
     [7017, 8008],
   ]) {
     enrichDemand(byId(equipment, demandId), { scoreDev: 4, attachment: file('租赁合同范本.docx') });
-    const response = byId(equipmentResponses, responseId);
-    enrichResponse(response, {
+    enrichResponse(byId(equipmentResponses, responseId), {
       frameworkAgreementFlag: 2,
       demandLimit: { otherLimit: '需提供设备年检报告' },
       demandApplys: [
@@ -170,10 +139,6 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
         },
       ],
     });
-    for (const quote of (response?.record.infoList as JsonMap[] | undefined) ?? []) {
-      quote.selectCount = responseId === 8007 ? 1 : null;
-      quote.finalPrice = responseId === 8007 ? '8200.00' : null;
-    }
   }
 
   // 已关闭 (demand 7019): the reason, the response's own file and its second remark.
@@ -204,12 +169,9 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
     ],
   });
 
-  // 二次报价中 (demand 7020): what "findOwnApplyInfo" adds to the response.
-  enrichDemand(byId(equipment, 7020), {
-    scoreDev: 3.5,
-    attachment: file('施工组织设计.pdf'),
-    chooseLogisticsName: '否',
-  });
+  // 二次报价中 (demand 7020): the demand side's rating and file; the response chose no freight.
+  enrichDemand(byId(equipment, 7020), { scoreDev: 3.5, attachment: file('施工组织设计.pdf') });
+  enrichResponse(byId(equipmentResponses, 8010), { chooseLogistics: 2, chooseLogisticsName: '否' });
 
   // The finished turnover demand 7505: its supplier's files ride on the demand.
   enrichDemand(byId(turnover, 7505), {
@@ -222,35 +184,12 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
 
   const outsideDemands = pagingResponses(lists);
 
-  const demandOrders: SeedOrder[] = [];
-  const d7016 = byId(equipment, 7016);
-  const d7017 = byId(equipment, 7017);
+  // The finished turnover demand 7505 has one order, the seed supplier's.
   const d7505 = byId(turnover, 7505);
-  // The supplier's own order first, another supplier's last: the state is read from the own one.
-  if (d7016)
-    demandOrders.push(
-      order(9601, d7016, { id: SUPPLIER_ID, name: '郑州宏达设备租赁有限公司' }, 1),
-      order(9602, d7016, OTHER_SUPPLIER, 0),
+  const r8504 = byId(turnoverResponses, 8504);
+  if (d7505 && r8504)
+    progress.orders.push(
+      demandOrder(progress.nextId++, d7505.record, SUPPLIER_ID, r8504.record.id, progress.demandComments),
     );
-  if (d7017) demandOrders.push(order(9603, d7017, OTHER_SUPPLIER, 1));
-  if (d7505) demandOrders.push(order(9604, d7505, { id: SUPPLIER_ID, name: '郑州宏达设备租赁有限公司' }, 0));
-
-  const supplierComments: JsonMap[] = [
-    {
-      id: 9701,
-      creationDate: '2026-12-01 15:20:00',
-      createdBy: 1002,
-      demandId: 7016,
-      demandCode: d7016?.record.demandCode ?? null,
-      supplierId: SUPPLIER_ID,
-      projectName: d7016?.record.projectName ?? null,
-      comment: '付款及时，现场配合顺畅。',
-      score: 4,
-      scoreDev: null,
-      supplierName: '郑州宏达设备租赁有限公司',
-      demandPublisherBy: 1010,
-      isShield: null,
-    },
-  ];
-  return { ...lists, outsideDemands, demandOrders, supplierComments };
+  return { ...lists, outsideDemands };
 }
