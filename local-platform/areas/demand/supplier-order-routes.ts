@@ -13,17 +13,16 @@ type Ctx = RouteContext<DemandAreaState>;
 
 const RESPOND = 'demand$demandApply$find';
 
-/** The signed-in supplier with the right to respond, and its company id. */
-function supplierOf(ctx: Ctx): { account: SeedAccount; supplierId: number | undefined } {
+/** The signed-in account, when it holds the right to respond. */
+function supplierOf(ctx: Ctx): SeedAccount {
   const account = ctx.signedInAccount();
   if (!account.permissions.includes(RESPOND)) throw new Halt({ body: fail('没有访问权限', '403') });
-  const company = (account.suppliers[0] ?? {}) as JsonMap;
-  return { account, supplierId: typeof company.id === 'number' ? company.id : undefined };
+  return account;
 }
 
 /** The supplier's own equipment response to the demand; another supplier's answers "数据不存在". */
 function ownResponse(ctx: Ctx, demandId: unknown): SeedResponse {
-  const { account } = supplierOf(ctx);
+  const account = supplierOf(ctx);
   const response = ctx.own.equipmentResponses.find(
     (r) => r.supplierPhone === account.phone && r.record.demandId === Number(demandId),
   );
