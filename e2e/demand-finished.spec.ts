@@ -132,6 +132,8 @@ test("a member may not evaluate a colleague's order", async ({ page }) => {
 });
 
 test('a supplier rates the demand side with a trimmed comment', async ({ app, page }) => {
+  // The seed supplier has rated 7016's demand side already.
+  await resetTo(page, 'supplier-unrated');
   await app.signIn('13800000002');
   await app.navigate('/supplier_evaluate_demand_page', {
     demandId: 7016,

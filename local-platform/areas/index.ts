@@ -19,6 +19,7 @@ import { recoveryArea } from './recovery/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
+import { statisticsArea } from './statistics/routes';
 
 export const areas: readonly Area[] = [
   securityArea,
@@ -40,4 +41,5 @@ export const areas: readonly Area[] = [
   recoveryArea,
   logisticsArea,
   biddingArea,
+  statisticsArea,
 ];

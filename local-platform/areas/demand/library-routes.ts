@@ -180,7 +180,7 @@ function countResponse(demand: SeedDemand, quotes: readonly JsonMap[], sign: 1 |
   }
 }
 
-const LOGISTICS_NAMES: Record<number, string> = { 1: '是', 2: '否' };
+export const LOGISTICS_NAMES: Record<number, string> = { 1: '是', 2: '否' };
 
 function submitEquipment(ctx: Ctx) {
   const account = ctx.signedInAccount();
@@ -228,11 +228,14 @@ function submitEquipment(ctx: Ctx) {
   return { body: ok(null, '响应成功') };
 }
 
-/** The demand with this supplier's response in "demandApplys" and its quotes inside the lines. */
+/**
+ * The demand with this supplier's response in "demandApplys" and its quotes inside the lines: the
+ * response form while responding, the supplier's order pages after the deadline.
+ */
 function ownApplyInfo(ctx: Ctx) {
   const account = ctx.signedInAccount();
   const demandId = Number(ctx.query.get('demandId'));
-  const demand = ctx.own.equipment.find((d) => d.record.id === demandId);
+  const demand = [...ctx.own.equipment, ...ctx.own.outsideDemands].find((d) => d.record.id === demandId);
   const response = ownResponse(ctx, 'equipment', account.phone, demandId);
   if (!demand || !response) return { body: fail(NOT_FOUND) };
   const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];

@@ -241,6 +241,8 @@ describe('the result change and the evaluations', () => {
   });
 
   it('takes one evaluation of an order by its publisher and one rating of the demand side per supplier', async () => {
+    // The seed supplier has rated 7016's demand side already.
+    running.platform.reset('supplier-unrated');
     const publisher = await signedIn(PUBLISHER);
     const orders = await publisher.call('GET', '/demand/demandOrder/v1/findOwnPagedList/100/1', {
       demandId: '7016',

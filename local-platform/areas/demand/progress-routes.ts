@@ -9,6 +9,7 @@ import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type Route, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
+import { demandOrder } from './progress-seed';
 import type { SeedDemand, SeedResponse } from './seed';
 import type { DemandAreaState } from './state';
 
@@ -23,6 +24,12 @@ const refuse = (msg: string): never => {
 function demandOf(own: DemandAreaState, id: unknown): SeedDemand | undefined {
   const wanted = Number(id);
   return own.equipment.find((d) => d.record.id === wanted);
+}
+
+/** Any demand by id: the equipment ones (the outside publishers' too) and the turnover ones. */
+function anyDemandOf(own: DemandAreaState, id: unknown): SeedDemand | undefined {
+  const wanted = Number(id);
+  return [...own.equipment, ...own.outsideDemands, ...own.turnover].find((d) => d.record.id === wanted);
 }
 
 const orgOf = (account: SeedAccount) => account.orgInfos as { companyId?: number };
@@ -166,15 +173,14 @@ function applyDeal(ctx: Ctx, demand: SeedDemand, chosen: Choice[]): void {
     if (!taken) continue;
     const supplierId = response.record.supplierId;
     ctx.own.progress.orders.push(
-      keep.get(supplierId) ?? {
-        id: ctx.own.progress.nextId++,
-        demandId: demand.record.id,
-        supplierId,
-        applyId: response.record.id,
-        orderCode: `DD${String(demand.record.id)}${String(supplierId)}`,
-        commentFlag: 2,
-        demand: { id: demand.record.id, isComment: 0 },
-      },
+      keep.get(supplierId) ??
+        demandOrder(
+          ctx.own.progress.nextId++,
+          demand.record,
+          supplierId,
+          response.record.id,
+          ctx.own.progress.demandComments,
+        ),
     );
   }
 }
@@ -244,15 +250,21 @@ function updateResponse(ctx: Ctx) {
   return { body: ok(null) };
 }
 
-/** Orders of a demand: its publisher's company and the suppliers that responded to it see them. */
+/**
+ * Orders of an equipment or turnover demand: its publisher's company and the suppliers that responded
+ * to it see them, each order with its supplier's profile.
+ */
 function orders(ctx: Ctx) {
   const account = ctx.signedInAccount();
-  const demand = demandOf(ctx.own, ctx.query.get('demandId'));
+  const demand = anyDemandOf(ctx.own, ctx.query.get('demandId'));
   if (!demand) return { body: fail('数据不存在') };
   const supplierId = account.suppliers[0]?.id;
   const sameCompany =
     demand.owner.phone === account.phone || demand.owner.companyId === orgOf(account).companyId;
-  const responded = responsesOf(ctx.own, demand.record.id).some((r) => r.record.supplierId === supplierId);
+  const answers = [...responsesOf(ctx.own, demand.record.id), ...ctx.own.turnoverResponses];
+  const responded =
+    supplierId !== undefined &&
+    answers.some((r) => r.record.demandId === demand.record.id && r.record.supplierId === supplierId);
   if (!sameCompany && !responded) return { body: fail('数据不存在') };
   const list = ctx.own.progress.orders
     .filter((o) => o.demandId === demand.record.id)
@@ -262,7 +274,7 @@ function orders(ctx: Ctx) {
 
 function orderOf(ctx: Ctx, id: unknown): { order: JsonMap; demand: SeedDemand } {
   const order = ctx.own.progress.orders.find((o) => o.id === Number(id));
-  const demand = order ? demandOf(ctx.own, order.demandId) : undefined;
+  const demand = order ? anyDemandOf(ctx.own, order.demandId) : undefined;
   if (!order || !demand) return refuse('数据不存在');
   return { order, demand };
 }
@@ -319,7 +331,7 @@ function insertDemandComment(ctx: Ctx) {
   const account = ctx.signedInAccount();
   const body = asMap(ctx.body);
   const { supplierId, order } = supplierOrder(ctx, body.demandId);
-  const demand = demandOf(ctx.own, body.demandId);
+  const demand = anyDemandOf(ctx.own, body.demandId);
   if (!demand || !order) return { body: fail('只有成交的供应商可以评价需求方') };
   const score = Number(body.score);
   if (!Number.isInteger(score) || score < 1 || score > 5) return { body: fail('请进行评分') };
@@ -342,6 +354,7 @@ function insertDemandComment(ctx: Ctx) {
     creationDate: nowText(),
     demandPublisherBy: demand.owner.userId,
   });
+  // The supplier's order pages read "已评价" from this flag.
   (order.demand as JsonMap).isComment = 1;
   return { body: ok(null) };
 }
@@ -352,6 +365,7 @@ function demandSideRatings(ctx: Ctx) {
   return { body: ok(structuredClone(list)) };
 }
 
+/** The signed-in supplier's own rating of the demand side of one demand. */
 function ownRating(ctx: Ctx) {
   const { supplierId } = supplierOrder(ctx, asMap(ctx.body).demandId);
   const demandId = Number(asMap(ctx.body).demandId);
@@ -516,11 +530,20 @@ export const progressControls: AreaControl<DemandAreaState>[] = [
   { method: 'POST', path: '/__local/demand-progress/end', handle: moveEnd },
 ];
 
-/** Scenarios of the publisher's journeys after the deadline. */
+/** Scenarios of the journeys after the deadline. */
 export const progressScenarios: Record<string, (own: DemandAreaState) => void> = {
   // The demand 7014 after the publisher declined the second round.
   'demand-second-round-declined': (own) => {
     const demand = demandOf(own, 7014);
     if (demand) demand.record.openSecondQuote = 2;
+  },
+  // The seed supplier has not rated the demand side of its finished demand 7016 yet.
+  'supplier-unrated': (own) => {
+    const progress = own.progress;
+    progress.demandComments = progress.demandComments.filter(
+      (c) => !(c.demandId === 7016 && c.supplierId === 2002),
+    );
+    for (const order of progress.orders)
+      if (order.demandId === 7016 && order.supplierId === 2002) (order.demand as JsonMap).isComment = 0;
   },
 };

@@ -15,11 +15,11 @@ export interface ProgressState {
   suppliers: JsonMap[];
   /** Responses of suppliers that do not sign in to this platform. */
   extraResponses: SeedResponse[];
-  /** Orders of finished demands (`DemandOrder` with "demandId"). */
+  /** Orders of finished equipment and turnover demands (`DemandOrder` with "demandId"). */
   orders: JsonMap[];
   /** The publisher's evaluation of an order: one service and one equipment line. */
   orderComments: OrderComment[];
-  /** Suppliers' ratings of demand sides (`DemandComment`). */
+  /** Suppliers' ratings of demand sides (`DemandComment`); an order's "isComment" follows them. */
   demandComments: JsonMap[];
   nextId: number;
 }
@@ -124,19 +124,37 @@ function otherResponse(
   };
 }
 
+/** An order of a finished demand; "isComment" tells whether its supplier has rated the demand side. */
+export function demandOrder(
+  id: number,
+  demand: JsonMap,
+  supplierId: unknown,
+  applyId: unknown,
+  ratings: readonly JsonMap[],
+): JsonMap {
+  const rated = ratings.some((c) => c.demandId === demand.id && c.supplierId === supplierId);
+  return {
+    id,
+    demandId: demand.id,
+    supplierId,
+    applyId,
+    orderCode: `DD${String(demand.id)}${String(supplierId)}`,
+    projectName: demand.projectName ?? null,
+    commentFlag: 2,
+    demand: { id: demand.id, demandCode: demand.demandCode ?? null, isComment: rated ? 1 : 0 },
+  };
+}
+
 const lineCount = (line: JsonMap): number =>
   typeof line.merchanicalCount === 'number' ? line.merchanicalCount : Number(line.workload ?? 1);
 
 /**
  * The progress state of a reset, and the changes it makes to the seeded demands and responses: the
- * demo supplier's responses get an attachment, the finished demands their end time and selection.
+ * finished demands get their end time and selection.
  */
 export function seedProgressState(demands: SeedDemand[], responses: SeedResponse[]): ProgressState {
   const byId = (id: number) => demands.find((d) => d.record.id === id)?.record ?? {};
-  for (const response of responses) {
-    response.record.attachment ??= `https://files.quenlo.example/apply/${String(response.record.id)}.pdf?fileName=宏达报价单.pdf`;
-    response.record.giveUpParticipation ??= 2;
-  }
+  for (const response of responses) response.record.giveUpParticipation ??= 2;
   const extra: SeedResponse[] = [];
   let id = 8601;
   const add = (demandId: number, supplierId: number, o: Parameters<typeof otherResponse>[3]) =>
@@ -153,6 +171,46 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
   add(7017, 2101, { price: '7650.00', maxCount: (line) => lineCount(line) });
   add(7025, 2101, { price: '7550.00', maxCount: (line) => lineCount(line) });
 
+  // The demand side's credit: ratings its suppliers gave on earlier demands (13 with yesterday's, to
+  // page). The demo supplier rated 7016 itself; 2101's rating of 7016 is yesterday's.
+  const demandComments: JsonMap[] = Array.from({ length: 12 }, (_, i) => ({
+    id: 9801 + i,
+    demandId: 7016 + (i % 2),
+    demandCode: String(byId(7016 + (i % 2)).demandCode ?? ''),
+    supplierId: 2201 + i,
+    supplierName: CREDIT_UNITS[i % CREDIT_UNITS.length],
+    projectName: byId(7016).projectName ?? null,
+    comment: CREDIT_COMMENTS[i % CREDIT_COMMENTS.length],
+    score: 5 - (i % 3),
+    creationDate: `2026-11-${String(28 - i).padStart(2, '0')} 10:${String(i * 3).padStart(2, '0')}:00`,
+    demandPublisherBy: 1010,
+  }));
+  demandComments[0] = {
+    id: 9801,
+    demandId: 7016,
+    demandCode: String(byId(7016).demandCode ?? ''),
+    supplierId: 2002,
+    supplierName: '郑州宏达设备租赁有限公司',
+    projectName: byId(7016).projectName ?? null,
+    comment: '付款及时，现场配合顺畅。',
+    score: 4,
+    creationDate: '2026-12-01 15:20:00',
+    createdBy: 1002,
+    demandPublisherBy: 1010,
+  };
+  demandComments.push({
+    id: 9820,
+    demandId: 7016,
+    demandCode: String(byId(7016).demandCode ?? ''),
+    supplierId: 2101,
+    supplierName: '洛阳鼎盛机械租赁有限公司',
+    projectName: byId(7016).projectName ?? null,
+    comment: '需求方付款及时，现场管理规范。',
+    score: 4,
+    creationDate: daysAgoText(1),
+    demandPublisherBy: 1010,
+  });
+
   const orders: JsonMap[] = [];
   let orderId = 9601;
   const finish = (demandId: number, chosen: number[], daysAgo: number) => {
@@ -166,48 +224,15 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
         quote.selectCount = selected ? 1 : 0;
         quote.finalPrice = selected ? quote.price : null;
       }
-      if (selected) {
-        orders.push({
-          id: orderId++,
-          demandId,
-          supplierId: response.record.supplierId,
-          applyId: response.record.id,
-          orderCode: `DD${String(demandId)}${String(response.record.supplierId)}`,
-          commentFlag: 2,
-          demand: { id: demandId, isComment: 0 },
-        });
-      }
+      if (selected)
+        orders.push(
+          demandOrder(orderId++, demand, response.record.supplierId, response.record.id, demandComments),
+        );
     }
   };
   finish(7016, [2002, 2101], 3);
   finish(7017, [2101], 40);
   finish(7025, [2101], 5);
-
-  // The demand side's credit: ratings its suppliers gave on earlier demands (13 with yesterday's, to page).
-  const demandComments: JsonMap[] = Array.from({ length: 12 }, (_, i) => ({
-    id: 9801 + i,
-    demandId: 7016 + (i % 2),
-    demandCode: String(byId(7016 + (i % 2)).demandCode ?? ''),
-    supplierId: 2201 + i,
-    supplierName: CREDIT_UNITS[i % CREDIT_UNITS.length],
-    projectName: byId(7016).projectName ?? null,
-    comment: CREDIT_COMMENTS[i % CREDIT_COMMENTS.length],
-    score: 5 - (i % 3),
-    creationDate: `2026-11-${String(28 - i).padStart(2, '0')} 10:${String(i * 3).padStart(2, '0')}:00`,
-    demandPublisherBy: 1010,
-  }));
-  demandComments.push({
-    id: 9820,
-    demandId: 7016,
-    demandCode: String(byId(7016).demandCode ?? ''),
-    supplierId: 2101,
-    supplierName: '洛阳鼎盛机械租赁有限公司',
-    projectName: byId(7016).projectName ?? null,
-    comment: '需求方付款及时，现场管理规范。',
-    score: 4,
-    creationDate: daysAgoText(1),
-    demandPublisherBy: 1010,
-  });
 
   return {
     suppliers: [PROFILE_OF_DEMO_SUPPLIER, ...OTHER_SUPPLIERS].map((s) => structuredClone(s)),

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../../server';
 import { phoneCaller } from '../../test-caller';
+import { demandArea } from './routes';
 
 let running: RunningPlatform;
 beforeAll(async () => {
@@ -100,5 +101,12 @@ describe('the demand lists', () => {
 
     const other = await signedIn('13800000001');
     expect((await pageOf(other, '/demand/demandApply/findOwnPagedList/10/1')).resultList).toEqual([]);
+  });
+});
+
+describe('the demand routes', () => {
+  it('answer each method and path with one handler', () => {
+    const keys = demandArea.routes.map((r) => `${r.method} ${r.path}`);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
   });
 });

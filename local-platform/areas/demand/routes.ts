@@ -9,6 +9,7 @@ import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 import { progressControls, progressRoutes, progressScenarios } from './progress-routes';
 import { libraryRoutes, libraryScenarios } from './library-routes';
 import { publishRoutes } from './publish-routes';
+import { supplierOrderRoutes, supplierOrderScenarios } from './supplier-order-routes';
 import { seedDemandState } from './seed';
 import type { DemandAreaState } from './state';
 
@@ -96,7 +97,8 @@ function responseList(kind: 'equipment' | 'turnover') {
     const account = withRight(ctx, DemandRights.respond);
     const responses: SeedResponse[] =
       kind === 'equipment' ? ctx.own.equipmentResponses : ctx.own.turnoverResponses;
-    const demands = kind === 'equipment' ? ctx.own.equipment : ctx.own.turnover;
+    const demands =
+      kind === 'equipment' ? [...ctx.own.equipment, ...ctx.own.outsideDemands] : ctx.own.turnover;
     const mine = responses.filter((response) => response.supplierPhone === account.phone);
     const records = byStatus(ctx, mine).map((response) => {
       const demand = demands.find((d) => d.record.id === response.record.demandId);
@@ -166,11 +168,13 @@ export const demandArea = defineArea<DemandAreaState>({
     ...publishRoutes,
     ...progressRoutes,
     ...libraryRoutes,
+    ...supplierOrderRoutes,
   ],
   controls: progressControls,
   scenarios: {
     ...progressScenarios,
     ...libraryScenarios,
+    ...supplierOrderScenarios,
     // The demo demand side may publish under a framework agreement.
     'framework-agreement': (_own, core) => {
       core.accounts.get('13800000010')?.permissions.push('supplier$supplier$queryMiningSuppList');

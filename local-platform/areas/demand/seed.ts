@@ -4,6 +4,8 @@
 import { seedProgressState } from './progress-seed';
 import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
+import type { SupplierOrderState } from './supplier-order-seed';
+import { withSupplierOrders } from './supplier-order-seed';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -470,7 +472,7 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
 
 /** The area's state after a reset: copies, so that a flow may change them. */
 export const seedDemandState = (): DemandAreaState => {
-  const state: Omit<DemandAreaState, 'progress'> = structuredClone({
+  const state: Omit<DemandAreaState, 'progress' | keyof SupplierOrderState> = structuredClone({
     equipment: seedEquipmentDemands,
     turnover: [...seedTurnoverDemands, ...libraryTurnoverDemands],
     equipmentResponses: seedEquipmentResponses,
@@ -480,5 +482,8 @@ export const seedDemandState = (): DemandAreaState => {
     nextId: 9001,
     ...seedLibraryState(),
   });
-  return { ...state, progress: seedProgressState(state.equipment, state.equipmentResponses) };
+  return withSupplierOrders({
+    ...state,
+    progress: seedProgressState(state.equipment, state.equipmentResponses),
+  });
 };

@@ -1,6 +1,7 @@
 import type { ProgressState } from './progress-seed';
 import type { LibraryState } from './library-seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
+import type { SupplierOrderState } from './supplier-order-seed';
 
 /** A draft or a template: whose it is and the demand as saved. */
 export interface SavedDemand {
@@ -9,7 +10,7 @@ export interface SavedDemand {
 }
 
 /** The lease demands of the local platform: who published what, and who answered it. */
-export interface DemandAreaState extends LibraryState {
+export interface DemandAreaState extends LibraryState, SupplierOrderState {
   equipment: SeedDemand[];
   turnover: SeedDemand[];
   equipmentResponses: SeedResponse[];

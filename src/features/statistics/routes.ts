@@ -1,34 +1,65 @@
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { lazy } from 'react';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const statisticsRoutes = [
   // ShareStatisticsPage
-  defineRoute('/share_static', pendingPage),
+  defineRoute(
+    '/share_static',
+    lazy(() => import('./pages/share-statistics-page')),
+  ),
   // CompanyStatisticsPage
-  defineRoute('/company_static', pendingPage),
+  defineRoute(
+    '/company_static',
+    lazy(() => import('./pages/company-statistics-page')),
+  ),
   // SubCompanyStatisticsPage
-  defineRoute('/sub_company_static', pendingPage),
+  defineRoute(
+    '/sub_company_static',
+    lazy(() => import('./pages/sub-company-statistics-page')),
+  ),
   // ProjectStatisticsPage
-  defineRoute('/project_static', pendingPage),
+  defineRoute(
+    '/project_static',
+    lazy(() => import('./pages/project-statistics-page')),
+  ),
   // SupplierManagementPage
-  defineRoute('/supplier_management_page', pendingPage),
+  defineRoute(
+    '/supplier_management_page',
+    lazy(() => import('./dealer/supplier-management-page')),
+  ),
   // SupplierManagementPaymentDetailsPage
-  defineRoute('/supplier_management_payment_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_management_payment_details_page',
+    lazy(() => import('./dealer/supplier-payment-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
   // SupplierManagementTransactionDetailsPage
-  defineRoute('/supplier_management_transaction_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_management_transaction_details_page',
+    lazy(() => import('./dealer/supplier-transaction-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
   // DemandManagementPage
-  defineRoute('/demand_management_page', pendingPage),
+  defineRoute(
+    '/demand_management_page',
+    lazy(() => import('./dealer/demand-management-page')),
+  ),
   // DemandManagementDetailsPage
-  defineRoute('/demand_management_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/demand_management_details_page',
+    lazy(() => import('./dealer/demand-management-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
 ];

@@ -208,6 +208,8 @@ describe('the evaluations', () => {
   });
 
   it("submits the supplier's rating trimmed and rounded, once", async () => {
+    // The seed supplier has rated 7016's demand side already.
+    running.platform.reset('supplier-unrated');
     await signInAs('13800000002');
     const toasts: string[] = [];
     const pops: unknown[] = [];

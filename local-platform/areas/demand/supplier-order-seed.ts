@@ -1,0 +1,195 @@
+// The supplier's side after the deadline: what its responses carry once the demand moved on
+// (attachments, remarks, the closing reason, the demand side's rating), the order of its finished
+// turnover demand, and a few responses more for paging. The orders of finished equipment demands
+// and the ratings of demand sides are the progress seed's.
+
+import { demandOrder, type ProgressState } from './progress-seed';
+import type { DemandOwner, JsonMap, SeedDemand, SeedResponse } from './seed';
+
+export interface SupplierOrderState {
+  /** Equipment demands of publishers outside the demo accounts, answered by the seed supplier. */
+  outsideDemands: SeedDemand[];
+}
+
+/** The demand state the supplier-order seed needs beside its own lists. */
+interface DemandLists {
+  equipment: SeedDemand[];
+  turnover: SeedDemand[];
+  equipmentResponses: SeedResponse[];
+  turnoverResponses: SeedResponse[];
+  progress: ProgressState;
+}
+
+export const SUPPLIER_ID = 2002;
+
+const file = (name: string): string =>
+  `/vurn-api/file/attachment/${encodeURIComponent(name)}?fileName=${name}`;
+
+/** A publisher outside the demo accounts, so that its demands show in no one's own lists. */
+const OUTSIDE_OWNER: DemandOwner = {
+  phone: '13800100301',
+  userId: 100301,
+  companyId: 3301,
+  departmentId: 4301,
+};
+
+const byId = <T extends { record: JsonMap }>(list: T[], id: number): T | undefined =>
+  list.find((item) => item.record.id === id);
+
+/** The demand as the supplier's pages need it: the demand side's rating, its file, the closing reason. */
+function enrichDemand(demand: SeedDemand | undefined, extra: JsonMap): void {
+  if (demand) Object.assign(demand.record, extra);
+}
+
+function enrichResponse(response: SeedResponse | undefined, extra: JsonMap): void {
+  if (response) Object.assign(response.record, extra);
+}
+
+/** Three more responses of the certified supplier, so that its 全部 list runs to a second page. */
+function pagingResponses(lists: DemandLists): SeedDemand[] {
+  const outside: SeedDemand[] = [];
+  const plans = [
+    { status: 3, response: 2, deadline: '2026-12-26 17:00' },
+    { status: 3, response: 2, deadline: '2026-12-24 17:00' },
+    { status: 5, response: 5, deadline: '2026-11-08 17:00' },
+  ];
+  plans.forEach((plan, i) => {
+    const template = lists.equipment[i];
+    const id = 7301 + i;
+    const lines = (structuredClone(template.record.demandDetails) as JsonMap[]).map((line, j): JsonMap => ({
+      ...line,
+      id: id * 10 + j + 1,
+      demandId: id,
+    }));
+    outside.push({
+      owner: OUTSIDE_OWNER,
+      record: {
+        ...structuredClone(template.record),
+        id,
+        demandCode: `XQ20261130${i + 1}${id}`,
+        status: plan.status,
+        deadline: plan.deadline,
+        projectUnitDesc: '河南交通投资集团有限公司',
+        contact: '马立军',
+        phone: OUTSIDE_OWNER.phone,
+        closingReason: plan.status === 5 ? '项目暂缓实施' : null,
+        demandDetails: lines,
+        createdBy: OUTSIDE_OWNER.userId,
+      },
+    });
+    const responseId = 8101 + i;
+    lists.equipmentResponses.push({
+      supplierPhone: '13800000002',
+      record: {
+        id: responseId,
+        demandId: id,
+        supplierId: SUPPLIER_ID,
+        status: plan.response,
+        isSelected: null,
+        contact: '李晓峰',
+        phone: '13800000002',
+        remark: '可按工期分批进场。',
+        infoList: lines.map((line, j) => ({
+          id: responseId * 10 + j,
+          applyId: responseId,
+          categoryId: line.categoryId,
+          demandDetailId: line.id,
+          price: '7800.00',
+          priceUnit: line.priceUnit,
+          taxRate: 9,
+          maxCount: line.merchanicalCount ?? 1,
+        })),
+        creationDate: '2026-12-04 09:00:00',
+      },
+    });
+  });
+  return outside;
+}
+
+/** Adds the supplier-side records to a freshly seeded demand state. */
+export function withSupplierOrders<S extends DemandLists>(lists: S): S & SupplierOrderState {
+  const { equipment, turnover, equipmentResponses, turnoverResponses, progress } = lists;
+
+  // 已截止 (demand 7013): a demand side rated 3.5, the supplier's files of both rounds.
+  enrichDemand(byId(equipment, 7013), { scoreDev: 3.5, attachment: file('项目概况说明.pdf') });
+  enrichResponse(byId(equipmentResponses, 8005), {
+    frameworkAgreementFlag: 2,
+    attachment: file('首次报价单.pdf'),
+    secondAttachment: 'null',
+    demandLimit: { otherLimit: '需提供设备年检报告' },
+  });
+  // The other 已截止 response: no framework agreement, no files.
+  enrichResponse(byId(equipmentResponses, 8006), { frameworkAgreementFlag: 1 });
+
+  // 已结束 (demands 7016 and 7017, the first selected): both with the files of the first round.
+  for (const [demandId, responseId] of [
+    [7016, 8007],
+    [7017, 8008],
+  ]) {
+    enrichDemand(byId(equipment, demandId), { scoreDev: 4, attachment: file('租赁合同范本.docx') });
+    enrichResponse(byId(equipmentResponses, responseId), {
+      frameworkAgreementFlag: 2,
+      demandLimit: { otherLimit: '需提供设备年检报告' },
+      demandApplys: [
+        {
+          id: responseId,
+          supplierId: SUPPLIER_ID,
+          attachment: file('首次报价单.pdf'),
+          secondAttachment: null,
+        },
+      ],
+    });
+  }
+
+  // 已关闭 (demand 7019): the reason, the response's own file and its second remark.
+  enrichDemand(byId(equipment, 7019), {
+    scoreDev: 2,
+    closingReason: '项目资金未落实，暂停租赁',
+    demandLimit: {
+      areaLimit: '410000',
+      areaLimitDesc: '河南省',
+      taxpayerLimit: 1,
+      taxpayerLimitDesc: '',
+      otherLimit: '具备特种设备安装资质',
+      invoiceType: 1,
+    },
+  });
+  enrichResponse(byId(equipmentResponses, 8009), {
+    frameworkAgreementFlag: 2,
+    attachment: file('营业执照副本.pdf'),
+    secondRemark: '二次报价已按限价下调',
+    demandLimit: { otherLimit: '需提供设备年检报告' },
+    demandApplys: [
+      {
+        id: 8009,
+        supplierId: SUPPLIER_ID,
+        attachment: file('首次报价单.pdf'),
+        secondAttachment: file('二次报价单.pdf'),
+      },
+    ],
+  });
+
+  // 二次报价中 (demand 7020): the demand side's rating and file; the response chose no freight.
+  enrichDemand(byId(equipment, 7020), { scoreDev: 3.5, attachment: file('施工组织设计.pdf') });
+  enrichResponse(byId(equipmentResponses, 8010), { chooseLogistics: 2, chooseLogisticsName: '否' });
+
+  // The finished turnover demand 7505: its supplier's files ride on the demand.
+  enrichDemand(byId(turnover, 7505), {
+    scoreDev: 4.5,
+    attachment: file('周转材料清单.xlsx'),
+    demandApplys: [
+      { id: 8504, supplierId: SUPPLIER_ID, attachment: file('周转料报价单.pdf'), secondAttachment: null },
+    ],
+  });
+
+  const outsideDemands = pagingResponses(lists);
+
+  // The finished turnover demand 7505 has one order, the seed supplier's.
+  const d7505 = byId(turnover, 7505);
+  const r8504 = byId(turnoverResponses, 8504);
+  if (d7505 && r8504)
+    progress.orders.push(
+      demandOrder(progress.nextId++, d7505.record, SUPPLIER_ID, r8504.record.id, progress.demandComments),
+    );
+  return { ...lists, outsideDemands };
+}
