@@ -114,11 +114,14 @@ test('the group level: summary, the table per company, and the company picker', 
   await page.getByText('选择公司').waitFor();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(view.getByRole('button', { name: /公司名称/ })).toContainText('全部');
-  const sent = await platformRequests(page, '/demand/demandStatistics/v1/stockCompanyStatisticsTableUnpage');
-  expect(sent.map((r) => r.rawQuery)).toEqual([
-    'dateType=1&companyUnitId=&startDate=&endDate=',
-    'dateType=1&companyUnitId=&startDate=&endDate=',
-  ]);
+  // The picker's choice reloads the table; its request may still be on its way.
+  const sent = () => platformRequests(page, '/demand/demandStatistics/v1/stockCompanyStatisticsTableUnpage');
+  await expect
+    .poll(async () => (await sent()).map((r) => r.rawQuery))
+    .toEqual([
+      'dateType=1&companyUnitId=&startDate=&endDate=',
+      'dateType=1&companyUnitId=&startDate=&endDate=',
+    ]);
   expect(await stack(page)).toEqual(['/', '/main', '/share_static']);
 });
 
