@@ -246,6 +246,19 @@ test.describe('projects and their administrators', () => {
     await assign.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '请分配管理员')).toBeVisible();
     await assign.getByRole('button', { name: '管理员' }).tap();
+    await picker(page).getByRole('button', { name: '搜索管理员' }).tap();
+    await expect(picker(page)).toHaveCount(0);
+    const search = app.top().getByTestId('search-equipment-category-page');
+    await expect(search.getByRole('heading')).toHaveText('搜索管理员');
+    await search.getByRole('textbox').fill('王');
+    await search.getByRole('button', { name: '王芳,13800100932' }).tap();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/account_assignment', '/project_assignment']);
+    await expect(assign.getByText('王芳,13800100932')).toBeVisible();
+    await expect(assign.getByText('41010519900611004X')).toBeVisible();
+
+    await assign.getByRole('button', { name: '管理员' }).tap();
     await picker(page).getByRole('button', { name: '确定' }).tap();
     await expect(assign.getByText('李明,13800100931')).toBeVisible();
     await assign.getByRole('button', { name: '确定' }).tap();

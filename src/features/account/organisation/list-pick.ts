@@ -1,5 +1,11 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
+import { listAdapter } from '../../../widgets/pickers/picker-adapters';
+import {
+  PickerBuilder,
+  type CascadeWheelPicker,
+  type WheelConfirm,
+} from '../../../widgets/pickers/picker-builder';
+import type { SheetHandle } from '../../../widgets/pickers/sheet-host';
 import type { ListPick } from './sub-account-form-model';
 
 /**
@@ -9,13 +15,21 @@ import type { ListPick } from './sub-account-form-model';
 export function pagePicks(context: () => PageContext | undefined): ListPick {
   const made = new Map<string, CascadeWheelPicker>();
   let settle: ((at: number | null) => void) | null = null;
+  let shown: SheetHandle | null = null;
   return (title, labels, o = {}) =>
     new Promise((resolve) => {
       let picker = made.get(title);
       if (!picker || o.fresh) {
-        picker = PickerBuilder.buildListPicker(labels, (_p, selection) => settle?.(selection[0] ?? null), {
-          title,
-        });
+        const confirm: WheelConfirm = (_p, selection) => settle?.(selection[0] ?? null);
+        const onTitleTap = o.onTitleTap;
+        picker = onTitleTap
+          ? PickerBuilder.buildPicker(listAdapter(labels), confirm, title, {
+              onTitleTap: () => {
+                shown?.close();
+                onTitleTap();
+              },
+            })
+          : PickerBuilder.buildListPicker(labels, confirm, { title });
         made.set(title, picker);
       }
       let done = false;
@@ -23,7 +37,8 @@ export function pagePicks(context: () => PageContext | undefined): ListPick {
         done = true;
         resolve(at);
       };
-      void picker.show(context()).closed.then(() => {
+      shown = picker.show(context());
+      void shown.closed.then(() => {
         if (!done) resolve(null);
       });
     });

@@ -568,6 +568,56 @@ describe('projects', () => {
     expect(calls).toEqual([['pop', true]]);
   });
 
+  const searched = {
+    label: '钱伟,13900100977',
+    user: { username: '钱伟', phone: '13900100977', userId: 8801 },
+  };
+  it.each([
+    [
+      'takes the returned entry, "" for a missing gender',
+      searched,
+      false,
+      { phone: '13900100977', idCardNo: undefined, gender: '', userName: '钱伟', userId: 8801 },
+      '钱伟,13900100977',
+    ],
+    ['changes nothing when the search comes back empty', undefined, false, null, null],
+    ['changes nothing when the page closed meanwhile', searched, true, null, null],
+  ])('the title button searches the candidates: %s', async (_case, returned, leaves, taken, text) => {
+    await signIn(ADMIN);
+    const list = new ProjectListModel('/project_assignment');
+    await list.refresh();
+    const { nav, calls, close } = fakeNavigation();
+    const page = new ProjectAssignmentModel(list.items[1], {
+      nav,
+      pick: (_title, _labels, o) => {
+        o?.onTitleTap?.();
+        return Promise.resolve(null);
+      },
+      confirm: vi.fn(),
+    });
+    const before = { ...page.copy };
+    await page.chooseAdministrator();
+    expect(calls).toEqual([
+      ['push', '/search_equipment_category_page', { categoryList: page.searchItems, title: '搜索管理员' }],
+    ]);
+    expect(page.searchItems.map((i) => i.label)).toEqual([
+      '李明,13800100931',
+      '王芳,13800100932',
+      '赵磊,13800100933',
+    ]);
+    expect(page.searchItems[1].user).toEqual({
+      userId: 8702,
+      username: '王芳',
+      phone: '13800100932',
+      idCardNO: '41010519900611004X',
+      gender: 2,
+    });
+    if (leaves) page.dispose();
+    await close('/search_equipment_category_page', returned);
+    expect(page.copy).toEqual(taken ? { ...before, ...taken } : before);
+    expect(page.adminText).toBe(text);
+  });
+
   it.each([
     [{ projectId: 5201 }, 1],
     [{}, 0],

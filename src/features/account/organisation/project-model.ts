@@ -7,6 +7,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { AssignmentRecord, ProjectRecord, ProjectUnit } from '../../../models/organisation';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { UserInfo } from '../../../models/user';
+import { PickerItem } from '../../../widgets/pickers/picker-item';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
@@ -213,6 +214,8 @@ export class ProjectAssignmentModel extends BaseViewModel {
   hasAdmin: boolean;
   released = false;
   candidates: UserInfo[] = [];
+  /** The candidates as entries of the search page, in the same order. */
+  searchItems: PickerItem[] = [];
 
   private readonly send: typeof RequestHelper.send;
   private readonly nav: Nav;
@@ -278,17 +281,34 @@ export class ProjectAssignmentModel extends BaseViewModel {
       this.candidates = result.datas
         .map((item) => UserInfo.tryFromJson(item))
         .filter((u): u is UserInfo => u !== undefined);
+      this.searchItems = this.candidates.map((u) => PickerItem.forAdministrator(u));
     }
-    const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel));
+    const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel), {
+      onTitleTap: () => void this.searchAdministrator(),
+    });
     const chosen = at === null ? undefined : this.candidates[at];
     if (!chosen || this.disposed) return;
+    this.takeAdministrator(candidateLabel(chosen), chosen);
+  }
+
+  /** The search page over the candidates; coming back without an entry changes nothing. */
+  async searchAdministrator(): Promise<void> {
+    const item = await this.nav.pushNamed<PickerItem>(this.context, '/search_equipment_category_page', {
+      categoryList: this.searchItems,
+      title: '搜索管理员',
+    });
+    if (!item || this.disposed) return;
+    this.takeAdministrator(item.label ?? '', item.user ?? {});
+  }
+
+  private takeAdministrator(text: string, user: UserInfo): void {
     this.update(() => {
-      this.adminText = candidateLabel(chosen);
-      this.copy.phone = chosen.phone;
-      this.copy.idCardNo = chosen.idCardNO;
-      this.copy.gender = chosen.gender ?? '';
-      this.copy.userName = chosen.username;
-      this.copy.userId = chosen.userId;
+      this.adminText = text;
+      this.copy.phone = user.phone;
+      this.copy.idCardNo = user.idCardNO;
+      this.copy.gender = user.gender ?? '';
+      this.copy.userName = user.username;
+      this.copy.userId = user.userId;
     });
   }
 

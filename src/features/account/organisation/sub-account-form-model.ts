@@ -50,11 +50,14 @@ export const fromSocialAccount = (r: SocialDemandAdmin): SubAccountRecord => ({
   projectStatus: r.projectStatus,
 });
 
-/** Shows a one-column picker and answers the confirmed position, or null when it was left. */
+/**
+ * Shows a one-column picker and answers the confirmed position, or null when it was left.
+ * With `onTitleTap` the title is a button: a tap closes the picker (answering null) and runs it.
+ */
 export type ListPick = (
   title: string,
   labels: readonly string[],
-  o?: { fresh?: boolean },
+  o?: { fresh?: boolean; onTitleTap?: () => void },
 ) => Promise<number | null>;
 
 export interface SubAccountFormDeps {
