@@ -7,6 +7,7 @@ import { Halt, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 import { publishRoutes } from './publish-routes';
+import { supplierOrderRoutes, supplierOrderScenarios } from './supplier-order-routes';
 import { seedDemandState } from './seed';
 import type { DemandAreaState } from './state';
 
@@ -94,7 +95,8 @@ function responseList(kind: 'equipment' | 'turnover') {
     const account = withRight(ctx, DemandRights.respond);
     const responses: SeedResponse[] =
       kind === 'equipment' ? ctx.own.equipmentResponses : ctx.own.turnoverResponses;
-    const demands = kind === 'equipment' ? ctx.own.equipment : ctx.own.turnover;
+    const demands =
+      kind === 'equipment' ? [...ctx.own.equipment, ...ctx.own.outsideDemands] : ctx.own.turnover;
     const mine = responses.filter((response) => response.supplierPhone === account.phone);
     const records = byStatus(ctx, mine).map((response) => {
       const demand = demands.find((d) => d.record.id === response.record.demandId);
@@ -162,8 +164,10 @@ export const demandArea = defineArea<DemandAreaState>({
       handle: responseList('turnover'),
     },
     ...publishRoutes,
+    ...supplierOrderRoutes,
   ],
   scenarios: {
+    ...supplierOrderScenarios,
     // The demo demand side may publish under a framework agreement.
     'framework-agreement': (_own, core) => {
       core.accounts.get('13800000010')?.permissions.push('supplier$supplier$queryMiningSuppList');

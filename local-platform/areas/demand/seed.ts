@@ -2,6 +2,7 @@
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
 import type { DemandAreaState } from './state';
+import { withSupplierOrders } from './supplier-order-seed';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -468,12 +469,14 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
 
 /** The area's state after a reset: copies, so that a flow may change them. */
 export const seedDemandState = (): DemandAreaState =>
-  structuredClone({
-    equipment: seedEquipmentDemands,
-    turnover: seedTurnoverDemands,
-    equipmentResponses: seedEquipmentResponses,
-    turnoverResponses: seedTurnoverResponses,
-    drafts: [],
-    templates: [],
-    nextId: 9001,
-  });
+  withSupplierOrders(
+    structuredClone({
+      equipment: seedEquipmentDemands,
+      turnover: seedTurnoverDemands,
+      equipmentResponses: seedEquipmentResponses,
+      turnoverResponses: seedTurnoverResponses,
+      drafts: [],
+      templates: [],
+      nextId: 9001,
+    }),
+  );

@@ -1,4 +1,5 @@
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
+import type { SupplierOrderState } from './supplier-order-seed';
 
 /** A draft or a template: whose it is and the demand as saved. */
 export interface SavedDemand {
@@ -7,7 +8,7 @@ export interface SavedDemand {
 }
 
 /** The lease demands of the local platform: who published what, and who answered it. */
-export interface DemandAreaState {
+export interface DemandAreaState extends SupplierOrderState {
   equipment: SeedDemand[];
   turnover: SeedDemand[];
   equipmentResponses: SeedResponse[];

@@ -75,10 +75,14 @@ export const demandRoutes = [
   // DemandResponsePage
   defineRoute('/demand_response', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
   // RequiredEquipmentPage
-  defineRoute('/required_equipment_page', pendingPage, {
-    demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
-    demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
-  }),
+  defineRoute(
+    '/required_equipment_page',
+    lazy(() => import('./supplier-orders/required-equipment-page')),
+    {
+      demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
+      demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
+    },
+  ),
   // EquipmentItemQuotePage
   defineRoute('/response_merchanical_detail', pendingPage, {
     list: arg.list<ApplyInfo>('ApplyInfo'),
@@ -216,36 +220,76 @@ export const demandRoutes = [
     category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
   }),
   // SupplierOrderDetailsPage
-  defineRoute('/supplier_order_details_page', pendingPage, { demandId: arg.int() }),
+  defineRoute(
+    '/supplier_order_details_page',
+    lazy(() => import('./supplier-orders/supplier-order-details-page')),
+    { demandId: arg.int() },
+  ),
   // SupplierCloseDemandPage
-  defineRoute('/supplier_close_demand', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/supplier_close_demand',
+    lazy(() => import('./supplier-orders/supplier-close-demand-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // TurnoverSupplierCloseDemandPage
-  defineRoute('/turn_supplier_close_demand', pendingPage, {
-    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
-  }),
+  defineRoute(
+    '/turn_supplier_close_demand',
+    lazy(() => import('./supplier-orders/turnover-supplier-close-demand-page')),
+    {
+      demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+    },
+  ),
   // SupplierFinishDemandPage
-  defineRoute('/supplier_finish_demand', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/supplier_finish_demand',
+    lazy(() => import('./supplier-orders/supplier-finish-demand-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // TurnoverSupplierFinishDemandPage
-  defineRoute('/turn_supplier_finish_demand', pendingPage, {
-    demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
-  }),
+  defineRoute(
+    '/turn_supplier_finish_demand',
+    lazy(() => import('./supplier-orders/turnover-supplier-finish-demand-page')),
+    {
+      demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
+    },
+  ),
   // SupplierOrderClosePage
-  defineRoute('/supplier_order_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/supplier_order_close',
+    lazy(() => import('./supplier-orders/supplier-order-close-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // TurnoverSupplierOrderClosePage
-  defineRoute('/turn_supplier_order_close', pendingPage, { demandSubmit: arg.record<Demand>('Demand') }),
+  defineRoute(
+    '/turn_supplier_order_close',
+    lazy(() => import('./supplier-orders/turnover-supplier-order-close-page')),
+    { demandSubmit: arg.record<Demand>('Demand') },
+  ),
   // SupplierCloseItemPage
-  defineRoute('/supplier_close_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    infoList: arg.list<ApplyInfo>('ApplyInfo'),
-  }),
+  defineRoute(
+    '/supplier_close_merchanical',
+    lazy(() => import('./supplier-orders/supplier-close-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      infoList: arg.list<ApplyInfo>('ApplyInfo'),
+    },
+  ),
   // SupplierFinishItemPage
-  defineRoute('/supplier_finish_merchanical', pendingPage, {
-    demandDetail: arg.record<DemandDetail>('DemandDetail'),
-    info: arg.record<ApplyInfo>('ApplyInfo'),
-  }),
+  defineRoute(
+    '/supplier_finish_merchanical',
+    lazy(() => import('./supplier-orders/supplier-finish-item-page')),
+    {
+      demandDetail: arg.record<DemandDetail>('DemandDetail'),
+      info: arg.record<ApplyInfo>('ApplyInfo'),
+    },
+  ),
   // SupplierEvaluateDetailsPage
-  defineRoute('/supplier_evaluate_details_page', pendingPage, {
-    demandId: arg.int(),
-    demandCode: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_evaluate_details_page',
+    lazy(() => import('./supplier-orders/supplier-evaluate-details-page')),
+    {
+      demandId: arg.int(),
+      demandCode: arg.text(),
+    },
+  ),
 ];

@@ -1,0 +1,210 @@
+import { DownlandOutline, RightOutline, StarFill } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
+import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import {
+  applyCountText,
+  attachmentName,
+  creditStars,
+  hasText,
+  litIcons,
+  valueText,
+} from './supplier-order-decisions';
+import './supplier-orders.css';
+
+// The look the supplier's read-only pages share: bands between sections, orange section titles,
+// label-value rows, attachment rows and the two kinds of star rows.
+
+const BAND = 0xfff1f1f1;
+
+export const Band = ({ height = 10 }: { height?: number }) => separatorBar(height, { color: BAND });
+
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <>
+      <div className="q-so-section-title" role="heading" aria-level={3}>
+        {title}
+      </div>
+      {thinDivider()}
+    </>
+  );
+}
+
+/** A plain value as text: texts and numbers as they come, anything else empty. */
+export const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function InfoRow({ label, value }: { label: string; value?: unknown }) {
+  return (
+    <LabelValueRow
+      label={label}
+      value={asText(value)}
+      dividerHeight={1}
+      dividerColor={BAND}
+      valueAlign="left"
+    />
+  );
+}
+
+/** An attachment line; its icon downloads the file (only for an address that holds something). */
+export function AttachmentRow({ label, url }: { label: string; url: unknown }) {
+  const address = typeof url === 'string' ? url : '';
+  return (
+    <div className="q-so-attachment" data-testid="attachment-row">
+      <span className="q-so-attachment-label">{label}</span>
+      <span className="q-so-attachment-name">{attachmentName(address)}</span>
+      {hasText(address) ? (
+        <button
+          type="button"
+          className="q-so-icon-button"
+          aria-label={`下载${label}`}
+          onClick={() => void AttachmentDownloadDialog.show(address)}
+        >
+          <DownlandOutline />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The demand side's credit rating with half stars, and the way to its evaluations. */
+export function CreditRow({
+  score,
+  onEvaluations,
+  variant = 'page',
+}: {
+  score: unknown;
+  onEvaluations: () => void;
+  variant?: 'page' | 'card';
+}) {
+  const stars = creditStars(typeof score === 'number' ? score : undefined);
+  return (
+    <div className={`q-so-credit q-so-credit-${variant}`} data-testid="credit-row">
+      <span className="q-so-credit-label">信用等级</span>
+      <span
+        className="q-so-stars"
+        role="img"
+        aria-label={`信用等级${valueText(typeof score === 'number' ? score : 0)}`}
+      >
+        {stars.map((kind, i) => (
+          <span key={i} className={`q-so-star q-so-star-${kind}`} data-star={kind}>
+            <StarFill />
+            {kind === 'half' ? (
+              <span className="q-so-star-half-fill">
+                <StarFill />
+              </span>
+            ) : null}
+          </span>
+        ))}
+      </span>
+      <button type="button" className="q-so-link" onClick={onEvaluations}>
+        查看评价
+      </button>
+    </div>
+  );
+}
+
+/** A supplier's own rating: five icons, lit while below its score. */
+export function RatingIcons({ score, litColor }: { score: unknown; litColor: 'orange' | 'amber' }) {
+  const lit = litIcons(typeof score === 'number' ? score : undefined);
+  return (
+    <span className="q-so-icons" data-testid="rating-icons">
+      {lit.map((on, i) => (
+        <span key={i} className={on ? `q-so-icon-lit q-so-icon-${litColor}` : 'q-so-icon-off'} data-lit={on}>
+          <StarFill />
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** A text block under a section title (remarks, the closing reason). */
+export const TextBlock = ({ text }: { text: unknown }) => (
+  <div className="q-so-text-block">{valueText(typeof text === 'string' ? text : undefined)}</div>
+);
+
+/** A tappable line with the forward arrow at its end. */
+export function ArrowLine({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="q-so-arrow-line" onClick={onTap}>
+      <span className="q-so-arrow-line-text">{children}</span>
+      <RightOutline />
+    </button>
+  );
+}
+
+/** The white page with its bar over one scrolling column. */
+export function DetailScreen({
+  bar,
+  testId,
+  children,
+}: {
+  bar: ReactNode;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="q-so-screen" data-testid={testId}>
+      {bar}
+      <div className="q-so-scroll">{children}</div>
+    </div>
+  );
+}
+
+/** The demand keys the supplier's read-only pages show at their top. */
+export interface DemandHead {
+  readonly demandCode?: unknown;
+  readonly projectId?: unknown;
+  readonly projectName?: unknown;
+  readonly projectUnitDesc?: unknown;
+  readonly scoreDev?: unknown;
+  readonly address?: unknown;
+  readonly publishDate?: unknown;
+  readonly applyCount?: unknown;
+  readonly projectCategoryDesc?: unknown;
+  readonly deadline?: unknown;
+  readonly description?: unknown;
+}
+
+/**
+ * Code, project, unit, credit rating, the demand rows and its overview. The finished pages show
+ * the project or, without one, the unit; the others the project when there is one and the unit always.
+ */
+export function DemandHeadRows({
+  demand,
+  unitRow,
+  onEvaluations,
+}: {
+  demand: DemandHead | undefined;
+  unitRow: 'always' | 'withoutProject';
+  onEvaluations: () => void;
+}) {
+  const hasProject = demand?.projectId !== undefined && demand?.projectId !== null;
+  return (
+    <>
+      <Band />
+      <InfoRow label="需求编号" value={demand?.demandCode} />
+      {hasProject ? <InfoRow label="项目名称" value={demand?.projectName} /> : null}
+      {unitRow === 'always' || !hasProject ? (
+        <InfoRow label="隶属公司" value={demand?.projectUnitDesc} />
+      ) : null}
+      <CreditRow score={demand?.scoreDev} onEvaluations={onEvaluations} />
+      {thinDivider({ height: 1, thickness: 1 })}
+      <InfoRow label="施工地址" value={demand?.address} />
+      <InfoRow label="发布时间" value={demand?.publishDate} />
+      <InfoRow
+        label="供应商响应数"
+        value={applyCountText(typeof demand?.applyCount === 'number' ? demand.applyCount : undefined)}
+      />
+      <InfoRow label="项目类型" value={demand?.projectCategoryDesc} />
+      <InfoRow label="响应截止时间" value={demand?.deadline} />
+      <TitledTextSection
+        title="项目概况"
+        content={asText(demand?.description)}
+        titleFontSize={16}
+        minContentHeight={44}
+      />
+    </>
+  );
+}

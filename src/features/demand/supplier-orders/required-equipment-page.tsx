@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
+import { AppBar } from '../../../widgets/app-bar';
+import { NumberInputFormatter } from '../../../widgets/number-formatters';
+import { thinDivider } from '../../../widgets/spacing';
+import { AppForm, AppFormState, AppFormTextField } from '../../../widgets/text-fields';
+import type { SupplierOrderDemandDetail, SupplierOrderQuote } from '../models/supplier-order';
+import { asText } from './detail-parts';
+import { RequiredEquipmentViewModel } from './required-equipment-view-model';
+import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
+import { hasText } from './supplier-order-decisions';
+
+const orZero = (value: unknown): string => (hasText(asText(value)) ? asText(value) : '0');
+const exceeding = (flag: unknown): string =>
+  flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
+
+function RequirementCard({ line }: { line: SupplierOrderDemandDetail | undefined }) {
+  const term = AppUtils.leaseTermLabel(line?.leasingMode);
+  return (
+    <ResponseSectionCard title="设备要求">
+      <ResponseInfoRow label="设备名称" value={line?.category} />
+      <ResponseInfoRow
+        label="设备规格"
+        value={`${orZero(line?.specification)}${asText(line?.specificationUnit)}`}
+      />
+      <ResponseInfoRow label="租赁方式" value={line?.leasingMode} />
+      <ResponseInfoRow label={term} value={`${asText(line?.workload)}${asText(line?.workUnit)}`} />
+      {term === '租赁期限' ? (
+        <ResponseInfoRow label="设备数量" value={`${orZero(line?.merchanicalCount)}台`} />
+      ) : (
+        <ResponseInfoRow label="租赁天数" value={`${orZero(line?.leaseTerm)}天`} />
+      )}
+      <ResponseInfoRow label="使用年限" value={`${orZero(line?.useYears)}年`} />
+      <ResponseInfoRow label="操作员配置" value={`${orZero(line?.machinemanCount)}人/台`} />
+      <ResponseInfoRow label="进出场费用" value={line?.transportDesc} />
+      {hasText(line?.limitPrice) ? (
+        <ResponseInfoRow
+          label="不含税租赁限价"
+          value={`${asText(line?.limitPrice)}${asText(line?.priceUnit)}`}
+        />
+      ) : null}
+      <ResponseInfoRow label="是否允许超过限价" value={exceeding(line?.exceedingFlag)} />
+      <ResponseInfoRow label="进场时间" value={line?.startDate} />
+      <ResponseInfoRow label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
+      <ResponseInfoRow label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
+      <div className="q-so-heading">额外要求</div>
+      <div className="q-so-grey">{hasText(line?.additional) ? line?.additional : '暂无'}</div>
+    </ResponseSectionCard>
+  );
+}
+
+function ReadOnlyLine({ label, value, unit }: { label: string; value: string; unit: string }) {
+  return (
+    <div className="q-so-input-row">
+      <span className="q-so-input-label">{label}</span>
+      <span className="q-so-input" style={{ textAlign: 'right', fontWeight: 500 }}>
+        {value}
+      </span>
+      <span style={{ paddingLeft: 16 }}>{unit}</span>
+    </div>
+  );
+}
+
+const price = new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 });
+const rate = new NumberInputFormatter({ maxDecimalDigits: 2 });
+const count = new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false });
+
+/** "/required_equipment_page": a requirement line and, when quoted before, its second-round inputs. */
+export default function RequiredEquipmentPage({
+  args,
+}: PageProps<{ demandDetails?: SupplierOrderDemandDetail; demandApplyInfo?: SupplierOrderQuote }>) {
+  const model = usePageModel(() => new RequiredEquipmentViewModel(), {
+    onReady: (m, context) => m.init(context, args?.demandDetails, args?.demandApplyInfo),
+  });
+  const [form] = useState(() => new AppFormState());
+  const unit = asText(args?.demandDetails?.priceUnit);
+  const quote = args?.demandApplyInfo;
+  const field = (label: string) => <span className="q-so-input-label">{label}:</span>;
+  return (
+    <div className="q-so-screen" data-testid="required-equipment">
+      <AppBar title="设备要求" elevation={0.5} />
+      <div className="q-so-details">
+        <RequirementCard line={args?.demandDetails} />
+        {quote ? (
+          <AppForm form={form}>
+            <ResponseSectionCard title="响应内容">
+              <ReadOnlyLine label="首次不含税单价:" value={asText(quote.price)} unit={unit} />
+              {thinDivider()}
+              <ReadOnlyLine label="首次价税合计:" value={model.firstTaxedTotal} unit={unit} />
+              {thinDivider()}
+              <div className="q-so-input-row">
+                {field('二次不含税单价')}
+                <span className="q-so-input">
+                  <AppFormTextField
+                    controller={model.secondPriceController}
+                    hint="请输入二次不含税单价"
+                    keyboardType="decimal"
+                    textAlign="right"
+                    enabled={model.ready}
+                    inputFormatters={[price]}
+                    validator={model.validateSecondPrice}
+                    onChanged={(text) => model.onSecondPriceChanged(text)}
+                  />
+                </span>
+                <span style={{ paddingLeft: 8 }}>{unit}</span>
+              </div>
+              <div className="q-so-input-row">
+                {field('税率')}
+                <span className="q-so-input">
+                  <AppFormTextField
+                    controller={model.taxRateController}
+                    hint="请输入税率"
+                    keyboardType="decimal"
+                    textAlign="right"
+                    enabled={model.ready}
+                    inputFormatters={[rate]}
+                    validator={model.validateTaxRate}
+                    onChanged={(text) => model.onTaxRateChanged(text)}
+                  />
+                </span>
+                <span style={{ paddingLeft: 8 }}>%</span>
+              </div>
+              <div className="q-so-input-row">
+                {field('供应数量')}
+                <span className="q-so-input">
+                  <AppFormTextField
+                    controller={model.quantityController}
+                    hint="请输入供应数量"
+                    keyboardType="number"
+                    textAlign="right"
+                    enabled={model.ready}
+                    inputFormatters={[count]}
+                    validator={model.validateQuantity}
+                  />
+                </span>
+                <span style={{ paddingLeft: 8 }}>{model.quantityUnit}</span>
+              </div>
+              <ResponseRowDivider />
+              <ReadOnlyLine label="二次价税合计:" value={model.secondTaxedTotal} unit={unit} />
+            </ResponseSectionCard>
+            <div className="q-so-actions">
+              <button
+                type="button"
+                className="q-so-action"
+                style={{ background: '#3f98ff' }}
+                onClick={() => {
+                  // Every field shows its message; the model checks the same rules before closing.
+                  if (form.validate()) model.submit();
+                }}
+              >
+                确定
+              </button>
+            </div>
+          </AppForm>
+        ) : null}
+        <div style={{ height: 32, flex: 'none' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { fileNameFromUrl } from '../../../core/util/object-utils';
+import { thinDivider } from '../../../widgets/spacing';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { PlainTextField } from '../../../widgets/text-fields';
+import type { SupplierOrderDemand } from '../models/supplier-order';
+import { asText, CreditRow } from './detail-parts';
+import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+
+// The cards of the second-round page: the demand, its contact and requirements, the lines to quote
+// again with the attachment, and the supplier's own contact and response text.
+
+export function ResponseSectionCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="q-so-card" aria-label={title}>
+      <div className="q-so-card-title" role="heading" aria-level={3}>
+        {title}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+export const ResponseRowDivider = () => <div className="q-so-row-divider">{thinDivider()}</div>;
+
+export function ResponseInfoRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <>
+      <div className="q-so-info-row">
+        <span>{label}</span>
+        <span>{asText(value)}</span>
+      </div>
+      <ResponseRowDivider />
+    </>
+  );
+}
+
+const Grey = ({ text }: { text: unknown }) => (
+  <div className="q-so-grey">{hasText(asText(text)) ? asText(text) : '暂无'}</div>
+);
+
+export function ResponseProjectSection({
+  demand,
+  onEvaluations,
+}: {
+  demand: SupplierOrderDemand | undefined;
+  onEvaluations: () => void;
+}) {
+  const hasProject = demand?.projectId !== undefined && demand?.projectId !== null;
+  return (
+    <ResponseSectionCard title="项目信息">
+      <ResponseInfoRow label="需求编号" value={demand?.demandCode} />
+      {hasProject ? <ResponseInfoRow label="项目名称" value={demand?.projectName} /> : null}
+      <ResponseInfoRow label="隶属公司" value={demand?.projectUnitDesc} />
+      <CreditRow score={demand?.scoreDev ?? 0} onEvaluations={onEvaluations} variant="card" />
+      <ResponseRowDivider />
+      <ResponseInfoRow label="施工地址" value={demand?.address} />
+      <ResponseInfoRow label="发布时间" value={demand?.publishDate} />
+      <ResponseInfoRow label="供应商响应数量" value={applyCountText(demand?.applyCount)} />
+      <ResponseInfoRow label="项目类型" value={demand?.projectCategoryDesc} />
+      <ResponseInfoRow label="响应截止时间" value={demand?.deadline} />
+      <div className="q-so-heading">项目概况</div>
+      <Grey text={demand?.description} />
+    </ResponseSectionCard>
+  );
+}
+
+export function ResponseDemandContactSection({ demand }: { demand: SupplierOrderDemand | undefined }) {
+  return (
+    <ResponseSectionCard title="需求方联系人">
+      <ResponseInfoRow label="姓名" value={demand?.contact} />
+      <ResponseInfoRow label="电话" value={demand?.phone} />
+      <div className="q-so-heading">附件</div>
+      <Grey text={fileNameFromUrl(demand?.attachment)} />
+    </ResponseSectionCard>
+  );
+}
+
+export function ResponseRequirementSection({ demand }: { demand: SupplierOrderDemand | undefined }) {
+  const limit = demand?.demandLimit;
+  return (
+    <ResponseSectionCard title="供应商要求">
+      <ResponseInfoRow label="设备经营区域要求" value={limit?.areaLimitDesc} />
+      <ResponseInfoRow label="纳税人身份要求" value={taxpayerText(limit)} />
+      <ResponseInfoRow label="发票类型要求" value={limit ? invoiceText(limit) : '增值税普通发票'} />
+      <div className="q-so-heading">其他要求</div>
+      <Grey text={limit?.otherLimit} />
+    </ResponseSectionCard>
+  );
+}
+
+export function ResponseEquipmentSection(p: {
+  demand: SupplierOrderDemand | undefined;
+  attachmentName: string;
+  onLine: (index: number) => void;
+  onAdd: () => void;
+  onRemove: () => void;
+}) {
+  const lines = p.demand?.demandDetails ?? [];
+  return (
+    <ResponseSectionCard title="请选择需要提供的设备">
+      <div className="q-so-line-head">
+        <span>设备名称</span>
+        <span>规格</span>
+        <span>需求/响应</span>
+      </div>
+      {lines.map((line, index) => (
+        <div key={String(line.id ?? index)}>
+          {index > 0 ? thinDivider() : null}
+          <button
+            type="button"
+            className="q-so-line-row"
+            data-testid="quote-line"
+            onClick={() => p.onLine(index)}
+          >
+            <span>{asText(line.category)}</span>
+            <span>{`${asText(line.specification)}${asText(line.specificationUnit)}`}</span>
+            <span className="q-so-line-count">
+              {countText(line)}
+              <RightOutline style={{ fontSize: 22 }} />
+            </span>
+          </button>
+        </div>
+      ))}
+      {thinDivider()}
+      <div className="q-so-heading">附件</div>
+      {hasText(p.attachmentName) ? (
+        <div className="q-so-input-row">
+          <span className="q-so-grey q-so-input">{p.attachmentName}</span>
+          <button
+            type="button"
+            className="q-so-icon-button"
+            aria-label="删除附件"
+            style={{ color: '#ff3d3d' }}
+            onClick={p.onRemove}
+          >
+            <CloseCircleFill />
+          </button>
+        </div>
+      ) : (
+        <button type="button" className="q-so-text-button" onClick={p.onAdd}>
+          添加附件
+        </button>
+      )}
+    </ResponseSectionCard>
+  );
+}
+
+function InputRow({
+  label,
+  hint,
+  controller,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+}) {
+  return (
+    <div className="q-so-input-row">
+      <span className="q-so-required">*</span>
+      <span className="q-so-input-label">{label}</span>
+      <span className="q-so-input">
+        <PlainTextField
+          controller={controller}
+          hint={hint}
+          textAlign="right"
+          keyboardType="text"
+          label={label}
+        />
+      </span>
+    </div>
+  );
+}
+
+export function ResponseContactSection(p: { contact: TextEditingController; phone: TextEditingController }) {
+  return (
+    <ResponseSectionCard title="供应商联系人">
+      <InputRow label="姓名" hint="请输入姓名" controller={p.contact} />
+      <InputRow label="电话" hint="请输入电话号码" controller={p.phone} />
+    </ResponseSectionCard>
+  );
+}
+
+export function ResponseRemarkSection({ remark }: { remark: TextEditingController }) {
+  return (
+    <ResponseSectionCard title="响应说明">
+      <div className="q-so-remark">
+        <PlainTextField controller={remark} hint="请输入响应说明" label="响应说明" keyboardType="multiline" />
+      </div>
+    </ResponseSectionCard>
+  );
+}

@@ -1,0 +1,103 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { thinDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
+import type { Demand, DemandDetail } from '../models/demand';
+import type { TurnoverApply } from '../models/turnover-response';
+import {
+  asText,
+  AttachmentRow,
+  Band,
+  DemandHeadRows,
+  DetailScreen,
+  InfoRow,
+  SectionTitle,
+} from './detail-parts';
+import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+
+export type CloseDemandRecord =
+  | { readonly kind: 'equipment'; readonly record: Demand | undefined }
+  | { readonly kind: 'turnover'; readonly record: TurnoverApply | undefined };
+
+/**
+ * A supplier's own response after the response deadline, as its list loaded it: no request, nothing
+ * changes while the page is open.
+ */
+export function SupplierCloseDemandView(props: CloseDemandRecord) {
+  const context = usePageContext();
+  const record = props.record;
+  const demand = record?.demand;
+  const limit = demand?.demandLimit;
+  const equipment = props.kind === 'equipment' ? props.record : undefined;
+  // The equipment record carries its own requirements block and flag; the turnover page always shows both rows.
+  const otherLimit = equipment ? equipment.demandLimit?.otherLimit : limit?.otherLimit;
+  const showsAgreementRows = props.kind === 'turnover' || equipment?.frameworkAgreementFlag === 2;
+  const openEvaluations = () =>
+    void NavigationHelper.pushNamed(context, '/credit_evaluate_list_page', {
+      demandId: typeof record?.demandId === 'number' ? record.demandId : undefined,
+    });
+  const openLine = (line: DemandDetail) =>
+    void NavigationHelper.pushNamed(context, '/supplier_close_merchanical', {
+      demandDetail: line,
+      infoList: equipment?.infoList?.filter((quote) => quote !== null),
+    });
+
+  return (
+    <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-close-demand">
+      <DemandHeadRows demand={demand} unitRow="always" onEvaluations={openEvaluations} />
+      <Band />
+      <SectionTitle title="需求方联系人" />
+      <InfoRow label="姓名" value={demand?.contact} />
+      <InfoRow label="电话" value={demand?.phone} />
+      <InfoRow label="其他要求" value={otherLimit} />
+      {hasText(demand?.attachment) ? <AttachmentRow label="附件" url={demand?.attachment} /> : null}
+      <Band />
+      <SectionTitle title="供应商要求" />
+      {showsAgreementRows ? (
+        <TitledTextSection
+          title="设备经营区域要求"
+          content={asText(limit?.areaLimitDesc)}
+          titleFontSize={16}
+          minContentHeight={44}
+        />
+      ) : null}
+      {thinDivider()}
+      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
+      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      {hasText(record?.attachment) ? (
+        <>
+          <AttachmentRow label="首次报价附件" url={record?.attachment} />
+          {thinDivider()}
+        </>
+      ) : null}
+      {hasText(record?.secondAttachment as string | undefined) ? (
+        <AttachmentRow label="二次报价附件" url={record?.secondAttachment} />
+      ) : null}
+      <Band />
+      <SectionTitle title="所需设备及数量" />
+      {props.kind === 'equipment' ? (
+        <DemandDetailListView
+          lines={props.record?.demand?.demandDetails}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
+          onLineTap={(line) => openLine(line)}
+        />
+      ) : (
+        <TurnoverDetailListView
+          lines={props.record?.demand?.demandDetails}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
+        />
+      )}
+      <Band />
+      <SectionTitle title="供应商联系人" />
+      <InfoRow label="姓名" value={record?.contact} />
+      <InfoRow label="电话" value={record?.phone} />
+    </DetailScreen>
+  );
+}

@@ -1,0 +1,59 @@
+import { Rate } from 'antd-mobile';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
+import './supplier-orders.css';
+
+/** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
+export default function SupplierEvaluateDetailsPage({
+  args,
+}: PageProps<{ demandId?: number; demandCode?: string }>) {
+  const model = usePageModel(() => new SupplierEvaluateDetailsViewModel(), {
+    onReady: (m, context) => {
+      m.setContext(context);
+      void m.onReady(args?.demandId, args?.demandCode);
+    },
+  });
+  const score = scoreValue(model.data);
+  return (
+    <div className="q-so-screen" data-testid="supplier-evaluate-details">
+      <AppBar
+        title="评价"
+        elevation={0}
+        actions={
+          <button
+            type="button"
+            className="q-so-ship-button"
+            style={{ fontWeight: 'normal', marginRight: 6, color: '#2192fc' }}
+            onClick={() => model.openDemandSideEvaluation(args?.demandId)}
+          >
+            需对供评价
+          </button>
+        }
+      />
+      <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
+        <div className="q-so-scroll" style={{ padding: '24px 15px' }}>
+          <div className="q-so-input-row">
+            <span className="q-so-input-label" style={{ paddingRight: 20 }}>
+              评分
+            </span>
+            <Rate
+              readOnly
+              value={score}
+              aria-label={`评分${score}`}
+              style={{ '--star-size': '24px', '--active-color': '#f99a1d', '--inactive-color': '#e0e0e0' }}
+            />
+          </div>
+          <div className="q-so-heading" style={{ marginTop: 24 }}>
+            评价内容
+          </div>
+          <div className="q-so-comment-box" data-testid="comment-box">
+            {model.data?.comment ?? ''}
+          </div>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { PopupTip } from '../../../widgets/popup-tip';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import type { Demand } from '../models/demand';
+import type { TurnoverApply } from '../models/turnover-response';
+import {
+  ArrowLine,
+  asText,
+  AttachmentRow,
+  Band,
+  DemandHeadRows,
+  DetailScreen,
+  InfoRow,
+  SectionTitle,
+} from './detail-parts';
+import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
+import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+import { SupplierFinishViewModel } from './supplier-finish-view-model';
+
+export type FinishRecord =
+  | { readonly kind: 'equipment'; readonly record: Demand | undefined }
+  | { readonly kind: 'turnover'; readonly record: TurnoverApply | undefined };
+
+function ShippingActions({ model }: { model: SupplierFinishViewModel }) {
+  const tip = useRef<HTMLButtonElement>(null);
+  if (!model.showsShipping) return <span />;
+  return (
+    <span className="q-so-ship">
+      <button type="button" className="q-so-ship-button" onClick={() => model.ship()}>
+        去发货
+      </button>
+      <button
+        type="button"
+        ref={tip}
+        className="q-so-ship-tip"
+        aria-label="发货提示"
+        onClick={() =>
+          PopupTip.show({ text: '提示：发布物流运输需求', anchor: tip.current, textStyle: { color: '#fff' } })
+        }
+      >
+        <QuestionCircleOutline />
+      </button>
+    </span>
+  );
+}
+
+/** The finished demand a supplier responded to, with its evaluation state; turnover adds shipping. */
+export function SupplierFinishDemandView(props: FinishRecord) {
+  const context = usePageContext();
+  const model = usePageModel(() => new SupplierFinishViewModel(props.record), {
+    onReady: (m, ready) => {
+      m.setContext(ready);
+      void m.init();
+    },
+  });
+  const record = props.record;
+  const demand = record?.demand;
+  const limit = demand?.demandLimit;
+  const equipment = props.kind === 'equipment' ? props.record : undefined;
+  const turnover = props.kind === 'turnover' ? props.record : undefined;
+  const showsAgreementRows = props.kind === 'turnover' || equipment?.frameworkAgreementFlag === 2;
+  const otherLimit = equipment ? equipment.demandLimit?.otherLimit : limit?.otherLimit;
+  const ownApply = equipment ? equipment.demandApplys?.[0] : turnover?.demand?.demandApplys?.[0];
+  return (
+    <DetailScreen
+      testId="supplier-finish-demand"
+      bar={
+        <AppBar
+          title="需求详情"
+          centerTitle={false}
+          elevation={0}
+          actions={props.kind === 'turnover' ? <ShippingActions model={model} /> : undefined}
+        />
+      }
+    >
+      <DemandHeadRows
+        demand={demand}
+        unitRow="withoutProject"
+        onEvaluations={() => model.openEvaluations()}
+      />
+      <Band />
+      <SectionTitle title="需求方联系人" />
+      <InfoRow label="姓名" value={demand?.contact} />
+      <InfoRow label="电话" value={demand?.phone} />
+      <InfoRow label="其他要求" value={otherLimit} />
+      <AttachmentRow label="附件" url={demand?.attachment} />
+      <Band />
+      <SectionTitle title="供应商要求" />
+      {showsAgreementRows ? (
+        <TitledTextSection
+          title="设备经营区域要求"
+          content={asText(limit?.areaLimitDesc)}
+          titleFontSize={16}
+          minContentHeight={44}
+        />
+      ) : null}
+      {thinDivider()}
+      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
+      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      <Band />
+      <SectionTitle title="所需设备及数量" />
+      {props.kind === 'equipment' ? (
+        <FinishedDetailListView
+          lines={props.record?.demand?.demandDetails}
+          quotes={props.record?.infoList}
+          onLineTap={(line, info) =>
+            void NavigationHelper.pushNamed(context, '/supplier_finish_merchanical', {
+              demandDetail: line,
+              info,
+            })
+          }
+        />
+      ) : (
+        <TurnoverFinishedDetailListView
+          lines={props.record?.demand?.demandDetails}
+          onLineTap={(line) =>
+            void NavigationHelper.pushNamed(context, '/turn_demande_item_detail', { detail: line })
+          }
+        />
+      )}
+      {ownApply && hasText(ownApply.attachment as string | undefined) ? (
+        <AttachmentRow label="首次报价附件" url={ownApply.attachment} />
+      ) : null}
+      {ownApply && hasText(ownApply.secondAttachment as string | undefined) ? (
+        <AttachmentRow label="二次报价附件" url={ownApply.secondAttachment} />
+      ) : null}
+      <Band />
+      <SectionTitle title="供应商联系人" />
+      <InfoRow label="姓名" value={record?.contact} />
+      <InfoRow label="电话" value={record?.phone} />
+      <Band />
+      {model.showsEvaluation ? (
+        <div data-testid="evaluation-block">
+          <SectionTitle title="评价" />
+          <ArrowLine onTap={() => void model.openEvaluation()}>
+            {model.isEvaluated ? (
+              <span style={{ color: '#00ff00' }}>已评价</span>
+            ) : (
+              <span style={{ color: '#ed3300' }}>未评价</span>
+            )}
+          </ArrowLine>
+          {separatorBar(15, { color: 0xfff1f1f1 })}
+        </div>
+      ) : null}
+    </DetailScreen>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { debugLog } from '../../../core/util/debug-log';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { TitleBar } from '../../../widgets/title-bar';
+import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { Demand } from '../models/demand';
+import {
+  asText,
+  AttachmentRow,
+  Band,
+  DemandHeadRows,
+  DetailScreen,
+  InfoRow,
+  SectionTitle,
+  TextBlock,
+} from './detail-parts';
+import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+
+/**
+ * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
+ * attachments and notes, and why it was closed. Built from the list's record; no request.
+ */
+export function SupplierOrderCloseView({
+  record,
+  kind,
+}: {
+  record: Demand | undefined;
+  kind: 'equipment' | 'turnover';
+}) {
+  const context = usePageContext();
+  useState(() => {
+    if (record) debugLog(JSON.stringify(Demand.toJson(record)), { tag: 'SupplierOrderClose' });
+    return undefined;
+  });
+  const demand = record?.demand;
+  const limit = demand?.demandLimit;
+  const showsAgreementRows = kind === 'turnover' || record?.frameworkAgreementFlag === 2;
+  const ownApply = record?.demandApplys?.[0] ?? undefined;
+  const quotes = record?.infoList ?? undefined;
+  return (
+    <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-order-close">
+      <DemandHeadRows
+        demand={demand}
+        unitRow="always"
+        onEvaluations={() =>
+          void NavigationHelper.pushNamed(context, '/credit_evaluate_list_page', {
+            demandId: typeof record?.demandId === 'number' ? record.demandId : undefined,
+          })
+        }
+      />
+      <Band />
+      <SectionTitle title="需求方联系人" />
+      <InfoRow label="姓名" value={demand?.contact} />
+      <InfoRow label="电话" value={demand?.phone} />
+      <InfoRow label="其他要求" value={record?.demandLimit?.otherLimit} />
+      <AttachmentRow label="附件" url={record?.attachment} />
+      <Band />
+      <SectionTitle title="供应商要求" />
+      {showsAgreementRows ? (
+        <TitledTextSection
+          title="设备经营区域要求"
+          content={asText(limit?.areaLimitDesc)}
+          titleFontSize={16}
+          minContentHeight={44}
+        />
+      ) : null}
+      {thinDivider()}
+      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
+      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      <TitledTextSection
+        title="其他要求"
+        content={asText(limit?.otherLimit)}
+        titleFontSize={16}
+        minContentHeight={44}
+      />
+      <Band />
+      <SectionTitle title="请点击能够提供的设备" />
+      <DemandDetailListView
+        lines={demand?.demandDetails}
+        quoteLines={quotes}
+        hideTapColumn={false}
+        marginLeft={15}
+        marginRight={15}
+        onLineTap={(line, info) =>
+          void NavigationHelper.pushNamed(context, '/show_response_machine', { demandDetail: line, info })
+        }
+      />
+      {ownApply && hasText(ownApply.attachment) ? (
+        <AttachmentRow label="首次报价附件" url={ownApply.attachment} />
+      ) : null}
+      {ownApply && hasText(ownApply.secondAttachment) ? (
+        <AttachmentRow label="二次报价附件" url={ownApply.secondAttachment} />
+      ) : null}
+      <Band />
+      <SectionTitle title="响应说明" />
+      <TextBlock text={record?.remark} />
+      {hasText(record?.secondRemark) ? (
+        <>
+          <SectionTitle title="备注" />
+          <TextBlock text={record?.secondRemark} />
+        </>
+      ) : null}
+      <Band />
+      <SectionTitle title="供应商联系人" />
+      <InfoRow label="姓名" value={record?.contact} />
+      {thinDivider()}
+      <InfoRow label="电话" value={record?.phone} />
+      <Band />
+      {record?.status === 5 ? (
+        <div data-testid="closing-reason">
+          <div className="q-so-section-title" role="heading" aria-level={3}>
+            关闭原因
+          </div>
+          {separatorBar(1, { color: 0xfff1f1f1 })}
+          <TextBlock text={demand?.closingReason} />
+          <Band />
+        </div>
+      ) : null}
+    </DetailScreen>
+  );
+}

@@ -1,0 +1,235 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import type { PickedFile } from '../../../core/platform/files';
+import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { CommonActions } from '../../../core/util/common-actions';
+import { debugLog } from '../../../core/util/debug-log';
+import { fileNameFromUrl, ObjectUtils } from '../../../core/util/object-utils';
+import type { ApiResponse } from '../../../models/api-response';
+import { FileAttachment } from '../../../models/file-attachment';
+import { WhetherOrNot } from '../../../models/status';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { SupplierOrderApi, type SecondQuoteBody } from '../api/supplier-order-requests';
+import { SupplierOrderQuote, type SupplierOrderDemand } from '../models/supplier-order';
+
+export const SECOND_QUOTE_STATEMENT =
+  '请确认所填写的响应信息真实有效，如因响应信息不实所造成的纠纷或法律风险自行承担，同时将不良信息计入您的平台信息档案，影响您后续的需求响应。';
+export const GIVE_UP_MESSAGE =
+  '放弃参与后，您将无法进行二次报价，且不能被选取为该需求的供应商，确定放弃参与？\n注：响应截止时间前可取消放弃，并继续参与报价。';
+const QUOTE_FAILED = '报价异常,请稍后重试!';
+
+export interface SupplierOrderDetailsUi {
+  /** The standard dialog without title ("取消" / "确认") that a tap outside does not close: true on "确认". */
+  confirm(message: string): Promise<boolean>;
+  /** The sheet "选择文件"; the callback gets the picked file, nothing happens without one. */
+  chooseFile(onPicked: (file: PickedFile) => void): void;
+}
+
+export type SupplierOrderDetailsApi = Pick<SupplierOrderApi, 'ownApplyInfo' | 'secondSubmit' | 'giveUp'> & {
+  upload(files: readonly PickedFile[]): Promise<ApiResponse | undefined>;
+};
+
+const defaultApi: SupplierOrderDetailsApi = {
+  ownApplyInfo: SupplierOrderApi.ownApplyInfo,
+  secondSubmit: SupplierOrderApi.secondSubmit,
+  giveUp: SupplierOrderApi.giveUp,
+  upload: (files) => CommonActions.uploadFiles(files),
+};
+
+/** The logistics choice the demand records: "是" yes, "否" no, anything else none. */
+export function logisticsChoiceOf(name: string | undefined): WhetherOrNot | undefined {
+  if (name === '是') return 'whether';
+  if (name === '否') return 'not';
+  return undefined;
+}
+
+/**
+ * "/supplier_order_details_page": a demand in its second quotation round with the supplier's own
+ * response. Second prices are kept per requirement line (by index, in the order first entered) and
+ * sent together; giving up and undoing it go out at once.
+ */
+export class SupplierOrderDetailsViewModel extends BaseViewModel {
+  demandId: number | undefined;
+  data: SupplierOrderDemand | undefined;
+  logisticsChoice: WhetherOrNot | undefined;
+  readonly contactController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  attachmentName = '';
+  attachmentUrl = '';
+  readonly secondQuotes = new Map<number, SupplierOrderQuote>();
+
+  private readonly api: SupplierOrderDetailsApi;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+
+  constructor(
+    private readonly ui: SupplierOrderDetailsUi,
+    deps: { api?: SupplierOrderDetailsApi; nav?: Pick<typeof NavigationHelper, 'pushNamed' | 'pop'> } = {},
+  ) {
+    super();
+    this.api = deps.api ?? defaultApi;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  get hasGivenUp(): boolean {
+    const own = this.data?.demandApplys?.[0];
+    return own !== undefined && own.giveUpParticipation === 1;
+  }
+
+  async init(context: PageContext | undefined, demandId: number | undefined): Promise<void> {
+    this.tag = 'SupplierOrderDetailsTag';
+    this.setContext(context);
+    this.demandId = demandId;
+    await this.load();
+  }
+
+  async load(): Promise<void> {
+    showLoading('获取中...');
+    try {
+      const answer = await this.api.ownApplyInfo(this.demandId);
+      if (answer === null) return;
+      if (answer.code === '0' && answer.datas !== undefined) {
+        this.data = answer.datas;
+        this.logisticsChoice = logisticsChoiceOf(answer.datas.chooseLogisticsName);
+        const own = answer.datas.demandApplys?.[0];
+        if (own) {
+          this.contactController.text = own.contact ?? '';
+          this.phoneController.text = own.phone ?? '';
+          this.remarkController.text = own.remark ?? '';
+          if (ObjectUtils.isNotEmpty(own.secondAttachment)) {
+            this.attachmentName = fileNameFromUrl(own.secondAttachment) ?? '';
+          }
+          this.attachmentUrl = own.secondAttachment ?? '';
+        }
+      } else {
+        showToastOr(answer.msg, '获取失败,请稍后重试!');
+      }
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      else {
+        debugLog(String(error), { tag: '获取供应商订单数据详情异常' });
+        showToast('获取异常,请稍后重试!');
+      }
+    } finally {
+      hideLoading();
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  openEvaluations(): void {
+    void this.nav.pushNamed(this.context, '/credit_evaluate_list_page', { demandId: this.data?.id });
+  }
+
+  /** The second price of one line; what comes back replaces that line's earlier entry in place. */
+  async openQuoteLine(index: number): Promise<void> {
+    const line = this.data?.demandDetails?.[index];
+    if (!line) return;
+    const earlier = this.secondQuotes.get(index) ?? line.demandApplyInfoList?.[0];
+    const result = await this.nav.pushNamed<SupplierOrderQuote>(this.context, '/required_equipment_page', {
+      demandDetails: line,
+      demandApplyInfo: earlier,
+    });
+    if (result !== undefined && result !== null) this.secondQuotes.set(index, result);
+  }
+
+  pickAttachment(): void {
+    this.ui.chooseFile((file) => void this.uploadAttachment(file));
+  }
+
+  async uploadAttachment(file: PickedFile): Promise<void> {
+    const answer = await this.api.upload([file]);
+    if (answer && Array.isArray(answer.datas)) {
+      for (const item of answer.datas) {
+        const read = FileAttachment.tryFromJson(item);
+        if (!read) continue;
+        this.attachmentName = read.fileName ?? '';
+        this.attachmentUrl = read.url ?? '';
+      }
+    }
+    this.notifyListeners();
+  }
+
+  removeAttachment(): void {
+    this.update(() => {
+      this.attachmentName = '';
+      this.attachmentUrl = '';
+    });
+  }
+
+  /** Every quoted line needs its second price; then the statement must be confirmed. */
+  async submitSecondQuote(): Promise<void> {
+    if (this.secondQuotes.size === 0) {
+      showToast('请选择需要提供的设备');
+      return;
+    }
+    const quotes = [...this.secondQuotes.values()];
+    const quoted = (this.data?.demandDetails ?? []).filter(
+      (line) => (line.demandApplyInfoList?.length ?? 0) > 0,
+    ).length;
+    if (quotes.length !== quoted) {
+      showToast('您还有未报价的设备');
+      return;
+    }
+    if (await this.ui.confirm(SECOND_QUOTE_STATEMENT)) await this.sendSecondQuote(quotes);
+  }
+
+  buildSecondQuoteBody(quotes: readonly SupplierOrderQuote[]): SecondQuoteBody | undefined {
+    const own = this.data?.demandApplys?.[0];
+    if (!this.data || !own) return undefined;
+    return {
+      infoFlag: 1,
+      statementFlag: 1,
+      demandId: this.data.id ?? null,
+      id: own.id ?? null,
+      infoList: quotes.map((quote) => SupplierOrderQuote.toJson(quote)),
+      secondAttachment: this.attachmentUrl,
+      remark: this.remarkController.text,
+      contact: this.contactController.text,
+      phone: this.phoneController.text,
+      chooseLogistics: this.logisticsChoice ? WhetherOrNot.code(this.logisticsChoice) : null,
+    };
+  }
+
+  async sendSecondQuote(quotes: readonly SupplierOrderQuote[]): Promise<void> {
+    const body = this.buildSecondQuoteBody(quotes);
+    // Without its own response there is nothing to quote on.
+    if (!body) {
+      showToast(QUOTE_FAILED);
+      return;
+    }
+    await this.sendClosingOnSuccess(() => this.api.secondSubmit(this.tag, body));
+  }
+
+  /** Undoing a give-up goes at once; giving up asks first. */
+  async toggleParticipation(): Promise<void> {
+    if (this.hasGivenUp || (await this.ui.confirm(GIVE_UP_MESSAGE))) await this.sendParticipation();
+  }
+
+  async sendParticipation(): Promise<void> {
+    const body = { giveUpParticipation: this.hasGivenUp ? 2 : 1, demandId: this.data?.id ?? null } as const;
+    await this.sendClosingOnSuccess(() => this.api.giveUp(this.tag, body));
+  }
+
+  /** Overlay, request, the page closes with true on "0"; otherwise it stays with everything typed. */
+  private async sendClosingOnSuccess(send: () => Promise<ApiResponse | null>): Promise<void> {
+    showLoading();
+    try {
+      const answer = await send();
+      if (answer === null) return;
+      if (answer.code === '0') {
+        // A page already left must not take another page with it.
+        if (!this.disposed) this.nav.pop(this.context, true);
+      } else {
+        // An empty or "ok" refusal would otherwise say nothing at all.
+        showToastOr(answer.msg, QUOTE_FAILED);
+      }
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : QUOTE_FAILED);
+    } finally {
+      hideLoading();
+    }
+  }
+}
