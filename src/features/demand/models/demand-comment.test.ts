@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { itReadsAnyJson, itRoundTrips } from '../../../models/record-test-kit';
+import { itReadsAnyJson, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
 import { DemandComment, DemandCommentListResponse } from './demand-comment';
 
 const comment = {
@@ -23,12 +23,17 @@ const comment = {
 };
 
 itRoundTrips([
-  ['DemandComment', DemandComment, comment, 17],
-  ['DemandCommentListResponse', DemandCommentListResponse, { code: '0', msg: 'ok', datas: [comment] }, 3],
+  ['DemandComment', DemandComment as unknown as AnyRecordDef, comment, 17],
+  [
+    'DemandCommentListResponse',
+    DemandCommentListResponse as unknown as AnyRecordDef,
+    { code: '0', msg: 'ok', datas: [comment] },
+    3,
+  ],
 ]);
-itReadsAnyJson([
-  ['DemandComment', DemandComment],
-  ['DemandCommentListResponse', DemandCommentListResponse],
+itReadsAnyJson<AnyRecordDef>([
+  ['DemandComment', DemandComment as unknown as AnyRecordDef],
+  ['DemandCommentListResponse', DemandCommentListResponse as unknown as AnyRecordDef],
 ]);
 
 it('writes no "datas" when the answer had none', () => {
