@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { HttpError } from '../../../core/net/http-error';
+import { toastTexts } from '../../../test/feedback';
+import type { DemandCommentListResponse } from '../models/demand-comment';
+import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
+
+function model(answer: () => Promise<DemandCommentListResponse | null>) {
+  const pushes: unknown[][] = [];
+  const vm = new SupplierEvaluateDetailsViewModel({ ownComment: () => answer() }, {
+    pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+  } as never);
+  return { vm, pushes };
+}
+
+describe("the supplier's own rating of the demand side", () => {
+  it.each([
+    [
+      'two ratings: the first',
+      { code: '0', msg: 'ok', datas: [{ score: 4, comment: '好' }, { score: 1 }] },
+      4,
+      '好',
+    ],
+    ['a rating without score or text', { code: '0', msg: 'ok', datas: [{}] }, 0, undefined],
+    ['a refusal', { code: '1001', msg: '失败' }, 0, undefined],
+  ])('%s', async (_case, answer, score, comment) => {
+    const { vm } = model(() => Promise.resolve(answer as DemandCommentListResponse));
+    await vm.onReady(7016, 'XQ');
+    expect(vm.viewState).toBe('ViewState.Idle');
+    expect(scoreValue(vm.data)).toBe(score);
+    expect(vm.data?.comment).toBe(comment);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("tells only a transport failure, and opens the other side's rating while still loading", async () => {
+    const { vm, pushes } = model(() => Promise.reject(new HttpError('500', '服务器异常')));
+    const loading = vm.onReady(7016, 'XQ');
+    vm.openDemandSideEvaluation(7016);
+    await loading;
+    expect(toastTexts()).toEqual(['服务器异常']);
+    expect(pushes).toEqual([
+      [undefined, '/other_party_evaluate_page', { supplierOrDemand: 'SupplierState', demandId: 7016 }],
+    ]);
+  });
+});
