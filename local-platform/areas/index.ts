@@ -14,6 +14,7 @@ import { pickersArea } from './pickers/routes';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
+import { statisticsArea } from './statistics/routes';
 
 export const areas: readonly Area[] = [
   securityArea,
@@ -30,4 +31,5 @@ export const areas: readonly Area[] = [
   homeArea,
   payArea,
   informationArea,
+  statisticsArea,
 ];

@@ -1,14 +1,27 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 export const statisticsRoutes = [
   // ShareStatisticsPage
-  defineRoute('/share_static', pendingPage),
+  defineRoute(
+    '/share_static',
+    lazy(() => import('./pages/share-statistics-page')),
+  ),
   // CompanyStatisticsPage
-  defineRoute('/company_static', pendingPage),
+  defineRoute(
+    '/company_static',
+    lazy(() => import('./pages/company-statistics-page')),
+  ),
   // SubCompanyStatisticsPage
-  defineRoute('/sub_company_static', pendingPage),
+  defineRoute(
+    '/sub_company_static',
+    lazy(() => import('./pages/sub-company-statistics-page')),
+  ),
   // ProjectStatisticsPage
-  defineRoute('/project_static', pendingPage),
+  defineRoute(
+    '/project_static',
+    lazy(() => import('./pages/project-statistics-page')),
+  ),
   // SupplierManagementPage
   defineRoute('/supplier_management_page', pendingPage),
   // SupplierManagementPaymentDetailsPage

@@ -1,0 +1,70 @@
+// The statistics figures of the signed-in user's organisation. The stand-in answers every signed-in
+// account with the figures of its level's page; the lines follow "dateType" ("1" months, "2" years).
+import { defineArea } from '../../area';
+import { fail, ok } from '../../kit/envelope';
+import type { RouteContext } from '../../router';
+import { seedStatistics, type StatisticsState } from './seed';
+
+type Ctx = RouteContext<StatisticsState>;
+
+const BASE = '/demand/demandStatistics/v1/';
+
+function lines(ctx: Ctx) {
+  const dateType = ctx.query.get('dateType');
+  if (dateType !== '1' && dateType !== '2') return { body: fail('参数错误') };
+  return { body: ok(structuredClone(dateType === '1' ? ctx.own.monthLines : ctx.own.yearLines)) };
+}
+
+/** The group table, narrowed to one company when "companyUnitId" holds one. */
+function groupTable(ctx: Ctx) {
+  const companyId = ctx.query.get('companyUnitId');
+  const rows = ctx.own.groupTable.filter((row) => !companyId || String(row.companyUnitId) === companyId);
+  return { body: ok(rows.map(({ companyUnitId: _id, ...row }) => structuredClone(row))) };
+}
+
+const answer = (pick: (own: StatisticsState) => unknown) => (ctx: Ctx) => ({
+  body: ok(structuredClone(pick(ctx.own))),
+});
+
+export const statisticsArea = defineArea<StatisticsState>({
+  name: 'statistics',
+  seed: seedStatistics,
+  routes: [
+    { method: 'GET', path: `${BASE}getCompanyDemandStatistics`, auth: true, handle: answer((o) => o.group) },
+    { method: 'GET', path: `${BASE}stockCompanyStatisticsTableUnpage`, auth: true, handle: groupTable },
+    {
+      method: 'GET',
+      path: '/demand/demandStrategicDemanders/v1/findUserProgramList',
+      auth: true,
+      handle: answer((o) => o.groupCompanies),
+    },
+    {
+      method: 'GET',
+      path: `${BASE}companyStatisticsBySelf`,
+      auth: true,
+      handle: answer((o) => o.companyCounts),
+    },
+    { method: 'GET', path: `${BASE}companyStatistics`, auth: true, handle: answer((o) => o.companyUnits) },
+    { method: 'GET', path: `${BASE}companyStatistics/lines`, auth: true, handle: lines },
+    {
+      method: 'GET',
+      path: `${BASE}projectUnitStatisticsBySelf`,
+      auth: true,
+      handle: answer((o) => o.subCompanyCounts),
+    },
+    {
+      method: 'GET',
+      path: `${BASE}projectUnitStatistics`,
+      auth: true,
+      handle: answer((o) => o.subCompanyUnits),
+    },
+    { method: 'GET', path: `${BASE}projectUnitStatistics/lines`, auth: true, handle: lines },
+    { method: 'GET', path: `${BASE}depStatistics/lines`, auth: true, handle: lines },
+  ],
+  scenarios: {
+    // No year has figures yet: the year lines answer an empty list.
+    'statistics-no-years': (own) => {
+      own.yearLines = [];
+    },
+  },
+});

@@ -1,0 +1,155 @@
+// The figures of the statistics pages: a group, its companies, one company's sub-companies, one
+// sub-company's project departments, and the lines by month and by year.
+
+export type JsonMap = Record<string, unknown>;
+
+export interface StatisticsState {
+  group: JsonMap;
+  groupTable: JsonMap[];
+  groupCompanies: JsonMap[];
+  companyCounts: JsonMap;
+  companyUnits: JsonMap[];
+  subCompanyCounts: JsonMap;
+  subCompanyUnits: JsonMap[];
+  monthLines: JsonMap[];
+  yearLines: JsonMap[];
+}
+
+const month = (name: string, publish: number, suppliers: number, amount: number): JsonMap => ({
+  dateType: '1',
+  dateName: name,
+  publishNumber: String(publish),
+  recommendedSupplierNumber: String(suppliers),
+  amountIncludingTax: String(amount),
+  amountWithoutTax: String(Math.round(amount / 1.09)),
+});
+
+const year = (name: string, publish: number, suppliers: number, amount: number): JsonMap => ({
+  ...month(name, publish, suppliers, amount),
+  dateType: '2',
+});
+
+const unit = (
+  keys: JsonMap,
+  applying: number,
+  success: number,
+  publish: number,
+  amount: number | null,
+): JsonMap => ({
+  projectUnit: null,
+  subsidiariesName: null,
+  departmentId: null,
+  departmentName: null,
+  ...keys,
+  applyingNumber: String(applying),
+  successNumber: String(success),
+  publishNumber: String(publish),
+  amountIncludingTax: amount === null ? null : String(amount),
+  amountWithoutTax: amount === null ? null : String(Math.round(amount / 1.09)),
+});
+
+const company = (name: string, counts: JsonMap): JsonMap => ({
+  dateName: null,
+  companyName: name,
+  subsidiariesName: null,
+  departmentName: null,
+  merchanicalNumber: 0,
+  amountWithoutTax: null,
+  limitPrice: null,
+  projectUnits: null,
+  demandIncludedTaxLimitPrice: null,
+  demandReductionRate: null,
+  demandReduceCost: null,
+  ...counts,
+});
+
+export const seedStatistics = (): StatisticsState => ({
+  group: {
+    companyName: null,
+    cutOffNumber: '9',
+    companyNumber: '3',
+    publishNumber: '128',
+    successNumber: '85',
+    applyingNumber: '12',
+    recommendedSupplierNumber: '46',
+    subsidiariesNumer: '8',
+    endedNumber: '85',
+    closedNumber: '22',
+    departmentNumber: '31',
+    totalAmount: '1234.56',
+    projectUnit: null,
+  },
+  groupTable: [
+    company('中建七局第三建筑有限公司', {
+      companyUnitId: 3010,
+      subsidiariesNumer: 3,
+      departmentNumber: 12,
+      recommendedSupplierNumber: 18,
+      publishNumber: 64,
+      applyingNumber: '6',
+      abortNumber: 4,
+      successNumber: 41,
+      closedNumber: 13,
+      amountIncludingTax: '652.30',
+    }),
+    company('河南豫通建设发展有限公司', {
+      companyUnitId: 3007,
+      subsidiariesNumer: 2,
+      departmentNumber: 7,
+      recommendedSupplierNumber: 11,
+      publishNumber: 38,
+      applyingNumber: 4,
+      abortNumber: 3,
+      closedNumber: 5,
+      amountIncludingTax: '301.88',
+    }),
+  ],
+  groupCompanies: [
+    { id: 3010, name: '中建七局第三建筑有限公司' },
+    { id: 3007, name: '河南豫通建设发展有限公司' },
+  ],
+  companyCounts: {
+    subsidiariesNumer: 3,
+    departmentNumber: 12,
+    recommendedSupplierNumber: 18,
+    publishNum: 64,
+    publishNumber: 64,
+    merchanicalNumber: 20,
+    applyingNumber: 6,
+    abortNumber: 4,
+    successNumber: 41,
+    closedNumber: 13,
+    amountIncludingTax: '6523000',
+  },
+  companyUnits: [
+    unit({ projectUnit: 3011, subsidiariesName: '华东分公司' }, 2, 15, 22, 2650000),
+    unit({ projectUnit: 3012, subsidiariesName: '华东分公司' }, 1, 9, 12, 1200000),
+    unit({ projectUnit: 3013, subsidiariesName: '郑州航空港区城市建设分公司' }, 3, 17, 30, null),
+  ],
+  subCompanyCounts: {
+    subsidiariesNumer: 0,
+    departmentNumber: 2,
+    recommendedSupplierNumber: 5,
+    publishNum: 22,
+    publishNumber: 22,
+    merchanicalNumber: 6,
+    applyingNumber: 2,
+    abortNumber: 1,
+    successNumber: 15,
+    closedNumber: 4,
+    amountIncludingTax: '2650000',
+  },
+  subCompanyUnits: [
+    unit({ departmentId: 4010, departmentName: '郑州航空港区安置房项目部' }, 1, 9, 14, 1650000),
+    unit({ departmentId: 4011, departmentName: '一号项目部' }, 1, 6, 8, 1000000),
+  ],
+  monthLines: [
+    month('2026-07', 8, 3, 320000),
+    month('2026-08', 12, 5, 560000),
+    month('2026-09', 9, 4, 410000),
+    month('2026-10', 15, 6, 880000),
+    month('2026-11', 11, 2, 520000),
+    month('2026-12', 9, 3, 123456),
+  ],
+  yearLines: [year('2024', 40, 12, 2100000), year('2025', 52, 19, 3300000), year('2026', 64, 23, 2813456)],
+});

@@ -1,0 +1,137 @@
+import { useMemo } from 'react';
+import { AppUtils } from '../../../core/util/app-utils';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import type { StatisticsUnitItem } from '../models/statistics-records';
+import {
+  unitAmountPopupLine,
+  unitAmountSeries,
+  unitDemandPopupLines,
+  unitDemandSeries,
+  unitName,
+  type BarSeries,
+  type UnitLevel,
+} from './chart-options';
+import { EChartView, type ChartTap } from './echart-view';
+import type { EChartsOption } from './echarts-setup';
+
+function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
+  const max = Math.max(1, ...series.flatMap((s) => s.values));
+  return {
+    animation: false,
+    legend: {
+      top: 0,
+      left: 10,
+      width: perRow === 1 ? 120 : 260,
+      itemGap: 12,
+      data: series.map((s) => s.name),
+    },
+    grid: { top: perRow === 1 ? 28 : 52, left: 84, right: 40, bottom: 24 },
+    yAxis: {
+      type: 'category',
+      inverse: true,
+      data: names,
+      axisLabel: { formatter: (name: string) => AppUtils.wrapChartLabel(name) },
+    },
+    xAxis: { type: 'value' },
+    series: series.map((s) => ({
+      type: 'bar' as const,
+      name: s.name,
+      itemStyle: { color: s.color },
+      data: s.values.map((value, i) => {
+        // A label that fits goes inside the bar in white, else after it in the bar's colour.
+        const inside = value / max > 0.2;
+        return {
+          value,
+          label: {
+            show: true,
+            formatter: s.labels[i],
+            position: inside ? ('insideRight' as const) : ('right' as const),
+            distance: 5,
+            fontSize: 14,
+            color: inside ? '#fff' : s.color,
+          },
+        };
+      }),
+    })),
+  };
+}
+
+function openPopup(item: StatisticsUnitItem, level: UnitLevel, lines: { text: string; color: string }[]) {
+  showStandardDialog(
+    {
+      content: (
+        <div className="q-stat-popup" data-testid="unit-popup">
+          <div className="q-stat-popup-title">{unitName(item, level)}</div>
+          {lines.map((line) => (
+            <div key={line.text} style={{ color: line.color }}>
+              {line.text}
+            </div>
+          ))}
+        </div>
+      ),
+      buttonTexts: ['确定'],
+    },
+    { barrierDismissible: true, label: unitName(item, level) },
+  );
+}
+
+const tappedUnit =
+  (count: number, open: (index: number) => void): ChartTap =>
+  (chart, spot) => {
+    if (count === 0 || !chart.containPixel({ gridIndex: 0 }, spot)) return;
+    const index = Math.round(chart.convertFromPixel({ yAxisIndex: 0 }, spot[1]) as unknown as number);
+    if (index >= 0 && index < count) open(index);
+  };
+
+export function UnitDemandBarChart({
+  data,
+  unitLevel,
+  height,
+}: {
+  data: readonly StatisticsUnitItem[];
+  unitLevel: UnitLevel;
+  height: number;
+}) {
+  const option = useMemo(
+    () =>
+      barOption(
+        data.map((item) => unitName(item, unitLevel)),
+        unitDemandSeries(data),
+        2,
+      ),
+    [data, unitLevel],
+  );
+  const colors = ['#F59601', '#228B22', '#3F98FF'];
+  const onTap = tappedUnit(data.length, (index) =>
+    openPopup(
+      data[index],
+      unitLevel,
+      unitDemandPopupLines(data[index]).map((text, i) => ({ text, color: colors[i] })),
+    ),
+  );
+  return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-demand" />;
+}
+
+export function UnitAmountBarChart({
+  data,
+  unitLevel,
+  height,
+}: {
+  data: readonly StatisticsUnitItem[];
+  unitLevel: UnitLevel;
+  height: number;
+}) {
+  const option = useMemo(
+    () =>
+      barOption(
+        data.map((item) => unitName(item, unitLevel)),
+        unitAmountSeries(data),
+        1,
+      ),
+    [data, unitLevel],
+  );
+  const onTap = tappedUnit(data.length, (index) =>
+    openPopup(data[index], unitLevel, [{ text: unitAmountPopupLine(data[index]), color: '#F59601' }]),
+  );
+  return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-amount" />;
+}

@@ -1,0 +1,100 @@
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+import type { DateType } from '../api/statistics-requests';
+import './statistics.css';
+
+/** "按月" / "按年": starts on months; tapping the chosen one again does nothing. */
+export function StatisticsPeriodToggle({
+  onChanged,
+  label,
+}: {
+  onChanged: (dateType: DateType) => void;
+  label: string;
+}) {
+  const [current, setCurrent] = useState<DateType>('1');
+  const choose = (dateType: DateType) => {
+    if (dateType === current) return;
+    setCurrent(dateType);
+    onChanged(dateType);
+  };
+  return (
+    <span className="q-stat-toggle" role="group" aria-label={label}>
+      <button type="button" aria-pressed={current === '1'} onClick={() => choose('1')}>
+        按月
+      </button>
+      <button type="button" aria-pressed={current === '2'} onClick={() => choose('2')}>
+        按年
+      </button>
+    </span>
+  );
+}
+
+export function StatRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="q-stat-row">
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+export function ChartSection({
+  title,
+  toggle,
+  children,
+  emptyHeight,
+  empty,
+}: {
+  title: string;
+  toggle?: ReactNode;
+  children: ReactNode;
+  emptyHeight: number;
+  empty: boolean;
+}) {
+  return (
+    <section aria-label={title}>
+      <div className="q-stat-section-head">
+        <span className="q-stat-section-title">{title}</span>
+        {toggle}
+      </div>
+      <div className="q-stat-chart">{empty ? <div style={{ height: emptyHeight }} /> : children}</div>
+    </section>
+  );
+}
+
+/** The month range of the group table; the clear mark shows only with a start month. */
+export function StatisticsMonthHeader({
+  title,
+  startText,
+  endText,
+  onClear,
+  onTap,
+}: {
+  title: string;
+  startText?: string;
+  endText?: string;
+  onClear?: () => void;
+  onTap: () => void;
+}) {
+  return (
+    <div className="q-stat-month" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+      <span className="q-stat-month-title">{title}</span>
+      <span className={`q-stat-month-box${startText ? '' : ' q-stat-grey'}`}>{startText ?? '开始时间'}</span>
+      <span className="q-stat-grey">-</span>
+      <span className={`q-stat-month-box${endText ? '' : ' q-stat-grey'}`}>{endText ?? '结束时间'}</span>
+      {startText ? (
+        <button
+          type="button"
+          className="q-stat-clear"
+          aria-label="清除统计月份"
+          onClick={(event) => {
+            event.stopPropagation();
+            onClear?.();
+          }}
+        >
+          <CloseCircleFill />
+        </button>
+      ) : null}
+    </div>
+  );
+}

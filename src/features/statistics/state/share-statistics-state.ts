@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { StatisticsApi, StatisticsPaths, type GroupTableQuery } from '../api/statistics-requests';
+import {
+  COMPANY_TABLE_HEADER,
+  CompanyStatisticsItem,
+  GroupStatistics,
+  readArray,
+  StatisticsCompanyOption,
+  toCompanyRow,
+  type CompanyStatisticsRow,
+} from '../models/statistics-records';
+
+export const ALL_COMPANIES: StatisticsCompanyOption = { name: '全部' };
+
+/** The group's statistics: its summary and the table per company, narrowed by company and months. */
+export class ShareStatisticsState extends BaseViewModel {
+  summary: GroupStatistics | undefined;
+  companyNames: string[] = [];
+  rows: CompanyStatisticsRow[] = [];
+  companies: StatisticsCompanyOption[] | undefined;
+  selectedCompany: StatisticsCompanyOption | undefined;
+  startDate: string | undefined;
+  endDate: string | undefined;
+
+  constructor(private readonly api: Pick<StatisticsApi, 'get'> = StatisticsApi) {
+    super();
+    this.viewState = ViewState.Idle;
+  }
+
+  setUp(): Promise<unknown> {
+    return Promise.all([this.loadSummary(), this.loadTable(), this.loadCompanies()]);
+  }
+
+  get tableQuery(): GroupTableQuery {
+    return {
+      dateType: '1',
+      companyUnitId: this.selectedCompany?.id ?? null,
+      startDate: this.startDate ?? null,
+      endDate: this.endDate ?? null,
+    };
+  }
+
+  async loadSummary(): Promise<void> {
+    const result = await this.api.get(StatisticsPaths.group);
+    if (!result.success || this.disposed) return;
+    const summary = GroupStatistics.tryFromJson(result.datas);
+    if (summary) this.update(() => (this.summary = summary));
+  }
+
+  async loadTable(): Promise<void> {
+    this.companyNames = [];
+    this.rows = [];
+    const result = await this.api.get(StatisticsPaths.groupTable, this.tableQuery);
+    if (!result.success || this.disposed) return;
+    const items = readArray(result.datas, (json) => CompanyStatisticsItem.tryFromJson(json)) ?? [];
+    this.update(() => {
+      this.rows = [COMPANY_TABLE_HEADER, ...items.map(toCompanyRow)];
+      this.companyNames = ['集团公司名称', ...items.map((item) => item.companyName ?? '')];
+    });
+  }
+
+  async loadCompanies(): Promise<void> {
+    const result = await this.api.get(StatisticsPaths.groupCompanies);
+    if (!result.success || this.disposed) return;
+    const options = readArray(result.datas, (json) => StatisticsCompanyOption.tryFromJson(json));
+    if (!options || options.length === 0) return;
+    this.update(() => (this.companies = [ALL_COMPANIES, ...options]));
+  }
+
+  /** "全部" sends no company, as at the start. */
+  chooseCompany(option: StatisticsCompanyOption): Promise<void> {
+    this.update(() => (this.selectedCompany = option));
+    return this.loadTable();
+  }
+
+  chooseMonths(start: Date, end: Date): Promise<void> {
+    this.update(() => {
+      this.startDate = dayjs(start).format('YYYY-MM');
+      this.endDate = dayjs(end).format('YYYY-MM');
+    });
+    return this.loadTable();
+  }
+
+  clearMonths(): Promise<void> {
+    this.update(() => {
+      this.startDate = undefined;
+      this.endDate = undefined;
+    });
+    return this.loadTable();
+  }
+
+  /** Where the range picker starts: the held months, or today. */
+  get pickerStart(): Date {
+    return this.startDate ? dayjs(`${this.startDate}-01`).toDate() : new Date();
+  }
+
+  get pickerEnd(): Date {
+    return this.endDate ? dayjs(`${this.endDate}-01`).toDate() : new Date();
+  }
+}
