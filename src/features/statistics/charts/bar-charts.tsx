@@ -76,11 +76,12 @@ function openPopup(item: StatisticsUnitItem, level: UnitLevel, lines: { text: st
 }
 
 const tappedUnit =
-  (count: number, open: (index: number) => void): ChartTap =>
+  (names: readonly string[], open: (index: number) => void): ChartTap =>
   (chart, spot) => {
-    if (count === 0 || !chart.containPixel({ gridIndex: 0 }, spot)) return;
-    const index = Math.round(chart.convertFromPixel({ yAxisIndex: 0 }, spot[1]) as unknown as number);
-    if (index >= 0 && index < count) open(index);
+    if (names.length === 0 || !chart.containPixel({ gridIndex: 0 }, spot)) return;
+    const [, at] = chart.convertFromPixel({ gridIndex: 0 }, spot) as unknown as [unknown, unknown];
+    const index = typeof at === 'number' ? Math.round(at) : names.indexOf(String(at));
+    if (index >= 0 && index < names.length) open(index);
   };
 
 export function UnitDemandBarChart({
@@ -102,12 +103,14 @@ export function UnitDemandBarChart({
     [data, unitLevel],
   );
   const colors = ['#F59601', '#228B22', '#3F98FF'];
-  const onTap = tappedUnit(data.length, (index) =>
-    openPopup(
-      data[index],
-      unitLevel,
-      unitDemandPopupLines(data[index]).map((text, i) => ({ text, color: colors[i] })),
-    ),
+  const onTap = tappedUnit(
+    data.map((item) => unitName(item, unitLevel)),
+    (index) =>
+      openPopup(
+        data[index],
+        unitLevel,
+        unitDemandPopupLines(data[index]).map((text, i) => ({ text, color: colors[i] })),
+      ),
   );
   return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-demand" />;
 }
@@ -130,8 +133,10 @@ export function UnitAmountBarChart({
       ),
     [data, unitLevel],
   );
-  const onTap = tappedUnit(data.length, (index) =>
-    openPopup(data[index], unitLevel, [{ text: unitAmountPopupLine(data[index]), color: '#F59601' }]),
+  const onTap = tappedUnit(
+    data.map((item) => unitName(item, unitLevel)),
+    (index) =>
+      openPopup(data[index], unitLevel, [{ text: unitAmountPopupLine(data[index]), color: '#F59601' }]),
   );
   return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-amount" />;
 }

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { platformRequests, resetTo, stack } from './kit';
+
+// The statistics dashboards of each organisation level: counts, line charts by month or year with
+// the selected point above them, and the per-unit bars with their popups.
+
+const LINES = '/demand/demandStatistics/v1/companyStatistics/lines';
+
+/** Taps the chart at a share of its width and the middle of its height. */
+async function tapChart(page: Page, chart: Locator, share: number) {
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  await chart.scrollIntoViewIfNeeded();
+  const box = (await chart.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * share, box.y + box.height * 0.5);
+}
+
+test('the company level: counts, both line charts with a selected point, the period switch and the unit bar heights', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000010');
+  await app.navigate('/company_static');
+  const view = app.top().getByTestId('statistics-company');
+  await expect(view.getByText('子分公司数量')).toBeVisible();
+  await expect(view.locator('.q-stat-row').filter({ hasText: '推荐供应商数量' })).toContainText('18');
+  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+    '652.30万元',
+  );
+
+  const demand = view.getByTestId('line-chart-count');
+  const selected = view.getByTestId('selected-count');
+  await expect(selected).toHaveText('选定数据：');
+  await tapChart(page, demand, 0.88);
+  await expect(selected).toHaveText('选定数据：2026-12');
+  await tapChart(page, demand, 0.88);
+  await expect(selected).toHaveText('选定数据：');
+  expect((await platformRequests(page, LINES)).map((r) => r.rawQuery)).toEqual(['dateType=1']);
+
+  await view.getByRole('group', { name: '需求数量周期' }).getByRole('button', { name: '按年' }).tap();
+  await expect
+    .poll(async () => (await platformRequests(page, LINES)).map((r) => r.rawQuery))
+    .toEqual(['dateType=1', 'dateType=2']);
+  await tapChart(page, demand, 0.88);
+  await expect(selected).toHaveText('选定数据：2026');
+  // The amount chart keeps its months, and its years come from the page's cache.
+  const amount = view.getByTestId('line-chart-amount');
+  await tapChart(page, amount, 0.88);
+  await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
+  await view.getByRole('group', { name: '交易金额周期' }).getByRole('button', { name: '按年' }).tap();
+  await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
+  expect(await platformRequests(page, LINES)).toHaveLength(2);
+});
+
+test('a tap on a unit bar opens that unit\'s figures; a tap on "确定" closes them', async ({ app, page }) => {
+  await app.signIn('13800000010');
+  await app.navigate('/company_static');
+  const view = app.top().getByTestId('statistics-company');
+  const bars = view.getByTestId('bar-chart-demand');
+  await bars.scrollIntoViewIfNeeded();
+  expect((await bars.boundingBox())!.height).toBe(400);
+  expect((await view.getByTestId('bar-chart-amount').boundingBox())!.height).toBe(360);
+  // Three units: the first takes the top third of the plot.
+  await expect(bars.locator('canvas')).toHaveCount(1);
+  const box = (await bars.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
+  const popup = page.getByTestId('unit-popup');
+  await expect(popup).toContainText('华东分公司');
+  await expect(popup).toContainText('响应中需求：2条');
+  await expect(popup).toContainText('需求数量：22条');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(popup).toHaveCount(0);
+});
+
+test('switching to years without figures shows no months under "按年"', async ({ app, page }) => {
+  await resetTo(page, 'statistics-no-years');
+  await app.signIn('13800000010');
+  await app.navigate('/project_static');
+  const view = app.top().getByTestId('statistics-project');
+  await expect(view.getByTestId('line-chart-count')).toBeVisible();
+  await view.getByRole('group', { name: '需求数量周期' }).getByRole('button', { name: '按年' }).tap();
+  await expect(view.getByTestId('line-chart-count')).toHaveCount(0);
+  await expect(view.getByTestId('line-chart-amount')).toBeVisible();
+  await view.getByRole('group', { name: '需求数量周期' }).getByRole('button', { name: '按月' }).tap();
+  await expect(view.getByTestId('line-chart-count')).toBeVisible();
+});
+
+test('the sub-company level shows its departments and the demand line without suppliers', async ({ app }) => {
+  await app.signIn('13800000010');
+  await app.navigate('/sub_company_static');
+  const view = app.top().getByTestId('statistics-subCompany');
+  await expect(view.locator('.q-stat-row').filter({ hasText: '项目部数量' })).toContainText('2');
+  await expect(view.getByText('子分公司数量')).toHaveCount(0);
+  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+    '265.00万元',
+  );
+  await expect(view.getByText('各项目部需求数据分布（条）')).toBeVisible();
+  expect((await view.getByTestId('bar-chart-demand').boundingBox())!.height).toBe(300);
+});
+
+test('the group level: summary, the table per company, and the company picker', async ({ app, page }) => {
+  await app.signIn('13800000010');
+  await app.navigate('/share_static');
+  const view = app.top().getByTestId('statistics-share');
+  await expect(view.locator('.q-stat-row').filter({ hasText: '集团公司数量' })).toContainText('3');
+  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+    '1234.56万元',
+  );
+  const table = view.getByTestId('company-table');
+  await expect(table.getByRole('row')).toHaveCount(3);
+  await expect(table.getByText('集团公司名称')).toBeVisible();
+
+  await view.getByRole('button', { name: /公司名称/ }).tap();
+  await page.getByText('选择公司').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(view.getByRole('button', { name: /公司名称/ })).toContainText('全部');
+  const sent = await platformRequests(page, '/demand/demandStatistics/v1/stockCompanyStatisticsTableUnpage');
+  expect(sent.map((r) => r.rawQuery)).toEqual([
+    'dateType=1&companyUnitId=&startDate=&endDate=',
+    'dateType=1&companyUnitId=&startDate=&endDate=',
+  ]);
+  expect(await stack(page)).toEqual(['/', '/main', '/share_static']);
+});
