@@ -2,7 +2,8 @@
 // account with the figures of its level's page; the lines follow "dateType" ("1" months, "2" years).
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
-import type { RouteContext } from '../../router';
+import { pagedPayload, pageRequest } from '../../kit/paging';
+import { Halt, type RouteContext } from '../../router';
 import { seedStatistics, type StatisticsState } from './seed';
 
 type Ctx = RouteContext<StatisticsState>;
@@ -22,6 +23,49 @@ function groupTable(ctx: Ctx) {
   return { body: ok(rows.map(({ companyUnitId: _id, ...row }) => structuredClone(row))) };
 }
 
+/** A dealer (user type 6 or 7) only; anyone else is refused. */
+function dealerOf(ctx: Ctx) {
+  const account = ctx.signedInAccount();
+  const type = (account.user as { userType?: number }).userType;
+  if (type !== 6 && type !== 7) throw new Halt({ body: fail('没有访问权限', '403') });
+  return account;
+}
+
+const within = (date: unknown, start: string | null, end: string | null): boolean => {
+  const day = typeof date === 'string' ? date.slice(0, 10) : '';
+  return (!start || day >= start) && (!end || day <= end);
+};
+
+function demandSides(ctx: Ctx) {
+  const account = dealerOf(ctx);
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const name = ctx.query.get('name');
+  const rows = ctx.own.demandSides
+    .filter((row) => row.dealerPhone === account.phone)
+    .filter((row) => !name || String(row.name).includes(name))
+    .filter((row) =>
+      within(row.registerDateStr, ctx.query.get('startRegisterDate'), ctx.query.get('endRegisterDate')),
+    )
+    .map(({ dealerPhone: _phone, ...row }) => structuredClone(row));
+  return { body: ok(pagedPayload(rows, paged, 'F')) };
+}
+
+function demandSideDemands(ctx: Ctx) {
+  const account = dealerOf(ctx);
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const unit = Number(ctx.query.get('projectUnit'));
+  if (!ctx.own.demandSides.some((row) => row.id === unit && row.dealerPhone === account.phone)) {
+    return { body: fail('数据不存在') };
+  }
+  const rows = ctx.own.demandSideDemands
+    .filter((row) => row.projectUnit === unit)
+    .filter((row) => within(row.demandEndTime, ctx.query.get('startDate'), ctx.query.get('endDate')))
+    .map((row) => structuredClone(row));
+  return { body: ok(pagedPayload(rows, paged, 'F')) };
+}
+
 const answer = (pick: (own: StatisticsState) => unknown) => (ctx: Ctx) => ({
   body: ok(structuredClone(pick(ctx.own))),
 });
@@ -30,6 +74,14 @@ export const statisticsArea = defineArea<StatisticsState>({
   name: 'statistics',
   seed: seedStatistics,
   routes: [
+    { method: 'GET', path: '/system/enterprise/demandSide/', prefix: true, auth: true, handle: demandSides },
+    {
+      method: 'GET',
+      path: '/demand/demand/v1/findDemandPageList/',
+      prefix: true,
+      auth: true,
+      handle: demandSideDemands,
+    },
     { method: 'GET', path: `${BASE}getCompanyDemandStatistics`, auth: true, handle: answer((o) => o.group) },
     { method: 'GET', path: `${BASE}stockCompanyStatisticsTableUnpage`, auth: true, handle: groupTable },
     {

@@ -3,7 +3,11 @@
 
 export type JsonMap = Record<string, unknown>;
 
+import { seedDemandSideDemands, seedDemandSides } from './dealer-seed';
+
 export interface StatisticsState {
+  demandSides: JsonMap[];
+  demandSideDemands: JsonMap[];
   group: JsonMap;
   groupTable: JsonMap[];
   groupCompanies: JsonMap[];
@@ -64,6 +68,8 @@ const company = (name: string, counts: JsonMap): JsonMap => ({
 });
 
 export const seedStatistics = (): StatisticsState => ({
+  demandSides: seedDemandSides(),
+  demandSideDemands: seedDemandSideDemands(),
   group: {
     companyName: null,
     cutOffNumber: '9',

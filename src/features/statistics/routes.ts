@@ -37,11 +37,18 @@ export const statisticsRoutes = [
     endTime: arg.text(),
   }),
   // DemandManagementPage
-  defineRoute('/demand_management_page', pendingPage),
+  defineRoute(
+    '/demand_management_page',
+    lazy(() => import('./dealer/demand-management-page')),
+  ),
   // DemandManagementDetailsPage
-  defineRoute('/demand_management_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/demand_management_details_page',
+    lazy(() => import('./dealer/demand-management-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
 ];

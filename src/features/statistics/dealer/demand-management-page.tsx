@@ -1,0 +1,111 @@
+import { PhoneFill } from 'antd-mobile-icons';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { CommonActions } from '../../../core/util/common-actions';
+import { AppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
+import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
+import { RefreshListView } from '../../../widgets/refresh';
+import { SearchBox } from '../../../widgets/text-fields';
+import { useControllerValue } from '../../../widgets/text-controller';
+import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
+import './dealer.css';
+
+/** "/demand_management_page": the demand sides a dealer brought onto the platform. */
+export default function DemandManagementPage() {
+  const model = usePageModel(
+    (context) => {
+      const ui: DemandManagementUi = {
+        openFilter: (sections, onConfirm) =>
+          void showTimeFilterSheet(
+            {
+              source: SelectTimePageSource.demandManagementPage,
+              sections: sections.size > 0 ? sections : null,
+              onConfirm,
+            },
+            context,
+          ),
+        hideKeyboard: () => CommonActions.hideKeyboard(context),
+      };
+      return new DemandManagementViewModel(ui);
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+  useControllerValue(model.searchText);
+  return (
+    <div className="q-dealer-page" data-testid="demand-management">
+      <AppBar title="需求方管理" elevation={0} />
+      <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
+        <div className="q-dealer-head">
+          <SearchBox
+            controller={model.searchText}
+            hint="请输入公司名称"
+            textInputAction="search"
+            onSubmitted={(text) => void model.search(text)}
+            trailing={
+              model.showClear ? (
+                <button
+                  type="button"
+                  aria-label="清除搜索"
+                  className="q-dealer-contact"
+                  onClick={() => void model.clearSearch()}
+                >
+                  ×
+                </button>
+              ) : null
+            }
+          />
+          <button
+            type="button"
+            className="q-dealer-filter"
+            data-active={model.filterActive}
+            onClick={() => model.openFilter()}
+          >
+            筛选
+          </button>
+          <div className="q-dealer-total" data-testid="dealer-total">
+            总计: 共{model.total}条
+          </div>
+        </div>
+        <div className="q-dealer-list">
+          <RefreshListView
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={() => model.loadMore()}
+            noMore={model.noMore}
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].id ?? i)}
+            itemBuilder={(i) => {
+              const item = model.items[i];
+              return (
+                <div
+                  className="q-dealer-card"
+                  role="listitem"
+                  data-testid="dealer-card"
+                  onClick={() => model.openDetails(i)}
+                >
+                  <span className="q-dealer-card-title">{item.name ?? ''}</span>
+                  <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
+                  <span>入驻时间: {item.registerDateStr ?? ''}</span>
+                  <span className="q-dealer-row">
+                    <span>管理员电话: {item.phone ?? ''}</span>
+                    <button
+                      type="button"
+                      className="q-dealer-contact"
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        model.contact(i);
+                      }}
+                    >
+                      <PhoneFill /> 联系TA
+                    </button>
+                  </span>
+                </div>
+              );
+            }}
+          />
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}
