@@ -121,3 +121,52 @@ test('the group level: summary, the table per company, and the company picker', 
   ]);
   expect(await stack(page)).toEqual(['/', '/main', '/share_static']);
 });
+
+test("the dealer's demand sides: paging, the date filter on the wire, a side's demands and a call", async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (globalThis as unknown as { __dialled: string[] }).__dialled = dialled;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dialled.push(this.href);
+      else click.call(this);
+    };
+  });
+  await app.signIn('13800000007');
+  await app.navigate('/demand_management_page');
+  const view = app.top().getByTestId('demand-management');
+  await expect(view.getByTestId('dealer-card')).toHaveCount(10);
+  await expect(view.getByTestId('dealer-total')).toHaveText('总计: 共12条');
+  await expect(view.getByTestId('dealer-card').nth(3)).toContainText('成交金额: 0.00元');
+
+  await view.getByRole('button', { name: '筛选' }).tap();
+  await page.getByTestId('time-filter-sheet').getByRole('button', { name: '完成' }).last().tap();
+  await expect
+    .poll(async () =>
+      (await platformRequests(page, '/system/enterprise/demandSide/10/1')).map((r) => r.rawQuery),
+    )
+    .toEqual(['', 'startRegisterDate=&endRegisterDate=&startDemandDate=&endDemandDate=']);
+  await expect(view.getByRole('button', { name: '筛选' })).toHaveAttribute('data-active', 'false');
+
+  await view
+    .getByTestId('dealer-card')
+    .first()
+    .getByRole('button', { name: /联系TA/ })
+    .tap();
+  await page.getByText('呼叫', { exact: true }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { __dialled: string[] }).__dialled))
+    .toEqual(['tel:13903710001']);
+  expect((await stack(page)).at(-1)).toBe('/demand_management_page');
+
+  await view.getByTestId('dealer-card').first().getByText('入驻时间', { exact: false }).tap();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/demand_management_details_page');
+  const details = app.top().getByTestId('demand-management-details');
+  await expect(details.getByTestId('dealer-demand')).toHaveCount(10);
+  await expect(details.getByTestId('dealer-demand').nth(2)).toContainText('¥');
+  const sent = await platformRequests(page, '/demand/demand/v1/findDemandPageList/10/1');
+  expect(sent.map((r) => r.rawQuery)).toEqual(['projectUnit=6101&startDate=&endDate=']);
+});

@@ -1,7 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshListView } from '../../../widgets/refresh';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
 import './dealer.css';
@@ -13,16 +12,14 @@ export default function DemandManagementDetailsPage({
   const model = usePageModel(
     () => new DemandManagementDetailsViewModel(args?.id, args?.startTime, args?.endTime),
     {
-      onReady: (m, context) => {
-        m.setContext(context);
-        void m.refresh();
-      },
+      // The list view runs the first load when it is shown.
+      onReady: (m, context) => m.setContext(context),
     },
   );
   return (
     <div className="q-dealer-page" data-testid="demand-management-details">
       <AppBar title="需求方管理详情" elevation={0} />
-      <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
+      <>
         <div className="q-dealer-list">
           <RefreshListView
             controller={model.controller}
@@ -49,7 +46,7 @@ export default function DemandManagementDetailsPage({
             }}
           />
         </div>
-      </LoadingOrContent>
+      </>
     </div>
   );
 }

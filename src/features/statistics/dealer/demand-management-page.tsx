@@ -2,7 +2,6 @@ import { PhoneFill } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { RefreshListView } from '../../../widgets/refresh';
@@ -29,13 +28,13 @@ export default function DemandManagementPage() {
       };
       return new DemandManagementViewModel(ui);
     },
-    { onReady: (m, context) => void m.init(context) },
+    { onReady: (m, context) => m.init(context) },
   );
   useControllerValue(model.searchText);
   return (
     <div className="q-dealer-page" data-testid="demand-management">
       <AppBar title="需求方管理" elevation={0} />
-      <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
+      <>
         <div className="q-dealer-head">
           <SearchBox
             controller={model.searchText}
@@ -105,7 +104,7 @@ export default function DemandManagementPage() {
             }}
           />
         </div>
-      </LoadingOrContent>
+      </>
     </div>
   );
 }

@@ -89,9 +89,9 @@ export class DemandManagementViewModel extends PagedListModel<DemandSideEnterpri
     return hasActiveFilter(this.filter);
   }
 
-  init(context: PageContext | undefined): Promise<void> {
+  /** The list view runs the first load itself when it is shown. */
+  init(context: PageContext | undefined): void {
     this.setContext(context);
-    return this.refresh();
   }
 
   search(text: string): Promise<void> {

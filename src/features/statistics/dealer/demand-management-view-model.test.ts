@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { loadingCounts, toastTexts } from '../../../test/feedback';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import {
+  DemandManagementDetailsViewModel,
+  DemandManagementViewModel,
+  demandSideQuery,
+  hasActiveFilter,
+} from './demand-management-view-model';
+
+const running = setUpLocalPlatform({ apiClient: true });
+
+const sections = (registered: [string | null, string | null], dealt: [string | null, string | null]) =>
+  new Map([
+    [
+      '入驻时间',
+      {
+        startTime: registered[0],
+        endTime: registered[1],
+        other: null,
+        otherExtend: null,
+        isDateSelect: true,
+      },
+    ],
+    [
+      '成交时间',
+      { startTime: dealt[0], endTime: dealt[1], other: null, otherExtend: null, isDateSelect: true },
+    ],
+  ]) as TimeFilterSections;
+
+describe("the dealer's demand sides", () => {
+  it.each([
+    ['no filter yet', '  ', new Map() as TimeFilterSections, {}, false],
+    [
+      'a filter with only a joining start',
+      ' 郑州 ',
+      sections(['2026-03-01', null], [null, null]),
+      {
+        name: '郑州',
+        startRegisterDate: '2026-03-01',
+        endRegisterDate: null,
+        startDemandDate: null,
+        endDemandDate: null,
+      },
+      true,
+    ],
+    [
+      'a confirmed filter without dates',
+      '',
+      sections([null, null], [null, null]),
+      { startRegisterDate: null, endRegisterDate: null, startDemandDate: null, endDemandDate: null },
+      false,
+    ],
+  ])('%s', (_case, search, filter, query, active) => {
+    expect(demandSideQuery(search, filter)).toEqual(query);
+    expect(hasActiveFilter(filter)).toBe(active);
+  });
+
+  function model(filter?: TimeFilterSections) {
+    const { nav, calls } = fakeNavigation();
+    const vm = new DemandManagementViewModel(
+      { openFilter: (_s, confirm) => filter && confirm(filter), hideKeyboard: () => undefined },
+      { nav },
+    );
+    return { vm, calls };
+  }
+
+  it('pages by 10, sends the date keys without a value once filtered, and opens the details with the deal period', async () => {
+    await signInAs('13800000007');
+    const { vm, calls } = model(sections(['2026-03-01', null], ['2026-01-01', '2026-03-31']));
+    vm.init(undefined);
+    await vm.refresh();
+    expect(vm.items).toHaveLength(10);
+    expect(vm.total).toBe(12);
+    await vm.loadMore();
+    expect(vm.items).toHaveLength(12);
+    vm.openFilter();
+    await vi.waitFor(() => expect(vm.items.length).toBeLessThan(12));
+    const sent = running.requests('/system/enterprise/demandSide/10/1').map((r) => r.rawQuery);
+    expect(sent).toEqual([
+      '',
+      'startRegisterDate=2026-03-01&endRegisterDate=&startDemandDate=2026-01-01&endDemandDate=2026-03-31',
+    ]);
+    vm.openDetails(0);
+    expect(calls.at(-1)).toEqual([
+      'push',
+      '/demand_management_details_page',
+      { id: vm.items[0].id, startTime: '2026-01-01', endTime: '2026-03-31' },
+    ]);
+  });
+
+  it('refuses an empty search without a request, and a non-dealer gets no rows', async () => {
+    await signInAs('13800000007');
+    const { vm } = model();
+    vm.init(undefined);
+    await vm.refresh();
+    await vm.search('  ');
+    expect(toastTexts()).toEqual(['请输入搜索内容']);
+    expect(running.requests('/system/enterprise/demandSide/10/1')).toHaveLength(1);
+
+    await signInAs('13800000002');
+    await vm.refresh();
+    expect(vm.items).toEqual([]);
+  });
+
+  it('sends the period it was opened with on every load, with the overlay each time', async () => {
+    await signInAs('13800000007');
+    const vm = new DemandManagementDetailsViewModel(6101, '2026-01-01', '2026-12-31');
+    await vm.refresh();
+    await vm.loadMore();
+    await vm.refresh();
+    const sent = running
+      .requests()
+      .filter((r) => r.path.startsWith('/demand/demand/v1/findDemandPageList/10/'));
+    expect(sent.map((r) => `${r.path.slice(-1)}?${r.rawQuery}`)).toEqual([
+      '1?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
+      '2?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
+      '1?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
+    ]);
+    expect(loadingCounts().shown).toBe(loadingCounts().hidden);
+    const open = new DemandManagementDetailsViewModel(6101, undefined, undefined);
+    await open.refresh();
+    expect(running.requests().at(-1)?.rawQuery).toBe('projectUnit=6101&startDate=&endDate=');
+  });
+});
