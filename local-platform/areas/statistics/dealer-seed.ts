@@ -39,3 +39,55 @@ export const seedDemandSideDemands = (): JsonMap[] =>
     demandEndTime: `2026-${pad(1 + i)}-20 17:00:00`,
     totalAmountStr: i === 2 ? null : (32000 + i * 1500).toFixed(2),
   }));
+
+const SUPPLIERS = [
+  '郑州宏达设备租赁有限公司',
+  '河南中原建机租赁有限公司',
+  '洛阳重工机械租赁有限公司',
+  '新乡恒通吊装有限公司',
+  '开封永安模架租赁有限公司',
+  '许昌鼎盛周转材料有限公司',
+  '南阳金桥工程机械有限公司',
+  '信阳顺达起重设备有限公司',
+  '平顶山众鑫设备租赁有限公司',
+  '安阳华泰机械有限公司',
+  '焦作宏远建机有限公司',
+];
+
+/** The dealer's suppliers, with what they paid and what they dealt. */
+export const seedDealerSuppliers = (): JsonMap[] =>
+  SUPPLIERS.map((name, i) => ({
+    id: 2101 + i,
+    name,
+    approveStatus: i % 3 === 0 ? 1 : 2,
+    firstName: ['李晓峰', '王建国', '赵立强', '孙红', '周明'][i % 5],
+    phone: `1370371${pad(i)}02`,
+    recommendedUnit: 3007,
+    recommendedUnitName: '河南豫通建设发展有限公司',
+    isVIP: i % 2,
+    isUplodDevices: i % 4 === 0 ? 0 : 1,
+    registerDate: `2026-${pad(1 + (i % 12))}-${pad(3 + i)}`,
+    totalAmount: i === 1 ? null : (1980 + i * 100).toFixed(2),
+    taxTotalPrice: (52000 + i * 3100).toFixed(2),
+    dealerPhone: DEALER_PHONE,
+  }));
+
+export const seedPaymentOrders = (): JsonMap[] =>
+  Array.from({ length: 4 }, (_, i) => ({
+    id: 9901 + i,
+    enterpriseId: 2101,
+    outTradeNo: i === 3 ? null : `PO2026${pad(i + 1)}000${i + 1}`,
+    creationDate: `2026-${pad(3 + i)}-15 10:20:00`,
+    totalAmount: '1980.00',
+  }));
+
+export const seedSupplierDeals = (): JsonMap[] =>
+  Array.from({ length: 3 }, (_, i) => ({
+    id: 9951 + i,
+    supplierId: 2101,
+    projectName: ['郑州航空港区安置房三期项目', '洛阳地铁2号线车辆段项目', '武汉江夏物流园仓储一期项目'][i],
+    demandCode: `XQ2026${pad(i + 4)}77${i}`,
+    totalAmount: (52000 + i * 1000).toFixed(2),
+    demandEndTime: `2026-${pad(4 + i)}-30 17:00:00`,
+    demandEndTimeStr: `2026-${pad(4 + i)}-30`,
+  }));

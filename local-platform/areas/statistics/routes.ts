@@ -4,7 +4,7 @@ import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { Halt, type RouteContext } from '../../router';
-import { seedStatistics, type StatisticsState } from './seed';
+import { seedStatistics, type JsonMap, type StatisticsState } from './seed';
 
 type Ctx = RouteContext<StatisticsState>;
 
@@ -66,6 +66,52 @@ function demandSideDemands(ctx: Ctx) {
   return { body: ok(pagedPayload(rows, paged, 'F')) };
 }
 
+/** The dealer's suppliers; the query's filters narrow them as the platform would. */
+function dealerSuppliers(ctx: Ctx) {
+  const account = dealerOf(ctx);
+  const paged = pageRequest(ctx.rest);
+  if (!paged) return { body: fail('参数错误') };
+  const q = (key: string) => ctx.query.get(key);
+  const rows = ctx.own.dealerSuppliers
+    .filter((row) => row.dealerPhone === account.phone)
+    .filter((row) => !q('name') || String(row.name).includes(q('name')!))
+    .filter((row) => !q('approveStatus') || (q('approveStatus') === '2') === (row.approveStatus === 2))
+    .filter((row) => !q('isVIP') || String(row.isVIP) === q('isVIP'))
+    .filter((row) => !q('isUplodDevices') || String(row.isUplodDevices) === q('isUplodDevices'))
+    .filter((row) => within(row.registerDate, q('startRegisterDate'), q('endRegisterDate')))
+    .map(({ dealerPhone: _phone, ...row }) => structuredClone(row));
+  const sum = (key: string) => rows.reduce((total, row) => total + Number(row[key] ?? 0), 0).toFixed(2);
+  return {
+    body: ok({
+      ...pagedPayload(rows, paged, 'F'),
+      totalAmountSum: sum('totalAmount'),
+      taxTotalPriceSum: sum('taxTotalPrice'),
+    }),
+  };
+}
+
+/** A dealer's supplier's orders or deals, within the period sent. */
+function supplierRecords(
+  key: 'enterpriseId' | 'supplierId',
+  pick: (own: StatisticsState) => JsonMap[],
+  dateKey: string,
+) {
+  return (ctx: Ctx) => {
+    const account = dealerOf(ctx);
+    const paged = pageRequest(ctx.rest);
+    if (!paged) return { body: fail('参数错误') };
+    const id = Number(ctx.query.get(key));
+    if (!ctx.own.dealerSuppliers.some((row) => row.id === id && row.dealerPhone === account.phone)) {
+      return { body: fail('数据不存在') };
+    }
+    const rows = pick(ctx.own)
+      .filter((row) => row[key] === id)
+      .filter((row) => within(row[dateKey], ctx.query.get('startDate'), ctx.query.get('endDate')))
+      .map((row) => structuredClone(row));
+    return { body: ok(pagedPayload(rows, paged, 'F')) };
+  };
+}
+
 const answer = (pick: (own: StatisticsState) => unknown) => (ctx: Ctx) => ({
   body: ok(structuredClone(pick(ctx.own))),
 });
@@ -74,6 +120,34 @@ export const statisticsArea = defineArea<StatisticsState>({
   name: 'statistics',
   seed: seedStatistics,
   routes: [
+    {
+      method: 'GET',
+      path: '/supplier/supplier/v1/dealer/',
+      prefix: true,
+      auth: true,
+      handle: dealerSuppliers,
+    },
+    {
+      method: 'GET',
+      path: '/supplier/supplier/v1/dealerDemand/',
+      prefix: true,
+      auth: true,
+      handle: dealerSuppliers,
+    },
+    {
+      method: 'GET',
+      path: '/pay/order/findOrderInfo/',
+      prefix: true,
+      auth: true,
+      handle: supplierRecords('enterpriseId', (own) => own.paymentOrders, 'creationDate'),
+    },
+    {
+      method: 'GET',
+      path: '/demand/demandApply/supplierDemand/',
+      prefix: true,
+      auth: true,
+      handle: supplierRecords('supplierId', (own) => own.supplierDeals, 'demandEndTime'),
+    },
     { method: 'GET', path: '/system/enterprise/demandSide/', prefix: true, auth: true, handle: demandSides },
     {
       method: 'GET',

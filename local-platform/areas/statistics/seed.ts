@@ -3,11 +3,20 @@
 
 export type JsonMap = Record<string, unknown>;
 
-import { seedDemandSideDemands, seedDemandSides } from './dealer-seed';
+import {
+  seedDealerSuppliers,
+  seedDemandSideDemands,
+  seedDemandSides,
+  seedPaymentOrders,
+  seedSupplierDeals,
+} from './dealer-seed';
 
 export interface StatisticsState {
   demandSides: JsonMap[];
   demandSideDemands: JsonMap[];
+  dealerSuppliers: JsonMap[];
+  paymentOrders: JsonMap[];
+  supplierDeals: JsonMap[];
   group: JsonMap;
   groupTable: JsonMap[];
   groupCompanies: JsonMap[];
@@ -70,6 +79,9 @@ const company = (name: string, counts: JsonMap): JsonMap => ({
 export const seedStatistics = (): StatisticsState => ({
   demandSides: seedDemandSides(),
   demandSideDemands: seedDemandSideDemands(),
+  dealerSuppliers: seedDealerSuppliers(),
+  paymentOrders: seedPaymentOrders(),
+  supplierDeals: seedSupplierDeals(),
   group: {
     companyName: null,
     cutOffNumber: '9',

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const statisticsRoutes = [
   // ShareStatisticsPage
@@ -23,19 +23,30 @@ export const statisticsRoutes = [
     lazy(() => import('./pages/project-statistics-page')),
   ),
   // SupplierManagementPage
-  defineRoute('/supplier_management_page', pendingPage),
+  defineRoute(
+    '/supplier_management_page',
+    lazy(() => import('./dealer/supplier-management-page')),
+  ),
   // SupplierManagementPaymentDetailsPage
-  defineRoute('/supplier_management_payment_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_management_payment_details_page',
+    lazy(() => import('./dealer/supplier-payment-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
   // SupplierManagementTransactionDetailsPage
-  defineRoute('/supplier_management_transaction_details_page', pendingPage, {
-    id: arg.int(),
-    startTime: arg.text(),
-    endTime: arg.text(),
-  }),
+  defineRoute(
+    '/supplier_management_transaction_details_page',
+    lazy(() => import('./dealer/supplier-transaction-details-page')),
+    {
+      id: arg.int(),
+      startTime: arg.text(),
+      endTime: arg.text(),
+    },
+  ),
   // DemandManagementPage
   defineRoute(
     '/demand_management_page',

@@ -38,3 +38,59 @@ export const DemandSideEnterpriseListResponse = listResponse(DemandSideEnterpris
 export type DemandSideEnterpriseListResponse = ReturnType<typeof DemandSideEnterpriseListResponse.fromJson>;
 export const DemandSideDemandListResponse = listResponse(DemandSideDemandItem);
 export type DemandSideDemandListResponse = ReturnType<typeof DemandSideDemandListResponse.fromJson>;
+
+/** One supplier of a dealer's list; only what the card shows and passes on is read. */
+export const ManagedSupplierItem = defineRecord({
+  id: f.int(),
+  name: f.text(),
+  approveStatus: f.int(),
+  firstName: f.text(),
+  phone: f.text(),
+  recommendedUnitName: f.text(),
+  isVIP: f.int(),
+  isUplodDevices: f.int(),
+  registerDate: f.text(),
+  totalAmount: f.text(),
+  taxTotalPrice: f.text(),
+});
+export type ManagedSupplierItem = RecordOf<typeof ManagedSupplierItem.shape>;
+
+export const ManagedSupplierListResponse = omitAbsentLists(
+  defineRecord({
+    code: f.text(),
+    msg: f.text(),
+    datas: f.obj(
+      defineRecord({
+        page: f.obj(PageInfoVariants.F),
+        resultList: f.list(f.obj(ManagedSupplierItem)),
+        taxTotalPriceSum: f.text(),
+        totalAmountSum: f.text(),
+      }),
+    ),
+  }),
+  ['datas'],
+);
+export type ManagedSupplierListResponse = ReturnType<typeof ManagedSupplierListResponse.fromJson>;
+
+export const SupplierPaymentOrder = defineRecord({
+  id: f.num(),
+  creationDate: f.text(),
+  outTradeNo: f.text(),
+  totalAmount: f.text(),
+  paymentTime: f.text(),
+});
+export type SupplierPaymentOrder = RecordOf<typeof SupplierPaymentOrder.shape>;
+export const SupplierPaymentOrderListResponse = listResponse(SupplierPaymentOrder);
+
+export const SupplierTransactionItem = defineRecord({
+  id: f.num(),
+  supplierId: f.num(),
+  projectName: f.text(),
+  demandCode: f.text(),
+  totalAmount: f.text(),
+  amountWithoutTax: f.text(),
+  demandEndTime: f.text(),
+  demandEndTimeStr: f.text(),
+});
+export type SupplierTransactionItem = RecordOf<typeof SupplierTransactionItem.shape>;
+export const SupplierTransactionListResponse = listResponse(SupplierTransactionItem);

@@ -1,0 +1,162 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { CommonActions } from '../../../core/util/common-actions';
+import { AppBar } from '../../../widgets/app-bar';
+import { PickerBuilder } from '../../../widgets/pickers/picker-builder';
+import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
+import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
+import { RefreshListView } from '../../../widgets/refresh';
+import { SearchBox } from '../../../widgets/text-fields';
+import { useControllerValue } from '../../../widgets/text-controller';
+import correctIcon from '../../../assets/svg/icon_supplier_management_correct.svg';
+import errorIcon from '../../../assets/svg/icon_supplier_management_error.svg';
+import phoneIcon from '../../../assets/svg/icon_supplier_management_phone.svg';
+import {
+  SUPPLIER_SELECTS,
+  SupplierManagementViewModel,
+  type SupplierSelect,
+  type SupplierTab,
+  type SupplierManagementUi,
+} from './supplier-management-view-model';
+import './dealer.css';
+
+const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
+
+/** One tab; made when shown and dropped when left, with its filters. */
+function SupplierTabView({ tab }: { tab: SupplierTab }) {
+  const context = usePageContext();
+  const model = usePageModel(
+    () => {
+      const ui: SupplierManagementUi = {
+        openFilter: (which, sections, onConfirm) =>
+          void showTimeFilterSheet(
+            {
+              source:
+                which === 'payment'
+                  ? SelectTimePageSource.supplierManagementPaymentPage
+                  : SelectTimePageSource.supplierManagementTransactionPage,
+              sections: sections.size > 0 ? sections : null,
+              onConfirm,
+            },
+            context,
+          ),
+        pickOption: (options, _index, onPicked) =>
+          void PickerBuilder.buildListPicker(options, (_picker, selection) =>
+            onPicked(selection[0] ?? 0),
+          ).show(context),
+        hideKeyboard: () => CommonActions.hideKeyboard(context),
+      };
+      return new SupplierManagementViewModel(tab, ui);
+    },
+    { onReady: (m, ready) => m.init(ready) },
+  );
+  useControllerValue(model.searchText);
+  const [count, sum] = model.totals;
+  return (
+    <div className="q-dealer-page" data-testid={`supplier-tab-${tab}`}>
+      <div className="q-dealer-head">
+        <SearchBox
+          controller={model.searchText}
+          hint="请输入公司名称"
+          textInputAction="search"
+          onSubmitted={(text) => void model.search(text)}
+        />
+        <div className="q-dealer-selects">
+          {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
+            <button
+              key={select}
+              type="button"
+              className="q-dealer-select"
+              onClick={() => model.pickOption(select)}
+            >
+              {model.buttonText(select)} ▾
+            </button>
+          ))}
+          <button
+            type="button"
+            className="q-dealer-select"
+            data-active={model.filterActive}
+            onClick={() => model.openFilter()}
+          >
+            筛选
+          </button>
+        </div>
+        <div className="q-dealer-total" data-testid="dealer-total">
+          {count}
+        </div>
+        <div className="q-dealer-total" data-testid="dealer-sum">
+          {sum}
+        </div>
+      </div>
+      <div className="q-dealer-list">
+        <RefreshListView
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          itemBuilder={(i) => {
+            const item = model.items[i];
+            return (
+              <div
+                className="q-dealer-card"
+                role="listitem"
+                data-testid="dealer-card"
+                onClick={() => model.openDetails(i)}
+              >
+                <span className="q-dealer-card-title">{item.name ?? ''}</span>
+                <div className="q-dealer-status">
+                  <span>认证状态</span>
+                  <span>会员VIP</span>
+                  <span>设备</span>
+                  {mark(item.approveStatus === 2)}
+                  {mark(item.isVIP === 1)}
+                  {mark(item.isUplodDevices === 1)}
+                </div>
+                <span className="q-dealer-bold">
+                  {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
+                  {(tab === 'payment' ? item.totalAmount : item.taxTotalPrice) ?? '0.00'}元
+                </span>
+                <span className="q-dealer-blue">注册时间: {item.registerDate ?? ''}</span>
+                <span className="q-dealer-bold">推荐单位: {item.recommendedUnitName ?? ''}</span>
+                <span className="q-dealer-row">
+                  <span className="q-dealer-grow q-dealer-bold">
+                    {item.firstName ?? ''} {item.phone ?? ''}
+                  </span>
+                  <button
+                    type="button"
+                    className="q-dealer-contact"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      model.contact(i);
+                    }}
+                  >
+                    <img src={phoneIcon} alt="" style={{ width: 14, verticalAlign: 'middle' }} /> 联系TA
+                  </button>
+                </span>
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/supplier_management_page": a dealer's suppliers by payments and by deals. */
+export default function SupplierManagementPage() {
+  const [tab, setTab] = useState<SupplierTab>('payment');
+  return (
+    <div className="q-dealer-page" data-testid="supplier-management">
+      <AppBar title="供应商管理" elevation={0} />
+      <Tabs className="q-dealer-tabs" activeKey={tab} onChange={(key) => setTab(key as SupplierTab)}>
+        <Tabs.Tab key="payment" title="缴费信息" />
+        <Tabs.Tab key="deal" title="成交信息" />
+      </Tabs>
+      <SupplierTabView key={tab} tab={tab} />
+    </div>
+  );
+}

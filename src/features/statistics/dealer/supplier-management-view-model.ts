@@ -1,0 +1,244 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
+import { CommonActions } from '../../../core/util/common-actions';
+import { debugLog } from '../../../core/util/debug-log';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { DealerApi, type SupplierListQuery } from '../api/dealer-requests';
+import type {
+  ManagedSupplierItem,
+  ManagedSupplierListResponse,
+  SupplierPaymentOrder,
+  SupplierTransactionItem,
+} from '../models/dealer-records';
+import { hasActiveFilter } from './demand-management-view-model';
+
+export type SupplierTab = 'payment' | 'deal';
+
+/** The three option filters: label, options, query key and the value of each option. */
+export const SUPPLIER_SELECTS = {
+  certification: {
+    label: '认证',
+    options: ['全部', '已认证', '未认证'],
+    key: 'approveStatus',
+    values: [null, 2, -1],
+  },
+  vip: { label: '会员VIP', options: ['全部', '已开通', '未开通'], key: 'isVIP', values: [null, 1, 0] },
+  equipment: {
+    label: '设备',
+    options: ['全部', '已完成', '未完成'],
+    key: 'isUplodDevices',
+    values: [null, 1, 0],
+  },
+} as const;
+export type SupplierSelect = keyof typeof SUPPLIER_SELECTS;
+
+const DATE_SECTION: Record<SupplierTab, string> = { payment: '缴费时间', deal: '成交时间' };
+
+export interface SupplierManagementUi {
+  openFilter(
+    tab: SupplierTab,
+    sections: TimeFilterSections,
+    onConfirm: (sections: TimeFilterSections) => void,
+  ): void;
+  pickOption(options: readonly string[], index: number, onPicked: (index: number) => void): void;
+  hideKeyboard(): void;
+}
+
+/** The query of one tab, keys in the platform's order; once filtered the six dates always travel. */
+export function supplierQuery(
+  tab: SupplierTab,
+  search: string,
+  indexes: Record<SupplierSelect, number>,
+  filter: TimeFilterSections,
+): SupplierListQuery {
+  const query: SupplierListQuery = {};
+  const name = search.trim();
+  if (ObjectUtils.isNotEmpty(name)) query.name = name;
+  for (const select of Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]) {
+    const value = SUPPLIER_SELECTS[select].values[indexes[select]];
+    if (value !== null && value !== undefined) query[SUPPLIER_SELECTS[select].key] = value;
+  }
+  if (filter.size > 0) {
+    const range = (title: string) => filter.get(title);
+    query.startRegisterDate = range('注册时间')?.startTime ?? null;
+    query.endRegisterDate = range('注册时间')?.endTime ?? null;
+    query.startDate = tab === 'payment' ? (range('缴费时间')?.startTime ?? null) : null;
+    query.endDate = tab === 'payment' ? (range('缴费时间')?.endTime ?? null) : null;
+    query.startDemandDate = tab === 'deal' ? (range('成交时间')?.startTime ?? null) : null;
+    query.endDemandDate = tab === 'deal' ? (range('成交时间')?.endTime ?? null) : null;
+    const unit = range('推荐单位')?.other;
+    if (ObjectUtils.isNotEmpty(unit)) query.recommendedUnit = /^-?\d+$/.test(unit!) ? Number(unit) : null;
+  }
+  return query;
+}
+
+/** The totals line of a tab: the platform's sum as it comes, "0.0" without one. */
+export function supplierTotals(
+  tab: SupplierTab,
+  reply: ManagedSupplierListResponse | undefined,
+): [string, string] {
+  const datas = reply?.datas;
+  const sum = tab === 'payment' ? datas?.totalAmountSum : datas?.taxTotalPriceSum;
+  return [
+    `总计: 共${datas?.page?.totalCount ?? 0}条`,
+    `${tab === 'payment' ? '缴费金额' : '成交金额'}: ${sum ?? '0.0'}元`,
+  ];
+}
+
+/**
+ * One tab of "/supplier_management_page". Both tabs use the same tag text; each instance's tag is
+ * its own, so leaving one tab never cancels the other's load.
+ */
+export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierItem> {
+  readonly searchText = new TextEditingController();
+  readonly indexes: Record<SupplierSelect, number> = { certification: 0, vip: 0, equipment: 0 };
+  filter: TimeFilterSections = new Map();
+  lastReply: ManagedSupplierListResponse | undefined;
+
+  constructor(
+    readonly tab: SupplierTab,
+    private readonly ui: SupplierManagementUi,
+    private readonly deps: {
+      api?: Pick<DealerApi, 'suppliers'>;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    } = {},
+  ) {
+    super({
+      tag: 'SupplierManagementLogic',
+      pageSize: 10,
+      fetch: async (page, tag) => {
+        const reply = await (deps.api ?? DealerApi).suppliers(tag, tab === 'deal', page, this.query);
+        if (reply === null) return null;
+        this.lastReply = reply;
+        return reply.code === '0' ? (reply.datas?.resultList ?? []) : [];
+      },
+      onFailure: (error) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else {
+          showToast('数据获取失败,请稍后重试!');
+          debugLog(String(error), { tag: '获取供应商管理列表异常' });
+        }
+      },
+      showsFailedView: () => false,
+    });
+  }
+
+  get query(): SupplierListQuery {
+    return supplierQuery(this.tab, this.searchText.text, this.indexes, this.filter);
+  }
+
+  get totals(): [string, string] {
+    return supplierTotals(this.tab, this.lastReply);
+  }
+
+  get filterActive(): boolean {
+    return hasActiveFilter(this.filter);
+  }
+
+  get showClear(): boolean {
+    return ObjectUtils.isNotEmpty(this.searchText.text);
+  }
+
+  /** The button text: the choice once one is made, else the filter's label. */
+  buttonText(select: SupplierSelect): string {
+    const index = this.indexes[select];
+    return index === 0 ? SUPPLIER_SELECTS[select].label : SUPPLIER_SELECTS[select].options[index];
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  search(text: string): Promise<void> {
+    if (ObjectUtils.isEmpty(text.trim())) {
+      showToast('请输入搜索内容');
+      return Promise.resolve();
+    }
+    this.ui.hideKeyboard();
+    return this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.searchText.text = '';
+    return this.refresh();
+  }
+
+  pickOption(select: SupplierSelect): void {
+    this.ui.pickOption(SUPPLIER_SELECTS[select].options, this.indexes[select], (index) => {
+      this.indexes[select] = index;
+      void this.refresh();
+    });
+  }
+
+  openFilter(): void {
+    this.ui.openFilter(this.tab, this.filter, (sections) => {
+      this.filter = sections;
+      void this.refresh();
+    });
+  }
+
+  openDetails(index: number): void {
+    const item = this.items[index];
+    const range = this.filter.get(DATE_SECTION[this.tab]);
+    const nav = this.deps.nav ?? NavigationHelper;
+    const args = {
+      id: item?.id,
+      startTime: range?.startTime ?? undefined,
+      endTime: range?.endTime ?? undefined,
+    };
+    if (this.tab === 'payment')
+      void nav.pushNamed(this.context, '/supplier_management_payment_details_page', args);
+    else void nav.pushNamed(this.context, '/supplier_management_transaction_details_page', args);
+  }
+
+  contact(index: number): void {
+    CommonActions.showCopyCallSheet(this.context, this.items[index]?.phone);
+  }
+}
+
+type DetailItem = SupplierPaymentOrder | SupplierTransactionItem;
+
+/** A supplier's paid orders or won deals in the period its card was opened with; overlay on every load. */
+export class SupplierDetailsViewModel<T extends DetailItem> extends PagedListModel<T> {
+  constructor(
+    kind: 'payment' | 'deal',
+    id: number | undefined,
+    start: string | undefined,
+    end: string | undefined,
+    api: Pick<DealerApi, 'paymentOrders' | 'supplierDeals'> = DealerApi,
+  ) {
+    super({
+      tag:
+        kind === 'payment'
+          ? 'SupplierManagementPaymentDetailsTag'
+          : 'SupplierManagementTransactionDetailsTag',
+      pageSize: 10,
+      fetch: async (page, tag) => {
+        showLoading('获取中...');
+        try {
+          const period = { startDate: start ?? null, endDate: end ?? null };
+          const reply =
+            kind === 'payment'
+              ? await api.paymentOrders(tag, page, { enterpriseId: id ?? null, ...period })
+              : await api.supplierDeals(tag, page, { supplierId: id ?? null, ...period });
+          if (reply === null) return null;
+          return reply.code === '0' ? ((reply.datas?.resultList ?? []) as T[]) : [];
+        } finally {
+          hideLoading();
+        }
+      },
+      onFailure: (error) => {
+        debugLog(String(error), {
+          tag: kind === 'payment' ? '获取供应商管理详情数据异常' : '获取供应商管理成交信息详情数据异常',
+        });
+        showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
+      },
+      showsFailedView: () => false,
+    });
+  }
+}
