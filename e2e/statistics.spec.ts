@@ -170,3 +170,43 @@ test("the dealer's demand sides: paging, the date filter on the wire, a side's d
   const sent = await platformRequests(page, '/demand/demand/v1/findDemandPageList/10/1');
   expect(sent.map((r) => r.rawQuery)).toEqual(['projectUnit=6101&startDate=&endDate=']);
 });
+
+test("the dealer's suppliers: both tabs, an option filter, the date keys, and each tab's details", async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000007');
+  await app.navigate('/supplier_management_page');
+  const payment = app.top().getByTestId('supplier-tab-payment');
+  await expect(payment.getByTestId('dealer-card')).toHaveCount(10);
+  await expect(payment.getByTestId('dealer-total')).toHaveText('总计: 共11条');
+  await expect(payment.getByTestId('dealer-card').nth(1)).toContainText('缴费金额: 0.00元');
+  const PAYMENT = '/supplier/supplier/v1/dealer/10/1';
+  expect((await platformRequests(page, PAYMENT)).map((r) => r.rawQuery)).toEqual(['']);
+
+  await payment.getByRole('button', { name: /^认证/ }).tap();
+  await page.getByText('已认证', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: '确定' }).last().tap();
+  await payment.getByRole('button', { name: '筛选' }).tap();
+  await page.getByTestId('time-filter-sheet').getByRole('button', { name: '完成' }).last().tap();
+  await expect
+    .poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery)
+    .toBe('startRegisterDate=&endRegisterDate=&startDate=&endDate=&startDemandDate=&endDemandDate=');
+
+  await payment.getByTestId('dealer-card').first().getByText('注册时间', { exact: false }).tap();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_management_payment_details_page');
+  await expect(app.top().getByTestId('supplier-detail')).toHaveCount(4);
+  await expect(app.top().getByTestId('supplier-detail').nth(3)).toContainText('订单编号：');
+  await page.goBack();
+
+  await app.top().getByRole('tab', { name: '成交信息' }).tap();
+  const deal = app.top().getByTestId('supplier-tab-deal');
+  await expect(deal.getByTestId('dealer-card')).toHaveCount(10);
+  await expect(deal.getByTestId('dealer-sum')).toContainText('成交金额:');
+  await deal.getByTestId('dealer-card').first().getByText('注册时间', { exact: false }).tap();
+  await expect
+    .poll(async () => (await stack(page)).at(-1))
+    .toBe('/supplier_management_transaction_details_page');
+  await expect(app.top().getByTestId('supplier-detail')).toHaveCount(3);
+  await expect(app.top().getByTestId('supplier-detail').first()).toContainText('郑州航空港区安置房三期项目');
+});
