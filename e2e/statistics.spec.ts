@@ -184,9 +184,39 @@ test("the dealer's suppliers: both tabs, an option filter, the date keys, and ea
   const PAYMENT = '/supplier/supplier/v1/dealer/10/1';
   expect((await platformRequests(page, PAYMENT)).map((r) => r.rawQuery)).toEqual(['']);
 
+  // A choice is sent, and the wheel opens on it the next time.
+  const wheel = page.getByTestId('wheel-picker');
+  const activeRow = wheel.locator('.adm-picker-view-column-item-active');
   await payment.getByRole('button', { name: /^认证/ }).tap();
-  await page.getByText('已认证', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: '确定' }).last().tap();
+  await expect(activeRow).toHaveText('全部');
+  await wheel.locator('.adm-picker-view-column-item', { hasText: '已认证' }).tap();
+  await expect(activeRow).toHaveText('已认证');
+  await wheel.getByRole('button', { name: '完成' }).tap();
+  await expect(payment.getByRole('button', { name: /^已认证/ })).toBeVisible();
+  await expect
+    .poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery)
+    .toBe('approveStatus=2');
+  await payment.getByRole('button', { name: /^已认证/ }).tap();
+  await expect(activeRow).toHaveText('已认证');
+  await wheel.locator('.adm-picker-view-column-item', { hasText: '全部' }).tap();
+  await expect(activeRow).toHaveText('全部');
+  await wheel.getByRole('button', { name: '完成' }).tap();
+  await expect(payment.getByRole('button', { name: /^认证/ })).toBeVisible();
+
+  // The clear icon shows while there is text, and clearing reloads without the name.
+  const search = payment.getByRole('textbox');
+  const clear = payment.getByRole('button', { name: '清除搜索' });
+  await expect(clear).toHaveCount(0);
+  await search.fill('华建');
+  await expect(clear).toBeVisible();
+  await search.press('Enter');
+  await expect
+    .poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery)
+    .toBe('name=%E5%8D%8E%E5%BB%BA');
+  await clear.tap();
+  await expect(search).toHaveValue('');
+  await expect(clear).toHaveCount(0);
+  await expect.poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery).toBe('');
   await payment.getByRole('button', { name: '筛选' }).tap();
   await page.getByTestId('time-filter-sheet').getByRole('button', { name: '完成' }).last().tap();
   await expect

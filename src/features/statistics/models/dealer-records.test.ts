@@ -1,5 +1,11 @@
 import { describe } from 'vitest';
-import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
+import {
+  itReadsAnyJson,
+  itRefuses,
+  itRoundTrips,
+  type AnyRecordDef,
+  type JsonReader,
+} from '../../../models/record-test-kit';
 import {
   DemandSideDemandItem,
   DemandSideEnterpriseItem,
@@ -78,7 +84,7 @@ describe('dealer records', () => {
 
   itReadsAnyJson(records);
 
-  itRefuses([
+  itRefuses<JsonReader>([
     ['a supplier id as a text', ManagedSupplierItem, { id: '7' }],
     ['a supplier user id as a fraction', ManagedSupplierItem, { userId: 1.5 }],
     ['a supplier recommended unit as a text', ManagedSupplierItem, { recommendedUnit: '3' }],
