@@ -50,6 +50,16 @@ test('the company level: counts, both line charts with a selected point, the per
   await view.getByRole('group', { name: '交易金额周期' }).getByRole('button', { name: '按年' }).tap();
   await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
   expect(await platformRequests(page, LINES)).toHaveLength(2);
+
+  // After the taps and switches above, a bar still opens its unit's figures and they stay open.
+  const bars = view.getByTestId('bar-chart-demand');
+  await bars.scrollIntoViewIfNeeded();
+  const box = (await bars.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
+  const popup = page.getByTestId('unit-popup');
+  await expect(popup).toContainText('华东分公司');
+  await page.waitForTimeout(500);
+  await expect(popup).toBeVisible();
 });
 
 test('a tap on a unit bar opens that unit\'s figures; a tap on "确定" closes them', async ({ app, page }) => {
