@@ -50,6 +50,16 @@ test('the company level: counts, both line charts with a selected point, the per
   await view.getByRole('group', { name: '交易金额周期' }).getByRole('button', { name: '按年' }).tap();
   await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
   expect(await platformRequests(page, LINES)).toHaveLength(2);
+
+  // After the taps and switches above, a bar still opens its unit's figures and they stay open.
+  const bars = view.getByTestId('bar-chart-demand');
+  await bars.scrollIntoViewIfNeeded();
+  const box = (await bars.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
+  const popup = page.getByTestId('unit-popup');
+  await expect(popup).toContainText('华东分公司');
+  await page.waitForTimeout(500);
+  await expect(popup).toBeVisible();
 });
 
 test('a tap on a unit bar opens that unit\'s figures; a tap on "确定" closes them', async ({ app, page }) => {
@@ -187,9 +197,39 @@ test("the dealer's suppliers: both tabs, an option filter, the date keys, and ea
   const PAYMENT = '/supplier/supplier/v1/dealer/10/1';
   expect((await platformRequests(page, PAYMENT)).map((r) => r.rawQuery)).toEqual(['']);
 
+  // A choice is sent, and the wheel opens on it the next time.
+  const wheel = page.getByTestId('wheel-picker');
+  const activeRow = wheel.locator('.adm-picker-view-column-item-active');
   await payment.getByRole('button', { name: /^认证/ }).tap();
-  await page.getByText('已认证', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: '确定' }).last().tap();
+  await expect(activeRow).toHaveText('全部');
+  await wheel.locator('.adm-picker-view-column-item', { hasText: '已认证' }).tap();
+  await expect(activeRow).toHaveText('已认证');
+  await wheel.getByRole('button', { name: '完成' }).tap();
+  await expect(payment.getByRole('button', { name: /^已认证/ })).toBeVisible();
+  await expect
+    .poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery)
+    .toBe('approveStatus=2');
+  await payment.getByRole('button', { name: /^已认证/ }).tap();
+  await expect(activeRow).toHaveText('已认证');
+  await wheel.locator('.adm-picker-view-column-item', { hasText: '全部' }).tap();
+  await expect(activeRow).toHaveText('全部');
+  await wheel.getByRole('button', { name: '完成' }).tap();
+  await expect(payment.getByRole('button', { name: /^认证/ })).toBeVisible();
+
+  // The clear icon shows while there is text, and clearing reloads without the name.
+  const search = payment.getByRole('textbox');
+  const clear = payment.getByRole('button', { name: '清除搜索' });
+  await expect(clear).toHaveCount(0);
+  await search.fill('华建');
+  await expect(clear).toBeVisible();
+  await search.press('Enter');
+  await expect
+    .poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery)
+    .toBe('name=%E5%8D%8E%E5%BB%BA');
+  await clear.tap();
+  await expect(search).toHaveValue('');
+  await expect(clear).toHaveCount(0);
+  await expect.poll(async () => (await platformRequests(page, PAYMENT)).at(-1)?.rawQuery).toBe('');
   await payment.getByRole('button', { name: '筛选' }).tap();
   await page.getByTestId('time-filter-sheet').getByRole('button', { name: '完成' }).last().tap();
   await expect

@@ -23,10 +23,18 @@ export function EChartView({
   });
   useEffect(() => {
     if (!box.current) return undefined;
-    const made = echarts.init(box.current, undefined, { renderer: 'canvas' });
+    const el = box.current;
+    const made = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = made;
-    made.getZr().on('click', (event) => tap.current?.(made, [event.offsetX, event.offsetY]));
+    // The browser's own click, not zrender's: zrender may report a touch tap at touchend, and a popup
+    // opened then is hit, and closed, by the click that the same tap still fires.
+    const onClick = (event: MouseEvent) => {
+      const rect = el.getBoundingClientRect();
+      tap.current?.(made, [event.clientX - rect.left, event.clientY - rect.top]);
+    };
+    el.addEventListener('click', onClick);
     return () => {
+      el.removeEventListener('click', onClick);
       chart.current = null;
       made.dispose();
     };

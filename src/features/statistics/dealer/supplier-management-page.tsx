@@ -4,9 +4,9 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
-import { PickerBuilder } from '../../../widgets/pickers/picker-builder';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
+import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
@@ -42,10 +42,8 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
             },
             context,
           ),
-        pickOption: (options, _index, onPicked) =>
-          void PickerBuilder.buildListPicker(options, (_picker, selection) =>
-            onPicked(selection[0] ?? 0),
-          ).show(context),
+        pickOption: (options, index, onPicked) =>
+          void showWheelPicker({ data: options, initialIndex: index, onSelected: onPicked }, context),
         hideKeyboard: () => CommonActions.hideKeyboard(context),
       };
       return new SupplierManagementViewModel(tab, ui);
@@ -62,6 +60,18 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           hint="请输入公司名称"
           textInputAction="search"
           onSubmitted={(text) => void model.search(text)}
+          trailing={
+            model.showClear ? (
+              <button
+                type="button"
+                aria-label="清除搜索"
+                className="q-dealer-contact"
+                onClick={() => void model.clearSearch()}
+              >
+                ×
+              </button>
+            ) : null
+          }
         />
         <div className="q-dealer-selects">
           {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
