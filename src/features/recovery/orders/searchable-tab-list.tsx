@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { RefreshListView } from '../../../widgets/refresh';
+import { AppTextField } from '../../../widgets/text-fields';
+import { TitleBar } from '../../../widgets/title-bar';
+
+/** What the recycler's order lists share: a tab row, a search field and the paged list. */
+export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListModel<T> {
+  readonly search: TextEditingController;
+  tab: number;
+  selectTab(index: number): Promise<void>;
+}
+
+export function SearchableTabList<T extends { id?: number | null }>(p: {
+  model: TabbedSearchModel<T>;
+  title: string;
+  tabs: readonly string[];
+  searchLabel: string;
+  testId: string;
+  listTestId: string;
+  row: (item: T) => ReactNode;
+}) {
+  const { model } = p;
+  return (
+    <div className="q-lot-form" data-testid={p.testId}>
+      {TitleBar.instance.build(p.title)}
+      <div className="q-tabs" role="tablist">
+        {p.tabs.map((label, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={model.tab === i}
+            key={label}
+            className="q-tab"
+            onClick={() => void model.selectTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <form
+        className="q-hall-search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void model.refresh();
+        }}
+      >
+        <AppTextField
+          controller={model.search}
+          label={p.searchLabel}
+          textInputAction="search"
+          onSubmitted={() => void model.refresh()}
+          decoration={{ hintText: `请输入${p.searchLabel}`, border: { border: 'none' } }}
+          style={{ fontSize: 13 }}
+        />
+      </form>
+      <div className="q-lot-scroll">
+        <RefreshListView
+          testId={p.listTestId}
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          noMore={model.noMore}
+          itemCount={model.items.length}
+          itemKey={(i) => model.items[i].id ?? i}
+          itemBuilder={(i) => p.row(model.items[i])}
+        />
+      </div>
+    </div>
+  );
+}
