@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { UNIT_PATH } from './sub-account-form-model';
+import { fetchRecordPage } from './record-page';
 
 export const PERSONNEL_PAGE_SIZE = 20;
 // Both double slashes are the platform's path as it is served.
@@ -20,24 +21,8 @@ export const SEXES = ['女', '男'] as const;
 
 export const distributionText = (value: unknown): string => (value === 1 ? '已分配' : '未分配');
 
-export async function fetchPersonnel(page: number): Promise<UserInfo[] | null> {
-  const result = await RequestHelper.send('get', `${PERSONNEL_LIST_PATH}/${page}`, undefined, {
-    showLoading: false,
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas;
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = (datas as { resultList?: unknown }).resultList;
-  return (Array.isArray(list) ? list : [])
-    .map((item) => UserInfo.tryFromJson(item))
-    .filter((r): r is UserInfo => r !== undefined);
+export function fetchPersonnel(page: number): Promise<UserInfo[] | null> {
+  return fetchRecordPage(`${PERSONNEL_LIST_PATH}/${page}`, (json) => UserInfo.tryFromJson(json));
 }
 
 /** "/personnel_management": the company's staff accounts, 20 a page. */

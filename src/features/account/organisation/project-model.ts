@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { UNIT_PATH } from './sub-account-form-model';
+import { pageOf } from './record-page';
 
 export const PROJECT_PAGE_SIZE = 20;
 export const RECORD_PAGE_SIZE = 10;
@@ -30,19 +31,6 @@ type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 /** The lists show 2 as closed; the forms show 1 as in progress. */
 export const listStateText = (status: unknown): string => (status === 2 ? '已关闭' : '进行中');
 export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
-
-function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefined): T[] | null {
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = (datas as { resultList?: unknown }).resultList;
-  return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
-}
 
 export async function fetchProjects(page: number): Promise<ProjectRecord[] | null> {
   const result = await RequestHelper.send('get', `${PROJECT_LIST_PATH}${page}`);

@@ -1,34 +1,18 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { DemandAdminAccount } from '../../../models/organisation';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { SUB_ACCOUNT_INSERT, SUB_ACCOUNT_PAGE_SIZE, SUB_ACCOUNT_UPDATE } from './sub-account-rules';
+import { fetchRecordPage } from './record-page';
 
 export const SUB_ACCOUNT_LIST_PATH = '/demand/demandAdmin/v1/findPagedList/30/';
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
 
 /** One page of sub-accounts; null (nothing changes) when "datas" is missing or an empty object. */
-export async function fetchSubAccounts(page: number): Promise<DemandAdminAccount[] | null> {
-  const result = await RequestHelper.send('get', `${SUB_ACCOUNT_LIST_PATH}${page}`, undefined, {
-    showLoading: false,
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas;
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = (datas as { resultList?: unknown }).resultList;
-  return (Array.isArray(list) ? list : [])
-    .map((item) => DemandAdminAccount.tryFromJson(item))
-    .filter((r): r is DemandAdminAccount => r !== undefined);
+export function fetchSubAccounts(page: number): Promise<DemandAdminAccount[] | null> {
+  return fetchRecordPage(`${SUB_ACCOUNT_LIST_PATH}${page}`, (json) => DemandAdminAccount.tryFromJson(json));
 }
 
 /** "/sub_account_manager": the project departments' accounts, 30 a page. */

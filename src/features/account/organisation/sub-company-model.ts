@@ -14,6 +14,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-rules';
+import { fetchRecordPage } from './record-page';
 
 export const SUB_COMPANY_LIST_PATH = '/demand/demandCompanyAdmin/v1/page_list/30/';
 export const COMPANY_UNITS_PATH = '/demand/demandInfo/v1/company_admin';
@@ -25,24 +26,8 @@ export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
-export async function fetchSubCompanyAdmins(page: number): Promise<SubCompanyAdmin[] | null> {
-  const result = await RequestHelper.send('get', `${SUB_COMPANY_LIST_PATH}${page}`, undefined, {
-    showLoading: false,
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas;
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = (datas as { resultList?: unknown }).resultList;
-  return (Array.isArray(list) ? list : [])
-    .map((item) => SubCompanyAdmin.tryFromJson(item))
-    .filter((r): r is SubCompanyAdmin => r !== undefined);
+export function fetchSubCompanyAdmins(page: number): Promise<SubCompanyAdmin[] | null> {
+  return fetchRecordPage(`${SUB_COMPANY_LIST_PATH}${page}`, (json) => SubCompanyAdmin.tryFromJson(json));
 }
 
 /** "/sub_company_manager": the administrators of the group's subsidiary companies. */

@@ -1,0 +1,28 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+
+/**
+ * The records of one list page: null (the list stays as it is) when "datas" is missing or an empty
+ * object; rows that do not read are left out. A refused page throws with the platform's message.
+ */
+export function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefined): T[] | null {
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = (datas as { resultList?: unknown }).resultList;
+  return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
+}
+
+/** GETs a list page quietly (no loading overlay) and reads it with `pageOf`. */
+export async function fetchRecordPage<T>(
+  path: string,
+  decode: (json: unknown) => T | undefined,
+): Promise<T[] | null> {
+  const result = await RequestHelper.send('get', path, undefined, { showLoading: false });
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  return pageOf(result.datas, decode);
+}
