@@ -75,8 +75,11 @@ function RoleCardView({ card, wide, onTap }: { card: RoleCard; wide?: boolean; o
 /** "/select_authentication_page": the kind of party to certify; a card replaces this page by its form. */
 export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthenticationArgs>) {
   const context = usePageContext();
-  const model = usePageModel(() => new SelectAuthenticationModel(), {
-    onReady: (m, ctx) => m.init(ctx, args.isFromRegister ?? true),
+  // Set up at creation: a back tapped before the page's first frame must already know its road.
+  const model = usePageModel((ctx) => {
+    const created = new SelectAuthenticationModel();
+    created.init(ctx, args.isFromRegister ?? true);
+    return created;
   });
   // The system back: refused on the sign-up road (the main shell takes the stack instead).
   usePageBackHandler(() => !model.handleBack());
