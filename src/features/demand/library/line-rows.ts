@@ -11,7 +11,7 @@ const withUnit = (value: unknown, unit: string): string =>
 export const exceedingText = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
 
-/** "设备规格": the specification and its unit; `missing` stands in for an absent specification. */
+/** "设备规格": the 规格 value and its unit; `missing` stands in for an absent value. */
 export const specText = (
   line: Pick<DemandDetail, 'specification' | 'specificationUnit'>,
   missing: string,
@@ -25,7 +25,7 @@ export const specText = (
 /**
  * The requirement rows of an equipment line, as the line pages and the quotation pages show them.
  * `guestMask` masks the name and the limit price for a visitor; `missingSpec` is what an absent
- * specification reads.
+ * 规格 value reads.
  */
 export function equipmentLineRows(
   line: DemandDetail,

@@ -222,7 +222,7 @@ export function finishedQuantity(
   return quote ? `${count}/${orZero(quote.maxCount)}/${orZero(quote.selectCount)}` : `${count}/0/0`;
 }
 
-/** "-" without a specification, else the specification with its unit. */
+/** "-" without a 规格 value, else the value with its unit. */
 export const specText = (spec: Value, unit: Value): string =>
   hasText(spec) ? `${valueText(spec)}${valueText(unit)}` : '-';
 

@@ -142,7 +142,7 @@ describe('the equipment form', () => {
     expect(calls.at(-1)?.[0]).toBe('pop');
   });
 
-  it('refuses a category whose parent has no children, and a unit added later demands the specification', async () => {
+  it('refuses a category whose parent has no children, and a unit added later demands the 规格 value', async () => {
     const { screen, answers } = fakeScreen();
     const vm = new EquipmentFormModel(undefined, screen);
     await filled(vm);
