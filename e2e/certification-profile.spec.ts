@@ -1,7 +1,41 @@
-import { expect, test } from './fixtures';
-import { platformRequests } from './kit';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+import { back, platformRequests, toast } from './kit';
 
-// The supplier's company profile.
+// The company profiles of suppliers, recyclers and social demand sides, with their edits, the
+// business change and the business areas.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function uploadPhoto(page: Page, tile: Locator, name: string) {
+  await tile.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(tile.locator('img')).toBeVisible();
+}
+
+/** Puts the account's company (or its social company) into a state, as the platform's staff would. */
+async function companyState(page: Page, phone: string, state: Record<string, unknown>) {
+  const res = await page.request.post('/__local/company-state', { data: { phone, ...state } });
+  expect(res.ok(), await res.text()).toBe(true);
+}
+
+/** The last body the app sent to `path`, with only the keys it set. */
+async function lastSet(page: Page, path: string): Promise<Record<string, unknown>> {
+  const body = (await platformRequests(page, path)).at(-1)?.body as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== null));
+}
+
+/** Opens the profile at `route` afresh and waits for its record. */
+async function openProfile(app: App, route: string, name: string) {
+  await app.navigate(route);
+  await expect(app.top().getByText(name)).toBeVisible();
+  return app.top();
+}
 
 test.describe('the supplier profile', () => {
   test('a certification to be revised shows its state and reason and opens the form', async ({ app }) => {
@@ -53,7 +87,7 @@ test.describe('the supplier profile edits', () => {
     await form.getByLabel('电话').fill('1380010a0581');
     await expect(form.getByLabel('电话')).toHaveValue('13800100581');
     await form.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['王敏13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏电话13800100581']);
 
     await profile.getByRole('listitem').first().tap();
     const edit = app.top();
@@ -61,7 +95,7 @@ test.describe('the supplier profile edits', () => {
     await expect(edit.getByLabel('姓名')).toHaveValue('王敏');
     await edit.getByLabel('姓名').fill('王敏华');
     await edit.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['王敏华13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏华电话13800100581']);
     const last = (await platformRequests(page, '/supplier/supplier/v1/updateBase')).at(-1)?.body as
       Record<string, unknown> | undefined;
     expect(last?.supplierContactList).toMatchObject([{ contact: '王敏华', phone: '13800100581' }]);
@@ -78,5 +112,275 @@ test.describe('the supplier profile edits', () => {
     await expect(edit.getByLabel('公司简介')).toHaveValue('机'.repeat(200));
     await edit.getByText('完成').tap();
     await expect(profile.getByTestId('introduction')).toHaveText('机'.repeat(200));
+  });
+});
+
+test.describe('the supplier profile states', () => {
+  test('the certification and annual-review rows follow the record', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800000002');
+    const rows: [Record<string, unknown>, string, string, string | null][] = [
+      [{ approveStatus: 1 }, '认证状态', '审核中', null],
+      [{ approveStatus: 2, reviewStatus: 1, reviewId: 8002 }, '年审状态', '审核中', null],
+      [{ reviewStatus: 4 }, '年审状态', '初审通过', null],
+      [
+        { reviewStatus: 5, reviewAuditReason: '年审材料缺少营业执照副本' },
+        '年审状态',
+        '初审待修改',
+        '年审材料缺少营业执照副本',
+      ],
+    ];
+    for (const [state, label, text, opinion] of rows) {
+      await companyState(page, '13800000002', state);
+      const profile = await openProfile(app, '/company_info', '郑州宏达设备租赁有限公司');
+      await expect(profile.getByTestId(`${label}-value`)).toHaveText(text);
+      await expect(
+        profile.getByRole('button', { name: label === '认证状态' ? '年审状态' : '认证状态' }),
+      ).toHaveCount(0);
+      if (opinion) await expect(profile.getByTestId('review-opinion')).toHaveText(opinion);
+      else await expect(profile.getByTestId('review-opinion')).toHaveCount(0);
+      await back(page);
+      await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+    }
+  });
+
+  test('a corrected certification returns to the profile, which offers "去发布"', async ({ app }) => {
+    test.setTimeout(90_000);
+    const page = app.page;
+    await app.signIn('13800000001');
+    const profile = await openProfile(app, '/company_info', '河南中原建机租赁有限公司');
+    await profile.getByRole('button', { name: '认证状态' }).tap();
+    const form = app.top();
+    await expect(form.getByLabel('公司名称')).toHaveValue('河南中原建机租赁有限公司');
+    await form.getByLabel('同意协议').tap();
+    await form.getByRole('button', { name: '添加', exact: true }).tap();
+    await page.getByTestId('area-sheet').getByRole('radio', { name: '河南省' }).tap();
+    await page.getByTestId('area-sheet').getByRole('button', { name: '完成' }).tap();
+    await form.getByRole('button', { name: '公司注册省市区' }).tap();
+    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    for (const [tile, file] of [
+      ['一般纳税人资格证证明', 'p.png'],
+      ['法定代表人身份证正面照', 'f.png'],
+      ['法定代表人身份证反面照', 'b.png'],
+    ])
+      await uploadPhoto(page, form.getByRole('button', { name: tile, exact: true }), file);
+    await form.getByLabel('身份证号码').fill('410105198001010018');
+    await form.getByRole('radio', { name: '无' }).tap();
+    await form.getByRole('button', { name: '提交认证', exact: true }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('认证信息已提交成功！是否发布设备信息？')).toBeVisible();
+    await expect(profile.getByTestId('认证状态-value')).toHaveText('审核中');
+    await page.getByRole('button', { name: '去发布' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/company_info', '/addmerchanical']);
+  });
+});
+
+test.describe('the supplier contacts', () => {
+  test('five at most; one edited in place with only names and phones sent; one deleted by a long press', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.signIn('13800000002');
+    const five = Array.from({ length: 5 }, (_, i) => ({ contact: `联系人${i}`, phone: `1380010130${i}` }));
+    const seeded = await page.evaluate(async (list) => {
+      const res = await fetch('/vurn-api/supplier/supplier/v1/updateBase', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ supplierContactList: list }),
+      });
+      return ((await res.json()) as { code: string }).code;
+    }, five);
+    expect(seeded).toBe('0');
+    const profile = await openProfile(app, '/company_info', '郑州宏达设备租赁有限公司');
+    await expect(profile.getByRole('listitem')).toHaveCount(5);
+    await profile.getByRole('button', { name: '+ 添加' }).tap();
+    await expect(toast(page, '每个公司只可添加五名联系人')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/main', '/company_info']);
+
+    await profile.getByRole('listitem').nth(2).tap();
+    const edit = app.top();
+    await expect(edit.getByText('修改联系人')).toBeVisible();
+    await expect(edit.getByLabel('姓名')).toHaveValue('联系人2');
+    await expect(edit.getByLabel('电话')).toHaveValue('13800101302');
+    await edit.getByLabel('电话').fill('13800101399');
+    await edit.getByText('完成').tap();
+    await expect(profile.getByRole('listitem').nth(2)).toHaveText('姓名联系人2电话13800101399');
+    const sent = await lastSet(page, '/supplier/supplier/v1/updateBase');
+    expect(Object.keys(sent)).toEqual(['supplierContactList']);
+    const entries = (sent.supplierContactList as Record<string, unknown>[]).map((e) =>
+      Object.entries(e).filter(([, v]) => v !== null),
+    );
+    expect(entries).toEqual(
+      five.map((c, i) => [
+        ['contact', c.contact],
+        ['phone', i === 2 ? '13800101399' : c.phone],
+      ]),
+    );
+
+    await profile.getByRole('listitem').first().dispatchEvent('contextmenu');
+    await page.getByText('删除', { exact: true }).tap();
+    await expect(profile.getByRole('listitem')).toHaveCount(4);
+    await expect(profile.getByRole('listitem').first()).toHaveText('姓名联系人1电话13800101301');
+  });
+});
+
+test.describe('the recycler profile', () => {
+  test('a sent-back certification shows "驳回原因"; an annual review replaces the row', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800000016');
+    await companyState(page, '13800000016', { approveStatus: 3, auditReason: '银行开户证明不清晰' });
+    let profile = await openProfile(app, '/recycler_info_screen', '洛阳金源再生资源回收有限公司');
+    await expect(profile.getByTestId('认证状态-value')).toHaveText('认证待修改');
+    await expect(profile.getByTestId('reject-reason')).toHaveText('驳回原因银行开户证明不清晰');
+    await profile.getByRole('button', { name: '编辑' }).tap();
+    await expect(toast(page, '您还不是认证回收商，请认证')).toBeVisible();
+    await back(page);
+    await companyState(page, '13800000016', {
+      approveStatus: 2,
+      reviewStatus: 3,
+      reviewId: 8016,
+      reviewAuditReason: '年审材料不完整',
+    });
+    profile = await openProfile(app, '/recycler_info_screen', '洛阳金源再生资源回收有限公司');
+    await expect(profile.getByTestId('年审状态-value')).toHaveText('认证待修改');
+    await expect(profile.getByTestId('review-opinion')).toHaveText('年审材料不完整');
+    await expect(profile.getByTestId('reject-reason')).toHaveCount(0);
+    expect(await platformRequests(page, '/supplier/supplier/v1/findReviewOwnList')).toEqual([]);
+  });
+
+  test('the introduction and a contact are saved with the whole record and shown once taken', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.signIn('13800000016');
+    const profile = await openProfile(app, '/recycler_info_screen', '洛阳金源再生资源回收有限公司');
+    await expect(profile.getByTestId('认证状态-value')).toHaveText('通过');
+    await profile.getByRole('button', { name: '编辑' }).tap();
+    const edit = app.top();
+    await edit.getByLabel('公司简介').fill('收'.repeat(201));
+    await expect(edit.getByLabel('公司简介')).toHaveValue('收'.repeat(200));
+    await edit.getByText('完成').tap();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(profile.getByTestId('introduction')).toHaveText('收'.repeat(200));
+    expect(await lastSet(page, '/recovery/recovery/v1/updateBase')).toMatchObject({
+      id: 2016,
+      name: '洛阳金源再生资源回收有限公司',
+      description: '收'.repeat(200),
+    });
+
+    await profile.getByRole('button', { name: '+ 添加' }).tap();
+    const form = app.top();
+    await expect(form.getByText('添加联系人')).toBeVisible();
+    await form.getByLabel('姓名').fill('吴敏');
+    await form.getByLabel('电话').fill('23800101301');
+    await form.getByText('完成').tap();
+    await expect(toast(page, '请输入正确的手机号码')).toBeVisible();
+    await form.getByLabel('电话').fill('13800101301');
+    await form.getByText('完成').tap();
+    await expect(profile.getByRole('listitem')).toHaveText(['姓名吴敏电话13800101301']);
+    const sent = await lastSet(page, '/recovery/recovery/v1/updateBase');
+    expect(sent).toMatchObject({ id: 2016, recoveryId: 2016, description: '收'.repeat(200) });
+    expect(sent.recoveryContactList).toMatchObject([{ contact: '吴敏', phone: '13800101301', id: null }]);
+  });
+});
+
+test.describe('the social demand side profile', () => {
+  test('sent back: the reason, the form, and edits refused; certified: contacts edited in place', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.signIn('13800000005');
+    let profile = await openProfile(app, '/social_company_info', '郑州市金水区城市更新建设有限公司');
+    await expect(profile.getByTestId('公司认证-value')).toHaveText('认证待修改');
+    await expect(profile.getByTestId('change-reason')).toHaveText('开户许可证照片不清晰，请重新上传');
+    await profile.getByRole('button', { name: '+ 添加' }).tap();
+    await expect(toast(page, '您还不是认证需求方，请认证')).toBeVisible();
+    await profile.getByRole('button', { name: '公司认证' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/social_company_info', '/social_authen']);
+    await back(page);
+    await back(page);
+
+    await companyState(page, '13800000005', { kind: 'social', approveStatus: 2 });
+    profile = await openProfile(app, '/social_company_info', '郑州市金水区城市更新建设有限公司');
+    await expect(profile.getByTestId('公司认证-value')).toHaveText('已认证');
+    await profile.getByRole('listitem').first().tap();
+    const edit = app.top();
+    await expect(edit.getByText('修改联系人')).toBeVisible();
+    await expect(edit.getByLabel('姓名')).toHaveValue('陈志强');
+    await edit.getByLabel('姓名').fill('陈志远');
+    await edit.getByText('完成').tap();
+    await expect(profile.getByRole('listitem')).toHaveText(['姓名陈志远电话13800000005']);
+    expect(await lastSet(page, '/demand/socialdemanders/v1/update')).toEqual({
+      socialDemandersContactList: [{ contact: '陈志远', phone: '13800000005' }],
+    });
+  });
+});
+
+test.describe('the business change', () => {
+  test('the turned-down application shows its reason; a new licence is sent and both pages close', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.signIn('13800101301');
+    const profile = await openProfile(app, '/company_info', '许昌鑫达工程机械租赁有限公司');
+    await expect(profile.getByTestId('认证业务-value')).toHaveText('设备供应商');
+    await profile.getByRole('button', { name: '认证业务' }).tap();
+    const change = app.top();
+    await expect(change.getByText('添加周转料业务')).toBeVisible();
+    await expect(change.getByTestId('rejection-row')).toHaveText(
+      '驳回原因：营业执照经营范围未包含周转材料租赁，请重新上传',
+    );
+    await expect(change.getByTestId('licence-hint')).toHaveText(
+      '提示: 点击图片进行更换, 请上传周转料业务的营业执照',
+    );
+    await uploadPhoto(page, change.getByRole('button', { name: '营业执照' }), 'turnover.png');
+    await change.getByRole('button', { name: '提交认证' }).tap();
+    await expect(toast(page, '已提交平台人员审批')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+    const [sent] = await platformRequests(page, '/supplier/supplierAudit/v1/modifyBusiness');
+    expect(sent.body).toEqual({
+      supplierTypeOperate: 1,
+      userId: 2930,
+      newSupplierType: '2,1',
+      newBusinessLicenseImage: expect.stringContaining('/file/upload/image-'),
+    });
+  });
+});
+
+test.describe('the business areas', () => {
+  test('the last area cannot be deleted; areas are added through the sheet, an empty sheet adds none', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.signIn('13800000002');
+    await app.navigate('/my_area');
+    const areas = app.top().getByRole('list', { name: '经营区域' });
+    await expect(areas.getByRole('listitem')).toHaveText(['河南省✕', '山东省✕']);
+    await expect(app.top().getByRole('list', { name: '设备类别' }).getByRole('listitem')).toHaveCount(2);
+
+    await areas.getByRole('button', { name: '删除河南省' }).tap();
+    await page.getByText('是否确定删除该经营区域?').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(areas.getByRole('listitem')).toHaveText(['山东省✕']);
+    await areas.getByRole('button', { name: '删除山东省' }).tap();
+    await expect(toast(page, '必须保留一种经营区域')).toBeVisible();
+    await expect(page.getByText('是否确定删除该经营区域?')).toHaveCount(0);
+
+    await app.top().getByRole('button', { name: '添加经营区域' }).tap();
+    let sheet = page.getByTestId('scope-picker-area');
+    await expect(sheet.getByRole('checkbox', { name: /湖北省/ })).toBeVisible();
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await expect(sheet).toHaveCount(0);
+    expect(await platformRequests(page, '/supplier/supplierServiceability/v1/save')).toEqual([]);
+
+    await app.top().getByRole('button', { name: '添加经营区域' }).tap();
+    sheet = page.getByTestId('scope-picker-area');
+    await sheet.getByRole('checkbox', { name: /湖北省/ }).tap();
+    await sheet.getByRole('checkbox', { name: /江苏省/ }).tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await expect(toast(page, '添加成功')).toBeVisible();
+    await expect(areas.getByRole('listitem')).toHaveText(['山东省✕', '湖北省✕', '江苏省✕']);
   });
 });

@@ -10,6 +10,7 @@ import type { SeedAccount } from '../../seed';
 import { answered, CREDIT_CODE, ID_CARD, nextId, SEED_IMAGE_PREFIX } from './cert-kit';
 import { COMPANY_ROUTES } from './company-routes';
 import { ENTERPRISE_ROUTES } from './enterprise-routes';
+import { PROFILE_ROUTES } from './profile-routes';
 import { seedEnterprises } from './enterprise-seed';
 import { CERT_PHONES, positionTree, seedCertification } from './seed';
 import type { CertificationState } from './state';
@@ -265,6 +266,30 @@ function setReviewState(ctx: {
   return { body: { ok: true, record: structuredClone(record) } };
 }
 
+const COMPANY_STATE_KEYS = ['approveStatus', 'reviewStatus', 'reviewId', 'auditReason', 'reviewAuditReason'];
+
+/**
+ * "/__local/company-state" {"phone", "kind": "company" | "social", and any of "approveStatus",
+ * "reviewStatus", "reviewId", "auditReason", "reviewAuditReason" (null removes)}: puts the account's
+ * supplier or recycler company, or its social demand-side company, into a state.
+ */
+function setCompanyState(ctx: {
+  body: unknown;
+  own: CertificationState;
+  state: { accounts: Map<string, SeedAccount> };
+}) {
+  const o = asMap(ctx.body);
+  const phone = asText(o.phone);
+  const account = ctx.state.accounts.get(phone);
+  if (!account) return bad(`no account with phone "${phone}"`);
+  const record = o.kind === 'social' ? ctx.own.socialCertifications.get(phone) : account.suppliers[0];
+  if (!record) return bad(`account "${phone}" has no company`);
+  for (const key of COMPANY_STATE_KEYS) if (key in o) record[key] = o[key] ?? null;
+  // The supplier's approval reads its reason from "reviewReason".
+  if ('auditReason' in o && o.kind !== 'social') record.reviewReason = o.auditReason ?? null;
+  return { body: { ok: true, record: structuredClone(record) } };
+}
+
 export const certificationArea = defineArea<CertificationState>({
   name: 'certification',
   seed: (core) => seedEnterprises(core, seedCertification(core)),
@@ -299,8 +324,12 @@ export const certificationArea = defineArea<CertificationState>({
     { method: 'GET', path: SEED_IMAGE_PREFIX, prefix: true, handle: seedImage },
     ...ENTERPRISE_ROUTES,
     ...COMPANY_ROUTES,
+    ...PROFILE_ROUTES,
   ],
-  controls: [{ method: 'POST', path: '/__local/certification', handle: setReviewState }],
+  controls: [
+    { method: 'POST', path: '/__local/certification', handle: setReviewState },
+    { method: 'POST', path: '/__local/company-state', handle: setCompanyState },
+  ],
   scenarios: {
     // The other enterprise before its first certification (its profile shows "去认证").
     'other-enterprise-uncertified': (own) => own.enterprises.delete(CERT_PHONES.otherEnterprise),

@@ -4,6 +4,7 @@
 import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import SparkMD5 from 'spark-md5';
+import { seedSecurity } from '../security/seed';
 import type { CertificationState } from './state';
 
 export const CERT_PHONES = {
@@ -15,7 +16,55 @@ export const CERT_PHONES = {
   recruiter: '13800280012',
   /** User type 13: job seeker, identity certification sent back (approvalStatus 3). */
   jobSeeker: '13800280013',
+  /** User type 1: certified equipment supplier whose application for the turnover business was turned down. */
+  equipmentSupplier: '13800101301',
 } as const;
+
+/** The equipment supplier's company and its turned-down application for the turnover business. */
+export const EQUIPMENT_SUPPLIER_ID = 2931;
+
+function equipmentSupplierCompany(): JsonMap {
+  return {
+    id: EQUIPMENT_SUPPLIER_ID,
+    supplierId: EQUIPMENT_SUPPLIER_ID,
+    userId: 2930,
+    name: '许昌鑫达工程机械租赁有限公司',
+    legalPerson: '韩立伟',
+    taxpayerType: 1,
+    provinceCode: '411000',
+    province: '河南省',
+    cityCode: '411000',
+    city: '许昌市',
+    address: '河南省许昌市魏都区八一路66号',
+    businessLicense: '91411002MA47QW2E8C',
+    businessLicenseImage: image('1301-license'),
+    firstName: '韩立伟',
+    phone: CERT_PHONES.equipmentSupplier,
+    approveStatus: 2,
+    reviewStatus: null,
+    description: '塔吊、施工升降机租赁与安装。',
+    supplierTypes: ['1'],
+    newSupplierType: '2,1',
+    supplierContactList: [{ contact: '韩立伟', phone: CERT_PHONES.equipmentSupplier }],
+    creationDate: '2025-03-02 09:00:00',
+  };
+}
+
+export function equipmentSupplierTransfer(): JsonMap {
+  return {
+    id: 9301,
+    supplierId: EQUIPMENT_SUPPLIER_ID,
+    name: '许昌鑫达工程机械租赁有限公司',
+    oldSupplierType: '1',
+    newSupplierType: '2,1',
+    transferAuditStatus: 3,
+    transferAuditDate: '2025-03-10 16:00:00',
+    transferAuditReason: '营业执照经营范围未包含周转材料租赁，请重新上传',
+    submitBy: 2930,
+    deleteFlag: 0,
+    newBusinessLicenseImage: image('1301-turnover-license'),
+  };
+}
 
 /** Recommended units: category 1 demand sides, 2 regional distributors, 3 a kind no form lists. */
 export const RECOMMENDED_UNIT_SEED: readonly JsonMap[] = [
@@ -27,6 +76,7 @@ export const RECOMMENDED_UNIT_SEED: readonly JsonMap[] = [
 ];
 
 const digest = SparkMD5.hash(SEED_PASSWORD);
+const image = (name: string) => `/file/images/cert-${name}.jpg`;
 
 export function certAccount(
   id: number,
@@ -91,9 +141,22 @@ export const CERT_ACCOUNTS: readonly SeedAccount[] = [
     13,
     'job seeker (user type 13), certification sent back',
   ),
+  equipmentSupplierAccount(),
 ];
 
-const image = (name: string) => `/file/images/cert-${name}.jpg`;
+function equipmentSupplierAccount(): SeedAccount {
+  const account = certAccount(
+    2930,
+    CERT_PHONES.equipmentSupplier,
+    '韩立伟',
+    1,
+    'certified equipment supplier (user type 1), its application for the turnover business turned down',
+  );
+  account.user.supplierId = EQUIPMENT_SUPPLIER_ID;
+  account.permissions = ['demand$demandApply$find', 'merchanical$merchanical$cert'];
+  account.suppliers = [equipmentSupplierCompany()];
+  return account;
+}
 
 /** The other enterprise's record as the platform lists it, sent back to be corrected. */
 export function otherEnterpriseRecord(): JsonMap {
@@ -214,7 +277,11 @@ export function seedCertification(core: PlatformState): CertificationState {
       [CERT_PHONES.recruiter, recruiterRecord()],
     ]),
     secondaryDistributors: new Map(),
-    socialCertifications: new Map(),
+    // The social demand sides' companies as the sign-in knows them.
+    socialCertifications: new Map(
+      [...seedSecurity().socialDemanders].map(([phone, record]) => [phone, structuredClone(record)]),
+    ),
+    typeTransfers: new Map([[EQUIPMENT_SUPPLIER_ID, equipmentSupplierTransfer()]]),
     jobApplicants: new Map([[CERT_PHONES.jobSeeker, jobApplicantRecord()]]),
     recommendedUnits: RECOMMENDED_UNIT_SEED.map((u) => ({ ...u })),
     lastId: 9100,

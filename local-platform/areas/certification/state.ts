@@ -14,6 +14,11 @@ export interface CertificationState {
   secondaryDistributors: Map<number, JsonMap>;
   /** Social demand sides' certifications by their user's phone. */
   socialCertifications: Map<string, JsonMap>;
+  /**
+   * Applications of a supplier for its other business type, by supplier id; "transferAuditStatus"
+   * 1 waits for the platform's staff, 2 was approved, 3 was turned down with "transferAuditReason".
+   */
+  typeTransfers: Map<number, JsonMap>;
   /** Last id handed out to a new record. */
   lastId: number;
 }

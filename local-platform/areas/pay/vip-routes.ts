@@ -52,7 +52,15 @@ function targetPeriod(ctx: Ctx, id: unknown): JsonMap {
 
 function serviceability(ctx: Ctx) {
   const body = asMap(ctx.body);
-  const period = ownPeriod(ctx, body.membershipRightsId);
+  // Another supplier's scope is not shown; without a period named, the one in force answers.
+  if (body.supplierId !== undefined && body.supplierId !== null && body.supplierId !== supplierIdOf(ctx))
+    return { body: fail('参数错误') };
+  const period =
+    body.membershipRightsId === undefined || body.membershipRightsId === null
+      ? periodsOf(ctx, 1)[0]
+      : ownPeriod(ctx, body.membershipRightsId);
+  if (!period)
+    return { body: ok({ provinceList: [], fatherCategoryList: [], turnoverFatherCategoryList: [] }) };
   const scope = scopeOf(ctx, period.id as number);
   return {
     body: ok({

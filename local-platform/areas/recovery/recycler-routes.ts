@@ -80,7 +80,8 @@ function checkMoney(ctx: Ctx) {
 function ownCompanies(ctx: Ctx) {
   const account = recycler(ctx);
   if (!account) return { body: ok([]) };
-  return { body: ok(account.suppliers.map((s) => ({ id: s.id, name: s.name }))) };
+  // The whole record: the recycler's company profile shows and edits it.
+  return { body: ok(structuredClone(account.suppliers)) };
 }
 
 function contact(ctx: Ctx) {

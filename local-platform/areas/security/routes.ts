@@ -118,14 +118,5 @@ export const securityArea = defineArea<SecurityState>({
       auth: true,
       handle: (ctx) => ({ body: ok(structuredClone(ctx.signedInAccount().suppliers)) }),
     },
-    {
-      method: 'GET',
-      path: '/demand/socialdemanders/v1/info',
-      auth: true,
-      handle: (ctx) => {
-        const record = ctx.own.socialDemanders.get(ctx.signedInAccount().phone);
-        return { body: ok(record ? structuredClone(record) : null) };
-      },
-    },
   ],
 });

@@ -1,12 +1,17 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
 import type {
   EnterpriseCertification,
   SocialDemanderCompany,
   SocialDemanderContact,
 } from '../../models/demand-side-company';
-import type { RecyclerCompany, SupplierCompany, SupplierContact } from '../../models/supplier';
+import type {
+  RecyclerCompany,
+  RecyclerContact,
+  SupplierCompany,
+  SupplierContact,
+} from '../../models/supplier';
 import { DemandSideEditState, type SubBranch, type SubBranchEditState } from '../../models/sub-branch';
 
 // Enumeration members this area's records will define; the pages get them as stored.
@@ -109,9 +114,15 @@ export const certificationRoutes = [
     lazy(() => import('./recruiter/job-applicant-info-page')),
   ),
   // MyAreaPage
-  defineRoute('/my_area', pendingPage),
+  defineRoute(
+    '/my_area',
+    lazy(() => import('./profile/my-area-page')),
+  ),
   // SocialCompanyInfoPage
-  defineRoute('/social_company_info', pendingPage),
+  defineRoute(
+    '/social_company_info',
+    lazy(() => import('./profile/social-info-page')),
+  ),
   // OtherCompanyInfoPage
   defineRoute(
     '/other_companyinfo_screen',
@@ -125,7 +136,13 @@ export const certificationRoutes = [
     { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
   ),
   // BusinessChangePage
-  defineRoute('/company_ywbg', pendingPage, { supplier: arg.record('SupplierCompany') }),
+  defineRoute(
+    '/company_ywbg',
+    lazy(() => import('./profile/business-change-page')),
+    {
+      supplier: arg.record<SupplierCompany>('SupplierCompany'),
+    },
+  ),
   // CompanyIntroductionEditPage
   defineRoute(
     '/company_edit',
@@ -136,17 +153,25 @@ export const certificationRoutes = [
     },
   ),
   // RecyclerIntroductionEditPage
-  defineRoute('/recycleredit_screen', pendingPage, {
-    supplier: arg.record('RecyclerCompany'),
-    social: arg.record('SocialDemanderCompany'),
-  }),
+  defineRoute(
+    '/recycleredit_screen',
+    lazy(() => import('./profile/recycler-edit-page')),
+    {
+      supplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+      social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
+    },
+  ),
   // AddRecyclerContactPage
-  defineRoute('/addrecycler_screen', pendingPage, {
-    contactLists: arg.list('RecyclerContact'),
-    isAdd: arg.bool().or(false),
-    position: arg.int().or(-1),
-    mSupplier: arg.record('RecyclerCompany'),
-  }),
+  defineRoute(
+    '/addrecycler_screen',
+    lazy(() => import('./profile/add-recycler-contact-page')),
+    {
+      contactLists: arg.list<RecyclerContact | null>('RecyclerContact'),
+      isAdd: arg.bool().or(false),
+      position: arg.int().or(-1),
+      mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
+    },
+  ),
   // AddSocialContactPage
   defineRoute(
     '/add_social_contact',
@@ -218,7 +243,10 @@ export const certificationRoutes = [
     },
   ),
   // RecyclerCompanyInfoPage
-  defineRoute('/recycler_info_screen', pendingPage),
+  defineRoute(
+    '/recycler_info_screen',
+    lazy(() => import('./profile/recycler-info-page')),
+  ),
   // RecyclerCertificationInfoPage
   defineRoute(
     '/showrecyclerauthen_screen',

@@ -1,3 +1,14 @@
 // What other areas may use of this one.
 export { CashierOrder, InvoiceRequest, cashierOrderOf } from './models/cashier-order';
 export { RecoveryDepositOrder } from './models/recovery-deposit-order';
+export { deleteScopeEntry, findScope, saveScope } from './api/membership';
+export {
+  addAreaOrCategoryRequest,
+  categoryIdOf,
+  VipServiceScope,
+  type MemberPrice,
+  type ScopeEquipmentCategory,
+  type ScopeProvince,
+  type ScopeTurnoverCategory,
+} from './models/membership-records';
+export { showScopePickerLater as showScopePicker } from './vip/scope-picker-later';

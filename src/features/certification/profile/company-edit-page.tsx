@@ -3,24 +3,28 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
-import type { SupplierCompany } from '../../../models/supplier';
+import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { INTRODUCTION_LIMIT, saveIntroduction } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
 
-/** "/company_edit": the introduction of a supplier or a social demand side, at most 200 characters. */
-export default function CompanyEditPage({
-  args,
-}: PageProps<{ supplier?: SupplierCompany; social?: SocialDemanderCompany }>) {
+export type IntroductionTarget = {
+  supplier?: SupplierCompany;
+  social?: SocialDemanderCompany;
+  recycler?: RecyclerCompany;
+};
+
+/** The introduction of one company, at most 200 characters; "完成" saves it and hands it back. */
+export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   const context = usePageContext();
   const [controller] = useState(
-    () => new TextEditingController((args?.supplier ?? args?.social)?.description ?? ''),
+    () => new TextEditingController((target.recycler ?? target.supplier ?? target.social)?.description ?? ''),
   );
   const submit = async () => {
     CommonActions.hideKeyboard();
-    const text = await saveIntroduction(args ?? {}, controller.text);
+    const text = await saveIntroduction(target, controller.text);
     if (text !== undefined && context.mounted) context.pop(text);
   };
   return (
@@ -37,4 +41,11 @@ export default function CompanyEditPage({
       </div>
     </div>
   );
+}
+
+/** "/company_edit": the introduction of a supplier or a social demand side. */
+export default function CompanyEditPage({
+  args,
+}: PageProps<{ supplier?: SupplierCompany; social?: SocialDemanderCompany }>) {
+  return <IntroductionEditor target={{ supplier: args?.supplier, social: args?.social }} />;
 }

@@ -1,16 +1,13 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { AvatarImage } from '../../../widgets/images';
-import { showActionSheet } from '../../../widgets/action-sheet';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { CompanyInfoModel, type CompanyInfoScreen } from './company-info-view-model';
 import { typeCount } from './supplier-profile';
-import '../enterprise/enterprise-forms.css';
+import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
 
 const screen: CompanyInfoScreen = {
   pickAndUploadImage,
@@ -25,23 +22,6 @@ const screen: CompanyInfoScreen = {
       void handle.closed.then(() => resolve(false));
     }),
 };
-
-function StatusRow(p: { label: string; value: string; onTap?: () => void; more: boolean }) {
-  return (
-    <div className="q-ent-row q-ent-row--tap" role="button" aria-label={p.label} onClick={p.onTap}>
-      <span style={{ color: '#F59601', marginRight: 12 }}>{p.label}</span>
-      <span className="q-ent-row-grow" style={{ color: '#666' }} data-testid={`${p.label}-value`}>
-        {p.value}
-      </span>
-      {p.more ? (
-        <>
-          <span style={{ color: '#999' }}>查看</span>
-          <RightOutline style={{ color: '#999' }} />
-        </>
-      ) : null}
-    </div>
-  );
-}
 
 /** "/company_info": the supplier's company profile. */
 export default function CompanyInfoPage({ args }: PageProps<{ certificationNotThrough?: boolean }>) {
@@ -63,53 +43,15 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
         },
       })}
       <div className="q-ent-body">
-        <div className="q-ent-white" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <button
-            type="button"
-            aria-label="头像"
-            style={{ border: 'none', padding: 0 }}
-            onClick={() => void model.pickHeadImage()}
-          >
-            <AvatarImage url={record?.headImage} width={72} height={72} />
-          </button>
-        </div>
-        <div className="q-ent-white" style={{ textAlign: 'center', paddingBottom: 12 }}>
-          {record?.name ?? ''}
-        </div>
-        <div className="q-ent-section-head">
-          <span style={{ flex: 1 }}>公司简介</span>
-          <button type="button" className="q-sub-add" onClick={() => void model.editIntroduction()}>
-            编辑
-          </button>
-        </div>
-        <div
-          className="q-ent-white"
-          style={{ height: 90, overflowY: 'auto', padding: '0 15px' }}
-          data-testid="introduction"
-        >
-          {record?.description ?? ''}
-        </div>
-        <div className="q-ent-section-head">
-          <span style={{ flex: 1 }}>联系人设置</span>
-          <button type="button" className="q-sub-add" onClick={() => void model.openContactForm(-1)}>
-            + 添加
-          </button>
-        </div>
-        {contacts.map((c, i) => (
-          <div
-            key={i}
-            className="q-ent-row q-ent-row--tap"
-            role="listitem"
-            onClick={() => void model.openContactForm(i)}
-            onContextMenu={(e) => {
-              e.preventDefault();
-              showActionSheet(['删除'], [() => void model.deleteContact(i)]);
-            }}
-          >
-            <span className="q-ent-row-grow">{c?.contact ?? ''}</span>
-            <span>{c?.phone ?? ''}</span>
-          </div>
-        ))}
+        <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
+        <NameBand name={record?.name} />
+        <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
+        <ContactsBand
+          contacts={contacts}
+          onAdd={() => void model.openContactForm(-1)}
+          onTap={(i) => void model.openContactForm(i)}
+          onDelete={(i) => void model.deleteContact(i)}
+        />
         <div className="q-ent-band" />
         {model.showsReviewRow ? (
           <StatusRow label="年审状态" value={model.reviewText} more onTap={() => void model.openReview()} />
@@ -122,21 +64,15 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
           />
         )}
         {model.approval?.approveStatus === 3 ? (
-          <>
-            <div className="q-ent-opinion-label">待修改原因：</div>
-            <div className="q-ent-opinion" data-testid="change-reason">
-              {model.approval.auditReason ?? ''}
-            </div>
-          </>
+          <ReasonBlock label="待修改原因：" testId="change-reason">
+            {model.approval.auditReason ?? ''}
+          </ReasonBlock>
         ) : null}
         {ObjectUtils.isNotEmpty(reviewOpinion) &&
         (record?.reviewStatus === 3 || record?.reviewStatus === 5) ? (
-          <>
-            <div className="q-ent-opinion-label">审核意见：</div>
-            <div className="q-ent-opinion" data-testid="review-opinion">
-              {reviewOpinion}
-            </div>
-          </>
+          <ReasonBlock label="审核意见：" testId="review-opinion">
+            {reviewOpinion}
+          </ReasonBlock>
         ) : null}
         {record?.approveStatus === 2 ? (
           <StatusRow

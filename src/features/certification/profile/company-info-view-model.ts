@@ -174,7 +174,8 @@ export class CompanyInfoModel extends BaseViewModel {
       return;
     }
     const text = await this.nav.pushNamed<string>(this.context, '/company_edit', { supplier: this.company });
-    if (typeof text === 'string' && text !== '' && this.company && !this.disposed) {
+    // An emptied introduction is saved too and shown empty.
+    if (typeof text === 'string' && this.company && !this.disposed) {
       const company = this.company;
       this.update(() => (company.description = text));
     }

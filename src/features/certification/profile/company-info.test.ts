@@ -124,4 +124,19 @@ describe('the profile against the platform', () => {
     expect(vm.onBack()).toBe(true);
     expect(calls).toEqual([['replace', '/main']]);
   });
+
+  it('an emptied introduction comes back from its page and is shown empty', async () => {
+    await signIn('13800000002');
+    const { nav, close } = fakeNavigation();
+    const vm = new CompanyInfoModel(
+      { askPublish: async () => false, pickAndUploadImage: async () => undefined },
+      { nav },
+    );
+    await vm.init(undefined, false);
+    expect(vm.company?.description).not.toBe('');
+    const editing = vm.editIntroduction();
+    await close('/company_edit', '');
+    await editing;
+    expect(vm.company?.description).toBe('');
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
+import type { RecyclerCompany } from '../../../models/supplier';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -13,10 +14,18 @@ export interface ContactFormArgs {
   contactLists?: (ContactEntry | null)[];
   isAdd?: boolean;
   position?: number;
+  /** The recycler's record, whose contacts the recycler's form saves. */
+  mSupplier?: RecyclerCompany;
 }
 
-/** One contact of a supplier or a social demand side, added or changed in place. */
-export function ContactForm({ kind, args }: { kind: ProfileKind; args: ContactFormArgs | undefined }) {
+/** One contact of a company, added or changed in place. */
+export function ContactForm({
+  kind,
+  args,
+}: {
+  kind: ProfileKind | 'recycler';
+  args: ContactFormArgs | undefined;
+}) {
   const context = usePageContext();
   const isAdd = args?.isAdd ?? false;
   const position = args?.position ?? -1;
@@ -31,7 +40,7 @@ export function ContactForm({ kind, args }: { kind: ProfileKind; args: ContactFo
     CommonActions.hideKeyboard();
     const list = await saveContact(
       kind,
-      { contactLists: args?.contactLists, isAdd, position },
+      { contactLists: args?.contactLists, isAdd, position, recycler: args?.mSupplier },
       controllers.name.text,
       controllers.phone.text,
     );

@@ -2,11 +2,11 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
-import { SupplierCompany } from '../../../models/supplier';
+import { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { showToast } from '../../../widgets/toast';
+import { RECYCLER_UPDATE_BASE_PATH } from '../api/recycler-profile';
+import { SOCIAL_UPDATE_PATH } from '../api/social-profile';
 import { SUPPLIER_UPDATE_BASE_PATH } from '../api/supplier-profile';
-
-export const SOCIAL_UPDATE_PATH = '/demand/socialdemanders/v1/update';
 export const INTRODUCTION_LIMIT = 200;
 
 export interface ContactEntry {
@@ -22,12 +22,15 @@ export function contactCheck(name: string, phone: string): string | undefined {
   return undefined;
 }
 
+/** A contact as it is sent: name and phone only. */
+export type SentContact = { contact?: string; phone?: string };
+
 /** The list sent: copies holding only name and phone, the new entry appended or put at `position`. */
 export function contactListWith(
   list: readonly (ContactEntry | null)[] | undefined,
-  entry: ContactEntry,
+  entry: SentContact,
   o: { isAdd: boolean; position: number },
-): ContactEntry[] {
+): SentContact[] {
   const copies = (list ?? []).map((c) => ({
     contact: c?.contact ?? undefined,
     phone: c?.phone ?? undefined,
@@ -53,18 +56,35 @@ export function saveProfileKeys(kind: ProfileKind, keys: Record<string, unknown>
   );
 }
 
+/** The recycler's whole record, as loaded, with its changed keys. */
+export function saveRecyclerRecord(record: RecyclerCompany): Promise<RequestResult> {
+  return RequestHelper.send('post', RECYCLER_UPDATE_BASE_PATH, RecyclerCompany.toJson(record));
+}
+
+export interface ProfileSaves {
+  keys: typeof saveProfileKeys;
+  recycler: typeof saveRecyclerRecord;
+}
+const profileSaves: ProfileSaves = { keys: saveProfileKeys, recycler: saveRecyclerRecord };
+
 /** The introduction ("完成"): the text back to the profile once the platform took it. */
 export async function saveIntroduction(
-  o: { supplier?: SupplierCompany; social?: SocialDemanderCompany },
+  o: { supplier?: SupplierCompany; social?: SocialDemanderCompany; recycler?: RecyclerCompany },
   text: string,
-  save: typeof saveProfileKeys = saveProfileKeys,
+  saves: ProfileSaves = profileSaves,
 ): Promise<string | undefined> {
-  const result = o.supplier
-    ? await save('supplier', { description: text, supplierContactList: o.supplier.supplierContactList })
-    : await save('social', {
-        description: text,
-        socialDemandersContactList: o.social?.socialDemandersContactList,
-      });
+  // The recycler's record is sent as a changed copy: the profile shows the text only once it is saved.
+  const result = o.recycler
+    ? await saves.recycler({ ...o.recycler, description: text })
+    : o.supplier
+      ? await saves.keys('supplier', {
+          description: text,
+          supplierContactList: o.supplier.supplierContactList,
+        })
+      : await saves.keys('social', {
+          description: text,
+          socialDemandersContactList: o.social?.socialDemandersContactList,
+        });
   if (!result.success) return undefined;
   showToast('修改成功');
   return text;
@@ -72,19 +92,31 @@ export async function saveIntroduction(
 
 /** A contact added or changed ("完成"): the new list back to the profile once the platform took it. */
 export async function saveContact(
-  kind: ProfileKind,
-  o: { contactLists?: readonly (ContactEntry | null)[]; isAdd: boolean; position: number },
+  kind: ProfileKind | 'recycler',
+  o: {
+    contactLists?: readonly (ContactEntry | null)[];
+    isAdd: boolean;
+    position: number;
+    recycler?: RecyclerCompany;
+  },
   name: string,
   phone: string,
-  save: typeof saveProfileKeys = saveProfileKeys,
-): Promise<ContactEntry[] | undefined> {
+  saves: ProfileSaves = profileSaves,
+): Promise<SentContact[] | undefined> {
   const failure = contactCheck(name, phone);
   if (failure) {
     showToast(failure);
     return undefined;
   }
   const list = contactListWith(o.contactLists, { contact: name, phone }, o);
-  const key = kind === 'supplier' ? 'supplierContactList' : 'socialDemandersContactList';
-  const result = await save(kind, { [key]: list });
+  let result: RequestResult;
+  if (kind === 'recycler') {
+    // Without the recycler's record there is no company to save the list to.
+    if (!o.recycler) return undefined;
+    result = await saves.recycler({ ...o.recycler, recoveryContactList: list, recoveryId: o.recycler.id });
+  } else {
+    const key = kind === 'supplier' ? 'supplierContactList' : 'socialDemandersContactList';
+    result = await saves.keys(kind, { [key]: list });
+  }
   return result.success ? list : undefined;
 }

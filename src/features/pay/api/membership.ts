@@ -19,9 +19,10 @@ export function findRights(tag: string, status: '' | '1' | '2'): Promise<Request
 
 export function findScope(
   tag: string,
-  body: { membershipRightsId: unknown; supplierId: number | null },
+  body: { membershipRightsId?: unknown; supplierId: number | null },
+  showLoading = true,
 ): Promise<RequestResult> {
-  return RequestHelper.send('post', SCOPE_PATH, JSON.stringify(body), { tag });
+  return RequestHelper.send('post', SCOPE_PATH, JSON.stringify(body), { tag, showLoading });
 }
 
 /** Adds areas or categories to a scope; failures arrive as `HttpError`. */

@@ -1,0 +1,51 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import type { SupplierCompany } from '../../../models/supplier';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { useEffect, useMemo } from 'react';
+import { PhotoSlot } from '../enterprise/enterprise-form-parts';
+import { BusinessChangeModel, businessChangeScreen } from './business-change-view-model';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import '../enterprise/enterprise-forms.css';
+import './profile.css';
+
+/** "/company_ywbg": the application of a one-type supplier for the other business type. */
+export default function BusinessChangePage({ args }: PageProps<{ supplier?: SupplierCompany }>) {
+  const model = usePageModel(() => new BusinessChangeModel(args?.supplier, businessChangeScreen), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const reason = model.transfer?.transferAuditReason;
+  // The picked picture shows as picked; without one, the licence at its address.
+  const fileUrl = useMemo(
+    () => (model.licenceFile ? URL.createObjectURL(model.licenceFile) : undefined),
+    [model.licenceFile],
+  );
+  useEffect(() => () => (fileUrl ? URL.revokeObjectURL(fileUrl) : undefined), [fileUrl]);
+  return (
+    <div className="q-ent-page" data-testid="business-change-page">
+      {buildAppBar({ title: model.texts.title, elevation: 0 })}
+      <div className="q-ent-body">
+        <div className="q-ent-white">
+          <PhotoSlot
+            label="营业执照"
+            required
+            url={fileUrl ?? model.licenceUrl}
+            onTap={() => void model.pickImage()}
+          />
+        </div>
+        <div className="q-profile-hint" data-testid="licence-hint">
+          {model.hint}
+        </div>
+        {model.transfer && ObjectUtils.isNotEmpty(reason) ? (
+          <div className="q-profile-reject" data-testid="rejection-row">
+            <span className="q-profile-row-label">驳回原因：</span>
+            <span className="q-ent-row-grow q-profile-row-value">{reason}</span>
+          </div>
+        ) : null}
+        <button type="button" className="q-profile-submit" onClick={() => void model.submit()}>
+          提交认证
+        </button>
+      </div>
+    </div>
+  );
+}

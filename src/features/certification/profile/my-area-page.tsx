@@ -1,0 +1,87 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { showScopePicker } from '../../pay';
+import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
+import '../enterprise/enterprise-forms.css';
+import './profile.css';
+
+const ui: MyAreaUi = {
+  confirmDelete: (message, onConfirm) =>
+    void showStandardDialog({
+      message,
+      buttonTexts: ['取消', '确定'],
+      buttonActions: [undefined, onConfirm],
+    }),
+  pickAreas: (onConfirm) => showScopePicker('area', onConfirm),
+  pickCategories: (onConfirm) => showScopePicker('category', onConfirm),
+};
+
+function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
+  return (
+    <>
+      <div className="q-ent-section-head">
+        <b style={{ flex: 1 }}>{title}</b>
+        <button type="button" className="q-sub-add" aria-label={`添加${title}`} onClick={onAdd}>
+          添加
+        </button>
+      </div>
+      <div className="q-profile-separator" />
+    </>
+  );
+}
+
+function Chips(p: {
+  label: string;
+  items: { id: unknown; name: string | undefined }[];
+  onRemove: (id: unknown) => void;
+}) {
+  return (
+    <div className="q-profile-chips" role="list" aria-label={p.label}>
+      {p.items.map((item, i) => (
+        <span key={`${String(item.id)}-${i}`} role="listitem" className="q-profile-chip">
+          {item.name ?? ''}
+          <button
+            type="button"
+            className="q-profile-chip-remove"
+            aria-label={`删除${item.name ?? ''}`}
+            onClick={() => p.onRemove(item.id)}
+          >
+            ✕
+          </button>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** "/my_area": the supplier's business areas and, for the equipment business, its categories. */
+export default function MyAreaPage(_props: PageProps) {
+  const model = usePageModel(() => new MyAreaModel(ui), { onReady: (m, context) => void m.init(context) });
+  return (
+    <div className="q-ent-page q-ent-white" data-testid="my-area-page">
+      {buildAppBar({ title: '经营区域', elevation: 0 })}
+      <div className="q-ent-body">
+        <SectionHeader title="经营区域" onAdd={() => model.pickAreas()} />
+        <Chips
+          label="经营区域"
+          items={model.areas.map((a) => ({ id: a.id, name: a.province }))}
+          onRemove={(id) => model.deleteItem(id, '1')}
+        />
+        <div className="q-ent-band" />
+        {model.showsCategories ? (
+          <>
+            <SectionHeader title="设备类别" onAdd={() => model.pickCategories()} />
+            <Chips
+              label="设备类别"
+              items={model.categories.map((c) => ({ id: c.id, name: c.fatherCategory }))}
+              onRemove={(id) => model.deleteItem(id, '2')}
+            />
+          </>
+        ) : null}
+        <div className="q-profile-separator" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+// The bands the supplier, recycler and social company profiles share: head image, name,
+// introduction, contacts, the state rows and the reason blocks.
+import { Popover } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { useRef, useState, type ReactNode } from 'react';
+import { AvatarImage } from '../../../widgets/images';
+import '../enterprise/enterprise-forms.css';
+import './profile.css';
+
+export interface ContactLike {
+  contact?: string | null;
+  phone?: string | null;
+}
+
+export function HeadBand(p: { url: string | null | undefined; onTap: () => void }) {
+  return (
+    <div className="q-ent-white q-profile-head">
+      <button type="button" aria-label="头像" className="q-profile-head-button" onClick={p.onTap}>
+        <AvatarImage url={p.url ?? undefined} width={72} height={72} />
+      </button>
+    </div>
+  );
+}
+
+export function NameBand({ name }: { name: string | null | undefined }) {
+  return <div className="q-ent-white q-profile-name">{name ?? ''}</div>;
+}
+
+export function IntroductionBand(p: { text: string | null | undefined; onEdit: () => void }) {
+  return (
+    <>
+      <div className="q-ent-section-head">
+        <span className="q-profile-label">公司简介</span>
+        <button type="button" className="q-sub-add" onClick={p.onEdit}>
+          编辑
+        </button>
+      </div>
+      <div className="q-ent-white q-profile-introduction" data-testid="introduction">
+        {p.text ?? ''}
+      </div>
+    </>
+  );
+}
+
+const LONG_PRESS_MS = 500;
+
+/** A press held this long opens the item's menu; the tap that ends it opens nothing. */
+function useLongPress(onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fired = useRef(false);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const fire = () => {
+    cancel();
+    fired.current = true;
+    onLongPress?.();
+  };
+  if (!onLongPress) return { handlers: {}, swallowClick: () => false };
+  return {
+    handlers: {
+      onPointerDown: () => {
+        fired.current = false;
+        cancel();
+        timer.current = setTimeout(fire, LONG_PRESS_MS);
+      },
+      onPointerUp: cancel,
+      onPointerLeave: cancel,
+      onPointerCancel: cancel,
+      // Android's web view and desktop browsers report a long press as a context menu.
+      onContextMenu: (e: { preventDefault(): void }) => {
+        e.preventDefault();
+        if (!fired.current) fire();
+      },
+    },
+    swallowClick: () => {
+      const was = fired.current;
+      fired.current = false;
+      return was;
+    },
+  };
+}
+
+/** One contact: "姓名" and "电话" rows; a tap edits it, a long press offers "删除" where it may be deleted. */
+export function CompanyContactItem(p: {
+  contact: ContactLike | null;
+  onTap: () => void;
+  onDelete?: () => void;
+}) {
+  const [menu, setMenu] = useState(false);
+  const press = useLongPress(p.onDelete ? () => setMenu(true) : undefined);
+  const item = (
+    <div
+      role="listitem"
+      className="q-profile-contact"
+      {...press.handlers}
+      onClick={() => {
+        if (!press.swallowClick()) p.onTap();
+      }}
+    >
+      <div className="q-profile-contact-row">
+        <span>姓名</span>
+        <span className="q-profile-contact-value">{p.contact?.contact ?? ''}</span>
+      </div>
+      <div className="q-profile-contact-line q-profile-contact-line--indent" />
+      <div className="q-profile-contact-row">
+        <span>电话</span>
+        <span className="q-profile-contact-value">{p.contact?.phone ?? ''}</span>
+      </div>
+      <div className="q-profile-contact-line" />
+    </div>
+  );
+  if (!p.onDelete) return item;
+  const onDelete = p.onDelete;
+  return (
+    <Popover.Menu
+      visible={menu}
+      onVisibleChange={setMenu}
+      placement="bottom"
+      actions={[{ key: 'delete', text: '删除' }]}
+      onAction={() => {
+        setMenu(false);
+        onDelete();
+      }}
+    >
+      {item}
+    </Popover.Menu>
+  );
+}
+
+export function ContactsBand(p: {
+  contacts: readonly (ContactLike | null)[] | null | undefined;
+  onAdd: () => void;
+  onTap: (position: number) => void;
+  onDelete?: (position: number) => void;
+}) {
+  const onDelete = p.onDelete;
+  return (
+    <>
+      <div className="q-ent-section-head">
+        <span className="q-profile-label">联系人设置</span>
+        <button type="button" className="q-sub-add" onClick={p.onAdd}>
+          + 添加
+        </button>
+      </div>
+      <div className="q-profile-separator" />
+      <div role="list" aria-label="联系人">
+        {(p.contacts ?? []).map((c, i) => (
+          <CompanyContactItem
+            key={i}
+            contact={c}
+            onTap={() => p.onTap(i)}
+            onDelete={onDelete ? () => onDelete(i) : undefined}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** A white row: the label, the value filling the row, then (when `more`) "查看" and the arrow. */
+export function StatusRow(p: {
+  label: string;
+  value: string;
+  onTap?: () => void;
+  more?: boolean;
+  arrowOnly?: boolean;
+}) {
+  return (
+    <div className="q-ent-row q-ent-row--tap" role="button" aria-label={p.label} onClick={p.onTap}>
+      <span className="q-profile-row-label">{p.label}</span>
+      <span className="q-ent-row-grow q-profile-row-value" data-testid={`${p.label}-value`}>
+        {p.value}
+      </span>
+      {p.more ? <span className="q-profile-row-more">查看</span> : null}
+      {p.more || p.arrowOnly ? <RightOutline className="q-profile-row-more" /> : null}
+    </div>
+  );
+}
+
+/** A red label with its text below it, on the page background. */
+export function ReasonBlock(p: { label: string; testId: string; children: ReactNode }) {
+  return (
+    <>
+      <div className="q-ent-opinion-label">{p.label}</div>
+      <div className="q-ent-opinion" data-testid={p.testId}>
+        {p.children}
+      </div>
+    </>
+  );
+}

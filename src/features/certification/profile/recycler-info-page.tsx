@@ -1,0 +1,54 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { buildAppBar } from '../../../widgets/app-bar';
+import { pickAndUploadImage } from '../common/certification-ports';
+import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
+import { RecyclerInfoModel } from './recycler-info-view-model';
+
+/** "/recycler_info_screen": the recycler's company profile. */
+export default function RecyclerInfoPage(_props: PageProps) {
+  const model = usePageModel(() => new RecyclerInfoModel({ pickAndUploadImage }), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const record = model.company;
+  const reviewOpinion = model.reviewApproval?.auditReason;
+  return (
+    <div className="q-ent-page" data-testid="recycler-info-page">
+      {buildAppBar({ title: '回收商公司信息', elevation: 0, centerTitle: false })}
+      <div className="q-ent-body">
+        <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
+        <NameBand name={record?.name} />
+        <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
+        <ContactsBand
+          contacts={record?.recoveryContactList}
+          onAdd={() => void model.openContactForm(-1)}
+          onTap={(i) => void model.openContactForm(i)}
+        />
+        <div className="q-ent-band" />
+        {model.showsReviewRow ? (
+          <StatusRow label="年审状态" value={model.reviewText} arrowOnly />
+        ) : (
+          <StatusRow
+            label="认证状态"
+            value={model.statusText}
+            arrowOnly
+            onTap={() => void model.openCertification()}
+          />
+        )}
+        {model.statusText === '认证待修改' ? (
+          <div className="q-ent-row" data-testid="reject-reason">
+            <span className="q-ent-row-grow">驳回原因</span>
+            <span className="q-profile-row-value">{model.rejectReason ?? ''}</span>
+          </div>
+        ) : null}
+        {ObjectUtils.isNotEmpty(reviewOpinion) &&
+        (record?.reviewStatus === 3 || record?.reviewStatus === 5) ? (
+          <ReasonBlock label="审核意见：" testId="review-opinion">
+            {reviewOpinion}
+          </ReasonBlock>
+        ) : null}
+      </div>
+    </div>
+  );
+}

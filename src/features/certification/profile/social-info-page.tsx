@@ -1,0 +1,42 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { TitleBar } from '../../../widgets/title-bar';
+import { pickAndUploadImage } from '../common/certification-ports';
+import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
+import { SocialInfoModel } from './social-info-view-model';
+
+/** "/social_company_info": the social demand side's company profile. */
+export default function SocialInfoPage(_props: PageProps) {
+  const model = usePageModel(() => new SocialInfoModel({ pickAndUploadImage }), {
+    onReady: (m, context) => void m.init(context),
+  });
+  const record = model.company;
+  return (
+    <div className="q-ent-page" data-testid="social-info-page">
+      {TitleBar.instance.build('公司信息')}
+      <div className="q-ent-body">
+        <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
+        <NameBand name={record?.name} />
+        <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
+        <ContactsBand
+          contacts={record?.socialDemandersContactList}
+          onAdd={() => void model.openContactForm(-1)}
+          onTap={(i) => void model.openContactForm(i)}
+          onDelete={(i) => void model.deleteContact(i)}
+        />
+        <div className="q-ent-band" />
+        <StatusRow
+          label="公司认证"
+          value={model.statusText}
+          arrowOnly
+          onTap={() => void model.openCertification()}
+        />
+        {record?.approveStatus === 3 ? (
+          <ReasonBlock label="待修改原因：" testId="change-reason">
+            {record.auditReason ?? ''}
+          </ReasonBlock>
+        ) : null}
+      </div>
+    </div>
+  );
+}
