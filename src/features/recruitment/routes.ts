@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 export const recruitmentRoutes = [
@@ -20,12 +21,16 @@ export const recruitmentRoutes = [
   // HomeHireTalentPage
   defineRoute('/home_hire_talent_page', pendingPage),
   // SubmittedResumeDetailsPage
-  defineRoute('/submitted_resume_details_page', pendingPage, {
-    id: arg.int(),
-    postId: arg.int(),
-    resumeId: arg.int(),
-    isFromHomePage: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/submitted_resume_details_page',
+    lazy(() => import('./seeker/submitted-resume-details-page')),
+    {
+      id: arg.int(),
+      postId: arg.int(),
+      resumeId: arg.int(),
+      isFromHomePage: arg.bool().orIfAbsent(false),
+    },
+  ),
   // HistoricalEvaluationPage
   defineRoute('/historical_evaluation_page', pendingPage, {
     pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
@@ -50,7 +55,10 @@ export const recruitmentRoutes = [
   // AddJobPostingPage
   defineRoute('/add_job_posting_page', pendingPage),
   // HomeFindJobPage
-  defineRoute('/home_find_job_page', pendingPage),
+  defineRoute(
+    '/home_find_job_page',
+    lazy(() => import('./seeker/job-hall-page')),
+  ),
   // TalentRecruitmentVipPage
   defineRoute('/talent_recruitment_vip_page', pendingPage),
   // TalentRecruitmentBuyVipPage
