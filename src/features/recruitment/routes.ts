@@ -36,15 +36,26 @@ export const recruitmentRoutes = [
     pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
   }),
   // MyResumePage
-  defineRoute('/my_resume_page', pendingPage),
+  defineRoute(
+    '/my_resume_page',
+    lazy(() => import('./resume/my-resume-page')),
+  ),
   // ResumeDetailsPage
-  defineRoute('/resume_details_page', pendingPage, {
-    resumeId: arg.int(),
-    enterpriseId: arg.int(),
-    isFromHome: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/resume_details_page',
+    lazy(() => import('./resume/resume-details-page')),
+    {
+      resumeId: arg.int(),
+      enterpriseId: arg.int(),
+      isFromHome: arg.bool().orIfAbsent(false),
+    },
+  ),
   // AddResumePage
-  defineRoute('/add_resume_page', pendingPage, { resumeId: arg.int() }),
+  defineRoute(
+    '/add_resume_page',
+    lazy(() => import('./resume/add-resume-page')),
+    { resumeId: arg.int() },
+  ),
   // JobPostingListPage
   defineRoute('/job_posting_list_page', pendingPage, { isFromHomePage: arg.bool().orIfAbsent(false) }),
   // JobPostingDetailsPage

@@ -14,3 +14,5 @@ export function openJobFilterSheet(
   _onConfirm: (map: JobFilterMap | undefined) => void,
   _context: PageContext,
 ): void {}
+
+export function openResumeTemplateSheet(_resumeId: number | undefined, _context: PageContext): void {}
