@@ -1,11 +1,14 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { PositionChoice } from './choices/position-choice';
 
 export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
-  defineRoute('/position_multiple_choices_page', pendingPage, {
-    positionSelectResult: arg.list('SelectedPosition'),
-  }),
+  defineRoute(
+    '/position_multiple_choices_page',
+    lazy(() => import('./choices/position-multiple-choices-page')),
+    { positionSelectResult: arg.list<PositionChoice>('PositionChoice') },
+  ),
   // TalentRecruitmentPage
   defineRoute('/talent_recruitment_page', pendingPage),
   // PostRecruitmentInformationPage
