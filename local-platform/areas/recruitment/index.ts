@@ -2,13 +2,15 @@
 // side adds its routes here with one line.
 import { defineArea } from '../../area';
 import { seedRecruitment } from './seed';
+import { RESUME_ROUTES } from './resume-routes';
+import { SEEKER_ROUTES } from './seeker-routes';
 import { SELECTOR_ROUTES } from './selector-routes';
 import type { RecruitmentState } from './store';
 
 export const recruitmentArea = defineArea<RecruitmentState>({
   name: 'recruitment',
   seed: seedRecruitment,
-  routes: [...SELECTOR_ROUTES],
+  routes: [...SELECTOR_ROUTES, ...SEEKER_ROUTES, ...RESUME_ROUTES],
   scenarios: {
     // Recruiters publish and view hall resumes for free.
     'recruitment-free': (own) => {

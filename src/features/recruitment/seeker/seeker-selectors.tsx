@@ -1,18 +1,44 @@
 // The recruitment selectors as the seeker's pages open them.
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { showJobFilter } from '../selectors/job-filter-sheet';
+import { showPositionPicker } from '../selectors/position-picker-sheet';
+import { showResumeTemplate } from '../selectors/resume-template-sheet';
 import type { JobFilterMap, PositionNode } from './job-hall-decisions';
 
 export function openPositionPicker(
-  _at: { categoryIndex: number; positionIndex: number },
-  _onPicked: (category: PositionNode, position: PositionNode) => void,
-  _onIndexes: (categoryIndex: number, positionIndex: number) => void,
-  _context: PageContext,
-): void {}
+  at: { categoryIndex: number; positionIndex: number },
+  onPicked: (category: PositionNode, position: PositionNode) => void,
+  onIndexes: (categoryIndex: number, positionIndex: number) => void,
+  context: PageContext,
+): void {
+  showPositionPicker(
+    {
+      initialCategoryIndex: at.categoryIndex,
+      initialPositionIndex: at.positionIndex,
+      // Nothing under the wheels (an empty tree) chooses nothing.
+      onSelected: (category, position) => {
+        if (category && position) onPicked(category, position);
+      },
+      onSelectedIndexes: onIndexes,
+    },
+    context,
+  );
+}
 
 export function openJobFilterSheet(
-  _current: JobFilterMap,
-  _onConfirm: (map: JobFilterMap | undefined) => void,
-  _context: PageContext,
-): void {}
+  current: JobFilterMap,
+  onConfirm: (map: JobFilterMap | undefined) => void,
+  context: PageContext,
+): void {
+  showJobFilter(
+    {
+      filters: Object.fromEntries(current),
+      onConfirm: (filters) => onConfirm(new Map(Object.entries(filters))),
+    },
+    context,
+  );
+}
 
-export function openResumeTemplateSheet(_resumeId: number | undefined, _context: PageContext): void {}
+export function openResumeTemplateSheet(resumeId: number | undefined, context: PageContext): void {
+  showResumeTemplate(resumeId, context);
+}
