@@ -165,6 +165,35 @@ test.describe('a post from the hall', () => {
   });
 });
 
+test('a post whose texts carry markup shows them without running any of it', async ({ app, page }) => {
+  await app.signIn(SEEKER);
+  const hall = await openHall(app);
+  await page.request.post('/__local/override', {
+    data: {
+      path: '/recruitment/post/v1/firstHomeInfo/8101',
+      body: JSON.stringify({
+        code: '0',
+        msg: 'ok',
+        datas: {
+          id: 8101,
+          postCode: 'ZP202612208101',
+          jobIdName: '塔吊司机',
+          workExperience:
+            '<b>持证上岗</b><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>',
+          qualification: '<a href="javascript:window.__pwned = 3">五险一金</a>',
+        },
+      }),
+    },
+  });
+  await hall.getByRole('listitem').first().getByRole('button').tap();
+  const detail = app.top().getByTestId('post-detail-page');
+  await expect(detail.getByTestId('post-work-experience').locator('b')).toHaveText('持证上岗');
+  await detail.getByText('五险一金').tap();
+  await expect(detail.getByTestId('post-work-experience').locator('script, [onerror]')).toHaveCount(0);
+  await expect(detail.getByTestId('post-qualification').locator('a[href]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
 async function uploadPhoto(page: Page, form: Locator) {
   await form.getByRole('button', { name: '头像' }).tap();
   const chooser = page.waitForEvent('filechooser');
