@@ -1,10 +1,14 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { PositionChoice } from './choices/position-choice';
 
 export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
-  defineRoute('/position_multiple_choices_page', pendingPage, {
-    positionSelectResult: arg.list('SelectedPosition'),
-  }),
+  defineRoute(
+    '/position_multiple_choices_page',
+    lazy(() => import('./choices/position-multiple-choices-page')),
+    { positionSelectResult: arg.list<PositionChoice>('PositionChoice') },
+  ),
   // TalentRecruitmentPage
   defineRoute('/talent_recruitment_page', pendingPage),
   // PostRecruitmentInformationPage
@@ -20,26 +24,41 @@ export const recruitmentRoutes = [
   // HomeHireTalentPage
   defineRoute('/home_hire_talent_page', pendingPage),
   // SubmittedResumeDetailsPage
-  defineRoute('/submitted_resume_details_page', pendingPage, {
-    id: arg.int(),
-    postId: arg.int(),
-    resumeId: arg.int(),
-    isFromHomePage: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/submitted_resume_details_page',
+    lazy(() => import('./seeker/submitted-resume-details-page')),
+    {
+      id: arg.int(),
+      postId: arg.int(),
+      resumeId: arg.int(),
+      isFromHomePage: arg.bool().orIfAbsent(false),
+    },
+  ),
   // HistoricalEvaluationPage
   defineRoute('/historical_evaluation_page', pendingPage, {
     pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
   }),
   // MyResumePage
-  defineRoute('/my_resume_page', pendingPage),
+  defineRoute(
+    '/my_resume_page',
+    lazy(() => import('./resume/my-resume-page')),
+  ),
   // ResumeDetailsPage
-  defineRoute('/resume_details_page', pendingPage, {
-    resumeId: arg.int(),
-    enterpriseId: arg.int(),
-    isFromHome: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/resume_details_page',
+    lazy(() => import('./resume/resume-details-page')),
+    {
+      resumeId: arg.int(),
+      enterpriseId: arg.int(),
+      isFromHome: arg.bool().orIfAbsent(false),
+    },
+  ),
   // AddResumePage
-  defineRoute('/add_resume_page', pendingPage, { resumeId: arg.int() }),
+  defineRoute(
+    '/add_resume_page',
+    lazy(() => import('./resume/add-resume-page')),
+    { resumeId: arg.int() },
+  ),
   // JobPostingListPage
   defineRoute('/job_posting_list_page', pendingPage, { isFromHomePage: arg.bool().orIfAbsent(false) }),
   // JobPostingDetailsPage
@@ -50,7 +69,10 @@ export const recruitmentRoutes = [
   // AddJobPostingPage
   defineRoute('/add_job_posting_page', pendingPage),
   // HomeFindJobPage
-  defineRoute('/home_find_job_page', pendingPage),
+  defineRoute(
+    '/home_find_job_page',
+    lazy(() => import('./seeker/job-hall-page')),
+  ),
   // TalentRecruitmentVipPage
   defineRoute('/talent_recruitment_vip_page', pendingPage),
   // TalentRecruitmentBuyVipPage

@@ -1,0 +1,287 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+import { pick, wheels } from './equipment-wheels';
+import { platformRequests, toast } from './kit';
+
+// The job seeker's side: the job hall, an application, the metered phone, the own resumes.
+
+const SEEKER = '13800101011';
+const BARE_SEEKER = '13800101012';
+const HALL_LIST = '/recruitment/post/v1/firstHomePagedList/10/1';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const hallQueries = async (page: Page) => (await platformRequests(page, HALL_LIST)).map((r) => r.rawQuery);
+
+async function openHall(app: App) {
+  await app.navigate('/home_find_job_page');
+  const hall = app.top().getByTestId('job-hall-page');
+  await expect(hall.getByRole('listitem')).toHaveCount(10);
+  return hall;
+}
+
+/** Turns the one open wheel sheet to `text` and confirms it. */
+async function wheelTo(page: Page, text: string) {
+  const sheet = page.getByTestId('wheel-picker').last();
+  await pick(wheels(sheet).first(), text);
+  await sheet.getByRole('button', { name: '完成' }).tap();
+}
+
+test.describe('the job hall', () => {
+  test('state, further conditions and position narrow the list, each in its query', async ({ app, page }) => {
+    await app.signIn(SEEKER);
+    const hall = await openHall(app);
+    const bar = hall.getByRole('toolbar', { name: '筛选条件' });
+    await expect(bar.getByRole('button')).toHaveText(['岗位名称', '区域', '状态', '筛选']);
+    await expect(hall.getByRole('listitem').first()).toContainText('元/月');
+
+    await bar.getByRole('button', { name: '状态' }).tap();
+    await wheelTo(page, '已下架');
+    await expect(bar.getByRole('button').nth(2)).toHaveText('已下架');
+    await expect(hall.getByRole('listitem')).toHaveCount(2);
+
+    await bar.getByRole('button', { name: '筛选' }).tap();
+    const filter = page.getByTestId('job-filter');
+    await filter.getByRole('button', { name: '请选择工作经验' }).tap();
+    await wheelTo(page, '3-5年');
+    await filter.getByRole('button', { name: '完成' }).last().tap();
+    await expect(hall.getByRole('listitem')).toHaveCount(1);
+    await expect(bar.getByRole('button', { name: '筛选' })).toHaveClass(/rs-filter--on/);
+
+    await bar.getByRole('button', { name: '已下架' }).tap();
+    await wheelTo(page, '全部');
+    await expect(bar.getByRole('button').nth(2)).toHaveText('状态');
+
+    await bar.getByRole('button', { name: '岗位名称' }).tap();
+    const picker = page.getByTestId('position-picker');
+    await pick(wheels(picker).nth(0), '特种作业');
+    await pick(wheels(picker).nth(1), '塔吊司机');
+    await picker.getByRole('button', { name: '完成' }).tap();
+    await expect(bar.getByRole('button').first()).toHaveText('塔吊司机');
+    await expect(hall.getByRole('listitem')).toHaveCount(1);
+    await expect(hall.getByRole('listitem')).toContainText('已下架');
+
+    expect(await hallQueries(page)).toEqual([
+      '',
+      'postStatus=2',
+      'postStatus=2&workDuration=4',
+      'workDuration=4',
+      'jobParentId=2&jobId=203&workDuration=4',
+    ]);
+  });
+
+  test('a post number typed and cleared', async ({ app, page }) => {
+    await app.signIn(SEEKER);
+    const hall = await openHall(app);
+    const search = hall.getByRole('searchbox', { name: '请输入岗位编号' });
+    await search.fill('ZP202612208101');
+    await search.press('Enter');
+    await expect(hall.getByRole('listitem')).toHaveCount(1);
+    await hall.getByRole('button', { name: '清除' }).tap();
+    await expect(hall.getByRole('listitem')).toHaveCount(10);
+    expect((await hallQueries(page)).slice(-2)).toEqual(['postCode=ZP202612208101', '']);
+  });
+});
+
+async function openFirstPost(app: App): Promise<Locator> {
+  const hall = await openHall(app);
+  await hall.getByRole('listitem').first().getByRole('button').tap();
+  const detail = app.top().getByTestId('post-detail-page');
+  await expect(detail.getByRole('region', { name: '岗位信息' })).toContainText('塔吊司机');
+  return detail;
+}
+
+test.describe('a post from the hall', () => {
+  test('an application: the one resume not yet sent goes, and the submission opens with its resume', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn(SEEKER);
+    const detail = await openFirstPost(app);
+    await expect(detail.getByRole('button', { name: '去评价' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '免费投简历' }).tap();
+    const sheet = page.getByTestId('wheel-picker');
+    await expect(wheels(sheet).first().locator('.adm-picker-view-column-item')).toHaveText(['电焊工简历']);
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await expect(toast(page, '投递成功!')).toBeVisible();
+
+    await detail.getByRole('button', { name: '免费投简历' }).tap();
+    await expect(toast(page, '暂无可投递简历!')).toBeVisible();
+
+    const listed = await page.evaluate(async () => {
+      const r = await fetch('/vurn-api/recruitment/postResume/v1/findPagedList/10/1');
+      return ((await r.json()) as { datas: { resultList: Record<string, unknown>[] } }).datas.resultList;
+    });
+    const entry = listed.find((s) => s.resumeName === '电焊工简历')!;
+    expect(entry).toMatchObject({ postId: 8101, postName: '塔吊司机' });
+    await app.navigate('/submitted_resume_details_page', {
+      id: entry.id,
+      postId: entry.postId,
+      resumeId: entry.resumeId,
+    });
+    const submitted = app.top().getByTestId('post-detail-page');
+    await expect(submitted.getByRole('region', { name: '联系方式' })).toContainText('已投:');
+    await expect(submitted.getByRole('region', { name: '联系方式' })).toContainText('电焊工简历');
+    await expect(submitted.getByRole('button', { name: '去评价' })).toBeVisible();
+    await expect(submitted.getByRole('button', { name: '免费投简历' })).toHaveCount(0);
+  });
+
+  test('a contact view asks first, "取消" asks the platform nothing, "确认" spends a use until none is left', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn(SEEKER);
+    const detail = await openFirstPost(app);
+    const contact = detail.getByRole('region', { name: '联系方式' });
+    await expect(contact).toContainText('138****1001');
+
+    await contact.getByRole('button', { name: '查看电话' }).tap();
+    await expect(page.getByText('此操作将消耗会员权益1次，是否继续？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).tap();
+    await expect(page.getByText('此操作将消耗会员权益1次，是否继续？')).toHaveCount(0);
+    expect(await platformRequests(page, '/recruitment/post/v1/infoGetPhone/8101')).toHaveLength(0);
+
+    await contact.getByRole('button', { name: '查看电话' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(page.getByText('13800101001', { exact: true })).toBeVisible();
+    expect(await platformRequests(page, '/recruitment/post/v1/infoGetPhone/8101')).toHaveLength(1);
+    // Three uses were left: two more views spend them, then the platform refuses the next one.
+    const answers = await page.evaluate(async () => {
+      const codes: string[] = [];
+      for (const id of [8102, 8103, 8104]) {
+        const r = await fetch(`/vurn-api/recruitment/post/v1/infoGetPhone/${id}`);
+        const body = (await r.json()) as { code: string; msg: string };
+        codes.push(body.code === '0' ? '0' : body.msg);
+      }
+      return codes;
+    });
+    expect(answers).toEqual(['0', '0', '会员权益不足，请前往我的/会员VIP进行购买']);
+    await page.getByRole('button', { name: '确认' }).tap();
+    await contact.getByRole('button', { name: '查看电话' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(toast(page, '会员权益不足，请前往我的/会员VIP进行购买')).toBeVisible();
+  });
+});
+
+test('a post whose texts carry markup shows them without running any of it', async ({ app, page }) => {
+  await app.signIn(SEEKER);
+  const hall = await openHall(app);
+  await page.request.post('/__local/override', {
+    data: {
+      path: '/recruitment/post/v1/firstHomeInfo/8101',
+      body: JSON.stringify({
+        code: '0',
+        msg: 'ok',
+        datas: {
+          id: 8101,
+          postCode: 'ZP202612208101',
+          jobIdName: '塔吊司机',
+          workExperience:
+            '<b>持证上岗</b><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>',
+          qualification: '<a href="javascript:window.__pwned = 3">五险一金</a>',
+        },
+      }),
+    },
+  });
+  await hall.getByRole('listitem').first().getByRole('button').tap();
+  const detail = app.top().getByTestId('post-detail-page');
+  await expect(detail.getByTestId('post-work-experience').locator('b')).toHaveText('持证上岗');
+  await detail.getByText('五险一金').tap();
+  await expect(detail.getByTestId('post-work-experience').locator('script, [onerror]')).toHaveCount(0);
+  await expect(detail.getByTestId('post-qualification').locator('a[href]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+async function uploadPhoto(page: Page, form: Locator) {
+  await form.getByRole('button', { name: '头像' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByRole('img', { name: '头像' })).toBeVisible();
+}
+
+test('a resume written, changed and deleted', async ({ app, page }) => {
+  test.setTimeout(60_000);
+  await app.signIn(BARE_SEEKER);
+  await app.navigate('/my_resume_page');
+  const list = app.top().getByTestId('my-resume-page');
+  await expect(list.getByText('暂无数据～～～')).toBeVisible();
+
+  await list.getByRole('button', { name: '添加简历' }).tap();
+  const form = app.top().getByTestId('add-resume-page');
+  await expect(form.getByLabel('姓名')).toHaveValue('赵敏');
+  await expect(form.getByRole('button', { name: '性别' })).toContainText('女');
+  await expect(form.getByRole('button', { name: '出生日期' })).toContainText('1995-08-21');
+  await expect(form.getByLabel('手机号')).toHaveValue('13800101012');
+
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请上传头像')).toBeVisible();
+  await uploadPhoto(page, form);
+  await form.getByLabel('简历名称').fill('木工简历十一个字了吧');
+  await expect(form.getByLabel('简历名称')).toHaveValue('木工简历十一个字了吧'.slice(0, 10));
+  await form.getByLabel('简历名称').fill('木工简历');
+  await form.getByRole('button', { name: '学历' }).tap();
+  await wheelTo(page, '大专');
+
+  await form.getByRole('button', { name: '期望岗位' }).tap();
+  const positions = app.top().getByTestId('position-multiple-choices-page');
+  await positions.getByRole('option', { name: '土建施工' }).tap();
+  await positions.getByRole('button', { name: '木工' }).tap();
+  await positions.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByRole('button', { name: '期望岗位' })).toContainText('土建施工/木工');
+
+  await form.getByRole('button', { name: '工作性质' }).tap();
+  await wheelTo(page, '全职');
+  await form.getByLabel('最低薪资').fill('8000');
+  await form.getByLabel('最高薪资').fill('6000');
+
+  await form.getByRole('button', { name: '意向地区' }).tap();
+  const district = app.top().getByTestId('district-multiple-choice-page');
+  await district.getByRole('option', { name: '河南省' }).tap();
+  await district.getByRole('button', { name: '郑州市' }).tap();
+  await district.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByRole('button', { name: '意向地区' })).toContainText('河南省/郑州市');
+
+  await form.getByRole('button', { name: '工作经验' }).tap();
+  await wheelTo(page, '1-3年');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请输入工作经历')).toBeVisible();
+  await form.getByLabel('工作经历').fill('三年模板木工');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请阅读并同意用户协议')).toBeVisible();
+  await form.getByLabel('同意协议').tap();
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '发布成功!')).toBeVisible();
+
+  const card = list.getByRole('group');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('6000 - 8000');
+  await expect(card).toContainText('已隐藏');
+  await expect(card).toContainText('木工');
+
+  await card.getByRole('button', { name: '编辑' }).tap();
+  const edit = app.top().getByTestId('add-resume-page');
+  await expect(edit.getByLabel('简历名称')).toHaveValue('木工简历');
+  await expect(edit.getByLabel('工作经历')).toHaveValue('三年模板木工');
+  await edit.getByLabel('简历名称').fill('木工班长简历');
+  await edit.getByRole('switch', { name: '简历状态' }).tap();
+  await edit.getByRole('checkbox', { name: '面议' }).tap();
+  await edit.getByLabel('同意协议').tap();
+  await edit.getByRole('button', { name: '修改' }).tap();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(card).toContainText('木工班长简历');
+  await expect(card).toContainText('面议');
+  await expect(card).toContainText('展示中');
+
+  await card.getByRole('button', { name: '删除' }).tap();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button', { name: '删除' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '删除成功!')).toBeVisible();
+  await expect(list.getByText('暂无数据～～～')).toBeVisible();
+  const sent = await platformRequests(page, '/recruitment/resume/v1/update');
+  expect(sent).toHaveLength(1);
+});

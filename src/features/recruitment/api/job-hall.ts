@@ -1,0 +1,30 @@
+import { CommonActions } from '../../../core/util/common-actions';
+import { HomePostListPayload } from '../models/job-post';
+import { readDatas } from './read-datas';
+
+export const HOME_POSTS_PATH = '/recruitment/post/v1/firstHomePagedList/';
+
+/** The job hall's filters as sent, keys in the order the hall adds them. */
+export type HomePostQuery = {
+  postCode?: string;
+  jobParentId?: number;
+  jobId?: number;
+  provinceCode?: string;
+  cityCode?: string;
+  postStatus?: number;
+  workDuration?: number;
+  education?: number;
+};
+
+export type HomePostList = ReturnType<typeof HomePostListPayload.fromJson>;
+
+/** One page of 10 of the public posts; undefined after a failure (already told) or a cancel. */
+export async function findHomePosts(
+  tag: string,
+  page: number,
+  query: HomePostQuery,
+): Promise<HomePostList | undefined> {
+  const response = await CommonActions.fetchData(`${HOME_POSTS_PATH}10/${page}`, { tag, query });
+  if (!response) return undefined;
+  return readDatas(response.datas, (json) => HomePostListPayload.fromJson(json));
+}

@@ -1,0 +1,124 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { deleteResume, findOwnResumes } from '../api/resumes';
+import { ownResumeSalary, type MyResumeItem } from '../models/resume';
+
+export const MY_RESUME_TAG = 'MyResumeLogicTag';
+
+export interface MyResumeApi {
+  findPage: typeof findOwnResumes;
+  remove: typeof deleteResume;
+}
+const myResumeApi: MyResumeApi = { findPage: findOwnResumes, remove: deleteResume };
+
+export interface MyResumeUi {
+  /** "确定删除该简历吗?" with "取消" and "确定"; true on "确定" (the dialog has closed). */
+  confirmDelete(): Promise<boolean>;
+  /** The template sheet of the resume; the opener expects nothing back. */
+  openTemplateSheet(resumeId: number | undefined): void;
+}
+
+export type MyResumeNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
+
+/** What a card shows of an own resume. */
+export function computeResumeCard(item: MyResumeItem) {
+  const shown = item.homeDisplay === 1;
+  return {
+    code: item.resumeCode ?? '',
+    state: shown ? '展示中' : '已隐藏',
+    stateColor: shown ? '#3f98ff' : '#999999',
+    date: item.creationDate ?? '',
+    name: item.resumeName ?? '',
+    userName: item.userName ?? '',
+    salary: ownResumeSalary(item),
+    positions: (item.resumeJobVOList ?? []).map((j) => j.jobName ?? ''),
+  };
+}
+
+/** "/my_resume_page": the seeker's own resumes, pages of 10, with edit, download and delete. */
+export class MyResumeViewModel extends PagedListModel<MyResumeItem> {
+  private readonly api: MyResumeApi;
+  private readonly nav: MyResumeNavigation;
+
+  constructor(
+    private readonly ui: MyResumeUi,
+    deps: { api?: MyResumeApi; nav?: MyResumeNavigation } = {},
+  ) {
+    const api = deps.api ?? myResumeApi;
+    const self: { model?: MyResumeViewModel } = {};
+    super({
+      pageSize: 10,
+      tag: MY_RESUME_TAG,
+      fetch: async (page, tag) => {
+        const answer = await api.findPage(tag, page);
+        if (answer === null) return null;
+        // Another code or no data counts as an empty page, without a message.
+        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+      },
+      showsFailedView: () => false,
+      onFailure: (error) => {
+        showToast(error instanceof HttpError ? error.message : '请求异常,请稍后重试!');
+        self.model!.setViewState(ViewState.Idle);
+      },
+    });
+    self.model = this;
+    this.api = api;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  onReady(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  async addResume(): Promise<void> {
+    const saved = await this.nav.pushNamed<boolean>(this.context, '/add_resume_page');
+    if (saved === true && !this.disposed) await this.refresh();
+  }
+
+  async editResume(index: number): Promise<void> {
+    const saved = await this.nav.pushNamed<boolean>(this.context, '/add_resume_page', {
+      resumeId: this.items[index]?.id,
+    });
+    if (saved === true && !this.disposed) await this.refresh();
+  }
+
+  openTemplateSheet(index: number): void {
+    this.ui.openTemplateSheet(this.items[index]?.id);
+  }
+
+  async confirmDelete(index: number): Promise<void> {
+    if (await this.ui.confirmDelete()) await this.deleteResume(index);
+  }
+
+  async deleteResume(index: number): Promise<void> {
+    const id = this.items[index]?.id;
+    showLoading('删除中...');
+    let deleted = false;
+    try {
+      const answer = await this.api.remove(this.tag, id);
+      if (answer === null) return;
+      if (answer.code === '0') {
+        showToast('删除成功!');
+        deleted = true;
+      } else showToastOr(answer.msg, '删除失败,请稍后重试!');
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : '删除异常,请稍后重试!');
+    } finally {
+      hideLoading();
+    }
+    if (deleted && !this.disposed) await this.refresh();
+  }
+
+  openDetails(index: number): void {
+    void this.nav.pushNamed(this.context, '/resume_details_page', { resumeId: this.items[index]?.id });
+  }
+}

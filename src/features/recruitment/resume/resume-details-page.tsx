@@ -1,0 +1,127 @@
+import { PhoneFill } from 'antd-mobile-icons';
+import { Fragment } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { HtmlView } from '../../../widgets/html-view';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { genderText } from '../models/resume-detail';
+import '../seeker/seeker.css';
+import { ScoreStars } from '../seeker/stars';
+import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
+
+/** "/resume_details_page": one resume in full, the seeker's own or a talent-hall one. */
+export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>) {
+  const model = usePageModel(() => new ResumeDetailsViewModel(), {
+    onReady: (m, context) => void m.onReady(context, args ?? {}),
+  });
+  const r = model.resume;
+  const rows: [string, string | undefined][] = [
+    ['期望岗位', model.positionsText],
+    ['工作性质', r.workNatureStr],
+    ['薪资范围', model.salaryText],
+    ['意向地区', model.citiesText],
+    ['工作经验', r.workDurationStr],
+  ];
+  return (
+    <div className="rs-page" data-testid="resume-details-page">
+      <AppBar
+        title={r.resumeName ?? ''}
+        elevation={0}
+        actions={
+          !model.isFromHome ? (
+            <button type="button" className="rs-link" onClick={() => model.openJobHall()}>
+              免费投简历
+            </button>
+          ) : undefined
+        }
+      />
+      <div className="rs-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={async () => void model.reload()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+          >
+            <div className="rs-scroll">
+              <section className="rs-card" style={{ padding: 0 }} aria-label="简历">
+                <div className="rs-header-band rs-row">
+                  <span className="rs-grow">{r.resumeCode ?? ''}</span>
+                  {!model.isFromHome ? (
+                    <span style={{ color: r.homeDisplay === 1 ? '#3f98ff' : '#999999' }}>
+                      {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
+                    </span>
+                  ) : null}
+                </div>
+                <div className="rs-row" style={{ padding: '0 12px' }}>
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                    <span className="rs-title" style={{ fontSize: 18 }}>
+                      {r.userName ?? ''}
+                    </span>
+                    <span className="rs-grey rs-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+                      <span>{genderText(r.gender)}</span>
+                      <span className="rs-vline" />
+                      <span>{`${r.age ?? ''}岁`}</span>
+                      <span className="rs-vline" />
+                      <span>{r.educationStr ?? ''}</span>
+                    </span>
+                    <span className="rs-grey">
+                      <PhoneFill fontSize={14} /> {r.phone ?? ''}
+                    </span>
+                  </div>
+                  {r.headImg ? (
+                    <img
+                      src={r.headImg}
+                      alt="头像"
+                      style={{ width: 60, height: 60, borderRadius: 30, objectFit: 'cover' }}
+                    />
+                  ) : (
+                    <span style={{ width: 60, height: 60, borderRadius: 30, background: '#e5e5e5' }} />
+                  )}
+                </div>
+                <div className="rs-divider" style={{ margin: '0 12px' }} />
+                {rows.map(([title, value]) => (
+                  <Fragment key={title}>
+                    <div style={{ padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                      <span className="rs-title">{title}</span>
+                      <span>{value ?? ''}</span>
+                    </div>
+                    <div className="rs-divider" style={{ margin: '0 12px' }} />
+                  </Fragment>
+                ))}
+                <div style={{ padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                  <span className="rs-title">工作经历</span>
+                  <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
+                </div>
+                <div className="rs-divider" style={{ margin: '0 12px' }} />
+                <div style={{ padding: '0 12px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                  <span className="rs-title">资格证书</span>
+                  <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
+                </div>
+              </section>
+              {model.showsEvaluations ? (
+                <section className="rs-section" aria-label="个人评价">
+                  <div className="rs-section-title">个人评价</div>
+                  {model.items.map((e, i) => (
+                    <div key={e.id ?? i} className="rs-evaluation">
+                      <div className="rs-row">
+                        <span>{e.enterpriseName ?? ''}</span>
+                        <ScoreStars score={e.score} size={20} />
+                        <span className="rs-grow rs-small" style={{ textAlign: 'right', color: '#c8c8c8' }}>
+                          {e.creationDate ?? ''}
+                        </span>
+                      </div>
+                      <div>{e.content ?? ''}</div>
+                    </div>
+                  ))}
+                </section>
+              ) : null}
+            </div>
+          </RefreshContainer>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { showToast, showToastOr } from '../../../core/ui/feedback';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { fetchHallResume, fetchOwnResume, fetchResumeEvaluations } from '../api/resumes';
+import type { EvaluationItem } from '../models/notice-and-evaluation';
+import { resumeSalaryText, type ResumeDetail } from '../models/resume-detail';
+
+export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
+
+export interface ResumeDetailsApi {
+  own: typeof fetchOwnResume;
+  hall: typeof fetchHallResume;
+  evaluations: typeof fetchResumeEvaluations;
+}
+const resumeDetailsApi: ResumeDetailsApi = {
+  own: fetchOwnResume,
+  hall: fetchHallResume,
+  evaluations: fetchResumeEvaluations,
+};
+
+export interface ResumeDetailsArgs {
+  resumeId?: number;
+  enterpriseId?: number;
+  isFromHome?: boolean;
+}
+
+/** The texts the page builds from a resume. */
+export function resumeDisplayTexts(r: ResumeDetail): { positions: string; cities: string; salary: string } {
+  return {
+    positions: (r.resumeJobList ?? []).map((j) => j.jobName ?? '').join('、'),
+    cities: (r.resumeRegionList ?? []).map((c) => c.cityName ?? '').join('、'),
+    salary: resumeSalaryText(r.lowSalary, r.highSalary),
+  };
+}
+
+class LoadFailed extends Error {}
+
+/**
+ * "/resume_details_page": one resume in full; the seeker's own (with "免费投简历"), or a talent-hall
+ * resume as an employer reads it, with the evaluations it received (the list).
+ */
+export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
+  resumeId: number | undefined;
+  enterpriseId: number | undefined;
+  isFromHome = false;
+  resume: ResumeDetail = {};
+  positionsText = '';
+  citiesText = '';
+  salaryText = '';
+
+  private readonly api: ResumeDetailsApi;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
+
+  constructor(deps: { api?: ResumeDetailsApi; nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {}) {
+    const api = deps.api ?? resumeDetailsApi;
+    super({
+      pageSize: 10,
+      tag: RESUME_DETAILS_TAG,
+      fetch: async (page, tag) => {
+        const answer = await api.evaluations(tag, page);
+        if (!answer) throw new LoadFailed();
+        return answer;
+      },
+      showsFailedView: () => false,
+    });
+    this.api = api;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  /** Evaluations are read only from the hall; the list offers more from 10 of them. */
+  get offersLoadMore(): boolean {
+    return this.isFromHome && this.items.length >= 10;
+  }
+
+  get showsEvaluations(): boolean {
+    return this.isFromHome && this.items.length > 0;
+  }
+
+  onReady(context: PageContext | undefined, args: ResumeDetailsArgs): Promise<void> {
+    this.setContext(context);
+    this.resumeId = args.resumeId;
+    this.enterpriseId = args.enterpriseId;
+    this.isFromHome = args.isFromHome ?? false;
+    return this.reload();
+  }
+
+  /** What the first frame loaded, again (the pull). */
+  async reload(): Promise<void> {
+    if (this.isFromHome) await Promise.all([this.loadResume(), this.refreshEvaluations()]);
+    else await this.loadResume();
+  }
+
+  async loadResume(): Promise<void> {
+    try {
+      const answer = this.isFromHome
+        ? await this.api.hall(this.tag, { enterpriseId: this.enterpriseId, resumeId: this.resumeId })
+        : await this.api.own(this.tag, this.resumeId);
+      if (answer === null || this.disposed) return;
+      if (answer.code === '0') {
+        this.resume = answer.datas ?? {};
+        const texts = resumeDisplayTexts(this.resume);
+        this.positionsText = texts.positions;
+        this.citiesText = texts.cities;
+        this.salaryText = texts.salary;
+      } else showToastOr(answer.msg, '获取简历详情失败,请稍后重试!');
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : '获取简历详情异常!');
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  /** The evaluations never change the page's loading state. */
+  private refreshEvaluations(): Promise<void> {
+    const state = this.viewState;
+    return this.refresh().then(() => {
+      if (this.viewState !== state && !this.disposed) this.viewState = state;
+      this.notifyListeners();
+    });
+  }
+
+  openJobHall(): void {
+    void this.nav.pushNamed(this.context, '/home_find_job_page');
+  }
+}

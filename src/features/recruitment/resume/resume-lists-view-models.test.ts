@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { HttpError } from '../../../core/net/http-error';
+import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import type { MyResumeItem } from '../models/resume';
+import { computeResumeCard, MyResumeViewModel, type MyResumeApi } from './my-resume-view-model';
+import {
+  resumeDisplayTexts,
+  ResumeDetailsViewModel,
+  type ResumeDetailsApi,
+} from './resume-details-view-model';
+
+beforeEach(() => clearFeedback());
+
+const resumes = (n: number): MyResumeItem[] => Array.from({ length: n }, (_, i) => ({ id: 5 + i }));
+
+function myResumes(
+  pages: (MyResumeItem[] | 'refused' | 'failed')[],
+  change: Partial<MyResumeApi> = {},
+  confirm = true,
+) {
+  const answers = [...pages];
+  const sent: string[] = [];
+  const api: MyResumeApi = {
+    findPage: async (_t, page) => {
+      sent.push(`page ${page}`);
+      const next = answers.length > 1 ? answers.shift()! : answers[0];
+      if (next === 'failed') throw new HttpError('500', '网络异常');
+      return next === 'refused' ? { code: '500', msg: '错误' } : { code: '0', datas: { resultList: next } };
+    },
+    remove: async (_t, id) => (sent.push(`delete ${id}`), { code: '0' }),
+    ...change,
+  };
+  const sheets: (number | undefined)[] = [];
+  const fake = fakeNavigation();
+  const vm = new MyResumeViewModel(
+    { confirmDelete: async () => confirm, openTemplateSheet: (id) => void sheets.push(id) },
+    { api, nav: fake.nav },
+  );
+  return { vm, sent, sheets, ...fake };
+}
+
+describe('my resumes', () => {
+  it.each<[string, Partial<MyResumeItem>, Partial<ReturnType<typeof computeResumeCard>>]>([
+    ['a shown resume', { homeDisplay: 1, lowSalary: 0, highSalary: 0 }, { state: '展示中', salary: '面议' }],
+    [
+      'a hidden one',
+      { homeDisplay: 2, lowSalary: 0, highSalary: 5000 },
+      { state: '已隐藏', salary: '0 - 5000' },
+    ],
+    ['one without a state', {}, { state: '已隐藏', stateColor: '#999999', positions: [] }],
+    [
+      'three positions',
+      { resumeJobVOList: [{ jobName: 'A' }, { jobName: 'B' }, { jobName: 'C' }] },
+      { positions: ['A', 'B', 'C'] },
+    ],
+  ])('%s', (_n, item, card) => {
+    expect(computeResumeCard(item)).toMatchObject(card);
+  });
+
+  it('shows nothing for a refused first page and tells a failed one, keeping its rows', async () => {
+    const refused = myResumes(['refused']);
+    await refused.vm.onReady(undefined);
+    expect(refused.vm.isEmpty).toBe(true);
+    expect(toastTexts()).toEqual([]);
+    expect(refused.vm.viewState).toBe(ViewState.Idle);
+
+    const failing = myResumes([resumes(2), 'failed']);
+    await failing.vm.onReady(undefined);
+    await failing.vm.refresh();
+    expect(toastTexts()).toEqual(['网络异常']);
+    expect(failing.vm.items).toHaveLength(2);
+  });
+
+  it('offers more only from 10 resumes', async () => {
+    const short = myResumes([resumes(9)]);
+    await short.vm.onReady(undefined);
+    expect(short.vm.offersLoadMore).toBe(false);
+    const full = myResumes([resumes(10), []]);
+    await full.vm.onReady(undefined);
+    await full.vm.loadMore();
+    expect(full.sent).toEqual(['page 1', 'page 2']);
+    expect(full.vm.noMore).toBe(true);
+  });
+
+  it('deletes after "确定", says so under the overlay and reloads; "取消" sends nothing', async () => {
+    const { vm, sent } = myResumes([resumes(1), []]);
+    await vm.onReady(undefined);
+    await vm.confirmDelete(0);
+    expect(sent).toEqual(['page 1', 'delete 5', 'page 1']);
+    expect(toastTexts()).toEqual(['删除成功!']);
+    expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
+    expect(vm.isEmpty).toBe(true);
+
+    const kept = myResumes([resumes(1)], {}, false);
+    await kept.vm.onReady(undefined);
+    await kept.vm.confirmDelete(0);
+    expect(kept.sent).toEqual(['page 1']);
+  });
+
+  it.each<[string, Partial<MyResumeApi>, string[], unknown[]]>([
+    [
+      'a refusal',
+      { remove: async () => ({ code: '500', msg: '简历已投递' }) },
+      [],
+      [['简历已投递', '删除失败,请稍后重试!']],
+    ],
+    ['a failure', { remove: async () => Promise.reject(new TypeError('x')) }, ['删除异常,请稍后重试!'], []],
+  ])('tells %s of the deletion and keeps the card', async (_n, change, toasts, toastOrs) => {
+    const { vm, sent } = myResumes([resumes(1)], change);
+    await vm.onReady(undefined);
+    await vm.deleteResume(0);
+    expect(toastTexts()).toEqual(toasts);
+    expect(toastOrCalls()).toEqual(toastOrs);
+    expect(sent).toEqual(['page 1']);
+    expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('reloads after the form saved, not after it was left, and opens details and templates by id', async () => {
+    const { vm, sent, calls, close, sheets } = myResumes([resumes(2)]);
+    await vm.onReady(undefined);
+    const edit = vm.editResume(1);
+    expect(calls.at(-1)).toEqual(['push', '/add_resume_page', { resumeId: 6 }]);
+    await close('/add_resume_page', undefined);
+    await edit;
+    expect(sent).toEqual(['page 1']);
+    const add = vm.addResume();
+    await close('/add_resume_page', true);
+    await add;
+    expect(sent).toEqual(['page 1', 'page 1']);
+    vm.openDetails(0);
+    expect(calls.at(-1)).toEqual(['push', '/resume_details_page', { resumeId: 5 }]);
+    vm.openTemplateSheet(1);
+    expect(sheets).toEqual([6]);
+  });
+});
+
+function details(change: Partial<ResumeDetailsApi> = {}) {
+  const sent: string[] = [];
+  const api: ResumeDetailsApi = {
+    own: async (_t, id) => (
+      sent.push(`own ${id}`),
+      { code: '0', datas: { id, resumeName: '简历', lowSalary: 0, highSalary: 0 } }
+    ),
+    hall: async (_t, body) => (
+      sent.push(`hall ${body.enterpriseId} ${body.resumeId}`),
+      { code: '0', datas: { id: body.resumeId } }
+    ),
+    evaluations: async (_t, page) => (
+      sent.push(`evaluations ${page}`),
+      { resultList: [{ id: 1, score: 3.5 }] }
+    ),
+    ...change,
+  };
+  const fake = fakeNavigation();
+  return { vm: new ResumeDetailsViewModel({ api, nav: fake.nav }), sent, ...fake };
+}
+
+describe('the resume details', () => {
+  it('joins the positions and cities by "、" and shows 0 and 0 as 面议', () => {
+    expect(
+      resumeDisplayTexts({
+        resumeJobList: [{ jobName: 'A' }, { jobName: 'B' }],
+        resumeRegionList: [{ cityName: 'X' }, { cityName: 'Y' }],
+        lowSalary: 0,
+        highSalary: 0,
+      }),
+    ).toEqual({ positions: 'A、B', cities: 'X、Y', salary: '面议' });
+    expect(resumeDisplayTexts({ resumeJobList: [], lowSalary: 3000, highSalary: 5000 })).toEqual({
+      positions: '',
+      cities: '',
+      salary: '3000 - 5000',
+    });
+  });
+
+  it("in the seeker's view reads the own resume only and leads to the job hall", async () => {
+    const { vm, sent, calls } = details();
+    await vm.onReady(undefined, { resumeId: 5 });
+    expect(sent).toEqual(['own 5']);
+    expect(vm.viewState).toBe(ViewState.Idle);
+    expect(vm.salaryText).toBe('面议');
+    expect(vm.showsEvaluations).toBe(false);
+    vm.openJobHall();
+    expect(calls).toEqual([['push', '/home_find_job_page']]);
+  });
+
+  it("in the hall's view reads by the enterprise and shows the evaluations", async () => {
+    const { vm, sent } = details();
+    await vm.onReady(undefined, { resumeId: 5, enterpriseId: 40, isFromHome: true });
+    expect(sent).toEqual(['hall 40 5', 'evaluations 1']);
+    expect(vm.showsEvaluations).toBe(true);
+    expect(vm.offersLoadMore).toBe(false);
+  });
+
+  it.each<[string, Partial<ResumeDetailsApi>, string[], unknown[]]>([
+    [
+      'a refusal',
+      { own: async () => ({ code: '500', msg: '' }) },
+      [],
+      [['', '获取简历详情失败,请稍后重试!']],
+    ],
+    ['a failure', { own: async () => Promise.reject(new HttpError('500', '网络异常')) }, ['网络异常'], []],
+    ['an odd failure', { own: async () => Promise.reject(new TypeError('x')) }, ['获取简历详情异常!'], []],
+  ])('tells %s and shows the empty card', async (_n, change, toasts, toastOrs) => {
+    const { vm } = details(change);
+    await vm.onReady(undefined, { resumeId: 5 });
+    expect(toastTexts()).toEqual(toasts);
+    expect(toastOrCalls()).toEqual(toastOrs);
+    expect(vm.resume).toEqual({});
+    expect(vm.viewState).toBe(ViewState.Idle);
+  });
+});

@@ -1,0 +1,130 @@
+import { DownFill, FilterOutline, LocationFill } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { RefreshContainer } from '../../../widgets/refresh';
+import type { HomePostItem } from '../models/job-post';
+import { computeHallCard } from './job-hall-decisions';
+import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
+import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
+import { SeekerSearchField } from './search-field';
+import './seeker.css';
+
+export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
+
+function jobHallUi(context: PageContext): JobHallUi {
+  return {
+    pickPosition: (at, onPicked, onIndexes) => openPositionPicker(at, onPicked, onIndexes, context),
+    pickRegion: (at, onPicked, onIndexes) =>
+      void showRegionPicker(
+        {
+          provinceIndex: at.provinceIndex,
+          cityIndex: at.cityIndex,
+          showCounty: false,
+          addUnlimited: false,
+          onSelected: (province, city) => onPicked(province, city),
+          onSelectedIndexes: (provinceIndex, cityIndex) => onIndexes(provinceIndex, cityIndex),
+        },
+        context,
+      ),
+    pickStatus: (names, initialIndex, onPicked) =>
+      void showWheelPicker({ data: names, initialIndex, onSelected: onPicked }, context),
+    openFilterSheet: (current, onConfirm) => openJobFilterSheet(current, onConfirm, context),
+  };
+}
+
+function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 'filter' }) {
+  return (
+    <button type="button" className={`rs-filter${p.on ? ' rs-filter--on' : ''}`} onClick={p.onTap}>
+      <span>{p.label}</span>
+      {p.icon === 'filter' ? <FilterOutline /> : <DownFill color="#999999" fontSize={12} />}
+    </button>
+  );
+}
+
+export function PostCard({ item, onTap }: { item: HomePostItem; onTap: () => void }) {
+  const card = computeHallCard(item);
+  return (
+    <button type="button" className="rs-card" onClick={onTap} aria-label={card.code}>
+      <span className="rs-row">
+        <span className="rs-grow">{card.code}</span>
+        <span className="rs-small">
+          <span className="rs-dot" style={{ background: toCssColor(card.statusColor) }} />
+          {card.statusName}
+        </span>
+      </span>
+      <span className="rs-row">
+        <span className="rs-grow rs-title">{card.name}</span>
+        <span className="rs-blue">{card.pay}</span>
+      </span>
+      <span className="rs-tags">
+        {card.tags.map((tag, i) => (
+          <span key={i} className="rs-tag">
+            {tag}
+          </span>
+        ))}
+      </span>
+      <span className="rs-divider" />
+      <span className="rs-row rs-small rs-grey">
+        <LocationFill color="#3f98ff" />
+        <span className="rs-grow">{card.address}</span>
+        <span>{card.date}</span>
+      </span>
+    </button>
+  );
+}
+
+/** "/home_find_job_page": the job hall with its search, four filters and the post cards. */
+export default function JobHallPage() {
+  const model = usePageModel((context) => new JobHallViewModel(jobHallUi(context)), {
+    onReady: (m, context) => void m.onReady(context),
+  });
+  const bar = model.filterBar;
+  return (
+    <div className="rs-page" data-testid="job-hall-page">
+      <AppBar title="招聘列表" elevation={0} />
+      <div className="rs-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <div className="rs-band">
+            <SeekerSearchField
+              controller={model.search}
+              showClear={model.showClear}
+              onChanged={(text) => model.onSearchChanged(text)}
+              onSubmitted={() => void model.callRefresh()}
+              onClear={() => void model.clearSearch()}
+            />
+          </div>
+          <div className="rs-band rs-filters" role="toolbar" aria-label="筛选条件">
+            <FilterItem label={bar.position} onTap={() => model.pickPosition()} />
+            <FilterItem label={bar.region} onTap={() => model.pickRegion()} />
+            <FilterItem label={bar.status} onTap={() => model.pickStatus()} />
+            <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
+          </div>
+          <div className="rs-body">
+            <RefreshContainer
+              testId="job-hall-list"
+              controller={model.controller}
+              onRefresh={() => model.refresh()}
+              onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+              emptyView={model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} /> : undefined}
+            >
+              <div className="rs-cards" role="list">
+                {model.items.map((item, i) => (
+                  <div role="listitem" key={item.id ?? `i${i}`}>
+                    <PostCard item={item} onTap={() => model.openDetails(i)} />
+                  </div>
+                ))}
+              </div>
+            </RefreshContainer>
+          </div>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+/** Five read-only stars filled to `score`; a fraction of at least a half shows a half star. */
+export function ScoreStars({ score, size = 14 }: { score: number | undefined; size?: number }) {
+  const value = Math.max(0, Math.min(5, score ?? 0));
+  return (
+    <span className="rs-stars" style={{ fontSize: size }} role="img" aria-label={`${value}星`}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const fill = value - i >= 1 ? 1 : value - i >= 0.5 ? 0.5 : 0;
+        return (
+          <span
+            key={i}
+            className={fill === 1 ? 'rs-star--on' : undefined}
+            style={
+              fill === 0.5
+                ? {
+                    background: 'linear-gradient(to right, #f59601 50%, #e0e0e0 50%)',
+                    WebkitBackgroundClip: 'text',
+                    backgroundClip: 'text',
+                    color: 'transparent',
+                  }
+                : undefined
+            }
+          >
+            ★
+          </span>
+        );
+      })}
+    </span>
+  );
+}

@@ -1,0 +1,164 @@
+import { LocationFill } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { HtmlView } from '../../../widgets/html-view';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { toCssColor } from '../../../widgets/palette';
+import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { DetailRow } from '../../../widgets/read-only-rows';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { postStatusColor } from '../models/job-post';
+import { ScoreStars } from './stars';
+import {
+  SubmittedResumeDetailsViewModel,
+  type PostDetailArgs,
+  type PostDetailUi,
+} from './submitted-resume-details-view-model';
+import './seeker.css';
+
+function postDetailUi(context: PageContext): PostDetailUi {
+  return {
+    pickResume: (names) =>
+      new Promise((resolve) => {
+        let chosen: number | undefined;
+        const handle = showWheelPicker({ data: names, onSelected: (i) => (chosen = i) }, context);
+        void handle.closed.then(() => resolve(chosen));
+      }),
+    confirmRights: (message) =>
+      new Promise((resolve) => {
+        const handle = showStandardDialog(
+          {
+            title: '提示',
+            message,
+            buttonTexts: ['取消', '确认'],
+            buttonActions: [() => resolve(false), () => resolve(true)],
+          },
+          { barrierDismissible: false },
+        );
+        void handle.closed.then(() => resolve(false));
+      }),
+    showPhone: (phone) =>
+      void showStandardDialog({ title: '电话', message: phone, buttonTexts: ['取消', '确认'] }),
+  };
+}
+
+const row = {
+  labelStyle: { fontSize: 14 },
+  valueStyle: { fontSize: 14, color: '#1b2138' },
+  keepRequiredSpace: false,
+};
+
+/** "/submitted_resume_details_page": a post as a seeker sees it, from the hall or from a submission. */
+export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetailArgs>) {
+  const model = usePageModel((context) => new SubmittedResumeDetailsViewModel(postDetailUi(context)), {
+    onReady: (m, context) => void m.onReady(context, args ?? {}),
+  });
+  const post = model.post;
+  const actionOf: Record<string, () => void> = {
+    免费投简历: () => void model.chooseResume(),
+    去评价: () => void model.goEvaluate(),
+    查看评价: () => model.viewEvaluation(),
+  };
+  const place = `${post?.provinceCodeName ?? ''}${post?.cityCodeName ?? ''}${post?.countyCodeName ?? ''}`;
+  return (
+    <div className="rs-page" data-testid="post-detail-page">
+      <AppBar
+        title="岗位详情"
+        elevation={0}
+        actions={model.actions.map((a) => (
+          <button key={a} type="button" className="rs-link" onClick={actionOf[a]}>
+            {a}
+          </button>
+        ))}
+      />
+      <div className="rs-body">
+        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={async () => void model.reload()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+          >
+            <div className="rs-scroll">
+              <section className="rs-section" aria-label="岗位信息">
+                <div className="rs-row">
+                  <span className="rs-grow">{post?.postCode ?? ''}</span>
+                  <span className="rs-small">
+                    <span
+                      className="rs-dot"
+                      style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
+                    />
+                    {post?.postStatusName ?? ''}
+                  </span>
+                </div>
+                <div className="rs-row">
+                  <span className="rs-grow rs-title">{post?.jobIdName ?? ''}</span>
+                  <span className="rs-blue">{model.salaryText}</span>
+                </div>
+                <div className="rs-tags">
+                  {[
+                    String(post?.recruitmentNumber ?? ''),
+                    post?.workNatureStr ?? '',
+                    post?.workDurationStr ?? '',
+                    post?.educationName ?? '',
+                  ].map((t, i) => (
+                    <span key={i} className="rs-tag">
+                      {t}
+                    </span>
+                  ))}
+                </div>
+                <div className="rs-row rs-small rs-grey">
+                  <LocationFill color="#3f98ff" />
+                  <span className="rs-grow">{place}</span>
+                  <span>{post?.creationDate ?? ''}</span>
+                </div>
+                <div className="rs-divider" />
+                <div className="rs-title">企业信息</div>
+                <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
+                <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
+                <DetailRow label="详细地址:" value={post?.address} {...row} />
+                <div className="rs-title">岗位描述</div>
+                <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
+                <div className="rs-title">其他福利</div>
+                <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
+              </section>
+              <section className="rs-section" aria-label="联系方式">
+                <div className="rs-section-title">联系方式</div>
+                <DetailRow label="联系人:" value={post?.contactName} {...row} />
+                <div className="rs-row">
+                  <span className="rs-grow">
+                    <span className="rs-grey">联系电话:</span> {post?.contactsPhone ?? ''}
+                  </span>
+                  <button type="button" className="rs-link" onClick={() => void model.viewPhone()}>
+                    查看电话
+                  </button>
+                </div>
+                {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
+              </section>
+              {model.items.length > 0 ? (
+                <section className="rs-section" aria-label="企业评价">
+                  <div className="rs-section-title">企业评价</div>
+                  {model.items.map((e, i) => (
+                    <div key={e.id ?? i} className="rs-evaluation">
+                      <div className="rs-row">
+                        <span>{e.userName ?? ''}</span>
+                        <ScoreStars score={e.score} />
+                        <span className="rs-grow rs-small rs-grey" style={{ textAlign: 'right' }}>
+                          {e.creationDate ?? ''}
+                        </span>
+                      </div>
+                      <div>{e.content ?? ''}</div>
+                    </div>
+                  ))}
+                </section>
+              ) : null}
+            </div>
+          </RefreshContainer>
+        </LoadingOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { SessionStore } from '../../../core/session/session-store';
+import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import {
+  fetchFeeRules,
+  fetchPostEvaluations,
+  fetchPostPhone,
+  fetchSeekerPost,
+  fetchSubmittableResumes,
+  insertPostResume,
+} from '../api/post-detail';
+import type { HomePostDetail } from '../models/job-post';
+import type { EvaluationItem } from '../models/notice-and-evaluation';
+import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
+import type { SeekerNavigation } from './job-hall-view-model';
+
+export const DETAILS_TAG = 'SubmittedResumeDetailsTag';
+export const RIGHTS_CONFIRM_TEXT = '此操作将消耗会员权益1次，是否继续？';
+const PHONE_VIEW = 2;
+
+export interface PostDetailApi {
+  post: typeof fetchSeekerPost;
+  evaluations: typeof fetchPostEvaluations;
+  submittableResumes: typeof fetchSubmittableResumes;
+  submit: typeof insertPostResume;
+  feeRules: typeof fetchFeeRules;
+  phone: typeof fetchPostPhone;
+}
+const postDetailApi: PostDetailApi = {
+  post: fetchSeekerPost,
+  evaluations: fetchPostEvaluations,
+  submittableResumes: fetchSubmittableResumes,
+  submit: insertPostResume,
+  feeRules: fetchFeeRules,
+  phone: fetchPostPhone,
+};
+
+/** The dialogs and the sheet of the page. */
+export interface PostDetailUi {
+  /** The wheel of resume names; the chosen row, or nothing when the sheet was closed. */
+  pickResume(names: readonly string[]): Promise<number | undefined>;
+  /** "提示" with "取消" and "确认"; true on "确认". */
+  confirmRights(message: string): Promise<boolean>;
+  /** "电话" with the number. */
+  showPhone(phone: string): void;
+}
+
+export interface PostDetailArgs {
+  id?: number;
+  postId?: number;
+  resumeId?: number;
+  isFromHomePage?: boolean;
+}
+
+/** Whether the phone view of a post is free for this user: a seeker or a recruiter with a free rule. */
+export function isPhoneViewFree(rules: readonly RecruitmentFeeConfig[], userType: unknown): boolean {
+  if (userType !== 12 && userType !== 13) return false;
+  return isFreeFor(rules, userType, PHONE_VIEW);
+}
+
+/** Salary of the post card: "薪资：面议" for 0 and 0, else the two ends joined by "-". */
+export function postSalaryText(post: Pick<HomePostDetail, 'lowSalary' | 'highSalary'> | undefined): string {
+  const low = post?.lowSalary;
+  const high = post?.highSalary;
+  return low === 0 && high === 0 ? '薪资：面议' : `薪资：${low ?? ''}-${high ?? ''}`;
+}
+
+/** The app-bar actions: submission from the hall, the evaluation links on a submission. */
+export function detailActions(fromHall: boolean, reviewFlag: number | undefined): string[] {
+  if (fromHall) return ['免费投简历'];
+  if (reviewFlag === 2) return ['去评价'];
+  if (reviewFlag === 1) return ['查看评价'];
+  return [];
+}
+
+class LoadFailed extends Error {}
+
+/**
+ * "/submitted_resume_details_page": a post as a seeker sees it, with the employers' evaluations
+ * (the list), the resume submission from the hall and the metered phone view.
+ */
+export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
+  id: number | undefined;
+  postId: number | undefined;
+  resumeId: number | undefined;
+  isFromHomePage = false;
+  post: HomePostDetail | undefined;
+
+  private readonly api: PostDetailApi;
+  private readonly nav: SeekerNavigation;
+
+  constructor(
+    private readonly ui: PostDetailUi,
+    deps: { api?: PostDetailApi; nav?: SeekerNavigation } = {},
+  ) {
+    const api = deps.api ?? postDetailApi;
+    const self: { model?: SubmittedResumeDetailsViewModel } = {};
+    super({
+      pageSize: 10,
+      tag: DETAILS_TAG,
+      fetch: async (page, tag) => {
+        const answer = await api.evaluations(tag, page);
+        if (!answer) throw new LoadFailed();
+        return answer;
+      },
+      showsFailedView: () => false,
+      onFailure: () => self.model!.setViewState(ViewState.Idle),
+    });
+    self.model = this;
+    this.api = api;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  get actions(): string[] {
+    return detailActions(this.isFromHomePage, this.post?.reviewFlag);
+  }
+
+  get salaryText(): string {
+    return postSalaryText(this.post);
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  onReady(context: PageContext | undefined, args: PostDetailArgs): Promise<void> {
+    this.setContext(context);
+    this.id = args.id;
+    this.postId = args.postId;
+    this.resumeId = args.resumeId;
+    this.isFromHomePage = args.isFromHomePage ?? false;
+    return this.reload();
+  }
+
+  /** The post and the first page of evaluations, side by side. */
+  async reload(): Promise<void> {
+    await Promise.all([this.loadPost(), this.refresh()]);
+  }
+
+  async loadPost(): Promise<void> {
+    const post = await this.api.post(this.tag, this.id, this.isFromHomePage);
+    if (this.disposed) return;
+    this.update(() => {
+      if (post) this.post = post;
+      this.viewState = ViewState.Idle;
+    });
+  }
+
+  /** "免费投简历": the resumes that may still go to this post, one chosen in a wheel, then sent. */
+  async chooseResume(): Promise<void> {
+    const resumes = await this.api.submittableResumes(this.tag, this.id);
+    if (!resumes || this.disposed) return;
+    if (resumes.length === 0) {
+      showToast('暂无可投递简历!');
+      return;
+    }
+    const index = await this.ui.pickResume(resumes.map((r) => r.resumeName ?? ''));
+    if (index === undefined || this.disposed) return;
+    await this.submitResume(resumes[index]?.id);
+  }
+
+  async submitResume(resumeId: number | undefined): Promise<void> {
+    showLoading('正在投递简历...');
+    try {
+      const answer = await this.api.submit(this.tag, { postId: this.id, resumeId });
+      if (answer === null) return;
+      if (answer.code === '0') showToast('投递成功!');
+      else showToastOr(answer.msg, '投递失败,请稍后重试!');
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : '投递简历异常,请稍后重试!');
+    } finally {
+      hideLoading();
+    }
+  }
+
+  /** "查看电话": asks before a use of the job-seeking card is spent, unless a free rule applies. */
+  async viewPhone(): Promise<void> {
+    if (this.post?.expenseFlag === 2) {
+      let rules;
+      try {
+        rules = await this.api.feeRules();
+      } catch {
+        return;
+      }
+      if (!rules?.resultList || this.disposed) return;
+      if (!isPhoneViewFree(rules.resultList, SessionStore.instance.user?.userType)) {
+        if (!(await this.ui.confirmRights(RIGHTS_CONFIRM_TEXT))) return;
+      }
+    }
+    await this.showPhone();
+  }
+
+  async showPhone(): Promise<void> {
+    const postId = this.postId ?? this.post?.id ?? '';
+    const phone = await this.api.phone(this.tag, postId);
+    if (phone === undefined || this.disposed) return;
+    this.ui.showPhone(phone);
+  }
+
+  viewEvaluation(): void {
+    void this.nav.pushNamed(this.context, '/evaluate_details_page', {
+      postId: this.postId,
+      resumeId: this.resumeId,
+      isFindJobType: true,
+    });
+  }
+
+  async goEvaluate(): Promise<void> {
+    const result = await this.nav.pushNamed<boolean>(this.context, '/go_evaluate_page', {
+      resumeId: this.resumeId,
+      postId: this.postId,
+      userId: this.post?.enterpriseId,
+      isFindJobType: true,
+    });
+    if (result === true && !this.disposed) await this.reload();
+  }
+}

@@ -1,0 +1,95 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { StationStatus } from '../../../models/status';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { findSubmissions, type SubmissionQuery } from '../api/submissions';
+import type { SubmittedResumeItem } from '../models/resume';
+import type { SeekerNavigation } from './job-hall-view-model';
+
+export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
+
+export interface SubmissionsApi {
+  findPage: typeof findSubmissions;
+}
+const submissionsApi: SubmissionsApi = { findPage: findSubmissions };
+
+/** The query of one tab: its post state (none for all), then the typed post number. */
+export function buildSubmissionQuery(state: StationStatus, searchText: string): SubmissionQuery {
+  const q: SubmissionQuery = {};
+  const code = StationStatus.code(state);
+  if (code !== undefined) q.postStatus = code;
+  if (ObjectUtils.isNotEmpty(searchText)) q.postCode = searchText;
+  return q;
+}
+
+class LoadFailed extends Error {}
+
+/**
+ * One tab of the seeker's submissions ("已投简历"), one post state each: pages of 10 under the
+ * tab's state and search text. Each tab keeps its own model, rows and text.
+ */
+export class SubmittedResumeItemModel extends PagedListModel<SubmittedResumeItem> {
+  readonly search = new TextEditingController();
+  showClear = false;
+  state: StationStatus = StationStatus.all;
+
+  private readonly nav: SeekerNavigation;
+
+  constructor(deps: { api?: SubmissionsApi; nav?: SeekerNavigation } = {}) {
+    const api = deps.api ?? submissionsApi;
+    const self: { model?: SubmittedResumeItemModel } = {};
+    super({
+      pageSize: 10,
+      tag: SUBMISSIONS_TAG,
+      fetch: async (page, tag) => {
+        const m = self.model!;
+        const answer = await api.findPage(tag, page, buildSubmissionQuery(m.state, m.search.text));
+        if (!answer) throw new LoadFailed();
+        return answer;
+      },
+      showsFailedView: () => false,
+      onFailure: () => self.model!.setViewState(ViewState.Idle),
+    });
+    self.model = this;
+    this.nav = deps.nav ?? NavigationHelper;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  onReady(context: PageContext | undefined, state: StationStatus): Promise<void> {
+    this.setContext(context);
+    this.state = state;
+    this.addDisposable(this.search.subscribe(() => this.updateClearButton()));
+    return this.refresh();
+  }
+
+  updateClearButton(): void {
+    const show = ObjectUtils.isNotEmpty(this.search.text);
+    if (show !== this.showClear) this.update(() => (this.showClear = show));
+  }
+
+  /** Typing: a text emptied reloads at once. */
+  onSearchChanged(text: string): void {
+    if (ObjectUtils.isEmpty(text)) void this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.search.text = '';
+    return this.refresh();
+  }
+
+  openDetails(index: number): void {
+    const item = this.items[index];
+    if (!item) return;
+    void this.nav.pushNamed(this.context, '/submitted_resume_details_page', {
+      id: item.id,
+      postId: item.postId,
+      resumeId: item.resumeId,
+    });
+  }
+}
