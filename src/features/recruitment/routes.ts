@@ -1,4 +1,6 @@
+import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
 
 export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
@@ -27,9 +29,15 @@ export const recruitmentRoutes = [
     isFromHomePage: arg.bool().orIfAbsent(false),
   }),
   // HistoricalEvaluationPage
-  defineRoute('/historical_evaluation_page', pendingPage, {
-    pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
-  }),
+  defineRoute(
+    '/historical_evaluation_page',
+    lazy(() => import('./evaluation/historical-evaluation-page')),
+    {
+      pageSource: arg.enumOf<TalentRecruitmentHistoricalEvaluationPageSource>(
+        'TalentRecruitmentHistoricalEvaluationPageSource',
+      ),
+    },
+  ),
   // MyResumePage
   defineRoute('/my_resume_page', pendingPage),
   // ResumeDetailsPage
@@ -41,14 +49,25 @@ export const recruitmentRoutes = [
   // AddResumePage
   defineRoute('/add_resume_page', pendingPage, { resumeId: arg.int() }),
   // JobPostingListPage
-  defineRoute('/job_posting_list_page', pendingPage, { isFromHomePage: arg.bool().orIfAbsent(false) }),
+  defineRoute(
+    '/job_posting_list_page',
+    lazy(() => import('./notice/job-posting-list-page')),
+    { isFromHomePage: arg.bool().orIfAbsent(false) },
+  ),
   // JobPostingDetailsPage
-  defineRoute('/job_posting_details_page', pendingPage, {
-    id: arg.int(),
-    isFromHomePage: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/job_posting_details_page',
+    lazy(() => import('./notice/job-posting-details-page')),
+    {
+      id: arg.int(),
+      isFromHomePage: arg.bool().orIfAbsent(false),
+    },
+  ),
   // AddJobPostingPage
-  defineRoute('/add_job_posting_page', pendingPage),
+  defineRoute(
+    '/add_job_posting_page',
+    lazy(() => import('./notice/add-job-posting-page')),
+  ),
   // HomeFindJobPage
   defineRoute('/home_find_job_page', pendingPage),
   // TalentRecruitmentVipPage
@@ -61,16 +80,24 @@ export const recruitmentRoutes = [
   // UseRecordPage
   defineRoute('/use_record_page', pendingPage),
   // EvaluateDetailsPage
-  defineRoute('/evaluate_details_page', pendingPage, {
-    postId: arg.num(),
-    resumeId: arg.num(),
-    isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
-  }),
+  defineRoute(
+    '/evaluate_details_page',
+    lazy(() => import('./evaluation/evaluate-details-page')),
+    {
+      postId: arg.num(),
+      resumeId: arg.num(),
+      isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
+    },
+  ),
   // GoEvaluatePage
-  defineRoute('/go_evaluate_page', pendingPage, {
-    resumeId: arg.num(),
-    postId: arg.num(),
-    userId: arg.num(),
-    isFindJobType: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/go_evaluate_page',
+    lazy(() => import('./evaluation/go-evaluate-page')),
+    {
+      resumeId: arg.num(),
+      postId: arg.num(),
+      userId: arg.num(),
+      isFindJobType: arg.bool().orIfAbsent(false),
+    },
+  ),
 ];
