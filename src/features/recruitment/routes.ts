@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { TalentRecruitmentCardType } from './cards/card-type';
 import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
 
 export const recruitmentRoutes = [
@@ -71,14 +72,24 @@ export const recruitmentRoutes = [
   // HomeFindJobPage
   defineRoute('/home_find_job_page', pendingPage),
   // TalentRecruitmentVipPage
-  defineRoute('/talent_recruitment_vip_page', pendingPage),
+  defineRoute(
+    '/talent_recruitment_vip_page',
+    lazy(() => import('./cards/talent-recruitment-vip-page')),
+  ),
   // TalentRecruitmentBuyVipPage
-  defineRoute('/talent_recruitment_buy_vip_page', pendingPage, {
-    talentRecruitmentCardType: arg.enumOf('TalentRecruitmentCardType'),
-    projectId: arg.int(),
-  }),
+  defineRoute(
+    '/talent_recruitment_buy_vip_page',
+    lazy(() => import('./cards/talent-recruitment-buy-vip-page')),
+    {
+      talentRecruitmentCardType: arg.enumOf<TalentRecruitmentCardType>('TalentRecruitmentCardType'),
+      projectId: arg.int(),
+    },
+  ),
   // UseRecordPage
-  defineRoute('/use_record_page', pendingPage),
+  defineRoute(
+    '/use_record_page',
+    lazy(() => import('./cards/use-record-page')),
+  ),
   // EvaluateDetailsPage
   defineRoute(
     '/evaluate_details_page',
