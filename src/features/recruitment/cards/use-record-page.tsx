@@ -4,7 +4,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { UseRecordModel, useRecordView } from './use-record-view-model';
+import { UseRecordModel, recordView } from './use-record-view-model';
 import './cards.css';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
@@ -29,7 +29,7 @@ export default function UseRecordPage() {
             itemCount={model.items.length}
             itemKey={(i) => String(model.items[i]?.id ?? i)}
             itemBuilder={(i) => {
-              const v = useRecordView(model.items[i]);
+              const v = recordView(model.items[i]);
               return (
                 <div className="q-use-card" role="listitem" data-testid="use-record">
                   <div className="q-use-line" style={{ color: '#999' }}>

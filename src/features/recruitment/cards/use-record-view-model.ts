@@ -11,7 +11,7 @@ export const PAGE_SIZE = 10;
 class ShownFailure extends Error {}
 
 /** What one use shows. */
-export function useRecordView(record: ConsumptionRecord) {
+export function recordView(record: ConsumptionRecord) {
   return {
     code: record.businessCode ?? '',
     date: record.creationDate ?? '',
