@@ -16,6 +16,7 @@ import { messagesArea } from './messages/routes';
 import { logisticsArea } from './logistics/routes';
 import { pickersArea } from './pickers/routes';
 import { recoveryArea } from './recovery/routes';
+import { recruitmentArea } from './recruitment';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';
@@ -42,4 +43,5 @@ export const areas: readonly Area[] = [
   logisticsArea,
   biddingArea,
   statisticsArea,
+  recruitmentArea,
 ];

@@ -285,12 +285,6 @@ export const certificationArea = defineArea<CertificationState>({
     { method: 'PUT', path: '/recruitment/personalInfo/v1/update', auth: true, handle: updateApplicant },
     {
       method: 'GET',
-      path: '/recruitment/job/v1/findList',
-      auth: true,
-      handle: () => ({ body: ok(positionTree()) }),
-    },
-    {
-      method: 'GET',
       path: '/demand/demandStrategicDemanders/v1/group_list',
       auth: true,
       handle: (ctx) => ({ body: ok(ctx.own.recommendedUnits.map((u) => ({ ...u }))) }),

@@ -2,12 +2,15 @@ import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 import type { TalentRecruitmentCardType } from './cards/card-type';
 import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
+import type { PositionChoice } from './choices/position-choice';
 
 export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
-  defineRoute('/position_multiple_choices_page', pendingPage, {
-    positionSelectResult: arg.list('SelectedPosition'),
-  }),
+  defineRoute(
+    '/position_multiple_choices_page',
+    lazy(() => import('./choices/position-multiple-choices-page')),
+    { positionSelectResult: arg.list<PositionChoice>('PositionChoice') },
+  ),
   // TalentRecruitmentPage
   defineRoute('/talent_recruitment_page', pendingPage),
   // PostRecruitmentInformationPage

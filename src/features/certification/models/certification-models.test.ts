@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
-import { JobCategory, JobPosition } from './position';
+import { JobCategory, JobPosition } from '../../recruitment';
 import {
   RecommendedUnit,
   splitRecommendedUnits,

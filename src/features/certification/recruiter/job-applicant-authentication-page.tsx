@@ -8,13 +8,12 @@ import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
-import type { JobApplicantInfo } from '../../recruitment';
+import { pickPosition, type JobApplicantInfo } from '../../recruitment';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { CertificationTextRow, UploadTile } from '../common/certification-rows';
 import '../common/certification.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
-import { pickPosition } from './position-picker-sheet';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;

@@ -3,8 +3,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { ApiResponse } from '../../../models/api-response';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import type { JobApplicantInfo } from '../../recruitment';
-import type { JobCategory, JobPosition } from '../models/position';
+import type { JobApplicantInfo, PickedPosition } from '../../recruitment';
 import { submitCertification } from '../common/certification-submit';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { CommonActions } from '../../../core/util/common-actions';
@@ -21,11 +20,7 @@ import {
 
 export const JOB_APPLICANT_AUTHENTICATION_TAG = 'JobApplicantAuthenticationTag';
 
-export interface PositionChoice {
-  category: JobCategory;
-  position: JobPosition;
-  indexes: { category: number; position: number };
-}
+export type PositionChoice = PickedPosition;
 
 export interface JobApplicantAuthenticationApi {
   /** POST insert or PUT update of the body; throws `HttpError`, null when cancelled. */

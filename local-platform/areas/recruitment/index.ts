@@ -1,0 +1,21 @@
+// Recruitment: one store for the selectors, the employer's side and the job seeker's side; each
+// side adds its routes here with one line.
+import { defineArea } from '../../area';
+import { seedRecruitment } from './seed';
+import { SELECTOR_ROUTES } from './selector-routes';
+import type { RecruitmentState } from './store';
+
+export const recruitmentArea = defineArea<RecruitmentState>({
+  name: 'recruitment',
+  seed: seedRecruitment,
+  routes: [...SELECTOR_ROUTES],
+  scenarios: {
+    // Recruiters publish and view hall resumes for free.
+    'recruitment-free': (own) => {
+      own.feeRules = own.feeRules.map((r) => (r.userType === 12 && r.feeType === 1 ? { ...r, free: 1 } : r));
+    },
+    'recruitment-empty-positions': (own) => {
+      own.positions = [];
+    },
+  },
+});

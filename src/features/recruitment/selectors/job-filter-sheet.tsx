@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { h } from '../../../styles/design-units';
+import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
+import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
+import { thinDivider } from '../../../widgets/spacing';
+import { JobFilterModel, type JobFilters } from './job-filter-view-model';
+import { pickWheelRow } from './wheel-row';
+import './selectors.css';
+
+export interface JobFilterSheetProps {
+  onConfirm?: (filters: JobFilters) => void;
+  filters?: JobFilters;
+}
+
+/** Required experience and education of a recruitment list; the sheet itself sends nothing. */
+export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
+  const sheet = useSheetHandle();
+  const context = usePageContext();
+  const [model] = useState(() => new JobFilterModel(pickWheelRow));
+  const confirm = () => {
+    sheet?.close();
+    onConfirm?.(model.filters);
+  };
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.onReady(context, filters)}
+      builder={() => (
+        <PickerSheet
+          testId="job-filter"
+          height={h(500)}
+          onDone={confirm}
+          body={
+            <div className="rec-filter-body">
+              <div className="rec-filter-title">工作经验</div>
+              <button
+                type="button"
+                className="rec-filter-field"
+                data-empty={model.experienceText === undefined}
+                onClick={() => void model.pickExperience()}
+              >
+                {model.experienceText ?? '请选择工作经验'}
+              </button>
+              <div className="rec-filter-title">学历要求</div>
+              <button
+                type="button"
+                className="rec-filter-field"
+                data-empty={model.educationText === undefined}
+                onClick={() => void model.pickEducation()}
+              >
+                {model.educationText ?? '请选择工作学历要求'}
+              </button>
+              <div className="rec-filter-spacer" />
+              {thinDivider()}
+              <div className="rec-filter-buttons">
+                <button type="button" className="rec-filter-reset" onClick={() => model.reset()}>
+                  重置
+                </button>
+                <button type="button" className="rec-filter-done" onClick={confirm}>
+                  完成
+                </button>
+              </div>
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function showJobFilter(props: JobFilterSheetProps, context?: PageContext): SheetHandle {
+  return showSheet(() => <JobFilterSheet {...props} />, { context, label: '筛选' });
+}

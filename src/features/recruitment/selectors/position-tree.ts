@@ -1,0 +1,31 @@
+import { typedResponse } from '../../../models/api-response';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+
+/** One position of the platform's position tree ("jobId" elsewhere). */
+export const JobPosition = defineRecord({ id: f.num(), name: f.text(), parentId: f.num() });
+export type JobPosition = RecordOf<typeof JobPosition.shape>;
+
+const category = defineRecord({
+  id: f.num(),
+  name: f.text(),
+  jobSonDomainList: f.list(f.obj(JobPosition)),
+});
+
+/** A position category with its positions ("jobParentId" elsewhere); the list is written only when held. */
+export const JobCategory: typeof category = {
+  ...category,
+  toJson: (record) => {
+    const out = category.toJson(record);
+    if (record.jobSonDomainList === undefined) delete out.jobSonDomainList;
+    return out;
+  },
+};
+export type JobCategory = RecordOf<typeof category.shape>;
+
+/** The answer of "/recruitment/job/v1/findList"; "datas" is written only when present. */
+export const PositionListResponse = typedResponse(f.list(f.obj(JobCategory)));
+export type PositionListResponse = RecordOf<typeof PositionListResponse.shape>;
+
+/** The one decoder every loader of the tree hands to the client; throws on an unreadable tree. */
+export const parsePositionListResponse = (json: unknown): PositionListResponse =>
+  PositionListResponse.fromJson(json);

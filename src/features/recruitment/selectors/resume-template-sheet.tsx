@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { h } from '../../../styles/design-units';
+import { AssetImage } from '../../../widgets/asset-image';
+import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
+import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { OptionRow } from './option-rows';
+import { downloadWithService, RESUME_TEMPLATES, ResumeTemplateModel } from './resume-template-view-model';
+import './selectors.css';
+
+/** "模版一" or "模版二" for one resume, downloaded as a PDF. */
+export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined }) {
+  const sheet = useSheetHandle();
+  const context = usePageContext();
+  const [model] = useState(
+    () =>
+      new ResumeTemplateModel({
+        download: downloadWithService,
+        close: () => sheet?.close(),
+        showSaved: (path) =>
+          void showStandardDialog({
+            title: '下载成功',
+            message: `存储路径为:${path}`,
+            buttonTexts: ['确定'],
+          }),
+      }),
+  );
+  return (
+    <ProviderWidget
+      model={model}
+      keepAlive={false}
+      onModelReady={(m) => m.onReady(context, resumeId)}
+      builder={() => (
+        <PickerSheet
+          testId="resume-template"
+          height={h(420)}
+          onDone={() => void model.confirmDownload()}
+          body={
+            <div className="rec-option-body">
+              {RESUME_TEMPLATES.map((t) => (
+                <OptionRow
+                  key={t.index}
+                  picture={
+                    <AssetImage
+                      path={t.preview}
+                      width={60}
+                      height={80}
+                      fit="cover"
+                      alt={t.name}
+                      style={{ borderRadius: 12, border: '1px solid #3f98ff', marginRight: 30 }}
+                    />
+                  }
+                  name={t.name}
+                  on={model.template === t}
+                  onTap={() => model.selectTemplate(t)}
+                />
+              ))}
+              <button
+                type="button"
+                className="rec-option-button"
+                onClick={() => void model.confirmDownload()}
+              >
+                下载
+              </button>
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function showResumeTemplate(resumeId: number | undefined, context?: PageContext): SheetHandle {
+  return showSheet(() => <ResumeTemplateSheet resumeId={resumeId} />, { context, label: '简历模版' });
+}
