@@ -78,7 +78,13 @@ describe('a card of the user', () => {
 
 describe('the project departments of the stored organisation', () => {
   it.each([
-    ['{"31":"一号项目部","7":"二号项目部"}', [['7', '二号项目部'], ['31', '一号项目部']]],
+    [
+      '{"31":"一号项目部","7":"二号项目部"}',
+      [
+        ['7', '二号项目部'],
+        ['31', '一号项目部'],
+      ],
+    ],
     ['', []],
     ['null', []],
     [null, []],

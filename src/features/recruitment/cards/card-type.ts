@@ -1,12 +1,7 @@
-// The two kinds of recruitment card and what the pages say of each.
+// What the purchase page says of each kind of recruitment card.
+import { TalentRecruitmentCardType } from '../selectors/recruitment-card-view-model';
 
-/** In declaration order: the recruitment card (招聘卡), the job-seeking card (求职卡). */
-export const TalentRecruitmentCardType = {
-  recruitCard: 'recruitCard',
-  jobWantedCard: 'jobWantedCard',
-} as const;
-export type TalentRecruitmentCardType =
-  (typeof TalentRecruitmentCardType)[keyof typeof TalentRecruitmentCardType];
+export { TalentRecruitmentCardType };
 
 export interface CardTexts {
   title: string;

@@ -1,10 +1,11 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { showRecruitmentCard } from '../selectors/recruitment-card-sheet';
 
 /** Shows the card sheet, which leads on to the purchase of the chosen kind. */
 export function openRecruitmentCardSheet(
-  _context: PageContext,
-  _payingUnit: string,
-  _projectId: number | undefined,
+  context: PageContext,
+  payingUnit: string,
+  projectId: number | undefined,
 ): void {
-  // Filled in with the selectors' card sheet.
+  showRecruitmentCard({ unitName: payingUnit, projectId }, context);
 }
