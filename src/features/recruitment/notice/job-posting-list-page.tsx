@@ -8,12 +8,16 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
-import { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { PlainTextField } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
-import { JobPostingListModel, type JobPostingListUi } from './job-posting-list-view-model';
+import {
+  END_DATE,
+  JobPostingListModel,
+  START_DATE,
+  type JobPostingListUi,
+} from './job-posting-list-view-model';
 import './notice.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
@@ -98,7 +102,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                 type="button"
                 className="q-notice-chip"
                 data-empty={model.startDate === ''}
-                onClick={() => void model.pickDate(StartOrEndTimeType.startTime)}
+                onClick={() => void model.pickDate(START_DATE)}
               >
                 {model.startDate || '开始日期'}
               </button>
@@ -107,7 +111,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                 type="button"
                 className="q-notice-chip"
                 data-empty={model.endDate === ''}
-                onClick={() => void model.pickDate(StartOrEndTimeType.endTime)}
+                onClick={() => void model.pickDate(END_DATE)}
               >
                 {model.endDate || '结束日期'}
               </button>

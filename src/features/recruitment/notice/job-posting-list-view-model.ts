@@ -5,7 +5,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
+import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
@@ -16,6 +16,10 @@ import {
 } from '../models/notice-and-evaluation';
 
 export const PAGE_SIZE = 10;
+
+// The shared picker model is heavy; its two values are all this list needs of it.
+export const START_DATE: StartOrEndTimeType = 'StartOrEndTimeType.startTime';
+export const END_DATE: StartOrEndTimeType = 'StartOrEndTimeType.endTime';
 
 export interface JobPostingListUi {
   /** The date wheels from `value` within 1990-01-01 … 2050-12-31; null when cancelled. */
@@ -102,17 +106,17 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
   }
 
   async pickDate(which: StartOrEndTimeType): Promise<void> {
-    if (which === StartOrEndTimeType.endTime && this.startDate === '') {
+    if (which === END_DATE && this.startDate === '') {
       showToast('请先选择开始日期');
       return;
     }
-    const current = which === StartOrEndTimeType.startTime ? this.startDate : this.endDate;
+    const current = which === START_DATE ? this.startDate : this.endDate;
     const from = current === '' ? (this.deps.now?.() ?? new Date()) : dayjs(current).toDate();
     const picked = await this.ui.pickDate(from);
     if (picked === null || this.disposed) return;
     const text = dayjs(picked).format('YYYY-MM-DD');
     this.update(() => {
-      if (which === StartOrEndTimeType.startTime) this.startDate = text;
+      if (which === START_DATE) this.startDate = text;
       else this.endDate = text;
     });
     if (this.startDate !== '' && this.endDate !== '') await this.refresh();
