@@ -22,7 +22,11 @@ test.describe('job-seeking notices', () => {
       await district.getByTestId('district-cities').getByRole('button', { name: city }).tap();
     await district.getByRole('button', { name: '确定' }).tap();
     await expect(form.getByTestId('notice-areas')).toHaveText('河南省洛阳市、河南省郑州市');
-    await form.getByTestId('notice-content').getByRole('textbox').fill('熟练钢筋绑扎，可长期驻场');
+    // Typed text is shown as HTML on the details page, so it is sanitised there.
+    await form
+      .getByTestId('notice-content')
+      .getByRole('textbox')
+      .fill('熟练钢筋绑扎，可长期驻场<img src="x" onerror="globalThis.__noticeRan = true">');
     await form.getByRole('button', { name: '提交' }).tap();
     await expect(toast(page, '请阅读并同意Quenlo用户协议!')).toBeVisible();
     await form.getByLabel('同意协议').tap();
@@ -37,6 +41,8 @@ test.describe('job-seeking notices', () => {
     await mine.tap();
     const details = app.top().getByTestId('job-posting-details-page');
     await expect(details.getByTestId('notice-body')).toHaveText('熟练钢筋绑扎，可长期驻场');
+    await expect(details.locator('[onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (globalThis as { __noticeRan?: boolean }).__noticeRan)).toBeUndefined();
     expect(
       (await platformRequests(page)).some((r) => r.path.startsWith('/recruitment/candidateNotice/v1/info/')),
     ).toBe(true);
