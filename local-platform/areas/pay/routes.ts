@@ -7,6 +7,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
+import { createCardOrder, grantPaidCard } from '../recruitment/card-routes';
 import { invoiceRoutes } from './invoice-routes';
 import { withInvoices } from './invoice-seed';
 import { seedPay } from './seed';
@@ -84,6 +85,7 @@ function payOrder(orderTypes: readonly number[]) {
     if (method === null) {
       if (positive) return { body: fail(PAY_METHOD_MSG) };
       markPaid(order, null);
+      grantPaidCard(ctx.state, order);
       return { body: ok(null) };
     }
     if (method !== 2 || !positive) return { body: fail(PAY_METHOD_MSG) };
@@ -102,7 +104,10 @@ function orderStatus(ctx: Ctx) {
 function weChatReported(ctx: Ctx) {
   const order = ownOrder(ctx, ctx.query.get('orderId'));
   const id = order.id as number;
-  if (order.orderStatus === WAITING && ctx.own.prepaid.delete(id)) markPaid(order, 1);
+  if (order.orderStatus === WAITING && ctx.own.prepaid.delete(id)) {
+    markPaid(order, 1);
+    grantPaidCard(ctx.state, order);
+  }
   return { body: ok(null) };
 }
 
@@ -280,6 +285,7 @@ export const payArea = defineArea<PayState>({
       handle: (ctx) => (isMembershipPurchase(ctx.body) ? placeMembershipOrder(ctx) : payOrder([1])(ctx)),
     },
     { method: 'POST', path: '/pay/recruitment/order/pay', auth: true, handle: payOrder([2, 3]) },
+    { method: 'POST', path: '/pay/recruitment/order/create', auth: true, handle: createCardOrder },
     { method: 'GET', path: '/pay/order/findOrderStatus/', prefix: true, auth: true, handle: orderStatus },
     {
       method: 'GET',

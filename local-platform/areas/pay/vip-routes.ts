@@ -4,6 +4,7 @@ import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type Route, type RouteContext } from '../../router';
 import { docHtml } from '../docs/routes';
+import { recruitmentRights } from '../recruitment/card-routes';
 import { order } from './seed';
 import { AREA_OPTIONS, BASE_PRICES, CATEGORY_OPTIONS, type PriceOption } from './vip-seed';
 import type { PayState } from './state';
@@ -30,6 +31,8 @@ function periodsOf(ctx: Ctx, status?: number): JsonMap[] {
 const visible = ({ userId: _owner, ...rest }: JsonMap): JsonMap => rest;
 
 function rights(ctx: Ctx) {
+  // Recruitment cards are rights of type 2, kept with the recruitment area's store.
+  if (ctx.query.get('rightsType') === '2') return recruitmentRights(ctx);
   if (ctx.query.get('rightsType') !== '1') return { body: fail('参数错误') };
   const status = ctx.query.get('status');
   const list = periodsOf(ctx, status ? Number(status) : undefined).map(visible);

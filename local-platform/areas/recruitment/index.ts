@@ -1,6 +1,9 @@
 // Recruitment: one store for the selectors, the employer's side and the job seeker's side; each
 // side adds its routes here with one line.
 import { defineArea } from '../../area';
+import { CARD_ROUTES, linkRecruitment } from './card-routes';
+import { EVALUATION_ROUTES } from './evaluation-routes';
+import { NOTICE_ROUTES } from './notice-routes';
 import { seedRecruitment } from './seed';
 import { RESUME_ROUTES } from './resume-routes';
 import { SEEKER_ROUTES } from './seeker-routes';
@@ -9,8 +12,15 @@ import type { RecruitmentState } from './store';
 
 export const recruitmentArea = defineArea<RecruitmentState>({
   name: 'recruitment',
-  seed: seedRecruitment,
-  routes: [...SELECTOR_ROUTES, ...SEEKER_ROUTES, ...RESUME_ROUTES],
+  seed: (core) => linkRecruitment(core, seedRecruitment(core)),
+  routes: [
+    ...SELECTOR_ROUTES,
+    ...SEEKER_ROUTES,
+    ...RESUME_ROUTES,
+    ...EVALUATION_ROUTES,
+    ...NOTICE_ROUTES,
+    ...CARD_ROUTES,
+  ],
   scenarios: {
     // Recruiters publish and view hall resumes for free.
     'recruitment-free': (own) => {

@@ -12,3 +12,5 @@ export {
   type ScopeTurnoverCategory,
 } from './models/membership-records';
 export { showScopePickerLater as showScopePicker } from './vip/scope-picker-later';
+export { PaymentOrder } from './models/payment-order';
+export { PayMethod } from './vip/membership-order-form-model';

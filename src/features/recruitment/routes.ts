@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import type { TalentRecruitmentCardType } from './cards/card-type';
+import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
 import type { PositionChoice } from './choices/position-choice';
 
 export const recruitmentRoutes = [
@@ -35,9 +37,15 @@ export const recruitmentRoutes = [
     },
   ),
   // HistoricalEvaluationPage
-  defineRoute('/historical_evaluation_page', pendingPage, {
-    pageSource: arg.enumOf('TalentRecruitmentHistoricalEvaluationPageSource'),
-  }),
+  defineRoute(
+    '/historical_evaluation_page',
+    lazy(() => import('./evaluation/historical-evaluation-page')),
+    {
+      pageSource: arg.enumOf<TalentRecruitmentHistoricalEvaluationPageSource>(
+        'TalentRecruitmentHistoricalEvaluationPageSource',
+      ),
+    },
+  ),
   // MyResumePage
   defineRoute(
     '/my_resume_page',
@@ -60,39 +68,68 @@ export const recruitmentRoutes = [
     { resumeId: arg.int() },
   ),
   // JobPostingListPage
-  defineRoute('/job_posting_list_page', pendingPage, { isFromHomePage: arg.bool().orIfAbsent(false) }),
+  defineRoute(
+    '/job_posting_list_page',
+    lazy(() => import('./notice/job-posting-list-page')),
+    { isFromHomePage: arg.bool().orIfAbsent(false) },
+  ),
   // JobPostingDetailsPage
-  defineRoute('/job_posting_details_page', pendingPage, {
-    id: arg.int(),
-    isFromHomePage: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/job_posting_details_page',
+    lazy(() => import('./notice/job-posting-details-page')),
+    {
+      id: arg.int(),
+      isFromHomePage: arg.bool().orIfAbsent(false),
+    },
+  ),
   // AddJobPostingPage
-  defineRoute('/add_job_posting_page', pendingPage),
+  defineRoute(
+    '/add_job_posting_page',
+    lazy(() => import('./notice/add-job-posting-page')),
+  ),
   // HomeFindJobPage
   defineRoute(
     '/home_find_job_page',
     lazy(() => import('./seeker/job-hall-page')),
   ),
   // TalentRecruitmentVipPage
-  defineRoute('/talent_recruitment_vip_page', pendingPage),
+  defineRoute(
+    '/talent_recruitment_vip_page',
+    lazy(() => import('./cards/talent-recruitment-vip-page')),
+  ),
   // TalentRecruitmentBuyVipPage
-  defineRoute('/talent_recruitment_buy_vip_page', pendingPage, {
-    talentRecruitmentCardType: arg.enumOf('TalentRecruitmentCardType'),
-    projectId: arg.int(),
-  }),
+  defineRoute(
+    '/talent_recruitment_buy_vip_page',
+    lazy(() => import('./cards/talent-recruitment-buy-vip-page')),
+    {
+      talentRecruitmentCardType: arg.enumOf<TalentRecruitmentCardType>('TalentRecruitmentCardType'),
+      projectId: arg.int(),
+    },
+  ),
   // UseRecordPage
-  defineRoute('/use_record_page', pendingPage),
+  defineRoute(
+    '/use_record_page',
+    lazy(() => import('./cards/use-record-page')),
+  ),
   // EvaluateDetailsPage
-  defineRoute('/evaluate_details_page', pendingPage, {
-    postId: arg.num(),
-    resumeId: arg.num(),
-    isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
-  }),
+  defineRoute(
+    '/evaluate_details_page',
+    lazy(() => import('./evaluation/evaluate-details-page')),
+    {
+      postId: arg.num(),
+      resumeId: arg.num(),
+      isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
+    },
+  ),
   // GoEvaluatePage
-  defineRoute('/go_evaluate_page', pendingPage, {
-    resumeId: arg.num(),
-    postId: arg.num(),
-    userId: arg.num(),
-    isFindJobType: arg.bool().orIfAbsent(false),
-  }),
+  defineRoute(
+    '/go_evaluate_page',
+    lazy(() => import('./evaluation/go-evaluate-page')),
+    {
+      resumeId: arg.num(),
+      postId: arg.num(),
+      userId: arg.num(),
+      isFindJobType: arg.bool().orIfAbsent(false),
+    },
+  ),
 ];

@@ -1,0 +1,54 @@
+import { ApiClient } from '../../../core/net/api-client';
+import { CommonActions } from '../../../core/util/common-actions';
+import { ApiResponse } from '../../../models/api-response';
+
+export const NoticePaths = {
+  hallPage: '/recruitment/candidateNotice/v1/firstHomePagedList/',
+  ownPage: '/recruitment/candidateNotice/v1/findPagedList/',
+  hallInfo: '/recruitment/candidateNotice/v1/firstHomeInfo/',
+  ownInfo: '/recruitment/candidateNotice/v1/info/',
+  delete: '/recruitment/candidateNotice/v1/delete/',
+  insert: '/recruitment/candidateNotice/v1/insertNotice',
+} as const;
+
+/** The three keys always travel, empty when not set. */
+export type NoticeQuery = { noticeSubject: string; startDate: string; endDate: string };
+
+export type NoticeBody = {
+  noticeSubject: string;
+  noticeBody: string;
+  candidateAreaList: Record<string, unknown>[];
+};
+
+const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
+
+/** One page of the public hall or of the user's own notices; undefined after a failure was shown. */
+export function findNoticePage(
+  tag: string,
+  fromHome: boolean,
+  page: number,
+  query: NoticeQuery,
+): Promise<ApiResponse | undefined> {
+  return CommonActions.fetchData(`${fromHome ? NoticePaths.hallPage : NoticePaths.ownPage}10/${page}`, {
+    tag,
+    query,
+  });
+}
+
+export function findNotice(
+  tag: string,
+  fromHome: boolean,
+  id: number | null,
+): Promise<ApiResponse | undefined> {
+  return CommonActions.fetchData(`${fromHome ? NoticePaths.hallInfo : NoticePaths.ownInfo}${id ?? ''}`, {
+    tag,
+  });
+}
+
+export function deleteNotice(tag: string, id: number): Promise<ApiResponse | null> {
+  return ApiClient.delete(`${NoticePaths.delete}${id}`, { tag, decoder: envelope });
+}
+
+export function insertNotice(tag: string, body: NoticeBody): Promise<ApiResponse | null> {
+  return ApiClient.post(NoticePaths.insert, { data: body, tag, decoder: envelope });
+}

@@ -1,0 +1,119 @@
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { assetUrl } from '../../../widgets/asset-url';
+import { UserAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { AppBar } from '../../../widgets/app-bar';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { AppUtils } from '../../../core/util/app-utils';
+import { PayMethod } from '../../pay';
+import type { TalentRecruitmentCardType } from './card-type';
+import { TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
+import './cards.css';
+
+const METHODS = [
+  { method: PayMethod.online_Payment, label: '在线支付', picture: 'assets/images/img_online_payment.svg' },
+  { method: PayMethod.bank_Transfer, label: '银行转账', picture: 'assets/images/img_bank_transfer.svg' },
+] as const;
+
+/** "/talent_recruitment_buy_vip_page": buy recruitment or job-seeking cards. */
+export default function TalentRecruitmentBuyVipPage({
+  args,
+}: PageProps<{ talentRecruitmentCardType?: TalentRecruitmentCardType; projectId?: number }>) {
+  const model = usePageModel(() => new TalentRecruitmentBuyVipModel(), {
+    onReady: (m, context) => void m.init(context, args?.talentRecruitmentCardType, args?.projectId),
+  });
+  const texts = model.texts;
+  const product = model.chosenProduct;
+  return (
+    <div className="q-cards-page" data-testid="talent-recruitment-buy-vip-page">
+      <AppBar title={texts.title} elevation={0} showBack />
+      <div className="q-cards-scroll">
+        <div className="q-buy-body">
+          <div className="q-buy-section">
+            <span>{texts.kind}</span>
+            <span className="q-buy-hint">{texts.hint}</span>
+          </div>
+          <div className="q-buy-products" role="radiogroup" aria-label="卡类型">
+            {model.products.map((p, i) => (
+              <button
+                key={p.id ?? `product-${i}`}
+                type="button"
+                role="radio"
+                aria-checked={model.chosen === i}
+                className="q-buy-product"
+                onClick={() => model.selectProduct(i)}
+              >
+                <span>{p.productName ?? ''}</span>
+                <span className="q-buy-price">
+                  ¥{p.price === undefined ? '' : AppUtils.fixedText(p.price, 2)}
+                </span>
+                <span className="q-buy-hint">共{p.availableTimes ?? 0}次</span>
+              </button>
+            ))}
+          </div>
+          <div className="q-buy-row">
+            <span>数量</span>
+            <span className="q-buy-stepper">
+              <button type="button" aria-label="减少数量" onClick={() => model.decreaseQuantity()}>
+                −
+              </button>
+              <span data-testid="buy-quantity">{model.quantity}</span>
+              <button type="button" aria-label="增加数量" onClick={() => model.increaseQuantity()}>
+                +
+              </button>
+            </span>
+          </div>
+          <div className="q-buy-hint">
+            注：次数为&quot;发布职位总数&quot;和&quot;查看人才大厅简历总数&quot;之和;每发布一个职位,或每查看一个人才大厅简历消耗一次次数。
+          </div>
+          <div className="q-buy-section">费用明细</div>
+          <div className="q-buy-fees" data-testid="buy-fees">
+            <LabelValueRow label="会员类型" value={texts.kind} valueAlign="right" />
+            <LabelValueRow label="卡类型" value={product?.productName ?? ''} valueAlign="right" />
+            <LabelValueRow label="数量" value={String(model.quantity)} valueAlign="right" />
+            <LabelValueRow label="金额" value={model.priceText} valueAlign="right" />
+            <div style={{ height: 0.5, background: '#d0d0d0', margin: '0 15px' }} />
+            <LabelValueRow label="合计金额" value={model.totalAmountText} valueAlign="right" />
+          </div>
+          <div className="q-buy-section">支付方式</div>
+          <div className="q-buy-methods" role="radiogroup" aria-label="支付方式">
+            {METHODS.map(({ method, label, picture }) => {
+              const url = assetUrl(picture);
+              return (
+                <button
+                  key={method}
+                  type="button"
+                  role="radio"
+                  aria-checked={model.payMethod === method}
+                  className="q-buy-method"
+                  onClick={() => model.setPayMethod(method)}
+                >
+                  {url ? <img src={url} alt="" width={24} height={24} /> : null}
+                  <span>{label}</span>
+                  {model.payMethod === method ? (
+                    <span className="q-buy-tick" aria-hidden>
+                      ✓
+                    </span>
+                  ) : null}
+                </button>
+              );
+            })}
+          </div>
+          <div className="q-buy-hint">
+            在线支付支持微信、支付宝支付，会员实时开通；银行转账支付后需系统查账，1-3个工作日到账。
+          </div>
+          <UserAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
+        </div>
+      </div>
+      <div className="q-buy-bar">
+        <span>实付金额</span>
+        <span className="q-buy-bar-amount" data-testid="buy-total">
+          ¥{model.totalAmountText}
+        </span>
+        <button type="button" className="q-buy-submit" onClick={() => void model.submit()}>
+          提交订单
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { openRecruitmentCardSheet } from './open-card-sheet';
+import {
+  cardView,
+  TalentRecruitmentVipModel,
+  type TalentRecruitmentVipUi,
+} from './talent-recruitment-vip-view-model';
+import './cards.css';
+
+function vipUi(context: PageContext): TalentRecruitmentVipUi {
+  return {
+    pickDepartment: (names) =>
+      new Promise((resolve) => {
+        let chosen: number | null = null;
+        const sheet = showWheelPicker(
+          { data: names, initialIndex: 0, onSelected: (i) => (chosen = i) },
+          context,
+        );
+        void sheet.closed.then(() => resolve(chosen));
+      }),
+    openCardSheet: (payingUnit, projectId) => openRecruitmentCardSheet(context, payingUnit, projectId),
+  };
+}
+
+/** "/talent_recruitment_vip_page": the user's recruitment and job-seeking cards. */
+export default function TalentRecruitmentVipPage() {
+  const model = usePageModel((context) => new TalentRecruitmentVipModel(vipUi(context)), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="q-cards-page" data-testid="talent-recruitment-vip-page">
+      <AppBar
+        title="人才职聘VIP"
+        elevation={0}
+        showBack
+        actions={
+          <button
+            type="button"
+            style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, padding: '0 12px' }}
+            onClick={() => void model.onBuyTapped()}
+          >
+            购买
+          </button>
+        }
+      />
+      <div className="q-cards-scroll">
+        <div className="q-cards-list" role="list">
+          {model.cards.map((card, i) => {
+            const v = cardView(card);
+            return (
+              <div key={card.id ?? `card-${i}`} className="q-rights-card" data-kind={v.kind} role="listitem">
+                <div className="q-rights-head">
+                  <span>{v.kind}</span>
+                  <span className="q-rights-bar" />
+                  <span className="q-rights-name">{v.productName}</span>
+                  <span className="q-rights-small">{v.code}</span>
+                </div>
+                <div className="q-rights-box">{v.summary}</div>
+                <div className="q-rights-small">会员有效期:</div>
+                <div className="q-rights-small">{v.period}</div>
+                <div>{v.remaining}</div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { UseRecordModel, recordView } from './use-record-view-model';
+import './cards.css';
+
+/** "/use_record_page": every use of the user's recruitment cards. */
+export default function UseRecordPage() {
+  const model = usePageModel(() => new UseRecordModel(), {
+    onReady: (m, context) => void m.init(context),
+  });
+  return (
+    <div className="q-cards-page" data-testid="use-record-page">
+      <AppBar title="使用记录" elevation={0} showBack />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="q-cards-scroll" style={{ overflow: 'hidden' }}>
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" />
+              ) : undefined
+            }
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i]?.id ?? i)}
+            itemBuilder={(i) => {
+              const v = recordView(model.items[i]);
+              return (
+                <div className="q-use-card" role="listitem" data-testid="use-record">
+                  <div className="q-use-line" style={{ color: '#999' }}>
+                    <span>{v.code}</span>
+                    <span>{v.date}</span>
+                  </div>
+                  <div className="q-use-line" style={{ color: '#1b2138' }}>
+                    <span>{v.usage}</span>
+                    <span style={{ fontSize: 12 }}>{v.rights}</span>
+                  </div>
+                </div>
+              );
+            }}
+          />
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { EvaluateDetailsModel, type EvaluateDetailsArgs } from './evaluate-details-view-model';
+import { StarsView } from './stars';
+import './evaluation.css';
+
+/** "/evaluate_details_page": the stars and text of one evaluation. */
+export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsArgs>) {
+  const model = usePageModel(() => new EvaluateDetailsModel(), {
+    onReady: (m, context) => void m.onReady(context, args ?? {}),
+  });
+  return (
+    <div className="q-eval-page" data-testid="evaluate-details-page">
+      <AppBar title="评价详情" elevation={0} showBack />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="q-eval-scroll">
+          <div className="q-eval-card">
+            <div className="q-eval-title">评价</div>
+            <StarsView score={model.evaluation?.score} size={20} color="#f99a1d" />
+            <div className="q-eval-divider" />
+            <div className="q-eval-label">评价内容</div>
+            <div className="q-eval-content" data-testid="evaluation-content">
+              {model.evaluation?.content ?? ''}
+            </div>
+          </div>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { pillInputBorder } from '../../../widgets/input-borders';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { PlainTextField } from '../../../widgets/text-fields';
+import { useControllerValue } from '../../../widgets/text-controller';
+import {
+  HistoricalEvaluationModel,
+  type TalentRecruitmentHistoricalEvaluationPageSource,
+} from './historical-evaluation-view-model';
+import { StarsView } from './stars';
+import './evaluation.css';
+
+/** "/historical_evaluation_page": past evaluations, searchable by post code. */
+export default function HistoricalEvaluationPage({
+  args,
+}: PageProps<{ pageSource?: TalentRecruitmentHistoricalEvaluationPageSource }>) {
+  const model = usePageModel(() => new HistoricalEvaluationModel(), {
+    onReady: (m, context) => void m.onReady(context, args?.pageSource),
+  });
+  useControllerValue(model.searchText);
+  const border = pillInputBorder('#3f98ff');
+  return (
+    <div className="q-eval-page" data-testid="historical-evaluation-page">
+      <AppBar title="历史评价" elevation={0} showBack />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="q-eval-search">
+          <PlainTextField
+            controller={model.searchText}
+            hint="请输入编号"
+            textInputAction="search"
+            prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
+            suffixButton={
+              model.showClear ? (
+                <button
+                  type="button"
+                  aria-label="清除搜索"
+                  style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+                  onClick={() => void model.clearSearch()}
+                >
+                  <CloseCircleFill style={{ fontSize: 24, color: '#c8c8c8' }} />
+                </button>
+              ) : undefined
+            }
+            contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
+            enabledBorder={border}
+            focusedBorder={border}
+            onChanged={(text) => model.onSearchChanged(text)}
+            onSubmitted={() => void model.search()}
+            testId="evaluation-search"
+          />
+        </div>
+        <div className="q-eval-list">
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" />
+              ) : undefined
+            }
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i]?.id ?? i)}
+            itemBuilder={(i) => {
+              const item = model.items[i];
+              return (
+                <div className="q-eval-item" role="listitem" data-testid="evaluation-item">
+                  <div className="q-eval-item-head">
+                    <span className="q-eval-code">{item.postCode ?? ''}</span>
+                    <span className="q-eval-date">{item.creationDate ?? ''}</span>
+                  </div>
+                  <div className="q-eval-item-post">
+                    <span className="q-eval-item-name">{item.postName ?? ''}</span>
+                    <StarsView score={Math.trunc(item.score ?? 0)} size={24} color="#f59601" />
+                  </div>
+                  <div className="q-eval-divider" />
+                  <div className="q-eval-content">{item.content ?? ''}</div>
+                </div>
+              );
+            }}
+          />
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

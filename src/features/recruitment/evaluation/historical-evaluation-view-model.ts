@@ -1,0 +1,89 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast } from '../../../widgets/toast';
+import { findEvaluationHistory } from '../api/evaluations';
+import { EvaluationListPayload, type EvaluationItem } from '../models/notice-and-evaluation';
+
+/** The tab of the recruitment hub that opened the history; it picks the platform's list. */
+export const TalentRecruitmentHistoricalEvaluationPageSource = {
+  recruit: 'recruit',
+  jobWanted: 'jobWanted',
+} as const;
+export type TalentRecruitmentHistoricalEvaluationPageSource =
+  (typeof TalentRecruitmentHistoricalEvaluationPageSource)[keyof typeof TalentRecruitmentHistoricalEvaluationPageSource];
+
+export const PAGE_SIZE = 10;
+
+/** A load that showed its own failure toast already. */
+export class ShownFailure extends Error {}
+
+/** "/historical_evaluation_page": past evaluations of one side, searched by post code. */
+export class HistoricalEvaluationModel extends PagedListModel<EvaluationItem> {
+  readonly searchText = new TextEditingController();
+  pageSource: TalentRecruitmentHistoricalEvaluationPageSource | undefined = undefined;
+  showClear = false;
+
+  constructor(fetchHistory = findEvaluationHistory) {
+    super({
+      tag: 'HistoricalEvaluationTag',
+      pageSize: PAGE_SIZE,
+      fetch: async (page, tag) => {
+        const recruit = this.pageSource === TalentRecruitmentHistoricalEvaluationPageSource.recruit;
+        const reply = await fetchHistory(tag, recruit, page, this.postCode);
+        if (reply === undefined) throw new ShownFailure();
+        const payload = EvaluationListPayload.tryFromJson(reply.datas ?? {});
+        if (!payload) {
+          showToast('获取异常,请稍后重试!');
+          throw new ShownFailure();
+        }
+        return payload;
+      },
+      // The list keeps what it showed; the first failure still ends the loading indicator.
+      onFailure: () => {
+        if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
+      },
+      showsFailedView: () => false,
+    });
+    this.addDisposable(this.searchText.subscribe(() => this.updateClear()));
+  }
+
+  /** The search text as sent: none while it is empty ("null" counts as empty). */
+  get postCode(): string | null {
+    const text = this.searchText.text;
+    return ObjectUtils.isNotEmpty(text) ? text : null;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= PAGE_SIZE;
+  }
+
+  onReady(
+    context: PageContext | undefined,
+    pageSource: TalentRecruitmentHistoricalEvaluationPageSource | undefined,
+  ): Promise<void> {
+    this.setContext(context);
+    this.pageSource = pageSource;
+    return this.refresh();
+  }
+
+  onSearchChanged(text: string): void {
+    if (ObjectUtils.isEmpty(text)) void this.refresh();
+  }
+
+  search(): Promise<void> {
+    return this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.searchText.text = '';
+    return this.refresh();
+  }
+
+  private updateClear(): void {
+    const show = ObjectUtils.isNotEmpty(this.searchText.text);
+    if (show !== this.showClear) this.update(() => (this.showClear = show));
+  }
+}

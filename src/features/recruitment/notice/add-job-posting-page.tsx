@@ -1,0 +1,103 @@
+import { EditSOutline, RightOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { AppBar } from '../../../widgets/app-bar';
+import { PrimaryButton } from '../../../widgets/buttons';
+import { HtmlView } from '../../../widgets/html-view';
+import { LengthLimitingFormatter } from '../../../widgets/number-formatters';
+import { AppFormTextField } from '../../../widgets/text-fields';
+import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
+import './notice.css';
+
+/** A bottom line of the colour, 0.6 wide, with the top corners rounded. */
+const underline = (colour: string): CSSProperties => ({
+  border: 'none',
+  borderBottom: `0.6px solid ${colour}`,
+  borderRadius: '4px 4px 0 0',
+});
+const GREY = underline('#d0d0d0');
+const BLUE = underline('#3f98ff');
+const RED = underline('#ff3d3d');
+const TITLE_FORMATTERS = [new LengthLimitingFormatter(TITLE_MAX_LENGTH)];
+
+/** "/add_job_posting_page": publish a job-seeking notice; closes with true once it is published. */
+export default function AddJobPostingPage() {
+  const model = usePageModel(() => new AddJobPostingModel(), {
+    onReady: (m, context) => m.onReady(context),
+  });
+  const borders = {
+    enabledBorder: GREY,
+    disabledBorder: GREY,
+    focusedBorder: BLUE,
+    errorBorder: RED,
+    focusedErrorBorder: RED,
+  };
+  return (
+    <div className="q-notice-page" data-testid="add-job-posting-page">
+      <AppBar title="添加求职公告" elevation={0} showBack />
+      <div className="q-notice-scroll">
+        <div className="q-notice-form">
+          <div style={{ padding: '0 15px' }}>
+            <AppFormTextField
+              controller={model.title}
+              hint="请输入标题"
+              textAlign="right"
+              inputFormatters={TITLE_FORMATTERS}
+              prefix={<span className="q-notice-row-label">标题</span>}
+              contentPadding={{ top: 12, bottom: 12 }}
+              testId="notice-title"
+              {...borders}
+            />
+          </div>
+          <div className="q-notice-row" role="button" onClick={() => void model.chooseAreas()}>
+            <span className="q-notice-row-label">工作区域</span>
+            <span
+              className="q-notice-row-value"
+              data-empty={model.areasText === ''}
+              data-testid="notice-areas"
+            >
+              {model.areasText || '请选择工作区域'}
+            </span>
+            <RightOutline aria-hidden style={{ fontSize: 16, color: '#999' }} />
+          </div>
+          <div className="q-notice-row" style={{ borderBottom: 'none', cursor: 'default' }}>
+            <span className="q-notice-row-label">求职公告内容</span>
+            <span style={{ flex: 1 }} />
+            {model.isIOS ? (
+              <button
+                type="button"
+                aria-label="编辑求职公告内容"
+                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+                onClick={() => void model.editContent()}
+              >
+                <EditSOutline style={{ fontSize: 18, color: '#3f98ff' }} />
+              </button>
+            ) : null}
+          </div>
+          <div className="q-notice-content">
+            {model.isIOS ? (
+              model.content !== '' ? (
+                <HtmlView html={model.content} className="q-notice-text" testId="notice-content-html" />
+              ) : null
+            ) : (
+              <AppFormTextField
+                controller={model.contentText}
+                hint="请输入求职公告内容"
+                keyboardType="multiline"
+                minLines={1}
+                maxLines={200}
+                testId="notice-content"
+                {...borders}
+              />
+            )}
+          </div>
+        </div>
+        <div className="q-notice-agreement">
+          <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
+        </div>
+        <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
+      </div>
+    </div>
+  );
+}

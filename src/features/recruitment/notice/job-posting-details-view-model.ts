@@ -1,0 +1,43 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { showToast } from '../../../widgets/toast';
+import { findNotice } from '../api/notices';
+import { areasText, CandidateNoticeDetail } from '../models/notice-and-evaluation';
+
+/** "/job_posting_details_page": one notice, read through the hall's or the owner's request. */
+export class JobPostingDetailsModel extends BaseViewModel {
+  id: number | null = null;
+  isFromHomePage = false;
+  notice: CandidateNoticeDetail | null = null;
+
+  constructor(private readonly find = findNotice) {
+    super();
+    this.tag = 'JobPostingDetailsTag';
+  }
+
+  get areaText(): string {
+    return areasText(this.notice?.candidateAreaList);
+  }
+
+  onReady(
+    context: PageContext | undefined,
+    id: number | undefined,
+    isFromHomePage: boolean | undefined,
+  ): Promise<void> {
+    this.setContext(context);
+    this.id = id ?? null;
+    this.isFromHomePage = isFromHomePage === true;
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    const reply = await this.find(this.tag, this.isFromHomePage, this.id);
+    if (this.disposed) return;
+    if (reply !== undefined) {
+      const read = CandidateNoticeDetail.tryFromJson(reply.datas ?? {});
+      if (read) this.notice = read;
+      else showToast('获取异常,请稍后重试!');
+    }
+    this.setViewState(ViewState.Idle);
+  }
+}

@@ -1,0 +1,174 @@
+import { CloseCircleFill, DeleteOutline, LocationFill, SearchOutline } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { showDateWheel } from '../../../widgets/pickers/date-wheel';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { PlainTextField } from '../../../widgets/text-fields';
+import { useControllerValue } from '../../../widgets/text-controller';
+import {
+  END_DATE,
+  JobPostingListModel,
+  START_DATE,
+  type JobPostingListUi,
+} from './job-posting-list-view-model';
+import './notice.css';
+
+const MIN_DATE = new Date(1990, 0, 1);
+const MAX_DATE = new Date(2050, 11, 31);
+
+const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ? '' : (text as string));
+
+function listUi(context: PageContext): JobPostingListUi {
+  return {
+    pickDate: (value) => showDateWheel({ value, min: MIN_DATE, max: MAX_DATE, precision: 'day' }, context),
+    confirmDelete: (onConfirm) =>
+      void showStandardDialog({
+        message: '是否确认删除?',
+        buttonTexts: ['取消', '确认'],
+        buttonStyles: [{ color: '#3f98ff' }, { color: '#666666' }],
+        buttonActions: [null, onConfirm],
+        popBeforeAction: true,
+      }),
+  };
+}
+
+/** "/job_posting_list_page": the public notice hall, or the user's own notices with search and dates. */
+export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?: boolean }>) {
+  const model = usePageModel((context) => new JobPostingListModel(listUi(context)), {
+    onReady: (m, context) => void m.onReady(context, args?.isFromHomePage),
+  });
+  useControllerValue(model.searchText);
+  const own = !model.isFromHomePage && args?.isFromHomePage !== true;
+  return (
+    <div className="q-notice-page" data-testid="job-posting-list-page">
+      <AppBar
+        title="求职公告"
+        elevation={0}
+        showBack
+        actions={
+          own ? (
+            <button
+              type="button"
+              style={{
+                border: 'none',
+                background: 'none',
+                color: '#3f98ff',
+                fontSize: 16,
+                padding: '0 12px',
+              }}
+              onClick={() => void model.addNotice()}
+            >
+              添加
+            </button>
+          ) : null
+        }
+      />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        {own ? (
+          <>
+            <div className="q-notice-band">
+              <PlainTextField
+                controller={model.searchText}
+                hint="请输入公告标题"
+                textInputAction="search"
+                prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
+                suffixButton={
+                  model.showClear ? (
+                    <button
+                      type="button"
+                      aria-label="清除搜索"
+                      style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+                      onClick={() => void model.clearSearch()}
+                    >
+                      <CloseCircleFill style={{ fontSize: 20, color: '#c8c8c8' }} />
+                    </button>
+                  ) : undefined
+                }
+                contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
+                onChanged={(text) => model.onSearchChanged(text)}
+                onSubmitted={() => void model.search()}
+                testId="notice-search"
+              />
+            </div>
+            <div className="q-notice-dates">
+              <button
+                type="button"
+                className="q-notice-chip"
+                data-empty={model.startDate === ''}
+                onClick={() => void model.pickDate(START_DATE)}
+              >
+                {model.startDate || '开始日期'}
+              </button>
+              <span>-</span>
+              <button
+                type="button"
+                className="q-notice-chip"
+                data-empty={model.endDate === ''}
+                onClick={() => void model.pickDate(END_DATE)}
+              >
+                {model.endDate || '结束日期'}
+              </button>
+            </div>
+          </>
+        ) : null}
+        <div className="q-notice-list">
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.items.length === 0 ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" />
+              ) : undefined
+            }
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i]?.id ?? i)}
+            itemBuilder={(i) => {
+              const item = model.items[i];
+              return (
+                <div
+                  className="q-notice-card"
+                  role="listitem"
+                  data-testid="notice-card"
+                  onClick={() => model.openDetails(i)}
+                >
+                  <div className="q-notice-card-head">
+                    <span className="q-notice-code">{shown(item.noticeCode)}</span>
+                    <button
+                      type="button"
+                      className="q-notice-delete"
+                      data-hidden={!own}
+                      aria-hidden={!own}
+                      tabIndex={own ? 0 : -1}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        if (own) model.confirmDelete(i);
+                      }}
+                    >
+                      <DeleteOutline aria-hidden style={{ fontSize: 14 }} />
+                      删除
+                    </button>
+                  </div>
+                  <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
+                  <div className="q-notice-areas">
+                    <LocationFill aria-hidden style={{ color: '#3f98ff', fontSize: 14 }} />
+                    <span>{model.areaText(i)}</span>
+                  </div>
+                  <div className="q-notice-divider" />
+                  <div className="q-notice-date">{shown(item.creationDate)}</div>
+                </div>
+              );
+            }}
+          />
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

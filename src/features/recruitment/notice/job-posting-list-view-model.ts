@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
+import {
+  areasText,
+  CandidateNoticeListPayload,
+  type CandidateNoticeItem,
+} from '../models/notice-and-evaluation';
+
+export const PAGE_SIZE = 10;
+
+// The shared picker model is heavy; its two values are all this list needs of it.
+export const START_DATE: StartOrEndTimeType = 'StartOrEndTimeType.startTime';
+export const END_DATE: StartOrEndTimeType = 'StartOrEndTimeType.endTime';
+
+export interface JobPostingListUi {
+  /** The date wheels from `value` within 1990-01-01 … 2050-12-31; null when cancelled. */
+  pickDate(value: Date): Promise<Date | null>;
+  /** "是否确认删除?" with "取消" and "确认"; `onConfirm` runs after the dialog closed on "确认". */
+  confirmDelete(onConfirm: () => void): void;
+}
+
+/** A load that showed its own failure toast already. */
+class ShownFailure extends Error {}
+
+/** "/job_posting_list_page": the public notice hall, or the signed-in user's own notices. */
+export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
+  readonly searchText = new TextEditingController();
+  showClear = false;
+  startDate = '';
+  endDate = '';
+  isFromHomePage = false;
+
+  constructor(
+    private readonly ui: JobPostingListUi,
+    private readonly deps: {
+      fetchPage?: typeof findNoticePage;
+      remove?: typeof deleteNotice;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+      now?: () => Date;
+    } = {},
+  ) {
+    super({
+      tag: 'JobPostingListTag',
+      pageSize: PAGE_SIZE,
+      fetch: async (page, tag) => {
+        const reply = await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query);
+        if (reply === undefined) throw new ShownFailure();
+        const payload = CandidateNoticeListPayload.tryFromJson(reply.datas ?? {});
+        if (!payload) {
+          showToast('获取异常,请稍后重试!');
+          throw new ShownFailure();
+        }
+        return payload;
+      },
+      onFailure: () => {
+        if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
+      },
+      showsFailedView: () => false,
+    });
+    this.addDisposable(this.searchText.subscribe(() => this.updateClearButton()));
+  }
+
+  get query(): NoticeQuery {
+    return { noticeSubject: this.searchText.text, startDate: this.startDate, endDate: this.endDate };
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= PAGE_SIZE;
+  }
+
+  areaText(index: number): string {
+    return areasText(this.items[index]?.candidateAreaList);
+  }
+
+  onReady(context: PageContext | undefined, isFromHomePage: boolean | undefined): Promise<void> {
+    this.setContext(context);
+    this.isFromHomePage = isFromHomePage === true;
+    return this.refresh();
+  }
+
+  updateClearButton(): void {
+    const show = ObjectUtils.isNotEmpty(this.searchText.text);
+    if (show !== this.showClear) this.update(() => (this.showClear = show));
+  }
+
+  onSearchChanged(text: string): void {
+    if (ObjectUtils.isEmpty(text)) void this.refresh();
+  }
+
+  search(): Promise<void> {
+    return this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.searchText.text = '';
+    return this.refresh();
+  }
+
+  async pickDate(which: StartOrEndTimeType): Promise<void> {
+    if (which === END_DATE && this.startDate === '') {
+      showToast('请先选择开始日期');
+      return;
+    }
+    const current = which === START_DATE ? this.startDate : this.endDate;
+    const from = current === '' ? (this.deps.now?.() ?? new Date()) : dayjs(current).toDate();
+    const picked = await this.ui.pickDate(from);
+    if (picked === null || this.disposed) return;
+    const text = dayjs(picked).format('YYYY-MM-DD');
+    this.update(() => {
+      if (which === START_DATE) this.startDate = text;
+      else this.endDate = text;
+    });
+    if (this.startDate !== '' && this.endDate !== '') await this.refresh();
+  }
+
+  openDetails(index: number): void {
+    const item = this.items[index];
+    if (!item) return;
+    void (this.deps.nav ?? NavigationHelper).pushNamed(this.context, '/job_posting_details_page', {
+      id: item.id,
+      isFromHomePage: this.isFromHomePage,
+    });
+  }
+
+  confirmDelete(index: number): void {
+    if (this.isFromHomePage) return;
+    this.ui.confirmDelete(() => void this.deleteNotice(index));
+  }
+
+  async deleteNotice(index: number): Promise<void> {
+    const id = this.items[index]?.id;
+    if (id === undefined) return;
+    try {
+      const reply = await (this.deps.remove ?? deleteNotice)(this.tag, id);
+      if (reply === null || this.disposed) return;
+      if (reply.code === '0') {
+        showToast('删除成功!');
+        await this.refresh();
+      } else showToastOr(reply.msg, '删除失败,请稍后重试!');
+    } catch (error) {
+      if (!this.disposed) showToast(error instanceof HttpError ? error.message : '删除异常,请稍后重试!');
+    }
+  }
+
+  async addNotice(): Promise<void> {
+    const published = await (this.deps.nav ?? NavigationHelper).pushNamed<boolean>(
+      this.context,
+      '/add_job_posting_page',
+    );
+    if (published === true && !this.disposed) await this.refresh();
+  }
+}
