@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.t
 import { fileURLToPath } from 'node:url';
 import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
+import { routeAreasPlugin } from './scripts/route-areas.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
 // preferences and network backends (the first request asks the latter).
@@ -24,6 +25,7 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
+    routeAreasPlugin(inProject('src/app/route-manifest.json')),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
