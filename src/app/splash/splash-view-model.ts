@@ -11,6 +11,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
+import { markFirstScreenShown } from '../../core/util/when-idle';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
@@ -177,6 +178,7 @@ export class SplashViewModel extends BaseViewModel {
       return;
     }
     this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
+    markFirstScreenShown();
     // The later steps' code arrives while the consent is read, after the frame that shows it.
     const prefetch = () =>
       void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' }));
@@ -234,6 +236,7 @@ export class SplashViewModel extends BaseViewModel {
     }
     this.advertState = state;
     this.setViewState(ViewState.Idle);
+    markFirstScreenShown();
     this.startCountdown();
   }
 

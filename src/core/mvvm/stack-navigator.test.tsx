@@ -95,7 +95,9 @@ describe('StackNavigator', () => {
     };
     const { nav, view } = setUp(false, [table]);
     act(() => void nav.pushNamed('/area_detail', { id: 3 }));
-    expect(view.container.querySelector('section[data-route="/area_detail"] .nav-page-loading')).not.toBeNull();
+    expect(
+      view.container.querySelector('section[data-route="/area_detail"] .nav-page-loading'),
+    ).not.toBeNull();
     await act(async () => answer([{ ...routes[0], name: '/area_detail' }]));
     expect(await screen.findByRole('heading', { name: '详情 3 /area_detail' })).toBeVisible();
   });
