@@ -33,10 +33,6 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    // index.html preloads what the entry and the first screen import. A lazy chunk's own imports are
-    // fetched as the browser finds them: preloading them from the script put a link element per
-    // chunk into the page, which cost the start more main-thread time than the fetches it saved.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // Pictures stay files: inlined into the picture table they would all load with the first page.
     assetsInlineLimit: 0,
     rolldownOptions: {
