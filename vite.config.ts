@@ -15,6 +15,13 @@ const FIRST_SCREEN = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
+// What the start-up runs after the first screen of a first start, and before the picture of a
+// later one: the HTTP client and the steps of the start-up sequence.
+const LATER_START = [
+  'src/app/splash/startup-steps.ts',
+  'src/core/net/api-client.ts',
+  'src/core/net/request-loggers.ts',
+];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 export default defineConfig({
@@ -44,6 +51,18 @@ export default defineConfig({
               debugName: 'first-screen',
               name: firstScreenGroup(inProject('src/main.tsx'), FIRST_SCREEN.map(inProject)),
               // Only the first screen's own modules: what they import from the entry stays there.
+              includeDependenciesRecursively: false,
+            },
+            {
+              // One chunk in place of some thirty: each lazily imported chunk costs the page a
+              // preload link per chunk it imports, which the start pays on the main thread.
+              debugName: 'later-start',
+              name: firstScreenGroup(
+                inProject('src/main.tsx'),
+                LATER_START.map(inProject),
+                'later-start',
+                FIRST_SCREEN.map(inProject),
+              ),
               includeDependenciesRecursively: false,
             },
           ],

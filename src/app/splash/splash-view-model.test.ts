@@ -256,18 +256,28 @@ describe('the start-up sequence', () => {
 describe('work held for the first screen', () => {
   it.each([
     ['the consent dialog of a first start', false],
-    ['the picture or advert of a later start', true],
+    ['the drawn picture or advert of a later start', true],
   ])('is let go by %s, not before', async (_case, shownIntro) => {
     resetFirstScreenForTests();
+    const scheduled: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => scheduled.push(work));
     const held = vi.fn();
-    whenIdle(held, 0);
-    let goneAtRestore = false;
-    const h = harness({ shownIntro, onRestore: () => (goneAtRestore = held.mock.calls.length > 0) });
+    whenIdle(held);
+    let goneAtRestore = true;
+    const h = harness({ shownIntro, onRestore: () => (goneAtRestore = scheduled.length > 0) });
     if (shownIntro) await store.putValue('shownIntro', true);
     await h.model.init(h.context);
-    if (shownIntro) await vi.waitFor(() => expect(h.model.viewState).toBe(ViewState.Idle));
-    await vi.waitFor(() => expect(held).toHaveBeenCalledTimes(1));
-    expect(goneAtRestore).toBe(false);
+    if (shownIntro) {
+      await vi.waitFor(() => expect(h.model.viewState).toBe(ViewState.Idle));
+      // The advert's state is set, its picture not drawn yet.
+      expect(scheduled).toHaveLength(0);
+      h.model.pictureShown();
+      expect(goneAtRestore).toBe(false);
+    }
+    expect(scheduled.length).toBeGreaterThan(0);
+    for (const work of scheduled) work();
+    expect(held).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });
 

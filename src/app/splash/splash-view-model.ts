@@ -11,7 +11,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
-import { markFirstScreenShown } from '../../core/util/when-idle';
+import { markFirstScreenShown, whenIdle } from '../../core/util/when-idle';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
@@ -179,11 +179,12 @@ export class SplashViewModel extends BaseViewModel {
     }
     this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
     markFirstScreenShown();
-    // The later steps' code arrives while the consent is read, after the frame that shows it.
-    const prefetch = () =>
-      void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' }));
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(prefetch, 0));
-    else prefetch();
+    // The later steps' code arrives while the consent is read, once the dialog is drawn.
+    whenIdle(
+      () =>
+        void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' })),
+      1000,
+    );
   }
 
   /** The start-up sequence, strictly in order; it runs once. */
@@ -236,8 +237,12 @@ export class SplashViewModel extends BaseViewModel {
     }
     this.advertState = state;
     this.setViewState(ViewState.Idle);
-    markFirstScreenShown();
     this.startCountdown();
+  }
+
+  /** The page drew the picture or the advert (or gave up on it): the first screen is complete. */
+  pictureShown(): void {
+    if (this.viewState === ViewState.Idle) markFirstScreenShown();
   }
 
   startCountdown(): void {
