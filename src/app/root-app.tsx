@@ -24,9 +24,15 @@ const BareHome = lazy(loadBareHome);
 
 const defaultHome = (): PageComponent => (bareHomeRequested() ? BareHome : SplashPage);
 
-/** The home page, fetched while the start-up still runs, so the first render draws it at once. */
+/**
+ * The home page, fetched while the start-up still runs, so the first render draws it at once. The
+ * splash page's later steps are asked for at once too: their code then arrives during that render.
+ */
 export async function loadHome(): Promise<PageComponent> {
-  return (await (bareHomeRequested() ? loadBareHome() : loadSplashPage())).default;
+  if (bareHomeRequested()) return (await loadBareHome()).default;
+  const splash = await loadSplashPage();
+  void splash.prefetchLaterStart();
+  return splash.default;
 }
 
 export const APP_TITLE = 'Quenlo平台';

@@ -9,6 +9,8 @@ import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SplashViewModel } from './splash-view-model';
 
+export { prefetchLaterStart } from './splash-view-model';
+
 export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 
 const fullScreen = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;

@@ -98,8 +98,17 @@ const splashApi: SplashApi = {
       : loadStartupSteps().then((steps) => steps.savePublicityHit(...args)),
 };
 
-/** A start without the consent fetches the code of its later steps while the first frame draws. */
-async function prefetchLaterStart(): Promise<void> {
+let laterStart: Promise<void> | null = null;
+
+/**
+ * A start without the consent fetches the code of its later steps while the first frame draws;
+ * the app asks as soon as the home page's code is there, before that frame is rendered.
+ */
+export function prefetchLaterStart(): Promise<void> {
+  return (laterStart ??= fetchLaterStart());
+}
+
+async function fetchLaterStart(): Promise<void> {
   try {
     const store = await PreferencesStore.getInstance();
     if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
