@@ -1,3 +1,4 @@
+import { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { RouteEntry } from '../core/mvvm/route-types';
 import { areaTables, lazyRoutes, loadAllRoutes, shellRows } from './routes';
 
@@ -51,5 +52,27 @@ describe('the lazily loaded area tables', () => {
     expect([...shellRows.map((row) => row.name), ...lazyNames].sort()).toEqual(
       declared.map((row) => row.name).sort(),
     );
+  });
+});
+
+describe("a navigator with the app's tables", () => {
+  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows', async () => {
+    const nav = new StackNavigatorState();
+    nav.registerRoutes(shellRows);
+    nav.registerLazyRoutes(lazyRoutes);
+    nav.setHome(() => null);
+    void nav.pushNamed('/main');
+    void nav.pushNamed('/invoice_detail', { invoiceId: 3, status: '1' });
+    void nav.pushNamed('/news', { type: '1' });
+    const byName = new Map(allRoutes.map((row) => [row.name, row]));
+    const mainPage = byName.get('/main')!.page;
+    expect(nav.entries[1].page).toBe(mainPage);
+    await vi.waitFor(() => expect(nav.entries[3].page).toBe(byName.get('/news')!.page));
+    expect(nav.entries.map((e) => [e.name, e.page, e.args, e.argsError])).toEqual([
+      ['/', nav.entries[0].page, undefined, undefined],
+      ['/main', mainPage, {}, undefined],
+      ['/invoice_detail', byName.get('/invoice_detail')!.page, { invoiceId: 3 }, undefined],
+      ['/news', byName.get('/news')!.page, { type: '1' }, undefined],
+    ]);
   });
 });
