@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.t
 import { fileURLToPath } from 'node:url';
 import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
+import { routeAreasPlugin } from './scripts/route-areas.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
 // preferences and network backends (the first request asks the latter).
@@ -13,6 +14,13 @@ const FIRST_SCREEN = [
   'src/app/splash/splash-page.tsx',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
+];
+// What the start-up runs after the first screen of a first start, and before the picture of a
+// later one: the HTTP client and the steps of the start-up sequence.
+const LATER_START = [
+  'src/app/splash/startup-steps.ts',
+  'src/core/net/api-client.ts',
+  'src/core/net/request-loggers.ts',
 ];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
@@ -24,6 +32,7 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
+    routeAreasPlugin(inProject('src/app/route-manifest.json')),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
@@ -42,6 +51,18 @@ export default defineConfig({
               debugName: 'first-screen',
               name: firstScreenGroup(inProject('src/main.tsx'), FIRST_SCREEN.map(inProject)),
               // Only the first screen's own modules: what they import from the entry stays there.
+              includeDependenciesRecursively: false,
+            },
+            {
+              // One chunk in place of some thirty: each lazily imported chunk costs the page a
+              // preload link per chunk it imports, which the start pays on the main thread.
+              debugName: 'later-start',
+              name: firstScreenGroup(
+                inProject('src/main.tsx'),
+                LATER_START.map(inProject),
+                'later-start',
+                FIRST_SCREEN.map(inProject),
+              ),
               includeDependenciesRecursively: false,
             },
           ],

@@ -1,8 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { routeAreasPlugin } from './scripts/route-areas.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    routeAreasPlugin(fileURLToPath(new URL('src/app/route-manifest.json', import.meta.url))),
+  ],
   test: {
     globals: true,
     // Views run in jsdom; files that need Node (HTTP core, local platform) say so with

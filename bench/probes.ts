@@ -1,5 +1,8 @@
 // Runs in the page before any of its scripts: notes when each watched element is first on screen
 // (the frame after it appeared, with its picture decoded where it is one) and when a tap landed.
+// Each mark is also written to the console, so the bench can wait for it without evaluating
+// anything in the page (Playwright's first evaluation compiles its own script on the main thread,
+// which would land inside the start it measures).
 
 export interface Probe {
   name: string;
@@ -16,7 +19,12 @@ export interface ProbeMarks {
   lastTap?: number;
 }
 
+/** Console lines of the marks: the prefix, the mark's name, a space and its time. */
+export const MARK_PREFIX = '__bench:';
+
 export function installProbes(probes: Probe[]): void {
+  // Inlined into the page, where the module's constant is not in scope.
+  const MARK_PREFIX = '__bench:';
   const state: ProbeMarks = { marks: {} };
   (globalThis as unknown as { __bench: ProbeMarks }).__bench = state;
   const shown = (probe: Probe): boolean => {
@@ -39,6 +47,7 @@ export function installProbes(probes: Probe[]): void {
       state.marks[`~${probe.name}`] = performance.now();
       requestAnimationFrame(() => {
         state.marks[probe.name] = performance.now();
+        console.debug(`${MARK_PREFIX}${probe.name} ${state.marks[probe.name]}`);
       });
     }
   };

@@ -13,7 +13,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from '@play
 import { loadEnv } from 'vite';
 import { BARE_HOME_KEY, signIn } from '../e2e/kit';
 import { createPlatform } from '../local-platform/platform';
-import { installProbes, type Probe, type ProbeMarks } from './probes';
+import { installProbes, MARK_PREFIX, type Probe, type ProbeMarks } from './probes';
 import { serveSite, type Site } from './serve';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -109,19 +109,46 @@ async function launch(
 
 const marks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __bench: ProbeMarks }).__bench);
 
-async function waitForMark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction(
-    (n) => (globalThis as unknown as { __bench?: ProbeMarks }).__bench?.marks[n] !== undefined,
-    name,
-    { timeout: TIMEOUT_MS, polling: 50 },
-  );
-  return (await marks(page)).marks[name];
+/** The marks the probes write to the console, as they come; listened to before the page loads. */
+function listenForMarks(page: Page): (name: string) => Promise<number> {
+  const seen = new Map<string, number>();
+  const waiting = new Map<string, (time: number) => void>();
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(MARK_PREFIX)) return;
+    const [name, time] = text.slice(MARK_PREFIX.length).split(' ');
+    seen.set(name, Number(time));
+    waiting.get(name)?.(Number(time));
+  });
+  return (name) => {
+    const known = seen.get(name);
+    if (known !== undefined) return Promise.resolve(known);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no mark "${name}" within ${TIMEOUT_MS} ms`)),
+        TIMEOUT_MS,
+      );
+      waiting.set(name, (time) => {
+        clearTimeout(timer);
+        resolve(time);
+      });
+    });
+  };
 }
 
 /** First contentful paint and the compressed JavaScript that arrived before `until`. */
 async function paintAndBytes(page: Page, until: number): Promise<{ fcp: number; jsKb: number }> {
-  return page.evaluate((t) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+  return page.evaluate(async (t) => {
+    // The paint entry is queued after the frame that the mark precedes.
+    const fcp = await new Promise<number>((resolve) => {
+      const timer = setTimeout(() => resolve(Number.NaN), 5000);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (!entry) return;
+        clearTimeout(timer);
+        resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
       .reduce((sum, e) => sum + e.encodedBodySize, 0);
@@ -133,18 +160,20 @@ async function startOnce(
   site: Site,
   probes: Probe[],
   prepare?: (page: Page) => Promise<void>,
-): Promise<{ start: Start; page: Page; done: () => Promise<void> }> {
+): Promise<{ start: Start; page: Page; mark: (name: string) => Promise<number>; done: () => Promise<void> }> {
   const { page, done } = await launch(site.url);
   try {
+    const mark = listenForMarks(page);
     // tsx may wrap named functions in a `__name` helper that the page does not have.
     await page.addInitScript({
       content: `var __name = (f) => f; (${installProbes.toString()})(${JSON.stringify(probes)});`,
     });
     if (prepare) await prepare(page);
-    await page.goto(site.url + '/');
-    const screen = await waitForMark(page, probes[0].name);
+    // Until the first screen, nothing is evaluated in the page: the load event is not awaited either.
+    await page.goto(site.url + '/', { waitUntil: 'commit' });
+    const screen = await mark(probes[0].name);
     const { fcp, jsKb } = await paintAndBytes(page, screen);
-    return { start: { fcp, screen, jsKb }, page, done };
+    return { start: { fcp, screen, jsKb }, page, mark, done };
   } catch (error) {
     await done();
     throw error;
@@ -273,7 +302,7 @@ async function main(): Promise<void> {
     try {
       const skip = run.page.getByTestId('splash-skip');
       if ((await skip.count()) > 0) await skip.tap();
-      const tabs = await waitForMark(run.page, 'shell');
+      const tabs = await run.mark('shell');
       const from = (await marks(run.page)).lastTap ?? run.start.screen;
       returning.push({ ...run.start, shell: tabs - from });
     } finally {

@@ -62,9 +62,15 @@ interface ModuleGraph {
 /**
  * A chunk group that puts the first screen's modules (those the given files import, directly or
  * not, and the entry does not) into one chunk, in place of a few dozen tiny ones. Every start
- * loads them anyway, so pages that share one of them lose nothing. Paths are absolute.
+ * loads them anyway, so pages that share one of them lose nothing. Paths are absolute. Another
+ * group of the start (`name`) leaves out what the files of the groups before it (`earlier`) import.
  */
-export function firstScreenGroup(entry: string, files: readonly string[]) {
+export function firstScreenGroup(
+  entry: string,
+  files: readonly string[],
+  name = 'first-screen',
+  earlier: readonly string[] = [],
+) {
   let members: Set<string> | null = null;
   const reach = (graph: ModuleGraph, roots: readonly string[]) => {
     const seen = new Set<string>();
@@ -79,9 +85,9 @@ export function firstScreenGroup(entry: string, files: readonly string[]) {
   };
   return (id: string, graph: ModuleGraph): string | null => {
     if (!members) {
-      const inEntry = reach(graph, [entry]);
-      members = new Set([...reach(graph, files)].filter((m) => !inEntry.has(m)));
+      const before = reach(graph, [entry, ...earlier]);
+      members = new Set([...reach(graph, files)].filter((m) => !before.has(m)));
     }
-    return members.has(id) ? 'first-screen' : null;
+    return members.has(id) ? name : null;
   };
 }

@@ -28,3 +28,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:route-areas' {
+  /** The route names of each area (see scripts/route-areas.ts). */
+  const names: Readonly<Record<string, readonly string[]>>;
+  export default names;
+}

@@ -6,14 +6,14 @@ import 'dayjs/locale/zh-cn';
 import { lazy, useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../core/mvvm/bloc-provider';
 import type { StackNavigatorState } from '../core/mvvm/app-navigator';
-import type { PageComponent, RouteEntry } from '../core/mvvm/route-types';
+import type { LazyRouteTable, PageComponent, RouteEntry } from '../core/mvvm/route-types';
 import { StackNavigator } from '../core/mvvm/stack-navigator';
 import { PlatformFlags } from '../core/platform/platform-flags';
 import { bareHomeRequested } from '../core/platform/test-hooks';
 import { AppBloc } from '../core/util/app-bloc';
 import { debugLog } from '../core/util/debug-log';
 import { installDesignUnits } from '../styles/design-units';
-import { allRoutes } from './routes';
+import { lazyRoutes as areaRoutes, shellRows } from './routes';
 
 // The home is the splash page (not a route); its chunk loads with the first screen, not the entry.
 const loadSplashPage = () => import('./splash/splash-page');
@@ -24,9 +24,15 @@ const BareHome = lazy(loadBareHome);
 
 const defaultHome = (): PageComponent => (bareHomeRequested() ? BareHome : SplashPage);
 
-/** The home page, fetched while the start-up still runs, so the first render draws it at once. */
+/**
+ * The home page, fetched while the start-up still runs, so the first render draws it at once. The
+ * splash page's later steps are asked for at once too: their code then arrives during that render.
+ */
 export async function loadHome(): Promise<PageComponent> {
-  return (await (bareHomeRequested() ? loadBareHome() : loadSplashPage())).default;
+  if (bareHomeRequested()) return (await loadBareHome()).default;
+  const splash = await loadSplashPage();
+  void splash.prefetchLaterStart();
+  return splash.default;
 }
 
 export const APP_TITLE = 'Quenlo平台';
@@ -66,13 +72,20 @@ export function hideKeyboardOnFreeTap(event: MouseEvent<HTMLElement>): void {
 export interface RootAppProps {
   /** Tests may give their own table, home page and navigator; the app uses the defaults. */
   routes?: readonly RouteEntry[];
+  lazyRoutes?: readonly LazyRouteTable[];
   home?: PageComponent;
   navigator?: StackNavigatorState;
   handleBack?: boolean;
 }
 
 /** The application: theme, Chinese locale, the state hub and the stack of pages. */
-export function RootApp({ routes = allRoutes, home, navigator, handleBack }: RootAppProps): ReactNode {
+export function RootApp({
+  routes = shellRows,
+  lazyRoutes = areaRoutes,
+  home,
+  navigator,
+  handleBack,
+}: RootAppProps): ReactNode {
   const [bloc] = useState(() => new AppBloc());
 
   useLayoutEffect(() => {
@@ -95,6 +108,7 @@ export function RootApp({ routes = allRoutes, home, navigator, handleBack }: Roo
         <div className="app-root" onClick={hideKeyboardOnFreeTap}>
           <StackNavigator
             routes={routes}
+            lazyRoutes={lazyRoutes}
             home={home ?? defaultHome()}
             navigator={navigator}
             handleBack={handleBack}

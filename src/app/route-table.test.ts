@@ -1,7 +1,9 @@
 import manifest from './route-manifest.json';
 import type { RouteRow } from '../core/mvvm/route-args';
 import type { RouteEntry } from '../core/mvvm/route-types';
-import { allRoutes } from './routes';
+import { loadAllRoutes } from './routes';
+
+const allRoutes = await loadAllRoutes();
 
 // Every module that contributes rows to the table; the app's collector concatenates their lists.
 const modules = import.meta.glob<Record<string, unknown>>(

@@ -1,5 +1,8 @@
+import { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { RouteEntry } from '../core/mvvm/route-types';
-import { allRoutes } from './routes';
+import { areaTables, lazyRoutes, loadAllRoutes, shellRows } from './routes';
+
+const allRoutes = await loadAllRoutes();
 
 // Every module that declares rows: the collector must take each of them, once.
 const modules = import.meta.glob<Record<string, unknown>>(['./*-routes.ts', '../features/*/routes.ts'], {
@@ -29,5 +32,47 @@ describe('allRoutes', () => {
     expect(row!.readArgs({ anything: 1 })).toEqual({});
     expect(allRoutes.some((r) => r.name === '/')).toBe(false);
     expect(allRoutes.every((r) => r.name.startsWith('/'))).toBe(true);
+  });
+});
+
+describe('the lazily loaded area tables', () => {
+  it('know, before loading, exactly the names each table then brings, and none of the shell', async () => {
+    const tables = await Promise.all(lazyRoutes.map(async (table) => ({ table, rows: await table.load() })));
+    expect(tables).toHaveLength(Object.keys(areaTables).length);
+    for (const { table, rows } of tables) {
+      expect(table.names.length).toBeGreaterThan(0);
+      expect([...table.names].sort()).toEqual(rows.map((row) => row.name).sort());
+    }
+    const shellNames = new Set(shellRows.map((row) => row.name));
+    expect(lazyRoutes.flatMap((table) => table.names).filter((name) => shellNames.has(name))).toEqual([]);
+  });
+
+  it('together with the shell rows hold every declared row', () => {
+    const lazyNames = lazyRoutes.flatMap((table) => table.names);
+    expect([...shellRows.map((row) => row.name), ...lazyNames].sort()).toEqual(
+      declared.map((row) => row.name).sort(),
+    );
+  });
+});
+
+describe("a navigator with the app's tables", () => {
+  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows', async () => {
+    const nav = new StackNavigatorState();
+    nav.registerRoutes(shellRows);
+    nav.registerLazyRoutes(lazyRoutes);
+    nav.setHome(() => null);
+    void nav.pushNamed('/main');
+    void nav.pushNamed('/invoice_detail', { invoiceId: 3, status: '1' });
+    void nav.pushNamed('/news', { type: '1' });
+    const byName = new Map(allRoutes.map((row) => [row.name, row]));
+    const mainPage = byName.get('/main')!.page;
+    expect(nav.entries[1].page).toBe(mainPage);
+    await vi.waitFor(() => expect(nav.entries[3].page).toBe(byName.get('/news')!.page));
+    expect(nav.entries.map((e) => [e.name, e.page, e.args, e.argsError])).toEqual([
+      ['/', nav.entries[0].page, undefined, undefined],
+      ['/main', mainPage, {}, undefined],
+      ['/invoice_detail', byName.get('/invoice_detail')!.page, { invoiceId: 3 }, undefined],
+      ['/news', byName.get('/news')!.page, { type: '1' }, undefined],
+    ]);
   });
 });

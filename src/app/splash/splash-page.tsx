@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, r, sp, w } from '../../styles/design-units';
@@ -7,6 +8,8 @@ import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SplashViewModel } from './splash-view-model';
+
+export { prefetchLaterStart } from './splash-view-model';
 
 export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 
@@ -76,8 +79,24 @@ function SplashView({ model }: { model: SplashViewModel }) {
 /** The home of the app: runs the start-up and shows the opening advert before the shell. */
 export default function SplashPage() {
   const model = usePageModel(() => new SplashViewModel(), { onReady: (m, context) => void m.init(context) });
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Pictures fire no bubbling events: the capture phase sees the advert's and the built-in one's.
+    const element = root.current;
+    if (!element) return;
+    const drawn = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) model.pictureShown();
+    };
+    element.addEventListener('load', drawn, true);
+    element.addEventListener('error', drawn, true);
+    return () => {
+      element.removeEventListener('load', drawn, true);
+      element.removeEventListener('error', drawn, true);
+    };
+  }, [model]);
   return (
     <div
+      ref={root}
       data-testid="splash-page"
       style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
     >

@@ -17,6 +17,7 @@ import {
   loadStartupSteps,
   type SplashSteps,
 } from './splash-view-model';
+import { resetFirstScreenForTests, whenIdle } from '../../core/util/when-idle';
 import { showToast } from '../../widgets/toast';
 
 // The setup file's toast mock.
@@ -121,6 +122,7 @@ function harness(
     update?: 'continue' | 'exit';
     store?: 'continue' | 'end';
     debug?: boolean;
+    onRestore?: () => void;
   } = {},
 ) {
   overridePlatformOs(o.os ?? 'android');
@@ -152,6 +154,7 @@ function harness(
     },
     loadStartupData: async () => {
       calls.push('restore');
+      o.onRestore?.();
       return o.shownIntro ?? false;
     },
     exitApp: () => void calls.push('exit'),
@@ -247,6 +250,34 @@ describe('the start-up sequence', () => {
     h.agree();
     await vi.waitFor(() => expect(h.model.viewState).toBe(ViewState.Idle));
     expect(h.calls.filter((c) => c === 'map')).toHaveLength(1);
+  });
+});
+
+describe('work held for the first screen', () => {
+  it.each([
+    ['the consent dialog of a first start', false],
+    ['the drawn picture or advert of a later start', true],
+  ])('is let go by %s, not before', async (_case, shownIntro) => {
+    resetFirstScreenForTests();
+    const scheduled: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => scheduled.push(work));
+    const held = vi.fn();
+    whenIdle(held);
+    let goneAtRestore = true;
+    const h = harness({ shownIntro, onRestore: () => (goneAtRestore = scheduled.length > 0) });
+    if (shownIntro) await store.putValue('shownIntro', true);
+    await h.model.init(h.context);
+    if (shownIntro) {
+      await vi.waitFor(() => expect(h.model.viewState).toBe(ViewState.Idle));
+      // The advert's state is set, its picture not drawn yet.
+      expect(scheduled).toHaveLength(0);
+      h.model.pictureShown();
+      expect(goneAtRestore).toBe(false);
+    }
+    expect(scheduled.length).toBeGreaterThan(0);
+    for (const work of scheduled) work();
+    expect(held).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });
 

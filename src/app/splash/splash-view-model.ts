@@ -11,6 +11,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
+import { markFirstScreenShown, whenIdle } from '../../core/util/when-idle';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
@@ -97,8 +98,17 @@ const splashApi: SplashApi = {
       : loadStartupSteps().then((steps) => steps.savePublicityHit(...args)),
 };
 
-/** A start without the consent fetches the code of its later steps while the first frame draws. */
-async function prefetchLaterStart(): Promise<void> {
+let laterStart: Promise<void> | null = null;
+
+/**
+ * A start without the consent fetches the code of its later steps while the first frame draws;
+ * the app asks as soon as the home page's code is there, before that frame is rendered.
+ */
+export function prefetchLaterStart(): Promise<void> {
+  return (laterStart ??= fetchLaterStart());
+}
+
+async function fetchLaterStart(): Promise<void> {
   try {
     const store = await PreferencesStore.getInstance();
     if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
@@ -177,11 +187,13 @@ export class SplashViewModel extends BaseViewModel {
       return;
     }
     this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
-    // The later steps' code arrives while the consent is read, after the frame that shows it.
-    const prefetch = () =>
-      void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' }));
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(prefetch, 0));
-    else prefetch();
+    markFirstScreenShown();
+    // The later steps' code arrives while the consent is read, once the dialog is drawn.
+    whenIdle(
+      () =>
+        void loadStartupSteps().catch((error: unknown) => debugLog(errorText(error), { tag: '启动步骤' })),
+      1000,
+    );
   }
 
   /** The start-up sequence, strictly in order; it runs once. */
@@ -235,6 +247,11 @@ export class SplashViewModel extends BaseViewModel {
     this.advertState = state;
     this.setViewState(ViewState.Idle);
     this.startCountdown();
+  }
+
+  /** The page drew the picture or the advert (or gave up on it): the first screen is complete. */
+  pictureShown(): void {
+    if (this.viewState === ViewState.Idle) markFirstScreenShown();
   }
 
   startCountdown(): void {

@@ -9,6 +9,7 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { AppUtils } from '../../core/util/app-utils';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
+import { whenIdle } from '../../core/util/when-idle';
 import { bundledRegionAssets, type RegionAssets } from '../../core/util/region-loader';
 
 export type { AppUpdateInfo };
@@ -32,12 +33,7 @@ async function loadRegionTrees(assets: RegionAssets): Promise<void> {
       return undefined;
     }
   });
-  whenIdle(() => SessionStore.instance.buildPendingTrees());
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
+  whenIdle(() => SessionStore.instance.buildPendingTrees(), 3000);
 }
 
 class StoredRecordError extends Error {

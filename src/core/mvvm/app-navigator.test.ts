@@ -194,3 +194,92 @@ describe('StackNavigatorState', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 });
+
+describe('StackNavigatorState with lazily loaded tables', () => {
+  const LoadedPage = () => null;
+  /** A table of `names` whose load the test answers; each call to `load` is counted. */
+  function deferredTable(names: string[], readArgs?: RouteEntry['readArgs']) {
+    const answers: { resolve: (rows: RouteEntry[]) => void; reject: (error: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<readonly RouteEntry[]>((resolve, reject) => {
+          answers.push({ resolve, reject });
+        }),
+    );
+    return {
+      table: { names, load },
+      load,
+      answer: (n = 0) =>
+        answers[n].resolve(names.map((name) => ({ ...row(name, readArgs), page: LoadedPage }))),
+      fail: (n = 0) => answers[n].reject(new Error('chunk not reachable')),
+    };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('pushes at once, waits for the table, then reads the arguments with the loaded row; one load serves every name', async () => {
+    const nav = navigatorWith();
+    const area = deferredTable(['/pay_order', '/my_bill'], (raw) => ({ id: Number(raw?.id ?? 0) }));
+    nav.registerLazyRoutes([area.table]);
+    expect(nav.hasRoute('/pay_order')).toBe(true);
+    const result = nav.pushNamed<string>('/pay_order', { id: 7 });
+    void nav.pushNamed('/my_bill');
+    expect(nav.names).toEqual(['/', '/pay_order', '/my_bill']);
+    expect(nav.entries[1].page).not.toBe(LoadedPage);
+    expect(area.load).toHaveBeenCalledTimes(1);
+    area.answer();
+    await settled();
+    expect(nav.entries.map((e) => [e.page, e.args])).toEqual([
+      [Page, undefined],
+      [LoadedPage, { id: 7 }],
+      [LoadedPage, { id: 0 }],
+    ]);
+    const entryId = nav.entries[1].id;
+    nav.popEntry(entryId, '已支付');
+    await expect(result).resolves.toBe('已支付');
+    void nav.pushNamed('/pay_order', { id: 8 });
+    expect(nav.entries[2].args).toEqual({ id: 8 });
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the table does not load, and tries again at the next push', async () => {
+    const nav = navigatorWith();
+    const area = deferredTable(['/pay_order']);
+    nav.registerLazyRoutes([area.table]);
+    void nav.pushNamed('/pay_order', { id: 1 });
+    area.fail();
+    await settled();
+    expect(nav.entries[1].argsError).toBeInstanceOf(Error);
+    nav.pop();
+    void nav.pushNamed('/pay_order', { id: 2 });
+    expect(area.load).toHaveBeenCalledTimes(2);
+    area.answer(1);
+    await settled();
+    expect(nav.entries[1]).toMatchObject({ page: LoadedPage, args: { id: 2 }, argsError: undefined });
+  });
+
+  it('leaves the stack alone when the waiting page went before its table came, and keeps rows registered meanwhile', async () => {
+    const nav = navigatorWith(['/a']);
+    const area = deferredTable(['/pay_order', '/b']);
+    nav.registerLazyRoutes([area.table]);
+    const result = nav.pushReplacementNamed('/pay_order');
+    nav.pushReplacementNamed('/c');
+    await expect(result).resolves.toBeUndefined();
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    area.answer();
+    await settled();
+    expect(listener).not.toHaveBeenCalled();
+    expect(nav.names).toEqual(['/', '/c']);
+    void nav.pushNamed('/b');
+    expect(nav.entries[2].page).toBe(Page);
+    expect(nav.entries[2].args).toBeUndefined();
+  });
+
+  it('still reports a name that no table holds', () => {
+    const nav = navigatorWith();
+    nav.registerLazyRoutes([deferredTable(['/pay_order']).table]);
+    void nav.pushNamed('/nowhere');
+    expect(nav.names).toEqual(['/']);
+    expect(showToast).toHaveBeenCalledWith('页面不存在');
+  });
+});

@@ -1,7 +1,8 @@
+import { use } from 'react';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { createPageContext, type PageContext, type PageNavigator } from './page-context';
-import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
+import type { LazyRouteTable, PageComponent, RouteArgs, RouteEntry } from './route-types';
 
 export type { RouteArgs } from './route-types';
 
@@ -33,6 +34,23 @@ interface Slot {
   readonly settle: (result: unknown) => void;
 }
 
+/** The page of an entry whose area's table is still on its way: it waits in the stack's loading view. */
+const waitingPage =
+  (ready: Promise<void>): PageComponent =>
+  () => {
+    use(ready);
+    return null;
+  };
+
+function readArgs(route: RouteEntry, raw: RouteArgs | undefined): { args: unknown; argsError: unknown } {
+  try {
+    return { args: route.readArgs(raw), argsError: undefined };
+  } catch (error) {
+    debugLog(`${route.name}: arguments not readable: ${String(error)}`, { tag: 'Navigator' });
+    return { args: undefined, argsError: error ?? new Error('arguments not readable') };
+  }
+}
+
 /**
  * State of the one stack navigator: the pages in order (bottom first), push/pop operations by route
  * name, and a snapshot for the stack view. Each push returns a promise of the value the page pops
@@ -41,6 +59,7 @@ interface Slot {
  */
 export class StackNavigatorState implements PageNavigator {
   private readonly routes = new Map<string, RouteEntry>();
+  private readonly lazyNames = new Map<string, () => Promise<void>>();
   private slots: Slot[] = [];
   private closed = false;
   private snapshot: NavigatorSnapshot = { entries: [], closed: false };
@@ -55,8 +74,31 @@ export class StackNavigatorState implements PageNavigator {
     for (const row of rows) this.routes.set(row.name, row);
   }
 
+  /**
+   * Names whose rows load with the first push of one of them: such a page shows the loading view
+   * until its table is here, then reads its arguments as a loaded row does. A failed load is tried
+   * again at the next push.
+   */
+  registerLazyRoutes(tables: readonly LazyRouteTable[]): void {
+    for (const table of tables) {
+      let loading: Promise<void> | null = null;
+      const load = () =>
+        (loading ??= table.load().then(
+          (rows) => {
+            // Rows registered by name meanwhile (tests, probes) stay.
+            for (const row of rows) if (!this.routes.has(row.name)) this.routes.set(row.name, row);
+          },
+          (error: unknown) => {
+            loading = null;
+            throw error;
+          },
+        ));
+      for (const name of table.names) this.lazyNames.set(name, load);
+    }
+  }
+
   hasRoute(name: string): boolean {
-    return this.routes.has(name);
+    return this.routes.has(name) || this.lazyNames.has(name);
   }
 
   /** Puts the home page at the bottom when the stack is still empty (later calls change nothing). */
@@ -89,9 +131,8 @@ export class StackNavigatorState implements PageNavigator {
   }
 
   pushNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    const route = this.lookUp(name);
-    if (!route) return Promise.resolve(undefined);
-    const { slot, done } = this.slotFor(route, args);
+    if (!this.lookUp(name)) return Promise.resolve(undefined);
+    const { slot, done } = this.slotFor(name, args);
     this.slots = [...this.slots, slot];
     this.emit();
     return done as Promise<R | undefined>;
@@ -103,11 +144,10 @@ export class StackNavigatorState implements PageNavigator {
     args?: RouteArgs,
     entryId?: number,
   ): Promise<R | undefined> {
-    const route = this.lookUp(name);
-    if (!route) return Promise.resolve(undefined);
+    if (!this.lookUp(name)) return Promise.resolve(undefined);
     const index = entryId === undefined ? this.slots.length - 1 : this.indexOf(entryId);
     if (entryId !== undefined && index < 0) return Promise.resolve(undefined);
-    const { slot, done } = this.slotFor(route, args);
+    const { slot, done } = this.slotFor(name, args);
     if (index < 0) {
       this.slots = [slot];
       this.emit();
@@ -125,8 +165,7 @@ export class StackNavigatorState implements PageNavigator {
    * below it stay); when no page has that name, all earlier pages go.
    */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep: string, args?: RouteArgs): Promise<R | undefined> {
-    const route = this.lookUp(name);
-    if (!route) return Promise.resolve(undefined);
+    if (!this.lookUp(name)) return Promise.resolve(undefined);
     let keepCount = 0;
     for (let i = this.slots.length - 1; i >= 0; i -= 1) {
       if (this.slots[i].entry.name === keep) {
@@ -135,7 +174,7 @@ export class StackNavigatorState implements PageNavigator {
       }
     }
     const removed = this.slots.slice(keepCount);
-    const { slot, done } = this.slotFor(route, args);
+    const { slot, done } = this.slotFor(name, args);
     this.slots = [...this.slots.slice(0, keepCount), slot];
     this.emit();
     for (const gone of removed.reverse()) gone.settle(undefined);
@@ -227,30 +266,55 @@ export class StackNavigatorState implements PageNavigator {
 
   readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
-  private lookUp(name: string): RouteEntry | undefined {
-    if (this.closed) return undefined;
-    const route = this.routes.get(name);
-    if (!route) {
-      debugLog(`no route named ${name}`, { tag: 'Navigator' });
-      showToast(UNKNOWN_ROUTE_TEXT);
-    }
-    return route;
+  /** Whether `name` can be pushed now; an unknown name is reported. */
+  private lookUp(name: string): boolean {
+    if (this.closed) return false;
+    if (this.hasRoute(name)) return true;
+    debugLog(`no route named ${name}`, { tag: 'Navigator' });
+    showToast(UNKNOWN_ROUTE_TEXT);
+    return false;
   }
 
-  private slotFor(route: RouteEntry, raw: RouteArgs | undefined): { slot: Slot; done: Promise<unknown> } {
-    let args: unknown;
-    let argsError: unknown;
-    try {
-      args = route.readArgs(raw);
-    } catch (error) {
-      debugLog(`${route.name}: arguments not readable: ${String(error)}`, { tag: 'Navigator' });
-      argsError = error ?? new Error('arguments not readable');
-    }
+  private slotFor(name: string, raw: RouteArgs | undefined): { slot: Slot; done: Promise<unknown> } {
     let settle!: (result: unknown) => void;
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    return { slot: this.makeSlot(route.name, route.page, args, argsError, settle), done };
+    const route = this.routes.get(name);
+    if (route) {
+      const { args, argsError } = readArgs(route, raw);
+      return { slot: this.makeSlot(name, route.page, args, argsError, settle), done };
+    }
+    let id = 0; // set below, before the table's answer can arrive
+    const ready = this.lazyNames.get(name)!().then(
+      () => this.settleWaiting(id, name, raw),
+      (error: unknown) => {
+        debugLog(`${name}: route table not loaded: ${String(error)}`, { tag: 'Navigator' });
+        this.replaceEntry(id, { argsError: error ?? new Error('route table not loaded') });
+      },
+    );
+    const slot = this.makeSlot(name, waitingPage(ready), undefined, undefined, settle);
+    id = slot.entry.id;
+    return { slot, done };
+  }
+
+  /** The table of a waiting entry is here: the entry gets its row's page and arguments. */
+  private settleWaiting(id: number, name: string, raw: RouteArgs | undefined): void {
+    const route = this.routes.get(name);
+    if (!route) {
+      this.replaceEntry(id, { argsError: new Error(`no route named ${name} in its table`) });
+      return;
+    }
+    this.replaceEntry(id, { page: route.page, ...readArgs(route, raw) });
+  }
+
+  private replaceEntry(id: number, change: Partial<Pick<StackEntry, 'page' | 'args' | 'argsError'>>): void {
+    const index = this.indexOf(id);
+    if (index < 0) return;
+    const slot = this.slots[index];
+    const changed: Slot = { ...slot, entry: { ...slot.entry, ...change } };
+    this.slots = this.slots.map((other, i) => (i === index ? changed : other));
+    this.emit();
   }
 
   private makeSlot(

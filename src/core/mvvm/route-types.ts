@@ -22,6 +22,12 @@ export interface RouteEntry<A = any> {
   readArgs: (raw: RouteArgs | undefined) => A;
 }
 
+/** Rows of one area that load with the first push of one of their names. */
+export interface LazyRouteTable {
+  readonly names: readonly string[];
+  readonly load: () => Promise<readonly RouteEntry[]>;
+}
+
 /**
  * The named routes: for each name, the arguments map its callers hand over (`args`) and whether
  * they must hand one (`mapRequired`). Empty here: the app's route table fills it by declaration

@@ -4,7 +4,7 @@ import { lazy, StrictMode, useState } from 'react';
 import { StackNavigatorState } from './app-navigator';
 import { NavigationHelper } from './navigation-helper';
 import { usePageContext } from './page-context';
-import type { PageProps, RouteEntry } from './route-types';
+import type { LazyRouteTable, PageProps, RouteEntry } from './route-types';
 import { StackNavigator } from './stack-navigator';
 
 function Home() {
@@ -43,11 +43,17 @@ const routes: RouteEntry[] = [
   { name: '/lazy', page: lazy(async () => ({ default: () => <h1>懒加载页</h1> })), readArgs: () => ({}) },
 ];
 
-function setUp(handleBack = false) {
+function setUp(handleBack = false, lazyRoutes: LazyRouteTable[] = []) {
   const nav = new StackNavigatorState();
   const view = render(
     <StrictMode>
-      <StackNavigator routes={routes} home={Home} navigator={nav} handleBack={handleBack} />
+      <StackNavigator
+        routes={routes}
+        lazyRoutes={lazyRoutes}
+        home={Home}
+        navigator={nav}
+        handleBack={handleBack}
+      />
     </StrictMode>,
   );
   return { nav, view };
@@ -79,6 +85,21 @@ describe('StackNavigator', () => {
     const { nav } = setUp();
     act(() => void nav.pushNamed('/lazy'));
     expect(await screen.findByRole('heading', { name: '懒加载页' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('opens a route of a table not loaded yet: the loading view, then the page with its arguments', async () => {
+    let answer!: (rows: RouteEntry[]) => void;
+    const table: LazyRouteTable = {
+      names: ['/area_detail'],
+      load: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const { nav, view } = setUp(false, [table]);
+    act(() => void nav.pushNamed('/area_detail', { id: 3 }));
+    expect(
+      view.container.querySelector('section[data-route="/area_detail"] .nav-page-loading'),
+    ).not.toBeNull();
+    await act(async () => answer([{ ...routes[0], name: '/area_detail' }]));
+    expect(await screen.findByRole('heading', { name: '详情 3 /area_detail' })).toBeVisible();
   });
 
   it('shows "页面出错了" for a page that fails, keeps the stack alive, retries with 重试 and closes with 返回', async () => {

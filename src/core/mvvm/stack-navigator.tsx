@@ -5,11 +5,13 @@ import { debugLog } from '../util/debug-log';
 import { AppNavigator, type StackEntry, type StackNavigatorState } from './app-navigator';
 import { installBackHandling } from './back-handling';
 import { PageContextScope } from './page-context';
-import type { PageComponent, RouteEntry } from './route-types';
+import type { LazyRouteTable, PageComponent, RouteEntry } from './route-types';
 
 export interface StackNavigatorProps {
   /** The named-route table. */
   routes: readonly RouteEntry[];
+  /** Tables that load with the first push of one of their names. */
+  lazyRoutes?: readonly LazyRouteTable[];
   /** The first page, named "/" (not a route of the table). */
   home: PageComponent;
   /** The navigator state; the global one unless a test gives its own. */
@@ -17,6 +19,8 @@ export interface StackNavigatorProps {
   /** Connect Android's back key and the browser's back (off in tests that drive pops directly). */
   handleBack?: boolean;
 }
+
+const NO_LAZY_ROUTES: readonly LazyRouteTable[] = [];
 
 function PageError({
   error,
@@ -91,18 +95,21 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
 /** The one stack of pages: the top page is shown, the pages below it wait mounted. */
 export function StackNavigator({
   routes,
+  lazyRoutes = NO_LAZY_ROUTES,
   home,
   navigator = AppNavigator,
   handleBack = true,
 }: StackNavigatorProps): ReactNode {
   useState(() => {
     navigator.registerRoutes(routes);
+    navigator.registerLazyRoutes(lazyRoutes);
     navigator.setHome(home);
     return null;
   });
   useEffect(() => {
     navigator.registerRoutes(routes);
-  }, [navigator, routes]);
+    navigator.registerLazyRoutes(lazyRoutes);
+  }, [navigator, routes, lazyRoutes]);
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
   const { entries, closed } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);

@@ -1,8 +1,44 @@
-/**
- * Runs `work` once the main thread has nothing else to do (at the latest after `timeoutMs`): for
- * code the first screen does not need. WebKit has no idle callback; a short delay stands in.
- */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
+// Start-up work the first screen does not need (the HTTP client, the feedback widgets, the region
+// trees) waits until that screen is shown: the start is busy on the main thread, and its short
+// waits for the platform would otherwise be filled with that work, ahead of the screen.
+
+let shown = false;
+let held: (() => void)[] = [];
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+/** Longest wait for the first screen, for a start that never reports one (a bare test home). */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+
+/** The first screen (the consent dialog, the splash picture or the advert) is on screen. */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  clearTimeout(fallback);
+  const work = held;
+  held = [];
+  for (const run of work) run();
+}
+
+function idle(work: () => void, timeoutMs: number): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 300);
+}
+
+/**
+ * Runs `work` once the first screen is shown and the main thread has nothing else to do (at the
+ * latest `timeoutMs` after that): for code the first screen does not need. WebKit has no idle
+ * callback; a short delay stands in.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  if (shown) return idle(work, timeoutMs);
+  held.push(() => idle(work, timeoutMs));
+  fallback ??= setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_MS);
+}
+
+/** Tests: back to a start before the first screen. */
+export function resetFirstScreenForTests(): void {
+  shown = false;
+  held = [];
+  clearTimeout(fallback);
+  fallback = undefined;
 }
