@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { RequestResult } from '../../../core/net/request-helper';
+import type { PickedFile } from '../../../core/platform/files';
+import { SessionStore } from '../../../core/session/session-store';
+import { ResponseSubmittedEvent } from '../../../core/util/events';
+import { ResponseApi } from '../api/library-requests';
+import { tooLargeText } from './response-logic';
+import { SupplierResponseModel, type OwnResponseFields, type ResponseUi } from './supplier-response-model';
+
+// The shared part alone, behind the smallest form that uses it.
+class Form extends SupplierResponseModel<{ attachment?: string }> {
+  constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseApi) {
+    super(mode, ui, nav, api);
+  }
+  fill(own: OwnResponseFields) {
+    this.fillOwnResponse(own);
+  }
+  done() {
+    this.responded();
+  }
+}
+
+const file: PickedFile = { name: '报价单.pdf', size: 1024 } as PickedFile;
+
+function setUp(o: { mode?: 'first' | 'edit'; limitBytes?: string; upload?: RequestResult } = {}) {
+  const toasts: string[] = [];
+  const downloads: string[] = [];
+  const pops: unknown[][] = [];
+  const ui = {
+    toast: (text: string) => void toasts.push(text),
+    pickFile: async () => file,
+    upload: async () =>
+      o.upload ?? { success: true, datas: [{ url: '/f/1?fileName=报价单.pdf', fileName: '报价单.pdf' }] },
+    download: (url: string) => void downloads.push(url),
+  } as unknown as ResponseUi;
+  const nav = { pop: (...args: unknown[]) => void pops.push(args.slice(1)) } as never;
+  const api = {
+    ...ResponseApi,
+    attachmentLimit: async () => ({ success: true, datas: { value: o.limitBytes ?? '10485760' } }),
+  } as ResponseApi;
+  return { form: new Form(o.mode ?? 'first', ui, nav, api), toasts, downloads, pops };
+}
+
+describe('the shared part of the response forms', () => {
+  it('takes an uploaded attachment, drops it again, and refuses a file over the limit', async () => {
+    const { form, toasts } = setUp();
+    await form.pickAttachment();
+    expect(form.ownAttachment).toMatchObject({ url: '/f/1?fileName=报价单.pdf', fileName: '报价单.pdf' });
+    form.removeAttachment();
+    expect(form.ownAttachment).toBeUndefined();
+
+    const small = setUp({ limitBytes: '1024' });
+    await small.form.pickAttachment();
+    expect(small.form.ownAttachment).toBeUndefined();
+    expect(small.toasts).toEqual([tooLargeText(1024)]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('keeps the attachment it had when an upload fails', async () => {
+    const { form } = setUp({ upload: { success: false } });
+    form.ownAttachment = { url: '/f/0', fileName: '旧.pdf' };
+    await form.pickAttachment();
+    expect(form.ownAttachment).toEqual({ url: '/f/0', fileName: '旧.pdf' });
+  });
+
+  it("downloads the demand's attachment only when it has one", () => {
+    const { form, downloads } = setUp();
+    form.downloadDemandAttachment();
+    form.demand = { attachment: '/f/9?fileName=图纸.pdf' };
+    form.downloadDemandAttachment();
+    expect(downloads).toEqual(['/f/9?fileName=图纸.pdf']);
+  });
+
+  it('fills the contact, remark and attachment of a loaded response, absent values as empty', () => {
+    const { form } = setUp({ mode: 'edit' });
+    form.fill({ contact: '李晓峰', phone: '13800000002', attachment: '/f/2?fileName=方案.docx' });
+    expect([form.name.text, form.phone.text, form.remark.text]).toEqual(['李晓峰', '13800000002', '']);
+    expect(form.ownAttachment).toEqual({ url: '/f/2?fileName=方案.docx', fileName: '方案.docx' });
+  });
+
+  it.each([
+    ['first', [[true]]],
+    ['edit', [[]]],
+  ] as const)('after a %s response announces it and closes with %j', async (mode, pops) => {
+    const events: unknown[] = [];
+    const off = SessionStore.instance.eventBus.on(ResponseSubmittedEvent, (e) => void events.push(e));
+    const done = setUp({ mode });
+    done.form.done();
+    await Promise.resolve();
+    off();
+    expect(done.toasts).toEqual(['响应成功！']);
+    expect(events).toHaveLength(1);
+    expect(done.pops).toEqual(pops);
+  });
+});
