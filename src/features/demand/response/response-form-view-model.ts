@@ -97,27 +97,14 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
     this.update(() => (this.logisticsChoice = choice));
   }
 
-  async confirm(): Promise<void> {
+  protected problem(): string | null | undefined {
     const contact = { name: this.name.text, phone: this.phone.text };
-    const problem =
-      this.mode === 'first'
-        ? checkFirstResponse(this.quoteLines, contact)
-        : checkEditedResponse(this.logisticsChoice, this.quoteLines ?? [], contact);
-    if (problem) {
-      this.ui.toast(problem);
-      return;
-    }
-    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
-    if (agreed) await this.submit();
+    return this.mode === 'first'
+      ? checkFirstResponse(this.quoteLines, contact)
+      : checkEditedResponse(this.logisticsChoice, this.quoteLines ?? [], contact);
   }
 
-  async revoke(): Promise<void> {
-    if (!(await this.ui.confirmRevoke())) return;
-    const demandId = this.demand?.id;
-    if (typeof demandId !== 'number') {
-      this.ui.toast('撤销失败');
-      return;
-    }
+  protected async revokeResponse(demandId: number): Promise<void> {
     try {
       const answer = await this.api.revokeEquipment(this.tag, demandId);
       if (answer === null || this.disposed) return;
@@ -134,7 +121,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
     }
   }
 
-  private async submit(): Promise<void> {
+  protected async submit(): Promise<void> {
     const demand = this.demand;
     const record = buildSubmission({
       demandId: demand?.id,

@@ -9,9 +9,20 @@ import { tooLargeText } from './response-logic';
 import { SupplierResponseModel, type OwnResponseFields, type ResponseUi } from './supplier-response-model';
 
 // The shared part alone, behind the smallest form that uses it.
-class Form extends SupplierResponseModel<{ attachment?: string }> {
+class Form extends SupplierResponseModel<{ id?: unknown; attachment?: string }> {
+  check: string | undefined;
+  readonly sent: string[] = [];
   constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseApi) {
     super(mode, ui, nav, api);
+  }
+  protected problem() {
+    return this.check;
+  }
+  protected async submit() {
+    this.sent.push('submit');
+  }
+  protected async revokeResponse(demandId: number) {
+    this.sent.push(`revoke ${demandId}`);
   }
   fill(own: OwnResponseFields) {
     this.fillOwnResponse(own);
@@ -23,12 +34,22 @@ class Form extends SupplierResponseModel<{ attachment?: string }> {
 
 const file: PickedFile = { name: '报价单.pdf', size: 1024 } as PickedFile;
 
-function setUp(o: { mode?: 'first' | 'edit'; limitBytes?: string; upload?: RequestResult } = {}) {
+function setUp(
+  o: { mode?: 'first' | 'edit'; limitBytes?: string; upload?: RequestResult; agree?: boolean } = {},
+) {
   const toasts: string[] = [];
   const downloads: string[] = [];
   const pops: unknown[][] = [];
+  const asked: string[] = [];
+  const answer = (question: string) => async () => {
+    asked.push(question);
+    return o.agree ?? true;
+  };
   const ui = {
     toast: (text: string) => void toasts.push(text),
+    confirmRules: answer('rules'),
+    confirmTruth: answer('truth'),
+    confirmRevoke: answer('revoke'),
     pickFile: async () => file,
     upload: async () =>
       o.upload ?? { success: true, datas: [{ url: '/f/1?fileName=报价单.pdf', fileName: '报价单.pdf' }] },
@@ -39,10 +60,41 @@ function setUp(o: { mode?: 'first' | 'edit'; limitBytes?: string; upload?: Reque
     ...ResponseApi,
     attachmentLimit: async () => ({ success: true, datas: { value: o.limitBytes ?? '10485760' } }),
   } as ResponseApi;
-  return { form: new Form(o.mode ?? 'first', ui, nav, api), toasts, downloads, pops };
+  return { form: new Form(o.mode ?? 'first', ui, nav, api), toasts, downloads, pops, asked };
 }
 
 describe('the shared part of the response forms', () => {
+  it.each([
+    ['first', 'rules'],
+    ['edit', 'truth'],
+  ] as const)('a %s response is sent after its checks and the %s question', async (mode, question) => {
+    const { form, toasts, asked } = setUp({ mode });
+    form.check = '请填写联系人';
+    await form.confirm();
+    expect([toasts, asked, form.sent]).toEqual([['请填写联系人'], [], []]);
+    form.check = undefined;
+    await form.confirm();
+    expect([asked, form.sent]).toEqual([[question], ['submit']]);
+
+    const declined = setUp({ mode, agree: false });
+    await declined.form.confirm();
+    expect(declined.form.sent).toEqual([]);
+  });
+
+  it('revokes only after the question, and only a demand with an id', async () => {
+    const { form, toasts } = setUp({ mode: 'edit' });
+    await form.revoke();
+    expect([toasts, form.sent]).toEqual([['撤销失败'], []]);
+    form.demand = { id: 7005 };
+    await form.revoke();
+    expect(form.sent).toEqual(['revoke 7005']);
+
+    const declined = setUp({ mode: 'edit', agree: false });
+    declined.form.demand = { id: 7005 };
+    await declined.form.revoke();
+    expect([declined.toasts, declined.form.sent]).toEqual([[], []]);
+  });
+
   it('takes an uploaded attachment, drops it again, and refuses a file over the limit', async () => {
     const { form, toasts } = setUp();
     await form.pickAttachment();

@@ -41,7 +41,7 @@ export interface OwnResponseFields {
  * attachment, the demand's own attachment, and the steps after a response went through.
  */
 export abstract class SupplierResponseModel<
-  D extends { readonly attachment?: string },
+  D extends { readonly id?: unknown; readonly attachment?: string },
   U extends ResponseUi = ResponseUi,
 > extends BaseViewModel {
   /** The demand shown: the route's record (first response) or the loaded one (edit). */
@@ -58,6 +58,27 @@ export abstract class SupplierResponseModel<
     protected readonly api: ResponseApi = ResponseApi,
   ) {
     super();
+  }
+
+  /** The form's checks, then the rules (first response) or the truthfulness question (edit), then the send. */
+  async confirm(): Promise<void> {
+    const problem = this.problem();
+    if (problem) {
+      this.ui.toast(problem);
+      return;
+    }
+    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
+    if (agreed) await this.submit();
+  }
+
+  async revoke(): Promise<void> {
+    if (!(await this.ui.confirmRevoke())) return;
+    const demandId = this.demand?.id;
+    if (typeof demandId !== 'number') {
+      this.ui.toast('撤销失败');
+      return;
+    }
+    await this.revokeResponse(demandId);
   }
 
   async pickAttachment(): Promise<void> {
@@ -77,6 +98,14 @@ export abstract class SupplierResponseModel<
   downloadDemandAttachment(): void {
     if (this.demand?.attachment) this.ui.download(this.demand.attachment);
   }
+
+  /** What keeps the form from being sent, told as a toast; nothing when it may go. */
+  protected abstract problem(): string | null | undefined;
+
+  protected abstract submit(): Promise<void>;
+
+  /** Withdraws the response to the demand `demandId`. */
+  protected abstract revokeResponse(demandId: number): Promise<void>;
 
   /** The contact, remark and attachment of the supplier's own response, loaded for an edit. */
   protected fillOwnResponse(own: OwnResponseFields): void {

@@ -175,8 +175,8 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
     this.update(() => (this.withoutTax.text = withoutTaxFrom(text, this.rateText ?? '0')));
   }
 
-  async confirm(): Promise<void> {
-    const problem = checkTurnoverResponse({
+  protected problem(): string | null | undefined {
+    return checkTurnoverResponse({
       mode: this.mode,
       wholeFlag: this.wholeFlag,
       quoteCount: this.quoteLines?.length,
@@ -188,21 +188,9 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
       name: this.name.text,
       phone: this.phone.text,
     });
-    if (problem) {
-      this.ui.toast(problem);
-      return;
-    }
-    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
-    if (agreed) await this.submit();
   }
 
-  async revoke(): Promise<void> {
-    if (!(await this.ui.confirmRevoke())) return;
-    const demandId = this.demand?.id;
-    if (typeof demandId !== 'number') {
-      this.ui.toast('撤销失败');
-      return;
-    }
+  protected async revokeResponse(demandId: number): Promise<void> {
     const result = await this.api.revokeTurnover(demandId);
     if (this.disposed) return;
     if (result.success) {
@@ -214,7 +202,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
     }
   }
 
-  private async submit(): Promise<void> {
+  protected async submit(): Promise<void> {
     const input: TurnoverSubmissionInput = {
       demandId: this.demand?.id,
       quotes: this.quoteLines ?? [],
