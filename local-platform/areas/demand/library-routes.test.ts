@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../../server';
 import { phoneCaller } from '../../test-caller';
+import { demandArea } from './routes';
 
 let running: RunningPlatform;
 beforeAll(async () => {
@@ -85,5 +86,31 @@ describe("the halls and the supplier's response", () => {
     expect(own.demandDetails.every((l) => l.demandApplyInfoList.length === 1)).toBe(true);
     expect((await owner.call('DELETE', '/demand/demandApply/repeaPrice/7002')).code).toBe('0');
     expect((await owner.call('DELETE', '/demand/demandApply/repeaPrice/7002')).msg).toBe('数据不存在');
+  });
+});
+
+describe('revoking a response', () => {
+  it.each([
+    ['equipment', 'DELETE', '/demand/demandApply/repeaPrice/'],
+    ['turnover', 'POST', '/turnover/demandApply/repeaPrice/'],
+  ] as const)('of %s takes only the own response to a demand still open', async (kind, method, path) => {
+    const own = running.platform.areaState(demandArea);
+    const responses = kind === 'equipment' ? own.equipmentResponses : own.turnoverResponses;
+    const demands = kind === 'equipment' ? own.equipment : own.turnover;
+    const statusOf = (demandId: unknown) => demands.find((d) => d.record.id === demandId)?.record.status;
+    const mine = responses.filter((r) => r.supplierPhone === '13800000002');
+    const open = mine.find((r) => statusOf(r.record.demandId) === 2)?.record.demandId;
+    const closed = mine.find((r) => ![2, undefined].includes(statusOf(r.record.demandId) as never))?.record
+      .demandId;
+    expect([typeof open, typeof closed]).toEqual(['number', 'number']);
+
+    const other = await signedIn('13800000001');
+    expect((await other.call(method, `${path}${String(open)}`)).msg).toBe('数据不存在');
+    const owner = await signedIn('13800000002');
+    expect((await owner.call(method, `${path}${String(closed)}`)).msg).toBe('该需求已截止响应，无法撤销');
+    const count = responses.length;
+    expect((await owner.call(method, `${path}${String(open)}`)).msg).toBe('撤销成功');
+    expect(responses).toHaveLength(count - 1);
+    expect((await owner.call(method, `${path}${String(open)}`)).msg).toBe('数据不存在');
   });
 });

@@ -228,6 +228,18 @@ function submitEquipment(ctx: Ctx) {
   return { body: ok(null, '响应成功') };
 }
 
+/** A copy of the demand with the response in "demandApplys" and each line's quotes inside it. */
+function withOwnQuotes(demand: SeedDemand, response: SeedResponse): JsonMap {
+  const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];
+  const record = structuredClone(demand.record);
+  record.demandDetails = linesOf(demand).map((line) => ({
+    ...structuredClone(line),
+    demandApplyInfoList: quotes.filter((q) => q.demandDetailId === line.id).map((q) => structuredClone(q)),
+  }));
+  record.demandApplys = [structuredClone(response.record)];
+  return record;
+}
+
 /**
  * The demand with this supplier's response in "demandApplys" and its quotes inside the lines: the
  * response form while responding, the supplier's order pages after the deadline.
@@ -238,33 +250,29 @@ function ownApplyInfo(ctx: Ctx) {
   const demand = [...ctx.own.equipment, ...ctx.own.outsideDemands].find((d) => d.record.id === demandId);
   const response = ownResponse(ctx, 'equipment', account.phone, demandId);
   if (!demand || !response) return { body: fail(NOT_FOUND) };
-  const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];
-  const record = structuredClone(demand.record);
-  record.demandDetails = linesOf(demand).map((line) => ({
-    ...structuredClone(line),
-    demandApplyInfoList: quotes.filter((q) => q.demandDetailId === line.id).map((q) => structuredClone(q)),
-  }));
-  record.demandApplys = [structuredClone(response.record)];
+  const record = withOwnQuotes(demand, response);
   record.chooseLogisticsName = response.record.chooseLogisticsName ?? null;
   record.demand = { id: demand.record.id, projectId: demand.record.projectId ?? null };
   return { body: ok(record) };
 }
 
 /** Revokes the signed-in supplier's response to the demand in the path; nobody else's. */
-function revokeEquipment(ctx: Ctx) {
+const revokeResponse = (kind: 'equipment' | 'turnover') => (ctx: Ctx) => {
   const account = ctx.signedInAccount();
   const demandId = Number(ctx.rest[0]);
-  const responses = ctx.own.equipmentResponses;
+  const responses = kind === 'equipment' ? ctx.own.equipmentResponses : ctx.own.turnoverResponses;
   const index = responses.findIndex(
     (r) => r.supplierPhone === account.phone && r.record.demandId === demandId,
   );
-  const demand = ctx.own.equipment.find((d) => d.record.id === demandId);
+  const demand = (kind === 'equipment' ? ctx.own.equipment : ctx.own.turnover).find(
+    (d) => d.record.id === demandId,
+  );
   if (index < 0 || !demand) return { body: fail(NOT_FOUND) };
   if (demand.record.status !== 2) return { body: fail('该需求已截止响应，无法撤销') };
   const [removed] = responses.splice(index, 1);
   countResponse(demand, (removed.record.infoList as JsonMap[] | undefined) ?? [], -1, true);
   return { body: ok(null, '撤销成功') };
-}
+};
 
 /** A turnover quote line as the platform keeps it: texts and numbers of the kinds its readers expect. */
 function turnoverQuote(ctx: Ctx, quote: JsonMap, responseId: number, rate: string): JsonMap {
@@ -344,29 +352,8 @@ function turnoverOwnApply(ctx: Ctx) {
   const demand = ctx.own.turnover.find((d) => d.record.id === demandId);
   const response = ownResponse(ctx, 'turnover', account.phone, demandId);
   if (!demand || !response) return { body: fail(NOT_FOUND) };
-  const quotes = (response.record.infoList as JsonMap[] | undefined) ?? [];
-  const record = structuredClone(demand.record);
-  record.demandDetails = linesOf(demand).map((line) => ({
-    ...structuredClone(line),
-    demandApplyInfoList: quotes.filter((q) => q.demandDetailId === line.id).map((q) => structuredClone(q)),
-  }));
-  record.demandApplys = [structuredClone(response.record)];
+  const record = withOwnQuotes(demand, response);
   return { body: ok(record) };
-}
-
-function revokeTurnover(ctx: Ctx) {
-  const account = ctx.signedInAccount();
-  const demandId = Number(ctx.rest[0]);
-  const responses = ctx.own.turnoverResponses;
-  const index = responses.findIndex(
-    (r) => r.supplierPhone === account.phone && r.record.demandId === demandId,
-  );
-  const demand = ctx.own.turnover.find((d) => d.record.id === demandId);
-  if (index < 0 || !demand) return { body: fail(NOT_FOUND) };
-  if (demand.record.status !== 2) return { body: fail('该需求已截止响应，无法撤销') };
-  const [removed] = responses.splice(index, 1);
-  countResponse(demand, (removed.record.infoList as JsonMap[] | undefined) ?? [], -1, true);
-  return { body: ok(null, '撤销成功') };
 }
 
 export const libraryRoutes: Route<DemandAreaState>[] = [
@@ -392,7 +379,7 @@ export const libraryRoutes: Route<DemandAreaState>[] = [
     path: '/demand/demandApply/repeaPrice/',
     prefix: true,
     auth: true,
-    handle: revokeEquipment,
+    handle: revokeResponse('equipment'),
   },
   { method: 'POST', path: '/turnover/demandApply/submit', auth: true, handle: saveTurnover('submit') },
   { method: 'POST', path: '/turnover/demandApply/update', auth: true, handle: saveTurnover('update') },
@@ -402,7 +389,7 @@ export const libraryRoutes: Route<DemandAreaState>[] = [
     path: '/turnover/demandApply/repeaPrice/',
     prefix: true,
     auth: true,
-    handle: revokeTurnover,
+    handle: revokeResponse('turnover'),
   },
 ];
 

@@ -167,11 +167,6 @@ function audits(ctx: Ctx) {
   return { body: ok(item ? (ctx.own.mine.audits.get(item.id) ?? []) : []) };
 }
 
-function supplierRecord(ctx: Ctx, id: unknown) {
-  const supplier = ctx.own.suppliers.get(Number(id));
-  return { body: ok(supplier ? [structuredClone(supplier)] : []) };
-}
-
 function viewCount(ctx: Ctx) {
   if (param(ctx, 'type') !== '2') return { body: ok([]) };
   const item = ctx.own.equipment.get(Number(param(ctx, 'dataId')));
@@ -202,17 +197,6 @@ export const ownEquipmentRoutes: Route<EquipmentState>[] = [
     prefix: true,
     auth: true,
     handle: audits,
-  },
-  {
-    method: 'GET',
-    path: '/supplier/supplier/v1/findListByNoPerminsion',
-    handle: (ctx) => supplierRecord(ctx, param(ctx, 'id')),
-  },
-  {
-    method: 'GET',
-    path: '/demand/demandApply/apply_supplier_info',
-    auth: true,
-    handle: (ctx) => supplierRecord(ctx, param(ctx, 'supplierId')),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import { EmptyContentView, EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
 import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import '../bidding.css';
 import { BiddingSearchBar, Chip, showOptionSheet } from '../bidding-widgets';
 import {
@@ -122,25 +123,13 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
         </div>
         <div className="bd-divider" />
         <div className="bd-body">
-          <RefreshContainer
+          <PagedCardList
+            model={model}
             testId="tender-list"
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={model.isEmpty ? <EmptyContentView /> : undefined}
-          >
-            <div className="bd-list" role="list">
-              {model.items.map((item, i) => (
-                <div
-                  role="listitem"
-                  key={item.id ?? `i${i}`}
-                  style={{ display: 'flex', flexDirection: 'column' }}
-                >
-                  <TenderCard item={item} mode={mode} onTap={() => model.openDetail(i)} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+            className="bd-list"
+            empty={<EmptyContentView />}
+            card={(item, i) => <TenderCard item={item} mode={mode} onTap={() => model.openDetail(i)} />}
+          />
         </div>
       </LoadingOrContent>
     </div>

@@ -4,7 +4,7 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 import { ApiResponse } from '../../../models/api-response';
 import { SupplierOrDemand } from '../../../models/status';
 import { SupplierEvaluationListResponse } from '../models/demand-lists';
-import { decodeDemandCommentListResponse, type DemandCommentListResponse } from '../models/progress';
+import { decodeDemandCommentListResponse, type DemandCommentListResponse } from '../models/demand-comment';
 
 // The evaluations between a demand side and its suppliers.
 

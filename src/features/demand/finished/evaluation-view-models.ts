@@ -6,7 +6,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import type { SupplierOrDemand } from '../../../models/status';
 import { findEvaluations, insertDemandComment } from '../api/evaluation-requests';
 import type { SupplierEvaluation, SupplierEvaluationListResponse } from '../models/demand-lists';
-import type { DemandComment, DemandCommentListResponse } from '../models/progress';
+import type { DemandComment, DemandCommentListResponse } from '../models/demand-comment';
 
 export interface EvaluationUi {
   toast(text: string): void;

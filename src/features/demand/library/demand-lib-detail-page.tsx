@@ -1,13 +1,11 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { DemandDetailViewModel } from './demand-detail-view-model';
-import { Band, HeadRows, invoiceText, QuoteBlock, Row, SectionTitle } from './detail-sections';
+import { Band, HeadRows, QuoteBlock, RequirementRows, Row, SectionTitle } from './detail-sections';
 import { detailUi } from './detail-ui';
 import './detail.css';
 
@@ -27,8 +25,6 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
     { onReady: (m) => void m.init(args.id, args.demandCode) },
   );
   const demand = model.demand as Demand | undefined;
-  const limit = demand?.demandLimit;
-  const nonFramework = demand?.frameworkAgreementFlag === 2;
   return (
     <div className="q-detail" data-testid="demand-detail">
       {TitleBar.instance.build('需求详情')}
@@ -36,12 +32,10 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
         <Row label="需求编号" value={demand?.demandCode} />
         <HeadRows demand={demand} />
         <Band />
-        <SectionTitle>供应商要求</SectionTitle>
-        {nonFramework ? <TitledTextSection title="设备经营区域要求" content={limit?.areaLimitDesc} /> : null}
-        {thinDivider()}
-        {nonFramework ? <Row label="纳税人身份要求" value={limit?.taxpayerLimitDesc} /> : null}
-        <Row label="发票类型要求" value={demand ? invoiceText(limit?.invoiceType) : ''} />
-        <TitledTextSection title="其他要求" content={limit?.otherLimit} />
+        <RequirementRows
+          demand={demand}
+          areaTitle={demand?.frameworkAgreementFlag === 2 ? '设备经营区域要求' : null}
+        />
         <Band />
         <SectionTitle>所需设备及数量</SectionTitle>
         <DemandDetailListView

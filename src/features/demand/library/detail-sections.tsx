@@ -3,6 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AssetImage } from '../../../widgets/asset-image';
+import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
@@ -32,6 +33,27 @@ export const invoiceText = (invoiceType: unknown): string =>
   invoiceType === 2 ? '增值税专用发票' : '增值税普通发票';
 
 /** The head rows shared by the two detail pages. */
+/**
+ * "供应商要求" of a demand; without `areaTitle` (an equipment demand under a framework agreement) the
+ * area and taxpayer rows stay out.
+ */
+export function RequirementRows(p: {
+  demand: { demandLimit?: DemandLimit } | undefined;
+  areaTitle: string | null;
+}) {
+  const limit = p.demand?.demandLimit;
+  return (
+    <>
+      <SectionTitle>供应商要求</SectionTitle>
+      {p.areaTitle !== null ? <TitledTextSection title={p.areaTitle} content={limit?.areaLimitDesc} /> : null}
+      {thinDivider()}
+      {p.areaTitle !== null ? <Row label="纳税人身份要求" value={limit?.taxpayerLimitDesc} /> : null}
+      <Row label="发票类型要求" value={p.demand ? invoiceText(limit?.invoiceType) : ''} />
+      <TitledTextSection title="其他要求" content={limit?.otherLimit} />
+    </>
+  );
+}
+
 export interface HeadFields {
   status?: unknown;
   projectId?: unknown;

@@ -1,15 +1,13 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { TurnoverResponseDetailListView } from '../lines/turnover-response-detail-list-view';
 import type { DemandSubmission } from '../models/turnover-submission';
 import { wholeFlagLabel } from '../turnover-response/turnover-logic';
 import type { DetailArgs } from './demand-lib-detail-page';
 import { DemandDetailViewModel } from './demand-detail-view-model';
-import { Band, HeadRows, invoiceText, QuoteBlock, Row, SectionTitle } from './detail-sections';
+import { Band, HeadRows, QuoteBlock, RequirementRows, Row, SectionTitle } from './detail-sections';
 import { detailUi } from './detail-ui';
 import './detail.css';
 
@@ -24,7 +22,6 @@ export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
     { onReady: (m) => void m.init(args.id, args.demandCode) },
   );
   const demand = model.demand as DemandSubmission | undefined;
-  const limit = demand?.demandLimit;
   return (
     <div className="q-detail" data-testid="turnover-detail">
       {TitleBar.instance.build('周转料详情')}
@@ -32,12 +29,7 @@ export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
         <Row label="周转料编号" value={demand?.demandCode} />
         <HeadRows demand={demand} />
         <Band />
-        <SectionTitle>供应商要求</SectionTitle>
-        <TitledTextSection title="周转料经营区域要求" content={limit?.areaLimitDesc} />
-        {thinDivider()}
-        <Row label="纳税人身份要求" value={limit?.taxpayerLimitDesc} />
-        <Row label="发票类型要求" value={demand ? invoiceText(limit?.invoiceType) : ''} />
-        <TitledTextSection title="其他要求" content={limit?.otherLimit} />
+        <RequirementRows demand={demand} areaTitle="周转料经营区域要求" />
         <Band />
         <SectionTitle>报价方式</SectionTitle>
         <Row label="报价方式" value={wholeFlagLabel(demand?.wholeFlag)} />

@@ -233,6 +233,7 @@ describe('order decisions', () => {
       ['20吨', '3台'],
     ],
     [{ category: '挖掘机', merchanicalCount: undefined }, undefined, -1, ['-', '*台']],
+    [{ specification: 'null', specificationUnit: '吨', merchanicalCount: 1 }, undefined, -1, ['-', '1台']],
     [{ merchanicalCount: 2 }, undefined, 2, ['-', '2/0']],
     [{ applyAmount: 1 }, undefined, 2, ['-', '0/1']],
     [

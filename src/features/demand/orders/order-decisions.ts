@@ -5,6 +5,7 @@ import type { Json } from '../../../models/record';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApply, TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { specText } from '../supplier-orders/supplier-order-decisions';
 
 /** What the order pages show and where they go: pure decisions, tested as tables. */
 
@@ -262,11 +263,6 @@ export interface LineRow {
 
 const text = (value: Json | undefined): string =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
-
-const specText = (spec: Json | undefined, unit: Json | undefined): string =>
-  ObjectUtils.isEmpty(typeof spec === 'string' ? spec : spec === undefined || spec === null ? '' : text(spec))
-    ? '-'
-    : `${text(spec)}${text(unit)}`;
 
 /** The last quote line of the same category and line, as the line tables pair them. */
 export function matchQuoteLine<Q extends Pick<ApplyInfo, 'categoryId' | 'demandDetailId'>>(

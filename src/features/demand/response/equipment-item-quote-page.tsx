@@ -8,7 +8,7 @@ import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, TextEditingController } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
+import { ResponseFrame } from './response-form-parts';
 import { showToast } from '../../../widgets/toast';
 import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
@@ -20,7 +20,6 @@ import {
   quantityLabelUnit,
   rateText,
 } from './item-quote-logic';
-import './response.css';
 
 export interface EquipmentItemQuoteArgs {
   list?: ApplyInfo[];
@@ -86,74 +85,66 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
   };
 
   return (
-    <div className="q-response" data-testid="item-quote">
-      {TitleBar.instance.build('设备要求')}
-      <div
-        className="q-response-scroll"
-        onClick={(event) => {
-          if (!(event.target as HTMLElement).closest('input, textarea')) blurFocusedField();
-        }}
-      >
-        {separatorBar(10, { color: 0xfff1f1f1 })}
-        {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
-          <LabelValueRow
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            labelColor={0xff666666}
-            dividerColor={0xfff1f1f1}
-          />
-        ))}
-        <TitledTextSection title="额外要求" content={line.additional} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
-        <div className="q-response-heading">响应内容</div>
-        {thinDivider()}
-        <div className="q-quote-row">
-          <span className="q-quote-label">税率</span>
-          <button type="button" className="q-quote-select" data-testid="rate-select" onClick={pickRate}>
-            {form.rate === undefined ? '请选择税率' : `${form.rate}%`}
-            <span className="q-hall-filter-icon" aria-hidden="true" />
-          </button>
-        </div>
-        {thinDivider()}
-        <div className="q-quote-row">
-          <span className="q-quote-label">不含税单价</span>
-          <AppTextField
-            controller={form.price}
-            keyboardType="decimal"
-            label="不含税单价"
-            inputFormatters={[new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })]}
-            decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
-            style={{ fontSize: 14 }}
-          />
-          <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
-        </div>
-        {thinDivider()}
-        <div className="q-quote-row">
-          <span className="q-quote-label">{label}</span>
-          <AppTextField
-            controller={form.quantity}
-            keyboardType="number"
-            label={label}
-            maxLength={8}
-            inputFormatters={[DIGITS_ONLY]}
-            decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
-            style={{ fontSize: 14 }}
-          />
-          <span className="q-quote-unit">{` ${unit}`}</span>
-        </div>
-        {thinDivider()}
-        <div className="q-quote-row">
-          <span className="q-quote-label">价税合计：</span>
-          <span className="q-quote-total" data-testid="taxed-total">
-            {total}
-          </span>
-          <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
-        </div>
-        <button type="button" className="q-response-button q-wide" onClick={confirm}>
-          确定
+    <ResponseFrame testId="item-quote" title="设备要求" blurOnTap>
+      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
+        <LabelValueRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          labelColor={0xff666666}
+          dividerColor={0xfff1f1f1}
+        />
+      ))}
+      <TitledTextSection title="额外要求" content={line.additional} />
+      {separatorBar(10, { color: 0xfff1f1f1 })}
+      <div className="q-response-heading">响应内容</div>
+      {thinDivider()}
+      <div className="q-quote-row">
+        <span className="q-quote-label">税率</span>
+        <button type="button" className="q-quote-select" data-testid="rate-select" onClick={pickRate}>
+          {form.rate === undefined ? '请选择税率' : `${form.rate}%`}
+          <span className="q-hall-filter-icon" aria-hidden="true" />
         </button>
       </div>
-    </div>
+      {thinDivider()}
+      <div className="q-quote-row">
+        <span className="q-quote-label">不含税单价</span>
+        <AppTextField
+          controller={form.price}
+          keyboardType="decimal"
+          label="不含税单价"
+          inputFormatters={[new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })]}
+          decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+      </div>
+      {thinDivider()}
+      <div className="q-quote-row">
+        <span className="q-quote-label">{label}</span>
+        <AppTextField
+          controller={form.quantity}
+          keyboardType="number"
+          label={label}
+          maxLength={8}
+          inputFormatters={[DIGITS_ONLY]}
+          decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className="q-quote-unit">{` ${unit}`}</span>
+      </div>
+      {thinDivider()}
+      <div className="q-quote-row">
+        <span className="q-quote-label">价税合计：</span>
+        <span className="q-quote-total" data-testid="taxed-total">
+          {total}
+        </span>
+        <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+      </div>
+      <button type="button" className="q-response-button q-wide" onClick={confirm}>
+        确定
+      </button>
+    </ResponseFrame>
   );
 }

@@ -1,41 +1,13 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { HttpError } from '../../../core/net/http-error';
-import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
-import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
-import { ResponseSubmittedEvent } from '../../../core/util/events';
-import type { FileAttachment } from '../../../models/file-attachment';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { ResponseApi } from '../api/library-requests';
 import { Demand, type ApplyInfo, type DemandDetail } from '../models/demand';
-import { pickAndUploadAttachment } from './attachment-step';
-import {
-  attachmentName,
-  buildSubmission,
-  checkEditedResponse,
-  checkFirstResponse,
-  quoteFor,
-} from './response-logic';
+import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-logic';
+import { SupplierResponseModel, type ResponseNavigation, type ResponseUi } from './supplier-response-model';
 
-/** What the response forms ask of the screen. */
-export interface ResponseUi {
-  toast(text: string): void;
-  toastOr(message: string | null | undefined, fallback: string): void;
-  /** The trading rules with their countdown; true after "我已阅读并同意". */
-  confirmRules(): Promise<boolean>;
-  /** The truthfulness question of an edited response; true after "确认". */
-  confirmTruth(): Promise<boolean>;
-  statement(): Promise<boolean>;
-  confirmRevoke(): Promise<boolean>;
-  /** The kind of file, the permission steps and the pick; null when nothing was picked. */
-  pickFile(): Promise<PickedFile | null>;
-  upload(file: PickedFile): Promise<RequestResult>;
-  download(url: string): void;
-}
-
-export type ResponseNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+export type { ResponseNavigation, ResponseUi } from './supplier-response-model';
 
 const REVOKE_TAG = 'editDemandTag';
 
@@ -43,26 +15,20 @@ const REVOKE_TAG = 'editDemandTag';
  * The equipment response form: a first response to a demand, or the supplier's own response loaded
  * again to change or revoke it. Quote lines come back from the item quotation page.
  */
-export class ResponseFormViewModel extends BaseViewModel {
-  /** The demand shown: the route's record (first response) or the loaded one (edit). */
-  demand: Demand | undefined;
+export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
   quoteLines: ApplyInfo[] | undefined;
-  ownAttachment: FileAttachment | undefined;
   logisticsChoice: 1 | 2 | undefined;
   statementConfirmed = false;
-  readonly name = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly remark = new TextEditingController();
 
   constructor(
-    readonly mode: 'first' | 'edit',
+    mode: 'first' | 'edit',
     /** The route's record: the demand, or the entry of the response list. */
     readonly routeRecord: Demand | undefined,
-    private readonly ui: ResponseUi,
-    private readonly nav: ResponseNavigation = NavigationHelper,
-    private readonly api: ResponseApi = ResponseApi,
+    ui: ResponseUi,
+    nav: ResponseNavigation = NavigationHelper,
+    api: ResponseApi = ResponseApi,
   ) {
-    super();
+    super(mode, ui, nav, api);
     this.tag = REVOKE_TAG;
     if (mode === 'first') {
       this.demand = routeRecord;
@@ -131,45 +97,14 @@ export class ResponseFormViewModel extends BaseViewModel {
     this.update(() => (this.logisticsChoice = choice));
   }
 
-  async pickAttachment(): Promise<void> {
-    const picked = await pickAndUploadAttachment({
-      attachmentLimit: () => this.api.attachmentLimit(),
-      pickFile: () => this.ui.pickFile(),
-      upload: (file) => this.ui.upload(file),
-      toast: (text) => this.ui.toast(text),
-    });
-    if (picked && !this.disposed) this.update(() => (this.ownAttachment = picked));
-  }
-
-  removeAttachment(): void {
-    this.update(() => (this.ownAttachment = undefined));
-  }
-
-  downloadDemandAttachment(): void {
-    if (this.demand?.attachment) this.ui.download(this.demand.attachment);
-  }
-
-  async confirm(): Promise<void> {
+  protected problem(): string | null | undefined {
     const contact = { name: this.name.text, phone: this.phone.text };
-    const problem =
-      this.mode === 'first'
-        ? checkFirstResponse(this.quoteLines, contact)
-        : checkEditedResponse(this.logisticsChoice, this.quoteLines ?? [], contact);
-    if (problem) {
-      this.ui.toast(problem);
-      return;
-    }
-    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
-    if (agreed) await this.submit();
+    return this.mode === 'first'
+      ? checkFirstResponse(this.quoteLines, contact)
+      : checkEditedResponse(this.logisticsChoice, this.quoteLines ?? [], contact);
   }
 
-  async revoke(): Promise<void> {
-    if (!(await this.ui.confirmRevoke())) return;
-    const demandId = this.demand?.id;
-    if (typeof demandId !== 'number') {
-      this.ui.toast('撤销失败');
-      return;
-    }
+  protected async revokeResponse(demandId: number): Promise<void> {
     try {
       const answer = await this.api.revokeEquipment(this.tag, demandId);
       if (answer === null || this.disposed) return;
@@ -186,7 +121,7 @@ export class ResponseFormViewModel extends BaseViewModel {
     }
   }
 
-  private async submit(): Promise<void> {
+  protected async submit(): Promise<void> {
     const demand = this.demand;
     const record = buildSubmission({
       demandId: demand?.id,
@@ -202,22 +137,13 @@ export class ResponseFormViewModel extends BaseViewModel {
     });
     const result = await this.api.submitEquipment(record);
     if (!result.success || this.disposed) return;
-    this.ui.toast('响应成功！');
-    SessionStore.instance.eventBus.fire(new ResponseSubmittedEvent());
-    if (this.mode === 'first') this.nav.pop(this.context, true);
-    else this.nav.pop(this.context);
+    this.responded();
   }
 
   private fillForm(loaded: Demand): void {
     this.demand = loaded;
     const response = loaded.demandApplys?.[0];
-    if (response) {
-      this.phone.text = response.phone ?? '';
-      this.name.text = response.contact ?? '';
-      this.remark.text = response.remark ?? '';
-      if (response.attachment)
-        this.ownAttachment = { url: response.attachment, fileName: attachmentName(response.attachment) };
-    }
+    if (response) this.fillOwnResponse(response);
     const quotes: ApplyInfo[] = [];
     for (const line of this.requirementLines) {
       const first = (line.demandApplyInfoList ?? []).find((q) => q !== null);

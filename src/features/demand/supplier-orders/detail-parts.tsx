@@ -8,8 +8,11 @@ import {
   attachmentName,
   creditStars,
   hasText,
+  invoiceText,
   litIcons,
+  taxpayerText,
   valueText,
+  type LimitLike,
 } from './supplier-order-decisions';
 import './supplier-orders.css';
 
@@ -205,6 +208,62 @@ export function DemandHeadRows({
         titleFontSize={16}
         minContentHeight={44}
       />
+    </>
+  );
+}
+
+/** "需求方联系人": the demand side's name and phone with the other requirements the page reads. */
+export function DemandContactRows(p: { contact: unknown; phone: unknown; otherLimit: unknown }) {
+  return (
+    <>
+      <SectionTitle title="需求方联系人" />
+      <InfoRow label="姓名" value={p.contact} />
+      <InfoRow label="电话" value={p.phone} />
+      <InfoRow label="其他要求" value={p.otherLimit} />
+    </>
+  );
+}
+
+/** "供应商要求"; the area and taxpayer rows only where `agreementRows` (a framework or turnover demand). */
+export function SupplierLimitRows({
+  limit,
+  agreementRows,
+}: {
+  limit: LimitLike | undefined;
+  agreementRows: boolean;
+}) {
+  return (
+    <>
+      <SectionTitle title="供应商要求" />
+      {agreementRows ? (
+        <TitledTextSection
+          title="设备经营区域要求"
+          content={asText(limit?.areaLimitDesc)}
+          titleFontSize={16}
+          minContentHeight={44}
+        />
+      ) : null}
+      {thinDivider()}
+      {agreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
+      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+    </>
+  );
+}
+
+/** The attachments of the supplier's first and second quotation, each only when there is one. */
+export function QuoteAttachmentRows({
+  apply,
+}: {
+  apply: { attachment?: unknown; secondAttachment?: unknown } | null | undefined;
+}) {
+  return (
+    <>
+      {apply && hasText(apply.attachment as string | undefined) ? (
+        <AttachmentRow label="首次报价附件" url={apply.attachment} />
+      ) : null}
+      {apply && hasText(apply.secondAttachment as string | undefined) ? (
+        <AttachmentRow label="二次报价附件" url={apply.secondAttachment} />
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
@@ -8,15 +7,16 @@ import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
-  asText,
   AttachmentRow,
   Band,
+  DemandContactRows,
   DemandHeadRows,
   DetailScreen,
   InfoRow,
   SectionTitle,
+  SupplierLimitRows,
 } from './detail-parts';
-import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+import { hasText } from './supplier-order-decisions';
 
 export type CloseDemandRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -49,24 +49,10 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
     <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-close-demand">
       <DemandHeadRows demand={demand} unitRow="always" onEvaluations={openEvaluations} />
       <Band />
-      <SectionTitle title="需求方联系人" />
-      <InfoRow label="姓名" value={demand?.contact} />
-      <InfoRow label="电话" value={demand?.phone} />
-      <InfoRow label="其他要求" value={otherLimit} />
+      <DemandContactRows contact={demand?.contact} phone={demand?.phone} otherLimit={otherLimit} />
       {hasText(demand?.attachment) ? <AttachmentRow label="附件" url={demand?.attachment} /> : null}
       <Band />
-      <SectionTitle title="供应商要求" />
-      {showsAgreementRows ? (
-        <TitledTextSection
-          title="设备经营区域要求"
-          content={asText(limit?.areaLimitDesc)}
-          titleFontSize={16}
-          minContentHeight={44}
-        />
-      ) : null}
-      {thinDivider()}
-      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
-      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
       {hasText(record?.attachment) ? (
         <>
           <AttachmentRow label="首次报价附件" url={record?.attachment} />

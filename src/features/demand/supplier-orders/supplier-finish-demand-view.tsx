@@ -5,22 +5,22 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { PopupTip } from '../../../widgets/popup-tip';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { separatorBar } from '../../../widgets/spacing';
 import type { Demand } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
   ArrowLine,
-  asText,
   AttachmentRow,
   Band,
+  DemandContactRows,
   DemandHeadRows,
   DetailScreen,
   InfoRow,
+  QuoteAttachmentRows,
   SectionTitle,
+  SupplierLimitRows,
 } from './detail-parts';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
-import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
 
 export type FinishRecord =
@@ -85,24 +85,10 @@ export function SupplierFinishDemandView(props: FinishRecord) {
         onEvaluations={() => model.openEvaluations()}
       />
       <Band />
-      <SectionTitle title="需求方联系人" />
-      <InfoRow label="姓名" value={demand?.contact} />
-      <InfoRow label="电话" value={demand?.phone} />
-      <InfoRow label="其他要求" value={otherLimit} />
+      <DemandContactRows contact={demand?.contact} phone={demand?.phone} otherLimit={otherLimit} />
       <AttachmentRow label="附件" url={demand?.attachment} />
       <Band />
-      <SectionTitle title="供应商要求" />
-      {showsAgreementRows ? (
-        <TitledTextSection
-          title="设备经营区域要求"
-          content={asText(limit?.areaLimitDesc)}
-          titleFontSize={16}
-          minContentHeight={44}
-        />
-      ) : null}
-      {thinDivider()}
-      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
-      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
       <Band />
       <SectionTitle title="所需设备及数量" />
       {props.kind === 'equipment' ? (
@@ -124,12 +110,7 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           }
         />
       )}
-      {ownApply && hasText(ownApply.attachment as string | undefined) ? (
-        <AttachmentRow label="首次报价附件" url={ownApply.attachment} />
-      ) : null}
-      {ownApply && hasText(ownApply.secondAttachment as string | undefined) ? (
-        <AttachmentRow label="二次报价附件" url={ownApply.secondAttachment} />
-      ) : null}
+      <QuoteAttachmentRows apply={ownApply} />
       <Band />
       <SectionTitle title="供应商联系人" />
       <InfoRow label="姓名" value={record?.contact} />

@@ -11,13 +11,16 @@ import {
   asText,
   AttachmentRow,
   Band,
+  DemandContactRows,
   DemandHeadRows,
   DetailScreen,
   InfoRow,
+  QuoteAttachmentRows,
   SectionTitle,
+  SupplierLimitRows,
   TextBlock,
 } from './detail-parts';
-import { hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+import { hasText } from './supplier-order-decisions';
 
 /**
  * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
@@ -52,24 +55,14 @@ export function SupplierOrderCloseView({
         }
       />
       <Band />
-      <SectionTitle title="需求方联系人" />
-      <InfoRow label="姓名" value={demand?.contact} />
-      <InfoRow label="电话" value={demand?.phone} />
-      <InfoRow label="其他要求" value={record?.demandLimit?.otherLimit} />
+      <DemandContactRows
+        contact={demand?.contact}
+        phone={demand?.phone}
+        otherLimit={record?.demandLimit?.otherLimit}
+      />
       <AttachmentRow label="附件" url={record?.attachment} />
       <Band />
-      <SectionTitle title="供应商要求" />
-      {showsAgreementRows ? (
-        <TitledTextSection
-          title="设备经营区域要求"
-          content={asText(limit?.areaLimitDesc)}
-          titleFontSize={16}
-          minContentHeight={44}
-        />
-      ) : null}
-      {thinDivider()}
-      {showsAgreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
-      <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
       <TitledTextSection
         title="其他要求"
         content={asText(limit?.otherLimit)}
@@ -88,12 +81,7 @@ export function SupplierOrderCloseView({
           void NavigationHelper.pushNamed(context, '/show_response_machine', { demandDetail: line, info })
         }
       />
-      {ownApply && hasText(ownApply.attachment) ? (
-        <AttachmentRow label="首次报价附件" url={ownApply.attachment} />
-      ) : null}
-      {ownApply && hasText(ownApply.secondAttachment) ? (
-        <AttachmentRow label="二次报价附件" url={ownApply.secondAttachment} />
-      ) : null}
+      <QuoteAttachmentRows apply={ownApply} />
       <Band />
       <SectionTitle title="响应说明" />
       <TextBlock text={record?.remark} />

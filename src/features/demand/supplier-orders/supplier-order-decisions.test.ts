@@ -15,6 +15,7 @@ import {
   ownOrderIsComment,
   requirementRows,
   showsEvaluation,
+  specText,
   taxpayerText,
 } from './supplier-order-decisions';
 
@@ -65,6 +66,19 @@ describe('requirement texts', () => {
     [undefined, ''],
   ])('the attachment %j is named %j', (url, name) => {
     expect(attachmentName(url)).toBe(name);
+  });
+
+  it.each([
+    ['20', '吨', '20吨'],
+    ['20', undefined, '20'],
+    [12.5, 'm', '12.5m'],
+    [undefined, '吨', '-'],
+    [null, '吨', '-'],
+    ['', '吨', '-'],
+    ['null', '吨', '-'],
+    [{ value: 20 }, '吨', '-'],
+  ] as const)('the 规格 %j with the unit %j reads %j', (spec, unit, text) => {
+    expect(specText(spec, unit)).toBe(text);
   });
 });
 

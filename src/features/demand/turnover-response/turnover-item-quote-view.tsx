@@ -6,7 +6,7 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, TextEditingController } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
+import { ResponseFrame } from '../response/response-form-parts';
 import { showToast } from '../../../widgets/toast';
 import { turnoverLineRows, type TurnoverLineFields } from '../library/line-rows';
 import {
@@ -16,7 +16,6 @@ import {
   unitPriceWithTax,
   type TurnoverItemVariant,
 } from './turnover-item-logic';
-import '../response/response.css';
 
 type Quote = {
   categoryId?: unknown;
@@ -114,70 +113,62 @@ export function TurnoverItemQuoteView({
   );
 
   return (
-    <div className="q-response" data-testid="turnover-item-quote">
-      {TitleBar.instance.build('周转料要求')}
-      <div
-        className="q-response-scroll"
-        onClick={(event) => {
-          if (!(event.target as HTMLElement).closest('input, textarea')) blurFocusedField();
-        }}
-      >
-        {separatorBar(10, { color: 0xfff1f1f1 })}
-        {turnoverLineRows(line, { alwaysLimit: variant === 'registered' }).map((row) => (
-          <LabelValueRow
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            labelColor={0xff666666}
-            valueAlign="right"
-            dividerColor={0xfff1f1f1}
-          />
-        ))}
-        <TitledTextSection title="额外要求" content={textOf(line.additional)} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
-        <div className="q-response-heading" style={{ color: '#f59601' }}>
-          {variant === 'registered' ? '报价方式' : '报价内容'}
-        </div>
-        {thinDivider()}
-        {itemised
-          ? field(
-              '不含税单价',
-              form.price,
-              new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-              unit,
-              recompute,
-            )
-          : null}
-        {itemised
-          ? field(
-              '可提供数量',
-              form.quantity,
-              variant === 'edit'
-                ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
-                : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
-              textOf(line.unitName),
-              recompute,
-            )
-          : null}
-        {field(
-          '赔偿标准',
-          form.indemnify,
-          new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-          `元/${textOf(line.unitName)}`,
-        )}
-        {itemised ? (
-          <div className="q-quote-row">
-            <span className="q-quote-label">含税单价</span>
-            <span className="q-quote-total" data-testid="tax-price">
-              {form.taxPrice}
-            </span>
-            <span className="q-quote-unit">{unit}</span>
-          </div>
-        ) : null}
-        <button type="button" className="q-response-button q-wide" onClick={confirm}>
-          确定
-        </button>
+    <ResponseFrame testId="turnover-item-quote" title="周转料要求" blurOnTap>
+      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {turnoverLineRows(line, { alwaysLimit: variant === 'registered' }).map((row) => (
+        <LabelValueRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          labelColor={0xff666666}
+          valueAlign="right"
+          dividerColor={0xfff1f1f1}
+        />
+      ))}
+      <TitledTextSection title="额外要求" content={textOf(line.additional)} />
+      {separatorBar(10, { color: 0xfff1f1f1 })}
+      <div className="q-response-heading" style={{ color: '#f59601' }}>
+        {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
-    </div>
+      {thinDivider()}
+      {itemised
+        ? field(
+            '不含税单价',
+            form.price,
+            new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
+            unit,
+            recompute,
+          )
+        : null}
+      {itemised
+        ? field(
+            '可提供数量',
+            form.quantity,
+            variant === 'edit'
+              ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
+              : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
+            textOf(line.unitName),
+            recompute,
+          )
+        : null}
+      {field(
+        '赔偿标准',
+        form.indemnify,
+        new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
+        `元/${textOf(line.unitName)}`,
+      )}
+      {itemised ? (
+        <div className="q-quote-row">
+          <span className="q-quote-label">含税单价</span>
+          <span className="q-quote-total" data-testid="tax-price">
+            {form.taxPrice}
+          </span>
+          <span className="q-quote-unit">{unit}</span>
+        </div>
+      ) : null}
+      <button type="button" className="q-response-button q-wide" onClick={confirm}>
+        确定
+      </button>
+    </ResponseFrame>
   );
 }

@@ -1,8 +1,5 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { SessionStore } from '../../../core/session/session-store';
-import { ResponseSubmittedEvent } from '../../../core/util/events';
-import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { ResponseApi } from '../api/library-requests';
 import {
@@ -16,9 +13,12 @@ import type {
   TurnoverApplyInfo,
   TurnoverDemandDetail,
 } from '../models/turnover-submission';
-import { pickAndUploadAttachment } from '../response/attachment-step';
-import type { ResponseUi } from '../response/response-form-view-model';
-import { attachmentName, quoteFor } from '../response/response-logic';
+import { quoteFor } from '../response/response-logic';
+import {
+  SupplierResponseModel,
+  type ResponseNavigation,
+  type ResponseUi,
+} from '../response/supplier-response-model';
 import {
   checkTurnoverResponse,
   firstTurnoverBody,
@@ -37,7 +37,7 @@ export interface TurnoverResponseUi extends ResponseUi {
   pickRate(labels: readonly string[], index: number): Promise<number | null>;
 }
 
-export type TurnoverNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+export type TurnoverNavigation = ResponseNavigation;
 
 type Line = TurnoverDemandDetail | TurnoverApplyDemandDetail;
 type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
@@ -46,28 +46,26 @@ type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
  * The turnover-material response: a first response to a demand, or the supplier's own response
  * loaded again to change or revoke it. A tax rate comes first; changing it drops every quote.
  */
-export class TurnoverResponseViewModel extends BaseViewModel {
-  demand: DemandSubmission | TurnoverApplyDemand | undefined;
+export class TurnoverResponseViewModel extends SupplierResponseModel<
+  DemandSubmission | TurnoverApplyDemand,
+  TurnoverResponseUi
+> {
   quoteLines: Quote[] | undefined;
   rateIndex: number | undefined;
   rateText: string | undefined;
   rateLabel: string | undefined;
   computed: { withTax: number; withoutTax: number } | undefined;
-  ownAttachment: FileAttachment | undefined;
-  readonly name = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly remark = new TextEditingController();
   readonly withoutTax = new TextEditingController();
   readonly taxTotal = new TextEditingController();
 
   constructor(
-    readonly mode: 'first' | 'edit',
+    mode: 'first' | 'edit',
     readonly routeRecord: DemandSubmission | TurnoverApply | undefined,
-    private readonly ui: TurnoverResponseUi,
-    private readonly nav: TurnoverNavigation = NavigationHelper,
-    private readonly api: ResponseApi = ResponseApi,
+    ui: TurnoverResponseUi,
+    nav: TurnoverNavigation = NavigationHelper,
+    api: ResponseApi = ResponseApi,
   ) {
-    super();
+    super(mode, ui, nav, api);
     if (mode === 'first') {
       this.demand = routeRecord as DemandSubmission | undefined;
       this.viewState = ViewState.Idle;
@@ -177,26 +175,8 @@ export class TurnoverResponseViewModel extends BaseViewModel {
     this.update(() => (this.withoutTax.text = withoutTaxFrom(text, this.rateText ?? '0')));
   }
 
-  async pickAttachment(): Promise<void> {
-    const picked = await pickAndUploadAttachment({
-      attachmentLimit: () => this.api.attachmentLimit(),
-      pickFile: () => this.ui.pickFile(),
-      upload: (file) => this.ui.upload(file),
-      toast: (text) => this.ui.toast(text),
-    });
-    if (picked && !this.disposed) this.update(() => (this.ownAttachment = picked));
-  }
-
-  removeAttachment(): void {
-    this.update(() => (this.ownAttachment = undefined));
-  }
-
-  downloadDemandAttachment(): void {
-    if (this.demand?.attachment) this.ui.download(this.demand.attachment);
-  }
-
-  async confirm(): Promise<void> {
-    const problem = checkTurnoverResponse({
+  protected problem(): string | null | undefined {
+    return checkTurnoverResponse({
       mode: this.mode,
       wholeFlag: this.wholeFlag,
       quoteCount: this.quoteLines?.length,
@@ -208,21 +188,9 @@ export class TurnoverResponseViewModel extends BaseViewModel {
       name: this.name.text,
       phone: this.phone.text,
     });
-    if (problem) {
-      this.ui.toast(problem);
-      return;
-    }
-    const agreed = this.mode === 'first' ? await this.ui.confirmRules() : await this.ui.confirmTruth();
-    if (agreed) await this.submit();
   }
 
-  async revoke(): Promise<void> {
-    if (!(await this.ui.confirmRevoke())) return;
-    const demandId = this.demand?.id;
-    if (typeof demandId !== 'number') {
-      this.ui.toast('撤销失败');
-      return;
-    }
+  protected async revokeResponse(demandId: number): Promise<void> {
     const result = await this.api.revokeTurnover(demandId);
     if (this.disposed) return;
     if (result.success) {
@@ -234,7 +202,7 @@ export class TurnoverResponseViewModel extends BaseViewModel {
     }
   }
 
-  private async submit(): Promise<void> {
+  protected async submit(): Promise<void> {
     const input: TurnoverSubmissionInput = {
       demandId: this.demand?.id,
       quotes: this.quoteLines ?? [],
@@ -258,22 +226,13 @@ export class TurnoverResponseViewModel extends BaseViewModel {
             }),
           );
     if (!result.success || this.disposed) return;
-    this.ui.toast('响应成功！');
-    SessionStore.instance.eventBus.fire(new ResponseSubmittedEvent());
-    if (this.mode === 'first') this.nav.pop(this.context, true);
-    else this.nav.pop(this.context);
+    this.responded();
   }
 
   private fillForm(loaded: TurnoverApplyDemand): void {
     this.demand = loaded;
     const own = loaded.demandApplys?.[0];
-    if (own) {
-      this.phone.text = own.phone ?? '';
-      this.name.text = own.contact ?? '';
-      this.remark.text = own.remark ?? '';
-      if (own.attachment)
-        this.ownAttachment = { url: own.attachment, fileName: attachmentName(own.attachment) };
-    }
+    if (own) this.fillOwnResponse(own);
     const quotes: TurnoverDetailQuote[] = [];
     for (const line of loaded.demandDetails ?? []) {
       const first = line?.demandApplyInfoList?.[0];

@@ -11,7 +11,7 @@ import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import '../equipment.css';
 import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
@@ -110,29 +110,13 @@ export default function EquipmentHallPage() {
             <FilterButton label={labels.price} onTap={() => model.showPricePicker()} />
           </div>
           <div className="eq-body">
-            <RefreshContainer
+            <PagedCardList
+              model={model}
               testId="equipment-hall-list"
-              controller={model.controller}
-              onRefresh={() => model.refresh()}
-              onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-              emptyView={
-                model.isEmpty ? (
-                  <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />
-                ) : undefined
-              }
-            >
-              <div className="eq-cards" role="list">
-                {model.items.map((item, i) => (
-                  <div
-                    role="listitem"
-                    key={item.id ?? `i${i}`}
-                    style={{ display: 'flex', flexDirection: 'column' }}
-                  >
-                    <HallCard item={item} onTap={() => model.openDetails(item.id)} />
-                  </div>
-                ))}
-              </div>
-            </RefreshContainer>
+              className="eq-cards"
+              empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+              card={(item) => <HallCard item={item} onTap={() => model.openDetails(item.id)} />}
+            />
           </div>
         </LoadingOrContent>
       </div>

@@ -4,7 +4,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { AppImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import '../equipment.css';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';
 import { computeCardPicture, SHOWCASE_TITLE } from './intelligent-decisions';
@@ -45,27 +45,13 @@ export default function IntelligentEquipmentPage() {
       <AppBar title={SHOWCASE_TITLE} showBack />
       <div className="eq-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <RefreshContainer
+          <PagedCardList
+            model={model}
             testId="intelligent-list"
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} /> : undefined
-            }
-          >
-            <div className="eq-cards" role="list">
-              {model.items.map((item, i) => (
-                <div
-                  role="listitem"
-                  key={item.id ?? `i${i}`}
-                  style={{ display: 'flex', flexDirection: 'column' }}
-                >
-                  <ShowcaseCard item={item} onTap={() => model.openDetails(item.id)} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+            className="eq-cards"
+            empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+            card={(item) => <ShowcaseCard item={item} onTap={() => model.openDetails(item.id)} />}
+          />
         </LoadingOrContent>
       </div>
     </div>

@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { EMPTY_VIEW_PICTURE, PlaceLine } from '../freight-widgets';
 import '../logistics.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
@@ -61,31 +61,19 @@ export default function GoodsDraftBoxPage() {
       <AppBar title="草稿箱" elevation={0} showBack />
       <div className="lg-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <RefreshContainer
+          <PagedCardList
+            model={model}
             testId="draft-list"
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} /> : undefined
-            }
-          >
-            <div className="lg-list" role="list">
-              {model.items.map((draft, i) => (
-                <div
-                  role="listitem"
-                  key={draft.id ?? `i${i}`}
-                  style={{ display: 'flex', flexDirection: 'column' }}
-                >
-                  <DraftCard
-                    draft={draft}
-                    onOpen={() => void model.openDraft(i)}
-                    onDelete={() => void model.deleteDraft(draft.id)}
-                  />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+            className="lg-list"
+            empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+            card={(draft, i) => (
+              <DraftCard
+                draft={draft}
+                onOpen={() => void model.openDraft(i)}
+                onDelete={() => void model.deleteDraft(draft.id)}
+              />
+            )}
+          />
         </LoadingOrContent>
       </div>
     </div>

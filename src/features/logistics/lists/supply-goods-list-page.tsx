@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { freightUi } from '../freight-ui-impl';
 import { EMPTY_VIEW_PICTURE, FilterCell, FreightSearchBox, FreightSourceCard } from '../freight-widgets';
 import '../logistics.css';
@@ -38,29 +38,13 @@ export default function SupplyGoodsListPage() {
             <FilterCell label={model.stateLabel} onTap={() => void model.showStatePicker()} />
           </div>
           <div className="lg-body">
-            <RefreshContainer
+            <PagedCardList
+              model={model}
               testId="freight-list"
-              controller={model.controller}
-              onRefresh={() => model.refresh()}
-              onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-              emptyView={
-                model.isEmpty ? (
-                  <EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />
-                ) : undefined
-              }
-            >
-              <div className="lg-list" role="list">
-                {model.items.map((item, i) => (
-                  <div
-                    role="listitem"
-                    key={item.id ?? `i${i}`}
-                    style={{ display: 'flex', flexDirection: 'column' }}
-                  >
-                    <FreightSourceCard item={item} onTap={() => void model.openDetails(i)} />
-                  </div>
-                ))}
-              </div>
-            </RefreshContainer>
+              className="lg-list"
+              empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+              card={(item, i) => <FreightSourceCard item={item} onTap={() => void model.openDetails(i)} />}
+            />
           </div>
         </LoadingOrContent>
       </div>

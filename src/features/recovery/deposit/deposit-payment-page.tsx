@@ -5,7 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from '../publish/lot-form-view-model';
+import { AgreementRow } from '../form-parts';
 import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
 import '../recovery.css';
 
@@ -74,33 +74,11 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
           在线支付暂不可用，银行转账仅支持<span style={{ color: '#e53935' }}>公对公转账，</span>
           订单编号务必填写正确。
         </p>
-        <div className="q-lot-agree" onClick={() => model.setAgreed(!model.agreed)}>
-          <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
-            <AssetImage
-              path={
-                model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
-              }
-              width={13}
-              height={13}
-            />
-          </span>
-          <span>已阅读并同意</span>
-          <span className="q-lot-agree-links">
-            {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
-              <button
-                type="button"
-                key={a.title}
-                className="q-lot-link"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  open(a.title, a.path);
-                }}
-              >
-                {`《${a.title}》`}
-              </button>
-            ))}
-          </span>
-        </div>
+        <AgreementRow
+          agreed={model.agreed}
+          onToggle={() => model.setAgreed(!model.agreed)}
+          onOpen={(a) => open(a.title, a.path)}
+        />
       </div>
       <div className="q-pay-bar">
         <span>实付金额</span>

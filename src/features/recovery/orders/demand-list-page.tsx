@@ -1,13 +1,11 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AvatarImage } from '../../../widgets/images';
-import { RefreshListView } from '../../../widgets/refresh';
-import { AppTextField } from '../../../widgets/text-fields';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { safePicture } from '../publish/upload-flow';
 import { demandRow, DemandListViewModel, type DemandListKind } from './demand-list-view-model';
 import { showEvaluationDialog } from './evaluation-dialog';
+import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
 
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
@@ -20,123 +18,81 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
       }),
   );
   return (
-    <div className="q-lot-form" data-testid={`demand-list-${kind}`}>
-      {TitleBar.instance.build(model.title)}
-      <div className="q-tabs" role="tablist">
-        {model.tabs.map((label, i) => (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={model.tab === i}
-            key={label}
-            className="q-tab"
-            onClick={() => void model.selectTab(i)}
+    <SearchableTabList
+      model={model}
+      title={model.title}
+      tabs={model.tabs}
+      searchLabel={kind === 'mine' ? null : kind === 'orders' ? '物料编号' : '项目名称'}
+      testId={`demand-list-${kind}`}
+      listTestId="demand-list"
+      row={(item) => {
+        const row = demandRow(kind, item);
+        return (
+          <div
+            className="q-hall-card"
+            role="listitem"
+            aria-label={row.code}
+            onClick={() => void model.openDetail(item)}
           >
-            {label}
-          </button>
-        ))}
-      </div>
-      {kind === 'mine' ? null : (
-        <form
-          className="q-hall-search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void model.refresh();
-          }}
-        >
-          <AppTextField
-            controller={model.search}
-            label={kind === 'orders' ? '物料编号' : '项目名称'}
-            textInputAction="search"
-            onSubmitted={() => void model.refresh()}
-            decoration={{
-              hintText: kind === 'orders' ? '请输入物料编号' : '请输入项目名称',
-              border: { border: 'none' },
-            }}
-            style={{ fontSize: 13 }}
-          />
-        </form>
-      )}
-      <div className="q-lot-scroll">
-        <RefreshListView
-          testId="demand-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => model.items[i].id ?? i}
-          itemBuilder={(i) => {
-            const item = model.items[i];
-            const row = demandRow(kind, item);
-            return (
-              <div
-                className="q-hall-card"
-                role="listitem"
-                aria-label={row.code}
-                onClick={() => void model.openDetail(item)}
-              >
-                <AvatarImage
-                  url={safePicture(row.picture)}
-                  width={70}
-                  height={70}
-                  placeholder="assets/images/mine_user_image.png"
-                />
-                <span className="q-hall-card-text">
-                  <span className="q-hall-card-title">
-                    <span className="q-one-line">{row.title}</span>
-                    <span style={{ color: row.stateBlue ? '#3F98FF' : '#666666' }}>{row.state}</span>
-                  </span>
-                  <span className="q-hall-card-title">
-                    <span className="q-one-line">{row.unit}</span>
-                    {row.evaluate ? (
-                      <button
-                        type="button"
-                        className="q-lot-link"
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void model.evaluate(item);
-                        }}
-                      >
-                        去评价
-                      </button>
-                    ) : null}
-                  </span>
-                  <span className="q-hall-card-title">
-                    <span>{row.code}</span>
-                    {row.settlement ? (
-                      <button
-                        type="button"
-                        className="q-lot-link"
-                        style={{ color: row.settlement.red ? '#FF0000' : '#3F98FF' }}
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void model.openSettlement(item, row.settlement!.mode);
-                        }}
-                      >
-                        {row.settlement.text}
-                      </button>
-                    ) : null}
-                    {row.edit ? (
-                      <button
-                        type="button"
-                        className="q-lot-link"
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void model.openEdit(item);
-                        }}
-                      >
-                        去修改
-                      </button>
-                    ) : null}
-                  </span>
-                  {row.auditReason ? <span style={{ color: '#e53935' }}>{row.auditReason}</span> : null}
-                </span>
-              </div>
-            );
-          }}
-        />
-      </div>
-    </div>
+            <AvatarImage
+              url={safePicture(row.picture)}
+              width={70}
+              height={70}
+              placeholder="assets/images/mine_user_image.png"
+            />
+            <span className="q-hall-card-text">
+              <span className="q-hall-card-title">
+                <span className="q-one-line">{row.title}</span>
+                <span style={{ color: row.stateBlue ? '#3F98FF' : '#666666' }}>{row.state}</span>
+              </span>
+              <span className="q-hall-card-title">
+                <span className="q-one-line">{row.unit}</span>
+                {row.evaluate ? (
+                  <button
+                    type="button"
+                    className="q-lot-link"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void model.evaluate(item);
+                    }}
+                  >
+                    去评价
+                  </button>
+                ) : null}
+              </span>
+              <span className="q-hall-card-title">
+                <span>{row.code}</span>
+                {row.settlement ? (
+                  <button
+                    type="button"
+                    className="q-lot-link"
+                    style={{ color: row.settlement.red ? '#FF0000' : '#3F98FF' }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void model.openSettlement(item, row.settlement!.mode);
+                    }}
+                  >
+                    {row.settlement.text}
+                  </button>
+                ) : null}
+                {row.edit ? (
+                  <button
+                    type="button"
+                    className="q-lot-link"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void model.openEdit(item);
+                    }}
+                  >
+                    去修改
+                  </button>
+                ) : null}
+              </span>
+              {row.auditReason ? <span style={{ color: '#e53935' }}>{row.auditReason}</span> : null}
+            </span>
+          </div>
+        );
+      }}
+    />
   );
 }

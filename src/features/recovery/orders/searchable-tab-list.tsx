@@ -5,7 +5,7 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 
-/** What the recycler's order lists share: a tab row, a search field and the paged list. */
+/** What the recovery order lists share: a tab row, a search field and the paged list. */
 export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListModel<T> {
   readonly search: TextEditingController;
   tab: number;
@@ -16,7 +16,8 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
   model: TabbedSearchModel<T>;
   title: string;
   tabs: readonly string[];
-  searchLabel: string;
+  /** What the search field asks for; no field without one. */
+  searchLabel: string | null;
   testId: string;
   listTestId: string;
   row: (item: T) => ReactNode;
@@ -39,22 +40,24 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
           </button>
         ))}
       </div>
-      <form
-        className="q-hall-search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void model.refresh();
-        }}
-      >
-        <AppTextField
-          controller={model.search}
-          label={p.searchLabel}
-          textInputAction="search"
-          onSubmitted={() => void model.refresh()}
-          decoration={{ hintText: `请输入${p.searchLabel}`, border: { border: 'none' } }}
-          style={{ fontSize: 13 }}
-        />
-      </form>
+      {p.searchLabel === null ? null : (
+        <form
+          className="q-hall-search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void model.refresh();
+          }}
+        >
+          <AppTextField
+            controller={model.search}
+            label={p.searchLabel}
+            textInputAction="search"
+            onSubmitted={() => void model.refresh()}
+            decoration={{ hintText: `请输入${p.searchLabel}`, border: { border: 'none' } }}
+            style={{ fontSize: 13 }}
+          />
+        </form>
+      )}
       <div className="q-lot-scroll">
         <RefreshListView
           testId={p.listTestId}

@@ -20,8 +20,10 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
+import { AgreementRow, AttachmentBlock } from '../form-parts';
 import {
   LotFormViewModel,
+  USER_AGREEMENT,
   type LotFormUi,
   type LotKind,
   type PictureEntry,
@@ -345,32 +347,12 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           onAdd={() => void model.addFile('info')}
           onDelete={(i) => model.removePicture('info', i)}
         />
-        <div className="q-lot-block">
-          <div className="q-lot-block-head">
-            <span>{device ? '上传设备附件' : '上传物资附件'}</span>
-            <button
-              type="button"
-              aria-label="上传附件"
-              className="q-lot-attach-button"
-              onClick={() => void model.addFile('single')}
-            >
-              ⇪
-            </button>
-          </div>
-          {model.attachmentName === '' ? null : (
-            <div className="q-lot-attach-line">
-              <span className="q-lot-attach-name">{model.attachmentName}</span>
-              <button
-                type="button"
-                aria-label="删除附件"
-                className="q-lot-link"
-                onClick={() => model.removeAttachment()}
-              >
-                <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
-              </button>
-            </div>
-          )}
-        </div>
+        <AttachmentBlock
+          label={device ? '上传设备附件' : '上传物资附件'}
+          name={model.attachmentName}
+          onAdd={() => void model.addFile('single')}
+          onRemove={() => model.removeAttachment()}
+        />
         <div className="q-lot-bar" />
         <FormInputRow
           label="联系人"
@@ -391,40 +373,13 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           hideDivider={false}
         />
         <div className="q-lot-bar" />
-        <div className="q-lot-agree" onClick={() => model.toggleAgreement()}>
-          <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
-            <AssetImage
-              path={
-                model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
-              }
-              width={13}
-              height={13}
-            />
-          </span>
-          <span>已阅读并同意</span>
-          <span className="q-lot-agree-links">
-            <button
-              type="button"
-              className="q-lot-link"
-              onClick={(event) => {
-                event.stopPropagation();
-                model.openUserAgreement(base);
-              }}
-            >
-              《Quenlo用户协议》
-            </button>
-            <button
-              type="button"
-              className="q-lot-link"
-              onClick={(event) => {
-                event.stopPropagation();
-                model.openDisposalAgreement(base);
-              }}
-            >
-              《废旧物料处置系统用户协议》
-            </button>
-          </span>
-        </div>
+        <AgreementRow
+          agreed={model.agreed}
+          onToggle={() => model.toggleAgreement()}
+          onOpen={(a) =>
+            a === USER_AGREEMENT ? model.openUserAgreement(base) : model.openDisposalAgreement(base)
+          }
+        />
         <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
           {model.submitText}
         </button>

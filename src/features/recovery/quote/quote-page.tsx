@@ -2,14 +2,14 @@ import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AssetImage } from '../../../widgets/asset-image';
 import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
-import { DISPOSAL_AGREEMENT, USER_AGREEMENT, type LotKind } from '../publish/lot-form-view-model';
+import { AgreementRow, AttachmentBlock } from '../form-parts';
+import type { LotKind } from '../publish/lot-form-view-model';
 import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
 import '../recovery.css';
@@ -114,63 +114,21 @@ function Quote({ model }: { model: QuoteViewModel }) {
               fontSize={13}
               hideDivider={false}
             />
-            <div className="q-lot-block">
-              <div className="q-lot-block-head">
-                <span>上传物资附件</span>
-                <button
-                  type="button"
-                  aria-label="上传附件"
-                  className="q-lot-attach-button"
-                  onClick={() => void model.addAttachment()}
-                >
-                  ⇪
-                </button>
-              </div>
-              {model.attachmentName === '' ? null : (
-                <div className="q-lot-attach-line">
-                  <span className="q-lot-attach-name">{model.attachmentName}</span>
-                  <button
-                    type="button"
-                    aria-label="删除附件"
-                    className="q-lot-link"
-                    onClick={() => model.removeAttachment()}
-                  >
-                    <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
-                  </button>
-                </div>
-              )}
-            </div>
+            <AttachmentBlock
+              label="上传物资附件"
+              name={model.attachmentName}
+              onAdd={() => void model.addAttachment()}
+              onRemove={() => model.removeAttachment()}
+            />
           </div>
         ) : null}
         {model.showsButton ? (
           <>
-            <div className="q-lot-agree" onClick={() => model.toggleAgreement()}>
-              <span role="checkbox" aria-checked={model.agreed} aria-label="已阅读并同意">
-                <AssetImage
-                  path={
-                    model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
-                  }
-                  width={13}
-                  height={13}
-                />
-              </span>
-              <span>已阅读并同意</span>
-              <span className="q-lot-agree-links">
-                {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
-                  <button
-                    type="button"
-                    key={a.title}
-                    className="q-lot-link"
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      model.openAgreement(a.title, base + a.path);
-                    }}
-                  >
-                    {`《${a.title}》`}
-                  </button>
-                ))}
-              </span>
-            </div>
+            <AgreementRow
+              agreed={model.agreed}
+              onToggle={() => model.toggleAgreement()}
+              onOpen={(a) => model.openAgreement(a.title, base + a.path)}
+            />
             <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
               {model.buttonText}
             </button>

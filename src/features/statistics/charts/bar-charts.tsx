@@ -84,59 +84,59 @@ const tappedUnit =
     if (index >= 0 && index < names.length) open(index);
   };
 
-export function UnitDemandBarChart({
-  data,
-  unitLevel,
-  height,
-}: {
-  data: readonly StatisticsUnitItem[];
-  unitLevel: UnitLevel;
-  height: number;
-}) {
+type UnitChartProps = { data: readonly StatisticsUnitItem[]; unitLevel: UnitLevel; height: number };
+
+/** A bar per unit; a tap on a bar shows that unit's popup lines. */
+function UnitBarChart(
+  p: UnitChartProps & {
+    series: (data: readonly StatisticsUnitItem[]) => BarSeries[];
+    perRow: number;
+    popupLines: (item: StatisticsUnitItem) => { text: string; color: string }[];
+    testId: string;
+  },
+) {
+  const { data, unitLevel, series, perRow } = p;
   const option = useMemo(
     () =>
       barOption(
         data.map((item) => unitName(item, unitLevel)),
-        unitDemandSeries(data),
-        2,
+        series(data),
+        perRow,
       ),
-    [data, unitLevel],
+    [data, unitLevel, series, perRow],
   );
-  const colors = ['#F59601', '#228B22', '#3F98FF'];
   const onTap = tappedUnit(
     data.map((item) => unitName(item, unitLevel)),
-    (index) =>
-      openPopup(
-        data[index],
-        unitLevel,
-        unitDemandPopupLines(data[index]).map((text, i) => ({ text, color: colors[i] })),
-      ),
+    (index) => openPopup(data[index], unitLevel, p.popupLines(data[index])),
   );
-  return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-demand" />;
+  return <EChartView option={option} height={p.height} onTap={onTap} testId={p.testId} />;
 }
 
-export function UnitAmountBarChart({
-  data,
-  unitLevel,
-  height,
-}: {
-  data: readonly StatisticsUnitItem[];
-  unitLevel: UnitLevel;
-  height: number;
-}) {
-  const option = useMemo(
-    () =>
-      barOption(
-        data.map((item) => unitName(item, unitLevel)),
-        unitAmountSeries(data),
-        1,
-      ),
-    [data, unitLevel],
+const DEMAND_COLORS = ['#F59601', '#228B22', '#3F98FF'];
+const demandPopup = (item: StatisticsUnitItem) =>
+  unitDemandPopupLines(item).map((text, i) => ({ text, color: DEMAND_COLORS[i] }));
+const amountPopup = (item: StatisticsUnitItem) => [{ text: unitAmountPopupLine(item), color: '#F59601' }];
+
+export function UnitDemandBarChart(p: UnitChartProps) {
+  return (
+    <UnitBarChart
+      {...p}
+      series={unitDemandSeries}
+      perRow={2}
+      popupLines={demandPopup}
+      testId="bar-chart-demand"
+    />
   );
-  const onTap = tappedUnit(
-    data.map((item) => unitName(item, unitLevel)),
-    (index) =>
-      openPopup(data[index], unitLevel, [{ text: unitAmountPopupLine(data[index]), color: '#F59601' }]),
+}
+
+export function UnitAmountBarChart(p: UnitChartProps) {
+  return (
+    <UnitBarChart
+      {...p}
+      series={unitAmountSeries}
+      perRow={1}
+      popupLines={amountPopup}
+      testId="bar-chart-amount"
+    />
   );
-  return <EChartView option={option} height={height} onTap={onTap} testId="bar-chart-amount" />;
 }

@@ -1,8 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { RefreshListView } from '../../../widgets/refresh';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
+import { DealerList } from './dealer-list-parts';
 import './dealer.css';
 
 /** "/demand_management_details_page": one demand side's demands in the deal period it was opened with. */
@@ -20,32 +20,23 @@ export default function DemandManagementDetailsPage({
     <div className="q-dealer-page" data-testid="demand-management-details">
       <AppBar title="需求方管理详情" elevation={0} />
       <>
-        <div className="q-dealer-list">
-          <RefreshListView
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={() => model.loadMore()}
-            noMore={model.noMore}
-            itemCount={model.items.length}
-            itemBuilder={(i) => {
-              const item = model.items[i];
-              return (
-                <div
-                  className="q-dealer-card"
-                  role="listitem"
-                  data-testid="dealer-demand"
-                  style={{ cursor: 'default' }}
-                >
-                  <span>需求编号：{item.demandCode ?? ''}</span>
-                  <span className="q-dealer-row">
-                    <span className="q-dealer-grow">{item.demandEndTime ?? ''}</span>
-                    <span className="q-dealer-amount">¥{item.totalAmountStr ?? ''}</span>
-                  </span>
-                </div>
-              );
-            }}
-          />
-        </div>
+        <DealerList
+          model={model}
+          card={(item) => (
+            <div
+              className="q-dealer-card"
+              role="listitem"
+              data-testid="dealer-demand"
+              style={{ cursor: 'default' }}
+            >
+              <span>需求编号：{item.demandCode ?? ''}</span>
+              <span className="q-dealer-row">
+                <span className="q-dealer-grow">{item.demandEndTime ?? ''}</span>
+                <span className="q-dealer-amount">¥{item.totalAmountStr ?? ''}</span>
+              </span>
+            </div>
+          )}
+        />
       </>
     </div>
   );

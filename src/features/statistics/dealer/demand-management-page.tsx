@@ -4,9 +4,8 @@ import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
-import { RefreshListView } from '../../../widgets/refresh';
-import { SearchBox } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
+import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import './dealer.css';
 
@@ -36,24 +35,7 @@ export default function DemandManagementPage() {
       <AppBar title="需求方管理" elevation={0} />
       <>
         <div className="q-dealer-head">
-          <SearchBox
-            controller={model.searchText}
-            hint="请输入公司名称"
-            textInputAction="search"
-            onSubmitted={(text) => void model.search(text)}
-            trailing={
-              model.showClear ? (
-                <button
-                  type="button"
-                  aria-label="清除搜索"
-                  className="q-dealer-contact"
-                  onClick={() => void model.clearSearch()}
-                >
-                  ×
-                </button>
-              ) : null
-            }
-          />
+          <DealerSearchBox model={model} />
           <button
             type="button"
             className="q-dealer-filter"
@@ -66,44 +48,35 @@ export default function DemandManagementPage() {
             总计: 共{model.total}条
           </div>
         </div>
-        <div className="q-dealer-list">
-          <RefreshListView
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={() => model.loadMore()}
-            noMore={model.noMore}
-            itemCount={model.items.length}
-            itemKey={(i) => String(model.items[i].id ?? i)}
-            itemBuilder={(i) => {
-              const item = model.items[i];
-              return (
-                <div
-                  className="q-dealer-card"
-                  role="listitem"
-                  data-testid="dealer-card"
-                  onClick={() => model.openDetails(i)}
+        <DealerList
+          model={model}
+          itemKey={(i) => String(model.items[i].id ?? i)}
+          card={(item, i) => (
+            <div
+              className="q-dealer-card"
+              role="listitem"
+              data-testid="dealer-card"
+              onClick={() => model.openDetails(i)}
+            >
+              <span className="q-dealer-card-title">{item.name ?? ''}</span>
+              <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
+              <span>入驻时间: {item.registerDateStr ?? ''}</span>
+              <span className="q-dealer-row">
+                <span>管理员电话: {item.phone ?? ''}</span>
+                <button
+                  type="button"
+                  className="q-dealer-contact"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    model.contact(i);
+                  }}
                 >
-                  <span className="q-dealer-card-title">{item.name ?? ''}</span>
-                  <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
-                  <span>入驻时间: {item.registerDateStr ?? ''}</span>
-                  <span className="q-dealer-row">
-                    <span>管理员电话: {item.phone ?? ''}</span>
-                    <button
-                      type="button"
-                      className="q-dealer-contact"
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        model.contact(i);
-                      }}
-                    >
-                      <PhoneFill /> 联系TA
-                    </button>
-                  </span>
-                </div>
-              );
-            }}
-          />
-        </div>
+                  <PhoneFill /> 联系TA
+                </button>
+              </span>
+            </div>
+          )}
+        />
       </>
     </div>
   );

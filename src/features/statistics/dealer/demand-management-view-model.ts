@@ -1,15 +1,12 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
-import { CommonActions } from '../../../core/util/common-actions';
-import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { DealerApi, type DemandSideQuery } from '../api/dealer-requests';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
+import { DealerSearchListModel, periodListOptions } from './dealer-list-model';
+
+export { hasActiveFilter } from './dealer-list-model';
 
 const REGISTERED = '入驻时间';
 const DEALT = '成交时间';
@@ -35,18 +32,8 @@ export function demandSideQuery(search: string, filter: TimeFilterSections): Dem
   return query;
 }
 
-export const hasActiveFilter = (filter: TimeFilterSections): boolean =>
-  [...filter.values()].some(
-    (item) =>
-      ObjectUtils.isNotEmpty(item.startTime) ||
-      ObjectUtils.isNotEmpty(item.endTime) ||
-      ObjectUtils.isNotEmpty(item.other),
-  );
-
 /** "/demand_management_page": the dealer's demand sides, searched and filtered by date. */
-export class DemandManagementViewModel extends PagedListModel<DemandSideEnterpriseItem> {
-  readonly searchText = new TextEditingController();
-  filter: TimeFilterSections = new Map();
+export class DemandManagementViewModel extends DealerSearchListModel<DemandSideEnterpriseItem> {
   total = 0;
 
   constructor(
@@ -56,24 +43,15 @@ export class DemandManagementViewModel extends PagedListModel<DemandSideEnterpri
       nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     } = {},
   ) {
-    super({
-      // Every page its own tag (the base makes it unique), so one list never cancels another's load.
+    // Every page its own tag (the base makes it unique), so one list never cancels another's load.
+    super(() => ui.hideKeyboard(), {
       tag: 'DemandManagementTag',
-      pageSize: 10,
-      fetch: async (page, tag) => {
+      failureTag: '获取需求方管理列表异常',
+      load: async (page, tag) => {
         const reply = await (deps.api ?? DealerApi).demandSides(tag, page, this.query);
-        if (reply === null) return null;
-        this.total = reply.datas?.page?.totalCount ?? 0;
-        return reply.code === '0' ? (reply.datas?.resultList ?? []) : [];
+        if (reply !== null) this.total = reply.datas?.page?.totalCount ?? 0;
+        return reply;
       },
-      onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else {
-          showToast('数据获取失败,请稍后重试!');
-          debugLog(String(error), { tag: '获取需求方管理列表异常' });
-        }
-      },
-      showsFailedView: () => false,
     });
   }
 
@@ -81,38 +59,11 @@ export class DemandManagementViewModel extends PagedListModel<DemandSideEnterpri
     return demandSideQuery(this.searchText.text, this.filter);
   }
 
-  get showClear(): boolean {
-    return ObjectUtils.isNotEmpty(this.searchText.text);
-  }
-
-  get filterActive(): boolean {
-    return hasActiveFilter(this.filter);
-  }
-
-  /** The list view runs the first load itself when it is shown. */
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  search(text: string): Promise<void> {
-    if (ObjectUtils.isEmpty(text.trim())) {
-      showToast('请输入搜索内容');
-      return Promise.resolve();
-    }
-    this.ui.hideKeyboard();
-    return this.refresh();
-  }
-
-  clearSearch(): Promise<void> {
-    this.searchText.text = '';
-    return this.refresh();
-  }
-
-  openFilter(): void {
-    this.ui.openFilter(this.filter, (sections) => {
-      this.filter = sections;
-      void this.refresh();
-    });
+  protected showFilter(
+    sections: TimeFilterSections,
+    onConfirm: (sections: TimeFilterSections) => void,
+  ): void {
+    this.ui.openFilter(sections, onConfirm);
   }
 
   openDetails(index: number): void {
@@ -124,10 +75,6 @@ export class DemandManagementViewModel extends PagedListModel<DemandSideEnterpri
       endTime: dealt?.endTime ?? undefined,
     });
   }
-
-  contact(index: number): void {
-    CommonActions.showCopyCallSheet(this.context, this.items[index]?.phone);
-  }
 }
 
 /** "/demand_management_details_page": one demand side's demands within the deal period. */
@@ -138,28 +85,14 @@ export class DemandManagementDetailsViewModel extends PagedListModel<DemandSideD
     readonly endTime: string | undefined,
     api: Pick<DealerApi, 'demandSideDemands'> = DealerApi,
   ) {
-    super({
-      tag: 'DemandManagementDetailsTag',
-      pageSize: 10,
-      fetch: async (page, tag) => {
-        showLoading('获取中...');
-        try {
-          const reply = await api.demandSideDemands(tag, page, {
-            projectUnit: id ?? null,
-            startDate: startTime ?? null,
-            endDate: endTime ?? null,
-          });
-          if (reply === null) return null;
-          return reply.code === '0' ? (reply.datas?.resultList ?? []) : [];
-        } finally {
-          hideLoading();
-        }
-      },
-      onFailure: (error) => {
-        debugLog(String(error), { tag: '获取需求方管理详情数据异常' });
-        showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
-      },
-      showsFailedView: () => false,
-    });
+    super(
+      periodListOptions('DemandManagementDetailsTag', '获取需求方管理详情数据异常', (page, tag) =>
+        api.demandSideDemands(tag, page, {
+          projectUnit: id ?? null,
+          startDate: startTime ?? null,
+          endDate: endTime ?? null,
+        }),
+      ),
+    );
   }
 }

@@ -1,9 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { RefreshListView } from '../../../widgets/refresh';
 import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
+import { DealerList } from './dealer-list-parts';
 import './dealer.css';
 
 type Args = PageProps<{ id?: number; startTime?: string; endTime?: string }>;
@@ -25,41 +25,32 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
   return (
     <div className="q-dealer-page" data-testid={`supplier-details-${kind}`}>
       <AppBar title={kind === 'payment' ? '缴费信息详情' : '成交信息详情'} elevation={0} />
-      <div className="q-dealer-list">
-        <RefreshListView
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemBuilder={(i) => {
-            const item = model.items[i];
-            return (
-              <div
-                className="q-dealer-card"
-                role="listitem"
-                data-testid="supplier-detail"
-                style={{ cursor: 'default' }}
-              >
-                {kind === 'payment' ? (
-                  <span>订单编号：{item.outTradeNo ?? ''}</span>
-                ) : (
-                  <>
-                    <span className="q-dealer-card-title">{item.projectName ?? ''}</span>
-                    <span>需求编号：{item.demandCode ?? ''}</span>
-                  </>
-                )}
-                <span className="q-dealer-row">
-                  <span className="q-dealer-grow">
-                    {kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
-                  </span>
-                  <span className="q-dealer-amount">¥{item.totalAmount ?? ''}</span>
-                </span>
-              </div>
-            );
-          }}
-        />
-      </div>
+      <DealerList
+        model={model}
+        card={(item) => (
+          <div
+            className="q-dealer-card"
+            role="listitem"
+            data-testid="supplier-detail"
+            style={{ cursor: 'default' }}
+          >
+            {kind === 'payment' ? (
+              <span>订单编号：{item.outTradeNo ?? ''}</span>
+            ) : (
+              <>
+                <span className="q-dealer-card-title">{item.projectName ?? ''}</span>
+                <span>需求编号：{item.demandCode ?? ''}</span>
+              </>
+            )}
+            <span className="q-dealer-row">
+              <span className="q-dealer-grow">
+                {kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
+              </span>
+              <span className="q-dealer-amount">¥{item.totalAmount ?? ''}</span>
+            </span>
+          </div>
+        )}
+      />
     </div>
   );
 }

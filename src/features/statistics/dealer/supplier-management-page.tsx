@@ -7,8 +7,6 @@ import { AppBar } from '../../../widgets/app-bar';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
-import { RefreshListView } from '../../../widgets/refresh';
-import { SearchBox } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
 import correctIcon from '../../../assets/svg/icon_supplier_management_correct.svg';
 import errorIcon from '../../../assets/svg/icon_supplier_management_error.svg';
@@ -20,6 +18,7 @@ import {
   type SupplierTab,
   type SupplierManagementUi,
 } from './supplier-management-view-model';
+import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
@@ -55,24 +54,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   return (
     <div className="q-dealer-page" data-testid={`supplier-tab-${tab}`}>
       <div className="q-dealer-head">
-        <SearchBox
-          controller={model.searchText}
-          hint="请输入公司名称"
-          textInputAction="search"
-          onSubmitted={(text) => void model.search(text)}
-          trailing={
-            model.showClear ? (
-              <button
-                type="button"
-                aria-label="清除搜索"
-                className="q-dealer-contact"
-                onClick={() => void model.clearSearch()}
-              >
-                ×
-              </button>
-            ) : null
-          }
-        />
+        <DealerSearchBox model={model} />
         <div className="q-dealer-selects">
           {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
             <button
@@ -100,58 +82,49 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           {sum}
         </div>
       </div>
-      <div className="q-dealer-list">
-        <RefreshListView
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const item = model.items[i];
-            return (
-              <div
-                className="q-dealer-card"
-                role="listitem"
-                data-testid="dealer-card"
-                onClick={() => model.openDetails(i)}
+      <DealerList
+        model={model}
+        itemKey={(i) => String(model.items[i].id ?? i)}
+        card={(item, i) => (
+          <div
+            className="q-dealer-card"
+            role="listitem"
+            data-testid="dealer-card"
+            onClick={() => model.openDetails(i)}
+          >
+            <span className="q-dealer-card-title">{item.name ?? ''}</span>
+            <div className="q-dealer-status">
+              <span>认证状态</span>
+              <span>会员VIP</span>
+              <span>设备</span>
+              {mark(item.approveStatus === 2)}
+              {mark(item.isVIP === 1)}
+              {mark(item.isUplodDevices === 1)}
+            </div>
+            <span className="q-dealer-bold">
+              {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
+              {(tab === 'payment' ? item.totalAmount : item.taxTotalPrice) ?? '0.00'}元
+            </span>
+            <span className="q-dealer-blue">注册时间: {item.registerDate ?? ''}</span>
+            <span className="q-dealer-bold">推荐单位: {item.recommendedUnitName ?? ''}</span>
+            <span className="q-dealer-row">
+              <span className="q-dealer-grow q-dealer-bold">
+                {item.firstName ?? ''} {item.phone ?? ''}
+              </span>
+              <button
+                type="button"
+                className="q-dealer-contact"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  model.contact(i);
+                }}
               >
-                <span className="q-dealer-card-title">{item.name ?? ''}</span>
-                <div className="q-dealer-status">
-                  <span>认证状态</span>
-                  <span>会员VIP</span>
-                  <span>设备</span>
-                  {mark(item.approveStatus === 2)}
-                  {mark(item.isVIP === 1)}
-                  {mark(item.isUplodDevices === 1)}
-                </div>
-                <span className="q-dealer-bold">
-                  {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
-                  {(tab === 'payment' ? item.totalAmount : item.taxTotalPrice) ?? '0.00'}元
-                </span>
-                <span className="q-dealer-blue">注册时间: {item.registerDate ?? ''}</span>
-                <span className="q-dealer-bold">推荐单位: {item.recommendedUnitName ?? ''}</span>
-                <span className="q-dealer-row">
-                  <span className="q-dealer-grow q-dealer-bold">
-                    {item.firstName ?? ''} {item.phone ?? ''}
-                  </span>
-                  <button
-                    type="button"
-                    className="q-dealer-contact"
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      model.contact(i);
-                    }}
-                  >
-                    <img src={phoneIcon} alt="" style={{ width: 14, verticalAlign: 'middle' }} /> 联系TA
-                  </button>
-                </span>
-              </div>
-            );
-          }}
-        />
-      </div>
+                <img src={phoneIcon} alt="" style={{ width: 14, verticalAlign: 'middle' }} /> 联系TA
+              </button>
+            </span>
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,13 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
-import { CommonActions } from '../../../core/util/common-actions';
-import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { DealerApi, type SupplierListQuery } from '../api/dealer-requests';
 import type {
   ManagedSupplierItem,
@@ -15,7 +9,7 @@ import type {
   SupplierPaymentOrder,
   SupplierTransactionItem,
 } from '../models/dealer-records';
-import { hasActiveFilter } from './demand-management-view-model';
+import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-model';
 
 export type SupplierTab = 'payment' | 'deal';
 
@@ -94,10 +88,8 @@ export function supplierTotals(
  * One tab of "/supplier_management_page". Both tabs use the same tag text; each instance's tag is
  * its own, so leaving one tab never cancels the other's load.
  */
-export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierItem> {
-  readonly searchText = new TextEditingController();
+export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSupplierItem> {
   readonly indexes: Record<SupplierSelect, number> = { certification: 0, vip: 0, equipment: 0 };
-  filter: TimeFilterSections = new Map();
   lastReply: ManagedSupplierListResponse | undefined;
 
   constructor(
@@ -108,23 +100,14 @@ export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierI
       nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     } = {},
   ) {
-    super({
+    super(() => ui.hideKeyboard(), {
       tag: 'SupplierManagementLogic',
-      pageSize: 10,
-      fetch: async (page, tag) => {
+      failureTag: '获取供应商管理列表异常',
+      load: async (page, tag) => {
         const reply = await (deps.api ?? DealerApi).suppliers(tag, tab === 'deal', page, this.query);
-        if (reply === null) return null;
-        this.lastReply = reply;
-        return reply.code === '0' ? (reply.datas?.resultList ?? []) : [];
+        if (reply !== null) this.lastReply = reply;
+        return reply;
       },
-      onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else {
-          showToast('数据获取失败,请稍后重试!');
-          debugLog(String(error), { tag: '获取供应商管理列表异常' });
-        }
-      },
-      showsFailedView: () => false,
     });
   }
 
@@ -136,36 +119,10 @@ export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierI
     return supplierTotals(this.tab, this.lastReply);
   }
 
-  get filterActive(): boolean {
-    return hasActiveFilter(this.filter);
-  }
-
-  get showClear(): boolean {
-    return ObjectUtils.isNotEmpty(this.searchText.text);
-  }
-
   /** The button text: the choice once one is made, else the filter's label. */
   buttonText(select: SupplierSelect): string {
     const index = this.indexes[select];
     return index === 0 ? SUPPLIER_SELECTS[select].label : SUPPLIER_SELECTS[select].options[index];
-  }
-
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  search(text: string): Promise<void> {
-    if (ObjectUtils.isEmpty(text.trim())) {
-      showToast('请输入搜索内容');
-      return Promise.resolve();
-    }
-    this.ui.hideKeyboard();
-    return this.refresh();
-  }
-
-  clearSearch(): Promise<void> {
-    this.searchText.text = '';
-    return this.refresh();
   }
 
   pickOption(select: SupplierSelect): void {
@@ -175,11 +132,11 @@ export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierI
     });
   }
 
-  openFilter(): void {
-    this.ui.openFilter(this.tab, this.filter, (sections) => {
-      this.filter = sections;
-      void this.refresh();
-    });
+  protected showFilter(
+    sections: TimeFilterSections,
+    onConfirm: (sections: TimeFilterSections) => void,
+  ): void {
+    this.ui.openFilter(this.tab, sections, onConfirm);
   }
 
   openDetails(index: number): void {
@@ -195,10 +152,6 @@ export class SupplierManagementViewModel extends PagedListModel<ManagedSupplierI
       void nav.pushNamed(this.context, '/supplier_management_payment_details_page', args);
     else void nav.pushNamed(this.context, '/supplier_management_transaction_details_page', args);
   }
-
-  contact(index: number): void {
-    CommonActions.showCopyCallSheet(this.context, this.items[index]?.phone);
-  }
 }
 
 type DetailItem = SupplierPaymentOrder | SupplierTransactionItem;
@@ -212,33 +165,21 @@ export class SupplierDetailsViewModel<T extends DetailItem> extends PagedListMod
     end: string | undefined,
     api: Pick<DealerApi, 'paymentOrders' | 'supplierDeals'> = DealerApi,
   ) {
-    super({
-      tag:
+    const period = { startDate: start ?? null, endDate: end ?? null };
+    super(
+      periodListOptions(
         kind === 'payment'
           ? 'SupplierManagementPaymentDetailsTag'
           : 'SupplierManagementTransactionDetailsTag',
-      pageSize: 10,
-      fetch: async (page, tag) => {
-        showLoading('获取中...');
-        try {
-          const period = { startDate: start ?? null, endDate: end ?? null };
-          const reply =
-            kind === 'payment'
-              ? await api.paymentOrders(tag, page, { enterpriseId: id ?? null, ...period })
-              : await api.supplierDeals(tag, page, { supplierId: id ?? null, ...period });
-          if (reply === null) return null;
-          return reply.code === '0' ? ((reply.datas?.resultList ?? []) as T[]) : [];
-        } finally {
-          hideLoading();
-        }
-      },
-      onFailure: (error) => {
-        debugLog(String(error), {
-          tag: kind === 'payment' ? '获取供应商管理详情数据异常' : '获取供应商管理成交信息详情数据异常',
-        });
-        showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
-      },
-      showsFailedView: () => false,
-    });
+        kind === 'payment' ? '获取供应商管理详情数据异常' : '获取供应商管理成交信息详情数据异常',
+        async (page, tag) =>
+          (kind === 'payment'
+            ? await api.paymentOrders(tag, page, { enterpriseId: id ?? null, ...period })
+            : await api.supplierDeals(tag, page, {
+                supplierId: id ?? null,
+                ...period,
+              })) as ListReply<T> | null,
+      ),
+    );
   }
 }

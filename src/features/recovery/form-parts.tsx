@@ -1,0 +1,63 @@
+import { AssetImage } from '../../widgets/asset-image';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
+
+/** The parts the recycler's and the publisher's forms share. */
+
+export type RecoveryAgreement = typeof USER_AGREEMENT | typeof DISPOSAL_AGREEMENT;
+
+/** "已阅读并同意" with the platform's two agreements; a tap on a title opens it without ticking the box. */
+export function AgreementRow(p: {
+  agreed: boolean;
+  onToggle: () => void;
+  onOpen: (agreement: RecoveryAgreement) => void;
+}) {
+  return (
+    <div className="q-lot-agree" onClick={p.onToggle}>
+      <span role="checkbox" aria-checked={p.agreed} aria-label="已阅读并同意">
+        <AssetImage
+          path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+          width={13}
+          height={13}
+        />
+      </span>
+      <span>已阅读并同意</span>
+      <span className="q-lot-agree-links">
+        {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
+          <button
+            type="button"
+            key={a.title}
+            className="q-lot-link"
+            onClick={(event) => {
+              event.stopPropagation();
+              p.onOpen(a);
+            }}
+          >
+            {`《${a.title}》`}
+          </button>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+/** One attachment: the upload button under its label, then the file's name with its delete button. */
+export function AttachmentBlock(p: { label: string; name: string; onAdd: () => void; onRemove: () => void }) {
+  return (
+    <div className="q-lot-block">
+      <div className="q-lot-block-head">
+        <span>{p.label}</span>
+        <button type="button" aria-label="上传附件" className="q-lot-attach-button" onClick={p.onAdd}>
+          ⇪
+        </button>
+      </div>
+      {p.name === '' ? null : (
+        <div className="q-lot-attach-line">
+          <span className="q-lot-attach-name">{p.name}</span>
+          <button type="button" aria-label="删除附件" className="q-lot-link" onClick={p.onRemove}>
+            <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpError } from '../../../core/net/http-error';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
+import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-model';
+
+type Row = { id: number; phone?: string };
+type Load = (page: number, tag: string) => Promise<ListReply<Row> | null>;
+
+class SearchList extends DealerSearchListModel<Row> {
+  hidden = 0;
+  shownWith: TimeFilterSections[] = [];
+  constructor(load: Load) {
+    super(() => (this.hidden += 1), { tag: 'SearchTag', failureTag: '列表异常', load });
+  }
+  protected showFilter(sections: TimeFilterSections, onConfirm: (s: TimeFilterSections) => void) {
+    this.shownWith.push(sections);
+    onConfirm(new Map([['成交时间', { startTime: '2026-01-01', endTime: '2026-12-31' }]]) as never);
+  }
+}
+
+const rows = (...ids: number[]): ListReply<Row> => ({
+  code: '0',
+  datas: { resultList: ids.map((id) => ({ id })) },
+});
+
+beforeEach(() => clearFeedback());
+
+describe('the searched dealer lists', () => {
+  it('reads the rows of an answer, none of a refusal, and refreshes on a search, a clear and a filter', async () => {
+    const answers = [rows(1, 2), { code: '1', msg: '无权限' }, rows(3), rows(4)];
+    let loads = 0;
+    const list = new SearchList(async () => answers[loads++] ?? null);
+    await list.refresh();
+    expect(list.items.map((r) => r.id)).toEqual([1, 2]);
+    list.searchText.text = '宏达';
+    await list.search('宏达');
+    expect([list.items, list.hidden, list.showClear]).toEqual([[], 1, true]);
+    await list.clearSearch();
+    expect([list.items.map((r) => r.id), list.showClear]).toEqual([[3], false]);
+    list.openFilter();
+    await list.refresh();
+    expect(list.shownWith).toEqual([new Map()]);
+    expect(list.filterActive).toBe(true);
+    expect(loads).toBe(5);
+  });
+
+  it('refuses an empty search without a load', async () => {
+    let loads = 0;
+    const list = new SearchList(async () => (loads++, rows()));
+    await list.search('  ');
+    expect([toastTexts(), loads, list.hidden]).toEqual([['请输入搜索内容'], 0, 0]);
+  });
+
+  it.each([
+    [new HttpError('500', '服务器繁忙'), '服务器繁忙'],
+    [new Error('broken'), '数据获取失败,请稍后重试!'],
+  ])('tells the failure %s as %j, without the failed view', async (error, text) => {
+    const list = new SearchList(async () => {
+      throw error;
+    });
+    await list.refresh();
+    expect([toastTexts(), list.loadFailed]).toEqual([[text], false]);
+  });
+});
+
+describe('the period lists', () => {
+  it.each([
+    [async () => rows(7), [7], []],
+    [async () => ({ code: '1' }), [], []],
+    [
+      async () => {
+        throw new HttpError('500', '服务器繁忙');
+      },
+      [],
+      ['服务器繁忙'],
+    ],
+    [
+      async () => {
+        throw new Error('broken');
+      },
+      [],
+      ['获取异常,请稍后重试!'],
+    ],
+  ] as [Load, number[], string[]][])(
+    'shows the overlay around every load (%#)',
+    async (load, ids, toasts) => {
+      const list = new PagedListModel<Row>(periodListOptions('PeriodTag', '详情异常', load));
+      await list.refresh();
+      expect([list.items.map((r) => r.id), toastTexts(), loadingCounts()]).toEqual([
+        ids,
+        toasts,
+        { shown: 1, hidden: 1 },
+      ]);
+    },
+  );
+});

@@ -1,0 +1,138 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
+import { CommonActions } from '../../../core/util/common-actions';
+import { debugLog } from '../../../core/util/debug-log';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+
+/** The dealer's lists: its suppliers, its demand sides, and the records of one of them. */
+
+export interface ListReply<T> {
+  readonly code?: string;
+  readonly datas?: { readonly resultList?: readonly T[] };
+}
+
+/** The rows of an answer; a refusal shows as an empty list. */
+const rowsOf = <T>(reply: ListReply<T>): T[] =>
+  reply.code === '0' ? [...(reply.datas?.resultList ?? [])] : [];
+
+export const hasActiveFilter = (filter: TimeFilterSections): boolean =>
+  [...filter.values()].some(
+    (item) =>
+      ObjectUtils.isNotEmpty(item.startTime) ||
+      ObjectUtils.isNotEmpty(item.endTime) ||
+      ObjectUtils.isNotEmpty(item.other),
+  );
+
+/**
+ * The records of one supplier or demand side in a period: the loading overlay on every load, a
+ * failure told as a toast. `failureTag` names the failure in the debug log.
+ */
+export function periodListOptions<T>(
+  tag: string,
+  failureTag: string,
+  load: (page: number, tag: string) => Promise<ListReply<T> | null>,
+): PagedListOptions<T> {
+  return {
+    tag,
+    pageSize: 10,
+    fetch: async (page, requestTag) => {
+      showLoading('获取中...');
+      try {
+        const reply = await load(page, requestTag);
+        return reply === null ? null : rowsOf(reply);
+      } finally {
+        hideLoading();
+      }
+    },
+    onFailure: (error) => {
+      debugLog(String(error), { tag: failureTag });
+      showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
+    },
+    showsFailedView: () => false,
+  };
+}
+
+/**
+ * A searched and date-filtered list of companies with a phone to call: the dealer's demand sides
+ * and each tab of its suppliers.
+ */
+export abstract class DealerSearchListModel<T extends { readonly phone?: string }> extends PagedListModel<T> {
+  readonly searchText = new TextEditingController();
+  filter: TimeFilterSections = new Map();
+
+  protected constructor(
+    private readonly hideKeyboard: () => void,
+    o: {
+      tag: string;
+      /** Names a failure in the debug log. */
+      failureTag: string;
+      /** Page `page`; the model notes what else the answer holds before its rows are read. */
+      load: (page: number, tag: string) => Promise<ListReply<T> | null>;
+    },
+  ) {
+    super({
+      tag: o.tag,
+      pageSize: 10,
+      fetch: async (page, tag) => {
+        const reply = await o.load(page, tag);
+        return reply === null ? null : rowsOf(reply);
+      },
+      onFailure: (error) => {
+        if (error instanceof HttpError) showToast(error.message);
+        else {
+          showToast('数据获取失败,请稍后重试!');
+          debugLog(String(error), { tag: o.failureTag });
+        }
+      },
+      showsFailedView: () => false,
+    });
+  }
+
+  get showClear(): boolean {
+    return ObjectUtils.isNotEmpty(this.searchText.text);
+  }
+
+  get filterActive(): boolean {
+    return hasActiveFilter(this.filter);
+  }
+
+  /** The list view runs the first load itself when it is shown. */
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  search(text: string): Promise<void> {
+    if (ObjectUtils.isEmpty(text.trim())) {
+      showToast('请输入搜索内容');
+      return Promise.resolve();
+    }
+    this.hideKeyboard();
+    return this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.searchText.text = '';
+    return this.refresh();
+  }
+
+  openFilter(): void {
+    this.showFilter(this.filter, (sections) => {
+      this.filter = sections;
+      void this.refresh();
+    });
+  }
+
+  contact(index: number): void {
+    CommonActions.showCopyCallSheet(this.context, this.items[index]?.phone);
+  }
+
+  /** The filter sheet over `sections`; the map handed back on "完成". */
+  protected abstract showFilter(
+    sections: TimeFilterSections,
+    onConfirm: (sections: TimeFilterSections) => void,
+  ): void;
+}

@@ -1,0 +1,82 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../test-utils';
+import { EmptyDataView } from '../empty-views';
+import { RefreshController } from '../refresh-controller';
+import { PagedCardList, type PagedCardSource } from './paged-card-list';
+
+type Card = { id?: number; name: string };
+
+function source(items: Card[], o: { isEmpty?: boolean; offersLoadMore?: boolean } = {}) {
+  const model: PagedCardSource<Card> = {
+    controller: new RefreshController(),
+    items,
+    isEmpty: o.isEmpty ?? false,
+    offersLoadMore: o.offersLoadMore ?? false,
+    refresh: vi.fn(async () => {}),
+    loadMore: vi.fn(async () => {}),
+  };
+  return model;
+}
+
+const empty = <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PagedCardList', () => {
+  it('shows each card as its own list item, in order, a card without an id included', () => {
+    render(
+      <PagedCardList
+        model={source([{ id: 1, name: '汽车起重机' }, { name: '挖掘机' }])}
+        testId="cards"
+        className="eq-cards"
+        empty={empty}
+        card={(item, i) => <span>{`${i + 1}. ${item.name}`}</span>}
+      />,
+    );
+    const list = within(screen.getByTestId('cards')).getByRole('list');
+    expect(list).toHaveClass('eq-cards');
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['1. 汽车起重机', '2. 挖掘机']);
+    expect(screen.queryByText('暂无数据～～～')).toBeNull();
+  });
+
+  it('shows the empty view instead once an answer held no cards', () => {
+    render(
+      <PagedCardList
+        model={source([], { isEmpty: true })}
+        testId="cards"
+        className="eq-cards"
+        empty={empty}
+        card={(item) => <span>{item.name}</span>}
+      />,
+    );
+    expect(screen.getByText('暂无数据～～～')).toBeInTheDocument();
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it.each([true, false])(
+    'asks for the next page at the end only when it offers more (%s)',
+    async (offers) => {
+      // jsdom lays nothing out; the toolkit's footer checks that it is displayed before loading.
+      vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.parentElement;
+      });
+      const model = source([{ id: 1, name: '汽车起重机' }], { offersLoadMore: offers });
+      render(
+        <PagedCardList
+          model={model}
+          testId="cards"
+          className="eq-cards"
+          empty={empty}
+          card={(item) => <span>{item.name}</span>}
+        />,
+      );
+      if (offers) await waitFor(() => expect(model.loadMore).toHaveBeenCalled());
+      else expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,46 @@
+import type { Key, ReactNode } from 'react';
+import { RefreshContainer } from '../refresh';
+import type { RefreshController } from '../refresh-controller';
+
+/** What a card list reads of its page model. */
+export interface PagedCardSource<T> {
+  readonly controller: RefreshController;
+  readonly items: readonly T[];
+  readonly isEmpty: boolean;
+  /** Whether reaching the end asks for the next page. */
+  readonly offersLoadMore: boolean;
+  refresh(): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+}
+
+/**
+ * A pulled and paged column of cards, each its own list item keyed by its id; `empty` replaces the
+ * cards once an answer held none.
+ */
+export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
+  model: PagedCardSource<T>;
+  testId: string;
+  /** The list's own class (its gaps and padding). */
+  className: string;
+  empty: ReactNode;
+  card: (item: T, index: number) => ReactNode;
+}) {
+  const { model } = p;
+  return (
+    <RefreshContainer
+      testId={p.testId}
+      controller={model.controller}
+      onRefresh={() => model.refresh()}
+      onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+      emptyView={model.isEmpty ? p.empty : undefined}
+    >
+      <div className={p.className} role="list">
+        {model.items.map((item, i) => (
+          <div role="listitem" key={item.id ?? `i${i}`} style={{ display: 'flex', flexDirection: 'column' }}>
+            {p.card(item, i)}
+          </div>
+        ))}
+      </div>
+    </RefreshContainer>
+  );
+}
