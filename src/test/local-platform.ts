@@ -5,6 +5,7 @@ import SparkMD5 from 'spark-md5';
 import { SEED_PASSWORD } from '../../local-platform/seed';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { ApiClient } from '../core/net/api-client';
+import type { HttpInterceptor } from '../core/net/transport';
 import { resetCaptchaClient } from '../core/net/captcha-loader';
 import { RequestHelper } from '../core/net/request-helper';
 import { SessionStore } from '../core/session/session-store';
@@ -26,16 +27,44 @@ export interface LocalPlatform {
   /** The platform's request log: of one path, or all of it. */
   requests(path?: string): LoggedRequest[];
   /**
-   * Resolves once the platform has taken no new request for `quietMs` (at most `limitMs` in all):
-   * the loads a view model started have been answered, however busy the machine is.
+   * Resolves once the platform has taken no new request for `quietMs` and none of the app client's
+   * requests is still on its way (at most `limitMs` in all): the loads a view model started have
+   * been answered, however busy the machine is.
    */
   quiet(quietMs?: number, limitMs?: number): Promise<void>;
+}
+
+/**
+ * Counts the app client's requests between leaving and being answered: on a busy machine a request
+ * can be under way for longer than the quiet spell before the platform even sees it.
+ */
+function countInFlight(): { interceptor: HttpInterceptor; count: () => number } {
+  let running = 0;
+  return {
+    interceptor: {
+      onRequest: (request) => {
+        running += 1;
+        return request;
+      },
+      onResponse: (response) => {
+        running = Math.max(0, running - 1);
+        return response;
+      },
+      // A request refused before it left (an earlier interceptor) also ends here.
+      onError: (error) => {
+        running = Math.max(0, running - 1);
+        return error;
+      },
+    },
+    count: () => running,
+  };
 }
 
 /** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */
 export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatform {
   let running: RunningPlatform | undefined;
   let prefs = memoryBackend();
+  const inFlight = countInFlight();
   const started = (): RunningPlatform => {
     if (!running) throw new Error('the local platform is not running');
     return running;
@@ -43,7 +72,7 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
   beforeAll(async () => {
     running = await startPlatform(0);
     platformBase.url = running.apiBaseUrl;
-    if (o.apiClient) ApiClient.init(running.apiBaseUrl);
+    if (o.apiClient) ApiClient.init(running.apiBaseUrl, [inFlight.interceptor]);
   });
   afterAll(() => started().close());
   beforeEach(() => {
@@ -73,7 +102,7 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
       let seen = -1;
       while (Date.now() < until) {
         const count = log().length;
-        if (count === seen) return;
+        if (count === seen && inFlight.count() === 0) return;
         seen = count;
         await new Promise((resolve) => setTimeout(resolve, quietMs));
       }
