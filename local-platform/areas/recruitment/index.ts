@@ -2,13 +2,18 @@
 // side adds its routes here with one line.
 import { defineArea } from '../../area';
 import { seedRecruitment } from './seed';
+import { EMPLOYER_ROUTES } from './employer-routes';
 import { SELECTOR_ROUTES } from './selector-routes';
 import type { RecruitmentState } from './store';
 
 export const recruitmentArea = defineArea<RecruitmentState>({
   name: 'recruitment',
   seed: seedRecruitment,
-  routes: [...SELECTOR_ROUTES],
+  routes: [
+    ...SELECTOR_ROUTES,
+    ...EMPLOYER_ROUTES,
+    // Each side's routes: one line each.
+  ],
   scenarios: {
     // Recruiters publish and view hall resumes for free.
     'recruitment-free': (own) => {
