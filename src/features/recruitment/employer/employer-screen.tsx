@@ -1,5 +1,6 @@
 // The sheets and dialogs behind the employer's view models, as the pages hand them in.
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { CommonActions } from '../../../core/util/common-actions';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showJobFilter } from '../selectors/job-filter-sheet';
@@ -72,6 +73,7 @@ const pickFilters = (filters: JobFilters, context: PageContext | undefined) =>
   });
 
 export const postFormScreen: PostFormScreen = {
+  hideKeyboard: (context) => CommonActions.hideKeyboard(context),
   pickRow: pickWheelRow,
   pickPosition,
   pickRegion: regionPicker(true),

@@ -3,7 +3,6 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { AppUtils } from '../../../core/util/app-utils';
-import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { hideLoading, showLoading } from '../../../widgets/loading';
@@ -38,6 +37,7 @@ export const WORK_DURATIONS = ['无经验', '1年以下', '1-3年', '3-5年', '5
 export const EDUCATIONS = ['无', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
 
 export interface PostFormScreen {
+  hideKeyboard(context: PageContext | undefined): void;
   pickRow: PickWheelRow;
   pickPosition(
     start: { category: number; position: number },
@@ -159,7 +159,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   async chooseEnterprise(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    this.screen.hideKeyboard(this.context);
     const names = this.enterprises.map((e) => e.name ?? '');
     if (names.length === 0) return;
     const row = await this.screen.pickRow(names, this.enterpriseRow ?? 0, this.context);
@@ -176,7 +176,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     rows: readonly string[],
     apply: (row: number) => void,
   ): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    this.screen.hideKeyboard(this.context);
     const row = await this.screen.pickRow(rows, this.rows[which] ?? 0, this.context);
     if (row === undefined || rows[row] === undefined || this.disposed) return;
     this.update(() => {
@@ -195,7 +195,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   chooseEducation = () => this.choose('education', EDUCATIONS, (r) => (this.request.education = r));
 
   async choosePosition(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    this.screen.hideKeyboard(this.context);
     const picked = await this.screen.pickPosition(this.positionRows, this.context);
     if (!picked || this.disposed) return;
     this.update(() => {
@@ -208,7 +208,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   async chooseRegion(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    this.screen.hideKeyboard(this.context);
     const picked = await this.screen.pickRegion(this.regionRows, this.context);
     if (!picked || this.disposed) return;
     this.update(() => {
@@ -223,7 +223,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   toggleNegotiable(): void {
-    CommonActions.hideKeyboard(this.context);
+    this.screen.hideKeyboard(this.context);
     this.update(() => {
       this.negotiable = !this.negotiable;
       this.lowSalary.text = '';
