@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
+import { back, fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
 // tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
@@ -130,6 +130,9 @@ test.describe('publishing a job post', () => {
       highSalary: 12000,
       workDuration: 3,
       education: null,
+      provinceCode: '110000',
+      cityCode: '110100',
+      countyCode: '110101',
       address: '建设西路1号',
       workExperience: '<b>持证</b>塔吊操作',
       contactsPhone: '13800101001',
@@ -287,11 +290,26 @@ test.describe('the talent hall', () => {
     });
   });
 
-  test('a free rule opens the resume at once', async ({ app, page }) => {
+  test('a free rule opens the resume at once; the region reaches the request without its county', async ({
+    app,
+    page,
+  }) => {
     await open(app, RECRUITER, '/home_hire_talent_page', 'recruitment-free');
     await app.top().getByRole('listitem').first().getByRole('button').tap();
     await expect.poll(() => app.stack()).toContain('/resume_details_page');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await back(page);
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/home_hire_talent_page']);
+    await app.top().getByRole('button', { name: '区域' }).tap();
+    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    await expect(app.top().getByRole('button', { name: '北京市' })).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await platformRequests(page, '/recruitment/resume/v1/firstHomePagedList/10/1')).at(-1)?.query,
+      )
+      .toEqual({ province: '110000', city: '110100' });
+    await expect(app.top().getByText('暂无数据～～～')).toBeVisible();
   });
 });
 
