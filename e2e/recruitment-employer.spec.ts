@@ -247,6 +247,17 @@ test.describe('managing the posts', () => {
   });
 });
 
+test('a post description from the platform shows its text and none of its handlers or scripts', async ({
+  app,
+  page,
+}) => {
+  await open(app, RECRUITER, '/recruitment_details_page', 'recruitment-html-post', { id: 8101 });
+  const description = app.top().getByTestId('post-description');
+  await expect(description.getByText('上岗')).toBeVisible();
+  await expect(description.locator('script, [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
 test.describe('the talent hall', () => {
   test('the selectors reach the hall request; opening a resume asks before it spends a right', async ({
     app,

@@ -19,6 +19,11 @@ export const recruitmentArea = defineArea<RecruitmentState>({
     'recruitment-free': (own) => {
       own.feeRules = own.feeRules.map((r) => (r.userType === 12 && r.feeType === 1 ? { ...r, free: 1 } : r));
     },
+    // A description carrying markup that must never run in the app.
+    'recruitment-html-post': (own) => {
+      own.posts.get(8101)!.workExperience =
+        '<p>持证<b>上岗</b></p><img src="x" onerror="globalThis.__pwned=1"><script>globalThis.__pwned=2</script>';
+    },
     'recruitment-empty-positions': (own) => {
       own.positions = [];
     },

@@ -201,6 +201,21 @@ describe('the job-post form', () => {
     expect(toastOrCalls().at(-1)).toEqual(['ok', '发布失败,请稍后重试!']);
   });
 
+  it('user type 11 chooses its company from the enterprises, starting at the row chosen last', async () => {
+    await signIn(REC_PHONES.recruiter, 11);
+    const { vm } = form({ rows: [0] });
+    await vm.onReady(undefined);
+    expect(vm.request.enterpriseName).toBeUndefined();
+    await vm.chooseEnterprise();
+    expect(vm.request).toMatchObject({
+      enterpriseName: '河南筑工建设有限公司',
+      enterpriseId: 7101,
+      enterpriseType: 12,
+    });
+    await vm.submit();
+    expect(toastTexts()).toEqual(['企业类型不能为空!']);
+  });
+
   it('a used-up card is refused by the platform after the confirmation', async () => {
     await signIn(REC_PHONES.recruiterWithoutRights);
     const { vm, calls } = form({ rows: [0, 0, 0, 0], answers: [true] });
