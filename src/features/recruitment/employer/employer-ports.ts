@@ -6,7 +6,13 @@ export type EmployerNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'po
 export const employerNavigation: EmployerNavigation = NavigationHelper;
 
 /** The dialogs of the employer's pages: resolves true for "确认", false for "取消" or a tap outside. */
-export type ConfirmDialog = (o: { title: string; message: string; dismissible: boolean }) => Promise<boolean>;
+export type ConfirmDialog = (o: {
+  title: string;
+  message: string;
+  dismissible: boolean;
+  /** "取消" in the brand colour, "确认" in the text colour. */
+  cancelHighlighted?: boolean;
+}) => Promise<boolean>;
 
 export const NO_RIGHTS = '您暂无会员权益，请前往我的/会员VIP进行购买。';
 export const SPEND_RIGHT = '此操作将消耗会员权益1次，是否继续？';

@@ -11,7 +11,7 @@ import type { ConfirmDialog } from './employer-ports';
 import type { HallScreen } from './hall-view-model';
 import type { PostFormScreen } from './post-form-view-model';
 
-export const confirmDialog: ConfirmDialog = ({ title, message, dismissible }) =>
+export const confirmDialog: ConfirmDialog = ({ title, message, dismissible, cancelHighlighted }) =>
   new Promise((resolve) => {
     let answer = false;
     const handle = showStandardDialog(
@@ -19,6 +19,7 @@ export const confirmDialog: ConfirmDialog = ({ title, message, dismissible }) =>
         title,
         message,
         buttonTexts: ['取消', '确认'],
+        buttonStyles: cancelHighlighted ? [{ color: '#3f98ff' }, { color: '#1b2138' }] : undefined,
         buttonActions: [undefined, () => (answer = true)],
       },
       { barrierDismissible: dismissible },

@@ -43,6 +43,7 @@ export class PositionRemovalModel extends BaseViewModel {
       title: '提示',
       message: '下架后求职方将无法看到招聘信息,是否确认下架?',
       dismissible: false,
+      cancelHighlighted: true,
     });
     if (go && !this.disposed) await this.submitRemoval();
   }
