@@ -8,7 +8,7 @@ test.describe('the named-route table', () => {
     app,
     page,
   }) => {
-    await app.navigate('/recruitment_details_page', {
+    await app.navigate('/widget_showcase_pending', {
       id: 12,
       token: 'SESSION=abc123',
       demandCode: 'XQ2024001',
@@ -17,7 +17,7 @@ test.describe('the named-route table', () => {
     await expect(top.getByText('该功能暂未开放')).toBeVisible();
     await expect(top).not.toContainText('SESSION');
     await expect(top).not.toContainText('XQ2024001');
-    expect(await app.stack()).toEqual(['/', '/recruitment_details_page']);
+    expect(await app.stack()).toEqual(['/', '/widget_showcase_pending']);
     await top.locator('.adm-nav-bar-back').tap();
     await expect.poll(() => app.stack()).toEqual(['/']);
     await expect(page.getByText('该功能暂未开放')).toHaveCount(0);

@@ -16,7 +16,7 @@ import { messagesArea } from './messages/routes';
 import { logisticsArea } from './logistics/routes';
 import { pickersArea } from './pickers/routes';
 import { recoveryArea } from './recovery/routes';
-import { recruitmentArea } from './recruitment';
+import { recruitmentArea } from './recruitment/index';
 import { securityArea } from './security/routes';
 import { shellArea } from './shell/routes';
 import { showcaseArea } from './showcase/routes';

@@ -5,6 +5,7 @@ import { CARD_ROUTES, linkRecruitment } from './card-routes';
 import { EVALUATION_ROUTES } from './evaluation-routes';
 import { NOTICE_ROUTES } from './notice-routes';
 import { seedRecruitment } from './seed';
+import { EMPLOYER_ROUTES } from './employer-routes';
 import { RESUME_ROUTES } from './resume-routes';
 import { SEEKER_ROUTES } from './seeker-routes';
 import { SELECTOR_ROUTES } from './selector-routes';
@@ -15,6 +16,7 @@ export const recruitmentArea = defineArea<RecruitmentState>({
   seed: (core) => linkRecruitment(core, seedRecruitment(core)),
   routes: [
     ...SELECTOR_ROUTES,
+    ...EMPLOYER_ROUTES,
     ...SEEKER_ROUTES,
     ...RESUME_ROUTES,
     ...EVALUATION_ROUTES,
@@ -25,6 +27,11 @@ export const recruitmentArea = defineArea<RecruitmentState>({
     // Recruiters publish and view hall resumes for free.
     'recruitment-free': (own) => {
       own.feeRules = own.feeRules.map((r) => (r.userType === 12 && r.feeType === 1 ? { ...r, free: 1 } : r));
+    },
+    // A description carrying markup that must never run in the app.
+    'recruitment-html-post': (own) => {
+      own.posts.get(8101)!.workExperience =
+        '<p>持证<b>上岗</b></p><img src="x" onerror="globalThis.__pwned=1"><script>globalThis.__pwned=2</script>';
     },
     'recruitment-empty-positions': (own) => {
       own.positions = [];

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.platform.reset());
 
-export async function recruitmentCaller(platform: RunningPlatform, phone?: string) {
+async function recruitmentCaller(platform: RunningPlatform, phone?: string) {
   const caller = phoneCaller(platform);
   if (phone) expect((await caller.login(phone)).code).toBe('0');
   return caller;

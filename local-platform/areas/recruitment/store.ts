@@ -12,7 +12,11 @@ export interface RecruitmentState {
   posts: Map<number, JsonMap>;
   /** Resumes by id: the keys of the resume records, "userId" the job seeker. */
   resumes: Map<number, JsonMap>;
-  /** A resume sent to a post: id, postId, resumeId, userId (the seeker), creationDate, reviewFlag. */
+  /**
+   * A resume sent to a post: id, postId, resumeId, userId (the seeker), creationDate, reviewFlag (the
+   * employer's evaluation of the resume: 1 given, 2 not yet) and seekerReviewFlag (the seeker's of the
+   * post, the same codes).
+   */
   submissions: Map<number, JsonMap>;
   /** `RecruitmentFeeConfig` rows, in server order. */
   feeRules: JsonMap[];
@@ -121,4 +125,21 @@ export function intOf(value: unknown): number | undefined {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isInteger(n) ? n : undefined;
+}
+
+/**
+ * A hall resume opened by an employer: the first view of each resume costs one use of a 招聘卡 unless
+ * a fee rule makes it free for the user's type; later views of the same resume are free.
+ */
+export function chargeHallView(ctx: RecruitmentCtx, resume: JsonMap): void {
+  const who = caller(ctx);
+  const key = `${who.userId}:${String(resume.id)}`;
+  if (ctx.own.viewedResumes.has(key)) return;
+  if (!isFree(ctx.own, who.userType, FEE.viewResume)) {
+    spendRight(ctx, CARD.recruit, OPERATION.viewResume, {
+      id: Number(resume.id),
+      code: String(resume.resumeCode),
+    });
+  }
+  ctx.own.viewedResumes.add(key);
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute } from '../../core/mvvm/route-args';
+import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 /**
  * Test-build pages that drive the shared widgets. They join the navigator only through the test
@@ -23,4 +23,6 @@ export const showcaseRoutes = [
     lazy(() => import('../../widgets/pages/html-view-page')),
     { titleText: arg.text(), data: arg.text() },
   ),
+  // A page that stays pending whatever the areas build, for the route table's own journey.
+  defineRoute('/widget_showcase_pending', pendingPage, { id: arg.int() }),
 ];

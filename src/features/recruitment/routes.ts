@@ -12,19 +12,39 @@ export const recruitmentRoutes = [
     { positionSelectResult: arg.list<PositionChoice>('PositionChoice') },
   ),
   // TalentRecruitmentPage
-  defineRoute('/talent_recruitment_page', pendingPage),
+  defineRoute(
+    '/talent_recruitment_page',
+    lazy(() => import('./employer/talent-recruitment-page')),
+  ),
   // PostRecruitmentInformationPage
-  defineRoute('/post_recruitment_information_page', pendingPage),
+  defineRoute(
+    '/post_recruitment_information_page',
+    lazy(() => import('./employer/post-form-page')),
+  ),
   // RecruitmentManagementPage
-  defineRoute('/invite_application_for_a_job_management_page', pendingPage),
+  defineRoute(
+    '/invite_application_for_a_job_management_page',
+    lazy(() => import('./employer/management-page')),
+  ),
   // SubmittedResumePage
   defineRoute('/submitted_resume_page', pendingPage),
   // RecruitmentDetailsPage
-  defineRoute('/recruitment_details_page', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/recruitment_details_page',
+    lazy(() => import('./employer/details-page')),
+    { id: arg.int() },
+  ),
   // PositionRemovalPage
-  defineRoute('/position_removal_page', pendingPage, { id: arg.int() }),
+  defineRoute(
+    '/position_removal_page',
+    lazy(() => import('./employer/removal-page')),
+    { id: arg.int() },
+  ),
   // HomeHireTalentPage
-  defineRoute('/home_hire_talent_page', pendingPage),
+  defineRoute(
+    '/home_hire_talent_page',
+    lazy(() => import('./employer/hall-page')),
+  ),
   // SubmittedResumeDetailsPage
   defineRoute(
     '/submitted_resume_details_page',

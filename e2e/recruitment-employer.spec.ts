@@ -1,0 +1,346 @@
+import type { Locator, Page } from '@playwright/test';
+import { App, expect, test } from './fixtures';
+import { back, fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
+
+// The employer's side of recruitment: the hub, publishing (free and with a right), the management
+// tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
+
+const RECRUITER = '13800101001';
+const SPENT_RECRUITER = '13800101002';
+
+const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
+const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
+const wheelRow = (wheel: Locator, text: string) =>
+  wheel
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .first();
+
+/** Turns a wheel with a finger until the row with `text` sits in the middle. */
+async function turn(wheel: Locator, text: string) {
+  const page = wheel.page();
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if ((await active(wheel).textContent()) === text) break;
+    const from = (await active(wheel).boundingBox())!;
+    const to = (await wheelRow(wheel, text).boundingBox())!;
+    const y1 = from.y + from.height / 2;
+    const y2 = y1 - Math.max(-150, Math.min(150, to.y - from.y));
+    await fingerDrag(page, cdp, x, y1, y2);
+  }
+  await cdp.detach();
+  await expect(active(wheel)).toHaveText(text);
+}
+
+async function open(
+  app: App,
+  phone: string,
+  route: string,
+  scenario = 'seed',
+  args?: Record<string, unknown>,
+) {
+  await app.start();
+  if (scenario !== 'seed') await resetTo(app.page, scenario);
+  await app.signIn(phone);
+  await app.navigate(route, args);
+  await expect.poll(() => app.stack()).toEqual(['/', '/main', route]);
+}
+
+const button = (app: App, name: string) => app.top().getByRole('button', { name, exact: true });
+
+/** Opens a chooser row's wheel, optionally turns it to `choice`, and confirms. */
+async function choose(app: App, label: string, choice?: string) {
+  await button(app, label).tap();
+  const sheet = app.page.getByTestId('wheel-picker');
+  await expect(sheet).toBeVisible();
+  if (choice !== undefined) await turn(wheels(sheet).first(), choice);
+  await sheet.getByRole('button', { name: '完成' }).tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function fillPost(app: App, page: Page) {
+  const top = app.top();
+  await top.getByRole('textbox', { name: '公司名称:' }).fill('河南筑工建设有限公司');
+  await choose(app, '企业类型:', '民营企业');
+  await button(app, '岗位名称:').tap();
+  const picker = page.getByTestId('position-picker');
+  await expect(active(wheels(picker).first())).toHaveText('土建施工');
+  await turn(wheels(picker).first(), '特种作业');
+  await turn(wheels(picker).nth(1), '塔吊司机');
+  await picker.getByRole('button', { name: '完成' }).tap();
+  await expect(button(app, '岗位名称:')).toContainText('塔吊司机');
+  await top.getByRole('textbox', { name: '招聘人数:' }).fill('3');
+  await choose(app, '工作性质:', '兼职');
+  // Typed the other way round: the platform gets the smaller first.
+  await top.getByRole('textbox', { name: '最低薪资' }).fill('12000');
+  await top.getByRole('textbox', { name: '最高薪资' }).fill('8000');
+  await choose(app, '工作经验:', '1-3年');
+  await button(app, '工作地址:').tap();
+  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await top.getByRole('textbox', { name: '详细地址:' }).fill('建设西路1号');
+  await top.getByRole('textbox', { name: '联系人姓名:' }).fill('王建国');
+  await top.getByRole('textbox', { name: '联系人电话:' }).fill('13800101001');
+}
+
+async function submitShows(app: App, text: string) {
+  await button(app, '发布').tap();
+  await expect(toast(app.page, text)).toBeVisible();
+  await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
+}
+
+test.describe('publishing a job post', () => {
+  test('the hub checks the rights; a post using one asks first and reaches the management lists', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/invite_application_for_a_job_management_page');
+    await expect(app.top().getByRole('listitem')).toHaveCount(10);
+    await button(app, '发布招聘').tap();
+    await expect.poll(() => app.stack()).toContain('/post_recruitment_information_page');
+    await submitShows(app, '公司名称不能为空!');
+    await fillPost(app, page);
+    await submitShows(app, '请输入岗位描述!');
+    await app.top().getByRole('textbox', { name: '请输入岗位描述' }).fill('<b>持证</b>塔吊操作');
+    await submitShows(app, '请阅读并同意用户协议!');
+    await app.top().getByLabel('同意协议').tap();
+    await button(app, '发布').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('此操作将消耗会员权益1次，是否继续？')).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    expect(await platformRequests(page, '/recruitment/post/v1/insert')).toEqual([]);
+    await button(app, '发布').tap();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).tap();
+    await expect(toast(page, '发布成功!')).toBeVisible();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/invite_application_for_a_job_management_page']);
+    const [sent] = await platformRequests(page, '/recruitment/post/v1/insert');
+    expect(sent.body).toMatchObject({
+      enterpriseName: '河南筑工建设有限公司',
+      enterpriseId: null,
+      enterpriseType: null,
+      enterpriseNature: 2,
+      jobParentId: 2,
+      jobId: 203,
+      recruitmentNumber: 3,
+      workNature: 2,
+      lowSalary: 8000,
+      highSalary: 12000,
+      workDuration: 3,
+      education: null,
+      provinceCode: '110000',
+      cityCode: '110100',
+      countyCode: '110101',
+      address: '建设西路1号',
+      workExperience: '<b>持证</b>塔吊操作',
+      contactsPhone: '13800101001',
+    });
+    // Every visited tab reloads: the new post heads the list.
+    await expect(app.top().getByRole('listitem').first()).toContainText('塔吊司机');
+    await expect(app.top().getByRole('listitem').first()).toContainText('8000-12000');
+  });
+
+  test('a free rule publishes without asking; a recruiter without uses is told at the hub', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/talent_recruitment_page', 'recruitment-free');
+    await expect(app.top().getByRole('region', { name: '我要求职' })).toBeVisible();
+    await app.top().getByRole('button', { name: '发布招聘信息' }).tap();
+    await expect.poll(() => app.stack()).toContain('/post_recruitment_information_page');
+    await fillPost(app, page);
+    await button(app, '面议').tap();
+    await expect(app.top().getByRole('textbox', { name: '最低薪资' })).toHaveValue('');
+    await app.top().getByRole('textbox', { name: '请输入岗位描述' }).fill('塔吊操作');
+    await app.top().getByLabel('同意协议').tap();
+    await button(app, '发布').tap();
+    await expect(toast(page, '发布成功!')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [sent] = await platformRequests(page, '/recruitment/post/v1/insert');
+    expect(sent.body).toMatchObject({ lowSalary: 0, highSalary: 0 });
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/talent_recruitment_page']);
+
+    await open(app, SPENT_RECRUITER, '/talent_recruitment_page');
+    await app.top().getByRole('button', { name: '发布招聘信息' }).tap();
+    await expect(toast(page, '您暂无会员权益，请前往我的/会员VIP进行购买。')).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/main', '/talent_recruitment_page']);
+  });
+});
+
+test.describe('managing the posts', () => {
+  test('tabs by state with their own search, then a take-down with its reason reloads details and tabs', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/invite_application_for_a_job_management_page');
+    const list = (name: string) => app.top().getByTestId(`management-tab-${name}`);
+    await expect(list('全部').getByRole('listitem')).toHaveCount(10);
+    await app.top().getByRole('tab', { name: '已下架' }).tap();
+    await expect(list('已下架').getByRole('listitem')).toHaveCount(2);
+    await app.top().getByRole('tab', { name: '招聘中' }).tap();
+    await expect(list('招聘中').getByRole('listitem')).toHaveCount(9);
+    const posts = await platformRequests(page, '/recruitment/post/v1/workBenchPagedList/10/1');
+    expect(posts.map((r) => r.query.postStatus ?? 'none')).toEqual(['none', '2', '1']);
+    const search = list('招聘中').getByRole('textbox', { name: '请输入岗位编号' });
+    await search.fill('ZP202612208101');
+    await search.press('Enter');
+    await expect(list('招聘中').getByRole('listitem')).toHaveCount(1);
+    await app.top().getByRole('tab', { name: '全部' }).tap();
+    await expect(list('全部').getByRole('listitem')).toHaveCount(10);
+
+    await list('全部').getByRole('listitem').first().getByRole('button').tap();
+    await expect.poll(() => app.stack()).toContain('/recruitment_details_page');
+    const details = app.top();
+    await expect(details.getByText('薪资：6000-9000')).toBeVisible();
+    await expect(details.getByRole('region', { name: '投递记录' }).getByRole('listitem')).toHaveCount(2);
+    await button(app, '下架').tap();
+    await expect.poll(() => app.stack()).toContain('/position_removal_page');
+    await app.top().getByText('已招满').tap();
+    await app.top().getByText('已招满').tap();
+    await button(app, '确定').tap();
+    await expect(toast(page, '请选择下架原因')).toBeVisible();
+    await app.top().getByText('招聘计划变更').tap();
+    await button(app, '确定').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('下架后求职方将无法看到招聘信息,是否确认下架?')).toBeVisible();
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await expect(toast(page, '下架成功!')).toBeVisible();
+    const [sent] = await platformRequests(page, '/recruitment/post/v1/closeUpdate');
+    expect(sent).toMatchObject({ method: 'PUT', body: { id: 8101, reason: 3 } });
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/invite_application_for_a_job_management_page', '/recruitment_details_page']);
+    await expect(app.top().getByText('已下架')).toBeVisible();
+    await expect(button(app, '下架')).toHaveCount(0);
+    await app.top().locator('.adm-nav-bar-back').tap();
+    await app.top().getByRole('tab', { name: '已下架' }).tap();
+    await expect(list('已下架').getByRole('listitem')).toHaveCount(3);
+  });
+
+  test('a received resume downloads in a chosen template and offers its evaluation by state', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/recruitment_details_page', 'seed', { id: 8101 });
+    const resumes = app.top().getByRole('region', { name: '投递记录' });
+    const zhang = resumes.getByRole('listitem', { name: '张伟' });
+    const liu = resumes.getByRole('listitem', { name: '刘洋' });
+    await expect(zhang.getByRole('button', { name: '去评价' })).toBeVisible();
+    await expect(liu.getByRole('button', { name: '查看评价' })).toBeVisible();
+    await liu.getByRole('button', { name: '查看评价' }).tap();
+    await expect
+      .poll(() => stackArgs(page))
+      .toContainEqual(expect.objectContaining({ postId: 8101, resumeId: 6111 }));
+    expect((await stack(page)).at(-1)).toBe('/evaluate_details_page');
+    await app.top().locator('.adm-nav-bar-back').tap();
+    await zhang.getByRole('button', { name: '下载' }).tap();
+    const sheet = page.getByTestId('resume-template');
+    await sheet.getByRole('button', { name: '下载' }).tap();
+    await expect(toast(page, '请选择需要下载的简历模版!')).toBeVisible();
+    await sheet.getByRole('button', { name: /模版二/ }).tap();
+    await sheet.getByRole('button', { name: '下载' }).tap();
+    await expect(page.getByRole('dialog').getByText(/^存储路径为:.*简历2\.pdf$/)).toBeVisible();
+    const [sent] = await platformRequests(page, '/recruitment/resume/v1/exportResumeTemplate');
+    expect(sent.query).toEqual({ id: '6101', type: '2' });
+  });
+});
+
+test('a post description from the platform shows its text and none of its handlers or scripts', async ({
+  app,
+  page,
+}) => {
+  await open(app, RECRUITER, '/recruitment_details_page', 'recruitment-html-post', { id: 8101 });
+  const description = app.top().getByTestId('post-description');
+  await expect(description.getByText('上岗')).toBeVisible();
+  await expect(description.locator('script, [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test.describe('the talent hall', () => {
+  test('the selectors reach the hall request; opening a resume asks before it spends a right', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/home_hire_talent_page');
+    await expect(app.top().getByRole('listitem')).toHaveCount(4);
+    await app.top().getByRole('button', { name: '岗位名称' }).tap();
+    const picker = page.getByTestId('position-picker');
+    await turn(wheels(picker).first(), '特种作业');
+    await turn(wheels(picker).nth(1), '塔吊司机');
+    await picker.getByRole('button', { name: '完成' }).tap();
+    await expect(app.top().getByRole('listitem')).toHaveCount(1);
+    await app.top().getByRole('button', { name: '筛选' }).tap();
+    const filter = page.getByTestId('job-filter');
+    await filter.getByRole('button', { name: '请选择工作学历要求' }).tap();
+    const wheel = page.getByTestId('wheel-picker');
+    await turn(wheels(wheel).first(), '中专/中技');
+    await wheel.getByRole('button', { name: '完成' }).tap();
+    await filter.getByRole('button', { name: '完成' }).last().tap();
+    await expect(app.top().getByRole('button', { name: '筛选' })).toHaveAttribute('data-on', 'true');
+    await expect
+      .poll(
+        async () =>
+          (await platformRequests(page, '/recruitment/resume/v1/firstHomePagedList/10/1')).at(-1)?.query,
+      )
+      .toEqual({ jobParentId: '2', jobId: '203', education: '3' });
+    await expect(app.top().getByRole('listitem')).toHaveCount(1);
+
+    await app.top().getByRole('listitem').first().getByRole('button').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(
+      dialog.getByText(/此操作将消耗会员权益1次，是否继续？\s+注:只在首次查看时消耗1次会员权益!/),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    expect((await stackArgs(page)).at(-1)).toMatchObject({
+      resumeId: 6101,
+      enterpriseId: 7101,
+      isFromHome: true,
+    });
+  });
+
+  test('a free rule opens the resume at once; the region reaches the request without its county', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/home_hire_talent_page', 'recruitment-free');
+    await app.top().getByRole('listitem').first().getByRole('button').tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await back(page);
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/home_hire_talent_page']);
+    await app.top().getByRole('button', { name: '区域' }).tap();
+    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    await expect(app.top().getByRole('button', { name: '北京市' })).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await platformRequests(page, '/recruitment/resume/v1/firstHomePagedList/10/1')).at(-1)?.query,
+      )
+      .toEqual({ province: '110000', city: '110100' });
+    await expect(app.top().getByText('暂无数据～～～')).toBeVisible();
+  });
+});
+
+test.describe('the position choice page', () => {
+  test('holds three positions at most and hands back the choice', async ({ app, page }) => {
+    await open(app, '13800101011', '/position_multiple_choices_page', 'seed', {
+      positionSelectResult: [{ jobParentId: 2, jobParentName: '特种作业', jobId: 203, jobName: '塔吊司机' }],
+    });
+    const chips = app.top().getByTestId('position-chips');
+    await chips.getByRole('button', { name: '钢筋工' }).tap();
+    await chips.getByRole('button', { name: '木工' }).tap();
+    await chips.getByRole('button', { name: '混凝土工' }).tap();
+    await expect(toast(page, '最多只能选择三个岗位!')).toBeVisible();
+    await expect(app.top().getByTestId('position-chosen')).toHaveText('塔吊司机钢筋工木工');
+    await app.top().getByRole('option', { name: '特种作业' }).tap();
+    await expect(chips.getByRole('button', { name: '塔吊司机' }).locator('[aria-pressed]')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await button(app, '确定').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+  });
+});

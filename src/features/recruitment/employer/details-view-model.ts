@@ -1,0 +1,98 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { EventHub } from '../../../core/util/event-hub';
+import { JobPostRemovedEvent } from '../../../core/util/events';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { EmployerApi } from '../api/employer-requests';
+import { WorkBenchPostDetail } from '../models/job-post';
+import { ReceivedResumeListPayload, type ReceivedResumeItem } from '../models/resume';
+import { employerNavigation, type EmployerNavigation } from './employer-ports';
+import { FailedLoad } from './management-view-model';
+
+export const RECRUITMENT_DETAILS_TAG = 'RecruitmentDetailsTag';
+
+/** One own post with the resumes received for it. */
+export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> {
+  postId: number | undefined;
+  detail: WorkBenchPostDetail | undefined;
+
+  constructor(
+    private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void,
+    private readonly deps: { api?: Pick<EmployerApi, 'ownPost' | 'received'>; nav?: EmployerNavigation } = {},
+  ) {
+    const self: { m?: RecruitmentDetailsModel } = {};
+    const api = deps.api ?? EmployerApi;
+    super({
+      pageSize: 10,
+      tag: RECRUITMENT_DETAILS_TAG,
+      fetch: async (page, tag) => {
+        const response = await api.received(tag, page, self.m!.postId);
+        if (!response) throw new FailedLoad();
+        return ReceivedResumeListPayload.fromJson(response.datas);
+      },
+      showsFailedView: () => false,
+      onFailure: () => (self.m!.viewState = ViewState.Idle),
+    });
+    self.m = this;
+  }
+
+  private get nav(): EmployerNavigation {
+    return this.deps.nav ?? employerNavigation;
+  }
+
+  /** "下架" only while the post is recruiting. */
+  get canRemove(): boolean {
+    return this.detail?.postStatus === 1;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  onReady(context: PageContext | undefined, postId: number | undefined): Promise<void> {
+    this.setContext(context);
+    this.postId = postId;
+    this.addDisposable(EventHub.on(JobPostRemovedEvent, () => void this.reload()));
+    return this.reload();
+  }
+
+  /** The post and page 1 of its resumes, side by side. */
+  reload(): Promise<void> {
+    return Promise.all([this.loadDetail(), this.refresh()]).then(() => undefined);
+  }
+
+  async loadDetail(): Promise<void> {
+    const api = this.deps.api ?? EmployerApi;
+    const response = await api.ownPost(this.tag, this.postId);
+    if (this.disposed) return;
+    if (response) {
+      try {
+        this.detail = WorkBenchPostDetail.fromJson(response.datas);
+      } catch {
+        // An unreadable post leaves the page as it was.
+      }
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  showTemplateSheet(resumeId: number | undefined): void {
+    this.showTemplate(resumeId, this.context);
+  }
+
+  async goEvaluate(resumeId: number | undefined, userId: number | undefined): Promise<void> {
+    const saved = await this.nav.pushNamed<boolean>(this.context, '/go_evaluate_page', {
+      resumeId,
+      postId: this.postId,
+      userId,
+    });
+    if (saved === true && !this.disposed) await this.reload();
+  }
+
+  viewEvaluation(resumeId: number | undefined): void {
+    void this.nav.pushNamed(this.context, '/evaluate_details_page', { postId: this.postId, resumeId });
+  }
+
+  openRemoval(): void {
+    void this.nav.pushNamed(this.context, '/position_removal_page', { id: this.postId });
+  }
+}

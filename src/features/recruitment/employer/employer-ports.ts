@@ -1,0 +1,29 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { SessionStore } from '../../../core/session/session-store';
+import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
+
+export type EmployerNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
+export const employerNavigation: EmployerNavigation = NavigationHelper;
+
+/** The dialogs of the employer's pages: resolves true for "确认", false for "取消" or a tap outside. */
+export type ConfirmDialog = (o: {
+  title: string;
+  message: string;
+  dismissible: boolean;
+  /** "取消" in the brand colour, "确认" in the text colour. */
+  cancelHighlighted?: boolean;
+}) => Promise<boolean>;
+
+export const NO_RIGHTS = '您暂无会员权益，请前往我的/会员VIP进行购买。';
+export const SPEND_RIGHT = '此操作将消耗会员权益1次，是否继续？';
+
+export function signedInUserType(): number | undefined {
+  const type = SessionStore.instance.user?.userType;
+  return typeof type === 'number' ? type : undefined;
+}
+
+/** Publishing and hall views are free only for recruiting types with a rule of "feeType" 1 and "free" 1. */
+export const freeForEmployer = (
+  rules: readonly RecruitmentFeeConfig[] | undefined,
+  userType: number | undefined,
+): boolean => (userType === 12 || userType === 2 || userType === 11) && isFreeFor(rules, userType, 1);

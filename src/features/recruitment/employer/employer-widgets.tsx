@@ -1,0 +1,58 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { toCssColor } from '../../../widgets/palette';
+import { PlainTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { postStatusColor } from '../models/job-post';
+
+export function PostStatus({ status, name }: { status: number | undefined; name: string | undefined }) {
+  return (
+    <span className="re-status">
+      <span
+        className="re-dot"
+        data-status={status}
+        style={{ background: toCssColor(postStatusColor(status)) }}
+      />
+      {name ?? ''}
+    </span>
+  );
+}
+
+/** The pill search box of the employer's lists; search and clear are the caller's. */
+export function ListSearch(p: {
+  controller: TextEditingController;
+  hint: string;
+  showClear: boolean;
+  onSearch: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <div className="re-search">
+      <PlainTextField
+        label={p.hint}
+        controller={p.controller}
+        hint={p.hint}
+        textInputAction="search"
+        onSubmitted={p.onSearch}
+        prefixIcon={<SearchOutline style={{ color: '#999' }} />}
+        suffixButton={
+          p.showClear ? (
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={p.onClear}
+              style={{ border: 'none', background: 'none' }}
+            >
+              <CloseCircleFill style={{ color: '#c8c8c8' }} />
+            </button>
+          ) : undefined
+        }
+        enabledBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
+        focusedBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
+        contentPadding={{ left: 12, right: 12, top: 6, bottom: 6 }}
+      />
+    </div>
+  );
+}
+
+/** The section heading of the detail cards. */
+export const Heading = ({ title }: { title: string }) => <div className="re-heading">{title}</div>;

@@ -1,0 +1,101 @@
+import { DownFill, FilterOutline, LocationFill } from 'antd-mobile-icons';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { joinedNames, type ResumeItem } from '../models/resume';
+import { hallScreen } from './employer-screen';
+import { ListSearch } from './employer-widgets';
+import { HomeHireTalentModel } from './hall-view-model';
+import './employer.css';
+
+function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
+  const jobs = resume.resumeJobList ?? [];
+  const cities = resume.resumeRegionList ?? [];
+  return (
+    <button type="button" className="re-post" onClick={onTap} aria-label={resume.resumeCode ?? '简历'}>
+      <span className="re-code">{resume.resumeCode ?? ''}</span>
+      <div className="re-row">
+        <span className="re-title">{resume.userName ?? ''}</span>
+        <span className="re-title re-brand">{resume.expectSalary ?? ''}</span>
+      </div>
+      <div className="re-grey" style={{ fontSize: 14 }}>
+        {resume.genderStr ?? ''}
+        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        {`${resume.age ?? ''}岁`}
+        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        {resume.workDurationStr ?? ''}
+        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        {resume.educationStr ?? ''}
+      </div>
+      {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
+      <div style={{ height: 0.5, background: '#d0d0d0' }} />
+      <span className="re-small re-jobs" style={{ fontSize: 12 }}>
+        <LocationFill style={{ color: '#3f98ff', marginRight: 4 }} />
+        {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
+      </span>
+    </button>
+  );
+}
+
+/** "/home_hire_talent_page": 简历列表, the talent hall. */
+export default function HomeHireTalentPage() {
+  const model = usePageModel(() => new HomeHireTalentModel(hallScreen), {
+    onReady: (m, context) => m.onReady(context),
+  });
+  return (
+    <div className="re-page" data-testid="home-hire-talent-page">
+      <AppBar title="简历列表" elevation={0} showBack />
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <ListSearch
+          controller={model.search}
+          hint="请输入简历编号"
+          showClear={model.showClear}
+          onSearch={() => void model.refresh()}
+          onClear={() => model.clearSearch()}
+        />
+        <div className="re-filters" role="toolbar" aria-label="筛选条件">
+          <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
+            <span>{model.position?.name ?? '岗位名称'}</span>
+            <DownFill style={{ color: '#999', fontSize: 12 }} />
+          </button>
+          <button type="button" className="re-filter" onClick={() => void model.showRegionPicker()}>
+            <span>{model.city?.name ?? '区域'}</span>
+            <DownFill style={{ color: '#999', fontSize: 12 }} />
+          </button>
+          <button
+            type="button"
+            className="re-filter"
+            data-on={model.filtered}
+            onClick={() => void model.showFilterSheet()}
+          >
+            <span>筛选</span>
+            <FilterOutline style={{ color: model.filtered ? '#3f98ff' : '#999' }} />
+          </button>
+        </div>
+        <div className="re-body">
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.isEmpty ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div className="re-list" role="list">
+              {model.items.map((resume, i) => (
+                <div role="listitem" key={resume.id ?? i}>
+                  <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import type { CityOption, ProvinceOption } from '../../../models/region-option';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { EmployerApi } from '../api/employer-requests';
+import type { EnterpriseOption } from '../models/employer-records';
+import { HomeResumeListPayload, type ResumeItem } from '../models/resume';
+import { filterQuery, type JobFilters } from '../selectors/job-filter-view-model';
+import type { JobCategory, JobPosition } from '../selectors/position-tree';
+import type { PickWheelRow } from '../selectors/wheel-row';
+import {
+  employerNavigation,
+  freeForEmployer,
+  NO_RIGHTS,
+  signedInUserType,
+  SPEND_RIGHT,
+  type ConfirmDialog,
+  type EmployerNavigation,
+} from './employer-ports';
+import { FailedLoad } from './management-view-model';
+import type { PostFormScreen } from './post-form-view-model';
+
+export const HOME_HIRE_TALENT_TAG = 'HomeHireTalentTag';
+
+export interface HallScreen {
+  pickRow: PickWheelRow;
+  pickPosition: PostFormScreen['pickPosition'];
+  pickRegion: PostFormScreen['pickRegion'];
+  pickFilters(filters: JobFilters, context: PageContext | undefined): Promise<JobFilters | undefined>;
+  confirm: ConfirmDialog;
+}
+
+type Api = Pick<EmployerApi, 'hall' | 'enterprises' | 'feeRules'>;
+
+/** The talent hall: displayed resumes under the search and filters, opened under the viewing rule. */
+export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
+  readonly search = new TextEditingController();
+  showClear = false;
+  positionRows = { category: 0, position: 0 };
+  category: JobCategory | undefined;
+  position: JobPosition | undefined;
+  regionRows: [number, number] = [0, 0];
+  province: ProvinceOption | undefined;
+  city: CityOption | undefined;
+  filters: JobFilters = {};
+  enterprises: EnterpriseOption[] = [];
+  enterpriseRow = 0;
+
+  constructor(
+    private readonly screen: HallScreen,
+    private readonly deps: { api?: Api; nav?: EmployerNavigation } = {},
+  ) {
+    const self: { m?: HomeHireTalentModel } = {};
+    const api = deps.api ?? EmployerApi;
+    super({
+      pageSize: 10,
+      tag: HOME_HIRE_TALENT_TAG,
+      fetch: async (page, tag) => {
+        const response = await api.hall(tag, page, self.m!.buildQuery());
+        if (!response) throw new FailedLoad();
+        return HomeResumeListPayload.fromJson(response.datas);
+      },
+      showsFailedView: () => false,
+      onFailure: () => (self.m!.viewState = ViewState.Idle),
+    });
+    self.m = this;
+  }
+
+  private get api(): Api {
+    return this.deps.api ?? EmployerApi;
+  }
+
+  private get nav(): EmployerNavigation {
+    return this.deps.nav ?? employerNavigation;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  get filtered(): boolean {
+    return Object.keys(this.filters).length > 0;
+  }
+
+  buildQuery(): Record<string, unknown> {
+    const q: Record<string, unknown> = {};
+    if (ObjectUtils.isNotEmpty(this.search.text)) q.resumeCode = this.search.text;
+    if (this.category) q.jobParentId = this.category.id;
+    if (this.position) q.jobId = this.position.id;
+    if (this.province) q.province = this.province.code;
+    if (this.city) q.city = this.city.code;
+    return { ...q, ...filterQuery(this.filters) };
+  }
+
+  onReady(context: PageContext | undefined): void {
+    this.setContext(context);
+    void this.refresh();
+    void this.loadEnterprises();
+    let last = this.search.text;
+    this.addDisposable(
+      this.search.subscribe(() => {
+        const text = this.search.text;
+        if (text === last) return;
+        last = text;
+        this.showClear = ObjectUtils.isNotEmpty(text);
+        this.notifyListeners();
+        if (text === '') void this.refresh();
+      }),
+    );
+  }
+
+  async loadEnterprises(): Promise<void> {
+    showLoading('获取中...');
+    try {
+      const response = await this.api.enterprises(this.tag);
+      if (response === null) return;
+      if (response.code === '0' && response.datas && response.datas.length > 0)
+        this.enterprises = response.datas;
+      else showToastOr(response.msg, '您暂无会员权益，无法查看简历详情!');
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : '获取企业信息异常!');
+    } finally {
+      hideLoading();
+      this.notifyListeners();
+    }
+  }
+
+  clearSearch(): void {
+    this.search.text = '';
+  }
+
+  async showPositionPicker(): Promise<void> {
+    const picked = await this.screen.pickPosition(this.positionRows, this.context);
+    if (!picked || this.disposed) return;
+    this.category = picked.category;
+    this.position = picked.position;
+    this.positionRows = { category: picked.indexes[0], position: picked.indexes[1] };
+    this.notifyListeners();
+    void this.refresh();
+  }
+
+  async showRegionPicker(): Promise<void> {
+    const picked = await this.screen.pickRegion([...this.regionRows, 0], this.context);
+    if (!picked || this.disposed) return;
+    this.province = picked.province;
+    this.city = picked.city;
+    this.regionRows = [picked.indexes[0], picked.indexes[1]];
+    this.notifyListeners();
+    void this.refresh();
+  }
+
+  async showFilterSheet(): Promise<void> {
+    const filters = await this.screen.pickFilters(this.filters, this.context);
+    if (!filters || this.disposed) return;
+    this.filters = filters;
+    this.notifyListeners();
+    void this.refresh();
+  }
+
+  /** A tap on a resume: the viewing rule, then the resume. */
+  async viewResume(index: number): Promise<void> {
+    if (this.enterprises.length === 0) {
+      showToast(NO_RIGHTS);
+      return;
+    }
+    let rules;
+    try {
+      rules = await this.api.feeRules();
+    } catch (error) {
+      if (error instanceof HttpError) showToast(error.message);
+      return;
+    }
+    if (rules === undefined || this.disposed) return;
+    if (freeForEmployer(rules, signedInUserType())) {
+      await this.openResumeDetails(index);
+      return;
+    }
+    const go = await this.screen.confirm({
+      title: '提示',
+      message: `${SPEND_RIGHT}\n\n注:只在首次查看时消耗1次会员权益!`,
+      dismissible: true,
+    });
+    if (go && !this.disposed) await this.openResumeDetails(index);
+  }
+
+  async openResumeDetails(index: number): Promise<void> {
+    const resume = this.items[index];
+    if (!resume) return;
+    let enterprise = this.enterprises[0];
+    if (signedInUserType() === 11) {
+      const names = this.enterprises.map((e) => e.name ?? '');
+      const row = await this.screen.pickRow(names, this.enterpriseRow, this.context);
+      if (row === undefined || !this.enterprises[row] || this.disposed) return;
+      this.enterpriseRow = row;
+      enterprise = this.enterprises[row];
+    }
+    void this.nav.pushNamed(this.context, '/resume_details_page', {
+      resumeId: resume.id,
+      enterpriseId: enterprise?.id,
+      isFromHome: true,
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { CommonActions } from '../../../core/util/common-actions';
+import { EventHub } from '../../../core/util/event-hub';
+import { JobPostsRefreshEvent } from '../../../core/util/events';
+import { AppBar } from '../../../widgets/app-bar';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { RefreshContainer } from '../../../widgets/refresh';
+import { showToast } from '../../../widgets/toast';
+import { STATION_TABS, type StationStatus } from '../models/employer-records';
+import { salaryText, type WorkBenchPostItem } from '../models/job-post';
+import { NO_RIGHTS } from './employer-ports';
+import { ListSearch, PostStatus } from './employer-widgets';
+import { ManagementItemModel } from './management-view-model';
+import { TalentRecruitmentModel } from './talent-recruitment-view-model';
+import './employer.css';
+
+function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
+  return (
+    <button type="button" className="re-post" onClick={onTap} aria-label={post.postCode ?? '岗位'}>
+      <div className="re-row">
+        <span className="re-code">{post.postCode ?? ''}</span>
+        <PostStatus status={post.postStatus} name={post.postStatusName} />
+      </div>
+      <div className="re-row">
+        <span className="re-title">{post.jobIdName ?? ''}</span>
+        <span className="re-title re-brand">{salaryText(post.lowSalary, post.highSalary)}</span>
+      </div>
+      <div className="re-small">
+        {`招聘${post.recruitmentNumber ?? 0}人`}
+        <span className="re-line" />
+        已投递<span className="re-brand">{` ${post.postCount ?? ''} `}</span>人
+      </div>
+      <div style={{ height: 0.5, background: '#d0d0d0' }} />
+      <span className="re-light">{post.creationDate ?? ''}</span>
+    </button>
+  );
+}
+
+/** One tab: the own posts of one state, searched by post code. */
+function ManagementItemList({ status }: { status: StationStatus }) {
+  const model = usePageModel(() => new ManagementItemModel(), {
+    onReady: (m, context) => m.onReady(context, status),
+    keepAlive: true,
+  });
+  return (
+    <div className="re-body" data-testid={`management-tab-${status.title}`}>
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <ListSearch
+          controller={model.search}
+          hint="请输入岗位编号"
+          showClear={model.showClear}
+          onSearch={() => void model.refresh()}
+          onClear={() => model.clearSearch()}
+        />
+        <div className="re-body">
+          <RefreshContainer
+            controller={model.controller}
+            onRefresh={() => model.refresh()}
+            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            emptyView={
+              model.isEmpty ? (
+                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+              ) : undefined
+            }
+          >
+            <div className="re-list" role="list">
+              {model.items.map((post, i) => (
+                <div role="listitem" key={post.id ?? i}>
+                  <PostCard post={post} onTap={() => model.openDetails(i)} />
+                </div>
+              ))}
+            </div>
+          </RefreshContainer>
+        </div>
+      </LoadingOrContent>
+    </div>
+  );
+}
+
+/** "/invite_application_for_a_job_management_page": 招聘管理. */
+export default function RecruitmentManagementPage() {
+  const context = usePageContext();
+  const [rights] = useState(() => new TalentRecruitmentModel());
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const publish = async () => {
+    if (!(await rights.checkPublishRights())) {
+      showToast(NO_RIGHTS);
+      return;
+    }
+    const published = await NavigationHelper.pushNamed<boolean>(
+      context,
+      '/post_recruitment_information_page',
+    );
+    if (published === true) EventHub.fire(new JobPostsRefreshEvent());
+  };
+  return (
+    <div className="re-page" data-testid="recruitment-management-page">
+      <AppBar
+        title="招聘管理"
+        elevation={0}
+        showBack
+        actions={
+          <button
+            type="button"
+            onClick={() => void publish()}
+            style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, marginRight: 20 }}
+          >
+            发布招聘
+          </button>
+        }
+      />
+      <Tabs
+        className="re-tabs"
+        activeKey={String(current)}
+        onChange={(key) => {
+          CommonActions.hideKeyboard(context);
+          setCurrent(Number(key));
+        }}
+      >
+        {STATION_TABS.map((s, i) => (
+          <Tabs.Tab key={String(i)} title={s.title} />
+        ))}
+      </Tabs>
+      {STATION_TABS.map((status, i) =>
+        shown.has(i) ? (
+          <div key={i} className="re-body" style={{ display: current === i ? 'flex' : 'none' }}>
+            <ManagementItemList status={status} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

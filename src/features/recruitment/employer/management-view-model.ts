@@ -1,0 +1,81 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { EventHub } from '../../../core/util/event-hub';
+import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/events';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { TextEditingController } from '../../../widgets/text-controller';
+import { EmployerApi } from '../api/employer-requests';
+import type { StationStatus } from '../models/employer-records';
+import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
+import { employerNavigation, type EmployerNavigation } from './employer-ports';
+
+export const MANAGEMENT_ITEM_TAG = 'ManagementItemTag';
+
+/** A failed load: the fetch has told the user; the list keeps what it holds. */
+export class FailedLoad extends Error {}
+
+/** One tab of the management page: the own posts of one state, searched by post code. */
+export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
+  readonly search = new TextEditingController();
+  showClear = false;
+  status: StationStatus | undefined;
+
+  constructor(
+    api: Pick<EmployerApi, 'ownPosts'> = EmployerApi,
+    private readonly nav: EmployerNavigation = employerNavigation,
+  ) {
+    const self: { m?: ManagementItemModel } = {};
+    super({
+      pageSize: 10,
+      tag: MANAGEMENT_ITEM_TAG,
+      fetch: async (page, tag) => {
+        const response = await api.ownPosts(tag, page, self.m!.query);
+        if (!response) throw new FailedLoad();
+        return WorkBenchPostListPayload.fromJson(response.datas);
+      },
+      showsFailedView: () => false,
+      onFailure: () => (self.m!.viewState = ViewState.Idle),
+    });
+    self.m = this;
+  }
+
+  get query(): Record<string, unknown> {
+    const q: Record<string, unknown> = {};
+    if (this.status?.code !== undefined) q.postStatus = this.status.code;
+    // The text goes as typed: a single blank is a search too.
+    if (ObjectUtils.isNotEmpty(this.search.text)) q.postCode = this.search.text;
+    return q;
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  onReady(context: PageContext | undefined, status: StationStatus): void {
+    this.setContext(context);
+    this.status = status;
+    void this.refresh();
+    this.addDisposable(EventHub.on(JobPostsRefreshEvent, () => void this.refresh()));
+    this.addDisposable(EventHub.on(JobPostRemovedEvent, () => void this.refresh()));
+    let last = this.search.text;
+    const onText = () => {
+      const text = this.search.text;
+      if (text === last) return;
+      last = text;
+      this.showClear = ObjectUtils.isNotEmpty(text);
+      this.notifyListeners();
+      if (text === '') void this.refresh();
+    };
+    this.addDisposable(this.search.subscribe(onText));
+  }
+
+  clearSearch(): void {
+    this.search.text = '';
+  }
+
+  openDetails(index: number): void {
+    const post = this.items[index];
+    if (post) void this.nav.pushNamed(this.context, '/recruitment_details_page', { id: post.id });
+  }
+}

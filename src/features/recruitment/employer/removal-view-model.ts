@@ -1,0 +1,69 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { HttpError } from '../../../core/net/http-error';
+import { EventHub } from '../../../core/util/event-hub';
+import { JobPostRemovedEvent } from '../../../core/util/events';
+import { hideLoading, showLoading } from '../../../widgets/loading';
+import { showToast, showToastOr } from '../../../widgets/toast';
+import { EmployerApi } from '../api/employer-requests';
+import type { RemovalReason } from '../models/employer-records';
+import { employerNavigation, type ConfirmDialog, type EmployerNavigation } from './employer-ports';
+
+export const POSITION_REMOVAL_TAG = 'PositionRemovalTag';
+
+/** Takes one own post out of recruitment with a reason. */
+export class PositionRemovalModel extends BaseViewModel {
+  postId: number | undefined;
+  reason: RemovalReason | undefined;
+
+  constructor(
+    private readonly confirmDialog: ConfirmDialog,
+    private readonly deps: { api?: Pick<EmployerApi, 'close'>; nav?: EmployerNavigation } = {},
+  ) {
+    super();
+    this.tag = POSITION_REMOVAL_TAG;
+  }
+
+  onReady(context: PageContext | undefined, postId: number | undefined): void {
+    this.setContext(context);
+    this.postId = postId;
+  }
+
+  /** The chosen reason tapped again clears the choice. */
+  selectReason(reason: RemovalReason): void {
+    this.update(() => (this.reason = this.reason === reason ? undefined : reason));
+  }
+
+  async confirm(): Promise<void> {
+    if (!this.reason) {
+      showToast('请选择下架原因');
+      return;
+    }
+    const go = await this.confirmDialog({
+      title: '提示',
+      message: '下架后求职方将无法看到招聘信息,是否确认下架?',
+      dismissible: false,
+      cancelHighlighted: true,
+    });
+    if (go && !this.disposed) await this.submitRemoval();
+  }
+
+  async submitRemoval(): Promise<void> {
+    const reason = this.reason;
+    if (!reason) return;
+    showLoading();
+    try {
+      const response = await (this.deps.api ?? EmployerApi).close(this.tag, this.postId, reason.code);
+      if (response === null) return;
+      if (response.code === '0') {
+        showToast('下架成功!');
+        EventHub.fire(new JobPostRemovedEvent());
+        (this.deps.nav ?? employerNavigation).pop(this.context);
+      } else showToastOr(response.msg, '下架失败,请稍后重试!');
+    } catch (error) {
+      showToast(error instanceof HttpError ? error.message : '下架异常,请稍后重试!');
+    } finally {
+      hideLoading();
+    }
+  }
+}

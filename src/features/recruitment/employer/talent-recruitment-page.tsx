@@ -1,0 +1,118 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppBar } from '../../../widgets/app-bar';
+import { AssetImage } from '../../../widgets/asset-image';
+import { assetUrl } from '../../../widgets/asset-url';
+import { TalentRecruitmentModel } from './talent-recruitment-view-model';
+import './employer.css';
+
+const svg = (name: string) => `assets/svg/${name}.svg`;
+
+function Tile(p: { label: string; icon: string; large?: boolean; seeker?: boolean; onTap: () => void }) {
+  const classes = ['re-tile', p.large ? 're-tile--large' : '', p.seeker ? 're-tile--seeker' : ''].join(' ');
+  return (
+    <button type="button" className={classes} onClick={p.onTap}>
+      <AssetImage path={svg(p.icon)} width={p.large ? 44 : 24} height={p.large ? 44 : 24} />
+      <span>{p.label}</span>
+    </button>
+  );
+}
+
+function Banner({ label, onTap }: { label: string; onTap: () => void }) {
+  const picture = assetUrl('assets/images/logistics_source_list.png');
+  return (
+    <button
+      type="button"
+      className="re-banner"
+      style={picture ? { backgroundImage: `url(${picture})` } : undefined}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** "/talent_recruitment_page": 人才职聘, the entries of both sides by the user's type. */
+export default function TalentRecruitmentPage() {
+  const model = usePageModel(() => new TalentRecruitmentModel(), {
+    onReady: (m, context) => m.onReady(context),
+  });
+  const context: PageContext | undefined = model.context;
+  const { employer, seeker } = model.sections;
+  const push = NavigationHelper.pushNamed;
+  return (
+    <div className="re-page" data-testid="talent-recruitment-page">
+      <AppBar title="人才职聘" showBack />
+      <div className="re-scroll" style={{ padding: '16px 16px 32px' }}>
+        {employer ? (
+          <section aria-label="我要招聘">
+            <div className="re-section-title">我要招聘</div>
+            <div className="re-tiles">
+              <Tile
+                large
+                label="发布招聘信息"
+                icon="icon_talent_recruitment_post_info"
+                onTap={() => void model.publish()}
+              />
+              <div className="re-tile-column">
+                <Tile
+                  label="招聘管理"
+                  icon="icon_talent_recruitment_management"
+                  onTap={() => void push(context, '/invite_application_for_a_job_management_page')}
+                />
+                <Tile
+                  label="历史评价"
+                  icon="icon_talent_recruitment_historical_evaluation"
+                  onTap={() => void push(context, '/historical_evaluation_page', { pageSource: 'recruit' })}
+                />
+              </div>
+            </div>
+          </section>
+        ) : null}
+        {employer ? (
+          <Banner label="招人才" onTap={() => void push(context, '/home_hire_talent_page')} />
+        ) : null}
+        {seeker ? (
+          <section aria-label="我要求职">
+            <div className="re-section-title">我要求职</div>
+            <div className="re-tiles">
+              <Tile
+                large
+                seeker
+                label="我的简历"
+                icon="icon_talent_recruitment_my_resume"
+                onTap={() => void push(context, '/my_resume_page')}
+              />
+              <div className="re-tile-column">
+                <Tile
+                  seeker
+                  label="已投简历"
+                  icon="icon_talent_recruitment_submitted_resume"
+                  onTap={() => void push(context, '/submitted_resume_page')}
+                />
+                <Tile
+                  seeker
+                  label="历史评价"
+                  icon="icon_talent_recruitment_historical_evaluation_1"
+                  onTap={() => void push(context, '/historical_evaluation_page', { pageSource: 'jobWanted' })}
+                />
+                <Tile
+                  seeker
+                  label="我的求职公告"
+                  icon="icon_talent_recruitment_announcement"
+                  onTap={() => void push(context, '/job_posting_list_page')}
+                />
+              </div>
+            </div>
+          </section>
+        ) : null}
+        {seeker ? <Banner label="去求职" onTap={() => void push(context, '/home_find_job_page')} /> : null}
+        <Banner
+          label="求职公告大厅"
+          onTap={() => void push(context, '/job_posting_list_page', { isFromHomePage: true })}
+        />
+      </div>
+    </div>
+  );
+}

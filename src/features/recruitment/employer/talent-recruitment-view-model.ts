@@ -1,0 +1,47 @@
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { showToast } from '../../../widgets/toast';
+import { EmployerApi } from '../api/employer-requests';
+import { employerNavigation, NO_RIGHTS, signedInUserType, type EmployerNavigation } from './employer-ports';
+
+export const TALENT_RECRUITMENT_TAG = 'TalentRecruitmentTag';
+
+/** What the hub shows by the signed-in user's type. */
+export function hubSections(userType: number | undefined) {
+  return {
+    employer: userType !== 13,
+    seeker: userType === 12 || userType === 13,
+  };
+}
+
+/** The talent hub; its rights check also serves the management page. */
+export class TalentRecruitmentModel extends BaseViewModel {
+  constructor(
+    private readonly api: Pick<EmployerApi, 'costInfo'> = EmployerApi,
+    private readonly nav: EmployerNavigation = employerNavigation,
+  ) {
+    super();
+    this.tag = TALENT_RECRUITMENT_TAG;
+  }
+
+  onReady(context: PageContext | undefined): void {
+    this.setContext(context);
+    this.tag = TALENT_RECRUITMENT_TAG;
+  }
+
+  get sections() {
+    return hubSections(signedInUserType());
+  }
+
+  /** Whether one more post may be published now; only the boolean true says yes. */
+  async checkPublishRights(): Promise<boolean> {
+    const response = await this.api.costInfo(this.tag);
+    return response?.datas === true;
+  }
+
+  async publish(): Promise<void> {
+    if (await this.checkPublishRights()) {
+      if (!this.disposed) void this.nav.pushNamed(this.context, '/post_recruitment_information_page');
+    } else showToast(NO_RIGHTS);
+  }
+}
