@@ -1,3 +1,4 @@
+import { LocationFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -7,34 +8,28 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { postStatusColor } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import { SeekerSearchField } from './search-field';
-import { SubmittedResumeItemModel } from './submitted-resume-item-model';
+import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
 import './seeker.css';
 
 function SubmissionRow({ item, onTap }: { item: SubmittedResumeItem; onTap: () => void }) {
-  const pay = item.payScope ?? '';
+  const card = computeSubmissionCard(item);
   return (
-    <button type="button" className="rs-card" onClick={onTap} aria-label={item.postCode ?? ''}>
+    <button type="button" className="rs-card" onClick={onTap} aria-label={card.code}>
       <span className="rs-row">
-        <span className="rs-grow">{item.postCode ?? ''}</span>
+        <span className="rs-grow">{card.code}</span>
         <span className="rs-small">
-          <span className="rs-dot" style={{ background: toCssColor(postStatusColor(item.postStatus)) }} />
-          {item.postStatusName ?? ''}
+          <span className="rs-dot" style={{ background: toCssColor(card.statusColor) }} />
+          {card.statusName}
         </span>
       </span>
       <span className="rs-row">
-        <span className="rs-grow rs-title">{item.postName ?? ''}</span>
-        <span className="rs-blue">{pay === '面议' || pay === '' ? pay : `${pay} 元/月`}</span>
+        <span className="rs-grow rs-title">{card.name}</span>
+        <span className="rs-title rs-blue">{card.pay}</span>
       </span>
       <span className="rs-tags">
-        {[
-          `${item.recruitmentNumber ?? 0}人`,
-          item.workNatureStr ?? '',
-          item.workDurationStr ?? '',
-          item.educationName ?? '',
-        ].map((t, i) => (
+        {card.tags.map((t, i) => (
           <span key={i} className="rs-tag">
             {t}
           </span>
@@ -42,10 +37,9 @@ function SubmissionRow({ item, onTap }: { item: SubmittedResumeItem; onTap: () =
       </span>
       <span className="rs-divider" />
       <span className="rs-row rs-small rs-grey">
-        <span className="rs-grow">
-          {item.enterpriseName ?? ''} · 已投:{item.resumeName ?? ''}
-        </span>
-        <span>{item.creationDate ?? ''}</span>
+        <LocationFill color="#3f98ff" />
+        <span className="rs-grow">{card.area}</span>
+        <span>{card.date}</span>
       </span>
     </button>
   );
@@ -86,7 +80,11 @@ export function SubmittedResumeTab({
                 controller={m.controller}
                 onRefresh={() => m.refresh()}
                 onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
-                emptyView={m.isEmpty ? <EmptyDataView image="assets/images/img_empty_view.png" /> : undefined}
+                emptyView={
+                  m.isEmpty ? (
+                    <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+                  ) : undefined
+                }
               >
                 <div className="rs-cards" role="list">
                   {m.items.map((item, i) => (
