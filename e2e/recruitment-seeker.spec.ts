@@ -194,6 +194,13 @@ test('a post whose texts carry markup shows them without running any of it', asy
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
+test("the shell's 发布 opens a new resume for a job seeker", async ({ app, page }) => {
+  await app.signIn(SEEKER);
+  await page.getByRole('tab', { name: '发布' }).tap();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main', '/add_resume_page']);
+  await expect(app.top().getByTestId('add-resume-page').getByLabel('姓名')).toHaveValue('张伟');
+});
+
 const SUBMISSIONS = '/recruitment/postResume/v1/findPagedList/10/1';
 
 test('the submitted resumes: from the hub, one tab per post state, a row opens its submission', async ({
