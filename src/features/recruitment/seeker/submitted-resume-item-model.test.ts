@@ -100,6 +100,6 @@ describe('a submission card', () => {
       creationDate: '2026-12-21 09:30:00',
     });
     expect(card.tags).toEqual(['0人', '全职', '1-3年', '大专']);
-    expect([card.area, card.date]).toEqual(['河南省郑州市中原区', '2026-12-21 09:30:00']);
+    expect([card.address, card.date]).toEqual(['河南省郑州市中原区', '2026-12-21 09:30:00']);
   });
 });

@@ -9,6 +9,7 @@ import { findSubmissions, type SubmissionQuery } from '../api/submissions';
 import { postStatusColor } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
+import type { SeekerPostCardView } from './post-card';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 
@@ -27,7 +28,7 @@ export function buildSubmissionQuery(state: StationStatus, searchText: string): 
 }
 
 /** What one submission card shows. */
-export function computeSubmissionCard(item: SubmittedResumeItem) {
+export function computeSubmissionCard(item: SubmittedResumeItem): SeekerPostCardView {
   return {
     code: item.postCode ?? '',
     statusName: item.postStatusName ?? '',
@@ -40,7 +41,7 @@ export function computeSubmissionCard(item: SubmittedResumeItem) {
       item.workDurationStr ?? '',
       item.educationName ?? '',
     ],
-    area: item.area ?? '',
+    address: item.area ?? '',
     date: item.creationDate ?? '',
   };
 }
