@@ -90,6 +90,49 @@ async function submitShows(app: App, text: string) {
   await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
 }
 
+test('every tile of the hub opens its page with its arguments, none of them a placeholder', async ({
+  app,
+  page,
+}) => {
+  await open(app, RECRUITER, '/talent_recruitment_page');
+  const hub = app.top().getByTestId('talent-recruitment-page');
+  const tiles: [Locator, string, Record<string, unknown>][] = [
+    [hub.getByRole('button', { name: '招聘管理' }), '/invite_application_for_a_job_management_page', {}],
+    [
+      hub.getByRole('region', { name: '我要招聘' }).getByRole('button', { name: '历史评价' }),
+      '/historical_evaluation_page',
+      { pageSource: 'recruit' },
+    ],
+    [hub.getByRole('button', { name: '招人才' }), '/home_hire_talent_page', {}],
+    [hub.getByRole('button', { name: '我的简历' }), '/my_resume_page', {}],
+    [hub.getByRole('button', { name: '已投简历' }), '/submitted_resume_page', {}],
+    [
+      hub.getByRole('region', { name: '我要求职' }).getByRole('button', { name: '历史评价' }),
+      '/historical_evaluation_page',
+      { pageSource: 'jobWanted' },
+    ],
+    // The seeker's own notices: pushed without arguments, read as not from the home page.
+    [hub.getByRole('button', { name: '我的求职公告' }), '/job_posting_list_page', { isFromHomePage: false }],
+    [hub.getByRole('button', { name: '去求职' }), '/home_find_job_page', {}],
+    [hub.getByRole('button', { name: '求职公告大厅' }), '/job_posting_list_page', { isFromHomePage: true }],
+  ];
+  for (const [tile, route, args] of tiles) {
+    await tile.tap();
+    await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page', route]);
+    expect((await stackArgs(page)).at(-1) ?? {}).toEqual(args);
+    await expect(app.top().getByTestId('pending-page')).toHaveCount(0);
+    await back(page);
+    await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page']);
+  }
+});
+
+test("the shell's 发布 opens the job-post form for a recruiter", async ({ app, page }) => {
+  await app.signIn(RECRUITER);
+  await page.getByRole('tab', { name: '发布' }).tap();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main', '/post_recruitment_information_page']);
+  await expect(app.top().getByTestId('pending-page')).toHaveCount(0);
+});
+
 test.describe('publishing a job post', () => {
   test('the hub checks the rights; a post using one asks first and reaches the management lists', async ({
     app,

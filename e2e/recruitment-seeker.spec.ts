@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { platformRequests, toast } from './kit';
+import { platformRequests, resetTo, toast } from './kit';
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.
 
@@ -192,6 +192,79 @@ test('a post whose texts carry markup shows them without running any of it', asy
   await expect(detail.getByTestId('post-work-experience').locator('script, [onerror]')).toHaveCount(0);
   await expect(detail.getByTestId('post-qualification').locator('a[href]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test("the shell's 发布 opens a new resume for a job seeker", async ({ app, page }) => {
+  await app.signIn(SEEKER);
+  await page.getByRole('tab', { name: '发布' }).tap();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main', '/add_resume_page']);
+  await expect(app.top().getByTestId('add-resume-page').getByLabel('姓名')).toHaveValue('张伟');
+});
+
+const SUBMISSIONS = '/recruitment/postResume/v1/findPagedList/10/1';
+
+test('the submitted resumes: from the hub, one tab per post state, a row opens its submission', async ({
+  app,
+  page,
+}) => {
+  await resetTo(page, 'recruitment-seeker-closed-submission');
+  await app.signIn(SEEKER);
+  await app.navigate('/talent_recruitment_page');
+  await app.top().getByRole('button', { name: '已投简历' }).tap();
+  await expect
+    .poll(() => app.stack())
+    .toEqual(['/', '/main', '/talent_recruitment_page', '/submitted_resume_page']);
+  const screen = app.top().getByTestId('submitted-resume-page');
+  await expect(screen.getByRole('tab')).toHaveText(['全部', '招聘中', '已下架']);
+  const tab = (state: string) => screen.getByTestId(`submissions-${state}`);
+  const cards = (state: string) => tab(state).getByRole('listitem');
+
+  await expect(cards('all')).toHaveCount(2);
+  await expect(cards('all').first()).toContainText('ZP202612208101');
+  await expect(cards('all').first()).toContainText('塔吊司机');
+  await expect(cards('all').nth(1)).toContainText('已下架');
+
+  const search = tab('all').getByRole('searchbox', { name: '请输入岗位编号' });
+  await search.fill('8121');
+  await search.press('Enter');
+  await expect(cards('all')).toHaveCount(1);
+
+  await screen.getByRole('tab', { name: '已下架' }).tap();
+  await expect(cards('alreadyRemove')).toHaveCount(1);
+  await expect(cards('alreadyRemove')).toContainText('ZP202611028121');
+  await screen.getByRole('tab', { name: '招聘中' }).tap();
+  await expect(cards('inRecruitment')).toHaveCount(1);
+  await expect(cards('inRecruitment')).toContainText('ZP202612208101');
+  // A swipe to the left turns to the next tab.
+  const box = (await tab('inRecruitment').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width - 30);
+  for (let i = 1; i <= 12; i += 1)
+    await touch('touchMove', box.x + box.width - 30 - ((box.width - 60) * i) / 12);
+  await touch('touchEnd');
+  await expect(screen.getByRole('tab', { name: '已下架' })).toHaveAttribute('aria-selected', 'true');
+
+  // Back on the first tab its search and its one row are as they were.
+  await screen.getByRole('tab', { name: '全部' }).tap();
+  await expect(search).toHaveValue('8121');
+  await expect(cards('all')).toHaveCount(1);
+  expect((await platformRequests(page, SUBMISSIONS)).map((r) => r.rawQuery)).toEqual([
+    '',
+    'postCode=8121',
+    'postStatus=2',
+    'postStatus=1',
+  ]);
+
+  await tab('all').getByRole('button', { name: '清除' }).tap();
+  await expect(cards('all')).toHaveCount(2);
+  await cards('all').first().getByRole('button').tap();
+  await expect.poll(() => app.stack()).toContain('/submitted_resume_details_page');
+  const detail = app.top().getByTestId('post-detail-page');
+  await expect(detail.getByRole('region', { name: '联系方式' })).toContainText('塔吊司机简历');
+  expect(await platformRequests(page, '/recruitment/postResume/v1/info/9101')).toHaveLength(1);
 });
 
 async function uploadPhoto(page: Page, form: Locator) {

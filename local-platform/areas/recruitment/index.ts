@@ -4,7 +4,7 @@ import { defineArea } from '../../area';
 import { CARD_ROUTES, linkRecruitment } from './card-routes';
 import { EVALUATION_ROUTES } from './evaluation-routes';
 import { NOTICE_ROUTES } from './notice-routes';
-import { seedRecruitment } from './seed';
+import { REC_USERS, seedRecruitment } from './seed';
 import { EMPLOYER_ROUTES } from './employer-routes';
 import { RESUME_ROUTES } from './resume-routes';
 import { SEEKER_ROUTES } from './seeker-routes';
@@ -32,6 +32,20 @@ export const recruitmentArea = defineArea<RecruitmentState>({
     'recruitment-html-post': (own) => {
       own.posts.get(8101)!.workExperience =
         '<p>持证<b>上岗</b></p><img src="x" onerror="globalThis.__pwned=1"><script>globalThis.__pwned=2</script>';
+    },
+    // 张伟 also sent his other resume to a post that has since been taken down.
+    'recruitment-seeker-closed-submission': (own) => {
+      own.submissions.set(9104, {
+        id: 9104,
+        postId: 8121,
+        resumeId: 6102,
+        userId: REC_USERS.seeker,
+        creationDate: '2026-11-03 08:45:00',
+        reviewFlag: 2,
+        seekerReviewFlag: 2,
+      });
+      const post = own.posts.get(8121)!;
+      post.postCount = Number(post.postCount ?? 0) + 1;
     },
     'recruitment-empty-positions': (own) => {
       own.positions = [];

@@ -6,14 +6,10 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import type { Route } from '../../router';
 import {
   caller,
-  CARD,
-  FEE,
+  chargeHallView,
   intOf,
-  isFree,
   newId,
   nowText,
-  OPERATION,
-  spendRight,
   type RecruitmentCtx,
   type RecruitmentState,
 } from './store';
@@ -119,15 +115,7 @@ function hallInfo(ctx: RecruitmentCtx) {
   const id = intOf(body.resumeId);
   const resume = id === undefined ? undefined : ctx.own.resumes.get(id);
   if (!resume || resume.homeDisplay !== 1) return { body: fail('数据不存在') };
-  const key = `${who.userId}:${String(resume.id)}`;
-  if (!ctx.own.viewedResumes.has(key)) {
-    if (!isFree(ctx.own, who.userType, FEE.viewResume))
-      spendRight(ctx, CARD.recruit, OPERATION.viewResume, {
-        id: Number(resume.id),
-        code: String(resume.resumeCode),
-      });
-    ctx.own.viewedResumes.add(key);
-  }
+  chargeHallView(ctx, resume);
   return { body: ok(detail(resume)) };
 }
 

@@ -115,6 +115,40 @@ export function spendRight(
   });
 }
 
+/** The keys of a post's own fields, in the order both the employer's and the seeker's reads give them. */
+export const POST_BODY_KEYS = [
+  'postCode',
+  'enterpriseName',
+  'enterpriseNature',
+  'enterpriseNatureStr',
+  'jobParentId',
+  'jobParentName',
+  'jobId',
+  'jobIdName',
+  'recruitmentNumber',
+  'workNature',
+  'workNatureStr',
+  'lowSalary',
+  'highSalary',
+  'workDuration',
+  'workDurationStr',
+  'education',
+  'educationName',
+  'provinceCode',
+  'provinceCodeName',
+  'cityCode',
+  'cityCodeName',
+  'countyCode',
+  'countyCodeName',
+  'address',
+  'workExperience',
+  'qualification',
+  'contactName',
+  'contactsPhone',
+  'postStatus',
+  'postStatusName',
+] as const;
+
 /** Only the named keys of a stored row, absent ones as null. */
 export function project(row: JsonMap, keys: readonly string[]): JsonMap {
   return Object.fromEntries(keys.map((k) => [k, row[k] === undefined ? null : structuredClone(row[k])]));

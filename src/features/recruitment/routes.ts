@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
+import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { TalentRecruitmentCardType } from './cards/card-type';
 import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
 import type { PositionChoice } from './choices/position-choice';
@@ -27,7 +27,10 @@ export const recruitmentRoutes = [
     lazy(() => import('./employer/management-page')),
   ),
   // SubmittedResumePage
-  defineRoute('/submitted_resume_page', pendingPage),
+  defineRoute(
+    '/submitted_resume_page',
+    lazy(() => import('./seeker/submitted-resume-page')),
+  ),
   // RecruitmentDetailsPage
   defineRoute(
     '/recruitment_details_page',

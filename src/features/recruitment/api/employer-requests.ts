@@ -3,8 +3,8 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { CommonActions } from '../../../core/util/common-actions';
 import { ApiResponse } from '../../../models/api-response';
-import { RecruitmentFeeConfigListPayload, type RecruitmentFeeConfig } from '../models/rights';
 import { EnterpriseOptionResponse, PostRecruitmentRequest } from '../models/employer-records';
+import { fetchFeeRules } from './fee-rules';
 
 export const EMPLOYER_PATHS = {
   costInfo: '/recruitment/post/v1/getCostInfo',
@@ -15,7 +15,6 @@ export const EMPLOYER_PATHS = {
   received: '/recruitment/postResume/v1/findResumeList/',
   close: '/recruitment/post/v1/closeUpdate',
   hall: '/recruitment/resume/v1/firstHomePagedList/',
-  feeRules: '/pay/recruitmentFeeConfig/v1/findPagedList/10/1',
 } as const;
 
 const envelope = (json: unknown) => ApiResponse.fromJson(json);
@@ -38,11 +37,7 @@ export const EmployerApi = {
     }),
 
   /** The first page of fee rules; their "resultList", undefined when the answer holds none. */
-  async feeRules(): Promise<RecruitmentFeeConfig[] | undefined> {
-    const body = await ApiClient.get(EMPLOYER_PATHS.feeRules, { decoder: envelope });
-    if (!body || body.datas === undefined || body.datas === null) return undefined;
-    return RecruitmentFeeConfigListPayload.fromJson(body.datas).resultList;
-  },
+  feeRules: fetchFeeRules,
 
   ownPosts: (tag: string, page: number, query: Record<string, unknown>) =>
     CommonActions.fetchData(`${EMPLOYER_PATHS.ownPosts}10/${page}`, { tag, query }),

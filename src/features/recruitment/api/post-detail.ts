@@ -5,7 +5,6 @@ import { arrayOf, readWith } from '../../../models/record';
 import { HomePostDetail } from '../models/job-post';
 import { EvaluationListPayload } from '../models/notice-and-evaluation';
 import { ResumeItem } from '../models/resume';
-import { RecruitmentFeeConfigListPayload } from '../models/rights';
 import { readDatas } from './read-datas';
 
 export const HOME_POST_INFO_PATH = '/recruitment/post/v1/firstHomeInfo/';
@@ -13,7 +12,6 @@ export const SUBMISSION_POST_INFO_PATH = '/recruitment/postResume/v1/info/';
 export const POST_EVALUATIONS_PATH = '/recruitment/evaluate/v1/postEvPagedList/';
 export const SUBMITTABLE_RESUMES_PATH = '/recruitment/resume/v1/firstList/';
 export const POST_RESUME_INSERT_PATH = '/recruitment/postResume/v1/insert';
-export const FEE_RULES_PATH = '/pay/recruitmentFeeConfig/v1/findPagedList/10/1';
 export const POST_PHONE_PATH = '/recruitment/post/v1/infoGetPhone/';
 
 /** A post as a seeker reads it: public from the hall, or the post of one of the seeker's submissions. */
@@ -58,15 +56,6 @@ export function insertPostResume(tag: string, body: PostResumeBody): Promise<Api
     tag,
     data: { postId: body.postId ?? null, resumeId: body.resumeId ?? null },
     decoder: (json) => ApiResponse.fromJson(json),
-  });
-}
-
-export type FeeRuleList = ReturnType<typeof RecruitmentFeeConfigListPayload.fromJson>;
-
-/** The first 10 fee rules of the recruitment rights; untagged, so it outlives a closing page. */
-export function fetchFeeRules(): Promise<FeeRuleList | null> {
-  return ApiClient.get(FEE_RULES_PATH, {
-    decoder: (json) => RecruitmentFeeConfigListPayload.fromJson(ApiResponse.fromJson(json).datas ?? {}),
   });
 }
 

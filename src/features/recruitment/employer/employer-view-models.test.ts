@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { recruitmentArea } from '../../../../local-platform/areas/recruitment';
 import { REC_PHONES } from '../../../../local-platform/areas/recruitment/seed';
+import { detachedPageContext } from '../../../core/mvvm/page-context';
 import { overridePlatformOs } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { EventHub } from '../../../core/util/event-hub';
@@ -89,6 +90,22 @@ describe('the hub', () => {
     [2, { employer: true, seeker: false }],
     [undefined, { employer: true, seeker: false }],
   ])('user type %s sees %j', (type, sections) => expect(hubSections(type)).toEqual(sections));
+
+  it('opens a tile from the context it got when ready, not the one it had while first drawn', () => {
+    const pushed: unknown[][] = [];
+    const hub = new TalentRecruitmentModel(undefined, {
+      pushNamed: async (context, ...call) => void pushed.push([context, ...call]),
+      pop: () => undefined,
+    });
+    const context = detachedPageContext('/talent_recruitment_page');
+    hub.onReady(context);
+    hub.open('/submitted_resume_page');
+    hub.open('/historical_evaluation_page', { pageSource: 'jobWanted' });
+    expect(pushed).toEqual([
+      [context, '/submitted_resume_page'],
+      [context, '/historical_evaluation_page', { pageSource: 'jobWanted' }],
+    ]);
+  });
 
   it('opens the form only on a "datas" of true', async () => {
     await signIn(REC_PHONES.recruiter);

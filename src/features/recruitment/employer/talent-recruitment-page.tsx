@@ -1,5 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -38,9 +36,7 @@ export default function TalentRecruitmentPage() {
   const model = usePageModel(() => new TalentRecruitmentModel(), {
     onReady: (m, context) => m.onReady(context),
   });
-  const context: PageContext | undefined = model.context;
   const { employer, seeker } = model.sections;
-  const push = NavigationHelper.pushNamed;
   return (
     <div className="re-page" data-testid="talent-recruitment-page">
       <AppBar title="人才职聘" showBack />
@@ -59,20 +55,18 @@ export default function TalentRecruitmentPage() {
                 <Tile
                   label="招聘管理"
                   icon="icon_talent_recruitment_management"
-                  onTap={() => void push(context, '/invite_application_for_a_job_management_page')}
+                  onTap={() => model.open('/invite_application_for_a_job_management_page')}
                 />
                 <Tile
                   label="历史评价"
                   icon="icon_talent_recruitment_historical_evaluation"
-                  onTap={() => void push(context, '/historical_evaluation_page', { pageSource: 'recruit' })}
+                  onTap={() => model.open('/historical_evaluation_page', { pageSource: 'recruit' })}
                 />
               </div>
             </div>
           </section>
         ) : null}
-        {employer ? (
-          <Banner label="招人才" onTap={() => void push(context, '/home_hire_talent_page')} />
-        ) : null}
+        {employer ? <Banner label="招人才" onTap={() => model.open('/home_hire_talent_page')} /> : null}
         {seeker ? (
           <section aria-label="我要求职">
             <div className="re-section-title">我要求职</div>
@@ -82,35 +76,35 @@ export default function TalentRecruitmentPage() {
                 seeker
                 label="我的简历"
                 icon="icon_talent_recruitment_my_resume"
-                onTap={() => void push(context, '/my_resume_page')}
+                onTap={() => model.open('/my_resume_page')}
               />
               <div className="re-tile-column">
                 <Tile
                   seeker
                   label="已投简历"
                   icon="icon_talent_recruitment_submitted_resume"
-                  onTap={() => void push(context, '/submitted_resume_page')}
+                  onTap={() => model.open('/submitted_resume_page')}
                 />
                 <Tile
                   seeker
                   label="历史评价"
                   icon="icon_talent_recruitment_historical_evaluation_1"
-                  onTap={() => void push(context, '/historical_evaluation_page', { pageSource: 'jobWanted' })}
+                  onTap={() => model.open('/historical_evaluation_page', { pageSource: 'jobWanted' })}
                 />
                 <Tile
                   seeker
                   label="我的求职公告"
                   icon="icon_talent_recruitment_announcement"
-                  onTap={() => void push(context, '/job_posting_list_page')}
+                  onTap={() => model.open('/job_posting_list_page')}
                 />
               </div>
             </div>
           </section>
         ) : null}
-        {seeker ? <Banner label="去求职" onTap={() => void push(context, '/home_find_job_page')} /> : null}
+        {seeker ? <Banner label="去求职" onTap={() => model.open('/home_find_job_page')} /> : null}
         <Banner
           label="求职公告大厅"
-          onTap={() => void push(context, '/job_posting_list_page', { isFromHomePage: true })}
+          onTap={() => model.open('/job_posting_list_page', { isFromHomePage: true })}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import type { RouteCall } from '../../../core/mvvm/route-types';
 import { showToast } from '../../../widgets/toast';
 import { EmployerApi } from '../api/employer-requests';
 import { employerNavigation, NO_RIGHTS, signedInUserType, type EmployerNavigation } from './employer-ports';
@@ -37,6 +38,11 @@ export class TalentRecruitmentModel extends BaseViewModel {
   async checkPublishRights(): Promise<boolean> {
     const response = await this.api.costInfo(this.tag);
     return response?.datas === true;
+  }
+
+  /** A tile's page, pushed from the hub's own context (set once the page is ready). */
+  open(...call: RouteCall): void {
+    void this.nav.pushNamed(this.context, ...call);
   }
 
   async publish(): Promise<void> {

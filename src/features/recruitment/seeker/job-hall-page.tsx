@@ -1,11 +1,10 @@
-import { DownFill, FilterOutline, LocationFill } from 'antd-mobile-icons';
+import { DownFill, FilterOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { toCssColor } from '../../../widgets/palette';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -13,6 +12,7 @@ import type { HomePostItem } from '../models/job-post';
 import { computeHallCard } from './job-hall-decisions';
 import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
 import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
+import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import './seeker.css';
 
@@ -49,35 +49,7 @@ function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 
 }
 
 export function PostCard({ item, onTap }: { item: HomePostItem; onTap: () => void }) {
-  const card = computeHallCard(item);
-  return (
-    <button type="button" className="rs-card" onClick={onTap} aria-label={card.code}>
-      <span className="rs-row">
-        <span className="rs-grow">{card.code}</span>
-        <span className="rs-small">
-          <span className="rs-dot" style={{ background: toCssColor(card.statusColor) }} />
-          {card.statusName}
-        </span>
-      </span>
-      <span className="rs-row">
-        <span className="rs-grow rs-title">{card.name}</span>
-        <span className="rs-blue">{card.pay}</span>
-      </span>
-      <span className="rs-tags">
-        {card.tags.map((tag, i) => (
-          <span key={i} className="rs-tag">
-            {tag}
-          </span>
-        ))}
-      </span>
-      <span className="rs-divider" />
-      <span className="rs-row rs-small rs-grey">
-        <LocationFill color="#3f98ff" />
-        <span className="rs-grow">{card.address}</span>
-        <span>{card.date}</span>
-      </span>
-    </button>
-  );
+  return <SeekerPostCard card={computeHallCard(item)} onTap={onTap} />;
 }
 
 /** "/home_find_job_page": the job hall with its search, four filters and the post cards. */

@@ -35,7 +35,7 @@ function setUp(change: Partial<PostDetailApi> = {}, ui: Partial<PostDetailUi> = 
       { id: 6, resumeName: '施工员简历' },
     ],
     submit: async (_tag, body) => (sent.push(`submit ${body.postId} ${body.resumeId}`), { code: '0' }),
-    feeRules: async () => (sent.push('fee rules'), { resultList: [] }),
+    feeRules: async () => (sent.push('fee rules'), []),
     phone: async (_tag, postId) => (sent.push(`phone ${postId}`), '13800101001'),
     ...change,
   };
@@ -175,7 +175,7 @@ describe('the post page', () => {
   it('shows the phone at once for a seeker with a free phone rule', async () => {
     SessionStore.instance.setUser({ userType: 13 });
     const { vm, sent, confirms, shown } = setUp({
-      feeRules: async () => ({ resultList: [{ userType: 13, feeType: 2, free: 1 }] }),
+      feeRules: async () => [{ userType: 13, feeType: 2, free: 1 }],
     });
     await vm.onReady(undefined, { id: 7, isFromHomePage: true });
     await vm.viewPhone();
@@ -188,7 +188,7 @@ describe('the post page', () => {
     const failing = setUp({ feeRules: async () => Promise.reject(new HttpError('500', 'x')) });
     await failing.vm.onReady(undefined, { id: 7, isFromHomePage: true });
     await failing.vm.viewPhone();
-    const noList = setUp({ feeRules: async () => ({}) });
+    const noList = setUp({ feeRules: async () => undefined });
     await noList.vm.onReady(undefined, { id: 7, isFromHomePage: true });
     await noList.vm.viewPhone();
     for (const { sent, confirms } of [failing, noList]) {

@@ -5,8 +5,8 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { fetchFeeRules } from '../api/fee-rules';
 import {
-  fetchFeeRules,
   fetchPostEvaluations,
   fetchPostPhone,
   fetchSeekerPost,
@@ -186,8 +186,8 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
       } catch {
         return;
       }
-      if (!rules?.resultList || this.disposed) return;
-      if (!isPhoneViewFree(rules.resultList, SessionStore.instance.user?.userType)) {
+      if (!rules || this.disposed) return;
+      if (!isPhoneViewFree(rules, SessionStore.instance.user?.userType)) {
         if (!(await this.ui.confirmRights(RIGHTS_CONFIRM_TEXT))) return;
       }
     }

@@ -6,6 +6,7 @@ import type { SubmissionQuery } from '../api/submissions';
 import type { SubmittedResumeItem } from '../models/resume';
 import {
   buildSubmissionQuery,
+  computeSubmissionCard,
   SubmittedResumeItemModel,
   type SubmissionsApi,
 } from './submitted-resume-item-model';
@@ -69,5 +70,36 @@ describe('a tab of the submissions', () => {
     expect(queries.at(-1)?.[0]).toBe(2);
     vm.openDetails(10);
     expect(calls).toEqual([['push', '/submitted_resume_details_page', { id: 30, postId: 70, resumeId: 5 }]]);
+  });
+});
+
+describe('a submission card', () => {
+  it.each<[string, SubmittedResumeItem, { statusColor: number; pay: string; firstTag: string }]>([
+    [
+      'in recruitment',
+      { postStatus: 1, payScope: '6000-9000', recruitmentNumber: 3 },
+      { statusColor: 0xff6bd593, pay: '薪资：6000-9000', firstTag: '3人' },
+    ],
+    [
+      'taken down',
+      { postStatus: 2, payScope: '面议', recruitmentNumber: 1 },
+      { statusColor: 0xff999999, pay: '薪资：面议', firstTag: '1人' },
+    ],
+    ['without state or number', {}, { statusColor: 0xff999999, pay: '薪资：', firstTag: '0人' }],
+  ])('%s', (_name, item, shown) => {
+    const card = computeSubmissionCard(item);
+    expect({ statusColor: card.statusColor, pay: card.pay, firstTag: card.tags[0] }).toEqual(shown);
+  });
+
+  it('shows the four chips in order, the area and the date', () => {
+    const card = computeSubmissionCard({
+      workNatureStr: '全职',
+      workDurationStr: '1-3年',
+      educationName: '大专',
+      area: '河南省郑州市中原区',
+      creationDate: '2026-12-21 09:30:00',
+    });
+    expect(card.tags).toEqual(['0人', '全职', '1-3年', '大专']);
+    expect([card.address, card.date]).toEqual(['河南省郑州市中原区', '2026-12-21 09:30:00']);
   });
 });

@@ -6,8 +6,10 @@ import { StationStatus } from '../../../models/status';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSubmissions, type SubmissionQuery } from '../api/submissions';
+import { postStatusColor } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
+import type { SeekerPostCardView } from './post-card';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 
@@ -23,6 +25,25 @@ export function buildSubmissionQuery(state: StationStatus, searchText: string): 
   if (code !== undefined) q.postStatus = code;
   if (ObjectUtils.isNotEmpty(searchText)) q.postCode = searchText;
   return q;
+}
+
+/** What one submission card shows. */
+export function computeSubmissionCard(item: SubmittedResumeItem): SeekerPostCardView {
+  return {
+    code: item.postCode ?? '',
+    statusName: item.postStatusName ?? '',
+    statusColor: postStatusColor(item.postStatus),
+    name: item.postName ?? '',
+    pay: `薪资：${item.payScope ?? ''}`,
+    tags: [
+      `${item.recruitmentNumber ?? 0}人`,
+      item.workNatureStr ?? '',
+      item.workDurationStr ?? '',
+      item.educationName ?? '',
+    ],
+    address: item.area ?? '',
+    date: item.creationDate ?? '',
+  };
 }
 
 class LoadFailed extends Error {}

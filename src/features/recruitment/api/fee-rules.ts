@@ -1,0 +1,15 @@
+import { ApiClient } from '../../../core/net/api-client';
+import { ApiResponse } from '../../../models/api-response';
+import { RecruitmentFeeConfigListPayload, type RecruitmentFeeConfig } from '../models/rights';
+
+export const FEE_RULES_PATH = '/pay/recruitmentFeeConfig/v1/findPagedList/10/1';
+
+/**
+ * The first 10 fee rules of the recruitment rights: their "resultList", undefined when the answer
+ * holds none. Untagged, so it outlives a closing page; callers check for that themselves.
+ */
+export async function fetchFeeRules(): Promise<RecruitmentFeeConfig[] | undefined> {
+  const body = await ApiClient.get(FEE_RULES_PATH, { decoder: (json) => ApiResponse.fromJson(json) });
+  if (!body || body.datas === undefined || body.datas === null) return undefined;
+  return RecruitmentFeeConfigListPayload.fromJson(body.datas).resultList;
+}
