@@ -7,19 +7,15 @@ import { root } from './lib.mjs';
 
 const manifest = JSON.parse(readFileSync(path.join(root, 'src/app/route-manifest.json'), 'utf8'));
 
-// The app's collector when it is there; otherwise every module that contributes rows.
-const collector = 'src/app/routes.ts';
-const contributors = [
+// Every module that contributes rows (the app's collector loads the areas' tables lazily).
+const sources = [
   'src/app/shell-routes.ts',
   'src/app/shell-feature-routes.ts',
   'src/app/widget-routes.ts',
   ...[...new Set(manifest.map((m) => m.area))]
     .filter((area) => area !== 'app' && area !== 'widgets')
     .map((area) => `src/features/${area}/routes.ts`),
-];
-const sources = existsSync(path.join(root, collector))
-  ? [collector]
-  : contributors.filter((file) => existsSync(path.join(root, file)));
+].filter((file) => existsSync(path.join(root, file)));
 
 const server = await createServer({
   root,
