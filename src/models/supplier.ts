@@ -219,14 +219,16 @@ const projectKeys = defineRecord({
   projectName: f.text(),
 });
 
-const recyclerSchema = z.pipe(
-  z.unknown().check(
-    z.superRefine((value, ctx) => {
-      const checked = projectKeys.schema.safeParse(value);
-      if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
-    }),
+const recyclerSchema = z.lazy(() =>
+  z.pipe(
+    z.unknown().check(
+      z.superRefine((value, ctx) => {
+        const checked = projectKeys.schema.safeParse(value);
+        if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
+      }),
+    ),
+    RecyclerDef.schema,
   ),
-  RecyclerDef.schema,
 ) as unknown as Schema<RecordOf<RecyclerShape>>;
 
 /** The company of a scrap recycler: a supplier company with its recovery licence and contacts. */

@@ -1,4 +1,4 @@
-import { defineRecord, f, refineSchema, type Field, type Json, type RecordOf } from './record';
+import { defineRecord, f, lazyField, refineSchema, type Field, type Json, type RecordOf } from './record';
 import { SupplierCompany } from './supplier';
 
 const UserInfoDef = defineRecord({
@@ -47,14 +47,15 @@ export type UserInfo = RecordOf<typeof UserInfoDef.shape>;
 /** "any" that must be a JSON object when present. */
 function anyObject(): Field<{ [key: string]: Json }> {
   const base = f.any();
-  return {
-    schema: refineSchema(
-      base.schema,
-      (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
-      'object expected',
-    ) as Field<{ [key: string]: Json }>['schema'],
-    write: base.write,
-  };
+  return lazyField<{ [key: string]: Json }>(
+    () =>
+      refineSchema(
+        base.schema,
+        (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
+        'object expected',
+      ) as Field<{ [key: string]: Json }>['schema'],
+    base.write as Field<{ [key: string]: Json }>['write'],
+  );
 }
 
 /** What login, registration and the user-information refresh answer. */
