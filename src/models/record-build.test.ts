@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { arrayOf, defineRecord, f, lazyField, readWith, RecordReadError } from './record';
+import { arrayOf, defineRecord, extendRecord, f, lazyField, readWith, RecordReadError } from './record';
 
 /** A text field that counts how often its schema is built. */
 function countedText() {
@@ -42,5 +42,17 @@ describe('record schemas are built on first use', () => {
       expect(Outer.tryFromJson({ item: { names: [null] } })).toBeUndefined();
       expect(Item.schema.safeParse({ id: 2 }).success).toBe(true);
     }
+  });
+
+  it('keeps an extended definition reading as its base, with its own members in place', () => {
+    const name = countedText();
+    const Base = defineRecord({ name: name.field, id: f.int() });
+    const Stored = extendRecord(Base, { toJson: () => ({ kept: true }), label: 'stored' });
+    expect(name.built.count).toBe(0);
+    expect(Stored.fromJson({ name: 'a', id: 2, other: 1 })).toEqual({ name: 'a', id: 2 });
+    expect(() => Stored.fromJson({ id: 'x' })).toThrow(RecordReadError);
+    expect(Stored.schema).toBe(Base.schema);
+    expect([Stored.toJson(), Stored.label, Stored.keys]).toEqual([{ kept: true }, 'stored', ['name', 'id']]);
+    expect(name.built.count).toBe(1);
   });
 });

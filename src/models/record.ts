@@ -144,12 +144,16 @@ export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
       return out as RecordOf<S>;
     });
   });
+  // Even a deferred schema costs its construction, so it is made when first asked for; a spread of
+  // the definition asks for it and copies it, leaving the object schema itself still unbuilt.
+  const deferred = once(() => z.lazy(objectSchema) as unknown as Schema<RecordOf<S>>);
   const keys = Object.keys(shape) as (keyof S & string)[];
   const def: RecordDef<S> = {
     shape,
     keys,
-    // A plain property (definitions get spread into others), so a deferred schema stands in for it.
-    schema: z.lazy(objectSchema) as unknown as Schema<RecordOf<S>>,
+    get schema() {
+      return deferred();
+    },
     fromJson: (json) => readWith(objectSchema(), json),
     tryFromJson: (json) => {
       const result = objectSchema().safeParse(json);
@@ -163,6 +167,18 @@ export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
     make: (fields) => ({ ...(fields ?? {}) }) as RecordOf<S>,
   };
   return def;
+}
+
+/**
+ * The definition with `extra` added or put in place of its members. Unlike a spread, it copies the
+ * schema without asking for it, so it is still built on first use.
+ */
+export function extendRecord<D extends { readonly keys: readonly string[] }, X extends object>(
+  def: D,
+  extra: X,
+): Omit<D, keyof X> & X {
+  const out = Object.defineProperties({}, Object.getOwnPropertyDescriptors(def));
+  return Object.defineProperties(out, Object.getOwnPropertyDescriptors(extra)) as Omit<D, keyof X> & X;
 }
 
 /** Field kinds of a record. */
