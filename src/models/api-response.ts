@@ -1,4 +1,4 @@
-import { defineRecord, f, type Field, type RecordDef, type RecordOf } from './record';
+import { defineRecord, extendRecord, f, type Field, type RecordDef, type RecordOf } from './record';
 
 /** The envelope of every platform answer: "code" ("0" success), "msg" and the payload "datas" as decoded. */
 export const ApiResponse = defineRecord({ code: f.text(), msg: f.text(), datas: f.any() });
@@ -18,5 +18,5 @@ export function typedResponse<T>(datas: Field<T>): RecordDef<TypedResponseShape<
     if (record.datas === undefined) delete out.datas;
     return out;
   };
-  return { ...def, toJson };
+  return extendRecord(def, { toJson });
 }

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from './record';
+import { defineRecord, extendRecord, f, type RecordOf } from './record';
 
 /** One account-cancellation application as the platform returns it. */
 export const CancellationApplication = defineRecord({
@@ -22,14 +22,13 @@ const CancellationListDef = defineRecord({
 });
 
 /** The whole answer of the own-cancellation query; the writer leaves "datas" out when there is none. */
-export const CancellationListResponse = {
-  ...CancellationListDef,
+export const CancellationListResponse = extendRecord(CancellationListDef, {
   toJson(record: CancellationListResponse): Record<string, unknown> {
     const out = CancellationListDef.toJson(record);
     if (record.datas === undefined) delete out.datas;
     return out;
   },
-};
+});
 export type CancellationListResponse = RecordOf<typeof CancellationListDef.shape>;
 
 /** The status that the cancellation result page is given. */

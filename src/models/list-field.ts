@@ -1,4 +1,4 @@
-import type { RecordDef, RecordOf, Shape } from './record';
+import { extendRecord, type RecordDef, type RecordOf, type Shape } from './record';
 
 /**
  * The writer of a record whose list fields are left out when they hold no list (rather than written
@@ -15,5 +15,5 @@ export function omitAbsentLists<S extends Shape>(
     for (const key of listKeys) if (values[key] === undefined) delete out[key];
     return out;
   };
-  return { ...def, toJson };
+  return extendRecord(def, { toJson });
 }

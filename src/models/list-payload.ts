@@ -1,4 +1,12 @@
-import { defineRecord, f, type Field, type RecordDef, type RecordOf, type Shape } from './record';
+import {
+  defineRecord,
+  extendRecord,
+  f,
+  type Field,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from './record';
 import { PageInfoVariants, type PageInfo, type PageInfoDef, type PagingVariant } from './page-info';
 
 /** The "datas" of a paged list as pages use it. */
@@ -51,7 +59,7 @@ export function objectListPayload<S extends Shape, V extends PagingVariant | nul
     if (values.resultList === undefined) delete out.resultList;
     return out;
   };
-  return { ...def, toJson };
+  return extendRecord(def, { toJson });
 }
 
 /**

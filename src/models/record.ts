@@ -49,10 +49,31 @@ const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
     v === null ? undefined : v,
   );
 
-const scalar = <T>(schema: Schema<T>): Field<T> => ({
-  schema: optional(schema),
-  write: (value) => (value === undefined ? null : value),
-});
+/** Runs `build` once, on the first call, and answers its result from then on. */
+export function once<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
+/**
+ * A field whose schema is built on first use: a module full of record definitions then costs next
+ * to nothing when it loads, and only the records actually read pay for their schemas.
+ */
+export function lazyField<T>(schema: () => Schema<T | undefined>, write: Field<T>['write']): Field<T> {
+  const built = once(schema);
+  return {
+    get schema() {
+      return built();
+    },
+    write,
+  };
+}
+
+const scalar = <T>(schema: () => Schema<T>): Field<T> =>
+  lazyField(
+    () => optional(schema()),
+    (value) => (value === undefined ? null : value),
+  );
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
@@ -81,13 +102,15 @@ function isJsonValue(value: unknown, { safeNumbers = false } = {}): value is Jso
   return true;
 }
 
-const jsonValue: Schema<Json> = z.custom<Json>((v) => isJsonValue(v), {
-  message: `not JSON within ${MAX_JSON_DEPTH} levels`,
-}) as unknown as Schema<Json>;
+const jsonValue = (): Schema<Json> =>
+  z.custom<Json>((v) => isJsonValue(v), {
+    message: `not JSON within ${MAX_JSON_DEPTH} levels`,
+  }) as unknown as Schema<Json>;
 
-const jsonId: Schema<Json> = z.custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
-  message: 'unsafe id',
-}) as unknown as Schema<Json>;
+const jsonId = (): Schema<Json> =>
+  z.custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
+    message: 'unsafe id',
+  }) as unknown as Schema<Json>;
 
 export interface RecordDef<S extends Shape> {
   readonly shape: S;
@@ -110,22 +133,30 @@ export const readWith = <T>(schema: Schema<T>, json: unknown): T => {
 };
 
 export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
-  const entries = Object.fromEntries(Object.entries(shape).map(([key, field]) => [key, field.schema]));
-  // z.object strips undeclared keys; optional keys that come out undefined are removed below so that
-  // the record holds only keys with a value.
-  const objectSchema = mapSchema(z.object(entries) as unknown as Schema<Record<string, unknown>>, (value) => {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = v;
-    return out as RecordOf<S>;
+  // Built on the first read, not when the module defining the record loads.
+  const objectSchema = once(() => {
+    const entries = Object.fromEntries(Object.entries(shape).map(([key, field]) => [key, field.schema]));
+    // z.object strips undeclared keys; optional keys that come out undefined are removed below so
+    // that the record holds only keys with a value.
+    return mapSchema(z.object(entries) as unknown as Schema<Record<string, unknown>>, (value) => {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = v;
+      return out as RecordOf<S>;
+    });
   });
+  // Even a deferred schema costs its construction, so it is made when first asked for; a spread of
+  // the definition asks for it and copies it, leaving the object schema itself still unbuilt.
+  const deferred = once(() => z.lazy(objectSchema) as unknown as Schema<RecordOf<S>>);
   const keys = Object.keys(shape) as (keyof S & string)[];
   const def: RecordDef<S> = {
     shape,
     keys,
-    schema: objectSchema,
-    fromJson: (json) => readWith(objectSchema, json),
+    get schema() {
+      return deferred();
+    },
+    fromJson: (json) => readWith(objectSchema(), json),
     tryFromJson: (json) => {
-      const result = objectSchema.safeParse(json);
+      const result = objectSchema().safeParse(json);
       return result.success ? result.data : undefined;
     },
     toJson: (record) => {
@@ -138,64 +169,81 @@ export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
   return def;
 }
 
+/**
+ * The definition with `extra` added or put in place of its members. Unlike a spread, it copies the
+ * schema without asking for it, so it is still built on first use.
+ */
+export function extendRecord<D extends { readonly keys: readonly string[] }, X extends object>(
+  def: D,
+  extra: X,
+): Omit<D, keyof X> & X {
+  const out = Object.defineProperties({}, Object.getOwnPropertyDescriptors(def));
+  return Object.defineProperties(out, Object.getOwnPropertyDescriptors(extra)) as Omit<D, keyof X> & X;
+}
+
 /** Field kinds of a record. */
 export const f = {
-  text: (): Field<string> => scalar(z.string()),
+  text: (): Field<string> => scalar(() => z.string()),
   /** An integral JSON number inside the safe range. */
-  int: (): Field<number> => scalar(z.int()),
-  num: (): Field<number> => scalar(z.number()),
+  int: (): Field<number> => scalar(() => z.int()),
+  num: (): Field<number> => scalar(() => z.number()),
   /**
    * A number that names something (an id): refused beyond the safe integer range, where JSON's
    * 9007199254740993 would silently read as …992 and be sent back as another id.
    */
   id: (): Field<number> =>
-    scalar(refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
-  bool: (): Field<boolean> => scalar(z.boolean()),
+    scalar(() => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
+  bool: (): Field<boolean> => scalar(() => z.boolean()),
   /** Any JSON value, held exactly as decoded. */
   any: (): Field<Json> => scalar(jsonValue),
   /** An id (or list of ids) sent as a number or a text: held as decoded, numbers only within the safe range. */
   anyId: (): Field<Json> => scalar(jsonId),
   /** A nested record. */
-  obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> => ({
-    schema: optional(def.schema),
-    write: (value) => (value === undefined ? null : def.toJson(value)),
-  }),
-  /** A list whose JSON null elements make the record unreadable (object style). */
-  list: <T>(item: Field<T>): Field<T[]> => ({
-    schema: optional(z.array(required(item))),
-    write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
-  }),
-  /** A list whose JSON null elements are skipped (map style). */
-  listSkipNull: <T>(item: Field<T>): Field<T[]> => ({
-    schema: optional(
-      mapSchema(arrayOf(item.schema), (items) => items.filter((v): v is T => v !== undefined)),
+  obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> =>
+    lazyField(
+      () => optional(def.schema),
+      (value) => (value === undefined ? null : def.toJson(value)),
     ),
-    write: (value) => (value === undefined ? null : value.map((v) => item.write(v))),
-  }),
+  /** A list whose JSON null elements make the record unreadable (object style). */
+  list: <T>(item: Field<T>): Field<T[]> =>
+    lazyField(
+      () => optional(z.array(required(item))),
+      (value) => (value === undefined ? null : value.map((v) => item.write(v))),
+    ),
+  /** A list whose JSON null elements are skipped (map style). */
+  listSkipNull: <T>(item: Field<T>): Field<T[]> =>
+    lazyField(
+      () =>
+        optional(mapSchema(arrayOf(item.schema), (items) => items.filter((v): v is T => v !== undefined))),
+      (value) => (value === undefined ? null : value.map((v) => item.write(v))),
+    ),
   /**
    * A list (object style) written as [] when the record holds none. With `readEmpty` an absent or
    * null key also reads as [].
    */
   listWrittenEmpty: <T>(item: Field<T>, { readEmpty = false } = {}): Field<T[]> => {
     const list = f.list(item);
-    return {
-      schema: readEmpty ? mapSchema(list.schema, (value) => value ?? []) : list.schema,
-      write: (value) => list.write(value ?? []),
-    };
+    return lazyField(
+      () => (readEmpty ? mapSchema(list.schema, (value) => value ?? []) : list.schema),
+      (value) => list.write(value ?? []),
+    );
   },
   /** A list whose JSON null elements stay in place as null entries. */
-  listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> => ({
-    schema: optional(arrayOf(mapSchema(item.schema, (v) => (v === undefined ? null : v)))),
-    write: (value) => (value === undefined ? null : value.map((v) => (v === null ? null : item.write(v)))),
-  }),
-  /** A flag that reads as `fallback` when absent or null; `writeAbsent` is written for no value. */
-  flagOr: (fallback: boolean, writeAbsent: boolean | null = null): Field<boolean> => ({
-    schema: mapSchema(
-      z.optional(z.nullable(z.boolean())) as unknown as Schema<boolean | null | undefined>,
-      (v) => (v === null || v === undefined ? fallback : v),
+  listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> =>
+    lazyField(
+      () => optional(arrayOf(mapSchema(item.schema, (v) => (v === undefined ? null : v)))),
+      (value) => (value === undefined ? null : value.map((v) => (v === null ? null : item.write(v)))),
     ),
-    write: (value) => (value === undefined ? writeAbsent : value),
-  }),
+  /** A flag that reads as `fallback` when absent or null; `writeAbsent` is written for no value. */
+  flagOr: (fallback: boolean, writeAbsent: boolean | null = null): Field<boolean> =>
+    lazyField(
+      () =>
+        mapSchema(
+          z.optional(z.nullable(z.boolean())) as unknown as Schema<boolean | null | undefined>,
+          (v) => (v === null || v === undefined ? fallback : v),
+        ),
+      (value) => (value === undefined ? writeAbsent : value),
+    ),
 };
 
 /** The element schema of a list: a JSON null element is unreadable. */

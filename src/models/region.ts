@@ -1,4 +1,4 @@
-import { arrayOf, defineRecord, f, readWith, type RecordOf } from './record';
+import { arrayOf, defineRecord, f, once, readWith, type RecordOf } from './record';
 
 export const RegionCounty = defineRecord({
   id: f.int(),
@@ -41,11 +41,11 @@ export const regionNodeToJson = (
 export const regionCountyToJson = (county: RegionCounty): Record<string, unknown> =>
   RegionCounty.toJson(county);
 
-const regionTreeSchema = arrayOf(RegionProvince.schema);
+const regionTreeSchema = once(() => arrayOf(RegionProvince.schema));
 
 /** Reads the region asset: a JSON array of provinces. */
 export function regionTreeFromJson(json: unknown): RegionProvince[] {
-  return readWith(regionTreeSchema, json);
+  return readWith(regionTreeSchema(), json);
 }
 
 /** The text of the "no limit" entries of filter pickers. */

@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 import {
   defineRecord,
+  extendRecord,
   f,
+  once,
   readWith,
   type Field,
   type Json,
@@ -219,24 +221,29 @@ const projectKeys = defineRecord({
   projectName: f.text(),
 });
 
-const recyclerSchema = z.pipe(
-  z.unknown().check(
-    z.superRefine((value, ctx) => {
-      const checked = projectKeys.schema.safeParse(value);
-      if (!checked.success) ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
-    }),
-  ),
-  RecyclerDef.schema,
-) as unknown as Schema<RecordOf<RecyclerShape>>;
+const recyclerSchema = once(
+  () =>
+    z.pipe(
+      z.unknown().check(
+        z.superRefine((value, ctx) => {
+          const checked = projectKeys.schema.safeParse(value);
+          if (!checked.success)
+            ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
+        }),
+      ),
+      RecyclerDef.schema,
+    ) as unknown as Schema<RecordOf<RecyclerShape>>,
+);
 
 /** The company of a scrap recycler: a supplier company with its recovery licence and contacts. */
-export const RecyclerCompany: RecordDef<RecyclerShape> = {
-  ...RecyclerDef,
-  schema: recyclerSchema,
-  fromJson: (json) => readWith(recyclerSchema, json),
-  tryFromJson: (json) => {
-    const result = recyclerSchema.safeParse(json);
+export const RecyclerCompany: RecordDef<RecyclerShape> = extendRecord(RecyclerDef, {
+  get schema() {
+    return recyclerSchema();
+  },
+  fromJson: (json: unknown) => readWith(recyclerSchema(), json),
+  tryFromJson: (json: unknown) => {
+    const result = recyclerSchema().safeParse(json);
     return result.success ? result.data : undefined;
   },
-};
+});
 export type RecyclerCompany = RecordOf<RecyclerShape>;

@@ -1,4 +1,13 @@
-import { defineRecord, f, refineSchema, type Field, type Json, type RecordOf } from './record';
+import {
+  defineRecord,
+  extendRecord,
+  f,
+  lazyField,
+  refineSchema,
+  type Field,
+  type Json,
+  type RecordOf,
+} from './record';
 import { SupplierCompany } from './supplier';
 
 const UserInfoDef = defineRecord({
@@ -35,26 +44,26 @@ const UserInfoDef = defineRecord({
 });
 
 /** The platform's user account; the signed-in user of the session. */
-export const UserInfo = {
-  ...UserInfoDef,
+export const UserInfo = extendRecord(UserInfoDef, {
   /** The copy kept on the device (preference "user"): every key, the two password fields without value. */
   toStoredJson(user: UserInfo): Record<string, unknown> {
     return UserInfoDef.toJson({ ...user, password: undefined, oldPassword: undefined });
   },
-};
+});
 export type UserInfo = RecordOf<typeof UserInfoDef.shape>;
 
 /** "any" that must be a JSON object when present. */
 function anyObject(): Field<{ [key: string]: Json }> {
   const base = f.any();
-  return {
-    schema: refineSchema(
-      base.schema,
-      (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
-      'object expected',
-    ) as Field<{ [key: string]: Json }>['schema'],
-    write: base.write,
-  };
+  return lazyField<{ [key: string]: Json }>(
+    () =>
+      refineSchema(
+        base.schema,
+        (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
+        'object expected',
+      ) as Field<{ [key: string]: Json }>['schema'],
+    base.write as Field<{ [key: string]: Json }>['write'],
+  );
 }
 
 /** What login, registration and the user-information refresh answer. */

@@ -1,4 +1,4 @@
-import { arrayOf, readWith } from '../../models/record';
+import { arrayOf, once, readWith } from '../../models/record';
 import { ProvinceOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
 import { PreferencesStore } from '../storage/preferences-store';
@@ -18,7 +18,7 @@ export const bundledRegionAssets: RegionAssets = {
   readRegionText: async () => (await import('../../assets/region.json?raw')).default,
 };
 
-const provinceOptionsSchema = arrayOf(ProvinceOption.schema);
+const provinceOptionsSchema = once(() => arrayOf(ProvinceOption.schema));
 
 export interface RegionTrees {
   /** The tree as read. */
@@ -45,7 +45,7 @@ async function regionText<T>(assets: RegionAssets, read: (json: unknown) => T): 
 export const RegionLoader = {
   /** The provinces of the region pickers, in the order of the text; a fresh set on every call. */
   async loadRegions(assets: RegionAssets = bundledRegionAssets): Promise<ProvinceOption[]> {
-    return (await regionText(assets, (json) => readWith(provinceOptionsSchema, json))) ?? [];
+    return (await regionText(assets, (json) => readWith(provinceOptionsSchema(), json))) ?? [];
   },
 
   /** The region tree as read and its copy with "不限" heads (the two share no objects). */

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   f,
+  lazyField,
   mapSchema,
   type Field,
   type Json,
@@ -53,20 +54,22 @@ export type NestedRecord = Record<string, unknown>;
  */
 export function lazyObj(get: () => unknown): Field<NestedRecord> {
   const def = () => get() as RecordDef<Shape>;
-  return {
-    schema: optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>),
-    write: (value) => (value === undefined ? null : def().toJson(value as RecordOf<Shape>)),
-  };
+  return lazyField(
+    () => optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>),
+    (value) => (value === undefined ? null : def().toJson(value as RecordOf<Shape>)),
+  );
 }
 
 /** A JSON object of records keyed by text; a null value stays a null entry. */
 export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, RecordOf<S> | null>> {
-  const value = mapSchema(z.nullable(def.schema) as unknown as Schema<RecordOf<S> | null>, (v) => v);
-  return {
-    schema: optional(z.record(z.string(), value) as unknown as Schema<Record<string, RecordOf<S> | null>>),
-    write: (map) =>
+  return lazyField(
+    () => {
+      const value = mapSchema(z.nullable(def.schema) as unknown as Schema<RecordOf<S> | null>, (v) => v);
+      return optional(z.record(z.string(), value) as unknown as Schema<Record<string, RecordOf<S> | null>>);
+    },
+    (map) =>
       map === undefined
         ? null
         : Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v === null ? null : def.toJson(v)])),
-  };
+  );
 }
