@@ -20,8 +20,10 @@ describe('TestPage', () => {
     expect(screen.getByText('text1 ,0')).toBeInTheDocument();
     expect(screen.getByText('text2 ,100')).toBeInTheDocument();
 
+    // A lazily loaded page can commit before its store subscription is in place, so the
+    // change may land one tick later.
     fireEvent.click(screen.getByRole('button', { name: '改变数值' }));
-    expect(screen.getByText('text1 ,11')).toBeInTheDocument();
+    expect(await screen.findByText('text1 ,11')).toBeInTheDocument();
     expect(screen.getByText('text2 ,101')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '改变数值' }));
     expect(screen.getByText('text1 ,11')).toBeInTheDocument();
@@ -39,6 +41,7 @@ describe('TestPage', () => {
     render(<StackNavigator routes={shellRoutes} home={HomePlaceholder} navigator={nav} handleBack={false} />);
     await openTestPage(nav);
     fireEvent.click(screen.getByRole('button', { name: '改变数值' }));
+    await screen.findByText('text1 ,11');
     act(() => void nav.pushNamed('/testPage'));
     const top = await screen.findAllByText('text1 ,0', undefined, { timeout: 5000 });
     expect(top).toHaveLength(1); // the covered page still holds 11, out of sight
