@@ -167,6 +167,13 @@ describe('computeMenuAction', () => {
       ['demand$socialdemandadmin$find'],
       { kind: 'open', route: '/sub_company_static' },
     ],
+    [
+      '数据统计 of the group level, before any admin code',
+      M.dataStatistics,
+      9,
+      ['demand$demandCompanyAdmin$find'],
+      { kind: 'open', route: '/share_static' },
+    ],
     ['数据统计 without codes', M.dataStatistics, 2, [], { kind: 'open', route: '/project_static' }],
     [
       '物料回收经营区域',

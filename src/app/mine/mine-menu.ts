@@ -237,6 +237,8 @@ export function computeMenuAction(
     case M.accountAssignment:
       return { kind: 'open', route: '/account_assignment' };
     case M.dataStatistics:
+      // The group level has its own page, whatever codes it holds.
+      if (userType === 9) return { kind: 'open', route: '/share_static' };
       if (hasPermission('demand$demandCompanyAdmin$find')) return { kind: 'open', route: '/company_static' };
       if (hasPermission('demand$demandAdmin$find') || hasPermission('demand$socialdemandadmin$find')) {
         return { kind: 'open', route: '/sub_company_static' };
