@@ -4,7 +4,7 @@ import { localPlatformPlugin } from './local-platform/vite-plugin.ts';
 import { assetCheckPlugin } from './scripts/asset-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { fileURLToPath } from 'node:url';
-import { firstScreenGroup, firstScreenPreload } from './scripts/first-screen-preload.ts';
+import { firstScreenGroup, firstScreenPreload, preloadWithoutEntry } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin } from './scripts/route-areas.ts';
 
@@ -23,6 +23,7 @@ const LATER_START = [
   'src/core/net/request-loggers.ts',
 ];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+const lazyPreloads = preloadWithoutEntry();
 
 export default defineConfig({
   plugins: [
@@ -32,6 +33,7 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
+    lazyPreloads.plugin,
     routeAreasPlugin(inProject('src/app/route-manifest.json')),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
@@ -42,6 +44,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Pictures stay files: inlined into the picture table they would all load with the first page.
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: lazyPreloads.resolveDependencies },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {

@@ -1,5 +1,6 @@
 // The first screen's code is requested with the entry, not after it: for each named module the
-// build adds a modulepreload link to index.html for its chunk and every chunk that chunk imports.
+// build adds a modulepreload link to index.html for its chunk and every chunk that chunk imports,
+// and a stylesheet link for their styles (else the first lazy import adds them and waits for them).
 import type { Plugin } from 'vite';
 
 interface ChunkLike {
@@ -8,6 +9,21 @@ interface ChunkLike {
   moduleIds?: string[];
   isEntry?: boolean;
   imports?: string[];
+  viteMetadata?: { importedCss?: Set<string> };
+}
+
+/** The entry chunks and every chunk they import statically: all of them run before any other code. */
+export function entryChunks(bundle: Record<string, ChunkLike>): Set<string> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set<string>();
+  const visit = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) visit(entry.fileName);
+  return loaded;
 }
 
 /** The chunks to preload for the given module ids: theirs and their static imports, outside the entry's. */
@@ -17,13 +33,12 @@ export function firstScreenChunks(
 ): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const loaded = new Set<string>();
+  const loaded = entryChunks(bundle);
   const visit = (file: string, into: Set<string>) => {
     if (into.has(file)) return;
     into.add(file);
     for (const next of byFile.get(file)?.imports ?? []) visit(next, into);
   };
-  for (const entry of chunks.filter((c) => c.isEntry)) visit(entry.fileName, loaded);
   const wanted = new Set<string>();
   for (const end of moduleEnds) {
     const chunk = chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(end)));
@@ -31,6 +46,13 @@ export function firstScreenChunks(
     visit(chunk.fileName, wanted);
   }
   return [...wanted].filter((file) => !loaded.has(file));
+}
+
+/** The stylesheets of those chunks, in chunk order, each once. */
+export function firstScreenStyles(bundle: Record<string, ChunkLike>, files: readonly string[]): string[] {
+  const styles = new Set<string>();
+  for (const file of files) for (const css of bundle[file]?.viteMetadata?.importedCss ?? []) styles.add(css);
+  return [...styles];
 }
 
 export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
@@ -45,13 +67,47 @@ export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return;
-        return firstScreenChunks(ctx.bundle as Record<string, ChunkLike>, moduleEnds).map((file) => ({
+        const bundle = ctx.bundle as Record<string, ChunkLike>;
+        const chunks = firstScreenChunks(bundle, moduleEnds);
+        const link = (rel: string, file: string) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+          attrs: { rel, crossorigin: true, href: base + file },
           injectTo: 'head' as const,
-        }));
+        });
+        return [
+          ...firstScreenStyles(bundle, chunks).map((file) => link('stylesheet', file)),
+          ...chunks.map((file) => link('modulepreload', file)),
+        ];
       },
     },
+  };
+}
+
+/**
+ * A lazy import's preload list without the entry's chunks: they are loaded before any import can
+ * run, and each listed chunk costs the import a lookup (and the first one a link element) on the
+ * main thread. `resolveDependencies` goes into `build.modulePreload`; the plugin learns the entry's
+ * chunks before the lists are written.
+ */
+export function preloadWithoutEntry(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[];
+} {
+  let known = new Set<string>();
+  return {
+    plugin: {
+      name: 'preload-without-entry',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          known = entryChunks(bundle as unknown as Record<string, ChunkLike>);
+        },
+      },
+    },
+    // The page's own list (the entry's imports) stays whole.
+    resolveDependencies: (_file, deps, { hostType }) =>
+      hostType === 'html' ? deps : deps.filter((dep) => !known.has(dep)),
   };
 }
 

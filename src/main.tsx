@@ -11,6 +11,7 @@ import { provideStartupDataLoader } from './core/platform/startup-data';
 import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { whenIdle } from './core/util/when-idle';
+import { installDesignUnits } from './styles/design-units';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
@@ -34,6 +35,9 @@ async function initHttpClient(): Promise<void> {
  * shown.
  */
 export async function main(container: Element): Promise<void> {
+  // The screen is measured while the document is empty: measuring it under the first page costs
+  // that page a layout of its own, and its variables a second style pass.
+  installDesignUnits(document);
   installAntdRenderShim();
   installWidgetFeedback();
   // Loaded when first asked for, so the entry chunk does not carry the region tree.

@@ -90,7 +90,8 @@ export function RootApp({
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;
-    document.documentElement.lang = 'zh-CN';
+    // The page declares it already; setting it again would restyle everything drawn so far.
+    if (document.documentElement.lang !== 'zh-CN') document.documentElement.lang = 'zh-CN';
     return installDesignUnits(document);
   }, []);
 

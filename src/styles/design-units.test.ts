@@ -42,4 +42,17 @@ describe('installDesignUnits', () => {
     expect(screenFactors().width).toBeCloseTo(812 / 375, 5);
     expect(style.getPropertyValue('--q-w')).toBe(`${812 / 375}px`);
   });
+
+  it('a second install reads nothing and undoes nothing; the first one goes on following the width', () => {
+    resizeTo(375, 812);
+    undo = installDesignUnits(document);
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    installDesignUnits(document)();
+    expect(width).not.toHaveBeenCalled();
+    width.mockRestore();
+
+    resizeTo(750, 812);
+    expect(screenFactors().width).toBe(2);
+    expect(document.documentElement.style.getPropertyValue('--q-w')).toBe('2px');
+  });
 });

@@ -87,7 +87,7 @@ let installed = false;
 /**
  * Takes the factors from the screen and puts them on <html> as CSS variables; afterwards only a
  * rotation or a change of width takes them again (views built after it use the new ones). Safe to
- * call more than once.
+ * call more than once: a call while installed changes nothing and undoes nothing.
  */
 export function installDesignUnits(doc: Document = document): () => void {
   const win = doc.defaultView;
@@ -97,9 +97,11 @@ export function installDesignUnits(doc: Document = document): () => void {
       doc.documentElement.style.setProperty(k, v);
     }
   };
-  remeasure(win, !installed);
-  write();
+  // Installed already: its listeners keep the factors current. Reading the screen again would cost
+  // a layout of everything drawn so far.
   if (installed) return () => {};
+  remeasure(win, true);
+  write();
   installed = true;
   const resized = (): void => {
     if (remeasure(win)) write();

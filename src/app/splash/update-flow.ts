@@ -1,8 +1,6 @@
 import { AppInfo } from '../../core/platform/app-info';
 import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/installer';
-import { DialogUtil } from '../../widgets/dialog-util';
 import { showToast } from '../../widgets/toast';
-import { showApkDownloadDialog } from '../../widgets/apk-download-dialog';
 
 export type UpdateDecision = 'continue' | 'exit';
 
@@ -16,9 +14,11 @@ export interface UpdateUi {
   toast(text: string): void;
 }
 
+// The dialogs load only when an update is offered: a start without one never runs their code.
 export const defaultUpdateUi: UpdateUi = {
-  askUpdate: (info) =>
-    new Promise((resolve) => {
+  askUpdate: async (info) => {
+    const { DialogUtil } = await import('../../widgets/dialog-util');
+    return new Promise((resolve) => {
       DialogUtil.showUpdateDialog({
         title: '发现新版本',
         version: info.version,
@@ -26,8 +26,9 @@ export const defaultUpdateUi: UpdateUi = {
         onLater: () => resolve('later'),
         onUpdate: () => resolve('now'),
       });
-    }),
-  download: showApkDownloadDialog,
+    });
+  },
+  download: async (info) => (await import('../../widgets/apk-download-dialog')).showApkDownloadDialog(info),
   install: installPackage,
   toast: (text) => showToast(text),
 };
