@@ -12,7 +12,8 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showToast } from '../../../widgets/toast';
-import { STATION_TABS, type StationStatus } from '../models/employer-records';
+import { StationStatus } from '../../../models/status';
+import { STATION_TABS } from '../models/employer-records';
 import { salaryText, type WorkBenchPostItem } from '../models/job-post';
 import { NO_RIGHTS } from './employer-ports';
 import { ListSearch, PostStatus } from './employer-widgets';
@@ -49,7 +50,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
     keepAlive: true,
   });
   return (
-    <div className="re-body" data-testid={`management-tab-${status.title}`}>
+    <div className="re-body" data-testid={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch
           controller={model.search}
@@ -126,7 +127,7 @@ export default function RecruitmentManagementPage() {
         }}
       >
         {STATION_TABS.map((s, i) => (
-          <Tabs.Tab key={String(i)} title={s.title} />
+          <Tabs.Tab key={String(i)} title={StationStatus.text(s)} />
         ))}
       </Tabs>
       {STATION_TABS.map((status, i) =>

@@ -6,7 +6,7 @@ import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/ev
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { EmployerApi } from '../api/employer-requests';
-import type { StationStatus } from '../models/employer-records';
+import { StationStatus } from '../../../models/status';
 import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 
@@ -42,7 +42,8 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
 
   get query(): Record<string, unknown> {
     const q: Record<string, unknown> = {};
-    if (this.status?.code !== undefined) q.postStatus = this.status.code;
+    const code = this.status && StationStatus.code(this.status);
+    if (code !== undefined) q.postStatus = code;
     // The text goes as typed: a single blank is a search too.
     if (ObjectUtils.isNotEmpty(this.search.text)) q.postCode = this.search.text;
     return q;
