@@ -6,6 +6,7 @@ import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/ev
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { EmployerApi } from '../api/employer-requests';
+import { reloadWhenEmptied } from '../common/list-search';
 import { StationStatus } from '../../../models/status';
 import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
@@ -59,16 +60,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
     void this.refresh();
     this.addDisposable(EventHub.on(JobPostsRefreshEvent, () => void this.refresh()));
     this.addDisposable(EventHub.on(JobPostRemovedEvent, () => void this.refresh()));
-    let last = this.search.text;
-    const onText = () => {
-      const text = this.search.text;
-      if (text === last) return;
-      last = text;
-      this.showClear = ObjectUtils.isNotEmpty(text);
-      this.notifyListeners();
-      if (text === '') void this.refresh();
-    };
-    this.addDisposable(this.search.subscribe(onText));
+    this.addDisposable(reloadWhenEmptied(this, this.search));
   }
 
   clearSearch(): void {
