@@ -13,17 +13,21 @@ export interface PagedCardSource<T> {
   loadMore(): Promise<unknown>;
 }
 
+const STACKED = { display: 'flex', flexDirection: 'column' } as const;
+
 /**
  * A pulled and paged column of cards, each its own list item keyed by its id; `empty` replaces the
- * cards once an answer held none.
+ * cards once an answer held none. A list item stretches its card across the column unless the list
+ * asks for plain items, where each card keeps its own width.
  */
 export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
   model: PagedCardSource<T>;
-  testId: string;
+  testId?: string;
   /** The list's own class (its gaps and padding). */
   className: string;
   empty: ReactNode;
   card: (item: T, index: number) => ReactNode;
+  plainItems?: boolean;
 }) {
   const { model } = p;
   return (
@@ -36,7 +40,7 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
     >
       <div className={p.className} role="list">
         {model.items.map((item, i) => (
-          <div role="listitem" key={item.id ?? `i${i}`} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div role="listitem" key={item.id ?? `i${i}`} style={p.plainItems ? undefined : STACKED}>
             {p.card(item, i)}
           </div>
         ))}

@@ -10,7 +10,7 @@ import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { showToast } from '../../../widgets/toast';
 import { StationStatus } from '../../../models/status';
 import { STATION_TABS } from '../models/employer-records';
@@ -60,24 +60,13 @@ function ManagementItemList({ status }: { status: StationStatus }) {
           onClear={() => model.clearSearch()}
         />
         <div className="re-body">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
-          >
-            <div className="re-list" role="list">
-              {model.items.map((post, i) => (
-                <div role="listitem" key={post.id ?? i}>
-                  <PostCard post={post} onTap={() => model.openDetails(i)} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+          <PagedCardList
+            model={model}
+            className="re-list"
+            plainItems
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+            card={(post, i) => <PostCard post={post} onTap={() => model.openDetails(i)} />}
+          />
         </div>
       </LoadingOrContent>
     </div>
