@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { RefreshContainer } from '../refresh';
+import { RefreshContainer, RefreshListView } from '../refresh';
 import type { RefreshController } from '../refresh-controller';
 
 /** What a card list reads of its page model. */
@@ -46,5 +46,44 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
         ))}
       </div>
     </RefreshContainer>
+  );
+}
+
+/** What a row list reads of its page model. */
+export interface PagedRowSource<T> {
+  readonly controller: RefreshController;
+  readonly items: readonly T[];
+  readonly loadFailed: boolean;
+  readonly noMore: boolean;
+  refresh(): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+  retry(): void;
+}
+
+/**
+ * A pulled and paged list of windowed rows bound to its page model: the first load when shown, the
+ * next page after a pull-up, the failed view with its retry, the end and the empty text.
+ */
+export function PagedRowList<T>(p: {
+  model: PagedRowSource<T>;
+  testId: string;
+  row: (item: T, index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (item: T, index: number) => string | number;
+}) {
+  const { model, itemKey } = p;
+  return (
+    <RefreshListView
+      testId={p.testId}
+      controller={model.controller}
+      onRefresh={() => model.refresh()}
+      onLoad={() => model.loadMore()}
+      loadFailed={model.loadFailed}
+      noMore={model.noMore}
+      onRetry={() => model.retry()}
+      itemCount={model.items.length}
+      itemKey={itemKey ? (i) => itemKey(model.items[i], i) : undefined}
+      itemBuilder={(i) => p.row(model.items[i], i)}
+    />
   );
 }
