@@ -24,7 +24,7 @@ import {
 } from './employer-ports';
 import { FailedLoad } from './management-view-model';
 import type { PostFormScreen } from './post-form-view-model';
-import { reloadWhenEmptied } from '../common/list-search';
+import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 
 export const HOME_HIRE_TALENT_TAG = 'HomeHireTalentTag';
 

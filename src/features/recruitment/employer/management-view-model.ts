@@ -6,7 +6,7 @@ import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/ev
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { EmployerApi } from '../api/employer-requests';
-import { reloadWhenEmptied } from '../common/list-search';
+import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { StationStatus } from '../../../models/status';
 import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { findEvaluationHistory } from '../api/evaluations';
 import { EvaluationListPayload, type EvaluationItem } from '../models/notice-and-evaluation';
-import { showClearWhileFilled } from '../common/list-search';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 /** The tab of the recruitment hub that opened the history; it picks the platform's list. */
 export const TalentRecruitmentHistoricalEvaluationPageSource = {

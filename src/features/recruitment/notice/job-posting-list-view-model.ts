@@ -14,7 +14,7 @@ import {
   CandidateNoticeListPayload,
   type CandidateNoticeItem,
 } from '../models/notice-and-evaluation';
-import { showClearWhileFilled } from '../common/list-search';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export const PAGE_SIZE = 10;
 

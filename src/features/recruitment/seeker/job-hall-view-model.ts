@@ -17,7 +17,7 @@ import {
   type JobFilterMap,
   type PositionNode,
 } from './job-hall-decisions';
-import { showClearWhileFilled } from '../common/list-search';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export interface JobHallApi {
   findPage: typeof findHomePosts;

@@ -10,7 +10,7 @@ import { postStatusColor } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
 import type { SeekerPostCardView } from './post-card';
-import { showClearWhileFilled } from '../common/list-search';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 

@@ -1,7 +1,7 @@
 // How a searched list follows its search text: the clear button shows while the box holds text,
-// and on the employer's lists a text emptied (typed away or cleared) reloads the list at once.
-import { ObjectUtils } from '../../../core/util/object-utils';
-import type { TextEditingController } from '../../../widgets/text-controller';
+// and, where a list asks for it, a text emptied (typed away or cleared) reloads the list at once.
+import { ObjectUtils } from '../../core/util/object-utils';
+import type { TextEditingController } from '../text-controller';
 
 /** The part of a list model the search drives. */
 export interface SearchedList {
