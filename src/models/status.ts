@@ -175,6 +175,8 @@ const stationStatus = defineEnum(['all', 'inRecruitment', 'alreadyRemove']);
 export type StationStatus = (typeof stationStatus.values)[number];
 export const StationStatus = {
   ...stationStatus,
+  /** The tab title. */
+  text: lookup(stationStatus, ['全部', '招聘中', '已下架']),
   /** Sent as "postStatus"; left out for `all`. */
   code: lookup(stationStatus, [undefined, 1, 2]),
 };
@@ -183,6 +185,7 @@ const removalReason = defineEnum(['full', 'informationError', 'planChange']);
 export type RemovalReason = (typeof removalReason.values)[number];
 export const RemovalReason = {
   ...removalReason,
+  text: lookup(removalReason, ['已招满', '招聘信息发布有误', '招聘计划变更']),
   /** Sent as "reason" with the post's "id". */
   code: lookup(removalReason, [1, 2, 3]),
 };

@@ -12,12 +12,12 @@ import { CommonActions } from '../../core/util/common-actions';
 import { openImageGallery } from '../../widgets/image-gallery';
 import { showEquipmentCategoryPicker } from '../../widgets/pickers/category-pickers';
 import { showDateWheel } from '../../widgets/pickers/date-wheel';
-import { showRegionPicker } from '../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../widgets/pickers/wheel-picker';
 import { PromptMessageView } from '../../widgets/read-only-rows';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { showToast } from '../../widgets/toast';
-import { dialNumber, type CategoryChoice, type FreightUi, type RegionChoice } from './freight-ui';
+import { dialNumber, type CategoryChoice, type FreightUi } from './freight-ui';
 
 const EARLIEST = new Date(2000, 0, 1);
 
@@ -55,23 +55,7 @@ export function freightUi(context: () => PageContext | undefined): FreightUi {
       }),
     pickDateTime: (start, max) =>
       showDateWheel({ value: start, min: EARLIEST, max, precision: 'minute' }, context()),
-    pickRegion: (at, o) =>
-      new Promise<RegionChoice | null>((resolve) => {
-        let chosen: Omit<RegionChoice, 'indexes'> | null = null;
-        const handle = showRegionPicker(
-          {
-            provinceIndex: at[0],
-            cityIndex: at[1],
-            countyIndex: at[2],
-            showCounty: true,
-            addUnlimited: o.addUnlimited,
-            onSelected: (province, city, county) => (chosen = { province, city, county }),
-            onSelectedIndexes: (p, c, co) => resolve({ ...(chosen ?? {}), indexes: [p, c, co] }),
-          },
-          context(),
-        );
-        void handle.closed.then(() => setTimeout(() => resolve(null), 0));
-      }),
+    pickRegion: (at, o) => pickRegionWithCounty(at, context(), { addUnlimited: o.addUnlimited }),
     pickWheel: (texts, start) =>
       new Promise<number | null>((resolve) => {
         const handle = showWheelPicker(

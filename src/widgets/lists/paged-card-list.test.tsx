@@ -1,9 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../test-utils';
 import { EmptyDataView } from '../empty-views';
 import { RefreshController } from '../refresh-controller';
-import { PagedCardList, type PagedCardSource } from './paged-card-list';
+import { PagedCardList, PagedRowList, type PagedCardSource, type PagedRowSource } from './paged-card-list';
 
 type Card = { id?: number; name: string };
 
@@ -79,4 +79,34 @@ describe('PagedCardList', () => {
       else expect(screen.queryByTestId('refresh-footer')).toBeNull();
     },
   );
+});
+
+describe('PagedRowList', () => {
+  const rows = (items: Card[], loadFailed: boolean): PagedRowSource<Card> => ({
+    controller: new RefreshController(),
+    items,
+    loadFailed,
+    noMore: false,
+    refresh: vi.fn(async () => {}),
+    loadMore: vi.fn(async () => {}),
+    retry: vi.fn(),
+  });
+
+  it('loads its first page when shown and builds each row from its item and index', async () => {
+    const model = rows([{ id: 7, name: '汽车起重机' }, { name: '挖掘机' }], false);
+    render(
+      <PagedRowList model={model} testId="rows" row={(item, i) => <span>{`${i + 1}. ${item.name}`}</span>} />,
+    );
+    await waitFor(() => expect(model.refresh).toHaveBeenCalledOnce());
+    expect(screen.getByText('1. 汽车起重机')).toBeInTheDocument();
+    expect(screen.getByText('2. 挖掘机')).toBeInTheDocument();
+  });
+
+  it('a failed load shows the failed view, whose button retries on the model', () => {
+    const model = rows([{ id: 7, name: '汽车起重机' }], true);
+    render(<PagedRowList model={model} testId="rows" row={(item) => <span>{item.name}</span>} />);
+    expect(screen.queryByText('汽车起重机')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(model.retry).toHaveBeenCalledOnce();
+  });
 });

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { RefreshContainer } from '../refresh';
+import { RefreshContainer, RefreshListView } from '../refresh';
 import type { RefreshController } from '../refresh-controller';
 
 /** What a card list reads of its page model. */
@@ -13,17 +13,21 @@ export interface PagedCardSource<T> {
   loadMore(): Promise<unknown>;
 }
 
+const STACKED = { display: 'flex', flexDirection: 'column' } as const;
+
 /**
  * A pulled and paged column of cards, each its own list item keyed by its id; `empty` replaces the
- * cards once an answer held none.
+ * cards once an answer held none. A list item stretches its card across the column unless the list
+ * asks for plain items, where each card keeps its own width.
  */
 export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
   model: PagedCardSource<T>;
-  testId: string;
+  testId?: string;
   /** The list's own class (its gaps and padding). */
   className: string;
   empty: ReactNode;
   card: (item: T, index: number) => ReactNode;
+  plainItems?: boolean;
 }) {
   const { model } = p;
   return (
@@ -36,11 +40,50 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
     >
       <div className={p.className} role="list">
         {model.items.map((item, i) => (
-          <div role="listitem" key={item.id ?? `i${i}`} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div role="listitem" key={item.id ?? `i${i}`} style={p.plainItems ? undefined : STACKED}>
             {p.card(item, i)}
           </div>
         ))}
       </div>
     </RefreshContainer>
+  );
+}
+
+/** What a row list reads of its page model. */
+export interface PagedRowSource<T> {
+  readonly controller: RefreshController;
+  readonly items: readonly T[];
+  readonly loadFailed: boolean;
+  readonly noMore: boolean;
+  refresh(): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+  retry(): void;
+}
+
+/**
+ * A pulled and paged list of windowed rows bound to its page model: the first load when shown, the
+ * next page after a pull-up, the failed view with its retry, the end and the empty text.
+ */
+export function PagedRowList<T>(p: {
+  model: PagedRowSource<T>;
+  testId: string;
+  row: (item: T, index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (item: T, index: number) => string | number;
+}) {
+  const { model, itemKey } = p;
+  return (
+    <RefreshListView
+      testId={p.testId}
+      controller={model.controller}
+      onRefresh={() => model.refresh()}
+      onLoad={() => model.loadMore()}
+      loadFailed={model.loadFailed}
+      noMore={model.noMore}
+      onRetry={() => model.retry()}
+      itemCount={model.items.length}
+      itemKey={itemKey ? (i) => itemKey(model.items[i], i) : undefined}
+      itemBuilder={(i) => p.row(model.items[i], i)}
+    />
   );
 }

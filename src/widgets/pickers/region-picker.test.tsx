@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { RegionLoader } from '../../core/util/region-loader';
 import { flush } from '../test-utils';
-import { showRegionPicker, type RegionPickerProps } from './region-picker';
+import { pickRegionWithCounty, showRegionPicker, type RegionPickerProps } from './region-picker';
 import { closeAllSheets, openSheetCount } from './sheet-host';
 import { regionFixture } from './testing/region-fixture';
 import { activeTexts, wheelColumns, wheelRow, wheelTexts } from './testing/wheel-queries';
@@ -125,5 +125,38 @@ describe('RegionPicker in a filter (two wheels, "不限")', () => {
     const sheet = await open({ addUnlimited: true });
     await tap(wheelRow(wheelColumns(sheet)[0], '台湾省'));
     expect(wheelTexts(wheelColumns(sheet)[1])).toEqual(['不限']);
+  });
+});
+
+describe('pickRegionWithCounty', () => {
+  async function opened(start: [number, number, number]) {
+    let answer!: ReturnType<typeof pickRegionWithCounty>;
+    await act(async () => {
+      answer = pickRegionWithCounty(start, undefined);
+      await flush();
+    });
+    const sheet = screen.getByTestId('region-picker');
+    await vi.waitFor(() => expect(wheelColumns(sheet)).toHaveLength(3));
+    return { sheet, answer };
+  }
+
+  it('answers 完成 with the records and rows, opened where the caller left it', async () => {
+    const { sheet, answer } = await opened([0, 1, 0]);
+    expect(activeTexts(sheet)).toEqual(['陕西省', '宝鸡市', '渭滨区']);
+    await tap(wheelRow(wheelColumns(sheet)[0], '北京市'));
+    await done(sheet);
+    const pick = await answer;
+    expect([pick?.province?.code, pick?.city?.code, pick?.county?.code, pick?.indexes]).toEqual([
+      '110000',
+      '110100',
+      '110101',
+      [1, 0, 0],
+    ]);
+  });
+
+  it('answers null when the sheet is left with 取消', async () => {
+    const { sheet, answer } = await opened([0, 0, 0]);
+    await tap(within(sheet).getByRole('button', { name: '取消' }));
+    expect(await answer).toBeNull();
   });
 });

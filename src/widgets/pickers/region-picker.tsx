@@ -92,3 +92,39 @@ function RegionWheels({ model, showCounty }: { model: RegionPickerModel; showCou
 export function showRegionPicker(props: RegionPickerProps, context?: PageContext): SheetHandle {
   return showSheet(() => <RegionPicker {...props} />, { context });
 }
+
+/** What the three wheels answered on 完成: the chosen records (any may be absent) and their rows. */
+export interface RegionWheelsPick {
+  province?: ProvinceOption;
+  city?: CityOption;
+  county?: CountyOption;
+  indexes: [number, number, number];
+}
+
+/**
+ * The province, city and county wheels opened at `start`; the choice on 完成, or null when the
+ * sheet was left otherwise.
+ */
+export function pickRegionWithCounty(
+  start: readonly [number, number, number],
+  context: PageContext | undefined,
+  o: { addUnlimited?: boolean } = {},
+): Promise<RegionWheelsPick | null> {
+  return new Promise((resolve) => {
+    let chosen: Omit<RegionWheelsPick, 'indexes'> = {};
+    const handle = showRegionPicker(
+      {
+        provinceIndex: start[0],
+        cityIndex: start[1],
+        countyIndex: start[2],
+        showCounty: true,
+        addUnlimited: o.addUnlimited ?? false,
+        onSelected: (province, city, county) => (chosen = { province, city, county }),
+        onSelectedIndexes: (p, c, k) => resolve({ ...chosen, indexes: [p, c, k] }),
+      },
+      context,
+    );
+    // 完成 has answered by then; a promise settles once, so this tells only a sheet left otherwise.
+    void handle.closed.then(() => setTimeout(() => resolve(null), 0));
+  });
+}

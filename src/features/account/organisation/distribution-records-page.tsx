@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributionRecordsModel } from './project-model';
 import './organisation.css';
@@ -14,29 +14,20 @@ export default function DistributionRecordsPage({
     <div className="q-org-form" data-testid="distribution-records-page">
       {TitleBar.instance.build('账号分配记录')}
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="records-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemBuilder={(i) => {
-            const r = model.items[i];
-            return (
-              <div role="listitem" style={{ paddingTop: 10 }}>
-                <div className="q-org-record">
-                  <div className="q-org-record-head">
-                    <span className="q-org-grow">{r.creationDate ?? ''}</span>
-                    <span>{r.operation === 1 ? '管理员分配' : '管理员解除'}</span>
-                  </div>
-                  <div className="q-org-record-body">{r.content ?? ''}</div>
+          row={(r) => (
+            <div role="listitem" style={{ paddingTop: 10 }}>
+              <div className="q-org-record">
+                <div className="q-org-record-head">
+                  <span className="q-org-grow">{r.creationDate ?? ''}</span>
+                  <span>{r.operation === 1 ? '管理员分配' : '管理员解除'}</span>
                 </div>
+                <div className="q-org-record-body">{r.content ?? ''}</div>
               </div>
-            );
-          }}
+            </div>
+          )}
         />
       </div>
     </div>

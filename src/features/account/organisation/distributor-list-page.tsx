@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../core/mvvm/bloc-provider';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import './organisation.css';
@@ -25,18 +25,11 @@ export default function DistributorListPage() {
         <span className="q-org-phone">手机号码</span>
       </div>
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="distributor-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const record = model.items[i];
+          itemKey={(record, i) => String(record.id ?? i)}
+          row={(record) => {
             const cell = distributorStateCell(record.approvalStatus);
             return (
               <div

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
 import './organisation.css';
@@ -21,32 +21,23 @@ export default function PersonnelListPage() {
         <span style={{ flex: 1, textAlign: 'center' }}>状态</span>
       </div>
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="personnel-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const person = model.items[i];
-            return (
-              <div
-                className="q-org-row"
-                role="listitem"
-                aria-label={person.username ?? ''}
-                onClick={() => void model.openPerson(i)}
-              >
-                <span style={{ flex: 1 }}>{person.username ?? ''}</span>
-                <span style={{ flex: 3, textAlign: 'center' }}>{person.phone ?? ''}</span>
-                <span style={{ flex: 1, textAlign: 'center' }}>{distributionText(person.distribution)}</span>
-                <RightOutline style={{ color: '#999' }} />
-              </div>
-            );
-          }}
+          itemKey={(person, i) => String(person.id ?? i)}
+          row={(person, i) => (
+            <div
+              className="q-org-row"
+              role="listitem"
+              aria-label={person.username ?? ''}
+              onClick={() => void model.openPerson(i)}
+            >
+              <span style={{ flex: 1 }}>{person.username ?? ''}</span>
+              <span style={{ flex: 3, textAlign: 'center' }}>{person.phone ?? ''}</span>
+              <span style={{ flex: 1, textAlign: 'center' }}>{distributionText(person.distribution)}</span>
+              <RightOutline style={{ color: '#999' }} />
+            </div>
+          )}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListModel } from './project-model';
 import './organisation.css';
@@ -23,34 +23,25 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
         <span style={{ width: 70, textAlign: 'center' }}>项目状态</span>
       </div>
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="project-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const p = model.items[i];
-            return (
-              <div
-                className="q-org-row"
-                role="listitem"
-                aria-label={p.projectName ?? ''}
-                onClick={() => void model.openRow(i)}
-              >
-                <span className="q-org-grow">{p.projectName ?? ''}</span>
-                <span style={{ width: 100, textAlign: 'center' }}>
-                  {(assignment ? p.phone : p.userName) ?? ''}
-                </span>
-                <span style={{ width: 70, textAlign: 'center' }}>{listStateText(p.projectStatus)}</span>
-                <RightOutline style={{ color: '#999' }} />
-              </div>
-            );
-          }}
+          itemKey={(p, i) => String(p.id ?? i)}
+          row={(p, i) => (
+            <div
+              className="q-org-row"
+              role="listitem"
+              aria-label={p.projectName ?? ''}
+              onClick={() => void model.openRow(i)}
+            >
+              <span className="q-org-grow">{p.projectName ?? ''}</span>
+              <span style={{ width: 100, textAlign: 'center' }}>
+                {(assignment ? p.phone : p.userName) ?? ''}
+              </span>
+              <span style={{ width: 70, textAlign: 'center' }}>{listStateText(p.projectStatus)}</span>
+              <RightOutline style={{ color: '#999' }} />
+            </div>
+          )}
         />
       </div>
     </div>

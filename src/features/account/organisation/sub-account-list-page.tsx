@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
@@ -42,18 +42,11 @@ function AccountList({
         () => void model.add(),
       )}
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="sub-account-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const record = model.items[i];
+          itemKey={(record, i) => String(record.id ?? i)}
+          row={(record, i) => {
             const label = name(i);
             const closed = record.projectStatus === 0;
             return (

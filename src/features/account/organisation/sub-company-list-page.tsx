@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import './organisation.css';
@@ -24,31 +24,22 @@ export default function SubCompanyListPage() {
         <span className="q-org-phone">手机号码</span>
       </div>
       <div className="q-org-list">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="sub-company-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          loadFailed={model.loadFailed}
-          noMore={model.noMore}
-          onRetry={() => model.retry()}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => {
-            const record = model.items[i];
-            return (
-              <div
-                className="q-org-row"
-                role="listitem"
-                aria-label={record.userName ?? ''}
-                onClick={() => void model.openRow(i)}
-              >
-                <span className="q-org-grow">{record.userName ?? ''}</span>
-                <span className="q-org-phone">{record.phone ?? ''}</span>
-                <RightOutline style={{ color: '#999' }} />
-              </div>
-            );
-          }}
+          itemKey={(record, i) => String(record.id ?? i)}
+          row={(record, i) => (
+            <div
+              className="q-org-row"
+              role="listitem"
+              aria-label={record.userName ?? ''}
+              onClick={() => void model.openRow(i)}
+            >
+              <span className="q-org-grow">{record.userName ?? ''}</span>
+              <span className="q-org-phone">{record.phone ?? ''}</span>
+              <RightOutline style={{ color: '#999' }} />
+            </div>
+          )}
         />
       </div>
     </div>

@@ -3,7 +3,6 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { EmptyContentView, EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
-import { RefreshContainer } from '../../../widgets/refresh';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import '../bidding.css';
 import { BiddingSearchBar, Chip, showOptionSheet } from '../bidding-widgets';
@@ -163,50 +162,38 @@ export function ResultPublicityList() {
           onChanged={(t) => model.onSearchChanged(t)}
         />
         <div className="bd-body">
-          <RefreshContainer
+          <PagedCardList
+            model={model}
             testId="result-list"
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
-          >
-            <div role="list" style={{ paddingBottom: 30 }}>
-              {model.items.map((item, i) => (
-                <div
-                  role="listitem"
-                  key={item.id ?? `i${i}`}
-                  style={{ display: 'flex', flexDirection: 'column' }}
+            className="bd-result-list"
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+            card={(item, i) => (
+              <>
+                {i > 0 ? <div className="bd-band" /> : null}
+                <button
+                  type="button"
+                  className="bd-card bd-card--square"
+                  onClick={() => model.openDetail(i)}
+                  aria-label={item.projectName ?? '结果'}
                 >
-                  {i > 0 ? <div className="bd-band" /> : null}
-                  <button
-                    type="button"
-                    className="bd-card bd-card--square"
-                    onClick={() => model.openDetail(i)}
-                    aria-label={item.projectName ?? '结果'}
-                  >
-                    <span style={{ fontSize: 16 }}>{item.projectName ?? ''}</span>
-                    <div className="bd-divider" style={{ height: 2 }} />
-                    <span>
-                      <span className="bd-orange">招标编号: </span>
-                      {item.biddingCode ?? ''}
-                    </span>
-                    <span>
-                      <span className="bd-orange">招标单位: </span>
-                      {item.projectUnitName ?? ''}
-                    </span>
-                    <span>
-                      <span className="bd-orange">发布时间：</span>
-                      {item.creationDate ?? ''}
-                    </span>
-                  </button>
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+                  <span style={{ fontSize: 16 }}>{item.projectName ?? ''}</span>
+                  <div className="bd-divider" style={{ height: 2 }} />
+                  <span>
+                    <span className="bd-orange">招标编号: </span>
+                    {item.biddingCode ?? ''}
+                  </span>
+                  <span>
+                    <span className="bd-orange">招标单位: </span>
+                    {item.projectUnitName ?? ''}
+                  </span>
+                  <span>
+                    <span className="bd-orange">发布时间：</span>
+                    {item.creationDate ?? ''}
+                  </span>
+                </button>
+              </>
+            )}
+          />
         </div>
       </LoadingOrContent>
     </div>

@@ -4,15 +4,9 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
-import {
-  pickAndUploadImage,
-  type CertificationScreen,
-  type RegionIndexes,
-  type UnitWheelAnswer,
-} from './certification-ports';
-import type { RegionPick } from './enterprise-form';
+import { pickAndUploadImage, type CertificationScreen, type UnitWheelAnswer } from './certification-ports';
 
 export const AUTHORIZATION_SAMPLE = 'assets/images/shouquan.png';
 const EARLIEST = new Date(1900, 0, 1);
@@ -22,33 +16,18 @@ export const certificationScreen: CertificationScreen = {
   pickAndUploadImage,
   pickDate: ({ start, max, withTime }, context) =>
     showDateWheel({ value: start, min: EARLIEST, max, precision: withTime ? 'second' : 'day' }, context),
-  pickRegion: (start, context) =>
-    new Promise<{ pick: RegionPick; indexes: RegionIndexes } | undefined>((resolve) => {
-      let answer: { pick: RegionPick; indexes: RegionIndexes } | undefined;
-      const handle = showRegionPicker(
-        {
-          provinceIndex: start.province,
-          cityIndex: start.city,
-          countyIndex: start.county,
-          showCounty: true,
-          addUnlimited: false,
-          onSelected: (province, city, county) => {
-            answer = {
-              pick: {
-                names: [province?.name, city?.name, county?.name],
-                codes: [province?.code, city?.code, county?.code],
-              },
-              indexes: start,
-            };
-          },
-          onSelectedIndexes: (p, c, k) => {
-            if (answer) answer.indexes = { province: p, city: c, county: k };
-          },
-        },
-        context,
-      );
-      void handle.closed.then(() => setTimeout(() => resolve(answer), 0));
-    }),
+  pickRegion: async (start, context) => {
+    const answer = await pickRegionWithCounty([start.province, start.city, start.county], context);
+    if (!answer) return undefined;
+    const { province, city, county, indexes } = answer;
+    return {
+      pick: {
+        names: [province?.name, city?.name, county?.name],
+        codes: [province?.code, city?.code, county?.code],
+      },
+      indexes: { province: indexes[0], city: indexes[1], county: indexes[2] },
+    };
+  },
   pickUnit: (names, context: PageContext | undefined) =>
     new Promise<UnitWheelAnswer>((resolve) => {
       let answer: UnitWheelAnswer;

@@ -1,10 +1,12 @@
-// Pieces the enterprise forms share: the materials row, the template line, the agreement row and
-// the photo slot.
+// Pieces the enterprise forms share: the materials row, the template line, the agreement row with
+// the submit button, and the photo slot.
+import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { FormInputRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
+import { enterpriseFormScreen } from './enterprise-screen';
 import './enterprise-forms.css';
 
 export function MaterialsRow(p: {
@@ -72,6 +74,36 @@ export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen:
         已阅读并同意《Quenlo用户协议》
       </span>
     </div>
+  );
+}
+
+/** The agreement row and the submit button a form ends with; the plain button for the company forms. */
+export function AgreementSubmit(p: {
+  model: {
+    agreed: boolean;
+    context: PageContext | undefined;
+    toggleAgreement(): void;
+    submit(): Promise<void>;
+  };
+  label: string;
+  plain?: boolean;
+}) {
+  const { model } = p;
+  return (
+    <>
+      <AgreementRow
+        agreed={model.agreed}
+        onToggle={() => model.toggleAgreement()}
+        onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
+      />
+      <button
+        type="button"
+        className={p.plain ? 'q-ent-submit q-ent-submit--plain' : 'q-ent-submit'}
+        onClick={() => void model.submit()}
+      >
+        {p.label}
+      </button>
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { AppBloc } from '../../../core/util/app-bloc';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { TitleBar } from '../../../widgets/title-bar';
-import { AgreementRow, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
 import './enterprise-forms.css';
@@ -83,18 +83,7 @@ export default function RecommendedCompanyPage({
         ) : (
           <div className="q-ent-band" />
         )}
-        {editable ? (
-          <>
-            <AgreementRow
-              agreed={model.agreed}
-              onToggle={() => model.toggleAgreement()}
-              onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
-            />
-            <button type="button" className="q-ent-submit" onClick={() => void model.submit()}>
-              提交认证
-            </button>
-          </>
-        ) : null}
+        {editable ? <AgreementSubmit model={model} label="提交认证" /> : null}
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
-import { AgreementRow, InputRow, MaterialsRow, PhotoSlot } from './enterprise-form-parts';
+import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RegionalCertificationModel, type RegionalArgs } from './regional-certification-view-model';
 import './enterprise-forms.css';
@@ -111,18 +111,7 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
           enabled={editable}
           maxLength={18}
         />
-        <AgreementRow
-          agreed={model.agreed}
-          onToggle={() => model.toggleAgreement()}
-          onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
-        />
-        <button
-          type="button"
-          className="q-ent-submit q-ent-submit--plain"
-          onClick={() => void model.submit()}
-        >
-          提交认证
-        </button>
+        <AgreementSubmit model={model} label="提交认证" plain />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
-import { AgreementRow, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { StrategicCertificationModel, type StrategicArgs } from './strategic-certification-view-model';
 import './enterprise-forms.css';
@@ -99,18 +99,7 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
               onTap={editable ? () => void model.pickUnit() : undefined}
             />
             {type === CENTRAL_ENTERPRISE ? <SubBranchSection model={model} /> : null}
-            {editable ? (
-              <>
-                <AgreementRow
-                  agreed={model.agreed}
-                  onToggle={() => model.toggleAgreement()}
-                  onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
-                />
-                <button type="button" className="q-ent-submit" onClick={() => void model.submit()}>
-                  提交
-                </button>
-              </>
-            ) : null}
+            {editable ? <AgreementSubmit model={model} label="提交" /> : null}
           </>
         )}
       </div>

@@ -1,25 +1,21 @@
 // The social demand side's certification: prefill, the 22 checks in their order and the record sent.
 import { AppUtils } from '../../../core/util/app-utils';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import type { RegionProvince } from '../../../models/region';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
+import {
+  coordinateOf,
+  readImages,
+  writeImages,
+  type CompanyImages,
+  type CompanyStart,
+  type CompanyTextKey,
+  type CompanyTexts,
+} from '../common/company-form';
 import { AGREEMENT_TOAST, capitalText } from '../enterprise/enterprise-cert-forms';
 
-export type SocialTextKey =
-  | 'companyName'
-  | 'taxpayerText'
-  | 'creditCode'
-  | 'depositBank'
-  | 'bankAccount'
-  | 'capital'
-  | 'regionText'
-  | 'address'
-  | 'legalPerson'
-  | 'adminName'
-  | 'adminPhone'
-  | 'adminIdCardNo';
+export type SocialTextKey = CompanyTextKey;
 
-export type SocialTexts = Record<SocialTextKey, string>;
+export type SocialTexts = CompanyTexts;
 
 export type SocialImageKind =
   'licence' | 'openingPermit' | 'taxpayerProof' | 'idFront' | 'idBack' | 'authorization';
@@ -33,21 +29,7 @@ export const SOCIAL_IMAGE_KEYS: Record<SocialImageKind, keyof SocialDemanderComp
   authorization: 'legalPersonAuthorization',
 };
 
-export const TAXPAYER_CHOICES = ['小规模纳税人', '一般纳税人'] as const;
-
-export interface SocialStart {
-  texts: SocialTexts;
-  images: Partial<Record<SocialImageKind, string>>;
-  latitude: number;
-  longitude: number;
-}
-
-/** A stored coordinate text as a number; one that does not read starts at 0. */
-export function coordinateOf(text: string | null | undefined): number {
-  if (ObjectUtils.isEmpty(text)) return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
+export type SocialStart = CompanyStart<SocialImageKind>;
 
 export function computeSocialStart(
   record: SocialDemanderCompany | undefined,
@@ -55,11 +37,6 @@ export function computeSocialStart(
   tree: readonly RegionProvince[] | undefined,
 ): SocialStart {
   const r = record ?? {};
-  const images: Partial<Record<SocialImageKind, string>> = {};
-  for (const [kind, key] of Object.entries(SOCIAL_IMAGE_KEYS) as [SocialImageKind, string][]) {
-    const url = (r as Record<string, unknown>)[key];
-    if (typeof url === 'string') images[kind] = url;
-  }
   return {
     texts: {
       companyName: r.name ?? '',
@@ -77,7 +54,7 @@ export function computeSocialStart(
       adminPhone: userPhone ?? '',
       adminIdCardNo: r.contactIdCardNO ?? '',
     },
-    images,
+    images: readImages(r, SOCIAL_IMAGE_KEYS),
     latitude: coordinateOf(r.latitude),
     longitude: coordinateOf(r.longitude),
   };
@@ -89,7 +66,7 @@ const blank = (t: string) => t.trim().length === 0;
 export function computeSocialCheck(o: {
   agreed: boolean;
   texts: SocialTexts;
-  images: Partial<Record<SocialImageKind, string>>;
+  images: CompanyImages<SocialImageKind>;
   latitude: number;
   taxpayerType: unknown;
 }): string | undefined {
@@ -130,7 +107,7 @@ export function buildSocialRecord(
   region: Partial<SocialDemanderCompany>,
   taxpayerType: unknown,
   t: SocialTexts,
-  images: Partial<Record<SocialImageKind, string>>,
+  images: CompanyImages<SocialImageKind>,
   latitude: number,
   longitude: number,
 ): SocialDemanderCompany {
@@ -150,7 +127,6 @@ export function buildSocialRecord(
     adminName: t.adminName,
     contactIdCardNO: t.adminIdCardNo,
   };
-  for (const [kind, key] of Object.entries(SOCIAL_IMAGE_KEYS) as [SocialImageKind, string][])
-    (record as Record<string, unknown>)[key] = images[kind];
+  writeImages(record, SOCIAL_IMAGE_KEYS, images);
   return record;
 }

@@ -1,20 +1,28 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { config } from '../../../config';
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { ensureLocationForMap } from '../../../core/platform/location';
 import { CommonActions } from '../../../core/util/common-actions';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { FormSelectRow } from '../../../widgets/form-rows';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AUTHORIZATION_SAMPLE, certificationScreen } from '../common/certification-screen';
+import {
+  AddressRow,
+  AdminRows,
+  CompanyFormFrame,
+  CompanyPhoto,
+  companyFormScreen,
+  IdCardPhotos,
+  RegionRow,
+  TaxpayerProofPhoto,
+  TaxpayerRow,
+} from '../common/company-form-rows';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { Album } from '../../../core/platform/album';
 import {
@@ -28,24 +36,18 @@ import { showActionSheet } from '../../../widgets/action-sheet';
 import { assetUrl } from '../../../widgets/asset-url';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
-import {
-  CharacterFilterFormatter,
-  DIGITS_ONLY,
-  ID_CARD_CHARACTERS,
-} from '../enterprise/enterprise-cert-forms';
-import { AgreementRow, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
-import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
+import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
+import { InputRow } from '../enterprise/enterprise-form-parts';
 import {
   RECOMMENDED_UNIT_KINDS,
   SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
-import type { MapPick } from '../social/social-certification-view-model';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
-import '../enterprise/enterprise-forms.css';
 
 const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
+const PHONE = [DIGITS_ONLY];
 const LOOKUP_HINT = '输入公司全称后点击获取信息，可一键带入公司相关信息，最多可成功获取3次。';
 
 function AreaSheet(p: {
@@ -100,13 +102,8 @@ async function saveSampleToAlbum(context: PageContext | undefined): Promise<void
 }
 
 const supplierScreen: SupplierFormScreen = {
-  ...enterpriseFormScreen,
-  pickRegion: certificationScreen.pickRegion,
+  ...companyFormScreen,
   pickUnit: certificationScreen.pickUnit,
-  pickOnMap: async (context) => {
-    if (!(await ensureLocationForMap(context))) return undefined;
-    return NavigationHelper.pushNamed<MapPick>(context, '/map');
-  },
   pickAreas: (options, context) =>
     new Promise((resolve) => {
       let answer: boolean[] | undefined;
@@ -172,266 +169,163 @@ export function CompanyCertificationForm({
   const fixed = model.reviewing;
   const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
-    <div className="q-ent-page" data-testid={`${company}-certification-page`}>
-      {TitleBar.instance.buildWithAction(recycler ? '回收商认证' : '供应商认证', '')}
-      <div className="q-ent-body">
-        <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
-        <div className="q-ent-lookup">
-          <RoundTextButton
-            label="获取信息"
-            color="#3F98FF"
-            radius={4}
-            labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
-            onTap={() => void model.lookup()}
-          />
-          <span className="q-ent-lookup-hint">{LOOKUP_HINT}</span>
-        </div>
-        <InputRow
-          label="统一社会信用代码"
-          hint="请输入统一社会信用代码"
-          controller={c.creditCode}
-          enabled={!fixed}
-          maxLength={recycler ? 18 : 100}
-          formatters={[LETTERS_AND_DIGITS]}
+    <CompanyFormFrame
+      testId={`${company}-certification-page`}
+      title={TitleBar.instance.buildWithAction(recycler ? '回收商认证' : '供应商认证', '')}
+      model={model}
+    >
+      <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
+      <div className="q-ent-lookup">
+        <RoundTextButton
+          label="获取信息"
+          color="#3F98FF"
+          radius={4}
+          labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+          onTap={() => void model.lookup()}
         />
-        <InputRow
-          label="法定代表人(经营者)"
-          hint="请输入法定代表人(经营者)"
-          controller={c.legalPerson}
-          enabled
-          maxLength={13}
-        />
-        <InputRow
-          label="注册资本(万元)"
-          hint="请输入注册资本"
-          controller={c.capital}
-          enabled
-          maxLength={30}
-          formatters={[recycler ? DIGITS_ONLY : CAPITAL]}
-        />
-        <FormSelectRow
-          label="公司注册省市区"
-          hint="请选择"
-          controller={c.regionText}
-          textAlign="left"
-          hideDivider={false}
-          onTap={() => void model.pickRegion()}
-        />
-        <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <InputRow
-              label="住所(经营场所)"
-              hint="请输入详细地址"
-              controller={c.address}
-              enabled
-              maxLength={100}
-            />
-          </div>
-          <button
-            type="button"
-            className="q-ent-icon-button"
-            aria-label="地图定位"
-            style={{ width: 44, height: 44 }}
-            onClick={() => void model.locateOnMap()}
-          >
-            定位
-          </button>
-        </div>
-        <FormSelectRow
-          label="纳税人身份"
-          hint="请选择"
-          controller={c.taxpayerText}
-          textAlign="left"
-          hideDivider={false}
-          onTap={() => void model.pickTaxpayerType()}
-        />
-        {recycler ? (
-          <>
-            <InputRow
-              label="开户银行"
-              hint="请输入银行名"
-              controller={c.depositBank}
-              enabled
-              maxLength={64}
-            />
-            <InputRow
-              label="基本户账号"
-              hint="请输入基本户账号"
-              controller={c.bankAccount}
-              enabled
-              maxLength={30}
-              formatters={[DIGITS_ONLY]}
-              keyboard="number"
-            />
-          </>
-        ) : null}
-        <PhotoSlot
-          label="营业执照"
-          required
-          url={model.images.licence}
-          onTap={() => void model.pickImage('licence')}
-        />
-        {recycler ? null : (
-          <div className="q-ent-seal">须含设备租赁业务或与其相关的运输、吊装、安装等业务</div>
-        )}
-        {model.showsTaxpayerProof ? (
-          <PhotoSlot
-            label="一般纳税人资格证证明"
-            required
-            url={model.images.taxpayerProof}
-            onTap={() => void model.pickImage('taxpayerProof')}
-            onDelete={() => model.clearImage('taxpayerProof')}
-          />
-        ) : null}
-        {!recycler && model.taxpayerType === 2 ? (
-          <div className="q-ent-seal">
-            上传一般纳税人资格登记表或税务事项通知书或加盖公司公章的相关网站查询资料
-          </div>
-        ) : null}
-        <PhotoSlot
-          label="法定代表人身份证正面照"
-          required
-          url={model.images.idFront}
-          onTap={() => void model.pickImage('idFront')}
-        />
-        <PhotoSlot
-          label="法定代表人身份证反面照"
-          required
-          url={model.images.idBack}
-          onTap={() => void model.pickImage('idBack')}
-        />
-        <InputRow
-          label="管理员姓名"
-          hint="请输入管理员姓名"
-          controller={c.adminName}
-          enabled
-          maxLength={13}
-        />
-        <InputRow
-          label="管理员电话"
-          hint="请输入管理员电话"
-          controller={c.adminPhone}
-          enabled={false}
-          maxLength={11}
-          formatters={[DIGITS_ONLY]}
-        />
-        <InputRow
-          label="身份证号码"
-          hint="请输入管理员身份证号码"
-          controller={c.adminIdCardNo}
-          enabled
-          maxLength={18}
-          formatters={[ID_CARD_CHARACTERS]}
-        />
-        <PhotoSlot
-          label="授权委托书"
-          url={model.images.authorization}
-          onTap={() => void model.pickImage('authorization')}
-          onDelete={() => model.clearImage('authorization')}
-        />
-        <div className="q-ent-seal">管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传</div>
-        <div className="q-ent-template" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          <span className="q-ent-link" role="link" onClick={() => void model.downloadTemplate()}>
-            授权委托书下载
-          </span>
-          <span
-            className="q-ent-link"
-            role="link"
-            onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
-          >
-            授权委托书预览
-          </span>
-        </div>
-        <div className="q-ent-section-head" data-testid="recommended-unit-section">
-          <span>推荐单位</span>
-          {RECOMMENDED_UNIT_KINDS.map((k) => (
-            <RadioOptionRow
-              key={k.kind}
-              label={k.label}
-              selected={model.unitKind === k.kind}
-              selectedColor="#3F98FF"
-              onTap={() => model.chooseUnitKind(k.kind)}
-            />
-          ))}
-        </div>
-        {picking ? (
-          <div
-            className="q-ent-row q-ent-row--tap"
-            role="button"
-            aria-label="选择推荐单位"
-            style={{ justifyContent: 'center' }}
-            onClick={() => void model.pickRecommendedUnit()}
-          >
-            {model.unitName === '' ? '请选择推荐单位' : model.unitName}
-          </div>
-        ) : null}
-        {recycler ? null : (
-          <>
-            <div className="q-ent-section-head" data-testid="supplier-type-section">
-              <span>认证类型</span>
-              <RadioOptionRow
-                label="设备供应商"
-                selected={model.equipment}
-                selectedColor="#3F98FF"
-                onTap={() => model.setEquipment(!model.equipment)}
-              />
-              <RadioOptionRow
-                label="周转料供应商"
-                selected={model.turnover}
-                selectedColor="#3F98FF"
-                onTap={() => model.setTurnover(!model.turnover)}
-              />
-            </div>
-            <div className="q-ent-section-head" data-testid="area-section">
-              <span style={{ flex: 1 }}>经营区域</span>
-              {model.areaOptions.length > 0 ? (
-                <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
-                  添加
-                </button>
-              ) : null}
-            </div>
-            {model.chosenAreas.length > 0 ? (
-              <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                {model.chosenAreas.map((a) => (
-                  <span
-                    key={a.code}
-                    style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
-                  >
-                    {a.codeName}
-                    <button
-                      type="button"
-                      aria-label={`移除${a.codeName ?? ''}`}
-                      className="q-ent-icon-button"
-                      onClick={() => model.removeArea(a)}
-                    >
-                      <CloseCircleFill style={{ color: '#ff3d3d' }} />
-                    </button>
-                  </span>
-                ))}
-              </div>
-            ) : null}
-          </>
-        )}
-        <div
-          className="q-ent-hint"
-          style={{ color: '#ff3d3d' }}
-          onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
-        >
-          若有疑问请拨打电话{config.hotline}
-        </div>
-        <AgreementRow
-          agreed={model.agreed}
-          onToggle={() => model.toggleAgreement()}
-          onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
-        />
-        <button
-          type="button"
-          className="q-ent-submit q-ent-submit--plain"
-          onClick={() => void model.submit()}
-        >
-          提交认证
-        </button>
+        <span className="q-ent-lookup-hint">{LOOKUP_HINT}</span>
       </div>
-    </div>
+      <InputRow
+        label="统一社会信用代码"
+        hint="请输入统一社会信用代码"
+        controller={c.creditCode}
+        enabled={!fixed}
+        maxLength={recycler ? 18 : 100}
+        formatters={[LETTERS_AND_DIGITS]}
+      />
+      <InputRow
+        label="法定代表人(经营者)"
+        hint="请输入法定代表人(经营者)"
+        controller={c.legalPerson}
+        enabled
+        maxLength={13}
+      />
+      <InputRow
+        label="注册资本(万元)"
+        hint="请输入注册资本"
+        controller={c.capital}
+        enabled
+        maxLength={30}
+        formatters={[recycler ? DIGITS_ONLY : CAPITAL]}
+      />
+      <RegionRow model={model} />
+      <AddressRow model={model} />
+      <TaxpayerRow model={model} />
+      {recycler ? (
+        <>
+          <InputRow label="开户银行" hint="请输入银行名" controller={c.depositBank} enabled maxLength={64} />
+          <InputRow
+            label="基本户账号"
+            hint="请输入基本户账号"
+            controller={c.bankAccount}
+            enabled
+            maxLength={30}
+            formatters={[DIGITS_ONLY]}
+            keyboard="number"
+          />
+        </>
+      ) : null}
+      <CompanyPhoto model={model} kind="licence" label="营业执照" required />
+      {recycler ? null : <div className="q-ent-seal">须含设备租赁业务或与其相关的运输、吊装、安装等业务</div>}
+      <TaxpayerProofPhoto model={model} />
+      {!recycler && model.taxpayerType === 2 ? (
+        <div className="q-ent-seal">
+          上传一般纳税人资格登记表或税务事项通知书或加盖公司公章的相关网站查询资料
+        </div>
+      ) : null}
+      <IdCardPhotos model={model} />
+      <AdminRows model={model} phoneFormatters={PHONE} />
+      <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
+      <div className="q-ent-seal">管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传</div>
+      <div className="q-ent-template" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <span className="q-ent-link" role="link" onClick={() => void model.downloadTemplate()}>
+          授权委托书下载
+        </span>
+        <span
+          className="q-ent-link"
+          role="link"
+          onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
+        >
+          授权委托书预览
+        </span>
+      </div>
+      <div className="q-ent-section-head" data-testid="recommended-unit-section">
+        <span>推荐单位</span>
+        {RECOMMENDED_UNIT_KINDS.map((k) => (
+          <RadioOptionRow
+            key={k.kind}
+            label={k.label}
+            selected={model.unitKind === k.kind}
+            selectedColor="#3F98FF"
+            onTap={() => model.chooseUnitKind(k.kind)}
+          />
+        ))}
+      </div>
+      {picking ? (
+        <div
+          className="q-ent-row q-ent-row--tap"
+          role="button"
+          aria-label="选择推荐单位"
+          style={{ justifyContent: 'center' }}
+          onClick={() => void model.pickRecommendedUnit()}
+        >
+          {model.unitName === '' ? '请选择推荐单位' : model.unitName}
+        </div>
+      ) : null}
+      {recycler ? null : (
+        <>
+          <div className="q-ent-section-head" data-testid="supplier-type-section">
+            <span>认证类型</span>
+            <RadioOptionRow
+              label="设备供应商"
+              selected={model.equipment}
+              selectedColor="#3F98FF"
+              onTap={() => model.setEquipment(!model.equipment)}
+            />
+            <RadioOptionRow
+              label="周转料供应商"
+              selected={model.turnover}
+              selectedColor="#3F98FF"
+              onTap={() => model.setTurnover(!model.turnover)}
+            />
+          </div>
+          <div className="q-ent-section-head" data-testid="area-section">
+            <span style={{ flex: 1 }}>经营区域</span>
+            {model.areaOptions.length > 0 ? (
+              <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
+                添加
+              </button>
+            ) : null}
+          </div>
+          {model.chosenAreas.length > 0 ? (
+            <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {model.chosenAreas.map((a) => (
+                <span
+                  key={a.code}
+                  style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
+                >
+                  {a.codeName}
+                  <button
+                    type="button"
+                    aria-label={`移除${a.codeName ?? ''}`}
+                    className="q-ent-icon-button"
+                    onClick={() => model.removeArea(a)}
+                  >
+                    <CloseCircleFill style={{ color: '#ff3d3d' }} />
+                  </button>
+                </span>
+              ))}
+            </div>
+          ) : null}
+        </>
+      )}
+      <div
+        className="q-ent-hint"
+        style={{ color: '#ff3d3d' }}
+        onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
+      >
+        若有疑问请拨打电话{config.hotline}
+      </div>
+    </CompanyFormFrame>
   );
 }

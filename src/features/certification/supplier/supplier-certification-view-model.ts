@@ -1,4 +1,3 @@
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { DownloadResult } from '../../../core/net/download-service';
@@ -10,7 +9,6 @@ import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { UserInfo } from '../../../models/user';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { loadAdministratorInfo } from '../api/administrator-info';
 import { lookupCompany } from '../api/company-lookup';
@@ -31,17 +29,20 @@ import {
   searchUnits,
   type CertificationNavigation,
   type CertificationScreen,
-  type RegionIndexes,
 } from '../common/certification-ports';
 import { submitCertification } from '../common/certification-submit';
+import {
+  CompanyFormModel,
+  companySubmissionTexts,
+  numberOf,
+  type CompanyFormScreen,
+} from '../common/company-form';
 import {
   NO_RECOMMENDED_UNIT,
   RecommendedUnit,
   splitRecommendedUnits,
   SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
-import type { SocialFormScreen } from '../social/social-certification-view-model';
-import { TAXPAYER_CHOICES } from '../social/social-form';
 import {
   buildRecyclerRecord,
   buildSupplierRecord,
@@ -54,11 +55,9 @@ import {
   MEMBERSHIP_REMINDER,
   SupplierAuditState,
   type SupplierImageKind,
-  type SupplierTextKey,
-  type SupplierTexts,
 } from './supplier-form';
 
-export interface SupplierFormScreen extends SocialFormScreen, Pick<CertificationScreen, 'pickUnit'> {
+export interface SupplierFormScreen extends CompanyFormScreen, Pick<CertificationScreen, 'pickUnit'> {
   /** The area sheet: the ticks after "完成", or undefined when it was left otherwise. */
   pickAreas(
     options: readonly BusinessAreaOption[],
@@ -96,51 +95,15 @@ export const supplierApi: SupplierApi = {
   downloads: certificationDownloads,
 };
 
-const TEXTS = {
-  submitting: '加载中...',
-  submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
-  failed: '提交异常,请稍后重试!',
-  failureLogTag: '供应商认证异常',
-} as const;
-
-const KEYS: readonly SupplierTextKey[] = [
-  'depositBank',
-  'bankAccount',
-  'companyName',
-  'taxpayerText',
-  'creditCode',
-  'capital',
-  'regionText',
-  'address',
-  'legalPerson',
-  'adminName',
-  'adminPhone',
-  'adminIdCardNo',
-];
-
-const numberOf = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
+const TEXTS = companySubmissionTexts('供应商认证异常');
 
 /**
  * "/supplier_authen": a supplier's certification, or its re-certification ("复审认证"); with the
  * recycler variant "/recycler_authen" and "/recyclerauthen_screen": bank rows instead of types and
  * areas, its own check order and paths.
  */
-export class SupplierCertificationModel extends BaseViewModel {
-  readonly controllers = Object.fromEntries(KEYS.map((k) => [k, new TextEditingController()])) as Record<
-    SupplierTextKey,
-    TextEditingController
-  >;
+export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKind, SupplierCompany> {
   state: SupplierAuditState = SupplierAuditState.defaultState;
-  agreed = false;
-  images: Partial<Record<SupplierImageKind, string>> = {};
-  latitude = 0;
-  longitude = 0;
-  taxpayerType: unknown;
   equipment = false;
   turnover = false;
   areaOptions: BusinessAreaOption[] = [];
@@ -150,17 +113,14 @@ export class SupplierCertificationModel extends BaseViewModel {
   recommendedUnit: unknown;
   demandSideUnits: RecommendedUnit[] = [];
   distributorUnits: RecommendedUnit[] = [];
-  regionIndexes: RegionIndexes = { province: 0, city: 0, county: 0 };
-  private extra: Partial<SupplierCompany> = {};
-  private base: SupplierCompany = {};
   private readonly nav: CertificationNavigation;
   private readonly api: SupplierApi;
 
   constructor(
-    private readonly screen: SupplierFormScreen,
+    protected override readonly screen: SupplierFormScreen,
     deps: { nav?: CertificationNavigation; api?: SupplierApi; company?: CompanyKind } = {},
   ) {
-    super();
+    super(screen);
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierApi;
     this.company = deps.company ?? 'supplier';
@@ -176,32 +136,21 @@ export class SupplierCertificationModel extends BaseViewModel {
     return this.state === SupplierAuditState.reviewState;
   }
 
-  get showsTaxpayerProof(): boolean {
-    return this.taxpayerType !== undefined && this.taxpayerType !== null && this.taxpayerType !== 1;
-  }
-
   /** The three loads run at once; the promise ends with all of them (tests wait for it). */
   init(
     context: PageContext | undefined,
     record: SupplierCompany | undefined,
     state: SupplierAuditState = SupplierAuditState.defaultState,
   ): Promise<unknown> {
-    this.setContext(context);
     this.state = state;
-    // The form works on a copy: the opener sees the changes only by its reload.
-    this.base = record ? structuredClone(record) : {};
     const start = computeSupplierStart(
       record,
       SessionStore.instance.user?.phone ?? undefined,
       SessionStore.instance.regionTree,
     );
-    for (const key of KEYS) this.controllers[key].text = start.texts[key];
-    this.images = start.images;
-    this.latitude = start.latitude;
-    this.longitude = start.longitude;
+    this.start(context, record, start);
     this.equipment = start.equipment;
     this.turnover = start.turnover;
-    this.taxpayerType = record?.taxpayerType;
     this.recommendedUnit = record?.recommendedUnit;
     this.unitName = record?.recommendedUnitName ?? '';
     this.notifyListeners();
@@ -209,12 +158,6 @@ export class SupplierCertificationModel extends BaseViewModel {
     if (!this.isRecycler) loads.push(this.loadAreas());
     if (record) loads.push(this.loadAdministrator(record));
     return Promise.all(loads);
-  }
-
-  texts(): SupplierTexts {
-    const out = {} as SupplierTexts;
-    for (const key of KEYS) out[key] = this.controllers[key].text;
-    return out;
   }
 
   private async loadAdministrator(record: SupplierCompany): Promise<void> {
@@ -292,11 +235,6 @@ export class SupplierCertificationModel extends BaseViewModel {
     });
   }
 
-  toggleAgreement(): void {
-    this.screen.hideKeyboard();
-    this.update(() => (this.agreed = !this.agreed));
-  }
-
   setEquipment(value: boolean): void {
     if (this.reviewing) return;
     this.update(() => (this.equipment = value));
@@ -307,43 +245,10 @@ export class SupplierCertificationModel extends BaseViewModel {
     this.update(() => (this.turnover = value));
   }
 
-  async pickTaxpayerType(): Promise<void> {
-    this.screen.hideKeyboard();
-    const index = await this.screen.pickFromList('纳税人身份', TAXPAYER_CHOICES, this.context);
-    if (index === undefined || this.disposed) return;
-    this.update(() => {
-      this.taxpayerType = index + 1;
-      this.extra.taxpayerType = index + 1;
-      this.controllers.taxpayerText.text = TAXPAYER_CHOICES[index] ?? '';
-      if (this.taxpayerType === 1) this.images = { ...this.images, taxpayerProof: '' };
-    });
-  }
-
-  async pickRegion(): Promise<void> {
-    this.screen.hideKeyboard();
-    const answer = await this.screen.pickRegion(this.regionIndexes, this.context);
-    if (!answer || this.disposed) return;
-    const [province, city, county] = answer.pick.names;
-    const [provinceCode, cityCode, countyCode] = answer.pick.codes;
-    this.update(() => {
-      this.regionIndexes = answer.indexes;
-      Object.assign(this.extra, {
-        provinceCode: provinceCode ?? undefined,
-        province: province ?? undefined,
-        cityCode: cityCode ?? undefined,
-        city: city ?? undefined,
-        countyCode: countyCode ?? undefined,
-        county: county ?? undefined,
-      });
-      this.controllers.regionText.text = [province ?? '', city ?? '', county ?? ''].join(' ');
-    });
-  }
-
   /** The supplier's map gives the position only; the recycler's takes a pick with its address, address included. */
   async locateOnMap(): Promise<void> {
-    this.screen.hideKeyboard();
-    const picked = await this.screen.pickOnMap(this.context);
-    if (!picked || this.disposed) return;
+    const picked = await this.pickOnMap();
+    if (!picked) return;
     if (this.isRecycler) {
       if (typeof picked.addr !== 'string') return;
       const addr = picked.addr;
@@ -358,17 +263,6 @@ export class SupplierCertificationModel extends BaseViewModel {
     const lng = numberOf(picked.lng);
     if (lat !== undefined) this.latitude = lat;
     if (lng !== undefined) this.longitude = lng;
-  }
-
-  async pickImage(kind: SupplierImageKind): Promise<void> {
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
-    if (url === undefined || this.disposed) return;
-    this.update(() => (this.images = { ...this.images, [kind]: url }));
-  }
-
-  clearImage(kind: SupplierImageKind): void {
-    this.update(() => (this.images = { ...this.images, [kind]: '' }));
   }
 
   chooseUnitKind(kind: UnitKind): void {
@@ -463,7 +357,7 @@ export class SupplierCertificationModel extends BaseViewModel {
     if (this.isRecycler) {
       const record = buildRecyclerRecord(
         this.base as RecyclerCompany,
-        { ...this.extra, ...unit },
+        { ...this.picks, ...unit },
         this.texts(),
         this.images,
         position,
@@ -471,7 +365,7 @@ export class SupplierCertificationModel extends BaseViewModel {
       body = RecyclerCompany.toJson(record);
       ids = record;
     } else {
-      const record = buildSupplierRecord(this.base, { ...this.extra, ...unit }, this.texts(), this.images, {
+      const record = buildSupplierRecord(this.base, { ...this.picks, ...unit }, this.texts(), this.images, {
         ...position,
         areas: this.chosenAreas,
         equipment: this.equipment,

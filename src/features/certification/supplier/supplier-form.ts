@@ -4,8 +4,16 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { RegionProvince } from '../../../models/region';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
+import {
+  coordinateOf,
+  readImages,
+  writeImages,
+  type CompanyImages,
+  type CompanyStart,
+  type CompanyTextKey,
+  type CompanyTexts,
+} from '../common/company-form';
 import { AGREEMENT_TOAST } from '../enterprise/enterprise-cert-forms';
-import { coordinateOf } from '../social/social-form';
 
 export const SupplierAuditState = {
   defaultState: 'defaultState',
@@ -13,20 +21,8 @@ export const SupplierAuditState = {
 } as const;
 export type SupplierAuditState = (typeof SupplierAuditState)[keyof typeof SupplierAuditState];
 
-export type SupplierTextKey =
-  | 'depositBank'
-  | 'bankAccount'
-  | 'companyName'
-  | 'taxpayerText'
-  | 'creditCode'
-  | 'capital'
-  | 'regionText'
-  | 'address'
-  | 'legalPerson'
-  | 'adminName'
-  | 'adminPhone'
-  | 'adminIdCardNo';
-export type SupplierTexts = Record<SupplierTextKey, string>;
+export type SupplierTextKey = CompanyTextKey;
+export type SupplierTexts = CompanyTexts;
 
 export type SupplierImageKind = 'licence' | 'taxpayerProof' | 'idFront' | 'idBack' | 'authorization';
 export const SUPPLIER_IMAGE_KEYS: Record<SupplierImageKind, keyof SupplierCompany & string> = {
@@ -49,11 +45,7 @@ export function capitalOfLookup(text: string | null | undefined): string {
   return match ? match[1] : '';
 }
 
-export interface SupplierStart {
-  texts: SupplierTexts;
-  images: Partial<Record<SupplierImageKind, string>>;
-  latitude: number;
-  longitude: number;
+export interface SupplierStart extends CompanyStart<SupplierImageKind> {
   equipment: boolean;
   turnover: boolean;
 }
@@ -64,11 +56,6 @@ export function computeSupplierStart(
   tree: readonly RegionProvince[] | undefined,
 ): SupplierStart {
   const r = record ?? {};
-  const images: Partial<Record<SupplierImageKind, string>> = {};
-  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][]) {
-    const url = (r as Record<string, unknown>)[key];
-    if (typeof url === 'string') images[kind] = url;
-  }
   const types = r.supplierTypes ?? [];
   return {
     texts: {
@@ -89,7 +76,7 @@ export function computeSupplierStart(
       adminPhone: r.phone ?? userPhone ?? '',
       adminIdCardNo: r.contactIdcardNO ?? '',
     },
-    images,
+    images: readImages(r, SUPPLIER_IMAGE_KEYS),
     latitude: coordinateOf(r.latitude),
     longitude: coordinateOf(r.longitude),
     equipment: types.includes('1'),
@@ -102,7 +89,7 @@ const empty = (t: string | null | undefined) => ObjectUtils.isEmpty(t?.trim());
 export interface SupplierCheckInputs {
   agreed: boolean;
   texts: SupplierTexts;
-  images: Partial<Record<SupplierImageKind, string>>;
+  images: CompanyImages<SupplierImageKind>;
   areas: readonly BusinessAreaOption[];
   taxpayerType: unknown;
   unitName: string | undefined;
@@ -173,7 +160,7 @@ export function buildRecyclerRecord(
   base: RecyclerCompany,
   extra: Partial<RecyclerCompany>,
   t: SupplierTexts,
-  images: Partial<Record<SupplierImageKind, string>>,
+  images: CompanyImages<SupplierImageKind>,
   o: { latitude: number; longitude: number },
 ): RecyclerCompany {
   const record: RecyclerCompany = {
@@ -192,8 +179,7 @@ export function buildRecyclerRecord(
     phone: t.adminPhone,
     contactIdcardNO: t.adminIdCardNo,
   };
-  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][])
-    (record as Record<string, unknown>)[key] = images[kind];
+  writeImages(record, SUPPLIER_IMAGE_KEYS, images);
   return record;
 }
 
@@ -211,7 +197,7 @@ export function buildSupplierRecord(
   base: SupplierCompany,
   extra: Partial<SupplierCompany>,
   t: SupplierTexts,
-  images: Partial<Record<SupplierImageKind, string>>,
+  images: CompanyImages<SupplierImageKind>,
   o: {
     latitude: number;
     longitude: number;
@@ -237,8 +223,7 @@ export function buildSupplierRecord(
     contactIdcardNO: t.adminIdCardNo,
     supplierTypes: selectedSupplierTypes(o.equipment, o.turnover),
   };
-  for (const [kind, key] of Object.entries(SUPPLIER_IMAGE_KEYS) as [SupplierImageKind, string][])
-    (record as Record<string, unknown>)[key] = images[kind];
+  writeImages(record, SUPPLIER_IMAGE_KEYS, images);
   return record;
 }
 

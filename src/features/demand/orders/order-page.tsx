@@ -3,7 +3,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import groupIcon from '../../../assets/svg/img_group.svg';
 import singleIcon from '../../../assets/svg/img_single.svg';
 import { OrderCard } from './order-card';
@@ -17,17 +17,11 @@ function OrderTabList({ list, testId }: { list: OrderListViewModel; testId: stri
   useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
   return (
     <div className="q-orders-page">
-      <RefreshListView
+      <PagedRowList
+        model={list}
         testId={testId}
-        controller={list.controller}
-        onRefresh={() => list.refresh()}
-        onLoad={() => list.loadMore()}
-        loadFailed={list.loadFailed}
-        noMore={list.noMore}
-        onRetry={() => list.retry()}
-        itemCount={list.items.length}
-        itemKey={(i) => `${list.items[i].kind}-${String(list.items[i].record.id)}`}
-        itemBuilder={(i) => <OrderCard item={list.items[i]} onTap={() => void list.open(list.items[i])} />}
+        itemKey={(item) => `${item.kind}-${String(item.record.id)}`}
+        row={(item) => <OrderCard item={item} onTap={() => void list.open(item)} />}
       />
     </div>
   );

@@ -21,7 +21,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
 import { FormInputRow, FormSelectRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { separatorBar, thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
@@ -30,7 +30,7 @@ import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
-import { PublishFormViewModel, type PublishFormUi, type RegionPick } from './publish-form-view-model';
+import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import './publish-form.css';
 
 export interface PublishFormArgs {
@@ -45,24 +45,7 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
   return {
     toast: (text) => showToast(text),
     pickList: (key, title, labels, o) => pickers.list(key, title, labels, o),
-    pickRegion: (indexes) =>
-      new Promise<RegionPick | null>((resolve) => {
-        let picked: RegionPick | null = null;
-        const handle = showRegionPicker(
-          {
-            provinceIndex: indexes[0],
-            cityIndex: indexes[1],
-            countyIndex: indexes[2],
-            showCounty: true,
-            onSelected: (province, city, county) => (picked = { province, city, county, indexes }),
-            onSelectedIndexes: (p, c, k) => {
-              if (picked) picked.indexes = [p, c, k];
-            },
-          },
-          context(),
-        );
-        void handle.closed.then(() => resolve(picked));
-      }),
+    pickRegion: (indexes) => pickRegionWithCounty(indexes, context()),
     pickDeadline: () => {
       const now = new Date();
       deadlineStart ??= dayjs(now).add(12, 'hour').toDate();

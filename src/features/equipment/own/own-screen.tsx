@@ -7,10 +7,10 @@ import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { DateTimeAdapter, listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import type { CategoryPick, OwnScreen, RegionPick } from './own-ports';
+import type { CategoryPick, OwnScreen } from './own-ports';
 
 type Context = PageContext | undefined;
 
@@ -116,25 +116,7 @@ export function ownScreen(): OwnScreen {
       return typeof at === 'number' ? at : null;
     },
 
-    pickRegion: (start, context) =>
-      new Promise<RegionPick | undefined>((resolve) => {
-        let chosen: Omit<RegionPick, 'indexes'> = {};
-        const handle = showRegionPicker(
-          {
-            provinceIndex: start[0],
-            cityIndex: start[1],
-            countyIndex: start[2],
-            showCounty: true,
-            addUnlimited: false,
-            onSelected: (province, city, county) => {
-              chosen = { province, city, county };
-            },
-            onSelectedIndexes: (p, c, k) => resolve({ ...chosen, indexes: [p, c, k] }),
-          },
-          context,
-        );
-        void handle.closed.then(() => setTimeout(() => resolve(undefined), 0));
-      }),
+    pickRegion: (start, context) => pickRegionWithCounty(start, context).then((pick) => pick ?? undefined),
 
     pickPhoto: (context) =>
       new Promise((resolve) => {

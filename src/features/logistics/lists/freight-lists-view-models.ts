@@ -30,6 +30,7 @@ import {
   type SupplyGoodsState,
 } from '../models/freight-options';
 import type { LogisticsGoodsItem } from '../models/freight-records';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 type Fetch = typeof findFreightPage;
 
@@ -133,7 +134,7 @@ export class SupplyGoodsListViewModel extends FreightListModel {
     self.m = this;
     this.nav = deps.nav ?? freightNavigation;
     this.session = deps.session ?? SessionStore.instance;
-    this.addDisposable(this.searchController.subscribe(() => this.updateClearButton()));
+    this.addDisposable(showClearWhileFilled(this, this.searchController));
   }
 
   private readonly nav: FreightNavigation;
@@ -159,11 +160,6 @@ export class SupplyGoodsListViewModel extends FreightListModel {
   onReady(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     return this.refresh();
-  }
-
-  updateClearButton(): void {
-    const show = ObjectUtils.isNotEmpty(this.searchController.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 
   onSearchChanged(text: string): void {
@@ -245,7 +241,7 @@ export class ManagementListViewModel extends FreightListModel {
     });
     self.m = this;
     this.nav = deps.nav ?? freightNavigation;
-    this.addDisposable(this.searchController.subscribe(() => this.updateClearButton()));
+    this.addDisposable(showClearWhileFilled(this, this.searchController));
   }
 
   private readonly nav: FreightNavigation;
@@ -253,11 +249,6 @@ export class ManagementListViewModel extends FreightListModel {
   onReady(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     return this.refresh();
-  }
-
-  updateClearButton(): void {
-    const show = ObjectUtils.isNotEmpty(this.searchController.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 
   onSearchChanged(text: string): void {

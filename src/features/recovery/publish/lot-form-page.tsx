@@ -13,7 +13,7 @@ import {
   NumberInputFormatter,
   type InputFormatter,
 } from '../../../widgets/number-formatters';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -27,7 +27,6 @@ import {
   type LotFormUi,
   type LotKind,
   type PictureEntry,
-  type RegionPick,
 } from './lot-form-view-model';
 import { safePicture } from './upload-flow';
 import { uploadPorts } from './upload-ports';
@@ -45,24 +44,7 @@ function lotFormUi(context: () => PageContext | undefined): LotFormUi {
   return {
     toast: (text) => showToast(text),
     pickList: (key, title, labels, o) => pickers.list(key, title, labels, o.keep),
-    pickRegion: (indexes) =>
-      new Promise<RegionPick | null>((resolve) => {
-        let picked: RegionPick | null = null;
-        const handle = showRegionPicker(
-          {
-            provinceIndex: indexes[0],
-            cityIndex: indexes[1],
-            countyIndex: indexes[2],
-            showCounty: true,
-            onSelected: (province, city, county) => (picked = { province, city, county, indexes }),
-            onSelectedIndexes: (p, c, k) => {
-              if (picked) picked.indexes = [p, c, k];
-            },
-          },
-          context(),
-        );
-        void handle.closed.then(() => resolve(picked));
-      }),
+    pickRegion: (indexes) => pickRegionWithCounty(indexes, context()),
     pickDate: (row, title) => pickers.date(row, title, new Date()),
     pickMapAddress: async () => {
       if (!(await ensureLocationForMap(context()))) return null;

@@ -4,7 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { joinedNames, type ResumeItem } from '../models/resume';
 import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
@@ -76,24 +76,13 @@ export default function HomeHireTalentPage() {
           </button>
         </div>
         <div className="re-body">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
-          >
-            <div className="re-list" role="list">
-              {model.items.map((resume, i) => (
-                <div role="listitem" key={resume.id ?? i}>
-                  <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+          <PagedCardList
+            model={model}
+            className="re-list"
+            plainItems
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+            card={(resume, i) => <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />}
+          />
         </div>
       </LoadingOrContent>
     </div>

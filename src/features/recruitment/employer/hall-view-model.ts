@@ -24,6 +24,7 @@ import {
 } from './employer-ports';
 import { FailedLoad } from './management-view-model';
 import type { PostFormScreen } from './post-form-view-model';
+import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 
 export const HOME_HIRE_TALENT_TAG = 'HomeHireTalentTag';
 
@@ -101,17 +102,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     this.setContext(context);
     void this.refresh();
     void this.loadEnterprises();
-    let last = this.search.text;
-    this.addDisposable(
-      this.search.subscribe(() => {
-        const text = this.search.text;
-        if (text === last) return;
-        last = text;
-        this.showClear = ObjectUtils.isNotEmpty(text);
-        this.notifyListeners();
-        if (text === '') void this.refresh();
-      }),
-    );
+    this.addDisposable(reloadWhenEmptied(this, this.search));
   }
 
   async loadEnterprises(): Promise<void> {

@@ -10,9 +10,10 @@ import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { showToast } from '../../../widgets/toast';
-import { STATION_TABS, type StationStatus } from '../models/employer-records';
+import { StationStatus } from '../../../models/status';
+import { STATION_TABS } from '../models/employer-records';
 import { salaryText, type WorkBenchPostItem } from '../models/job-post';
 import { NO_RIGHTS } from './employer-ports';
 import { ListSearch, PostStatus } from './employer-widgets';
@@ -49,7 +50,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
     keepAlive: true,
   });
   return (
-    <div className="re-body" data-testid={`management-tab-${status.title}`}>
+    <div className="re-body" data-testid={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch
           controller={model.search}
@@ -59,24 +60,13 @@ function ManagementItemList({ status }: { status: StationStatus }) {
           onClear={() => model.clearSearch()}
         />
         <div className="re-body">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.isEmpty ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
-          >
-            <div className="re-list" role="list">
-              {model.items.map((post, i) => (
-                <div role="listitem" key={post.id ?? i}>
-                  <PostCard post={post} onTap={() => model.openDetails(i)} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+          <PagedCardList
+            model={model}
+            className="re-list"
+            plainItems
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+            card={(post, i) => <PostCard post={post} onTap={() => model.openDetails(i)} />}
+          />
         </div>
       </LoadingOrContent>
     </div>
@@ -126,7 +116,7 @@ export default function RecruitmentManagementPage() {
         }}
       >
         {STATION_TABS.map((s, i) => (
-          <Tabs.Tab key={String(i)} title={s.title} />
+          <Tabs.Tab key={String(i)} title={StationStatus.text(s)} />
         ))}
       </Tabs>
       {STATION_TABS.map((status, i) =>

@@ -6,7 +6,8 @@ import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/ev
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { EmployerApi } from '../api/employer-requests';
-import type { StationStatus } from '../models/employer-records';
+import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
+import { StationStatus } from '../../../models/status';
 import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 
@@ -42,7 +43,8 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
 
   get query(): Record<string, unknown> {
     const q: Record<string, unknown> = {};
-    if (this.status?.code !== undefined) q.postStatus = this.status.code;
+    const code = this.status && StationStatus.code(this.status);
+    if (code !== undefined) q.postStatus = code;
     // The text goes as typed: a single blank is a search too.
     if (ObjectUtils.isNotEmpty(this.search.text)) q.postCode = this.search.text;
     return q;
@@ -58,16 +60,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
     void this.refresh();
     this.addDisposable(EventHub.on(JobPostsRefreshEvent, () => void this.refresh()));
     this.addDisposable(EventHub.on(JobPostRemovedEvent, () => void this.refresh()));
-    let last = this.search.text;
-    const onText = () => {
-      const text = this.search.text;
-      if (text === last) return;
-      last = text;
-      this.showClear = ObjectUtils.isNotEmpty(text);
-      this.notifyListeners();
-      if (text === '') void this.refresh();
-    };
-    this.addDisposable(this.search.subscribe(onText));
+    this.addDisposable(reloadWhenEmptied(this, this.search));
   }
 
   clearSearch(): void {

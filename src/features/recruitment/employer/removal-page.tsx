@@ -5,6 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { CheckListRow } from '../../../widgets/option-rows';
+import { RemovalReason } from '../../../models/status';
 import { REMOVAL_REASONS } from '../models/employer-records';
 import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
@@ -26,9 +27,9 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
           <section className="re-reason-card" aria-label="下架原因">
             <Heading title="下架原因" />
             {REMOVAL_REASONS.map((reason, i) => (
-              <div key={reason.code} style={i > 0 ? { borderTop: '0.5px solid #d0d0d0' } : undefined}>
+              <div key={reason} style={i > 0 ? { borderTop: '0.5px solid #d0d0d0' } : undefined}>
                 <CheckListRow
-                  label={reason.text}
+                  label={RemovalReason.text(reason)}
                   selected={model.reason === reason}
                   onTap={() => model.selectReason(reason)}
                 />

@@ -6,7 +6,7 @@ import { JobPostRemovedEvent } from '../../../core/util/events';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { EmployerApi } from '../api/employer-requests';
-import type { RemovalReason } from '../models/employer-records';
+import { RemovalReason } from '../../../models/status';
 import { employerNavigation, type ConfirmDialog, type EmployerNavigation } from './employer-ports';
 
 export const POSITION_REMOVAL_TAG = 'PositionRemovalTag';
@@ -53,7 +53,11 @@ export class PositionRemovalModel extends BaseViewModel {
     if (!reason) return;
     showLoading();
     try {
-      const response = await (this.deps.api ?? EmployerApi).close(this.tag, this.postId, reason.code);
+      const response = await (this.deps.api ?? EmployerApi).close(
+        this.tag,
+        this.postId,
+        RemovalReason.code(reason),
+      );
       if (response === null) return;
       if (response.code === '0') {
         showToast('下架成功!');

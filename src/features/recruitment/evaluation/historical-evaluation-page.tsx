@@ -1,4 +1,3 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -7,13 +6,13 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { pillInputBorder } from '../../../widgets/input-borders';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { PlainTextField } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
   HistoricalEvaluationModel,
   type TalentRecruitmentHistoricalEvaluationPageSource,
 } from './historical-evaluation-view-model';
 import { StarsView } from './stars';
+import { ListSearchField } from '../seeker/search-field';
 import './evaluation.css';
 
 /** "/historical_evaluation_page": past evaluations, searchable by post code. */
@@ -30,29 +29,12 @@ export default function HistoricalEvaluationPage({
       <AppBar title="历史评价" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className="q-eval-search">
-          <PlainTextField
-            controller={model.searchText}
+          <ListSearchField
+            model={model}
             hint="请输入编号"
-            textInputAction="search"
-            prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
-            suffixButton={
-              model.showClear ? (
-                <button
-                  type="button"
-                  aria-label="清除搜索"
-                  style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-                  onClick={() => void model.clearSearch()}
-                >
-                  <CloseCircleFill style={{ fontSize: 24, color: '#c8c8c8' }} />
-                </button>
-              ) : undefined
-            }
-            contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
-            enabledBorder={border}
-            focusedBorder={border}
-            onChanged={(text) => model.onSearchChanged(text)}
-            onSubmitted={() => void model.search()}
             testId="evaluation-search"
+            clearSize={24}
+            border={border}
           />
         </div>
         <div className="q-eval-list">

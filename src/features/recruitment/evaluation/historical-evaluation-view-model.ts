@@ -6,6 +6,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { findEvaluationHistory } from '../api/evaluations';
 import { EvaluationListPayload, type EvaluationItem } from '../models/notice-and-evaluation';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 /** The tab of the recruitment hub that opened the history; it picks the platform's list. */
 export const TalentRecruitmentHistoricalEvaluationPageSource = {
@@ -47,7 +48,7 @@ export class HistoricalEvaluationModel extends PagedListModel<EvaluationItem> {
       },
       showsFailedView: () => false,
     });
-    this.addDisposable(this.searchText.subscribe(() => this.updateClear()));
+    this.addDisposable(showClearWhileFilled(this, this.searchText));
   }
 
   /** The search text as sent: none while it is empty ("null" counts as empty). */
@@ -80,10 +81,5 @@ export class HistoricalEvaluationModel extends PagedListModel<EvaluationItem> {
   clearSearch(): Promise<void> {
     this.searchText.text = '';
     return this.refresh();
-  }
-
-  private updateClear(): void {
-    const show = ObjectUtils.isNotEmpty(this.searchText.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 }

@@ -2,6 +2,7 @@
 // publish for and the post being written.
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { RemovalReason, StationStatus } from '../../../models/status';
 
 /** One enterprise the user may publish for. */
 export const EnterpriseOption = defineRecord({ id: f.num(), name: f.text(), userType: f.num() });
@@ -35,23 +36,8 @@ export const PostRecruitmentRequest = defineRecord({
 });
 export type PostRecruitmentRequest = RecordOf<typeof PostRecruitmentRequest.shape>;
 
-/** The state of a post as the tabs split them; "全部" sends none. */
-export const StationStatus = {
-  all: { title: '全部', code: undefined },
-  inRecruitment: { title: '招聘中', code: 1 },
-  alreadyRemove: { title: '已下架', code: 2 },
-} as const;
-export type StationStatus = (typeof StationStatus)[keyof typeof StationStatus];
-export const STATION_TABS: readonly StationStatus[] = [
-  StationStatus.all,
-  StationStatus.inRecruitment,
-  StationStatus.alreadyRemove,
-];
+/** The employer's post tabs in their order; "全部" sends no state. */
+export const STATION_TABS: readonly StationStatus[] = StationStatus.values;
 
-/** Take-down reasons with the code sent as "reason". */
-export const REMOVAL_REASONS = [
-  { text: '已招满', code: 1 },
-  { text: '招聘信息发布有误', code: 2 },
-  { text: '招聘计划变更', code: 3 },
-] as const;
-export type RemovalReason = (typeof REMOVAL_REASONS)[number];
+/** The take-down reasons in the order the page lists them. */
+export const REMOVAL_REASONS: readonly RemovalReason[] = RemovalReason.values;

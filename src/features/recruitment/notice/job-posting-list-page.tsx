@@ -1,4 +1,4 @@
-import { CloseCircleFill, DeleteOutline, LocationFill, SearchOutline } from 'antd-mobile-icons';
+import { DeleteOutline, LocationFill } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -10,7 +10,6 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { PlainTextField } from '../../../widgets/text-fields';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
   END_DATE,
@@ -18,6 +17,7 @@ import {
   START_DATE,
   type JobPostingListUi,
 } from './job-posting-list-view-model';
+import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
@@ -74,28 +74,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
         {own ? (
           <>
             <div className="q-notice-band">
-              <PlainTextField
-                controller={model.searchText}
-                hint="请输入公告标题"
-                textInputAction="search"
-                prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
-                suffixButton={
-                  model.showClear ? (
-                    <button
-                      type="button"
-                      aria-label="清除搜索"
-                      style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-                      onClick={() => void model.clearSearch()}
-                    >
-                      <CloseCircleFill style={{ fontSize: 20, color: '#c8c8c8' }} />
-                    </button>
-                  ) : undefined
-                }
-                contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
-                onChanged={(text) => model.onSearchChanged(text)}
-                onSubmitted={() => void model.search()}
-                testId="notice-search"
-              />
+              <ListSearchField model={model} hint="请输入公告标题" testId="notice-search" clearSize={20} />
             </div>
             <div className="q-notice-dates">
               <button

@@ -14,6 +14,7 @@ import {
   CandidateNoticeListPayload,
   type CandidateNoticeItem,
 } from '../models/notice-and-evaluation';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export const PAGE_SIZE = 10;
 
@@ -66,7 +67,7 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
       },
       showsFailedView: () => false,
     });
-    this.addDisposable(this.searchText.subscribe(() => this.updateClearButton()));
+    this.addDisposable(showClearWhileFilled(this, this.searchText));
   }
 
   get query(): NoticeQuery {
@@ -85,11 +86,6 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
     this.setContext(context);
     this.isFromHomePage = isFromHomePage === true;
     return this.refresh();
-  }
-
-  updateClearButton(): void {
-    const show = ObjectUtils.isNotEmpty(this.searchText.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 
   onSearchChanged(text: string): void {

@@ -11,7 +11,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import type { MyResumeItem } from '../models/resume';
 import '../seeker/seeker.css';
@@ -118,26 +118,21 @@ export default function MyResumePage() {
       />
       <div className="rs-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={model.isEmpty ? <EmptyDataView image="assets/images/img_empty_view.png" /> : undefined}
-          >
-            <div className="rs-cards" role="list">
-              {model.items.map((item, i) => (
-                <div role="listitem" key={item.id ?? `i${i}`}>
-                  <ResumeCard
-                    item={item}
-                    onTap={() => model.openDetails(i)}
-                    onEdit={() => void model.editResume(i)}
-                    onDownload={() => model.openTemplateSheet(i)}
-                    onDelete={() => void model.confirmDelete(i)}
-                  />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+          <PagedCardList
+            model={model}
+            className="rs-cards"
+            plainItems
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            card={(item, i) => (
+              <ResumeCard
+                item={item}
+                onTap={() => model.openDetails(i)}
+                onEdit={() => void model.editResume(i)}
+                onDownload={() => model.openTemplateSheet(i)}
+                onDelete={() => void model.confirmDelete(i)}
+              />
+            )}
+          />
         </LoadingOrContent>
       </div>
     </div>

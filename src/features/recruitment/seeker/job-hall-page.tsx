@@ -7,7 +7,7 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import type { HomePostItem } from '../models/job-post';
 import { computeHallCard } from './job-hall-decisions';
 import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
@@ -79,21 +79,14 @@ export default function JobHallPage() {
             <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
           </div>
           <div className="rs-body">
-            <RefreshContainer
+            <PagedCardList
+              model={model}
               testId="job-hall-list"
-              controller={model.controller}
-              onRefresh={() => model.refresh()}
-              onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-              emptyView={model.isEmpty ? <EmptyDataView image={EMPTY_VIEW_PICTURE} /> : undefined}
-            >
-              <div className="rs-cards" role="list">
-                {model.items.map((item, i) => (
-                  <div role="listitem" key={item.id ?? `i${i}`}>
-                    <PostCard item={item} onTap={() => model.openDetails(i)} />
-                  </div>
-                ))}
-              </div>
-            </RefreshContainer>
+              className="rs-cards"
+              plainItems
+              empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} />}
+              card={(item, i) => <PostCard item={item} onTap={() => model.openDetails(i)} />}
+            />
           </div>
         </LoadingOrContent>
       </div>

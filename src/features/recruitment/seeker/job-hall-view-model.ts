@@ -17,6 +17,7 @@ import {
   type JobFilterMap,
   type PositionNode,
 } from './job-hall-decisions';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export interface JobHallApi {
   findPage: typeof findHomePosts;
@@ -109,13 +110,8 @@ export class JobHallViewModel extends PagedListModel<HomePostItem> {
 
   onReady(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
-    this.addDisposable(this.search.subscribe(() => this.updateClearButton()));
+    this.addDisposable(showClearWhileFilled(this, this.search));
     return this.refresh();
-  }
-
-  updateClearButton(): void {
-    const show = ObjectUtils.isNotEmpty(this.search.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 
   /** Typing: a text emptied reloads at once. */

@@ -1,4 +1,5 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { PlainTextField, type FieldBorder } from '../../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
 
 /** The pill search box of the seeker's lists: "search" key submits; the clear button when asked. */
@@ -37,5 +38,51 @@ export function SeekerSearchField(p: {
         </button>
       ) : null}
     </form>
+  );
+}
+
+/**
+ * The search row of the notice and evaluation lists: typing reports each text, "search" submits,
+ * and the clear button shows while `showClear` holds.
+ */
+export function ListSearchField(p: {
+  model: {
+    readonly searchText: TextEditingController;
+    readonly showClear: boolean;
+    onSearchChanged(text: string): void;
+    search(): Promise<void>;
+    clearSearch(): Promise<void>;
+  };
+  hint: string;
+  testId: string;
+  clearSize: number;
+  border?: FieldBorder;
+}) {
+  const { model } = p;
+  return (
+    <PlainTextField
+      controller={model.searchText}
+      hint={p.hint}
+      textInputAction="search"
+      prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
+      suffixButton={
+        model.showClear ? (
+          <button
+            type="button"
+            aria-label="清除搜索"
+            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            onClick={() => void model.clearSearch()}
+          >
+            <CloseCircleFill style={{ fontSize: p.clearSize, color: '#c8c8c8' }} />
+          </button>
+        ) : undefined
+      }
+      contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
+      enabledBorder={p.border}
+      focusedBorder={p.border}
+      onChanged={(text) => model.onSearchChanged(text)}
+      onSubmitted={() => void model.search()}
+      testId={p.testId}
+    />
   );
 }

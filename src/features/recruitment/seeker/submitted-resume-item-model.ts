@@ -10,6 +10,7 @@ import { postStatusColor } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
 import type { SeekerPostCardView } from './post-card';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 
@@ -85,13 +86,8 @@ export class SubmittedResumeItemModel extends PagedListModel<SubmittedResumeItem
   onReady(context: PageContext | undefined, state: StationStatus): Promise<void> {
     this.setContext(context);
     this.state = state;
-    this.addDisposable(this.search.subscribe(() => this.updateClearButton()));
+    this.addDisposable(showClearWhileFilled(this, this.search));
     return this.refresh();
-  }
-
-  updateClearButton(): void {
-    const show = ObjectUtils.isNotEmpty(this.search.text);
-    if (show !== this.showClear) this.update(() => (this.showClear = show));
   }
 
   /** Typing: a text emptied reloads at once. */

@@ -2,17 +2,14 @@ import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
-import type { StationStatus } from '../../../models/status';
+import { StationStatus } from '../../../models/status';
 import { AppBar } from '../../../widgets/app-bar';
 import { SubmittedResumeTab } from './submitted-resume-tab';
 import './seeker.css';
 
 /** The tabs in order, each with the post state its list asks for. */
-export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStatus }[] = [
-  { title: '全部', state: 'all' },
-  { title: '招聘中', state: 'inRecruitment' },
-  { title: '已下架', state: 'alreadyRemove' },
-];
+export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStatus }[] =
+  StationStatus.values.map((state) => ({ title: StationStatus.text(state), state }));
 
 /** "/submitted_resume_page": 已投简历, the seeker's submissions in one tab per post state. */
 export default function SubmittedResumePage() {

@@ -5,7 +5,7 @@ import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { StationStatus } from '../../../models/status';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
@@ -42,24 +42,15 @@ export function SubmittedResumeTab({
               />
             </div>
             <div className="rs-body">
-              <RefreshContainer
-                controller={m.controller}
-                onRefresh={() => m.refresh()}
-                onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
-                emptyView={
-                  m.isEmpty ? (
-                    <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-                  ) : undefined
-                }
-              >
-                <div className="rs-cards" role="list">
-                  {m.items.map((item, i) => (
-                    <div role="listitem" key={item.id ?? `i${i}`}>
-                      <SeekerPostCard card={computeSubmissionCard(item)} onTap={() => m.openDetails(i)} />
-                    </div>
-                  ))}
-                </div>
-              </RefreshContainer>
+              <PagedCardList
+                model={m}
+                className="rs-cards"
+                plainItems
+                empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
+                card={(item, i) => (
+                  <SeekerPostCard card={computeSubmissionCard(item)} onTap={() => m.openDetails(i)} />
+                )}
+              />
             </div>
           </LoadingOrContent>
         </div>

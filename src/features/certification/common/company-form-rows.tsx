@@ -1,0 +1,152 @@
+// The rows the social demand side's and the supplier's (or recycler's) company forms show alike,
+// bound to their shared model, and the page frame around them. Each page keeps its own order and
+// its own rows in between.
+import type { ReactNode } from 'react';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { ensureLocationForMap } from '../../../core/platform/location';
+import { FormSelectRow } from '../../../widgets/form-rows';
+import type { InputFormatter } from '../../../widgets/number-formatters';
+import { ID_CARD_CHARACTERS } from '../enterprise/enterprise-cert-forms';
+import { AgreementSubmit, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
+import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
+import { certificationScreen } from './certification-screen';
+import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
+import '../enterprise/enterprise-forms.css';
+
+type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
+
+export const companyFormScreen: CompanyFormScreen = {
+  ...enterpriseFormScreen,
+  pickRegion: certificationScreen.pickRegion,
+  pickOnMap: async (context) => {
+    if (!(await ensureLocationForMap(context))) return undefined;
+    return NavigationHelper.pushNamed<MapPick>(context, '/map');
+  },
+};
+
+/** The page, its title, the rows, then the agreement and "提交认证". */
+export function CompanyFormFrame(p: { testId: string; title: ReactNode; model: Form; children: ReactNode }) {
+  return (
+    <div className="q-ent-page" data-testid={p.testId}>
+      {p.title}
+      <div className="q-ent-body">
+        {p.children}
+        <AgreementSubmit model={p.model} label="提交认证" plain />
+      </div>
+    </div>
+  );
+}
+
+/** The form's photo of `kind`; a deletable one shows its delete button once it holds a picture. */
+export function CompanyPhoto<K extends CompanyImageKind>(p: {
+  model: Form<K>;
+  kind: K;
+  label: string;
+  required?: boolean;
+  deletable?: boolean;
+}) {
+  const { model, kind } = p;
+  return (
+    <PhotoSlot
+      label={p.label}
+      required={p.required}
+      url={model.images[kind]}
+      onTap={() => void model.pickImage(kind)}
+      onDelete={p.deletable ? () => model.clearImage(kind) : undefined}
+    />
+  );
+}
+
+export function TaxpayerRow({ model }: { model: Form }) {
+  return (
+    <FormSelectRow
+      label="纳税人身份"
+      hint="请选择"
+      controller={model.controllers.taxpayerText}
+      textAlign="left"
+      hideDivider={false}
+      onTap={() => void model.pickTaxpayerType()}
+    />
+  );
+}
+
+export function RegionRow({ model }: { model: Form }) {
+  return (
+    <FormSelectRow
+      label="公司注册省市区"
+      hint="请选择"
+      controller={model.controllers.regionText}
+      textAlign="left"
+      hideDivider={false}
+      onTap={() => void model.pickRegion()}
+    />
+  );
+}
+
+/** The typed address with the map button beside it. */
+export function AddressRow({ model }: { model: Form }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <InputRow
+          label="住所(经营场所)"
+          hint="请输入详细地址"
+          controller={model.controllers.address}
+          enabled
+          maxLength={100}
+        />
+      </div>
+      <button
+        type="button"
+        className="q-ent-icon-button"
+        aria-label="地图定位"
+        style={{ width: 44, height: 44 }}
+        onClick={() => void model.locateOnMap()}
+      >
+        定位
+      </button>
+    </div>
+  );
+}
+
+/** The general taxpayer's proof, shown unless the identity is the small-scale one. */
+export function TaxpayerProofPhoto({ model }: { model: Form<'taxpayerProof'> }) {
+  return model.showsTaxpayerProof ? (
+    <CompanyPhoto model={model} kind="taxpayerProof" label="一般纳税人资格证证明" required deletable />
+  ) : null;
+}
+
+export function IdCardPhotos({ model }: { model: Form<'idFront' | 'idBack'> }) {
+  return (
+    <>
+      <CompanyPhoto model={model} kind="idFront" label="法定代表人身份证正面照" required />
+      <CompanyPhoto model={model} kind="idBack" label="法定代表人身份证反面照" required />
+    </>
+  );
+}
+
+/** The administrator's name, the signed-in phone (not editable) and the identity number. */
+export function AdminRows(p: { model: Form; phoneFormatters?: readonly InputFormatter[] }) {
+  const c = p.model.controllers;
+  return (
+    <>
+      <InputRow label="管理员姓名" hint="请输入管理员姓名" controller={c.adminName} enabled maxLength={13} />
+      <InputRow
+        label="管理员电话"
+        hint="请输入管理员电话"
+        controller={c.adminPhone}
+        enabled={false}
+        maxLength={11}
+        formatters={p.phoneFormatters}
+      />
+      <InputRow
+        label="身份证号码"
+        hint="请输入管理员身份证号码"
+        controller={c.adminIdCardNo}
+        enabled
+        maxLength={18}
+        formatters={[ID_CARD_CHARACTERS]}
+      />
+    </>
+  );
+}
