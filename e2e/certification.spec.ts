@@ -106,6 +106,8 @@ test.describe('the role choice', () => {
 
 test.describe('the other-enterprise certification', () => {
   test('the checks in their order, then a valid submission opens the main shell', async ({ app }) => {
+    // Eight checks, each waiting for its toast to go, and three uploads: long on a busy machine.
+    test.setTimeout(90_000);
     const page = app.page;
     await app.signIn(PHONES.toCertify);
     await app.navigate('/select_authentication_page');

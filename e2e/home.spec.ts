@@ -307,6 +307,8 @@ test('the latest deals: ten a page, missing totals, counts and categories, then 
 
   const cdp = await page.context().newCDPSession(page);
   for (const count of [20, 23]) {
+    // Not while the last page is still being taken in: the list ignores a pull until its footer rests.
+    await expect(list.getByTestId('refresh-footer')).toHaveText(/上拉加载|加载完成/);
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await pullUp(cdp);
     await expect(cards).toHaveCount(count);

@@ -160,3 +160,16 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
 }
+
+/**
+ * Confirms the picker sheet `testId` at the rows it stands on, and waits for it to close. A sheet
+ * opens before its rows are there (its model is readied after the first frame, a region or
+ * category tree may still be loading); a tap on its button then chooses nothing, so this waits for
+ * the first wheel's middle row first.
+ */
+export async function confirmPicker(page: Page, testId: string, button = '完成'): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await expect(sheet.locator('.adm-picker-view-column-item-active').first()).toBeVisible();
+  await sheet.getByRole('button', { name: button }).tap();
+  await expect(sheet).toHaveCount(0);
+}

@@ -118,16 +118,16 @@ test('logout: confirmed, the session ends, the badge is cleared, and the login p
 
 test('a received notification asking for it refreshes the permission codes', async ({ page }) => {
   await openMine(page, '13800000002');
-  const before = (await platformRequests(page, '/security/user/information')).length;
+  const asked = async () => (await platformRequests(page, '/security/user/information')).length;
+  // The signed-in home asks once on its own start, which may come after the tap on 我的.
+  await expect.poll(asked).toBe(1);
   await page.evaluate(() =>
     (globalThis as BrowserGlobals).__quenlo.injectPush({
       kind: 'received',
       extras: { 'cn.jpush.android.EXTRA': '{"permission":true}' },
     }),
   );
-  await expect
-    .poll(async () => (await platformRequests(page, '/security/user/information')).length)
-    .toBe(before + 1);
+  await expect.poll(asked).toBe(2);
 });
 
 test('the customer-service code: a long press keeps it in the album', async ({ page }) => {
