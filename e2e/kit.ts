@@ -34,7 +34,10 @@ export type BrowserGlobals = typeof globalThis & {
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
 
-/** The arguments each page of the stack got, as its route row read them, bottom first. */
+/**
+ * The arguments each page of the stack got, as its route row read them, bottom first. A page of an
+ * area whose route table is still loading is on the stack before its row has read them: poll.
+ */
 export const stackArgs = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.args());
 

@@ -63,7 +63,13 @@ test('the rows open their pages; an approved supplier chooses the bill kind firs
   await openMine(page, '13800000002');
   await menu(page).getByText('账号管理').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/account_manager']);
-  await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
+  // The back key does nothing while a blocking overlay shows (a start-up look-up may still hold
+  // it on a busy machine): pressed again, as a user would, until the page has gone.
+  await expect(async () => {
+    if ((await stack(page)).at(-1) === '/account_manager')
+      await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
+    expect(await stack(page)).toEqual(['/main']);
+  }).toPass();
 
   await menu(page).getByText('我的账单').tap();
   const picker = page.getByTestId('vip-type-picker');

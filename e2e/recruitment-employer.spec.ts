@@ -119,7 +119,8 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
   for (const [tile, route, args] of tiles) {
     await tile.tap();
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page', route]);
-    expect((await stackArgs(page)).at(-1) ?? {}).toEqual(args);
+    // The row reads the arguments once its area's table is loaded.
+    await expect.poll(async () => (await stackArgs(page)).at(-1) ?? {}).toEqual(args);
     await expect(app.top().getByTestId('pending-page')).toHaveCount(0);
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page']);
@@ -339,11 +340,13 @@ test.describe('the talent hall', () => {
     ).toBeVisible();
     await dialog.getByRole('button', { name: '确认' }).tap();
     await expect.poll(() => app.stack()).toContain('/resume_details_page');
-    expect((await stackArgs(page)).at(-1)).toMatchObject({
-      resumeId: 6101,
-      enterpriseId: 7101,
-      isFromHome: true,
-    });
+    await expect
+      .poll(async () => (await stackArgs(page)).at(-1))
+      .toMatchObject({
+        resumeId: 6101,
+        enterpriseId: 7101,
+        isFromHome: true,
+      });
   });
 
   test('a free rule opens the resume at once; the region reaches the request without its county', async ({
