@@ -45,6 +45,18 @@ export const stackArgs = (page: Page): Promise<unknown[]> =>
 export const back = (page: Page): Promise<void> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
 
+/**
+ * The loading overlay of an operation under way (a page's or the shell's look-up): while it shows,
+ * a tap reaches nothing and neither the back key nor the browser's back leaves the page.
+ */
+export const loadingOverlay = (page: Page): Locator => page.getByTestId('loading-overlay');
+
+/** The system back key once no operation holds the loading overlay. */
+export async function backWhenIdle(page: Page): Promise<void> {
+  await expect(loadingOverlay(page)).toBeHidden();
+  await back(page);
+}
+
 /** Calls made on the native channel so far, in order. */
 export const nativeCalls = (page: Page): Promise<{ method: string; args: unknown }[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.nativeCalls.map((c) => ({ ...c })));

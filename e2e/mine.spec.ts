@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { nativeCalls, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import {
+  backWhenIdle,
+  nativeCalls,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  toast,
+  type BrowserGlobals,
+} from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
 
@@ -63,13 +72,9 @@ test('the rows open their pages; an approved supplier chooses the bill kind firs
   await openMine(page, '13800000002');
   await menu(page).getByText('账号管理').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/account_manager']);
-  // The back key does nothing while a blocking overlay shows (a start-up look-up may still hold
-  // it on a busy machine): pressed again, as a user would, until the page has gone.
-  await expect(async () => {
-    if ((await stack(page)).at(-1) === '/account_manager')
-      await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
-    expect(await stack(page)).toEqual(['/main']);
-  }).toPass();
+  // The shell's own look-ups may still hold the loading overlay on a busy machine.
+  await backWhenIdle(page);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
 
   await menu(page).getByText('我的账单').tap();
   const picker = page.getByTestId('vip-type-picker');
