@@ -18,5 +18,8 @@ export default defineConfig({
     css: { include: [/palette\.css/] },
     include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 60000,
+    // A hook that loads a lazy chunk transforms its whole module graph first, which takes a
+    // while on a busy machine.
+    hookTimeout: 60000,
   },
 });

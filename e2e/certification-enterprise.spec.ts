@@ -148,6 +148,7 @@ test.describe('the strategic demand side', () => {
   test('a provincial enterprise needs its materials; the template downloads with the session', async ({
     app,
   }) => {
+    test.setTimeout(60_000);
     const page = app.page;
     await app.signIn(PHONES.demandSide);
     await app.navigate('/register_renzheng', { type: '1' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, platformRequests, toast } from './kit';
+import { back, confirmPicker, platformRequests, toast } from './kit';
 
 // The company profiles of suppliers, recyclers and social demand sides, with their edits, the
 // business change and the business areas.
@@ -157,7 +157,7 @@ test.describe('the supplier profile states', () => {
     await page.getByTestId('area-sheet').getByRole('radio', { name: '河南省' }).tap();
     await page.getByTestId('area-sheet').getByRole('button', { name: '完成' }).tap();
     await form.getByRole('button', { name: '公司注册省市区' }).tap();
-    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    await confirmPicker(page, 'region-picker');
     for (const [tile, file] of [
       ['一般纳税人资格证证明', 'p.png'],
       ['法定代表人身份证正面照', 'f.png'],
@@ -334,7 +334,10 @@ test.describe('the business change', () => {
     await expect(change.getByTestId('licence-hint')).toHaveText(
       '提示: 点击图片进行更换, 请上传周转料业务的营业执照',
     );
-    await uploadPhoto(page, change.getByRole('button', { name: '营业执照' }), 'turnover.png');
+    const licence = change.getByRole('button', { name: '营业执照' });
+    await uploadPhoto(page, licence, 'turnover.png');
+    // The turned-down licence shows until then: wait for the picked one in its place.
+    await expect(licence.locator('img')).toHaveAttribute('src', /^blob:/);
     await change.getByRole('button', { name: '提交认证' }).tap();
     await expect(toast(page, '已提交平台人员审批')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);

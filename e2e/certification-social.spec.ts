@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 // The social demand side's certification.
 
@@ -42,7 +42,7 @@ test('a typed address needs the map position; the map fills it, then the whole r
   await form.getByLabel('基本户账号').fill('41050110260800000999');
   await form.getByLabel('注册资本(万元)').fill('300');
   await form.getByRole('button', { name: '公司注册省市区' }).tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   await form.getByLabel('住所(经营场所)').fill('花园路1号');
   await form.getByRole('button', { name: '提交认证', exact: true }).tap();
   await expect(toast(page, '请在详细地址点击地图定位')).toBeVisible();

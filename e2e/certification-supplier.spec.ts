@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 // The supplier's certification and its re-certification.
 
@@ -72,7 +72,7 @@ test('the first checks in their order, the taxpayer tile, then two types and two
   await expect(form.getByLabel('住所(经营场所)')).toHaveValue('河南省郑州市中原区建设西路187号');
   await submitShows(app, '请选择公司地址');
   await form.getByRole('button', { name: '公司注册省市区' }).tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   await submitShows(app, '请上传营业执照');
   await uploadPhoto(page, form.getByRole('button', { name: '营业执照' }), 'licence.png');
   await submitShows(app, '请上传一般纳税人资格证证明');
@@ -126,7 +126,7 @@ test('the re-certification keeps the credit code read-only and goes to "/review_
   await page.getByTestId('area-sheet').getByRole('radio', { name: '湖北省' }).tap();
   await page.getByTestId('area-sheet').getByRole('button', { name: '完成' }).tap();
   await form.getByRole('button', { name: '公司注册省市区' }).tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   for (const [tile, file] of [
     ['营业执照', 'l.png'],
     ['一般纳税人资格证证明', 'p.png'],
@@ -166,7 +166,7 @@ test("the recycler's own order (region before taxpayer and bank) and its submiss
   await form.getByLabel('住所(经营场所)').fill('洛阳市西工区');
   await submitShows(app, '请选择公司注册省市区');
   await form.getByRole('button', { name: '公司注册省市区' }).tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   await submitShows(app, '请选择纳税人身份');
   await chooseTaxpayer(app, '小规模纳税人');
   await submitShows(app, '请输入开户银行');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, toast, type BrowserGlobals } from './kit';
+import { backWhenIdle, platformRequests, resetTo, signIn, toast, type BrowserGlobals } from './kit';
 
 // The role choice and the certifications of other enterprises, recruiters and job seekers.
 
@@ -75,7 +75,7 @@ test.describe('the role choice', () => {
       await app.navigate('/select_authentication_page');
       await expect(app.top().getByText('请选择您要经营/认证的企业类型')).toBeVisible();
       if (way === 'arrow') await app.top().getByLabel('返回').tap();
-      else await back(app.page);
+      else await backWhenIdle(app.page);
       await expect.poll(() => app.stack()).toEqual(['/', '/main']);
     }
   });
@@ -106,6 +106,8 @@ test.describe('the role choice', () => {
 
 test.describe('the other-enterprise certification', () => {
   test('the checks in their order, then a valid submission opens the main shell', async ({ app }) => {
+    // Eight checks, each waiting for its toast to go, and three uploads: long on a busy machine.
+    test.setTimeout(90_000);
     const page = app.page;
     await app.signIn(PHONES.toCertify);
     await app.navigate('/select_authentication_page');

@@ -40,6 +40,8 @@ async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise
 /** Pulls the list up past its end, as a thumb does, once its page has swiped fully into view. */
 async function pullUp(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // Not while the last page is still being taken in: the list ignores a pull until its footer rests.
+  await expect(target.getByTestId('refresh-footer')).toHaveText(/上拉加载|加载完成/);
   const cdp = await page.context().newCDPSession(page);
   await target.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await drag(cdp, 180, 700, 450);

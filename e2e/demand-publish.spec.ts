@@ -8,6 +8,7 @@ import {
   stack,
   toast,
   type BrowserGlobals,
+  confirmPicker,
   fingerDrag,
 } from './kit';
 
@@ -156,7 +157,7 @@ test('every check speaks in turn, the rules count down, and the published demand
   await choose(page, '隶属单位');
   await publishExpecting(page, '请选择项目所在区域');
   await row(page, '项目所在区域').tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   await expect(shown(page, '项目所在区域')).toHaveValue('北京市 北京市 东城区');
 
   // A typed address has no position: only the map's pick counts.

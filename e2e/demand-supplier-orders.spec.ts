@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { loadingOverlay, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
 
 // The supplier's own responses after the deadline: the list by state, the read-only pages of a
 // closed-for-responses, closed and finished demand, the second quotation, giving up, the rating of
@@ -72,6 +72,8 @@ test("the supplier pages its responses, and each state's card opens its page", a
   );
   await tapCard(second);
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zl', '/supplier_order_details_page']);
+  // Not while the detail's look-up holds the overlay: the browser's back would be refused.
+  await expect(loadingOverlay(page)).toBeHidden();
   await page.goBack();
 
   await openTab(page, '已截止', 2);

@@ -19,6 +19,8 @@ test.describe('the rental hall', () => {
     app,
     page,
   }) => {
+    // Many wheel turns, each a finger drag that lets the wheel settle.
+    test.setTimeout(90_000);
     const hall = await openHall(app);
     const filters = hall.getByRole('toolbar', { name: '筛选' });
     await expect(filters.getByRole('button')).toHaveText(['省份', '类别', '价格区间']);

@@ -30,6 +30,7 @@ const hits = async (page: Page) =>
     (h) => h.advertId,
   );
 
+// A route of an area not loaded yet is on the stack before its row has read the arguments.
 const topArgs = async (page: Page) => (await stackArgs(page)).at(-1);
 
 /** The ids of the pictures in the banner, in the order shown. */
@@ -56,10 +57,12 @@ test.describe('the banner', () => {
     await expect.poll(() => bannerIds(home)).toEqual(['401', '402', '403']);
     await home.getByTestId('home-banner').locator('.adm-swiper-item').first().tap();
     await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
-    expect(await topArgs(page)).toEqual({
-      title: '广告',
-      url: expect.stringMatching(/\/vurn-api\/information\/static\/v1\/advert\/401$/),
-    });
+    await expect
+      .poll(() => topArgs(page))
+      .toEqual({
+        title: '广告',
+        url: expect.stringMatching(/\/vurn-api\/information\/static\/v1\/advert\/401$/),
+      });
     await expect(page.getByTestId('web-view-page').getByText('广告', { exact: true })).toBeVisible();
     expect(await hits(page)).toEqual([401]);
   });
@@ -146,7 +149,7 @@ test.describe('the search', () => {
       await input.fill(text);
       await search.tap();
       await expect.poll(() => stack(page)).toEqual(['/main', route]);
-      expect(await topArgs(page)).toEqual(args);
+      await expect.poll(() => topArgs(page)).toEqual(args);
       await back(page);
       await expect.poll(() => stack(page)).toEqual(['/main']);
     }
@@ -161,7 +164,7 @@ test.describe('the search', () => {
     await input.fill('XQ塔吊');
     await input.press('Enter');
     await expect.poll(() => stack(page)).toEqual(['/main', '/demand_library_page']);
-    expect(await topArgs(page)).toEqual({ demandName: 'XQ塔吊' });
+    await expect.poll(() => topArgs(page)).toEqual({ demandName: 'XQ塔吊' });
     await back(page);
 
     // "取消" goes back to 按编号, whatever the wheel shows.
@@ -307,6 +310,8 @@ test('the latest deals: ten a page, missing totals, counts and categories, then 
 
   const cdp = await page.context().newCDPSession(page);
   for (const count of [20, 23]) {
+    // Not while the last page is still being taken in: the list ignores a pull until its footer rests.
+    await expect(list.getByTestId('refresh-footer')).toHaveText(/上拉加载|加载完成/);
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await pullUp(cdp);
     await expect(cards).toHaveCount(count);

@@ -34,13 +34,28 @@ export type BrowserGlobals = typeof globalThis & {
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
 
-/** The arguments each page of the stack got, as its route row read them, bottom first. */
+/**
+ * The arguments each page of the stack got, as its route row read them, bottom first. A page of an
+ * area whose route table is still loading is on the stack before its row has read them: poll.
+ */
 export const stackArgs = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.args());
 
 /** The system back key. */
 export const back = (page: Page): Promise<void> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
+
+/**
+ * The loading overlay of an operation under way (a page's or the shell's look-up): while it shows,
+ * a tap reaches nothing and neither the back key nor the browser's back leaves the page.
+ */
+export const loadingOverlay = (page: Page): Locator => page.getByTestId('loading-overlay');
+
+/** The system back key once no operation holds the loading overlay. */
+export async function backWhenIdle(page: Page): Promise<void> {
+  await expect(loadingOverlay(page)).toBeHidden();
+  await back(page);
+}
 
 /** Calls made on the native channel so far, in order. */
 export const nativeCalls = (page: Page): Promise<{ method: string; args: unknown }[]> =>
@@ -159,4 +174,17 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
+}
+
+/**
+ * Confirms the picker sheet `testId` at the rows it stands on, and waits for it to close. A sheet
+ * opens before its rows are there (its model is readied after the first frame, a region or
+ * category tree may still be loading); a tap on its button then chooses nothing, so this waits for
+ * the first wheel's middle row first.
+ */
+export async function confirmPicker(page: Page, testId: string, button = '完成'): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await expect(sheet.locator('.adm-picker-view-column-item-active').first()).toBeVisible();
+  await sheet.getByRole('button', { name: button }).tap();
+  await expect(sheet).toHaveCount(0);
 }

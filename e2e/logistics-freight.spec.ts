@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 // The shipper's freight sources: the form's checks in their order, a publication that carriers then
 // find in the public list, and a draft saved, reopened and published.
@@ -28,7 +28,7 @@ async function fillAddress(app: App, row: string, contact: string) {
   await page.getByLabel('联系方式').fill('13800000010');
   await page.getByLabel('详细地址').fill('花园路与农业路交叉口');
   await page.getByRole('button', { name: '地区:' }).tap();
-  await sheet(app.page, 'region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(app.page, 'region-picker');
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(app.top().getByTestId('delivery-form')).toBeVisible();
 }
@@ -79,7 +79,7 @@ test('the publish checks come in their order, then the source is published and l
   await publish.tap();
   await expect(toast(page, '请选择项目名称')).toBeVisible();
   await form.getByRole('button', { name: '项目名称:' }).tap();
-  await sheet(page, 'wheel-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'wheel-picker');
   await expect(form.getByRole('button', { name: '项目名称:' })).toContainText('郑州航空港区安置房三期项目');
 
   const freight = form.getByRole('group', { name: '期望运费:' });
@@ -147,7 +147,7 @@ test('a draft is saved, reopened from the draft box without its deadline, and pu
   await form.getByRole('button', { name: '保存草稿' }).tap();
   await expect(toast(page, '请选择项目名称')).toBeVisible();
   await form.getByRole('button', { name: '项目名称:' }).tap();
-  await sheet(page, 'wheel-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'wheel-picker');
   await form.getByRole('button', { name: '保存草稿' }).tap();
   await expect(toast(page, '请填写货物信息')).toBeVisible();
   await addGoods(app, '施工升降机');

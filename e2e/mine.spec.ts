@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { nativeCalls, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import {
+  backWhenIdle,
+  nativeCalls,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  toast,
+  type BrowserGlobals,
+} from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
 
@@ -63,7 +72,9 @@ test('the rows open their pages; an approved supplier chooses the bill kind firs
   await openMine(page, '13800000002');
   await menu(page).getByText('账号管理').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/account_manager']);
-  await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
+  // The shell's own look-ups may still hold the loading overlay on a busy machine.
+  await backWhenIdle(page);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
 
   await menu(page).getByText('我的账单').tap();
   const picker = page.getByTestId('vip-type-picker');
@@ -118,16 +129,16 @@ test('logout: confirmed, the session ends, the badge is cleared, and the login p
 
 test('a received notification asking for it refreshes the permission codes', async ({ page }) => {
   await openMine(page, '13800000002');
-  const before = (await platformRequests(page, '/security/user/information')).length;
+  const asked = async () => (await platformRequests(page, '/security/user/information')).length;
+  // The signed-in home asks once on its own start, which may come after the tap on 我的.
+  await expect.poll(asked).toBe(1);
   await page.evaluate(() =>
     (globalThis as BrowserGlobals).__quenlo.injectPush({
       kind: 'received',
       extras: { 'cn.jpush.android.EXTRA': '{"permission":true}' },
     }),
   );
-  await expect
-    .poll(async () => (await platformRequests(page, '/security/user/information')).length)
-    .toBe(before + 1);
+  await expect.poll(asked).toBe(2);
 });
 
 test('the customer-service code: a long press keeps it in the album', async ({ page }) => {

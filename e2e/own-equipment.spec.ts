@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 // The supplier's own equipment: the form, the list with its actions, the record page, the listing
 // in the hall and the lease prices.
@@ -31,13 +31,6 @@ async function upload(page: Page, slot: Locator) {
   await expect(slot.locator('img')).toBeVisible();
 }
 
-async function confirmSheet(page: Page, testId: string, button: string) {
-  const sheet = page.getByTestId(testId);
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: button }).tap();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('registers an equipment: photo and agreement checks, then the audit and a reloaded list', async ({
   app,
 }) => {
@@ -46,17 +39,17 @@ test('registers an equipment: photo and agreement checks, then the audit and a r
   await list.getByRole('button', { name: '上传设备' }).tap();
   const form = page.getByTestId('equipment-form-page');
   await form.getByRole('button', { name: '设备名称' }).tap();
-  await confirmSheet(page, 'category-picker', '完成');
+  await confirmPicker(page, 'category-picker', '完成');
   await form.getByRole('textbox', { name: '设备编号' }).fill('ZJ-E2E-01');
   await form.getByRole('textbox', { name: '规格' }).fill('6');
   await form.getByRole('textbox', { name: '品牌' }).fill('三一重工');
   await form.getByRole('textbox', { name: '型号' }).fill('SY60C');
   await form.getByRole('button', { name: '出厂日期' }).tap();
-  await confirmSheet(page, 'builder-picker', '确定');
+  await confirmPicker(page, 'builder-picker', '确定');
   await form.getByRole('button', { name: '购买日期' }).tap();
-  await confirmSheet(page, 'builder-picker', '确定');
+  await confirmPicker(page, 'builder-picker', '确定');
   await form.getByRole('button', { name: '所在地区' }).tap();
-  await confirmSheet(page, 'region-picker', '完成');
+  await confirmPicker(page, 'region-picker', '完成');
   const submit = form.getByRole('button', { name: '上传设备' });
   await submit.tap();
   await expect(toast(page, '请上传整机照片')).toBeVisible();
@@ -156,7 +149,7 @@ test('a non-member lists after the 5-second consent, with the hotline as contact
   await chooseFromWheel(page, listing, '出租方式');
   await listing.getByRole('textbox', { name: '出租单价' }).fill('9000');
   await listing.getByRole('button', { name: '所在地区' }).tap();
-  await confirmSheet(page, 'region-picker', '完成');
+  await confirmPicker(page, 'region-picker', '完成');
   await listing.getByRole('checkbox', { name: '同意协议' }).tap();
   await listing.getByRole('button', { name: '上架大厅' }).tap();
   const accept = page.getByText(/我已阅读并同意/);
@@ -184,7 +177,7 @@ test('a member gives the contact; "面议" hides the price', async ({ app }) => 
   await chooseFromWheel(page, listing, '出租方式', '面议');
   await expect(listing.getByRole('textbox', { name: '出租单价' })).toHaveCount(0);
   await listing.getByRole('button', { name: '所在地区' }).tap();
-  await confirmSheet(page, 'region-picker', '完成');
+  await confirmPicker(page, 'region-picker', '完成');
   await listing.getByRole('button', { name: '上架大厅' }).tap();
   await expect(toast(page, '请输入联系人')).toBeVisible();
   await listing.getByRole('textbox', { name: '联系人' }).fill('李晓峰');

@@ -1,5 +1,5 @@
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 
@@ -20,7 +20,7 @@ test.describe('postal addresses', () => {
     await form.getByRole('button', { name: '保存' }).tap();
     await expect(toast(page, '请选择所在地区')).toBeVisible();
     await form.getByRole('button', { name: '所在地区' }).tap();
-    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    await confirmPicker(page, 'region-picker');
     await expect(form.getByRole('button', { name: '所在地区' })).toHaveText('北京市北京市东城区');
     await form.getByPlaceholder('请输入您的详细地址').fill('东直门南大街5号');
     await form.getByPlaceholder('请输入您的手机号码').fill('1391234567');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast } from './kit';
 
 // Publishing a scrap lot: the home page, both lot forms' checks in their order, a complete
 // publication, editing a lot returned for changes, pictures and the attachment under the size
@@ -80,7 +80,7 @@ test('an equipment lot: the checks in their order, then a publication the demand
   await expect(field(app, '使用年限')).toHaveValue('8');
   await submitShows(app, '发布设备', '请选择项目所在区域');
   await row(app, '项目所在区域').tap();
-  await app.page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(app.page, 'region-picker');
   await submitShows(app, '发布设备', '请输入设备数量');
   await field(app, '设备数量').fill('2');
   await submitShows(app, '发布设备', '请选择预约看货时间');

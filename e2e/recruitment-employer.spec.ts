@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { back, fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
+import { back, confirmPicker, fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
 // tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
@@ -78,7 +78,7 @@ async function fillPost(app: App, page: Page) {
   await top.getByRole('textbox', { name: '最高薪资' }).fill('8000');
   await choose(app, '工作经验:', '1-3年');
   await button(app, '工作地址:').tap();
-  await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+  await confirmPicker(page, 'region-picker');
   await top.getByRole('textbox', { name: '详细地址:' }).fill('建设西路1号');
   await top.getByRole('textbox', { name: '联系人姓名:' }).fill('王建国');
   await top.getByRole('textbox', { name: '联系人电话:' }).fill('13800101001');
@@ -119,7 +119,8 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
   for (const [tile, route, args] of tiles) {
     await tile.tap();
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page', route]);
-    expect((await stackArgs(page)).at(-1) ?? {}).toEqual(args);
+    // The row reads the arguments once its area's table is loaded.
+    await expect.poll(async () => (await stackArgs(page)).at(-1) ?? {}).toEqual(args);
     await expect(app.top().getByTestId('pending-page')).toHaveCount(0);
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page']);
@@ -138,6 +139,8 @@ test.describe('publishing a job post', () => {
     app,
     page,
   }) => {
+    // The whole form by wheels and the checks in turn, each waiting for its toast to go.
+    test.setTimeout(90_000);
     await open(app, RECRUITER, '/invite_application_for_a_job_management_page');
     await expect(app.top().getByRole('listitem')).toHaveCount(10);
     await button(app, '发布招聘').tap();
@@ -337,11 +340,13 @@ test.describe('the talent hall', () => {
     ).toBeVisible();
     await dialog.getByRole('button', { name: '确认' }).tap();
     await expect.poll(() => app.stack()).toContain('/resume_details_page');
-    expect((await stackArgs(page)).at(-1)).toMatchObject({
-      resumeId: 6101,
-      enterpriseId: 7101,
-      isFromHome: true,
-    });
+    await expect
+      .poll(async () => (await stackArgs(page)).at(-1))
+      .toMatchObject({
+        resumeId: 6101,
+        enterpriseId: 7101,
+        isFromHome: true,
+      });
   });
 
   test('a free rule opens the resume at once; the region reaches the request without its county', async ({
@@ -355,7 +360,7 @@ test.describe('the talent hall', () => {
     await back(page);
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/home_hire_talent_page']);
     await app.top().getByRole('button', { name: '区域' }).tap();
-    await page.getByTestId('region-picker').getByRole('button', { name: '完成' }).tap();
+    await confirmPicker(page, 'region-picker');
     await expect(app.top().getByRole('button', { name: '北京市' })).toBeVisible();
     await expect
       .poll(

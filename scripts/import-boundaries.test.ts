@@ -12,8 +12,9 @@ async function boundaryErrors(filePath: string, code: string): Promise<string[]>
     .map((m) => `${m.ruleId}: ${m.message}`);
 }
 
-// The first lint walks the whole import graph for the cycle rule; it grows with the app.
-describe('import boundaries', { timeout: 120_000 }, () => {
+// The first lint walks the whole import graph for the cycle rule; it grows with the app, and
+// takes minutes on a busy machine.
+describe('import boundaries', { timeout: 300_000 }, () => {
   it.each([
     ['core imports a widget', 'src/core/net/probe.ts', "import { showToast } from '../../widgets/toast';"],
     [

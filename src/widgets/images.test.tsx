@@ -20,9 +20,15 @@ describe('AppImage', () => {
     ['https://img.example/a.png', 'network'],
     ['http://img.example/a.png', 'network'],
     ['assets/images/zhengji.png', 'asset'],
+    ['blob:http://localhost/5d0c2a', 'file'],
   ])('%j is drawn as %s', (url, source) => {
     render(<AppImage url={url} size={40} />);
     expect(screen.getByTestId('app-image')).toHaveAttribute('data-source', source);
+  });
+
+  it('draws a picked file from its object URL', () => {
+    const { container } = render(<AppImage url="blob:http://localhost/5d0c2a" size={40} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'blob:http://localhost/5d0c2a');
   });
 
   it('size wins over width and height', () => {

@@ -25,6 +25,10 @@ const cssSize = (s: number | undefined): Size => (s === Number.POSITIVE_INFINITY
 export const isNetworkAddress = (url: string | null | undefined): boolean =>
   !isEmptyValue(url) && (url as string).startsWith('http');
 
+/** A picture the app holds itself (the object URL of a picked file): no asset path either. */
+const isObjectAddress = (url: string | null | undefined): boolean =>
+  !isEmptyValue(url) && (url as string).startsWith('blob:');
+
 function Spinner() {
   return <ActivityIndicator />;
 }
@@ -122,9 +126,9 @@ export function AppImage({ url, width, height, size, fit = 'cover', radius = 12,
       </div>
     );
   }
-  if (isNetworkAddress(url)) {
+  if (isNetworkAddress(url) || isObjectAddress(url)) {
     return (
-      <div data-testid="app-image" data-source="network" style={box}>
+      <div data-testid="app-image" data-source={isNetworkAddress(url) ? 'network' : 'file'} style={box}>
         <NetworkPicture
           url={url as string}
           width="100%"

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { cancelRequestTag } from '../net/request-tags';
 import { BaseViewModel, ViewState } from './base-view-model';
 import { PageContextScope, type PageContext } from './page-context';
@@ -135,5 +136,46 @@ describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
     await settle();
     expect(probe.readied).toHaveLength(0);
     expect(probe.created.at(-1)!.disposed).toBe(true);
+  });
+});
+
+describe.each(wrappers)('usePageModel committed outside act (%s)', (_mode, wrap) => {
+  // A lazy page arriving or a pushed route commits from the scheduler, not from a discrete
+  // event; its passive effects then wait for a later task.
+  it('draws a change made between the commit and its passive effects, and keeps one listener after', async () => {
+    let committed!: () => void;
+    const done = new Promise<void>((resolve) => (committed = resolve));
+    function Signal() {
+      useLayoutEffect(() => committed(), []);
+      return null;
+    }
+    const probe = newProbe();
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(
+        wrap(
+          <>
+            <Page probe={probe} />
+            <Signal />
+          </>,
+        ),
+      );
+      await done;
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    const model = probe.created.at(-1)!;
+    act(() => model.answer(5));
+    expect(container.textContent).toBe('page:5');
+    await settle();
+    await frame();
+    act(() => model.answer(6));
+    expect(container.textContent).toBe('page:6');
+    expect(model.listenerCount).toBe(1);
+    act(() => root.unmount());
+    container.remove();
   });
 });

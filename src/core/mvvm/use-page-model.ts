@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base-view-model';
 import { useKeepAlive } from './keep-alive';
 import { usePageContext, type PageContext } from './page-context';
@@ -41,7 +41,23 @@ export function usePageModel<T extends BaseViewModel>(
     readyHook.current = options.onReady;
   });
 
+  // useSyncExternalStore subscribes in a passive effect. A page committed outside a discrete
+  // event (a lazy page arriving, a pushed route) may run those a task later, and a tap or an
+  // answer in that gap would only be drawn then. Listen from the layout phase until it is in place.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const early = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    early.current = model.subscribe(redraw);
+    return () => {
+      early.current?.();
+      early.current = null;
+    };
+  }, [model]);
   useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  useEffect(() => {
+    early.current?.();
+    early.current = null;
+  }, [model]);
   useKeepAlive(options.keepAlive ?? false);
   useDisposeOnUnmount(model.dispose);
 

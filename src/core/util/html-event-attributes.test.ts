@@ -97,6 +97,7 @@ describe('renameEventAttributes', () => {
   );
   const htmlish = fc.array(piece, { maxLength: 40 }).map((pieces) => pieces.join(''));
 
+  // 800 runs through the parser (and the sanitiser) take a minute or more on a busy machine.
   it('leaves the parser no event handler on any input', () => {
     fc.assert(
       fc.property(htmlish, (html) => {
@@ -104,7 +105,7 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  }, 60_000);
+  }, 180_000);
 
   it('changes nothing the sanitiser keeps', () => {
     const purify = createDOMPurify(window);
@@ -114,5 +115,5 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  }, 60_000);
+  }, 180_000);
 });

@@ -454,7 +454,13 @@ describe('my equipment', () => {
     await close('/addmerchanical', EquipmentInfo.fromJson({}));
     await uploading;
     SessionStore.instance.eventBus.fire(new EquipmentSavedEvent());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(running.requests().filter((r) => r.path.startsWith(OWN_EQUIPMENT_PATH))).toHaveLength(before + 2);
+    // The event's reload reaches the platform over HTTP, which takes its time on a busy machine.
+    await vi.waitFor(
+      () =>
+        expect(running.requests().filter((r) => r.path.startsWith(OWN_EQUIPMENT_PATH))).toHaveLength(
+          before + 2,
+        ),
+      { timeout: 5000 },
+    );
   });
 });

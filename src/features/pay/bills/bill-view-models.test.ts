@@ -5,7 +5,6 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { overridePlatformOs } from '../../../core/platform/platform-flags';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
-import { settle } from '../cashier/cashier-test-kit';
 import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
 import { BillDetailViewModel } from './bill-detail-view-model';
 import { BillListModel, billQuery } from './bill-list-model';
@@ -131,7 +130,7 @@ describe('the bill detail', () => {
       '398.0',
     ]);
     vm.confirmCancel();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([['pop', true]]);
     expect(screen.showIosHint).not.toHaveBeenCalled();
   });

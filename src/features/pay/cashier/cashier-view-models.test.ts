@@ -8,7 +8,7 @@ import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { CashierOrder } from '../models/cashier-order';
 import { PayPageOrigin } from '../models/pay-enums';
 import { PaymentOrder } from '../models/payment-order';
-import { fakeLifecycle, fakeWeChat, settle } from './cashier-test-kit';
+import { fakeLifecycle, fakeWeChat } from './cashier-test-kit';
 import { OnlinePayViewModel, type OnlineCashierKind } from './online-pay-view-model';
 import { PayOrderViewModel } from './pay-order-view-model';
 
@@ -42,19 +42,19 @@ describe('the membership cashier', () => {
     const { vm, calls, close, we, life } = membershipCashier(await ownOrder(5101));
     vm.selectOption();
     vm.onPayTapped();
-    await settle();
+    await running.quiet();
     expect(we.paid).toHaveLength(1);
     expect(vm.busy).toBe(true);
     vm.onPayTapped(); // a second tap while WeChat has the payment starts nothing
-    await settle();
+    await running.quiet();
     expect(running.requests('/pay/order/pay')).toHaveLength(1);
 
     we.answer(0);
-    await settle();
+    await running.quiet();
     expect(toastTexts()).toContain('支付成功');
     expect(orderState(5101)).toBe(2);
     life.resume();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([
       [
         'push',
@@ -79,7 +79,7 @@ describe('the membership cashier', () => {
       we.answer(code);
       we.answer(0); // a second answer of the same hand-over is not handled
       life.resume();
-      await settle();
+      await running.quiet();
       expect(toastTexts()).toEqual([text]);
       expect(calls).toEqual([['pop']]);
       expect(orderState(5101)).toBe(1);
@@ -104,7 +104,7 @@ describe('the membership cashier', () => {
     const { vm, calls } = membershipCashier(await ownOrder(5104));
     expect([vm.payable, vm.buttonText]).toEqual([false, '确认']);
     vm.onPayTapped();
-    await settle();
+    await running.quiet();
     expect(running.requests('/pay/order/pay')[0].body).toEqual({
       orderId: 5104,
       payMethod: null,
@@ -124,7 +124,7 @@ describe('the membership cashier', () => {
     allowed = false;
     vm.selectOption();
     vm.onPayTapped();
-    await settle();
+    await running.quiet();
     expect(running.requests('/pay/order/pay')).toHaveLength(0);
   });
 
@@ -137,11 +137,11 @@ describe('the membership cashier', () => {
       body: JSON.stringify({ path: '/pay/order/findOrderStatus/5101', code: '10003', msg: '' }),
     });
     life.resume();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([]);
     expect(vm.busy).toBe(false);
     life.resume();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([
       ['push', '/pay_result', expect.objectContaining({ payStatus: PayStatus.waiteResult })],
     ]);
@@ -202,7 +202,7 @@ describe('the online cashiers', () => {
     });
     we.answer(0);
     life.resume();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([
       [
         'replace',

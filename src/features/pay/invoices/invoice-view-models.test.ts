@@ -7,7 +7,6 @@ import type { UserInfo } from '../../../models/user';
 import { toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { settle } from '../cashier/cashier-test-kit';
 import type { BillOrder } from '../models/bill-order';
 import type { InvoiceDetailRecord } from '../models/invoice-records';
 import { MakeInvoiceType } from '../models/pay-enums';
@@ -95,7 +94,7 @@ describe('the orders to invoice', () => {
 
     today = new Date(2026, 2, 3, 9);
     const opened = vm.applyForInvoice();
-    await settle();
+    await running.quiet();
     expect(calls).toEqual([
       ['push', '/make_invoice', { orderNo: [second.id], makeInvoiceType: MakeInvoiceType.defaultType }],
     ]);
@@ -214,7 +213,7 @@ describe('the invoice form', () => {
     vm.selectKind('1');
     vm.email.text = 'caiwu@hongda-zl.cn';
     vm.confirmSubmit();
-    await settle();
+    await running.quiet();
     const [call] = calls;
     expect(call?.[1]).toBe('/invoice_apply');
     const created = invoices().get((call?.[2] as { id: number }).id);
@@ -245,7 +244,7 @@ describe('the invoice form', () => {
     expect(toastTexts().at(-1)).toBe('请输入换开原因');
     exchange.reason.text = '税号有误';
     exchange.confirmSubmit();
-    await settle();
+    await running.quiet();
     expect(calls[0]).toMatchObject(['push', '/invoice_apply', { isProfessionalInvoice: true }]);
     expect(running.requests('/pay/invoice/reCommit')[0]?.body).toMatchObject({
       invoiceType: '61',
@@ -263,7 +262,7 @@ describe('the invoice form', () => {
     correction.selectKind('2');
     correction.reason.text = '开户行填错';
     correction.confirmSubmit();
-    await settle();
+    await running.quiet();
     expect(toastTexts().at(-1)).toBe('修改成功');
     expect(calls.at(-1)).toEqual(['pop', false]);
     expect(running.requests('/pay/invoice/compile')[0]).toMatchObject({
@@ -352,7 +351,7 @@ describe('the invoice detail', () => {
     await vm.init(undefined);
     expect([vm.canExchange, vm.actionLabel, vm.audit]).toEqual([true, '修改', 'auditNotThrough']);
     const modifying = vm.exchangeOrModify();
-    await settle();
+    await running.quiet();
     expect(calls[0]).toMatchObject([
       'push',
       '/make_invoice',

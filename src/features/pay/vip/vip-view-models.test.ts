@@ -9,7 +9,6 @@ import type { UserInfo } from '../../../models/user';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { settle } from '../cashier/cashier-test-kit';
 import {
   addAreaOrCategoryRequest,
   categoryIdOf,
@@ -143,7 +142,7 @@ describe('the checkout', () => {
 
     vm.email.text = 'caiwu@hongda.cn';
     const placing = vm.submit();
-    await settle();
+    await running.quiet();
     const [sent] = running.requests('/pay/order/pay');
     expect(Object.keys(sent.body as object)).toEqual(['year', 'invoiceType', 'remark', 'email']);
     expect(calls[0]).toMatchObject(['push', '/pay_order', { payPageOrigin: 'createOrder' }]);
@@ -219,7 +218,7 @@ describe('the add-on purchase', () => {
 
     vm.toggleAgreed();
     const placing = vm.submit();
-    await settle();
+    await running.quiet();
     expect(running.requests('/pay/order/pay')[0].body).toMatchObject({
       basicMemberArea: null,
       payMethod: null,
@@ -328,7 +327,7 @@ describe('the rights page', () => {
     const events: unknown[] = [];
     const stop = SessionStore.instance.eventBus.on(MembershipRefreshEvent, (e) => events.push(e));
     const checkout = vm.openCheckout();
-    await settle();
+    await running.quiet();
     await close('/pay_detail', undefined);
     await checkout;
     stop();
@@ -351,14 +350,14 @@ describe('the rights page', () => {
     };
     const tab = new RightsTabViewModel('1', ui);
     await tab.init(undefined);
-    await settle();
+    await running.quiet();
     expect(tab.areas.map((a) => a.province)).toEqual(['河南省', '山东省']);
 
     pick.areas = () => [{ code: '420000' }];
     tab.pickAreas();
     pick.categories = () => [{ code: '2' }, { code: 'x' }];
     tab.pickCategories();
-    await settle(120);
+    await running.quiet();
     const [areas, categories] = running
       .requests('/supplier/supplierServiceability/v1/save')
       .map((r) => r.body);
@@ -376,11 +375,11 @@ describe('the rights page', () => {
     });
     expect(toastTexts()).toContain('添加成功');
     expect(toastOrCalls()).toEqual([['设备类别有误', '添加失败,请稍后重试!']]);
-    await settle();
+    await running.quiet();
     expect(tab.areas.map((a) => a.province)).toEqual(['河南省', '山东省', '湖北省']);
 
     tab.deleteEntry(tab.areas[2].id, '1');
-    await settle();
+    await running.quiet();
     expect(confirms).toEqual(['是否确定删除该经营区域?']);
     expect(toastTexts()).toContain('删除成功');
 
