@@ -12,5 +12,13 @@ export {
   type ScopeTurnoverCategory,
 } from './models/membership-records';
 export { showScopePickerLater as showScopePicker } from './vip/scope-picker-later';
+export {
+  areasRequest,
+  categoriesRequest,
+  presentEntries,
+  removeScopeEntry,
+  saveScopeAddition,
+  scopeKindName,
+} from './vip/scope-editing';
 export { PaymentOrder } from './models/payment-order';
 export { PayMethod } from './vip/membership-order-form-model';

@@ -5,7 +5,8 @@ import { SupplierCompany } from '../../../models/supplier';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { MemberPrice } from '../../pay';
-import { MyAreaModel, scopeKindName, type MyAreaUi } from './my-area-view-model';
+import { scopeKindName } from '../../pay';
+import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SUPPLIER = '13800000002';

@@ -1,18 +1,20 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { MembershipRefreshEvent } from '../../../core/util/events';
-import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteScopeEntry, findRights, findScope, saveScope } from '../api/membership';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import {
+  areasRequest,
+  categoriesRequest,
+  presentEntries,
+  removeScopeEntry,
+  saveScopeAddition,
+} from './scope-editing';
 import { MembershipPeriod } from '../models/membership-period';
 import {
-  addAreaOrCategoryRequest,
-  categoryIdOf,
   VipServiceScope,
   type MemberPrice,
   type ScopeEquipmentCategory,
@@ -169,93 +171,42 @@ export class RightsTabViewModel extends BaseViewModel {
     if (this.disposed || !result.success) return;
     const scope = VipServiceScope.tryFromJson(result.datas);
     if (!scope) return;
-    const present = <T>(list: (T | null)[] | undefined): T[] | null => {
-      const items = (list ?? []).filter((i): i is T => i !== null);
-      return items.length > 0 ? items : null;
-    };
     this.update(() => {
-      this.areas = present(scope.provinceList) ?? this.areas;
-      this.categories = present(scope.fatherCategoryList) ?? this.categories;
-      if (this.status === '1') this.turnover = present(scope.turnoverFatherCategoryList) ?? this.turnover;
+      this.areas = presentEntries(scope.provinceList) ?? this.areas;
+      this.categories = presentEntries(scope.fatherCategoryList) ?? this.categories;
+      if (this.status === '1')
+        this.turnover = presentEntries(scope.turnoverFatherCategoryList) ?? this.turnover;
     });
   }
 
   pickAreas(): void {
-    this.ui.pickAreas((chosen) => {
-      const supplierId = this.supplierId;
-      void this.saveScope(
-        addAreaOrCategoryRequest({
-          membershipRightsId: null,
-          supplierId,
-          provinceList: chosen.map((o) => ({
-            provinceCode: o.code ?? null,
-            supplierId,
-            membershipRightsId: null,
-          })),
-        }),
-      );
-    });
+    this.ui.pickAreas((chosen) => void this.saveScope(areasRequest(chosen, this.supplierId)));
   }
 
   pickCategories(): void {
     this.ui.pickCategories((chosen) => {
-      const supplierId = this.supplierId;
       const rightsId = typeof this.period?.id === 'number' ? this.period.id : null;
-      void this.saveScope(
-        addAreaOrCategoryRequest({
-          membershipRightsId: rightsId,
-          supplierId,
-          fatherCategoryList: chosen.map((o) => ({
-            fatherCategoryId: categoryIdOf(o.code),
-            membershipRightsId: rightsId,
-            supplierId,
-          })),
-        }),
-      );
+      void this.saveScope(categoriesRequest(chosen, this.supplierId, rightsId));
     });
   }
 
-  async saveScope(body: Record<string, unknown>): Promise<void> {
-    showLoading('添加中...');
-    try {
-      const answer = await this.api.saveScope('addAreaOrCategory', body);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0') {
-        showToast('添加成功');
-        void this.loadPeriod();
-      } else {
-        showToastOr(answer.msg, '添加失败,请稍后重试!');
-      }
-    } catch (e) {
-      if (e instanceof HttpError) showToast(e.message);
-      else {
-        debugLog(String(e), { tag: '添加经营区域或设备/周转料类别异常' });
-        showToast('添加异常,请稍后重试!');
-      }
-    } finally {
-      hideLoading();
-    }
+  saveScope(body: Record<string, unknown>): Promise<void> {
+    return saveScopeAddition(
+      () => this.api.saveScope('addAreaOrCategory', body),
+      () => this.disposed,
+      () => void this.loadPeriod(),
+    );
   }
 
   /** The delete icon of a tag: at least one area and one category always remain. */
   deleteEntry(id: unknown, type: '1' | '2'): void {
-    const shown = type === '1' ? this.areas.length : this.categories.length;
-    if (shown <= 1) {
-      showToast(type === '1' ? '必须保留一种经营区域' : '必须保留一种设备类别');
-      return;
-    }
-    const what = type === '1' ? '经营区域' : '设备类别';
-    this.ui.confirmDelete(`是否确定删除该${what}?`, () => void this.delete(id, type));
-  }
-
-  private async delete(id: unknown, type: '1' | '2'): Promise<void> {
-    const result = await this.api.deleteScopeEntry(this.tag, id, type);
-    if (this.disposed) return;
-    if (result.success) {
-      showToast('删除成功');
-      void this.loadPeriod();
-    } else {
-      showToast('删除失败,请稍后重试');
-    }
+    removeScopeEntry({
+      type,
+      shown: type === '1' ? this.areas.length : this.categories.length,
+      confirm: (message, onConfirm) => this.ui.confirmDelete(message, onConfirm),
+      send: () => this.api.deleteScopeEntry(this.tag, id, type),
+      closed: () => this.disposed,
+      reload: () => void this.loadPeriod(),
+    });
   }
 }
