@@ -64,7 +64,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   return (
     <div className="q-progress" data-testid="supplier-detail-page">
       <div className="q-progress-body">
-        <div style={{ height: 'env(safe-area-inset-top)' }} />
+        <div style={{ height: 'var(--safe-area-top)' }} />
         <div className="q-progress-profile-head">
           <AvatarImage
             url={supplier.headImage}
