@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import config from '../capacitor.config';
 
@@ -137,21 +137,21 @@ describe('the iOS project', () => {
   });
 });
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
-  });
+/** The files under `dir` whose names match `pattern`, tests left out. */
+function filesUnder(dir: string, pattern: RegExp): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => pattern.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => path.join(dir, name).split(path.sep).join('/'));
 }
+const sourceFiles = filesUnder('src', /\.tsx?$/);
 
 describe('the native pieces a phone build supplies', () => {
   /** Each plugin the code registers: its name, the interface it is typed with, that interface's file. */
-  const registered = sourceFiles('src')
+  const registered = sourceFiles
     .flatMap((file) =>
-      [...read(file).matchAll(/registerPlugin<(\w+)>\('(\w+)'/g)].map(([, face, name]) => {
-        const home = sourceFiles('src').find((f) => new RegExp(`\\binterface ${face}\\b`).test(read(f)));
-        return `${name} ${face} ${home?.split(path.sep).join('/')}`;
+      [...read(file).matchAll(/registerPlugin(?:<(\w+)>)?\('(\w+)'/g)].map(([, face, name]) => {
+        const home = sourceFiles.find((f) => new RegExp(`\\binterface ${face}\\b`).test(read(f)));
+        return `${name} ${face} ${home}`;
       }),
     )
     .filter((row, i, all) => all.indexOf(row) === i)
@@ -170,13 +170,8 @@ describe('the native pieces a phone build supplies', () => {
 
 describe('the pages on a phone screen', () => {
   it('read the safe-area insets through the variables a test can set', () => {
-    const styles = sourceFiles('src').concat(
-      readdirSync('src', { recursive: true, encoding: 'utf8' })
-        .filter((f) => f.endsWith('.css'))
-        .map((f) => path.join('src', f)),
-    );
-    const direct = styles.filter(
-      (file) => file !== path.join('src', 'index.css') && /env\(safe-area/.test(read(file)),
+    const direct = filesUnder('src', /\.(tsx?|css)$/).filter(
+      (file) => file !== 'src/index.css' && /env\(safe-area/.test(read(file)),
     );
     expect(direct).toEqual([]);
   });
