@@ -129,7 +129,7 @@ async function pickAttachmentFile(context: PageContext | undefined): Promise<Pic
     showToast('相册或存储权限未开启');
     return null;
   }
-  return kind === 'media' ? Files.pickImage() : Files.pickAnyFile();
+  return Files.pickOfKind(kind);
 }
 
 function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
