@@ -6,6 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AvatarImage } from '../../../widgets/images';
 import '../enterprise/enterprise-forms.css';
 import './profile.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 export interface ContactLike {
   contact?: string | null;
@@ -93,7 +94,7 @@ export function CompanyContactItem(p: {
   const item = (
     <div
       role="listitem"
-      className="q-profile-contact"
+      className={pressableClass('q-profile-contact')}
       {...press.handlers}
       onClick={() => {
         if (!press.swallowClick()) p.onTap();
