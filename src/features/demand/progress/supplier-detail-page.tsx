@@ -12,6 +12,7 @@ import { ProgressApi } from '../api/progress-requests';
 import { ViewCountRecord } from '../models/progress';
 import { Arrow, Band, SectionTitle } from './demand-sections';
 import './progress.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 export interface SupplierDetailArgs {
   supplier?: SupplierCompany;
@@ -113,7 +114,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           category ? (
             <div
               key={index}
-              className="q-progress-card-line q-progress-row-tap"
+              className={pressableClass('q-progress-card-line q-progress-row-tap')}
               data-testid="supplier-category"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/supplier_merchanical_list', {
