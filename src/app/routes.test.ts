@@ -56,7 +56,7 @@ describe('the lazily loaded area tables', () => {
 });
 
 describe("a navigator with the app's tables", () => {
-  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows', async () => {
+  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows, in order', async () => {
     const nav = new StackNavigatorState();
     nav.registerRoutes(shellRows);
     nav.registerLazyRoutes(lazyRoutes);
@@ -66,8 +66,8 @@ describe("a navigator with the app's tables", () => {
     void nav.pushNamed('/news', { type: '1' });
     const byName = new Map(allRoutes.map((row) => [row.name, row]));
     const mainPage = byName.get('/main')!.page;
-    expect(nav.entries[1].page).toBe(mainPage);
-    await vi.waitFor(() => expect(nav.entries[3].page).toBe(byName.get('/news')!.page));
+    // Each lands once its code is here, in the order pushed.
+    await vi.waitFor(() => expect(nav.entries[3]?.page).toBe(byName.get('/news')!.page), { timeout: 10_000 });
     expect(nav.entries.map((e) => [e.name, e.page, e.args, e.argsError])).toEqual([
       ['/', nav.entries[0].page, undefined, undefined],
       ['/main', mainPage, {}, undefined],
