@@ -1,5 +1,7 @@
 import { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { RouteEntry } from '../core/mvvm/route-types';
+import { preloadOf } from '../core/mvvm/lazy-page';
+import { likelyNextNames } from './likely-next-routes';
 import { areaTables, lazyRoutes, loadAllRoutes, shellRows } from './routes';
 
 const allRoutes = await loadAllRoutes();
@@ -23,6 +25,12 @@ describe('allRoutes', () => {
     );
     const names = allRoutes.map((row) => row.name);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('lets every page be fetched before its push (no page waits in a Suspense fallback), and fetches ahead only routes of the table', () => {
+    expect(allRoutes.filter((row) => preloadOf(row.page) === null).map((row) => row.name)).toEqual([]);
+    const names = new Set(allRoutes.map((row) => row.name));
+    expect(likelyNextNames().filter((name) => !names.has(name))).toEqual([]);
   });
 
   it('opens "/testPage" without arguments and keeps the home "/" out of the table', () => {
