@@ -23,7 +23,8 @@ const PERMISSIONS: [name: string, maxSdk: string, why: string][] = [
   ['INTERNET', '', "the platform's REST interface, its file server and the downloads"],
   ['ACCESS_NETWORK_STATE', '', '@capacitor/network tells the pages when the phone is offline'],
   ['CAMERA', '', '@capacitor/camera takes pictures of certificates, equipment and receipts'],
-  // Pictures are chosen through the system's photo picker, which needs no permission: no READ_MEDIA_*.
+  // Pictures and videos are chosen through the system's photo picker, which needs no permission:
+  // no READ_MEDIA_*.
   [
     'READ_EXTERNAL_STORAGE',
     '32',
