@@ -11,6 +11,11 @@ const UNDECIDED = 'XQ20261201414'; // 已截止, three suppliers, second round n
 const TITLES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
 const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+/** Where the list of tab `index` has come to rest: 0 when it fills the screen's width. */
+const listLeft = (page: Page, index: number) =>
+  top(page)
+    .getByTestId(`order-list-${index}`)
+    .evaluate((el) => Math.round(el.getBoundingClientRect().left));
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openOrders(page: Page, phone: string, tile: '设备求租' | '周转材料求租', scenario: string) {
@@ -148,9 +153,9 @@ for (const c of cases)
       'aria-selected',
       'true',
     );
-    await expect(top(page).getByTestId(`order-list-${c.tab}`)).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => listLeft(page, c.tab)).toBe(0);
     await expect(top(page).getByTestId('order-list-0')).not.toBeInViewport();
-    // A swipe back is still taken by both.
+    // A tap back is still taken by both.
     await top(page).getByRole('tab', { name: '全部' }).tap();
-    await expect(top(page).getByTestId('order-list-0')).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => listLeft(page, 0)).toBe(0);
   });
