@@ -167,7 +167,11 @@ describe('pickFile and the size limit', () => {
   ])('a file of %i bytes against 10 MiB: accepted %s', async (size, accepted) => {
     vi.spyOn(ApiClient, 'get').mockResolvedValue(envelope('0', { value: String(LIMIT) }));
     permissions();
-    setFileChooser({ pickImage: async () => null, pickAnyFile: async () => file(size) });
+    setFileChooser({
+      pickImage: async () => null,
+      pickMedia: async () => null,
+      pickAnyFile: async () => file(size),
+    });
     const callback = vi.fn();
     await CommonActions.pickFile(callback, null);
     expect(callback).toHaveBeenCalledTimes(accepted ? 1 : 0);

@@ -8,6 +8,7 @@ import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
 import { demandApplyOf, supplierOf, supplyUnit, totalWithTax } from './progress-rules';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 export interface ProgressDetailArgs {
   demandDetail?: DemandDetail;
@@ -41,7 +42,9 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
       {TitleBar.instance.build('设备要求')}
       <div className="q-progress-body">
         <div
-          className={`q-progress-card-head${isMine ? ' q-progress-row-tap' : ''}`}
+          className={
+            isMine ? pressableClass('q-progress-card-head q-progress-row-tap') : 'q-progress-card-head'
+          }
           data-testid="detail-supplier"
           onClick={openSupplier}
         >

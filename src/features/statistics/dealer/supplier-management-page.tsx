@@ -20,6 +20,7 @@ import {
 } from './supplier-management-view-model';
 import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
 
@@ -87,7 +88,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
         itemKey={(i) => String(model.items[i].id ?? i)}
         card={(item, i) => (
           <div
-            className="q-dealer-card"
+            className={pressableClass('q-dealer-card')}
             role="listitem"
             data-testid="dealer-card"
             onClick={() => model.openDetails(i)}
