@@ -141,6 +141,8 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
   const marker = `quenlo.test.signIn.${++signIns}`;
   await page.addInitScript(
     ({ marker, stored }) => {
+      // Init scripts run in frames too; a sandboxed frame has no storage.
+      if ((globalThis as { top?: unknown }).top !== globalThis) return;
       const store = (globalThis as BrowserGlobals).localStorage;
       if (store.getItem(marker) !== null) return;
       for (const [key, value] of Object.entries(stored)) store.setItem(key, value);

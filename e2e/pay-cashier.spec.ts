@@ -190,6 +190,47 @@ test.describe('the online cashiers', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/my_bill', '/bill_detail', '/pay_result']);
   });
 
+  for (const c of [
+    {
+      kind: 'recruitment',
+      phone: SUPPLIER,
+      id: 5201,
+      route: '/talent_recruitment_pay_page',
+      arg: 'createOrderEntity',
+      amount: '￥199.00',
+    },
+    {
+      kind: 'recycler',
+      phone: RECYCLER,
+      id: 5301,
+      route: '/online_page_page',
+      arg: 'orderInfomation',
+      amount: '￥500.00 元',
+    },
+  ])
+    for (const past of [false, true])
+      test(`the ${c.kind} cashier shows amount and number before any tick${past ? ', past its day too' : ''}`, async ({
+        app,
+        page,
+      }) => {
+        await app.signIn(c.phone);
+        // The clock stands still but for a few frames: whatever shows did not wait for a tick.
+        await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 5000);
+        if (past) await patchOrder(page, { id: c.id, creationDate: '2020-01-01 08:00:00' });
+        await app.navigate(c.route, { [c.arg]: await orderOf(page, c.id) });
+        await expect(app.top().getByTestId('online-pay-page')).toBeVisible();
+        await page.clock.runFor(200);
+        const cashier = app.top().getByTestId('online-pay-page');
+        await expect(cashier.getByTestId('pay-amount')).toHaveText(c.amount);
+        await expect(cashier.getByText(`订单编号：QL2026${String(c.id).padStart(8, '0')}`)).toBeVisible();
+        await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
+        if (past) {
+          await page.clock.runFor(3000);
+          await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
+        }
+      });
+
   test('the recycler cashier pays a positive order through WeChat and follows its real id', async ({
     app,
     page,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
+import { fileUrl } from '../../../../local-platform/file-server';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import type { UploadPorts } from '../publish/upload-flow';
 import { SettleDemandInfo } from '../models/settlement-records';
@@ -117,7 +118,7 @@ describe('the settlement sheet page', () => {
 
   it('changes an objected sheet: the old picture is kept, five pictures end the add tile', async () => {
     const model = await page(LOTS.endedObjected, 2);
-    expect(model.pictures).toEqual(['https://files.quenlo.example.cn/recovery/settle-old.jpg']);
+    expect(model.pictures).toEqual([fileUrl('recovery/settle-old.jpg')]);
     for (let i = 0; i < 4; i += 1) await model.addPicture();
     expect(model.showsAddTile).toBe(false);
     model.removePicture(4);
