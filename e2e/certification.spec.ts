@@ -274,6 +274,20 @@ test.describe('the other-enterprise profile', () => {
 });
 
 test.describe('the job seeker', () => {
+  test('the form lies on its background picture, full width under the title', async ({ app }) => {
+    await app.signIn(PHONES.jobSeeker);
+    await app.navigate('/job_applicant_authentication_page');
+    const form = app.top();
+    await expect(form.getByText('求职方认证')).toBeVisible();
+    const picture = form.locator('img[src*="img_authentication_bg"]');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const box = (await picture.boundingBox())!;
+    const title = (await form.getByText('求职方认证').boundingBox())!;
+    expect([box.x, box.width]).toEqual([0, 375]);
+    expect(box.y).toBeLessThanOrEqual(title.y);
+    expect(box.y + box.height).toBeGreaterThan(title.y + title.height);
+  });
+
   test('the status, the identity checks and a resubmission by PUT that reloads the status', async ({
     app,
   }) => {

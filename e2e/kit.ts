@@ -178,6 +178,22 @@ export async function fingerDrag(
   await page.waitForTimeout(300);
 }
 
+/** A finger swipe across `target` from near its right edge to near its left one (or back). */
+export async function swipeAcross(target: Locator, to: 'left' | 'right' = 'left'): Promise<void> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const [from, end] =
+    to === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', from + ((end - from) * i) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /**
  * Confirms the picker sheet `testId` at the rows it stands on, and waits for it to close. A sheet
  * opens before its rows are there (its model is readied after the first frame, a region or

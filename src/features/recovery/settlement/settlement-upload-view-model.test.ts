@@ -6,6 +6,7 @@ import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { fileUrl } from '../../../../local-platform/file-server';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import type { UploadPorts } from '../publish/upload-flow';
+import { SettleDemandInfo } from '../models/settlement-records';
 import { SettlementUploadViewModel, settlementMode } from './settlement-upload-view-model';
 
 const running = setUpLocalPlatform();
@@ -72,6 +73,17 @@ describe('the settlement sheet page', () => {
       ['预估数量：', ''],
       ['成交单价(元/)：', ''],
     ]);
+  });
+
+  it.each([
+    [2410, '2410.0'],
+    [12.5, '12.5'],
+    [0.05, '0.05'],
+    [0, '0.0'],
+  ])('shows the deal price %s as the decimal number %s', (recoveryPrice, shown) => {
+    const model = new SettlementUploadViewModel(1, 1, fakeUi().ui);
+    model.info = SettleDemandInfo.fromJson({ recoveryPrice, estimatedQuantityUnit: '吨' });
+    expect(model.rows[5]).toEqual(['成交单价(元/吨)：', shown]);
   });
 
   it('shows a sheet on file, two pictures from the array text', async () => {
