@@ -65,6 +65,8 @@ describe('display rules', () => {
     ['100', 13, '113.00'],
     ['12.5', 6, '13.25'],
     ['abc', 13, ''],
+    ['100', '13%', ''],
+    ['NaN', 13, ''],
   ])('the total of %s at %s%% is "%s"', (price, rate, total) =>
     expect(totalWithTax(price, rate)).toBe(total),
   );
