@@ -76,7 +76,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
 /** "/invite_application_for_a_job_management_page": 招聘管理. */
 export default function RecruitmentManagementPage() {
   const context = usePageContext();
-  const [rights] = useState(() => new TalentRecruitmentModel());
+  const rights = usePageModel(() => new TalentRecruitmentModel());
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
