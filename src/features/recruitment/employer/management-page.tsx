@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -76,7 +75,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
 /** "/invite_application_for_a_job_management_page": 招聘管理. */
 export default function RecruitmentManagementPage() {
   const context = usePageContext();
-  const [rights] = useState(() => new TalentRecruitmentModel());
+  const rights = usePageModel(() => new TalentRecruitmentModel());
   const publish = async () => {
     if (!(await rights.checkPublishRights())) {
       showToast(NO_RIGHTS);
