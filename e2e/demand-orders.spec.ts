@@ -1,6 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, type BrowserGlobals } from './kit';
+import { platformRequests, resetTo, signIn, stack, skipIntro, topPage, drag } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -11,11 +11,7 @@ const OWN = '/demand/demand/v1/findOwnPagedList/10/';
 async function openOrderHub(page: Page, phone: string) {
   await resetTo(page);
   await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
@@ -23,19 +19,8 @@ async function openOrderHub(page: Page, phone: string) {
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
-const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
+const list = (page: Page, index: number) => topPage(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Pulls the list up past its end, as a thumb does, once its page has swiped fully into view. */
 async function pullUp(page: Page, target: Locator): Promise<void> {
@@ -53,9 +38,9 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
   page,
 }) => {
   await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await topPage(page).getByText('设备求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
-  await expect(top(page).getByText('设备租赁订单')).toBeVisible();
+  await expect(topPage(page).getByText('设备租赁订单')).toBeVisible();
 
   // 全部: no status on the wire; 10, 10 and 2.
   await expect(cards(page, 0)).toHaveCount(10);
@@ -74,7 +59,7 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
   expect(await stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
 
   // 响应中: status 2, 10 and 2, then the end.
-  await top(page).getByRole('tab', { name: '响应中' }).tap();
+  await topPage(page).getByRole('tab', { name: '响应中' }).tap();
   await expect(cards(page, 1)).toHaveCount(10);
   expect((await platformRequests(page, `${OWN}1`)).map((r) => r.rawQuery)).toEqual(['', 'status=2']);
   await pullUp(page, list(page, 1));
@@ -87,8 +72,8 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {
   await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
-  await top(page).getByRole('tab', { name: '已截止' }).tap();
+  await topPage(page).getByText('设备求租').tap();
+  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
   await cards(page, 2).filter({ hasText: 'XQ20261201414' }).getByTestId('demand-line').first().tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
 });
@@ -97,14 +82,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   page,
 }) => {
   await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await topPage(page).getByText('设备求租').tap();
   await expect(cards(page, 0)).toHaveCount(10);
 
   const badge = (index: number, text: string) =>
     cards(page, index).getByTestId('order-badge').getByText(text, { exact: true }).first();
   expect(await background(badge(0, '响应中'))).toBe('rgb(33, 146, 252)');
 
-  await top(page).getByRole('tab', { name: '已截止' }).tap();
+  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
   await expect(cards(page, 2)).toHaveCount(3);
   expect(await background(badge(2, '已截止'))).toBe('rgb(23, 175, 214)');
   // Deadline 2026-12-20 10:00, extended by 5 days, closes 10 days after that.
@@ -112,14 +97,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   // A demand without responses shows no automatic close.
   await expect(cards(page, 2).nth(2).getByTestId('order-auto-close')).toHaveCount(0);
 
-  await top(page).getByRole('tab', { name: '已结束' }).tap();
+  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
   expect(await background(badge(3, '已结束'))).toBe('rgb(249, 154, 29)');
-  await top(page).getByRole('tab', { name: '已关闭' }).tap();
+  await topPage(page).getByRole('tab', { name: '已关闭' }).tap();
   expect(await background(badge(4, '已关闭'))).toBe('rgb(175, 175, 175)');
 
   // The toggle flips to the department's demands and reloads the tab on show from that list.
-  await top(page).getByRole('tab', { name: '已截止' }).tap();
-  const scope = top(page).getByTestId('order-scope');
+  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
+  const scope = topPage(page).getByTestId('order-scope');
   await expect(scope).toHaveText('我的');
   await scope.tap();
   await expect(scope).toHaveText('项目部');
@@ -130,9 +115,9 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
 
 test('a turnover card shows its materials, and a material row opens the line page', async ({ page }) => {
   await openOrderHub(page, '13800000010');
-  await top(page).getByText('周转材料求租').tap();
+  await topPage(page).getByText('周转材料求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zzl']);
-  await expect(top(page).getByText('周转料订单')).toBeVisible();
+  await expect(topPage(page).getByText('周转料订单')).toBeVisible();
   const first = cards(page, 0).first();
   await expect(first.getByText('周转料名称')).toBeVisible();
   await first.getByTestId('turnover-line').first().tap();
@@ -143,10 +128,10 @@ test('a turnover card shows its materials, and a material row opens the line pag
 
 test('a supplier sees its own responses with their state and selection', async ({ page }) => {
   await openOrderHub(page, '13800000002');
-  await top(page).getByText('设备求租').tap();
+  await topPage(page).getByText('设备求租').tap();
   await expect(cards(page, 0)).toHaveCount(10);
-  await expect(top(page).getByTestId('order-scope')).toHaveCount(0);
-  await top(page).getByRole('tab', { name: '已结束' }).tap();
+  await expect(topPage(page).getByTestId('order-scope')).toHaveCount(0);
+  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
   await expect(cards(page, 3)).toHaveCount(2);
   await expect(cards(page, 3).getByTestId('order-selection')).toHaveText(['已选取', '未选取']);
 });

@@ -1,6 +1,16 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loadingOverlay, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import {
+  loadingOverlay,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  toast,
+  skipIntro,
+  topPage,
+  drag,
+} from './kit';
 
 // The supplier's own responses after the deadline: the list by state, the read-only pages of a
 // closed-for-responses, closed and finished demand, the second quotation, giving up, the rating of
@@ -12,36 +22,21 @@ const HUB = ['/main', '/order_index'];
 async function openOrders(page: Page, tile: '设备求租' | '周转材料求租', scenario = 'seed') {
   await resetTo(page, scenario);
   await signIn(page, SUPPLIER);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
   await page.getByRole('tab', { name: '订单' }).tap();
   await expect.poll(() => stack(page)).toEqual(HUB);
-  await top(page).getByText(tile).tap();
+  await topPage(page).getByText(tile).tap();
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
-const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
+const list = (page: Page, index: number) => topPage(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
 
 async function openTab(page: Page, name: string, index: number) {
-  await top(page).getByRole('tab', { name }).tap();
+  await topPage(page).getByRole('tab', { name }).tap();
   await expect(cards(page, index).first()).toBeVisible();
-}
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function pullUp(page: Page, target: Locator): Promise<void> {
@@ -87,7 +82,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
   await openOrders(page, '设备求租');
   await openTab(page, '已截止', 2);
   await tapCard(cards(page, 2).first());
-  const view = top(page).getByTestId('supplier-close-demand');
+  const view = topPage(page).getByTestId('supplier-close-demand');
   await expect(view.getByText('需求方联系人')).toBeVisible();
   await expect(view.getByTestId('credit-row').locator('[data-star]')).toHaveCount(5);
   const stars = await view
@@ -105,7 +100,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zl', '/supplier_close_demand', '/supplier_close_merchanical']);
-  const item = top(page).getByTestId('supplier-item');
+  const item = topPage(page).getByTestId('supplier-item');
   await expect(item.getByText('设备名称')).toBeVisible();
   await expect(item.getByText('设备经营区域')).toHaveCount(0);
   await expect(item.getByTestId('selected-count')).toHaveText('0  台');
@@ -114,7 +109,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
 
   // Without a framework agreement the area and taxpayer rows are left out.
   await tapCard(cards(page, 2).nth(1));
-  const other = top(page).getByTestId('supplier-close-demand');
+  const other = topPage(page).getByTestId('supplier-close-demand');
   await expect(other.getByText('发票类型要求')).toBeVisible();
   await expect(other.getByText('设备经营区域要求')).toHaveCount(0);
   await expect(other.getByText('纳税人身份要求')).toHaveCount(0);
@@ -126,7 +121,7 @@ test('a closed response shows why it was closed and downloads its files', async 
   await openTab(page, '已关闭', 4);
   await tapCard(cards(page, 4).first());
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zl', '/supplier_order_close']);
-  const view = top(page).getByTestId('supplier-order-close');
+  const view = topPage(page).getByTestId('supplier-order-close');
   await expect(view.getByTestId('closing-reason')).toContainText('关闭原因');
   await expect(view.getByTestId('closing-reason')).toContainText('项目资金未落实，暂停租赁');
   await expect(view.getByText('二次报价已按限价下调')).toBeVisible();
@@ -142,14 +137,14 @@ test('the second quotation checks the range, shows the totals, asks the statemen
     has: page.getByTestId('order-badge').getByText('二次报价中', { exact: true }),
   });
   await tapCard(second);
-  const view = top(page).getByTestId('supplier-order-details');
+  const view = topPage(page).getByTestId('supplier-order-details');
   await expect(view.getByText('项目信息')).toBeVisible();
   await view.getByRole('button', { name: '二次报价' }).tap();
   await expect(toast(page, '请选择需要提供的设备')).toBeVisible();
 
   // Line 1: limit 10000 → 5000 to 15000.
   await view.getByTestId('quote-line').first().tap();
-  const form = top(page).getByTestId('required-equipment');
+  const form = topPage(page).getByTestId('required-equipment');
   await expect(form.getByText('响应内容')).toBeVisible();
   await expect(form.getByText('8692.00')).toBeVisible();
   const price = form.getByLabel('请输入二次不含税单价');
@@ -164,8 +159,8 @@ test('the second quotation checks the range, shows the totals, asks the statemen
   await expect(toast(page, '您还有未报价的设备')).toBeVisible();
 
   await view.getByTestId('quote-line').nth(1).tap();
-  await top(page).getByTestId('required-equipment').getByLabel('请输入二次不含税单价').fill('8000');
-  await top(page).getByTestId('required-equipment').getByRole('button', { name: '确定' }).tap();
+  await topPage(page).getByTestId('required-equipment').getByLabel('请输入二次不含税单价').fill('8000');
+  await topPage(page).getByTestId('required-equipment').getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zl', '/supplier_order_details_page']);
 
   await view.getByRole('button', { name: '二次报价' }).tap();
@@ -192,7 +187,7 @@ test('giving up asks first; undoing it does not', async ({ page }) => {
   const second = () =>
     cards(page, 0).filter({ has: page.getByTestId('order-badge').getByText('二次报价中', { exact: true }) });
   await tapCard(second());
-  const view = () => top(page).getByTestId('supplier-order-details');
+  const view = () => topPage(page).getByTestId('supplier-order-details');
   await view().getByRole('button', { name: '放弃参与' }).tap();
   await expect(page.getByTestId('standard-dialog')).toContainText(
     '注：响应截止时间前可取消放弃，并继续参与报价。',
@@ -217,14 +212,14 @@ test("a finished response shows the supplier's rating of the demand side, or lea
   await openOrders(page, '设备求租');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  const view = top(page).getByTestId('supplier-finish-demand');
+  const view = topPage(page).getByTestId('supplier-finish-demand');
   const block = view.getByTestId('evaluation-block');
   await expect(block).toContainText('已评价');
   await block.getByRole('button').tap();
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zl', '/supplier_finish_demand', '/supplier_evaluate_details_page']);
-  const details = top(page).getByTestId('supplier-evaluate-details');
+  const details = topPage(page).getByTestId('supplier-evaluate-details');
   await expect(details.getByTestId('comment-box')).toHaveText('付款及时，现场配合顺畅。');
   await details.getByRole('button', { name: '需对供评价' }).tap();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/other_party_evaluate_page');
@@ -232,7 +227,7 @@ test("a finished response shows the supplier's rating of the demand side, or lea
   await openOrders(page, '设备求租', 'supplier-unrated');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  const unrated = top(page).getByTestId('evaluation-block');
+  const unrated = topPage(page).getByTestId('evaluation-block');
   await expect(unrated).toContainText('未评价');
   await unrated.getByRole('button').tap();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_evaluate_demand_page');
@@ -245,16 +240,16 @@ test('"去发货" on a selected turnover response opens a new freight source onl
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zzl', '/turn_supplier_finish_demand']);
-  await top(page).getByRole('button', { name: '发货提示' }).tap();
+  await topPage(page).getByRole('button', { name: '发货提示' }).tap();
   await expect(page.getByRole('tooltip')).toContainText('提示：发布物流运输需求');
   await page.getByTestId('popup-tip').tap();
-  await top(page).getByRole('button', { name: '去发货' }).tap();
+  await topPage(page).getByRole('button', { name: '去发货' }).tap();
   await expect(toast(page, '暂无权限')).toBeVisible();
 
   await openOrders(page, '周转材料求租', 'supplier-logistics');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  await top(page).getByRole('button', { name: '去发货' }).tap();
+  await topPage(page).getByRole('button', { name: '去发货' }).tap();
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zzl', '/turn_supplier_finish_demand', '/delivery_page']);

@@ -1,6 +1,16 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, stackArgs, toast, type BrowserGlobals } from './kit';
+import {
+  back,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  stackArgs,
+  toast,
+  type BrowserGlobals,
+  skipIntro,
+} from './kit';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
 
@@ -12,11 +22,7 @@ async function openHome(
   await resetTo(page, o.scenario);
   if (o.phone) await signIn(page, o.phone);
   await o.before?.();
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);

@@ -1,19 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type App, type BrowserGlobals } from './fixtures';
-import { nativeCalls, platformRequests, stack, toast } from './kit';
+import { nativeCalls, platformRequests, stack, toast, drag } from './kit';
 
 // The information pages: news, operating rules, service evaluation, platform pages and the about
 // page's update download.
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const wheels = (page: Page) => page.getByTestId('category-picker').locator('.adm-picker-view-column');
 const active = (page: Page, n: number) => wheels(page).nth(n).locator('.adm-picker-view-column-item-active');

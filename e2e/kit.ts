@@ -206,3 +206,54 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
   await sheet.getByRole('button', { name: button }).tap();
   await expect(sheet).toHaveCount(0);
 }
+
+/** The visible page: the one layer of the stack that is not covered. */
+export const topPage = (page: Page): Locator => page.locator('section.nav-page:not([inert])');
+
+/** A 2 × 2 PNG, the picture the upload journeys choose. */
+export const TEST_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Taps `opener`, chooses "相册" and the test picture, and waits until `shown` (the tile's picture) shows. */
+export async function uploadPhoto(
+  page: Page,
+  opener: Locator,
+  name: string,
+  shown: Locator = opener.locator('img'),
+): Promise<void> {
+  await opener.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PNG });
+  await expect(shown).toBeVisible();
+}
+
+/** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */
+export const skipIntro = (page: Page): Promise<unknown> =>
+  page.addInitScript(() => {
+    const store = (globalThis as BrowserGlobals).localStorage;
+    if (!store.getItem('CapacitorStorage.shownIntro'))
+      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
+  });
+
+/** A finger pressed at (x, y1), moved to (x, y2) in 12 steps and lifted; `hold` runs before the lift. */
+export async function drag(
+  cdp: CDPSession,
+  x: number,
+  y1: number,
+  y2: number,
+  hold?: () => Promise<void>,
+): Promise<void> {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
+    });
+  }
+  if (hold) await hold();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
