@@ -129,3 +129,17 @@ describe('drafts', () => {
     expect((await guest.call('POST', '/demand/demandDraft/v1/create', undefined, demand())).code).toBe('1');
   });
 });
+
+describe('the 16-hour deadline, on the stand-in clock', () => {
+  it.each([
+    ['exactly 16 hours after', '2026-05-02 00:00', '0'],
+    ['one minute short of 16 hours', '2026-05-01 23:59', '500'],
+  ])('a deadline %s publishing answers %s', async (_case, deadline, code) => {
+    expect(await lp.control('POST', '/clock', { at: '2026-05-01 08:00:00' })).toMatchObject({
+      standing: true,
+    });
+    const caller = await lp.signedIn('13800000010');
+    const answer = await caller.call('POST', '/demand/demand/v1/submit', undefined, demand({ deadline }));
+    expect(answer.code).toBe(code);
+  });
+});
