@@ -30,6 +30,15 @@ export type BrowserGlobals = typeof globalThis & {
   document: { documentElement: { lang: string } };
 };
 
+/**
+ * The page on top of the stack, once no pushed page is still on its way (the page shown then is
+ * about to be covered, and a tap resolved on it would wait on a page gone inert).
+ */
+export const TOP_PAGE = '.nav-stack:not([aria-busy]) > section.nav-page:not([inert])';
+
+/** The page on top of the stack (see TOP_PAGE). */
+export const topPage = (page: Page): Locator => page.locator(TOP_PAGE);
+
 /** Route names of the stack, bottom first. */
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
