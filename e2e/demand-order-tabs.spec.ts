@@ -29,6 +29,8 @@ async function openOrders(page: Page, phone: string, tile: '设备求租' | '周
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();
+  // The home page has tiles of the same names: wait for the hub on top.
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await top(page).getByText(tile).tap();
   await expect(top(page).getByTestId('order-list-0').getByTestId('order-card').first()).toBeVisible();
 }
