@@ -183,10 +183,11 @@ export function layoutFaults(page: Page, width = 375): Promise<Fault[]> {
             });
         }
 
-      /** The nearest vertical scroller: what scrolls under a fixed bar is not covered by it. */
+      /** The nearest list that scrolls: what scrolls under a fixed bar is not covered by it. */
       const listOf = (el: Element | null): Element | null => {
         for (let e = el; e && e !== doc.body; e = e.parentElement)
-          if (/(auto|scroll)/.test(view.getComputedStyle(e).overflowY)) return e;
+          if (/(auto|scroll)/.test(view.getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 1)
+            return e;
         return null;
       };
       // Text hidden under another element of its own surface (a floating button over a tab).
@@ -199,9 +200,30 @@ export function layoutFaults(page: Page, width = 375): Promise<Fault[]> {
           if (x < 0 || x >= width || y < 0 || y >= view.innerHeight) continue;
           const hit = doc.elementFromPoint(x, y);
           if (!hit || related(hit, box.el) || listOf(hit) !== list) continue;
+          // A dialog or sheet over the page covers it on purpose.
+          if (layers.find((l) => l.contains(hit)) !== layers.find((l) => l.contains(box.el))) continue;
           faults.push({ kind: 'covered', detail: `"${short(box.text)}" under ${hit.tagName.toLowerCase()}` });
           break;
         }
+      }
+
+      // A tab bar shows each of its tabs whole: one cut at the bar's edge reads as hidden.
+      for (const tab of top.querySelectorAll('[role="tab"], .adm-tabs-tab')) {
+        const r = tab.getBoundingClientRect();
+        if (r.width < 1 || !tab.checkVisibility()) continue;
+        const shown = clipped(tab, r);
+        if (!shown || shown.width < r.width - 1)
+          faults.push({
+            kind: 'covered',
+            detail: `tab "${short(tab.textContent ?? '')}" cut at its bar's edge`,
+          });
+      }
+
+      // A tab bar that misses fitting by a little scrolls, and its fading edge covers the last tab.
+      for (const list of top.querySelectorAll('.adm-tabs-tab-list')) {
+        const over = list.scrollWidth - list.clientWidth;
+        if (over > 1 && over < 60 && list.checkVisibility())
+          faults.push({ kind: 'covered', detail: `tab bar ${over}px too wide: its last tab fades out` });
       }
 
       // A short text (a label, a status) broken over lines.

@@ -141,7 +141,8 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
       orderType: 3,
       outTradeNo: '',
     });
-    const order = orders.find((o) => o.demanderUploadStatus === 1) ?? orders[0];
+    // The chosen recycler's order with a sheet on file: the page then asks for its verdict.
+    const order = orders.find((o) => o.isSelect === '1' && o.demanderUploadStatus === 1) ?? orders[0];
     const paid = (order.order ?? {}) as Json;
     return {
       id: order.id,
