@@ -215,3 +215,20 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
   await sheet.getByRole('button', { name: button }).tap();
   await expect(sheet).toHaveCount(0);
 }
+
+/**
+ * Opens the app on a bare home, on a platform reset to its seed, with `phone` signed in (null: a
+ * guest), and waits until the stored session is restored: one page load, no shell in between.
+ */
+export async function openBareHome(page: Page, phone: string | null): Promise<void> {
+  await resetTo(page);
+  if (phone !== null) await signIn(page, phone);
+  await page.addInitScript((key) => {
+    if ((globalThis as { top?: unknown }).top !== globalThis) return;
+    (globalThis as BrowserGlobals).localStorage.setItem(key, '1');
+  }, BARE_HOME_KEY);
+  await page.goto('/');
+  await page.waitForFunction(() => '__quenlo' in globalThis);
+  if (phone !== null)
+    await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+}
