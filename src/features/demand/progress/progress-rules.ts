@@ -56,6 +56,12 @@ export function litStars(score: unknown): number {
   return Math.min(5, Math.ceil(value));
 }
 
+/** "税率" of a quote line: its rate and "%"; a plain "0" when the page has no quote line. */
+export function taxRateText(quote: Pick<ApplyInfo, 'taxRate'> | undefined): string {
+  if (!quote) return '0';
+  return `${String(quote.taxRate ?? 0)}%`;
+}
+
 /** A value followed by its unit; empty when there is no value. */
 export const withUnit = (value: unknown, unit: string | undefined): string =>
   value === undefined || value === null || value === '' ? '' : `${String(value)}${unit ?? ''}`;
