@@ -11,6 +11,7 @@ import type { RecoveryProjectOption } from '../models/list-items';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { pickAndUpload, type UploadPorts } from './upload-flow';
+import { isMap } from '../../../models/json-values';
 
 export type LotKind = 'device' | 'material';
 
@@ -78,8 +79,6 @@ interface UnitOption {
   value?: string;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const nodes = (v: unknown): TreeNode[] => (Array.isArray(v) ? v.filter(isMap) : []);
 const textOf = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
