@@ -17,6 +17,7 @@ import { installDesignUnits } from './styles/design-units';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
+import './widgets/press-feedback.css';
 import './index.css';
 
 /** The HTTP client with its base URL and loggers; its chunk stays out of the entry. */

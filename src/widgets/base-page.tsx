@@ -1,27 +1,22 @@
-import { useState, type ReactNode } from 'react';
-import type { BaseViewModel } from '../core/mvvm/base-view-model';
-import type { PageContext } from '../core/mvvm/page-context';
-import { ProviderWidget } from '../core/mvvm/provider-widget';
+import type { ReactNode } from 'react';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
 
-export interface BasePageProps<T extends BaseViewModel> {
+export interface BasePageProps {
   title?: string | null;
   elevation?: number;
   centerTitle?: boolean;
   actions?: ReactNode;
   /** Replaces the standard app bar. */
   appBar?: ReactNode;
-  model: T;
-  builder: (context: PageContext, model: T, child: ReactNode) => ReactNode;
-  onModelReady?: (model: T) => void;
+  /** The page's view, drawn from the view model the page bound with `usePageModel`. */
+  children?: ReactNode;
   backgroundColor?: ColorValue;
   testId?: string;
 }
 
-/** A page scaffold bound to its view model: app bar on top, the model's view below. */
-export function BasePage<T extends BaseViewModel>(p: BasePageProps<T>) {
-  const [model] = useState(p.model);
+/** A page scaffold: the app bar on top, the page's view below. It binds no view model itself. */
+export function BasePage(p: BasePageProps) {
   return (
     <div
       data-testid={p.testId}
@@ -43,7 +38,7 @@ export function BasePage<T extends BaseViewModel>(p: BasePageProps<T>) {
         />
       )}
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <ProviderWidget model={model} builder={p.builder} onModelReady={p.onModelReady} keepAlive={false} />
+        {p.children}
       </main>
     </div>
   );
