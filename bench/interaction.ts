@@ -136,11 +136,24 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
   return times;
 }
 
+/**
+ * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
+ * have opened another page on its way (a sign-in).
+ */
 async function backTo(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.back());
-  await page.waitForFunction((n) => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === n, name, {
-    timeout: TIMEOUT_MS,
-  });
+  for (let tries = 0; tries < 6; tries++) {
+    const top = () => page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.stack().at(-1));
+    if ((await top()) === name) return;
+    const before = await page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.stack().join(' '));
+    await page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.back());
+    await page
+      .waitForFunction((b) => (globalThis as unknown as Hooks).__quenlo.stack().join(' ') !== b, before, {
+        timeout: 3000,
+      })
+      .catch(() => undefined);
+    await settle(page);
+  }
+  throw new Error(`back did not reach ${name}`);
 }
 
 /** Event Timing from now on: every interaction's longest event, by interaction. */
@@ -293,9 +306,10 @@ async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
         ({ name, args }) => (globalThis as unknown as Hooks).__quenlo.navigate(name, args),
         { name: push.name, args: push.args },
       );
+      // The page, or where it sends a user (a sign-in), is on top.
       await run.page.waitForFunction(
-        (n) => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === n,
-        push.name,
+        () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) !== '/main',
+        undefined,
         { timeout: TIMEOUT_MS },
       );
       await run.page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
@@ -375,35 +389,43 @@ async function main(): Promise<void> {
   const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
-  console.log(
-    `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians (from the call):`,
-  );
-  console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
-  const firstTitles: number[] = [];
-  const laterTitles: number[] = [];
-  for (const push of pushes) {
-    const f = first.get(push.name) ?? [];
-    const l = later.get(push.name) ?? [];
-    const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
-    const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
-    firstTitles.push(fm.title);
-    laterTitles.push(lm.title);
-    console.log(
-      `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
-    );
+  if (PARTS.has('pushes')) printPushes();
+  if (PARTS.has('taps')) {
+    console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
+    for (const [label, values] of taps)
+      console.log(`  ${label.padEnd(16)}  ${ms(p98(values))}  (${values.length})`);
   }
-  console.log(
-    `  slowest title: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}`,
-  );
-  console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
-  for (const [label, values] of taps)
-    console.log(`  ${label.padEnd(16)}  ${ms(p98(values))}  (${values.length})`);
-  console.log(
-    `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,
-  );
-  for (const p of points) {
+  if (PARTS.has('soak')) {
     console.log(
-      `  after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
+      `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,
+    );
+    for (const p of points) {
+      console.log(
+        `  after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
+      );
+    }
+  }
+
+  function printPushes(): void {
+    console.log(
+      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians (from the call):`,
+    );
+    console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
+    const firstTitles: number[] = [];
+    const laterTitles: number[] = [];
+    for (const push of pushes) {
+      const f = first.get(push.name) ?? [];
+      const l = later.get(push.name) ?? [];
+      const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
+      const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
+      firstTitles.push(fm.title);
+      laterTitles.push(lm.title);
+      console.log(
+        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
+      );
+    }
+    console.log(
+      `  slowest title: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}`,
     );
   }
 }
