@@ -69,7 +69,9 @@ function PushLoading() {
   if (!shown) return null;
   return (
     <div className="nav-push-loading" role="status" aria-label="加载中">
-      <SpinLoading color="primary" />
+      <div className="nav-push-loading-badge">
+        <SpinLoading color="white" />
+      </div>
     </div>
   );
 }
