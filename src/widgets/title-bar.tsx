@@ -26,7 +26,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 function Frame({ children }: { children: ReactNode }) {
   return (
     <div data-testid="title-bar" style={{ background: '#fff', flex: 'none' }}>
-      <div style={{ height: 'env(safe-area-inset-top)', background: '#fff' }} />
+      <div style={{ height: 'var(--safe-area-top)', background: '#fff' }} />
       <div style={{ height: 44, display: 'flex', alignItems: 'center', background: '#fff' }}>{children}</div>
       <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
     </div>

@@ -47,7 +47,7 @@ function ShellView({ model }: { model: MainViewModel }) {
           display: 'flex',
           background: '#fff',
           boxShadow: '0 -0.5px 0 rgba(0,0,0,0.12)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingBottom: 'var(--safe-area-bottom)',
         }}
       >
         {model.bottomItems.map((item, index) => {

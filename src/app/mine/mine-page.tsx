@@ -203,7 +203,7 @@ function MineView({ model }: { model: MineViewModel }) {
           right: 0,
           opacity: model.titleOpacity,
           background: '#fff',
-          paddingTop: 'env(safe-area-inset-top)',
+          paddingTop: 'var(--safe-area-top)',
           pointerEvents: 'none',
         }}
       >
@@ -218,7 +218,7 @@ function MineView({ model }: { model: MineViewModel }) {
         onClick={() => model.openSettings()}
         style={{
           position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 6px)',
+          top: 'calc(var(--safe-area-top) + 6px)',
           right: 8,
           padding: 8,
           background: 'none',

@@ -8,7 +8,7 @@ export default function FilePreviewPage() {
   const context = usePageContext();
   return (
     <div data-testid="file-preview-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ background: '#fff', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
+      <header style={{ background: '#fff', paddingTop: 'var(--safe-area-top)', flex: 'none' }}>
         <div style={{ height: 50, display: 'flex', alignItems: 'center', position: 'relative' }}>
           <button
             type="button"

@@ -55,6 +55,8 @@ function SheetLayer() {
         >
           <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
             <SheetContent entry={e} />
+            {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
+            <div style={{ height: 'var(--safe-area-bottom)', background: '#fff' }} />
           </div>
         </Popup>
       ))}

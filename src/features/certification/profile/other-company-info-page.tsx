@@ -13,7 +13,17 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
     <div className="q-cert-page q-cert-page--grey" data-testid="other-company-info-page">
       {TitleBar.instance.build('公司信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', padding: '24px 0 16px', textAlign: 'center' }}>
+        <div
+          data-testid="company-head"
+          style={{
+            background: '#fff',
+            padding: '24px 0 16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
           <div style={{ marginTop: 10, fontSize: 16, color: '#1b2138' }}>{model.enterprise?.name ?? ''}</div>
         </div>

@@ -13,6 +13,7 @@ import {
   type EvaluationUi,
 } from './evaluation-view-models';
 import { StarRating } from './star-rating';
+import { firstCharacters } from '../../../widgets/text-length';
 
 const evaluationUi: EvaluationUi = {
   toast: (text) => showToast(text),
@@ -68,11 +69,10 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
             className="q-progress-textarea"
             aria-label="评价内容"
             placeholder="最多不超过300字"
-            maxLength={300}
             rows={5}
             style={{ maxHeight: '30em', overflowY: 'auto' }}
             value={model.comment}
-            onChange={(event) => model.setComment(event.target.value)}
+            onChange={(event) => model.setComment(firstCharacters(event.target.value, 300))}
           />
         </div>
         <div className="q-progress-submit">

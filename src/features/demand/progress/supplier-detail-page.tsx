@@ -10,6 +10,7 @@ import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-row
 import { Arrow, Band, SectionTitle } from './demand-sections';
 import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-detail-view-model';
 import './progress.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 export type { SupplierDetailArgs };
 
@@ -22,7 +23,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   return (
     <div className="q-progress" data-testid="supplier-detail-page">
       <div className="q-progress-body">
-        <div style={{ height: 'env(safe-area-inset-top)' }} />
+        <div style={{ height: 'var(--safe-area-top)' }} />
         <div className="q-progress-profile-head">
           <AvatarImage
             url={supplier.headImage}
@@ -71,7 +72,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           category ? (
             <div
               key={index}
-              className="q-progress-card-line q-progress-row-tap"
+              className={pressableClass('q-progress-card-line q-progress-row-tap')}
               data-testid="supplier-category"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/supplier_merchanical_list', {

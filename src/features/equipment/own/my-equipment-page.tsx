@@ -10,6 +10,7 @@ import { MyEquipmentModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, AppUtils.currentUserType());
@@ -27,7 +28,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
     <div
       role="listitem"
       aria-label={item.equIdentCode ?? ''}
-      className="q-own-row"
+      className={pressableClass('q-own-row')}
       onClick={() => model.openEquipment(item)}
     >
       <AvatarImage

@@ -53,14 +53,8 @@ export function computePublishCheck(m: {
   agreed: boolean;
 }): string | undefined {
   const price = m.price.trim();
-  const priceValue = (() => {
-    try {
-      return new Decimal(price);
-    } catch {
-      // A lone "." is no amount at all.
-      return new Decimal(0);
-    }
-  })();
+  // A lone "." is no amount at all.
+  const priceValue = AppUtils.readDecimal(price) ?? new Decimal(0);
   const checks: [boolean, string][] = [
     [!m.senderAddress, '请填写发货信息'],
     [!m.receiverAddress, '请填写收货信息'],

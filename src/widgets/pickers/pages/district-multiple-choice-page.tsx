@@ -76,7 +76,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
               alignItems: 'center',
               gap: 8,
               padding: '8px 12px',
-              paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+              paddingBottom: 'calc(8px + var(--safe-area-bottom))',
               background: '#fff',
               flex: 'none',
             }}
