@@ -64,7 +64,7 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
       made.push(m);
       return m;
     };
-    const view = render(
+    const own = () =>
       wrap(
         <ProviderWidget
           model={create}
@@ -75,21 +75,9 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
             </p>
           )}
         />,
-      ),
-    );
-    view.rerender(
-      wrap(
-        <ProviderWidget
-          model={create}
-          keepAlive={false}
-          builder={(_ctx, m) => (
-            <p>
-              {m.label}:{m.count}
-            </p>
-          )}
-        />,
-      ),
-    );
+      );
+    const view = render(own());
+    view.rerender(own());
     expect(made).toHaveLength(1);
     act(() => made[0].answer(3));
     expect(screen.getByText('own:3')).toBeInTheDocument();
