@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, skipIntro, topPage } from './kit';
+import { back, platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
 
 // Finished demands: the orders' evaluations, the one change of the trade result within a month,
 // and the supplier's rating of the demand side.
@@ -16,36 +16,37 @@ async function openFinished(page: Page) {
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();
-  await topPage(page).getByText('设备求租').tap();
-  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
+  await top(page).getByText('设备求租').tap();
+  await top(page).getByRole('tab', { name: '已结束' }).tap();
 }
 
+const top = topPage;
 const card = (page: Page, code: string) =>
-  topPage(page).getByTestId('order-list-3').getByTestId('order-card').filter({ hasText: code });
+  top(page).getByTestId('order-list-3').getByTestId('order-card').filter({ hasText: code });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openDemand(page: Page, code: string) {
   await card(page, code).getByText('需求编号', { exact: false }).tap();
-  await expect(topPage(page).getByTestId('demand-finish-page')).toBeVisible();
-  await expect(topPage(page).getByTestId('order-evaluation').first()).toBeVisible();
+  await expect(top(page).getByTestId('demand-finish-page')).toBeVisible();
+  await expect(top(page).getByTestId('order-evaluation').first()).toBeVisible();
 }
 
 test('an order is evaluated once with both scores, then opens read-only', async ({ page }) => {
   await openFinished(page);
   await openDemand(page, RECENT);
-  await topPage(page).getByTestId('order-evaluation').first().tap();
-  await expect(topPage(page).getByTestId('comment-page')).toBeVisible();
-  const submit = topPage(page).getByRole('button', { name: '提交' });
+  await top(page).getByTestId('order-evaluation').first().tap();
+  await expect(top(page).getByTestId('comment-page')).toBeVisible();
+  const submit = top(page).getByRole('button', { name: '提交' });
   await submit.tap();
   await expect(toast(page, '请对服务评分')).toBeVisible();
-  await topPage(page).getByRole('radio', { name: '服务评分4星' }).tap();
+  await top(page).getByRole('radio', { name: '服务评分4星' }).tap();
   await submit.tap();
   await expect(toast(page, '请对设备评分')).toBeVisible();
-  await topPage(page).getByRole('radio', { name: '设备评分5星' }).tap();
-  await topPage(page).getByLabel('设备评分详情').fill('设备车况良好');
+  await top(page).getByRole('radio', { name: '设备评分5星' }).tap();
+  await top(page).getByLabel('设备评分详情').fill('设备车况良好');
   await submit.tap();
   await expect(toast(page, '评价成功')).toBeVisible();
-  await expect(topPage(page).getByTestId('demand-finish-page')).toBeVisible();
+  await expect(top(page).getByTestId('demand-finish-page')).toBeVisible();
   const [sent] = await platformRequests(page, '/demand/demandOrder/v1/addComment');
   expect(sent.body).toMatchObject({
     comments: [
@@ -53,16 +54,16 @@ test('an order is evaluated once with both scores, then opens read-only', async 
       { comment: '设备车况良好', score: 5, category: 2 },
     ],
   });
-  await topPage(page).getByTestId('order-evaluation').first().tap();
-  await expect(topPage(page).getByTestId('show-comment-page')).toBeVisible();
-  await expect(topPage(page).getByRole('img', { name: '设备评分5星' })).toBeVisible();
-  await expect(topPage(page).getByText('设备车况良好')).toBeVisible();
+  await top(page).getByTestId('order-evaluation').first().tap();
+  await expect(top(page).getByTestId('show-comment-page')).toBeVisible();
+  await expect(top(page).getByRole('img', { name: '设备评分5星' })).toBeVisible();
+  await expect(top(page).getByText('设备车况良好')).toBeVisible();
 });
 
 test('the result change is offered within a month of the end only', async ({ page }) => {
   await openFinished(page);
   await openDemand(page, OLD);
-  await topPage(page).getByRole('button', { name: '变更交易结果' }).tap();
+  await top(page).getByRole('button', { name: '变更交易结果' }).tap();
   await expect(toast(page, '需求结束时间已超出1个月，不支持变更。')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
 });
@@ -70,28 +71,28 @@ test('the result change is offered within a month of the end only', async ({ pag
 test('the result change checks each line, asks once more, and is then gone', async ({ page }) => {
   await openFinished(page);
   await openDemand(page, RECENT);
-  await topPage(page).getByRole('button', { name: '变更交易结果' }).tap();
+  await top(page).getByRole('button', { name: '变更交易结果' }).tap();
   await expect(page.getByTestId('standard-dialog').getByText('2.最多可变更1次交易结果。')).toBeVisible();
   await page.getByTestId('standard-dialog').getByText('确定', { exact: true }).tap();
-  await expect(topPage(page).getByTestId('finish-update-page')).toBeVisible();
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await expect(topPage(page).getByTestId('close-item-page')).toBeVisible();
-  await topPage(page).getByLabel('郑州宏达设备租赁有限公司选取数量').fill('3');
-  await topPage(page).getByLabel('洛阳鼎盛机械租赁有限公司选取数量').fill('2');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
+  await top(page).getByTestId('demand-line').first().tap();
+  await expect(top(page).getByTestId('close-item-page')).toBeVisible();
+  await top(page).getByLabel('郑州宏达设备租赁有限公司选取数量').fill('3');
+  await top(page).getByLabel('洛阳鼎盛机械租赁有限公司选取数量').fill('2');
+  await top(page).getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '设备选取总数量已超过需求总数量，请重新选取。')).toBeVisible();
-  await topPage(page).getByLabel('洛阳鼎盛机械租赁有限公司选取数量').fill('');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
-  await expect(topPage(page).getByTestId('finish-update-page')).toBeVisible();
-  await topPage(page).getByRole('button', { name: '确认变更' }).tap();
+  await top(page).getByLabel('洛阳鼎盛机械租赁有限公司选取数量').fill('');
+  await top(page).getByRole('button', { name: '确定' }).tap();
+  await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
+  await top(page).getByRole('button', { name: '确认变更' }).tap();
   await expect(
     page.getByTestId('standard-dialog').getByText('每个需求只可变更1次交易结果，是否变确认更？'),
   ).toBeVisible();
   await page.getByTestId('standard-dialog').getByText('确定', { exact: true }).tap();
   await expect(toast(page, '变更成功')).toBeVisible();
-  await expect(topPage(page).getByTestId('demand-finish-page')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: '变更交易结果' })).toHaveCount(0);
-  await expect(topPage(page).getByTestId('order-evaluation')).toHaveCount(1);
+  await expect(top(page).getByTestId('demand-finish-page')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '变更交易结果' })).toHaveCount(0);
+  await expect(top(page).getByTestId('order-evaluation')).toHaveCount(1);
   const [sent] = await platformRequests(page, '/demand/demandConfirm/v1/updateResponse');
   expect((sent.body as { infoList: { rentCount: number }[] }).infoList.map((e) => e.rentCount)).toEqual([
     3, 0,
@@ -101,27 +102,27 @@ test('the result change checks each line, asks once more, and is then gone', asy
 test('leaving the change page asks first and sends nothing', async ({ page }) => {
   await openFinished(page);
   await openDemand(page, RECENT);
-  await topPage(page).getByRole('button', { name: '变更交易结果' }).tap();
+  await top(page).getByRole('button', { name: '变更交易结果' }).tap();
   await page.getByTestId('standard-dialog').getByText('确定', { exact: true }).tap();
-  await expect(topPage(page).getByTestId('finish-update-page')).toBeVisible();
-  await topPage(page).locator('[aria-label="返回"]').tap();
+  await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
+  await top(page).locator('[aria-label="返回"]').tap();
   const ask = page.getByTestId('standard-dialog');
   await expect(ask.getByText('返回后将取消变更操作，不保存变更结果。')).toBeVisible();
   await ask.getByText('继续编辑').tap();
-  await expect(topPage(page).getByTestId('finish-update-page')).toBeVisible();
+  await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
   // The system back asks the same way.
   await back(page);
   await page.getByTestId('standard-dialog').getByText('确认', { exact: true }).tap();
-  await expect(topPage(page).getByTestId('demand-finish-page')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: '变更交易结果' })).toBeVisible();
+  await expect(top(page).getByTestId('demand-finish-page')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '变更交易结果' })).toBeVisible();
   expect(await platformRequests(page, '/demand/demandConfirm/v1/updateResponse')).toHaveLength(0);
 });
 
 test("a member may not evaluate a colleague's order", async ({ page }) => {
   await openFinished(page);
-  await topPage(page).getByTestId('order-scope').tap();
+  await top(page).getByTestId('order-scope').tap();
   await openDemand(page, COLLEAGUES);
-  await topPage(page).getByTestId('order-evaluation').first().tap();
+  await top(page).getByTestId('order-evaluation').first().tap();
   await expect(toast(page, '您不能评价其他用户需求的响应供应商！')).toBeVisible();
   expect((await stack(page)).at(-1)).toBe('/demand_finish');
 });

@@ -8,7 +8,8 @@ import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage
 
 const SUPPLIER = '13800000002';
 const DEMAND_SIDE = '13800000010';
-const cards = (page: Page) => topPage(page).getByTestId('hall-card');
+const top = topPage;
+const cards = (page: Page) => top(page).getByTestId('hall-card');
 
 /** A fresh platform (optionally a scenario), signed in as `phone` or a guest, on the bare home. */
 async function openApp(page: Page, phone: string | null, scenario = 'seed') {
@@ -40,20 +41,20 @@ const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
 async function openDetail(page: Page, code: string) {
   await navigate(page, '/demand_library_page', { demandCode: code });
   await card(page, code).tap();
-  await expect(topPage(page).getByTestId('demand-detail')).toBeVisible();
-  await expect(topPage(page).getByText(code)).toBeVisible();
+  await expect(top(page).getByTestId('demand-detail')).toBeVisible();
+  await expect(top(page).getByText(code)).toBeVisible();
 }
 
 async function pressQuote(page: Page) {
-  await topPage(page).getByRole('checkbox', { name: '同意用户协议' }).tap();
-  await topPage(page).getByRole('button', { name: '去报价' }).tap();
+  await top(page).getByRole('checkbox', { name: '同意用户协议' }).tap();
+  await top(page).getByRole('button', { name: '去报价' }).tap();
 }
 
 /** The demand side's count of responses on its own order card. */
 async function publisherCount(page: Page, code: string): Promise<string> {
   await switchTo(page, DEMAND_SIDE);
   await navigate(page, '/order_zl');
-  const own = topPage(page).getByTestId('order-card').filter({ hasText: code });
+  const own = top(page).getByTestId('order-card').filter({ hasText: code });
   await expect(own).toBeVisible();
   return (await own.innerText()).replace(/\s+/g, '');
 }
@@ -64,20 +65,20 @@ const CODE_ANSWERED = 'XQ20261200202'; // 7002: responding, answered by the supp
 test('the hub opens both halls, and the region filter narrows the equipment hall', async ({ page }) => {
   await openApp(page, SUPPLIER);
   await navigate(page, '/demand_middle_page');
-  await topPage(page).getByRole('button', { name: '周转料租赁' }).tap();
-  await expect(topPage(page).getByTestId('hall-third')).toHaveText('需求状态');
+  await top(page).getByRole('button', { name: '周转料租赁' }).tap();
+  await expect(top(page).getByTestId('hall-third')).toHaveText('需求状态');
   await page.goBack();
-  await topPage(page).getByRole('button', { name: '设备租赁' }).tap();
-  await expect(topPage(page).getByTestId('hall-region')).toHaveText('省份');
-  await expect(topPage(page).getByTestId('hall-category')).toHaveText('类别');
-  await expect(topPage(page).getByTestId('hall-third')).toHaveText('全部');
+  await top(page).getByRole('button', { name: '设备租赁' }).tap();
+  await expect(top(page).getByTestId('hall-region')).toHaveText('省份');
+  await expect(top(page).getByTestId('hall-category')).toHaveText('类别');
+  await expect(top(page).getByTestId('hall-third')).toHaveText('全部');
   await expect(cards(page)).toHaveCount(10);
 
-  await topPage(page).getByTestId('hall-region').tap();
+  await top(page).getByTestId('hall-region').tap();
   const picker = page.getByTestId('region-picker');
   await pick(wheels(picker).nth(0), '湖北省');
   await picker.getByRole('button', { name: '完成' }).tap();
-  await expect(topPage(page).getByTestId('hall-region')).toHaveText('湖北省');
+  await expect(top(page).getByTestId('hall-region')).toHaveText('湖北省');
   await expect(cards(page).first()).toContainText('武汉市');
   for (const text of await cards(page).allInnerTexts()) expect(text).toContain('武汉市');
   const asked = await platformRequests(page, '/demand/demand/v1/findPagedList/10/1');
@@ -88,17 +89,17 @@ test('"与我相关" narrows a supplier\'s hall and is refused to a demand side'
   await openApp(page, DEMAND_SIDE);
   await navigate(page, '/demand_library_page');
   await expect(cards(page)).toHaveCount(10);
-  await topPage(page).getByTestId('hall-third').tap();
+  await top(page).getByTestId('hall-third').tap();
   await expect(toast(page, '此功能为供应商提供方便搜索，您暂无权限哟！')).toBeVisible();
   await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
 
   await openApp(page, SUPPLIER);
   await navigate(page, '/demand_library_page');
-  await topPage(page).getByTestId('hall-third').tap();
+  await top(page).getByTestId('hall-third').tap();
   const wheel = page.getByTestId('wheel-picker');
   await pick(wheels(wheel).first(), '与我相关');
   await wheel.getByRole('button', { name: '完成' }).tap();
-  await expect(topPage(page).getByTestId('hall-third')).toHaveText('与我相关');
+  await expect(top(page).getByTestId('hall-third')).toHaveText('与我相关');
   await expect(card(page, CODE_ANSWERED)).toBeVisible();
   await expect(card(page, CODE_OPEN)).toHaveCount(0);
 });
@@ -106,9 +107,9 @@ test('"与我相关" narrows a supplier\'s hall and is refused to a demand side'
 test('a guest sees masked values and is sent to the login by the apply check', async ({ page }) => {
   await openApp(page, null);
   await openDetail(page, CODE_OPEN);
-  await expect(topPage(page).getByText('*****')).toBeVisible();
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await expect(topPage(page).getByTestId('line-page')).toContainText('*****');
+  await expect(top(page).getByText('*****')).toBeVisible();
+  await top(page).getByTestId('demand-line').first().tap();
+  await expect(top(page).getByTestId('line-page')).toContainText('*****');
   await page.goBack();
   await pressQuote(page);
   await expect.poll(() => stack(page)).toContain('/login');
@@ -147,7 +148,7 @@ test.describe('the apply check refuses', () => {
 });
 
 /** Types into the field labelled `label` on the top page. */
-const field = (page: Page, label: string): Locator => topPage(page).getByLabel(label, { exact: true });
+const field = (page: Page, label: string): Locator => top(page).getByLabel(label, { exact: true });
 
 test('a supplier quotes within the range, submits, and the demand side sees one more response', async ({
   page,
@@ -157,37 +158,37 @@ test('a supplier quotes within the range, submits, and the demand side sees one 
   await openDetail(page, CODE_OPEN);
   await pressQuote(page);
   await page.getByRole('button', { name: '确认' }).tap();
-  await expect(topPage(page).getByTestId('response-form')).toBeVisible();
-  await topPage(page).getByRole('button', { name: '确认报价' }).tap();
+  await expect(top(page).getByTestId('response-form')).toBeVisible();
+  await top(page).getByRole('button', { name: '确认报价' }).tap();
   await expect(toast(page, '请填写设备报价')).toBeVisible();
-  await topPage(page).getByRole('button', { name: '查看评价' }).tap();
-  await expect(topPage(page).getByTestId('credit-row-item')).toHaveCount(13);
+  await top(page).getByRole('button', { name: '查看评价' }).tap();
+  await expect(top(page).getByTestId('credit-row-item')).toHaveCount(13);
   await page.goBack();
 
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await expect(topPage(page).getByTestId('item-quote')).toBeVisible();
+  await top(page).getByTestId('demand-line').first().tap();
+  await expect(top(page).getByTestId('item-quote')).toBeVisible();
   // 7007's line: 塔式起重机, 3 wanted, limit price 8500.00 元/月.
-  await expect(topPage(page).getByText('8500.00元/月')).toBeVisible();
+  await expect(top(page).getByText('8500.00元/月')).toBeVisible();
   await field(page, '不含税单价').fill('16000');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '不含税单价填写范围应在租赁限价±50%范围之内')).toBeVisible();
   await expect(field(page, '不含税单价')).toHaveValue('');
 
-  await topPage(page).getByTestId('rate-select').tap();
+  await top(page).getByTestId('rate-select').tap();
   const wheel = page.getByTestId('wheel-picker');
   await pick(wheels(wheel).first(), '13%');
   await wheel.getByRole('button', { name: '完成' }).tap();
-  await expect(topPage(page).getByTestId('rate-select')).toHaveText('13%');
+  await expect(top(page).getByTestId('rate-select')).toHaveText('13%');
   await field(page, '不含税单价').fill('9000.5');
-  await expect(topPage(page).getByTestId('taxed-total')).toHaveText('10170.57');
+  await expect(top(page).getByTestId('taxed-total')).toHaveText('10170.57');
   await field(page, '供应数量').fill('2');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
-  await expect(topPage(page).getByTestId('response-form')).toBeVisible();
-  await expect(topPage(page).getByTestId('demand-line').first()).toContainText('3/2');
+  await top(page).getByRole('button', { name: '确定' }).tap();
+  await expect(top(page).getByTestId('response-form')).toBeVisible();
+  await expect(top(page).getByTestId('demand-line').first()).toContainText('3/2');
 
   await field(page, '姓名').fill(' 李晓峰 ');
   await field(page, '电话').fill('13800000002');
-  await topPage(page).getByRole('button', { name: '确认报价' }).tap();
+  await top(page).getByRole('button', { name: '确认报价' }).tap();
   const rules = page.getByRole('dialog');
   await expect(rules.getByText(/严禁恶意竞争/)).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).tap();
@@ -215,7 +216,7 @@ test('the edit form shows "修改", drops a quote, resubmits, and a revocation c
   expect(await publisherCount(page, CODE_ANSWERED)).toContain('共有1家响应');
   await switchTo(page, SUPPLIER);
   await navigate(page, '/edit_demand_response', { demandSubmit: { demandId: 7002 } });
-  const form = topPage(page).getByTestId('edit-response-form');
+  const form = top(page).getByTestId('edit-response-form');
   await expect(form.getByTestId('response-line')).toHaveCount(2);
   await expect(form.getByRole('button', { name: '修改' })).toHaveCount(2);
   await expect(field(page, '姓名')).toHaveValue('李晓峰');
@@ -224,7 +225,7 @@ test('the edit form shows "修改", drops a quote, resubmits, and a revocation c
   await expect(field(page, '不含税单价')).toHaveValue('8200.00');
   await field(page, '不含税单价').fill('');
   await field(page, '供应数量').fill('');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByRole('button', { name: '确定' }).tap();
   // The line keeps its platform badge; its quote is gone from what the form will send (below).
   await expect(form.getByRole('button', { name: '修改' })).toHaveCount(2);
 
@@ -241,8 +242,8 @@ test('the edit form shows "修改", drops a quote, resubmits, and a revocation c
   expect(edited.infoList).toHaveLength(1);
 
   await navigate(page, '/edit_demand_response', { demandSubmit: { demandId: 7002 } });
-  await topPage(page).getByText('否', { exact: true }).waitFor();
-  await topPage(page).getByRole('button', { name: '撤销报价' }).tap();
+  await top(page).getByText('否', { exact: true }).waitFor();
+  await top(page).getByRole('button', { name: '撤销报价' }).tap();
   await expect(page.getByText('继续操作将撤销此需求所有响应报价,是否继续？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '撤销成功')).toBeVisible();
@@ -255,10 +256,10 @@ test('the credit list pages its evaluations and opens one; another demand side h
 }) => {
   await openApp(page, SUPPLIER);
   await navigate(page, '/credit_evaluate_list_page', { demandId: 7007 });
-  const rows = topPage(page).getByTestId('credit-row-item');
+  const rows = top(page).getByTestId('credit-row-item');
   // Ten rows leave the screen short of its end, so the next page follows at once.
   await expect(rows).toHaveCount(13);
-  await expect(topPage(page).getByText('评价单位')).toBeVisible();
+  await expect(top(page).getByText('评价单位')).toBeVisible();
   const pages = (await platformRequests(page)).filter((r) => r.path.includes('findCommentPagedList'));
   expect(pages.map((r) => `${r.path.split('/').at(-1)}?${r.rawQuery}`)).toEqual([
     '1?demandId=7007',
@@ -266,10 +267,10 @@ test('the credit list pages its evaluations and opens one; another demand side h
   ]);
   await rows.first().tap();
   // Newest first: yesterday's rating.
-  await expect(topPage(page).getByTestId('credit-details')).toContainText('需求方付款及时，现场管理规范。');
+  await expect(top(page).getByTestId('credit-details')).toContainText('需求方付款及时，现场管理规范。');
 
   // 7023 belongs to a colleague without evaluations.
   await navigate(page, '/credit_evaluate_list_page', { demandId: 7023 });
-  await expect(topPage(page).getByText('～～空空如也～～')).toBeVisible();
-  await expect(topPage(page).getByText('评价单位')).toHaveCount(0);
+  await expect(top(page).getByText('～～空空如也～～')).toBeVisible();
+  await expect(top(page).getByText('评价单位')).toHaveCount(0);
 });

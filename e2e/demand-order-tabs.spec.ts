@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { resetTo, signIn, stack, toast, type BrowserGlobals, skipIntro, topPage } from './kit';
+import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage, skipIntro } from './kit';
 
 // What other pages report moves the order page's tab bar and its page view together.
 
@@ -10,9 +10,10 @@ const SUPPLIER = '13800000002';
 const UNDECIDED = 'XQ20261201414'; // 已截止, three suppliers, second round not decided yet
 const TITLES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
+const top = topPage;
 /** Where the list of tab `index` has come to rest: 0 when it fills the screen's width. */
 const listLeft = (page: Page, index: number) =>
-  topPage(page)
+  top(page)
     .getByTestId(`order-list-${index}`)
     .evaluate((el) => Math.round(el.getBoundingClientRect().left));
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -24,8 +25,10 @@ async function openOrders(page: Page, phone: string, tile: '设备求租' | '周
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();
-  await topPage(page).getByText(tile).tap();
-  await expect(topPage(page).getByTestId('order-list-0').getByTestId('order-card').first()).toBeVisible();
+  // The home page has tiles of the same names: wait for the hub on top.
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
+  await top(page).getByText(tile).tap();
+  await expect(top(page).getByTestId('order-list-0').getByTestId('order-card').first()).toBeVisible();
 }
 
 /**
@@ -45,23 +48,23 @@ async function openClosePage(page: Page) {
       (globalThis as BrowserGlobals).__quenlo.navigate('/demand_close', { demandSubmit: record } as never),
     demand,
   );
-  await expect(topPage(page).getByTestId('demand-close-page')).toBeVisible();
+  await expect(top(page).getByTestId('demand-close-page')).toBeVisible();
 }
 
 async function dealSucceeds(page: Page) {
   await openClosePage(page);
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await topPage(page).getByLabel('郑州宏达设备租赁有限公司选取数量').fill('1');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByTestId('demand-line').first().tap();
+  await top(page).getByLabel('郑州宏达设备租赁有限公司选取数量').fill('1');
+  await top(page).getByRole('button', { name: '确定' }).tap();
   await dialog(page).getByText('确定', { exact: true }).tap();
-  await topPage(page).getByRole('button', { name: '交易成功' }).tap();
+  await top(page).getByRole('button', { name: '交易成功' }).tap();
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '交易成功')).toBeVisible();
 }
 
 async function closeSucceeds(page: Page) {
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '交易关闭' }).tap();
+  await top(page).getByRole('button', { name: '交易关闭' }).tap();
   await dialog(page).getByRole('radio', { name: '其他原因' }).tap();
   await dialog(page).getByLabel('其他原因').fill('项目暂停');
   await dialog(page).getByText('确定', { exact: true }).tap();
@@ -71,9 +74,9 @@ async function closeSucceeds(page: Page) {
 
 async function secondRoundOpens(page: Page) {
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '是否开启二次报价' }).tap();
-  await topPage(page).getByText('是', { exact: true }).tap();
-  await topPage(page).getByText('请选择响应截止时间').tap();
+  await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
+  await top(page).getByText('是', { exact: true }).tap();
+  await top(page).getByText('请选择响应截止时间').tap();
   const picker = page.getByTestId('builder-picker');
   const year = wheels(picker).first();
   const next = String(new Date().getFullYear() + 1);
@@ -82,7 +85,7 @@ async function secondRoundOpens(page: Page) {
     (await year.locator('.adm-picker-view-column-item', { hasText: next }).first().textContent())!,
   );
   await picker.getByText('确定', { exact: true }).tap();
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByRole('button', { name: '确定' }).tap();
 }
 
 async function responseSubmitted(page: Page) {
@@ -91,7 +94,7 @@ async function responseSubmitted(page: Page) {
       demandSubmit: { demandId: 7503 },
     } as never),
   );
-  const form = topPage(page).getByTestId('edit-turnover-form');
+  const form = top(page).getByTestId('edit-turnover-form');
   await expect(form.getByTestId('rate-select')).toHaveText('13%');
   await form.getByRole('button', { name: '修改报价' }).tap();
   await page.getByTestId('standard-dialog').getByRole('button', { name: '确认' }).tap();
@@ -144,13 +147,13 @@ for (const c of cases)
     await openOrders(page, c.phone, c.tile, c.scenario);
     await c.act(page);
     await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', c.page]);
-    await expect(topPage(page).getByRole('tab', { name: TITLES[c.tab] })).toHaveAttribute(
+    await expect(top(page).getByRole('tab', { name: TITLES[c.tab] })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect.poll(() => listLeft(page, c.tab)).toBe(0);
-    await expect(topPage(page).getByTestId('order-list-0')).not.toBeInViewport();
+    await expect(top(page).getByTestId('order-list-0')).not.toBeInViewport();
     // A tap back is still taken by both.
-    await topPage(page).getByRole('tab', { name: '全部' }).tap();
+    await top(page).getByRole('tab', { name: '全部' }).tap();
     await expect.poll(() => listLeft(page, 0)).toBe(0);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, skipIntro, topPage, drag } from './kit';
+import { platformRequests, resetTo, signIn, stack, topPage, skipIntro, drag } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -19,7 +19,8 @@ async function openOrderHub(page: Page, phone: string) {
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
 }
 
-const list = (page: Page, index: number) => topPage(page).getByTestId(`order-list-${index}`);
+const top = topPage;
+const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
 
 /** Pulls the list up past its end, as a thumb does, once its page has swiped fully into view. */
@@ -38,9 +39,9 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
   page,
 }) => {
   await openOrderHub(page, '13800000010');
-  await topPage(page).getByText('设备求租').tap();
+  await top(page).getByText('设备求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
-  await expect(topPage(page).getByText('设备租赁订单')).toBeVisible();
+  await expect(top(page).getByText('设备租赁订单')).toBeVisible();
 
   // 全部: no status on the wire; 10, 10 and 2.
   await expect(cards(page, 0)).toHaveCount(10);
@@ -59,7 +60,7 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
   expect(await stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
 
   // 响应中: status 2, 10 and 2, then the end.
-  await topPage(page).getByRole('tab', { name: '响应中' }).tap();
+  await top(page).getByRole('tab', { name: '响应中' }).tap();
   await expect(cards(page, 1)).toHaveCount(10);
   expect((await platformRequests(page, `${OWN}1`)).map((r) => r.rawQuery)).toEqual(['', 'status=2']);
   await pullUp(page, list(page, 1));
@@ -72,8 +73,8 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {
   await openOrderHub(page, '13800000010');
-  await topPage(page).getByText('设备求租').tap();
-  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
+  await top(page).getByText('设备求租').tap();
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
   await cards(page, 2).filter({ hasText: 'XQ20261201414' }).getByTestId('demand-line').first().tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
 });
@@ -82,14 +83,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   page,
 }) => {
   await openOrderHub(page, '13800000010');
-  await topPage(page).getByText('设备求租').tap();
+  await top(page).getByText('设备求租').tap();
   await expect(cards(page, 0)).toHaveCount(10);
 
   const badge = (index: number, text: string) =>
     cards(page, index).getByTestId('order-badge').getByText(text, { exact: true }).first();
   expect(await background(badge(0, '响应中'))).toBe('rgb(33, 146, 252)');
 
-  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
   await expect(cards(page, 2)).toHaveCount(3);
   expect(await background(badge(2, '已截止'))).toBe('rgb(23, 175, 214)');
   // Deadline 2026-12-20 10:00, extended by 5 days, closes 10 days after that.
@@ -97,14 +98,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   // A demand without responses shows no automatic close.
   await expect(cards(page, 2).nth(2).getByTestId('order-auto-close')).toHaveCount(0);
 
-  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
+  await top(page).getByRole('tab', { name: '已结束' }).tap();
   expect(await background(badge(3, '已结束'))).toBe('rgb(249, 154, 29)');
-  await topPage(page).getByRole('tab', { name: '已关闭' }).tap();
+  await top(page).getByRole('tab', { name: '已关闭' }).tap();
   expect(await background(badge(4, '已关闭'))).toBe('rgb(175, 175, 175)');
 
   // The toggle flips to the department's demands and reloads the tab on show from that list.
-  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
-  const scope = topPage(page).getByTestId('order-scope');
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
+  const scope = top(page).getByTestId('order-scope');
   await expect(scope).toHaveText('我的');
   await scope.tap();
   await expect(scope).toHaveText('项目部');
@@ -115,9 +116,9 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
 
 test('a turnover card shows its materials, and a material row opens the line page', async ({ page }) => {
   await openOrderHub(page, '13800000010');
-  await topPage(page).getByText('周转材料求租').tap();
+  await top(page).getByText('周转材料求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zzl']);
-  await expect(topPage(page).getByText('周转料订单')).toBeVisible();
+  await expect(top(page).getByText('周转料订单')).toBeVisible();
   const first = cards(page, 0).first();
   await expect(first.getByText('周转料名称')).toBeVisible();
   await first.getByTestId('turnover-line').first().tap();
@@ -128,10 +129,10 @@ test('a turnover card shows its materials, and a material row opens the line pag
 
 test('a supplier sees its own responses with their state and selection', async ({ page }) => {
   await openOrderHub(page, '13800000002');
-  await topPage(page).getByText('设备求租').tap();
+  await top(page).getByText('设备求租').tap();
   await expect(cards(page, 0)).toHaveCount(10);
-  await expect(topPage(page).getByTestId('order-scope')).toHaveCount(0);
-  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
+  await expect(top(page).getByTestId('order-scope')).toHaveCount(0);
+  await top(page).getByRole('tab', { name: '已结束' }).tap();
   await expect(cards(page, 3)).toHaveCount(2);
   await expect(cards(page, 3).getByTestId('order-selection')).toHaveText(['已选取', '未选取']);
 });

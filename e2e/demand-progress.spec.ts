@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, toast, skipIntro, topPage } from './kit';
+import { platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
 
 // The publisher after the deadline: the close page with its second-round choice, the selection,
 // the deal, the extension and closing; the progress pages and what an organisation member sees.
@@ -16,62 +16,63 @@ async function openOrders(page: Page, scenario = 'seed') {
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();
-  await topPage(page).getByText('设备求租').tap();
+  await top(page).getByText('设备求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
 }
 
+const top = topPage;
 const card = (page: Page, tab: number, code: string) =>
-  topPage(page).getByTestId(`order-list-${tab}`).getByTestId('order-card').filter({ hasText: code });
+  top(page).getByTestId(`order-list-${tab}`).getByTestId('order-card').filter({ hasText: code });
 const dialog = (page: Page) => page.getByRole('dialog');
 const bodyOf = (r: { body: unknown }): unknown => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body);
 
 async function openClosePage(page: Page) {
-  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
   await card(page, 2, UNDECIDED).getByText('需求编号', { exact: false }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
 }
 
 /** Types a quantity for one supplier on the first line and hands it back to the close page. */
 async function select(page: Page, supplier: string, count: string) {
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await expect(topPage(page).getByTestId('close-item-page')).toBeVisible();
-  await topPage(page).getByLabel(`${supplier}选取数量`).fill(count);
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByTestId('demand-line').first().tap();
+  await expect(top(page).getByTestId('close-item-page')).toBeVisible();
+  await top(page).getByLabel(`${supplier}选取数量`).fill(count);
+  await top(page).getByRole('button', { name: '确定' }).tap();
   await expect(dialog(page).getByText('若要选择供应商，必须输入选取数量。')).toBeVisible();
   await dialog(page).getByText('确定', { exact: true }).tap();
-  await expect(topPage(page).getByTestId('demand-close-page')).toBeVisible();
+  await expect(top(page).getByTestId('demand-close-page')).toBeVisible();
 }
 
 async function dealTap(page: Page) {
-  await topPage(page).getByRole('button', { name: '交易成功' }).tap();
+  await top(page).getByRole('button', { name: '交易成功' }).tap();
   await dialog(page).getByText('确定', { exact: true }).tap();
 }
 
 test('an undecided second round blocks the deal and the extension, not closing', async ({ page }) => {
   await openOrders(page);
   await openClosePage(page);
-  await expect(topPage(page).getByRole('note').first()).toHaveText('选取供应商前请先选择是否开启二次报价。');
-  await topPage(page).getByRole('button', { name: '交易成功' }).tap();
+  await expect(top(page).getByRole('note').first()).toHaveText('选取供应商前请先选择是否开启二次报价。');
+  await top(page).getByRole('button', { name: '交易成功' }).tap();
   await expect(toast(page, '请先选择是否开启二次报价')).toBeVisible();
-  await topPage(page).getByRole('button', { name: '延长自动关闭' }).tap();
+  await top(page).getByRole('button', { name: '延长自动关闭' }).tap();
   await expect(toast(page, '请先选择是否开启二次报价')).toBeVisible();
-  await topPage(page).getByRole('button', { name: '交易关闭' }).tap();
+  await top(page).getByRole('button', { name: '交易关闭' }).tap();
   await expect(dialog(page).getByText('关闭交易原因')).toBeVisible();
 });
 
 test('"否", nothing selected, then a selection and "交易成功" end the demand', async ({ page }) => {
   await openOrders(page);
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '是否开启二次报价' }).tap();
+  await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
   await expect.poll(() => stack(page)).toContain('/open_secondary_offer_page');
-  await topPage(page).getByText('否', { exact: true }).tap();
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await top(page).getByText('否', { exact: true }).tap();
+  await top(page).getByRole('button', { name: '确定' }).tap();
   // The choice leaves the close page too; the list reloads and opens the demand again.
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   const [decided] = await platformRequests(page, '/demand/demand/v1/secondQuote');
   expect(bodyOf(decided)).toEqual({ deadline: '', demandId: 7014, isSecondQuote: 2 });
   await card(page, 2, UNDECIDED).getByText('需求编号', { exact: false }).tap();
-  await expect(topPage(page).getByRole('note').first()).toHaveText('当前未开启二次报价，请尽快选取供应商。');
+  await expect(top(page).getByRole('note').first()).toHaveText('当前未开启二次报价，请尽快选取供应商。');
 
   await dealTap(page);
   await expect(toast(page, '请将信息填写完整')).toBeVisible();
@@ -83,7 +84,7 @@ test('"否", nothing selected, then a selection and "交易成功" end the deman
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   expect(await platformRequests(page, '/demand/demandConfirm/v1/preConfirm')).toHaveLength(1);
   expect(await platformRequests(page, '/demand/demandConfirm/v1/confirm')).toHaveLength(1);
-  await topPage(page).getByRole('tab', { name: '已结束' }).tap();
+  await top(page).getByRole('tab', { name: '已结束' }).tap();
   await expect(card(page, 3, UNDECIDED)).toHaveCount(1);
 });
 
@@ -100,7 +101,7 @@ test('a selection the platform refuses shows its message and confirms nothing', 
 test('the extension dialog shows both close times and extends once', async ({ page }) => {
   await openOrders(page, 'demand-second-round-declined');
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '延长自动关闭' }).tap();
+  await top(page).getByRole('button', { name: '延长自动关闭' }).tap();
   await expect(dialog(page).getByTestId('auto-close-now')).toHaveText('2027-01-01 18:00');
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请选择延长天数')).toBeVisible();
@@ -113,7 +114,7 @@ test('the extension dialog shows both close times and extends once', async ({ pa
   await expect(dialog(page).getByTestId('auto-close-extended')).toHaveText('2027-01-16 18:00');
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '延长自动关闭成功')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: '延长自动关闭' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '延长自动关闭' })).toHaveCount(0);
   const [sent] = await platformRequests(page, '/demand/demand/v1/update_extendedTime');
   expect(bodyOf(sent)).toMatchObject({ id: 7014, extendedTime: 15 });
 });
@@ -121,7 +122,7 @@ test('the extension dialog shows both close times and extends once', async ({ pa
 test('closing asks for a reason, a text for "其他原因", and a last confirmation', async ({ page }) => {
   await openOrders(page);
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '交易关闭' }).tap();
+  await top(page).getByRole('button', { name: '交易关闭' }).tap();
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请选择关闭交易原因')).toBeVisible();
   await dialog(page).getByRole('radio', { name: '其他原因' }).tap();
@@ -138,16 +139,16 @@ test('closing asks for a reason, a text for "其他原因", and a last confirmat
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   const [sent] = await platformRequests(page, '/demand/demandClose/v1/close');
   expect(bodyOf(sent)).toEqual({ id: 7014, closingReason: ' 项目暂停 ' });
-  await topPage(page).getByRole('tab', { name: '已关闭' }).tap();
+  await top(page).getByRole('tab', { name: '已关闭' }).tap();
   await expect(card(page, 4, UNDECIDED)).toHaveCount(1);
 });
 
 test('"是" with a future deadline moves the demand into its second round', async ({ page }) => {
   await openOrders(page);
   await openClosePage(page);
-  await topPage(page).getByRole('button', { name: '是否开启二次报价' }).tap();
-  await topPage(page).getByText('是', { exact: true }).tap();
-  await topPage(page).getByText('请选择响应截止时间').tap();
+  await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
+  await top(page).getByText('是', { exact: true }).tap();
+  await top(page).getByText('请选择响应截止时间').tap();
   const picker = page.getByTestId('builder-picker');
   const year = wheels(picker).first();
   const next = String(new Date().getFullYear() + 1);
@@ -156,14 +157,14 @@ test('"是" with a future deadline moves the demand into its second round', asyn
     (await year.locator('.adm-picker-view-column-item', { hasText: next }).first().textContent())!,
   );
   await picker.getByText('确定', { exact: true }).tap();
-  await expect(topPage(page).getByText(`${next}年`, { exact: false })).toBeVisible();
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
+  await expect(top(page).getByText(`${next}年`, { exact: false })).toBeVisible();
+  await top(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   const [sent] = await platformRequests(page, '/demand/demand/v1/secondQuote');
   expect(bodyOf(sent)).toMatchObject({ demandId: 7014, isSecondQuote: 1 });
   // Now 二次报价中: gone from 已截止 after the reload.
   await expect(card(page, 2, UNDECIDED)).toHaveCount(0);
-  await expect(topPage(page).getByTestId('order-list-2').getByTestId('order-card')).toHaveCount(2);
+  await expect(top(page).getByTestId('order-list-2').getByTestId('order-card')).toHaveCount(2);
 });
 
 test('a response shows its totals with tax, and its supplier the profile with its views', async ({
@@ -171,27 +172,27 @@ test('a response shows its totals with tax, and its supplier the profile with it
 }) => {
   await openOrders(page);
   await openClosePage(page);
-  await topPage(page).getByTestId('demand-line').first().tap();
-  await topPage(page).getByTestId('selection-card').nth(1).getByText('税率').tap();
+  await top(page).getByTestId('demand-line').first().tap();
+  await top(page).getByTestId('selection-card').nth(1).getByText('税率').tap();
   await expect.poll(() => stack(page)).toContain('/demand_progress_detail');
-  await expect(topPage(page).getByTestId('detail-supplier')).toHaveText('洛阳鼎盛机械租赁有限公司');
-  await expect(topPage(page).getByTestId('first-total')).toHaveText('首次价税合计：8588.00元/台班');
-  await expect(topPage(page).getByText('报价单8601.pdf')).toBeVisible();
-  await topPage(page).getByTestId('detail-supplier').tap();
+  await expect(top(page).getByTestId('detail-supplier')).toHaveText('洛阳鼎盛机械租赁有限公司');
+  await expect(top(page).getByTestId('first-total')).toHaveText('首次价税合计：8588.00元/台班');
+  await expect(top(page).getByText('报价单8601.pdf')).toBeVisible();
+  await top(page).getByTestId('detail-supplier').tap();
   await expect.poll(() => stack(page)).toContain('/supplier_detail');
-  await expect(topPage(page).getByTestId('supplier-views')).toHaveText('12人查看');
-  await expect(topPage(page).getByTestId('supplier-contact')).toHaveCount(1);
+  await expect(top(page).getByTestId('supplier-views')).toHaveText('12人查看');
+  await expect(top(page).getByTestId('supplier-contact')).toHaveCount(1);
 });
 
 test("a member sees a colleague's responses without going further", async ({ page }) => {
   await openOrders(page);
-  await topPage(page).getByRole('tab', { name: '已截止' }).tap();
-  await topPage(page).getByTestId('order-scope').tap();
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
+  await top(page).getByTestId('order-scope').tap();
   await card(page, 2, COLLEAGUES).getByText('需求编号', { exact: false }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_progress']);
-  await topPage(page).getByTestId('demand-line').first().tap();
+  await top(page).getByTestId('demand-line').first().tap();
   await expect.poll(() => stack(page)).toContain('/demand_progress_merchanical');
-  const cards = topPage(page).getByTestId('response-card');
+  const cards = top(page).getByTestId('response-card');
   await expect(cards).toHaveCount(1);
   await expect(cards.first().getByTestId('card-arrow')).toHaveCount(0);
   await cards.first().tap();

@@ -9,16 +9,17 @@ import {
   toast,
   confirmPicker,
   fingerDrag,
-  skipIntro,
   topPage,
+  skipIntro,
 } from './kit';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
 // lease mode, the rules dialog, drafts and the draft box, templates and the framework agreement.
 
 const DEMAND_SIDE = '13800000010';
-const row = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true });
-const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
+const top = topPage;
+const row = (page: Page, label: string) => top(page).getByRole('button', { name: label, exact: true });
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 /** The text a select row shows. */
 const shown = (page: Page, label: string) => row(page, label).getByRole('textbox');
 const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
@@ -45,9 +46,9 @@ async function openForm(page: Page, scenario = 'seed') {
   await openShell(page, scenario);
   await page.getByRole('tab', { name: '发布' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index']);
-  await topPage(page).getByText('设备租赁').tap();
+  await top(page).getByText('设备租赁').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand']);
-  await expect(topPage(page).getByTestId('publish-form')).toBeVisible();
+  await expect(top(page).getByTestId('publish-form')).toBeVisible();
 }
 
 /** Turns a wheel with a finger until the row with `text` sits in the middle. */
@@ -99,15 +100,15 @@ async function longPress(page: Page, target: Locator) {
 }
 
 async function publishExpecting(page: Page, text: string) {
-  await topPage(page).getByRole('button', { name: '需求信息发布' }).tap();
+  await top(page).getByRole('button', { name: '需求信息发布' }).tap();
   await expect(toast(page, text)).toBeVisible();
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
 }
 
 /** A complete line in the mode "月", entering two years from now. */
 async function addMonthLine(page: Page) {
-  await topPage(page).getByRole('button', { name: '+ 添加设备' }).tap();
-  await expect(topPage(page).getByTestId('line-form')).toBeVisible();
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
   await pickCategory(page);
   await field(page, '设备规格').fill('20');
   await choose(page, '租赁方式', '月');
@@ -121,8 +122,8 @@ async function addMonthLine(page: Page) {
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await choose(page, '油料/电费保障');
   await choose(page, '食宿保障');
-  await topPage(page).getByRole('button', { name: '提交' }).tap();
-  await expect(topPage(page).getByTestId('publish-form')).toBeVisible();
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(top(page).getByTestId('publish-form')).toBeVisible();
 }
 
 test('every check speaks in turn, the rules count down, and the published demand shows under 响应中', async ({
@@ -130,7 +131,7 @@ test('every check speaks in turn, the rules count down, and the published demand
 }) => {
   test.setTimeout(120_000);
   await openForm(page);
-  const form = topPage(page);
+  const form = top(page);
   await form.getByRole('checkbox', { name: '同意用户协议' }).tap();
 
   await publishExpecting(page, '请选择已有项目');
@@ -166,7 +167,7 @@ test('every check speaks in turn, the rules count down, and the published demand
     };
   });
   await form.getByRole('button', { name: '地图定位' }).tap();
-  const map = topPage(page).getByTestId('map-address-picker-page');
+  const map = top(page).getByTestId('map-address-picker-page');
   await expect(map.getByTestId('map-address-row')).toHaveText('河南省郑州市中牟县新港大道');
   await map.getByRole('button', { name: '完成' }).tap();
   await expect(field(page, '施工地址')).toHaveValue('河南省郑州市中牟县新港大道');
@@ -218,9 +219,9 @@ test('every check speaks in turn, the rules count down, and the published demand
 
   await back(page);
   await page.getByRole('tab', { name: '订单' }).tap();
-  await topPage(page).getByText('设备求租').tap();
-  await topPage(page).getByRole('tab', { name: '响应中' }).tap();
-  const first = topPage(page).getByTestId('order-list-1').getByTestId('order-card').first();
+  await top(page).getByText('设备求租').tap();
+  await top(page).getByRole('tab', { name: '响应中' }).tap();
+  const first = top(page).getByTestId('order-list-1').getByTestId('order-card').first();
   await expect(first).toContainText('小型挖掘机');
 });
 
@@ -242,7 +243,7 @@ test('an empty select row draws its hint in the hint colour, a chosen one its te
   await choose(page, '隶属单位');
   expect((await drawnColour(page, '隶属单位')).colour).toBe(TEXT);
   expect(await drawnColour(page, '项目所在区域')).toEqual({ text: '请选择项目所在区域', colour: HINT });
-  await expect(topPage(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
+  await expect(top(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
 });
 
 test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
@@ -250,8 +251,8 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
 }) => {
   test.setTimeout(90_000);
   await openForm(page);
-  await topPage(page).getByRole('button', { name: '+ 添加设备' }).tap();
-  const form = topPage(page).getByTestId('line-form');
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  const form = top(page).getByTestId('line-form');
   await expect(form).toBeVisible();
   await expect(field(page, '租赁期限')).toBeDisabled();
   await expect(field(page, '租赁期限')).toHaveAttribute('placeholder', '--');
@@ -314,21 +315,21 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
   test.setTimeout(90_000);
   await openForm(page);
   await field(page, '项目概况').fill('第一版概况');
-  await topPage(page).getByRole('button', { name: '保存至草稿箱' }).tap();
+  await top(page).getByRole('button', { name: '保存至草稿箱' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
   await page.getByText('需求已保存至草稿箱，是否前往？').waitFor();
   await page.getByRole('button', { name: '确认' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/demand_rough']);
-  const cards = topPage(page).getByTestId('draft-card');
+  const cards = top(page).getByTestId('draft-card');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('序号：1');
 
   await cards.first().tap();
   await expect.poll(() => stack(page)).toHaveLength(5);
   await expect(field(page, '项目概况')).toHaveValue('第一版概况');
-  await expect(topPage(page).getByRole('button', { name: '保存至草稿箱' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '保存至草稿箱' })).toHaveCount(0);
   await field(page, '项目概况').fill('第二版概况');
-  await topPage(page).getByText('保存草稿').tap();
+  await top(page).getByText('保存草稿').tap();
   await expect(toast(page, '保存成功')).toBeVisible();
   await expect.poll(() => stack(page)).toHaveLength(4);
   const [update] = await platformRequests(page, '/demand/demandDraft/v1/update');
@@ -337,7 +338,7 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
   expect((update.body as { id: unknown }).id).not.toBeNull();
 
   await longPress(page, cards.first());
-  await topPage(page).getByRole('menuitem', { name: '复制' }).tap();
+  await top(page).getByRole('menuitem', { name: '复制' }).tap();
   await page.getByText('此操作将复制该草稿，是否继续？').waitFor();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '复制成功')).toBeVisible();
@@ -345,7 +346,7 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
   await expect(cards.nth(1)).toContainText('序号：2');
 
   await longPress(page, cards.first());
-  await topPage(page).getByRole('menuitem', { name: '删除' }).tap();
+  await top(page).getByRole('menuitem', { name: '删除' }).tap();
   await page.getByText('此操作将删除该草稿，是否继续？').waitFor();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '删除成功')).toBeVisible();
@@ -355,19 +356,19 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
 
 test('a saved template fills the next form, but not its contact, phone and deadline', async ({ page }) => {
   await openForm(page, 'demand-template');
-  await expect(topPage(page).getByText('洛阳地铁2号线车辆段项目')).toBeVisible();
+  await expect(top(page).getByText('洛阳地铁2号线车辆段项目')).toBeVisible();
   await expect(field(page, '项目概况')).toHaveValue('车辆段土建施工，分两批进场。');
   await expect(shown(page, '项目所在区域')).toHaveValue('河南省 洛阳市 涧西区');
   await expect(shown(page, '设备经营区域要求')).toHaveValue('河南省 湖北省');
   await expect(shown(page, '纳税人身份要求')).toHaveValue('一般纳税人');
-  await expect(topPage(page).getByTestId('line-row')).toHaveText(['塔式起重机2台']);
+  await expect(top(page).getByTestId('line-row')).toHaveText(['塔式起重机2台']);
   await expect(field(page, '联系人姓名')).toHaveValue('');
   await expect(field(page, '联系电话')).toHaveValue('');
   await expect(shown(page, '响应截止时间')).toHaveValue('');
 
   // Saving it again sends no contact, phone or deadline, whatever the form shows.
   await field(page, '联系人姓名').fill('郭振华');
-  await topPage(page).getByText('保存模版').tap();
+  await top(page).getByText('保存模版').tap();
   await expect(toast(page, '保存成功')).toBeVisible();
   const [saved] = await platformRequests(page, '/demand/demand/v1/save');
   expect(saved.body).toMatchObject({ contact: '', phone: '', deadline: '' });
@@ -382,8 +383,8 @@ test('framework agreement: mining equipment with its areas, the area emptied whe
   await expect(row(page, '设备经营区域要求')).toHaveCount(0);
   await expect(row(page, '纳税人身份要求')).toHaveCount(0);
 
-  await topPage(page).getByRole('button', { name: '+ 添加设备' }).tap();
-  await expect(topPage(page).getByTestId('line-form')).toBeVisible();
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
   await row(page, '设备经营区域').tap();
   await expect(toast(page, '请先选择设备名称')).toBeVisible();
   await choose(page, '设备名称', '挖掘机/大型挖掘机');
@@ -391,7 +392,7 @@ test('framework agreement: mining equipment with its areas, the area emptied whe
   await expect(shown(page, '设备经营区域')).toHaveValue('鹤壁矿区');
   await choose(page, '设备名称', '装载机/轮式装载机');
   await expect(shown(page, '设备经营区域')).toHaveValue('');
-  await topPage(page).getByRole('button', { name: '提交' }).tap();
+  await top(page).getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请选择设备经营区域')).toBeVisible();
   await back(page);
 

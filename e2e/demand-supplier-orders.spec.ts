@@ -7,8 +7,8 @@ import {
   signIn,
   stack,
   toast,
-  skipIntro,
   topPage,
+  skipIntro,
   drag,
 } from './kit';
 
@@ -28,14 +28,15 @@ async function openOrders(page: Page, tile: '设备求租' | '周转材料求租
   await expect.poll(() => stack(page)).toEqual(['/main']);
   await page.getByRole('tab', { name: '订单' }).tap();
   await expect.poll(() => stack(page)).toEqual(HUB);
-  await topPage(page).getByText(tile).tap();
+  await top(page).getByText(tile).tap();
 }
 
-const list = (page: Page, index: number) => topPage(page).getByTestId(`order-list-${index}`);
+const top = topPage;
+const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
 
 async function openTab(page: Page, name: string, index: number) {
-  await topPage(page).getByRole('tab', { name }).tap();
+  await top(page).getByRole('tab', { name }).tap();
   await expect(cards(page, index).first()).toBeVisible();
 }
 
@@ -82,7 +83,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
   await openOrders(page, '设备求租');
   await openTab(page, '已截止', 2);
   await tapCard(cards(page, 2).first());
-  const view = topPage(page).getByTestId('supplier-close-demand');
+  const view = top(page).getByTestId('supplier-close-demand');
   await expect(view.getByText('需求方联系人')).toBeVisible();
   await expect(view.getByTestId('credit-row').locator('[data-star]')).toHaveCount(5);
   const stars = await view
@@ -100,7 +101,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zl', '/supplier_close_demand', '/supplier_close_merchanical']);
-  const item = topPage(page).getByTestId('supplier-item');
+  const item = top(page).getByTestId('supplier-item');
   await expect(item.getByText('设备名称')).toBeVisible();
   await expect(item.getByText('设备经营区域')).toHaveCount(0);
   await expect(item.getByTestId('selected-count')).toHaveText('0  台');
@@ -109,7 +110,7 @@ test('a closed-for-responses response: half stars, its files, and requirements s
 
   // Without a framework agreement the area and taxpayer rows are left out.
   await tapCard(cards(page, 2).nth(1));
-  const other = topPage(page).getByTestId('supplier-close-demand');
+  const other = top(page).getByTestId('supplier-close-demand');
   await expect(other.getByText('发票类型要求')).toBeVisible();
   await expect(other.getByText('设备经营区域要求')).toHaveCount(0);
   await expect(other.getByText('纳税人身份要求')).toHaveCount(0);
@@ -121,7 +122,7 @@ test('a closed response shows why it was closed and downloads its files', async 
   await openTab(page, '已关闭', 4);
   await tapCard(cards(page, 4).first());
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zl', '/supplier_order_close']);
-  const view = topPage(page).getByTestId('supplier-order-close');
+  const view = top(page).getByTestId('supplier-order-close');
   await expect(view.getByTestId('closing-reason')).toContainText('关闭原因');
   await expect(view.getByTestId('closing-reason')).toContainText('项目资金未落实，暂停租赁');
   await expect(view.getByText('二次报价已按限价下调')).toBeVisible();
@@ -137,14 +138,14 @@ test('the second quotation checks the range, shows the totals, asks the statemen
     has: page.getByTestId('order-badge').getByText('二次报价中', { exact: true }),
   });
   await tapCard(second);
-  const view = topPage(page).getByTestId('supplier-order-details');
+  const view = top(page).getByTestId('supplier-order-details');
   await expect(view.getByText('项目信息')).toBeVisible();
   await view.getByRole('button', { name: '二次报价' }).tap();
   await expect(toast(page, '请选择需要提供的设备')).toBeVisible();
 
   // Line 1: limit 10000 → 5000 to 15000.
   await view.getByTestId('quote-line').first().tap();
-  const form = topPage(page).getByTestId('required-equipment');
+  const form = top(page).getByTestId('required-equipment');
   await expect(form.getByText('响应内容')).toBeVisible();
   await expect(form.getByText('8692.00')).toBeVisible();
   const price = form.getByLabel('请输入二次不含税单价');
@@ -159,8 +160,8 @@ test('the second quotation checks the range, shows the totals, asks the statemen
   await expect(toast(page, '您还有未报价的设备')).toBeVisible();
 
   await view.getByTestId('quote-line').nth(1).tap();
-  await topPage(page).getByTestId('required-equipment').getByLabel('请输入二次不含税单价').fill('8000');
-  await topPage(page).getByTestId('required-equipment').getByRole('button', { name: '确定' }).tap();
+  await top(page).getByTestId('required-equipment').getByLabel('请输入二次不含税单价').fill('8000');
+  await top(page).getByTestId('required-equipment').getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zl', '/supplier_order_details_page']);
 
   await view.getByRole('button', { name: '二次报价' }).tap();
@@ -187,7 +188,7 @@ test('giving up asks first; undoing it does not', async ({ page }) => {
   const second = () =>
     cards(page, 0).filter({ has: page.getByTestId('order-badge').getByText('二次报价中', { exact: true }) });
   await tapCard(second());
-  const view = () => topPage(page).getByTestId('supplier-order-details');
+  const view = () => top(page).getByTestId('supplier-order-details');
   await view().getByRole('button', { name: '放弃参与' }).tap();
   await expect(page.getByTestId('standard-dialog')).toContainText(
     '注：响应截止时间前可取消放弃，并继续参与报价。',
@@ -212,14 +213,14 @@ test("a finished response shows the supplier's rating of the demand side, or lea
   await openOrders(page, '设备求租');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  const view = topPage(page).getByTestId('supplier-finish-demand');
+  const view = top(page).getByTestId('supplier-finish-demand');
   const block = view.getByTestId('evaluation-block');
   await expect(block).toContainText('已评价');
   await block.getByRole('button').tap();
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zl', '/supplier_finish_demand', '/supplier_evaluate_details_page']);
-  const details = topPage(page).getByTestId('supplier-evaluate-details');
+  const details = top(page).getByTestId('supplier-evaluate-details');
   await expect(details.getByTestId('comment-box')).toHaveText('付款及时，现场配合顺畅。');
   await details.getByRole('button', { name: '需对供评价' }).tap();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/other_party_evaluate_page');
@@ -227,7 +228,7 @@ test("a finished response shows the supplier's rating of the demand side, or lea
   await openOrders(page, '设备求租', 'supplier-unrated');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  const unrated = topPage(page).getByTestId('evaluation-block');
+  const unrated = top(page).getByTestId('evaluation-block');
   await expect(unrated).toContainText('未评价');
   await unrated.getByRole('button').tap();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_evaluate_demand_page');
@@ -240,16 +241,16 @@ test('"去发货" on a selected turnover response opens a new freight source onl
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
   await expect.poll(() => stack(page)).toEqual([...HUB, '/order_zzl', '/turn_supplier_finish_demand']);
-  await topPage(page).getByRole('button', { name: '发货提示' }).tap();
+  await top(page).getByRole('button', { name: '发货提示' }).tap();
   await expect(page.getByRole('tooltip')).toContainText('提示：发布物流运输需求');
   await page.getByTestId('popup-tip').tap();
-  await topPage(page).getByRole('button', { name: '去发货' }).tap();
+  await top(page).getByRole('button', { name: '去发货' }).tap();
   await expect(toast(page, '暂无权限')).toBeVisible();
 
   await openOrders(page, '周转材料求租', 'supplier-logistics');
   await openTab(page, '已结束', 3);
   await tapCard(cards(page, 3).first());
-  await topPage(page).getByRole('button', { name: '去发货' }).tap();
+  await top(page).getByRole('button', { name: '去发货' }).tap();
   await expect
     .poll(() => stack(page))
     .toEqual([...HUB, '/order_zzl', '/turn_supplier_finish_demand', '/delivery_page']);

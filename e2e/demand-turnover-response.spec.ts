@@ -7,8 +7,9 @@ import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage
 // totals computed or coupled, the edit with its stored totals, and a demand in its second round.
 
 const SUPPLIER = '13800000002';
-const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
-const lines = (page: Page) => topPage(page).getByTestId('turnover-line');
+const top = topPage;
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+const lines = (page: Page) => top(page).getByTestId('turnover-line');
 
 async function openApp(page: Page) {
   await resetTo(page);
@@ -28,21 +29,21 @@ const navigate = (page: Page, name: string, args?: Record<string, unknown>) =>
 /** From the turnover hall, by code, to the detail. */
 async function openDetail(page: Page, code: string) {
   await navigate(page, '/circulating_stock_page', { demandCode: code });
-  await topPage(page).getByTestId('hall-card').filter({ hasText: code }).tap();
-  await expect(topPage(page).getByTestId('turnover-detail')).toBeVisible();
+  await top(page).getByTestId('hall-card').filter({ hasText: code }).tap();
+  await expect(top(page).getByTestId('turnover-detail')).toBeVisible();
 }
 
 /** Through the agreement, the apply check and the declaration to the form. */
 async function openForm(page: Page, code: string) {
   await openDetail(page, code);
-  await topPage(page).getByRole('checkbox', { name: '同意用户协议' }).tap();
-  await topPage(page).getByRole('button', { name: '去报价' }).tap();
+  await top(page).getByRole('checkbox', { name: '同意用户协议' }).tap();
+  await top(page).getByRole('button', { name: '去报价' }).tap();
   await page.getByRole('button', { name: '确认' }).tap();
-  await expect(topPage(page).getByTestId('turnover-form')).toBeVisible();
+  await expect(top(page).getByTestId('turnover-form')).toBeVisible();
 }
 
 async function chooseRate(page: Page, label: string) {
-  await topPage(page).getByTestId('rate-select').tap();
+  await top(page).getByTestId('rate-select').tap();
   const wheel = page.getByTestId('wheel-picker');
   await pick(wheels(wheel).first(), label);
   await wheel.getByRole('button', { name: '完成' }).tap();
@@ -61,29 +62,29 @@ test('an itemised demand is quoted after its rate and sent with exact totals', a
   test.setTimeout(90_000);
   await openApp(page);
   await openForm(page, 'ZZL2026120601');
-  await expect(topPage(page).getByText('分项报价')).toBeVisible();
+  await expect(top(page).getByText('分项报价')).toBeVisible();
   await expect(field(page, '含税合计')).toHaveCount(0);
   await lines(page).first().tap();
   await expect(toast(page, '请选择税率')).toBeVisible();
-  await expect(topPage(page).getByTestId('turnover-item-quote')).toHaveCount(0);
+  await expect(top(page).getByTestId('turnover-item-quote')).toHaveCount(0);
   await chooseRate(page, '13%');
 
   const quote = async (index: number, price: string, count: string, indemnify: string, taxPrice: string) => {
     await lines(page).nth(index).tap();
-    await expect(topPage(page).getByTestId('turnover-item-quote')).toBeVisible();
+    await expect(top(page).getByTestId('turnover-item-quote')).toBeVisible();
     await field(page, '不含税单价').fill(price);
     await field(page, '可提供数量').fill(count);
-    await expect(topPage(page).getByTestId('tax-price')).toHaveText(taxPrice);
+    await expect(top(page).getByTestId('tax-price')).toHaveText(taxPrice);
     await field(page, '赔偿标准').fill(indemnify);
-    await topPage(page).getByRole('button', { name: '确定' }).tap();
-    await expect(topPage(page).getByTestId('turnover-form')).toBeVisible();
+    await top(page).getByRole('button', { name: '确定' }).tap();
+    await expect(top(page).getByTestId('turnover-form')).toBeVisible();
   };
   await quote(0, '100', '10', '5', '113.0000');
   await quote(1, '12.3456', '7', '3', '13.9505');
 
   await field(page, '姓名').fill('李晓峰');
   await field(page, '电话').fill('13800000002');
-  await topPage(page).getByRole('button', { name: '确认报价' }).tap();
+  await top(page).getByRole('button', { name: '确认报价' }).tap();
   await agreeToRules(page);
   await expect(toast(page, '响应成功！')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/']);
@@ -105,13 +106,13 @@ test('a whole package refuses a partial quote, couples its totals and drops the 
 }) => {
   await openApp(page);
   await openForm(page, 'ZZL202612002');
-  await expect(topPage(page).getByText('整包租赁限价(不含税)')).toBeVisible();
+  await expect(top(page).getByText('整包租赁限价(不含税)')).toBeVisible();
   await chooseRate(page, '13%');
   await lines(page).first().tap();
   await expect(field(page, '不含税单价')).toHaveCount(0);
   await field(page, '赔偿标准').fill('20');
-  await topPage(page).getByRole('button', { name: '确定' }).tap();
-  await expect(topPage(page).getByTestId('turnover-form')).toBeVisible();
+  await top(page).getByRole('button', { name: '确定' }).tap();
+  await expect(top(page).getByTestId('turnover-form')).toBeVisible();
 
   await field(page, '含税合计').fill('1130');
   await expect(field(page, '不含税合计')).toHaveValue('1000.00');
@@ -119,7 +120,7 @@ test('a whole package refuses a partial quote, couples its totals and drops the 
   await expect(field(page, '含税合计')).toHaveValue('1130.0000');
   await field(page, '姓名').fill('李晓峰');
   await field(page, '电话').fill('13800000002');
-  await topPage(page).getByRole('button', { name: '确认报价' }).tap();
+  await top(page).getByRole('button', { name: '确认报价' }).tap();
   await expect(toast(page, '请详细填写所有周转料报价内容')).toBeVisible();
 
   await chooseRate(page, '3%');
@@ -133,7 +134,7 @@ test('a whole package refuses a partial quote, couples its totals and drops the 
 test('the edit page sends the stored totals back, then revokes the response', async ({ page }) => {
   await openApp(page);
   await navigate(page, '/turn_edit_demand_response', { demandSubmit: { demandId: 7503 } });
-  const form = topPage(page).getByTestId('edit-turnover-form');
+  const form = top(page).getByTestId('edit-turnover-form');
   await expect(form.getByTestId('rate-select')).toHaveText('13%');
   await expect(field(page, '不含税合计')).toHaveValue('100000');
   await expect(field(page, '含税合计')).toHaveValue('113000');
@@ -152,7 +153,7 @@ test('the edit page sends the stored totals back, then revokes the response', as
 
   await navigate(page, '/turn_edit_demand_response', { demandSubmit: { demandId: 7503 } });
   await expect(field(page, '姓名')).toHaveValue('李晓峰');
-  await topPage(page).getByRole('button', { name: '撤销响应' }).tap();
+  await top(page).getByRole('button', { name: '撤销响应' }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '撤销成功')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/']);
@@ -165,6 +166,6 @@ test('a turnover demand in its second round shows its notice and no "去报价" 
   await openDetail(page, 'ZZL2026120602');
   await expect(page.getByText('二次报价资格仅适用于参与过首次报价的供应商。')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).tap();
-  await expect(topPage(page).getByText('二次报价中')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: '去报价' })).toHaveCount(0);
+  await expect(top(page).getByText('二次报价中')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '去报价' })).toHaveCount(0);
 });

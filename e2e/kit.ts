@@ -30,6 +30,15 @@ export type BrowserGlobals = typeof globalThis & {
   document: { documentElement: { lang: string } };
 };
 
+/**
+ * The page on top of the stack, once no pushed page is still on its way (the page shown then is
+ * about to be covered, and a tap resolved on it would wait on a page gone inert).
+ */
+export const TOP_PAGE = '.nav-stack:not([aria-busy]) > section.nav-page:not([inert])';
+
+/** The page on top of the stack (see TOP_PAGE). */
+export const topPage = (page: Page): Locator => page.locator(TOP_PAGE);
+
 /** Route names of the stack, bottom first. */
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
@@ -207,8 +216,22 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
   await expect(sheet).toHaveCount(0);
 }
 
-/** The visible page: the one layer of the stack that is not covered. */
-export const topPage = (page: Page): Locator => page.locator('section.nav-page:not([inert])');
+/**
+ * Opens the app on a bare home, on a platform reset to its seed, with `phone` signed in (null: a
+ * guest), and waits until the stored session is restored: one page load, no shell in between.
+ */
+export async function openBareHome(page: Page, phone: string | null): Promise<void> {
+  await resetTo(page);
+  if (phone !== null) await signIn(page, phone);
+  await page.addInitScript((key) => {
+    if ((globalThis as { top?: unknown }).top !== globalThis) return;
+    (globalThis as BrowserGlobals).localStorage.setItem(key, '1');
+  }, BARE_HOME_KEY);
+  await page.goto('/');
+  await page.waitForFunction(() => '__quenlo' in globalThis);
+  if (phone !== null)
+    await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+}
 
 /** A 2 × 2 PNG, the picture the upload journeys choose. */
 export const TEST_PNG = Buffer.from(
