@@ -10,6 +10,7 @@ import {
   toast,
   type BrowserGlobals,
   skipIntro,
+  fingerDrag,
 } from './kit';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
@@ -119,16 +120,7 @@ async function turnWheelTo(wheel: Locator, text: string) {
       .boundingBox())!;
     const y1 = from.y + from.height / 2;
     const y2 = y1 - (to.y - from.y);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-    for (let i = 1; i <= 16; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 16 }],
-      });
-    // A still finger before lifting, so the wheel does not fling on.
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await fingerDrag(page, cdp, x, y1, y2);
   }
   await cdp.detach();
   await expect(active).toHaveText(text);

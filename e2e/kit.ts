@@ -162,9 +162,23 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
   return { phone, cookie: answer.cookie, login: answer.login, stored };
 }
 
+/** Resolves after `frames` animation frames of the page. */
+const animationFrames = (page: Page, frames: number): Promise<void> =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+
+/** The moving parts of a wheel or list, as one text: unchanged once they have come to rest. */
+const motionSnapshot = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel, .adm-pull-to-refresh-content')]
+      .map((el) => `${el.style.transform}|${el.scrollTop}`)
+      .join(';'),
+  );
+
 /**
- * A finger pressed at (x, y1), moved to (x, y2) in small steps, held still a moment (so a wheel does
- * not fling on) and lifted; then a pause for the wheel or list to settle.
+ * A finger pressed at (x, y1), moved to (x, y2) in small steps, held still for a few frames (so a
+ * wheel does not fling on) and lifted; resolves once the wheels and lists have come to rest.
  */
 export async function fingerDrag(
   page: Page,
@@ -181,10 +195,24 @@ export async function fingerDrag(
       touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
     });
   }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
+  // A still finger: moves on the spot over several frames bring the drag's speed to nothing.
+  for (let i = 0; i < 8; i += 1) {
+    await animationFrames(page, 1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await motionSnapshot(page);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50, 50, 100, 100, 150] },
+    )
+    .toBe(true);
 }
 
 /** A finger swipe across `target` from near its right edge to near its left one (or back). */
