@@ -162,6 +162,17 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
   return { phone, cookie: answer.cookie, login: answer.login, stored };
 }
 
+/** A finger pressed at (x, y1) and moved to (x, y2) in `steps` even steps, still down. */
+async function pressAndMove(cdp: CDPSession, x: number, y1: number, y2: number, steps: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
+    });
+  }
+}
+
 /** Resolves after `frames` animation frames of the page. */
 const animationFrames = (page: Page, frames: number): Promise<void> =>
   page.evaluate(async (n) => {
@@ -187,14 +198,7 @@ export async function fingerDrag(
   y1: number,
   y2: number,
 ): Promise<void> {
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-    });
-  }
+  await pressAndMove(cdp, x, y1, y2, 16);
   // A still finger: moves on the spot over several frames bring the drag's speed to nothing.
   for (let i = 0; i < 8; i += 1) {
     await animationFrames(page, 1);
@@ -297,14 +301,7 @@ export async function drag(
   y2: number,
   hold?: () => Promise<void>,
 ): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-    });
-  }
+  await pressAndMove(cdp, x, y1, y2, 12);
   if (hold) await hold();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
