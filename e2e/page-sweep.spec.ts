@@ -10,15 +10,11 @@ import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 // spreads them over its workers.
 
 /**
- * Faults the sweep finds that another change mends; the lead empties this list when they meet.
+ * Faults the sweep finds that another change is mending, reported as annotations until it lands;
+ * empty once the changes meet.
  * A row without `route` holds for every page.
  */
-const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [
-  // Known, mended elsewhere: empty select rows draw their hint in the text colour.
-  { kind: 'select-hint', why: 'select-row hint colour' },
-  // Known, mended elsewhere: the second-round page's floating field labels.
-  { route: '/open_secondary_offer_page', kind: 'overlap', why: 'floating labels of the shared field' },
-];
+const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [];
 
 const known = (route: string, fault: Fault) =>
   KNOWN.find((k) => k.kind === fault.kind && (k.route === undefined || k.route === route));
