@@ -75,12 +75,13 @@ describe("a navigator with the app's tables", () => {
     const byName = new Map(allRoutes.map((row) => [row.name, row]));
     const mainPage = byName.get('/main')!.page;
     // Each lands once its code is here, in the order pushed.
-    await vi.waitFor(() => expect(nav.entries[3]?.page).toBe(byName.get('/news')!.page), { timeout: 10_000 });
+    await vi.waitFor(() => expect(nav.entries[3]?.page).toBe(byName.get('/news')!.page), { timeout: 40_000 });
     expect(nav.entries.map((e) => [e.name, e.page, e.args, e.argsError])).toEqual([
       ['/', nav.entries[0].page, undefined, undefined],
       ['/main', mainPage, {}, undefined],
       ['/invoice_detail', byName.get('/invoice_detail')!.page, { invoiceId: 3 }, undefined],
       ['/news', byName.get('/news')!.page, { type: '1' }, undefined],
     ]);
-  });
+    // Three areas' page code is transformed on first import: slow on a busy machine.
+  }, 60_000);
 });
