@@ -232,3 +232,20 @@ export async function openBareHome(page: Page, phone: string | null): Promise<vo
   if (phone !== null)
     await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
 }
+
+/**
+ * What goes wrong on the page from now on, as a user's console would show it: console errors,
+ * uncaught errors, and documents (pages, framed pages) answered with an error status.
+ */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document' && r.status() >= 400)
+      errors.push(`document: ${r.status()} ${r.url()}`);
+  });
+  return errors;
+}
