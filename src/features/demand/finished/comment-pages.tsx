@@ -4,9 +4,10 @@ import { usePageContext, type PageContext } from '../../../core/mvvm/page-contex
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import { EvaluationApi } from '../api/evaluation-requests';
+import { addOrderComment } from '../api/order-comment';
+import { findOrderEvaluation } from '../api/order-evaluation';
 import type { DemandOrder } from '../models/demand-lists';
-import { evaluationOf, shownEvaluation, type Shown } from './evaluation-rules';
+import { evaluationOf, type Shown } from './evaluation-rules';
 import { RatingStars } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { StarRating } from './star-rating';
@@ -78,7 +79,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
       showToast(body.refusal);
       return;
     }
-    const result = await EvaluationApi.addComment(order?.id, body.comments);
+    const result = await addOrderComment(order?.id, body.comments);
     if (!result.success) return;
     showToast('评价成功');
     // A page the user already left is not closed for it.
@@ -151,8 +152,7 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void EvaluationApi.orderEvaluation(order?.id).then((result) => {
-      const read = result.success ? shownEvaluation(result.datas) : undefined;
+    void findOrderEvaluation(order?.id).then((read) => {
       if (read) setShown(read);
     });
   }, [order?.id]);

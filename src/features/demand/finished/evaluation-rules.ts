@@ -1,4 +1,4 @@
-import type { OrderCommentLine } from '../api/evaluation-requests';
+import type { OrderCommentLine } from '../api/order-comment';
 import { DemandCommentList } from '../models/demand-lists';
 
 /** The body of an evaluation, or the first missing score (service first). */

@@ -4,7 +4,8 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
 import type { SupplierOrDemand } from '../../../models/status';
-import { findEvaluations, insertDemandComment } from '../api/evaluation-requests';
+import { insertDemandComment } from '../api/demand-comment-insert';
+import { findEvaluations } from '../api/evaluations';
 import type { SupplierEvaluation, SupplierEvaluationListResponse } from '../models/demand-lists';
 import type { DemandComment, DemandCommentListResponse } from '../models/demand-comment';
 

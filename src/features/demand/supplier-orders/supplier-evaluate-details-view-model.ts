@@ -4,7 +4,7 @@ import { HttpError } from '../../../core/net/http-error';
 import { showToast } from '../../../core/ui/feedback';
 import { debugLog } from '../../../core/util/debug-log';
 import { SupplierOrDemand } from '../../../models/status';
-import { SupplierOrderApi } from '../api/supplier-order-requests';
+import { findOwnComment } from '../api/own-comment';
 import type { DemandComment } from '../models/demand-comment';
 
 /** The score the stars show: the score read as a number, 0 without one. */
@@ -18,7 +18,7 @@ export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
   data: DemandComment | undefined;
 
   constructor(
-    private readonly api: Pick<SupplierOrderApi, 'ownComment'> = SupplierOrderApi,
+    private readonly api: { ownComment: typeof findOwnComment } = { ownComment: findOwnComment },
     private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
   ) {
     super();

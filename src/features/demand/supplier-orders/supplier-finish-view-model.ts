@@ -4,9 +4,10 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast, showToastOr } from '../../../core/ui/feedback';
 import { debugLog } from '../../../core/util/debug-log';
-import { SupplierOrderApi } from '../api/supplier-order-requests';
+import { findFinishedDemandOrders } from '../api/finished-demand-orders';
+import { findOwnComment } from '../api/own-comment';
 import type { Demand } from '../models/demand';
-import { DemandOrderListPayload } from '../models/demand-lists';
+import type { DemandOrderListPayload } from '../models/demand-lists';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
   evaluationProjectName,
@@ -19,10 +20,16 @@ import {
 export const LOGISTICS_INSERT = 'merchanical$logistics$insert';
 const EVALUATION_TAG = 'getAlreadyEvaluateDetail';
 
+export interface FinishApi {
+  demandOrders: typeof findFinishedDemandOrders;
+  ownComment: typeof findOwnComment;
+}
+const finishApi: FinishApi = { demandOrders: findFinishedDemandOrders, ownComment: findOwnComment };
+
 export type FinishNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
 
 export interface FinishDeps {
-  api?: Pick<SupplierOrderApi, 'demandOrders' | 'ownComment'>;
+  api?: FinishApi;
   nav?: FinishNavigation;
   /** The signed-in supplier company's id. */
   supplierId?: () => unknown;
@@ -37,7 +44,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   orders: DemandOrderListPayload | undefined;
   isEvaluated = false;
 
-  private readonly api: Pick<SupplierOrderApi, 'demandOrders' | 'ownComment'>;
+  private readonly api: FinishApi;
   private readonly nav: FinishNavigation;
   private readonly supplierId: () => unknown;
   private readonly has: (code: string) => boolean;
@@ -48,7 +55,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   ) {
     super();
     this.viewState = ViewState.Idle;
-    this.api = deps.api ?? SupplierOrderApi;
+    this.api = deps.api ?? finishApi;
     this.nav = deps.nav ?? NavigationHelper;
     this.supplierId = deps.supplierId ?? (() => SessionStore.instance.supplier?.id);
     this.has = deps.has ?? ((code) => SessionStore.instance.hasPermission(code));
@@ -69,9 +76,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   }
 
   async loadOrders(): Promise<void> {
-    const result = await this.api.demandOrders(this.record?.demandId);
-    if (!result.success || result.datas === undefined || result.datas === null) return;
-    const payload = DemandOrderListPayload.tryFromJson(result.datas);
+    const payload = await this.api.demandOrders(this.record?.demandId);
     if (!payload) return;
     this.orders = payload;
     if (ownOrderIsComment(payload.resultList, this.supplierId() as never) === 1)

@@ -12,7 +12,9 @@ import type { ApiResponse } from '../../../models/api-response';
 import { FileAttachment } from '../../../models/file-attachment';
 import { WhetherOrNot } from '../../../models/status';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { SupplierOrderApi, type SecondQuoteBody } from '../api/supplier-order-requests';
+import { giveUpParticipation } from '../api/give-up';
+import { findOwnApplyInfo } from '../api/own-apply-info';
+import { submitSecondQuote, type SecondSubmitBody } from '../api/second-submit';
 import { SupplierOrderQuote, type SupplierOrderDemand } from '../models/supplier-order';
 
 export const SECOND_QUOTE_STATEMENT =
@@ -28,14 +30,17 @@ export interface SupplierOrderDetailsUi {
   chooseFile(onPicked: (file: PickedFile) => void): void;
 }
 
-export type SupplierOrderDetailsApi = Pick<SupplierOrderApi, 'ownApplyInfo' | 'secondSubmit' | 'giveUp'> & {
+export type SupplierOrderDetailsApi = {
+  ownApplyInfo: typeof findOwnApplyInfo;
+  secondSubmit: typeof submitSecondQuote;
+  giveUp: typeof giveUpParticipation;
   upload(files: readonly PickedFile[]): Promise<ApiResponse | undefined>;
 };
 
 const defaultApi: SupplierOrderDetailsApi = {
-  ownApplyInfo: SupplierOrderApi.ownApplyInfo,
-  secondSubmit: SupplierOrderApi.secondSubmit,
-  giveUp: SupplierOrderApi.giveUp,
+  ownApplyInfo: findOwnApplyInfo,
+  secondSubmit: submitSecondQuote,
+  giveUp: giveUpParticipation,
   upload: (files) => CommonActions.uploadFiles(files),
 };
 
@@ -176,7 +181,7 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
     if (await this.ui.confirm(SECOND_QUOTE_STATEMENT)) await this.sendSecondQuote(quotes);
   }
 
-  buildSecondQuoteBody(quotes: readonly SupplierOrderQuote[]): SecondQuoteBody | undefined {
+  buildSecondQuoteBody(quotes: readonly SupplierOrderQuote[]): SecondSubmitBody | undefined {
     const own = this.data?.demandApplys?.[0];
     if (!this.data || !own) return undefined;
     return {

@@ -4,13 +4,11 @@ import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
-import {
-  findAuditRecords,
-  findEquipmentRecord,
-  findSupplierForDemand,
-  findSupplierRecord,
-  findViewCount,
-} from '../api/own-equipment-requests';
+import { findAuditRecords } from '../api/find-audit-records';
+import { findEquipmentRecord } from '../api/find-equipment-record';
+import { findSupplierForDemand } from '../api/find-supplier-for-demand';
+import { findSupplierRecord } from '../api/find-supplier-record';
+import { findViewCount } from '../api/find-view-count';
 import { ApproveStatus } from '../equipment-codes';
 import { EquipmentAuditRecord, ViewCountRecord } from '../models/equipment-audit';
 import { EquipmentInfo } from '../models/equipment-info';

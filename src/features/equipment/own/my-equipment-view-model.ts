@@ -4,7 +4,8 @@ import { showToast } from '../../../core/ui/feedback';
 import { EquipmentSavedEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnEquipmentPage } from '../api/own-equipment-paged-list';
-import { deleteOwnEquipment, takeDownEquipment } from '../api/own-equipment-requests';
+import { deleteOwnEquipment } from '../api/delete-own-equipment';
+import { takeDownEquipment } from '../api/take-down-equipment';
 import { ApproveStatus } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import {

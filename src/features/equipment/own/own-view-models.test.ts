@@ -8,12 +8,10 @@ import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { EquipmentInfo } from '../models/equipment-info';
-import {
-  EQUIPMENT_CERT_PATH,
-  EQUIPMENT_UPDATE_PATH,
-  TAKE_DOWN_PATH,
-  VIEW_COUNT_PATH,
-} from '../api/own-equipment-requests';
+import { EQUIPMENT_CERT_PATH } from '../api/cert-equipment';
+import { VIEW_COUNT_PATH } from '../api/find-view-count';
+import { TAKE_DOWN_PATH } from '../api/take-down-equipment';
+import { EQUIPMENT_UPDATE_PATH } from '../api/update-equipment';
 import { OWN_EQUIPMENT_PATH } from '../api/own-equipment-paged-list';
 import { EquipmentFormModel } from './equipment-form-view-model';
 import { EquipmentListingModel, PLATFORM_CONTACT } from './equipment-listing-view-model';

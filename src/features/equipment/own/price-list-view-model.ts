@@ -2,7 +2,7 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { showToast } from '../../../core/ui/feedback';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findPriceUnits } from '../api/own-equipment-requests';
+import { findPriceUnits } from '../api/find-price-units';
 import { ownNavigation, type OwnNavigation } from './own-ports';
 
 /** One lease price: the price as typed and its unit. */

@@ -4,8 +4,21 @@ import { showLoading, hideLoading, showToastOr } from '../../../core/ui/feedback
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { CashierOrder } from '../../pay';
-import { RecyclerApi } from '../api/recycler-requests';
+import { createDepositOrder } from '../api/deposit-order';
+import { findEnsureMoneySum } from '../api/ensure-money-sum';
+import { findOwnRecyclerCompanies } from '../api/own-recycler-companies';
 import { EnsureMoneySumDemand } from '../models/lot-records';
+
+export interface DepositApi {
+  ensureMoneySum: typeof findEnsureMoneySum;
+  ownCompanies: typeof findOwnRecyclerCompanies;
+  createDepositOrder: typeof createDepositOrder;
+}
+const depositApi: DepositApi = {
+  ensureMoneySum: findEnsureMoneySum,
+  ownCompanies: findOwnRecyclerCompanies,
+  createDepositOrder,
+};
 
 export type PayMethod = 'online_Payment' | 'bank_Transfer';
 
@@ -46,10 +59,7 @@ export class DepositPaymentModel extends BaseViewModel {
   constructor(
     readonly demandId: number | undefined,
     private readonly ui: DepositUi,
-    private readonly api: Pick<
-      RecyclerApi,
-      'ensureMoneySum' | 'ownCompanies' | 'createDepositOrder'
-    > = RecyclerApi,
+    private readonly api: DepositApi = depositApi,
   ) {
     super();
     this.tag = 'TalentRecruitmentBuyVipTag';
@@ -95,15 +105,12 @@ export class DepositPaymentModel extends BaseViewModel {
     }
     showLoading('提交中...');
     try {
-      const answer = await this.api.createDepositOrder(
-        {
-          enterpriseId: this.enterpriseId ?? null,
-          demandId: this.demandId,
-          payMethod: 4,
-          ensureMoney: deposit,
-        },
-        this.tag,
-      );
+      const answer = await this.api.createDepositOrder(this.tag, {
+        enterpriseId: this.enterpriseId ?? null,
+        demandId: this.demandId,
+        payMethod: 4,
+        ensureMoney: deposit,
+      });
       if (this.disposed) return;
       if (!answer.success) {
         showToastOr(answer.msg, '创建订单失败,请稍后重试!');

@@ -2,11 +2,27 @@ import { config } from '../../../config';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { RecyclerApi } from '../api/recycler-requests';
+import { chooseRecovery } from '../api/choose-recovery';
+import { closeDemand } from '../api/close-demand';
+import { findLotDetail } from '../api/lot-detail';
+import { findLotOffers } from '../api/lot-offers';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import { DemandApplyInfo, type ApplyDeviceDetail } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
+
+export interface LotDetailApi {
+  detail: typeof findLotDetail;
+  offers: typeof findLotOffers;
+  chooseRecovery: typeof chooseRecovery;
+  closeDemand: typeof closeDemand;
+}
+const lotDetailApi: LotDetailApi = {
+  detail: findLotDetail,
+  offers: findLotOffers,
+  chooseRecovery,
+  closeDemand,
+};
 
 export const RECYCLER_USER_TYPE = 16;
 export const UNCERTIFIED_USER_TYPE = 14;
@@ -155,10 +171,7 @@ export class LotDetailViewModel extends BaseViewModel {
     readonly isAll: boolean,
     readonly isOrder: boolean,
     private readonly ui: LotDetailUi,
-    private readonly api: Pick<
-      RecyclerApi,
-      'detail' | 'offers' | 'chooseRecovery' | 'closeDemand'
-    > = RecyclerApi,
+    private readonly api: LotDetailApi = lotDetailApi,
     private readonly session: SessionStore = SessionStore.instance,
   ) {
     super();

@@ -4,10 +4,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { OrderApi } from '../api/order-requests';
-import { RecyclerApi } from '../api/recycler-requests';
+import { findLotDetail } from '../api/lot-detail';
+import { findLotOffers } from '../api/lot-offers';
 import { RecoveryDeviceDemand } from '../models/lot-records';
 import { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
-import { detailStatus } from './lot-detail-view-model';
+import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 import '../recovery.css';
 
 const text = (v: unknown): string =>
@@ -21,7 +22,10 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
 
   constructor(
     readonly id: number | undefined,
-    private readonly api: Pick<RecyclerApi, 'detail' | 'offers'> = RecyclerApi,
+    private readonly api: Pick<LotDetailApi, 'detail' | 'offers'> = {
+      detail: findLotDetail,
+      offers: findLotOffers,
+    },
     private readonly orders: Pick<OrderApi, 'beSelected'> = OrderApi,
   ) {
     super();

@@ -2,7 +2,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { RecyclerApi, type HallQuery } from '../api/recycler-requests';
+import { findHallLots, type HallQuery } from '../api/trading-hall';
 import { RecoveryHallPayload, type RecoveryHallItem } from '../models/list-items';
 import { listStatusText } from '../models/lot-records';
 
@@ -84,7 +84,7 @@ export class TradingHallViewModel extends PagedListModel<RecoveryHallItem> {
   constructor(
     demandCode: string | undefined,
     private readonly ui: HallUi,
-    api: Pick<RecyclerApi, 'hall'> = RecyclerApi,
+    api: { hall: typeof findHallLots } = { hall: findHallLots },
   ) {
     super({
       pageSize: HALL_PAGE_SIZE,

@@ -7,9 +7,9 @@ import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
-import { LotFormApi } from '../api/lot-form-requests';
+import { findUploadLimit } from '../api/upload-limit';
 import { datePickProblem, lotFormProblem, type LotFormValues } from './lot-form-decisions';
-import { LotFormViewModel, LotRights, type LotFormUi, type LotKind } from './lot-form-view-model';
+import { lotFormApi, LotFormViewModel, LotRights, type LotFormUi, type LotKind } from './lot-form-view-model';
 import type { UploadPorts } from './upload-flow';
 
 const running = setUpLocalPlatform();
@@ -26,7 +26,7 @@ function ports(
   const log: string[] = [];
   const toasts: string[] = [];
   const uploads: UploadPorts = {
-    limit: (code) => LotFormApi.uploadLimit(code),
+    limit: (code) => findUploadLimit(code),
     chooseKind: async () => 'file',
     photosRefused: async () => o.refused ?? false,
     showPhotoSettings: () => void log.push('settings'),
@@ -66,7 +66,7 @@ function fakeUi(o: { dates?: Date[]; uploads?: UploadPorts } = {}) {
 async function form(kind: LotKind, id = -1, ui = fakeUi().ui, permissions: string[] = []) {
   await signInAs('13800000010');
   SessionStore.instance.setPermissions(permissions);
-  const model = new LotFormViewModel(kind, id, ui, LotFormApi, SessionStore.instance, () => NOW);
+  const model = new LotFormViewModel(kind, id, ui, lotFormApi, SessionStore.instance, () => NOW);
   await model.init();
   return model;
 }

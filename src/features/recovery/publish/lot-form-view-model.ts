@@ -6,7 +6,14 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { LotFormApi } from '../api/lot-form-requests';
+import { findCompanyUnits } from '../api/company-units';
+import { findDeviceTree } from '../api/device-tree';
+import { findLotDetail } from '../api/lot-detail';
+import { addLot, editLot } from '../api/lot-save';
+import { findMaterialCategories } from '../api/material-categories';
+import { findOwnProjects } from '../api/own-projects';
+import { findProjectUnits } from '../api/project-units';
+import { queryRegion } from '../api/query-region';
 import type { RecoveryProjectOption } from '../models/list-items';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
@@ -25,6 +32,29 @@ import {
   type LotKind,
   type PictureEntry,
 } from './lot-form-decisions';
+
+export interface LotFormApi {
+  deviceTree: typeof findDeviceTree;
+  materialCategories: typeof findMaterialCategories;
+  ownProjects: typeof findOwnProjects;
+  projectUnits: typeof findProjectUnits;
+  companyUnits: typeof findCompanyUnits;
+  detail: typeof findLotDetail;
+  queryRegion: typeof queryRegion;
+  add: typeof addLot;
+  edit: typeof editLot;
+}
+export const lotFormApi: LotFormApi = {
+  deviceTree: findDeviceTree,
+  materialCategories: findMaterialCategories,
+  ownProjects: findOwnProjects,
+  projectUnits: findProjectUnits,
+  companyUnits: findCompanyUnits,
+  detail: findLotDetail,
+  queryRegion,
+  add: addLot,
+  edit: editLot,
+};
 
 export type { DateRow, LotKind, PictureEntry };
 import { pickAndUpload, type UploadPorts } from './upload-flow';
@@ -155,7 +185,7 @@ export class LotFormViewModel extends BaseViewModel {
     readonly kind: LotKind,
     readonly id: number,
     private readonly ui: LotFormUi,
-    private readonly api: LotFormApi = LotFormApi,
+    private readonly api: LotFormApi = lotFormApi,
     private readonly session: SessionStore = SessionStore.instance,
     private readonly now: () => Date = () => new Date(),
   ) {

@@ -9,13 +9,13 @@ import {
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
-import { LotFormApi } from '../api/lot-form-requests';
+import { findUploadLimit } from '../api/upload-limit';
 import type { UploadPorts } from './upload-flow';
 
 /** The real ports of the add flow: dictionary, kind dialog, permissions, chooser and upload. */
 export function uploadPorts(context: () => PageContext | undefined): UploadPorts {
   return {
-    limit: (code) => LotFormApi.uploadLimit(code),
+    limit: (code) => findUploadLimit(code),
     chooseKind: () =>
       PlatformFlags.isAndroid
         ? Promise.resolve('file')

@@ -3,7 +3,12 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { RecyclerApi } from '../api/recycler-requests';
+import { applyQuote } from '../api/apply-quote';
+import { checkMoney } from '../api/check-money';
+import { findLotContact } from '../api/lot-contact';
+import { findLotDetail } from '../api/lot-detail';
+import { findOwnRecyclerCompanies } from '../api/own-recycler-companies';
+import { findQuoteList } from '../api/quote-list';
 import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
 import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
 import { DemandApplyList, type ApplyDeviceInfo } from '../models/offer-records';
@@ -11,6 +16,24 @@ import type { LotKind } from '../publish/lot-form-view-model';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 
 /** The contact a recycler quoted with last. */
+
+export interface QuoteApi {
+  checkMoney: typeof checkMoney;
+  ownCompanies: typeof findOwnRecyclerCompanies;
+  contact: typeof findLotContact;
+  detail: typeof findLotDetail;
+  quoteList: typeof findQuoteList;
+  applyQuote: typeof applyQuote;
+}
+export const quoteApi: QuoteApi = {
+  checkMoney,
+  ownCompanies: findOwnRecyclerCompanies,
+  contact: findLotContact,
+  detail: findLotDetail,
+  quoteList: findQuoteList,
+  applyQuote,
+};
+
 export const QuoteContact = defineRecord({ recoveryPhone: f.text(), recoveryContact: f.text() });
 export type QuoteContact = RecordOf<typeof QuoteContact.shape>;
 
@@ -76,10 +99,7 @@ export class QuoteViewModel extends BaseViewModel {
     readonly kind: LotKind,
     readonly id: number,
     private readonly ui: QuoteUi,
-    private readonly api: Pick<
-      RecyclerApi,
-      'checkMoney' | 'ownCompanies' | 'contact' | 'detail' | 'quoteList' | 'applyQuote'
-    > = RecyclerApi,
+    private readonly api: QuoteApi = quoteApi,
   ) {
     super();
   }

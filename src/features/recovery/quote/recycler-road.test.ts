@@ -5,14 +5,20 @@ import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
-import { RecyclerApi } from '../api/recycler-requests';
 import { DepositPaymentModel, depositText, ratioText } from '../deposit/deposit-payment-view-model';
 import { detailRows, LotDetailViewModel, offerCard, type LotDetailUi } from '../detail/lot-detail-view-model';
 import { closeReasonOutcome } from '../detail/close-reason';
 import { hallQuery, regionChoice, TradingHallViewModel } from '../hall/trading-hall-view-model';
 import { EnsureMoneySumDemand } from '../models/lot-records';
 import type { UploadPorts } from '../publish/upload-flow';
-import { estimatedTotal, QuoteViewModel, quoteTotal, REFRESH_MS, type QuoteUi } from './quote-view-model';
+import {
+  estimatedTotal,
+  quoteApi,
+  QuoteViewModel,
+  quoteTotal,
+  REFRESH_MS,
+  type QuoteUi,
+} from './quote-view-model';
 
 const running = setUpLocalPlatform();
 const RECYCLER = '13800000016';
@@ -367,11 +373,11 @@ describe('the quotation', () => {
     let pending = 0;
     let resolveSlow: (() => void) | null = null;
     const api = {
-      ...RecyclerApi,
+      ...quoteApi,
       quoteList: async (id: number) => {
         pending += 1;
         if (pending === 2) await new Promise<void>((r) => (resolveSlow = r));
-        return RecyclerApi.quoteList(id);
+        return quoteApi.quoteList(id);
       },
     };
     const model = new QuoteViewModel('material', LOTS.materialOpen, quoteUi().ui, api);

@@ -1,9 +1,15 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { LotFormApi } from '../api/lot-form-requests';
+import { findSettleInfo, uploadSettlement } from '../api/settlement';
 import { SettleDemandInfo, settlementPictures } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { AppUtils } from '../../../core/util/app-utils';
+
+export interface SettlementApi {
+  settleInfo: typeof findSettleInfo;
+  uploadSettle: typeof uploadSettlement;
+}
+const settlementApi: SettlementApi = { settleInfo: findSettleInfo, uploadSettle: uploadSettlement };
 
 export type SettlementMode = 'upload' | 'modify' | 'view' | 'other';
 
@@ -45,7 +51,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
     readonly id: number,
     status: number | undefined,
     private readonly ui: SettlementUi,
-    private readonly api: Pick<LotFormApi, 'settleInfo' | 'uploadSettle'> = LotFormApi,
+    private readonly api: SettlementApi = settlementApi,
   ) {
     super();
     this.mode = settlementMode(status);

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import { RecyclerApi } from '../api/recycler-requests';
+import { findLotDetail } from '../api/lot-detail';
 import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
 import { DeviceDetailsDemand, listStatusText, MaterialDetailsDemand } from '../models/lot-records';
 import type { LotKind } from '../publish/lot-form-view-model';
@@ -70,7 +70,7 @@ export class ShortViewModel extends BaseViewModel {
     readonly kind: LotKind,
     readonly id: number | undefined,
     private readonly openQuote: (kind: LotKind, id: number) => void,
-    private readonly api: Pick<RecyclerApi, 'detail'> = RecyclerApi,
+    private readonly api: { detail: typeof findLotDetail } = { detail: findLotDetail },
   ) {
     super();
   }

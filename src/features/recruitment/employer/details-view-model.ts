@@ -3,11 +3,18 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { EmployerApi } from '../api/employer-requests';
+import { findOwnPost } from '../api/own-post';
+import { findReceivedResumes } from '../api/received-resumes';
 import { WorkBenchPostDetail } from '../models/job-post';
 import { ReceivedResumeListPayload, type ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 import { FailedLoad } from './management-view-model';
+
+export interface RecruitmentDetailsApi {
+  ownPost: typeof findOwnPost;
+  received: typeof findReceivedResumes;
+}
+const recruitmentDetailsApi: RecruitmentDetailsApi = { ownPost: findOwnPost, received: findReceivedResumes };
 
 export const RECRUITMENT_DETAILS_TAG = 'RecruitmentDetailsTag';
 
@@ -18,10 +25,10 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
 
   constructor(
     private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void,
-    private readonly deps: { api?: Pick<EmployerApi, 'ownPost' | 'received'>; nav?: EmployerNavigation } = {},
+    private readonly deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation } = {},
   ) {
     const self: { m?: RecruitmentDetailsModel } = {};
-    const api = deps.api ?? EmployerApi;
+    const api = deps.api ?? recruitmentDetailsApi;
     super({
       pageSize: 10,
       tag: RECRUITMENT_DETAILS_TAG,
@@ -62,7 +69,7 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
   }
 
   async loadDetail(): Promise<void> {
-    const api = this.deps.api ?? EmployerApi;
+    const api = this.deps.api ?? recruitmentDetailsApi;
     const response = await api.ownPost(this.tag, this.postId);
     if (this.disposed) return;
     if (response) {

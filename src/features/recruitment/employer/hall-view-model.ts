@@ -7,7 +7,9 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { EmployerApi } from '../api/employer-requests';
+import { findEnterpriseOptions } from '../api/enterprise-options';
+import { fetchFeeRules } from '../api/fee-rules';
+import { findTalentHall } from '../api/talent-hall';
 import type { EnterpriseOption } from '../models/employer-records';
 import { HomeResumeListPayload, type ResumeItem } from '../models/resume';
 import { filterQuery, type JobFilters } from '../selectors/job-filter-view-model';
@@ -36,7 +38,12 @@ export interface HallScreen {
   confirm: ConfirmDialog;
 }
 
-type Api = Pick<EmployerApi, 'hall' | 'enterprises' | 'feeRules'>;
+type Api = {
+  hall: typeof findTalentHall;
+  enterprises: typeof findEnterpriseOptions;
+  feeRules: typeof fetchFeeRules;
+};
+const hallApi: Api = { hall: findTalentHall, enterprises: findEnterpriseOptions, feeRules: fetchFeeRules };
 
 /** The talent hall: displayed resumes under the search and filters, opened under the viewing rule. */
 export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
@@ -57,7 +64,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     private readonly deps: { api?: Api; nav?: EmployerNavigation } = {},
   ) {
     const self: { m?: HomeHireTalentModel } = {};
-    const api = deps.api ?? EmployerApi;
+    const api = deps.api ?? hallApi;
     super({
       pageSize: 10,
       tag: HOME_HIRE_TALENT_TAG,
@@ -73,7 +80,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
   }
 
   private get api(): Api {
-    return this.deps.api ?? EmployerApi;
+    return this.deps.api ?? hallApi;
   }
 
   private get nav(): EmployerNavigation {

@@ -5,7 +5,7 @@ import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { EmployerApi } from '../api/employer-requests';
+import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { StationStatus } from '../../../models/status';
 import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
@@ -23,7 +23,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
   status: StationStatus | undefined;
 
   constructor(
-    api: Pick<EmployerApi, 'ownPosts'> = EmployerApi,
+    api: { ownPosts: typeof findOwnPosts } = { ownPosts: findOwnPosts },
     private readonly nav: EmployerNavigation = employerNavigation,
   ) {
     const self: { m?: ManagementItemModel } = {};

@@ -8,7 +8,9 @@ import type { CityOption, CountyOption, ProvinceOption } from '../../../models/r
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { EmployerApi } from '../api/employer-requests';
+import { findEnterpriseOptions } from '../api/enterprise-options';
+import { fetchFeeRules } from '../api/fee-rules';
+import { insertPost } from '../api/post-insert';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
@@ -58,7 +60,12 @@ export interface PostFormScreen {
   confirm: ConfirmDialog;
 }
 
-type Api = Pick<EmployerApi, 'enterprises' | 'insert' | 'feeRules'>;
+type Api = {
+  enterprises: typeof findEnterpriseOptions;
+  insert: typeof insertPost;
+  feeRules: typeof fetchFeeRules;
+};
+const postFormApi: Api = { enterprises: findEnterpriseOptions, insert: insertPost, feeRules: fetchFeeRules };
 
 /** A whole number typed in an input; undefined for anything else. */
 const wholeNumber = (text: string): number | undefined =>
@@ -103,7 +110,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   private get api(): Api {
-    return this.deps.api ?? EmployerApi;
+    return this.deps.api ?? postFormApi;
   }
 
   private get nav(): EmployerNavigation {

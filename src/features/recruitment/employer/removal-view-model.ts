@@ -5,7 +5,7 @@ import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { EmployerApi } from '../api/employer-requests';
+import { closePost } from '../api/post-close';
 import { RemovalReason } from '../../../models/status';
 import { employerNavigation, type ConfirmDialog, type EmployerNavigation } from './employer-ports';
 
@@ -18,7 +18,7 @@ export class PositionRemovalModel extends BaseViewModel {
 
   constructor(
     private readonly confirmDialog: ConfirmDialog,
-    private readonly deps: { api?: Pick<EmployerApi, 'close'>; nav?: EmployerNavigation } = {},
+    private readonly deps: { api?: { close: typeof closePost }; nav?: EmployerNavigation } = {},
   ) {
     super();
     this.tag = POSITION_REMOVAL_TAG;
@@ -53,7 +53,7 @@ export class PositionRemovalModel extends BaseViewModel {
     if (!reason) return;
     showLoading();
     try {
-      const response = await (this.deps.api ?? EmployerApi).close(
+      const response = await (this.deps.api ?? { close: closePost }).close(
         this.tag,
         this.postId,
         RemovalReason.code(reason),

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { RouteCall } from '../../../core/mvvm/route-types';
 import { showToast } from '../../../widgets/toast';
-import { EmployerApi } from '../api/employer-requests';
+import { findCostInfo } from '../api/cost-info';
 import { employerNavigation, NO_RIGHTS, signedInUserType, type EmployerNavigation } from './employer-ports';
 
 export const TALENT_RECRUITMENT_TAG = 'TalentRecruitmentTag';
@@ -18,7 +18,7 @@ export function hubSections(userType: number | undefined) {
 /** The talent hub; its rights check also serves the management page. */
 export class TalentRecruitmentModel extends BaseViewModel {
   constructor(
-    private readonly api: Pick<EmployerApi, 'costInfo'> = EmployerApi,
+    private readonly api: { costInfo: typeof findCostInfo } = { costInfo: findCostInfo },
     private readonly nav: EmployerNavigation = employerNavigation,
   ) {
     super();

@@ -2,7 +2,8 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
-import { DealerApi, type DemandSideQuery } from '../api/dealer-requests';
+import { findDemandSideDemands } from '../api/demand-side-demands';
+import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
 import { DealerSearchListModel, periodListOptions } from './dealer-list-model';
 
@@ -39,7 +40,7 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
   constructor(
     private readonly ui: DemandManagementUi,
     private readonly deps: {
-      api?: Pick<DealerApi, 'demandSides'>;
+      api?: { demandSides: typeof findDemandSides };
       nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     } = {},
   ) {
@@ -48,7 +49,7 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
       tag: 'DemandManagementTag',
       failureTag: '获取需求方管理列表异常',
       load: async (page, tag) => {
-        const reply = await (deps.api ?? DealerApi).demandSides(tag, page, this.query);
+        const reply = await (deps.api ?? { demandSides: findDemandSides }).demandSides(tag, page, this.query);
         if (reply !== null) this.total = reply.datas?.page?.totalCount ?? 0;
         return reply;
       },
@@ -83,7 +84,7 @@ export class DemandManagementDetailsViewModel extends PagedListModel<DemandSideD
     readonly id: number | undefined,
     readonly startTime: string | undefined,
     readonly endTime: string | undefined,
-    api: Pick<DealerApi, 'demandSideDemands'> = DealerApi,
+    api: { demandSideDemands: typeof findDemandSideDemands } = { demandSideDemands: findDemandSideDemands },
   ) {
     super(
       periodListOptions('DemandManagementDetailsTag', '获取需求方管理详情数据异常', (page, tag) =>

@@ -2,7 +2,9 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
-import { DealerApi, type SupplierListQuery } from '../api/dealer-requests';
+import { findManagedSuppliers, type SupplierListQuery } from '../api/managed-suppliers';
+import { findPaymentOrders } from '../api/payment-orders';
+import { findSupplierDeals } from '../api/supplier-deals';
 import type {
   ManagedSupplierItem,
   ManagedSupplierListResponse,
@@ -96,7 +98,7 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
     readonly tab: SupplierTab,
     private readonly ui: SupplierManagementUi,
     private readonly deps: {
-      api?: Pick<DealerApi, 'suppliers'>;
+      api?: { suppliers: typeof findManagedSuppliers };
       nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     } = {},
   ) {
@@ -104,7 +106,12 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
       tag: 'SupplierManagementLogic',
       failureTag: '获取供应商管理列表异常',
       load: async (page, tag) => {
-        const reply = await (deps.api ?? DealerApi).suppliers(tag, tab === 'deal', page, this.query);
+        const reply = await (deps.api ?? { suppliers: findManagedSuppliers }).suppliers(
+          tag,
+          tab === 'deal',
+          page,
+          this.query,
+        );
         if (reply !== null) this.lastReply = reply;
         return reply;
       },
@@ -157,13 +164,22 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
 type DetailItem = SupplierPaymentOrder | SupplierTransactionItem;
 
 /** A supplier's paid orders or won deals in the period its card was opened with; overlay on every load. */
+export interface SupplierDetailsApi {
+  paymentOrders: typeof findPaymentOrders;
+  supplierDeals: typeof findSupplierDeals;
+}
+const supplierDetailsApi: SupplierDetailsApi = {
+  paymentOrders: findPaymentOrders,
+  supplierDeals: findSupplierDeals,
+};
+
 export class SupplierDetailsViewModel<T extends DetailItem> extends PagedListModel<T> {
   constructor(
     kind: 'payment' | 'deal',
     id: number | undefined,
     start: string | undefined,
     end: string | undefined,
-    api: Pick<DealerApi, 'paymentOrders' | 'supplierDeals'> = DealerApi,
+    api: SupplierDetailsApi = supplierDetailsApi,
   ) {
     const period = { startDate: start ?? null, endDate: end ?? null };
     super(

@@ -1,0 +1,16 @@
+import { withQueryValue } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { DemandOrderListPayload } from '../models/demand-lists';
+import { DEMAND_ORDERS_PATH } from './demand-orders';
+
+/**
+ * The orders of one finished demand as its responding supplier sees them, with the loading overlay;
+ * none when refused or unreadable. Not tagged, as the supplier's finish page always was.
+ */
+export async function findFinishedDemandOrders(
+  demandId: unknown,
+): Promise<DemandOrderListPayload | undefined> {
+  const result = await RequestHelper.send('get', withQueryValue(DEMAND_ORDERS_PATH, String(demandId ?? '')));
+  if (!result.success || result.datas === undefined || result.datas === null) return undefined;
+  return DemandOrderListPayload.tryFromJson(result.datas);
+}

@@ -1,0 +1,17 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const ADD_ORDER_COMMENT_PATH = '/demand/demandOrder/v1/addComment';
+
+export type OrderCommentLine = {
+  orderId: unknown;
+  comment: string;
+  score: number;
+  category: 1 | 2;
+};
+
+/** The demand side's evaluation of one order's supplier, on the helper's road. */
+export const addOrderComment = (
+  orderId: unknown,
+  comments: readonly OrderCommentLine[],
+): Promise<RequestResult> =>
+  RequestHelper.send('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }));

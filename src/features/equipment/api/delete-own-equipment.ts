@@ -1,0 +1,8 @@
+import { ApiPaths, withSegments } from '../../../core/net/api-paths';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const DELETE_OWN_PATH = ApiPaths.merchanicalV1 + 'deleteOwn/';
+
+// Changes state with a GET: that is how the platform speaks it.
+export const deleteOwnEquipment = (id: number | undefined): Promise<RequestResult> =>
+  RequestHelper.send('get', withSegments(DELETE_OWN_PATH, String(id)));

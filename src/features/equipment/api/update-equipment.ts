@@ -1,0 +1,8 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const EQUIPMENT_UPDATE_PATH = ApiPaths.merchanicalV1 + 'update';
+
+/** The whole record as JSON text: changes to an approved equipment, or its listing. */
+export const updateEquipment = (json: string): Promise<RequestResult> =>
+  RequestHelper.send('post', EQUIPMENT_UPDATE_PATH, json);

@@ -1,0 +1,7 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+export const APPLY_QUOTE_PATH = '/recovery/apply/demandApply';
+
+/** The recycler's quote on a lot, without the overlay. */
+export const applyQuote = (body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', APPLY_QUOTE_PATH, body, { showLoading: false });

@@ -1,0 +1,11 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+// A new lot and the changes to one take the same record.
+export const LOT_ADD_PATH = '/recovery/demand/v1/add';
+export const LOT_EDIT_PATH = '/recovery/demand/v1/edit-demand';
+
+export const addLot = (body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', LOT_ADD_PATH, body);
+
+export const editLot = (body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', LOT_EDIT_PATH, body);

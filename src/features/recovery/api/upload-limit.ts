@@ -1,0 +1,6 @@
+import { DICTIONARY_PATH } from '../../../core/api/dictionary';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+
+/** A size limit of the dictionary ("demandAttachmentSize", "uploadPicture"), without the overlay. */
+export const findUploadLimit = (code: string): Promise<RequestResult> =>
+  RequestHelper.send('get', DICTIONARY_PATH, { code }, { showLoading: false });

@@ -1,0 +1,21 @@
+import { ApiClient } from '../../../core/net/api-client';
+import { DemandSideEnterpriseListResponse } from '../models/dealer-records';
+
+export const DEMAND_SIDES_PATH = '/system/enterprise/demandSide/10/';
+
+/** The four date keys travel together once a filter was confirmed; an unset one goes without a value. */
+export type DemandSideQuery = {
+  name?: string;
+  startRegisterDate?: string | null;
+  endRegisterDate?: string | null;
+  startDemandDate?: string | null;
+  endDemandDate?: string | null;
+};
+
+/** A page of ten of the dealer's demand sides (null when the page went away). */
+export const findDemandSides = (tag: string, page: number, query: DemandSideQuery) =>
+  ApiClient.get(`${DEMAND_SIDES_PATH}${page}`, {
+    tag,
+    queryParameters: query,
+    decoder: (json) => DemandSideEnterpriseListResponse.fromJson(json),
+  });
