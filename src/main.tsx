@@ -16,6 +16,7 @@ import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
 import './index.css';
+import { Colors } from './widgets/palette';
 
 /** The HTTP client with its base URL and loggers; its chunk stays out of the entry. */
 async function initHttpClient(): Promise<void> {
@@ -52,7 +53,7 @@ export async function main(container: Element): Promise<void> {
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: Colors.transparent });
     }
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }

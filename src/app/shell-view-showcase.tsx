@@ -9,11 +9,12 @@ import { AttachmentDownloadDialog } from '../widgets/attachment-download-dialog'
 import { CaptchaDialog } from '../widgets/captcha-dialog';
 import { PopupTip } from '../widgets/popup-tip';
 import { VideoPlayerView } from '../widgets/video-player-view';
+import { Colors } from '../widgets/palette';
 
 function Frame({ title, children }: { title: string; children: React.ReactNode }) {
   const context = usePageContext();
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div style={{ minHeight: '100%', background: Colors.white }}>
       <NavBar onBack={() => context.pop()}>{title}</NavBar>
       {children}
     </div>

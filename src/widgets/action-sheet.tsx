@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 
 export interface ActionSheetHandle {
   close(): void;
@@ -33,7 +33,7 @@ const entry = {
   width: '100%',
   padding: '16px 0',
   border: 'none',
-  background: 'rgba(255,255,255,0.96)',
+  background: Colors.whiteA96,
   fontSize: 18,
   color: toCssColor(Palette.brand),
 } as const;
@@ -57,7 +57,7 @@ function SheetLayer() {
                 type="button"
                 role="menuitem"
                 onClick={() => (s.actions.length > 0 ? s.actions[i]?.() : undefined)}
-                style={{ ...entry, borderTop: i > 0 ? '0.5px solid rgba(60,60,67,0.29)' : 'none' }}
+                style={{ ...entry, borderTop: i > 0 ? `0.5px solid ${Colors.grey_25A29}` : 'none' }}
               >
                 {title}
               </button>

@@ -3,6 +3,7 @@ import { screenSize } from '../styles/design-units';
 import { AlertFrame } from './alert-frame';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { insetsCss, type Insets } from './internal/insets';
+import { Colors } from './palette';
 
 // Two simpler dialogs; both close on a tap outside.
 
@@ -18,7 +19,7 @@ export const AlertUtil = {
         <AlertFrame
           title={o.title}
           content={
-            <span style={{ fontSize: 16, color: 'rgba(0,0,0,0.6)', whiteSpace: 'pre-wrap' }}>{content}</span>
+            <span style={{ fontSize: 16, color: Colors.blackA60, whiteSpace: 'pre-wrap' }}>{content}</span>
           }
           actions={[
             ...(cancelText === '' ? [] : [{ text: cancelText, onPress: () => handle.close() }]),
@@ -46,7 +47,7 @@ export const AlertUtil = {
           data-testid="custom-dialog"
           style={{
             width,
-            background: '#fff',
+            background: Colors.white,
             borderRadius: 6,
             padding: insetsCss(o.padding),
             boxSizing: 'border-box',

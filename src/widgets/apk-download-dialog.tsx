@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { downloadUpdatePackage, type AppUpdateInfo } from '../core/platform/installer';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { showToast } from './toast';
 
 /** "37%" of a fraction between 0 and 1. */
@@ -33,7 +33,7 @@ function DownloadView({ info, onDone }: { info: AppUpdateInfo; onDone: (path: st
       data-testid="apk-download-dialog"
       style={{
         width: 280,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 12,
         padding: 20,
         boxSizing: 'border-box',

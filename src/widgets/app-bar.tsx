@@ -3,7 +3,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { titleTextStyle } from './text-styles';
 
 export interface AppBarProps {
@@ -20,7 +20,7 @@ export interface AppBarProps {
 }
 
 export const elevationShadow = (elevation: number): string | undefined =>
-  elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : undefined;
+  elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${Colors.blackA20}` : undefined;
 
 /** The standard app bar: title, back arrow (closes the page if it can) and actions on the right. */
 export function AppBar({

@@ -15,6 +15,7 @@ import { debugLog } from '../core/util/debug-log';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { showToast } from './toast';
+import { Colors } from './palette';
 
 /** Name an attachment is saved under when its address carries no usable one. */
 export const FALLBACK_ATTACHMENT_NAME = '附件';
@@ -121,7 +122,7 @@ function AttachmentDownloadView({
       style={{
         width: 'calc(100vw - 60px)',
         height: 80,
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -145,7 +146,7 @@ function AttachmentDownloadView({
           minWidth: 0,
         }}
       >
-        <div style={{ display: 'flex', fontSize: 14, color: '#1B2138' }}>
+        <div style={{ display: 'flex', fontSize: 14, color: Colors.text }}>
           <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {fileName || 'Quenlo'}
           </span>
@@ -154,7 +155,7 @@ function AttachmentDownloadView({
         <ProgressBar
           percent={fraction * 100}
           aria-label="下载进度"
-          style={{ '--fill-color': '#0084FF', '--track-color': '#AFAFAF', '--track-width': '4px' }}
+          style={{ '--fill-color': Colors.blue_50, '--track-color': Colors.later, '--track-width': '4px' }}
         />
       </div>
     </div>
@@ -171,9 +172,9 @@ function AppLogo() {
       style={{ margin: '0 15px', flex: 'none' }}
       aria-hidden="true"
     >
-      <rect width="50" height="50" rx="10" fill="#3F98FF" />
-      <circle cx="24" cy="24" r="11" fill="none" stroke="#fff" strokeWidth="5" />
-      <path d="M29 29l8 8" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
+      <rect width="50" height="50" rx="10" fill={Colors.brand} />
+      <circle cx="24" cy="24" r="11" fill="none" stroke={Colors.white} strokeWidth="5" />
+      <path d="M29 29l8 8" stroke={Colors.white} strokeWidth="5" strokeLinecap="round" />
     </svg>
   );
 }

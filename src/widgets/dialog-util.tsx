@@ -5,7 +5,7 @@ import { AppText } from './app-text';
 import { AssetImage } from './asset-image';
 import { assetImagePath } from './asset-url';
 import { showDialog, type DialogHandle } from './dialog-host';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 
 // The fixed dialogs many pages share. Each button closes the dialog first and then runs its callback,
 // unless noted. A tap outside never closes them; only the upload-type choice accepts the back key.
@@ -108,7 +108,7 @@ export const DialogUtil = {
           marginTop: 10,
           border: `1px solid ${toCssColor(Palette.orange)}`,
           borderRadius: 6,
-          background: '#fff',
+          background: Colors.white,
           fontSize: 14,
           color: toCssColor(Palette.text),
           padding: 0,
@@ -143,7 +143,7 @@ export const DialogUtil = {
                     top: 5,
                     right: 5,
                     padding: 4,
-                    background: '#fff',
+                    background: Colors.white,
                     border: 'none',
                     lineHeight: 0,
                   }}
@@ -153,7 +153,7 @@ export const DialogUtil = {
                     width={15}
                     height={15}
                     fit="cover"
-                    fallback={<CloseOutline style={{ fontSize: 15, color: '#000' }} />}
+                    fallback={<CloseOutline style={{ fontSize: 15, color: Colors.black }} />}
                   />
                 </button>
               </div>

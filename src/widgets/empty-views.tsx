@@ -1,6 +1,6 @@
 import { AssetImage } from './asset-image';
 import { SvgImage } from './images';
-import { Palette } from './palette';
+import { Palette, Colors } from './palette';
 import { plainTextStyle } from './text-styles';
 
 const GREY = plainTextStyle({ color: Palette.dialogContent, fontSize: 14 });
@@ -21,7 +21,7 @@ export function EmptyDataView({
     <div
       data-testid="empty-data"
       style={{
-        background: '#fff',
+        background: Colors.white,
         padding: '120px 30px',
         display: 'flex',
         flexDirection: 'column',

@@ -1,5 +1,6 @@
 import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
+import { Colors } from './palette';
 
 export const FAB_SIZE = 56;
 const RUN_MS = 300;
@@ -59,8 +60,8 @@ export function ExpandableFab({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-    color: '#fff',
+    boxShadow: `0 3px 6px ${Colors.blackA30}`,
+    color: Colors.white,
     padding: 0,
   } as const;
   return (

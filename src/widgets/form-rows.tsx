@@ -5,7 +5,7 @@ import { isNotEmptyValue } from './internal/empty-value';
 import { insetsCss, type Insets } from './internal/insets';
 import type { InputFormatter } from './number-formatters';
 import { NextPageArrow } from './option-rows';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { blurFocusedField, type TextEditingController } from './text-controller';
 import { AppTextField, type FieldTextAlign, type KeyboardType } from './text-fields';
 import { transparentInputBorder } from './input-borders';
@@ -124,7 +124,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
       <div
         style={{
           minHeight: 44,
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           margin: insetsCss(p.margin),
@@ -165,8 +165,8 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
         )}
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
-        <div data-testid="bottom-hint" style={{ background: '#fff', padding: '0 15px 6px' }}>
-          <span style={{ color: '#ed3300', fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
+        <div data-testid="bottom-hint" style={{ background: Colors.white, padding: '0 15px 6px' }}>
+          <span style={{ color: Colors.red_46, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
         </div>
       ) : null}
       <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />
@@ -207,7 +207,7 @@ export function FormSelectRow({
       <div
         style={{
           minHeight: 44,
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           margin: insetsCss(p.margin),
@@ -259,7 +259,13 @@ export function CompactSelectRow({
       aria-label={label}
       tabIndex={0}
       onClick={selectTap(onTap)}
-      style={{ maxHeight: 20, background: '#fff', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      style={{
+        maxHeight: 20,
+        background: Colors.white,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
     >
       <span
         style={{
@@ -312,7 +318,7 @@ export function SelectValueRow(p: SelectValueRowProps) {
       onClick={selectTap(p.onTap)}
       style={{ cursor: 'pointer' }}
     >
-      <div style={{ minHeight: 40, background: '#fff', display: 'flex', alignItems: 'center' }}>
+      <div style={{ minHeight: 40, background: Colors.white, display: 'flex', alignItems: 'center' }}>
         <LabelBox label={p.label} required fontSize={14} height={40} inset={12} />
         <div
           data-placeholder={empty ? true : undefined}
@@ -371,7 +377,7 @@ export function LabeledInputRow(p: LabeledInputRowProps) {
           decoration={{
             hintText: p.hint,
             hintStyle: { color: HINT, fontSize: 15 },
-            border: { borderBottom: '1px solid rgba(0,0,0,0.42)' },
+            border: { borderBottom: `1px solid ${Colors.blackA42}` },
             focusedBorder: { borderBottom: `2px solid ${toCssColor(Palette.brand)}` },
             contentPadding: { top: 8, bottom: 8 },
           }}

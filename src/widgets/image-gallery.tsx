@@ -6,7 +6,7 @@ import { ProviderWidget } from '../core/mvvm/provider-widget';
 import { h, w } from '../styles/design-units';
 import { openFullScreen } from './images';
 import { LoadingOrContent } from './page-bodies';
-import { Palette } from './palette';
+import { Palette, Colors } from './palette';
 import { GALLERY_CACHE_BYTES, GALLERY_CACHE_COUNT, PictureCache } from './picture-cache';
 import { titleTextStyle } from './text-styles';
 import type { DialogHandle } from './dialog-host';
@@ -83,9 +83,9 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
             <div
               data-testid="image-gallery"
               onClick={() => m.close()}
-              style={{ width: '100vw', height: '100vh', background: '#fff', position: 'relative' }}
+              style={{ width: '100vw', height: '100vh', background: Colors.white, position: 'relative' }}
             >
-              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}>
+              <div style={{ position: 'absolute', inset: 0, background: Colors.blackA60 }}>
                 <ImageViewer.Multi
                   images={m.pageItems.map((p) => p.url)}
                   defaultIndex={m.index}

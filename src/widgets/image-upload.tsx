@@ -8,7 +8,7 @@ import { InkWellBox } from './buttons';
 import { HexColor } from './hex-color';
 import { AppImage, SvgImage } from './images';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { assetUrl } from './asset-url';
 
 type Bytes = Uint8Array | ArrayBuffer | null | undefined;
@@ -59,7 +59,7 @@ function Slot(p: { label?: string; required?: boolean; url: string | null; delet
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: Colors.white,
           fontSize: 55,
         }}
       >
@@ -81,13 +81,13 @@ function Slot(p: { label?: string; required?: boolean; url: string | null; delet
           right: 0,
           bottom: 0,
           height: 40,
-          background: 'rgba(0,0,0,0.4)',
+          background: Colors.blackA40,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AppText text={p.label} style={{ color: '#fff', fontSize: 15 }} />
+        <AppText text={p.label} style={{ color: Colors.white, fontSize: 15 }} />
         {p.required ? <Mark /> : null}
       </div>
     </div>
@@ -145,7 +145,7 @@ export function ImageUploadBox(p: ImageUploadBoxProps) {
                 width={40}
                 height={40}
                 fit="fill"
-                fallback={<CloseCircleFill style={{ fontSize: 28, color: 'rgba(0,0,0,0.5)' }} />}
+                fallback={<CloseCircleFill style={{ fontSize: 28, color: Colors.blackA50 }} />}
               />
             </button>
           )
@@ -223,7 +223,7 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
         kind === 'add' ? (
           <InkWellBox
             key="add"
-            color={HexColor.parseHex('#E5E5E5')}
+            color={HexColor.parseHex(Colors.grey_90)}
             borderRadius={r(2)}
             onTap={onAdd ? () => onAdd() : undefined}
             label="添加图片"
@@ -237,7 +237,7 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
                 justifyContent: 'center',
               }}
             >
-              <AddOutline style={{ color: '#fff', fontSize: w(30) }} />
+              <AddOutline style={{ color: Colors.white, fontSize: w(30) }} />
             </div>
           </InkWellBox>
         ) : (
@@ -256,7 +256,7 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
               {assetUrl('assets/svg/icon_logon_closed.svg') ? (
                 <SvgImage path="assets/svg/icon_logon_closed.svg" width={w(20)} height={w(20)} />
               ) : (
-                <CloseCircleFill style={{ fontSize: w(20), color: 'rgba(0,0,0,0.5)' }} />
+                <CloseCircleFill style={{ fontSize: w(20), color: Colors.blackA50 }} />
               )}
             </span>
           </div>

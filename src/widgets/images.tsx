@@ -13,7 +13,7 @@ import { AssetImage, type BoxFit } from './asset-image';
 import { assetUrl, EMPTY_PHOTO, LOADING_PICTURE, USER_PLACEHOLDER } from './asset-url';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { isEmptyValue } from './internal/empty-value';
-import { toCssColor, type ColorValue } from './palette';
+import { toCssColor, type ColorValue, Colors } from './palette';
 
 export type { BoxFit } from './asset-image';
 
@@ -255,7 +255,7 @@ export function PhotoPreview({
       style={{
         width: '100vw',
         height: '100vh',
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

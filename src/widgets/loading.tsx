@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
+import { Colors } from './palette';
 
 // The loading overlay is a layer of its own, so hiding it never takes a message toast with it.
 // Overlapping operations each show and hide it once: it stays up until the last of them ends.
@@ -45,13 +46,13 @@ export function LoadingOverlay() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.2)',
+        background: Colors.blackA20,
         touchAction: 'none',
       }}
     >
       <div
         style={{
-          background: '#000',
+          background: Colors.black,
           borderRadius: 15,
           padding: '20px 30px',
           display: 'flex',
@@ -61,7 +62,7 @@ export function LoadingOverlay() {
         }}
       >
         <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
-        <div style={{ marginTop: 20, color: '#fff', fontSize: 14, textAlign: 'center' }}>{text}</div>
+        <div style={{ marginTop: 20, color: Colors.white, fontSize: 14, textAlign: 'center' }}>{text}</div>
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { AssetImage } from './asset-image';
 import { NEXT_PAGE_ARROW } from './asset-url';
 import { InkWellBox } from './buttons';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { SelectionMark } from './selection-marks';
 import { textStyle } from './text-styles';
 
@@ -19,7 +19,10 @@ export function NextPageArrow({ style }: { style?: CSSProperties }) {
       height={14}
       style={style}
       fallback={
-        <RightOutline aria-hidden style={{ fontSize: 14, width: 8, color: '#999', flex: 'none', ...style }} />
+        <RightOutline
+          aria-hidden
+          style={{ fontSize: 14, width: 8, color: Colors.secondary, flex: 'none', ...style }}
+        />
       }
     />
   );
@@ -113,7 +116,7 @@ export function AddButtonRow({ label, onAdd }: { label: string; onAdd?: () => vo
       style={{
         height: 44,
         paddingLeft: 15,
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
@@ -155,7 +158,7 @@ export function BarTitle({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ height: 40, background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div style={{ height: 40, background: Colors.white, display: 'flex', alignItems: 'center' }}>
       <span
         aria-hidden
         style={{ width: 4, height: 19, background: toCssColor(Palette.orangeFrame), flex: 'none' }}

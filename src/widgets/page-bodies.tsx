@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ActivityIndicator } from './activity-indicator';
 import { HexColor } from './hex-color';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 
 export type ScrollPhysics = 'platform' | 'bouncing' | 'clamping' | 'never';
 export type AxisAlignment =
@@ -66,7 +66,7 @@ export function ScrollPageBody(p: ScrollPageBodyProps) {
         <div
           style={{
             flex: 'none',
-            background: toCssColor(p.bottomColor ?? HexColor.parseHex('#F1F1F1')),
+            background: toCssColor(p.bottomColor ?? HexColor.parseHex(Colors.bottomBar)),
             ...safeBottom,
           }}
         >

@@ -5,7 +5,7 @@ import { AppText, TextWithPlaceholder } from './app-text';
 import { AssetImage } from './asset-image';
 import { alignmentCss, type BoxAlignment } from './card-container';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { smallTextStyle, textStyle, titleTextStyle } from './text-styles';
 
 export interface LabelValueRowProps {
@@ -28,7 +28,7 @@ export function LabelValueRow(p: LabelValueRowProps) {
       <div
         style={{
           minHeight: 44,
-          background: '#fff',
+          background: Colors.white,
           padding: '0 15px',
           display: 'flex',
           alignItems: 'center',
@@ -203,7 +203,7 @@ export function TimelineItem({
 }) {
   const line = (hidden: boolean) => (hidden ? 'transparent' : toCssColor(Palette.orange));
   return (
-    <div style={{ background: '#fff', display: 'flex', alignItems: 'stretch' }}>
+    <div style={{ background: Colors.white, display: 'flex', alignItems: 'stretch' }}>
       <div
         style={{
           width: 10,

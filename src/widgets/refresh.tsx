@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { AssetImage } from './asset-image';
 import { WindowedRows } from './lists/windowed-rows';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { RefreshController, type FooterState, type HeaderState } from './refresh-controller';
 import { plainTextStyle } from './text-styles';
 
@@ -355,7 +355,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             <HeaderView
               text={LIST_HEADER.refreshing}
               info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
-              background="#fff"
+              background={Colors.white}
             />
           </div>
         ) : null
@@ -368,7 +368,7 @@ export function RefreshListView(p: RefreshListViewProps) {
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}
             info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
-            background="#fff"
+            background={Colors.white}
           />
         )}
       >
@@ -479,7 +479,7 @@ function PullUpArea(p: {
         overscrollBehaviorY: 'contain',
         // The windowed rows keep the position themselves; the browser's anchoring would move it twice.
         overflowAnchor: 'none',
-        background: '#fff',
+        background: Colors.white,
       }}
     >
       {p.header}
@@ -487,7 +487,7 @@ function PullUpArea(p: {
       {showFooter ? (
         <div
           style={{
-            background: '#fff',
+            background: Colors.white,
             color: TEXT,
             fontSize: 14,
             textAlign: 'center',
@@ -525,7 +525,7 @@ export function LoadFailedView({ onRetry }: { onRetry?: () => void }) {
           marginTop: 30,
           background: toCssColor(Palette.orangeFrame),
           border: 'none',
-          color: '#fff',
+          color: Colors.white,
           fontSize: 16,
         }}
       >

@@ -5,7 +5,7 @@ import { InkWellBox } from './buttons';
 import { showDialog, useDialogHandle, type DialogHandle, type DialogOptions } from './dialog-host';
 import { isNotEmptyValue } from './internal/empty-value';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { thinDivider } from './spacing';
 import { textStyle, titleTextStyle } from './text-styles';
 
@@ -37,7 +37,7 @@ export function StandardDialog(p: StandardDialogProps) {
       data-testid="standard-dialog"
       style={{
         width: screenSize().width - 2 * w(40),
-        background: '#fff',
+        background: Colors.white,
         borderRadius: r(12),
         overflow: 'hidden',
         boxSizing: 'border-box',

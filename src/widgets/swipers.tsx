@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { CardContainer } from './card-container';
 import { AppImage } from './images';
 import { EMPTY_PHOTO } from './asset-url';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { VideoPlayerView } from './video-player-view';
 
 export interface SwiperProps {
@@ -26,7 +26,7 @@ function EmptySwiper({ width, height, radius }: SwiperProps) {
       style={{
         width: fill(width),
         height: fill(height),
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -20,7 +20,7 @@ import {
   type InputFormatter,
   type TextEditingValue,
 } from './number-formatters';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { textStyle } from './text-styles';
 import {
   FocusNode,
@@ -565,8 +565,8 @@ export function SearchBox(p: SearchBoxProps) {
 function SearchGlyph({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <circle cx="11" cy="11" r="7" fill="none" stroke="rgba(153,153,153,0.9)" strokeWidth="2" />
-      <path d="M16.5 16.5 21 21" stroke="rgba(153,153,153,0.9)" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="11" cy="11" r="7" fill="none" stroke={Colors.secondaryA90} strokeWidth="2" />
+      <path d="M16.5 16.5 21 21" stroke={Colors.secondaryA90} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

@@ -5,7 +5,7 @@ import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { AppText } from './app-text';
 import { InkWellBox } from './buttons';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { strutStyle } from './text-styles';
 
 const text = toCssColor(Palette.text);
@@ -25,9 +25,11 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="title-bar" style={{ background: '#fff', flex: 'none' }}>
-      <div style={{ height: 'env(safe-area-inset-top)', background: '#fff' }} />
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', background: '#fff' }}>{children}</div>
+    <div data-testid="title-bar" style={{ background: Colors.white, flex: 'none' }}>
+      <div style={{ height: 'env(safe-area-inset-top)', background: Colors.white }} />
+      <div style={{ height: 44, display: 'flex', alignItems: 'center', background: Colors.white }}>
+        {children}
+      </div>
       <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
     </div>
   );
@@ -69,7 +71,12 @@ function ActionTitleBar(p: {
             onTap={p.onAction ? () => p.onAction?.() : undefined}
           >
             <span
-              style={{ display: 'block', padding: '0 14px', color: '#fff', ...strutStyle({ fontSize: 14 }) }}
+              style={{
+                display: 'block',
+                padding: '0 14px',
+                color: Colors.white,
+                ...strutStyle({ fontSize: 14 }),
+              }}
             >
               {p.actionText}
             </span>

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from './palette';
 
 export interface VideoPlayerViewProps {
   /** Address of the network video. */
@@ -56,7 +57,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#000',
+        background: Colors.black,
       }}
     >
       <video
@@ -81,7 +82,9 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
           aspectRatio: aspect ?? undefined,
         }}
       />
-      {!ready && <SpinLoading aria-label="视频加载中" style={{ '--size': '36px', '--color': '#fff' }} />}
+      {!ready && (
+        <SpinLoading aria-label="视频加载中" style={{ '--size': '36px', '--color': Colors.white }} />
+      )}
       <button
         type="button"
         aria-label={playing ? '暂停' : '播放'}
@@ -96,7 +99,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
           padding: 0,
           border: 0,
           borderRadius: 3,
-          background: '#FFD740',
+          background: Colors.yellow_63,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -111,7 +114,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 function PlayIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8 5v14l11-7z" fill="#1B2138" />
+      <path d="M8 5v14l11-7z" fill={Colors.text} />
     </svg>
   );
 }
@@ -119,7 +122,7 @@ function PlayIcon() {
 function PauseIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 19h4V5H6zm8-14v14h4V5z" fill="#1B2138" />
+      <path d="M6 19h4V5H6zm8-14v14h4V5z" fill={Colors.text} />
     </svg>
   );
 }

@@ -5,6 +5,7 @@ import { AssetImage } from '../../widgets/asset-image';
 import { assetUrl } from '../../widgets/asset-url';
 import { TitleBar } from '../../widgets/title-bar';
 import { showToast } from '../../widgets/toast';
+import { Colors } from '../../widgets/palette';
 
 export const QR_CODE_PICTURE = 'assets/images/img_gongzhonghao.jpg';
 const LONG_PRESS_MS = 500;
@@ -64,7 +65,7 @@ export default function CustomerServicePage() {
         >
           <AssetImage path={QR_CODE_PICTURE} width={200} height={200} fit="contain" />
         </div>
-        <div style={{ marginTop: 15, fontSize: 14, color: '#1b2138' }}>请扫码关注微信公众号联系客服</div>
+        <div style={{ marginTop: 15, fontSize: 14, color: Colors.text }}>请扫码关注微信公众号联系客服</div>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { AssetImage } from '../../widgets/asset-image';
 import { smallTextStyle, titleTextStyle } from '../../widgets/text-styles';
 import { TitleBar } from '../../widgets/title-bar';
 import { tilePicture, type HubCard } from './hub-cards';
+import { Colors } from '../../widgets/palette';
 
 /** A hub: the title bar, then one white card per business line with its picture tiles. */
 export function HubPageFrame({
@@ -28,7 +29,7 @@ export function HubPageFrame({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#f5f5f5',
+        background: Colors.panel,
       }}
     >
       {TitleBar.instance.build(title)}
@@ -42,7 +43,7 @@ export function HubPageFrame({
               height: h(175),
               boxSizing: 'border-box',
               padding: w(16),
-              background: '#fff',
+              background: Colors.white,
               borderRadius: r(12),
             }}
           >
@@ -64,7 +65,7 @@ export function HubPageFrame({
                 >
                   <AssetImage path={tilePicture(tile)} width={w(48)} height={w(48)} fit="contain" />
                   <span
-                    style={{ marginTop: w(6), ...smallTextStyle({ fontSize: sp(12), color: '#1B2138' }) }}
+                    style={{ marginTop: w(6), ...smallTextStyle({ fontSize: sp(12), color: Colors.text }) }}
                   >
                     {tile.label}
                   </span>

@@ -14,6 +14,7 @@ import {
   type Position,
   type Screen,
 } from './fee-button-geometry';
+import { Colors } from '../../widgets/palette';
 
 const ROTATION_MS = 1700;
 /** Movement up to this many pixels still counts as a tap. */
@@ -108,7 +109,7 @@ function FeeButton() {
           position: 'absolute',
           inset: 0,
           borderRadius: 34,
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -119,7 +120,7 @@ function FeeButton() {
             width: 65,
             height: 65,
             borderRadius: 32.5,
-            background: 'linear-gradient(to bottom right, #00FFD4, #A926FF)',
+            background: `linear-gradient(to bottom right, ${Colors.cyan_50}, ${Colors.purple_57})`,
           }}
         />
       </div>
@@ -135,7 +136,7 @@ function FeeButton() {
         }}
       >
         <SvgImage path="assets/svg/icon_home_pay_cost.svg" width={22} height={22} />
-        <span style={{ fontWeight: 700, color: '#fff', fontSize: 16, lineHeight: '20px' }}>缴费</span>
+        <span style={{ fontWeight: 700, color: Colors.white, fontSize: 16, lineHeight: '20px' }}>缴费</span>
       </div>
     </div>
   );

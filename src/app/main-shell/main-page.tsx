@@ -4,19 +4,25 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, sp } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
-import { argbToCss, Palette } from '../../widgets/palette';
+import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
 import { SHELL_TABS } from './shell-tabs';
 
 const SELECTED = argbToCss(Palette.brand);
-const UNSELECTED = '#b5b4ba';
+const UNSELECTED = Colors.smallGrey;
 
 function ShellView({ model }: { model: MainViewModel }) {
   if (model.bottomItems.length === 0) model.buildBottomItems();
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+      }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {SHELL_TABS.map((Tab, index) => {
@@ -45,8 +51,8 @@ function ShellView({ model }: { model: MainViewModel }) {
         style={{
           flex: 'none',
           display: 'flex',
-          background: '#fff',
-          boxShadow: '0 -0.5px 0 rgba(0,0,0,0.12)',
+          background: Colors.white,
+          boxShadow: `0 -0.5px 0 ${Colors.blackA12}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import MinePage from '../mine/mine-page';
+import { Colors } from '../../widgets/palette';
 
 // The home tab loads with its own chunk (with its pictures, swipers and stylesheet), after the shell.
 const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
@@ -10,7 +11,7 @@ function TabPlaceholder({ label }: { label: string }) {
   return (
     <div
       data-testid={`tab-placeholder-${label}`}
-      style={{ padding: 60, textAlign: 'center', color: '#999999', fontSize: 15 }}
+      style={{ padding: 60, textAlign: 'center', color: Colors.secondary, fontSize: 15 }}
     >
       {label}
     </div>

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
-import { Palette, toCssColor } from '../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../widgets/palette';
 import { MineViewModel } from './mine-view-model';
 
 const TEXT = toCssColor(Palette.text);
@@ -26,9 +26,9 @@ function UserCard({ model }: { model: MineViewModel }) {
           borderRadius: '50%',
           overflow: 'hidden',
           padding: 0,
-          border: '2px solid #fff',
+          border: `2px solid ${Colors.white}`,
           flex: 'none',
-          background: '#fff',
+          background: Colors.white,
         }}
       >
         <AppImage
@@ -59,7 +59,7 @@ function UserCard({ model }: { model: MineViewModel }) {
             marginTop: h(8),
             padding: `${h(2)}px ${w(10)}px`,
             borderRadius: r(10),
-            background: 'rgba(255,255,255,0.7)',
+            background: Colors.whiteA70,
             fontSize: sp(12),
             color: TEXT,
           }}
@@ -80,7 +80,7 @@ function MembershipCard({ model }: { model: MineViewModel }) {
         height: h(64),
         borderRadius: r(12),
         overflow: 'hidden',
-        background: 'linear-gradient(to right, #3f98ff, #6fb3ff)',
+        background: `linear-gradient(to right, ${Colors.brand}, ${Colors.blue_72})`,
       }}
     >
       <AssetImage
@@ -105,10 +105,10 @@ function MembershipCard({ model }: { model: MineViewModel }) {
         }}
       >
         <AssetImage path="assets/images/mine_vip_logo.png" width={w(28)} height={w(28)} fit="contain" />
-        <span style={{ marginLeft: w(10), flex: 1, fontSize: sp(16), fontWeight: 700, color: '#fff' }}>
+        <span style={{ marginLeft: w(10), flex: 1, fontSize: sp(16), fontWeight: 700, color: Colors.white }}>
           会员VIP
         </span>
-        <SvgImage path={ARROW} width={w(16)} height={w(16)} color="#ffffff" />
+        <SvgImage path={ARROW} width={w(16)} height={w(16)} color={Colors.white} />
       </div>
     </div>
   );
@@ -118,7 +118,7 @@ function MenuCard({ model }: { model: MineViewModel }) {
   return (
     <div
       data-testid="mine-menu"
-      style={{ margin: `0 ${w(16)}px`, background: '#fff', borderRadius: r(12), overflow: 'hidden' }}
+      style={{ margin: `0 ${w(16)}px`, background: Colors.white, borderRadius: r(12), overflow: 'hidden' }}
     >
       {model.menu.map((entry, index) => (
         <div key={entry.menu}>
@@ -183,7 +183,7 @@ function MineView({ model }: { model: MineViewModel }) {
                 height: h(48),
                 border: 'none',
                 borderRadius: r(12),
-                background: '#fff',
+                background: Colors.white,
                 fontSize: sp(16),
                 color: TEXT,
               }}
@@ -202,7 +202,7 @@ function MineView({ model }: { model: MineViewModel }) {
           left: 0,
           right: 0,
           opacity: model.titleOpacity,
-          background: '#fff',
+          background: Colors.white,
           paddingTop: 'env(safe-area-inset-top)',
           pointerEvents: 'none',
         }}

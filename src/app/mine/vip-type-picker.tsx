@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { sp } from '../../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/dialog-host';
-import { argbToCss, Palette } from '../../widgets/palette';
+import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
 
 const CHOSEN = argbToCss(Palette.brand);
-const NOT_CHOSEN = '#c8c8c8';
+const NOT_CHOSEN = Colors.unselected;
 
 /** "请选择类型" with one option (the equipment-leasing kind); "确定" runs the action once it is chosen. */
 export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm: () => void }) {
@@ -16,7 +16,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
   return (
     <div
       data-testid="vip-type-picker"
-      style={{ width: 300, background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
+      style={{ width: 300, background: Colors.white, borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
     >
       <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
       <button
@@ -30,7 +30,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
           height: 44,
           borderRadius: 6,
           border: `1px solid ${chosen ? CHOSEN : NOT_CHOSEN}`,
-          background: '#fff',
+          background: Colors.white,
           color: chosen ? CHOSEN : NOT_CHOSEN,
           fontSize: 15,
         }}
@@ -41,7 +41,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
         <button
           type="button"
           onClick={() => handle?.close()}
-          style={{ ...button, background: '#f2f2f2', color: '#666666' }}
+          style={{ ...button, background: Colors.grey_95, color: Colors.dialogContent }}
         >
           取消
         </button>
@@ -55,7 +55,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
             handle?.close();
             onConfirm();
           }}
-          style={{ ...button, background: CHOSEN, color: '#fff' }}
+          style={{ ...button, background: CHOSEN, color: Colors.white }}
         >
           确定
         </button>

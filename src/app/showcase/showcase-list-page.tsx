@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel } from './showcase-list-model';
+import { Colors } from '../../widgets/palette';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
@@ -33,12 +34,12 @@ export default function ShowcaseListPage() {
                 display: 'flex',
                 flexDirection: 'column',
                 justifyContent: 'center',
-                borderBottom: '0.5px solid #ddd',
-                background: '#fff',
+                borderBottom: `0.5px solid ${Colors.separator}`,
+                background: Colors.white,
               }}
             >
-              <span style={{ fontSize: 15, color: '#1b2138' }}>{m.items[i].title}</span>
-              <span style={{ fontSize: 12, color: '#999' }}>{m.items[i].description}</span>
+              <span style={{ fontSize: 15, color: Colors.text }}>{m.items[i].title}</span>
+              <span style={{ fontSize: 12, color: Colors.secondary }}>{m.items[i].description}</span>
             </div>
           )}
         />

@@ -18,6 +18,7 @@ import { ScrollPageBody } from '../../widgets/page-bodies';
 import { ImageSwiper } from '../../widgets/swipers';
 import { TextEditingController } from '../../widgets/text-controller';
 import { showToast, showToastOr } from '../../widgets/toast';
+import { Colors } from '../../widgets/palette';
 
 export const SHOWCASE_HTML =
   '<h3>平台公告</h3><p>春季设备租赁节<strong>火热进行中</strong>。</p>' +
@@ -36,10 +37,10 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
       style={{
         margin: '6px 8px 0 0',
         padding: '6px 10px',
-        border: '1px solid #3f98ff',
+        border: `1px solid ${Colors.brand}`,
         borderRadius: 4,
-        background: '#fff',
-        color: '#3f98ff',
+        background: Colors.white,
+        color: Colors.brand,
         fontSize: 14,
       }}
     >
@@ -50,7 +51,7 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', marginBottom: 10, paddingBottom: 10 }}>
+    <section style={{ background: Colors.white, marginBottom: 10, paddingBottom: 10 }}>
       <BarTitle title={title} />
       <div style={{ padding: '0 15px', display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         {children}
@@ -87,7 +88,7 @@ export default function ShowcasePage() {
   return (
     <div
       data-testid="showcase-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f7f7f8' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBackground }}
     >
       <AppBar title="组件示例" elevation={0} />
       <ScrollPageBody>

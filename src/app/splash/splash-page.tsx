@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { AppImage } from '../../widgets/images';
 import { LoadingOrContent } from '../../widgets/page-bodies';
-import { Palette, toCssColor } from '../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SplashViewModel } from './splash-view-model';
 
@@ -98,7 +98,7 @@ export default function SplashPage() {
     <div
       ref={root}
       data-testid="splash-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Colors.white, overflow: 'hidden' }}
     >
       <SplashView model={model} />
     </div>

@@ -6,6 +6,7 @@ import { IndexWheels } from '../../widgets/pickers/index-wheels';
 import { PickerSheet } from '../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../widgets/pickers/sheet-host';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
+import { Colors } from '../../widgets/palette';
 
 /** Redraws with every notification of a model that a sheet or a tab shares with its page. */
 export function useModelSnapshot(model: BaseViewModel): void {
@@ -30,7 +31,7 @@ function OptionWheel({
       columns={[options]}
       selection={[Math.max(0, index())]}
       rowHeight={50}
-      textStyle={{ fontSize: 16, color: '#1b2138' }}
+      textStyle={{ fontSize: 16, color: Colors.text }}
       onSelect={(_c, row) => onChange(row)}
     />
   );

@@ -1,7 +1,7 @@
 import { CloseCircleFill, DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { valueAtEnd, applyFormatters, type InputFormatter } from '../../widgets/number-formatters';
-import { toCssColor } from '../../widgets/palette';
+import { toCssColor, Colors } from '../../widgets/palette';
 import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
@@ -112,7 +112,7 @@ export function FreightSearchBox(p: {
             aria-label="清除"
             onClick={p.onClear}
           >
-            <CloseCircleFill style={{ fontSize: 18, color: '#999' }} />
+            <CloseCircleFill style={{ fontSize: 18, color: Colors.secondary }} />
           </button>
         ) : null}
       </div>
@@ -201,7 +201,7 @@ export function OptionTags<T extends string>(p: {
   return (
     <div className="lg-row" role="group" aria-label={p.label}>
       <span className="lg-star">*</span>
-      <span className="lg-label" style={{ color: '#1b2138' }}>
+      <span className="lg-label" style={{ color: Colors.text }}>
         {p.label}
       </span>
       <div className="lg-tags">
@@ -235,7 +235,7 @@ export function SelectRow(p: {
       {p.required === false ? null : <span className="lg-star">*</span>}
       <span style={{ whiteSpace: 'pre-line', flex: 'none' }}>{p.label}</span>
       <span className={`lg-right${empty ? ' lg-hint' : ''}`}>{empty ? p.placeholder : p.value}</span>
-      <RightOutline aria-hidden style={{ color: '#999' }} />
+      <RightOutline aria-hidden style={{ color: Colors.secondary }} />
     </button>
   );
 }

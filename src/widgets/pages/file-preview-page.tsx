@@ -2,13 +2,14 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { AssetImage } from '../asset-image';
+import { Colors } from '../palette';
 
 /** A titled page with an empty body; its route reads "filePath" without passing it on. */
 export default function FilePreviewPage() {
   const context = usePageContext();
   return (
     <div data-testid="file-preview-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ background: '#fff', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
+      <header style={{ background: Colors.white, paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
         <div style={{ height: 50, display: 'flex', alignItems: 'center', position: 'relative' }}>
           <button
             type="button"
@@ -29,7 +30,7 @@ export default function FilePreviewPage() {
               path="assets/images/icon_back.png"
               width={10}
               height={18}
-              fallback={<LeftOutline style={{ fontSize: 18, color: '#1b2138' }} />}
+              fallback={<LeftOutline style={{ fontSize: 18, color: Colors.text }} />}
             />
           </button>
           <span
@@ -43,7 +44,7 @@ export default function FilePreviewPage() {
               pointerEvents: 'none',
               fontSize: 16,
               fontWeight: 700,
-              color: '#1b2138',
+              color: Colors.text,
             }}
           >
             文件查看

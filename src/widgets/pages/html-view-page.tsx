@@ -2,6 +2,7 @@ import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { HtmlView } from '../html-view';
 import { ScrollPageBody } from '../page-bodies';
+import { Colors } from '../palette';
 
 export interface HtmlViewPageArgs {
   titleText?: string;
@@ -13,7 +14,7 @@ export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
   return (
     <div
       data-testid="html-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}
     >
       <AppBar title={args?.titleText ?? ''} elevation={0} />
       <ScrollPageBody>

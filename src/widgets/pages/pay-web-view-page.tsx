@@ -1,6 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
 import { TitleBar } from '../title-bar';
 import { WebFrame } from './web-frame';
+import { Colors } from '../palette';
 
 export interface PayWebViewPageArgs {
   title?: string;
@@ -12,7 +13,7 @@ export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) 
   return (
     <div
       data-testid="pay-web-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}
     >
       {TitleBar.instance.build(args?.title)}
       <WebFrame url={args?.url} title={args?.title} />

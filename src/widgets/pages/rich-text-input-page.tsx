@@ -10,7 +10,7 @@ import { sp, w } from '../../styles/design-units';
 import { AppBar } from '../app-bar';
 import { isEmptyValue } from '../internal/empty-value';
 import { hideLoading, showLoading } from '../loading';
-import { Palette } from '../palette';
+import { Palette, Colors } from '../palette';
 import { textStyle } from '../text-styles';
 
 export interface RichTextInputPageArgs {
@@ -61,7 +61,7 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
   return (
     <div
       data-testid="rich-text-input-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}
     >
       <AppBar
         title="富文本"
@@ -102,7 +102,7 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
               position: 'absolute',
               top: 12,
               left: 12,
-              color: '#999',
+              color: Colors.secondary,
               fontSize: 14,
               pointerEvents: 'none',
             }}

@@ -1,4 +1,5 @@
 import { classifyUrl, FRAME_SANDBOX } from '../../core/util/url-guard';
+import { Colors } from '../palette';
 
 /**
  * A web page inside the app: a sandboxed frame, never a navigation of the app's own web view (which
@@ -16,7 +17,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#999',
+          color: Colors.secondary,
           fontSize: 14,
         }}
       >
@@ -32,7 +33,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
       sandbox={FRAME_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
-      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: '#fff' }}
+      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: Colors.white }}
     />
   );
 }

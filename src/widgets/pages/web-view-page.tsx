@@ -1,6 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { WebFrame } from './web-frame';
+import { Colors } from '../palette';
 
 export interface WebViewPageArgs {
   title?: string;
@@ -12,7 +13,7 @@ export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
   return (
     <div
       data-testid="web-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}
     >
       <AppBar title={args?.title} elevation={0} />
       <WebFrame url={args?.url} title={args?.title} />

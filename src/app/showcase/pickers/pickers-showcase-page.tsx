@@ -25,6 +25,7 @@ import {
 } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { Colors } from '../../../widgets/palette';
 
 const TAX_RATES = ['0%', '1%', '3%', '6%', '9%', '10%', '13%'];
 const names = (...records: ({ name?: string | null } | undefined)[]) =>
@@ -50,7 +51,7 @@ function Row({
         alignItems: 'center',
         gap: 8,
         padding: '6px 12px',
-        borderBottom: '1px solid #eee',
+        borderBottom: `1px solid ${Colors.line}`,
       }}
     >
       <Button size="small" color="primary" onClick={onPress} style={{ flex: 'none' }}>
@@ -303,7 +304,7 @@ export default function PickersShowcasePage() {
   return (
     <div
       data-testid="pickers-showcase"
-      style={{ minHeight: '100%', background: '#fff', overflowY: 'auto', height: '100%' }}
+      style={{ minHeight: '100%', background: Colors.white, overflowY: 'auto', height: '100%' }}
     >
       <NavBar onBack={() => context.pop()}>选择器</NavBar>
       {rows.map(([label, key, onPress]) => (

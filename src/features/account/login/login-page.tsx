@@ -7,7 +7,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { h, r, sp } from '../../../styles/design-units';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppImage } from '../../../widgets/images';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { createFormUi } from './form-ui';
 import {
   bareButton,
@@ -92,7 +92,7 @@ export function LoginView({ model }: { model: LoginViewModel }) {
           borderRadius: r(22),
           border: 'none',
           background: brand,
-          color: '#fff',
+          color: Colors.white,
           fontSize: sp(16),
         }}
       >

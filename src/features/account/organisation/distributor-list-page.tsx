@@ -7,6 +7,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -50,7 +51,7 @@ export default function DistributorListPage() {
                   {cell.text}
                 </span>
                 <span className="q-org-phone">{record.phone ?? ''}</span>
-                <RightOutline style={{ color: '#999' }} />
+                <RightOutline style={{ color: Colors.secondary }} />
               </div>
             );
           }}

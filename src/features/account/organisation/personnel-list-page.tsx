@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
@@ -35,7 +36,7 @@ export default function PersonnelListPage() {
               <span style={{ flex: 1 }}>{person.username ?? ''}</span>
               <span style={{ flex: 3, textAlign: 'center' }}>{person.phone ?? ''}</span>
               <span style={{ flex: 1, textAlign: 'center' }}>{distributionText(person.distribution)}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

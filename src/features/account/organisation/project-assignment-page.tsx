@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectAssignmentModel } from './project-model';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 const confirm = (text: string) =>
   new Promise<boolean>((resolve) =>
@@ -31,10 +32,10 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   );
   const copy = model.copy;
   return (
-    <div className="q-org-form" style={{ background: '#fff' }} data-testid="project-assignment-page">
+    <div className="q-org-form" style={{ background: Colors.white }} data-testid="project-assignment-page">
       {TitleBar.instance.build('账号分配')}
       <div className="q-org-scroll">
-        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
+        <div className="q-org-section" style={{ color: Colors.textDark, fontSize: 18 }}>
           项目信息
         </div>
         <LabelValueRow label="隶属单位" value={model.unitText} />
@@ -44,7 +45,10 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
         {model.hasAdmin ? (
           <div className="q-org-row">
             <span>管理员</span>
-            <span className="q-org-grow" style={{ textAlign: 'right', color: '#999', paddingRight: 8 }}>
+            <span
+              className="q-org-grow"
+              style={{ textAlign: 'right', color: Colors.secondary, paddingRight: 8 }}
+            >
               {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
             </span>
             <button type="button" className="q-org-release" onClick={() => void model.confirmRelease()}>
@@ -59,8 +63,8 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
             onTap={() => void model.chooseAdministrator()}
           />
         )}
-        <div className="q-org-band" style={{ background: '#f1f1f1' }} />
-        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
+        <div className="q-org-band" style={{ background: Colors.bottomBar }} />
+        <div className="q-org-section" style={{ color: Colors.textDark, fontSize: 18 }}>
           管理员信息
         </div>
         <LabelValueRow label="姓名" value={copy.userName ?? ''} />

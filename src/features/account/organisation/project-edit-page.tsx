@@ -11,6 +11,7 @@ import { pagePicks } from './list-pick';
 import { ProjectFormModel } from './project-model';
 import { closeKeyboard } from './sub-account-form';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/project_edit": a new project, or the given one with its assignment records. */
 export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectRecord }>) {
@@ -43,7 +44,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   return (
     <div
       className="q-org-form"
-      style={{ background: '#fff' }}
+      style={{ background: Colors.white }}
       onClick={closeKeyboard}
       data-testid="project-edit-page"
     >

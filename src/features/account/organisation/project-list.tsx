@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListModel } from './project-model';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
@@ -39,7 +40,7 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
                 {(assignment ? p.phone : p.userName) ?? ''}
               </span>
               <span style={{ width: 70, textAlign: 'center' }}>{listStateText(p.projectStatus)}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

@@ -6,6 +6,7 @@ import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -61,7 +62,7 @@ function AccountList({
                 <span className="q-org-status" data-closed={closed}>
                   {projectStateText(record.projectStatus)}
                 </span>
-                <RightOutline style={{ color: '#999' }} />
+                <RightOutline style={{ color: Colors.secondary }} />
               </div>
             );
           }}

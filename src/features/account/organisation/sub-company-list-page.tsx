@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -37,7 +38,7 @@ export default function SubCompanyListPage() {
             >
               <span className="q-org-grow">{record.userName ?? ''}</span>
               <span className="q-org-phone">{record.phone ?? ''}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

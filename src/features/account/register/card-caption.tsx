@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../widgets/asset-image';
+import { Colors } from '../../../widgets/palette';
 
 /**
  * What stands over a registration card's background picture: a short coloured bar, a white title,
@@ -30,9 +31,9 @@ export function CardCaption({
     >
       <div>
         <div style={{ width: 20, height: 4, borderRadius: 2, background: bar }} />
-        <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>{title}</div>
+        <div style={{ marginTop: 13, color: Colors.white, fontSize: 15 }}>{title}</div>
         {subtitle === undefined ? null : (
-          <div style={{ marginTop: 10, color: '#fff', fontSize: 12 }}>{subtitle}</div>
+          <div style={{ marginTop: 10, color: Colors.white, fontSize: 12 }}>{subtitle}</div>
         )}
       </div>
       <AssetImage path={button} width={buttonSize} height={buttonSize} fit="contain" />

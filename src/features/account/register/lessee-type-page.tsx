@@ -6,7 +6,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
 
@@ -78,7 +78,10 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div data-testid="lessee-type-page" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div
+      data-testid="lessee-type-page"
+      style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
+    >
       {TitleBar.instance.build('承租方注册')}
       <div
         style={{
@@ -87,7 +90,7 @@ export default function LesseeTypePage(_props: PageProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#1b2138',
+          color: Colors.text,
           fontSize: 18,
         }}
       >
@@ -95,8 +98,8 @@ export default function LesseeTypePage(_props: PageProps) {
       </div>
       <TypeCard
         label="中央企业、省属国企、市属国企"
-        background="#d7f3fb"
-        color="#1279b6"
+        background={Colors.cyan_91}
+        color={Colors.blue_39}
         lines={['中央企业、', '省属国企、市属国企']}
         picture="assets/images/shengshushishuqiye.png"
         top={0}
@@ -108,8 +111,8 @@ export default function LesseeTypePage(_props: PageProps) {
       />
       <TypeCard
         label="其他企业"
-        background="#e6e1fc"
-        color="#8b73f2"
+        background={Colors.blue_94}
+        color={Colors.blue_70}
         lines={['其他企业                     ', ' ']}
         picture="assets/images/qitaqiye.png"
         top={50}

@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import {
   bareButton,
@@ -33,11 +33,11 @@ export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => 
         height: 14,
         boxSizing: 'border-box',
         border: `1px solid ${checked ? orange : toCssColor(Palette.secondary)}`,
-        background: checked ? orange : '#fff',
+        background: checked ? orange : Colors.white,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: Colors.white,
         fontSize: 11,
       }}
     >
@@ -153,7 +153,7 @@ export function RegistrationFormRows({
           border: 0,
           borderRadius: 4,
           background: toCssColor(button.color),
-          color: '#fff',
+          color: Colors.white,
           fontSize: button.fontSize,
         }}
       >
@@ -179,7 +179,7 @@ export function RegistrationScreen({ testId, children }: { testId: string; child
     <div
       data-testid={testId}
       onClick={closeKeyboardOnBackgroundTap}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}
     >
       {children}
     </div>

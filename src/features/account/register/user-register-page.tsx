@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { CaptchaDialog } from '../../../widgets/captcha-dialog';
 import { CaptchaImage, SvgImage } from '../../../widgets/images';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import {
   AppForm,
   AppFormState,
@@ -87,7 +87,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: Colors.white,
       }}
     >
       <div
@@ -97,7 +97,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
           left: 0,
           right: 0,
           height: h(260),
-          background: 'linear-gradient(#dcebff, #fff)',
+          background: `linear-gradient(${Colors.blue_93}, ${Colors.white})`,
         }}
       >
         <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />

@@ -7,7 +7,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
@@ -82,7 +82,7 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
                   height: 20,
                   borderRadius: 10,
                   background: toCssColor(Palette.text),
-                  color: '#fff',
+                  color: Colors.white,
                   fontSize: 12,
                   display: 'inline-flex',
                   alignItems: 'center',
@@ -131,7 +131,7 @@ export default function AccountCancellationPage(_props: PageProps) {
   return (
     <div
       data-testid="account-cancellation-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}
     >
       {buildAppBar({ title: '注销账号', centerTitle: false })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -7,6 +7,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ArrowRow } from '../../../widgets/option-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
+import { Colors } from '../../../widgets/palette';
 
 /** "/account_manager": the signed-in user's account settings. */
 export default function AccountManagePage(_props: PageProps) {
@@ -16,14 +17,14 @@ export default function AccountManagePage(_props: PageProps) {
   return (
     <div
       data-testid="account-manage-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.bottomBar }}
     >
       {TitleBar.instance.build('账号管理')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row) => (
           <Fragment key={row.route}>
             <div style={{ height: 2 }} />
-            <div style={{ background: '#fff' }}>
+            <div style={{ background: Colors.white }}>
               <ArrowRow label={row.label} onTap={() => void NavigationHelper.pushNamed(context, row.route)} />
             </div>
           </Fragment>

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
 import { plainTextStyle } from '../../../widgets/text-styles';
+import { Colors } from '../../../widgets/palette';
 
 export interface ApplyResultPageArgs {
   applyStatus?: unknown;
@@ -31,7 +32,7 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
   return (
     <div
       data-testid="apply-result-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}
     >
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">

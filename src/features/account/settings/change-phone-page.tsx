@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { transparentInputBorder } from '../../../widgets/input-borders';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -53,7 +53,7 @@ function LabeledRow({
         style={{ color: TEXT, fontSize: 15 }}
         decoration={{
           hintText: hint,
-          hintStyle: { color: '#999999', fontSize: 15 },
+          hintStyle: { color: Colors.secondary, fontSize: 15 },
           border: transparentInputBorder(),
         }}
       />
@@ -74,14 +74,14 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
     <div
       data-testid="change-phone-page"
       onClick={closeKeyboardOnBackgroundTap}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.bottomBar }}
     >
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ marginTop: 15, paddingBottom: 30, background: '#fff' }}>
+        <div style={{ marginTop: 15, paddingBottom: 30, background: Colors.white }}>
           <LabeledInputRow
             label="手机号"
             hint="请输入手机号"
@@ -123,7 +123,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             <button
               type="button"
               onClick={() => void model.loadCaptcha()}
-              style={{ ...bareButton, color: '#2192fc', fontSize: 14 }}
+              style={{ ...bareButton, color: Colors.confirm, fontSize: 14 }}
             >
               看不清,换一张
             </button>

@@ -9,6 +9,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import '../bidding.css';
 import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
+import { Colors } from '../../../widgets/palette';
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
@@ -48,7 +49,7 @@ export default function ResultPublicityDetailsPage({
   const p = model.procurementData;
   const n = model.noticeData;
   return (
-    <div className="bd-page" data-testid="result-publicity-details-page" style={{ background: '#fff' }}>
+    <div className="bd-page" data-testid="result-publicity-details-page" style={{ background: Colors.white }}>
       <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
       <div className="bd-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>

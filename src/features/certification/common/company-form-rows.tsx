@@ -12,6 +12,7 @@ import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
 import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
 import '../enterprise/enterprise-forms.css';
+import { Colors } from '../../../widgets/palette';
 
 type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
 
@@ -86,7 +87,7 @@ export function RegionRow({ model }: { model: Form }) {
 /** The typed address with the map button beside it. */
 export function AddressRow({ model }: { model: Form }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: Colors.white }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <InputRow
           label="住所(经营场所)"

@@ -8,6 +8,7 @@ import { SvgIcons } from '../../../widgets/svg-icons';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
 import './select-authentication.css';
+import { Colors } from '../../../widgets/palette';
 
 export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
@@ -43,10 +44,10 @@ function RoleCardView({ card, wide, onTap }: { card: RoleCard; wide?: boolean; o
   const body = (
     <>
       {card.caption ? <div className="q-role-caption">{card.caption}</div> : null}
-      <div className="q-role-title" style={white ? { color: '#fff' } : undefined}>
+      <div className="q-role-title" style={white ? { color: Colors.white } : undefined}>
         {card.title}
       </div>
-      <div className="q-role-subtitle" style={white ? { color: '#fff' } : undefined}>
+      <div className="q-role-subtitle" style={white ? { color: Colors.white } : undefined}>
         {card.subtitle}
       </div>
       <Corner card={card} />

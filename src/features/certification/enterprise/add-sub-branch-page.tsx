@@ -8,6 +8,7 @@ import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AddSubBranchModel } from './sub-branch-view-models';
 import './enterprise-forms.css';
+import { Colors } from '../../../widgets/palette';
 
 export interface AddSubBranchArgs {
   editState?: SubBranchEditState;
@@ -26,7 +27,7 @@ function FieldRow(p: {
   return (
     <div className="q-sub-field">
       <span className="q-sub-field-label">
-        {p.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+        {p.required ? <span style={{ color: Colors.required }}>*</span> : null}
         {p.label}
       </span>
       <div style={{ flex: 2, minWidth: 0 }}>

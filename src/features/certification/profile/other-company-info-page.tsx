@@ -5,6 +5,7 @@ import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../common/certification.css';
 import { OtherCompanyInfoModel } from './other-company-info-view-model';
+import { Colors } from '../../../widgets/palette';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
@@ -13,13 +14,15 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
     <div className="q-cert-page q-cert-page--grey" data-testid="other-company-info-page">
       {TitleBar.instance.build('公司信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', padding: '24px 0 16px', textAlign: 'center' }}>
+        <div style={{ background: Colors.white, padding: '24px 0 16px', textAlign: 'center' }}>
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
-          <div style={{ marginTop: 10, fontSize: 16, color: '#1b2138' }}>{model.enterprise?.name ?? ''}</div>
+          <div style={{ marginTop: 10, fontSize: 16, color: Colors.text }}>
+            {model.enterprise?.name ?? ''}
+          </div>
         </div>
         <div
           className="q-cert-select-row"
-          style={{ background: '#fff', padding: '0 16px', marginTop: 10 }}
+          style={{ background: Colors.white, padding: '0 16px', marginTop: 10 }}
           role="button"
           aria-label="公司认证"
           onClick={() => void model.openCertificationForm()}
@@ -29,7 +32,7 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
           <AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />
         </div>
         {model.showsReason ? (
-          <div style={{ background: '#fff', padding: '12px 16px' }} data-testid="revision-reason">
+          <div style={{ background: Colors.white, padding: '12px 16px' }} data-testid="revision-reason">
             <div className="q-cert-label">待修改原因：</div>
             <div className="q-cert-opinion" style={{ marginTop: 6 }}>
               {model.enterprise?.auditOpinion ?? ''}

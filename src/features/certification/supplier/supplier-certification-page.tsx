@@ -44,6 +44,7 @@ import {
 } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
+import { Colors } from '../../../widgets/palette';
 
 const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
@@ -56,7 +57,7 @@ function AreaSheet(p: {
 }) {
   const [ticks, setTicks] = useState(() => p.options.map((o) => o.isSelected ?? false));
   return (
-    <div data-testid="area-sheet" style={{ background: '#fff', maxHeight: '60vh', overflowY: 'auto' }}>
+    <div data-testid="area-sheet" style={{ background: Colors.white, maxHeight: '60vh', overflowY: 'auto' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: 12 }}>
         <button type="button" className="q-ent-icon-button" onClick={() => p.done(undefined)}>
           取消
@@ -71,7 +72,7 @@ function AreaSheet(p: {
           key={o.code ?? i}
           label={o.codeName ?? ''}
           selected={ticks[i]}
-          selectedColor="#3F98FF"
+          selectedColor={Colors.brand}
           padding={{ left: 15, top: 10, right: 15, bottom: 10 }}
           onTap={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))}
         />
@@ -178,9 +179,9 @@ export function CompanyCertificationForm({
       <div className="q-ent-lookup">
         <RoundTextButton
           label="获取信息"
-          color="#3F98FF"
+          color={Colors.brand}
           radius={4}
-          labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+          labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
           onTap={() => void model.lookup()}
         />
         <span className="q-ent-lookup-hint">{LOOKUP_HINT}</span>
@@ -256,7 +257,7 @@ export function CompanyCertificationForm({
             key={k.kind}
             label={k.label}
             selected={model.unitKind === k.kind}
-            selectedColor="#3F98FF"
+            selectedColor={Colors.brand}
             onTap={() => model.chooseUnitKind(k.kind)}
           />
         ))}
@@ -279,13 +280,13 @@ export function CompanyCertificationForm({
             <RadioOptionRow
               label="设备供应商"
               selected={model.equipment}
-              selectedColor="#3F98FF"
+              selectedColor={Colors.brand}
               onTap={() => model.setEquipment(!model.equipment)}
             />
             <RadioOptionRow
               label="周转料供应商"
               selected={model.turnover}
-              selectedColor="#3F98FF"
+              selectedColor={Colors.brand}
               onTap={() => model.setTurnover(!model.turnover)}
             />
           </div>
@@ -302,7 +303,12 @@ export function CompanyCertificationForm({
               {model.chosenAreas.map((a) => (
                 <span
                   key={a.code}
-                  style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
+                  style={{
+                    border: `1px solid ${Colors.separator}`,
+                    borderRadius: 12,
+                    padding: '2px 10px',
+                    color: Colors.textDark,
+                  }}
                 >
                   {a.codeName}
                   <button
@@ -311,7 +317,7 @@ export function CompanyCertificationForm({
                     className="q-ent-icon-button"
                     onClick={() => model.removeArea(a)}
                   >
-                    <CloseCircleFill style={{ color: '#ff3d3d' }} />
+                    <CloseCircleFill style={{ color: Colors.required }} />
                   </button>
                 </span>
               ))}
@@ -321,7 +327,7 @@ export function CompanyCertificationForm({
       )}
       <div
         className="q-ent-hint"
-        style={{ color: '#ff3d3d' }}
+        style={{ color: Colors.required }}
         onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}

@@ -10,6 +10,7 @@ import { evaluationOf, shownEvaluation, type Shown } from './evaluation-rules';
 import { RatingStars } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { StarRating } from './star-rating';
+import { Colors } from '../../../widgets/palette';
 
 export interface CommentArgs {
   ownOrder?: DemandOrder;
@@ -42,7 +43,7 @@ function Section(p: {
       </div>
       <div
         className="q-progress-score"
-        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
+        style={{ borderTop: `1px solid ${Colors.bottomBar}`, borderBottom: `1px solid ${Colors.bottomBar}` }}
       >
         详情
       </div>
@@ -85,7 +86,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
     if (live.current) NavigationHelper.pop(context, 'ok');
   };
   return (
-    <div className="q-progress" data-testid="comment-page" style={{ background: '#f1f1f1' }}>
+    <div className="q-progress" data-testid="comment-page" style={{ background: Colors.bottomBar }}>
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
@@ -126,12 +127,18 @@ function ShownSection({ title, shown }: { title: string; shown: Shown }) {
       </div>
       <div
         className="q-progress-score"
-        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
+        style={{ borderTop: `1px solid ${Colors.bottomBar}`, borderBottom: `1px solid ${Colors.bottomBar}` }}
       >
         详情
       </div>
       <div
-        style={{ minHeight: 100, padding: '8px 15px', background: '#fff', fontSize: 14, color: '#1b2138' }}
+        style={{
+          minHeight: 100,
+          padding: '8px 15px',
+          background: Colors.white,
+          fontSize: 14,
+          color: Colors.text,
+        }}
       >
         {shown.text}
       </div>
@@ -157,7 +164,7 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
     });
   }, [order?.id]);
   return (
-    <div className="q-progress" data-testid="show-comment-page" style={{ background: '#f1f1f1' }}>
+    <div className="q-progress" data-testid="show-comment-page" style={{ background: Colors.bottomBar }}>
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}

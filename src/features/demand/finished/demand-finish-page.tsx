@@ -9,6 +9,7 @@ import type { Demand } from '../models/demand';
 import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
+import { Colors } from '../../../widgets/palette';
 
 const finishUi: DemandFinishUi = {
   toast: (text) => showToast(text),
@@ -17,7 +18,7 @@ const finishUi: DemandFinishUi = {
   confirmChangeRules: (onConfirm) =>
     void showStandardDialog({
       content: (
-        <div style={{ padding: '20px 20px', textAlign: 'center', fontSize: 14, color: '#1b2138' }}>
+        <div style={{ padding: '20px 20px', textAlign: 'center', fontSize: 14, color: Colors.text }}>
           <div style={{ fontSize: 16 }}>变更交易结果</div>
           <div style={{ height: 10 }} />
           <div>1.需求已结束1个月内支持变更。</div>
@@ -26,7 +27,7 @@ const finishUi: DemandFinishUi = {
         </div>
       ),
       buttonTexts: ['取消', '确定'],
-      buttonStyles: [undefined, { color: '#3f98ff', fontWeight: 700 }],
+      buttonStyles: [undefined, { color: Colors.brand, fontWeight: 700 }],
       buttonActions: [undefined, onConfirm],
     }),
 };
@@ -83,7 +84,7 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
             <Arrow />
           </div>
         ))}
-        <div style={{ height: 15, background: '#f1f1f1', flex: 'none' }} />
+        <div style={{ height: 15, background: Colors.bottomBar, flex: 'none' }} />
       </div>
     </div>
   );

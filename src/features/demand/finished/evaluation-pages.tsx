@@ -13,6 +13,7 @@ import {
   type EvaluationUi,
 } from './evaluation-view-models';
 import { StarRating } from './star-rating';
+import { Colors } from '../../../widgets/palette';
 
 const evaluationUi: EvaluationUi = {
   toast: (text) => showToast(text),
@@ -39,7 +40,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           <span
             role="button"
             tabIndex={0}
-            style={{ fontSize: 16, color: '#2192fc', paddingRight: 6 }}
+            style={{ fontSize: 16, color: Colors.confirm, paddingRight: 6 }}
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/other_party_evaluate_page', {
                 supplierOrDemand: 'SupplierState',
@@ -52,13 +53,15 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
         ),
       })}
       <div className="q-progress-body">
-        <div style={{ padding: '6px 14px', fontSize: 14, color: '#f59601' }}>请对需求方进行综合评价！</div>
+        <div style={{ padding: '6px 14px', fontSize: 14, color: Colors.orange }}>
+          请对需求方进行综合评价！
+        </div>
         <div className="q-progress-score">
           <span className="q-progress-red">*</span>评分
           <StarRating
             value={model.scoreNumber}
             label="评分"
-            color="#f99a1d"
+            color={Colors.orangeFrame}
             onChange={(n) => model.setScore(n)}
           />
         </div>
@@ -100,7 +103,7 @@ function Block(p: { label: string; score: number | undefined; text: string | und
       <div style={{ height: 24 }} />
       <div className="q-progress-score" style={{ fontSize: 14 }}>
         {p.label}
-        <StarRating value={p.score ?? 0} label={p.label} color="#f99a1d" />
+        <StarRating value={p.score ?? 0} label={p.label} color={Colors.orangeFrame} />
       </div>
       <div style={{ height: 24 }} />
       <div className="q-progress-score" style={{ fontSize: 14 }}>
@@ -130,7 +133,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
                 text={model.serviceEvaluation?.comment}
                 empty="暂无详情信息"
               />
-              <div style={{ height: 24, borderBottom: '1px solid #f1f1f1' }} />
+              <div style={{ height: 24, borderBottom: `1px solid ${Colors.bottomBar}` }} />
               <Block
                 label="设备评分"
                 score={model.equipmentEvaluation?.score}

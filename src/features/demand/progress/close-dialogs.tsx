@@ -5,6 +5,7 @@ import { showDialog } from '../../../widgets/dialog-host';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
+import { Colors } from '../../../widgets/palette';
 
 export const CLOSE_REASONS = [
   '响应报价超出限价',
@@ -50,7 +51,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
             gap: 10,
             padding: '5px 0',
             fontSize: 13,
-            color: '#1b2138',
+            color: Colors.text,
           }}
           onClick={() => {
             setSelected(reason);
@@ -76,10 +77,10 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           width: '100%',
           minHeight: 80,
           boxSizing: 'border-box',
-          border: '0.5px solid #1b2138',
+          border: `0.5px solid ${Colors.text}`,
           borderRadius: 3,
           fontSize: 13,
-          color: '#1b2138',
+          color: Colors.text,
           padding: 6,
           resize: 'none',
         }}
@@ -97,7 +98,7 @@ export function askCloseReason(): Promise<string | null> {
       (dialog) => (
         <AlertFrame
           title="关闭交易原因"
-          titleStyle={{ fontSize: 17, color: '#1b2138' }}
+          titleStyle={{ fontSize: 17, color: Colors.text }}
           content={
             <CloseReasonContent
               onChange={(s, t) => {
@@ -109,7 +110,7 @@ export function askCloseReason(): Promise<string | null> {
           actions={[
             {
               text: '取消',
-              style: { fontSize: 15, color: '#666666' },
+              style: { fontSize: 15, color: Colors.dialogContent },
               onPress: () => {
                 blur();
                 dialog.close();
@@ -117,7 +118,7 @@ export function askCloseReason(): Promise<string | null> {
             },
             {
               text: '确定',
-              style: { fontSize: 15, color: '#2192fc' },
+              style: { fontSize: 15, color: Colors.confirm },
               onPress: () => {
                 blur();
                 const answer = closeReasonOf(selected, typed);
@@ -149,8 +150,8 @@ export interface ExtendDialogPorts {
 
 function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
   const [days, setDays] = useState(ports.days());
-  const line = { margin: '10px 0 0', fontSize: 14, color: '#1b2138', textAlign: 'center' as const };
-  const time = { ...line, fontSize: 17, color: '#f59601' };
+  const line = { margin: '10px 0 0', fontSize: 14, color: Colors.text, textAlign: 'center' as const };
+  const time = { ...line, fontSize: 17, color: Colors.orange };
   return (
     <div>
       <div style={line}>您当前需求的自动关闭时间为</div>
@@ -175,7 +176,7 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
           style={{
             width: 44,
             height: 30,
-            borderBottom: '1px solid #000',
+            borderBottom: `1px solid ${Colors.black}`,
             textAlign: 'center',
             lineHeight: '30px',
           }}
@@ -200,12 +201,12 @@ export function askExtendDays(ports: ExtendDialogPorts): Promise<number | null> 
       (dialog) => (
         <AlertFrame
           title="延长需求关闭时间"
-          titleStyle={{ fontSize: 17, color: '#1b2138' }}
+          titleStyle={{ fontSize: 17, color: Colors.text }}
           content={<ExtendContent ports={ports} />}
           actions={[
             {
               text: '取消',
-              style: { fontSize: 15, color: '#666666' },
+              style: { fontSize: 15, color: Colors.dialogContent },
               onPress: () => {
                 ports.setDays(0);
                 dialog.close();
@@ -213,7 +214,7 @@ export function askExtendDays(ports: ExtendDialogPorts): Promise<number | null> 
             },
             {
               text: '确定',
-              style: { fontSize: 15, color: '#2192fc' },
+              style: { fontSize: 15, color: Colors.confirm },
               onPress: () => {
                 if (!ports.accept()) return;
                 dialog.close();

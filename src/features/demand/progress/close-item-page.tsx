@@ -21,6 +21,7 @@ import {
   supplyUnit,
   withUnit,
 } from './progress-rules';
+import { Colors } from '../../../widgets/palette';
 
 export interface CloseItemArgs {
   demandDetail?: DemandDetail;
@@ -102,7 +103,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
             role="button"
             tabIndex={0}
             className="q-progress-bar-action"
-            style={{ color: '#f59601' }}
+            style={{ color: Colors.orange }}
             onClick={onConfirmTap}
           >
             确定

@@ -8,6 +8,7 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
 import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
 import './progress.css';
+import { Colors } from '../../../widgets/palette';
 
 const NOTES = [
   '说明:',
@@ -42,9 +43,13 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
       onReady: (m, context) => m.init(context, args.demandId),
     },
   );
-  const card = { background: '#fff', borderRadius: 6, padding: '0 15px' };
+  const card = { background: Colors.white, borderRadius: 6, padding: '0 15px' };
   return (
-    <div className="q-progress" data-testid="open-secondary-offer-page" style={{ background: '#f7f7f8' }}>
+    <div
+      className="q-progress"
+      data-testid="open-secondary-offer-page"
+      style={{ background: Colors.pageBackground }}
+    >
       {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
       <div className="q-progress-body" style={{ padding: 16, boxSizing: 'border-box' }}>
         <div style={card}>
@@ -75,16 +80,16 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
               style={{
                 flex: 1,
                 textAlign: 'right',
-                color: model.deadlineText === '' ? '#999999' : '#1b2138',
+                color: model.deadlineText === '' ? Colors.secondary : Colors.text,
               }}
             >
               {model.deadlineText === '' ? '请选择响应截止时间' : model.deadlineText}
             </span>
-            <RightOutline style={{ color: '#999999' }} />
+            <RightOutline style={{ color: Colors.secondary }} />
           </div>
         ) : null}
         <div style={{ height: 48 }} />
-        <div style={{ ...card, padding: 15, color: '#ff3d3d', fontSize: 13, lineHeight: 1.6 }}>
+        <div style={{ ...card, padding: 15, color: Colors.required, fontSize: 13, lineHeight: 1.6 }}>
           {NOTES.map((note) => (
             <div key={note}>{note}</div>
           ))}

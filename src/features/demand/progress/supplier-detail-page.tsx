@@ -12,6 +12,7 @@ import { ProgressApi } from '../api/progress-requests';
 import { ViewCountRecord } from '../models/progress';
 import { Arrow, Band, SectionTitle } from './demand-sections';
 import './progress.css';
+import { Colors } from '../../../widgets/palette';
 
 export interface SupplierDetailArgs {
   supplier?: SupplierCompany;
@@ -81,7 +82,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             <LeftOutline />
           </button>
         </div>
-        <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 16, color: '#1b2138' }}>
+        <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 16, color: Colors.text }}>
           {supplier.name ?? ''}
         </div>
         <div className="q-progress-views">

@@ -11,6 +11,7 @@ import { asText } from './detail-parts';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
 import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
 import { hasText } from './supplier-order-decisions';
+import { Colors } from '../../../widgets/palette';
 
 const orZero = (value: unknown): string => (hasText(asText(value)) ? asText(value) : '0');
 const exceeding = (flag: unknown): string =>
@@ -144,7 +145,7 @@ export default function RequiredEquipmentPage({
               <button
                 type="button"
                 className="q-so-action"
-                style={{ background: '#3f98ff' }}
+                style={{ background: Colors.brand }}
                 onClick={() => {
                   // Every field shows its message; the model checks the same rules before closing.
                   if (form.validate()) model.submit();

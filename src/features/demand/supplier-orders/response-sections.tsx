@@ -7,6 +7,7 @@ import { PlainTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemand } from '../models/supplier-order';
 import { asText, CreditRow } from './detail-parts';
 import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+import { Colors } from '../../../widgets/palette';
 
 // The cards of the second-round page: the demand, its contact and requirements, the lines to quote
 // again with the attachment, and the supplier's own contact and response text.
@@ -132,7 +133,7 @@ export function ResponseEquipmentSection(p: {
             type="button"
             className="q-so-icon-button"
             aria-label="删除附件"
-            style={{ color: '#ff3d3d' }}
+            style={{ color: Colors.required }}
             onClick={p.onRemove}
           >
             <CloseCircleFill />

@@ -5,6 +5,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 import './supplier-orders.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
 export default function SupplierEvaluateDetailsPage({
@@ -26,7 +27,7 @@ export default function SupplierEvaluateDetailsPage({
           <button
             type="button"
             className="q-so-ship-button"
-            style={{ fontWeight: 'normal', marginRight: 6, color: '#2192fc' }}
+            style={{ fontWeight: 'normal', marginRight: 6, color: Colors.confirm }}
             onClick={() => model.openDemandSideEvaluation(args?.demandId)}
           >
             需对供评价
@@ -43,7 +44,11 @@ export default function SupplierEvaluateDetailsPage({
               readOnly
               value={score}
               aria-label={`评分${score}`}
-              style={{ '--star-size': '24px', '--active-color': '#f99a1d', '--inactive-color': '#e0e0e0' }}
+              style={{
+                '--star-size': '24px',
+                '--active-color': Colors.orangeFrame,
+                '--inactive-color': Colors.grey_88,
+              }}
             />
           </div>
           <div className="q-so-heading" style={{ marginTop: 24 }}>

@@ -22,6 +22,7 @@ import {
 } from './detail-parts';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
+import { Colors } from '../../../widgets/palette';
 
 export type FinishRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -41,7 +42,11 @@ function ShippingActions({ model }: { model: SupplierFinishViewModel }) {
         className="q-so-ship-tip"
         aria-label="发货提示"
         onClick={() =>
-          PopupTip.show({ text: '提示：发布物流运输需求', anchor: tip.current, textStyle: { color: '#fff' } })
+          PopupTip.show({
+            text: '提示：发布物流运输需求',
+            anchor: tip.current,
+            textStyle: { color: Colors.white },
+          })
         }
       >
         <QuestionCircleOutline />
@@ -121,9 +126,9 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           <SectionTitle title="评价" />
           <ArrowLine onTap={() => void model.openEvaluation()}>
             {model.isEvaluated ? (
-              <span style={{ color: '#00ff00' }}>已评价</span>
+              <span style={{ color: Colors.green_50 }}>已评价</span>
             ) : (
-              <span style={{ color: '#ed3300' }}>未评价</span>
+              <span style={{ color: Colors.red_46 }}>未评价</span>
             )}
           </ArrowLine>
           {separatorBar(15, { color: 0xfff1f1f1 })}

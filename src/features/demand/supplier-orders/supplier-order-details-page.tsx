@@ -17,6 +17,7 @@ import {
   SupplierOrderDetailsViewModel,
   type SupplierOrderDetailsUi,
 } from './supplier-order-details-view-model';
+import { Colors } from '../../../widgets/palette';
 
 const ui: SupplierOrderDetailsUi = {
   confirm: (message) =>
@@ -42,7 +43,11 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
   });
   const givenUp = model.hasGivenUp;
   return (
-    <div className="q-so-screen" data-testid="supplier-order-details" style={{ background: '#f7f7f8' }}>
+    <div
+      className="q-so-screen"
+      data-testid="supplier-order-details"
+      style={{ background: Colors.pageBackground }}
+    >
       <AppBar title="需求详情" elevation={0.5} />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
         <div className="q-so-details">
@@ -62,7 +67,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             <button
               type="button"
               className="q-so-action"
-              style={{ background: '#3f98ff' }}
+              style={{ background: Colors.brand }}
               // While given up the button keeps its look but does nothing.
               onClick={givenUp ? undefined : () => void model.submitSecondQuote()}
             >
@@ -71,7 +76,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             <button
               type="button"
               className="q-so-action"
-              style={{ background: '#f59601' }}
+              style={{ background: Colors.orange }}
               onClick={() => void model.toggleParticipation()}
             >
               {givenUp ? '取消放弃' : '放弃参与'}

@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
 import { PriceListModel, type RentPriceItem } from './price-list-view-model';
 import './own.css';
+import { Colors } from '../../../widgets/palette';
 
 const LONG_PRESS_MS = 500;
 
@@ -66,7 +67,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                       decoration={{ hintText: '请输入价格' }}
                     />
                   </span>
-                  <span style={{ width: 0.5, height: 24, background: '#ddd' }} />
+                  <span style={{ width: 0.5, height: 24, background: Colors.separator }} />
                   <span style={{ width: 100, textAlign: 'right', fontSize: 14 }}>{row.unit}</span>
                   <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
                 </div>

@@ -11,6 +11,7 @@ import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-for
 import { ownScreen } from './own-screen';
 import { AgreementRow, useFileUrl } from './own-widgets';
 import './own.css';
+import { Colors } from '../../../widgets/palette';
 
 const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
 
@@ -32,7 +33,7 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
         )}
         <span style={{ position: 'relative' }}>
           {slot.caption}
-          {slot.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+          {slot.required ? <span style={{ color: Colors.required }}>*</span> : null}
         </span>
         {slot.deletable && model.photoUrl(slot.key) !== '' ? (
           <button
@@ -123,7 +124,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className="q-own-label-row">
           <span>
-            设备状态<span style={{ color: '#ff3d3d' }}>*</span>
+            设备状态<span style={{ color: Colors.required }}>*</span>
           </span>
           <span className="q-own-chips">
             {[
@@ -143,7 +144,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           </span>
         </div>
         {thinDivider()}
-        <div style={{ padding: '8px 15px', background: '#fff' }}>
+        <div style={{ padding: '8px 15px', background: Colors.white }}>
           <AppTextField
             controller={model.description}
             maxLines={null}

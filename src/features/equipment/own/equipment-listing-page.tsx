@@ -11,6 +11,7 @@ import { EquipmentListingModel } from './equipment-listing-view-model';
 import { ownScreen } from './own-screen';
 import { AgreementRow } from './own-widgets';
 import './own.css';
+import { Colors } from '../../../widgets/palette';
 
 const DIGITS = [new NumberInputFormatter({ allowDecimal: false })];
 
@@ -41,7 +42,7 @@ export default function EquipmentListingPage({
           <span
             className="q-own-badge"
             style={{
-              background: '#f59601',
+              background: Colors.orange,
               fontSize: 13,
               width: 60,
               height: 18,
@@ -58,7 +59,7 @@ export default function EquipmentListingPage({
           <span>设备信息</span>
           <button
             type="button"
-            style={{ border: 'none', background: 'none', color: '#2192fc', fontSize: 15 }}
+            style={{ border: 'none', background: 'none', color: Colors.confirm, fontSize: 15 }}
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
             }

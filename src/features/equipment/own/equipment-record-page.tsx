@@ -11,6 +11,7 @@ import { EquipmentRecordModel } from './equipment-record-view-model';
 import { auditBadges } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
+import { Colors } from '../../../widgets/palette';
 
 /** The carousel of the record and listing pages. */
 export function RecordPictures({ pictures }: { pictures: string[] }) {
@@ -31,7 +32,7 @@ export function ViewCountRow({ text }: { text: string }) {
         gap: 6,
         padding: '0 15px',
         fontSize: 11,
-        color: '#999',
+        color: Colors.secondary,
       }}
     >
       <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
@@ -90,7 +91,7 @@ export default function EquipmentRecordPage({
           <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
             {r.category ?? ''}
           </span>
-          <span style={{ color: '#6bd593' }}>{usage.text}</span>
+          <span style={{ color: Colors.statusGreen }}>{usage.text}</span>
           {auditBadges(r.approveStatus, model.demandSide).map((b) =>
             b.text === '原因查看' ? (
               <button

@@ -10,6 +10,7 @@ import { MyEquipmentModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
+import { Colors } from '../../../widgets/palette';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, AppUtils.currentUserType());
@@ -43,16 +44,21 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
           <span style={{ color: row.usage.color, fontSize: 16 }}>{row.usage.text}</span>
           {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
           {row.approval?.kind === 'green' ? (
-            <span style={{ color: '#6bd593', fontSize: 16 }}>{row.approval.text}</span>
+            <span style={{ color: Colors.statusGreen, fontSize: 16 }}>{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'blue' ? (
-            <span style={{ color: '#2196f3', fontSize: 14 }}>{row.approval.text}</span>
+            <span style={{ color: Colors.blue_54, fontSize: 14 }}>{row.approval.text}</span>
           ) : null}
         </div>
         <div className="q-own-row__line">
           <span className="q-own-grow">编号：{item.equIdentCode ?? ''}</span>
           {row.listingLabel ? (
-            <span style={{ fontSize: 16, color: row.listingLabel === '未上架' ? '#6bd593' : '#ff3d3d' }}>
+            <span
+              style={{
+                fontSize: 16,
+                color: row.listingLabel === '未上架' ? Colors.statusGreen : Colors.required,
+              }}
+            >
               {row.listingLabel}
             </span>
           ) : null}

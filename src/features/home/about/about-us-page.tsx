@@ -5,6 +5,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
 
 function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
   return (
@@ -15,7 +16,7 @@ function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?
         path="assets/images/nextpage.png"
         width={16}
         height={16}
-        fallback={<RightOutline fontSize={16} color="#999" />}
+        fallback={<RightOutline fontSize={16} color={Colors.secondary} />}
       />
     </button>
   );

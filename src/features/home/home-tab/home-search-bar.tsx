@@ -8,6 +8,7 @@ import { FocusNode, TextEditingController } from '../../../widgets/text-controll
 import { SearchBox } from '../../../widgets/text-fields';
 import { HomeSearchViewModel } from './home-search-view-model';
 import { SEARCH_MODES, type SearchMode } from './search-decision';
+import { Colors } from '../../../widgets/palette';
 
 const COLUMNS = [SEARCH_MODES] as const;
 
@@ -20,7 +21,7 @@ function ModeWheel({ model }: { model: HomeSearchViewModel }) {
       selection={[model.mode]}
       onSelect={(_column, row) => model.setMode(row as SearchMode)}
       rowHeight={50}
-      textStyle={{ fontSize: 16, color: '#1b2138' }}
+      textStyle={{ fontSize: 16, color: Colors.text }}
     />
   );
 }

@@ -10,6 +10,7 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { confirmMessageAction } from './message-dialogs';
 import { MessageListOperationModel } from './message-list-operation-view-model';
 import './messages.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/message_list_operation_page": tick messages of one status and delete them together. */
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
@@ -35,7 +36,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
               selectedBackground={0xffff3d3d}
               radius={4}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
-              labelStyle={{ color: '#fff', fontSize: 14 }}
+              labelStyle={{ color: Colors.white, fontSize: 14 }}
               onTap={() => model.confirmDelete()}
             />
           </span>

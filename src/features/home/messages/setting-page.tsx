@@ -5,6 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
 import './messages.css';
+import { Colors } from '../../../widgets/palette';
 
 /** The entries of the settings menu. */
 export const SETTING_MENUS = [{ title: '消息设置', route: '/message_setting_page' }] as const;
@@ -37,7 +38,7 @@ export default function SettingPage() {
           >
             <div role="listitem" style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
               <span style={{ flex: 1, fontWeight: 600 }}>{menu.title}</span>
-              <RightOutline style={{ color: '#666' }} />
+              <RightOutline style={{ color: Colors.dialogContent }} />
             </div>
           </InkWellBox>
         ))}

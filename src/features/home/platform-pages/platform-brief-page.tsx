@@ -5,10 +5,11 @@ import { HtmlView } from '../../../widgets/html-view';
 import { AvatarImage } from '../../../widgets/images';
 import { PlatformTextViewModel } from './platform-text-view-model';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
 
 const DOTS = {
-  '--dot-color': 'rgba(220, 220, 220, 0.5)',
-  '--active-dot-color': '#e4504d',
+  '--dot-color': Colors.grey_86A50,
+  '--active-dot-color': Colors.red_60,
   '--dot-size': '5px',
   '--active-dot-size': '6px',
   '--dot-spacing': '3px',

@@ -7,6 +7,7 @@ import { freightUi } from '../freight-ui-impl';
 import { FreightInput } from '../freight-widgets';
 import '../logistics.css';
 import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
+import { Colors } from '../../../widgets/palette';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -19,7 +20,7 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
     <div className="lg-page" data-testid="mark-knockdown-page">
       <AppBar title="最终成交" elevation={0} showBack />
       <div className="lg-scroll">
-        <div style={{ color: '#ff3d3d', fontSize: 14 }}>
+        <div style={{ color: Colors.required, fontSize: 14 }}>
           最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
         </div>
         <div className="lg-card">

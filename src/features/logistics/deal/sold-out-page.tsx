@@ -7,6 +7,7 @@ import { FreightInput } from '../freight-widgets';
 import '../logistics.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
 import { SoldOutViewModel } from './deal-view-models';
+import { Colors } from '../../../widgets/palette';
 
 /** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */
 export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
@@ -34,7 +35,7 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
               onClick={() => model.selectCause(c.value)}
             >
               <span>{c.text}</span>
-              {model.cause === c.value ? <CheckOutline style={{ color: '#3f98ff' }} /> : null}
+              {model.cause === c.value ? <CheckOutline style={{ color: Colors.brand }} /> : null}
             </button>
           ))}
           {model.cause === 'other' ? (

@@ -18,6 +18,7 @@ import {
   type WhetherOrNot,
 } from '../models/freight-options';
 import { DeliveryViewModel } from './delivery-view-model';
+import { Colors } from '../../../widgets/palette';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -237,7 +238,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         <button
           type="button"
           className="lg-tap"
-          style={{ width: 'auto', color: '#3f98ff' }}
+          style={{ width: 'auto', color: Colors.brand }}
           onClick={() => model.openUserAgreement()}
         >
           《Quenlo用户协议》

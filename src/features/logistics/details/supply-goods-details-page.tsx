@@ -17,6 +17,7 @@ import {
   expectedCostUnit,
   SupplyGoodsDetailsViewModel,
 } from './supply-goods-details-view-model';
+import { Colors } from '../../../widgets/palette';
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
@@ -77,7 +78,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
-        <PhoneFill style={{ color: '#3f98ff', fontSize: 20 }} />
+        <PhoneFill style={{ color: Colors.brand, fontSize: 20 }} />
       </button>
     ) : null;
   return (
@@ -155,7 +156,9 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         {source !== 'order' && d?.status === 3 ? (
           <section aria-label="下架原因">
             <div className="lg-section-title">下架原因:</div>
-            <b style={{ color: '#ff3d3d' }}>{typeof d.removedReason === 'string' ? d.removedReason : ''}</b>
+            <b style={{ color: Colors.required }}>
+              {typeof d.removedReason === 'string' ? d.removedReason : ''}
+            </b>
           </section>
         ) : null}
         <Pictures
@@ -185,7 +188,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
-                  <PhoneFill style={{ color: '#3f98ff', fontSize: 28 }} />
+                  <PhoneFill style={{ color: Colors.brand, fontSize: 28 }} />
                 </button>
               </div>
             </div>
@@ -196,7 +199,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <button
           type="button"
           className="lg-secondary"
-          style={{ background: '#d8eaff', border: 'none', marginBottom: 32 }}
+          style={{ background: Colors.blue_92_2, border: 'none', marginBottom: 32 }}
           onClick={() => void model.confirmWithdraw()}
         >
           退单

@@ -7,6 +7,7 @@ import { FreightInput, SelectRow } from '../freight-widgets';
 import '../logistics.css';
 import type { GoodsEntity } from '../models/goods-entity';
 import { FillInGoodsViewModel, GOODS_CHECKS, validateGoodsName } from './fill-in-goods-view-model';
+import { Colors } from '../../../widgets/palette';
 
 const measure = (digits: number) => [
   new NumberInputFormatter({ maxIntegerDigits: digits, maxDecimalDigits: 2 }),
@@ -115,7 +116,10 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
                 ['高', model.heightController, GOODS_CHECKS.height],
               ] as const
             ).map(([name, controller, check]) => (
-              <div key={name} style={{ flex: 1, border: '1px solid #e5e5e5', borderRadius: 4, padding: 4 }}>
+              <div
+                key={name}
+                style={{ flex: 1, border: `1px solid ${Colors.grey_90}`, borderRadius: 4, padding: 4 }}
+              >
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <FreightInput
                     controller={controller}

@@ -8,6 +8,7 @@ import { EMPTY_VIEW_PICTURE, PlaceLine } from '../freight-widgets';
 import '../logistics.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
+import { Colors } from '../../../widgets/palette';
 
 const names = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join('');
 
@@ -29,7 +30,7 @@ function DraftCard({
         <button
           type="button"
           className="lg-tag"
-          style={{ color: '#ff3d3d' }}
+          style={{ color: Colors.required }}
           onClick={(e) => {
             e.stopPropagation();
             onDelete();

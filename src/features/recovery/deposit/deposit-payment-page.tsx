@@ -8,6 +8,7 @@ import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
 import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/pay_methods_chose_page": the deposit a recycler pays before quoting on the lot `projectId`. */
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
@@ -71,7 +72,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
           ))}
         </div>
         <p className="q-pay-note">
-          在线支付暂不可用，银行转账仅支持<span style={{ color: '#e53935' }}>公对公转账，</span>
+          在线支付暂不可用，银行转账仅支持<span style={{ color: Colors.red_55 }}>公对公转账，</span>
           订单编号务必填写正确。
         </p>
         <AgreementRow

@@ -4,6 +4,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { DEPOSIT_TABS, depositRow, DepositOrdersViewModel } from './deposit-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/recycler_myOrder": the recycler's deposit orders. */
 export default function DepositOrdersPage() {
@@ -61,7 +62,7 @@ export default function DepositOrdersPage() {
                 <button
                   type="button"
                   className="q-lot-link"
-                  style={{ color: '#F44336' }}
+                  style={{ color: Colors.red_58 }}
                   onClick={() => void model.refund(order)}
                 >
                   重新申请
@@ -70,7 +71,7 @@ export default function DepositOrdersPage() {
             </div>
             <div className="q-settle-row">
               {row.rejectReason ? (
-                <span style={{ color: '#e53935' }}>{`驳回原因：${row.rejectReason}`}</span>
+                <span style={{ color: Colors.red_55 }}>{`驳回原因：${row.rejectReason}`}</span>
               ) : null}
               {row.refundAmount ? <span>{`退款金额：${row.refundAmount}`}</span> : null}
             </div>

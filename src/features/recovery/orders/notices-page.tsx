@@ -4,6 +4,7 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 /** The platform's name that signs the letter. */
 const PLATFORM_NAME = 'Quenlo平台';
@@ -15,7 +16,7 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
       <div className="q-close-dialog" data-testid="notice-letter">
         <div className="q-close-title">中选通知书</div>
         <div className="q-rule-text">
-          <span style={{ color: '#e53935' }}>{name}</span>
+          <span style={{ color: Colors.red_55 }}>{name}</span>
           {body}
           {closing}
         </div>
@@ -52,7 +53,7 @@ export default function BeSelectedNoticePage() {
               <button type="button" className="q-hall-card" onClick={() => void model.openLetter(notice)}>
                 <span
                   className="q-one-line"
-                  style={{ color: '#3F98FF' }}
+                  style={{ color: Colors.brand }}
                 >{`${notice.demandCode ?? ''}的中选通知书`}</span>
               </button>
             );

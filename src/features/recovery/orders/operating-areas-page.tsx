@@ -3,6 +3,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { OperatingAreasViewModel, REGIONS } from './operating-areas-view-model';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: () => void; blue?: boolean }) {
   return (
@@ -12,7 +13,7 @@ function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: ()
       aria-checked={on}
       className="q-close-reason"
       onClick={onTap}
-      style={blue ? { color: '#2196F3' } : undefined}
+      style={blue ? { color: Colors.blue_54 } : undefined}
     >
       <span className="q-tick-mark" data-on={on} />
       {label}

@@ -4,8 +4,9 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { SettleRecordsViewModel } from './settle-records-view-model';
 import { confirmStatusText } from '../models/settlement-records';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
-const TONES = { green: '#4CAF50', red: '#F44336', blue: '#2196F3' } as const;
+const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 
@@ -23,7 +24,7 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
               className="q-settle-card"
               role="listitem"
               key={`${String(r.id)}-${i}`}
-              style={{ border: '1px solid #2196F3' }}
+              style={{ border: `1px solid ${Colors.blue_54}` }}
             >
               <div className="q-settle-row">
                 <span className="q-settle-label">状态</span>

@@ -6,6 +6,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { UseRecordModel, recordView } from './use-record-view-model';
 import './cards.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
 export default function UseRecordPage() {
@@ -32,11 +33,11 @@ export default function UseRecordPage() {
               const v = recordView(model.items[i]);
               return (
                 <div className="q-use-card" role="listitem" data-testid="use-record">
-                  <div className="q-use-line" style={{ color: '#999' }}>
+                  <div className="q-use-line" style={{ color: Colors.secondary }}>
                     <span>{v.code}</span>
                     <span>{v.date}</span>
                   </div>
-                  <div className="q-use-line" style={{ color: '#1b2138' }}>
+                  <div className="q-use-line" style={{ color: Colors.text }}>
                     <span>{v.usage}</span>
                     <span style={{ fontSize: 12 }}>{v.rights}</span>
                   </div>

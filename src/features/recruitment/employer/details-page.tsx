@@ -12,6 +12,7 @@ import { showResumeTemplate } from '../selectors/resume-template-sheet';
 import { RecruitmentDetailsModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
 
 const Label = ({ label, value }: { label: string; value: unknown }) => (
   <div className="re-label-row">
@@ -33,14 +34,14 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
       </div>
       <div className="re-grey">
         {resume.age ?? ''}
-        <span className="re-line" style={{ height: 14, background: '#999', margin: '0 16px' }} />
+        <span className="re-line" style={{ height: 14, background: Colors.secondary, margin: '0 16px' }} />
         {resume.educationStr ?? ''}
       </div>
       <div className="re-actions">
         <button
           type="button"
           className="re-pill"
-          style={{ color: '#6bd593' }}
+          style={{ color: Colors.statusGreen }}
           onClick={() => model.showTemplateSheet(resume.id)}
         >
           下载
@@ -49,7 +50,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
           <button
             type="button"
             className="re-pill"
-            style={{ color: '#999' }}
+            style={{ color: Colors.secondary }}
             onClick={() => model.viewEvaluation(resume.id)}
           >
             查看评价
@@ -59,7 +60,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
           <button
             type="button"
             className="re-pill"
-            style={{ color: '#3f98ff' }}
+            style={{ color: Colors.brand }}
             onClick={() => void model.goEvaluate(resume.id, resume.userId)}
           >
             去评价
@@ -90,7 +91,13 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
             <button
               type="button"
               onClick={() => model.openRemoval()}
-              style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, marginRight: 20 }}
+              style={{
+                border: 'none',
+                background: 'none',
+                color: Colors.brand,
+                fontSize: 16,
+                marginRight: 20,
+              }}
             >
               下架
             </button>
@@ -128,12 +135,12 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                 </div>
                 <div className="re-row re-small">
                   <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    <LocationFill style={{ color: '#3f98ff', marginRight: 6 }} />
+                    <LocationFill style={{ color: Colors.brand, marginRight: 6 }} />
                     {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                   </span>
                   <span className="re-light">{d?.creationDate ?? ''}</span>
                 </div>
-                <div style={{ height: 0.5, background: '#d0d0d0' }} />
+                <div style={{ height: 0.5, background: Colors.divider }} />
                 <div className="re-bold">企业信息</div>
                 <Label label="公司名称:" value={d?.enterpriseName} />
                 <Label label="企业类型:" value={d?.enterpriseNatureStr} />

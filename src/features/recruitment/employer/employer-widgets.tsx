@@ -1,5 +1,5 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { toCssColor } from '../../../widgets/palette';
+import { toCssColor, Colors } from '../../../widgets/palette';
 import { PlainTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { postStatusColor } from '../models/job-post';
@@ -33,7 +33,7 @@ export function ListSearch(p: {
         hint={p.hint}
         textInputAction="search"
         onSubmitted={p.onSearch}
-        prefixIcon={<SearchOutline style={{ color: '#999' }} />}
+        prefixIcon={<SearchOutline style={{ color: Colors.secondary }} />}
         suffixButton={
           p.showClear ? (
             <button
@@ -42,12 +42,12 @@ export function ListSearch(p: {
               onClick={p.onClear}
               style={{ border: 'none', background: 'none' }}
             >
-              <CloseCircleFill style={{ color: '#c8c8c8' }} />
+              <CloseCircleFill style={{ color: Colors.unselected }} />
             </button>
           ) : undefined
         }
-        enabledBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
-        focusedBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
+        enabledBorder={{ border: `1.5px solid ${Colors.brand}`, borderRadius: 999 }}
+        focusedBorder={{ border: `1.5px solid ${Colors.brand}`, borderRadius: 999 }}
         contentPadding={{ left: 12, right: 12, top: 6, bottom: 6 }}
       />
     </div>

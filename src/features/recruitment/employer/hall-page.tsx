@@ -10,6 +10,7 @@ import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
 import { HomeHireTalentModel } from './hall-view-model';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
@@ -31,9 +32,9 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
         {resume.educationStr ?? ''}
       </div>
       {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
-      <div style={{ height: 0.5, background: '#d0d0d0' }} />
+      <div style={{ height: 0.5, background: Colors.divider }} />
       <span className="re-small re-jobs" style={{ fontSize: 12 }}>
-        <LocationFill style={{ color: '#3f98ff', marginRight: 4 }} />
+        <LocationFill style={{ color: Colors.brand, marginRight: 4 }} />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
     </button>
@@ -59,11 +60,11 @@ export default function HomeHireTalentPage() {
         <div className="re-filters" role="toolbar" aria-label="筛选条件">
           <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
             <span>{model.position?.name ?? '岗位名称'}</span>
-            <DownFill style={{ color: '#999', fontSize: 12 }} />
+            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
           </button>
           <button type="button" className="re-filter" onClick={() => void model.showRegionPicker()}>
             <span>{model.city?.name ?? '区域'}</span>
-            <DownFill style={{ color: '#999', fontSize: 12 }} />
+            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
           </button>
           <button
             type="button"
@@ -72,7 +73,7 @@ export default function HomeHireTalentPage() {
             onClick={() => void model.showFilterSheet()}
           >
             <span>筛选</span>
-            <FilterOutline style={{ color: model.filtered ? '#3f98ff' : '#999' }} />
+            <FilterOutline style={{ color: model.filtered ? Colors.brand : Colors.secondary }} />
           </button>
         </div>
         <div className="re-body">

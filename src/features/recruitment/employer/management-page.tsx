@@ -20,6 +20,7 @@ import { ListSearch, PostStatus } from './employer-widgets';
 import { ManagementItemModel } from './management-view-model';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
 
 function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
   return (
@@ -37,7 +38,7 @@ function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void 
         <span className="re-line" />
         已投递<span className="re-brand">{` ${post.postCount ?? ''} `}</span>人
       </div>
-      <div style={{ height: 0.5, background: '#d0d0d0' }} />
+      <div style={{ height: 0.5, background: Colors.divider }} />
       <span className="re-light">{post.creationDate ?? ''}</span>
     </button>
   );
@@ -101,7 +102,7 @@ export default function RecruitmentManagementPage() {
           <button
             type="button"
             onClick={() => void publish()}
-            style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, marginRight: 20 }}
+            style={{ border: 'none', background: 'none', color: Colors.brand, fontSize: 16, marginRight: 20 }}
           >
             发布招聘
           </button>

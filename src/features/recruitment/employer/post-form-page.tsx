@@ -13,6 +13,7 @@ import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
 
 const digits = (n: number) => [new NumberInputFormatter({ maxIntegerDigits: n, allowDecimal: false })];
 
@@ -29,7 +30,7 @@ function LongText(p: {
     <div>
       <div className="re-rich-head">
         <span>
-          {p.required ? <span style={{ color: '#f00' }}>*</span> : null}
+          {p.required ? <span style={{ color: Colors.red_50 }}>*</span> : null}
           {p.title}
         </span>
         {p.model.richText ? (
@@ -131,7 +132,7 @@ export default function PostRecruitmentInformationPage() {
                 />
                 <div className="re-salary-row" role="group" aria-label="薪资范围">
                   <span>
-                    <span style={{ color: '#f00' }}>*</span>薪资范围:
+                    <span style={{ color: Colors.red_50 }}>*</span>薪资范围:
                   </span>
                   <PlainTextField
                     label="最低薪资"

@@ -1,8 +1,9 @@
 import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
+import { Colors } from '../../../widgets/palette';
 
-const EMPTY = '#e0e0e0';
+const EMPTY = Colors.grey_88;
 
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: string }) {
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width: size, height: size };

@@ -7,6 +7,7 @@ import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { JobPostingDetailsModel } from './job-posting-details-view-model';
 import './notice.css';
+import { Colors } from '../../../widgets/palette';
 
 const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ? '' : (text as string));
 
@@ -25,8 +26,8 @@ export default function JobPostingDetailsPage({
         <div className="q-notice-scroll">
           <div className="q-notice-detail">
             <div className="q-notice-card-head">
-              <span style={{ fontSize: 16, color: '#b5b4ba' }}>{shown(notice?.noticeCode)}</span>
-              <span style={{ fontSize: 12, color: '#999', textAlign: 'right' }}>
+              <span style={{ fontSize: 16, color: Colors.smallGrey }}>{shown(notice?.noticeCode)}</span>
+              <span style={{ fontSize: 12, color: Colors.secondary, textAlign: 'right' }}>
                 {shown(notice?.creationDate)}
               </span>
             </div>

@@ -19,6 +19,7 @@ import {
 } from './job-posting-list-view-model';
 import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
+import { Colors } from '../../../widgets/palette';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -32,7 +33,7 @@ function listUi(context: PageContext): JobPostingListUi {
       void showStandardDialog({
         message: '是否确认删除?',
         buttonTexts: ['取消', '确认'],
-        buttonStyles: [{ color: '#3f98ff' }, { color: '#666666' }],
+        buttonStyles: [{ color: Colors.brand }, { color: Colors.dialogContent }],
         buttonActions: [null, onConfirm],
         popBeforeAction: true,
       }),
@@ -59,7 +60,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
               style={{
                 border: 'none',
                 background: 'none',
-                color: '#3f98ff',
+                color: Colors.brand,
                 fontSize: 16,
                 padding: '0 12px',
               }}
@@ -137,7 +138,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                   </div>
                   <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
                   <div className="q-notice-areas">
-                    <LocationFill aria-hidden style={{ color: '#3f98ff', fontSize: 14 }} />
+                    <LocationFill aria-hidden style={{ color: Colors.brand, fontSize: 14 }} />
                     <span>{model.areaText(i)}</span>
                   </div>
                   <div className="q-notice-divider" />

@@ -15,6 +15,7 @@ import { useControllerValue, type TextEditingController } from '../../../widgets
 import '../seeker/seeker.css';
 import { AddResumeViewModel, type AddResumeUi } from './add-resume-view-model';
 import './resume-form.css';
+import { Colors } from '../../../widgets/palette';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -91,7 +92,7 @@ function ChoiceRow(p: {
     <button type="button" className="rf-row" onClick={p.onTap} aria-label={p.label}>
       <Label text={p.label} />
       {p.children ?? <span className={`rf-value${empty ? ' rf-hint' : ''}`}>{empty ? p.hint : p.value}</span>}
-      <RightOutline color="#999999" />
+      <RightOutline color={Colors.secondary} />
     </button>
   );
 }
@@ -192,7 +193,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
                 aria-label="简历状态"
                 checked={model.showInHall}
                 onChange={(v) => model.setShowInHall(v)}
-                style={{ '--checked-color': '#3f98ff' }}
+                style={{ '--checked-color': Colors.brand }}
               />
             </span>
           </div>
@@ -244,7 +245,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
               style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}
             >
               <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span style={{ color: '#c8c8c8' }}>-</span>
+              <span style={{ color: Colors.unselected }}>-</span>
               <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
               <span>元/月</span>
               <button
@@ -254,7 +255,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
                 aria-checked={model.negotiable}
                 onClick={() => model.toggleNegotiable()}
               >
-                <CheckCircleFill color={model.negotiable ? '#3f98ff' : '#c8c8c8'} />
+                <CheckCircleFill color={model.negotiable ? Colors.brand : Colors.unselected} />
                 面议
               </button>
             </span>

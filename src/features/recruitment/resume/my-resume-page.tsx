@@ -17,6 +17,7 @@ import type { MyResumeItem } from '../models/resume';
 import '../seeker/seeker.css';
 import { openResumeTemplateSheet } from '../seeker/seeker-selectors';
 import { computeResumeCard, MyResumeViewModel, type MyResumeUi } from './my-resume-view-model';
+import { Colors } from '../../../widgets/palette';
 
 function myResumeUi(context: PageContext): MyResumeUi {
   return {
@@ -60,7 +61,7 @@ function ResumeCard(p: {
           </span>
         </div>
         <div className="rs-row" style={{ padding: '0 12px' }}>
-          <span className="rs-small" style={{ color: '#c8c8c8' }}>
+          <span className="rs-small" style={{ color: Colors.unselected }}>
             {card.date}
           </span>
           <span className="rs-grey">{card.name}</span>
@@ -74,7 +75,7 @@ function ResumeCard(p: {
           </span>
         </div>
         {card.positions.length > 0 ? (
-          <div style={{ padding: '0 12px', fontWeight: 700, color: '#1b2138' }}>
+          <div style={{ padding: '0 12px', fontWeight: 700, color: Colors.text }}>
             {card.positions.map((name, i) => (i === 0 ? name : `·${name}`)).join('')}
           </div>
         ) : null}

@@ -11,6 +11,7 @@ import { genderText } from '../models/resume-detail';
 import '../seeker/seeker.css';
 import { ScoreStars } from '../seeker/stars';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
+import { Colors } from '../../../widgets/palette';
 
 /** "/resume_details_page": one resume in full, the seeker's own or a talent-hall one. */
 export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>) {
@@ -50,7 +51,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                 <div className="rs-header-band rs-row">
                   <span className="rs-grow">{r.resumeCode ?? ''}</span>
                   {!model.isFromHome ? (
-                    <span style={{ color: r.homeDisplay === 1 ? '#3f98ff' : '#999999' }}>
+                    <span style={{ color: r.homeDisplay === 1 ? Colors.brand : Colors.secondary }}>
                       {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
                     </span>
                   ) : null}
@@ -78,7 +79,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                       style={{ width: 60, height: 60, borderRadius: 30, objectFit: 'cover' }}
                     />
                   ) : (
-                    <span style={{ width: 60, height: 60, borderRadius: 30, background: '#e5e5e5' }} />
+                    <span style={{ width: 60, height: 60, borderRadius: 30, background: Colors.grey_90 }} />
                   )}
                 </div>
                 <div className="rs-divider" style={{ margin: '0 12px' }} />
@@ -109,7 +110,10 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                       <div className="rs-row">
                         <span>{e.enterpriseName ?? ''}</span>
                         <ScoreStars score={e.score} size={20} />
-                        <span className="rs-grow rs-small" style={{ textAlign: 'right', color: '#c8c8c8' }}>
+                        <span
+                          className="rs-grow rs-small"
+                          style={{ textAlign: 'right', color: Colors.unselected }}
+                        >
                           {e.creationDate ?? ''}
                         </span>
                       </div>

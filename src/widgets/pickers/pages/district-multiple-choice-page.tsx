@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { BasePage } from '../../base-page';
 import { LoadingOrContent } from '../../page-bodies';
-import { Palette, toCssColor } from '../../palette';
+import { Palette, toCssColor, Colors } from '../../palette';
 import { thinDivider } from '../../spacing';
 import type { ChosenCity } from '../chosen-city';
 import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
@@ -77,7 +77,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
                 gap: 8,
                 padding: '8px 12px',
                 paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
-                background: '#fff',
+                background: Colors.white,
                 flex: 'none',
               }}
             >

@@ -5,7 +5,7 @@ import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { defaultMapProvider } from '../../../core/platform/map-provider';
 import { AssetImage } from '../../asset-image';
-import { Palette, toCssColor } from '../../palette';
+import { Palette, toCssColor, Colors } from '../../palette';
 import { AppTextField } from '../../text-fields';
 import { blurFocusedField } from '../../text-controller';
 import { TitleBar } from '../../title-bar';
@@ -25,9 +25,9 @@ function PinGlyph({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <path
         d="M20 2c-7 0-12.5 5.4-12.5 12.3C7.5 23.5 20 38 20 38s12.5-14.5 12.5-23.7C32.5 7.4 27 2 20 2z"
-        fill="#3f98ff"
+        fill={Colors.brand}
       />
-      <circle cx="20" cy="14.5" r="5" fill="#fff" />
+      <circle cx="20" cy="14.5" r="5" fill={Colors.white} />
     </svg>
   );
 }
@@ -99,7 +99,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
       onPointerUp={up}
       onPointerCancel={up}
       style={{
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -114,7 +114,13 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
         fit="contain"
         fallback={
           <svg width={24} height={12} viewBox="0 0 24 12" aria-hidden>
-            <path d="M3 10 12 3l9 7" fill="none" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M3 10 12 3l9 7"
+              fill="none"
+              stroke={Colors.secondary}
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         }
       />
@@ -132,7 +138,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
         tabIndex={0}
         onClick={onTap}
         style={{
-          background: '#fff',
+          background: Colors.white,
           minHeight: 50,
           padding: '6px 16px',
           boxSizing: 'border-box',
@@ -169,7 +175,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
       <div
         style={{
           height: 44,
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           padding: '0 4px 0 16px',
@@ -229,7 +235,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
             data-testid="map-address-row"
             style={{
               height: 44,
-              background: '#fff',
+              background: Colors.white,
               display: 'flex',
               alignItems: 'center',
               padding: '0 16px',
@@ -257,7 +263,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
             data-testid="map-results"
             style={{
               height: state.panelHeight,
-              background: '#fff',
+              background: Colors.white,
               overflowY: 'auto',
               transition: 'height 150ms',
             }}

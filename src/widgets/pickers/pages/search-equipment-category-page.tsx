@@ -6,7 +6,7 @@ import { AssetImage } from '../../asset-image';
 import { BasePage } from '../../base-page';
 import { InkWellBox } from '../../buttons';
 import { LoadingOrContent } from '../../page-bodies';
-import { Palette, toCssColor } from '../../palette';
+import { Palette, toCssColor, Colors } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
 import { plainTextStyle } from '../../text-styles';
@@ -40,8 +40,8 @@ function NoMatch() {
         fit="contain"
         fallback={
           <svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
-            <circle cx="54" cy="54" r="30" fill="none" stroke="#d0d0d0" strokeWidth="6" />
-            <path d="M76 76 100 100" stroke="#d0d0d0" strokeWidth="8" strokeLinecap="round" />
+            <circle cx="54" cy="54" r="30" fill="none" stroke={Colors.divider} strokeWidth="6" />
+            <path d="M76 76 100 100" stroke={Colors.divider} strokeWidth="8" strokeLinecap="round" />
           </svg>
         }
       />
