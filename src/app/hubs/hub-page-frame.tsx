@@ -7,6 +7,7 @@ import { smallTextStyle, titleTextStyle } from '../../widgets/text-styles';
 import { TitleBar } from '../../widgets/title-bar';
 import { tilePicture, type HubCard } from './hub-cards';
 import { Colors } from '../../widgets/palette';
+import './hub-page-frame.css';
 
 /** A hub: the title bar, then one white card per business line with its picture tiles. */
 export function HubPageFrame({
@@ -22,18 +23,9 @@ export function HubPageFrame({
   // Read at every build: nothing is cached.
   const cards = cardsFor(AppUtils.currentUserType());
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.panel,
-      }}
-    >
+    <div data-testid={testId} className="hub-page-frame-1">
       {TitleBar.instance.build(title)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="hub-page-frame-2">
         {cards.map((card) => (
           <section
             key={card.title}
@@ -48,7 +40,7 @@ export function HubPageFrame({
             }}
           >
             <h2 style={{ margin: 0, ...titleTextStyle({ fontSize: sp(18) }) }}>{card.title}</h2>
-            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+            <div className="hub-page-frame-3">
               {card.tiles.map((tile) => (
                 <button
                   key={tile.label}

@@ -8,6 +8,7 @@ import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
 import { SHELL_TABS } from './shell-tabs';
+import './main-page.css';
 
 const SELECTED = argbToCss(Palette.brand);
 const UNSELECTED = Colors.smallGrey;
@@ -15,16 +16,8 @@ const UNSELECTED = Colors.smallGrey;
 function ShellView({ model }: { model: MainViewModel }) {
   if (model.bottomItems.length === 0) model.buildBottomItems();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="main-page-1">
+      <div className="main-page-2">
         {SHELL_TABS.map((Tab, index) => {
           const shown = index === model.currentIndex;
           return (
@@ -45,17 +38,7 @@ function ShellView({ model }: { model: MainViewModel }) {
           );
         })}
       </div>
-      <nav
-        role="tablist"
-        aria-label="主导航"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          background: Colors.white,
-          boxShadow: `0 -0.5px 0 ${Colors.blackA12}`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <nav role="tablist" aria-label="主导航" className="main-page-3">
         {model.bottomItems.map((item, index) => {
           const selected = index === model.currentIndex;
           const color = selected ? SELECTED : UNSELECTED;
@@ -110,7 +93,7 @@ export default function MainPage() {
   }, [context, model]);
 
   return (
-    <div data-testid="main-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="main-page" className="main-page-4">
       <FloatingFeeButton>
         <ShellView model={model} />
       </FloatingFeeButton>

@@ -7,6 +7,7 @@ import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
 import { Palette, toCssColor, Colors } from '../../widgets/palette';
 import { MineViewModel } from './mine-view-model';
+import './mine-page.css';
 
 const TEXT = toCssColor(Palette.text);
 const ARROW = 'assets/svg/icon_mine_right.svg';
@@ -157,7 +158,7 @@ function MineView({ model }: { model: MineViewModel }) {
         onScroll={(e) => {
           if (e.target === e.currentTarget) model.onScroll(e.currentTarget.scrollTop);
         }}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        className="mine-page-1"
       >
         <div style={{ position: 'relative', minHeight: '100%', paddingBottom: h(100) }}>
           <AssetImage
@@ -167,7 +168,7 @@ function MineView({ model }: { model: MineViewModel }) {
             fit="cover"
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
-          <div style={{ position: 'relative' }}>
+          <div className="mine-page-2">
             <UserCard model={model} />
             {type === 1 || type === 0 ? <MembershipCard model={model} /> : null}
             <MenuCard model={model} />
@@ -216,15 +217,7 @@ function MineView({ model }: { model: MineViewModel }) {
         aria-label="设置"
         title="设置"
         onClick={() => model.openSettings()}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 6px)',
-          right: 8,
-          padding: 8,
-          background: 'none',
-          border: 'none',
-          lineHeight: 0,
-        }}
+        className="mine-page-3"
       >
         <SetOutline style={{ fontSize: 22, color: TEXT }} />
       </button>

@@ -4,6 +4,7 @@ import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/di
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
+import './vip-type-picker.css';
 
 const CHOSEN = argbToCss(Palette.brand);
 const NOT_CHOSEN = Colors.unselected;
@@ -14,10 +15,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
   const [chosen, setChosen] = useState(false);
   const button = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' } as const;
   return (
-    <div
-      data-testid="vip-type-picker"
-      style={{ width: 300, background: Colors.white, borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
-    >
+    <div data-testid="vip-type-picker" className="vip-type-picker-1">
       <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
       <button
         type="button"
@@ -37,7 +35,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
       >
         {option}
       </button>
-      <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>
+      <div className="vip-type-picker-2">
         <button
           type="button"
           onClick={() => handle?.close()}

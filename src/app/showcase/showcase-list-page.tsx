@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel } from './showcase-list-model';
-import { Colors } from '../../widgets/palette';
+import './showcase-list-page.css';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
@@ -26,20 +26,9 @@ export default function ShowcaseListPage() {
           itemCount={m.items.length}
           itemKey={(i) => m.items[i].id}
           itemBuilder={(i) => (
-            <div
-              role="listitem"
-              style={{
-                padding: '0 15px',
-                height: 72,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                borderBottom: `0.5px solid ${Colors.separator}`,
-                background: Colors.white,
-              }}
-            >
-              <span style={{ fontSize: 15, color: Colors.text }}>{m.items[i].title}</span>
-              <span style={{ fontSize: 12, color: Colors.secondary }}>{m.items[i].description}</span>
+            <div role="listitem" className="showcase-list-page-1">
+              <span className="showcase-list-page-2">{m.items[i].title}</span>
+              <span className="showcase-list-page-3">{m.items[i].description}</span>
             </div>
           )}
         />
