@@ -7,6 +7,7 @@ import { createFormUi } from '../login/form-ui';
 import { CardCaption } from './card-caption';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
+import './lessee-register-page.css';
 
 export interface LesseeRegisterPageArgs {
   type?: string;
@@ -31,7 +32,7 @@ function StrategicDemanderBanner() {
         justifyContent: 'space-around',
       }}
     >
-      <div style={{ color: Colors.blue_39, fontSize: 15, fontWeight: 700, lineHeight: 1.6 }}>
+      <div className="lessee-register-page-1">
         <div>中央企业、</div>
         <div>省属国企、市属国企</div>
       </div>

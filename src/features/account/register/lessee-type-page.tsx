@@ -9,6 +9,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
+import './lessee-type-page.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
 export function otherEnterpriseNotice(hotline: string): string {
@@ -57,7 +58,7 @@ function TypeCard(p: {
         }}
       >
         {p.lines.map((line, i) => (
-          <span key={i} style={{ display: 'block' }}>
+          <span key={i} className="lessee-type-page-1">
             {line}
           </span>
         ))}
@@ -78,24 +79,9 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div
-      data-testid="lessee-type-page"
-      style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
-    >
+    <div data-testid="lessee-type-page" className="lessee-type-page-2">
       {TitleBar.instance.build('承租方注册')}
-      <div
-        style={{
-          height: 70,
-          marginTop: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.text,
-          fontSize: 18,
-        }}
-      >
-        请选择您的企业类型
-      </div>
+      <div className="lessee-type-page-3">请选择您的企业类型</div>
       <TypeCard
         label="中央企业、省属国企、市属国企"
         background={Colors.cyan_91}

@@ -7,6 +7,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
+import './register-guide-page.css';
 
 interface RoleCard {
   label: string;
@@ -78,14 +79,11 @@ export default function RegisterGuidePage(_props: PageProps) {
     },
   ];
   return (
-    <div
-      data-testid="register-guide-page"
-      style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
-    >
+    <div data-testid="register-guide-page" className="register-guide-page-1">
       {TitleBar.instance.build('返回')}
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />
-      <div style={{ margin: '10px 30px 80px' }}>
+      <div className="register-guide-page-2">
         <button
           type="button"
           onClick={() => NavigationHelper.pop(context)}

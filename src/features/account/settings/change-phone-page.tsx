@@ -18,6 +18,7 @@ import {
 } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
+import './change-phone-page.css';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -44,7 +45,7 @@ function LabeledRow({
   suffix: ReactNode;
 }) {
   return (
-    <div style={{ height: 44, marginTop: 15, display: 'flex', alignItems: 'center' }}>
+    <div className="change-phone-page-1">
       <span style={{ width: 90, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>{label}</span>
       <AppTextField
         controller={controller}
@@ -57,7 +58,7 @@ function LabeledRow({
           border: transparentInputBorder(),
         }}
       />
-      <span style={{ margin: '0 15px', flex: 'none', display: 'inline-flex' }}>{suffix}</span>
+      <span className="change-phone-page-2">{suffix}</span>
     </div>
   );
 }
@@ -74,14 +75,14 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
     <div
       data-testid="change-phone-page"
       onClick={closeKeyboardOnBackgroundTap}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.bottomBar }}
+      className="change-phone-page-3"
     >
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ marginTop: 15, paddingBottom: 30, background: Colors.white }}>
+      <div className="change-phone-page-4">
+        <div className="change-phone-page-5">
           <LabeledInputRow
             label="手机号"
             hint="请输入手机号"
@@ -119,7 +120,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             onChanged={(t) => model.setCaptchaAnswer(t)}
             suffix={<CaptchaPicture model={model} />}
           />
-          <div style={{ textAlign: 'right', paddingRight: 10, marginTop: 8 }}>
+          <div className="change-phone-page-6">
             <button
               type="button"
               onClick={() => void model.loadCaptcha()}
