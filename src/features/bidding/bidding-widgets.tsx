@@ -7,6 +7,7 @@ import { PickerSheet } from '../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../widgets/pickers/sheet-host';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { Colors } from '../../widgets/palette';
+import './bidding-widgets.css';
 
 /** Redraws with every notification of a model that a sheet or a tab shares with its page. */
 export function useModelSnapshot(model: BaseViewModel): void {
@@ -72,7 +73,7 @@ export function showOptionSheet(
 export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="bd-chip" onClick={onTap}>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <span className="bidding-widgets-1">{label}</span>
       <DownFill aria-hidden style={{ fontSize: 12 }} />
     </button>
   );
@@ -127,7 +128,7 @@ export function Row({
   return (
     <>
       <div className={`bd-row${left ? ' bd-row--left' : ''}`}>
-        <span style={{ flex: 'none' }}>{label}</span>
+        <span className="bidding-widgets-2">{label}</span>
         <span className={`bd-value${orange ? ' bd-orange' : ''}`}>{children}</span>
       </div>
       <div className="bd-divider" />

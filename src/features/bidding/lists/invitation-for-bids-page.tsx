@@ -4,6 +4,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import '../bidding.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
 import { Colors } from '../../../widgets/palette';
+import './invitation-for-bids-page.css';
 
 const TITLES = ['招标公告', '结果公示'] as const;
 
@@ -16,7 +17,7 @@ export default function InvitationForBidsPage() {
   return (
     <div className="bd-page" data-testid="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
-      <div style={{ background: Colors.white }}>
+      <div className="invitation-for-bids-page-1">
         <Tabs
           activeKey={String(current)}
           onChange={(key) => setCurrent(Number(key))}
