@@ -25,6 +25,7 @@ import {
 } from './enterprise-form';
 import './certification.css';
 import { Colors } from '../../../widgets/palette';
+import './enterprise-certification-form.css';
 
 export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
@@ -100,7 +101,7 @@ export function EnterpriseCertificationPage({
   return (
     <div className="q-cert-page" data-testid="enterprise-certification-page">
       <div className="q-cert-band" />
-      <div style={{ position: 'relative' }}>
+      <div className="enterprise-certification-form-1">
         {buildAppBar({
           title: TITLES[variant],
           elevation: 0,

@@ -9,6 +9,7 @@ import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
 import './select-authentication.css';
 import { Colors } from '../../../widgets/palette';
+import './select-authentication-page.css';
 
 export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
@@ -87,7 +88,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   return (
     <div className="q-role-page" data-testid="select-authentication-page">
       <div className="q-role-band" />
-      <div style={{ position: 'relative' }}>
+      <div className="select-authentication-page-1">
         {buildAppBar({
           title: '选择认证',
           elevation: 0,

@@ -9,6 +9,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { INTRODUCTION_LIMIT, saveIntroduction } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
+import './company-edit-page.css';
 
 export type IntroductionTarget = {
   supplier?: SupplierCompany;
@@ -30,7 +31,7 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   return (
     <div className="q-ent-page" data-testid="company-edit-page">
       {TitleBar.instance.buildWithAction('公司信息', '完成', () => void submit())}
-      <div className="q-ent-white" style={{ padding: 12 }}>
+      <div className="q-ent-white company-edit-page-1">
         <AppTextField
           controller={controller}
           label="公司简介"

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { saveContact, type ContactEntry, type ProfileKind } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
+import './contact-form-page.css';
 
 export interface ContactFormArgs {
   contactLists?: (ContactEntry | null)[];
@@ -51,13 +52,13 @@ export function ContactForm({
       {TitleBar.instance.buildWithAction(isAdd ? '添加联系人' : '修改联系人', '完成', () => void submit())}
       <div className="q-sub-field">
         <span className="q-sub-field-label">姓名</span>
-        <div style={{ flex: 2 }}>
+        <div className="contact-form-page-1">
           <AppTextField controller={controllers.name} label="姓名" maxLength={30} />
         </div>
       </div>
       <div className="q-sub-field">
         <span className="q-sub-field-label">电话</span>
-        <div style={{ flex: 2 }}>
+        <div className="contact-form-page-1">
           <AppTextField
             controller={controllers.phone}
             label="电话"

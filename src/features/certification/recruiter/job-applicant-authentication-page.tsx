@@ -14,6 +14,7 @@ import { CertificationTextRow, UploadTile } from '../common/certification-rows';
 import '../common/certification.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
+import './job-applicant-authentication-page.css';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;
@@ -37,7 +38,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
   return (
     <div className="q-cert-page" data-testid="job-applicant-authentication-page">
       <div className="q-cert-band" />
-      <div style={{ position: 'relative' }}>
+      <div className="job-applicant-authentication-page-1">
         {buildAppBar({
           title: T.title,
           elevation: 0,
@@ -63,7 +64,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             onSaved={model.saveIdCardNo}
             enabled={editable}
           />
-          <div className="q-cert-hint-line" style={{ fontSize: 14 }}>
+          <div className="q-cert-hint-line job-applicant-authentication-page-2">
             上传身份证照片<span className="q-cert-star">*</span>
           </div>
           <div className="q-cert-tile-pair">

@@ -45,6 +45,7 @@ import {
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
+import './supplier-certification-page.css';
 
 const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
@@ -57,8 +58,8 @@ function AreaSheet(p: {
 }) {
   const [ticks, setTicks] = useState(() => p.options.map((o) => o.isSelected ?? false));
   return (
-    <div data-testid="area-sheet" style={{ background: Colors.white, maxHeight: '60vh', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 12 }}>
+    <div data-testid="area-sheet" className="supplier-certification-page-1">
+      <div className="supplier-certification-page-2">
         <button type="button" className="q-ent-icon-button" onClick={() => p.done(undefined)}>
           取消
         </button>
@@ -238,7 +239,7 @@ export function CompanyCertificationForm({
       <AdminRows model={model} phoneFormatters={PHONE} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
       <div className="q-ent-seal">管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传</div>
-      <div className="q-ent-template" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className="q-ent-template supplier-certification-page-3">
         <span className="q-ent-link" role="link" onClick={() => void model.downloadTemplate()}>
           授权委托书下载
         </span>
@@ -264,10 +265,9 @@ export function CompanyCertificationForm({
       </div>
       {picking ? (
         <div
-          className="q-ent-row q-ent-row--tap"
+          className="q-ent-row q-ent-row--tap supplier-certification-page-4"
           role="button"
           aria-label="选择推荐单位"
-          style={{ justifyContent: 'center' }}
           onClick={() => void model.pickRecommendedUnit()}
         >
           {model.unitName === '' ? '请选择推荐单位' : model.unitName}
@@ -291,7 +291,7 @@ export function CompanyCertificationForm({
             />
           </div>
           <div className="q-ent-section-head" data-testid="area-section">
-            <span style={{ flex: 1 }}>经营区域</span>
+            <span className="supplier-certification-page-5">经营区域</span>
             {model.areaOptions.length > 0 ? (
               <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
                 添加
@@ -299,17 +299,9 @@ export function CompanyCertificationForm({
             ) : null}
           </div>
           {model.chosenAreas.length > 0 ? (
-            <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <div className="q-ent-remark supplier-certification-page-6">
               {model.chosenAreas.map((a) => (
-                <span
-                  key={a.code}
-                  style={{
-                    border: `1px solid ${Colors.separator}`,
-                    borderRadius: 12,
-                    padding: '2px 10px',
-                    color: Colors.textDark,
-                  }}
-                >
+                <span key={a.code} className="supplier-certification-page-7">
                   {a.codeName}
                   <button
                     type="button"
@@ -326,8 +318,7 @@ export function CompanyCertificationForm({
         </>
       )}
       <div
-        className="q-ent-hint"
-        style={{ color: Colors.required }}
+        className="q-ent-hint supplier-certification-page-8"
         onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}
