@@ -10,6 +10,7 @@ import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { Colors } from '../../../widgets/palette';
+import './demand-finish-page.css';
 
 const finishUi: DemandFinishUi = {
   toast: (text) => showToast(text),
@@ -18,11 +19,11 @@ const finishUi: DemandFinishUi = {
   confirmChangeRules: (onConfirm) =>
     void showStandardDialog({
       content: (
-        <div style={{ padding: '20px 20px', textAlign: 'center', fontSize: 14, color: Colors.text }}>
-          <div style={{ fontSize: 16 }}>变更交易结果</div>
-          <div style={{ height: 10 }} />
+        <div className="demand-finish-page-1">
+          <div className="demand-finish-page-2">变更交易结果</div>
+          <div className="demand-finish-page-3" />
           <div>1.需求已结束1个月内支持变更。</div>
-          <div style={{ height: 4 }} />
+          <div className="demand-finish-page-4" />
           <div>2.最多可变更1次交易结果。</div>
         </div>
       ),
@@ -80,11 +81,11 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
             data-testid="order-evaluation"
             onClick={() => void model.openOrderEvaluation(index)}
           >
-            <span style={{ fontSize: 14 }}>{order.supplier?.name ?? ''}</span>
+            <span className="demand-finish-page-5">{order.supplier?.name ?? ''}</span>
             <Arrow />
           </div>
         ))}
-        <div style={{ height: 15, background: Colors.bottomBar, flex: 'none' }} />
+        <div className="demand-finish-page-6" />
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import { SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
 import { Colors } from '../../../widgets/palette';
+import './finish-update-page.css';
 
 const highlighted = { color: Colors.brand, fontWeight: 700 };
 
@@ -61,7 +62,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
         ),
       })}
       <div className="q-progress-body">
-        <div style={{ height: 16, background: Colors.pageBackground, flex: 'none' }} />
+        <div className="finish-update-page-1" />
         <SectionTitle text="所需设备及数量" />
         <DemandDetailListView
           lines={model.lines}

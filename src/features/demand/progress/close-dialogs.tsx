@@ -6,6 +6,7 @@ import { SelectionMark } from '../../../widgets/selection-marks';
 import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
 import { Colors } from '../../../widgets/palette';
+import './close-dialogs.css';
 
 export const CLOSE_REASONS = [
   '响应报价超出限价',
@@ -45,14 +46,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           role="radio"
           aria-checked={reason === selected}
           tabIndex={0}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '5px 0',
-            fontSize: 13,
-            color: Colors.text,
-          }}
+          className="close-dialogs-1"
           onClick={() => {
             setSelected(reason);
             onChange(reason, typed);
@@ -72,18 +66,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           setTyped(event.target.value);
           onChange(selected, event.target.value);
         }}
-        style={{
-          marginTop: 10,
-          width: '100%',
-          minHeight: 80,
-          boxSizing: 'border-box',
-          border: `0.5px solid ${Colors.text}`,
-          borderRadius: 3,
-          fontSize: 13,
-          color: Colors.text,
-          padding: 6,
-          resize: 'none',
-        }}
+        className="close-dialogs-2"
       />
     </div>
   );
@@ -171,16 +154,7 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
         }
       >
         请选择延长时间
-        <span
-          data-testid="extend-days"
-          style={{
-            width: 44,
-            height: 30,
-            borderBottom: `1px solid ${Colors.black}`,
-            textAlign: 'center',
-            lineHeight: '30px',
-          }}
-        >
+        <span data-testid="extend-days" className="close-dialogs-3">
           {days === 0 ? '' : days}
         </span>
         天

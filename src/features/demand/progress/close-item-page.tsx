@@ -21,7 +21,7 @@ import {
   supplyUnit,
   withUnit,
 } from './progress-rules';
-import { Colors } from '../../../widgets/palette';
+import './close-item-page.css';
 
 export interface CloseItemArgs {
   demandDetail?: DemandDetail;
@@ -102,8 +102,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           <span
             role="button"
             tabIndex={0}
-            className="q-progress-bar-action"
-            style={{ color: Colors.orange }}
+            className="q-progress-bar-action close-item-page-1"
             onClick={onConfirmTap}
           >
             确定
@@ -180,7 +179,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
             </div>
           );
         })}
-        <div style={{ height: 40 }} />
+        <div className="close-item-page-2" />
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { Band, DemandSections } from './demand-sections';
 import { useApplyLists } from './use-apply-lists';
-import { Colors } from '../../../widgets/palette';
+import './demand-progress-page.css';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -57,9 +57,7 @@ export function ClosingBlock({ status, reason }: { status: unknown; reason: stri
       <Band />
       <div className="q-progress-title q-progress-title--plain">关闭原因</div>
       <Band />
-      <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 14, color: Colors.dialogContent }}>
-        {reason ?? ''}
-      </div>
+      <div className="demand-progress-page-1">{reason ?? ''}</div>
       <Band />
     </>
   );

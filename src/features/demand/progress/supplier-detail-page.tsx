@@ -12,7 +12,7 @@ import { ProgressApi } from '../api/progress-requests';
 import { ViewCountRecord } from '../models/progress';
 import { Arrow, Band, SectionTitle } from './demand-sections';
 import './progress.css';
-import { Colors } from '../../../widgets/palette';
+import './supplier-detail-page.css';
 
 export interface SupplierDetailArgs {
   supplier?: SupplierCompany;
@@ -65,7 +65,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   return (
     <div className="q-progress" data-testid="supplier-detail-page">
       <div className="q-progress-body">
-        <div style={{ height: 'env(safe-area-inset-top)' }} />
+        <div className="supplier-detail-page-1" />
         <div className="q-progress-profile-head">
           <AvatarImage
             url={supplier.headImage}
@@ -82,9 +82,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             <LeftOutline />
           </button>
         </div>
-        <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 16, color: Colors.text }}>
-          {supplier.name ?? ''}
-        </div>
+        <div className="supplier-detail-page-2">{supplier.name ?? ''}</div>
         <div className="q-progress-views">
           <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
           <span data-testid="supplier-views">{viewText}</span>
@@ -103,7 +101,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           ? null
           : (supplier.supplierContactList ?? []).map((contact, index) => (
               <div key={index} className="q-progress-card-line" data-testid="supplier-contact">
-                <span style={{ flex: 1 }}>{contact?.contact ?? ''}</span>
+                <span className="supplier-detail-page-3">{contact?.contact ?? ''}</span>
                 <span className="q-progress-value">{contact?.phone ?? ''}</span>
               </div>
             ))}
@@ -124,9 +122,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
                 })
               }
             >
-              <span style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-                {category.category ?? ''}
-              </span>
+              <span className="supplier-detail-page-4">{category.category ?? ''}</span>
               <span className="q-progress-value">{`${String(category.count ?? '')}台`}</span>
               <Arrow />
             </div>

@@ -23,6 +23,7 @@ import {
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
 import { Colors } from '../../../widgets/palette';
+import './supplier-finish-demand-view.css';
 
 export type FinishRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -126,9 +127,9 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           <SectionTitle title="评价" />
           <ArrowLine onTap={() => void model.openEvaluation()}>
             {model.isEvaluated ? (
-              <span style={{ color: Colors.green_50 }}>已评价</span>
+              <span className="supplier-finish-demand-view-1">已评价</span>
             ) : (
-              <span style={{ color: Colors.red_46 }}>未评价</span>
+              <span className="supplier-finish-demand-view-2">未评价</span>
             )}
           </ArrowLine>
           {separatorBar(15, { color: 0xfff1f1f1 })}
