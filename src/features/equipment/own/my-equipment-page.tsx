@@ -11,6 +11,7 @@ import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
 import { Colors } from '../../../widgets/palette';
+import './my-equipment-page.css';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, AppUtils.currentUserType());
@@ -44,10 +45,10 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
           <span style={{ color: row.usage.color, fontSize: 16 }}>{row.usage.text}</span>
           {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
           {row.approval?.kind === 'green' ? (
-            <span style={{ color: Colors.statusGreen, fontSize: 16 }}>{row.approval.text}</span>
+            <span className="my-equipment-page-1">{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'blue' ? (
-            <span style={{ color: Colors.blue_54, fontSize: 14 }}>{row.approval.text}</span>
+            <span className="my-equipment-page-2">{row.approval.text}</span>
           ) : null}
         </div>
         <div className="q-own-row__line">
@@ -78,7 +79,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
             </button>
           ) : null}
         </div>
-        <div className="q-own-row__line" style={{ fontSize: 13 }}>
+        <div className="q-own-row__line my-equipment-page-3">
           <EnvironmentOutline />
           <span className="q-own-grow">{region}</span>
           {row.deletable ? (
