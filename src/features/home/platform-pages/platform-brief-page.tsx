@@ -6,6 +6,7 @@ import { AvatarImage } from '../../../widgets/images';
 import { PlatformTextViewModel } from './platform-text-view-model';
 import '../information.css';
 import { Colors } from '../../../widgets/palette';
+import './platform-brief-page.css';
 
 const DOTS = {
   '--dot-color': Colors.grey_86A50,
@@ -24,7 +25,7 @@ export default function PlatformBriefPage() {
       <AppBar title="平台简介" centerTitle={false} />
       <div className="q-info-fill">
         {pictures.length > 0 ? (
-          <div style={{ width: '100%', aspectRatio: '2 / 1' }} data-testid="brief-pictures">
+          <div className="platform-brief-page-1" data-testid="brief-pictures">
             <Swiper
               autoplay={pictures.length >= 2}
               autoplayInterval={3000}
@@ -49,7 +50,7 @@ export default function PlatformBriefPage() {
         {model.introduction?.content ? (
           // Links of the brief are not followed.
           <div
-            style={{ padding: 15 }}
+            className="platform-brief-page-2"
             onClickCapture={(e) => {
               e.preventDefault();
               e.stopPropagation();
