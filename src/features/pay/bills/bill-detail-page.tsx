@@ -11,7 +11,7 @@ import '../pay.css';
 import './bills.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
 import { discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
-import { Colors } from '../../../widgets/palette';
+import './bill-detail-page.css';
 
 const billDetailUi: BillDetailUi = {
   confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
@@ -47,7 +47,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
       {buildAppBar({ title: '账单详情', centerTitle: false })}
       <LoadingOrContent loading={model.loading}>
         <div className="bill-detail">
-          <div style={{ height: 10, background: Colors.bottomBar }} />
+          <div className="bill-detail-page-1" />
           <div className="bill-detail-row">
             <span>
               <b>{model.orderState ? orderStatusText(order?.orderStatus) : ''}</b>{' '}
@@ -89,7 +89,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           {order?.refundStatus === 1 && (
             <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
           )}
-          <div style={{ height: 10 }} />
+          <div className="bill-detail-page-2" />
         </div>
         {model.waiting && (
           <div className="bill-pay-bar">
