@@ -8,6 +8,7 @@ import { showEvaluationDialog } from './evaluation-dialog';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
 import { Colors } from '../../../widgets/palette';
+import './demand-list-page.css';
 
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
   const model = usePageModel(
@@ -91,7 +92,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              {row.auditReason ? <span style={{ color: Colors.red_55 }}>{row.auditReason}</span> : null}
+              {row.auditReason ? <span className="demand-list-page-1">{row.auditReason}</span> : null}
             </span>
           </div>
         );
