@@ -3,6 +3,7 @@ import { toCssColor, Colors } from '../../../widgets/palette';
 import { PlainTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { postStatusColor } from '../models/job-post';
+import './employer-widgets.css';
 
 export function PostStatus({ status, name }: { status: number | undefined; name: string | undefined }) {
   return (
@@ -36,12 +37,7 @@ export function ListSearch(p: {
         prefixIcon={<SearchOutline style={{ color: Colors.secondary }} />}
         suffixButton={
           p.showClear ? (
-            <button
-              type="button"
-              aria-label="清除"
-              onClick={p.onClear}
-              style={{ border: 'none', background: 'none' }}
-            >
+            <button type="button" aria-label="清除" onClick={p.onClear} className="employer-widgets-1">
               <CloseCircleFill style={{ color: Colors.unselected }} />
             </button>
           ) : undefined

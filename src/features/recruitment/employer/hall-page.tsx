@@ -11,6 +11,7 @@ import { ListSearch } from './employer-widgets';
 import { HomeHireTalentModel } from './hall-view-model';
 import './employer.css';
 import { Colors } from '../../../widgets/palette';
+import './hall-page.css';
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
@@ -22,18 +23,18 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
         <span className="re-title">{resume.userName ?? ''}</span>
         <span className="re-title re-brand">{resume.expectSalary ?? ''}</span>
       </div>
-      <div className="re-grey" style={{ fontSize: 14 }}>
+      <div className="re-grey hall-page-1">
         {resume.genderStr ?? ''}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {`${resume.age ?? ''}岁`}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {resume.workDurationStr ?? ''}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {resume.educationStr ?? ''}
       </div>
       {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
-      <div style={{ height: 0.5, background: Colors.divider }} />
-      <span className="re-small re-jobs" style={{ fontSize: 12 }}>
+      <div className="hall-page-3" />
+      <span className="re-small re-jobs hall-page-4">
         <LocationFill style={{ color: Colors.brand, marginRight: 4 }} />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>

@@ -7,6 +7,7 @@ import { GoEvaluateModel, type GoEvaluateArgs } from './go-evaluate-view-model';
 import { StarScoreRow } from './stars';
 import './evaluation.css';
 import { Colors } from '../../../widgets/palette';
+import './go-evaluate-page.css';
 
 /** "/go_evaluate_page": give the other side of an application one to five stars and a text. */
 export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
@@ -28,7 +29,7 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
           <div className="q-eval-divider" />
           <div className="q-eval-label">评价内容</div>
           <PlainTextField controller={model.content} hint="请输入评价内容" keyboardType="multiline" />
-          <div style={{ height: 16 }} />
+          <div className="go-evaluate-page-1" />
           <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>

@@ -20,6 +20,7 @@ import {
 import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
 import { Colors } from '../../../widgets/palette';
+import './job-posting-list-page.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -55,17 +56,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
         showBack
         actions={
           own ? (
-            <button
-              type="button"
-              style={{
-                border: 'none',
-                background: 'none',
-                color: Colors.brand,
-                fontSize: 16,
-                padding: '0 12px',
-              }}
-              onClick={() => void model.addNotice()}
-            >
+            <button type="button" className="job-posting-list-page-1" onClick={() => void model.addNotice()}>
               添加
             </button>
           ) : null

@@ -16,6 +16,7 @@ import '../seeker/seeker.css';
 import { AddResumeViewModel, type AddResumeUi } from './add-resume-view-model';
 import './resume-form.css';
 import { Colors } from '../../../widgets/palette';
+import './add-resume-page.css';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -181,12 +182,12 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
               {body.headImg ? (
                 <img className="rf-photo" src={body.headImg} alt="头像" />
               ) : (
-                <span className="rf-photo" style={{ display: 'inline-block' }} />
+                <span className="rf-photo add-resume-page-1" />
               )}
             </span>
           </button>
           <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
-          <div className="rf-row" style={{ borderBottom: 'none' }}>
+          <div className="rf-row add-resume-page-2">
             <Label text="简历状态" />
             <span className="rf-value">
               <Switch
@@ -240,12 +241,9 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           />
           <div className="rf-row rf-salary">
             <Label text="薪资范围" />
-            <span
-              className="rf-value"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}
-            >
+            <span className="rf-value add-resume-page-3">
               <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span style={{ color: Colors.unselected }}>-</span>
+              <span className="add-resume-page-4">-</span>
               <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
               <span>元/月</span>
               <button

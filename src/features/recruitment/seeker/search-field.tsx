@@ -2,6 +2,7 @@ import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { PlainTextField, type FieldBorder } from '../../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
 import { Colors } from '../../../widgets/palette';
+import './search-field.css';
 
 /** The pill search box of the seeker's lists: "search" key submits; the clear button when asked. */
 export function SeekerSearchField(p: {
@@ -71,7 +72,7 @@ export function ListSearchField(p: {
           <button
             type="button"
             aria-label="清除搜索"
-            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            className="search-field-1"
             onClick={() => void model.clearSearch()}
           >
             <CloseCircleFill style={{ fontSize: p.clearSize, color: Colors.unselected }} />

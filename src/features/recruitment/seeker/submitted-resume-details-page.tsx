@@ -19,6 +19,7 @@ import {
   type PostDetailUi,
 } from './submitted-resume-details-view-model';
 import './seeker.css';
+import './submitted-resume-details-page.css';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -146,7 +147,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                       <div className="rs-row">
                         <span>{e.userName ?? ''}</span>
                         <ScoreStars score={e.score} />
-                        <span className="rs-grow rs-small rs-grey" style={{ textAlign: 'right' }}>
+                        <span className="rs-grow rs-small rs-grey submitted-resume-details-page-1">
                           {e.creationDate ?? ''}
                         </span>
                       </div>
