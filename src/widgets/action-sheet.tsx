@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import { Palette, toCssColor, Colors } from './palette';
+import './action-sheet.css';
 
 export interface ActionSheetHandle {
   close(): void;
@@ -50,7 +51,7 @@ function SheetLayer() {
           onMaskClick={() => s.close()}
           bodyStyle={{ background: 'transparent', padding: '0 8px 8px' }}
         >
-          <div role="menu" data-testid="action-sheet" style={{ borderRadius: 14, overflow: 'hidden' }}>
+          <div role="menu" data-testid="action-sheet" className="action-sheet-1">
             {s.titles.map((title, i) => (
               <button
                 key={i}

@@ -6,6 +6,7 @@ import { usePageContext, type PageContext } from '../core/mvvm/page-context';
 import { RECRUITMENT_USER_AGREEMENT_PATH, USER_AGREEMENT_PATH } from '../core/api/static-pages';
 import { Palette, toCssColor } from './palette';
 import { smallTextStyle } from './text-styles';
+import './agreement-rows.css';
 
 const privacyGuideUrl = (): string => config.privacyGuideUrl;
 
@@ -55,7 +56,7 @@ const link = (text: string, onTap: () => void): AgreementSpan => ({
 /** A check box and a line of text whose agreement titles are links; it draws only `value`. */
 export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="agreement-rows-1">
       <Checkbox
         checked={value}
         onChange={(checked) => onChanged?.(checked)}
@@ -69,7 +70,7 @@ export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRow
           } as CSSProperties
         }
       />
-      <span style={{ minWidth: 0 }}>
+      <span className="agreement-rows-2">
         {spans.map((s, i) =>
           s.onTap ? (
             <a

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { screenSize } from '../styles/design-units';
 import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, Colors } from './palette';
+import './alert-frame.css';
 
 export interface AlertAction {
   text: string;
@@ -67,16 +68,7 @@ export function AlertFrame({
         {content}
       </div>
       {actions.length > 0 ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            flexWrap: 'wrap',
-            gap: 8,
-            padding: 8,
-            flex: 'none',
-          }}
-        >
+        <div className="alert-frame-1">
           {actions.map((a, i) => (
             <button
               key={i}

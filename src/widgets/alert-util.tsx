@@ -4,6 +4,7 @@ import { AlertFrame } from './alert-frame';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { insetsCss, type Insets } from './internal/insets';
 import { Colors } from './palette';
+import './alert-util.css';
 
 // Two simpler dialogs; both close on a tap outside.
 
@@ -18,9 +19,7 @@ export const AlertUtil = {
       (handle) => (
         <AlertFrame
           title={o.title}
-          content={
-            <span style={{ fontSize: 16, color: Colors.blackA60, whiteSpace: 'pre-wrap' }}>{content}</span>
-          }
+          content={<span className="alert-util-1">{content}</span>}
           actions={[
             ...(cancelText === '' ? [] : [{ text: cancelText, onPress: () => handle.close() }]),
             {

@@ -3,6 +3,7 @@ import { h } from '../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { HtmlView } from './html-view';
 import { Palette, toCssColor, Colors } from './palette';
+import './announcement-dialog.css';
 
 /** A platform announcement; the dialog shows only its HTML content. */
 export interface Announcement {
@@ -31,17 +32,8 @@ export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialo
     onClose?.();
   };
   return (
-    <div
-      data-testid="announcement-dialog"
-      style={{
-        width: 270,
-        background: Colors.whiteA97,
-        borderRadius: 14,
-        overflow: 'hidden',
-        transition: 'padding 100ms ease-out',
-      }}
-    >
-      <div style={{ padding: '0 16px' }}>
+    <div data-testid="announcement-dialog" className="announcement-dialog-1">
+      <div className="announcement-dialog-2">
         <div
           style={{ height: h(200), marginTop: 15, overflowY: 'auto', display: 'flex', alignItems: 'center' }}
         >

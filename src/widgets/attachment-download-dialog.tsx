@@ -16,6 +16,7 @@ import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { showToast } from './toast';
 import { Colors } from './palette';
+import './attachment-download-dialog.css';
 
 /** Name an attachment is saved under when its address carries no usable one. */
 export const FALLBACK_ATTACHMENT_NAME = '附件';
@@ -117,16 +118,7 @@ function AttachmentDownloadView({
 
   const { fraction, label } = progressView(progress);
   return (
-    <div
-      data-testid="attachment-download"
-      style={{
-        width: 'calc(100vw - 60px)',
-        height: 80,
-        background: Colors.white,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="attachment-download" className="attachment-download-dialog-1">
       <AssetImage
         path="assets/images/img_logo.png"
         width={50}
@@ -135,21 +127,9 @@ function AttachmentDownloadView({
         fallback={<AppLogo />}
         style={{ margin: '0 15px' }}
       />
-      <div
-        style={{
-          flex: 1,
-          height: 50,
-          marginRight: 15,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          minWidth: 0,
-        }}
-      >
-        <div style={{ display: 'flex', fontSize: 14, color: Colors.text }}>
-          <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {fileName || 'Quenlo'}
-          </span>
+      <div className="attachment-download-dialog-2">
+        <div className="attachment-download-dialog-3">
+          <span className="attachment-download-dialog-4">{fileName || 'Quenlo'}</span>
           <span>{label}</span>
         </div>
         <ProgressBar
@@ -169,7 +149,7 @@ function AppLogo() {
       width="50"
       height="50"
       viewBox="0 0 50 50"
-      style={{ margin: '0 15px', flex: 'none' }}
+      className="attachment-download-dialog-5"
       aria-hidden="true"
     >
       <rect width="50" height="50" rx="10" fill={Colors.brand} />

@@ -4,6 +4,7 @@ import type { PageContext } from '../core/mvvm/page-context';
 import { ProviderWidget } from '../core/mvvm/provider-widget';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
+import './base-page.css';
 
 export interface BasePageProps<T extends BaseViewModel> {
   title?: string | null;
@@ -42,7 +43,7 @@ export function BasePage<T extends BaseViewModel>(p: BasePageProps<T>) {
           showBack
         />
       )}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <main className="base-page-1">
         <ProviderWidget model={model} builder={p.builder} onModelReady={p.onModelReady} keepAlive={false} />
       </main>
     </div>

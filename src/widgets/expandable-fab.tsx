@@ -1,6 +1,7 @@
 import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { Colors } from './palette';
+import './expandable-fab.css';
 
 export const FAB_SIZE = 56;
 const RUN_MS = 300;
@@ -65,15 +66,7 @@ export function ExpandableFab({
     padding: 0,
   } as const;
   return (
-    <div
-      data-open={isOpen}
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <div data-open={isOpen} className="expandable-fab-1">
       {icons.map((icon, i) => (
         <button
           key={i}

@@ -10,6 +10,7 @@ import { AppImage, SvgImage } from './images';
 import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, Colors } from './palette';
 import { assetUrl } from './asset-url';
+import './image-upload.css';
 
 type Bytes = Uint8Array | ArrayBuffer | null | undefined;
 
@@ -51,42 +52,14 @@ function Slot(p: { label?: string; required?: boolean; url: string | null; delet
         overflow: 'hidden',
       }}
     >
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.white,
-          fontSize: 55,
-        }}
-      >
+      <span aria-hidden className="image-upload-1">
         +
       </span>
       {p.url ? (
-        <img
-          data-testid="upload-picture"
-          src={p.url}
-          alt={p.label ?? ''}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className="image-upload-2" />
       ) : null}
       {p.deleteButton}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 40,
-          background: Colors.blackA40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="image-upload-3">
         <AppText text={p.label} style={{ color: Colors.white, fontSize: 15 }} />
         {p.required ? <Mark /> : null}
       </div>
@@ -124,22 +97,7 @@ export function ImageUploadBox(p: ImageUploadBoxProps) {
         url={url}
         deleteButton={
           p.hideDelete ? null : (
-            <button
-              type="button"
-              aria-label="删除"
-              onClick={stop(p.onDelete)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: 40,
-                height: 40,
-                padding: 0,
-                border: 'none',
-                background: 'none',
-                zIndex: 1,
-              }}
-            >
+            <button type="button" aria-label="删除" onClick={stop(p.onDelete)} className="image-upload-4">
               <AssetImage
                 path="assets/images/img_delete.png"
                 width={40}
@@ -183,16 +141,12 @@ export function SampleImageUploadBox(p: SampleImageUploadBoxProps) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="image-upload-5">
         <Slot label={p.label} required={p.required} url={url} />
       </div>
-      <div
-        data-testid="sample-line"
-        onClick={stop(p.onSampleTap)}
-        style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-      >
+      <div data-testid="sample-line" onClick={stop(p.onSampleTap)} className="image-upload-6">
         <span style={{ color: toCssColor(Palette.required), fontSize: 14 }}>{p.hint}</span>
-        <span style={{ width: 5 }} />
+        <span className="image-upload-7" />
         <span style={{ color: toCssColor(Palette.confirm), fontSize: 16 }}>示例照片</span>
       </div>
     </div>

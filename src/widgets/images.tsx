@@ -13,7 +13,8 @@ import { AssetImage, type BoxFit } from './asset-image';
 import { assetUrl, EMPTY_PHOTO, LOADING_PICTURE, USER_PLACEHOLDER } from './asset-url';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { isEmptyValue } from './internal/empty-value';
-import { toCssColor, type ColorValue, Colors } from './palette';
+import { toCssColor, type ColorValue } from './palette';
+import './images.css';
 
 export type { BoxFit } from './asset-image';
 
@@ -77,19 +78,7 @@ function NetworkPicture(p: {
           }}
         />
       )}
-      {state === 'loading' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {p.loading}
-        </div>
-      ) : null}
+      {state === 'loading' ? <div className="images-1">{p.loading}</div> : null}
     </div>
   );
 }
@@ -143,7 +132,7 @@ export function AppImage({ url, width, height, size, fit = 'cover', radius = 12,
   return (
     <div data-testid="app-image" data-source="asset" style={box}>
       <AssetImage path={url as string} width="100%" height="100%" fit={fit} />
-      {children !== undefined ? <div style={{ position: 'absolute', inset: 0 }}>{children}</div> : null}
+      {children !== undefined ? <div className="images-2">{children}</div> : null}
     </div>
   );
 }
@@ -197,7 +186,7 @@ export function PreviewableAvatar({ url }: { url?: string | null }) {
         if (isEmptyValue(url)) return;
         openFullScreen(() => <PhotoPreview image={url} />);
       }}
-      style={{ width: '100%', height: '100%' }}
+      className="images-3"
     >
       <AvatarImage url={url} width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} fit="cover" />
     </div>
@@ -252,14 +241,7 @@ export function PhotoPreview({
       onClick={() => {
         if (!longPressed.current) close();
       }}
-      style={{
-        width: '100vw',
-        height: '100vh',
-        background: Colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="images-4"
     >
       {source !== null ? (
         <Suspense fallback={null}>

@@ -9,6 +9,7 @@ import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { SelectionMark } from './selection-marks';
 import { textStyle } from './text-styles';
+import './option-rows.css';
 
 /** The forward arrow of menu and select rows (8 × 14). */
 export function NextPageArrow({ style }: { style?: CSSProperties }) {
@@ -93,15 +94,7 @@ export function RadioOptionRow(p: RadioOptionRowProps) {
 export function ArrowRow({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
     <InkWellBox onTap={onTap} label={label}>
-      <div
-        style={{
-          height: 45,
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="option-rows-1">
         <AppText text={label} style={{ flex: 1, fontSize: 16, color: toCssColor(Palette.text) }} />
         <NextPageArrow />
       </div>
@@ -112,19 +105,10 @@ export function ArrowRow({ label, onTap }: { label: string; onTap?: () => void }
 /** A white row with a bold label and an orange "+ 添加" box on the right. */
 export function AddButtonRow({ label, onAdd }: { label: string; onAdd?: () => void }) {
   return (
-    <div
-      style={{
-        height: 44,
-        paddingLeft: 15,
-        background: Colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="option-rows-2">
       <span style={{ fontSize: 15, fontWeight: 700, color: toCssColor(Palette.text) }}>{label}</span>
-      <span style={{ width: 12 }} />
-      <span style={{ flex: 1 }} />
+      <span className="option-rows-3" />
+      <span className="option-rows-4" />
       <InkWellBox onTap={onAdd ? () => onAdd() : undefined} label="添加" style={{ marginRight: 15 }}>
         <div
           style={{
@@ -158,12 +142,12 @@ export function BarTitle({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ height: 40, background: Colors.white, display: 'flex', alignItems: 'center' }}>
+    <div className="option-rows-5">
       <span
         aria-hidden
         style={{ width: 4, height: 19, background: toCssColor(Palette.orangeFrame), flex: 'none' }}
       />
-      <span style={{ width: 6, flex: 'none' }} />
+      <span className="option-rows-6" />
       {required ? <span style={{ fontSize: 14, color: toCssColor(Palette.required) }}>*</span> : null}
       <AppText
         text={title}
@@ -172,7 +156,7 @@ export function BarTitle({
       />
       {trailing ? (
         <>
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className="option-rows-7" />
           {trailing}
         </>
       ) : null}

@@ -5,8 +5,9 @@ import { AppText, TextWithPlaceholder } from './app-text';
 import { AssetImage } from './asset-image';
 import { alignmentCss, type BoxAlignment } from './card-container';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, type ColorValue, Colors } from './palette';
+import { Palette, toCssColor, type ColorValue } from './palette';
 import { smallTextStyle, textStyle, titleTextStyle } from './text-styles';
+import './read-only-rows.css';
 
 export interface LabelValueRowProps {
   label: string;
@@ -25,15 +26,7 @@ export function LabelValueRow(p: LabelValueRowProps) {
   const dividerHeight = p.dividerHeight ?? 1;
   return (
     <div>
-      <div
-        style={{
-          minHeight: 44,
-          background: Colors.white,
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="read-only-rows-1">
         <span
           style={{
             width: p.labelWidth,
@@ -108,7 +101,7 @@ export function DetailRow(p: DetailRowProps) {
       <span style={{ width: p.gap ?? w(4), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, ...alignmentCss(p.valueAlignment ?? 'centerLeft') }}>
         {hasChildren ? (
-          <div style={{ display: 'flex', alignItems: 'center' }}>{p.children}</div>
+          <div className="read-only-rows-2">{p.children}</div>
         ) : (
           <TextWithPlaceholder
             value={p.value}
@@ -140,8 +133,8 @@ export interface TitledTextSectionProps {
 export function TitledTextSection(p: TitledTextSectionProps) {
   const hasCount = p.viewCount !== undefined && p.viewCount !== null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="read-only-rows-3">
+      <div className="read-only-rows-2">
         <div
           style={{
             height: 44,
@@ -203,22 +196,13 @@ export function TimelineItem({
 }) {
   const line = (hidden: boolean) => (hidden ? 'transparent' : toCssColor(Palette.orange));
   return (
-    <div style={{ background: Colors.white, display: 'flex', alignItems: 'stretch' }}>
-      <div
-        style={{
-          width: 10,
-          marginLeft: 15,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flex: 'none',
-        }}
-      >
+    <div className="read-only-rows-4">
+      <div className="read-only-rows-5">
         <div data-testid="timeline-top" style={{ width: 1, height: 20, background: line(hideTopLine) }} />
         <div style={{ width: 8, height: 8, borderRadius: 4, background: toCssColor(Palette.orange) }} />
         <div data-testid="timeline-bottom" style={{ width: 1, flex: 1, background: line(hideBottomLine) }} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      <div className="read-only-rows-6">{content}</div>
     </div>
   );
 }

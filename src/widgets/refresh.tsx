@@ -15,6 +15,7 @@ import { WindowedRows } from './lists/windowed-rows';
 import { Palette, toCssColor, Colors } from './palette';
 import { RefreshController, type FooterState, type HeaderState } from './refresh-controller';
 import { plainTextStyle } from './text-styles';
+import './refresh.css';
 
 export { RefreshController, finishRefresh } from './refresh-controller';
 
@@ -237,10 +238,7 @@ function ContainerFooter({
           ? '加载完成'
           : '上拉加载';
   return (
-    <span
-      onClick={failed ? retry : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.3 }}
-    >
+    <span onClick={failed ? retry : undefined} className="refresh-1">
       <span data-testid="refresh-footer" style={{ color: TEXT, fontSize: 14 }}>
         {text}
       </span>
@@ -351,7 +349,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       onTrigger={() => void load()}
       header={
         autoRefreshing ? (
-          <div style={{ height: 50 }}>
+          <div className="refresh-2">
             <HeaderView
               text={LIST_HEADER.refreshing}
               info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
@@ -468,20 +466,7 @@ function PullUpArea(p: {
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
   const showFooter = p.enabled || p.state === 'noMore';
   return (
-    <div
-      ref={scroller}
-      data-testid={p.testId}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflowY: 'auto',
-        WebkitOverflowScrolling: 'touch',
-        overscrollBehaviorY: 'contain',
-        // The windowed rows keep the position themselves; the browser's anchoring would move it twice.
-        overflowAnchor: 'none',
-        background: Colors.white,
-      }}
-    >
+    <div ref={scroller} data-testid={p.testId} className="refresh-3">
       {p.header}
       {p.children}
       {showFooter ? (
@@ -511,7 +496,7 @@ function PullUpArea(p: {
 /** The whole list replaced by "数据加载失败" and a retry button. */
 export function LoadFailedView({ onRetry }: { onRetry?: () => void }) {
   return (
-    <div data-testid="load-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="load-failed" className="refresh-4">
       <AssetImage
         path="assets/images/img_failview.png"
         width={112}

@@ -8,6 +8,7 @@ import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, Colors } from './palette';
 import { thinDivider } from './spacing';
 import { textStyle, titleTextStyle } from './text-styles';
+import './standard-dialog.css';
 
 export interface StandardDialogProps {
   /** Replaces the title and message when given. */
@@ -62,7 +63,7 @@ export function StandardDialog(p: StandardDialogProps) {
         </div>
       )}
       {thinDivider()}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="standard-dialog-1">
         {p.buttonTexts.map((text, i) => (
           <Fragment key={i}>
             {i > 0 ? (

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from './palette';
+import './video-player-view.css';
 
 export interface VideoPlayerViewProps {
   /** Address of the network video. */
@@ -48,18 +49,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 
   const ready = preparation !== 'pending';
   return (
-    <div
-      data-testid="video-player"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: Colors.black,
-      }}
-    >
+    <div data-testid="video-player" className="video-player-view-1">
       <video
         ref={video}
         src={videoUrl}
@@ -90,20 +80,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
         aria-label={playing ? '暂停' : '播放'}
         aria-pressed={playing}
         onClick={toggle}
-        style={{
-          position: 'absolute',
-          right: 10,
-          bottom: 10,
-          width: 28,
-          height: 28,
-          padding: 0,
-          border: 0,
-          borderRadius: 3,
-          background: Colors.yellow_63,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="video-player-view-2"
       >
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>

@@ -16,6 +16,7 @@ import {
   MapAddressPickerPageState,
   type PoiItem,
 } from '../map-address-picker-state';
+import './map-address-picker-page.css';
 
 const LINE = toCssColor(0xfff1f1f1);
 const TEXT = toCssColor(Palette.text);
@@ -64,7 +65,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
         showToast(error instanceof Error && error.message !== '' ? error.message : '地图加载失败');
       });
   }, [state]);
-  return <div ref={host} data-testid="map-view" style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={host} data-testid="map-view" className="map-address-picker-page-1" />;
 }
 
 function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
@@ -98,14 +99,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{
-        background: Colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        touchAction: 'none',
-        cursor: 'ns-resize',
-      }}
+      className="map-address-picker-page-2"
     >
       <AssetImage
         path="assets/images/map_up.png"
@@ -133,18 +127,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
   return (
     <div role="listitem">
       <div style={{ height: 1, background: LINE }} />
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          background: Colors.white,
-          minHeight: 50,
-          padding: '6px 16px',
-          boxSizing: 'border-box',
-          cursor: 'pointer',
-        }}
-      >
+      <div role="button" tabIndex={0} onClick={onTap} className="map-address-picker-page-3">
         <div
           style={{
             fontSize: 14,
@@ -172,17 +155,8 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
       }}
     >
       {TitleBar.instance.buildWithAction('选择地址', '完成', () => void state.confirm())}
-      <div
-        style={{
-          height: 44,
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 4px 0 16px',
-          flex: 'none',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="map-address-picker-page-4">
+        <div className="map-address-picker-page-5">
           <AppTextField
             controller={state.searchController}
             maxLines={1}
@@ -199,49 +173,19 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
           type="button"
           aria-label="搜索"
           onClick={() => void state.search()}
-          style={{ border: 'none', background: 'transparent', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+          className="map-address-picker-page-6"
         >
           <SearchOutline style={{ fontSize: 24, color: TEXT }} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className="map-address-picker-page-7">
         <MapView state={state} />
-        <div
-          data-testid="map-pin"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 40,
-            height: 40,
-            transform: 'translate(-50%, -50%)',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="map-pin" className="map-address-picker-page-8">
           {locationIcon(40)}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="map-address-picker-page-9">
           <PanelHandle state={state} />
-          <div
-            data-testid="map-address-row"
-            style={{
-              height: 44,
-              background: Colors.white,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              gap: 5,
-            }}
-          >
+          <div data-testid="map-address-row" className="map-address-picker-page-10">
             {locationIcon(20)}
             <span
               style={{
@@ -283,7 +227,7 @@ export default function MapAddressPickerPage(_props: PageProps<unknown>) {
   const context = usePageContext();
   const [state] = useState(() => new MapAddressPickerPageState({ provider: defaultMapProvider }));
   return (
-    <div data-testid="map-address-picker-page" style={{ height: '100%' }}>
+    <div data-testid="map-address-picker-page" className="map-address-picker-page-11">
       <ProviderWidget
         model={state}
         keepAlive={false}

@@ -12,6 +12,7 @@ import { SearchBox } from '../../text-fields';
 import { plainTextStyle } from '../../text-styles';
 import { PickerItem } from '../picker-item';
 import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
+import './search-equipment-category-page.css';
 
 export interface SearchEquipmentCategoryArgs {
   categoryList?: PickerItem[];
@@ -22,17 +23,7 @@ const DEFAULT_TITLE = '搜索设备名称';
 
 function NoMatch() {
   return (
-    <div
-      data-testid="search-empty"
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 80,
-      }}
-    >
+    <div data-testid="search-empty" className="search-equipment-category-page-1">
       <AssetImage
         path="assets/svg/search_empty.svg"
         width={120}
@@ -64,14 +55,14 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
       onModelReady={(m) => m.init(context, args?.categoryList ?? [])}
       builder={() => (
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <div className="search-equipment-category-page-2">
             <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
               <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
             </div>
             {model.shownItems.length === 0 ? (
               <NoMatch />
             ) : (
-              <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <div role="list" className="search-equipment-category-page-3">
                 {model.shownItems.map((item, index) => (
                   <Fragment key={index}>
                     {index > 0 ? thinDivider({ height: 1 }) : null}
