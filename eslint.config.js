@@ -54,7 +54,20 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const hexColor = '/(^|[^&\\w])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const paletteMessage =
   'Take the colour from the palette: `Colors` from widgets/palette, or var(--q-color-…) in CSS.';
-export const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts'];
+const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts'];
+
+// The platform is reached through an endpoint module (`api/`) or core only; elsewhere a call
+// would hold its own path and decode the answer itself. Types (`RequestResult`) may be imported.
+const httpClients = {
+  patterns: [
+    {
+      regex: '(^|/)core/net/(request-helper|api-client)$',
+      importNames: ['RequestHelper', 'ApiClient'],
+      message: 'Only an endpoint module under api/ (or core/) calls RequestHelper or ApiClient.',
+    },
+  ],
+};
+const endpointOnlyFiles = ['src/**/api/**', 'src/core/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -85,6 +98,11 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...areaZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...endpointOnlyFiles],
+    rules: { 'no-restricted-imports': ['error', httpClients] },
   },
   // A test may reach up the layers (a core test drives the widgets that show what core reports) and
   // use src/test/, but another area still only through its index.ts. Nothing imports a test, so

@@ -42,6 +42,29 @@ test('the notice list pages, filters by state and type, and keeps its choices ac
   expect((await platformRequests(page)).length).toBe(before);
 });
 
+test('完成 on an untouched filter sheet keeps 状态 and 类型 and reloads without a filter', async ({
+  app,
+  page,
+}) => {
+  await app.navigate('/invitation_for_bids_page');
+  const list = app.top().getByTestId('procurement-list-allBiddingState');
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  const filters = list.getByRole('toolbar', { name: '筛选' });
+  const lists = async () =>
+    (await platformRequests(page)).filter((r) => r.path.startsWith('/bidding/bidding/v1/findPagedList/'));
+  for (const chip of ['状态', '类型']) {
+    const before = (await lists()).length;
+    await filters.getByRole('button', { name: chip }).tap();
+    const sheet = page.getByTestId('option-sheet');
+    await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText('');
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await lists()).length).toBe(before + 1);
+    expect((await lists()).at(-1)!.rawQuery).toBe('');
+  }
+  await expect(filters.getByRole('button')).toHaveText(['状态', '类型']);
+});
+
 test('a detail shows its notices and lines; a guest is sent to login to sign up', async ({ app, page }) => {
   await app.navigate('/invitation_for_bids_page');
   const list = app.top().getByTestId('procurement-list-allBiddingState');

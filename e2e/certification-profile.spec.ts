@@ -37,6 +37,30 @@ async function openProfile(app: App, route: string, name: string) {
   return app.top();
 }
 
+test.describe('the section heads of the profiles', () => {
+  for (const [phone, route, name] of [
+    ['13800000002', '/company_info', '郑州宏达设备租赁有限公司'],
+    ['13800000016', '/recycler_info_screen', '洛阳金源再生资源回收有限公司'],
+    ['13800000005', '/social_company_info', '郑州市金水区城市更新建设有限公司'],
+  ]) {
+    test(`${route}: "编辑" and "+ 添加" are outlined buttons, "编辑" with its icon`, async ({ app }) => {
+      await app.signIn(phone);
+      const profile = await openProfile(app, route, name);
+      for (const label of ['编辑', '+ 添加']) {
+        const button = profile.getByRole('button', { name: label });
+        const border = await button.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [style.borderTopStyle, style.borderTopColor, style.color];
+        });
+        expect(border).toEqual(['solid', 'rgb(245, 150, 1)', 'rgb(245, 150, 1)']);
+      }
+      const icon = profile.getByRole('button', { name: '编辑' }).locator('img');
+      await expect(icon).toHaveAttribute('src', /login_icon_pwd_show/);
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
+});
+
 test.describe('the supplier profile', () => {
   test('a certification to be revised shows its state and reason and opens the form', async ({ app }) => {
     await app.signIn('13800000001');

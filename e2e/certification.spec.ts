@@ -221,6 +221,20 @@ test.describe('the other-enterprise profile', () => {
     });
   });
 
+  test('the head picture and the name are centred on the page', async ({ app }) => {
+    await app.signIn(PHONES.otherEnterprise);
+    await app.navigate('/other_companyinfo_screen');
+    const head = app.top().getByTestId('company-head');
+    await expect(head.getByText('郑州恒信建筑劳务有限公司')).toBeVisible();
+    // Off the page's middle by less than a pixel.
+    const offCentre = async (l: Locator) => {
+      const box = (await l.boundingBox())!;
+      return Math.abs(box.x + box.width / 2 - app.page.viewportSize()!.width / 2);
+    };
+    expect(await offCentre(head.locator('img'))).toBeLessThan(1);
+    expect(await offCentre(head.getByText('郑州恒信建筑劳务有限公司'))).toBeLessThan(1);
+  });
+
   test('under review nothing opens; approved opens the record read-only; without one "去认证" opens an empty form', async ({
     app,
   }) => {
@@ -260,6 +274,20 @@ test.describe('the other-enterprise profile', () => {
 });
 
 test.describe('the job seeker', () => {
+  test('the form lies on its background picture, full width under the title', async ({ app }) => {
+    await app.signIn(PHONES.jobSeeker);
+    await app.navigate('/job_applicant_authentication_page');
+    const form = app.top();
+    await expect(form.getByText('求职方认证')).toBeVisible();
+    const picture = form.locator('img[src*="img_authentication_bg"]');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const box = (await picture.boundingBox())!;
+    const title = (await form.getByText('求职方认证').boundingBox())!;
+    expect([box.x, box.width]).toEqual([0, 375]);
+    expect(box.y).toBeLessThanOrEqual(title.y);
+    expect(box.y + box.height).toBeGreaterThan(title.y + title.height);
+  });
+
   test('the status, the identity checks and a resubmission by PUT that reloads the status', async ({
     app,
   }) => {

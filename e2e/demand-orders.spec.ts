@@ -85,6 +85,14 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_progress']);
 });
 
+test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {
+  await openOrderHub(page, '13800000010');
+  await top(page).getByText('设备求租').tap();
+  await top(page).getByRole('tab', { name: '已截止' }).tap();
+  await cards(page, 2).filter({ hasText: 'XQ20261201414' }).getByTestId('demand-line').first().tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
+});
+
 test('badges in the list palette, the automatic close of a closed-for-responses demand, and the scope toggle', async ({
   page,
 }) => {

@@ -228,6 +228,27 @@ test('every check speaks in turn, the rules count down, and the published demand
   await expect(first).toContainText('小型挖掘机');
 });
 
+/** The colour a select row draws: its hint while empty, else its text (both as the fill that paints them). */
+const drawnColour = (page: Page, label: string) =>
+  shown(page, label).evaluate((el: HTMLTextAreaElement | HTMLInputElement) => {
+    const style = getComputedStyle(el, el.value === '' ? '::placeholder' : null);
+    return { text: el.value || el.placeholder, colour: style.webkitTextFillColor };
+  });
+
+test('an empty select row draws its hint in the hint colour, a chosen one its text in the text colour', async ({
+  page,
+}) => {
+  await openForm(page);
+  const HINT = 'rgb(153, 153, 153)';
+  const TEXT = 'rgb(27, 33, 56)';
+  expect(await drawnColour(page, '隶属单位')).toEqual({ text: '请选择隶属单位', colour: HINT });
+  expect(await drawnColour(page, '项目所在区域')).toEqual({ text: '请选择项目所在区域', colour: HINT });
+  await choose(page, '隶属单位');
+  expect((await drawnColour(page, '隶属单位')).colour).toBe(TEXT);
+  expect(await drawnColour(page, '项目所在区域')).toEqual({ text: '请选择项目所在区域', colour: HINT });
+  await expect(top(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
+});
+
 test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
   page,
 }) => {

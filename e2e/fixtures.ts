@@ -11,7 +11,11 @@ export class App {
   async start(): Promise<void> {
     await resetTo(this.page);
     // Single-page scenarios start on a bare home; the start-up journeys launch the app themselves.
-    await this.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await this.page.addInitScript((key) => {
+      // Init scripts run in frames too; a sandboxed frame has no storage.
+      if ((globalThis as { top?: unknown }).top !== globalThis) return;
+      globalThis.localStorage.setItem(key, '1');
+    }, BARE_HOME_KEY);
     await this.page.goto('/');
     await this.page.waitForFunction(() => '__quenlo' in globalThis);
   }

@@ -141,6 +141,8 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
   const marker = `quenlo.test.signIn.${++signIns}`;
   await page.addInitScript(
     ({ marker, stored }) => {
+      // Init scripts run in frames too; a sandboxed frame has no storage.
+      if ((globalThis as { top?: unknown }).top !== globalThis) return;
       const store = (globalThis as BrowserGlobals).localStorage;
       if (store.getItem(marker) !== null) return;
       for (const [key, value] of Object.entries(stored)) store.setItem(key, value);
@@ -174,6 +176,22 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
+}
+
+/** A finger swipe across `target` from near its right edge to near its left one (or back). */
+export async function swipeAcross(target: Locator, to: 'left' | 'right' = 'left'): Promise<void> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const [from, end] =
+    to === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', from + ((end - from) * i) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 /**

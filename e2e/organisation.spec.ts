@@ -269,6 +269,10 @@ test.describe('projects and their administrators', () => {
     );
 
     await list.getByRole('listitem', { name: '洛阳地铁2号线车辆段项目' }).tap();
+    // The assigned administrator's row keeps the required mark of the pick row.
+    const adminRow = app.top().getByTestId('administrator-row');
+    await expect(adminRow).toContainText('李明 , 13800100931');
+    await expect(adminRow.getByLabel('必填')).toBeVisible();
     await app.top().getByRole('button', { name: '解除' }).tap();
     await expect(page.getByText('是否解除该管理员')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).last().tap();

@@ -225,3 +225,58 @@ test.describe('the online cashiers', () => {
     );
   });
 });
+
+test.describe('the head of every cashier', () => {
+  const cashiers = [
+    {
+      kind: 'membership',
+      phone: SUPPLIER,
+      id: 5101,
+      route: '/pay_order',
+      arg: 'orderInfoModel',
+      testId: 'pay-order-page',
+      amount: '￥3582.00',
+    },
+    {
+      kind: 'recruitment',
+      phone: SUPPLIER,
+      id: 5201,
+      route: '/talent_recruitment_pay_page',
+      arg: 'createOrderEntity',
+      testId: 'online-pay-page',
+      amount: '￥199.00',
+    },
+    {
+      kind: 'recycler',
+      phone: RECYCLER,
+      id: 5301,
+      route: '/online_page_page',
+      arg: 'orderInfomation',
+      testId: 'online-pay-page',
+      amount: '￥500.00 元',
+    },
+  ];
+  for (const c of cashiers)
+    for (const past of [false, true])
+      test(`the ${c.kind} cashier shows amount and number before any tick${past ? ', past its day too' : ''}`, async ({
+        app,
+        page,
+      }) => {
+        await app.signIn(c.phone);
+        // The clock stands still but for a few frames: whatever shows did not wait for a tick.
+        await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 5000);
+        if (past) await patchOrder(page, { id: c.id, creationDate: '2020-01-01 08:00:00' });
+        await app.navigate(c.route, { [c.arg]: await orderOf(page, c.id) });
+        const cashier = app.top().getByTestId(c.testId);
+        await expect(cashier).toBeVisible();
+        await page.clock.runFor(200);
+        await expect(cashier.getByTestId('pay-amount')).toHaveText(c.amount);
+        await expect(cashier.getByText(`订单编号：QL2026${String(c.id).padStart(8, '0')}`)).toBeVisible();
+        await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
+        if (past) {
+          await page.clock.runFor(3000);
+          await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
+        }
+      });
+});

@@ -124,10 +124,58 @@ test.describe('tap feedback', () => {
     // Let go outside, so nothing opens.
     await page.mouse.move(1, 1);
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    const up = await target.evaluate((el) => Number(getComputedStyle(el).opacity));
-    return [down, up];
+    const opacity = () => target.evaluate((el) => Number(getComputedStyle(el).opacity));
+    await expect.poll(opacity).toBe(1);
+    return [down, await opacity()];
   }
+
+  const ROWS: [string, string | null, string, Record<string, unknown>, (top: Locator) => Locator][] = [
+    [
+      'message rows',
+      '13800000002',
+      '/user_message',
+      {},
+      (top) => top.getByRole('listitem').first().locator('.q-pressable'),
+    ],
+    ['order cards', '13800000010', '/order_zl', {}, (top) => top.getByTestId('order-card').first()],
+    ['我的设备 rows', '13800000002', '/my_merchanical', {}, (top) => top.getByRole('listitem').first()],
+    ['news rows', null, '/news', { type: '1' }, (top) => top.getByRole('listitem').first()],
+    ['supplier cards', null, '/supplier', {}, (top) => top.getByTestId('supplier-card').first()],
+    [
+      'the dealer’s supplier cards',
+      '13800000007',
+      '/supplier_management_page',
+      {},
+      (top) => top.getByRole('listitem').first(),
+    ],
+  ];
+
+  for (const [what, phone, route, args, find] of ROWS) {
+    test(`${what} dim while pressed and show the pointer`, async ({ app }) => {
+      if (phone) await app.signIn(phone);
+      await app.navigate(route, args);
+      const row = find(app.top());
+      await expect(row).toBeVisible();
+      expect(await row.evaluate((el) => getComputedStyle(el).cursor)).toBe('pointer');
+      expect(await pressed(row)).toEqual([0.6, 1]);
+    });
+  }
+
+  test('a button inside a row dims alone', async ({ app, page }) => {
+    await app.signIn('13800000002');
+    await app.navigate('/my_merchanical');
+    const row = app.top().getByRole('listitem').first();
+    const button = row.getByRole('button').first();
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const opacities = async () =>
+      Promise.all([row, button].map((l) => l.evaluate((el) => Number(getComputedStyle(el).opacity))));
+    expect(await opacities()).toEqual([1, 0.6]);
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+  });
 
   test('tabs, hub tiles and menu rows dim while pressed', async ({ app, page }) => {
     await app.signIn('13800000010');

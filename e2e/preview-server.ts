@@ -3,6 +3,8 @@ import { createServer } from 'node:net';
 
 export interface PreviewServer {
   url: string;
+  /** Origin of the platform's file server, the second origin the seed's pictures come from. */
+  filesUrl: string;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export function freePort(): Promise<number> {
  * in different workers never reset each other's data.
  */
 export async function startPreviewServer(port: number): Promise<PreviewServer> {
+  const filePort = await freePort();
   const child = spawn(
     process.execPath,
     [
@@ -55,20 +58,28 @@ export async function startPreviewServer(port: number): Promise<PreviewServer> {
     ],
     {
       stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        FILE_PORT: String(filePort),
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
     },
   );
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const url = `http://127.0.0.1:${port}`;
+  const filesUrl = `http://127.0.0.1:${filePort}`;
   try {
     await waitForServer(`${url}/`, child, 30_000);
+    await waitForServer(`${filesUrl}/files/ready.png`, child, 10_000);
   } catch (error) {
     child.kill();
     throw new Error(`${(error as Error).message}\n${stderr}`, { cause: error });
   }
   return {
     url,
+    filesUrl,
     close: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

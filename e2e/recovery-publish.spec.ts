@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { confirmPicker, platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast, type BrowserGlobals } from './kit';
 
 // Publishing a scrap lot: the home page, both lot forms' checks in their order, a complete
 // publication, editing a lot returned for changes, pictures and the attachment under the size
@@ -161,6 +161,24 @@ test('editing a lot returned for changes', async ({ app }) => {
   const body = sent.body as { id: number; deviceCategoryList: { device: { specification: string } }[] };
   expect(body.id).toBe(LOT_TO_EDIT);
   expect(body.deviceCategoryList[0].device.specification).toBe('SY215C-9');
+});
+
+test('on iOS "视频和图片" offers pictures and videos, and a video is taken within the size limit', async ({
+  app,
+}) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.setPlatform('ios'));
+  await app.navigate('/settlement_page', { id: ENDED_NO_SHEET, status: 1 });
+  await app.top().getByRole('button', { name: '添加结算单图片' }).tap();
+  const dialog = app.page.getByRole('dialog', { name: '选择上传文件类型' });
+  const chooser = app.page.waitForEvent('filechooser');
+  await dialog.getByText('视频和图片', { exact: true }).tap();
+  const opened = await chooser;
+  expect(await opened.element().getAttribute('accept')).toBe('image/*,video/*');
+  await opened.setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048) });
+  await expect(app.top().getByTestId('picture-tile')).toHaveCount(1);
+  const [upload] = await platformRequests(app.page, '/file/file/v1/demandAttachment/uploadFile');
+  expect(upload).toBeDefined();
 });
 
 test('the settlement sheet is handed in, then shown on file', async ({ app }) => {

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { back, confirmPicker, fingerDrag, platformRequests, resetTo, stack, stackArgs, toast } from './kit';
+import {
+  back,
+  confirmPicker,
+  fingerDrag,
+  platformRequests,
+  resetTo,
+  stack,
+  stackArgs,
+  swipeAcross,
+  toast,
+} from './kit';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
 // tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
@@ -216,6 +226,25 @@ test.describe('publishing a job post', () => {
 });
 
 test.describe('managing the posts', () => {
+  test('a swipe turns the page view and the tab bar together; a swiped-to tab loads once', async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/invite_application_for_a_job_management_page');
+    const list = (name: string) => app.top().getByTestId(`management-tab-${name}`);
+    const tab = (name: string) => app.top().getByRole('tab', { name });
+    await expect(list('全部').getByRole('listitem')).toHaveCount(10);
+    await swipeAcross(list('全部'));
+    await expect(tab('招聘中')).toHaveAttribute('aria-selected', 'true');
+    await expect(list('招聘中').getByRole('listitem')).toHaveCount(9);
+    await expect(list('招聘中')).toBeInViewport({ ratio: 0.9 });
+    await swipeAcross(list('招聘中'), 'right');
+    await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await expect(list('全部')).toBeInViewport({ ratio: 0.9 });
+    const posts = await platformRequests(page, '/recruitment/post/v1/workBenchPagedList/10/1');
+    expect(posts.map((r) => r.query.postStatus ?? 'none')).toEqual(['none', '1']);
+  });
+
   test('tabs by state with their own search, then a take-down with its reason reloads details and tabs', async ({
     app,
     page,

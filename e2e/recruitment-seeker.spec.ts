@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { platformRequests, resetTo, toast } from './kit';
+import { platformRequests, resetTo, swipeAcross, toast } from './kit';
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.
 
@@ -236,15 +236,7 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
   await expect(cards('inRecruitment')).toHaveCount(1);
   await expect(cards('inRecruitment')).toContainText('ZP202612208101');
   // A swipe to the left turns to the next tab.
-  const box = (await tab('inRecruitment').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 30);
-  for (let i = 1; i <= 12; i += 1)
-    await touch('touchMove', box.x + box.width - 30 - ((box.width - 60) * i) / 12);
-  await touch('touchEnd');
+  await swipeAcross(tab('inRecruitment'));
   await expect(screen.getByRole('tab', { name: '已下架' })).toHaveAttribute('aria-selected', 'true');
 
   // Back on the first tab its search and its one row are as they were.

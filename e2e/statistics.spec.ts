@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, stack } from './kit';
+import { platformRequests, resetTo, stack, swipeAcross } from './kit';
 
 // The statistics dashboards of each organisation level: counts, line charts by month or year with
 // the selected point above them, and the per-unit bars with their popups.
@@ -182,6 +182,31 @@ test("the dealer's demand sides: paging, the date filter on the wire, a side's d
   await expect(details.getByTestId('dealer-demand').nth(2)).toContainText('¥');
   const sent = await platformRequests(page, '/demand/demand/v1/findDemandPageList/10/1');
   expect(sent.map((r) => r.rawQuery)).toEqual(['projectUnit=6101&startDate=&endDate=']);
+});
+
+test("a swipe turns the dealer's supplier tabs; a tab left is dropped with its filters", async ({ app }) => {
+  await app.signIn('13800000007');
+  await app.navigate('/supplier_management_page');
+  const top = app.top();
+  const payment = top.getByTestId('supplier-tab-payment');
+  await expect(payment.getByTestId('dealer-card')).toHaveCount(10);
+  await payment.getByRole('button', { name: /^认证/ }).tap();
+  const wheel = app.page.getByTestId('wheel-picker');
+  await wheel.locator('.adm-picker-view-column-item', { hasText: '已认证' }).tap();
+  await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText('已认证');
+  await wheel.getByRole('button', { name: '完成' }).tap();
+  await expect(payment.getByRole('button', { name: /^已认证/ })).toBeVisible();
+
+  await swipeAcross(payment.getByTestId('dealer-card').first());
+  await expect(top.getByRole('tab', { name: '成交信息' })).toHaveAttribute('aria-selected', 'true');
+  const deal = top.getByTestId('supplier-tab-deal');
+  await expect(deal.getByTestId('dealer-card').first()).toBeInViewport();
+  await expect(payment).toHaveCount(0);
+
+  await swipeAcross(deal.getByTestId('dealer-card').first(), 'right');
+  await expect(top.getByRole('tab', { name: '缴费信息' })).toHaveAttribute('aria-selected', 'true');
+  await expect(payment.getByRole('button', { name: /^认证/ })).toBeVisible();
+  await expect(deal).toHaveCount(0);
 });
 
 test("the dealer's suppliers: both tabs, an option filter, the date keys, and each tab's details", async ({

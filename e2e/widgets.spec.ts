@@ -102,8 +102,12 @@ test.describe('dialogs', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('我已阅读并同意(5s)')).toBeVisible();
     await freezeClock(page);
-    // The freeze itself moved the clock a second on.
-    await page.clock.runFor(3000);
+    // The freeze moves the clock on by a second or more (a busy machine is slow to get there): count
+    // from what the button reads once the clock stands still.
+    const label = dialog.getByText(/^我已阅读并同意\(\ds\)$/);
+    await expect(label).toBeVisible();
+    const left = Number(/\((\d)s\)/.exec((await label.textContent()) ?? '')?.[1]);
+    if (left > 1) await page.clock.runFor((left - 1) * 1000);
     await expect(dialog.getByText('我已阅读并同意(1s)')).toBeVisible();
     await dialog.getByText('我已阅读并同意(1s)').dispatchEvent('click');
     await expect(dialog).toHaveCount(1);

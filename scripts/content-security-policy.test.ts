@@ -1,39 +1,79 @@
 // @vitest-environment node
+import path from 'node:path';
+import { loadEnv } from 'vite';
 import { contentSecurityPolicy, platformOrigin } from './content-security-policy';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+// The test runner puts the test build's settings into the environment, where they would win over
+// the files read here.
+const saved = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+beforeAll(() => {
+  for (const [name] of saved) delete process.env[name];
+});
+afterAll(() => Object.assign(process.env, Object.fromEntries(saved)));
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
 
 describe('contentSecurityPolicy', () => {
-  it('allows no base address, no form submission and no foreign scripts, pictures or frames', () => {
-    const policy = directives(contentSecurityPolicy({ VITE_API_BASE_URL: '/vurn-api' }, true));
+  const release = {
+    VITE_API_BASE_URL: 'https://api.quenlo.example/vurn-api',
+    VITE_FILE_BASE_URL: 'https://files.quenlo.example/upload/',
+  };
+
+  it('runs only our scripts and allows no base address, form submission or plug-in', () => {
+    const policy = directives(contentSecurityPolicy(release, true));
     expect(policy).toMatchObject({
       'base-uri': "'none'",
       'form-action': "'none'",
       'object-src': "'none'",
       'script-src': "'self'",
-      'img-src': "'self' data: blob:",
-      'media-src': "'self' blob:",
-      'connect-src': "'self'",
-      'frame-src': "'self'",
+      'default-src': "'self'",
     });
-    expect(Object.values(policy).join(' ')).not.toMatch(/\bhttps?:(?!\/\/)|\*|ws:/);
   });
 
-  it("adds the platform's origins from the settings, once each", () => {
-    const policy = directives(
-      contentSecurityPolicy(
-        {
-          VITE_API_BASE_URL: 'https://api.quenlo.example/vurn-api',
-          VITE_PRIVACY_GUIDE_URL: 'https://api.quenlo.example/guide.html',
-        },
-        true,
-      ),
-    );
-    for (const key of ['img-src', 'media-src', 'connect-src', 'frame-src'])
-      expect(policy[key].split(' ').filter((s) => s === 'https://api.quenlo.example')).toHaveLength(1);
-    expect(policy['script-src']).toBe("'self'");
+  it('draws pictures and media of any https host, frames any https page, connects only to the platform and its files', () => {
+    const policy = directives(contentSecurityPolicy(release, true));
+    expect(policy['img-src']).toBe("'self' https: data: blob: https://api.quenlo.example");
+    expect(policy['media-src']).toBe("'self' https: blob: https://api.quenlo.example");
+    expect(policy['frame-src']).toBe("'self' https: https://api.quenlo.example");
+    expect(policy['connect-src']).toBe("'self' https://api.quenlo.example https://files.quenlo.example");
+    // Nothing over plain http, no wildcard host.
+    expect(Object.values(policy).join(' ')).not.toMatch(/\bhttp:|\*|ws:/);
   });
+
+  it('lets a test build reach the loopback file server on any port, and a release build refuse it', () => {
+    const test = { VITE_API_BASE_URL: '/vurn-api', VITE_FILE_BASE_URL: 'http://127.0.0.1:5174/files/' };
+    const policy = directives(contentSecurityPolicy(test, false));
+    expect(policy['img-src']).toBe("'self' https: data: blob: http://127.0.0.1:*");
+    expect(policy['media-src']).toBe("'self' https: blob: http://127.0.0.1:*");
+    expect(policy['connect-src']).toBe("'self' http://127.0.0.1:*");
+    expect(policy['frame-src']).toBe("'self' https:");
+    expect(() => contentSecurityPolicy(test, true)).toThrow(/https/);
+  });
+
+  it.each(['ci', 'test'])(
+    'lets the %s build frame every page its settings link to and draw from its file server',
+    (mode) => {
+      const env = loadEnv(mode, root, 'VITE_');
+      const policy = directives(contentSecurityPolicy(env, mode === 'ci'));
+      const frames = policy['frame-src'].split(' ');
+      for (const name of [
+        'VITE_PRIVACY_GUIDE_URL',
+        'VITE_PUSH_PRIVACY_URL',
+        'VITE_CUSTOMER_SERVICE_CHAT_URL',
+      ]) {
+        const url = new URL(env[name], 'http://127.0.0.1:5173');
+        const allowed = url.origin === 'http://127.0.0.1:5173' ? "'self'" : `${url.protocol}`;
+        expect(frames, name).toContain(allowed);
+      }
+      const files = new URL(env.VITE_FILE_BASE_URL);
+      const fileSource = mode === 'ci' ? files.origin : `http://${files.hostname}:*`;
+      expect(policy['img-src'].split(' ')).toContain(mode === 'ci' ? 'https:' : fileSource);
+      expect(policy['connect-src'].split(' ')).toContain(fileSource);
+    },
+  );
 });
 
 describe('platformOrigin', () => {

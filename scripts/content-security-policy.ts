@@ -20,16 +20,33 @@ export function platformOrigin(address: string | undefined, release: boolean): s
 }
 
 /**
- * The page's policy: scripts only our own; pictures, media, connections and frames from our own
- * origin and the platform's (data:/blob: where pictures and media need them); no base address, no
- * form submission, no plug-ins.
+ * A loopback origin of a test or dev build with its port left open: the local file server of each
+ * test worker listens on a port of its own, picked when it starts, while the build is made once.
+ */
+function anyLoopbackPort(origin: string | null): string | null {
+  if (origin === null || !origin.startsWith('http:')) return null;
+  return `http://${new URL(origin).hostname}:*`;
+}
+
+/**
+ * The page's policy. Scripts only our own. Pictures and media from https on any host plus data:/blob:
+ * (the platform's records point at its file server and at partners' hosts; a picture runs nothing).
+ * Frames from https on any host: "/webview" shows any page the URL guard passes, always in a frame
+ * sandboxed without `allow-same-origin`. Connections only to our own origin, the platform and its
+ * file server, since a request may carry the session. No base address, no form submission, no
+ * plug-ins. Test and dev builds also reach the loopback file server over http.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>, release: boolean): string {
-  const origins = [env.VITE_API_BASE_URL, env.VITE_PRIVACY_GUIDE_URL]
-    .map((address) => platformOrigin(address, release))
-    .filter((origin): origin is string => origin !== null);
-  const platform = [...new Set(origins)].join(' ');
-  const own = (...extra: string[]) => ["'self'", ...extra, platform].filter((s) => s !== '').join(' ');
+  const origins = (...addresses: (string | undefined)[]) =>
+    addresses
+      .map((address) => platformOrigin(address, release))
+      .filter((origin): origin is string => origin !== null);
+  const platform = origins(env.VITE_API_BASE_URL);
+  const files = origins(env.VITE_FILE_BASE_URL).map((origin) =>
+    release ? origin : (anyLoopbackPort(origin) ?? origin),
+  );
+  const loopbackFiles = release ? [] : files.filter((origin) => origin.startsWith('http:'));
+  const list = (...sources: string[]) => [...new Set(["'self'", ...sources])].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -37,10 +54,10 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, r
     "base-uri 'none'",
     "form-action 'none'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${own('data:', 'blob:')}`,
-    `media-src ${own('blob:')}`,
-    `connect-src ${own()}`,
-    `frame-src ${own()}`,
+    `img-src ${list('https:', 'data:', 'blob:', ...platform, ...loopbackFiles)}`,
+    `media-src ${list('https:', 'blob:', ...platform, ...loopbackFiles)}`,
+    `connect-src ${list(...platform, ...files)}`,
+    `frame-src ${list('https:', ...platform)}`,
     "font-src 'self' data:",
   ].join('; ');
 }

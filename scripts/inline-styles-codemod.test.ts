@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { countStatic, dropUnusedColors, importSheet, moveStatic } from './inline-styles-codemod';
+import { countStatic, dropUnusedColors, importSheet, moveStatic, pruneUnused } from './inline-styles-codemod';
 
 const FILE = 'src/features/demand/order-page.tsx';
 
@@ -83,5 +83,14 @@ describe('moving static inline styles to a stylesheet', () => {
     ],
   ])('drops the Colors import once nothing uses it: %#', (text, expected) => {
     expect(dropUnusedColors(text, FILE)).toBe(expected);
+  });
+
+  it('drops the generated rules the file no longer uses, and nothing else', () => {
+    const css =
+      '.keep {\n  margin: 0;\n}\n\n.order-page-1 {\n  margin: 0;\n}\n\n.order-page-12 {\n  padding: 0;\n}\n';
+    expect(pruneUnused(css, '<i className="order-page-12" />', 'order-page')).toBe(
+      '.keep {\n  margin: 0;\n}\n\n.order-page-12 {\n  padding: 0;\n}\n',
+    );
+    expect(pruneUnused(css, '<i className="order-page-1 order-page-12" />', 'order-page')).toBe(css);
   });
 });

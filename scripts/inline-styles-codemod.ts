@@ -260,6 +260,14 @@ export function moveStatic(text: string, fileName: string, prefix: string, exist
   return { tsx, css, moved: found.length };
 }
 
+/** The stylesheet without the generated `<prefix>-<n>` rules the file no longer uses (after a merge). */
+export function pruneUnused(css: string, tsx: string, prefix: string): string {
+  const escaped = prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return css.replace(new RegExp(`\\n?\\.(${escaped}-\\d+) \\{\\n[^}]*\\}\\n`, 'g'), (block, name: string) =>
+    new RegExp(`(?<![\\w-])${name}(?![\\w-])`).test(tsx) ? block : '',
+  );
+}
+
 /** Adds `import './<sheet>';` after the last import, unless the file has it. */
 export function importSheet(text: string, fileName: string, sheet: string): string {
   const file = parse(text, fileName);
@@ -333,14 +341,13 @@ async function main(): Promise<void> {
       const result = moveStatic(text, full, stem, existing);
       if (result.moved > 0) {
         moved += result.moved;
-        if (result.css !== '') {
-          writeFileSync(sheetPath, await formatted(existing + result.css, sheetPath));
-        }
         writeFileSync(
           full,
           await formatted(dropUnusedColors(importSheet(result.tsx, full, sheet), full), full),
         );
       }
+      const pruned = pruneUnused(existing + result.css, readFileSync(full, 'utf8'), stem);
+      if (pruned !== existing) writeFileSync(sheetPath, await formatted(pruned, sheetPath));
     }
     total += countStatic(readFileSync(full, 'utf8'), full).total;
   }

@@ -2,6 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 import { build, loadEnv } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -29,6 +30,29 @@ describe('the list of settings', () => {
     const listed = new Set(namesIn(readFileSync(path.join(root, '.env.example'), 'utf8')));
     expect([...declared].sort()).toEqual([...ALL].sort());
     expect([...listed].sort()).toEqual([...ALL].sort());
+  });
+
+  it('describes each setting in the example file, with an example value for each required one', () => {
+    const example = readFileSync(path.join(root, '.env.example'), 'utf8').split('\n');
+    const described = example.flatMap((line, i) => {
+      const name = /^(VITE_[A-Z0-9_]+)=/.exec(line)?.[1];
+      const about = example[i - 1] ?? '';
+      return name && /^# \S.{8,}/.test(about) ? [name] : [];
+    });
+    expect(described.sort()).toEqual([...ALL].sort());
+    const values = parseEnv(example.join('\n'));
+    expect(missingSettings(values)).toEqual([]);
+    // The example is a release build's: optional ones say so, and no test hooks.
+    for (const name of OPTIONAL_SETTINGS)
+      expect(example[example.indexOf(`${name}=${values[name] ?? ''}`) - 1]).toMatch(/^# Optional: /);
+    expect(values.VITE_TEST_HOOKS).toBe('');
+  });
+
+  it("uses the example file in the README's phone build, and keeps the filled-in copy out of git", () => {
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    expect(readme).toContain('cp .env.example .env.production.local');
+    expect(readme).toContain('npm run build && npx cap sync');
+    expect(readFileSync(path.join(root, '.gitignore'), 'utf8').split('\n')).toContain('.env.*.local');
   });
 
   it('gives the served build a demo value for every setting but the optional web map key', () => {
@@ -75,6 +99,12 @@ describe('a build with settings missing', () => {
     await expect(buildWith('production', allBut('VITE_HOTLINE', 'VITE_PUSH_PRIVACY_URL'))).rejects.toThrow(
       'these settings are empty: VITE_PUSH_PRIVACY_URL, VITE_HOTLINE.',
     );
+  });
+
+  it("lets a release build with the example file's settings through", async () => {
+    await expect(
+      buildWith('production', readFileSync(path.join(root, '.env.example'), 'utf8').split('\n')),
+    ).resolves.toBeDefined();
   });
 
   it('lets a test build through', async () => {

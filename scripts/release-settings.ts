@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 
 export const REQUIRED_SETTINGS = [
   'VITE_API_BASE_URL',
+  'VITE_FILE_BASE_URL',
   'VITE_IOS_STORE_URL',
   'VITE_PRIVACY_GUIDE_URL',
   'VITE_PUSH_PRIVACY_URL',

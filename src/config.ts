@@ -7,6 +7,11 @@ const text = (value: string | undefined, fallback = ''): string =>
 export const config = {
   /** Base URL of the platform's REST interface; same origin by default (the local platform in dev). */
   apiBaseUrl: text(env.VITE_API_BASE_URL, '/vurn-api'),
+  /**
+   * Origin of the platform's file server, where records' pictures and attachments live; the page's
+   * policy lets the app connect to it (pictures of any https host are drawn anyway).
+   */
+  fileBaseUrl: text(env.VITE_FILE_BASE_URL),
   /** Version shown by the browser build (the phone apps report their own package's). */
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   /** The app's page in the App Store, opened by the iOS update check. */

@@ -2,9 +2,11 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { likelyNextRoutes } from './app/likely-next-routes';
 import { loadHome, RootApp } from './app/root-app';
 import { config } from './config';
 import { AppNavigator } from './core/mvvm/app-navigator';
+import { installIdlePrefetch } from './core/mvvm/idle-prefetch';
 import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PlatformFlags } from './core/platform/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
@@ -15,6 +17,7 @@ import { installDesignUnits } from './styles/design-units';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
+import './widgets/press-feedback.css';
 import './index.css';
 import { Colors } from './widgets/palette';
 
@@ -67,6 +70,8 @@ export async function main(container: Element): Promise<void> {
       <RootApp home={home} />
     </StrictMode>,
   );
+  // The next pages' code, once the first screen is drawn and the thread is idle.
+  installIdlePrefetch(AppNavigator, likelyNextRoutes);
 }
 
 const container = document.getElementById('root');

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_FILE_BASE_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_PRIVACY_GUIDE_URL?: string;

@@ -1,5 +1,7 @@
 import { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { RouteEntry } from '../core/mvvm/route-types';
+import { preloadOf } from '../core/mvvm/lazy-page';
+import { likelyNextNames } from './likely-next-routes';
 import { areaTables, lazyRoutes, loadAllRoutes, shellRows } from './routes';
 
 const allRoutes = await loadAllRoutes();
@@ -23,6 +25,12 @@ describe('allRoutes', () => {
     );
     const names = allRoutes.map((row) => row.name);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('lets every page be fetched before its push (no page waits in a Suspense fallback), and fetches ahead only routes of the table', () => {
+    expect(allRoutes.filter((row) => preloadOf(row.page) === null).map((row) => row.name)).toEqual([]);
+    const names = new Set(allRoutes.map((row) => row.name));
+    expect(likelyNextNames().filter((name) => !names.has(name))).toEqual([]);
   });
 
   it('opens "/testPage" without arguments and keeps the home "/" out of the table', () => {
@@ -56,7 +64,7 @@ describe('the lazily loaded area tables', () => {
 });
 
 describe("a navigator with the app's tables", () => {
-  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows', async () => {
+  it('opens routes of several areas pushed before any table is here (a stack rebuilt at once) with their own rows, in order', async () => {
     const nav = new StackNavigatorState();
     nav.registerRoutes(shellRows);
     nav.registerLazyRoutes(lazyRoutes);
@@ -66,13 +74,14 @@ describe("a navigator with the app's tables", () => {
     void nav.pushNamed('/news', { type: '1' });
     const byName = new Map(allRoutes.map((row) => [row.name, row]));
     const mainPage = byName.get('/main')!.page;
-    expect(nav.entries[1].page).toBe(mainPage);
-    await vi.waitFor(() => expect(nav.entries[3].page).toBe(byName.get('/news')!.page));
+    // Each lands once its code is here, in the order pushed.
+    await vi.waitFor(() => expect(nav.entries[3]?.page).toBe(byName.get('/news')!.page), { timeout: 40_000 });
     expect(nav.entries.map((e) => [e.name, e.page, e.args, e.argsError])).toEqual([
       ['/', nav.entries[0].page, undefined, undefined],
       ['/main', mainPage, {}, undefined],
       ['/invoice_detail', byName.get('/invoice_detail')!.page, { invoiceId: 3 }, undefined],
       ['/news', byName.get('/news')!.page, { type: '1' }, undefined],
     ]);
-  });
+    // Three areas' page code is transformed on first import: slow on a busy machine.
+  }, 60_000);
 });

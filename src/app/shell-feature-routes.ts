@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../core/mvvm/lazy-page';
 import { defineRoute, setPendingPageLoader } from '../core/mvvm/route-args';
 
 setPendingPageLoader(() => import('./pending-page'));
@@ -7,26 +7,26 @@ export const shellFeatureRoutes = [
   // MainPage
   defineRoute(
     '/main',
-    lazy(() => import('./main-shell/main-page')),
+    lazyPage(() => import('./main-shell/main-page')),
   ),
   // IntroPage
   defineRoute(
     '/intro',
-    lazy(() => import('./intro/intro-page')),
+    lazyPage(() => import('./intro/intro-page')),
   ),
   // CustomerServicePage
   defineRoute(
     '/customer_service',
-    lazy(() => import('./customer-service/customer-service-page')),
+    lazyPage(() => import('./customer-service/customer-service-page')),
   ),
   // OrderHubPage
   defineRoute(
     '/order_index',
-    lazy(() => import('./hubs/order-hub-page')),
+    lazyPage(() => import('./hubs/order-hub-page')),
   ),
   // PublishHubPage
   defineRoute(
     '/publish_index',
-    lazy(() => import('./hubs/publish-hub-page')),
+    lazyPage(() => import('./hubs/publish-hub-page')),
   ),
 ];

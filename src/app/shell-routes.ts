@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../core/mvvm/lazy-page';
 import { defineRoute } from '../core/mvvm/route-args';
 
 /** The shell's own rows that no feature area owns. */
@@ -6,6 +6,6 @@ export const shellRoutes = [
   // TestPage
   defineRoute(
     '/testPage',
-    lazy(() => import('./test-page')),
+    lazyPage(() => import('./test-page')),
   ),
 ];

@@ -39,7 +39,7 @@ export const SocialDemanderCompany = defineRecord({
   contactIdCardNO: f.text(),
   legalPersonAuthorization: f.text(),
   applicationInformation: f.text(),
-  recommendedUnit: f.any(),
+  recommendedUnit: f.anyId(),
   recommendedUnitName: f.text(),
   imageCode: f.text(),
   imageCodeType: f.text(),
@@ -76,7 +76,7 @@ export const EnterpriseCertification = defineRecord({
   legalPersonName: f.text(),
   auditOpinion: f.text(),
   name: f.text(),
-  recommendedUnit: f.any(),
+  recommendedUnit: f.anyId(),
   approvalDate: f.text(),
   creationDate: f.text(),
   /** In 10,000 yuan. */

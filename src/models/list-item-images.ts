@@ -5,9 +5,9 @@ import { defineRecord, f, type RecordOf } from './record';
 /** The audit keys of the platform's lot items, each held as decoded. */
 export const lotAuditKeys = {
   creationDate: f.any(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
 };
@@ -46,9 +46,9 @@ export const writeDemandDetailImageItem = DemandDetailImage.toJson;
 const intelligentEquipmentAudit = {
   id: f.id(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   /** The intelligent equipment it belongs to. */

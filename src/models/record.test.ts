@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { defineRecord, f, RecordReadError } from './record';
+import { asReceived, defineRecord, f, RecordReadError } from './record';
 import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
@@ -101,5 +101,13 @@ describe('id fields', () => {
     const json = { id: Number.MAX_SAFE_INTEGER, ref: '9007199254740993', refs: [null, 7, 'x'] };
     expect(Ids.toJson(Ids.fromJson(json))).toEqual(json);
     expect(Ids.fromJson({ id: 1.5 }).id).toBe(1.5);
+  });
+
+  it('holds values as received, refusing unsafe numbers only under keys that name an id', () => {
+    const Kept = defineRecord(asReceived('supplierId', 'orderNo', 'createdBy', 'remark'));
+    const json = { supplierId: '9007199254740993', orderNo: [1, 'a'], createdBy: 7, remark: UNSAFE_ID };
+    expect(Kept.toJson(Kept.fromJson(json))).toEqual(json);
+    for (const key of ['supplierId', 'orderNo', 'createdBy'])
+      expect(() => Kept.fromJson({ [key]: UNSAFE_ID })).toThrow(RecordReadError);
   });
 });

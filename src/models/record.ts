@@ -246,6 +246,22 @@ export const f = {
     ),
 };
 
+/**
+ * Keys that name a record: "id", "…Id", "…Ids", numbered references ("…No"), codes ("…Code"), the
+ * author keys and the units a record belongs to. A number under such a key is an id.
+ */
+const ID_KEY =
+  /^(id|ids|createdBy|lastUpdatedBy|(project|company|recommended)Units?)$|(Id|ID|Ids|IDs|IdList|_id|No|NO|Code)$/;
+
+export const isIdKey = (key: string): boolean => ID_KEY.test(key);
+
+/** A value held exactly as received; under a key that names an id, numbers past the safe range are refused. */
+export const receivedField = (key: string): Field<Json> => (isIdKey(key) ? f.anyId() : f.any());
+
+/** Fields held as received, one per key (see `receivedField`). */
+export const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
+  Object.fromEntries(keys.map((key) => [key, receivedField(key)])) as { [P in K]: Field<Json> };
+
 /** The element schema of a list: a JSON null element is unreadable. */
 function required<T>(item: Field<T>): Schema<T> {
   return z.pipe(

@@ -49,7 +49,8 @@ function SheetLayer() {
           visible
           getContainer={null}
           onMaskClick={() => s.close()}
-          bodyStyle={{ background: 'transparent', padding: '0 8px 8px' }}
+          // The home indicator stays below 取消.
+          bodyStyle={{ background: 'transparent', padding: '0 8px calc(8px + var(--safe-area-bottom))' }}
         >
           <div role="menu" data-testid="action-sheet" className="action-sheet-1">
             {s.titles.map((title, i) => (

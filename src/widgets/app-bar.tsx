@@ -56,7 +56,7 @@ export function AppBar({
       style={{
         background: toCssColor(backgroundColor),
         boxShadow: elevationShadow(elevation),
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: 'var(--safe-area-top)',
         position: 'relative',
         zIndex: 1,
         flex: 'none',

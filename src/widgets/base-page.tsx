@@ -1,28 +1,23 @@
-import { useState, type ReactNode } from 'react';
-import type { BaseViewModel } from '../core/mvvm/base-view-model';
-import type { PageContext } from '../core/mvvm/page-context';
-import { ProviderWidget } from '../core/mvvm/provider-widget';
+import type { ReactNode } from 'react';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
 import './base-page.css';
 
-export interface BasePageProps<T extends BaseViewModel> {
+export interface BasePageProps {
   title?: string | null;
   elevation?: number;
   centerTitle?: boolean;
   actions?: ReactNode;
   /** Replaces the standard app bar. */
   appBar?: ReactNode;
-  model: T;
-  builder: (context: PageContext, model: T, child: ReactNode) => ReactNode;
-  onModelReady?: (model: T) => void;
+  /** The page's view, drawn from the view model the page bound with `usePageModel`. */
+  children?: ReactNode;
   backgroundColor?: ColorValue;
   testId?: string;
 }
 
-/** A page scaffold bound to its view model: app bar on top, the model's view below. */
-export function BasePage<T extends BaseViewModel>(p: BasePageProps<T>) {
-  const [model] = useState(p.model);
+/** A page scaffold: the app bar on top, the page's view below. It binds no view model itself. */
+export function BasePage(p: BasePageProps) {
   return (
     <div
       data-testid={p.testId}
@@ -43,9 +38,7 @@ export function BasePage<T extends BaseViewModel>(p: BasePageProps<T>) {
           showBack
         />
       )}
-      <main className="base-page-1">
-        <ProviderWidget model={model} builder={p.builder} onModelReady={p.onModelReady} keepAlive={false} />
-      </main>
+      <main className="base-page-1">{p.children}</main>
     </div>
   );
 }

@@ -1,9 +1,7 @@
 import { BaseViewModel } from '../core/mvvm/base-view-model';
-import { ApiClient } from '../core/net/api-client';
 import { debugLog } from '../core/util/debug-log';
-import { ApiResponse } from '../models/api-response';
 import { isEmptyValue } from './internal/empty-value';
-import { FILE_MARK_PATH } from './api/file-mark';
+import { markFile } from './api/file-mark';
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text.replace(/\s/g, ''));
@@ -23,11 +21,7 @@ export class FileMarkModel extends BaseViewModel {
   async load(path: string | null | undefined): Promise<void> {
     if (isEmptyValue(path)) return;
     try {
-      // No tag: the answer may outlive the page; the base class drops a late notification.
-      const response = await ApiClient.post(FILE_MARK_PATH, {
-        queryParameters: { filePath: path },
-        decoder: (json) => ApiResponse.fromJson(json),
-      });
+      const response = await markFile(path as string);
       this.imageBytes =
         response?.code === '0' && typeof response.datas === 'string' ? decodeBase64(response.datas) : null;
     } catch (error) {

@@ -2,6 +2,8 @@
 // they return the value the field takes. Only plain decimal texts pass: digits with at most one point,
 // no sign, exponent, "Infinity" or "NaN" (a lenient number parse would let those in).
 
+import { firstCharacters } from './text-length';
+
 export type TextAffinity = 'downstream' | 'upstream';
 
 export interface TextSelection {
@@ -153,12 +155,12 @@ export function applyFormatters(
   return (formatters ?? []).reduce((value, f) => f.format(oldValue, value), newValue);
 }
 
-/** A plain length limit, as a field applies after its other formatters. */
+/** A length limit in characters (never half of one), as a field applies after its other formatters. */
 export class LengthLimitingFormatter implements InputFormatter {
   constructor(readonly maxLength: number) {}
   format(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text.length <= this.maxLength) return newValue;
-    const text = newValue.text.slice(0, this.maxLength);
+    const text = firstCharacters(newValue.text, this.maxLength);
+    if (text === newValue.text) return newValue;
     return collapsedValue(text, Math.min(selectionEnd(newValue), text.length));
   }
 }

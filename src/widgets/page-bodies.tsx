@@ -20,7 +20,7 @@ const flexAlign = (a: AxisAlignment): string =>
     spaceEvenly: 'space-evenly',
   })[a];
 
-const safeBottom: CSSProperties = { paddingBottom: 'env(safe-area-inset-bottom)' };
+const safeBottom: CSSProperties = { paddingBottom: 'var(--safe-area-bottom)' };
 
 export interface ScrollPageBodyProps {
   children?: ReactNode;

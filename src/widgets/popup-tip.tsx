@@ -110,7 +110,7 @@ function TipView({
           maxHeight:
             layout.direction === 'bottom'
               ? layout.maxHeight
-              : `calc(${layout.maxHeight}px - env(safe-area-inset-top, 0px))`,
+              : `calc(${layout.maxHeight}px - var(--safe-area-top))`,
           boxSizing: 'border-box',
           overflowY: 'auto',
           padding: '14px 18px',

@@ -113,6 +113,8 @@ export interface RefreshContainerProps {
   itemBuilder?: (index: number) => ReactNode;
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => string | number;
+  /** Class of the rows' list (its padding and gaps). */
+  rowsClassName?: string;
   controller: RefreshController;
   onRefresh?: () => Promise<unknown>;
   onLoad?: () => Promise<unknown>;
@@ -193,6 +195,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
                 count={p.itemCount ?? 0}
                 render={p.itemBuilder}
                 itemKey={p.itemKey}
+                className={p.rowsClassName}
               />
             ) : null}
           </>

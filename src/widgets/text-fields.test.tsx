@@ -79,6 +79,13 @@ describe('AppTextField with formatters', () => {
     expect(controller.text).toBe('13800000000');
   });
 
+  it('counts maxLength in characters, so an emoji at the limit stays whole', async () => {
+    const controller = new TextEditingController();
+    render(<AppTextField controller={controller} maxLength={3} label="备注" />);
+    await userEvent.type(screen.getByLabelText('备注'), '发货😀😀');
+    expect(controller.text).toBe('发货😀');
+  });
+
   it.each([
     [3, undefined, 'TEXTAREA'],
     [null, undefined, 'TEXTAREA'],

@@ -307,7 +307,10 @@ export interface PlainTextFieldProps {
   textAlign?: FieldTextAlign;
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
+  /** Floating label, drawn in the field. */
   label?: string;
+  /** The name assistive tools read, for a field labelled beside it (no floating label). */
+  accessibleLabel?: string;
   hint?: string;
   hintStyle?: CSSProperties;
   prefixIcon?: ReactNode;
@@ -340,7 +343,7 @@ export function PlainTextField(p: PlainTextFieldProps) {
       onSubmitted={p.onSubmitted}
       inputFormatters={p.inputFormatters}
       testId={p.testId}
-      label={p.label ?? p.hint}
+      label={p.accessibleLabel ?? p.label ?? p.hint}
       decoration={{
         labelText: p.label,
         hintText: p.hint ?? '',

@@ -22,7 +22,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 function Frame({ children }: { children: ReactNode }) {
   return (
     <div data-testid="title-bar" className="title-bar-2">
-      <div className="title-bar-3" />
+      <div className="title-bar-7" />
       <div className="title-bar-4">{children}</div>
       <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
     </div>

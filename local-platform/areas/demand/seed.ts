@@ -204,7 +204,7 @@ function equipmentLines(demandId: number, lineCount: number, seed: number): Json
       exceedingFlag: 2,
       additional: '设备需提供近一年的年检合格证明',
       transportDesc: '出租方承担进出场费用',
-      useYears: '5年以内',
+      useYears: '5',
       buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
       applyAmount: (seed + i) % 3,
       creationDate: '2026-12-01 09:00:00',

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOC_PATHS } from './routes';
 import { startPlatform, type RunningPlatform } from '../../server';
@@ -27,5 +29,32 @@ describe('documents', () => {
       method: 'POST',
     });
     expect(post.status).toBe(404);
+  });
+});
+
+describe('what the app links to', () => {
+  const src = path.resolve(import.meta.dirname, '../../../src');
+  /** The platform documents named in the app's code ("…/static/v1/chargingRules"); adverts have ids. */
+  const linked = [
+    ...new Set(
+      readdirSync(src, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => [
+          ...readFileSync(path.join(src, file), 'utf8').matchAll(/\/information\/static\/v1\/(\w+)/g),
+        ])
+        .map((m) => m[1])
+        .filter((name) => name !== 'advert'),
+    ),
+  ].sort();
+
+  it('names the documents the app links to', () => {
+    expect(linked).toEqual(expect.arrayContaining(['chargingRules', 'userAgreement']));
+  });
+
+  it.each(linked)('serves %s as a document', async (name) => {
+    const response = await fetch(`${running.apiBaseUrl}/information/static/v1/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toMatch(/<h1>[^<]+<\/h1>/);
   });
 });

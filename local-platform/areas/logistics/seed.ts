@@ -1,6 +1,7 @@
 // Freight sources of the project department 13800000010 (the shipper), its drafts, and the
 // applications of two carrier companies: 13800100801 (郑州顺达物流) and 13800100802 (河南畅通运输).
 import SparkMD5 from 'spark-md5';
+import { fileUrl } from '../../file-server';
 import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import type { FreightApplication, LogisticsState } from './state';
@@ -281,7 +282,7 @@ function seedSources(): Map<number, JsonMap> {
                 }),
               ]
             : [line(id * 10 + 1, id, name, weight, [size[0], size[1], size[2]])],
-        extra: i === 0 ? { pictureList: ['/file/images/freight-9001-1.jpg'] } : {},
+        extra: i === 0 ? { pictureList: [fileUrl('logistics/freight-9001-1.jpg')] } : {},
       }),
     );
   });
@@ -320,7 +321,7 @@ function seedApplications(): FreightApplication[] {
     application(8104, 9004, 'carrier', 4, {
       transactionTime: '2025-02-26 17:30:00',
       transactionPrice: '8600.00',
-      contractPictureList: ['/file/images/freight-contract-9004.jpg'],
+      contractPictureList: [fileUrl('logistics/freight-contract-9004.jpg')],
     }),
     application(8105, 9003, 'otherCarrier', 2),
   ];

@@ -1,5 +1,6 @@
 // Scrap lots of the demand side 13800000010 (郭振华, 郑州航空港区安置房项目部) in each state the
 // pages act on, with the category lists of the lot forms and one settlement history.
+import { fileUrl } from '../../file-server';
 import type { JsonMap } from '../../kit/values';
 import type { Quote, RecoveryState, SettleEntry } from './state';
 
@@ -53,7 +54,7 @@ export const MATERIAL_CATEGORIES: JsonMap[] = [
   { id: 23, name: '废旧电缆', unit: '米', children: [] },
 ];
 
-const uploadUrl = (name: string) => `https://files.quenlo.example.cn/recovery/${name}`;
+const uploadUrl = (name: string) => fileUrl(`recovery/${name}`);
 
 const picture = (id: number, lineId: number, name: string): JsonMap => ({
   id,

@@ -61,7 +61,7 @@ export function snapTarget(left: number, screenWidth: number): { target: number;
 /** The window's top inset in CSS pixels (0 in a browser). */
 export function statusBarHeight(doc: Document = document): number {
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;height:var(--safe-area-top)';
   doc.body.appendChild(probe);
   const height = probe.getBoundingClientRect().height;
   probe.remove();

@@ -38,7 +38,7 @@ function ShellView({ model }: { model: MainViewModel }) {
           );
         })}
       </div>
-      <nav role="tablist" aria-label="主导航" className="main-page-3">
+      <nav role="tablist" aria-label="主导航" className="main-page-5">
         {model.bottomItems.map((item, index) => {
           const selected = index === model.currentIndex;
           const color = selected ? SELECTED : UNSELECTED;

@@ -204,7 +204,7 @@ function MineView({ model }: { model: MineViewModel }) {
           right: 0,
           opacity: model.titleOpacity,
           background: Colors.white,
-          paddingTop: 'env(safe-area-inset-top)',
+          paddingTop: 'var(--safe-area-top)',
           pointerEvents: 'none',
         }}
       >
@@ -217,7 +217,7 @@ function MineView({ model }: { model: MineViewModel }) {
         aria-label="设置"
         title="设置"
         onClick={() => model.openSettings()}
-        className="mine-page-3"
+        className="mine-page-4"
       >
         <SetOutline style={{ fontSize: 22, color: TEXT }} />
       </button>

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 
 /**
@@ -8,19 +8,19 @@ import { arg, defineRoute, pendingPage } from '../../core/mvvm/route-args';
 export const showcaseRoutes = [
   defineRoute(
     '/widget_showcase',
-    lazy(() => import('./showcase-page')),
+    lazyPage(() => import('./showcase-page')),
   ),
   defineRoute(
     '/widget_showcase_list',
-    lazy(() => import('./showcase-list-page')),
+    lazyPage(() => import('./showcase-list-page')),
   ),
   defineRoute(
     '/widget_showcase_cards',
-    lazy(() => import('./showcase-card-list-page')),
+    lazyPage(() => import('./showcase-card-list-page')),
   ),
   defineRoute(
     '/widget_showcase_html',
-    lazy(() => import('../../widgets/pages/html-view-page')),
+    lazyPage(() => import('../../widgets/pages/html-view-page')),
     { titleText: arg.text(), data: arg.text() },
   ),
   // A page that stays pending whatever the areas build, for the route table's own journey.

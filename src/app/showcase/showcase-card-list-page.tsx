@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import './showcase-card-list-page.css';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
@@ -35,28 +35,21 @@ function ShowcaseCard({ item }: { item: ShowcaseItem }) {
 
 /** The long list of cards over the local platform's pages ("long-list": 200 cards in pages of 10). */
 export default function ShowcaseCardListPage() {
-  const [model] = useState(() => new ShowcaseListModel());
+  const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage
-      title="卡片列表"
-      elevation={0}
-      backgroundColor={0xfff7f7f8}
-      model={model}
-      testId="showcase-card-list-page"
-      builder={(_c, m) => (
-        <RefreshListView
-          testId="showcase-card-list"
-          controller={m.controller}
-          onRefresh={() => m.refresh()}
-          onLoad={() => m.loadMore()}
-          loadFailed={m.loadFailed}
-          noMore={m.noMore}
-          onRetry={() => m.retry()}
-          itemCount={m.items.length}
-          itemKey={(i) => m.items[i].id}
-          itemBuilder={(i) => <ShowcaseCard item={m.items[i]} />}
-        />
-      )}
-    />
+    <BasePage title="卡片列表" elevation={0} backgroundColor={0xfff7f7f8} testId="showcase-card-list-page">
+      <RefreshListView
+        testId="showcase-card-list"
+        controller={model.controller}
+        onRefresh={() => model.refresh()}
+        onLoad={() => model.loadMore()}
+        loadFailed={model.loadFailed}
+        noMore={model.noMore}
+        onRetry={() => model.retry()}
+        itemCount={model.items.length}
+        itemKey={(i) => model.items[i].id}
+        itemBuilder={(i) => <ShowcaseCard item={model.items[i]} />}
+      />
+    </BasePage>
   );
 }

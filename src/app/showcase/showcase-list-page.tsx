@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel } from './showcase-list-model';
@@ -6,33 +6,26 @@ import './showcase-list-page.css';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
-  const [model] = useState(() => new ShowcaseListModel());
+  const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage
-      title="刷新列表"
-      elevation={0}
-      backgroundColor={0xfff7f7f8}
-      model={model}
-      testId="showcase-list-page"
-      builder={(_c, m) => (
-        <RefreshListView
-          testId="showcase-list"
-          controller={m.controller}
-          onRefresh={() => m.refresh()}
-          onLoad={() => m.loadMore()}
-          loadFailed={m.loadFailed}
-          noMore={m.noMore}
-          onRetry={() => m.retry()}
-          itemCount={m.items.length}
-          itemKey={(i) => m.items[i].id}
-          itemBuilder={(i) => (
-            <div role="listitem" className="showcase-list-page-1">
-              <span className="showcase-list-page-2">{m.items[i].title}</span>
-              <span className="showcase-list-page-3">{m.items[i].description}</span>
-            </div>
-          )}
-        />
-      )}
-    />
+    <BasePage title="刷新列表" elevation={0} backgroundColor={0xfff7f7f8} testId="showcase-list-page">
+      <RefreshListView
+        testId="showcase-list"
+        controller={model.controller}
+        onRefresh={() => model.refresh()}
+        onLoad={() => model.loadMore()}
+        loadFailed={model.loadFailed}
+        noMore={model.noMore}
+        onRetry={() => model.retry()}
+        itemCount={model.items.length}
+        itemKey={(i) => model.items[i].id}
+        itemBuilder={(i) => (
+          <div role="listitem" className="showcase-list-page-1">
+            <span className="showcase-list-page-2">{model.items[i].title}</span>
+            <span className="showcase-list-page-3">{model.items[i].description}</span>
+          </div>
+        )}
+      />
+    </BasePage>
   );
 }

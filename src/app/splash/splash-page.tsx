@@ -59,7 +59,7 @@ function SplashView({ model }: { model: SplashViewModel }) {
         onClick={() => model.skip()}
         style={{
           position: 'absolute',
-          top: `calc(env(safe-area-inset-top, 0px) + ${h(20)}px)`,
+          top: `calc(var(--safe-area-top) + ${h(20)}px)`,
           right: w(24),
           background: 'transparent',
           border: `1px solid ${toCssColor(Palette.text)}`,

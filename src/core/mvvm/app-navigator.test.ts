@@ -216,63 +216,116 @@ describe('StackNavigatorState with lazily loaded tables', () => {
   }
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('pushes at once, waits for the table, then reads the arguments with the loaded row; one load serves every name', async () => {
+  it('puts the entry on the stack only once its table is here, reads the arguments with the loaded row, in the order asked; one load serves every name', async () => {
     const nav = navigatorWith();
     const area = deferredTable(['/pay_order', '/my_bill'], (raw) => ({ id: Number(raw?.id ?? 0) }));
     nav.registerLazyRoutes([area.table]);
     expect(nav.hasRoute('/pay_order')).toBe(true);
     const result = nav.pushNamed<string>('/pay_order', { id: 7 });
     void nav.pushNamed('/my_bill');
-    expect(nav.names).toEqual(['/', '/pay_order', '/my_bill']);
-    expect(nav.entries[1].page).not.toBe(LoadedPage);
+    void nav.pushNamed('/a'); // here already, but after the two it waits for
+    expect(nav.names).toEqual(['/']);
+    expect(nav.getSnapshot().loading).toBe(true);
     expect(area.load).toHaveBeenCalledTimes(1);
     area.answer();
     await settled();
-    expect(nav.entries.map((e) => [e.page, e.args])).toEqual([
-      [Page, undefined],
-      [LoadedPage, { id: 7 }],
-      [LoadedPage, { id: 0 }],
+    expect(nav.entries.map((e) => [e.name, e.page, e.args])).toEqual([
+      ['/', Page, undefined],
+      ['/pay_order', LoadedPage, { id: 7 }],
+      ['/my_bill', LoadedPage, { id: 0 }],
+      ['/a', Page, undefined],
     ]);
-    const entryId = nav.entries[1].id;
-    nav.popEntry(entryId, '已支付');
+    expect(nav.getSnapshot().loading).toBe(false);
+    nav.popEntry(nav.entries[1].id, '已支付');
     await expect(result).resolves.toBe('已支付');
     void nav.pushNamed('/pay_order', { id: 8 });
-    expect(nav.entries[2].args).toEqual({ id: 8 });
+    expect(nav.entries.at(-1)?.args).toEqual({ id: 8 }); // at once now
     expect(area.load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error view when the table does not load, and tries again at the next push', async () => {
-    const nav = navigatorWith();
+  it('keeps the page shown and says "网络异常，请稍后重试！" when the table does not load, and tries again at the next push', async () => {
+    const nav = navigatorWith(['/a']);
     const area = deferredTable(['/pay_order']);
     nav.registerLazyRoutes([area.table]);
-    void nav.pushNamed('/pay_order', { id: 1 });
+    const result = nav.pushNamed('/pay_order', { id: 1 });
     area.fail();
-    await settled();
-    expect(nav.entries[1].argsError).toBeInstanceOf(Error);
-    nav.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.names).toEqual(['/', '/a']);
+    expect(showToast).toHaveBeenCalledWith('网络异常，请稍后重试！');
+    expect(nav.getSnapshot().loading).toBe(false);
     void nav.pushNamed('/pay_order', { id: 2 });
     expect(area.load).toHaveBeenCalledTimes(2);
     area.answer(1);
     await settled();
-    expect(nav.entries[1]).toMatchObject({ page: LoadedPage, args: { id: 2 }, argsError: undefined });
+    expect(nav.entries[2]).toMatchObject({ page: LoadedPage, args: { id: 2 }, argsError: undefined });
   });
 
-  it('leaves the stack alone when the waiting page went before its table came, and keeps rows registered meanwhile', async () => {
+  it('pushes once when the same name is asked for again while it loads (a double tap)', async () => {
+    const nav = navigatorWith();
+    const area = deferredTable(['/pay_order']);
+    nav.registerLazyRoutes([area.table]);
+    const first = nav.pushNamed('/pay_order', { id: 1 });
+    const second = nav.pushNamed('/pay_order', { id: 1 });
+    area.answer();
+    await settled();
+    expect(nav.names).toEqual(['/', '/pay_order']);
+    nav.pop('好');
+    await expect(Promise.all([first, second])).resolves.toEqual(['好', '好']);
+  });
+
+  it('gives the waiting pushes up on back, keeping the page shown', async () => {
+    const nav = navigatorWith(['/a']);
+    const area = deferredTable(['/pay_order']);
+    nav.registerLazyRoutes([area.table]);
+    const result = nav.pushNamed('/pay_order');
+    nav.handleBack();
+    await expect(result).resolves.toBeUndefined();
+    area.answer();
+    await settled();
+    expect(nav.names).toEqual(['/', '/a']);
+    nav.handleBack();
+    expect(nav.names).toEqual(['/']);
+  });
+
+  it('lands replacements asked for while a table loads in order, and keeps rows registered meanwhile', async () => {
     const nav = navigatorWith(['/a']);
     const area = deferredTable(['/pay_order', '/b']);
     nav.registerLazyRoutes([area.table]);
     const result = nav.pushReplacementNamed('/pay_order');
-    nav.pushReplacementNamed('/c');
-    await expect(result).resolves.toBeUndefined();
-    const listener = vi.fn();
-    nav.subscribe(listener);
+    void nav.pushReplacementNamed('/c');
+    expect(nav.names).toEqual(['/', '/a']);
     area.answer();
-    await settled();
-    expect(listener).not.toHaveBeenCalled();
+    await expect(result).resolves.toBeUndefined();
     expect(nav.names).toEqual(['/', '/c']);
     void nav.pushNamed('/b');
     expect(nav.entries[2].page).toBe(Page);
     expect(nav.entries[2].args).toBeUndefined();
+  });
+
+  it('shows the error view when the table came without the name', async () => {
+    const nav = navigatorWith();
+    nav.registerLazyRoutes([{ names: ['/gone'], load: () => Promise.resolve([]) }]);
+    void nav.pushNamed('/gone');
+    await settled();
+    expect(nav.names).toEqual(['/', '/gone']);
+    expect(nav.entries[1].argsError).toBeInstanceOf(Error);
+  });
+
+  it('prefetches a table and a page without pushing; a failed prefetch leaves the push to try again', async () => {
+    const nav = navigatorWith();
+    const area = deferredTable(['/pay_order']);
+    nav.registerLazyRoutes([area.table]);
+    const fetched = nav.prefetch('/pay_order');
+    area.fail();
+    await expect(fetched).resolves.toBeUndefined();
+    expect(showToast).not.toHaveBeenCalled();
+    const again = nav.prefetch('/pay_order');
+    area.answer(1);
+    await again;
+    expect(nav.names).toEqual(['/']);
+    void nav.pushNamed('/pay_order');
+    expect(nav.names).toEqual(['/', '/pay_order']); // nothing left to wait for
+    await expect(nav.prefetch('/nowhere')).resolves.toBeUndefined();
   });
 
   it('still reports a name that no table holds', () => {

@@ -1,6 +1,6 @@
-import { use } from 'react';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
+import { preloadOf } from './lazy-page';
 import { createPageContext, type PageContext, type PageNavigator } from './page-context';
 import type { LazyRouteTable, PageComponent, RouteArgs, RouteEntry } from './route-types';
 
@@ -10,6 +10,7 @@ export type { RouteArgs } from './route-types';
 export const HOME_ROUTE = '/';
 
 const UNKNOWN_ROUTE_TEXT = '页面不存在';
+const LOAD_FAILED_TEXT = '网络异常，请稍后重试！';
 
 /** One page of the stack, as the stack view renders it. */
 export interface StackEntry {
@@ -27,6 +28,8 @@ export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
   /** The application was left (browser: nothing is shown any more). */
   readonly closed: boolean;
+  /** A push waits for its page's code; the top page stays meanwhile. */
+  readonly loading: boolean;
 }
 
 interface Slot {
@@ -34,13 +37,17 @@ interface Slot {
   readonly settle: (result: unknown) => void;
 }
 
-/** The page of an entry whose area's table is still on its way: it waits in the stack's loading view. */
-const waitingPage =
-  (ready: Promise<void>): PageComponent =>
-  () => {
-    use(ready);
-    return null;
-  };
+/** A push whose page's code is on its way; pushes land in the order they were asked for. */
+interface PendingPush {
+  readonly name: string;
+  readonly done: Promise<unknown>;
+  readonly resolve: (result: Promise<unknown> | undefined) => void;
+  readonly apply: () => Promise<unknown>;
+  state: 'waiting' | 'ready' | 'failed';
+  error?: unknown;
+}
+
+const MissingPage: PageComponent = () => null;
 
 function readArgs(route: RouteEntry, raw: RouteArgs | undefined): { args: unknown; argsError: unknown } {
   try {
@@ -62,7 +69,8 @@ export class StackNavigatorState implements PageNavigator {
   private readonly lazyNames = new Map<string, () => Promise<void>>();
   private slots: Slot[] = [];
   private closed = false;
-  private snapshot: NavigatorSnapshot = { entries: [], closed: false };
+  private pending: PendingPush[] = [];
+  private snapshot: NavigatorSnapshot = { entries: [], closed: false, loading: false };
   private readonly listeners = new Set<() => void>();
   private rootBackHandler: (() => void) | null = null;
   private readonly backInterceptors: (() => boolean)[] = [];
@@ -75,9 +83,9 @@ export class StackNavigatorState implements PageNavigator {
   }
 
   /**
-   * Names whose rows load with the first push of one of them: such a page shows the loading view
-   * until its table is here, then reads its arguments as a loaded row does. A failed load is tried
-   * again at the next push.
+   * Names whose rows load with the first push of one of them (or a prefetch): such a push waits
+   * for its table, then reads its arguments as a loaded row does. A failed load is tried again at
+   * the next push.
    */
   registerLazyRoutes(tables: readonly LazyRouteTable[]): void {
     for (const table of tables) {
@@ -130,12 +138,29 @@ export class StackNavigatorState implements PageNavigator {
     return top !== undefined && top.entry.id === entryId;
   }
 
+  /**
+   * Fetches what a push of `name` waits for (its area's table, its page's code) without pushing;
+   * a failure is left for the push to report.
+   */
+  prefetch(name: string): Promise<void> {
+    if (!this.hasRoute(name)) return Promise.resolve();
+    return (this.prepare(name) ?? Promise.resolve()).catch((error: unknown) => {
+      debugLog(`${name}: not fetched ahead: ${String(error)}`, { tag: 'Navigator' });
+    });
+  }
+
+  /** Whether a push still waits for its page's code. */
+  get isLoading(): boolean {
+    return this.pending.length > 0;
+  }
+
   pushNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    if (!this.lookUp(name)) return Promise.resolve(undefined);
-    const { slot, done } = this.slotFor(name, args);
-    this.slots = [...this.slots, slot];
-    this.emit();
-    return done as Promise<R | undefined>;
+    return this.whenLoaded<R>(name, () => {
+      const { slot, done } = this.slotFor(name, args);
+      this.slots = [...this.slots, slot];
+      this.emit();
+      return done;
+    });
   }
 
   /** Replaces the page `entryId` (the top page when absent); the replaced page's opener gets undefined. */
@@ -144,20 +169,21 @@ export class StackNavigatorState implements PageNavigator {
     args?: RouteArgs,
     entryId?: number,
   ): Promise<R | undefined> {
-    if (!this.lookUp(name)) return Promise.resolve(undefined);
-    const index = entryId === undefined ? this.slots.length - 1 : this.indexOf(entryId);
-    if (entryId !== undefined && index < 0) return Promise.resolve(undefined);
-    const { slot, done } = this.slotFor(name, args);
-    if (index < 0) {
-      this.slots = [slot];
+    return this.whenLoaded<R>(name, () => {
+      const index = entryId === undefined ? this.slots.length - 1 : this.indexOf(entryId);
+      if (entryId !== undefined && index < 0) return Promise.resolve(undefined);
+      const { slot, done } = this.slotFor(name, args);
+      if (index < 0) {
+        this.slots = [slot];
+        this.emit();
+        return done;
+      }
+      const replaced = this.slots[index];
+      this.slots = [...this.slots.slice(0, index), slot, ...this.slots.slice(index + 1)];
       this.emit();
-      return done as Promise<R | undefined>;
-    }
-    const replaced = this.slots[index];
-    this.slots = [...this.slots.slice(0, index), slot, ...this.slots.slice(index + 1)];
-    this.emit();
-    replaced.settle(undefined);
-    return done as Promise<R | undefined>;
+      replaced.settle(undefined);
+      return done;
+    });
   }
 
   /**
@@ -165,20 +191,21 @@ export class StackNavigatorState implements PageNavigator {
    * below it stay); when no page has that name, all earlier pages go.
    */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep: string, args?: RouteArgs): Promise<R | undefined> {
-    if (!this.lookUp(name)) return Promise.resolve(undefined);
-    let keepCount = 0;
-    for (let i = this.slots.length - 1; i >= 0; i -= 1) {
-      if (this.slots[i].entry.name === keep) {
-        keepCount = i + 1;
-        break;
+    return this.whenLoaded<R>(name, () => {
+      let keepCount = 0;
+      for (let i = this.slots.length - 1; i >= 0; i -= 1) {
+        if (this.slots[i].entry.name === keep) {
+          keepCount = i + 1;
+          break;
+        }
       }
-    }
-    const removed = this.slots.slice(keepCount);
-    const { slot, done } = this.slotFor(name, args);
-    this.slots = [...this.slots.slice(0, keepCount), slot];
-    this.emit();
-    for (const gone of removed.reverse()) gone.settle(undefined);
-    return done as Promise<R | undefined>;
+      const removed = this.slots.slice(keepCount);
+      const { slot, done } = this.slotFor(name, args);
+      this.slots = [...this.slots.slice(0, keepCount), slot];
+      this.emit();
+      for (const gone of removed.reverse()) gone.settle(undefined);
+      return done;
+    });
   }
 
   /** Pops the top page with `result`; the bottom page stays. */
@@ -218,6 +245,8 @@ export class StackNavigatorState implements PageNavigator {
    */
   handleBack(): void {
     if (this.closed) return;
+    // Back while a page is still loading gives that push up; the page shown stays.
+    if (this.cancelPending()) return;
     for (const intercept of [...this.backInterceptors].reverse()) if (intercept()) return;
     const top = this.slots[this.slots.length - 1];
     if (top && this.pageBackHandlers.get(top.entry.id)?.()) return;
@@ -254,6 +283,7 @@ export class StackNavigatorState implements PageNavigator {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.cancelPending();
     this.emit();
   }
 
@@ -275,6 +305,76 @@ export class StackNavigatorState implements PageNavigator {
     return false;
   }
 
+  /**
+   * Runs a push once its page's code is here. A push whose code is here runs at once (unless
+   * earlier pushes still wait: pushes land in order); a second push of a name still loading is
+   * the same push (a double tap opens one page). A failed load keeps the page shown and says so.
+   */
+  private whenLoaded<R>(name: string, apply: () => Promise<unknown>): Promise<R | undefined> {
+    if (!this.lookUp(name)) return Promise.resolve(undefined);
+    const ready = this.prepare(name);
+    if (ready === null && this.pending.length === 0) return apply() as Promise<R | undefined>;
+    const twin = this.pending.find((push) => push.name === name);
+    if (twin) return twin.done as Promise<R | undefined>;
+    let resolve!: PendingPush['resolve'];
+    const done = new Promise<unknown>((r) => {
+      resolve = (result) => r(result);
+    });
+    const push: PendingPush = { name, done, resolve, apply, state: ready === null ? 'ready' : 'waiting' };
+    this.pending = [...this.pending, push];
+    ready?.then(
+      () => {
+        push.state = 'ready';
+        this.drain();
+      },
+      (error: unknown) => {
+        push.state = 'failed';
+        push.error = error;
+        this.drain();
+      },
+    );
+    if (!ready) queueMicrotask(() => this.drain());
+    this.emit();
+    return done as Promise<R | undefined>;
+  }
+
+  /** Lands the waiting pushes whose code is here, in order, up to the first still loading. */
+  private drain(): void {
+    const before = this.pending.length;
+    while (this.pending.length > 0 && this.pending[0].state !== 'waiting') {
+      const [push, ...rest] = this.pending;
+      this.pending = rest;
+      if (push.state === 'failed') {
+        debugLog(`${push.name}: page not loaded: ${String(push.error)}`, { tag: 'Navigator' });
+        showToast(LOAD_FAILED_TEXT);
+        push.resolve(undefined);
+      } else {
+        push.resolve(this.closed ? undefined : push.apply());
+      }
+    }
+    if (this.pending.length !== before && this.pending.length === 0) this.emit();
+  }
+
+  /** Gives up the waiting pushes (their openers get undefined); true when there were any. */
+  private cancelPending(): boolean {
+    if (this.pending.length === 0) return false;
+    const gone = this.pending;
+    this.pending = [];
+    for (const push of gone) push.resolve(undefined);
+    this.emit();
+    return true;
+  }
+
+  /** What a push of `name` waits for: its area's table, then its page's code; null when all is here. */
+  private prepare(name: string): Promise<void> | null {
+    const route = this.routes.get(name);
+    if (route) return preloadOf(route.page)?.() ?? null;
+    return this.lazyNames.get(name)!().then(() => {
+      const loaded = this.routes.get(name);
+      return (loaded && preloadOf(loaded.page)?.()) ?? undefined;
+    });
+  }
+
   private slotFor(name: string, raw: RouteArgs | undefined): { slot: Slot; done: Promise<unknown> } {
     let settle!: (result: unknown) => void;
     const done = new Promise<unknown>((resolve) => {
@@ -285,36 +385,9 @@ export class StackNavigatorState implements PageNavigator {
       const { args, argsError } = readArgs(route, raw);
       return { slot: this.makeSlot(name, route.page, args, argsError, settle), done };
     }
-    let id = 0; // set below, before the table's answer can arrive
-    const ready = this.lazyNames.get(name)!().then(
-      () => this.settleWaiting(id, name, raw),
-      (error: unknown) => {
-        debugLog(`${name}: route table not loaded: ${String(error)}`, { tag: 'Navigator' });
-        this.replaceEntry(id, { argsError: error ?? new Error('route table not loaded') });
-      },
-    );
-    const slot = this.makeSlot(name, waitingPage(ready), undefined, undefined, settle);
-    id = slot.entry.id;
-    return { slot, done };
-  }
-
-  /** The table of a waiting entry is here: the entry gets its row's page and arguments. */
-  private settleWaiting(id: number, name: string, raw: RouteArgs | undefined): void {
-    const route = this.routes.get(name);
-    if (!route) {
-      this.replaceEntry(id, { argsError: new Error(`no route named ${name} in its table`) });
-      return;
-    }
-    this.replaceEntry(id, { page: route.page, ...readArgs(route, raw) });
-  }
-
-  private replaceEntry(id: number, change: Partial<Pick<StackEntry, 'page' | 'args' | 'argsError'>>): void {
-    const index = this.indexOf(id);
-    if (index < 0) return;
-    const slot = this.slots[index];
-    const changed: Slot = { ...slot, entry: { ...slot.entry, ...change } };
-    this.slots = this.slots.map((other, i) => (i === index ? changed : other));
-    this.emit();
+    // Its area's table came without it: the page's error view says so.
+    const missing = new Error(`no route named ${name} in its table`);
+    return { slot: this.makeSlot(name, MissingPage, undefined, missing, settle), done };
   }
 
   private makeSlot(
@@ -341,7 +414,11 @@ export class StackNavigatorState implements PageNavigator {
   }
 
   private emit(): void {
-    this.snapshot = { entries: this.slots.map((slot) => slot.entry), closed: this.closed };
+    this.snapshot = {
+      entries: this.slots.map((slot) => slot.entry),
+      closed: this.closed,
+      loading: this.pending.length > 0,
+    };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,6 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { debugLog } from '../util/debug-log';
+import { lazyPage } from './lazy-page';
 import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
 
 /**
@@ -239,6 +240,6 @@ export function setPendingPageLoader(loader: () => Promise<PageModule>): void {
   pendingLoader = loader;
 }
 
-export const pendingPage = lazy(() => pendingLoader());
+export const pendingPage = lazyPage(() => pendingLoader());
 
 export const isPendingPage = (entry: Pick<RouteEntry, 'page'>): boolean => entry.page === pendingPage;

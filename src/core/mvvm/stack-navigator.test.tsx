@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, StrictMode, useState } from 'react';
+import { lazy, StrictMode, useState, type ReactNode } from 'react';
+import { toastTexts } from '../../test/feedback';
 import { StackNavigatorState } from './app-navigator';
+import { lazyPage } from './lazy-page';
 import { NavigationHelper } from './navigation-helper';
 import { usePageContext } from './page-context';
 import type { LazyRouteTable, PageProps, RouteEntry } from './route-types';
-import { StackNavigator } from './stack-navigator';
+import { PUSH_SPINNER_DELAY_MS, StackNavigator } from './stack-navigator';
 
 function Home() {
   const [note, setNote] = useState('');
@@ -87,7 +89,7 @@ describe('StackNavigator', () => {
     expect(await screen.findByRole('heading', { name: '懒加载页' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
-  it('opens a route of a table not loaded yet: the loading view, then the page with its arguments', async () => {
+  it('keeps the page shown while a table loads, then opens the page with its arguments', async () => {
     let answer!: (rows: RouteEntry[]) => void;
     const table: LazyRouteTable = {
       names: ['/area_detail'],
@@ -95,11 +97,97 @@ describe('StackNavigator', () => {
     };
     const { nav, view } = setUp(false, [table]);
     act(() => void nav.pushNamed('/area_detail', { id: 3 }));
-    expect(
-      view.container.querySelector('section[data-route="/area_detail"] .nav-page-loading'),
-    ).not.toBeNull();
+    expect(view.container.querySelector('section[data-route="/area_detail"]')).toBeNull();
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
     await act(async () => answer([{ ...routes[0], name: '/area_detail' }]));
     expect(await screen.findByRole('heading', { name: '详情 3 /area_detail' })).toBeVisible();
+  });
+
+  describe('a first push of a page in its own chunk', () => {
+    /** A page whose code arrives when the test says; each fetch is counted. */
+    function deferredPage() {
+      const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+      const load = vi.fn(
+        () =>
+          new Promise<{ default: () => ReactNode }>((resolve, reject) => {
+            answers.push({ resolve: () => resolve({ default: () => <h1>分块页</h1> }), reject });
+          }),
+      );
+      return { page: lazyPage(load), load, answers };
+    }
+    function setUpChunk() {
+      const chunk = deferredPage();
+      const nav = new StackNavigatorState();
+      function Opener() {
+        return (
+          <main>
+            <h1>首页</h1>
+            <button onClick={() => void nav.pushNamed('/chunk')}>打开</button>
+          </main>
+        );
+      }
+      const view = render(
+        <StrictMode>
+          <StackNavigator
+            routes={[{ name: '/chunk', page: chunk.page, readArgs: () => ({}) }]}
+            home={Opener}
+            navigator={nav}
+            handleBack={false}
+          />
+        </StrictMode>,
+      );
+      return { nav, view, chunk };
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it('keeps the opener showing without any loading view, a spinner only after a delay, then the page without a fallback', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { nav, view, chunk } = setUpChunk();
+      fireEvent.click(screen.getByRole('button', { name: '打开' }));
+      expect(nav.names).toEqual(['/']);
+      expect(view.container.querySelector('.nav-page-loading')).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(PUSH_SPINNER_DELAY_MS - 1));
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+
+      const fallbacks: Element[] = [];
+      const watcher = new MutationObserver(() => {
+        fallbacks.push(...view.container.querySelectorAll('.nav-page-loading'));
+      });
+      watcher.observe(view.container, { childList: true, subtree: true });
+      await act(async () => chunk.answers[0].resolve());
+      watcher.disconnect();
+      expect(screen.getByRole('heading', { name: '分块页' })).toBeVisible();
+      expect(fallbacks).toEqual([]);
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(layerOf('首页')).not.toBeVisible();
+    });
+
+    it('pushes once for a second tap while the page loads', async () => {
+      const { nav, chunk } = setUpChunk();
+      fireEvent.click(screen.getByRole('button', { name: '打开' }));
+      fireEvent.click(screen.getByRole('button', { name: '打开' }));
+      await act(async () => chunk.answers[0].resolve());
+      expect(nav.names).toEqual(['/', '/chunk']);
+      expect(chunk.load).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByRole('heading', { name: '分块页' })).toHaveLength(1);
+    });
+
+    it('says "网络异常，请稍后重试！" and keeps the opener when the page’s code does not load; the next tap tries again', async () => {
+      const { nav, chunk } = setUpChunk();
+      fireEvent.click(screen.getByRole('button', { name: '打开' }));
+      await act(async () => chunk.answers[0].reject(new Error('chunk not reachable')));
+      expect(toastTexts()).toEqual(['网络异常，请稍后重试！']);
+      expect(nav.names).toEqual(['/']);
+      expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+      expect(screen.queryByRole('status')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '打开' }));
+      await act(async () => chunk.answers[1].resolve());
+      expect(screen.getByRole('heading', { name: '分块页' })).toBeVisible();
+    });
   });
 
   it('shows "页面出错了" for a page that fails, keeps the stack alive, retries with 重试 and closes with 返回', async () => {

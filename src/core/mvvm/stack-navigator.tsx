@@ -21,6 +21,8 @@ export interface StackNavigatorProps {
 }
 
 const NO_LAZY_ROUTES: readonly LazyRouteTable[] = [];
+/** A push that waits shorter than this shows nothing but the page it came from. */
+export const PUSH_SPINNER_DELAY_MS = 400;
 
 function PageError({
   error,
@@ -52,6 +54,21 @@ function PageError({
 function PageLoading() {
   return (
     <div className="nav-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+/** Over the page shown while the next one's code is on its way; only once the wait is noticeable. */
+function PushLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), PUSH_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <div className="nav-push-loading" role="status" aria-label="加载中">
       <SpinLoading color="primary" />
     </div>
   );
@@ -112,13 +129,14 @@ export function StackNavigator({
   }, [navigator, routes, lazyRoutes]);
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
-  const { entries, closed } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries, closed, loading } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   if (closed) return <div className="nav-stack nav-stack-closed" />;
   return (
     <div className="nav-stack">
       {entries.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
       ))}
+      {loading ? <PushLoading /> : null}
     </div>
   );
 }

@@ -1,9 +1,16 @@
 // @vitest-environment node
-import { Directory, type DownloadFileOptions, type ProgressStatus } from '@capacitor/filesystem';
+import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
+import { Directory } from '@capacitor/filesystem';
 import { SessionStore } from '../session/session-store';
 import { DOWNLOAD_FAILED, DownloadService } from './download-service';
 import { downloadUpdatePackage, PackageLengthError, setNativePackageDownload } from '../platform/installer';
-import { downloadNatively, type NativeDownload, type NativeFiles } from './native-download';
+import {
+  downloadNatively,
+  type NativeDownload,
+  type NativeFiles,
+  type NativeTransfer,
+} from './native-download';
+import { STALL_TIMEOUT_MS } from './stall-guard';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 
 const flags = vi.hoisted(() => ({
@@ -31,32 +38,56 @@ vi.mock('@capacitor/filesystem', () => ({
 
 const URL_A = 'https://platform.example.com/vurn-api/file/attachment/a';
 
-/** A file system whose download reports progress for its own and another address, then answers. */
-function fakeFiles(o: { fail?: Error; size?: number } = {}) {
+const STORAGE = 'file:///storage/emulated/0/Android/data/app/files';
+
+/**
+ * A phone's storage and transfer: the download reports progress for its own address, another
+ * address and an upload, then answers; `events` records the order of the file operations.
+ */
+function fakePhone(o: { fail?: Error; size?: number } = {}) {
   const calls: DownloadFileOptions[] = [];
-  const deleted: string[] = [];
+  const events: string[] = [];
   let listener: ((s: ProgressStatus) => void) | null = null;
   let removed = 0;
   const files: NativeFiles = {
+    async getUri({ path }) {
+      return { uri: `${STORAGE}/${path}` };
+    },
+    async mkdir({ path }) {
+      events.push(`mkdir ${path}`);
+      throw new Error('Directory exists');
+    },
+    async deleteFile({ path }) {
+      events.push(`delete ${path}`);
+    },
+    async stat() {
+      return { size: o.size ?? 100 };
+    },
+  };
+  const transfer: NativeTransfer = {
     async addListener(_event, l) {
       listener = l;
       return { remove: async () => void (removed += 1) };
     },
     async downloadFile(options) {
       calls.push(options);
-      listener?.({ url: 'https://elsewhere.example.com/x', bytes: 1, contentLength: 9 });
-      listener?.({ url: options.url, bytes: 40, contentLength: 100 });
+      events.push('download');
+      const status: ProgressStatus = {
+        type: 'download',
+        url: options.url,
+        bytes: 40,
+        contentLength: 100,
+        lengthComputable: true,
+      };
+      listener?.({ ...status, url: 'https://elsewhere.example.com/x', bytes: 1 });
+      listener?.({ ...status, type: 'upload', bytes: 2 });
+      listener?.(status);
+      listener?.({ ...status, bytes: 60, contentLength: -1, lengthComputable: false });
       if (o.fail) throw o.fail;
-      return { path: `file:///storage/emulated/0/Android/data/app/files/${options.path}` };
-    },
-    async deleteFile({ path }) {
-      deleted.push(path);
-    },
-    async stat() {
-      return { size: o.size ?? 100 };
+      return { path: options.path };
     },
   };
-  return { files, calls, deleted, removed: () => removed };
+  return { files, transfer, calls, events, removed: () => removed };
 }
 
 beforeEach(() => {
@@ -69,7 +100,7 @@ beforeEach(() => {
 describe('downloadNatively', () => {
   it('downloads straight into the folder of the system, with the cookie, the query and its own progress', async () => {
     SessionStore.instance.setCookie('SESSION=abc; Path=/; HttpOnly');
-    const { files, calls, removed } = fakeFiles();
+    const { files, transfer, calls, events, removed } = fakePhone();
     const progress: [number, number][] = [];
     const path = await downloadNatively(
       {
@@ -80,6 +111,7 @@ describe('downloadNatively', () => {
         onProgress: (l, t) => progress.push([l, t]),
       },
       files,
+      transfer,
     );
     expect(path).toBe('/storage/emulated/0/Android/data/app/files/attachments/1000简历.pdf');
     expect(calls).toEqual([
@@ -88,32 +120,41 @@ describe('downloadNatively', () => {
         method: 'GET',
         params: { id: '3' },
         headers: { Cookie: 'SESSION=abc; Path=/; HttpOnly' },
-        path: 'attachments/1000简历.pdf',
-        directory: 'EXTERNAL',
+        path: `${STORAGE}/attachments/1000简历.pdf`,
         progress: true,
-        recursive: true,
+        connectTimeout: STALL_TIMEOUT_MS,
+        readTimeout: STALL_TIMEOUT_MS,
       },
     ]);
-    expect(progress).toEqual([[40, 100]]);
+    // Without a computable length the total is unknown, not -1.
+    expect(progress).toEqual([
+      [40, 100],
+      [60, 0],
+    ]);
+    expect(events).toEqual(['mkdir attachments', 'delete attachments/1000简历.pdf', 'download']);
     expect(removed()).toBe(1);
   });
 
   it('sends the stored token without a session cookie, and asks for no progress when none is wanted', async () => {
     MemoryPreferences.memory.data.set('token', 'SESSION=stored');
-    const { files, calls } = fakeFiles();
-    await downloadNatively({ url: URL_A, path: 'a.pdf', directory: Directory.Temporary }, files);
-    expect(calls[0]).toMatchObject({
-      directory: 'TEMPORARY',
-      headers: { Cookie: 'SESSION=stored' },
-      progress: false,
-    });
+    const { files, transfer, calls, events } = fakePhone();
+    await downloadNatively({ url: URL_A, path: 'a.pdf', directory: Directory.Temporary }, files, transfer);
+    expect(calls[0]).toMatchObject({ headers: { Cookie: 'SESSION=stored' }, progress: false });
+    expect(events).toEqual(['delete a.pdf', 'download']);
+    // A file server of others gets no cookie at all.
+    await downloadNatively(
+      { url: URL_A, path: 'b.pdf', directory: Directory.Temporary, sendCookie: false },
+      files,
+      transfer,
+    );
+    expect(calls[1].headers).toEqual({});
   });
 
   it.each([
     ['a failed download', { fail: new Error('timeout') }, 'timeout'],
     ['a file of the wrong size', { size: 12 }, 'size 12'],
   ])('leaves no file behind after %s', async (_label, o, message) => {
-    const { files, deleted, removed } = fakeFiles(o);
+    const { files, transfer, events, removed } = fakePhone(o);
     const verifySize = (size: number) => {
       if (size !== 100) throw new Error(`size ${size}`);
     };
@@ -127,9 +168,11 @@ describe('downloadNatively', () => {
           verifySize,
         },
         files,
+        transfer,
       ),
     ).rejects.toThrow(message);
-    expect(deleted).toEqual(['engineering.apk']);
+    // The package of an earlier update goes first, whatever is left of this one after.
+    expect(events).toEqual(['delete engineering.apk', 'download', 'delete engineering.apk']);
     expect(removed()).toBe(1);
   });
 });

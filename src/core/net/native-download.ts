@@ -1,11 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import {
-  Filesystem,
-  type Directory,
-  type DownloadFileOptions,
-  type ProgressStatus,
-} from '@capacitor/filesystem';
+import { FileTransfer, type DownloadFileOptions, type ProgressStatus } from '@capacitor/file-transfer';
+import { Filesystem, type Directory } from '@capacitor/filesystem';
 import { SessionStore } from '../session/session-store';
+import { STALL_TIMEOUT_MS } from './stall-guard';
 import { readStoredToken } from './transport';
 
 // On a phone the file goes from the network straight to storage through the native HTTP stack:
@@ -13,10 +10,16 @@ import { readStoredToken } from './transport';
 
 /** What the native download needs of the file system plugin. */
 export interface NativeFiles {
-  downloadFile(options: DownloadFileOptions): Promise<{ path?: string }>;
-  addListener(event: 'progress', listener: (status: ProgressStatus) => void): Promise<PluginListenerHandle>;
+  getUri(options: { path: string; directory: Directory }): Promise<{ uri: string }>;
+  mkdir(options: { path: string; directory: Directory; recursive: boolean }): Promise<void>;
   deleteFile(options: { path: string; directory: Directory }): Promise<void>;
   stat(options: { path: string; directory: Directory }): Promise<{ size: number }>;
+}
+
+/** What the native download needs of the file transfer plugin. */
+export interface NativeTransfer {
+  downloadFile(options: DownloadFileOptions): Promise<{ path?: string }>;
+  addListener(event: 'progress', listener: (status: ProgressStatus) => void): Promise<PluginListenerHandle>;
 }
 
 export interface NativeDownload {
@@ -51,32 +54,47 @@ function textParams(query: Record<string, unknown> | undefined): Record<string, 
   return out;
 }
 
+const folderOf = (path: string): string => path.slice(0, Math.max(0, path.lastIndexOf('/')));
+const plainPath = (path: string): string => path.replace(/^file:\/\//, '');
+
 /**
- * Downloads `url` to `path` in `directory` and returns the saved file's full path. A failed or
- * refused download leaves no file behind.
+ * Downloads `url` to `path` in `directory` and returns the saved file's full path. The file at
+ * `path` is replaced; a download that brings no byte for the stall limit ends. A failed or refused
+ * download leaves no file behind.
  */
-export async function downloadNatively(d: NativeDownload, files: NativeFiles = Filesystem): Promise<string> {
+export async function downloadNatively(
+  d: NativeDownload,
+  files: NativeFiles = Filesystem,
+  transfer: NativeTransfer = FileTransfer,
+): Promise<string> {
   const { path, directory } = d;
+  const folder = folderOf(path);
+  // The folder usually exists already, which mkdir reports as a failure.
+  if (folder) await files.mkdir({ path: folder, directory, recursive: true }).catch(() => undefined);
+  // A package of an earlier update sits under the same name; it must not pass for the new one.
+  await files.deleteFile({ path, directory }).catch(() => undefined);
+  const { uri } = await files.getUri({ path, directory });
   let listener: PluginListenerHandle | null = null;
   if (d.onProgress) {
     const report = d.onProgress;
-    listener = await files.addListener('progress', (s) => {
-      if (s.url === d.url) report(s.bytes, s.contentLength);
+    listener = await transfer.addListener('progress', (s) => {
+      if (s.type === 'download' && s.url === d.url) report(s.bytes, s.lengthComputable ? s.contentLength : 0);
     });
   }
   try {
-    const result = await files.downloadFile({
+    const result = await transfer.downloadFile({
       url: d.url,
       method: 'GET',
       params: textParams(d.query),
       headers: d.sendCookie === false ? {} : await cookieHeader(),
-      path,
-      directory,
+      path: uri,
       progress: d.onProgress !== undefined,
-      recursive: true,
+      // The stall limit: for the connection, and for each wait for more bytes.
+      connectTimeout: STALL_TIMEOUT_MS,
+      readTimeout: STALL_TIMEOUT_MS,
     });
     if (d.verifySize) d.verifySize((await files.stat({ path, directory })).size);
-    return (result.path ?? path).replace(/^file:\/\//, '');
+    return plainPath(result.path ?? uri);
   } catch (error) {
     await files.deleteFile({ path, directory }).catch(() => undefined);
     throw error;

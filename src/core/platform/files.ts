@@ -1,4 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { FilePicker, type FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { PlatformFlags } from './platform-flags';
 
 /** A picked or produced file: its path (a browser gives only the name), length and content. */
@@ -23,11 +25,19 @@ export function pickedFile(blob: Blob, path: string): PickedFile {
   return { path, name: baseName(path), size: blob.size, type: blob.type, blob };
 }
 
-/** The system's choosers: one picture from the album, one file of any type. */
+/** What an attachment row picks: "文件" any file, "视频和图片" a picture or video. */
+export type UploadKind = 'file' | 'media';
+
+/** The system's choosers: one picture from the album, one picture or video, one file of any type. */
 export interface FileChooser {
   pickImage(): Promise<PickedFile | null>;
+  /** One picture or video ("视频和图片"). */
+  pickMedia(): Promise<PickedFile | null>;
   pickAnyFile(): Promise<PickedFile | null>;
 }
+
+/** What the web view's file input offers for "视频和图片". */
+const MEDIA_ACCEPT = 'image/*,video/*';
 
 /**
  * Opens the web view's own file chooser (it works in the browser and in the native web views);
@@ -69,6 +79,36 @@ export async function fileFromWebPath(webPath: string, path: string | undefined)
 const isCancel = (error: unknown): boolean =>
   /cancel/i.test(error instanceof Error ? error.message : String(error));
 
+/**
+ * One picture or video from the gallery through the file picker plugin. The plugin hands over a
+ * device path, which the web view reads through its own address for it.
+ */
+export function pluginMediaPicker(
+  plugin: Pick<FilePickerPlugin, 'pickMedia'>,
+  webPathOf: (path: string) => string = (path) => Capacitor.convertFileSrc(path),
+): () => Promise<PickedFile | null> {
+  return async () => {
+    let picked;
+    try {
+      picked = (await plugin.pickMedia({ limit: 1 })).files[0];
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    if (!picked) return null;
+    if (picked.blob) return pickedFile(picked.blob, picked.name);
+    if (!picked.path) return null;
+    const response = await fetch(webPathOf(picked.path));
+    const blob = await response.blob();
+    // A gallery's path may carry no file name; the plugin reports the real one.
+    return {
+      ...pickedFile(blob, picked.path),
+      name: picked.name || baseName(picked.path),
+      type: picked.mimeType || blob.type,
+    };
+  };
+}
+
 const nativeChooser: FileChooser = {
   async pickImage() {
     try {
@@ -83,11 +123,13 @@ const nativeChooser: FileChooser = {
       throw error;
     }
   },
+  pickMedia: pluginMediaPicker(FilePicker),
   pickAnyFile: () => chooseWithInput(),
 };
 
 const webChooser: FileChooser = {
   pickImage: () => chooseWithInput({ accept: 'image/*' }),
+  pickMedia: () => chooseWithInput({ accept: MEDIA_ACCEPT }),
   pickAnyFile: () => chooseWithInput(),
 };
 
@@ -101,6 +143,11 @@ export function setFileChooser(next: FileChooser | null): void {
 export const Files = {
   pickImage: (): Promise<PickedFile | null> =>
     (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickImage(),
+  pickMedia: (): Promise<PickedFile | null> =>
+    (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickMedia(),
   pickAnyFile: (): Promise<PickedFile | null> =>
     (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickAnyFile(),
+  /** One file of the kind the upload-type dialog (or Android's default) chose. */
+  pickOfKind: (kind: UploadKind): Promise<PickedFile | null> =>
+    kind === 'media' ? Files.pickMedia() : Files.pickAnyFile(),
 };

@@ -1,16 +1,30 @@
 // @vitest-environment node
-import { createWebPush, nativePushSdk } from './push-plugin';
+import { createWebPush, pushSdk } from './push-plugin';
+
+// In the apps: the host's plugins are stand-ins that record the names they were registered under.
+const native = vi.hoisted(() => ({
+  flags: { isNative: true },
+  registered: [] as string[],
+  host: {} as ReturnType<typeof createWebPush>,
+}));
+vi.mock('../platform/platform-flags', () => ({ PlatformFlags: native.flags }));
+vi.mock('@capacitor/core', async (actual) => ({
+  ...(await actual<typeof import('@capacitor/core')>()),
+  registerPlugin: (name: string) => {
+    native.registered.push(name);
+    return native.host;
+  },
+}));
 
 describe('the push SDK of the apps', () => {
-  it('asks the system for the notification permission and passes the rest to the vendor', async () => {
-    const host = createWebPush();
-    const ask = vi.fn(async () => ({ receive: 'granted' }));
-    const sdk = nativePushSdk(host, ask);
+  beforeAll(() => Object.assign(native.host, createWebPush()));
+
+  it('is the host plugin "QuenloPush", which also asks for the notification permission', async () => {
+    const sdk = pushSdk();
     await sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
-    expect(ask).toHaveBeenCalledOnce();
-    expect(host.state.authorityRequested).toBe(false);
     await sdk.setAlias({ alias: 'u1' });
-    await sdk.setBadge({ badge: 3 });
-    expect(host.state).toMatchObject({ alias: 'u1', badge: 3 });
+    expect(native.registered).toEqual(['QuenloPush']);
+    expect(native.host.state).toMatchObject({ authorityRequested: true, alias: 'u1' });
+    expect(pushSdk()).toBe(sdk);
   });
 });

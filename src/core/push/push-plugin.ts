@@ -1,5 +1,4 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { PlatformFlags } from '../platform/platform-flags';
 import { onInjectPush, testHooksEnabled } from '../platform/test-hooks';
 
@@ -10,9 +9,10 @@ export type PushEvent = 'notificationReceived' | 'notificationOpened' | 'customM
 
 /**
  * Our own interface to the push vendor's SDK (no maintained Capacitor plugin exists for it; the host
- * application implements the native side under the plugin name "QuenloPush"). The system's
- * notification permission is not the vendor's business: `applyPushAuthority` asks for it through
- * @capacitor/push-notifications.
+ * application implements the native side under the plugin name "QuenloPush"). `applyPushAuthority`
+ * asks the system for the notification permission: `POST_NOTIFICATIONS` on Android 13 and later
+ * (nothing to ask before), the alert, sound and badge authorisation on iOS. The push runs through
+ * this SDK alone, so no Firebase messaging comes with the permission.
  */
 export interface PushPlugin {
   setup(options: { appKey: string; channel: string; production: boolean; debug: boolean }): Promise<void>;
@@ -120,33 +120,11 @@ export function webPushSdk(): ReturnType<typeof createWebPush> {
   return webPush;
 }
 
-/** Asks the system for the notification permission (Android 13+ and iOS show their dialog). */
-export type NotificationPermissionAsk = () => Promise<unknown>;
-
-/** The vendor's SDK with the notification permission asked through the system's own plugin. */
-export function nativePushSdk(host: PushPlugin, ask: NotificationPermissionAsk): PushPlugin {
-  // The host's plugin is a proxy: every method is passed on by name.
-  return {
-    setup: (o) => host.setup(o),
-    getRegistrationID: () => host.getRegistrationID(),
-    getLaunchAppNotification: () => host.getLaunchAppNotification(),
-    async applyPushAuthority() {
-      await ask();
-    },
-    setAlias: (o) => host.setAlias(o),
-    deleteAlias: () => host.deleteAlias(),
-    setBadge: (o) => host.setBadge(o),
-    addListener: (event, handler) => host.addListener(event, handler),
-  };
-}
-
 /** The push SDK of this platform: the host's plugin in the apps, the stand-in in a browser. */
 let nativePush: PushPlugin | null = null;
 
 export function pushSdk(): PushPlugin {
   if (!PlatformFlags.isNative) return webPushSdk();
-  nativePush ??= nativePushSdk(registerPlugin<PushPlugin>('QuenloPush'), () =>
-    PushNotifications.requestPermissions(),
-  );
+  nativePush ??= registerPlugin<PushPlugin>('QuenloPush');
   return nativePush;
 }

@@ -166,9 +166,13 @@ describe('fixed decimals', () => {
     expect(AppUtils[name](text)).toBe(expected);
   });
 
-  it.each(['abc', '1,000', '.', '-', '1.2.3', ' 1'])('refuses %j with a format error', (text) => {
-    expect(() => AppUtils.toFixed2(text)).toThrow(FormatError);
-  });
+  it.each(['abc', '1,000', '.', '-', '1.2.3', ' 1', '13%', 'NaN', 'Infinity', '1e309', '0x10'])(
+    'reads %j as no value',
+    (text) => {
+      expect(AppUtils.toFixed2(text)).toBe('');
+      expect(AppUtils.readDecimal(text)).toBeUndefined();
+    },
+  );
 
   it('rounds half away from zero for any amount in cents and a half', () => {
     fc.assert(
@@ -517,5 +521,53 @@ describe('wrapChartLabel', () => {
 describe('isRelease', () => {
   it('keeps the request loggers on in every build', () => {
     expect(AppUtils.isRelease).toBe(false);
+  });
+});
+
+describe('amount, rate and quantity helpers', () => {
+  // Each helper with one argument left open, and what it answers when that argument has no value.
+  const helpers: [string, (value: unknown) => unknown][] = [
+    ['priceWithoutTax amount', (v) => AppUtils.priceWithoutTax(v as string, '0.13')],
+    ['priceWithoutTax rate', (v) => AppUtils.priceWithoutTax('100', v as string)],
+    ['priceWithTaxPercent amount', (v) => AppUtils.priceWithTaxPercent(v as string, '13')],
+    ['priceWithTaxPercent percent', (v) => AppUtils.priceWithTaxPercent('100', v as string)],
+    ['priceWithTax4 amount', (v) => AppUtils.priceWithTax4(v as string, '0.13')],
+    ['priceWithTax4 rate', (v) => AppUtils.priceWithTax4('100', v as string)],
+    ['multiply4', (v) => AppUtils.multiply4(v as string, '3')],
+    ['add4', (v) => AppUtils.add4('1.5', v as string)],
+    ['toFixed2', (v) => AppUtils.toFixed2(v as string)],
+    ['toFixed4', (v) => AppUtils.toFixed4(v as string)],
+    ['toTenThousands', (v) => AppUtils.toTenThousands(v as string)],
+    ['isWithinLimitPriceRange price', (v) => AppUtils.isWithinLimitPriceRange(v as string, '100')],
+    ['isWithinLimitPriceRange limit', (v) => AppUtils.isWithinLimitPriceRange('100', v as string)],
+    ['decimalText', (v) => AppUtils.decimalText(v as string)],
+    ['fixedText', (v) => AppUtils.fixedText(v as string, 2)],
+  ];
+  const odd = fc.oneof(
+    fc.string(),
+    fc.constantFrom('13%', 'NaN', '-Infinity', '1e309', '-1e400', '1,5', '１２', ' 7', '7 ', '.', 'e5'),
+    fc.double().map(String),
+  );
+
+  it.each(helpers)(
+    '%s reads a text that is no readable number as no value, and never throws',
+    (_name, call) => {
+      fc.assert(
+        fc.property(odd, (text) => {
+          const result = call(text);
+          if (AppUtils.readDecimal(text) === undefined) expect(result).toEqual(call(undefined));
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+
+  it('reads plain decimal texts and finite numbers exactly, and a double-range overflow as none', () => {
+    expect(AppUtils.readDecimal('-0012.50')?.toFixed()).toBe('-12.5');
+    expect(AppUtils.readDecimal('1.5e3')?.toFixed()).toBe('1500');
+    expect(AppUtils.readDecimal(0.1)?.toFixed()).toBe('0.1');
+    expect(AppUtils.readDecimal(new Decimal('NaN'))).toBeUndefined();
+    expect(AppUtils.readDecimal('1e308')?.toFixed()).toBe(`1${'0'.repeat(308)}`);
+    expect(AppUtils.readDecimal('1e309')).toBeUndefined();
   });
 });

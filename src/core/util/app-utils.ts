@@ -21,18 +21,19 @@ type Dec = Decimal;
 
 const DECIMAL_TEXT = /^([+-]?\d*)(\.\d*)?([eE][+-]?\d+)?$/;
 
-/** Exact decimal of a number (by its shortest decimal text) or of a decimal text. */
-function toDecimal(value: number | string | Decimal): Dec {
-  if (Decimal.isDecimal(value)) return new Dec(value);
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new FormatError(`not a finite number: ${value}`);
-    return new Dec(String(value));
-  }
+/**
+ * The exact decimal of an amount, rate or quantity: a finite number (by its shortest decimal text), a
+ * finite decimal, or a decimal text whose value a double can hold. Anything else ("13%", "NaN", "1e309",
+ * "abc") has no value, as an absent one has none.
+ */
+function readDecimal(value: unknown): Dec | undefined {
+  if (Decimal.isDecimal(value)) return value.isFinite() ? new Dec(value) : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Dec(String(value)) : undefined;
+  if (typeof value !== 'string') return undefined;
   const match = DECIMAL_TEXT.exec(value);
   const intPart = match?.[1].replace(/^[+-]/, '') ?? '';
   const fracDigits = match?.[2]?.slice(1) ?? '';
-  if (!match || (intPart === '' && fracDigits === ''))
-    throw new FormatError(`not a decimal number: "${value}"`);
+  if (!match || (intPart === '' && fracDigits === '') || !Number.isFinite(Number(value))) return undefined;
   const sign = match[1].startsWith('-') ? '-' : '';
   return new Dec(`${sign}${intPart || '0'}.${fracDigits || '0'}${match[3] ?? ''}`);
 }
@@ -172,56 +173,66 @@ export const AppUtils = {
     );
   },
 
-  // Amounts. Exact decimals throughout; output rounds half away from zero.
+  // Amounts. Exact decimals throughout; output rounds half away from zero. A value that is not a
+  // readable number counts as absent.
+
+  /** The exact decimal of a readable number or decimal text; none for anything else. */
+  readDecimal: (value: unknown): Decimal | undefined => readDecimal(value),
 
   /** amount ÷ (1 + rate), 2 places; "0" without an amount. */
   priceWithoutTax(amount: AmountInput, rate: AmountInput): string {
-    if (isAbsent(amount)) return '0';
-    const value = toDecimal(amount);
-    return fixed(isAbsent(rate) ? value : value.div(new Dec(1).plus(toDecimal(rate))), 2);
+    const value = readDecimal(amount);
+    if (!value) return '0';
+    const r = readDecimal(rate);
+    return fixed(r ? value.div(new Dec(1).plus(r)) : value, 2);
   },
 
   /** amount × (1 + percent ÷ 100), 2 places; "0" without an amount. */
   priceWithTaxPercent(amount: AmountInput, percent: AmountInput): string {
-    if (isAbsent(amount)) return '0';
-    const value = toDecimal(amount);
-    return fixed(isAbsent(percent) ? value : value.times(new Dec(1).plus(toDecimal(percent).div(100))), 2);
+    const value = readDecimal(amount);
+    if (!value) return '0';
+    const p = readDecimal(percent);
+    return fixed(p ? value.times(new Dec(1).plus(p.div(100))) : value, 2);
   },
 
   /** amount × (1 + rate), 4 places; "0" without an amount. */
   priceWithTax4(amount: AmountInput, rate: AmountInput): string {
-    if (isAbsent(amount)) return '0';
-    const value = toDecimal(amount);
-    return fixed(isAbsent(rate) ? value : value.times(new Dec(1).plus(toDecimal(rate))), 4);
+    const value = readDecimal(amount);
+    if (!value) return '0';
+    const r = readDecimal(rate);
+    return fixed(r ? value.times(new Dec(1).plus(r)) : value, 4);
   },
 
   /** a × b rounded to 4 places; 0 when either is absent. */
   multiply4(a: AmountInput, b: AmountInput): number {
-    if (isAbsent(a) || isAbsent(b)) return 0;
-    return Number(fixed(toDecimal(a).times(toDecimal(b)), 4));
+    const left = readDecimal(a);
+    const right = readDecimal(b);
+    return left && right ? Number(fixed(left.times(right), 4)) : 0;
   },
 
   /** a + b rounded to 4 places; an absent operand counts as 0, so a running total is never reset. */
   add4(a: AmountInput, b: AmountInput): number {
-    const left = isAbsent(a) ? new Dec(0) : toDecimal(a);
-    const right = isAbsent(b) ? new Dec(0) : toDecimal(b);
+    const left = readDecimal(a) ?? new Dec(0);
+    const right = readDecimal(b) ?? new Dec(0);
     return Number(fixed(left.plus(right), 4));
   },
 
   /** The text's exact value with 2 places; the empty text for an empty text. */
   toFixed2(text: string | number | null | undefined): string {
-    return isEmptyText(text) ? '' : fixed(toDecimal(text as string | number), 2);
+    const value = readDecimal(text);
+    return value ? fixed(value, 2) : '';
   },
 
   /** The text's exact value with 4 places; the empty text for an empty text. */
   toFixed4(text: string | number | null | undefined): string {
-    return isEmptyText(text) ? '' : fixed(toDecimal(text as string | number), 4);
+    const value = readDecimal(text);
+    return value ? fixed(value, 4) : '';
   },
 
   /** Yuan as 万元 with 2 places; absent for an absent or empty text. */
   toTenThousands(text: string | number | null | undefined): string | undefined {
-    if (isAbsent(text) || text === '') return undefined;
-    return fixed(toDecimal(text).div(10000), 2);
+    const value = readDecimal(text);
+    return value ? fixed(value.div(10000), 2) : undefined;
   },
 
   /** Whether the price lies within 0.5 to 1.5 times the limit price; any price passes without a limit. */
@@ -229,10 +240,10 @@ export const AppUtils = {
     price: string | number | null | undefined,
     limit: string | number | null | undefined,
   ): boolean {
-    if (isEmptyText(limit)) return true;
-    if (isAbsent(price) || price === '') return false;
-    const value = toDecimal(price);
-    const base = toDecimal(limit as string | number);
+    const base = readDecimal(limit);
+    if (!base) return true;
+    const value = readDecimal(price);
+    if (!value) return false;
     return value.gte(base.times('0.5')) && value.lte(base.times('1.5'));
   },
 
@@ -251,15 +262,15 @@ export const AppUtils = {
 
   /** Shortest decimal text with at least one fraction digit: 2 → "2.0", 1200 → "1200.0", 2.5 → "2.5". */
   decimalText(value: AmountInput): string {
-    if (isAbsent(value) || value === '') return '';
-    const text = toDecimal(value).toFixed();
+    const text = readDecimal(value)?.toFixed();
+    if (text === undefined) return '';
     return text.includes('.') ? text : `${text}.0`;
   },
 
   /** Fixed places, half away from zero: (300, 2) → "300.00", (0.12345, 4) → "0.1235". */
   fixedText(value: AmountInput, places: number): string {
-    if (isAbsent(value) || value === '') return '';
-    return fixed(toDecimal(value), places);
+    const read = readDecimal(value);
+    return read ? fixed(read, places) : '';
   },
 
   // Labels and colours.

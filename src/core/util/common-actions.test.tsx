@@ -167,7 +167,11 @@ describe('pickFile and the size limit', () => {
   ])('a file of %i bytes against 10 MiB: accepted %s', async (size, accepted) => {
     vi.spyOn(ApiClient, 'get').mockResolvedValue(envelope('0', { value: String(LIMIT) }));
     permissions();
-    setFileChooser({ pickImage: async () => null, pickAnyFile: async () => file(size) });
+    setFileChooser({
+      pickImage: async () => null,
+      pickMedia: async () => null,
+      pickAnyFile: async () => file(size),
+    });
     const callback = vi.fn();
     await CommonActions.pickFile(callback, null);
     expect(callback).toHaveBeenCalledTimes(accepted ? 1 : 0);
@@ -249,16 +253,47 @@ describe('callPhone', () => {
     expect(asked).toEqual([]);
   });
 
-  it('on iOS it dials without asking', async () => {
-    overridePlatformOs('ios');
-    const asked = permissions({ phone: 'denied' });
+  const dialled = () => {
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.getAttribute('href') ?? '');
     });
-    await CommonActions.callPhone('138 0000-0001"><script>', null);
+    return clicks;
+  };
+
+  it('on iOS it dials without asking', async () => {
+    overridePlatformOs('ios');
+    const asked = permissions({ phone: 'denied' });
+    const clicks = dialled();
+    await CommonActions.callPhone('138 0000-0001', null);
     expect(asked).toEqual([]);
-    expect(clicks).toEqual(['tel:1380000-0001']);
+    expect(clicks).toEqual(['tel:13800000001']);
+  });
+
+  it.each([
+    ['137-0371-0002', 'tel:13703710002'],
+    ['+86 137 0371 0002', 'tel:+8613703710002'],
+    ['0371-6688 1234', 'tel:037166881234'],
+    ['137-0371-0002 #21#', undefined],
+    ['*21*13703710002', undefined],
+    ['13703710002,123', undefined],
+    ['13703710002;ext=1', undefined],
+    ['86+13703710002', undefined],
+    ['138 0000-0001"><script>', undefined],
+    ['', undefined],
+  ])('on Android %j dials %s, or is refused before any permission is asked', async (number, address) => {
+    const asked = permissions();
+    const clicks = dialled();
+    await CommonActions.callPhone(number, null);
+    if (address === undefined) {
+      expect(clicks).toEqual([]);
+      expect(asked).toEqual([]);
+      expect(ui.toast).toHaveBeenCalledWith(`无法打开：${number}`);
+    } else {
+      expect(asked).toEqual(['phone']);
+      expect(clicks).toEqual([address]);
+      expect(ui.toast).not.toHaveBeenCalled();
+    }
   });
 });
 

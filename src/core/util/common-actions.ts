@@ -87,12 +87,20 @@ async function guarded<T>(
 
 const decodeEnvelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
 
-const PHONE_CHARACTERS = /[^0-9+#*,;-]/g;
+/**
+ * The "tel:" address of a phone number: digits with an optional leading "+", hyphens and spaces
+ * dropped. Anything else ("#", "*", ",", ";", letters) would reach the dialler as codes or pauses,
+ * so such a number gives none.
+ */
+export function dialAddress(value: string): string | undefined {
+  const number = value.replace(/[\s-]/g, '');
+  return /^\+?\d+$/.test(number) ? `tel:${number}` : undefined;
+}
 
-/** Hands "tel:" to the system dialler without leaving the app's page. */
-function openDialler(value: string): void {
+/** Hands the address to the system dialler without leaving the app's page. */
+function openDialler(address: string): void {
   const link = document.createElement('a');
-  link.href = `tel:${value.replace(PHONE_CHARACTERS, '')}`;
+  link.href = address;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
@@ -160,15 +168,21 @@ export const CommonActions = {
   ): Promise<void> {
     close();
     const number = value ?? '';
+    const address = dialAddress(number);
+    // A number the dialler cannot take is refused before any permission is asked for.
+    if (address === undefined) {
+      showToast(`无法打开：${number}`);
+      return;
+    }
     if (PlatformFlags.isIOS) {
-      openDialler(number);
+      openDialler(address);
       return;
     }
     if (await isPermissionRefused('phone')) {
       await showPermissionSettingsDialog(context, '电话');
       return;
     }
-    if (await requestPhonePermission()) openDialler(number);
+    if (await requestPhonePermission()) openDialler(address);
     else showToast('电话权限未开启');
   },
 

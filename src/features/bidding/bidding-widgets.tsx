@@ -1,5 +1,5 @@
 import { DownFill } from 'antd-mobile-icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseViewModel } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { IndexWheels } from '../../widgets/pickers/index-wheels';
@@ -26,14 +26,21 @@ function OptionWheel({
   onChange: (i: number) => void;
 }) {
   useModelSnapshot(model);
+  // Nothing chosen yet: a blank row sits in the middle until the wheel is turned to an option.
+  const at = index();
+  const unchosen = at < 0;
+  const rows = useMemo(() => (unchosen ? ['', ...options] : options), [unchosen, options]);
   return (
     <IndexWheels
       testId="option-wheel"
-      columns={[options]}
-      selection={[Math.max(0, index())]}
+      columns={[rows]}
+      selection={[unchosen ? 0 : at]}
       rowHeight={50}
       textStyle={{ fontSize: 16, color: Colors.text }}
-      onSelect={(_c, row) => onChange(row)}
+      onSelect={(_c, row) => {
+        if (!unchosen) onChange(row);
+        else if (row > 0) onChange(row - 1);
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { InvitationForBidsState } from './models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from './models/bidding-records';
@@ -7,18 +7,18 @@ export const biddingRoutes = [
   // InvitationForBidsPage
   defineRoute(
     '/invitation_for_bids_page',
-    lazy(() => import('./lists/invitation-for-bids-page')),
+    lazyPage(() => import('./lists/invitation-for-bids-page')),
   ),
   // ProcurementDetailsPage
   defineRoute(
     '/procurement_details_page',
-    lazy(() => import('./details/procurement-details-page')),
+    lazyPage(() => import('./details/procurement-details-page')),
     { id: arg.int(), state: arg.enumOf<InvitationForBidsState>('InvitationForBidsState') },
   ),
   // ResultPublicityDetailsPage
   defineRoute(
     '/result_publicity_details_page',
-    lazy(() => import('./details/result-publicity-details-page')),
+    lazyPage(() => import('./details/result-publicity-details-page')),
     {
       id: arg.int(),
       procurementData: arg.record<BiddingInfo>('BiddingInfo'),
@@ -28,12 +28,12 @@ export const biddingRoutes = [
   // SubjectMatterDetailsPage
   defineRoute(
     '/subject_matter_details_page',
-    lazy(() => import('./details/subject-matter-details-page')),
+    lazyPage(() => import('./details/subject-matter-details-page')),
     { detail: arg.record<BiddingDetailItem>('BiddingDetailItem') },
   ),
   // TenderListPage
   defineRoute(
     '/tender_list_page',
-    lazy(() => import('./lists/tender-list-page')),
+    lazyPage(() => import('./lists/tender-list-page')),
   ),
 ];

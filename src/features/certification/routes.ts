@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { EnterpriseInfo, JobApplicantInfo } from '../recruitment';
 import type {
@@ -22,7 +22,7 @@ export const certificationRoutes = [
   // SecondaryDistributorCertificationPage
   defineRoute(
     '/add_distributor_account',
-    lazy(() => import('./enterprise/recommended-company-page')),
+    lazyPage(() => import('./enterprise/recommended-company-page')),
     {
       renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
     },
@@ -30,19 +30,19 @@ export const certificationRoutes = [
   // EnterpriseCertificationStatusPage
   defineRoute(
     '/company_renzheng',
-    lazy(() => import('./enterprise/enterprise-status-page')),
+    lazyPage(() => import('./enterprise/enterprise-status-page')),
   ),
   // StrategicDemanderCertificationPage
   defineRoute(
     '/register_renzheng',
-    lazy(() => import('./enterprise/strategic-certification-page')),
+    lazyPage(() => import('./enterprise/strategic-certification-page')),
     { type: arg.text(), renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification') },
     { emptyMapIsNoMap: true },
   ),
   // OtherEnterpriseCertificationPage
   defineRoute(
     '/other_register_renzheng',
-    lazy(() => import('./enterprise/other-enterprise-certification-page')),
+    lazyPage(() => import('./enterprise/other-enterprise-certification-page')),
     {
       isFromRegister: arg.bool().orIfAbsent(true),
       infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
@@ -51,7 +51,7 @@ export const certificationRoutes = [
   // RegionalDistributorCertificationPage
   defineRoute(
     '/register_renzheng_area',
-    lazy(() => import('./enterprise/regional-certification-page')),
+    lazyPage(() => import('./enterprise/regional-certification-page')),
     {
       type: arg.text(),
       renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
@@ -60,7 +60,7 @@ export const certificationRoutes = [
   // AddSubBranchPage
   defineRoute(
     '/add_sub_branch_page',
-    lazy(() => import('./enterprise/add-sub-branch-page')),
+    lazyPage(() => import('./enterprise/add-sub-branch-page')),
     {
       editState: arg.enumOf<SubBranchEditState>('SubBranchEditState'),
       data: arg.record<SubBranch>('SubBranch'),
@@ -72,7 +72,7 @@ export const certificationRoutes = [
   // SubBranchListPage
   defineRoute(
     '/sub_branch_list_page',
-    lazy(() => import('./enterprise/sub-branch-list-page')),
+    lazyPage(() => import('./enterprise/sub-branch-list-page')),
     {
       data: arg.list<SubBranch>('SubBranch').orNew(() => []),
       state: arg.enumOf<DemandSideEditState>('DemandSideEditState').or(demandSideEditStateCanEditState),
@@ -82,13 +82,13 @@ export const certificationRoutes = [
   // SelectAuthenticationPage
   defineRoute(
     '/select_authentication_page',
-    lazy(() => import('./common/select-authentication-page')),
+    lazyPage(() => import('./common/select-authentication-page')),
     { isFromRegister: arg.bool().orIfAbsent(true) },
   ),
   // JobApplicantAuthenticationPage
   defineRoute(
     '/job_applicant_authentication_page',
-    lazy(() => import('./recruiter/job-applicant-authentication-page')),
+    lazyPage(() => import('./recruiter/job-applicant-authentication-page')),
     {
       isFromRegister: arg.bool().orIfAbsent(true),
       infoData: arg.record<JobApplicantInfo>('JobApplicantInfo'),
@@ -97,7 +97,7 @@ export const certificationRoutes = [
   // RecruitmentAuthenticationPage
   defineRoute(
     '/recruitment_authentication_page',
-    lazy(() => import('./recruiter/recruitment-authentication-page')),
+    lazyPage(() => import('./recruiter/recruitment-authentication-page')),
     {
       isFromRegister: arg.bool().orIfAbsent(true),
       infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
@@ -106,39 +106,39 @@ export const certificationRoutes = [
   // RecruitmentInfoPage
   defineRoute(
     '/recruitment_info_page',
-    lazy(() => import('./recruiter/recruitment-info-page')),
+    lazyPage(() => import('./recruiter/recruitment-info-page')),
   ),
   // JobApplicantInfoPage
   defineRoute(
     '/job_applicant_info_page',
-    lazy(() => import('./recruiter/job-applicant-info-page')),
+    lazyPage(() => import('./recruiter/job-applicant-info-page')),
   ),
   // MyAreaPage
   defineRoute(
     '/my_area',
-    lazy(() => import('./profile/my-area-page')),
+    lazyPage(() => import('./profile/my-area-page')),
   ),
   // SocialCompanyInfoPage
   defineRoute(
     '/social_company_info',
-    lazy(() => import('./profile/social-info-page')),
+    lazyPage(() => import('./profile/social-info-page')),
   ),
   // OtherCompanyInfoPage
   defineRoute(
     '/other_companyinfo_screen',
-    lazy(() => import('./profile/other-company-info-page')),
+    lazyPage(() => import('./profile/other-company-info-page')),
   ),
   // CompanyInfoPage
   defineRoute(
     '/company_info',
-    lazy(() => import('./profile/company-info-page')),
+    lazyPage(() => import('./profile/company-info-page')),
     { certificationNotThrough: arg.bool() },
     { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
   ),
   // BusinessChangePage
   defineRoute(
     '/company_ywbg',
-    lazy(() => import('./profile/business-change-page')),
+    lazyPage(() => import('./profile/business-change-page')),
     {
       supplier: arg.record<SupplierCompany>('SupplierCompany'),
     },
@@ -146,7 +146,7 @@ export const certificationRoutes = [
   // CompanyIntroductionEditPage
   defineRoute(
     '/company_edit',
-    lazy(() => import('./profile/company-edit-page')),
+    lazyPage(() => import('./profile/company-edit-page')),
     {
       supplier: arg.record<SupplierCompany>('SupplierCompany'),
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
@@ -155,7 +155,7 @@ export const certificationRoutes = [
   // RecyclerIntroductionEditPage
   defineRoute(
     '/recycleredit_screen',
-    lazy(() => import('./profile/recycler-edit-page')),
+    lazyPage(() => import('./profile/recycler-edit-page')),
     {
       supplier: arg.record<RecyclerCompany>('RecyclerCompany'),
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
@@ -164,7 +164,7 @@ export const certificationRoutes = [
   // AddRecyclerContactPage
   defineRoute(
     '/addrecycler_screen',
-    lazy(() => import('./profile/add-recycler-contact-page')),
+    lazyPage(() => import('./profile/add-recycler-contact-page')),
     {
       contactLists: arg.list<RecyclerContact | null>('RecyclerContact'),
       isAdd: arg.bool().or(false),
@@ -175,7 +175,7 @@ export const certificationRoutes = [
   // AddSocialContactPage
   defineRoute(
     '/add_social_contact',
-    lazy(() => import('./profile/add-social-contact-page')),
+    lazyPage(() => import('./profile/add-social-contact-page')),
     {
       contactLists: arg.list<SocialDemanderContact>('SocialDemanderContact'),
       isAdd: arg.bool().or(false),
@@ -185,7 +185,7 @@ export const certificationRoutes = [
   // SocialCertificationInfoPage
   defineRoute(
     '/show_social_authen',
-    lazy(() => import('./social/social-certification-info-page')),
+    lazyPage(() => import('./social/social-certification-info-page')),
     {
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
@@ -193,7 +193,7 @@ export const certificationRoutes = [
   // SocialDemanderCertificationPage
   defineRoute(
     '/social_authen',
-    lazy(() => import('./social/social-certification-page')),
+    lazyPage(() => import('./social/social-certification-page')),
     {
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
@@ -201,7 +201,7 @@ export const certificationRoutes = [
   // AddContactPage
   defineRoute(
     '/add_contact',
-    lazy(() => import('./profile/contact-form-page')),
+    lazyPage(() => import('./profile/contact-form-page')),
     {
       contactLists: arg.list<SupplierContact | null>('SupplierContact'),
       isAdd: arg.bool().or(false),
@@ -211,7 +211,7 @@ export const certificationRoutes = [
   // SupplierCertificationInfoPage
   defineRoute(
     '/show_supplier_authen',
-    lazy(() => import('./supplier/supplier-certification-info-page')),
+    lazyPage(() => import('./supplier/supplier-certification-info-page')),
     {
       mSupplier: arg.record<SupplierCompany>('SupplierCompany'),
     },
@@ -219,7 +219,7 @@ export const certificationRoutes = [
   // SupplierCertificationPage
   defineRoute(
     '/supplier_authen',
-    lazy(() => import('./supplier/supplier-certification-page')),
+    lazyPage(() => import('./supplier/supplier-certification-page')),
     {
       supplier: arg.record<SupplierCompany>('SupplierCompany'),
       state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
@@ -228,7 +228,7 @@ export const certificationRoutes = [
   // RecyclerCertificationInfoPage
   defineRoute(
     '/show_recycler_authen',
-    lazy(() => import('./recycler/recycler-certification-info-page')),
+    lazyPage(() => import('./recycler/recycler-certification-info-page')),
     {
       mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
     },
@@ -236,7 +236,7 @@ export const certificationRoutes = [
   // RecyclerCertificationPage
   defineRoute(
     '/recycler_authen',
-    lazy(() => import('./recycler/recycler-certification-page')),
+    lazyPage(() => import('./recycler/recycler-certification-page')),
     {
       supplier: arg.record<RecyclerCompany>('RecyclerCompany'),
       state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
@@ -245,12 +245,12 @@ export const certificationRoutes = [
   // RecyclerCompanyInfoPage
   defineRoute(
     '/recycler_info_screen',
-    lazy(() => import('./profile/recycler-info-page')),
+    lazyPage(() => import('./profile/recycler-info-page')),
   ),
   // RecyclerCertificationInfoPage
   defineRoute(
     '/showrecyclerauthen_screen',
-    lazy(() => import('./recycler/recycler-certification-info-page')),
+    lazyPage(() => import('./recycler/recycler-certification-info-page')),
     {
       mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
     },
@@ -258,7 +258,7 @@ export const certificationRoutes = [
   // RecyclerCertificationPage
   defineRoute(
     '/recyclerauthen_screen',
-    lazy(() => import('./recycler/recycler-certification-page')),
+    lazyPage(() => import('./recycler/recycler-certification-page')),
     { supplier: arg.record<RecyclerCompany>('RecyclerCompany') },
     { fixed: { state: supplierAuditStateDefaultState } },
   ),

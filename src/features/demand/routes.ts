@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { ApplyInfo, Demand, DemandDetail } from './models/demand';
 import type { ApplyListsByCategory, CreditEvaluationItem, DemandOrder } from './models/demand-lists';
@@ -16,7 +16,7 @@ export const demandRoutes = [
   // AddDemandEquipmentPage
   defineRoute(
     '/add_demand_merchanical',
-    lazy(() => import('./publish/line-form-page')),
+    lazyPage(() => import('./publish/line-form-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       draft: arg.bool().or(false),
@@ -26,12 +26,12 @@ export const demandRoutes = [
   // DemandDraftsPage
   defineRoute(
     '/demand_rough',
-    lazy(() => import('./drafts/drafts-page')),
+    lazyPage(() => import('./drafts/drafts-page')),
   ),
   // AddDemandPage
   defineRoute(
     '/adddemand',
-    lazy(() => import('./publish/publish-form-page')),
+    lazyPage(() => import('./publish/publish-form-page')),
     {
       draft: arg.bool().or(false),
       demandSubmit: arg.record<Demand>('Demand'),
@@ -40,29 +40,29 @@ export const demandRoutes = [
   // EquipmentOrderPage
   defineRoute(
     '/order_zl',
-    lazy(() => import('./orders/equipment-order-page')),
+    lazyPage(() => import('./orders/equipment-order-page')),
   ),
   // TurnoverOrderPage
   defineRoute(
     '/order_zzl',
-    lazy(() => import('./orders/turnover-order-page')),
+    lazyPage(() => import('./orders/turnover-order-page')),
   ),
   // DemandLibDetailPage
   defineRoute(
     '/demand_lib_detail',
-    lazy(() => import('./library/demand-lib-detail-page')),
+    lazyPage(() => import('./library/demand-lib-detail-page')),
     { id: arg.any(), demandCode: arg.text() },
   ),
   // EditDemandResponsePage
   defineRoute(
     '/edit_demand_response',
-    lazy(() => import('./response/edit-demand-response-page')),
+    lazyPage(() => import('./response/edit-demand-response-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // EditTurnoverResponsePage
   defineRoute(
     '/turn_edit_demand_response',
-    lazy(() => import('./turnover-response/edit-turnover-response-page')),
+    lazyPage(() => import('./turnover-response/edit-turnover-response-page')),
     {
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
@@ -70,7 +70,7 @@ export const demandRoutes = [
   // TurnoverItemEditQuotePage
   defineRoute(
     '/turn_reponse_detail',
-    lazy(() => import('./turnover-response/turn-reponse-detail-page')),
+    lazyPage(() => import('./turnover-response/turn-reponse-detail-page')),
     {
       list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
       info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
@@ -82,7 +82,7 @@ export const demandRoutes = [
   // ResponseEquipmentViewPage
   defineRoute(
     '/show_response_machine',
-    lazy(() => import('./response/response-equipment-view-page')),
+    lazyPage(() => import('./response/response-equipment-view-page')),
     {
       info: arg.record<ApplyInfo>('ApplyInfo'),
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
@@ -91,25 +91,25 @@ export const demandRoutes = [
   // DemandLibraryPage
   defineRoute(
     '/demand_library_page',
-    lazy(() => import('./library/demand-library-page')),
+    lazyPage(() => import('./library/demand-library-page')),
     { demandCode: arg.text(), demandName: arg.text() },
   ),
   // DemandLibItemPage
   defineRoute(
     '/demandlib_detail_detail',
-    lazy(() => import('./library/demand-lib-item-page')),
+    lazyPage(() => import('./library/demand-lib-item-page')),
     { detail: arg.record<DemandDetail>('DemandDetail') },
   ),
   // DemandResponsePage
   defineRoute(
     '/demand_response',
-    lazy(() => import('./response/demand-response-page')),
+    lazyPage(() => import('./response/demand-response-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // RequiredEquipmentPage
   defineRoute(
     '/required_equipment_page',
-    lazy(() => import('./supplier-orders/required-equipment-page')),
+    lazyPage(() => import('./supplier-orders/required-equipment-page')),
     {
       demandDetails: arg.record<SupplierOrderDemandDetail>('SupplierOrderDemandDetail'),
       demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
@@ -118,7 +118,7 @@ export const demandRoutes = [
   // EquipmentItemQuotePage
   defineRoute(
     '/response_merchanical_detail',
-    lazy(() => import('./response/equipment-item-quote-page')),
+    lazyPage(() => import('./response/equipment-item-quote-page')),
     {
       list: arg.list<ApplyInfo>('ApplyInfo'),
       info: arg.record<ApplyInfo>('ApplyInfo'),
@@ -128,7 +128,7 @@ export const demandRoutes = [
   // TurnoverItemQuotePage
   defineRoute(
     '/response_turn_item_detail',
-    lazy(() => import('./turnover-response/response-turn-item-detail-page')),
+    lazyPage(() => import('./turnover-response/response-turn-item-detail-page')),
     {
       list: arg.list<TurnoverDetailQuote>('TurnoverDetailQuote'),
       info: arg.record<TurnoverDetailQuote>('TurnoverDetailQuote'),
@@ -140,30 +140,30 @@ export const demandRoutes = [
   // OpenSecondaryOfferPage
   defineRoute(
     '/open_secondary_offer_page',
-    lazy(() => import('./progress/open-secondary-offer-page')),
+    lazyPage(() => import('./progress/open-secondary-offer-page')),
     { demandId: arg.int() },
   ),
   // DemandMiddlePage
   defineRoute(
     '/demand_middle_page',
-    lazy(() => import('./library/demand-middle-page')),
+    lazyPage(() => import('./library/demand-middle-page')),
   ),
   // TurnoverLibraryPage
   defineRoute(
     '/circulating_stock_page',
-    lazy(() => import('./library/turnover-library-page')),
+    lazyPage(() => import('./library/turnover-library-page')),
     { demandCode: arg.text(), demandName: arg.text() },
   ),
   // TurnoverDetailPage
   defineRoute(
     '/circulating_stock_detail',
-    lazy(() => import('./library/turnover-detail-page')),
+    lazyPage(() => import('./library/turnover-detail-page')),
     { id: arg.any(), demandCode: arg.text() },
   ),
   // TurnoverItemPage
   defineRoute(
     '/circulating_stock_detail_detail',
-    lazy(() => import('./library/turnover-item-page')),
+    lazyPage(() => import('./library/turnover-item-page')),
     {
       detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
     },
@@ -171,7 +171,7 @@ export const demandRoutes = [
   // TurnoverResponsePage
   defineRoute(
     '/circulating_response',
-    lazy(() => import('./turnover-response/turnover-response-page')),
+    lazyPage(() => import('./turnover-response/turnover-response-page')),
     {
       demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
     },
@@ -179,7 +179,7 @@ export const demandRoutes = [
   // CirculatingItemQuotePage
   defineRoute(
     '/reponse_circulating_detail',
-    lazy(() => import('./turnover-response/reponse-circulating-detail-page')),
+    lazyPage(() => import('./turnover-response/reponse-circulating-detail-page')),
     {
       list: arg.list<TurnoverApplyInfo>('TurnoverApplyInfo'),
       info: arg.record<TurnoverApplyInfo>('TurnoverApplyInfo'),
@@ -191,7 +191,7 @@ export const demandRoutes = [
   // SupplierDetailPage
   defineRoute(
     '/supplier_detail',
-    lazy(() => import('./progress/supplier-detail-page')),
+    lazyPage(() => import('./progress/supplier-detail-page')),
     {
       supplier: arg.record('SupplierCompany'),
       id: arg.num(),
@@ -201,7 +201,7 @@ export const demandRoutes = [
   // DemandProgressPage
   defineRoute(
     '/demand_progress',
-    lazy(() => import('./progress/demand-progress-page')),
+    lazyPage(() => import('./progress/demand-progress-page')),
     {
       demandSubmit: arg.record<Demand>('Demand'),
       isMine: arg.bool().or(true),
@@ -210,7 +210,7 @@ export const demandRoutes = [
   // TurnoverDemandProgressPage
   defineRoute(
     '/turn_demand_progress',
-    lazy(() => import('./progress/turnover-progress-page')),
+    lazyPage(() => import('./progress/turnover-progress-page')),
     {
       demandSubmit: arg.record<OwnTurnoverDemand>('OwnTurnoverDemand'),
       isMine: arg.bool().or(true),
@@ -219,7 +219,7 @@ export const demandRoutes = [
   // TurnoverDemandItemPage
   defineRoute(
     '/turn_demande_item_detail',
-    lazy(() => import('./progress/turnover-item-page')),
+    lazyPage(() => import('./progress/turnover-item-page')),
     {
       detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
     },
@@ -227,13 +227,13 @@ export const demandRoutes = [
   // DemandClosePage
   defineRoute(
     '/demand_close',
-    lazy(() => import('./progress/demand-close-page')),
+    lazyPage(() => import('./progress/demand-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // DemandFinishPage
   defineRoute(
     '/demand_finish',
-    lazy(() => import('./finished/demand-finish-page')),
+    lazyPage(() => import('./finished/demand-finish-page')),
     {
       demandSubmit: arg.record<Demand>('Demand'),
       isMine: arg.bool().or(true),
@@ -242,7 +242,7 @@ export const demandRoutes = [
   // DemandCloseItemPage
   defineRoute(
     '/demand_close_merchanical',
-    lazy(() => import('./progress/close-item-page')),
+    lazyPage(() => import('./progress/close-item-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
@@ -256,7 +256,7 @@ export const demandRoutes = [
   // DemandProgressItemPage
   defineRoute(
     '/demand_progress_merchanical',
-    lazy(() => import('./progress/progress-item-page')),
+    lazyPage(() => import('./progress/progress-item-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
@@ -267,7 +267,7 @@ export const demandRoutes = [
   // TurnoverDemandProgressItemPage
   defineRoute(
     '/turn_demand_progress_merchanical',
-    lazy(() => import('./progress/turnover-progress-item-page')),
+    lazyPage(() => import('./progress/turnover-progress-item-page')),
     {
       demandDetail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
@@ -278,7 +278,7 @@ export const demandRoutes = [
   // DemandProgressDetailPage
   defineRoute(
     '/demand_progress_detail',
-    lazy(() => import('./progress/progress-detail-page')),
+    lazyPage(() => import('./progress/progress-detail-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       infolist: arg.record<ApplyInfo>('ApplyInfo'),
@@ -290,7 +290,7 @@ export const demandRoutes = [
   // DemandFinishItemPage
   defineRoute(
     '/demand_finish_merchanical',
-    lazy(() => import('./finished/finish-item-page')),
+    lazyPage(() => import('./finished/finish-item-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
@@ -301,26 +301,26 @@ export const demandRoutes = [
   // CommentPage
   defineRoute(
     '/comment',
-    lazy(() => import('./finished/comment-pages')),
+    lazyPage(() => import('./finished/comment-pages')),
     { ownOrder: arg.record<DemandOrder>('DemandOrder') },
   ),
   // ShowCommentPage
   defineRoute(
     '/show_comment',
-    lazy(() => import('./finished/show-comment-page')),
+    lazyPage(() => import('./finished/show-comment-page')),
     { ownOrder: arg.record<DemandOrder>('DemandOrder') },
   ),
   // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
-    lazy(() => import('./response/credit-evaluate-list-page')),
+    lazyPage(() => import('./response/credit-evaluate-list-page')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
   // CreditEvaluateDetailsPage
   defineRoute(
     '/credit_evaluate_details_page',
-    lazy(() => import('./response/credit-evaluate-details-page')),
+    lazyPage(() => import('./response/credit-evaluate-details-page')),
     {
       resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
     },
@@ -328,7 +328,7 @@ export const demandRoutes = [
   // SupplierEvaluateDemandPage
   defineRoute(
     '/supplier_evaluate_demand_page',
-    lazy(() => import('./finished/evaluation-pages')),
+    lazyPage(() => import('./finished/evaluation-pages')),
     {
       demandId: arg.int(),
       demandCode: arg.text(),
@@ -338,7 +338,7 @@ export const demandRoutes = [
   // OtherPartyEvaluatePage
   defineRoute(
     '/other_party_evaluate_page',
-    lazy(() => import('./finished/other-party-evaluate-page')),
+    lazyPage(() => import('./finished/other-party-evaluate-page')),
     {
       supplierOrDemand: arg.enumOf('SupplierOrDemand'),
       demandId: arg.int(),
@@ -348,7 +348,7 @@ export const demandRoutes = [
   // FinishUpdatePage
   defineRoute(
     '/finish_update_page',
-    lazy(() => import('./finished/finish-update-page')),
+    lazyPage(() => import('./finished/finish-update-page')),
     {
       demandSubmit: arg.record<Demand>('Demand'),
       category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
@@ -357,19 +357,19 @@ export const demandRoutes = [
   // SupplierOrderDetailsPage
   defineRoute(
     '/supplier_order_details_page',
-    lazy(() => import('./supplier-orders/supplier-order-details-page')),
+    lazyPage(() => import('./supplier-orders/supplier-order-details-page')),
     { demandId: arg.int() },
   ),
   // SupplierCloseDemandPage
   defineRoute(
     '/supplier_close_demand',
-    lazy(() => import('./supplier-orders/supplier-close-demand-page')),
+    lazyPage(() => import('./supplier-orders/supplier-close-demand-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // TurnoverSupplierCloseDemandPage
   defineRoute(
     '/turn_supplier_close_demand',
-    lazy(() => import('./supplier-orders/turnover-supplier-close-demand-page')),
+    lazyPage(() => import('./supplier-orders/turnover-supplier-close-demand-page')),
     {
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
@@ -377,13 +377,13 @@ export const demandRoutes = [
   // SupplierFinishDemandPage
   defineRoute(
     '/supplier_finish_demand',
-    lazy(() => import('./supplier-orders/supplier-finish-demand-page')),
+    lazyPage(() => import('./supplier-orders/supplier-finish-demand-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // TurnoverSupplierFinishDemandPage
   defineRoute(
     '/turn_supplier_finish_demand',
-    lazy(() => import('./supplier-orders/turnover-supplier-finish-demand-page')),
+    lazyPage(() => import('./supplier-orders/turnover-supplier-finish-demand-page')),
     {
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
@@ -391,19 +391,19 @@ export const demandRoutes = [
   // SupplierOrderClosePage
   defineRoute(
     '/supplier_order_close',
-    lazy(() => import('./supplier-orders/supplier-order-close-page')),
+    lazyPage(() => import('./supplier-orders/supplier-order-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // TurnoverSupplierOrderClosePage
   defineRoute(
     '/turn_supplier_order_close',
-    lazy(() => import('./supplier-orders/turnover-supplier-order-close-page')),
+    lazyPage(() => import('./supplier-orders/turnover-supplier-order-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
   // SupplierCloseItemPage
   defineRoute(
     '/supplier_close_merchanical',
-    lazy(() => import('./supplier-orders/supplier-close-item-page')),
+    lazyPage(() => import('./supplier-orders/supplier-close-item-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       infoList: arg.list<ApplyInfo>('ApplyInfo'),
@@ -412,7 +412,7 @@ export const demandRoutes = [
   // SupplierFinishItemPage
   defineRoute(
     '/supplier_finish_merchanical',
-    lazy(() => import('./supplier-orders/supplier-finish-item-page')),
+    lazyPage(() => import('./supplier-orders/supplier-finish-item-page')),
     {
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       info: arg.record<ApplyInfo>('ApplyInfo'),
@@ -421,7 +421,7 @@ export const demandRoutes = [
   // SupplierEvaluateDetailsPage
   defineRoute(
     '/supplier_evaluate_details_page',
-    lazy(() => import('./supplier-orders/supplier-evaluate-details-page')),
+    lazyPage(() => import('./supplier-orders/supplier-evaluate-details-page')),
     {
       demandId: arg.int(),
       demandCode: arg.text(),

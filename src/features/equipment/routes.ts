@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { SupplierCategory } from '../../models/supplier';
 import type { EquipmentInfo } from './models/equipment-info';
@@ -8,7 +8,7 @@ export const equipmentRoutes = [
   // EquipmentRecordPage
   defineRoute(
     '/merchanical_detail',
-    lazy(() => import('./own/equipment-record-page')),
+    lazyPage(() => import('./own/equipment-record-page')),
     {
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
       demandId: arg.any(),
@@ -17,7 +17,7 @@ export const equipmentRoutes = [
   // EquipmentListingPage
   defineRoute(
     '/merchanical_detail_sj',
-    lazy(() => import('./own/equipment-listing-page')),
+    lazyPage(() => import('./own/equipment-listing-page')),
     {
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
       demandId: arg.any(),
@@ -26,7 +26,7 @@ export const equipmentRoutes = [
   // AddEquipmentPage
   defineRoute(
     '/addmerchanical',
-    lazy(() => import('./own/equipment-form-page')),
+    lazyPage(() => import('./own/equipment-form-page')),
     {
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
     },
@@ -34,7 +34,7 @@ export const equipmentRoutes = [
   // AddPricePage
   defineRoute(
     '/add_price',
-    lazy(() => import('./own/add-price-page')),
+    lazyPage(() => import('./own/add-price-page')),
     {
       rentPriceLists: arg.list<RentPriceItem>('RentPriceItem'),
     },
@@ -42,11 +42,11 @@ export const equipmentRoutes = [
   // MyEquipmentPage
   defineRoute(
     '/my_merchanical',
-    lazy(() => import('./own/my-equipment-page')),
+    lazyPage(() => import('./own/my-equipment-page')),
   ),
   defineRoute(
     '/supplier_merchanical_list',
-    lazy(() => import('./supplier-equipment/supplier-equipment-list-page')),
+    lazyPage(() => import('./supplier-equipment/supplier-equipment-list-page')),
     {
       suppplierId: arg.num(),
       category: arg.record<SupplierCategory>('SupplierCategory'),
@@ -55,16 +55,16 @@ export const equipmentRoutes = [
   ),
   defineRoute(
     '/supplier',
-    lazy(() => import('./directory/supplier-directory-page')),
+    lazyPage(() => import('./directory/supplier-directory-page')),
     { searchKey: arg.text() },
   ),
   defineRoute(
     '/equipment_info_page',
-    lazy(() => import('./hall/equipment-hall-page')),
+    lazyPage(() => import('./hall/equipment-hall-page')),
   ),
   defineRoute(
     '/equipment_details_page',
-    lazy(() => import('./details/equipment-details-page')),
+    lazyPage(() => import('./details/equipment-details-page')),
     {
       id: arg.int(),
       type: arg.int(),
@@ -72,11 +72,11 @@ export const equipmentRoutes = [
   ),
   defineRoute(
     '/intelligent_equipment_page',
-    lazy(() => import('./intelligent/intelligent-equipment-page')),
+    lazyPage(() => import('./intelligent/intelligent-equipment-page')),
   ),
   defineRoute(
     '/intelligent_equipment_details_page',
-    lazy(() => import('./intelligent/intelligent-details-page')),
+    lazyPage(() => import('./intelligent/intelligent-details-page')),
     { id: arg.int() },
   ),
 ];

@@ -14,6 +14,7 @@ import { showEquipmentCategoryPicker } from '../../widgets/pickers/category-pick
 import { showDateWheel } from '../../widgets/pickers/date-wheel';
 import { pickRegionWithCounty } from '../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../widgets/pickers/wheel-picker';
+import { hideLoading, showLoading } from '../../widgets/loading';
 import { PromptMessageView } from '../../widgets/read-only-rows';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { showToast } from '../../widgets/toast';
@@ -21,7 +22,22 @@ import { dialNumber, type CategoryChoice, type FreightUi } from './freight-ui';
 
 const EARLIEST = new Date(2000, 0, 1);
 
-async function fromAlbum(room: number, context: PageContext | undefined): Promise<PickedFile[]> {
+/** Album pictures shrunk for upload under one "压缩中" overlay (the compressor shows none of its own). */
+export async function compressAlbumPictures(files: readonly PickedFile[]): Promise<PickedFile[]> {
+  showLoading('压缩中');
+  try {
+    const compressed: PickedFile[] = [];
+    for (const file of files) {
+      const result = await ImageCompressor.compress(file, false);
+      if (result) compressed.push(result);
+    }
+    return compressed;
+  } finally {
+    hideLoading();
+  }
+}
+
+export async function fromAlbum(room: number, context: PageContext | undefined): Promise<PickedFile[]> {
   if (await isPermissionRefused('photos')) {
     await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
     return [];
@@ -34,8 +50,7 @@ async function fromAlbum(room: number, context: PageContext | undefined): Promis
   // The system chooser hands one picture at a time, which stays within any room left.
   const file = await Files.pickImage().catch(() => null);
   if (!file || file.path === '') return [];
-  const compressed = await ImageCompressor.compress(file, false);
-  return compressed ? [compressed] : [];
+  return compressAlbumPictures([file]);
 }
 
 /** The freight pages' dialogs, pickers and sheets over the page of `context`. */

@@ -7,6 +7,7 @@ import { useControllerValue, type TextEditingController } from '../../widgets/te
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
 import { goodsNamesText } from './lists/freight-lists-view-models';
+import { firstCharacters } from '../../widgets/text-length';
 import './freight-widgets.css';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
@@ -47,7 +48,7 @@ export function FreightInput(p: FreightInputProps) {
     [form, controller],
   );
   const change = (text: string) => {
-    const limited = p.maxLength !== undefined ? text.slice(0, p.maxLength) : text;
+    const limited = p.maxLength !== undefined ? firstCharacters(text, p.maxLength) : text;
     const next = applyFormatters(p.formatters, p.controller.value, valueAtEnd(limited));
     p.controller.value = next;
     setTouched(true);

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { PayStatus } from '../../models/status';
 import type { CashierOrder } from './models/cashier-order';
@@ -12,7 +12,7 @@ export const payRoutes = [
   // PayOrderPage
   defineRoute(
     '/pay_order',
-    lazy(() => import('./cashier/pay-order-page')),
+    lazyPage(() => import('./cashier/pay-order-page')),
     {
       orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
       payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
@@ -21,12 +21,12 @@ export const payRoutes = [
   // ApplicationInvoicePage
   defineRoute(
     '/application_invoice',
-    lazy(() => import('./invoices/application-invoice-page')),
+    lazyPage(() => import('./invoices/application-invoice-page')),
   ),
   // MakeInvoicePage
   defineRoute(
     '/make_invoice',
-    lazy(() => import('./invoices/make-invoice-page')),
+    lazyPage(() => import('./invoices/make-invoice-page')),
     {
       orderNo: arg.list<number>('integer'),
       makeInvoiceType: arg.enumOf<MakeInvoiceType>('MakeInvoiceType'),
@@ -38,13 +38,13 @@ export const payRoutes = [
   // InvoiceDetailPage
   defineRoute(
     '/invoice_detail',
-    lazy(() => import('./invoices/invoice-detail-page')),
+    lazyPage(() => import('./invoices/invoice-detail-page')),
     { invoiceId: arg.int(), status: arg.int() },
   ),
   // InvoiceApplyResultPage
   defineRoute(
     '/invoice_apply',
-    lazy(() => import('./invoices/invoice-apply-result-page')),
+    lazyPage(() => import('./invoices/invoice-apply-result-page')),
     {
       id: arg.int(),
       status: arg.int(),
@@ -54,25 +54,25 @@ export const payRoutes = [
   // ContainsBillPage
   defineRoute(
     '/contains_bill',
-    lazy(() => import('./invoices/contains-bill-page')),
+    lazyPage(() => import('./invoices/contains-bill-page')),
     { id: arg.int() },
   ),
   // MyBillPage
   defineRoute(
     '/my_bill',
-    lazy(() => import('./bills/my-bill-page')),
+    lazyPage(() => import('./bills/my-bill-page')),
     { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') },
   ),
   // AddressManagementPage
   defineRoute(
     '/address_management',
-    lazy(() => import('./address/address-management-page')),
+    lazyPage(() => import('./address/address-management-page')),
     { title: arg.text() },
   ),
   // InsertAddressPage
   defineRoute(
     '/insert_address',
-    lazy(() => import('./address/insert-address-page')),
+    lazyPage(() => import('./address/insert-address-page')),
     {
       id: arg.int(),
       data: arg.record<SupplierAddress>('SupplierAddress'),
@@ -81,7 +81,7 @@ export const payRoutes = [
   // OnlinePayPage
   defineRoute(
     '/online_page_page',
-    lazy(() => import('./cashier/online-pay-page')),
+    lazyPage(() => import('./cashier/online-pay-page')),
     {
       orderInfomation: arg.record<CashierOrder>('CashierOrder'),
     },
@@ -89,7 +89,7 @@ export const payRoutes = [
   // TalentRecruitmentPayPage
   defineRoute(
     '/talent_recruitment_pay_page',
-    lazy(() => import('./cashier/talent-recruitment-pay-page')),
+    lazyPage(() => import('./cashier/talent-recruitment-pay-page')),
     {
       createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
     },
@@ -97,28 +97,28 @@ export const payRoutes = [
   // SocialMembershipPage
   defineRoute(
     '/social_supplier',
-    lazy(() => import('./vip/social-membership-page')),
+    lazyPage(() => import('./vip/social-membership-page')),
   ),
   // VipSupplierPage
   defineRoute(
     '/vip_supplier',
-    lazy(() => import('./vip/vip-supplier-page')),
+    lazyPage(() => import('./vip/vip-supplier-page')),
   ),
   // PayDetailPage
   defineRoute(
     '/pay_detail',
-    lazy(() => import('./vip/pay-detail-page')),
+    lazyPage(() => import('./vip/pay-detail-page')),
   ),
   // ContinueBuyPage
   defineRoute(
     '/continue_buy',
-    lazy(() => import('./vip/continue-buy-page')),
+    lazyPage(() => import('./vip/continue-buy-page')),
     { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') },
   ),
   // PayResultPage
   defineRoute(
     '/pay_result',
-    lazy(() => import('./result/pay-result-page')),
+    lazyPage(() => import('./result/pay-result-page')),
     {
       payStatus: arg.enumOf<PayStatus>('PayStatus'),
       payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
@@ -128,17 +128,17 @@ export const payRoutes = [
   // RecruitmentApplicationInvoicePage
   defineRoute(
     '/recruitment_application_invoice_page',
-    lazy(() => import('./invoices/recruitment-application-invoice-page')),
+    lazyPage(() => import('./invoices/recruitment-application-invoice-page')),
   ),
   // InvoiceRecordPage
   defineRoute(
     '/make_invoice_record',
-    lazy(() => import('./invoices/invoice-record-page')),
+    lazyPage(() => import('./invoices/invoice-record-page')),
   ),
   // BillDetailPage
   defineRoute(
     '/bill_detail',
-    lazy(() => import('./bills/bill-detail-page')),
+    lazyPage(() => import('./bills/bill-detail-page')),
     {
       pushedRouteName: arg.text(),
       orderId: arg.text(),
@@ -148,7 +148,7 @@ export const payRoutes = [
   // BankTransferPage
   defineRoute(
     '/bank_transfer',
-    lazy(() => import('./vip/bank-transfer-page')),
+    lazyPage(() => import('./vip/bank-transfer-page')),
     {
       orderInfoModel: arg.record<PaymentOrder>('PaymentOrder'),
       pushedRouteName: arg.text(),
@@ -157,7 +157,7 @@ export const payRoutes = [
   // RecyclerBankTransferPage
   defineRoute(
     '/recycler_bank_transfer',
-    lazy(() => import('./vip/recycler-bank-transfer-page')),
+    lazyPage(() => import('./vip/recycler-bank-transfer-page')),
     {
       orderInfomation: arg.record<CashierOrder>('CashierOrder'),
       pushedRouteName: arg.text(),
@@ -166,7 +166,7 @@ export const payRoutes = [
   // PayRecyclerResultPage
   defineRoute(
     '/pay_recycler_result_page',
-    lazy(() => import('./result/pay-recycler-result-page')),
+    lazyPage(() => import('./result/pay-recycler-result-page')),
     {
       payStatus: arg.enumOf<PayStatus>('PayStatus'),
       payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),

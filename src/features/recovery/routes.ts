@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { InvoiceRequest, RecoveryDepositOrder } from '../pay';
 
@@ -6,140 +6,140 @@ export const recoveryRoutes = [
   // RecoveryHomePage
   defineRoute(
     '/recovery_demand_home',
-    lazy(() => import('./home/recovery-home-page')),
+    lazyPage(() => import('./home/recovery-home-page')),
   ),
   // RecoveryMaterialPublishPage
   defineRoute(
     '/recovery_publish_supplies_page',
-    lazy(() => import('./publish/material-publish-page')),
+    lazyPage(() => import('./publish/material-publish-page')),
     { id: arg.int() },
     { noMap: { id: -1 } },
   ),
   // RecoveryEquipmentPublishPage
   defineRoute(
     '/recovery_equipment_supplies_page',
-    lazy(() => import('./publish/equipment-publish-page')),
+    lazyPage(() => import('./publish/equipment-publish-page')),
     { id: arg.int() },
     { noMap: { id: -1 } },
   ),
   // SettlementUploadPage
   defineRoute(
     '/settlement_page',
-    lazy(() => import('./settlement/settlement-upload-page')),
+    lazyPage(() => import('./settlement/settlement-upload-page')),
     { id: arg.int(), status: arg.int() },
     { mapRequired: true },
   ),
   // RecoveryTradingHallPage
   defineRoute(
     '/recycler_screen',
-    lazy(() => import('./hall/trading-hall-page')),
+    lazyPage(() => import('./hall/trading-hall-page')),
     { demandCode: arg.text() },
   ),
   // MaterialDetailsPage
   defineRoute(
     '/materialDetails',
-    lazy(() => import('./short/material-details-page')),
+    lazyPage(() => import('./short/material-details-page')),
     { id: arg.int() },
   ),
   // DeviceDetailsPage
   defineRoute(
     '/deviceDetails',
-    lazy(() => import('./short/device-details-page')),
+    lazyPage(() => import('./short/device-details-page')),
     { id: arg.int() },
   ),
   // OperatingAreasPage
   defineRoute(
     '/Selection_operating_areas_recyclers',
-    lazy(() => import('./orders/operating-areas-page')),
+    lazyPage(() => import('./orders/operating-areas-page')),
   ),
   // WasteMaterialsPage
   defineRoute(
     '/waste_materials_page',
-    lazy(() => import('./entry/waste-materials-page')),
+    lazyPage(() => import('./entry/waste-materials-page')),
   ),
   // RecoveryDemandGroundPage
   defineRoute(
     '/recovery_demand_ground',
-    lazy(() => import('./sample/sample-hall-page')),
+    lazyPage(() => import('./sample/sample-hall-page')),
   ),
   // MaterialQuotePage
   defineRoute(
     '/contactInformation',
-    lazy(() => import('./quote/material-quote-page')),
+    lazyPage(() => import('./quote/material-quote-page')),
     { id: arg.int() },
   ),
   // DeviceQuotePage
   defineRoute(
     '/contactInformationDevice',
-    lazy(() => import('./quote/device-quote-page')),
+    lazyPage(() => import('./quote/device-quote-page')),
     { id: arg.int() },
   ),
   // DepositPaymentPage
   defineRoute(
     '/pay_methods_chose_page',
-    lazy(() => import('./deposit/deposit-payment-page')),
+    lazyPage(() => import('./deposit/deposit-payment-page')),
     { projectId: arg.int() },
   ),
   // RecyclerCommentListPage
   defineRoute(
     '/commentList',
-    lazy(() => import('./orders/comments-page')),
+    lazyPage(() => import('./orders/comments-page')),
   ),
   // DisposalOrdersPage
   defineRoute(
     '/recovery_demand_order',
-    lazy(() => import('./orders/disposal-orders-page')),
+    lazyPage(() => import('./orders/disposal-orders-page')),
   ),
   // OrgMaterialDemandsPage
   defineRoute(
     '/all_recovery_demand_order',
-    lazy(() => import('./orders/org-demands-page')),
+    lazyPage(() => import('./orders/org-demands-page')),
   ),
   // MyRecoveryDemandsPage
   defineRoute(
     '/recovery_publish_order',
-    lazy(() => import('./orders/my-demands-page')),
+    lazyPage(() => import('./orders/my-demands-page')),
   ),
   // MaterialDemandDetailPage
   defineRoute(
     '/recovery_demand_order_detail',
-    lazy(() => import('./detail/material-detail-page')),
+    lazyPage(() => import('./detail/material-detail-page')),
     { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
   // EquipmentDemandDetailPage
   defineRoute(
     '/recovery_demand_equipment_detail',
-    lazy(() => import('./detail/equipment-detail-page')),
+    lazyPage(() => import('./detail/equipment-detail-page')),
     { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
   // RecyclingOrdersPage
   defineRoute(
     '/recycler_goods_management_page',
-    lazy(() => import('./orders/recycling-orders-page')),
+    lazyPage(() => import('./orders/recycling-orders-page')),
   ),
   // BeSelectedNoticePage
   defineRoute(
     '/recycler_goods_notice',
-    lazy(() => import('./orders/notices-page')),
+    lazyPage(() => import('./orders/notices-page')),
   ),
   // DepositOrdersPage
   defineRoute(
     '/recycler_myOrder',
-    lazy(() => import('./orders/deposit-orders-page')),
+    lazyPage(() => import('./orders/deposit-orders-page')),
   ),
   // RecyclerMyOrderDetailPage
   defineRoute(
     '/recycler_myOrder_detail',
-    lazy(() => import('./detail/older-order-detail-page')),
+    lazyPage(() => import('./detail/older-order-detail-page')),
     { id: arg.int() },
     { mapRequired: true },
   ),
   // OrderRefundPage
   defineRoute(
     '/recovery_refund_page',
-    lazy(() => import('./orders/refund-page')),
+    lazyPage(() => import('./orders/refund-page')),
     {
       id: arg.int(),
       demandCode: arg.text(),
@@ -158,14 +158,14 @@ export const recoveryRoutes = [
   // DepositOrderDetailPage
   defineRoute(
     '/recycler_order_detail',
-    lazy(() => import('./orders/deposit-order-detail-page')),
+    lazyPage(() => import('./orders/deposit-order-detail-page')),
     { order: arg.record<RecoveryDepositOrder>('RecoveryDepositOrder') },
     { mapRequired: true },
   ),
   // SettleRecordsPage
   defineRoute(
     '/records_list',
-    lazy(() => import('./orders/settle-records-page')),
+    lazyPage(() => import('./orders/settle-records-page')),
     { id: arg.int() },
     { mapRequired: true },
   ),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 import type { TalentRecruitmentCardType } from './cards/card-type';
 import type { TalentRecruitmentHistoricalEvaluationPageSource } from './evaluation/historical-evaluation-view-model';
@@ -8,50 +8,50 @@ export const recruitmentRoutes = [
   // PositionMultipleChoicesPage
   defineRoute(
     '/position_multiple_choices_page',
-    lazy(() => import('./choices/position-multiple-choices-page')),
+    lazyPage(() => import('./choices/position-multiple-choices-page')),
     { positionSelectResult: arg.list<PositionChoice>('PositionChoice') },
   ),
   // TalentRecruitmentPage
   defineRoute(
     '/talent_recruitment_page',
-    lazy(() => import('./employer/talent-recruitment-page')),
+    lazyPage(() => import('./employer/talent-recruitment-page')),
   ),
   // PostRecruitmentInformationPage
   defineRoute(
     '/post_recruitment_information_page',
-    lazy(() => import('./employer/post-form-page')),
+    lazyPage(() => import('./employer/post-form-page')),
   ),
   // RecruitmentManagementPage
   defineRoute(
     '/invite_application_for_a_job_management_page',
-    lazy(() => import('./employer/management-page')),
+    lazyPage(() => import('./employer/management-page')),
   ),
   // SubmittedResumePage
   defineRoute(
     '/submitted_resume_page',
-    lazy(() => import('./seeker/submitted-resume-page')),
+    lazyPage(() => import('./seeker/submitted-resume-page')),
   ),
   // RecruitmentDetailsPage
   defineRoute(
     '/recruitment_details_page',
-    lazy(() => import('./employer/details-page')),
+    lazyPage(() => import('./employer/details-page')),
     { id: arg.int() },
   ),
   // PositionRemovalPage
   defineRoute(
     '/position_removal_page',
-    lazy(() => import('./employer/removal-page')),
+    lazyPage(() => import('./employer/removal-page')),
     { id: arg.int() },
   ),
   // HomeHireTalentPage
   defineRoute(
     '/home_hire_talent_page',
-    lazy(() => import('./employer/hall-page')),
+    lazyPage(() => import('./employer/hall-page')),
   ),
   // SubmittedResumeDetailsPage
   defineRoute(
     '/submitted_resume_details_page',
-    lazy(() => import('./seeker/submitted-resume-details-page')),
+    lazyPage(() => import('./seeker/submitted-resume-details-page')),
     {
       id: arg.int(),
       postId: arg.int(),
@@ -62,7 +62,7 @@ export const recruitmentRoutes = [
   // HistoricalEvaluationPage
   defineRoute(
     '/historical_evaluation_page',
-    lazy(() => import('./evaluation/historical-evaluation-page')),
+    lazyPage(() => import('./evaluation/historical-evaluation-page')),
     {
       pageSource: arg.enumOf<TalentRecruitmentHistoricalEvaluationPageSource>(
         'TalentRecruitmentHistoricalEvaluationPageSource',
@@ -72,12 +72,12 @@ export const recruitmentRoutes = [
   // MyResumePage
   defineRoute(
     '/my_resume_page',
-    lazy(() => import('./resume/my-resume-page')),
+    lazyPage(() => import('./resume/my-resume-page')),
   ),
   // ResumeDetailsPage
   defineRoute(
     '/resume_details_page',
-    lazy(() => import('./resume/resume-details-page')),
+    lazyPage(() => import('./resume/resume-details-page')),
     {
       resumeId: arg.int(),
       enterpriseId: arg.int(),
@@ -87,19 +87,19 @@ export const recruitmentRoutes = [
   // AddResumePage
   defineRoute(
     '/add_resume_page',
-    lazy(() => import('./resume/add-resume-page')),
+    lazyPage(() => import('./resume/add-resume-page')),
     { resumeId: arg.int() },
   ),
   // JobPostingListPage
   defineRoute(
     '/job_posting_list_page',
-    lazy(() => import('./notice/job-posting-list-page')),
+    lazyPage(() => import('./notice/job-posting-list-page')),
     { isFromHomePage: arg.bool().orIfAbsent(false) },
   ),
   // JobPostingDetailsPage
   defineRoute(
     '/job_posting_details_page',
-    lazy(() => import('./notice/job-posting-details-page')),
+    lazyPage(() => import('./notice/job-posting-details-page')),
     {
       id: arg.int(),
       isFromHomePage: arg.bool().orIfAbsent(false),
@@ -108,22 +108,22 @@ export const recruitmentRoutes = [
   // AddJobPostingPage
   defineRoute(
     '/add_job_posting_page',
-    lazy(() => import('./notice/add-job-posting-page')),
+    lazyPage(() => import('./notice/add-job-posting-page')),
   ),
   // HomeFindJobPage
   defineRoute(
     '/home_find_job_page',
-    lazy(() => import('./seeker/job-hall-page')),
+    lazyPage(() => import('./seeker/job-hall-page')),
   ),
   // TalentRecruitmentVipPage
   defineRoute(
     '/talent_recruitment_vip_page',
-    lazy(() => import('./cards/talent-recruitment-vip-page')),
+    lazyPage(() => import('./cards/talent-recruitment-vip-page')),
   ),
   // TalentRecruitmentBuyVipPage
   defineRoute(
     '/talent_recruitment_buy_vip_page',
-    lazy(() => import('./cards/talent-recruitment-buy-vip-page')),
+    lazyPage(() => import('./cards/talent-recruitment-buy-vip-page')),
     {
       talentRecruitmentCardType: arg.enumOf<TalentRecruitmentCardType>('TalentRecruitmentCardType'),
       projectId: arg.int(),
@@ -132,12 +132,12 @@ export const recruitmentRoutes = [
   // UseRecordPage
   defineRoute(
     '/use_record_page',
-    lazy(() => import('./cards/use-record-page')),
+    lazyPage(() => import('./cards/use-record-page')),
   ),
   // EvaluateDetailsPage
   defineRoute(
     '/evaluate_details_page',
-    lazy(() => import('./evaluation/evaluate-details-page')),
+    lazyPage(() => import('./evaluation/evaluate-details-page')),
     {
       postId: arg.num(),
       resumeId: arg.num(),
@@ -147,7 +147,7 @@ export const recruitmentRoutes = [
   // GoEvaluatePage
   defineRoute(
     '/go_evaluate_page',
-    lazy(() => import('./evaluation/go-evaluate-page')),
+    lazyPage(() => import('./evaluation/go-evaluate-page')),
     {
       resumeId: arg.num(),
       postId: arg.num(),

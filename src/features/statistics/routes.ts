@@ -1,36 +1,36 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
 
 export const statisticsRoutes = [
   // ShareStatisticsPage
   defineRoute(
     '/share_static',
-    lazy(() => import('./pages/share-statistics-page')),
+    lazyPage(() => import('./pages/share-statistics-page')),
   ),
   // CompanyStatisticsPage
   defineRoute(
     '/company_static',
-    lazy(() => import('./pages/company-statistics-page')),
+    lazyPage(() => import('./pages/company-statistics-page')),
   ),
   // SubCompanyStatisticsPage
   defineRoute(
     '/sub_company_static',
-    lazy(() => import('./pages/sub-company-statistics-page')),
+    lazyPage(() => import('./pages/sub-company-statistics-page')),
   ),
   // ProjectStatisticsPage
   defineRoute(
     '/project_static',
-    lazy(() => import('./pages/project-statistics-page')),
+    lazyPage(() => import('./pages/project-statistics-page')),
   ),
   // SupplierManagementPage
   defineRoute(
     '/supplier_management_page',
-    lazy(() => import('./dealer/supplier-management-page')),
+    lazyPage(() => import('./dealer/supplier-management-page')),
   ),
   // SupplierManagementPaymentDetailsPage
   defineRoute(
     '/supplier_management_payment_details_page',
-    lazy(() => import('./dealer/supplier-payment-details-page')),
+    lazyPage(() => import('./dealer/supplier-payment-details-page')),
     {
       id: arg.int(),
       startTime: arg.text(),
@@ -40,7 +40,7 @@ export const statisticsRoutes = [
   // SupplierManagementTransactionDetailsPage
   defineRoute(
     '/supplier_management_transaction_details_page',
-    lazy(() => import('./dealer/supplier-transaction-details-page')),
+    lazyPage(() => import('./dealer/supplier-transaction-details-page')),
     {
       id: arg.int(),
       startTime: arg.text(),
@@ -50,12 +50,12 @@ export const statisticsRoutes = [
   // DemandManagementPage
   defineRoute(
     '/demand_management_page',
-    lazy(() => import('./dealer/demand-management-page')),
+    lazyPage(() => import('./dealer/demand-management-page')),
   ),
   // DemandManagementDetailsPage
   defineRoute(
     '/demand_management_details_page',
-    lazy(() => import('./dealer/demand-management-details-page')),
+    lazyPage(() => import('./dealer/demand-management-details-page')),
     {
       id: arg.int(),
       startTime: arg.text(),

@@ -44,6 +44,29 @@ describe('PagedCardList', () => {
     expect(screen.queryByText('暂无数据～～～')).toBeNull();
   });
 
+  it('keeps only the cards near the visible part of a long column in the document (eighty cards after eight pages)', () => {
+    // jsdom lays nothing out: a scroller of a phone screen over cards of 120 px.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('q-refresh') ? 700 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? 120 : 0;
+    });
+    const cards = Array.from({ length: 80 }, (_, i) => ({ id: i + 1, name: `汽车起重机 ${i + 1}` }));
+    render(
+      <PagedCardList
+        model={source(cards, { offersLoadMore: true })}
+        testId="cards"
+        className="eq-cards"
+        empty={empty}
+        card={(item) => <span>{item.name}</span>}
+      />,
+    );
+    const items = within(screen.getByTestId('cards')).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(20);
+    expect(items[0]).toHaveTextContent('汽车起重机 1');
+  });
+
   it('shows the empty view instead once an answer held no cards', () => {
     render(
       <PagedCardList

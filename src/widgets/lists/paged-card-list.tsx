@@ -16,9 +16,10 @@ export interface PagedCardSource<T> {
 const STACKED = { display: 'flex', flexDirection: 'column' } as const;
 
 /**
- * A pulled and paged column of cards, each its own list item keyed by its id; `empty` replaces the
- * cards once an answer held none. A list item stretches its card across the column unless the list
- * asks for plain items, where each card keeps its own width.
+ * A pulled and paged column of cards, each its own list item keyed by its id, windowed (only the
+ * cards near the visible part are in the document); `empty` replaces the cards once an answer held
+ * none. A list item stretches its card across the column unless the list asks for plain items,
+ * where each card keeps its own width.
  */
 export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
   model: PagedCardSource<T>;
@@ -37,15 +38,15 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
       onRefresh={() => model.refresh()}
       onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
       emptyView={model.isEmpty ? p.empty : undefined}
-    >
-      <div className={p.className} role="list">
-        {model.items.map((item, i) => (
-          <div role="listitem" key={item.id ?? `i${i}`} style={p.plainItems ? undefined : STACKED}>
-            {p.card(item, i)}
-          </div>
-        ))}
-      </div>
-    </RefreshContainer>
+      itemCount={model.items.length}
+      itemKey={(i) => String(model.items[i].id ?? `i${i}`)}
+      rowsClassName={p.className}
+      itemBuilder={(i) => (
+        <div role="listitem" style={p.plainItems ? undefined : STACKED}>
+          {p.card(model.items[i], i)}
+        </div>
+      )}
+    />
   );
 }
 

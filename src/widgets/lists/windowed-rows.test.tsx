@@ -50,11 +50,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Long({ count }: { count: number }) {
+function Long({ count, className }: { count: number; className?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-scroller="1" data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
-      <WindowedRows scroller={scroller} count={count} render={(i) => <span>行 {i + 1}</span>} />
+      <WindowedRows
+        scroller={scroller}
+        count={count}
+        className={className}
+        render={(i) => <span>行 {i + 1}</span>}
+      />
     </div>
   );
 }
@@ -87,5 +92,41 @@ describe('windowed rows', () => {
     fireResize();
     expect(drawn()).toEqual(rows);
     expect(listHeight()).toBe(height);
+  });
+
+  it('windows a list laid out only after its first render (a page or tab shown later), with no render of its own', () => {
+    screenHeight = 0;
+    render(<Long count={200} />);
+    fireResize();
+    expect(drawn()).toHaveLength(200); // nothing has a size yet: every row
+    screenHeight = 800;
+    fireResize();
+    expect(drawn().length).toBeLessThan(25);
+    expect(drawn()).toContain('行 1');
+  });
+
+  it.each([
+    ['windowed', 200],
+    ['drawn whole', 20],
+  ])('keeps the class’s padding and row gap around and between its rows (%s)', (_, count) => {
+    const style = document.createElement('style');
+    style.textContent =
+      '.cards { display: flex; flex-direction: column; row-gap: 16px; padding: 16px 0 32px; }';
+    document.head.append(style);
+    render(<Long count={count} className="cards" />);
+    fireResize();
+    const list = screen.getByRole('list');
+    expect(list).toHaveClass('cards');
+    if (count > 30) {
+      // 16 above, 16 between the rows (drawn ones of 100, the others estimated a little less), 32 below
+      const spacing = 16 + (count - 1) * 16 + 32;
+      expect(listHeight()).toBeGreaterThan(spacing + count * 90);
+      expect(listHeight()).toBeLessThanOrEqual(spacing + count * 100);
+      const second = screen.getByText('行 2').parentElement!;
+      expect(second.style.transform).toBe(`translateY(${16 + 100 + 16}px)`);
+    } else {
+      expect(list.style.height).toBe(''); // in the flow: the class spaces the rows itself
+    }
+    style.remove();
   });
 });

@@ -30,7 +30,30 @@ export interface WindowedRowsProps {
   itemKey?: (index: number) => Key;
   /** Extra attributes of the list element. */
   testId?: string;
+  /**
+   * Class of the list element. Its padding and row gap are kept around and between the rows,
+   * windowed or not.
+   */
+  className?: string;
 }
+
+interface RowSpacing {
+  gap: number;
+  paddingStart: number;
+  paddingEnd: number;
+}
+
+const NO_SPACING: RowSpacing = { gap: 0, paddingStart: 0, paddingEnd: 0 };
+
+/** The padding and row gap a class gives the list (nothing where no style applies). */
+function spacingOf(el: HTMLElement): RowSpacing {
+  const style = getComputedStyle(el);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return { gap: px(style.rowGap), paddingStart: px(style.paddingTop), paddingEnd: px(style.paddingBottom) };
+}
+
+const sameSpacing = (a: RowSpacing, b: RowSpacing) =>
+  a.gap === b.gap && a.paddingStart === b.paddingStart && a.paddingEnd === b.paddingEnd;
 
 /** Top of `el` within the scroller's content, read from layout (a pull's transform does not move it). */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -53,9 +76,12 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
  * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
  */
-export function WindowedRows({ scroller, count, render, itemKey, testId }: WindowedRowsProps) {
+export function WindowedRows({ scroller, count, render, itemKey, testId, className }: WindowedRowsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const [spacing, setSpacing] = useState(NO_SPACING);
+  const [, setRetry] = useState(0);
+  const retried = useRef(false);
   const laidOut = useRef(false);
   // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
   const [unlaid, setUnlaid] = useState(false);
@@ -67,11 +93,14 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
     overscan: OVERSCAN,
     getItemKey: itemKey,
     scrollMargin: margin,
+    ...spacing,
     initialRect: UNLAID_RECT,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) {
           laidOut.current = true;
+          // Shown without a render of its own (a tab or page made visible): window it now.
+          setUnlaid(false);
           report(rect);
         } else if (!laidOut.current) report(UNLAID_RECT);
         // Hidden after it was shown: the last size stays.
@@ -79,7 +108,8 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
     measureElement: (element, entry, instance) => {
       const size = measureRow(element, entry, instance);
       const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
-      if (size > 0 || !laidOut.current || !hidden) return size;
+      if (size > 0 || (laidOut.current && !hidden)) return size;
+      // Not laid out (yet or any more): a size of nothing would pack every row into the window.
       const index = instance.indexFromElement(element);
       return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? ESTIMATED_ROW;
     },
@@ -91,11 +121,20 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
   useLayoutEffect(() => {
     const el = list.current;
     const box = scroller.current;
+    // At the first commit an ancestor's ref is not set yet: read again in one more, before paint.
+    if (el && !box && !retried.current) {
+      retried.current = true;
+      setRetry((n) => n + 1);
+    }
     if (!el || !box) return;
     if (box.clientHeight > 0) laidOut.current = true;
     if (unlaid === laidOut.current) setUnlaid(!laidOut.current);
     const top = offsetWithin(el, box);
     if (top !== margin) setMargin(top);
+    if (className) {
+      const read = spacingOf(el);
+      if (!sameSpacing(read, spacing)) setSpacing(read);
+    }
   });
 
   if (unlaid || count <= WHOLE_LIST_ROWS) {
@@ -114,7 +153,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
       );
     }
     return (
-      <div ref={list} role="list" data-testid={testId}>
+      <div ref={list} role="list" data-testid={testId} className={className}>
         {rows}
       </div>
     );
@@ -127,7 +166,9 @@ export function WindowedRows({ scroller, count, render, itemKey, testId }: Windo
       ref={list}
       role="list"
       data-testid={testId}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className={className}
+      // The total holds the class's padding already.
+      style={{ position: 'relative', boxSizing: 'border-box', height: virtualizer.getTotalSize() }}
     >
       {items.map((item) => (
         <div

@@ -10,7 +10,7 @@ export default function FilePreviewPage() {
   const context = usePageContext();
   return (
     <div data-testid="file-preview-page" className="file-preview-page-1">
-      <header className="file-preview-page-2">
+      <header className="file-preview-page-7">
         <div className="file-preview-page-3">
           <button
             type="button"

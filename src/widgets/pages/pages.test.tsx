@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import '../test-utils';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { createPageContext, PageContextScope, type PageNavigator } from '../../core/mvvm/page-context';
+import { usePageModel } from '../../core/mvvm/use-page-model';
 import { AppBar } from '../app-bar';
 import { BasePage } from '../base-page';
 import { TitleBar } from '../title-bar';
@@ -152,7 +153,7 @@ describe('scaffolds', () => {
     }
   });
 
-  it('BasePage runs the ready hook once after the first frame and rebuilds on notification', async () => {
+  it('BasePage under a page bound with usePageModel: ready once after the first frame, rebuilt on notification', async () => {
     class CounterModel extends BaseViewModel {
       count = 0;
       bump() {
@@ -162,14 +163,15 @@ describe('scaffolds', () => {
     }
     const model = new CounterModel();
     const ready = vi.fn();
-    render(
-      <BasePage
-        title="计数"
-        model={model}
-        onModelReady={ready}
-        builder={(_c, m) => <span>次数{m.count}</span>}
-      />,
-    );
+    function CounterPage() {
+      const m = usePageModel(() => model, { onReady: ready });
+      return (
+        <BasePage title="计数">
+          <span>次数{m.count}</span>
+        </BasePage>
+      );
+    }
+    render(<CounterPage />);
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(ready).toHaveBeenCalledOnce();
     act(() => model.bump());

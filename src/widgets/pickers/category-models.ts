@@ -1,6 +1,5 @@
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
@@ -16,7 +15,12 @@ import {
 } from './category-records';
 import { PickerItem } from './picker-item';
 import { UNLIMITED } from './region-picker-model';
-import { EQUIPMENT_CATEGORY_PATH, TURNOVER_CATEGORY_PATH } from '../api/category-lists';
+import {
+  EQUIPMENT_CATEGORY_PATH,
+  TURNOVER_CATEGORY_PATH,
+  fetchCategoryTree,
+  type CategoryTreePath,
+} from '../api/category-lists';
 
 export const CATEGORY_PICKER_TAG = 'PickerEquipmentCategoryNameTag';
 
@@ -51,7 +55,7 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
   /** Every (parent, child) pair as a search option, in wheel order. */
   readonly categoryList: PickerItem[] = [];
 
-  protected abstract readonly path: string;
+  protected abstract readonly path: CategoryTreePath;
   protected abstract readonly envelope: RecordDef<Shape>;
   /** The turnover picker always has "不限" heads. */
   protected readonly alwaysUnlimited: boolean = false;
@@ -80,7 +84,7 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
 
   async loadCategories(): Promise<void> {
     try {
-      const body = await ApiClient.get(this.path, { tag: this.tag });
+      const body = await fetchCategoryTree(this.tag, this.path);
       if (body === null) return; // cancelled: the sheet is gone
       // Read here rather than in the client, so a malformed answer is told apart from a failed request.
       const answer = this.envelope.fromJson(body) as Envelope<P>;

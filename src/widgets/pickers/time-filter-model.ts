@@ -1,18 +1,16 @@
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { DateFormatter } from '../../core/util/date-formatter';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
-import { ApiResponse } from '../../models/api-response';
 import { defineRecord, f } from '../../models/record';
 import { hideLoading, showLoading } from '../loading';
 import { showToast, showToastOr } from '../toast';
 import { parseLocalDate, showDateWheel, type DateWheelOptions } from './date-wheel';
 import { showWheelPicker, type WheelPickerProps } from './wheel-picker';
-import { RECOMMENDED_UNITS_PATH } from '../api/project-info-list';
+import { findRecommendedUnits } from '../api/project-info-list';
 
 /** The page that opens the time filter; it decides the sections. */
 export const SelectTimePageSource = {
@@ -154,10 +152,7 @@ export class TimeFilterModel extends BaseViewModel {
   async loadRecommendedUnits(): Promise<void> {
     showLoading();
     try {
-      const answer = await ApiClient.post(RECOMMENDED_UNITS_PATH, {
-        tag: this.tag,
-        decoder: ApiResponse.fromJson,
-      });
+      const answer = await findRecommendedUnits(this.tag);
       if (answer === null) return; // cancelled with the sheet
       if (answer.code !== '0' || answer.datas === undefined) {
         showToastOr(answer.msg, '获取推荐单位失败,请稍后重试!');

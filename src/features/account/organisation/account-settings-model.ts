@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
@@ -10,25 +9,29 @@ import { LogoutEvent } from '../../../core/util/events';
 import { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
+import { updateOwnMail, updateOwnPassword } from '../api/user-settings';
 import { emailChangeProblem, passwordChangeProblem, passwordDigest } from './sub-account-rules';
 
-export const UPDATE_USER_PATH = '/security/user/v1/update';
-export const UPDATE_PASSWORD_PATH = '/security/user/v1/updateUserPassword';
+export interface SettingsApi {
+  updateMail: typeof updateOwnMail;
+  updatePassword: typeof updateOwnPassword;
+}
+const settingsApi: SettingsApi = { updateMail: updateOwnMail, updatePassword: updateOwnPassword };
 
 type Nav = Pick<typeof NavigationHelper, 'pop' | 'pushNamedAndRemoveUntil'>;
 
 interface Deps {
-  send?: typeof RequestHelper.send;
+  api?: SettingsApi;
   nav?: Nav;
 }
 
 abstract class SettingsForm extends BaseViewModel {
-  protected readonly send: typeof RequestHelper.send;
+  protected readonly api: SettingsApi;
   protected readonly nav: Nav;
 
   constructor(deps: Deps) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
+    this.api = deps.api ?? settingsApi;
     this.nav = deps.nav ?? NavigationHelper;
   }
 
@@ -49,7 +52,7 @@ export class ResetEmailModel extends SettingsForm {
       return;
     }
     const mail = this.mail.text.trim();
-    const result = await this.send('post', UPDATE_USER_PATH, {
+    const result = await this.api.updateMail(this.tag, {
       mail,
       password: passwordDigest(this.password.text),
     });
@@ -82,7 +85,7 @@ export class ResetPasswordModel extends SettingsForm {
       showToast(problem);
       return;
     }
-    const result = await this.send('post', UPDATE_PASSWORD_PATH, {
+    const result = await this.api.updatePassword(this.tag, {
       oldPassword: passwordDigest(this.old.text),
       password: passwordDigest(this.next.text),
     });

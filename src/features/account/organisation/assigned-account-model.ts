@@ -1,14 +1,12 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-
-export const ASSIGN_ACCOUNT_PATH = '/system/enterprise/updateSecondaryDistributor';
+import { assignDistributorAccount } from '../api/secondary-distributor-update';
 
 /** "/assigned_account": the administrator account of a company the distributor brought in. */
 export class AssignedAccountModel extends BaseViewModel {
@@ -18,17 +16,17 @@ export class AssignedAccountModel extends BaseViewModel {
   /** An account assigned before is only shown. */
   readonly editable: boolean;
 
-  private readonly send: typeof RequestHelper.send;
+  private readonly assign: typeof assignDistributorAccount;
   private readonly nav: Pick<typeof NavigationHelper, 'popUntil'>;
 
   constructor(
     readonly company: EnterpriseCertification | null,
     /** Tells the distributor's list to reload. */
     private readonly changed: () => void,
-    deps: { send?: typeof RequestHelper.send; nav?: Pick<typeof NavigationHelper, 'popUntil'> } = {},
+    deps: { assign?: typeof assignDistributorAccount; nav?: Pick<typeof NavigationHelper, 'popUntil'> } = {},
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
+    this.assign = deps.assign ?? assignDistributorAccount;
     this.nav = deps.nav ?? NavigationHelper;
     this.userName.text = company?.userName ?? '';
     this.phone.text = company?.phone ?? '';
@@ -64,7 +62,7 @@ export class AssignedAccountModel extends BaseViewModel {
       phone: this.phone.text,
       mail: this.mail.text,
     };
-    const result = await this.send('put', ASSIGN_ACCOUNT_PATH, EnterpriseCertification.toJson(record));
+    const result = await this.assign(this.tag, record);
     if (!result.success) return;
     showToast('添加成功！');
     this.changed();

@@ -7,6 +7,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import './organisation.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
@@ -34,7 +35,7 @@ export default function DistributorListPage() {
             const cell = distributorStateCell(record.approvalStatus);
             return (
               <div
-                className="q-org-row"
+                className={pressableClass('q-org-row')}
                 role="listitem"
                 aria-label={record.name ?? ''}
                 onClick={() => model.openCompany(record)}

@@ -12,45 +12,31 @@ import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import {
+  INSERT_PATH,
+  INSERT_PATH as PERSON_INSERT_PATH,
+  STATUS_PATH,
+  SUB_ACCOUNT_LIST_PATH,
+  UPDATE_PATH,
+  UPDATE_PATH as PERSON_UPDATE_PATH,
+} from '../api/demand-admin';
+import { SUB_COMPANY_CREATE_PATH, SUB_COMPANY_UPDATE_PATH } from '../api/demand-company-admin';
+import { ASSIGN_PATH, PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH, RECORDS_PATH } from '../api/project';
+import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
+import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
 import { AssignedAccountModel } from './assigned-account-model';
 import {
-  ASSIGN_PATH,
   DistributionRecordsModel,
-  PROJECT_INSERT_PATH,
-  PROJECT_UPDATE_PATH,
   ProjectAssignmentModel,
   ProjectFormModel,
   ProjectListModel,
-  RECORDS_PATH,
 } from './project-model';
-import { ResetEmailModel, ResetPasswordModel, UPDATE_PASSWORD_PATH } from './account-settings-model';
-import {
-  fromDepartmentAccount,
-  fromSocialAccount,
-  SOCIAL_CREATE_PATH,
-  SOCIAL_STATUS_PATH,
-  SOCIAL_UPDATE_PATH,
-  INSERT_PATH,
-  STATUS_PATH,
-  SubAccountFormModel,
-  UPDATE_PATH,
-} from './sub-account-form-model';
-import {
-  addPersonProblem,
-  editPersonProblem,
-  PERSON_INSERT_PATH,
-  PERSON_UPDATE_PATH,
-  PersonFormModel,
-  PersonnelListModel,
-} from './personnel-model';
+import { ResetEmailModel, ResetPasswordModel } from './account-settings-model';
+import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-model';
+import { addPersonProblem, editPersonProblem, PersonFormModel, PersonnelListModel } from './personnel-model';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
-import {
-  SUB_COMPANY_CREATE_PATH,
-  SUB_COMPANY_UPDATE_PATH,
-  SubCompanyFormModel,
-  SubCompanyListModel,
-} from './sub-company-model';
-import { SUB_ACCOUNT_LIST_PATH, SubAccountListModel } from './sub-account-list-model';
+import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-model';
+import { SubAccountListModel } from './sub-account-list-model';
 import {
   joinDepartmentName,
   PASSWORD_RULE,
@@ -490,7 +476,7 @@ describe("the distributor's company account", () => {
     ['孙华', '23800100980', '请输入正确格式的手机号码'],
   ])('refuses %j with %j', async (name, phone, problem) => {
     const send = vi.fn();
-    const form = new AssignedAccountModel({ id: 8602 }, vi.fn(), { send });
+    const form = new AssignedAccountModel({ id: 8602 }, vi.fn(), { assign: send });
     form.userName.text = name;
     form.phone.text = phone;
     await form.submit();

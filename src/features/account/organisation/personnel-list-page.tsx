@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
 import './organisation.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './personnel-list-page.css';
 
@@ -29,7 +30,7 @@ export default function PersonnelListPage() {
           itemKey={(person, i) => String(person.id ?? i)}
           row={(person, i) => (
             <div
-              className="q-org-row"
+              className={pressableClass('q-org-row')}
               role="listitem"
               aria-label={person.username ?? ''}
               onClick={() => void model.openPerson(i)}

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ProjectUnit } from '../../../models/organisation';
 import { UserInfo } from '../../../models/user';
@@ -9,31 +8,27 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
-import { UNIT_PATH } from './sub-account-form-model';
-import { fetchRecordPage } from './record-page';
+import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { fetchPersonnel, insertDemandAdmin, updateDemandAdmin } from '../api/demand-admin';
+import { findProjectUnits } from '../api/organisation-units';
 
 export const PERSONNEL_PAGE_SIZE = 20;
-// Both double slashes are the platform's path as it is served.
-export const PERSONNEL_LIST_PATH = '/demand/demandAdmin/v1//findPagedList/20/';
-export const PERSON_INSERT_PATH = '/demand/demandAdmin/v1/insert';
-export const PERSON_UPDATE_PATH = '/demand/demandAdmin/v1/update';
 export const SEXES = ['女', '男'] as const;
 
 export const distributionText = (value: unknown): string => (value === 1 ? '已分配' : '未分配');
-
-export function fetchPersonnel(page: number): Promise<UserInfo[] | null> {
-  return fetchRecordPage(`${PERSONNEL_LIST_PATH}/${page}`, (json) => UserInfo.tryFromJson(json));
-}
 
 /** "/personnel_management": the company's staff accounts, 20 a page. */
 export class PersonnelListModel extends PagedListModel<UserInfo> {
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
-    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; fetch?: typeof fetchPersonnel } = {},
+    deps: {
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+      fetch?: PagedListOptions<UserInfo>['fetch'];
+    } = {},
   ) {
     super({
-      fetch: deps.fetch ?? fetchPersonnel,
+      fetch: deps.fetch ?? ((page, tag) => fetchPersonnel(tag, page)),
       pageSize: PERSONNEL_PAGE_SIZE,
       tag: '',
       showsFailedView: () => true,
@@ -93,16 +88,14 @@ export class PersonFormModel extends BaseViewModel {
   /** The person's page is read-only until "编辑"; the add form is always editable. */
   editable: boolean;
 
-  private readonly send: typeof RequestHelper.send;
   private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
   private readonly pick: ListPick;
 
   constructor(
     readonly person: UserInfo | null,
-    deps: { send?: typeof RequestHelper.send; nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick },
+    deps: { nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick },
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     this.editable = person === null;
@@ -122,7 +115,7 @@ export class PersonFormModel extends BaseViewModel {
 
   /** Shows the company's first unit; the page never sends it. */
   async loadUnit(): Promise<void> {
-    const result = await this.send('get', UNIT_PATH, { type: '1' });
+    const result = await findProjectUnits(this.tag);
     if (!result.success || !Array.isArray(result.datas)) return;
     const first = ProjectUnit.tryFromJson(result.datas[0]);
     this.update(() => {
@@ -161,11 +154,9 @@ export class PersonFormModel extends BaseViewModel {
       gender: this.sex === '男' ? 1 : 2,
       mail: this.mail.text.trim(),
     };
-    const result = await this.send(
-      'post',
-      this.person ? PERSON_UPDATE_PATH : PERSON_INSERT_PATH,
-      UserInfo.toJson(record),
-    );
+    const result = this.person
+      ? await updateDemandAdmin(this.tag, UserInfo.toJson(record))
+      : await insertDemandAdmin(this.tag, UserInfo.toJson(record));
     if (!result.success) {
       showToast(result.msg ?? '');
       return;

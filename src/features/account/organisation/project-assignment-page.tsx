@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { ProjectRecord } from '../../../models/organisation';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { SelectValueRow } from '../../../widgets/form-rows';
+import { RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -41,8 +41,9 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
         <LabelValueRow label="项目地址" value={model.address} />
         <LabelValueRow label="项目状态" value={model.stateText} />
         {model.hasAdmin ? (
-          <div className="q-org-row">
+          <div className="q-org-row" data-testid="administrator-row">
             <span>管理员</span>
+            <RequiredMark rowHeight={44} />
             <span className="q-org-grow project-assignment-page-3">
               {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
             </span>

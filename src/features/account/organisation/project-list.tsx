@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListModel } from './project-model';
 import './organisation.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './project-list.css';
 
@@ -31,7 +32,7 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
           itemKey={(p, i) => String(p.id ?? i)}
           row={(p, i) => (
             <div
-              className="q-org-row"
+              className={pressableClass('q-org-row')}
               role="listitem"
               aria-label={p.projectName ?? ''}
               onClick={() => void model.openRow(i)}

@@ -1,10 +1,9 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { AssignmentRecord, ProjectRecord, ProjectUnit } from '../../../models/organisation';
+import { AssignmentRecord, ProjectRecord } from '../../../models/organisation';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { UserInfo } from '../../../models/user';
 import { PickerItem } from '../../../widgets/pickers/picker-item';
@@ -12,18 +11,19 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
-import { UNIT_PATH } from './sub-account-form-model';
-import { pageOf } from './record-page';
+import { findAdminCandidates } from '../api/demand-admin';
+import { findFirstUnitName } from '../api/organisation-units';
+import {
+  assignProjectAdmin,
+  fetchAssignmentRecords,
+  fetchProjects,
+  insertProject,
+  releaseProjectAdmin,
+  updateProject,
+} from '../api/project';
 
 export const PROJECT_PAGE_SIZE = 20;
 export const RECORD_PAGE_SIZE = 10;
-export const PROJECT_LIST_PATH = '/demand/project/v1/findOwnPageList/20/';
-export const PROJECT_INSERT_PATH = '/demand/project/v1/insert';
-export const PROJECT_UPDATE_PATH = '/demand/project/v1/update';
-export const CANDIDATES_PATH = '/demand/demandAdmin/v1/findList';
-export const ASSIGN_PATH = '/demand/projectAdmin/v1/insert';
-export const RELEASE_PATH = '/demand/projectAdmin/v1/delete/';
-export const RECORDS_PATH = '/demand/adminOperationRecord/v1/findOwnPageList/10/';
 export const PROJECT_STATE_TEXTS = ['进行中', '已关闭'] as const;
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
@@ -31,12 +31,6 @@ type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 /** The lists show 2 as closed; the forms show 1 as in progress. */
 export const listStateText = (status: unknown): string => (status === 2 ? '已关闭' : '进行中');
 export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
-
-export async function fetchProjects(page: number): Promise<ProjectRecord[] | null> {
-  const result = await RequestHelper.send('get', `${PROJECT_LIST_PATH}${page}`);
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  return pageOf(result.datas, (j) => ProjectRecord.tryFromJson(j));
-}
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
 export class ProjectListModel extends PagedListModel<ProjectRecord> {
@@ -46,7 +40,12 @@ export class ProjectListModel extends PagedListModel<ProjectRecord> {
     readonly opens: '/project_edit' | '/project_assignment',
     deps: { nav?: Pick<Nav, 'pushNamed'> } = {},
   ) {
-    super({ fetch: fetchProjects, pageSize: PROJECT_PAGE_SIZE, tag: '', showsFailedView: () => true });
+    super({
+      fetch: (page, tag) => fetchProjects(tag, page),
+      pageSize: PROJECT_PAGE_SIZE,
+      tag: '',
+      showsFailedView: () => true,
+    });
     this.nav = deps.nav ?? NavigationHelper;
   }
 
@@ -71,12 +70,6 @@ export class ProjectListModel extends PagedListModel<ProjectRecord> {
 const addressOf = (p: ProjectRecord): string =>
   AppUtils.joinRegionNames(SessionStore.instance.regionTree, p.province, p.city, p.county);
 
-async function firstUnit(send: typeof RequestHelper.send): Promise<string | null> {
-  const result = await send('get', UNIT_PATH, { type: '1' });
-  if (!result.success || !Array.isArray(result.datas)) return null;
-  return ProjectUnit.tryFromJson(result.datas[0])?.value ?? '';
-}
-
 /** "/project_edit": a new project (none given) or the given one. */
 export class ProjectFormModel extends BaseViewModel {
   readonly name = new TextEditingController();
@@ -86,16 +79,14 @@ export class ProjectFormModel extends BaseViewModel {
   unitText: string | null = null;
   indexes: [number, number, number] = [0, 0, 0];
 
-  private readonly send: typeof RequestHelper.send;
   private readonly nav: Nav;
   private readonly pick: ListPick;
 
   constructor(
     readonly project: ProjectRecord | null,
-    deps: { send?: typeof RequestHelper.send; nav?: Nav; pick: ListPick },
+    deps: { nav?: Nav; pick: ListPick },
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     if (project) {
@@ -129,7 +120,7 @@ export class ProjectFormModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
-    const unit = await firstUnit(this.send);
+    const unit = await findFirstUnitName(this.tag);
     if (unit !== null) this.update(() => (this.unitText = unit));
   }
 
@@ -174,8 +165,8 @@ export class ProjectFormModel extends BaseViewModel {
     // An edit keeps the address line made when the page opened; a new region changes the codes.
     if (!editing) this.copy.address = this.address ?? '';
     const result = editing
-      ? await this.send('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(this.copy))
-      : await this.send('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(this.copy));
+      ? await updateProject(this.tag, this.copy)
+      : await insertProject(this.tag, this.copy);
     if (!result.success) {
       showToast(result.msg ?? '');
       return;
@@ -205,7 +196,6 @@ export class ProjectAssignmentModel extends BaseViewModel {
   /** The candidates as entries of the search page, in the same order. */
   searchItems: PickerItem[] = [];
 
-  private readonly send: typeof RequestHelper.send;
   private readonly nav: Nav;
   private readonly pick: ListPick;
   private readonly confirm: (text: string) => Promise<boolean>;
@@ -213,14 +203,12 @@ export class ProjectAssignmentModel extends BaseViewModel {
   constructor(
     readonly project: ProjectRecord | null,
     deps: {
-      send?: typeof RequestHelper.send;
       nav?: Nav;
       pick: ListPick;
       confirm: (text: string) => Promise<boolean>;
     },
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     this.confirm = deps.confirm;
@@ -253,14 +241,14 @@ export class ProjectAssignmentModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
-    const unit = await firstUnit(this.send);
+    const unit = await findFirstUnitName(this.tag);
     if (unit !== null) this.update(() => (this.unitText = unit));
   }
 
   /** The staff are fetched once; an empty answer asks again at the next tap. */
   async chooseAdministrator(): Promise<void> {
     if (this.candidates.length === 0) {
-      const result = await this.send('get', CANDIDATES_PATH);
+      const result = await findAdminCandidates(this.tag);
       if (!result.success) {
         showToast(result.msg ?? '');
         return;
@@ -305,7 +293,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
       showToast('请分配管理员');
       return;
     }
-    const result = await this.send('post', ASSIGN_PATH, ProjectRecord.toJson(this.copy));
+    const result = await assignProjectAdmin(this.tag, this.copy);
     if (!result.success) {
       showToast(result.msg ?? '');
       return;
@@ -319,7 +307,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
   }
 
   async release(): Promise<void> {
-    const result = await this.send('delete', `${RELEASE_PATH}${String(this.copy.projectAdminId)}`);
+    const result = await releaseProjectAdmin(this.tag, this.copy.projectAdminId);
     if (!result.success) {
       showToast(result.msg ?? '');
       return;
@@ -344,13 +332,11 @@ export class DistributionRecordsModel extends PagedListModel<AssignmentRecord> {
       pageSize: RECORD_PAGE_SIZE,
       tag: '',
       showsFailedView: () => true,
-      fetch: async (page) => {
+      fetch: async (page, tag) => {
         // Exactly one of the two names the records; with both or neither nothing is asked.
         if (byProject === byDepartment) return [];
         const query = byProject ? { projectId: args.projectId } : { depCode: args.depCode };
-        const result = await RequestHelper.send('get', `${RECORDS_PATH}${page}`, query);
-        if (!result.success) throw new Error(result.msg ?? 'load failed');
-        return pageOf(result.datas, (j) => AssignmentRecord.tryFromJson(j));
+        return fetchAssignmentRecords(tag, page, query);
       },
     });
   }

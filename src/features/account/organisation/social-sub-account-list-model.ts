@@ -1,8 +1,8 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
-import { SocialDemandAdmin, SocialDemandAdminList } from '../../../models/organisation';
+import type { SocialDemandAdmin } from '../../../models/organisation';
+import { fetchSocialAccounts } from '../api/social-demand-admin';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
 import {
@@ -12,37 +12,7 @@ import {
   SUB_ACCOUNT_PAGE_SIZE,
 } from './sub-account-rules';
 
-export const SOCIAL_LIST_PATH = '/demand/socialdemandadmin/v1/findPagedList/30/';
-
 type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
-
-interface SocialPage {
-  limit: number | null;
-  rows: SocialDemandAdmin[];
-}
-
-export async function fetchSocialAccounts(page: number): Promise<SocialPage | null> {
-  const result = await RequestHelper.send('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
-    showLoading: false,
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas;
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = SocialDemandAdminList.tryFromJson(datas);
-  const limit = Number(list?.limitNum);
-  return {
-    // Without a readable limit the last one stays.
-    limit: Number.isInteger(limit) && limit >= 0 ? limit : null,
-    rows: (list?.socialDemandAdminsResult?.resultList ?? []).filter((r): r is SocialDemandAdmin => !!r),
-  };
-}
 
 /** "/sub_social_account": the social demand side's project-department accounts, up to its limit. */
 export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin> {
@@ -54,8 +24,8 @@ export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin>
   constructor(deps: { nav?: Nav; fetch?: typeof fetchSocialAccounts; can?: (code: string) => boolean } = {}) {
     const fetch = deps.fetch ?? fetchSocialAccounts;
     super({
-      fetch: async (page) => {
-        const answer = await fetch(page);
+      fetch: async (page, tag) => {
+        const answer = await fetch(tag, page);
         if (answer === null) return null;
         if (answer.limit !== null) this.limit = answer.limit;
         return answer.rows;

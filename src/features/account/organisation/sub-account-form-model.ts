@@ -1,10 +1,12 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { DemandAdminAccount, ProjectUnit, SocialDemandAdmin } from '../../../models/organisation';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
+import { insertDemandAdmin, updateDemandAdmin, updateDemandAdminStatus } from '../api/demand-admin';
+import { findProjectUnits } from '../api/organisation-units';
+import { createSocialAdmin, updateSocialAdmin, updateSocialAdminStatus } from '../api/social-demand-admin';
 import {
   editFinishedText,
   joinDepartmentName,
@@ -14,14 +16,6 @@ import {
   splitDepartmentName,
   subAccountProblem,
 } from './sub-account-rules';
-
-export const UNIT_PATH = '/demand/demandInfo/v1/findProjectUnit';
-export const INSERT_PATH = '/demand/demandAdmin/v1/insert';
-export const UPDATE_PATH = '/demand/demandAdmin/v1/update';
-export const STATUS_PATH = '/demand/demandAdmin/v1/updateProjectStatus/';
-export const SOCIAL_CREATE_PATH = '/demand/socialdemandadmin/v1/create';
-export const SOCIAL_UPDATE_PATH = '/demand/socialdemandadmin/v1/update';
-export const SOCIAL_STATUS_PATH = '/demand/socialdemandadmin/v1/updateProjectStatus/';
 
 /** A sub-account as both forms read it: the department account's name is "username", the social one's "userName". */
 export interface SubAccountRecord {
@@ -61,7 +55,6 @@ export type ListPick = (
 ) => Promise<number | null>;
 
 export interface SubAccountFormDeps {
-  send?: typeof RequestHelper.send;
   nav?: Pick<typeof NavigationHelper, 'pop'>;
   toast?: (text: string) => void;
   pick: ListPick;
@@ -80,7 +73,6 @@ export class SubAccountFormModel extends BaseViewModel {
   /** Loaded once for the page's life; null until then, so the next tap asks again. */
   units: ProjectUnit[] | null = null;
 
-  private readonly send: typeof RequestHelper.send;
   private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
   private readonly toast: (text: string) => void;
   private readonly pick: ListPick;
@@ -93,7 +85,6 @@ export class SubAccountFormModel extends BaseViewModel {
     readonly social = false,
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
     this.nav = deps.nav ?? NavigationHelper;
     this.toast = deps.toast ?? showToast;
     this.pick = deps.pick;
@@ -114,7 +105,7 @@ export class SubAccountFormModel extends BaseViewModel {
 
   async chooseUnit(): Promise<void> {
     if (this.units === null) {
-      const result = await this.send('get', `${UNIT_PATH}?type=1`);
+      const result = await findProjectUnits(this.tag);
       if (!result.success || !Array.isArray(result.datas)) return;
       this.units = result.datas
         .map((item) => ProjectUnit.tryFromJson(item))
@@ -167,7 +158,7 @@ export class SubAccountFormModel extends BaseViewModel {
         phone: this.phone.text,
         mail: this.mail.text.trim(),
       };
-      const sent = await this.send('post', SOCIAL_CREATE_PATH, SocialDemandAdmin.toJson(social));
+      const sent = await createSocialAdmin(this.tag, SocialDemandAdmin.toJson(social));
       if (sent.success && !this.disposed) this.nav.pop(this.context, social);
       return;
     }
@@ -178,7 +169,7 @@ export class SubAccountFormModel extends BaseViewModel {
       phone: this.phone.text,
       mail: this.mail.text.trim(),
     };
-    const result = await this.send('post', INSERT_PATH, DemandAdminAccount.toJson(record));
+    const result = await insertDemandAdmin(this.tag, DemandAdminAccount.toJson(record));
     if (result.success && !this.disposed) this.nav.pop(this.context, record);
   }
 
@@ -190,13 +181,14 @@ export class SubAccountFormModel extends BaseViewModel {
       ? { id: editing.id, userName: name, phone, mail }
       : { id: editing.id, username: name, phone, mail };
     const result = this.social
-      ? await this.send('put', SOCIAL_UPDATE_PATH, SocialDemandAdmin.toJson(record))
-      : await this.send('post', UPDATE_PATH, DemandAdminAccount.toJson(record));
+      ? await updateSocialAdmin(this.tag, SocialDemandAdmin.toJson(record))
+      : await updateDemandAdmin(this.tag, DemandAdminAccount.toJson(record));
     if (!result.success) return;
     const status = projectStateValue(this.stateText.text);
     if (status !== editing.projectStatus) {
-      const path = this.social ? SOCIAL_STATUS_PATH : STATUS_PATH;
-      const changed = await this.send('put', `${path}${String(editing.id)}?projectStatus=${status}`);
+      const changed = this.social
+        ? await updateSocialAdminStatus(this.tag, editing.id, status)
+        : await updateDemandAdminStatus(this.tag, editing.id, status);
       if (!changed.success) return;
     }
     this.toast(editFinishedText(phone, editing.phone));

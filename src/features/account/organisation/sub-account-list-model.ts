@@ -2,18 +2,11 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { DemandAdminAccount } from '../../../models/organisation';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { SUB_ACCOUNT_INSERT, SUB_ACCOUNT_PAGE_SIZE, SUB_ACCOUNT_UPDATE } from './sub-account-rules';
-import { fetchRecordPage } from './record-page';
-
-export const SUB_ACCOUNT_LIST_PATH = '/demand/demandAdmin/v1/findPagedList/30/';
+import { fetchSubAccounts } from '../api/demand-admin';
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
-
-/** One page of sub-accounts; null (nothing changes) when "datas" is missing or an empty object. */
-export function fetchSubAccounts(page: number): Promise<DemandAdminAccount[] | null> {
-  return fetchRecordPage(`${SUB_ACCOUNT_LIST_PATH}${page}`, (json) => DemandAdminAccount.tryFromJson(json));
-}
 
 /** "/sub_account_manager": the project departments' accounts, 30 a page. */
 export class SubAccountListModel extends PagedListModel<DemandAdminAccount> {
@@ -22,9 +15,15 @@ export class SubAccountListModel extends PagedListModel<DemandAdminAccount> {
   private readonly nav: Nav;
   private readonly can: (code: string) => boolean;
 
-  constructor(deps: { nav?: Nav; fetch?: typeof fetchSubAccounts; can?: (code: string) => boolean } = {}) {
+  constructor(
+    deps: {
+      nav?: Nav;
+      fetch?: PagedListOptions<DemandAdminAccount>['fetch'];
+      can?: (code: string) => boolean;
+    } = {},
+  ) {
     super({
-      fetch: deps.fetch ?? fetchSubAccounts,
+      fetch: deps.fetch ?? ((page, tag) => fetchSubAccounts(tag, page)),
       pageSize: SUB_ACCOUNT_PAGE_SIZE,
       tag: '',
       // A failed further page shows the failed view too; "重新加载" starts again at page 1.

@@ -6,6 +6,7 @@ import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
 import './organisation.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
@@ -52,7 +53,7 @@ function AccountList({
             const closed = record.projectStatus === 0;
             return (
               <div
-                className="q-org-row"
+                className={pressableClass('q-org-row')}
                 role="listitem"
                 aria-label={label}
                 onClick={() => void model.openRow(i)}

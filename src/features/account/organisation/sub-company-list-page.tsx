@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import './organisation.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
@@ -31,7 +32,7 @@ export default function SubCompanyListPage() {
           itemKey={(record, i) => String(record.id ?? i)}
           row={(record, i) => (
             <div
-              className="q-org-row"
+              className={pressableClass('q-org-row')}
               role="listitem"
               aria-label={record.userName ?? ''}
               onClick={() => void model.openRow(i)}

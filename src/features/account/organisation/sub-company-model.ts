@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import {
   isAllocatedUnit,
@@ -14,21 +13,18 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-rules';
-import { fetchRecordPage } from './record-page';
+import {
+  createSubCompanyAdmin,
+  fetchSubCompanyAdmins,
+  findSubCompanyAdmin,
+  updateSubCompanyAdmin,
+} from '../api/demand-company-admin';
+import { findCompanyUnits } from '../api/organisation-units';
 
-export const SUB_COMPANY_LIST_PATH = '/demand/demandCompanyAdmin/v1/page_list/30/';
-export const COMPANY_UNITS_PATH = '/demand/demandInfo/v1/company_admin';
-export const SUB_COMPANY_CREATE_PATH = '/demand/demandCompanyAdmin/v1/create';
-export const SUB_COMPANY_INFO_PATH = '/demand/demandCompanyAdmin/v1/info/';
-export const SUB_COMPANY_UPDATE_PATH = '/demand/demandCompanyAdmin/v1/update';
 export const SUB_COMPANY_INSERT = 'demand$demandCompanyAdmin$insert';
 export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
-
-export function fetchSubCompanyAdmins(page: number): Promise<SubCompanyAdmin[] | null> {
-  return fetchRecordPage(`${SUB_COMPANY_LIST_PATH}${page}`, (json) => SubCompanyAdmin.tryFromJson(json));
-}
 
 /** "/sub_company_manager": the administrators of the group's subsidiary companies. */
 export class SubCompanyListModel extends PagedListModel<SubCompanyAdmin> {
@@ -40,7 +36,7 @@ export class SubCompanyListModel extends PagedListModel<SubCompanyAdmin> {
     deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; can?: (code: string) => boolean } = {},
   ) {
     super({
-      fetch: fetchSubCompanyAdmins,
+      fetch: (page, tag) => fetchSubCompanyAdmins(tag, page),
       pageSize: SUB_ACCOUNT_PAGE_SIZE,
       tag: '',
       showsFailedView: () => true,
@@ -85,16 +81,14 @@ export class SubCompanyFormModel extends BaseViewModel {
   /** The edit page's record as the platform keeps it; null until loaded. */
   loaded: SubCompanyAdmin | null = null;
 
-  private readonly send: typeof RequestHelper.send;
   private readonly nav: Pick<Nav, 'pop'>;
   private readonly pick: ListPick;
 
   constructor(
     readonly editingId: SubCompanyAdmin['id'] | null,
-    deps: { send?: typeof RequestHelper.send; nav?: Pick<Nav, 'pop'>; pick: ListPick },
+    deps: { nav?: Pick<Nav, 'pop'>; pick: ListPick },
   ) {
     super();
-    this.send = deps.send ?? RequestHelper.send;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
   }
@@ -105,8 +99,7 @@ export class SubCompanyFormModel extends BaseViewModel {
   }
 
   async loadDetail(): Promise<void> {
-    const result = await this.send('get', `${SUB_COMPANY_INFO_PATH}${String(this.editingId)}`);
-    const record = result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
+    const record = await findSubCompanyAdmin(this.tag, this.editingId);
     if (!record) return;
     this.update(() => {
       this.loaded = record;
@@ -118,7 +111,7 @@ export class SubCompanyFormModel extends BaseViewModel {
 
   async chooseUnit(): Promise<void> {
     if (this.units === null) {
-      const result = await this.send('get', COMPANY_UNITS_PATH);
+      const result = await findCompanyUnits(this.tag);
       if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
       this.units = result.datas
         .map((item) => OrgUnitNode.tryFromJson(item))
@@ -187,7 +180,7 @@ export class SubCompanyFormModel extends BaseViewModel {
       phone: this.phone.text,
       mail: this.mail.text.trim(),
     };
-    const result = await this.send('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record));
+    const result = await createSubCompanyAdmin(this.tag, record);
     if (!result.success) return;
     showToast('添加成功！');
     if (!this.disposed) this.nav.pop(this.context, record);
@@ -211,7 +204,7 @@ export class SubCompanyFormModel extends BaseViewModel {
       mail: this.mail.text.trim(),
       userId: loaded.userId,
     };
-    const result = await this.send('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record));
+    const result = await updateSubCompanyAdmin(this.tag, record);
     if (!result.success) return;
     showToast(editFinishedText(this.phone.text, loaded.phone));
     if (!this.disposed) this.nav.pop(this.context, loaded);

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { ApiClient } from '../../../core/net/api-client';
+import { cancelRequestTag } from '../../../core/net/request-tags';
 import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
@@ -75,8 +75,8 @@ export class AccountCancellationViewModel extends BaseViewModel {
     const id = ++instances;
     this.findSelfTag = `getUserCancellationInformation#${id}`;
     this.applyTag = `applyCancellation#${id}`;
-    this.addDisposable(() => ApiClient.cancel(this.findSelfTag));
-    this.addDisposable(() => ApiClient.cancel(this.applyTag));
+    this.addDisposable(() => cancelRequestTag(this.findSelfTag));
+    this.addDisposable(() => cancelRequestTag(this.applyTag));
   }
 
   get alive(): boolean {

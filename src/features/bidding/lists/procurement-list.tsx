@@ -93,16 +93,13 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
         set: (i: number) => model.setTypeFilter(i),
       },
     }[which];
-    // A sheet that opens with nothing chosen takes the first option once it is turned or confirmed.
+    // "完成" on a sheet left untouched keeps "状态"/"类型": only a turn of the wheel chooses.
     showOptionSheet(model.context, {
       model,
       options: table.options,
       index: table.index,
       onChange: table.set,
-      onDone: () => {
-        if (table.index() < 0) table.set(0);
-        void model.refresh();
-      },
+      onDone: () => void model.refresh(),
       onCancel: () => model.cancelSheet(which),
     });
   };

@@ -1,6 +1,6 @@
 // Application materials of the enterprise forms (pick, size limit, upload) and the downloads of a
 // template or of stored materials.
-import { DICTIONARY_PATH } from '../../../core/api/dictionary';
+import { findDictionaryQuietly } from '../../../core/api/dictionary';
 import { config } from '../../../config';
 import {
   DownloadService,
@@ -8,7 +8,7 @@ import {
   safeFileName,
   type DownloadResult,
 } from '../../../core/net/download-service';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
@@ -37,8 +37,7 @@ export interface MaterialsApi {
 }
 
 export const materialsApi: MaterialsApi = {
-  sizeLimit: () =>
-    RequestHelper.send('get', DICTIONARY_PATH, { code: ATTACHMENT_SIZE_CODE }, { showLoading: false }),
+  sizeLimit: () => findDictionaryQuietly(ATTACHMENT_SIZE_CODE),
   upload: (file) => UploadService.uploadAttachment(file),
 };
 

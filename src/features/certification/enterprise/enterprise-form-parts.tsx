@@ -2,12 +2,16 @@
 // the submit button, and the photo slot.
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
+import { AssetImage } from '../../../widgets/asset-image';
 import { FormInputRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
 import { enterpriseFormScreen } from './enterprise-screen';
 import './enterprise-forms.css';
+
+const DELETE_ICON = 'assets/images/img_delete.png';
+const DOWNLOAD_ICON = 'assets/images/xiazai.png';
 
 export function MaterialsRow(p: {
   label?: string;
@@ -33,12 +37,12 @@ export function MaterialsRow(p: {
       </span>
       {filled && p.editable ? (
         <button type="button" className="q-ent-icon-button" aria-label="删除申请资料" onClick={p.onRemove}>
-          删除
+          <AssetImage path={DELETE_ICON} width={20} height={20} />
         </button>
       ) : null}
       {filled && !p.editable ? (
         <button type="button" className="q-ent-icon-button" aria-label="下载申请资料" onClick={p.onDownload}>
-          下载
+          <AssetImage path={DOWNLOAD_ICON} width={20} height={20} />
         </button>
       ) : null}
     </div>

@@ -73,5 +73,5 @@ export const enterpriseFormScreen: EnterpriseFormScreen = {
     }
     return true;
   },
-  pickMaterials: (kind) => (kind === 'media' ? Files.pickImage() : Files.pickAnyFile()),
+  pickMaterials: (kind) => Files.pickOfKind(kind),
 };

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { certificationArea } from '../../../../local-platform/areas/certification/routes';
+import {
+  certificationArea,
+  LOOKUP_WITHOUT_DATAS,
+} from '../../../../local-platform/areas/certification/routes';
 import { ENTERPRISE_PHONES } from '../../../../local-platform/areas/certification/enterprise-seed';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
@@ -236,6 +239,20 @@ describe('the recommended company', () => {
     const page = await RequestHelper.send('get', '/system/enterprise/findSecondaryDistributorPageList/30/1');
     const names = ((page.datas as { resultList: { name: string }[] }).resultList ?? []).map((r) => r.name);
     expect(names[0]).toBe('郑州恒信建筑劳务有限公司');
+  });
+
+  it('a look-up answered with code "0" and no company says so and keeps what was typed', async () => {
+    await signIn(ENTERPRISE_PHONES.distributor);
+    const vm = new RecommendedCompanyModel(fakeScreen().screen, () => undefined, {
+      nav: fakeNavigation().nav,
+    });
+    vm.init(undefined, undefined);
+    vm.companyName.text = LOOKUP_WITHOUT_DATAS;
+    vm.creditCode.text = '已输入';
+    const before = toastOrCalls().length;
+    await vm.lookup();
+    expect(toastOrCalls().slice(before)).toEqual([['ok', '获取失败,请稍后重试!']]);
+    expect(vm.creditCode.text).toBe('已输入');
   });
 
   it('a failed look-up keeps what was typed; a refused submission neither tells the list nor leaves', async () => {

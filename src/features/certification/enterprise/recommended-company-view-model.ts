@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { ApiResponse } from '../../../models/api-response';
-import { CompanyLookupInfo, type EnterpriseCertification } from '../../../models/demand-side-company';
+import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { lookupCompany } from '../api/company-lookup';
+import { companyOfLookup, lookupCompany } from '../api/company-lookup';
 import { sendSecondaryDistributorCert } from '../api/enterprise-cert';
 import {
   SECONDARY_DISTRIBUTOR_TEMPLATE_NAME,
@@ -115,7 +115,7 @@ export class RecommendedCompanyModel extends BaseViewModel {
     }
     const response = await this.api.lookupCompany(this.tag, name);
     if (!response || this.disposed) return;
-    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    const found = companyOfLookup(response);
     if (!found) return;
     this.update(() => {
       this.creditCode.text = found.creditCode ?? '';

@@ -9,6 +9,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListModel } from './sub-branch-view-models';
 import './enterprise-forms.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 
 const confirmDeletion = (onConfirm: () => void) =>
@@ -46,7 +47,7 @@ export default function SubBranchListPage({
           model.subBranches.map((b, index) => (
             <div
               key={index}
-              className="q-sub-card"
+              className={pressableClass('q-sub-card')}
               role="listitem"
               aria-label={b.subsidiaryName ?? ''}
               onClick={() => void model.editSubBranch(index)}

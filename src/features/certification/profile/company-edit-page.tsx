@@ -1,39 +1,27 @@
-import { useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
-import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
+import type { SupplierCompany } from '../../../models/supplier';
 import { AppTextField } from '../../../widgets/text-fields';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
-import { INTRODUCTION_LIMIT, saveIntroduction } from './profile-edits';
+import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
+import { INTRODUCTION_LIMIT } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
 import './company-edit-page.css';
 
-export type IntroductionTarget = {
-  supplier?: SupplierCompany;
-  social?: SocialDemanderCompany;
-  recycler?: RecyclerCompany;
-};
+export type { IntroductionTarget };
 
 /** The introduction of one company, at most 200 characters; "完成" saves it and hands it back. */
 export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   const context = usePageContext();
-  const [controller] = useState(
-    () => new TextEditingController((target.recycler ?? target.supplier ?? target.social)?.description ?? ''),
-  );
-  const submit = async () => {
-    CommonActions.hideKeyboard();
-    const text = await saveIntroduction(target, controller.text);
-    if (text !== undefined && context.mounted) context.pop(text);
-  };
+  const model = usePageModel(() => new IntroductionEditorViewModel(target));
   return (
     <div className="q-ent-page" data-testid="company-edit-page">
-      {TitleBar.instance.buildWithAction('公司信息', '完成', () => void submit())}
+      {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
       <div className="q-ent-white company-edit-page-1">
         <AppTextField
-          controller={controller}
+          controller={model.text}
           label="公司简介"
           maxLines={null}
           maxLength={INTRODUCTION_LIMIT}

@@ -14,7 +14,7 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
     <div className="q-cert-page q-cert-page--grey" data-testid="other-company-info-page">
       {TitleBar.instance.build('公司信息')}
       <div className="other-company-info-page-1">
-        <div className="other-company-info-page-2">
+        <div data-testid="company-head" className="other-company-info-page-7">
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
           <div className="other-company-info-page-3">{model.enterprise?.name ?? ''}</div>
         </div>

@@ -3,9 +3,13 @@
 import { Popover } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import '../enterprise/enterprise-forms.css';
 import './profile.css';
+import { pressableClass } from '../../../widgets/press-feedback';
+
+const EDIT_ICON = 'assets/images/login_icon_pwd_show.png';
 
 export interface ContactLike {
   contact?: string | null;
@@ -31,7 +35,8 @@ export function IntroductionBand(p: { text: string | null | undefined; onEdit: (
     <>
       <div className="q-ent-section-head">
         <span className="q-profile-label">公司简介</span>
-        <button type="button" className="q-sub-add" onClick={p.onEdit}>
+        <button type="button" className="q-profile-outlined" onClick={p.onEdit}>
+          <AssetImage path={EDIT_ICON} width={14} height={14} />
           编辑
         </button>
       </div>
@@ -93,7 +98,7 @@ export function CompanyContactItem(p: {
   const item = (
     <div
       role="listitem"
-      className="q-profile-contact"
+      className={pressableClass('q-profile-contact')}
       {...press.handlers}
       onClick={() => {
         if (!press.swallowClick()) p.onTap();
@@ -140,7 +145,7 @@ export function ContactsBand(p: {
     <>
       <div className="q-ent-section-head">
         <span className="q-profile-label">联系人设置</span>
-        <button type="button" className="q-sub-add" onClick={p.onAdd}>
+        <button type="button" className="q-profile-outlined" onClick={p.onAdd}>
           + 添加
         </button>
       </div>

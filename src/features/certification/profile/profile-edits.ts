@@ -1,12 +1,12 @@
 // The introduction and contact forms of the company profiles: their checks and what they send.
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { showToast } from '../../../widgets/toast';
-import { RECYCLER_UPDATE_BASE_PATH } from '../api/recycler-profile';
-import { SOCIAL_UPDATE_PATH } from '../api/social-profile';
-import { SUPPLIER_UPDATE_BASE_PATH } from '../api/supplier-profile';
+import { recyclerProfileApi } from '../api/recycler-profile';
+import { socialProfileApi } from '../api/social-profile';
+import { supplierProfileApi } from '../api/supplier-profile';
 export const INTRODUCTION_LIMIT = 200;
 
 export interface ContactEntry {
@@ -44,21 +44,13 @@ export type ProfileKind = 'supplier' | 'social';
 /** Saves the company's introduction or contacts: a fresh record with only these keys set. */
 export function saveProfileKeys(kind: ProfileKind, keys: Record<string, unknown>): Promise<RequestResult> {
   if (kind === 'supplier')
-    return RequestHelper.send(
-      'post',
-      SUPPLIER_UPDATE_BASE_PATH,
-      SupplierCompany.toJson(keys as SupplierCompany),
-    );
-  return RequestHelper.send(
-    'put',
-    SOCIAL_UPDATE_PATH,
-    SocialDemanderCompany.toJson(keys as SocialDemanderCompany),
-  );
+    return supplierProfileApi.updateBase(SupplierCompany.toJson(keys as SupplierCompany));
+  return socialProfileApi.update(SocialDemanderCompany.toJson(keys as SocialDemanderCompany));
 }
 
 /** The recycler's whole record, as loaded, with its changed keys. */
 export function saveRecyclerRecord(record: RecyclerCompany): Promise<RequestResult> {
-  return RequestHelper.send('post', RECYCLER_UPDATE_BASE_PATH, RecyclerCompany.toJson(record));
+  return recyclerProfileApi.updateBase(RecyclerCompany.toJson(record));
 }
 
 export interface ProfileSaves {

@@ -6,6 +6,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
+import { AssetImage } from '../../../widgets/asset-image';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import { pickPosition, type JobApplicantInfo } from '../../recruitment';
@@ -37,7 +38,12 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
   const trade = model.preferredTradeName;
   return (
     <div className="q-cert-page" data-testid="job-applicant-authentication-page">
-      <div className="q-cert-band" />
+      <AssetImage
+        path="assets/images/img_authentication_bg.png"
+        width="100%"
+        height="auto"
+        style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
+      />
       <div className="job-applicant-authentication-page-1">
         {buildAppBar({
           title: T.title,

@@ -5,13 +5,12 @@ import { SessionStore } from '../../../core/session/session-store';
 import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
-import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { UserInfo } from '../../../models/user';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { showToast } from '../../../widgets/toast';
 import { loadAdministratorInfo } from '../api/administrator-info';
-import { lookupCompany } from '../api/company-lookup';
+import { companyOfLookup, lookupCompany } from '../api/company-lookup';
 import { loadRecommendedUnits } from '../api/recommended-units';
 import {
   loadBusinessAreas,
@@ -225,7 +224,7 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
     }
     const response = await this.api.lookupCompany('getCompanyInfo', name);
     if (!response || this.disposed) return;
-    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    const found = companyOfLookup(response);
     if (!found) return;
     this.update(() => {
       if (!this.reviewing) this.controllers.creditCode.text = found.creditCode ?? '';

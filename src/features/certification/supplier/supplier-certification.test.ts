@@ -3,7 +3,9 @@ import { SessionStore } from '../../../core/session/session-store';
 import { SupplierCompany } from '../../../models/supplier';
 import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { toastTexts } from '../../../test/feedback';
+import { toastOrCalls, toastTexts } from '../../../test/feedback';
+import { LOOKUP_WITHOUT_DATAS } from '../../../../local-platform/areas/certification/routes';
+import { COMPANY_LOOKUP_PATH } from '../api/company-lookup';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
@@ -195,6 +197,23 @@ describe('the form against the platform', () => {
     });
     expect(opener).toEqual({});
     expect(running.requests('/security/user/information')).toHaveLength(1);
+  });
+
+  it.each([
+    { answer: 'no "datas" and "ok"', msg: undefined, shown: 'ok' },
+    { answer: 'no "datas" and a message', msg: '今日查询次数已用完', shown: '今日查询次数已用完' },
+  ])('a look-up answered with code "0" and $answer says so and fills nothing', async ({ msg, shown }) => {
+    await signIn('13800280014');
+    const vm = new SupplierCertificationModel(fakeScreen({ ticks: [] }), { nav: fakeNavigation().nav });
+    await vm.init(undefined, {});
+    const c = vm.controllers;
+    c.companyName.text = LOOKUP_WITHOUT_DATAS;
+    if (msg !== undefined)
+      running.platform.state.overrides.push({ path: COMPANY_LOOKUP_PATH, code: '0', msg });
+    const before = toastOrCalls().length;
+    await vm.lookup();
+    expect(toastOrCalls().slice(before)).toEqual([[shown, '获取失败,请稍后重试!']]);
+    expect([c.creditCode.text, c.legalPerson.text, c.capital.text, c.address.text]).toEqual(['', '', '', '']);
   });
 
   it('a re-certification keeps the credit code, sends "/review_cert" and pops "ok" after the reminder', async () => {

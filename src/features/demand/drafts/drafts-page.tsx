@@ -13,6 +13,7 @@ import type { Demand, DemandDetail } from '../models/demand';
 import { LongPressMenu } from '../publish/long-press-menu';
 import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
 import './drafts-page.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 function draftsUi(context: () => PageContext | undefined): DraftsUi {
   return {
@@ -72,7 +73,11 @@ function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) 
         { title: '复制', onTap: () => void model.copy(index) },
       ]}
     >
-      <div className="q-draft-card" data-testid="draft-card" onClick={() => void model.open(draft)}>
+      <div
+        className={pressableClass('q-draft-card')}
+        data-testid="draft-card"
+        onClick={() => void model.open(draft)}
+      >
         <div className="q-draft-number">序号：{index + 1}</div>
         {thinDivider()}
         <div className="q-draft-label">{model.label(draft)}</div>

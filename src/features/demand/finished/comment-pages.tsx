@@ -10,6 +10,7 @@ import { evaluationOf, shownEvaluation, type Shown } from './evaluation-rules';
 import { RatingStars } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { StarRating } from './star-rating';
+import { firstCharacters } from '../../../widgets/text-length';
 import './comment-pages.css';
 
 export interface CommentArgs {
@@ -46,9 +47,8 @@ function Section(p: {
         className="q-progress-textarea"
         aria-label={`${p.title}详情`}
         placeholder={p.hint}
-        maxLength={200}
         value={p.text}
-        onChange={(event) => p.onText(event.target.value)}
+        onChange={(event) => p.onText(firstCharacters(event.target.value, 200))}
       />
     </>
   );

@@ -9,6 +9,7 @@ import type { Demand } from '../models/demand';
 import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './demand-finish-page.css';
 
@@ -77,7 +78,7 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
         {model.orders.map((order, index) => (
           <div
             key={String(order.id ?? index)}
-            className="q-progress-card-head q-progress-row-tap"
+            className={pressableClass('q-progress-card-head q-progress-row-tap')}
             data-testid="order-evaluation"
             onClick={() => void model.openOrderEvaluation(index)}
           >

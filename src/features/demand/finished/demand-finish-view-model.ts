@@ -1,11 +1,11 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { ProgressApi } from '../api/progress-requests';
+import { findApplyLists } from '../api/apply-lists';
+import { findDemandOrders } from '../api/demand-orders';
 import type { Demand, DemandDetail } from '../models/demand';
-import { DemandOrderListPayload, type ApplyListsByCategory, type DemandOrder } from '../models/demand-lists';
+import type { ApplyListsByCategory, DemandOrder } from '../models/demand-lists';
 import { isEvaluated, withinChangeWindow } from '../progress/progress-rules';
-import { readApplyLists } from '../progress/use-apply-lists';
 
 export interface DemandFinishUi {
   toast(text: string): void;
@@ -16,6 +16,12 @@ export interface DemandFinishUi {
 }
 
 export type FinishNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
+
+export interface DemandFinishApi {
+  applyLists: typeof findApplyLists;
+  orders: typeof findDemandOrders;
+}
+const demandFinishApi: DemandFinishApi = { applyLists: findApplyLists, orders: findDemandOrders };
 
 /** "/demand_finish": a finished demand, its orders with their evaluations, and the one result change. */
 export class DemandFinishViewModel extends BaseViewModel {
@@ -28,20 +34,21 @@ export class DemandFinishViewModel extends BaseViewModel {
   evaluatingIndex: number | undefined;
 
   private readonly nav: FinishNavigation;
-  private readonly api: ProgressApi;
+  private readonly api: DemandFinishApi;
   private readonly now: () => Date;
 
   constructor(
     args: { demandSubmit?: Demand; isMine?: boolean },
     private readonly ui: DemandFinishUi,
-    deps: { nav?: FinishNavigation; api?: Partial<ProgressApi>; now?: () => Date } = {},
+    deps: { nav?: FinishNavigation; api?: Partial<DemandFinishApi>; now?: () => Date } = {},
   ) {
     super();
     this.demand = args.demandSubmit ?? {};
     this.isMine = args.isMine ?? true;
     this.lines = (this.demand.demandDetails ?? []).filter((line): line is DemandDetail => line !== null);
     this.nav = deps.nav ?? NavigationHelper;
-    this.api = { ...ProgressApi, ...deps.api };
+    this.api = { ...demandFinishApi, ...deps.api };
+    this.tag = 'DemandFinishTag';
     this.now = deps.now ?? (() => new Date());
     this.viewState = ViewState.Idle;
   }
@@ -58,9 +65,8 @@ export class DemandFinishViewModel extends BaseViewModel {
   /** The grouped responses, and then (only with data) the orders. */
   async loadApplyLists(): Promise<void> {
     this.ui.showLoading();
-    const result = await this.api.applyLists(this.demand.id, { showLoading: false });
+    const lists = await this.api.applyLists(this.tag, { demandId: this.demand.id }, { showLoading: false });
     this.ui.hideLoading();
-    const lists = result.success ? readApplyLists(result.datas) : undefined;
     if (!lists) return;
     const orders = this.loadOrders();
     this.update(() => {
@@ -71,14 +77,11 @@ export class DemandFinishViewModel extends BaseViewModel {
 
   async loadOrders(): Promise<void> {
     this.ui.showLoading();
-    const result = await this.api.orders(this.demand.id);
+    const orders = await this.api.orders(this.tag, this.demand.id);
     this.ui.hideLoading();
-    if (!result.success || typeof result.datas !== 'object' || result.datas === null) return;
-    if (Object.keys(result.datas).length === 0) return;
-    const payload = DemandOrderListPayload.tryFromJson(result.datas);
-    if (!payload) return;
+    if (!orders) return;
     this.update(() => {
-      this.orders = (payload.resultList ?? []).filter((order): order is DemandOrder => order !== null);
+      this.orders = orders;
     });
   }
 

@@ -13,6 +13,7 @@ import {
   type EvaluationUi,
 } from './evaluation-view-models';
 import { StarRating } from './star-rating';
+import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
 import './evaluation-pages.css';
 
@@ -70,10 +71,9 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
             className="q-progress-textarea evaluation-pages-4"
             aria-label="评价内容"
             placeholder="最多不超过300字"
-            maxLength={300}
             rows={5}
             value={model.comment}
-            onChange={(event) => model.setComment(event.target.value)}
+            onChange={(event) => model.setComment(firstCharacters(event.target.value, 300))}
           />
         </div>
         <div className="q-progress-submit">

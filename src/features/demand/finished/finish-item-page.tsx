@@ -7,6 +7,7 @@ import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, Band, LineRows, RatingStars } from '../progress/demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './finish-item-page.css';
 
 export interface FinishItemArgs {
@@ -34,7 +35,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
           return (
             <div
               key={String(quote.id ?? index)}
-              className={`q-progress-card${isMine ? ' q-progress-row-tap' : ''}`}
+              className={isMine ? pressableClass('q-progress-card q-progress-row-tap') : 'q-progress-card'}
               data-testid="outcome-card"
               onClick={() => {
                 if (!isMine) return;

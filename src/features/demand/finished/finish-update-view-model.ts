@@ -2,7 +2,7 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
-import { sendResultChange } from '../api/progress-requests';
+import { sendResultChange } from '../api/result-change';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';

@@ -10,6 +10,7 @@ import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '..
 import { hallBadge } from './hall-decisions';
 import { lineQuantityText, type DemandLibraryModel, type TurnoverLibraryModel } from './library-view-model';
 import './library.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 type Hall = DemandLibraryModel | TurnoverLibraryModel;
 
@@ -70,7 +71,7 @@ function HallCard({
 }) {
   const badge = hallBadge(item.status as number | undefined);
   return (
-    <div className="q-hall-card" data-testid="hall-card" onClick={onTap}>
+    <div className={pressableClass('q-hall-card')} data-testid="hall-card" onClick={onTap}>
       <div className="q-hall-card-head">
         <span className="q-hall-code">{item.demandCode}</span>
         <span className="q-hall-badge" style={{ background: toCssColor(badge.color) }}>

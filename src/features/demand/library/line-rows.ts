@@ -50,9 +50,8 @@ export function equipmentLineRows(
   add('使用年限', withUnit(line.useYears, '年'));
   add('操作员配置', withUnit(line.machinemanCount, '人/台'));
   add('进出场费用', text(line.transportDesc));
-  const limit = ObjectUtils.isEmpty(line.limitPrice)
-    ? '不限'
-    : `${AppUtils.toFixed2(line.limitPrice)}${line.priceUnit ?? ''}`;
+  const limitPrice = AppUtils.toFixed2(line.limitPrice);
+  const limit = limitPrice === '' ? '不限' : `${limitPrice}${line.priceUnit ?? ''}`;
   add('不含税租赁限价', guest ? '*****' : limit);
   add('是否允许超过限价', exceedingText(line.exceedingFlag));
   add('进场时间', text(line.startDate));

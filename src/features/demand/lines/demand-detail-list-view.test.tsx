@@ -22,20 +22,35 @@ const quotes: ApplyInfo[] = [
 afterEach(() => SessionStore.instance.clear());
 
 describe('DemandDetailListView', () => {
-  it('shows a signed-in user the wanted and offered quantities and hands a row tap over, not to the card', () => {
+  it('shows a signed-in user the wanted and offered quantities', () => {
+    SessionStore.instance.user = { userType: 2 };
+    render(<DemandDetailListView lines={lines} quoteLines={quotes} hideTapColumn={false} />);
+    expect(screen.getAllByTestId('demand-line').map((row) => row.textContent)).toEqual([
+      '塔式起重机6吨2/2点击',
+      '挖掘机-1/0点击',
+    ]);
+  });
+
+  it.each([
+    { given: 'a row handler', handled: true },
+    { given: 'no row handler', handled: false },
+  ])('with $given, a row tap goes to the handler or else to the card around it', ({ handled }) => {
     SessionStore.instance.user = { userType: 2 };
     const onLineTap = vi.fn();
     const onCard = vi.fn();
     render(
       <div onClick={onCard}>
-        <DemandDetailListView lines={lines} quoteLines={quotes} hideTapColumn={false} onLineTap={onLineTap} />
+        <DemandDetailListView
+          lines={lines}
+          quoteLines={quotes}
+          hideTapColumn={false}
+          onLineTap={handled ? onLineTap : undefined}
+        />
       </div>,
     );
-    const rows = screen.getAllByTestId('demand-line');
-    expect(rows.map((row) => row.textContent)).toEqual(['塔式起重机6吨2/2点击', '挖掘机-1/0点击']);
-    fireEvent.click(rows[0]);
-    expect(onLineTap).toHaveBeenCalledWith(lines[0], quotes[1]);
-    expect(onCard).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId('demand-line')[0]);
+    if (handled) expect(onLineTap).toHaveBeenCalledWith(lines[0], quotes[1]);
+    expect(onCard).toHaveBeenCalledTimes(handled ? 0 : 1);
   });
 
   it('shows a guest the machine counts alone and drops the tap column when asked', () => {

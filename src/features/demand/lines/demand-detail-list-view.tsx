@@ -33,9 +33,10 @@ export function DemandDetailListView(p: DemandDetailListViewProps) {
             className="q-lines-row"
             data-testid="demand-line"
             onClick={(event) => {
-              // The row is its own tap target: the card around it does not get the tap.
+              // A row with a handler is its own tap target; without one the card around it answers.
+              if (!p.onLineTap) return;
               event.stopPropagation();
-              p.onLineTap?.(line, matchQuoteLine(line, p.quoteLines));
+              p.onLineTap(line, matchQuoteLine(line, p.quoteLines));
             }}
           >
             <span className="q-lines-cell">{row.name}</span>

@@ -7,7 +7,7 @@ export const DemandComment = defineRecord({
   creationDate: f.text(),
   createdBy: f.int(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   demandId: f.int(),

@@ -4,7 +4,7 @@ import { objectListPayload } from '../../../models/list-payload';
 import { PageInfoVariants } from '../../../models/page-info';
 import { SupplierCompany } from '../../../models/supplier';
 import { ApplyInfo, Demand, DemandBrief, DemandLimit } from './demand';
-import { listAsReceived, mapOf } from './record-kit';
+import { mapOf } from './record-kit';
 
 /**
  * The lease flow's paged lists, orders, deals, grouped responses and evaluations. The list payloads
@@ -37,9 +37,9 @@ export type DemandDraftListPayload = DemandListPayload;
 export const DemandOrder = defineRecord({
   id: f.anyId(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.text(),
   createUser: f.text(),
   demandId: f.anyId(),
@@ -51,9 +51,9 @@ export const DemandOrder = defineRecord({
   commentFlag: f.int(),
   supplier: f.obj(SupplierCompany),
   details: f.listKeepNull(f.obj(ApplyInfo)),
-  demandIds: listAsReceived(),
-  supplierIds: listAsReceived(),
-  ids: listAsReceived(),
+  demandIds: f.listKeepNull(f.anyId()),
+  supplierIds: f.listKeepNull(f.anyId()),
+  ids: f.listKeepNull(f.anyId()),
   demand: f.obj(DemandBrief),
 });
 export type DemandOrder = RecordOf<typeof DemandOrder.shape>;
@@ -65,13 +65,13 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 export const TradeDemand = defineRecord({
   id: f.anyId(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   projectName: f.text(),
-  projectUnit: f.any(),
+  projectUnit: f.anyId(),
   projectUnitDesc: f.text(),
   projectCategory: f.any(),
   projectCategoryDesc: f.text(),
@@ -105,11 +105,11 @@ export const TradeDemand = defineRecord({
   fatherCategoryId: f.anyId(),
   statusNum: f.text(),
   totalAmount: f.any(),
-  categoryIds: listAsReceived(),
-  fatherCategoryIds: listAsReceived(),
+  categoryIds: f.listKeepNull(f.anyId()),
+  fatherCategoryIds: f.listKeepNull(f.anyId()),
   provinceCodes: f.text(),
   taxpayerLimit: f.text(),
-  ids: listAsReceived(),
+  ids: f.listKeepNull(f.anyId()),
   categoryCountList: f.text(),
 });
 export type TradeDemand = RecordOf<typeof TradeDemand.shape>;
@@ -128,9 +128,9 @@ export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 const evaluationAudit = {
   id: f.anyId(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
 };
@@ -160,7 +160,7 @@ export const SupplierEvaluation = defineRecord({
   creationDate: f.text(),
   createdBy: f.int(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   demandId: f.int(),

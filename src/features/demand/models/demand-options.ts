@@ -6,7 +6,7 @@ import { DemandDetail } from './demand';
 
 const nullAudit = {
   createUser: f.any(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   creationDate: f.any(),
 };
 
@@ -18,7 +18,7 @@ export const DemandConfirmInfo = defineRecord({
   id: f.anyId(),
   lastUpdateDate: f.any(),
   lastUpdateUser: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   rentCount: f.int(),
   finalPrice: f.any(),
   leasingMode: f.text(),
@@ -38,7 +38,7 @@ export const SupplierSelectionRequest = defineRecord({
   notSelectedInfoList: f.list(f.obj(DemandConfirmInfo)),
   lastUpdateDate: f.any(),
   lastUpdateUser: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
 });
 export type SupplierSelectionRequest = RecordOf<typeof SupplierSelectionRequest.shape>;
 
@@ -56,11 +56,11 @@ export function buildSupplierSelection(
 }
 
 /** The body that closes a demand. */
-export const DemandCloseRequest = defineRecord({ id: f.any(), closingReason: f.text() });
+export const DemandCloseRequest = defineRecord({ id: f.anyId(), closingReason: f.text() });
 export type DemandCloseRequest = RecordOf<typeof DemandCloseRequest.shape>;
 
 /** One picker option. */
-export const DictItem = defineRecord({ id: f.any(), value: f.text() });
+export const DictItem = defineRecord({ id: f.anyId(), value: f.text() });
 export type DictItem = RecordOf<typeof DictItem.shape>;
 
 /** The business lines of the order views. */
@@ -76,7 +76,7 @@ export const AGREEMENT_TYPES: readonly DictItem[] = [
 ].map((pair) => DictItem.fromJson(pair));
 
 /** The affiliated unit offered to a social demand side. */
-export const AffiliatedUnitOption = defineRecord({ id: f.any(), userName: f.text() });
+export const AffiliatedUnitOption = defineRecord({ id: f.anyId(), userName: f.text() });
 export type AffiliatedUnitOption = RecordOf<typeof AffiliatedUnitOption.shape>;
 
 /** One item of a drop-down selector. */

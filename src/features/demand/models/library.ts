@@ -11,12 +11,16 @@ import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-
 export const DemandLibraryItemLimit = defineRecord({
   ...keys.int('id'),
   ...keys.text('creationDate'),
-  ...keys.any('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
+  ...keys.anyId('createdBy'),
+  ...keys.any('lastUpdateDate'),
+  ...keys.anyId('lastUpdatedBy'),
+  ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.int('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.int('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.any('demandIds', 'deleteFlag'),
+  ...keys.anyId('demandIds'),
+  ...keys.any('deleteFlag'),
 });
 export type DemandLibraryItemLimit = RecordOf<typeof DemandLibraryItemLimit.shape>;
 
@@ -81,16 +85,8 @@ export const DemandListItemDetail = defineRecord(
   shapeOver(
     TURNOVER_LINE_KEYS,
     {
-      ...keys.num(
-        'id',
-        'demandId',
-        'categoryId',
-        'merchanicalCount',
-        'workload',
-        'applyAmount',
-        'deleteFlag',
-        'reduceCount',
-      ),
+      ...keys.id('id', 'demandId', 'categoryId'),
+      ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
       ...keys.text(
         'creationDate',
         'leasingMode',

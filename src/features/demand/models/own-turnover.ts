@@ -15,23 +15,14 @@ export type OwnTurnoverDemandDetail = RecordOf<typeof OwnTurnoverDemandDetail.sh
 
 /** The numbers and texts of the publisher's turnover demand; the hall's twin differs in a few keys. */
 export const ownTurnoverDemandKinds = {
-  ...keys.num(
-    'id',
-    'createdBy',
-    'lastUpdatedBy',
-    'projectUnit',
-    'projectCategory',
-    'status',
-    'applyCount',
-    'commentFlag',
-    'deleteFlag',
-    'companyUnit',
-    'projectId',
-    'views',
-    'userType',
-    'demandId',
-    'wholeFlag',
-  ),
+  ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
+  ...keys.id('projectUnit'),
+  ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
+  ...keys.id('companyUnit'),
+  ...keys.id('projectId'),
+  ...keys.num('views', 'userType'),
+  ...keys.id('demandId'),
+  ...keys.num('wholeFlag'),
   ...keys.text(
     'creationDate',
     'lastUpdateDate',

@@ -36,6 +36,12 @@ export const keys = {
   num: run(f.num),
   any: run(f.any),
   list: run(listAsReceived),
+  /** Numeric ids, refused past the safe integer range. */
+  id: run(f.id),
+  /** Ids held as received (a number within the safe range, a text, a list of them). */
+  anyId: run(f.anyId),
+  /** A JSON array of ids held as received. */
+  idList: run(() => f.listKeepNull(f.anyId())),
 };
 
 export { listAsReceived };

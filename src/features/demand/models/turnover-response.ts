@@ -15,20 +15,26 @@ import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-
  * "taxRate" is a fraction written as text ("0.13"); the response's own "taxRate" is a number.
  */
 export const TurnoverDetailQuote = defineRecord({
-  ...keys.num('id'),
+  ...keys.id('id'),
   ...keys.text('creationDate'),
-  ...keys.any('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
-  ...keys.num('applyId'),
-  ...keys.any('applyIds'),
-  ...keys.num('demandDetailId', 'categoryId'),
-  ...keys.any('category', 'fatherCategoryId', 'fatherCategory'),
+  ...keys.anyId('createdBy'),
+  ...keys.any('lastUpdateDate'),
+  ...keys.anyId('lastUpdatedBy'),
+  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.id('applyId'),
+  ...keys.anyId('applyIds'),
+  ...keys.id('demandDetailId', 'categoryId'),
+  ...keys.any('category'),
+  ...keys.anyId('fatherCategoryId'),
+  ...keys.any('fatherCategory'),
   ...keys.text('taxRate', 'price'),
   ...keys.any('secondPrice'),
   ...keys.text('priceUnit'),
   ...keys.num('maxCount'),
   ...keys.any('thresholdPrice'),
   ...keys.num('deleteFlag'),
-  ...keys.any('demandDetail', 'demandApply', 'supplierId'),
+  ...keys.any('demandDetail', 'demandApply'),
+  ...keys.anyId('supplierId'),
   ...keys.num('isSelected'),
   ...keys.any('selectCount', 'finalPrice'),
   ...keys.num('totalPrice'),
@@ -40,7 +46,9 @@ export const TurnoverDetailQuote = defineRecord({
     'firstTotalPriceString',
     'firstTaxTotalPrice',
     'firstTaxTotalPriceString',
-    'detailIds',
+  ),
+  ...keys.anyId('detailIds'),
+  ...keys.any(
     'supplierName',
     'oldDate',
     'firstPriceTaxTotal',
@@ -65,16 +73,8 @@ export type TurnoverApplyDemandLimit = RecordOf<typeof TurnoverApplyDemandLimit.
 
 /** The kinds of the material line keys that the turnover line records read alike. */
 export const turnoverLineKinds = {
-  ...keys.num(
-    'id',
-    'demandId',
-    'categoryId',
-    'merchanicalCount',
-    'workload',
-    'applyAmount',
-    'deleteFlag',
-    'reduceCount',
-  ),
+  ...keys.id('id', 'demandId', 'categoryId'),
+  ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
   ...keys.text('creationDate', 'leasingMode', 'startDate', 'limitPrice', 'additional', 'transportDesc'),
   ...keys.text('name', 'code', 'model', 'unitName'),
 };
@@ -93,14 +93,14 @@ export type TurnoverApplyDemandDetail = RecordOf<typeof TurnoverApplyDemandDetai
 
 /** One response in a `TurnoverApplyDemand`: the keys of `TurnoverApply`, its quote lines and demand as received. */
 const applyKinds = {
-  ...keys.num('id'),
+  ...keys.id('id'),
   ...keys.text('creationDate'),
-  ...keys.num('createdBy'),
+  ...keys.id('createdBy'),
   ...keys.text('lastUpdateDate'),
-  ...keys.num('lastUpdatedBy'),
+  ...keys.id('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
-  ...keys.num('demandId'),
-  ...keys.any('supplierId', 'supplierIds'),
+  ...keys.id('demandId'),
+  ...keys.anyId('supplierId', 'supplierIds'),
 };
 
 const applyTail = {
@@ -110,12 +110,11 @@ const applyTail = {
 
 const applyEnd = {
   ...keys.num('deleteFlag'),
+  ...keys.any('commentFlag'),
+  ...keys.anyId('demandIds', 'ids'),
+  ...keys.any('supplierName'),
+  ...keys.anyId('demandCode'),
   ...keys.any(
-    'commentFlag',
-    'demandIds',
-    'ids',
-    'supplierName',
-    'demandCode',
     'projectName',
     'dateFormatStr',
     'changeStartDate',
@@ -146,23 +145,14 @@ export type TurnoverDemandApply = RecordOf<typeof TurnoverDemandApply.shape>;
 export const TurnoverApplyDemand = omitAbsentLists(
   defineRecord(
     shapeOver(TURNOVER_DEMAND_KEYS, {
-      ...keys.num(
-        'id',
-        'createdBy',
-        'lastUpdatedBy',
-        'projectUnit',
-        'projectCategory',
-        'status',
-        'applyCount',
-        'commentFlag',
-        'deleteFlag',
-        'companyUnit',
-        'projectId',
-        'views',
-        'userType',
-        'demandId',
-        'wholeFlag',
-      ),
+      ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
+      ...keys.id('projectUnit'),
+      ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
+      ...keys.id('companyUnit'),
+      ...keys.id('projectId'),
+      ...keys.num('views', 'userType'),
+      ...keys.id('demandId'),
+      ...keys.num('wholeFlag'),
       ...keys.text(
         'creationDate',
         'lastUpdateDate',

@@ -1,4 +1,4 @@
-import { f, type Field, type Json } from '../../../models/record';
+import { receivedField, type Field, type Json } from '../../../models/record';
 
 /**
  * Key orders shared by the hand-written turnover records: the 100 keys of a turnover demand and the
@@ -50,6 +50,6 @@ export function shapeOver<const K extends string, O extends Kinds<K>, const W ex
   return Object.fromEntries(
     order
       .filter((key) => !skip.has(key))
-      .map((key) => [key, (kinds as Record<string, Field<unknown>>)[key] ?? f.any()]),
+      .map((key) => [key, (kinds as Record<string, Field<unknown>>)[key] ?? receivedField(key)]),
   ) as Shaped<Exclude<K, W>, O>;
 }

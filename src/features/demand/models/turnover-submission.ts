@@ -8,7 +8,7 @@ import {
   DemandLimit,
   requirementLineStart,
 } from './demand';
-import { lazyObj, listAsReceived } from './record-kit';
+import { lazyObj } from './record-kit';
 
 /**
  * A turnover-material demand as the supplier's detail page receives it and as the supplier's response
@@ -39,8 +39,8 @@ export const TurnoverDemandDetail = defineRecord({
   model: f.text(),
   demandCode: f.text(),
   projectName: f.text(),
-  projectUnit: f.num(),
-  projectUnits: f.any(),
+  projectUnit: f.id(),
+  projectUnits: f.anyId(),
   projectUnitDesc: f.text(),
   projectCategory: f.any(),
   projectCategoryDesc: f.any(),
@@ -80,9 +80,9 @@ export type TurnoverDemandDetail = RecordOf<typeof TurnoverDemandDetail.shape>;
 export const SupplierResponse = defineRecord({
   id: f.anyId(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   demandId: f.anyId(),
@@ -97,8 +97,8 @@ export const SupplierResponse = defineRecord({
   secondAttachment: f.text(),
   phone: f.text(),
   remark: f.text(),
-  demandIds: listAsReceived(),
-  ids: listAsReceived(),
+  demandIds: f.listKeepNull(f.anyId()),
+  ids: f.listKeepNull(f.anyId()),
   giveUpParticipation: f.int(),
   secondRemark: f.text(),
   amountWithoutTax: f.any(),

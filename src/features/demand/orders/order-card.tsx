@@ -18,6 +18,7 @@ import {
   selectionBadge,
 } from './order-decisions';
 import type { OrderItem } from './order-list-view-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 type Json = Parameters<typeof applyCountText>[0];
 
@@ -122,7 +123,7 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
     undefined,
   );
   return (
-    <div className="q-order-card" role="listitem" data-testid="order-card" onClick={onTap}>
+    <div className={pressableClass('q-order-card')} role="listitem" data-testid="order-card" onClick={onTap}>
       <div className="q-order-card-head">
         {c.selection ? <Badge badge={c.selection} testId="order-selection" /> : null}
         <span className="q-order-card-title">{c.title}</span>

@@ -1,5 +1,5 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -40,11 +40,10 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const current = model.currentTab;
   if (!shown.has(current)) setShown(new Set([...shown, current]));
   const toggle = model.toggle;
-
-  const select = (index: number) => {
-    model.selectTab(index);
-    swiper.current?.swipeTo(index);
-  };
+  // The page view follows `currentTab` whoever moves it: a tap, a swipe or an event of another page.
+  useEffect(() => {
+    swiper.current?.swipeTo(current);
+  }, [current]);
 
   return (
     <div className="q-orders" data-testid="order-page">
@@ -56,7 +55,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
           activeLineMode="auto"
           onChange={(key) => {
             (document.activeElement as HTMLElement | null)?.blur?.();
-            select(Number(key));
+            model.selectTab(Number(key));
           }}
         >
           {model.titles.map((title, index) => (

@@ -5,6 +5,7 @@ import { showDialog } from '../../../widgets/dialog-host';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
+import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
 import './close-dialogs.css';
 
@@ -59,12 +60,12 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
       <textarea
         aria-label="其他原因"
         value={typed}
-        maxLength={100}
         disabled={!other}
         placeholder={other ? '请输入其他原因' : ''}
         onChange={(event) => {
-          setTyped(event.target.value);
-          onChange(selected, event.target.value);
+          const text = firstCharacters(event.target.value, 100);
+          setTyped(text);
+          onChange(selected, text);
         }}
         className="close-dialogs-2"
       />

@@ -21,6 +21,7 @@ import {
   supplyUnit,
   withUnit,
 } from './progress-rules';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './close-item-page.css';
 
 export interface CloseItemArgs {
@@ -121,7 +122,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           return (
             <div
               key={String(row.quote.id ?? i)}
-              className="q-progress-card q-progress-row-tap"
+              className={pressableClass('q-progress-card q-progress-row-tap')}
               data-testid="selection-card"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/demand_progress_detail', {

@@ -9,7 +9,10 @@ import {
   DemandClosedEvent,
   DemandRefreshEvent,
 } from '../../../core/util/events';
-import { ProgressApi } from '../api/progress-requests';
+import { findApplyLists } from '../api/apply-lists';
+import { closeDemand } from '../api/demand-close';
+import { extendDemand } from '../api/demand-extend';
+import { confirmSelection, preConfirmSelection } from '../api/supplier-selection';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import {
@@ -18,7 +21,6 @@ import {
   type SupplierSelectionRequest,
 } from '../models/demand-options';
 import { buildConfirmInfoList, openSecondaryStatus } from './progress-rules';
-import { readApplyLists } from './use-apply-lists';
 
 export const EXTEND_DAYS = [5, 10, 15, 30] as const;
 
@@ -37,6 +39,21 @@ export type CloseNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>
 
 export const SECOND_ROUND_FIRST = '请先选择是否开启二次报价';
 
+export interface DemandCloseApi {
+  applyLists: typeof findApplyLists;
+  preConfirm: typeof preConfirmSelection;
+  confirm: typeof confirmSelection;
+  extend: typeof extendDemand;
+  close: typeof closeDemand;
+}
+const demandCloseApi: DemandCloseApi = {
+  applyLists: findApplyLists,
+  preConfirm: preConfirmSelection,
+  confirm: confirmSelection,
+  extend: extendDemand,
+  close: closeDemand,
+};
+
 /**
  * "/demand_close": the publisher's own equipment demand after its deadline. The selection lives in
  * `demandConfirmInfoList` until the deal is confirmed; the page is redrawn only by the extension.
@@ -50,18 +67,19 @@ export class DemandCloseViewModel extends BaseViewModel {
   extendDays = 0;
 
   private readonly nav: CloseNavigation;
-  private readonly api: ProgressApi;
+  private readonly api: DemandCloseApi;
 
   constructor(
     demand: Demand | undefined,
     private readonly ui: DemandCloseUi,
-    deps: { nav?: CloseNavigation; api?: Partial<ProgressApi> } = {},
+    deps: { nav?: CloseNavigation; api?: Partial<DemandCloseApi> } = {},
   ) {
     super();
     this.demand = demand ?? {};
     this.lines = (this.demand.demandDetails ?? []).filter((line): line is DemandDetail => line !== null);
     this.nav = deps.nav ?? NavigationHelper;
-    this.api = { ...ProgressApi, ...deps.api };
+    this.api = { ...demandCloseApi, ...deps.api };
+    this.tag = 'DemandCloseTag';
     this.viewState = ViewState.Idle;
   }
 
@@ -80,9 +98,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   async loadApplyLists(): Promise<void> {
-    const result = await this.api.applyLists(this.demand.id);
-    if (!result.success) return;
-    const lists = readApplyLists(result.datas);
+    const lists = await this.api.applyLists(this.tag, { demandId: this.demand.id });
     if (!lists) return;
     this.applyLists = lists;
     this.demandConfirmInfoList = buildConfirmInfoList(lists);
@@ -134,12 +150,12 @@ export class DemandCloseViewModel extends BaseViewModel {
 
   /** The platform's pre-check of the selection; its data is not read. */
   async preConfirmSelection(): Promise<boolean> {
-    return (await this.api.preConfirm(this.selectionRequest)).success;
+    return (await this.api.preConfirm(this.tag, this.selectionRequest)).success;
   }
 
   /** The confirmation request, sent only after the pre-check passed. */
   async confirmDeal(): Promise<void> {
-    const result = await this.api.confirm(this.selectionRequest);
+    const result = await this.api.confirm(this.tag, this.selectionRequest);
     if (!result.success) return;
     this.ui.toast('交易成功');
     SessionStore.instance.eventBus.fire(new DealConfirmedEvent());
@@ -167,7 +183,7 @@ export class DemandCloseViewModel extends BaseViewModel {
 
   async extendAutoClose(days: number): Promise<void> {
     this.demand.extendedTime = days;
-    const result = await this.api.extend(this.demand);
+    const result = await this.api.extend(this.tag, this.demand);
     if (!result.success) {
       this.update(() => {
         delete this.demand.extendedTime;
@@ -190,7 +206,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   async closeDemand(reason: string): Promise<void> {
-    const result = await this.api.close({ id: this.demand.id, closingReason: reason });
+    const result = await this.api.close(this.tag, { id: this.demand.id, closingReason: reason });
     if (!result.success) return;
     this.ui.toast('关闭成功');
     SessionStore.instance.eventBus.fire(new DemandClosedEvent());

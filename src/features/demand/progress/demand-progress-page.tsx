@@ -5,7 +5,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { Band, DemandSections } from './demand-sections';
-import { useApplyLists } from './use-apply-lists';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DemandProgressViewModel } from './demand-progress-view-model';
 import './demand-progress-page.css';
 
 export interface DemandProgressArgs {
@@ -17,7 +18,7 @@ export interface DemandProgressArgs {
 export default function DemandProgressPage({ args }: PageProps<DemandProgressArgs>) {
   const context = usePageContext();
   const demand = args.demandSubmit ?? {};
-  const result = useApplyLists(demand.id);
+  const model = usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
   const lines = (demand.demandDetails ?? []).filter((line) => line !== null);
   return (
     <div className="q-progress" data-testid="demand-progress-page">
@@ -35,7 +36,7 @@ export default function DemandProgressPage({ args }: PageProps<DemandProgressArg
               onLineTap={(line) =>
                 void NavigationHelper.pushNamed(context, '/demand_progress_merchanical', {
                   demandDetail: line,
-                  result: result.current,
+                  result: model.applyLists,
                   demand,
                   isMine: args.isMine ?? true,
                 })

@@ -4,7 +4,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
-import { sendSecondQuote } from '../api/progress-requests';
+import { sendSecondQuote } from '../api/second-quote';
 
 export type WhetherOrNot = 'whether' | 'not';
 

@@ -7,7 +7,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
-import { demandApplyOf, supplierOf, supplyUnit, totalWithTax } from './progress-rules';
+import { demandApplyOf, supplierOf, supplyUnit, taxRateText, totalWithTax } from './progress-rules';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './progress-detail-page.css';
 
 export interface ProgressDetailArgs {
@@ -42,7 +43,9 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
       {TitleBar.instance.build('设备要求')}
       <div className="q-progress-body">
         <div
-          className={`q-progress-card-head${isMine ? ' q-progress-row-tap' : ''}`}
+          className={
+            isMine ? pressableClass('q-progress-card-head q-progress-row-tap') : 'q-progress-card-head'
+          }
           data-testid="detail-supplier"
           onClick={openSupplier}
         >
@@ -53,7 +56,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
         <SectionTitle text={quote?.category ?? ''} plain />
         <LabelValueRow label="首次不含税单价" value={quote ? join(quote.price, ' ', unit) : ''} />
         {second ? <LabelValueRow label="二次不含税单价" value={join(quote?.secondPrice, ' ', unit)} /> : null}
-        <LabelValueRow label="税率" value={`${String(quote?.taxRate ?? 0)}%`} />
+        <LabelValueRow label="税率" value={taxRateText(quote)} />
         <LabelValueRow
           label="供应数量"
           value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'}

@@ -9,6 +9,7 @@ import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from './progress-rules';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './progress-item-page.css';
 
 export interface ProgressItemArgs {
@@ -28,7 +29,7 @@ function ResponseCard(p: {
 }) {
   return (
     <div
-      className={`q-progress-card${p.isMine ? ' q-progress-row-tap' : ''}`}
+      className={p.isMine ? pressableClass('q-progress-card q-progress-row-tap') : 'q-progress-card'}
       data-testid="response-card"
       onClick={() => {
         if (p.isMine) p.onTap();

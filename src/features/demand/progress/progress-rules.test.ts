@@ -10,6 +10,7 @@ import {
   collectSelection,
   isEvaluated,
   isRowEditable,
+  taxRateText,
   lineResponses,
   litStars,
   mergeConfirmInfos,
@@ -64,8 +65,19 @@ describe('display rules', () => {
     ['100', 13, '113.00'],
     ['12.5', 6, '13.25'],
     ['abc', 13, ''],
+    ['100', '13%', ''],
+    ['NaN', 13, ''],
   ])('the total of %s at %s%% is "%s"', (price, rate, total) =>
     expect(totalWithTax(price, rate)).toBe(total),
+  );
+
+  it.each([
+    ['no quote line', undefined, '0'],
+    ['a rate of 13', { taxRate: 13 }, '13%'],
+    ['a rate of 0', { taxRate: 0 }, '0%'],
+    ['no rate', {}, '0%'],
+  ])('"税率" with %s reads "%s"', (_, quote, text) =>
+    expect(taxRateText(quote as ApplyInfo | undefined)).toBe(text),
   );
 
   it.each([

@@ -56,6 +56,12 @@ export function litStars(score: unknown): number {
   return Math.min(5, Math.ceil(value));
 }
 
+/** "税率" of a quote line: its rate and "%"; a plain "0" when the page has no quote line. */
+export function taxRateText(quote: Pick<ApplyInfo, 'taxRate'> | undefined): string {
+  if (!quote) return '0';
+  return `${String(quote.taxRate ?? 0)}%`;
+}
+
 /** A value followed by its unit; empty when there is no value. */
 export const withUnit = (value: unknown, unit: string | undefined): string =>
   value === undefined || value === null || value === '' ? '' : `${String(value)}${unit ?? ''}`;
@@ -93,26 +99,20 @@ export function attachmentName(url: string | null | undefined): string {
 
 /** price × (1 + rate ÷ 100) with two places; empty when either is not a number. */
 export function totalWithTax(price: unknown, rate: unknown): string {
-  try {
-    if (price === undefined || price === null || price === '')
-      return AppUtils.priceWithTaxPercent(null, null);
-    return AppUtils.priceWithTaxPercent(
-      String(price),
-      rate === undefined || rate === null ? null : String(rate),
-    );
-  } catch {
+  if (price === undefined || price === null || price === '') return AppUtils.priceWithTaxPercent(null, null);
+  const hasRate = rate !== undefined && rate !== null;
+  if (
+    AppUtils.readDecimal(String(price)) === undefined ||
+    (hasRate && AppUtils.readDecimal(String(rate)) === undefined)
+  )
     return '';
-  }
+  return AppUtils.priceWithTaxPercent(String(price), hasRate ? String(rate) : null);
 }
 
-/** The limit price with two places and its unit, "不限" without one. */
+/** The limit price with two places and its unit, "不限" without a readable one. */
 export function limitPriceText(line: DemandDetail | undefined): string {
-  if (ObjectUtils.isEmpty(line?.limitPrice)) return '不限';
-  try {
-    return `${AppUtils.toFixed2(line?.limitPrice)}${line?.priceUnit ?? ''}`;
-  } catch {
-    return `${line?.limitPrice ?? ''}${line?.priceUnit ?? ''}`;
-  }
+  const limit = AppUtils.toFixed2(line?.limitPrice);
+  return limit === '' ? '不限' : `${limit}${line?.priceUnit ?? ''}`;
 }
 
 /** The second-round decision as the selection page needs it: none before the choice. */
@@ -197,13 +197,8 @@ export interface SelectionRowInput {
   text: string;
 }
 
-const decimalOr0 = (text: unknown): Decimal => {
-  try {
-    return new Decimal(String(text ?? '').trim() === '' ? 0 : String(text).trim());
-  } catch {
-    return new Decimal(0);
-  }
-};
+const decimalOr0 = (text: unknown): Decimal =>
+  AppUtils.readDecimal(typeof text === 'string' ? text.trim() : text) ?? new Decimal(0);
 
 const intOf = (text: string): number => {
   const value = Number.parseInt(text.trim().replace(/^\+/, ''), 10);

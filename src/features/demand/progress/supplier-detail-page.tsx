@@ -1,71 +1,30 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { SupplierCompany } from '../../../models/supplier';
 import { AvatarImage } from '../../../widgets/images';
 import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { ProgressApi } from '../api/progress-requests';
-import { ViewCountRecord } from '../models/progress';
 import { Arrow, Band, SectionTitle } from './demand-sections';
+import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-detail-view-model';
 import './progress.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './supplier-detail-page.css';
 
-export interface SupplierDetailArgs {
-  supplier?: SupplierCompany;
-  id?: number;
-  demandId?: unknown;
-}
-
-/** The first element of a list answer, read as the record; none for anything else. */
-function firstOf<T>(datas: unknown, read: (json: unknown) => T | undefined): T | undefined {
-  return Array.isArray(datas) && datas.length > 0 ? read(datas[0]) : undefined;
-}
-
-/** The view text: the count followed by "人查看", once the platform tells it. */
-export function viewTextOf(datas: unknown): string | undefined {
-  const record = firstOf(datas, (json) => ViewCountRecord.tryFromJson(json));
-  const count = record?.viewingCount;
-  return count === undefined || count === null ? undefined : `${String(count)}人查看`;
-}
+export type { SupplierDetailArgs };
 
 /** "/supplier_detail": a responding supplier's profile; a guest sees no address and no contacts. */
 export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArgs>) {
   const context = usePageContext();
-  const [supplier, setSupplier] = useState<SupplierCompany>({});
-  const [viewText, setViewText] = useState('0人查看');
-  const started = useRef(false);
-  const supplierId = args.supplier?.id ?? args.id;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    let live = true;
-    const load =
-      args.demandId === undefined || args.demandId === null
-        ? ProgressApi.supplierById(supplierId)
-        : ProgressApi.applySupplier(supplierId, args.demandId);
-    void load.then((result) => {
-      const read = result.success
-        ? firstOf(result.datas, (json) => SupplierCompany.tryFromJson(json))
-        : undefined;
-      if (live && read) setSupplier(read);
-    });
-    void ProgressApi.viewCount(supplierId).then((result) => {
-      const text = result.success ? viewTextOf(result.datas) : undefined;
-      if (live && text) setViewText(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, [args.demandId, supplierId]);
+  const model = usePageModel(() => new SupplierDetailViewModel(args), { onReady: (m) => void m.init() });
+  const { supplier, viewText } = model;
   const masked = AppUtils.currentUserType() === -1;
   return (
     <div className="q-progress" data-testid="supplier-detail-page">
       <div className="q-progress-body">
-        <div className="supplier-detail-page-1" />
+        <div className="supplier-detail-page-5" />
         <div className="q-progress-profile-head">
           <AvatarImage
             url={supplier.headImage}
@@ -112,7 +71,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           category ? (
             <div
               key={index}
-              className="q-progress-card-line q-progress-row-tap"
+              className={pressableClass('q-progress-card-line q-progress-row-tap')}
               data-testid="supplier-category"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/supplier_merchanical_list', {

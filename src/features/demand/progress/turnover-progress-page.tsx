@@ -5,7 +5,8 @@ import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover'
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { DemandSections, textOf } from './demand-sections';
 import { ClosingBlock } from './demand-progress-page';
-import { useApplyLists } from './use-apply-lists';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DemandProgressViewModel } from './demand-progress-view-model';
 
 export interface TurnoverProgressArgs {
   demandSubmit?: OwnTurnoverDemand;
@@ -24,7 +25,7 @@ function itemLines(demand: OwnTurnoverDemand): TurnoverApplyDemandDetail[] {
 export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverProgressArgs>) {
   const demand = args.demandSubmit ?? {};
   // Loaded as on the equipment page; no control of this page reads it.
-  useApplyLists(demand.id);
+  usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
   return (
     <div className="q-progress" data-testid="turnover-progress-page">
       {TitleBar.instance.build('需求详情')}

@@ -14,15 +14,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
-import {
-  DAYS_RULE,
-  LIMIT_PRICE_RULE,
-  LineFormViewModel,
-  QUANTITY_RULE,
-  YEARS_RULE,
-  type LineFormUi,
-  type PickedCategory,
-} from './line-form-view-model';
+import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
+import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
 import './publish-form.css';
 
 export interface LineFormArgs {

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { NumberInputFormatter, type InputFormatter } from '../../../widgets/number-formatters';
+import type { InputFormatter } from '../../../widgets/number-formatters';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { PublishApi } from '../api/publish-requests';
 import { copyDemandDetail, type DemandDetail } from '../models/demand';
@@ -10,6 +10,17 @@ import {
   type LeasingUnit,
   type MiningDemandRegion,
 } from '../models/publish-choices';
+import {
+  blank,
+  computeLineCheck,
+  draftLineChanges,
+  miningName,
+  readsAsZero,
+  termRule,
+  text,
+  wholeNumbers,
+  type LineFormValues,
+} from './line-form-decisions';
 import { OneAtATime } from './one-at-a-time';
 
 /** The equipment the category picker or its search handed back. */
@@ -45,30 +56,6 @@ export const BOARD_CHOICES = [
   '住宿由承租方承担，餐费自理',
   '餐费由承租方承担，住宿自理',
 ];
-
-const NOT_WHOLE = '不能包含汉字、字母、小数点或特殊符号';
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-/** Empty as the form's checks count it: nothing, blanks only, or the text "null". */
-const blank = (value: string): boolean => value.trim() === '' || value.trim() === 'null';
-const readsAsZero = (value: string): boolean => value.trim() !== '' && Number(value) === 0;
-const isNotWholeNumberText = (value: string): boolean => !blank(value) && !AppUtils.isPositiveInteger(value);
-
-const wholeNumbers = (digits: number): InputFormatter[] => [
-  new NumberInputFormatter({ maxIntegerDigits: digits, allowDecimal: false }),
-];
-const oneDecimal: InputFormatter[] = [
-  new NumberInputFormatter({ maxIntegerDigits: 2, maxDecimalDigits: 1, allowDecimal: true }),
-];
-export const QUANTITY_RULE = wholeNumbers(6);
-export const DAYS_RULE = wholeNumbers(4);
-export const YEARS_RULE = wholeNumbers(4);
-export const LIMIT_PRICE_RULE: InputFormatter[] = [
-  new NumberInputFormatter({ maxIntegerDigits: 11, maxDecimalDigits: 2, allowDecimal: true }),
-];
-
-/** The lease-term input: one decimal for a month term, whole numbers otherwise. */
-const termRule = (mode: string): InputFormatter[] => (mode === '月' ? oneDecimal : wholeNumbers(8));
 
 /**
  * The requirement-line form ("/add_demand_merchanical"): it edits a copy of the line and hands the
@@ -498,80 +485,40 @@ export class LineFormViewModel extends BaseViewModel {
     this.ui.close(detail);
   }
 
+  /** What the checks and the draft read: the form's texts as they stand. */
+  private get values(): LineFormValues {
+    return {
+      agreement: this.agreement,
+      termLabel: this.termLabel,
+      leasingMode: this.leasingMode.text,
+      leaseTerm: this.leaseTerm.text,
+      leaseDays: this.leaseDays.text,
+      quantity: this.quantity.text,
+      useYears: this.useYears.text,
+      miningCategory: this.miningCategory.text,
+      operatingArea: this.operatingArea.text,
+      categoryName: this.categoryName.text,
+      specificationRequired: this.specificationRequired,
+      specification: this.specification.text,
+      workUnit: this.workUnit.text,
+      operator: this.operator.text,
+      transportFee: this.transportFee.text,
+      limitPrice: this.limitPrice.text,
+      entryDate: this.entryDate.text,
+      otherRequirement: this.otherRequirement.text,
+    };
+  }
+
   private fillDraft(detail: DemandDetail): void {
-    detail.specification = this.specification.text;
-    detail.workload = this.leaseTerm.text === '' ? undefined : AppUtils.trimNumberText(this.leaseTerm.text);
-    if (this.termLabel === '总工作量') {
-      detail.leaseTerm = AppUtils.isPositiveInteger(this.leaseDays.text)
-        ? Number(this.leaseDays.text)
-        : undefined;
-    }
-    detail.merchanicalCount = this.quantity.text;
-    detail.useYears = this.useYears.text === '' ? undefined : AppUtils.trimNumberText(this.useYears.text);
-    detail.limitPrice =
-      this.limitPrice.text === '' ? undefined : AppUtils.trimNumberText(this.limitPrice.text);
+    Object.assign(detail, draftLineChanges(this.values));
     detail.buildGuaranteeVO ??= { oil: '', accommodation: '' };
-    detail.additional = this.otherRequirement.text;
   }
 
   /** The first failing check's message; null when the line may be returned. */
   private check(detail: DemandDetail): string | null {
-    const label = this.termLabel;
-    const mode = this.leasingMode.text;
-    const term = this.leaseTerm.text.trim();
-    if (term !== '') {
-      if (mode === '月') {
-        if (!AppUtils.isOneDecimalNumber(term))
-          return '租赁期限不能包含汉字、字母或特殊符号,小数点后最多一位';
-      } else if (!AppUtils.isPositiveInteger(term)) {
-        return `${label}${NOT_WHOLE}`;
-      }
-    }
-    if (isNotWholeNumberText(this.leaseDays.text)) return `租赁天数${NOT_WHOLE}`;
-    if (isNotWholeNumberText(this.quantity.text)) return `数量${NOT_WHOLE}`;
-    if (isNotWholeNumberText(this.useYears.text)) return `使用年限${NOT_WHOLE}`;
-    if (this.agreement) {
-      if (blank(this.miningCategory.text)) return '请选择设备名称';
-      if (blank(this.operatingArea.text)) return '请选择设备经营区域';
-    } else if (blank(this.categoryName.text)) {
-      return '请选择设备名称';
-    }
-    if (this.specificationRequired && !blank(text(detail.specificationUnit))) {
-      if (this.specification.text === '' || this.specification.text === 'null') return '规格不能为空';
-      detail.specification = this.specification.text;
-    } else if (!this.specificationRequired) {
-      detail.specification = this.specification.text;
-    }
-    if (blank(mode)) return '请选择租赁方式';
-    if (blank(this.workUnit.text)) return `请选择${label}单位`;
-    if (term === '') return `请输入${label}`;
-    if (label === '租赁期限') {
-      if (blank(this.quantity.text)) return '请输入数量';
-      detail.merchanicalCount = this.quantity.text.trim();
-    } else {
-      if (blank(this.leaseDays.text)) return '请输入租赁天数';
-      detail.leaseTerm = Number(this.leaseDays.text.trim());
-    }
-    if (readsAsZero(term)) return `${label}不能为0`;
-    // No machines or no days is no demand: refused as the draft checks refuse it.
-    if (label === '租赁期限' && readsAsZero(this.quantity.text)) return '数量不能为0';
-    if (label === '总工作量' && readsAsZero(this.leaseDays.text)) return '租赁天数不能为0';
-    detail.workload = AppUtils.trimNumberText(term);
-    detail.merchanicalCount = this.quantity.text.trim();
-    if (blank(this.useYears.text)) return '请输入使用年限';
-    if (readsAsZero(this.useYears.text)) return '使用年限不能为0';
-    detail.useYears = AppUtils.trimNumberText(this.useYears.text.trim());
-    if (blank(this.operator.text)) return '请选择操作员配置';
-    if (blank(this.transportFee.text)) return '请选择进出场费用';
-    if (readsAsZero(this.limitPrice.text)) return '不含税租赁限价不能为0';
-    detail.limitPrice = AppUtils.trimNumberText(this.limitPrice.text.trim());
-    if (blank(this.entryDate.text)) return '请选择进场时间';
-    if (blank(text(detail.buildGuaranteeVO?.oil))) return '请选择油料/电费保障';
-    if (blank(text(detail.buildGuaranteeVO?.accommodation))) return '请选择食宿保障';
-    detail.additional = this.otherRequirement.text;
-    return null;
+    const { failure, changes } = computeLineCheck(this.values, detail);
+    // The values read before a failing check are kept on the copy, as they were typed.
+    Object.assign(detail, changes);
+    return failure;
   }
 }
-
-const miningName = (c: MiningDemandCategory): string =>
-  `${text(c.fatherCategoryName)}/${text(c.categoryName)}`;

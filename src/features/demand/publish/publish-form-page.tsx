@@ -32,6 +32,7 @@ import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import './publish-form.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 export interface PublishFormArgs {
   draft?: boolean;
@@ -129,7 +130,7 @@ async function pickAttachmentFile(context: PageContext | undefined): Promise<Pic
     showToast('相册或存储权限未开启');
     return null;
   }
-  return kind === 'media' ? Files.pickImage() : Files.pickAnyFile();
+  return Files.pickOfKind(kind);
 }
 
 function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
@@ -192,7 +193,11 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
               key={`${String(line.categoryId)}-${i}`}
               entries={[{ title: '删除', onTap: () => model.deleteLine(g, i) }]}
             >
-              <div className="q-line-row" data-testid="line-row" onClick={() => void model.editLine(g, i)}>
+              <div
+                className={pressableClass('q-line-row')}
+                data-testid="line-row"
+                onClick={() => void model.editLine(g, i)}
+              >
                 <span>{line.category}</span>
                 <span>{PublishFormViewModel.quantityText(line)}</span>
               </div>

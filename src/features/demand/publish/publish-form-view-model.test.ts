@@ -6,13 +6,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { PublishApi } from '../api/publish-requests';
 import type { Demand, DemandDetail } from '../models/demand';
 import { demandArea } from '../../../../local-platform/areas/demand/routes';
-import {
-  DEADLINE_RULE,
-  lineCheck,
-  PublishFormViewModel,
-  PublishRights,
-  type PublishFormUi,
-} from './publish-form-view-model';
+import { DEADLINE_RULE, lineCheck } from './publish-form-decisions';
+import { PublishFormViewModel, PublishRights, type PublishFormUi } from './publish-form-view-model';
 
 const running = setUpLocalPlatform();
 const NOW = new Date(2027, 0, 10, 9, 0);

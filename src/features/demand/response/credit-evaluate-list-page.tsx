@@ -9,6 +9,7 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { showToast } from '../../../widgets/toast';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
 import './response.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/credit_evaluate_list_page": what suppliers said about the demand side. */
 export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: number }>) {
@@ -36,7 +37,7 @@ export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: 
               const item = model.items[i];
               return (
                 <div
-                  className="q-credit-row"
+                  className={pressableClass('q-credit-row')}
                   data-testid="credit-row-item"
                   onClick={() => model.openDetails(i)}
                 >

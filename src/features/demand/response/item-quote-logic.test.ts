@@ -36,6 +36,8 @@ describe('the equipment item quotation', () => {
     ['no quantity', quote('100', '13', ' '), '请输入供应数量'],
     ['a zero quantity', quote('300', '13', '00'), '供应数量不能为0'],
     ['a fraction', quote('300', '13', '2.5'), '供应数量不能为小数'],
+    ['an unreadable stored price', quote('12元', '13', '2'), '请输入不含税价格'],
+    ['an unreadable stored rate', quote('100', rateText('13%'), '2'), '请选择税率'],
   ])('refuses %s', (_name, input, message) => {
     const outcome = confirmEquipmentQuote(undefined, line, input);
     expect(outcome).toMatchObject({ kind: 'refused', message });
@@ -93,5 +95,9 @@ describe('the equipment item quotation', () => {
       '0',
       undefined,
     ]);
+  });
+
+  it.each(['13%', 'NaN', '1e309', '', ' ', true, {}])('reads the stored rate %j as no rate', (rate) => {
+    expect(rateText(rate)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { belongsTo } from './response-logic';
@@ -7,11 +6,9 @@ import { belongsTo } from './response-logic';
 export const EQUIPMENT_RATES = ['0', '1', '1.5', ...Array.from({ length: 16 }, (_, i) => String(i + 2))];
 export const EQUIPMENT_RATE_LABELS = EQUIPMENT_RATES.map((rate) => `${rate}%`);
 
-/** The rate text of a quote line's percent number ("13", "1.5"), in exact decimals. */
+/** The rate text of a quote line's percent number ("13", "1.5"), in exact decimals; none when unreadable. */
 export const rateText = (rate: unknown): string | undefined =>
-  typeof rate === 'number' || (typeof rate === 'string' && rate.trim() !== '')
-    ? new Decimal(String(rate)).toFixed()
-    : undefined;
+  AppUtils.readDecimal(typeof rate === 'string' ? rate.trim() : rate)?.toFixed();
 
 /** 价税合计 of a unit price: "0" without a price or a rate. */
 export function equipmentTaxedTotal(price: string, rate: string | undefined): string {
@@ -38,13 +35,7 @@ export interface QuoteInput {
 export type QuoteOutcome =
   { kind: 'refused'; message: string; clearPrice?: boolean } | { kind: 'done'; list: ApplyInfo[] };
 
-const isZero = (text: string): boolean => {
-  try {
-    return new Decimal(text).isZero();
-  } catch {
-    return false;
-  }
-};
+const isZero = (text: string): boolean => AppUtils.readDecimal(text)?.isZero() ?? false;
 
 /**
  * "确定" of the item quotation page: no price and no quantity removes the line's quotes; otherwise the
@@ -64,7 +55,8 @@ export function confirmEquipmentQuote(
     if (list) list.splice(0, list.length, ...kept);
     return { kind: 'done', list: list ?? [] };
   }
-  if (price === '') return { kind: 'refused', message: '请输入不含税价格' };
+  // A price that is no readable number (a stored quote's odd value) is no price at all.
+  if (AppUtils.readDecimal(price) === undefined) return { kind: 'refused', message: '请输入不含税价格' };
   if (isZero(price)) return { kind: 'refused', message: '不含税价格不能为0' };
   if (!AppUtils.isWithinLimitPriceRange(price, line.limitPrice))
     return { kind: 'refused', message: '不含税单价填写范围应在租赁限价±50%范围之内', clearPrice: true };

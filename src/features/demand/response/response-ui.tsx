@@ -51,7 +51,7 @@ async function pickResponseFile(context: () => PageContext | undefined): Promise
     showToast('相册权限未开启');
     return null;
   }
-  return kind === 'media' ? Files.pickImage() : Files.pickAnyFile();
+  return Files.pickOfKind(kind);
 }
 
 export function responseUi(context: () => PageContext | undefined): ResponseUi {

@@ -166,7 +166,7 @@ function InputRow({
           hint={hint}
           textAlign="right"
           keyboardType="text"
-          label={label}
+          accessibleLabel={label}
         />
       </span>
     </div>
@@ -186,7 +186,12 @@ export function ResponseRemarkSection({ remark }: { remark: TextEditingControlle
   return (
     <ResponseSectionCard title="响应说明">
       <div className="q-so-remark">
-        <PlainTextField controller={remark} hint="请输入响应说明" label="响应说明" keyboardType="multiline" />
+        <PlainTextField
+          controller={remark}
+          hint="请输入响应说明"
+          accessibleLabel="响应说明"
+          keyboardType="multiline"
+        />
       </div>
     </ResponseSectionCard>
   );

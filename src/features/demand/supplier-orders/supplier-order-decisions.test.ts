@@ -151,6 +151,7 @@ describe('the item pages', () => {
     expect(valueOf(rows, '不含税租赁限价')).toBe('1200.00元/月');
     expect(valueOf(rows, '是否允许超过限价')).toBe('');
     expect(valueOf(requirementRows({ ...base, limitPrice: undefined }), '不含税租赁限价')).toBe('不限');
+    expect(valueOf(requirementRows({ ...base, limitPrice: 'NaN' }), '不含税租赁限价')).toBe('不限');
     expect(labels(requirementRows({ ...base, areaName: '河南省' }))[2]).toBe('设备经营区域');
   });
 

@@ -144,9 +144,10 @@ export function requirementRows(line: RequirementLine): Row[] {
     { label: '进出场费用', value: valueText(line.transportDesc) },
     {
       label: '不含税租赁限价',
-      value: hasText(line.limitPrice)
-        ? `${AppUtils.toFixed2(valueText(line.limitPrice))}${valueText(line.priceUnit)}`
-        : '不限',
+      value:
+        hasText(line.limitPrice) && AppUtils.readDecimal(valueText(line.limitPrice))
+          ? `${AppUtils.toFixed2(valueText(line.limitPrice))}${valueText(line.priceUnit)}`
+          : '不限',
     },
     { label: '是否允许超过限价', value: exceedingText(line.exceedingFlag) },
     { label: '进场时间', value: valueText(line.startDate) },

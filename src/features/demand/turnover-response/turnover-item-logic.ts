@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { AppUtils } from '../../../core/util/app-utils';
 import { TurnoverDetailQuote } from '../models/turnover-response';
 import type { TurnoverApplyInfo } from '../models/turnover-submission';
@@ -45,13 +44,7 @@ type Quote = { categoryId?: unknown; demandDetailId?: unknown };
 const belongs = (q: Quote | null | undefined, line: Line) =>
   !!q && q.categoryId === line.categoryId && q.demandDetailId === line.id;
 
-const isZero = (text: string): boolean => {
-  try {
-    return new Decimal(text).isZero();
-  } catch {
-    return false;
-  }
-};
+const isZero = (text: string): boolean => AppUtils.readDecimal(text)?.isZero() ?? false;
 
 export interface TurnoverItemInput {
   price: string;

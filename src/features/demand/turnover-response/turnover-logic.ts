@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { DemandSubmission, TurnoverApplyInfo } from '../models/turnover-submission';
@@ -22,12 +21,8 @@ export const wholeFlagLabel = (flag: unknown): string =>
 
 /** A stored rate fraction (0.03, "0.13") as shown: "3%", "13%", in exact decimals. */
 export function rateLabelOf(rate: unknown): string {
-  if (rate === null || rate === undefined || rate === '') return '';
-  try {
-    return `${new Decimal(String(rate)).times(100).toFixed()}%`;
-  } catch {
-    return '';
-  }
+  const value = AppUtils.readDecimal(rate);
+  return value ? `${value.times(100).toFixed()}%` : '';
 }
 
 /** The text of a stored rate fraction as it goes out again ("0.03"). */

@@ -14,6 +14,7 @@ import '../equipment.css';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
 import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 /** The directory's three wheels, each made at its first use and kept for the life of the page. */
 function directoryUi(context: PageContext): DirectoryUi {
@@ -67,7 +68,11 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
   return (
     <div role="listitem" aria-label={card.name}>
       {separatorBar(10, { color: 0xfff1f1f1 })}
-      <div className="eq-supplier-card" onClick={() => model.onCardTap()} data-testid="supplier-card">
+      <div
+        className={pressableClass('eq-supplier-card')}
+        onClick={() => model.onCardTap()}
+        data-testid="supplier-card"
+      >
         <AvatarImage width={100} height={100} fit="cover" />
         <div className="eq-supplier-card__text">
           <span className="eq-supplier-card__name">{card.name}</span>

@@ -1,7 +1,4 @@
-import { defineRecord, f, type Field, type Json, type RecordOf } from '../../../models/record';
-
-const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
-  Object.fromEntries(keys.map((key) => [key, f.any()])) as { [P in K]: Field<Json> };
+import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 
 /**
  * The company of the supplier behind an equipment listing (under "supplier" of an `EquipmentInfo`,

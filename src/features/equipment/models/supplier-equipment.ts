@@ -1,11 +1,9 @@
 import { mapListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type Field, type Json, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 const text = f.text;
 const int = f.int;
 const any = f.any;
-/** A JSON array as it came, null elements included. */
-const list = (): Field<(Json | null)[]> => f.listKeepNull(f.any());
 
 /**
  * One equipment of a supplier as the supplier's equipment list answers it. The list page shows a
@@ -46,12 +44,12 @@ export const SupplierEquipment = defineRecord({
   headImage: text(),
   nameplate: text(),
   subject: text(),
-  supplierId: any(),
-  id: any(),
+  supplierId: f.anyId(),
+  id: f.anyId(),
   creationDate: text(),
-  createdBy: any(),
+  createdBy: f.anyId(),
   lastUpdateDate: text(),
-  lastUpdatedBy: any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: text(),
   createUser: text(),
   category: text(),
@@ -66,7 +64,7 @@ export const SupplierEquipment = defineRecord({
   corporateName: text(),
   approveDate: text(),
   approveReason: text(),
-  merchanicalIds: list(),
+  merchanicalIds: f.listKeepNull(f.anyId()),
   scoreDev: text(),
   addCount: any(),
 });

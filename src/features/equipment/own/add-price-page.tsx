@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
 import { PriceListModel, type RentPriceItem } from './price-list-view-model';
 import './own.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './add-price-page.css';
 
 const LONG_PRESS_MS = 500;
@@ -47,7 +48,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
             return (
               <div key={`${row.unit}-${i}`} role="listitem" aria-label={row.unit}>
                 <div
-                  className="q-own-price-row"
+                  className={pressableClass('q-own-price-row')}
                   onClick={() => void model.changeUnit(i)}
                   onContextMenu={(event) => {
                     event.preventDefault();

@@ -10,6 +10,7 @@ import { MyEquipmentModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './my-equipment-page.css';
 
@@ -29,7 +30,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
     <div
       role="listitem"
       aria-label={item.equIdentCode ?? ''}
-      className="q-own-row"
+      className={pressableClass('q-own-row')}
       onClick={() => model.openEquipment(item)}
     >
       <AvatarImage

@@ -7,12 +7,18 @@ import { TitleBar } from '../../../widgets/title-bar';
 import '../equipment.css';
 import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
 import { SupplierEquipmentViewModel, type SupplierEquipmentArgs } from './supplier-equipment-view-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; index: number }) {
   const item = model.items[index];
   const row = computeSupplierEquipmentRow(item);
   return (
-    <div role="listitem" className="eq-row" onClick={() => model.openRecord(item)} aria-label={row.category}>
+    <div
+      role="listitem"
+      className={pressableClass('eq-row')}
+      onClick={() => model.openRecord(item)}
+      aria-label={row.category}
+    >
       <AvatarImage url={row.picture} width={110} height={110} fit="cover" />
       <div className="eq-row__text">
         <span className="eq-line">

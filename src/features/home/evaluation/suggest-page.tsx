@@ -2,7 +2,7 @@ import { Rate } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { TitleBar } from '../../../widgets/title-bar';
-import { MAX_OPINION_LENGTH, SuggestViewModel } from './suggest-view-model';
+import { SuggestViewModel } from './suggest-view-model';
 import '../information.css';
 import './suggest-page.css';
 
@@ -41,7 +41,6 @@ export default function SuggestPage() {
         <textarea
           aria-label="意见及建议"
           placeholder="最多不超过300字"
-          maxLength={MAX_OPINION_LENGTH}
           value={model.content}
           onChange={(e) => model.setContent(e.target.value)}
         />

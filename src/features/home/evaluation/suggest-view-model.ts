@@ -4,6 +4,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { insertEvaluation } from '../api/evaluate-insert';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
+import { firstCharacters } from '../../../widgets/text-length';
 
 export const MAX_OPINION_LENGTH = 300;
 
@@ -52,7 +53,7 @@ export class SuggestViewModel extends BaseViewModel {
   /** Input past 300 characters is cut as it is typed. */
   setContent(text: string): void {
     this.update(() => {
-      this.content = Array.from(text).slice(0, MAX_OPINION_LENGTH).join('');
+      this.content = firstCharacters(text, MAX_OPINION_LENGTH);
     });
   }
 

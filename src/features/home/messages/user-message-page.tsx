@@ -19,6 +19,7 @@ import { MessageContentView } from './message-content-view';
 import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
 import { MessageListModel, type MessageListUi } from './message-list-view-model';
 import './messages.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 const TABS: readonly { title: string; status: number | undefined }[] = [
   { title: '全部', status: undefined },
@@ -38,7 +39,7 @@ function MessageRow({ item, model, index }: { item: MessageItem; model: MessageL
             : []),
         ]}
       >
-        <div className="q-messages__row-body" onClick={() => model.openMessage(index)}>
+        <div className={pressableClass('q-messages__row-body')} onClick={() => model.openMessage(index)}>
           {unread ? <span className="q-messages__dot" data-testid="unread-dot" /> : null}
           <span className="q-messages__subject">{item.subject ?? ''}</span>
           <span className="q-messages__date">{item.creationDate ?? ''}</span>

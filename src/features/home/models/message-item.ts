@@ -6,9 +6,9 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 export const MessageItem = defineRecord({
   id: f.anyId(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   /** The id that every message request sends. */

@@ -5,9 +5,9 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 // An operating rule (操作规程). The list and the detail answer type some keys differently.
 
 const audit = {
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
 };

@@ -16,7 +16,7 @@ export const SupplierMessageConfig = defineRecord({
   /** 1 on, 2 off. */
   sendSms: f.int(),
   sendSmsName: f.any(),
-  supplierIds: f.any(),
+  supplierIds: f.anyId(),
   isVIP: f.any(),
   phone: f.any(),
   approveStatus: f.any(),

@@ -8,12 +8,13 @@ import { viewCountText } from '../information-ports';
 import type { NewsItem } from '../models/news-item';
 import { NewsListViewModel } from './news-list-view-model';
 import '../information.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
   return (
     <>
       {separatorBar(10)}
-      <div role="listitem" className="q-news-row" onClick={onTap}>
+      <div role="listitem" className={pressableClass('q-news-row')} onClick={onTap}>
         <AvatarImage
           url={item.headImage}
           width={130}

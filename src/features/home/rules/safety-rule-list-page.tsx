@@ -10,6 +10,7 @@ import { viewCountText } from '../information-ports';
 import type { SafetyRule } from '../models/safety-rule';
 import { SafetyRuleListViewModel, type RuleListUi } from './safety-rule-list-view-model';
 import '../information.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]): RuleListUi => ({
   pickCategory: ({ parentIndex, childIndex, onIndexes, onSelected }) =>
@@ -28,7 +29,7 @@ const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]):
 
 function RuleCard({ rule, onTap }: { rule: SafetyRule; onTap: () => void }) {
   return (
-    <div role="listitem" className="q-rule-card" onClick={onTap}>
+    <div role="listitem" className={pressableClass('q-rule-card')} onClick={onTap}>
       <strong className="q-one-line">{rule.subject ?? ''}</strong>
       <span>
         {rule.fatherCategoryName ?? ''}/{rule.categoryName ?? ''}

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { AppUtils } from '../../../core/util/app-utils';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
@@ -17,11 +17,7 @@ import { SOLD_OUT_CAUSES, type SoldOutCause } from '../models/freight-options';
 
 export function validateDealPrice(text: string): string | undefined {
   if (ObjectUtils.isEmpty(text)) return '请输入成交价格';
-  try {
-    return new Decimal(text).gt(0) ? undefined : '价格必须大于0';
-  } catch {
-    return '价格必须大于0';
-  }
+  return AppUtils.readDecimal(text)?.gt(0) ? undefined : '价格必须大于0';
 }
 
 /** "/supply_goods_mark_knockdown_page": the carrier's final deal with its price and confirmation pictures. */

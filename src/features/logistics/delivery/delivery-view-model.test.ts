@@ -6,7 +6,8 @@ import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../..
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { DRAFT_INFO_PATH, DRAFT_INSERT_PATH, DRAFT_UPDATE_PATH, PUBLISH_PATH } from '../api/freight-source';
 import type { FreightUi } from '../freight-ui';
-import { computePublishCheck, DeliveryViewModel, PROJECT_RIGHT } from './delivery-view-model';
+import { computePublishCheck } from './delivery-decisions';
+import { DeliveryViewModel, PROJECT_RIGHT } from './delivery-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SHIPPER = '13800000010';

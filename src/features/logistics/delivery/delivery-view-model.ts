@@ -1,14 +1,11 @@
-import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import { config } from '../../../config';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
-import { AppUtils } from '../../../core/util/app-utils';
 import { CommonActions } from '../../../core/util/common-actions';
 import { debugLog } from '../../../core/util/debug-log';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
 import { FileAttachment } from '../../../models/file-attachment';
 import { hideLoading, showLoading } from '../../../widgets/loading';
@@ -19,12 +16,6 @@ import { FreightSourceApi } from '../api/freight-source';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import { AddressInfoEntity } from '../models/address-info';
 import {
-  freightOptionCode,
-  freightOptionOfCode,
-  HANDLING_COST_OPTIONS,
-  HOPE_FREIGHT_OPTIONS,
-  PAYMENT_METHOD_OPTIONS,
-  whetherText,
   type DeliveryPageSource,
   type HandlingCostState,
   type HopeFreightState,
@@ -33,14 +24,19 @@ import {
   type WhetherOrNot,
 } from '../models/freight-options';
 import type { LogisticsGoods, ProjectRecord } from '../models/freight-records';
-import { toShipmentJson, type GoodsEntity } from '../models/goods-entity';
+import type { GoodsEntity } from '../models/goods-entity';
+import {
+  buildFreightSubmission,
+  computeDraftCheck,
+  computePublishCheck,
+  deadlineAccepted,
+  draftFormValues,
+  pickedTimeTexts,
+} from './delivery-decisions';
 
 export const DELIVERY_TAG = 'DeliveryLogicTag';
 export const PROJECT_RIGHT = 'demand$project$findSelf';
-const VALUE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
-const TEXT_PATTERN = 'YYYY年MM月DD日 HH时mm分';
 const LATEST_TIME = new Date(2050, 11, 31, 23, 59, 59);
-const DEADLINE_LEAD_MS = 16 * 60 * 60 * 1000;
 
 export type Uploader = (files: readonly PickedFile[]) => Promise<ApiResponse | undefined>;
 
@@ -50,63 +46,6 @@ export interface DeliveryDeps {
   session?: SessionStore;
   upload?: Uploader;
   now?: () => Date;
-}
-
-const isBlank = (text: string | null | undefined): boolean => ObjectUtils.isEmpty(text);
-const numberText = (value: number | undefined): string | undefined =>
-  value === undefined ? undefined : AppUtils.decimalText(value);
-
-function whetherOf(text: string | undefined): WhetherOrNot | undefined {
-  if (isBlank(text)) return undefined;
-  return text === '是' ? 'whether' : 'not';
-}
-
-/** Publish checks in their order; the first failing one is the message (none: all pass). */
-export function computePublishCheck(m: {
-  senderAddress?: AddressInfoEntity;
-  receiverAddress?: AddressInfoEntity;
-  goodsCount: number;
-  needsProject: boolean;
-  projectIndex?: number;
-  hopeFreight?: HopeFreightState;
-  price: string;
-  handlingCost?: HandlingCostState;
-  paymentMethod?: PaymentMethodState;
-  shippingTimeText: string;
-  deadlineText: string;
-  prohibitedItem?: WhetherOrNot;
-  escortPerson?: WhetherOrNot;
-  protect?: WhetherOrNot;
-  agreed: boolean;
-}): string | undefined {
-  const price = m.price.trim();
-  const priceValue = (() => {
-    try {
-      return new Decimal(price);
-    } catch {
-      // A lone "." is no amount at all.
-      return new Decimal(0);
-    }
-  })();
-  const checks: [boolean, string][] = [
-    [!m.senderAddress, '请填写发货信息'],
-    [!m.receiverAddress, '请填写收货信息'],
-    [m.goodsCount === 0, '请填写货物信息'],
-    [m.needsProject && m.projectIndex === undefined, '请选择项目名称'],
-    [!m.hopeFreight, '请选择期望运费'],
-    [m.hopeFreight !== 'negotiable' && price === '', '请输入期望运费'],
-    [price !== '' && priceValue.lte(0), '期望运费必须大于0'],
-    [!m.handlingCost, '请选择装卸费用'],
-    [!m.paymentMethod, '请选择付款方式'],
-    [isBlank(m.shippingTimeText), '请选择发货时间'],
-    [isBlank(m.deadlineText), '请选择意向成交时间'],
-    [!m.prohibitedItem, '请选择是否包含易燃、易爆等违禁品'],
-    [m.prohibitedItem === 'whether', '包含易燃、易爆等违禁品，无法发布'],
-    [!m.escortPerson, '请选择是否需要人员押运'],
-    [!m.protect, '请选择是否需要对设备（货物）进行保护'],
-    [!m.agreed, '请阅读并同意Quenlo用户协议'],
-  ];
-  return checks.find(([fails]) => fails)?.[1];
 }
 
 /** "/delivery_page": the shipper's freight-source form, new or from a stored draft. */
@@ -187,60 +126,22 @@ export class DeliveryViewModel extends BaseViewModel {
   }
 
   private fillFromDraft(d: LogisticsGoods): void {
-    const text = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
-    this.senderAddress = AddressInfoEntity.make({
-      name: d.shippingContact,
-      phone: d.shippingPhone,
-      provinceCode: text(d.shippingProvince),
-      provinceName: d.shippingProvinceName,
-      cityCode: text(d.shippingCity),
-      cityName: d.shippingCityName,
-      countyCode: text(d.shippingCounty),
-      countyName: d.shippingCountyName,
-      address: d.shippingAddress,
-    });
-    this.receiverAddress = AddressInfoEntity.make({
-      name: d.receivingContact,
-      phone: d.receivingPhone,
-      provinceCode: text(d.receivingProvince),
-      provinceName: d.receivingProvinceName,
-      cityCode: text(d.receivingCity),
-      cityName: d.receivingCityName,
-      countyCode: text(d.receivingCounty),
-      countyName: d.receivingCountyName,
-      address: d.receivingAddress,
-    });
-    for (const line of d.logisticsShipmentList ?? []) {
-      this.goodsLines.push({
-        fatherCategoryId: line.fatherCategoryId,
-        categoryId: line.categoryId,
-        fatherShipmentName: '',
-        shipmentName: line.shipmentName,
-        weight: numberText(line.weight),
-        volume: numberText(line.volume),
-        length: numberText(line.length),
-        width: numberText(line.width),
-        height: numberText(line.height),
-        appraiseValue: numberText(line.appraiseValue),
-        shipmentQuantity: line.shipmentQuantity,
-        goodsNameState: line.fatherCategoryId === undefined ? 'input' : 'select',
-      });
-    }
-    // The draft names its project in "projectId"; "enterpriseId" is the shipper's company.
-    const project = d.projectId;
-    this.projectId = this.canChooseProject && typeof project === 'number' ? project : undefined;
-    this.shippingTimeText = d.shippingDate ?? '';
-    this.shippingTimeValue = d.shippingDate ?? '';
-    const price = numberText(d.expectedCost);
-    if (price !== undefined) this.freightPriceController.text = price;
-    if (d.description !== undefined) this.supplementController.text = d.description;
-    this.hopeFreight = freightOptionOfCode(HOPE_FREIGHT_OPTIONS, d.expectedCostType);
-    this.handlingCost = freightOptionOfCode(HANDLING_COST_OPTIONS, d.handlingCharges);
-    this.paymentMethod = freightOptionOfCode(PAYMENT_METHOD_OPTIONS, d.paymentMethod);
-    this.prohibitedItem = whetherOf(d.isProhibitedItem);
-    this.escortPerson = whetherOf(d.isEscortPerson);
-    this.protect = whetherOf(d.isProtect);
-    this.pictureUrls = [...(d.pictureList ?? [])];
+    const form = draftFormValues(d, this.canChooseProject);
+    this.senderAddress = form.senderAddress;
+    this.receiverAddress = form.receiverAddress;
+    this.goodsLines.push(...form.goodsLines);
+    this.projectId = form.projectId;
+    this.shippingTimeText = form.shippingTime;
+    this.shippingTimeValue = form.shippingTime;
+    if (form.price !== undefined) this.freightPriceController.text = form.price;
+    if (form.description !== undefined) this.supplementController.text = form.description;
+    this.hopeFreight = form.hopeFreight;
+    this.handlingCost = form.handlingCost;
+    this.paymentMethod = form.paymentMethod;
+    this.prohibitedItem = form.prohibitedItem;
+    this.escortPerson = form.escortPerson;
+    this.protect = form.protect;
+    this.pictureUrls = form.pictureUrls;
   }
 
   async loadProjects(): Promise<void> {
@@ -362,12 +263,11 @@ export class DeliveryViewModel extends BaseViewModel {
     const start = current !== '' && parsed.isValid() ? parsed.toDate() : this.now();
     const picked = await this.ui.pickDateTime(start, LATEST_TIME);
     if (picked === null || this.disposed) return;
-    const value = dayjs(picked).format(VALUE_PATTERN);
-    const text = dayjs(picked).format(TEXT_PATTERN);
+    const { value, text } = pickedTimeTexts(picked);
     if (type === 'deliveryTime') {
       this.shippingTimeValue = value;
       this.shippingTimeText = text;
-    } else if (picked.getTime() > this.now().getTime() + DEADLINE_LEAD_MS) {
+    } else if (deadlineAccepted(picked, this.now())) {
       this.deadlineValue = value;
       this.deadlineText = text;
     } else {
@@ -398,36 +298,24 @@ export class DeliveryViewModel extends BaseViewModel {
 
   /** The body of the publish and draft requests, keys in their order. */
   buildSubmission(): Record<string, unknown> {
-    const s = this.senderAddress;
-    const r = this.receiverAddress;
-    return {
-      id: this.draftId ?? null,
-      projectId: this.projectId ?? null,
-      shippingContact: s ? (s.name ?? null) : null,
-      shippingPhone: s ? (s.phone ?? null) : null,
-      shippingProvince: s ? (s.provinceCode ?? null) : null,
-      shippingCity: s ? (s.cityCode ?? null) : null,
-      shippingCounty: s ? (s.countyCode ?? null) : null,
-      shippingAddress: s ? (s.address ?? null) : null,
-      receivingContact: r ? (r.name ?? null) : null,
-      receivingPhone: r ? (r.phone ?? null) : null,
-      receivingProvince: r ? (r.provinceCode ?? null) : null,
-      receivingCity: r ? (r.cityCode ?? null) : null,
-      receivingCounty: r ? (r.countyCode ?? null) : null,
-      receivingAddress: r ? (r.address ?? null) : null,
-      shippingDate: this.shippingTimeValue,
-      description: this.supplementController.text.trim(),
-      isProhibitedItem: whetherText(this.prohibitedItem),
-      isEscortPerson: whetherText(this.escortPerson),
-      isProtect: whetherText(this.protect),
-      logisticsShipmentList: this.goodsLines.map(toShipmentJson),
-      expectedCostType: freightOptionCode(HOPE_FREIGHT_OPTIONS, this.hopeFreight),
-      expectedCost: this.freightPriceController.text.trim(),
-      handlingCharges: freightOptionCode(HANDLING_COST_OPTIONS, this.handlingCost),
-      paymentMethod: freightOptionCode(PAYMENT_METHOD_OPTIONS, this.paymentMethod),
-      pictureList: [...this.pictureUrls],
-      deadline: this.deadlineValue,
-    };
+    return buildFreightSubmission({
+      draftId: this.draftId,
+      projectId: this.projectId,
+      senderAddress: this.senderAddress,
+      receiverAddress: this.receiverAddress,
+      shippingTimeValue: this.shippingTimeValue,
+      description: this.supplementController.text,
+      prohibitedItem: this.prohibitedItem,
+      escortPerson: this.escortPerson,
+      protect: this.protect,
+      goodsLines: this.goodsLines,
+      hopeFreight: this.hopeFreight,
+      price: this.freightPriceController.text,
+      handlingCost: this.handlingCost,
+      paymentMethod: this.paymentMethod,
+      pictureUrls: this.pictureUrls,
+      deadlineValue: this.deadlineValue,
+    });
   }
 
   async publish(): Promise<void> {
@@ -471,12 +359,13 @@ export class DeliveryViewModel extends BaseViewModel {
   }
 
   async saveDraft(): Promise<void> {
-    if (this.canChooseProject && this.projectIndex === undefined) {
-      showToast('请选择项目名称');
-      return;
-    }
-    if (this.goodsLines.length === 0) {
-      showToast('请填写货物信息');
+    const problem = computeDraftCheck({
+      needsProject: this.canChooseProject,
+      projectIndex: this.projectIndex,
+      goodsCount: this.goodsLines.length,
+    });
+    if (problem !== undefined) {
+      showToast(problem);
       return;
     }
     showLoading('保存中...');

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { AppUtils } from '../../../core/util/app-utils';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
@@ -9,13 +9,7 @@ import { freightNavigation, type FreightNavigation, type FreightUi } from '../fr
 import { copyGoods, GoodsEntity, type GoodsNameState } from '../models/goods-entity';
 
 const isEmpty = (t: string) => ObjectUtils.isEmpty(t);
-const notAboveZero = (t: string): boolean => {
-  try {
-    return new Decimal(t).lte(0);
-  } catch {
-    return true;
-  }
-};
+const notAboveZero = (t: string): boolean => AppUtils.readDecimal(t)?.gt(0) !== true;
 const required = (empty: string, zero: string) => (t: string) =>
   isEmpty(t) ? empty : notAboveZero(t) ? zero : undefined;
 const optional = (zero: string) => (t: string) => (!isEmpty(t) && notAboveZero(t) ? zero : undefined);

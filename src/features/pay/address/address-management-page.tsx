@@ -9,6 +9,7 @@ import type { SupplierAddress } from '../models/supplier-address';
 import '../pay.css';
 import './address.css';
 import { AddressListViewModel, AddressTexts } from './address-list-view-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 function AddressCard({ address, model }: { address: SupplierAddress; model: AddressListViewModel }) {
   const confirmDelete = () =>
@@ -18,7 +19,7 @@ function AddressCard({ address, model }: { address: SupplierAddress; model: Addr
     });
   return (
     <div
-      className="address-card"
+      className={model.pickerMode ? pressableClass('address-card') : 'address-card'}
       role="listitem"
       aria-label={address.username ?? ''}
       onClick={model.pickerMode ? () => model.selectAddress(address) : undefined}

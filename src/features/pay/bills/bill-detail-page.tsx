@@ -10,7 +10,7 @@ import { SupplierVipType } from '../models/pay-enums';
 import '../pay.css';
 import './bills.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
-import { discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
+import { amountAsSent, discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
 import './bill-detail-page.css';
 
 const billDetailUi: BillDetailUi = {
@@ -51,7 +51,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           <div className="bill-detail-row">
             <span>
               <b>{model.orderState ? orderStatusText(order?.orderStatus) : ''}</b>{' '}
-              {orange(`￥${order?.totalAmount ?? ''}`)}
+              {orange(`￥${amountAsSent(order?.totalAmount)}`)}
             </span>
             {model.waiting && (
               <button type="button" className="bill-detail-cancel" onClick={() => model.confirmCancel()}>
@@ -78,7 +78,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
             </>
           )}
           <Row plain label={<b>应付金额：</b>} value={orange(`¥${model.amountPayable.toFixed(2)}`)} />
-          <Row plain label={<b>实付金额：</b>} value={orange(`¥${order?.totalAmount ?? ''}`)} />
+          <Row plain label={<b>实付金额：</b>} value={orange(`¥${amountAsSent(order?.totalAmount)}`)} />
           {model.discountAmount.gt(0) && (
             <Row
               plain

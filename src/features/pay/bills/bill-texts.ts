@@ -29,13 +29,11 @@ export function billOrderId(order: PaymentOrder): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
-const decimalOr0 = (text: string | null | undefined): Decimal => {
-  try {
-    return new Decimal(ObjectUtils.isEmpty(text) ? '0' : text!);
-  } catch {
-    return new Decimal(0);
-  }
-};
+const decimalOr0 = (text: string | null | undefined): Decimal => AppUtils.readDecimal(text) ?? new Decimal(0);
+
+/** An amount as the platform wrote it; nothing, as for an absent one, when it is no readable number. */
+export const amountAsSent = (text: string | null | undefined): string =>
+  AppUtils.readDecimal(text) === undefined ? '' : text!;
 
 /** The shortest decimal text with at least one fractional digit: 20 → "20.0", 12.50 → "12.5". */
 export function shortestDecimal(value: Decimal): string {
@@ -58,10 +56,6 @@ export function orderSums(lines: readonly PaymentOrderLine[] | undefined): {
 
 /** "9.5折" for 0.95; "无折扣" without a readable discount. */
 export function discountText(discount: string | null | undefined): string {
-  if (ObjectUtils.isEmpty(discount)) return '无折扣';
-  try {
-    return `${shortestDecimal(new Decimal(discount!).times(10))}折`;
-  } catch {
-    return '无折扣';
-  }
+  const value = AppUtils.readDecimal(discount);
+  return value ? `${shortestDecimal(value.times(10))}折` : '无折扣';
 }

@@ -14,6 +14,7 @@ import {
   discountText,
   orderStatusText,
   orderSums,
+  amountAsSent,
   shortestDecimal,
   tradeSourceText,
 } from './bill-texts';
@@ -50,6 +51,7 @@ describe('bill texts', () => {
     [['100', '50.5'], '150.50'],
     [['0.1', '0.2'], '0.30'],
     [['abc', '12'], '12.00'],
+    [['NaN', '12', 'Infinity', '1e309'], '12.00'],
   ])('adds the priced lines %j exactly: %s', (prices, total) => {
     const lines = prices.map((unitPrice, i) => ({ serviceType: 2 + (i % 2), unitPrice }));
     expect(orderSums([...lines, { serviceType: 1, unitPrice: '99' }]).payable.toFixed(2)).toBe(total);
@@ -61,7 +63,17 @@ describe('bill texts', () => {
     ['0.57', '5.7折'],
     ['', '无折扣'],
     ['null', '无折扣'],
+    ['NaN', '无折扣'],
+    ['1e309', '无折扣'],
+    ['-Infinity', '无折扣'],
   ])('discount %s reads %s', (discount, text) => expect(discountText(discount)).toBe(text));
+
+  it.each([
+    ['398.00', '398.00'],
+    ['NaN', ''],
+    ['1e309', ''],
+    [undefined, ''],
+  ])('the paid amount %s shows as %j', (value, text) => expect(amountAsSent(value)).toBe(text));
 
   it.each([
     ['20', '20.0'],

@@ -62,8 +62,12 @@ export abstract class CashierModel<O extends CashierOrderFields> extends BaseVie
 
   /** Takes the order, starts the countdown and registers with WeChat. */
   protected start(order: O | undefined): void {
-    this.order = order ?? ({} as O);
-    this.amount = amountOf(this.order.totalAmount);
+    // The page shows the amount and the number at once, not only with the countdown's first tick
+    // (an order past its deadline gets no tick at all).
+    this.update(() => {
+      this.order = order ?? ({} as O);
+      this.amount = amountOf(this.order.totalAmount);
+    });
     this.startCountdown(this.order.creationDate);
     void this.wechat.register(config.wechatAppId);
   }

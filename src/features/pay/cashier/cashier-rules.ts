@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
@@ -48,11 +49,8 @@ export function secondsLeft(creationDate: string | null | undefined, now: number
 
 /** The order's amount; a missing one counts as 0, an unreadable one is null. */
 export function amountOf(totalAmount: string | null | undefined): Decimal | null {
-  try {
-    return new Decimal(totalAmount ?? '0.00');
-  } catch {
-    return null;
-  }
+  if (totalAmount === null || totalAmount === undefined) return new Decimal(0);
+  return AppUtils.readDecimal(totalAmount) ?? null;
 }
 
 /** Greater than 0, or not a number at all: the platform is asked for a WeChat payment then. */

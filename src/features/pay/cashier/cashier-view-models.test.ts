@@ -248,6 +248,34 @@ describe('the online cashiers', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    { kind: 'recruitment' as const, created: '2026-05-10 11:00:00', counting: true },
+    { kind: 'recycler' as const, created: '2026-05-10 11:00:00', counting: true },
+    { kind: 'recruitment' as const, created: '2026-05-08 09:00:00', counting: false },
+    { kind: 'recycler' as const, created: '2026-05-08 09:00:00', counting: false },
+  ])(
+    'the $kind cashier shows the amount and the number on its ready step (order made $created)',
+    ({ kind, created, counting }) => {
+      const vm = new OnlinePayViewModel(kind, {
+        now: () => new Date('2026-05-10T12:00:00').getTime(),
+        wechat: fakeWeChat().wechat,
+      });
+      let shown: { amount: string | undefined; number: string | undefined } | undefined;
+      vm.subscribe(() => (shown = { amount: vm.amount?.toFixed(2), number: vm.order.outTradeNo }));
+      vm.init(
+        PaymentOrder.make({
+          id: 9,
+          totalAmount: '199.00',
+          outTradeNo: 'RC202605100001',
+          creationDate: created,
+        }),
+      );
+      expect(shown).toEqual({ amount: '199.00', number: 'RC202605100001' });
+      expect(vm.countdownRunning).toBe(counting);
+      vm.dispose();
+    },
+  );
+
   it('shows 确定 and no pay methods for a free recruitment order', async () => {
     const { vm } = await onlineCashier('recruitment', '13800000002', 5202);
     expect([vm.buttonText, vm.showsPayMethods]).toEqual(['确定', false]);

@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import Decimal from 'decimal.js';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -21,11 +22,7 @@ export const ApplicationInvoiceTexts = {
 
 /** The amount of an order as a decimal; a missing or unreadable amount counts as 0, so it is never listed. */
 export function orderAmount(order: Pick<BillOrder, 'totalAmount'>): Decimal {
-  try {
-    return new Decimal(order.totalAmount ?? '0');
-  } catch {
-    return new Decimal(0);
-  }
+  return AppUtils.readDecimal(order.totalAmount) ?? new Decimal(0);
 }
 
 /**

@@ -27,7 +27,7 @@ export const BillOrder = omitAbsentLists(
   defineRecord({
     amountPayable: f.any(),
     body: f.text(),
-    channelNo: f.any(),
+    channelNo: f.anyId(),
     closeDate: f.any(),
     createUser: f.any(),
     createdBy: f.int(),
@@ -65,7 +65,7 @@ export const BillOrder = omitAbsentLists(
     startDate: f.any(),
     subject: f.text(),
     totalAmount: f.text(),
-    tradeNo: f.any(),
+    tradeNo: f.anyId(),
     tradeSource: f.int(),
     tradeSourceName: f.any(),
   }),

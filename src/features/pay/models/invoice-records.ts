@@ -9,7 +9,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 const invoiceHead = {
   id: f.int(),
   creationDate: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.text(),
   lastUpdatedBy: f.int(),
   lastUpdateUser: f.any(),
@@ -34,7 +34,7 @@ const invoiceBody = {
   kprq: f.text(),
   pdfurl: f.text(),
   jym: f.text(),
-  business_id: f.any(),
+  business_id: f.anyId(),
   errcode: f.text(),
   hjbhsje: f.text(),
   /** The invoice amount, a decimal text. */
@@ -136,7 +136,7 @@ export const InvoicedOrder = defineRecord({
   refundDate: f.text(),
   closeDate: f.any(),
   invoiceId: f.int(),
-  invoiceIds: f.any(),
+  invoiceIds: f.anyId(),
   discount: f.any(),
   deleteFlag: f.int(),
   refundStatus: f.int(),
@@ -148,7 +148,7 @@ export const InvoicedOrder = defineRecord({
   refundStatusName: f.any(),
   orderStatusName: f.any(),
   amountPayable: f.text(),
-  ids: f.any(),
+  ids: f.anyId(),
   outTradeNos: f.any(),
   startDate: f.any(),
   endDate: f.any(),
@@ -165,15 +165,15 @@ export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shap
 
 /** One node of the platform's dictionary; `children` stays as decoded. */
 export const DictionaryEntry = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   creationDate: f.any(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.any(),
+  lastUpdatedBy: f.anyId(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
   code: f.text(),
-  parentCode: f.any(),
+  parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */
   value: f.text(),
   description: f.any(),

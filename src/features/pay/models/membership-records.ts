@@ -63,18 +63,18 @@ export const memberPriceFromJson = MemberPrice.fromJson;
 
 /** One business area of a scope. */
 export const ScopeProvince = defineRecord({
-  id: f.any(),
+  id: f.anyId(),
   province: f.text(),
   provinceCode: f.text(),
   creationDate: f.text(),
-  membershipRightsId: f.any(),
+  membershipRightsId: f.anyId(),
 });
 export type ScopeProvince = RecordOf<typeof ScopeProvince.shape>;
 
 /** One equipment category of a scope. */
 export const ScopeEquipmentCategory = defineRecord({
   id: f.int(),
-  fatherCategoryId: f.any(),
+  fatherCategoryId: f.anyId(),
   fatherCategory: f.text(),
 });
 export type ScopeEquipmentCategory = RecordOf<typeof ScopeEquipmentCategory.shape>;
@@ -85,11 +85,11 @@ export const ScopeTurnoverCategory = defineRecord({
   supplierId: f.int(),
   turnoverFatherCategoryId: f.int(),
   turnoverFatherCategory: f.text(),
-  createdBy: f.any(),
+  createdBy: f.anyId(),
   createdByName: f.any(),
   creationDate: f.text(),
   membershipRightsId: f.int(),
-  membershipRightsIds: f.any(),
+  membershipRightsIds: f.anyId(),
 });
 export type ScopeTurnoverCategory = RecordOf<typeof ScopeTurnoverCategory.shape>;
 
@@ -123,8 +123,8 @@ export type MembershipOrderLine = RecordOf<typeof MembershipOrderLine.shape>;
 
 const membershipOrderDef = defineRecord({
   discount: f.any(),
-  id: f.any(),
-  orderId: f.any(),
+  id: f.anyId(),
+  orderId: f.anyId(),
   orderStatus: f.any(),
   totalAmount: f.any(),
   outTradeNo: f.text(),

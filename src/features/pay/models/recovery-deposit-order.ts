@@ -19,7 +19,7 @@ export const RecoveryDepositOrder = omitAbsentLists(
     /** The deposit amount. */
     ensureMoney: f.num(),
     orderId: f.id(),
-    orderNo: f.any(),
+    orderNo: f.anyId(),
     status: f.num(),
     activeTime: f.text(),
     /** "1" when the recycler was selected for the lot. */

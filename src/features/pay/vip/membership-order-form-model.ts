@@ -25,14 +25,7 @@ export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 
 /** A decimal from the platform's text or number; null when there is none or it is not a number. */
 export function decimalOf(value: unknown): Decimal | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  try {
-    const d = new Decimal(value);
-    return d.isFinite() ? d : null;
-  } catch {
-    return null;
-  }
+  return AppUtils.readDecimal(typeof value === 'string' ? value.trim() : value) ?? null;
 }
 
 /** What the order form shows of a quote: amounts in decimal, never a binary fraction ("5.7折"). */

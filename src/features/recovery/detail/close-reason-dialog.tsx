@@ -3,6 +3,7 @@ import { showDialog } from '../../../widgets/dialog-host';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { CLOSE_REASONS, closeReasonOutcome, OTHER_REASON } from './close-reason';
+import { firstCharacters } from '../../../widgets/text-length';
 
 function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) {
   const [chosen, setChosen] = useState('');
@@ -29,11 +30,10 @@ function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) 
       <textarea
         className="q-close-text"
         aria-label="其他原因"
-        maxLength={100}
         disabled={!freeText}
         placeholder={freeText ? '请输入其他原因' : ''}
         value={typed}
-        onChange={(event) => setTyped(event.target.value.slice(0, 100))}
+        onChange={(event) => setTyped(firstCharacters(event.target.value, 100))}
       />
       <div className="q-close-actions">
         <button type="button" className="q-close-cancel" onClick={() => done(null)}>

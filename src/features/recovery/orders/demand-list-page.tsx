@@ -7,6 +7,7 @@ import { demandRow, DemandListViewModel, type DemandListKind } from './demand-li
 import { showEvaluationDialog } from './evaluation-dialog';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './demand-list-page.css';
 
@@ -31,7 +32,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
         const row = demandRow(kind, item);
         return (
           <div
-            className="q-hall-card"
+            className={pressableClass('q-hall-card')}
             role="listitem"
             aria-label={row.code}
             onClick={() => void model.openDetail(item)}

@@ -35,7 +35,7 @@ const isExcel = (file: PickedFile): boolean => file.path.includes('.xls');
 export async function pickAndUpload(
   ports: UploadPorts,
   limitCode: string,
-  o: { refuseExcel?: boolean } = {},
+  o: { refuseExcel?: boolean; albumRefusedText?: string } = {},
 ): Promise<FileAttachment[] | null> {
   const answer = await ports.limit(limitCode);
   if (!answer.success || answer.datas === undefined || answer.datas === null) return null;
@@ -48,7 +48,7 @@ export async function pickAndUpload(
     return null;
   }
   if (!(await ports.requestAlbum())) {
-    ports.toast('相册权限未开启');
+    ports.toast(o.albumRefusedText ?? '相册权限未开启');
     return null;
   }
   const file = await ports.pick(kind);

@@ -30,7 +30,7 @@ export function uploadPorts(context: () => PageContext | undefined): UploadPorts
     showPhotoSettings: () =>
       void showPermissionSettingsDialog(context(), PlatformFlags.isIOS ? '图库' : '存储和相册'),
     requestAlbum: () => requestAlbumPermission(),
-    pick: (kind) => (kind === 'media' ? Files.pickImage() : Files.pickAnyFile()),
+    pick: (kind) => Files.pickOfKind(kind),
     upload: (file) => UploadService.uploadAttachment(file),
     toast: (text) => showToast(text),
   };

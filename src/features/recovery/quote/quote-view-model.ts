@@ -218,7 +218,9 @@ export class QuoteViewModel extends BaseViewModel {
   }
 
   async addAttachment(): Promise<void> {
-    const files = await pickAndUpload(this.ui.uploads, 'demandAttachmentSize');
+    const files = await pickAndUpload(this.ui.uploads, 'demandAttachmentSize', {
+      albumRefusedText: '相册或存储权限未开启',
+    });
     if (files === null || this.disposed) return;
     this.update(() => {
       for (const file of files) {

@@ -297,6 +297,30 @@ describe('the quotation', () => {
     model.dispose();
   });
 
+  it.each([
+    ['the album refused', { refused: false, album: false }, ['相册或存储权限未开启'], 0],
+    ['the photos refused before', { refused: true, album: true }, [], 1],
+  ])('stops the attachment when %s, with its own message', async (_, o, texts, settings) => {
+    await as(RECYCLER);
+    const { ui, toasts } = quoteUi();
+    const picks: string[] = [];
+    let settingsShown = 0;
+    ui.uploads = {
+      limit: async () => ({ success: true, code: '0', msg: '', datas: { value: '1024' } }),
+      chooseKind: async () => 'media',
+      photosRefused: async () => o.refused,
+      showPhotoSettings: () => void settingsShown++,
+      requestAlbum: async () => o.album,
+      pick: async (kind) => (picks.push(kind), null),
+      upload: async () => ({ success: false, code: '-1', msg: '', datas: null }),
+      toast: ui.toast,
+    };
+    const model = new QuoteViewModel('material', LOTS.materialOpen, ui);
+    await model.addAttachment();
+    expect([toasts, settingsShown, picks]).toEqual([texts, settings, []]);
+    model.dispose();
+  });
+
   it('checks in order and sends the quotation body', async () => {
     await as(RECYCLER);
     const { ui, toasts } = quoteUi();

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
+import { fileUrl } from '../../../../local-platform/file-server';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import type { UploadPorts } from '../publish/upload-flow';
+import { SettleDemandInfo } from '../models/settlement-records';
 import { SettlementUploadViewModel, settlementMode } from './settlement-upload-view-model';
 
 const running = setUpLocalPlatform();
@@ -73,6 +75,17 @@ describe('the settlement sheet page', () => {
     ]);
   });
 
+  it.each([
+    [2410, '2410.0'],
+    [12.5, '12.5'],
+    [0.05, '0.05'],
+    [0, '0.0'],
+  ])('shows the deal price %s as the decimal number %s', (recoveryPrice, shown) => {
+    const model = new SettlementUploadViewModel(1, 1, fakeUi().ui);
+    model.info = SettleDemandInfo.fromJson({ recoveryPrice, estimatedQuantityUnit: '吨' });
+    expect(model.rows[5]).toEqual(['成交单价(元/吨)：', shown]);
+  });
+
   it('shows a sheet on file, two pictures from the array text', async () => {
     const model = await page(LOTS.endedSheetOnFile, 0);
     expect(model.pictures).toHaveLength(2);
@@ -105,7 +118,7 @@ describe('the settlement sheet page', () => {
 
   it('changes an objected sheet: the old picture is kept, five pictures end the add tile', async () => {
     const model = await page(LOTS.endedObjected, 2);
-    expect(model.pictures).toEqual(['https://files.quenlo.example.cn/recovery/settle-old.jpg']);
+    expect(model.pictures).toEqual([fileUrl('recovery/settle-old.jpg')]);
     for (let i = 0; i < 4; i += 1) await model.addPicture();
     expect(model.showsAddTile).toBe(false);
     model.removePicture(4);

@@ -3,6 +3,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { LotFormApi } from '../api/lot-form-requests';
 import { SettleDemandInfo, settlementPictures } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
+import { AppUtils } from '../../../core/util/app-utils';
 
 export type SettlementMode = 'upload' | 'modify' | 'view' | 'other';
 
@@ -72,7 +73,8 @@ export class SettlementUploadViewModel extends BaseViewModel {
       ['物资分类：', text(i.categoryTypeName)],
       ['物资名称：', text(i.categoryName)],
       ['预估数量：', `${text(i.estimatedQuantity)}${unit}`],
-      [`成交单价(元/${unit})：`, text(i.recoveryPrice)],
+      // A decimal number keeps one fractional digit at least: 2410 shows as "2410.0".
+      [`成交单价(元/${unit})：`, AppUtils.decimalText(i.recoveryPrice)],
     ];
   }
 

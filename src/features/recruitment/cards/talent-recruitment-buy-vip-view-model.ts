@@ -14,8 +14,8 @@ import { cardTexts, type TalentRecruitmentCardType } from './card-type';
 
 /** Price × quantity with two decimals; "0.00" without a chosen product or its price. */
 export function totalAmountText(product: RecruitmentProduct | undefined, quantity: number): string {
-  if (product?.price === undefined) return '0.00';
-  return AppUtils.fixedText(new Decimal(String(product.price)).times(quantity), 2);
+  const price = AppUtils.readDecimal(product?.price);
+  return price ? AppUtils.fixedText(price.times(quantity), 2) : '0.00';
 }
 
 /** The first check of "提交订单" that fails, or null. */

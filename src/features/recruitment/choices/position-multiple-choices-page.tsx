@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -19,61 +19,60 @@ export interface PositionMultipleChoicesArgs {
 /** "/position_multiple_choices_page": up to three desired positions. */
 export default function PositionMultipleChoicesPage({ args }: PageProps<PositionMultipleChoicesArgs>) {
   const context = usePageContext();
-  const [model] = useState(() => new PositionMultipleChoicesModel());
+  const model = usePageModel(() => new PositionMultipleChoicesModel(), {
+    onReady: (m) => m.onReady(context, args?.positionSelectResult),
+  });
   return (
     <BasePage
       testId="position-multiple-choices-page"
       title="岗位选择"
       elevation={2.0}
       backgroundColor={Palette.white}
-      model={model}
-      onModelReady={(m) => m.onReady(context, args?.positionSelectResult)}
-      builder={() => (
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="rec-choice-frame">
-            <div className="rec-choice-lists">
-              <div role="listbox" aria-label="岗位类别" className="rec-choice-categories">
-                {model.categories.map((category, index) => (
-                  <RegionListItem
-                    key={category.id ?? index}
-                    label={category.name}
-                    selected={index === model.categoryIndex}
-                    onTap={() => model.selectCategory(index)}
-                  />
-                ))}
-              </div>
-              <div
-                aria-hidden
-                className="rec-choice-line"
-                style={{ background: toCssColor(Palette.divider) }}
-              />
-              <div data-testid="position-chips" className="rec-choice-chips">
-                {model.positions.map((position, index) => (
-                  <ChoiceChip
-                    key={position.id ?? index}
-                    label={position.name ?? ''}
-                    chosen={model.isChosen(position)}
-                    onTap={() => model.togglePosition(position)}
-                  />
-                ))}
-              </div>
+    >
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="rec-choice-frame">
+          <div className="rec-choice-lists">
+            <div role="listbox" aria-label="岗位类别" className="rec-choice-categories">
+              {model.categories.map((category, index) => (
+                <RegionListItem
+                  key={category.id ?? index}
+                  label={category.name}
+                  selected={index === model.categoryIndex}
+                  onTap={() => model.selectCategory(index)}
+                />
+              ))}
             </div>
-            {thinDivider()}
-            <div data-testid="position-bottom-bar" className="rec-choice-bar">
-              <ChosenChips
-                hint="请选择岗位"
-                hintColor={0xffb5b4ba}
-                chosen={model.selected.map((c, index) => ({
-                  key: `${c.jobId ?? ''}-${index}`,
-                  label: c.jobName ?? '',
-                }))}
-                testId="position-chosen"
-                onConfirm={() => model.confirm()}
-              />
+            <div
+              aria-hidden
+              className="rec-choice-line"
+              style={{ background: toCssColor(Palette.divider) }}
+            />
+            <div data-testid="position-chips" className="rec-choice-chips">
+              {model.positions.map((position, index) => (
+                <ChoiceChip
+                  key={position.id ?? index}
+                  label={position.name ?? ''}
+                  chosen={model.isChosen(position)}
+                  onTap={() => model.togglePosition(position)}
+                />
+              ))}
             </div>
           </div>
-        </LoadingOrContent>
-      )}
-    />
+          {thinDivider()}
+          <div data-testid="position-bottom-bar" className="rec-choice-bar">
+            <ChosenChips
+              hint="请选择岗位"
+              hintColor={0xffb5b4ba}
+              chosen={model.selected.map((c, index) => ({
+                key: `${c.jobId ?? ''}-${index}`,
+                label: c.jobName ?? '',
+              }))}
+              testId="position-chosen"
+              onConfirm={() => model.confirm()}
+            />
+          </div>
+        </div>
+      </LoadingOrContent>
+    </BasePage>
   );
 }

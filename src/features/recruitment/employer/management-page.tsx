@@ -1,5 +1,3 @@
-import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -8,6 +6,7 @@ import { CommonActions } from '../../../core/util/common-actions';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
@@ -77,10 +76,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
 /** "/invite_application_for_a_job_management_page": 招聘管理. */
 export default function RecruitmentManagementPage() {
   const context = usePageContext();
-  const [rights] = useState(() => new TalentRecruitmentModel());
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const rights = usePageModel(() => new TalentRecruitmentModel());
   const publish = async () => {
     if (!(await rights.checkPublishRights())) {
       showToast(NO_RIGHTS);
@@ -104,25 +100,12 @@ export default function RecruitmentManagementPage() {
           </button>
         }
       />
-      <Tabs
-        className="re-tabs"
-        activeKey={String(current)}
-        onChange={(key) => {
-          CommonActions.hideKeyboard(context);
-          setCurrent(Number(key));
-        }}
-      >
-        {STATION_TABS.map((s, i) => (
-          <Tabs.Tab key={String(i)} title={StationStatus.text(s)} />
-        ))}
-      </Tabs>
-      {STATION_TABS.map((status, i) =>
-        shown.has(i) ? (
-          <div key={i} className="re-body" style={{ display: current === i ? 'flex' : 'none' }}>
-            <ManagementItemList status={status} />
-          </div>
-        ) : null,
-      )}
+      <SwipeTabViews
+        titles={STATION_TABS.map((s) => StationStatus.text(s))}
+        tabsClassName="re-tabs"
+        onChange={() => CommonActions.hideKeyboard(context)}
+        page={(i) => <ManagementItemList status={STATION_TABS[i]} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { PrimaryButton } from '../../../widgets/buttons';
@@ -59,174 +58,160 @@ function LongText(p: {
 /** "/post_recruitment_information_page": 发布招聘信息. */
 export default function PostRecruitmentInformationPage() {
   const context = usePageContext();
-  const [model] = useState(() => new PostRecruitmentInformationModel(postFormScreen));
+  const model = usePageModel(() => new PostRecruitmentInformationModel(postFormScreen), {
+    onReady: (m) => void m.onReady(context),
+  });
+  const r = model.request;
+  const type = model.userType;
   return (
-    <ProviderWidget
-      model={model}
-      keepAlive={false}
-      onModelReady={(m) => void m.onReady(context)}
-      builder={() => {
-        const r = model.request;
-        const type = model.userType;
-        return (
-          <div className="re-page" data-testid="post-recruitment-page">
-            <AppBar title="发布招聘信息" showBack />
-            <div className="re-scroll">
-              <section className="re-card" aria-label="企业信息">
-                <div className="re-card-title">企业信息</div>
-                {type === 12 ? (
-                  <FormInputRow
-                    label="公司名称:"
-                    hint="请输入公司名称"
-                    controller={model.companyName}
-                    textAlign="right"
-                    fontSize={14}
-                  />
-                ) : type === 11 ? (
-                  <SelectValueRow
-                    label="公司名称:"
-                    hint="请选择公司"
-                    value={r.enterpriseName}
-                    onTap={() => void model.chooseEnterprise()}
-                  />
-                ) : (
-                  <div className="re-label-row" aria-label="公司名称:">
-                    <span>公司名称:</span>
-                    <span>{r.enterpriseName ?? ''}</span>
-                  </div>
-                )}
-                <SelectValueRow
-                  label="企业类型:"
-                  hint="请选择企业类型"
-                  value={model.texts.nature}
-                  onTap={() => void model.chooseEnterpriseNature()}
-                />
-              </section>
-              <section className="re-card" aria-label="职位信息">
-                <div className="re-card-title">职位信息</div>
-                <SelectValueRow
-                  label="岗位名称:"
-                  hint="请选择岗位名称"
-                  value={model.texts.position}
-                  onTap={() => void model.choosePosition()}
-                />
-                <FormInputRow
-                  label="招聘人数:"
-                  hint="请输入招聘人数"
-                  keyboardType="number"
-                  controller={model.headcount}
-                  inputFormatters={digits(8)}
-                  textAlign="right"
-                  fontSize={14}
-                />
-                <SelectValueRow
-                  label="工作性质:"
-                  hint="请选择工作性质"
-                  value={model.texts.workNature}
-                  onTap={() => void model.chooseWorkNature()}
-                />
-                <div className="re-salary-row" role="group" aria-label="薪资范围">
-                  <span>
-                    <span className="post-form-page-1">*</span>薪资范围:
-                  </span>
-                  <PlainTextField
-                    label="最低薪资"
-                    hint="请输入"
-                    controller={model.lowSalary}
-                    enabled={model.salaryEnabled}
-                    inputFormatters={digits(10)}
-                    textAlign="center"
-                  />
-                  <span className="re-grey">-</span>
-                  <PlainTextField
-                    label="最高薪资"
-                    hint="请输入"
-                    controller={model.highSalary}
-                    enabled={model.salaryEnabled}
-                    inputFormatters={digits(10)}
-                    textAlign="center"
-                  />
-                  <span>元/月</span>
-                  <RadioOptionRow
-                    label="面议"
-                    selected={model.negotiable}
-                    onTap={() => model.toggleNegotiable()}
-                  />
-                </div>
-                <SelectValueRow
-                  label="工作经验:"
-                  hint="请选择工作经验"
-                  value={model.texts.duration}
-                  onTap={() => void model.chooseExperience()}
-                />
-                <SelectValueRow
-                  label="学历要求:"
-                  hint="请选择学历要求"
-                  value={model.texts.education}
-                  onTap={() => void model.chooseEducation()}
-                />
-                <SelectValueRow
-                  label="工作地址:"
-                  hint="请选择工作地址"
-                  value={model.regionText}
-                  onTap={() => void model.chooseRegion()}
-                />
-                <FormInputRow
-                  label="详细地址:"
-                  hint="请输入详细地址"
-                  controller={model.address}
-                  textAlign="right"
-                  fontSize={14}
-                />
-                <LongText
-                  model={model}
-                  title="岗位描述"
-                  required
-                  html={r.workExperience}
-                  onEdit={() => void model.editDescription()}
-                  controller={model.description}
-                  hint="请输入岗位描述"
-                />
-                <LongText
-                  model={model}
-                  title="其他福利"
-                  required={false}
-                  html={r.qualification}
-                  onEdit={() => void model.editBenefits()}
-                  controller={model.benefits}
-                  hint="请输入其他福利"
-                />
-              </section>
-              <section className="re-card" aria-label="联系信息">
-                <div className="re-card-title">联系信息</div>
-                <FormInputRow
-                  label="联系人姓名:"
-                  hint="请输入联系人姓名"
-                  controller={model.contactName}
-                  textAlign="right"
-                  fontSize={14}
-                />
-                <FormInputRow
-                  label="联系人电话:"
-                  hint="请输入联系人电话"
-                  keyboardType="phone"
-                  controller={model.contactPhone}
-                  inputFormatters={digits(11)}
-                  textAlign="right"
-                  fontSize={14}
-                />
-              </section>
-              <RecruitmentAgreementCheckRow
-                value={model.agreed}
-                onChanged={(v) => model.setAgreementAccepted(v)}
-              />
-              <div className="re-submit">
-                <PrimaryButton label="发布" onPress={() => void model.submit()} />
-              </div>
+    <div className="re-page" data-testid="post-recruitment-page">
+      <AppBar title="发布招聘信息" showBack />
+      <div className="re-scroll">
+        <section className="re-card" aria-label="企业信息">
+          <div className="re-card-title">企业信息</div>
+          {type === 12 ? (
+            <FormInputRow
+              label="公司名称:"
+              hint="请输入公司名称"
+              controller={model.companyName}
+              textAlign="right"
+              fontSize={14}
+            />
+          ) : type === 11 ? (
+            <SelectValueRow
+              label="公司名称:"
+              hint="请选择公司"
+              value={r.enterpriseName}
+              onTap={() => void model.chooseEnterprise()}
+            />
+          ) : (
+            <div className="re-label-row" aria-label="公司名称:">
+              <span>公司名称:</span>
+              <span>{r.enterpriseName ?? ''}</span>
             </div>
+          )}
+          <SelectValueRow
+            label="企业类型:"
+            hint="请选择企业类型"
+            value={model.texts.nature}
+            onTap={() => void model.chooseEnterpriseNature()}
+          />
+        </section>
+        <section className="re-card" aria-label="职位信息">
+          <div className="re-card-title">职位信息</div>
+          <SelectValueRow
+            label="岗位名称:"
+            hint="请选择岗位名称"
+            value={model.texts.position}
+            onTap={() => void model.choosePosition()}
+          />
+          <FormInputRow
+            label="招聘人数:"
+            hint="请输入招聘人数"
+            keyboardType="number"
+            controller={model.headcount}
+            inputFormatters={digits(8)}
+            textAlign="right"
+            fontSize={14}
+          />
+          <SelectValueRow
+            label="工作性质:"
+            hint="请选择工作性质"
+            value={model.texts.workNature}
+            onTap={() => void model.chooseWorkNature()}
+          />
+          <div className="re-salary-row" role="group" aria-label="薪资范围">
+            <span>
+              <span className="post-form-page-1">*</span>薪资范围:
+            </span>
+            <PlainTextField
+              label="最低薪资"
+              hint="请输入"
+              controller={model.lowSalary}
+              enabled={model.salaryEnabled}
+              inputFormatters={digits(10)}
+              textAlign="center"
+            />
+            <span className="re-grey">-</span>
+            <PlainTextField
+              label="最高薪资"
+              hint="请输入"
+              controller={model.highSalary}
+              enabled={model.salaryEnabled}
+              inputFormatters={digits(10)}
+              textAlign="center"
+            />
+            <span>元/月</span>
+            <RadioOptionRow label="面议" selected={model.negotiable} onTap={() => model.toggleNegotiable()} />
           </div>
-        );
-      }}
-    />
+          <SelectValueRow
+            label="工作经验:"
+            hint="请选择工作经验"
+            value={model.texts.duration}
+            onTap={() => void model.chooseExperience()}
+          />
+          <SelectValueRow
+            label="学历要求:"
+            hint="请选择学历要求"
+            value={model.texts.education}
+            onTap={() => void model.chooseEducation()}
+          />
+          <SelectValueRow
+            label="工作地址:"
+            hint="请选择工作地址"
+            value={model.regionText}
+            onTap={() => void model.chooseRegion()}
+          />
+          <FormInputRow
+            label="详细地址:"
+            hint="请输入详细地址"
+            controller={model.address}
+            textAlign="right"
+            fontSize={14}
+          />
+          <LongText
+            model={model}
+            title="岗位描述"
+            required
+            html={r.workExperience}
+            onEdit={() => void model.editDescription()}
+            controller={model.description}
+            hint="请输入岗位描述"
+          />
+          <LongText
+            model={model}
+            title="其他福利"
+            required={false}
+            html={r.qualification}
+            onEdit={() => void model.editBenefits()}
+            controller={model.benefits}
+            hint="请输入其他福利"
+          />
+        </section>
+        <section className="re-card" aria-label="联系信息">
+          <div className="re-card-title">联系信息</div>
+          <FormInputRow
+            label="联系人姓名:"
+            hint="请输入联系人姓名"
+            controller={model.contactName}
+            textAlign="right"
+            fontSize={14}
+          />
+          <FormInputRow
+            label="联系人电话:"
+            hint="请输入联系人电话"
+            keyboardType="phone"
+            controller={model.contactPhone}
+            inputFormatters={digits(11)}
+            textAlign="right"
+            fontSize={14}
+          />
+        </section>
+        <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
+        <div className="re-submit">
+          <PrimaryButton label="发布" onPress={() => void model.submit()} />
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
@@ -16,30 +15,25 @@ import { Colors } from '../../../widgets/palette';
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
   const context = usePageContext();
-  const [model] = useState(() => new PositionRemovalModel(confirmDialog));
+  const model = usePageModel(() => new PositionRemovalModel(confirmDialog), {
+    onReady: (m) => m.onReady(context, args?.id),
+  });
   return (
-    <ProviderWidget
-      model={model}
-      keepAlive={false}
-      onModelReady={(m) => m.onReady(context, args?.id)}
-      builder={() => (
-        <div className="re-page" data-testid="position-removal-page">
-          <AppBar title="下架" elevation={0} showBack />
-          <section className="re-reason-card" aria-label="下架原因">
-            <Heading title="下架原因" />
-            {REMOVAL_REASONS.map((reason, i) => (
-              <div key={reason} style={i > 0 ? { borderTop: `0.5px solid ${Colors.divider}` } : undefined}>
-                <CheckListRow
-                  label={RemovalReason.text(reason)}
-                  selected={model.reason === reason}
-                  onTap={() => model.selectReason(reason)}
-                />
-              </div>
-            ))}
-          </section>
-          <PrimaryButton label="确定" onPress={() => void model.confirm()} />
-        </div>
-      )}
-    />
+    <div className="re-page" data-testid="position-removal-page">
+      <AppBar title="下架" elevation={0} showBack />
+      <section className="re-reason-card" aria-label="下架原因">
+        <Heading title="下架原因" />
+        {REMOVAL_REASONS.map((reason, i) => (
+          <div key={reason} style={i > 0 ? { borderTop: `0.5px solid ${Colors.divider}` } : undefined}>
+            <CheckListRow
+              label={RemovalReason.text(reason)}
+              selected={model.reason === reason}
+              onTap={() => model.selectReason(reason)}
+            />
+          </div>
+        ))}
+      </section>
+      <PrimaryButton label="确定" onPress={() => void model.confirm()} />
+    </div>
   );
 }

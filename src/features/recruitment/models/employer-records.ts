@@ -5,7 +5,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { RemovalReason, StationStatus } from '../../../models/status';
 
 /** One enterprise the user may publish for. */
-export const EnterpriseOption = defineRecord({ id: f.num(), name: f.text(), userType: f.num() });
+export const EnterpriseOption = defineRecord({ id: f.id(), name: f.text(), userType: f.num() });
 export type EnterpriseOption = RecordOf<typeof EnterpriseOption.shape>;
 
 export const EnterpriseOptionResponse = typedResponse(f.list(f.obj(EnterpriseOption)));
@@ -14,11 +14,11 @@ export type EnterpriseOptionResponse = RecordOf<typeof EnterpriseOptionResponse.
 /** The post being written; its twenty keys are the body of the insert, every key always written. */
 export const PostRecruitmentRequest = defineRecord({
   enterpriseName: f.text(),
-  enterpriseId: f.num(),
+  enterpriseId: f.id(),
   enterpriseType: f.num(),
   enterpriseNature: f.num(),
-  jobParentId: f.num(),
-  jobId: f.num(),
+  jobParentId: f.id(),
+  jobId: f.id(),
   recruitmentNumber: f.num(),
   workNature: f.num(),
   lowSalary: f.num(),

@@ -2,18 +2,18 @@ import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** A list of numbers that reads as [] when absent or null, and is written as [] then. */
-const numbersOrEmpty = () => f.listWrittenEmpty(f.num(), { readEmpty: true });
+const idsOrEmpty = () => f.listWrittenEmpty(f.id(), { readEmpty: true });
 
 /** One subsidiary of a certified enterprise. */
 export const EnterpriseSubsidiary = defineRecord({
   administratorName: f.text(),
   createUser: f.text(),
-  createdBy: f.num(),
+  createdBy: f.id(),
   creationDate: f.text(),
   id: f.id(),
   lastUpdateDate: f.text(),
   lastUpdateUser: f.text(),
-  lastUpdatedBy: f.num(),
+  lastUpdatedBy: f.id(),
   subsidiaryName: f.text(),
   /** The administrator's phone. */
   telephone: f.text(),
@@ -43,7 +43,7 @@ export const EnterpriseInfo = omitAbsentLists(
     countyCode: f.text(),
     countyCodeName: f.text(),
     createUser: f.text(),
-    createdBy: f.num(),
+    createdBy: f.id(),
     creationDate: f.text(),
     dateFormatStr: f.text(),
     dateOfEstablishment: f.text(),
@@ -56,10 +56,10 @@ export const EnterpriseInfo = omitAbsentLists(
     humanResourcesLicense: f.text(),
     id: f.id(),
     idCardNo: f.text(),
-    ids: numbersOrEmpty(),
+    ids: idsOrEmpty(),
     lastUpdateDate: f.text(),
     lastUpdateUser: f.text(),
-    lastUpdatedBy: f.num(),
+    lastUpdatedBy: f.id(),
     legalPersonIdCardNo: f.text(),
     legalPersonName: f.text(),
     mail: f.text(),
@@ -68,9 +68,9 @@ export const EnterpriseInfo = omitAbsentLists(
     placeOfBusiness: f.text(),
     provinceCode: f.text(),
     provinceCodeName: f.text(),
-    recommendedUnit: f.num(),
+    recommendedUnit: f.id(),
     recommendedUnitName: f.text(),
-    recommendedUnits: numbersOrEmpty(),
+    recommendedUnits: idsOrEmpty(),
     registerDate: f.text(),
     registerDateFormatStr: f.text(),
     registerDateStr: f.text(),
@@ -90,7 +90,7 @@ export const EnterpriseInfo = omitAbsentLists(
     totalAmount: f.text(),
     uniformSocialCreditCode: f.text(),
     userId: f.id(),
-    userIds: numbersOrEmpty(),
+    userIds: idsOrEmpty(),
     userName: f.text(),
     userPhone: f.text(),
   }),

@@ -8,7 +8,7 @@ export const JobApplicantInfo = defineRecord({
   approvalStatus: f.num(),
   approvalStatusStr: f.text(),
   auditReason: f.text(),
-  createdBy: f.num(),
+  createdBy: f.id(),
   creationDate: f.text(),
   gender: f.num(),
   id: f.id(),

@@ -19,9 +19,9 @@ function writtenWhenPresent<S extends Shape>(
 const audit = {
   id: f.id(),
   creationDate: f.text(),
-  createdBy: f.num(),
+  createdBy: f.id(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.num(),
+  lastUpdatedBy: f.id(),
   resumeId: f.id(),
 };
 

@@ -19,6 +19,7 @@ import {
 } from './job-posting-list-view-model';
 import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import './job-posting-list-page.css';
 
@@ -105,7 +106,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
               const item = model.items[i];
               return (
                 <div
-                  className="q-notice-card"
+                  className={pressableClass('q-notice-card')}
                   role="listitem"
                   data-testid="notice-card"
                   onClick={() => model.openDetails(i)}

@@ -15,6 +15,7 @@ import { useControllerValue, type TextEditingController } from '../../../widgets
 import '../seeker/seeker.css';
 import { AddResumeViewModel, type AddResumeUi } from './add-resume-view-model';
 import './resume-form.css';
+import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
 import './add-resume-page.css';
 
@@ -71,10 +72,9 @@ function InputRow(p: {
         value={value.text}
         inputMode={p.phone ? 'tel' : undefined}
         type={p.phone ? 'tel' : 'text'}
-        maxLength={p.maxLength}
         onChange={(e) => {
           const text = p.digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-          p.controller.text = p.maxLength === undefined ? text : text.slice(0, p.maxLength);
+          p.controller.text = p.maxLength === undefined ? text : firstCharacters(text, p.maxLength);
         }}
       />
     </label>

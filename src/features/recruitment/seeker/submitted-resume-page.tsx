@@ -1,9 +1,8 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
 import { StationStatus } from '../../../models/status';
 import { AppBar } from '../../../widgets/app-bar';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { SubmittedResumeTab } from './submitted-resume-tab';
 import './seeker.css';
 
@@ -14,44 +13,15 @@ export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStat
 /** "/submitted_resume_page": 已投简历, the seeker's submissions in one tab per post state. */
 export default function SubmittedResumePage() {
   const context = usePageContext();
-  const swiper = useRef<SwiperRef>(null);
-  const [current, setCurrent] = useState(0);
-  // A tab's list is made when the tab is first shown and then lives as long as the page.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
-
   return (
     <div className="rs-page" data-testid="submitted-resume-page">
       <AppBar title="已投简历" elevation={0} showBack />
-      <Tabs
-        className="rs-tabs"
-        activeKey={String(current)}
-        onChange={(key) => {
-          CommonActions.hideKeyboard(context);
-          const index = Number(key);
-          setCurrent(index);
-          swiper.current?.swipeTo(index);
-        }}
-      >
-        {SUBMITTED_RESUME_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
-      <Swiper
-        ref={swiper}
-        className="rs-tab-pages"
-        indicator={false}
-        defaultIndex={current}
-        onIndexChange={setCurrent}
-      >
-        {SUBMITTED_RESUME_TABS.map((tab, i) => (
-          <Swiper.Item key={tab.state}>
-            <div className="rs-tab-page" aria-hidden={current !== i}>
-              {shown.has(i) ? <SubmittedResumeTab state={tab.state} /> : null}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <SwipeTabViews
+        titles={SUBMITTED_RESUME_TABS.map((tab) => tab.title)}
+        tabsClassName="rs-tabs"
+        onChange={() => CommonActions.hideKeyboard(context)}
+        page={(i) => <SubmittedResumeTab state={SUBMITTED_RESUME_TABS[i].state} />}
+      />
     </div>
   );
 }

@@ -2,11 +2,11 @@ import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One position of the platform's position tree ("jobId" elsewhere). */
-export const JobPosition = defineRecord({ id: f.num(), name: f.text(), parentId: f.num() });
+export const JobPosition = defineRecord({ id: f.id(), name: f.text(), parentId: f.id() });
 export type JobPosition = RecordOf<typeof JobPosition.shape>;
 
 const category = defineRecord({
-  id: f.num(),
+  id: f.id(),
   name: f.text(),
   jobSonDomainList: f.list(f.obj(JobPosition)),
 });

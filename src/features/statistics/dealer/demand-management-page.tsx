@@ -8,6 +8,7 @@ import { useControllerValue } from '../../../widgets/text-controller';
 import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import './dealer.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/demand_management_page": the demand sides a dealer brought onto the platform. */
 export default function DemandManagementPage() {
@@ -53,7 +54,7 @@ export default function DemandManagementPage() {
           itemKey={(i) => String(model.items[i].id ?? i)}
           card={(item, i) => (
             <div
-              className="q-dealer-card"
+              className={pressableClass('q-dealer-card')}
               role="listitem"
               data-testid="dealer-card"
               onClick={() => model.openDetails(i)}

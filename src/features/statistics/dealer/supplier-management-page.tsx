@@ -1,9 +1,8 @@
-import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
@@ -20,6 +19,7 @@ import {
 } from './supplier-management-view-model';
 import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
+import { pressableClass } from '../../../widgets/press-feedback';
 import './supplier-management-page.css';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
@@ -88,7 +88,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
         itemKey={(i) => String(model.items[i].id ?? i)}
         card={(item, i) => (
           <div
-            className="q-dealer-card"
+            className={pressableClass('q-dealer-card')}
             role="listitem"
             data-testid="dealer-card"
             onClick={() => model.openDetails(i)}
@@ -131,16 +131,18 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
 }
 
 /** "/supplier_management_page": a dealer's suppliers by payments and by deals. */
+const TABS: readonly SupplierTab[] = ['payment', 'deal'];
+
 export default function SupplierManagementPage() {
-  const [tab, setTab] = useState<SupplierTab>('payment');
   return (
     <div className="q-dealer-page" data-testid="supplier-management">
       <AppBar title="供应商管理" elevation={0} />
-      <Tabs className="q-dealer-tabs" activeKey={tab} onChange={(key) => setTab(key as SupplierTab)}>
-        <Tabs.Tab key="payment" title="缴费信息" />
-        <Tabs.Tab key="deal" title="成交信息" />
-      </Tabs>
-      <SupplierTabView key={tab} tab={tab} />
+      <SwipeTabViews
+        titles={['缴费信息', '成交信息']}
+        tabsClassName="q-dealer-tabs"
+        keepAlive={false}
+        page={(i) => <SupplierTabView tab={TABS[i]} />}
+      />
     </div>
   );
 }

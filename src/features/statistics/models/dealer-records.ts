@@ -1,6 +1,7 @@
 import {
   defineRecord,
   f,
+  receivedField,
   type Field,
   type Json,
   type RecordDef,
@@ -22,7 +23,7 @@ function fullShape<const K extends readonly string[], T extends Shape>(
   typed: T,
 ): FullShape<K[number], T> {
   const shape: Shape = {};
-  for (const key of keys) shape[key] = typed[key] ?? f.any();
+  for (const key of keys) shape[key] = typed[key] ?? receivedField(key);
   for (const key of Object.keys(typed))
     if (!keys.includes(key)) throw new Error(`typed key ${key} not listed`);
   return shape as FullShape<K[number], T>;
@@ -88,7 +89,7 @@ const enterpriseKeys = [
 
 export const DemandSideEnterpriseItem = defineRecord(
   fullShape(enterpriseKeys, {
-    id: f.num(),
+    id: f.id(),
     name: f.text(),
     phone: f.text(),
     registerDateStr: f.text(),
@@ -200,7 +201,7 @@ const demandKeys = [
 
 export const DemandSideDemandItem = defineRecord(
   fullShape(demandKeys, {
-    id: f.num(),
+    id: f.id(),
     demandCode: f.text(),
     totalAmountStr: f.text(),
     demandEndTime: f.text(),
@@ -421,7 +422,7 @@ const paymentOrderKeys = [
 
 export const SupplierPaymentOrder = defineRecord(
   fullShape(paymentOrderKeys, {
-    id: f.num(),
+    id: f.id(),
     creationDate: f.text(),
     outTradeNo: f.text(),
     totalAmount: f.text(),
@@ -450,8 +451,8 @@ const transactionKeys = [
 
 export const SupplierTransactionItem = defineRecord(
   fullShape(transactionKeys, {
-    id: f.num(),
-    supplierId: f.num(),
+    id: f.id(),
+    supplierId: f.id(),
     projectName: f.text(),
     demandCode: f.text(),
     totalAmount: f.text(),

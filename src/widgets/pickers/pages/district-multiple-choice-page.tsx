@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -19,69 +19,68 @@ export interface DistrictMultipleChoiceArgs {
 /** Up to six work cities across provinces; 确定 returns them, back returns nothing. */
 export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictMultipleChoiceArgs>) {
   const context = usePageContext();
-  const [model] = useState(() => new DistrictMultipleChoiceModel());
+  const model = usePageModel(() => new DistrictMultipleChoiceModel(), {
+    onReady: (m) => m.onReady(context, args?.selectResultList),
+  });
   return (
     <BasePage
       testId="district-multiple-choice-page"
       title="地区选择"
       elevation={2.0}
       backgroundColor={Palette.white}
-      model={model}
-      onModelReady={(m) => m.onReady(context, args?.selectResultList)}
-      builder={() => (
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="district-multiple-choice-page-1">
-            <div className="district-multiple-choice-page-2">
-              <div role="listbox" aria-label="省份" className="district-multiple-choice-page-3">
-                {model.provinces.map((province, index) => (
-                  <RegionListItem
-                    key={province.code ?? index}
-                    label={province.name}
-                    selected={index === model.provinceIndex}
-                    onTap={() => model.selectProvince(index)}
-                  />
-                ))}
-              </div>
-              <div
-                aria-hidden
-                style={{
-                  width: 1,
-                  alignSelf: 'stretch',
-                  flex: 'none',
-                  background: toCssColor(Palette.divider),
-                }}
-              />
-              <div data-testid="district-cities" className="district-multiple-choice-page-4">
-                {model.cities.length > 0 ? (
-                  <div className="district-multiple-choice-page-5">
-                    {model.cities.map((city, index) => (
-                      <ChoiceChip
-                        key={city.code ?? index}
-                        label={city.name ?? ''}
-                        chosen={model.isChosen(city)}
-                        onTap={() => model.toggleCity(city)}
-                      />
-                    ))}
-                  </div>
-                ) : null}
-              </div>
+    >
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="district-multiple-choice-page-1">
+          <div className="district-multiple-choice-page-2">
+            <div role="listbox" aria-label="省份" className="district-multiple-choice-page-3">
+              {model.provinces.map((province, index) => (
+                <RegionListItem
+                  key={province.code ?? index}
+                  label={province.name}
+                  selected={index === model.provinceIndex}
+                  onTap={() => model.selectProvince(index)}
+                />
+              ))}
             </div>
-            {thinDivider()}
-            <div data-testid="district-bottom-bar" className="district-multiple-choice-page-6">
-              <ChosenChips
-                hint="请选择地区"
-                hintColor={Palette.smallGrey}
-                chosen={model.selection.map((c, index) => ({
-                  key: `${c.cityCode ?? ''}-${index}`,
-                  label: c.cityName ?? '',
-                }))}
-                testId="district-chosen"
-                onConfirm={() => model.confirm()}
-              />
+            <div
+              aria-hidden
+              style={{
+                width: 1,
+                alignSelf: 'stretch',
+                flex: 'none',
+                background: toCssColor(Palette.divider),
+              }}
+            />
+            <div data-testid="district-cities" className="district-multiple-choice-page-4">
+              {model.cities.length > 0 ? (
+                <div className="district-multiple-choice-page-5">
+                  {model.cities.map((city, index) => (
+                    <ChoiceChip
+                      key={city.code ?? index}
+                      label={city.name ?? ''}
+                      chosen={model.isChosen(city)}
+                      onTap={() => model.toggleCity(city)}
+                    />
+                  ))}
+                </div>
+              ) : null}
             </div>
           </div>
-        </LoadingOrContent>
-      )}
-    />
+          {thinDivider()}
+          <div data-testid="district-bottom-bar" className="district-multiple-choice-page-7">
+            <ChosenChips
+              hint="请选择地区"
+              hintColor={Palette.smallGrey}
+              chosen={model.selection.map((c, index) => ({
+                key: `${c.cityCode ?? ''}-${index}`,
+                label: c.cityName ?? '',
+              }))}
+              testId="district-chosen"
+              onConfirm={() => model.confirm()}
+            />
+          </div>
+        </div>
+      </LoadingOrContent>
+    </BasePage>
   );
 }

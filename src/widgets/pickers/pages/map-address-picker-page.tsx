@@ -1,7 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { ProviderWidget } from '../../../core/mvvm/provider-widget';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { defaultMapProvider } from '../../../core/platform/map-provider';
 import { AssetImage } from '../../asset-image';
@@ -225,15 +225,12 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
 /** A map with a fixed pin: move it or search, then 完成 returns {"addr", "lat", "lng"}. */
 export default function MapAddressPickerPage(_props: PageProps<unknown>) {
   const context = usePageContext();
-  const [state] = useState(() => new MapAddressPickerPageState({ provider: defaultMapProvider }));
+  const state = usePageModel(() => new MapAddressPickerPageState({ provider: defaultMapProvider }), {
+    onReady: (m) => m.init(context),
+  });
   return (
     <div data-testid="map-address-picker-page" className="map-address-picker-page-11">
-      <ProviderWidget
-        model={state}
-        keepAlive={false}
-        onModelReady={(m) => m.init(context)}
-        builder={() => <MapBody state={state} />}
-      />
+      <MapBody state={state} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Fragment, useState } from 'react';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { Fragment } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -44,48 +45,47 @@ function NoMatch() {
 /** Search over the options the caller handed over; a tap returns that option. */
 export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEquipmentCategoryArgs>) {
   const context = usePageContext();
-  const [model] = useState(() => new SearchEquipmentCategoryModel());
+  const model = usePageModel(() => new SearchEquipmentCategoryModel(), {
+    onReady: (m) => m.init(context, args?.categoryList ?? []),
+  });
   return (
     <BasePage
       testId="search-equipment-category-page"
       title={args?.title ?? DEFAULT_TITLE}
       elevation={0}
       backgroundColor={Palette.white}
-      model={model}
-      onModelReady={(m) => m.init(context, args?.categoryList ?? [])}
-      builder={() => (
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="search-equipment-category-page-2">
-            <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
-              <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
-            </div>
-            {model.shownItems.length === 0 ? (
-              <NoMatch />
-            ) : (
-              <div role="list" className="search-equipment-category-page-3">
-                {model.shownItems.map((item, index) => (
-                  <Fragment key={index}>
-                    {index > 0 ? thinDivider({ height: 1 }) : null}
-                    <div role="listitem">
-                      <InkWellBox color={Palette.white} onTap={() => model.select(index)}>
-                        <div
-                          style={{
-                            padding: 20,
-                            textAlign: 'center',
-                            ...plainTextStyle({ color: Palette.text }),
-                          }}
-                        >
-                          {PickerItem.displayText(item)}
-                        </div>
-                      </InkWellBox>
-                    </div>
-                  </Fragment>
-                ))}
-              </div>
-            )}
+    >
+      <LoadingOrContent loading={model.viewState === ViewState.Busy}>
+        <div className="search-equipment-category-page-2">
+          <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
+            <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
-        </LoadingOrContent>
-      )}
-    />
+          {model.shownItems.length === 0 ? (
+            <NoMatch />
+          ) : (
+            <div role="list" className="search-equipment-category-page-3">
+              {model.shownItems.map((item, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? thinDivider({ height: 1 }) : null}
+                  <div role="listitem">
+                    <InkWellBox color={Palette.white} onTap={() => model.select(index)}>
+                      <div
+                        style={{
+                          padding: 20,
+                          textAlign: 'center',
+                          ...plainTextStyle({ color: Palette.text }),
+                        }}
+                      >
+                        {PickerItem.displayText(item)}
+                      </div>
+                    </InkWellBox>
+                  </div>
+                </Fragment>
+              ))}
+            </div>
+          )}
+        </div>
+      </LoadingOrContent>
+    </BasePage>
   );
 }

@@ -17,12 +17,20 @@ export function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefin
   return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
 }
 
-/** GETs a list page quietly (no loading overlay) and reads it with `pageOf`. */
+/**
+ * GETs a list page and reads it with `pageOf`; a refused page throws with the platform's message.
+ * Quiet (no loading overlay) unless `showLoading` says otherwise.
+ */
 export async function fetchRecordPage<T>(
+  tag: string,
   path: string,
   decode: (json: unknown) => T | undefined,
+  o: { query?: Record<string, unknown>; showLoading?: boolean } = {},
 ): Promise<T[] | null> {
-  const result = await RequestHelper.send('get', path, undefined, { showLoading: false });
+  const result = await RequestHelper.send('get', path, o.query, {
+    showLoading: o.showLoading ?? false,
+    tag,
+  });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   return pageOf(result.datas, decode);
 }

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedRecovery } from './areas/recovery/seed';
+import { FILE_ORIGIN, filePort, startFileServer, type RunningFileServer } from './file-server';
+
+let files: RunningFileServer;
+beforeAll(async () => {
+  files = await startFileServer(0);
+});
+afterAll(() => files.close());
+
+describe('the file server', () => {
+  it('listens on FILE_PORT, else beside the app on the next port', () => {
+    expect(filePort({ FILE_PORT: '40123' })).toBe(40123);
+    expect(filePort({ PORT: '5173' })).toBe(5174);
+    expect(filePort({})).toBe(5174);
+  });
+
+  it("holds the seed's pictures, which the records name by absolute address", async () => {
+    const state = JSON.stringify(seedRecovery(), (_key, value: unknown) =>
+      value instanceof Map ? [...value.values()] : value,
+    );
+    const addresses = [...state.matchAll(/https?:\/\/[^"\\]+\.jpg/g)].map((m) => m[0]);
+    expect(addresses.length).toBeGreaterThan(3);
+    for (const address of addresses) expect(new URL(address).origin).toBe(FILE_ORIGIN);
+
+    const response = await fetch(files.url + new URL(addresses[0]).pathname);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+  });
+
+  it.each([
+    ['/files/recovery/device-list.pdf', 200, 'application/octet-stream'],
+    ['/files/', 404, 'application/json; charset=utf-8'],
+    ['/files/../secret.png', 404, 'application/json; charset=utf-8'],
+    ['/index.html', 404, 'application/json; charset=utf-8'],
+  ])('answers %s with %i (%s)', async (path, status, type) => {
+    const response = await fetch(files.url + path);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+});

@@ -1,0 +1,86 @@
+// The platform's file server: a second origin, as in production, where the seed's pictures and
+// attachments live. Records carry absolute addresses of it; the app draws them cross-origin.
+import { createHash } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { encodePng } from './areas/captcha/routes';
+import { attachmentBytes } from './areas/files/routes';
+
+export const FILES_PREFIX = '/files/';
+
+/**
+ * The port of the file server: FILE_PORT, else the app's port plus one (5174 beside `npm start`),
+ * read once when the seed is made so that every record points at the server that runs.
+ */
+export function filePort(env: NodeJS.ProcessEnv = process.env): number {
+  if (env.FILE_PORT) return Number(env.FILE_PORT);
+  return Number(env.PORT ?? 5173) + 1;
+}
+
+/** Origin of the file server, e.g. "http://127.0.0.1:5174". */
+export const FILE_ORIGIN = `http://127.0.0.1:${filePort()}`;
+
+/** The absolute address of a seed file, e.g. fileUrl('recovery/settle-1.jpg'). */
+export const fileUrl = (name: string): string => `${FILE_ORIGIN}${FILES_PREFIX}${name}`;
+
+const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
+
+/** A picture of its own colour per name, with a lighter band, so pages show distinct photos. */
+export function seedPicture(name: string): Buffer {
+  const [r, g, b] = createHash('sha1').update(name).digest();
+  const width = 240;
+  const height = 180;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 3;
+      const band = y > 120 && y < 150;
+      rgb[at] = band ? 240 : 60 + (r % 150);
+      rgb[at + 1] = band ? 240 : 60 + (g % 150);
+      rgb[at + 2] = band ? 240 : 60 + (b % 150);
+    }
+  return encodePng(width, height, rgb);
+}
+
+/** Answers GET and HEAD of "/files/<name>": pictures as PNG, anything else as a document; else 404. */
+export function handleFile(req: IncomingMessage, res: ServerResponse): void {
+  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+  // Public files, fetched by the app's own origin for downloads.
+  const common = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
+  const name = path.startsWith(FILES_PREFIX) ? decodeURIComponent(path.slice(FILES_PREFIX.length)) : '';
+  if ((req.method !== 'GET' && req.method !== 'HEAD') || name === '' || name.includes('..')) {
+    res.writeHead(404, { ...common, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ error: 'not found' }));
+    return;
+  }
+  const body = PICTURE.test(name) ? seedPicture(name) : attachmentBytes();
+  res.writeHead(200, {
+    ...common,
+    'Content-Type': PICTURE.test(name) ? 'image/png' : 'application/octet-stream',
+    'Content-Length': String(body.length),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+export interface RunningFileServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the file server on 127.0.0.1 (port 0 picks a free one). */
+export function startFileServer(port = filePort()): Promise<RunningFileServer> {
+  const server = createServer(handleFile);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

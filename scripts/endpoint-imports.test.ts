@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+
+// The project's lint set-up, with only the rule about the HTTP clients, on snippets placed at real
+// paths (the rule goes by where a file sits).
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+});
+
+async function restricted(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+const helper = "import { RequestHelper } from '../../../core/net/request-helper';";
+const client = "import { ApiClient } from '../../../core/net/api-client';";
+
+describe('only endpoint modules reach the HTTP clients', () => {
+  it.each([
+    ['a view model imports the request helper', 'src/features/demand/progress/probe-view-model.ts', helper],
+    ['a page imports the API client', 'src/features/pay/vip/probe-page.tsx', client],
+    [
+      'a widget imports the API client',
+      'src/widgets/pickers/probe.ts',
+      "import { ApiClient } from '../../core/net/api-client';",
+    ],
+    [
+      'the app shell imports the request helper',
+      'src/app/mine/probe.ts',
+      "import { RequestHelper } from '../../core/net/request-helper';",
+    ],
+    [
+      'an aliased import',
+      'src/features/recovery/hall/probe.ts',
+      "import { RequestHelper as R } from '../../../core/net/request-helper';",
+    ],
+  ])('rejects: %s', async (_case, filePath, code) => {
+    const errors = await restricted(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^no-restricted-imports: .*Only an endpoint module under api\/ \(or core\/\)/);
+  });
+
+  it.each([
+    ['an area endpoint module', 'src/features/demand/api/probe.ts', helper],
+    ['an area endpoint module in a folder', 'src/features/demand/api/progress/probe.ts', helper],
+    ['the shell endpoints', 'src/app/api/probe.ts', "import { ApiClient } from '../../core/net/api-client';"],
+    [
+      'the widgets endpoints',
+      'src/widgets/api/probe.ts',
+      "import { ApiClient } from '../../core/net/api-client';",
+    ],
+    ['core itself', 'src/core/util/probe.ts', "import { ApiClient } from '../net/api-client';"],
+    [
+      'a view model importing a result type only',
+      'src/features/demand/progress/probe.ts',
+      "import type { RequestResult } from '../../../core/net/request-helper';",
+    ],
+    [
+      'a view model importing another name of the module',
+      'src/features/bidding/lists/probe.ts',
+      "import type { QueryParameters } from '../../../core/net/api-client';",
+    ],
+    ['a test, which drives the clients directly', 'src/features/demand/progress/probe.test.ts', helper],
+    ['the unit-test kit', 'src/test/probe.ts', "import { RequestHelper } from '../core/net/request-helper';"],
+  ])('allows: %s', async (_case, filePath, code) => {
+    expect(await restricted(filePath, code)).toEqual([]);
+  });
+});

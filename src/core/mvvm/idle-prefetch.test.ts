@@ -1,0 +1,93 @@
+import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
+import { StackNavigatorState } from './app-navigator';
+import { INTERACTION_QUIET_MS, installIdlePrefetch } from './idle-prefetch';
+import type { RouteEntry } from './route-types';
+
+const Page = () => null;
+const NEXT: Record<string, string[]> = { '/': ['/a', '/b', '/c'], '/a': ['/c', '/d'] };
+
+/** A navigator whose names each sit in a table of their own that the test answers. */
+function setUp() {
+  const nav = new StackNavigatorState();
+  nav.setHome(Page);
+  const loads: string[] = [];
+  const answers = new Map<string, () => void>();
+  nav.registerLazyRoutes(
+    ['/a', '/b', '/c', '/d'].map((name) => ({
+      names: [name],
+      load: () =>
+        new Promise<readonly RouteEntry[]>((resolve) => {
+          loads.push(name);
+          answers.set(name, () => resolve([{ name, page: Page, readArgs: () => ({}) }]));
+        }),
+    })),
+  );
+  const remove = installIdlePrefetch(nav, (name) => NEXT[name] ?? []);
+  const answer = async (name: string) => {
+    answers.get(name)!();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { nav, loads, answer, remove };
+}
+
+describe('installIdlePrefetch', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetFirstScreenForTests();
+  });
+  afterEach(() => {
+    resetFirstScreenForTests();
+    vi.useRealTimers();
+  });
+
+  it('fetches nothing before the first screen, then the likely pages one at a time in idle moments', async () => {
+    const { loads, answer, remove } = setUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual([]);
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a']);
+    await answer('/a');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b']);
+    remove();
+    await answer('/b');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b']);
+  });
+
+  it('waits while a tap is under way and while a push waits for its page', async () => {
+    const { nav, loads, answer, remove } = setUp();
+    markFirstScreenShown();
+    document.dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(INTERACTION_QUIET_MS - 200);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a']);
+    void nav.pushNamed('/d'); // its own load, ahead of the prefetch
+    expect(loads).toEqual(['/a', '/d']);
+    await answer('/a');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(loads).toEqual(['/a', '/d']);
+    await answer('/d');
+    await vi.advanceTimersByTimeAsync(1000);
+    // "/d" on top now: nothing likely from there; the rest of the home's list was replaced.
+    expect(nav.names).toEqual(['/', '/d']);
+    expect(loads).toEqual(['/a', '/d']);
+    remove();
+  });
+
+  it('takes the new top page’s list, leaving out what was fetched already', async () => {
+    const { nav, loads, answer, remove } = setUp();
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer('/a');
+    void nav.pushNamed('/a');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/c']);
+    await answer('/c');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/c', '/d']);
+    remove();
+  });
+});

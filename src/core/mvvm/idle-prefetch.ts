@@ -1,0 +1,67 @@
+import { whenIdle } from '../util/when-idle';
+import type { StackNavigatorState } from './app-navigator';
+
+/** After a tap, a key or a scroll, prefetching waits this long: the interaction's frames come first. */
+export const INTERACTION_QUIET_MS = 500;
+/** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
+const IDLE_TIMEOUT_MS = 10_000;
+const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] as const;
+
+/**
+ * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
+ * one at a time, each in an idle moment: never before the first screen, never while a push waits
+ * for its own page, never during an interaction. A new top page's list replaces the rest of the
+ * previous one. Returns the removal.
+ */
+export function installIdlePrefetch(
+  navigator: StackNavigatorState,
+  likelyNext: (routeName: string) => readonly string[],
+  now: () => number = () => performance.now(),
+): () => void {
+  const fetched = new Set<string>();
+  let queue: string[] = [];
+  let top: string | undefined;
+  let scheduled = false;
+  let running = false;
+  let stopped = false;
+  let quietFrom = 0;
+
+  const onInteraction = () => {
+    quietFrom = now() + INTERACTION_QUIET_MS;
+  };
+  const schedule = () => {
+    if (stopped || scheduled || running || queue.length === 0) return;
+    scheduled = true;
+    whenIdle(step, IDLE_TIMEOUT_MS);
+  };
+  function step(): void {
+    scheduled = false;
+    if (stopped) return;
+    if (navigator.isLoading || now() < quietFrom) return schedule();
+    const name = queue.shift();
+    if (name === undefined) return;
+    running = true;
+    void navigator.prefetch(name).finally(() => {
+      fetched.add(name);
+      running = false;
+      schedule();
+    });
+  }
+  const onStack = () => {
+    const name = navigator.names.at(-1);
+    if (name === undefined || name === top) return;
+    top = name;
+    queue = likelyNext(name).filter((next) => !fetched.has(next) && navigator.hasRoute(next));
+    schedule();
+  };
+
+  for (const type of INTERACTIONS)
+    document.addEventListener(type, onInteraction, { capture: true, passive: true });
+  const unsubscribe = navigator.subscribe(onStack);
+  onStack();
+  return () => {
+    stopped = true;
+    unsubscribe();
+    for (const type of INTERACTIONS) document.removeEventListener(type, onInteraction, { capture: true });
+  };
+}

@@ -1,0 +1,25 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { SubCompanyAdmin } from '../../../models/organisation';
+import { fetchRecordPage } from './record-page';
+
+// The administrators of the group's subsidiary companies.
+export const SUB_COMPANY_LIST_PATH = '/demand/demandCompanyAdmin/v1/page_list/30/';
+export const SUB_COMPANY_CREATE_PATH = '/demand/demandCompanyAdmin/v1/create';
+export const SUB_COMPANY_INFO_PATH = '/demand/demandCompanyAdmin/v1/info/';
+export const SUB_COMPANY_UPDATE_PATH = '/demand/demandCompanyAdmin/v1/update';
+
+export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCompanyAdmin[] | null> {
+  return fetchRecordPage(tag, `${SUB_COMPANY_LIST_PATH}${page}`, (json) => SubCompanyAdmin.tryFromJson(json));
+}
+
+/** One administrator's record; nothing when refused or unreadable. */
+export async function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
+  const result = await RequestHelper.send('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, { tag });
+  return result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
+}
+
+export const createSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
+  RequestHelper.send('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record), { tag });
+
+export const updateSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
+  RequestHelper.send('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record), { tag });

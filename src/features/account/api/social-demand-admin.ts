@@ -1,0 +1,50 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { SocialDemandAdmin, SocialDemandAdminList } from '../../../models/organisation';
+
+// The social demand side's project-department accounts.
+export const SOCIAL_LIST_PATH = '/demand/socialdemandadmin/v1/findPagedList/30/';
+export const SOCIAL_CREATE_PATH = '/demand/socialdemandadmin/v1/create';
+export const SOCIAL_UPDATE_PATH = '/demand/socialdemandadmin/v1/update';
+export const SOCIAL_STATUS_PATH = '/demand/socialdemandadmin/v1/updateProjectStatus/';
+
+export interface SocialPage {
+  limit: number | null;
+  rows: SocialDemandAdmin[];
+}
+
+/** One page with the side's account limit; null (nothing changes) for an empty answer. */
+export async function fetchSocialAccounts(tag: string, page: number): Promise<SocialPage | null> {
+  const result = await RequestHelper.send('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
+    showLoading: false,
+    tag,
+  });
+  if (!result.success) throw new Error(result.msg ?? 'load failed');
+  const datas = result.datas;
+  if (
+    datas === null ||
+    typeof datas !== 'object' ||
+    Array.isArray(datas) ||
+    Object.keys(datas).length === 0
+  ) {
+    return null;
+  }
+  const list = SocialDemandAdminList.tryFromJson(datas);
+  const limit = Number(list?.limitNum);
+  return {
+    // Without a readable limit the last one stays.
+    limit: Number.isInteger(limit) && limit >= 0 ? limit : null,
+    rows: (list?.socialDemandAdminsResult?.resultList ?? []).filter((r): r is SocialDemandAdmin => !!r),
+  };
+}
+
+export const createSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', SOCIAL_CREATE_PATH, body, { tag });
+
+export const updateSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('put', SOCIAL_UPDATE_PATH, body, { tag });
+
+export const updateSocialAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
+  RequestHelper.send('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
+    tag,
+    query: { projectStatus: status },
+  });

@@ -1,0 +1,29 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { ApplyListsByCategory } from '../models/demand-lists';
+
+export const APPLY_LISTS_PATH = '/demand/demandApply/findListClassifyByCategory';
+
+export type ApplyListsQuery = { demandId: unknown };
+
+/** Reads the grouped responses from an answer's "datas"; none when it is empty or unreadable. */
+export function readApplyLists(datas: unknown): ApplyListsByCategory | undefined {
+  if (typeof datas !== 'object' || datas === null || Array.isArray(datas)) return undefined;
+  if (Object.keys(datas).length === 0) return undefined;
+  return ApplyListsByCategory.tryFromJson(datas);
+}
+
+/**
+ * A demand's responses grouped by requirement line; none when refused, cancelled, empty or
+ * unreadable. Under the loading overlay unless `showLoading` is false.
+ */
+export async function findApplyLists(
+  tag: string,
+  query: ApplyListsQuery,
+  o: { showLoading?: boolean } = {},
+): Promise<ApplyListsByCategory | undefined> {
+  const result = await RequestHelper.send('get', APPLY_LISTS_PATH, query, {
+    tag,
+    showLoading: o.showLoading,
+  });
+  return result.success ? readApplyLists(result.datas) : undefined;
+}

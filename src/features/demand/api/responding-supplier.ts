@@ -1,0 +1,26 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { SupplierCompany } from '../../../models/supplier';
+
+// A responding supplier's profile: by its response to a demand, or by the supplier alone.
+export const APPLY_SUPPLIER_PATH = '/demand/demandApply/apply_supplier_info';
+export const SUPPLIER_BY_ID_PATH = '/supplier/supplier/v1/findListByNoPerminsion';
+
+export type RespondingSupplierQuery = { supplierId: unknown; demandId?: unknown };
+
+/** The first element of a list answer, read as the record; none for anything else. */
+const firstSupplier = (result: RequestResult): SupplierCompany | undefined =>
+  result.success && Array.isArray(result.datas) && result.datas.length > 0
+    ? SupplierCompany.tryFromJson(result.datas[0])
+    : undefined;
+
+/** The supplier's profile; none when refused, cancelled or unreadable. Without a demand it is read by id. */
+export async function findRespondingSupplier(
+  tag: string,
+  { supplierId, demandId }: RespondingSupplierQuery,
+): Promise<SupplierCompany | undefined> {
+  const result =
+    demandId === undefined || demandId === null
+      ? await RequestHelper.send('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag })
+      : await RequestHelper.send('get', APPLY_SUPPLIER_PATH, { supplierId, demandId }, { tag });
+  return firstSupplier(result);
+}

@@ -1,0 +1,26 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { findApplyLists } from '../api/apply-lists';
+import type { ApplyListsByCategory } from '../models/demand-lists';
+
+/**
+ * "/demand_progress" and "/turn_demand_progress": the demand's responses, loaded once and grouped
+ * by requirement line. The page is not redrawn for them: they are only handed on when a line is
+ * opened. The request ends with the page.
+ */
+export class DemandProgressViewModel extends BaseViewModel {
+  applyLists: ApplyListsByCategory | undefined;
+
+  constructor(
+    readonly demandId: unknown,
+    private readonly find: typeof findApplyLists = findApplyLists,
+  ) {
+    super();
+    this.tag = 'DemandProgressTag';
+    this.viewState = ViewState.Idle;
+  }
+
+  async init(): Promise<void> {
+    const lists = await this.find(this.tag, { demandId: this.demandId });
+    if (lists) this.applyLists = lists;
+  }
+}

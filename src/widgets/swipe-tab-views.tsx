@@ -1,0 +1,72 @@
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
+import './swipe-tab-views.css';
+
+export interface SwipeTabViewsProps {
+  titles: readonly string[];
+  /** The page of one tab; it is made when its tab is first shown. */
+  page: (index: number) => ReactNode;
+  /**
+   * Pages stay once made (true), or only the current page lives and one left is dropped with its
+   * state (false).
+   */
+  keepAlive?: boolean;
+  /** Runs when a tap or a swipe moves to another tab, after the move. */
+  onChange?: (index: number) => void;
+  /** Class of the tab bar (its colours and sizes). */
+  tabsClassName?: string;
+  testId?: string;
+}
+
+/** A tab bar over a page view that swipes; the bar and the view always show the same tab. */
+export function SwipeTabViews({
+  titles,
+  page,
+  keepAlive = true,
+  onChange,
+  tabsClassName,
+  testId,
+}: SwipeTabViewsProps) {
+  const swiper = useRef<SwiperRef>(null);
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const move = (index: number) => {
+    if (index === current) return;
+    setCurrent(index);
+    onChange?.(index);
+  };
+  const lives = (index: number) => (keepAlive ? shown.has(index) : index === current);
+  return (
+    <>
+      <Tabs
+        className={tabsClassName}
+        activeKey={String(current)}
+        onChange={(key) => {
+          move(Number(key));
+          swiper.current?.swipeTo(Number(key));
+        }}
+      >
+        {titles.map((title, i) => (
+          <Tabs.Tab key={String(i)} title={title} />
+        ))}
+      </Tabs>
+      <Swiper
+        ref={swiper}
+        className="q-swipe-tab-pages"
+        data-testid={testId}
+        indicator={false}
+        defaultIndex={0}
+        onIndexChange={move}
+      >
+        {titles.map((title, i) => (
+          <Swiper.Item key={title}>
+            <div className="q-swipe-tab-page" role="tabpanel" aria-label={title} aria-hidden={current !== i}>
+              {lives(i) ? page(i) : null}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import fc from 'fast-check';
+import { collapsedValue, LengthLimitingFormatter, valueAtEnd } from './number-formatters';
+import { characterLength, firstCharacters } from './text-length';
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const limit = (max: number, text: string) =>
+  new LengthLimitingFormatter(max).format(valueAtEnd(''), valueAtEnd(text)).text;
+
+describe('length limits in characters', () => {
+  it.each([
+    ['an emoji at the limit', 3, '发货😀😀', '发货😀'],
+    ['a family of four joined emoji', 2, 'a👨‍👩‍👧‍👦b', 'a👨‍👩‍👧‍👦'],
+    ['a flag', 1, '🇨🇳🇨🇳', '🇨🇳'],
+    ['an accent typed as two code points', 2, 'e\u0301e\u0301e', 'e\u0301e\u0301'],
+    ['Chinese text', 4, '上海市浦东新区', '上海市浦'],
+    ['a text within the limit', 20, '地址😀', '地址😀'],
+  ])('keeps %s whole', (_case, max, text, kept) => {
+    expect(firstCharacters(text, max)).toBe(kept);
+    expect(limit(max, text)).toBe(kept);
+  });
+
+  it('counts characters, not UTF-16 units', () => {
+    expect(characterLength('😀😀')).toBe(2);
+    expect(characterLength('👨‍👩‍👧‍👦')).toBe(1);
+  });
+
+  it('never leaves half a character, and never keeps more than the limit', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 40 }), fc.nat(30), (text, max) => {
+        const kept = firstCharacters(text, max);
+        expect(text.startsWith(kept)).toBe(true);
+        expect(characterLength(kept)).toBe(Math.min(max, characterLength(text)));
+        expect(LONE_SURROGATE.test(kept)).toBe(false);
+      }),
+    );
+  });
+
+  it('cuts texts of digits and letters exactly as before, caret inside the kept text', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9a-zA-Z]{0,30}$/), fc.nat(20), (text, max) => {
+        expect(limit(max, text)).toBe(text.slice(0, max));
+      }),
+    );
+    const cut = new LengthLimitingFormatter(2).format(valueAtEnd(''), collapsedValue('😀😀😀', 6));
+    expect(cut).toEqual(collapsedValue('😀😀', 4));
+  });
+});

@@ -1,0 +1,22 @@
+// Length limits count characters as the user sees them, so a cut never leaves half an emoji (a lone
+// surrogate) or a broken character sequence in a field or a request body.
+
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/** The text's characters: grapheme clusters, or code points where the runtime cannot segment. */
+const charactersOf = (text: string): string[] =>
+  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+
+/** How many characters the text holds. */
+export const characterLength = (text: string): number => charactersOf(text).length;
+
+/** The first `max` characters of the text (the text itself when it holds no more). */
+export function firstCharacters(text: string, max: number): string {
+  // Each character takes at least one UTF-16 unit, so a text this short needs no segmenting.
+  if (text.length <= max) return text;
+  const chars = charactersOf(text);
+  return chars.length <= max ? text : chars.slice(0, Math.max(0, max)).join('');
+}
