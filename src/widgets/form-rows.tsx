@@ -9,6 +9,7 @@ import { Palette, toCssColor, Colors } from './palette';
 import { blurFocusedField, type TextEditingController } from './text-controller';
 import { AppTextField, type FieldTextAlign, type KeyboardType } from './text-fields';
 import { transparentInputBorder } from './input-borders';
+import './form-rows.css';
 
 const TEXT = toCssColor(Palette.text);
 const HINT = toCssColor(Palette.secondary);
@@ -159,13 +160,13 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
           />
         </div>
         {p.unit === undefined ? (
-          <span style={{ width: 12, flex: 'none' }} />
+          <span className="form-rows-1" />
         ) : (
           <span style={{ padding: '0 12px', color: TEXT, fontSize, flex: 'none' }}>{p.unit}</span>
         )}
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
-        <div data-testid="bottom-hint" style={{ background: Colors.white, padding: '0 15px 6px' }}>
+        <div data-testid="bottom-hint" className="form-rows-2">
           <span style={{ color: Colors.red_46, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
         </div>
       ) : null}
@@ -202,7 +203,7 @@ export function FormSelectRow({
       aria-label={label}
       tabIndex={0}
       onClick={selectTap(onTap)}
-      style={{ cursor: 'pointer' }}
+      className="form-rows-3"
     >
       <div
         style={{
@@ -220,7 +221,7 @@ export function FormSelectRow({
           fontSize={fontSize}
           height={44}
         />
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 15, display: 'flex', pointerEvents: 'none' }}>
+        <div className="form-rows-4">
           <AppTextField
             controller={p.controller}
             enabled={false}
@@ -234,9 +235,7 @@ export function FormSelectRow({
             }}
           />
         </div>
-        <span style={{ padding: '0 15px', display: 'inline-flex', flex: 'none' }}>
-          {p.trailingImage ?? <NextPageArrow />}
-        </span>
+        <span className="form-rows-5">{p.trailingImage ?? <NextPageArrow />}</span>
       </div>
       <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />
     </div>
@@ -254,19 +253,7 @@ export function CompactSelectRow({
   controller?: TextEditingController;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      onClick={selectTap(onTap)}
-      style={{
-        maxHeight: 20,
-        background: Colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" aria-label={label} tabIndex={0} onClick={selectTap(onTap)} className="form-rows-6">
       <span
         style={{
           height: 20,
@@ -280,7 +267,7 @@ export function CompactSelectRow({
       >
         {label}
       </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', pointerEvents: 'none' }}>
+      <div className="form-rows-7">
         <AppTextField
           controller={controller}
           enabled={false}
@@ -289,7 +276,7 @@ export function CompactSelectRow({
           decoration={{ border: transparentInputBorder() }}
         />
       </div>
-      <span style={{ paddingRight: 15, display: 'inline-flex' }}>
+      <span className="form-rows-8">
         <NextPageArrow />
       </span>
     </div>
@@ -316,9 +303,9 @@ export function SelectValueRow(p: SelectValueRowProps) {
       aria-label={p.label}
       tabIndex={0}
       onClick={selectTap(p.onTap)}
-      style={{ cursor: 'pointer' }}
+      className="form-rows-3"
     >
-      <div style={{ minHeight: 40, background: Colors.white, display: 'flex', alignItems: 'center' }}>
+      <div className="form-rows-9">
         <LabelBox label={p.label} required fontSize={14} height={40} inset={12} />
         <div
           data-placeholder={empty ? true : undefined}
@@ -334,7 +321,7 @@ export function SelectValueRow(p: SelectValueRowProps) {
         >
           {empty ? (p.hint ?? '') : p.value}
         </div>
-        <span style={{ paddingLeft: 15, paddingRight: 12, display: 'inline-flex', flex: 'none' }}>
+        <span className="form-rows-10">
           <NextPageArrow />
         </span>
       </div>
@@ -358,11 +345,11 @@ export interface LabeledInputRowProps {
 /** A simple labelled input with an underline, 44 high, 15 below the row above. */
 export function LabeledInputRow(p: LabeledInputRowProps) {
   return (
-    <div data-testid={p.testId} style={{ height: 44, marginTop: 15, display: 'flex', alignItems: 'center' }}>
+    <div data-testid={p.testId} className="form-rows-11">
       <span style={{ width: p.labelWidth, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>
         {p.label}
       </span>
-      <div style={{ flex: 1, minWidth: 0, marginRight: 15, display: 'flex' }}>
+      <div className="form-rows-12">
         <AppTextField
           controller={p.controller}
           maxLines={1}

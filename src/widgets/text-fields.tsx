@@ -28,6 +28,7 @@ import {
   useTextController,
   type TextEditingController,
 } from './text-controller';
+import './text-fields.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'search' | 'go' | 'send' | 'previous';
@@ -261,7 +262,7 @@ export function AppTextField(p: AppTextFieldProps) {
   ) : null;
 
   return (
-    <div className="q-field" style={{ flex: 1, minWidth: 0 }}>
+    <div className="q-field text-fields-1">
       <div
         style={{
           display: 'flex',
@@ -273,16 +274,15 @@ export function AppTextField(p: AppTextFieldProps) {
           ...border,
         }}
       >
-        {d.prefixIcon !== undefined ? (
-          <span style={{ flex: 'none', display: 'inline-flex', alignItems: 'center' }}>{d.prefixIcon}</span>
-        ) : null}
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}>
+        {d.prefixIcon !== undefined ? <span className="text-fields-2">{d.prefixIcon}</span> : null}
+        <div
+          /* keep inline: its test finds the field's frame by this style */
+          style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
+        >
           {floating}
           {field}
         </div>
-        {d.suffixIcon !== undefined ? (
-          <span style={{ flex: 'none', display: 'inline-flex', alignItems: 'center' }}>{d.suffixIcon}</span>
-        ) : null}
+        {d.suffixIcon !== undefined ? <span className="text-fields-2">{d.suffixIcon}</span> : null}
       </div>
       {error ? (
         <div
