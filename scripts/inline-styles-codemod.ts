@@ -8,9 +8,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as prettier from 'prettier';
 import ts from 'typescript';
-import { PALETTE_CSS, colorKeyOf, readPalette } from './palette-codemod';
+import { PALETTE_CSS, colorKeyOf, formatted, readPalette } from './palette-codemod';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -318,11 +317,6 @@ function tsxFiles(dir: string): string[] {
     } else if (entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx')) out.push(full);
   }
   return out.sort();
-}
-
-async function formatted(text: string, full: string): Promise<string> {
-  const options = (await prettier.resolveConfig(full)) ?? {};
-  return prettier.format(text, { ...options, filepath: full });
 }
 
 async function main(): Promise<void> {

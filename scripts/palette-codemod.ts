@@ -342,9 +342,11 @@ export function sourceFiles(dir = path.join(root, 'src')): string[] {
   return out.sort();
 }
 
-async function formatted(text: string, fileName: string): Promise<string> {
-  const options = (await prettier.resolveConfig(path.join(root, fileName))) ?? {};
-  return prettier.format(text, { ...options, filepath: path.join(root, fileName) });
+/** A file's text as Prettier writes it, with the project's settings. */
+export async function formatted(text: string, fileName: string): Promise<string> {
+  const full = path.resolve(root, fileName);
+  const options = (await prettier.resolveConfig(full)) ?? {};
+  return prettier.format(text, { ...options, filepath: full });
 }
 
 async function main(): Promise<void> {
