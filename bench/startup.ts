@@ -3,59 +3,17 @@
 // 375 × 812 with the CPU throttled 4×, alternating app and shell. Prints one line per figure
 // (medians), then the ratios app/shell as the median of the pairs. A benchmark, not a test: the
 // figures never fail it; only a start-up that does not reach its first screen does.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
-import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import type { Page } from '@playwright/test';
 import { BARE_HOME_KEY, signIn } from '../e2e/kit';
 import { createPlatform } from '../local-platform/platform';
+import { appDir, argValue, baselineDir, build, drag, launch, median, testAppDir, TIMEOUT_MS } from './kit';
 import { installProbes, MARK_PREFIX, type Probe, type ProbeMarks } from './probes';
 import { serveSite, type Site } from './serve';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'node_modules', '.tmp', 'bench');
-const appDir = path.join(out, 'app');
-const baselineDir = path.join(out, 'baseline');
-const testAppDir = path.join(out, 'test-app');
-
-const argValue = (name: string): string | undefined => {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-};
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 9));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TIMEOUT_MS = 30_000;
-
-function build(): void {
-  const env = {
-    ...process.env,
-    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-    // The release settings, with the platform on the same origin: the bench serves it there.
-    ...loadEnv('ci', root, 'VITE_'),
-    VITE_API_BASE_URL: '/vurn-api',
-  };
-  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const run = (args: string[]) =>
-    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
-  run(['--outDir', appDir, '--emptyOutDir']);
-  // The long list is a showcase of the test build (it opens through the test hooks).
-  run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
-  run([
-    '--config',
-    path.join(root, 'bench', 'baseline', 'vite.config.ts'),
-    '--outDir',
-    baselineDir,
-    '--emptyOutDir',
-  ]);
-}
 
 /** The entry chunk and its static imports, gzip, from a build's manifest. */
 function entryKb(dir: string): number {
@@ -73,38 +31,6 @@ interface Start {
   jsKb: number;
   /** Returning start only: from the tap on the skip button to the shell's tab bar. */
   shell?: number;
-}
-
-async function launch(
-  baseURL: string,
-): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    baseURL,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return {
-    context,
-    page,
-    done: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
 }
 
 const marks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __bench: ProbeMarks }).__bench);
@@ -180,18 +106,6 @@ async function startOnce(
   }
 }
 
-/** A touch drag at x from y1 to y2, as a finger does it. */
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 12 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 interface ListFigures {
   cards: number;
   nodes: number;
@@ -256,12 +170,6 @@ async function measureList(site: Site, reset: () => void): Promise<ListFigures> 
     await done();
   }
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main(): Promise<void> {
   build();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
 
 // Finished demands: the orders' evaluations, the one change of the trade result within a month,
 // and the supplier's rating of the demand side.
@@ -24,7 +24,7 @@ async function openFinished(page: Page) {
   await top(page).getByRole('tab', { name: '已结束' }).tap();
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const card = (page: Page, code: string) =>
   top(page).getByTestId('order-list-3').getByTestId('order-card').filter({ hasText: code });
 const dialog = (page: Page) => page.getByRole('dialog');

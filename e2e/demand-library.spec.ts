@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast } from './kit';
+import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage } from './kit';
 
 // The demand halls and the equipment response: the supplier browses, opens a demand, passes the
 // apply check, quotes, submits, edits and revokes; the demand side sees the count change.
 
 const SUPPLIER = '13800000002';
 const DEMAND_SIDE = '13800000010';
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const cards = (page: Page) => top(page).getByTestId('hall-card');
 
 /** A fresh platform (optionally a scenario), signed in as `phone` or a guest, on the bare home. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
 
 // What other pages report moves the order page's tab bar and its page view together.
 
@@ -10,7 +10,7 @@ const SUPPLIER = '13800000002';
 const UNDECIDED = 'XQ20261201414'; // 已截止, three suppliers, second round not decided yet
 const TITLES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 /** Where the list of tab `index` has come to rest: 0 when it fills the screen's width. */
 const listLeft = (page: Page, index: number) =>
   top(page)
@@ -29,6 +29,8 @@ async function openOrders(page: Page, phone: string, tile: '设备求租' | '周
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();
+  // The home page has tiles of the same names: wait for the hub on top.
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await top(page).getByText(tile).tap();
   await expect(top(page).getByTestId('order-list-0').getByTestId('order-card').first()).toBeVisible();
 }

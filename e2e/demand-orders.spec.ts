@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, type BrowserGlobals } from './kit';
+import { platformRequests, resetTo, signIn, stack, type BrowserGlobals, topPage } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -23,7 +23,7 @@ async function openOrderHub(page: Page, phone: string) {
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
 

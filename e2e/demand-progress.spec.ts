@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
 
 // The publisher after the deadline: the close page with its second-round choice, the selection,
 // the deal, the extension and closing; the progress pages and what an organisation member sees.
@@ -24,7 +24,7 @@ async function openOrders(page: Page, scenario = 'seed') {
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const card = (page: Page, tab: number, code: string) =>
   top(page).getByTestId(`order-list-${tab}`).getByTestId('order-card').filter({ hasText: code });
 const dialog = (page: Page) => page.getByRole('dialog');

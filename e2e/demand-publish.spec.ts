@@ -10,13 +10,14 @@ import {
   type BrowserGlobals,
   confirmPicker,
   fingerDrag,
+  topPage,
 } from './kit';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
 // lease mode, the rules dialog, drafts and the draft box, templates and the framework agreement.
 
 const DEMAND_SIDE = '13800000010';
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const row = (page: Page, label: string) => top(page).getByRole('button', { name: label, exact: true });
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 /** The text a select row shows. */

@@ -1,6 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loadingOverlay, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import {
+  loadingOverlay,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  toast,
+  type BrowserGlobals,
+  topPage,
+} from './kit';
 
 // The supplier's own responses after the deadline: the list by state, the read-only pages of a
 // closed-for-responses, closed and finished demand, the second quotation, giving up, the rating of
@@ -25,7 +34,7 @@ async function openOrders(page: Page, tile: '设备求租' | '周转材料求租
   await top(page).getByText(tile).tap();
 }
 
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast } from './kit';
+import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage } from './kit';
 
 // The supplier's turnover-material responses: the rate first, quotes per the demand's mode, the
 // totals computed or coupled, the edit with its stored totals, and a demand in its second round.
 
 const SUPPLIER = '13800000002';
-const top = (page: Page) => page.locator('section.nav-page:not([inert])');
+const top = topPage;
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const lines = (page: Page) => top(page).getByTestId('turnover-line');
 

@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { BARE_HOME_KEY, resetTo, signIn, type BrowserGlobals, type SignedIn } from './kit';
+import { BARE_HOME_KEY, resetTo, signIn, type BrowserGlobals, type SignedIn, TOP_PAGE } from './kit';
 import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
 
 export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
@@ -47,7 +47,7 @@ export class App {
 
   /** The visible page: the one layer of the stack that is not covered. */
   top() {
-    return this.page.locator('section.nav-page:not([inert])');
+    return this.page.locator(TOP_PAGE);
   }
 }
 

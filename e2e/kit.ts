@@ -30,6 +30,15 @@ export type BrowserGlobals = typeof globalThis & {
   document: { documentElement: { lang: string } };
 };
 
+/**
+ * The page on top of the stack, once no pushed page is still on its way (the page shown then is
+ * about to be covered, and a tap resolved on it would wait on a page gone inert).
+ */
+export const TOP_PAGE = '.nav-stack:not([aria-busy]) > section.nav-page:not([inert])';
+
+/** The page on top of the stack (see TOP_PAGE). */
+export const topPage = (page: Page): Locator => page.locator(TOP_PAGE);
+
 /** Route names of the stack, bottom first. */
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack());
@@ -205,4 +214,21 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
   await expect(sheet.locator('.adm-picker-view-column-item-active').first()).toBeVisible();
   await sheet.getByRole('button', { name: button }).tap();
   await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * Opens the app on a bare home, on a platform reset to its seed, with `phone` signed in (null: a
+ * guest), and waits until the stored session is restored: one page load, no shell in between.
+ */
+export async function openBareHome(page: Page, phone: string | null): Promise<void> {
+  await resetTo(page);
+  if (phone !== null) await signIn(page, phone);
+  await page.addInitScript((key) => {
+    if ((globalThis as { top?: unknown }).top !== globalThis) return;
+    (globalThis as BrowserGlobals).localStorage.setItem(key, '1');
+  }, BARE_HOME_KEY);
+  await page.goto('/');
+  await page.waitForFunction(() => '__quenlo' in globalThis);
+  if (phone !== null)
+    await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
 }

@@ -67,6 +67,35 @@ test.describe('platform HTML stays inside its view', () => {
     expect(await html.evaluate((e) => getComputedStyle(e).contain)).toContain('paint');
   });
 
+  test('an absolutely positioned overlay, which the sanitiser keeps, paints only inside the view', async ({
+    app,
+    page,
+  }) => {
+    const html = await showHtml(
+      app,
+      '<p>正文</p><div id="over" style="position:absolute;top:-2000px;left:-2000px;width:5000px;' +
+        'height:5000px;z-index:2147483647;background:red">盖住</div>',
+    );
+    const view = (await html.boundingBox())!;
+    const back = app.top().getByRole('button', { name: '返回' }).first();
+    const bar = (await back.boundingBox())!;
+    // Points outside the view (the app bar, and the screen's corners) show the app, not the overlay.
+    const outside: [number, number][] = [
+      [bar.x + bar.width / 2, bar.y + bar.height / 2],
+      [1, 1],
+      [374, 1],
+    ];
+    if (view.y + view.height < 810) outside.push([187, 811]);
+    const covered = await page.evaluate(
+      (points) => points.map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('#over')),
+      outside,
+    );
+    expect(covered).toEqual(outside.map(() => false));
+    // Inside its box it may paint; the app bar's back button still takes the tap (Playwright checks
+    // that the button itself receives it).
+    await back.tap({ trial: true, timeout: 2000 });
+  });
+
   test('a form, a refreshing meta and a base address do nothing', async ({ app, page }) => {
     const html = await showHtml(
       app,

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { back } from './kit';
+import { backWhenIdle } from './kit';
 
 // Routes whose feature is still to come open the plain pending page; the table itself is checked
 // name by name in the unit tests.
@@ -33,8 +33,9 @@ test.describe('the named-route table', () => {
     for (const name of ['/Selection_operating_areas_recyclers', '/contactInformationDevice']) {
       await app.navigate(name);
       await expect.poll(() => app.stack()).toEqual(['/', name]);
-      // Built pages and pending ones alike: the name resolved; back pops it.
-      await back(app.page);
+      // Built pages and pending ones alike: the name resolved; back pops it (once no look-up holds
+      // the loading overlay, which refuses back).
+      await backWhenIdle(app.page);
       await expect.poll(() => app.stack()).toEqual(['/']);
     }
   });

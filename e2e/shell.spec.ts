@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
@@ -20,7 +20,7 @@ async function openShell(page: Page, phone?: string) {
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const cards = (page: Page) => page.locator('section.nav-page:not([inert]) section[aria-label]');
+const cards = (page: Page) => page.locator(`${TOP_PAGE} section[aria-label]`);
 
 test('a guest: every tap of the bar leads to the login page in place of the shell', async ({ page }) => {
   await openShell(page);

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { CREDIT_CODE } from './areas/certification/cert-kit';
 import { areas } from './areas/index';
 import { createPlatform } from './platform';
 
-// Fields the app's own forms take as whole or decimal numbers: a seed value they would refuse
-// ("5年以内") shows the user a record they could never have entered, and breaks the edit forms.
+// A seed value the app's own forms would refuse ("5年以内" as a number of years) shows the user a
+// record they could never have entered, and breaks the forms that edit it.
 const NUMBER_FIELDS = [
   'useYears',
   'workload',
@@ -14,34 +15,46 @@ const NUMBER_FIELDS = [
   'machinemanCount',
 ];
 const NUMBER_TEXT = /^\d+(\.\d+)?$/;
+// The certification forms take a credit code of 18 characters (or the old 15 digits).
+const CODE_FIELDS = ['uniformSocialCreditCode', 'creditCode'];
 
-/** Every (path, value) of a numeric field anywhere in `value`. */
-function numberFields(value: unknown, path: string, out: [string, unknown][] = []): [string, unknown][] {
-  if (Array.isArray(value)) value.forEach((item, i) => numberFields(item, `${path}[${i}]`, out));
-  else if (value instanceof Map) for (const [k, v] of value) numberFields(v, `${path}.${String(k)}`, out);
+/** Every (path, value) of a field named in `names` anywhere in `value`. */
+function fieldsNamed(names: string[], value: unknown, path: string, out: [string, unknown][] = []) {
+  if (Array.isArray(value)) value.forEach((item, i) => fieldsNamed(names, item, `${path}[${i}]`, out));
+  else if (value instanceof Map)
+    for (const [k, v] of value) fieldsNamed(names, v, `${path}.${String(k)}`, out);
   else if (typeof value === 'object' && value !== null)
     for (const [key, item] of Object.entries(value)) {
-      if (NUMBER_FIELDS.includes(key)) out.push([`${path}.${key}`, item]);
-      else numberFields(item, `${path}.${key}`, out);
+      if (names.includes(key)) out.push([`${path}.${key}`, item]);
+      else fieldsNamed(names, item, `${path}.${key}`, out);
     }
   return out;
 }
 
+const blank = (value: unknown) => value === null || value === undefined || value === '';
+
 describe('the seed', () => {
   const platform = createPlatform();
+  const fieldsUnder = (scenario: string, names: string[]) => {
+    platform.reset(scenario);
+    return areas.flatMap((area) => fieldsNamed(names, platform.areaState(area), area.name));
+  };
 
   it.each(platform.scenarios)(
     'under "%s" holds only numbers the forms accept in numeric fields',
     (scenario) => {
-      platform.reset(scenario);
-      const found = areas.flatMap((area) => numberFields(platform.areaState(area), area.name));
+      const found = fieldsUnder(scenario, NUMBER_FIELDS);
       expect(found.length).toBeGreaterThan(0);
       const refused = found.filter(
-        ([, value]) =>
-          !(value === null || value === undefined || value === '' || typeof value === 'number') &&
-          !(typeof value === 'string' && NUMBER_TEXT.test(value)),
+        ([, value]) => !blank(value) && typeof value !== 'number' && !NUMBER_TEXT.test(String(value)),
       );
       expect(refused).toEqual([]);
     },
   );
+
+  it.each(platform.scenarios)('under "%s" holds only credit codes the forms accept', (scenario) => {
+    const found = fieldsUnder(scenario, CODE_FIELDS);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter(([, value]) => !blank(value) && !CREDIT_CODE.test(String(value)))).toEqual([]);
+  });
 });

@@ -30,6 +30,8 @@ step('phone projects');
 must('node', ['scripts/check-phone-projects.mjs']);
 step('start-up benchmark (one run: proves it works, its figures are not checked)');
 must('npx', ['tsx', 'bench/startup.ts', '--runs', '1'], { env });
+step('interaction benchmark (a short run on the builds above: proves it works, its figures are not checked)');
+must('npx', ['tsx', 'bench/interaction.ts', '--quick', '--no-build'], { env });
 step('browser tests');
 must('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseViewModel } from '../core/mvvm/base-view-model';
 import { ProviderWidget } from '../core/mvvm/provider-widget';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
@@ -63,10 +62,9 @@ const detached: DialogHandle = { close() {}, isOpen: false, closed: Promise.reso
 
 export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
   const handle = useDialogHandle() ?? detached;
-  const [model] = useState(() => new AgreementCountdownModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new AgreementCountdownModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(p.seconds, p.confirmText)}
       builder={(_context, m) => (

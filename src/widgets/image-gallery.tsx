@@ -1,5 +1,4 @@
 import { ImageViewer } from 'antd-mobile';
-import { useState } from 'react';
 import { BaseViewModel, ViewState } from '../core/mvvm/base-view-model';
 import { detachedPageContext, type PageContext } from '../core/mvvm/page-context';
 import { ProviderWidget } from '../core/mvvm/provider-widget';
@@ -71,10 +70,9 @@ export interface ImageGalleryPageProps {
 
 /** A full-screen, swipeable, zoomable gallery with a page counter; a tap anywhere closes it. */
 export function ImageGalleryPage({ images, index, context }: ImageGalleryPageProps) {
-  const [model] = useState(() => new ImageGalleryModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new ImageGalleryModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(context ?? detachedPageContext('image_gallery'), images, index)}
       builder={(_ctx, m) => {

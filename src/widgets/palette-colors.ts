@@ -125,6 +125,7 @@ export const Colors = {
   blackA50: 'rgba(0, 0, 0, 0.5)',
   grey_10: '#1a1a1a',
   secondaryA90: 'rgba(153, 153, 153, 0.9)',
+  blackA70: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -103,7 +103,7 @@ export function secondaryDistributorSeed(): JsonMap[] {
     id,
     distributorPhone: ENTERPRISE_PHONES.distributor,
     name,
-    uniformSocialCreditCode: `914101${String(id).padStart(6, '0')}MA4X`,
+    uniformSocialCreditCode: `914101${String(id).padStart(6, '0')}MA4X5K`,
     legalPersonName: '赵国梁',
     businessLicense: image(`${id}-license`),
     applicationInformation: materials(`${id}.docx`, `${name}申请资料.docx`),

@@ -58,3 +58,15 @@ describe('what the app links to', () => {
     expect(await response.text()).toMatch(/<h1>[^<]+<\/h1>/);
   });
 });
+
+describe('an unknown document', () => {
+  it.each(['/vurn-api/information/static/v1/noSuchRules', '/vurn-api/no/such/page'])(
+    '%s answers 404 with a JSON body, even to a frame asking for a page',
+    async (path) => {
+      const response = await fetch(running.url + path, { headers: { Accept: 'text/html' } });
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(await response.json()).toMatchObject({ code: '404' });
+    },
+  );
+});

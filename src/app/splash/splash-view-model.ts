@@ -16,6 +16,7 @@ import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
 import type { StoreCheckResult, UpdateDecision } from './update-flow';
+import { isMap } from '../../models/json-values';
 
 /** The steps after the consent, in a chunk of their own; a second call finds it loaded. */
 let startupSteps: typeof import('./startup-steps') | null = null;
@@ -77,9 +78,6 @@ export const defaultSplashSteps: SplashSteps = {
   exitApp: () => void NavigationHelper.exitApp(),
   isDebug: () => PlatformFlags.isDebug,
 };
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,5 @@
 // Pages that exist only in builds with test hooks: the browser tests drive the navigator through them.
 import { Button, Input, NavBar } from 'antd-mobile';
-import { useState } from 'react';
 import { BaseViewModel, ViewState } from './base-view-model';
 import { NavigationHelper } from './navigation-helper';
 import { usePageContext, type PageContext } from './page-context';
@@ -56,10 +55,9 @@ class ProbeModel extends BaseViewModel {
 
 function ProbePage({ args }: PageProps<ProbeArgs>) {
   const context = usePageContext();
-  const [model] = useState(() => new ProbeModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new ProbeModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(context)}
       builder={(ctx, m) => (

@@ -57,6 +57,35 @@ const wrappers: [string, (node: ReactNode) => ReactNode][] = [
 ];
 
 describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
+  it('makes a model of its own once from a factory, draws it and disposes it when it leaves', async () => {
+    const made: CounterModel[] = [];
+    const create = () => {
+      const m = new CounterModel('own');
+      made.push(m);
+      return m;
+    };
+    const own = () =>
+      wrap(
+        <ProviderWidget
+          model={create}
+          keepAlive={false}
+          builder={(_ctx, m) => (
+            <p>
+              {m.label}:{m.count}
+            </p>
+          )}
+        />,
+      );
+    const view = render(own());
+    view.rerender(own());
+    expect(made).toHaveLength(1);
+    act(() => made[0].answer(3));
+    expect(screen.getByText('own:3')).toBeInTheDocument();
+    view.unmount();
+    await settle();
+    expect(made[0].disposed).toBe(true);
+  });
+
   it('runs the ready hook once, after the first frame, with the hook of the latest render', async () => {
     const model = new CounterModel('first');
     const early = vi.fn();

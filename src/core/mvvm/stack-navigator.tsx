@@ -69,7 +69,9 @@ function PushLoading() {
   if (!shown) return null;
   return (
     <div className="nav-push-loading" role="status" aria-label="加载中">
-      <SpinLoading color="primary" />
+      <div className="nav-push-loading-badge">
+        <SpinLoading color="white" />
+      </div>
     </div>
   );
 }
@@ -132,7 +134,8 @@ export function StackNavigator({
   const { entries, closed, loading } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   if (closed) return <div className="nav-stack nav-stack-closed" />;
   return (
-    <div className="nav-stack">
+    // Busy while a pushed page's code is on its way: the page shown is about to be covered.
+    <div className="nav-stack" aria-busy={loading || undefined}>
       {entries.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
       ))}

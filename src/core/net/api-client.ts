@@ -8,6 +8,7 @@ import { requestsReady } from './http-ready';
 import { cancelRequestTag, requestTags, signalOfTag } from './request-tags';
 import { toTransportFailure } from './transport-failure';
 import { createHttpClient, installInterceptors, type HttpInterceptor } from './transport';
+import { isMap } from '../../models/json-values';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -30,9 +31,6 @@ export interface ApiRequestOptions<T> {
 type GetOptions<T> = Pick<ApiRequestOptions<T>, 'queryParameters' | 'tag' | 'decoder'>;
 type PostOptions<T> = ApiRequestOptions<T>;
 type BodyOptions<T> = Pick<ApiRequestOptions<T>, 'data' | 'tag' | 'decoder'>;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : `${String(error)}\n`;

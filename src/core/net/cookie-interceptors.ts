@@ -15,12 +15,10 @@ import {
   storeSessionCookieOf,
   type HttpInterceptor,
 } from './transport';
+import { isMap } from '../../models/json-values';
 
 export const SESSION_EXPIRED_CODE = '1';
 export const SESSION_EXPIRED_TOAST = '请先登录!';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Each request remembers how many expiries had been handled when it started. Answers "1" of requests
 // started before the latest handling belong to the same burst and do not navigate or toast again.

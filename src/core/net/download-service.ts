@@ -54,13 +54,14 @@ function splitExtension(name: string): [string, string] {
 }
 
 /**
- * The base name of `raw` without separators, "..", control, reserved, direction or zero-width
+ * The base name of `raw` without separators, runs of dots, control, reserved, direction or zero-width
  * characters, at most 255 UTF-8 bytes with its extension kept; `fallback` when nothing is left.
  */
 export function safeFileName(raw: string | null | undefined, fallback: string): string {
   let name = (raw ?? '').split(/[/\\]/).pop() ?? '';
   name = name.replace(UNSAFE_CHARS, '').replace(DECEPTIVE_CHARS, '');
-  while (name.includes('..')) name = name.replace(/\.\.+/g, '');
+  // A run of dots becomes one, so no ".." is left and "file...pdf" keeps its extension.
+  name = name.replace(/\.{2,}/g, '.');
   name = name
     .trim()
     .replace(/^\.+/, '')

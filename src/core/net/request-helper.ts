@@ -8,6 +8,7 @@ import { createHelperCookieInterceptor } from './cookie-interceptors';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { createRequestLogger } from './request-loggers';
 import { createHttpClient, installInterceptors } from './transport';
+import { isMap } from '../../models/json-values';
 
 /** The answer of `RequestHelper.send` (and of uploads): never a thrown failure. */
 export interface RequestResult {
@@ -41,8 +42,6 @@ const TOAST_CODES = new Set(['7', '10003']);
 const QUIET_CODES = new Set(['20005', '20006', '20007', '20008']);
 const METHODS = new Set(['get', 'post', 'put', 'delete']);
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrAbsent = (value: unknown): value is string | undefined | null =>
   value === undefined || value === null || typeof value === 'string';
 

@@ -9,6 +9,7 @@ import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
 import { createHttpClient } from './transport';
 import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
+import { isMap } from '../../models/json-values';
 
 export const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
 export const UPLOAD_RECEIVE_TIMEOUT_MS = 20_000;
@@ -35,9 +36,6 @@ function client(): AxiosInstance {
 export function resetUploadClient(): void {
   uploadClient = null;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class UploadTimeout extends Error {
   constructor() {

@@ -10,6 +10,7 @@ import { AppInfo } from './app-info';
 import { NativeChannel } from './native-channel';
 import { PlatformFlags } from './platform-flags';
 import { ANDROID_VERSION_PATH, IOS_VERSION_PATH, APK_DOWNLOAD_PATH } from '../api/app-version';
+import { isMap } from '../../models/json-values';
 
 /** The saved package's file name. */
 export const APK_FILE_NAME = 'engineering.apk';
@@ -27,9 +28,6 @@ export interface AppUpdateInfo {
   /** Release notes. */
   content: string;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function field<T>(
   datas: Record<string, unknown>,

@@ -22,6 +22,7 @@ import { BadgeCountEvent } from '../util/events';
 import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
 import { USER_INFORMATION_PATH } from '../api/user-information';
+import { isMap } from '../../models/json-values';
 
 dayjs.extend(customParseFormat);
 
@@ -32,9 +33,6 @@ export const CREATION_DATE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 const PUSH_CHANNEL = 'theChannel';
 const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
 const NO_USER = -1;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const quiet =
   (what: string) =>

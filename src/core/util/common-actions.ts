@@ -21,12 +21,12 @@ import { SessionStore } from '../session/session-store';
 import { PrefKeys } from '../storage/pref-keys';
 import { PreferencesStore } from '../storage/preferences-store';
 import { hideLoading, showActionSheet, showLoading, showToast, showToastOr } from '../ui/feedback';
-import { AppUtils } from './app-utils';
 import { copyToClipboard } from './clipboard';
 import { debugLog } from './debug-log';
 import { EventHub } from './event-hub';
 import { UserInfoRefreshedEvent } from './events';
 import { ObjectUtils } from './object-utils';
+import { fitsUploadLimit, megabytesText, tooLargeText, uploadLimitBytes } from './upload-limit';
 import { PRE_CERT_PATH } from '../api/pre-cert';
 import { USER_INFORMATION_PATH } from '../api/user-information';
 import { DICTIONARY_PATH } from '../api/dictionary';
@@ -107,10 +107,7 @@ function openDialler(address: string): void {
   link.remove();
 }
 
-/** Limit in bytes as a decimal number of megabytes: 10 × 1024 × 1024 → "10.0". */
-export function megabytesText(limitBytes: number): string {
-  return AppUtils.decimalText(limitBytes / 1024 / 1024);
-}
+export { megabytesText };
 
 /** The interactions and requests many pages repeat. Nothing here throws to its caller. */
 export const CommonActions = {
@@ -230,8 +227,8 @@ export const CommonActions = {
     close();
     const limitText = await CommonActions.fetchAttachmentSizeLimit();
     if (ObjectUtils.isEmpty(limitText)) return;
-    const limit = Number(limitText);
-    if (!Number.isSafeInteger(limit)) {
+    const limit = uploadLimitBytes(limitText);
+    if (limit === undefined) {
       showToast('获取失败,请稍后重试!');
       return;
     }
@@ -245,8 +242,8 @@ export const CommonActions = {
     }
     const file = await Files.pickAnyFile().catch(() => null);
     if (!file) return;
-    if (file.size < limit) callback(file);
-    else showToast(`所选文件不能大于${megabytesText(limit)}M`);
+    if (fitsUploadLimit(file.size, limit)) callback(file);
+    else showToast(tooLargeText(limit));
   },
 
   /** Takes the focus away from the text field that holds it, which closes the keyboard. */

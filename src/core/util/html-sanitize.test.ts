@@ -59,6 +59,21 @@ describe('sanitizeHtml', () => {
     expect(a?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  // DOMPurify lets these schemes through; only the app's own check keeps them from being followed.
+  it.each([
+    ['a', 'sms:10086?body=验证码'],
+    ['a', 'ftp://files.example/报价.xls'],
+    ['a', 'xmpp:kefu@example.cn'],
+    ['a', 'callto:4000000000'],
+    ['area', 'sms:10086'],
+  ])('refuses <%s href="%s"> and keeps its address only as inert text', (tag, href) => {
+    const html =
+      tag === 'a' ? `<a href="${href}">链接</a>` : `<map name="m"><area href="${href}" alt="链接"></map>`;
+    const link = fragment(html).querySelector(tag)!;
+    expect(link.hasAttribute('href')).toBe(false);
+    expect(link.getAttribute('data-refused-href')).toBe(href);
+  });
+
   it.each([null, undefined, 'null', ''])('%j gives the empty text', (html) => {
     expect(sanitizeHtml(html)).toBe('');
   });

@@ -5,13 +5,10 @@ import { UserInfo } from '../../models/user';
 import { fakeNavigation } from '../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../test/local-platform';
-import {
-  ALL_TENDERS_PATH,
-  APPLY_PATH,
-  OWN_TENDER_INFO_PATH,
-  RESULT_INFO_PATH,
-  RESULT_LIST_PATH,
-} from './api/bidding-requests';
+import { OWN_TENDER_INFO_PATH, RESULT_INFO_PATH } from './api/bidding-info';
+import { RESULT_LIST_PATH } from './api/result-page';
+import { APPLY_PATH } from './api/tender-apply';
+import { ALL_TENDERS_PATH } from './api/tender-page';
 import {
   computeSignUpRefusal,
   leaseTermText,

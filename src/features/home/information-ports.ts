@@ -1,4 +1,5 @@
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import { isMap } from '../../models/json-values';
 
 /** The navigation the information pages use; tests record it instead. */
 export type InformationNavigation = Pick<
@@ -7,9 +8,6 @@ export type InformationNavigation = Pick<
 >;
 
 export const informationNavigation: InformationNavigation = NavigationHelper;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether an answer's "datas" holds something: not absent, "", an empty list or an empty map. */
 export function hasDatas(datas: unknown): boolean {

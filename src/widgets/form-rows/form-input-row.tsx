@@ -28,6 +28,11 @@ export interface FormInputRowProps {
   margin?: Insets;
   fontSize?: number;
   testId?: string;
+  /**
+   * One line that scrolls, for codes and numbers: a long hint ends in an ellipsis instead of
+   * wrapping below the row, and a long code is not broken over lines.
+   */
+  singleLine?: boolean;
 }
 
 /** A labelled input row of a form, with optional unit and warning line. */
@@ -62,7 +67,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
             textAlign={p.textAlign ?? 'right'}
             enabled={p.enabled ?? true}
             maxLength={p.maxLength}
-            maxLines={null}
+            maxLines={p.singleLine ? 1 : null}
             style={plainField(fontSize)}
             label={label}
             decoration={{

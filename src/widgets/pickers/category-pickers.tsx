@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
@@ -62,17 +62,18 @@ function CategoryWheels({ model }: { model: AnyCategoryModel }) {
 }
 
 function CategorySheet<P, C>({
-  model,
+  create,
   props,
   search,
 }: {
-  model: AnyCategoryModel;
+  /** Makes the sheet's own model, once. */
+  create: () => AnyCategoryModel;
   props: CategoryPickerProps<P, C>;
   search: boolean;
 }) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const openSearch = async () => {
+  const openSearch = async (model: AnyCategoryModel) => {
     sheet?.close();
     const picked = await NavigationHelper.pushNamed<PickerItem>(context, SEARCH_CATEGORY_ROUTE, {
       categoryList: model.categoryList,
@@ -81,17 +82,17 @@ function CategorySheet<P, C>({
   };
   return (
     <ProviderWidget
-      model={model}
+      model={create}
       keepAlive={false}
       onModelReady={(m) =>
         m.init(context, props.initialParentIndex, props.initialChildIndex, props.addUnlimited)
       }
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="category-picker"
           height={h(400)}
           title={search ? SEARCH_TITLE : undefined}
-          onTitleTap={search ? () => void openSearch() : undefined}
+          onTitleTap={search ? () => void openSearch(model) : undefined}
           onDone={() => {
             sheet?.close();
             props.onSelected?.(
@@ -109,14 +110,18 @@ function CategorySheet<P, C>({
 
 /** Equipment category and subcategory wheels, optionally with the name search. */
 export function EquipmentCategoryPicker(props: EquipmentCategoryPickerProps) {
-  const [model] = useState(() => new EquipmentCategoryModel());
-  return <CategorySheet model={model} props={props} search={props.showSearch ?? false} />;
+  return (
+    <CategorySheet
+      create={() => new EquipmentCategoryModel()}
+      props={props}
+      search={props.showSearch ?? false}
+    />
+  );
 }
 
 /** Turnover-material category wheels; "不限" heads always, no search. */
 export function TurnoverCategoryPicker(props: TurnoverCategoryPickerProps) {
-  const [model] = useState(() => new TurnoverCategoryModel());
-  return <CategorySheet model={model} props={props} search={false} />;
+  return <CategorySheet create={() => new TurnoverCategoryModel()} props={props} search={false} />;
 }
 
 export function showEquipmentCategoryPicker(

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import type { CityOption, CountyOption, ProvinceOption } from '../../models/region-option';
@@ -31,10 +31,9 @@ const names = (list: readonly { name?: string }[]): string[] => list.map((item) 
 export function RegionPicker(props: RegionPickerProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const [model] = useState(() => new RegionPickerModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new RegionPickerModel()}
       keepAlive={false}
       onModelReady={(m) =>
         m.init(context, {
@@ -44,7 +43,7 @@ export function RegionPicker(props: RegionPickerProps) {
           addUnlimited: props.addUnlimited,
         })
       }
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="region-picker"
           height={h(400)}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import { h, r, sp, w } from '../../styles/design-units';
@@ -120,21 +120,20 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
 export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFilterSheetProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const [model] = useState(() => new TimeFilterModel(wheels));
-  const done = () => {
+  const done = (model: TimeFilterModel) => {
     sheet?.close();
     onConfirm?.(model.sections);
   };
   return (
     <ProviderWidget
-      model={model}
+      model={() => new TimeFilterModel(wheels)}
       keepAlive={false}
       onModelReady={(m) => m.init(context, sections, source)}
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="time-filter-sheet"
           height={h(500)}
-          onDone={done}
+          onDone={() => done(model)}
           body={
             <>
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)}px ${w(16)}px` }}>
@@ -144,7 +143,7 @@ export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFil
               </div>
               {thinDivider()}
               {verticalGap(h(8))}
-              {buildButtons(model, done)}
+              {buildButtons(model, () => done(model))}
               {verticalGap(h(48))}
             </>
           }

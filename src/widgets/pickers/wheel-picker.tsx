@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { h, sp } from '../../styles/design-units';
@@ -26,13 +26,12 @@ export interface WheelPickerProps {
 export function WheelPicker({ data, initialIndex = 0, onSelected, title, onTitleTap }: WheelPickerProps) {
   const sheet = useSheetHandle();
   const columns = useMemo(() => [data ?? []], [data]);
-  const [model] = useState(() => new WheelPickerModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new WheelPickerModel()}
       keepAlive={false}
       onModelReady={(model) => model.init({ index: initialIndex })}
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="wheel-picker"
           height={h(400)}

@@ -1,11 +1,9 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
+import { isMap } from '../../../models/json-values';
 
 export const SOCIAL_DEMANDER_INFO_PATH = ApiPaths.socialDemandersV1 + 'info';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The social demand-side company of the signed-in user; nothing for an empty or unreadable answer. */
 export async function findSocialDemanderInfo(tag: string): Promise<SocialDemanderCompany | undefined> {

@@ -7,7 +7,8 @@ import {
   type ForgetPasswordQuery,
 } from '../api/forget-password';
 import { navigation, type FormUi, type Navigation } from './form-ports';
-import { blank, isMap } from './form-values';
+import { isMap } from '../../../models/json-values';
+import { blank } from './form-values';
 import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 

@@ -8,6 +8,3 @@ export const clipDigits = (text: string, max: number): string => clip(text.repla
 
 /** Empty once the outer blanks are gone. */
 export const blank = (text: string): boolean => ObjectUtils.isEmpty(text.trim());
-
-export const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,6 +4,7 @@ import { SubAccountForm } from './sub-account-form';
 import { fromSocialAccount } from './sub-account-form-model';
 
 /** "/social_admin": the tapped row's social account. */
-export default function EditSocialSubAccountPage({ args }: PageProps<{ socialAdmin: SocialDemandAdmin }>) {
-  return <SubAccountForm editing={fromSocialAccount(args.socialAdmin)} social />;
+export default function EditSocialSubAccountPage({ args }: PageProps<{ socialAdmin?: SocialDemandAdmin }>) {
+  // Opened without its record: the form with nothing filled in.
+  return <SubAccountForm editing={fromSocialAccount(args.socialAdmin ?? {})} social />;
 }

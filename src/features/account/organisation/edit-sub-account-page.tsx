@@ -4,6 +4,7 @@ import { SubAccountForm } from './sub-account-form';
 import { fromDepartmentAccount } from './sub-account-form-model';
 
 /** "/edit_sub_account": the tapped row's account. */
-export default function EditSubAccountPage({ args }: PageProps<{ admin: DemandAdminAccount }>) {
-  return <SubAccountForm editing={fromDepartmentAccount(args.admin)} />;
+export default function EditSubAccountPage({ args }: PageProps<{ admin?: DemandAdminAccount }>) {
+  // Opened without its record: the form with nothing filled in.
+  return <SubAccountForm editing={fromDepartmentAccount(args.admin ?? {})} />;
 }

@@ -14,7 +14,7 @@ import { registerUser } from '../api/register';
 import { VALID_IMAGE_CODE_PATH } from '../api/valid-image-code';
 import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
-import { isMap } from '../login/form-values';
+import { isMap } from '../../../models/json-values';
 import { permissionCodes, storePermissions, storeSignedInUser } from '../login/signed-in-session';
 import type { CountdownLabels, SmsCountdown } from '../login/sms-countdown';
 import { SmsCodeRequester } from '../login/sms-code-requester';

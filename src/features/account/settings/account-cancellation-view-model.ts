@@ -7,7 +7,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { ApplyCancellationStatus, CancellationListResponse } from '../../../models/cancellation';
 import { showToast } from '../../../widgets/toast';
-import { isMap } from '../login/form-values';
+import { isMap } from '../../../models/json-values';
 import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 import { findSelfCancellations } from '../api/cancellation-find-self';
 import { insertCancellation } from '../api/cancellation-insert';

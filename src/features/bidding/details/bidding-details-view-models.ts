@@ -7,7 +7,14 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { BiddingApi } from '../api/bidding-requests';
+import { findResult, findTender } from '../api/bidding-info';
+import { applyForTender } from '../api/tender-apply';
+
+export interface TenderDetailsApi {
+  tender: typeof findTender;
+  apply: typeof applyForTender;
+}
+const tenderDetailsApi: TenderDetailsApi = { tender: findTender, apply: applyForTender };
 import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-lists-view-models';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
@@ -33,20 +40,20 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
 
-  private readonly api: Pick<BiddingApi, 'tender' | 'apply'>;
+  private readonly api: TenderDetailsApi;
   private readonly nav: BiddingNavigation;
   private readonly session: SessionStore;
 
   constructor(
     private readonly ui: { openSignUpDialog(onConfirm: () => void): void },
     deps: {
-      api?: Pick<BiddingApi, 'tender' | 'apply'>;
+      api?: TenderDetailsApi;
       nav?: BiddingNavigation;
       session?: SessionStore;
     } = {},
   ) {
     super();
-    this.api = deps.api ?? BiddingApi;
+    this.api = deps.api ?? tenderDetailsApi;
     this.nav = deps.nav ?? biddingNavigation;
     this.session = deps.session ?? SessionStore.instance;
   }
@@ -156,7 +163,7 @@ export class ResultPublicityDetailsViewModel extends BaseViewModel {
   procurementData: BiddingInfo | undefined = undefined;
   noticeData: BiddingNotice | undefined = undefined;
 
-  constructor(private readonly api: Pick<BiddingApi, 'result'> = BiddingApi) {
+  constructor(private readonly api: { result: typeof findResult } = { result: findResult }) {
     super();
   }
 

@@ -6,7 +6,8 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { BiddingApi } from '../api/bidding-requests';
+import { findResultPage } from '../api/result-page';
+import { findTenderPage } from '../api/tender-page';
 import {
   SEARCH_MODES,
   STATE_OPTIONS,
@@ -62,9 +63,9 @@ export class ProcurementListViewModel extends PagedListModel<ProcurementListItem
 
   constructor(
     readonly mode: InvitationForBidsState,
-    deps: { api?: Pick<BiddingApi, 'tenderPage'>; nav?: BiddingNavigation } = {},
+    deps: { api?: { tenderPage: typeof findTenderPage }; nav?: BiddingNavigation } = {},
   ) {
-    const api = deps.api ?? BiddingApi;
+    const api = deps.api ?? { tenderPage: findTenderPage };
     const self: { m?: ProcurementListViewModel } = {};
     super({
       pageSize: 10,
@@ -152,8 +153,8 @@ export class ResultPublicityListViewModel extends PagedListModel<BiddingDetail> 
   readonly searchController = new TextEditingController();
   searchMode = 0;
 
-  constructor(deps: { api?: Pick<BiddingApi, 'resultPage'>; nav?: BiddingNavigation } = {}) {
-    const api = deps.api ?? BiddingApi;
+  constructor(deps: { api?: { resultPage: typeof findResultPage }; nav?: BiddingNavigation } = {}) {
+    const api = deps.api ?? { resultPage: findResultPage };
     const self: { m?: ResultPublicityListViewModel } = {};
     super({
       pageSize: 10,

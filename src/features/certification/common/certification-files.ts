@@ -12,8 +12,8 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
-import { ATTACHMENT_SIZE_CODE, megabytesText } from '../../../core/util/common-actions';
-import { DictValue } from '../../../models/dict-value';
+import { ATTACHMENT_SIZE_CODE } from '../../../core/util/common-actions';
+import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
 
@@ -54,24 +54,19 @@ export async function uploadMaterials(o: {
   context: PageContext | undefined;
 }): Promise<FileAttachment | undefined> {
   const api = o.api ?? materialsApi;
-  let limitText: string | null | undefined;
+  let limit: number | undefined;
   if (o.limited) {
-    const limit = await api.sizeLimit();
-    if (!limit.success || limit.datas === undefined || limit.datas === null) return undefined;
-    limitText = DictValue.tryFromJson(limit.datas)?.value;
+    limit = uploadLimitOf(await api.sizeLimit());
+    if (limit === undefined) return undefined;
   }
   const kind = await o.screen.chooseMaterialsKind();
   if (kind === null) return undefined;
   if (!(await o.screen.allowMaterialsPick(o.permission, o.context))) return undefined;
   const file = await o.screen.pickMaterials(kind);
   if (!file) return undefined;
-  if (o.limited) {
-    const bytes = Number.parseInt(limitText ?? '', 10);
-    if (!Number.isSafeInteger(bytes)) return undefined;
-    if (file.size >= bytes) {
-      showToast(`所选文件不能大于${megabytesText(bytes)}M`);
-      return undefined;
-    }
+  if (limit !== undefined && !fitsUploadLimit(file.size, limit)) {
+    showToast(tooLargeText(limit));
+    return undefined;
   }
   const result = await api.upload(file);
   if (!result.success || !Array.isArray(result.datas)) return undefined;

@@ -7,6 +7,7 @@ import type { CompanyLookupInfo } from '../../../models/demand-side-company';
 import type { RegionProvince } from '../../../models/region';
 import type { EnterpriseInfo } from '../../recruitment';
 import { enterpriseCorrectable } from '../models/review-states';
+import { textOf } from '../../../models/json-values';
 
 export type EnterpriseFormVariant = 'otherEnterprise' | 'recruiter';
 
@@ -203,8 +204,6 @@ export interface EnterpriseFormStart {
   images: Record<number, string>;
   body: CertificationBody;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A form's start: empty and editable without a record; prefilled from the record otherwise,

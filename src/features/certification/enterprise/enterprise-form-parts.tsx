@@ -151,9 +151,11 @@ export function InputRow(p: {
   maxLength: number;
   formatters?: readonly InputFormatter[];
   keyboard?: 'number' | 'text';
+  singleLine?: boolean;
 }) {
   return (
     <FormInputRow
+      singleLine={p.singleLine}
       label={p.label}
       hint={p.hint}
       controller={p.controller}

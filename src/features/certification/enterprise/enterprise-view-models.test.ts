@@ -217,6 +217,38 @@ describe('the regional distributor', () => {
     expect(toastTexts()).toEqual(['所选文件不能大于10.0M']);
     expect(uploads).toEqual(['ok.docx']);
   });
+
+  it.each([
+    ['1e7', 1, ['ok.docx']],
+    [' 2048 ', 1, ['ok.docx']],
+    ['10M', 0, []],
+    ['', 0, []],
+  ])(
+    'reads the limit %j as a whole number of bytes, and asks for no file without one',
+    async (value, picks, uploaded) => {
+      await signIn(ENTERPRISE_PHONES.distributorToCertify);
+      const uploads: string[] = [];
+      const api: MaterialsApi = {
+        sizeLimit: async (): Promise<RequestResult> => ({ success: true, datas: { value } }),
+        upload: async (file) => {
+          uploads.push(file.name);
+          return {
+            success: true,
+            datas: [{ fileName: file.name, url: `/u/${file.name}?fileName=${file.name}` }],
+          };
+        },
+      };
+      let picked = 0;
+      const { screen } = fakeScreen({ file: materialsFile(1000, 'ok.docx') });
+      const pick = screen.pickMaterials;
+      screen.pickMaterials = (kind) => {
+        picked += 1;
+        return pick(kind);
+      };
+      await uploadMaterials({ limited: true, permission: 'storage', screen, api, context: undefined });
+      expect([picked, uploads, toastTexts()]).toEqual([picks, uploaded, []]);
+    },
+  );
 });
 
 describe('the recommended company', () => {

@@ -54,10 +54,12 @@ export default function RecommendedCompanyPage({
           controller={model.creditCode}
           enabled={editable}
           maxLength={18}
+          singleLine
         />
         <InputRow
           label="法定代表人(经营者)"
           hint="请输入法定代表人(经营者)"
+          singleLine
           controller={model.legalPerson}
           enabled={editable}
           maxLength={13}

@@ -39,6 +39,7 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
         <InputRow
           label="法定代表人(经营者)"
           hint="请输入法定代表人(经营者)"
+          singleLine
           controller={c.legalPerson}
           enabled={editable}
           maxLength={13}
@@ -110,6 +111,7 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
           controller={c.creditCode}
           enabled={editable}
           maxLength={18}
+          singleLine
         />
         <AgreementSubmit model={model} label="提交认证" plain />
       </div>

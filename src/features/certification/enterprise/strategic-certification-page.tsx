@@ -54,6 +54,7 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
               controller={model.creditCode}
               enabled={editable}
               maxLength={18}
+              singleLine
             />
             <PhotoSlot
               label="营业执照"

@@ -19,6 +19,7 @@ import {
   reviewTarget,
   typeCount,
 } from './supplier-profile';
+import { firstOf } from '../../../models/json-values';
 
 export interface CompanyInfoScreen {
   /** "认证信息已提交成功！是否发布设备信息？": true on "去发布". */
@@ -26,9 +27,6 @@ export interface CompanyInfoScreen {
   /** The photo source sheet and the upload: the url, or nothing. */
   pickAndUploadImage(context: PageContext | undefined): Promise<string | undefined>;
 }
-
-const firstOf = (datas: unknown): unknown =>
-  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
 
 /** "/company_info": the supplier's company profile. */
 export class CompanyInfoModel extends BaseViewModel {

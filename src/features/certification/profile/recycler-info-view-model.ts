@@ -15,9 +15,7 @@ import {
   recyclerStatusText,
 } from './recycler-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
-
-const firstOf = (datas: unknown): unknown =>
-  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+import { firstOf } from '../../../models/json-values';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export class RecyclerInfoModel extends BaseViewModel {

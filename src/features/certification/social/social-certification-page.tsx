@@ -61,6 +61,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       <InputRow
         label="法定代表人(经营者)"
         hint="请输入法定代表人(经营者)"
+        singleLine
         controller={c.legalPerson}
         enabled
         maxLength={13}

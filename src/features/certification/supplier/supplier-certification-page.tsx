@@ -198,6 +198,7 @@ export function CompanyCertificationForm({
       <InputRow
         label="法定代表人(经营者)"
         hint="请输入法定代表人(经营者)"
+        singleLine
         controller={c.legalPerson}
         enabled
         maxLength={13}

@@ -11,6 +11,7 @@ import { ResponseApi } from '../api/library-requests';
 import { Demand } from '../models/demand';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
 import { DemandSubmission } from '../models/turnover-submission';
+import { firstOf } from '../../../models/json-values';
 
 export type DemandKind = 'equipment' | 'turnover';
 
@@ -72,9 +73,6 @@ export interface DetailUi {
 export type DetailNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
 type Loaded = Demand | DemandSubmission;
-
-const firstOf = (datas: unknown): unknown =>
-  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
 
 /**
  * A demand as a supplier sees it before responding: loaded once by id (the hall) or by code (a

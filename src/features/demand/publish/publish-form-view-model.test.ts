@@ -228,6 +228,25 @@ describe('the attachment', () => {
     expect(uploaded).toBe(uploads);
     expect(model.attachment?.fileName).toBe(uploads ? 'a.pdf' : undefined);
   });
+
+  it.each([
+    ['empty', { success: true, datas: { value: '' } }],
+    ['no whole number', { success: true, datas: { value: '10M' } }],
+    ['missing', { success: true, datas: {} }],
+    ['not loaded', { success: false }],
+  ])('asks for no file when the limit is %s', async (_case, answer) => {
+    await signInAs('13800000010');
+    const fake = fakeUi();
+    let picks = 0;
+    fake.ui.pickFile = async () => {
+      picks += 1;
+      return { path: 'a.pdf', name: 'a.pdf', size: 1, type: '', blob: new Blob([]) };
+    };
+    const api = { ...PublishApi, attachmentLimit: async () => answer };
+    const model = new PublishFormViewModel(true, undefined, fake.ui, api);
+    await model.pickAttachment();
+    expect([picks, fake.toasts, model.attachment]).toEqual([0, [], undefined]);
+  });
 });
 
 describe('choices', () => {

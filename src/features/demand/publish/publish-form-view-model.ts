@@ -21,6 +21,7 @@ import {
   type DemandDetailGroup,
 } from '../models/demand-options';
 import { OneAtATime } from './one-at-a-time';
+import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import {
   attachmentOfUrl,
   computeDemandCheck,
@@ -480,15 +481,12 @@ export class PublishFormViewModel extends BaseViewModel {
   // Attachment.
 
   async pickAttachment(): Promise<void> {
-    const result = await this.api.attachmentLimit();
-    if (!result.success || result.datas === null || typeof result.datas !== 'object') return;
-    const limitText = text((result.datas as { value?: unknown }).value);
+    const limit = uploadLimitOf(await this.api.attachmentLimit());
+    if (limit === undefined || this.disposed) return;
     const file = await this.ui.pickFile();
-    if (!file || limitText === '' || this.disposed) return;
-    const limit = Number(limitText);
-    if (!Number.isFinite(limit)) return;
-    if (file.size >= limit) {
-      this.ui.toast(`所选文件不能大于${AppUtils.decimalText(limit / 1024 / 1024)}M`);
+    if (!file || this.disposed) return;
+    if (!fitsUploadLimit(file.size, limit)) {
+      this.ui.toast(tooLargeText(limit));
       return;
     }
     const upload = await this.ui.upload(file);

@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
 import { FileAttachment } from '../../../models/file-attachment';
-import { attachmentLimitBytes, tooLargeText } from './response-logic';
+import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 
 export interface AttachmentStepPorts {
   attachmentLimit(): Promise<RequestResult>;
@@ -15,12 +15,11 @@ export interface AttachmentStepPorts {
  * uploaded file, or undefined when the step ended early (the failures are told on the way).
  */
 export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<FileAttachment | undefined> {
-  const answer = await p.attachmentLimit();
-  if (!answer.success || typeof answer.datas !== 'object' || answer.datas === null) return undefined;
-  const limit = attachmentLimitBytes((answer.datas as { value?: unknown }).value);
+  const limit = uploadLimitOf(await p.attachmentLimit());
+  if (limit === undefined) return undefined;
   const file = await p.pickFile();
-  if (!file || limit === null) return undefined;
-  if (file.size >= limit) {
+  if (!file) return undefined;
+  if (!fitsUploadLimit(file.size, limit)) {
     p.toast(tooLargeText(limit));
     return undefined;
   }

@@ -90,12 +90,4 @@ export function buildSubmission(s: SubmissionInput): Demand {
 
 export const submissionBody = (record: Demand): string => JSON.stringify(Demand.toJson(record));
 
-/** The size limit as a whole number of bytes, or null when the dictionary value is not one. */
-export function attachmentLimitBytes(value: unknown): number | null {
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  return Number(value);
-}
-
-/** The refusal of a file at or above the limit: "所选文件不能大于10.0M". */
-export const tooLargeText = (limit: number): string =>
-  `所选文件不能大于${AppUtils.decimalText(limit / 1024 / 1024)}M`;
+export { tooLargeText } from '../../../core/util/upload-limit';

@@ -84,6 +84,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           controller={model.equIdentCode}
           hint="请输入设备识别代码或设备出厂编号"
           maxLength={32}
+          singleLine
           enabled={!locked}
         />
         <FormInputRow

@@ -18,6 +18,7 @@ import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { sessionRegionTrees } from '../region-trees';
 import { isDemandSide, recordPictures } from './own-decisions';
 import { ownNavigation, type OwnNavigation, type OwnScreen } from './own-ports';
+import { firstOf } from '../../../models/json-values';
 
 export interface RecordApi {
   findRecord: typeof findEquipmentRecord;
@@ -33,9 +34,6 @@ export const recordApi: RecordApi = {
   findSupplierForDemand,
   findViewCount,
 };
-
-const firstOf = (datas: unknown): unknown =>
-  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
 
 /** Reads a record of an answer, or nothing when it is unreadable (logged, the page keeps its state). */
 function readOr<T>(read: () => T): T | undefined {

@@ -1,11 +1,9 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
 import { SupplierCompany } from '../../../models/supplier';
+import { isMap } from '../../../models/json-values';
 
 export const OWN_SUPPLIER_PATH = ApiPaths.supplierV1 + 'findOwnList';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The signed-in supplier's first company, read quietly (no overlay, no message): none when the

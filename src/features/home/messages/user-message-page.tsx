@@ -52,16 +52,15 @@ function MessageRow({ item, model, index }: { item: MessageItem; model: MessageL
 /** One tab: its own list model, loaded once the tab is first drawn. */
 function MessageListView({ status, testId }: { status: number | undefined; testId: string }) {
   const context = usePageContext();
-  const [model] = useState(() => {
-    const m: MessageListModel = new MessageListModel(
-      status,
-      detailUi(() => m),
-    );
-    return m;
-  });
   return (
     <ProviderWidget
-      model={model}
+      model={() => {
+        const m: MessageListModel = new MessageListModel(
+          status,
+          detailUi(() => m),
+        );
+        return m;
+      }}
       keepAlive={false}
       onModelReady={(m) => void m.init(context)}
       builder={(_c, m) => (

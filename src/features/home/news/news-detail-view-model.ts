@@ -6,11 +6,9 @@ import { debugLog } from '../../../core/util/debug-log';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { findInformation } from '../api/information-info';
 import { NewsItem } from '../models/news-item';
+import { isMap } from '../../../models/json-values';
 
 export const NEWS_DETAIL_FALLBACK = '获取详情失败,请稍后重试!';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shown name of an attachment: what follows "?fileName=", else the address's last part. */
 export function attachmentName(url: string | null | undefined): string {

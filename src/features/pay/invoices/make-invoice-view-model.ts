@@ -10,6 +10,7 @@ import { submitInvoice } from '../api/invoice-submit';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import type { InvoiceDetailRecord } from '../models/invoice-records';
 import { MakeInvoiceType } from '../models/pay-enums';
+import { textOf } from '../../../models/json-values';
 
 /** "0" none chosen, "1" ordinary electronic ("51"), "2" special electronic ("61"). */
 export type InvoiceKind = '0' | '1' | '2';
@@ -105,8 +106,6 @@ type CompanyFill = {
   businessLicense?: string;
   address?: string;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface MakeInvoiceApi {
   findOwnCompany: typeof findOwnCompany;

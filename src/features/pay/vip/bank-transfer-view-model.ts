@@ -7,6 +7,7 @@ import { MonthRange } from '../../../core/util/month-range';
 import { showToast } from '../../../widgets/toast';
 import { findOwnCompany } from '../api/own-company';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import { textOf } from '../../../models/json-values';
 
 export const TEN_DAYS = 864_000;
 export const BANK_COUNTDOWN_START = '请您在10天00时00分00秒内完成支付，否则订单会被取消。';
@@ -63,8 +64,6 @@ export interface BankTransferArgs {
   /** Only the membership cashier counts down and opens the bill. */
   withCountdown: boolean;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "/bank_transfer" and "/recycler_bank_transfer": how to pay an order by transfer to the platform. */
 export class BankTransferViewModel extends BaseViewModel {

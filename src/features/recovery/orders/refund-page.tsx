@@ -82,7 +82,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
                 ))}
               </div>
               <div className="q-settle-row" role="radiogroup" aria-label="确认单状态">
-                <span>
+                <span className="q-settle-lead">
                   确认单状态：
                   <RequiredMark rowHeight={20} />
                 </span>

@@ -4,7 +4,6 @@ import { valueAtEnd } from '../../../widgets/number-formatters';
 import { orgLotsEntry } from '../home/home-entries';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { safePicture, tooLargeText } from './upload-flow';
-import Decimal from 'decimal.js';
 
 describe('the positive-integer and digit filters', () => {
   it.each([
@@ -42,5 +41,5 @@ describe('pictures and limits', () => {
     [10 * 1024 * 1024, '所选文件不能大于10.0M'],
     [2.5 * 1024 * 1024, '所选文件不能大于2.5M'],
     [1000, '所选文件不能大于0.00095367431640625M'],
-  ])('a limit of %s bytes reads %s', (bytes, text) => expect(tooLargeText(new Decimal(bytes))).toBe(text));
+  ])('a limit of %s bytes reads %s', (bytes, text) => expect(tooLargeText(bytes)).toBe(text));
 });

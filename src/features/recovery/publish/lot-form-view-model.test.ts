@@ -8,15 +8,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import { LotFormApi } from '../api/lot-form-requests';
-import {
-  datePickProblem,
-  LotFormViewModel,
-  LotRights,
-  lotFormProblem,
-  type LotFormUi,
-  type LotFormValues,
-  type LotKind,
-} from './lot-form-view-model';
+import { datePickProblem, lotFormProblem, type LotFormValues } from './lot-form-decisions';
+import { LotFormViewModel, LotRights, type LotFormUi, type LotKind } from './lot-form-view-model';
 import type { UploadPorts } from './upload-flow';
 
 const running = setUpLocalPlatform();

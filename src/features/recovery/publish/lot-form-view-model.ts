@@ -10,9 +10,24 @@ import { LotFormApi } from '../api/lot-form-requests';
 import type { RecoveryProjectOption } from '../models/list-items';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
-import { pickAndUpload, type UploadPorts } from './upload-flow';
+import {
+  buildLotBody,
+  DATE_TITLES,
+  datePickProblem,
+  intOf,
+  isMap,
+  lotFormProblem,
+  realOf,
+  textOf,
+  textOrUndefined,
+  type DateRow,
+  type LotFormValues,
+  type LotKind,
+  type PictureEntry,
+} from './lot-form-decisions';
 
-export type LotKind = 'device' | 'material';
+export type { DateRow, LotKind, PictureEntry };
+import { pickAndUpload, type UploadPorts } from './upload-flow';
 
 export const LotRights = {
   groupCompanyLots: 'recovery$demand$selectGroupCompanyDemand',
@@ -22,11 +37,6 @@ export const LotRights = {
 } as const;
 
 /** One picture of the form: the stored address and the file name. */
-export interface PictureEntry {
-  image: string;
-  imageName: string;
-}
-
 export interface MapPick {
   addr?: unknown;
   lat?: unknown;
@@ -40,7 +50,6 @@ export interface RegionPick {
   indexes: [number, number, number];
 }
 
-export type DateRow = 'viewingTime' | 'deadline' | 'movingTime';
 export type UploadTarget = 'many' | 'info' | 'single';
 
 /** What the lot form asks of the screen and of the pages it opens. */
@@ -73,25 +82,6 @@ interface TreeNode extends TreeChild {
   priceIncreaseRange?: unknown;
   children?: unknown;
 }
-interface UnitOption {
-  id?: number;
-  value?: string;
-}
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const nodes = (v: unknown): TreeNode[] => (Array.isArray(v) ? v.filter(isMap) : []);
-const textOf = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
-const textOrUndefined = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const intOf = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
-const PRICE = /^\d+(\.\d+)?$/;
-const MATERIAL_COUNT = /^[1-9][0-9]*/;
-
 export const DISPOSAL_AGREEMENT = {
   title: '废旧物料处置系统用户协议',
   path: '/information/static/v1/systemUserAgreement',
@@ -101,105 +91,12 @@ export const USER_AGREEMENT = {
   path: '/information/static/v1/userAgreement',
 } as const;
 
-/** The values the checks and the body read, as texts and held values. */
-export interface LotFormValues {
-  kind: LotKind;
-  fatherCategoryName: string;
-  categoryName: string;
-  materialName: string;
-  specification: string;
-  useYears: string;
-  deviceCount: string;
-  materialCount: string;
-  unitName: string;
-  regionName: string;
-  viewingTime: string;
-  deadline: string;
-  address: string;
-  imageCount: number;
-  approvalCount: number;
-  contact: string;
-  phone: string;
-  sellingFloorPrice: string;
-  agreed: boolean;
-}
+const nodes = (v: unknown): TreeNode[] => (Array.isArray(v) ? v.filter(isMap) : []);
 
-/** The first failing check of a submit, in the form's order; null when the lot may be sent. */
-export function lotFormProblem(v: LotFormValues): string | null {
-  const device = v.kind === 'device';
-  const required: [string | number, string][] = device
-    ? [
-        [v.fatherCategoryName, '请选择设备类别'],
-        [v.categoryName, '请选择设备名称'],
-        [v.specification, '请输入设备规格'],
-        [v.useYears, '请输入使用年限'],
-        [v.unitName, '请选择隶属公司'],
-        [v.regionName, '请选择项目所在区域'],
-        [v.deviceCount, '请输入设备数量'],
-        [v.viewingTime, '请选择预约看货时间'],
-        [v.deadline, '请选择响应截止时间'],
-        [v.address, '请输入货物地址'],
-        [v.imageCount, '请上传图片'],
-        [v.approvalCount, '请上传审核资料'],
-        [v.contact, '请输入联系人'],
-        [v.phone, '请输入联系电话'],
-      ]
-    : [
-        [v.materialName, '请输入物资名称'],
-        [v.fatherCategoryName, '请选择物资分类'],
-        [v.categoryName, '请选择物资二级分类'],
-        [v.materialCount, '请输入物资预估数量'],
-        [v.unitName, '请选择隶属公司'],
-        [v.regionName, '请选择项目所在区域'],
-        [v.viewingTime, '请选择预约看货时间'],
-        [v.deadline, '请选择响应截止时间'],
-        [v.address, '请填写存放地址'],
-        [v.imageCount, '请上传图片'],
-        [v.approvalCount, '请上传审核资料'],
-        [v.contact, '请输入联系人'],
-        [v.phone, '请输入联系电话'],
-      ];
-  const missing = required.find(([value]) => value === '' || value === 0);
-  if (missing) return missing[1];
-  if (device && !USE_YEARS.test(v.useYears)) return '请输入正确使用年限';
-  if (!device && !MATERIAL_COUNT.test(v.materialCount)) return '请输入正确预估数量,格式为正整数';
-  if (v.sellingFloorPrice !== '' && !PRICE.test(v.sellingFloorPrice))
-    return device ? '请输入正确物资出售价格，格式为小数点后最多两位' : '请输入正确物资出售价格';
-  if (!AppUtils.isMobile(v.phone)) return '请输入正确联系电话';
-  if (!v.agreed) return '请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》';
-  return null;
+interface UnitOption {
+  id?: number;
+  value?: string;
 }
-
-/** The rule a picked date breaks, or null. Only rows that hold a text take part; equal moments pass. */
-export function datePickProblem(
-  row: DateRow,
-  picked: Date,
-  held: Record<DateRow, string>,
-  now: Date,
-): string | null {
-  const at = (r: DateRow) => (held[r] === '' ? null : dayjs(held[r]));
-  const p = dayjs(picked);
-  const before = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isBefore(other);
-  const after = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isAfter(other);
-  if (p.isBefore(dayjs(now))) return '所选日期不能早于今天';
-  if (row === 'viewingTime') {
-    if (after(at('deadline'))) return '预约看货时间不能晚于截止时间';
-    if (after(at('movingTime'))) return '预约看货时间不能晚于拉货时间';
-  } else if (row === 'deadline') {
-    if (before(at('viewingTime'))) return '截止时间不能早于预约看货时间';
-    if (after(at('movingTime'))) return '截至时间不能晚于拉货时间';
-  } else {
-    if (before(at('viewingTime'))) return '拉货时间不能早于预约看货时间';
-    if (before(at('deadline'))) return '拉货时间不能早于截止时间';
-  }
-  return null;
-}
-
-export const DATE_TITLES: Record<DateRow, string> = {
-  viewingTime: '预约看货时间',
-  deadline: '响应截止时间',
-  movingTime: '拉货时间',
-};
 
 /** The equipment and materials lot forms ("/recovery_equipment_supplies_page", "/recovery_publish_supplies_page"). */
 export class LotFormViewModel extends BaseViewModel {
@@ -476,79 +373,34 @@ export class LotFormViewModel extends BaseViewModel {
 
   /** The lot body, keys in the platform's order. */
   body(): Record<string, unknown> {
-    const price = this.sellingFloorPrice.text;
-    const attachmentList =
-      this.attachmentName === ''
-        ? null
-        : [{ attachmentName: this.attachmentName, attachment: this.attachment }];
-    const pictures = (list: PictureEntry[]) => list.map((p) => ({ image: p.image, imageName: p.imageName }));
-    const wrapper =
-      this.kind === 'device'
-        ? {
-            device: {
-              fatherCategoryName: this.fatherCategoryName.text,
-              priceIncreaseRange: this.priceIncreaseRange.text,
-              fatherCategoryId: this.fatherCategoryId ?? null,
-              categoryName: this.categoryName.text,
-              categoryId: this.categoryId ?? null,
-              proportion: this.proportion,
-              specificationUnit: this.specificationUnit,
-              specification: this.specification.text,
-              extraRequire: this.extraRequire.text,
-              useYears: this.useYears.text,
-              sellingFloorPrice: price === '' ? null : price,
-              sellingFloorPriceUnit: this.priceUnitText,
-              deviceCount: this.deviceCount.text,
-              deviceCountUnit: this.deviceCountUnit ?? null,
-              deviceNumber: this.deviceNumber.text,
-              deviceNumberUnit: this.deviceNumberUnit.text,
-              imageList: pictures(this.imageList),
-              approvalProfileList: pictures(this.approvalProfileList),
-              attachmentList,
-            },
-            type: '1',
-          }
-        : {
-            material: {
-              materialName: this.materialName.text,
-              priceIncreaseRange: this.priceIncreaseRange.text,
-              materialClassification: this.fatherCategoryId ?? null,
-              materialCount: this.materialCount.text,
-              materialCountUnit: this.materialCountUnit ?? null,
-              sellingFloorPrice: price === '' ? null : price,
-              sellingFloorPriceUnit: this.priceUnitText,
-              fatherCategoryName: this.fatherCategoryName.text,
-              fatherCategoryId: this.fatherCategoryId ?? null,
-              parentChildIds: [this.fatherCategoryId ?? null, this.categoryId ?? null],
-              categoryName: this.categoryName.text,
-              categoryId: this.categoryId ?? null,
-              proportion: this.proportion,
-              imageList: pictures(this.imageList),
-              approvalProfileList: pictures(this.approvalProfileList),
-              extraRequire: this.extraRequire.text,
-              attachmentList,
-            },
-            type: '2',
-          };
-    return {
+    return buildLotBody({
+      ...this.values(),
       id: this.isNew ? null : this.id,
+      priceIncreaseRange: this.priceIncreaseRange.text,
+      fatherCategoryId: this.fatherCategoryId,
+      categoryId: this.categoryId,
+      proportion: this.proportion,
+      specificationUnit: this.specificationUnit,
+      extraRequire: this.extraRequire.text,
+      priceUnitText: this.priceUnitText,
+      deviceCountUnit: this.deviceCountUnit,
+      deviceNumber: this.deviceNumber.text,
+      deviceNumberUnit: this.deviceNumberUnit.text,
+      materialCountUnit: this.materialCountUnit,
+      imageList: this.imageList,
+      approvalProfileList: this.approvalProfileList,
+      attachmentName: this.attachmentName,
+      attachment: this.attachment,
       projectName: this.projectName.text,
-      projectId: this.projectId ?? null,
-      projectUnit: this.projectUnit ?? null,
-      viewingTime: this.viewingTime.text,
-      deadline: this.deadline.text,
+      projectId: this.projectId,
+      projectUnit: this.projectUnit,
       movingTime: this.movingTime.text,
-      address: this.address.text,
-      contact: this.contact.text,
-      phone: this.phone.text,
-      provinceCode: this.provinceCode ?? null,
-      cityCode: this.cityCode ?? null,
-      countyCode: this.countyCode ?? null,
-      remark: 1,
-      longitude: this.longitude ?? '',
-      latitude: this.latitude ?? '',
-      deviceCategoryList: [wrapper],
-    };
+      provinceCode: this.provinceCode,
+      cityCode: this.cityCode,
+      countyCode: this.countyCode,
+      longitude: this.longitude,
+      latitude: this.latitude,
+    });
   }
 
   async submit(): Promise<void> {

@@ -1,8 +1,6 @@
-import Decimal from 'decimal.js';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
-import { AppUtils } from '../../../core/util/app-utils';
-import { DictValue } from '../../../models/dict-value';
+import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';
 
 /** What the add flow of a picture or file asks of the platform and the screen. */
@@ -22,9 +20,7 @@ export interface UploadPorts {
   toast(text: string): void;
 }
 
-/** "所选文件不能大于10.0M" for a limit of 10 × 1024 × 1024 bytes. */
-export const tooLargeText = (limit: Decimal): string =>
-  `所选文件不能大于${AppUtils.decimalText(limit.div(1024).div(1024))}M`;
+export { tooLargeText };
 
 const isExcel = (file: PickedFile): boolean => file.path.includes('.xls');
 
@@ -37,10 +33,8 @@ export async function pickAndUpload(
   limitCode: string,
   o: { refuseExcel?: boolean; albumRefusedText?: string } = {},
 ): Promise<FileAttachment[] | null> {
-  const answer = await ports.limit(limitCode);
-  if (!answer.success || answer.datas === undefined || answer.datas === null) return null;
-  const limit = DictValue.tryFromJson(answer.datas);
-  if (!limit) return null;
+  const limit = uploadLimitOf(await ports.limit(limitCode));
+  if (limit === undefined) return null;
   const kind = await ports.chooseKind();
   if (kind === null) return null;
   if (await ports.photosRefused()) {
@@ -52,11 +46,9 @@ export async function pickAndUpload(
     return null;
   }
   const file = await ports.pick(kind);
-  if (!file || limit.value === undefined) return null;
-  if (!/^\d+$/.test(limit.value)) return null;
-  const bytes = new Decimal(limit.value);
-  if (!new Decimal(file.size).lessThan(bytes)) {
-    ports.toast(tooLargeText(bytes));
+  if (!file) return null;
+  if (!fitsUploadLimit(file.size, limit)) {
+    ports.toast(tooLargeText(limit));
     return null;
   }
   if (o.refuseExcel && isExcel(file)) {

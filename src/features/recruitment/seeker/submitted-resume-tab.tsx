@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
@@ -23,10 +22,9 @@ export function SubmittedResumeTab({
   model?: SubmittedResumeItemModel;
 }) {
   const context = usePageContext();
-  const [own] = useState(() => model ?? new SubmittedResumeItemModel());
   return (
     <ProviderWidget
-      model={own}
+      model={model ?? (() => new SubmittedResumeItemModel())}
       keepAlive
       onModelReady={(m) => void m.onReady(context, state)}
       builder={(_c, m: SubmittedResumeItemModel) => (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -19,21 +18,20 @@ export interface JobFilterSheetProps {
 export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const [model] = useState(() => new JobFilterModel(pickWheelRow));
-  const confirm = () => {
+  const confirm = (model: JobFilterModel) => {
     sheet?.close();
     onConfirm?.(model.filters);
   };
   return (
     <ProviderWidget
-      model={model}
+      model={() => new JobFilterModel(pickWheelRow)}
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, filters)}
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="job-filter"
           height={h(500)}
-          onDone={confirm}
+          onDone={() => confirm(model)}
           body={
             <div className="rec-filter-body">
               <div className="rec-filter-title">工作经验</div>
@@ -60,7 +58,7 @@ export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
                 <button type="button" className="rec-filter-reset" onClick={() => model.reset()}>
                   重置
                 </button>
-                <button type="button" className="rec-filter-done" onClick={confirm}>
+                <button type="button" className="rec-filter-done" onClick={() => confirm(model)}>
                   完成
                 </button>
               </div>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
@@ -22,15 +21,14 @@ export interface PositionPickerSheetProps {
 /** Category on the left, its positions on the right; "完成" closes the sheet, then reports. */
 export function PositionPickerSheet(props: PositionPickerSheetProps) {
   const sheet = useSheetHandle();
-  const [model] = useState(() => new PositionPickerModel());
   return (
     <ProviderWidget
-      model={model}
+      model={() => new PositionPickerModel()}
       keepAlive={false}
       onModelReady={(m) =>
         void m.onReady(undefined, props.initialCategoryIndex ?? 0, props.initialPositionIndex ?? 0)
       }
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="position-picker"
           height={h(400)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
@@ -18,13 +17,12 @@ export interface RecruitmentCardSheetProps {
 export function RecruitmentCardSheet({ unitName, projectId }: RecruitmentCardSheetProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const [model] = useState(() => new RecruitmentCardModel({ close: () => sheet?.close() }));
   return (
     <ProviderWidget
-      model={model}
+      model={() => new RecruitmentCardModel({ close: () => sheet?.close() })}
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, projectId)}
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="recruitment-card"
           onDone={() => model.next()}

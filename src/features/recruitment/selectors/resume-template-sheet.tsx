@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
@@ -16,25 +15,23 @@ import { Colors } from '../../../widgets/palette';
 export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined }) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const [model] = useState(
-    () =>
-      new ResumeTemplateModel({
-        download: downloadWithService,
-        close: () => sheet?.close(),
-        showSaved: (path) =>
-          void showStandardDialog({
-            title: '下载成功',
-            message: `存储路径为:${path}`,
-            buttonTexts: ['确定'],
-          }),
-      }),
-  );
   return (
     <ProviderWidget
-      model={model}
+      model={() =>
+        new ResumeTemplateModel({
+          download: downloadWithService,
+          close: () => sheet?.close(),
+          showSaved: (path) =>
+            void showStandardDialog({
+              title: '下载成功',
+              message: `存储路径为:${path}`,
+              buttonTexts: ['确定'],
+            }),
+        })
+      }
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, resumeId)}
-      builder={() => (
+      builder={(_context, model) => (
         <PickerSheet
           testId="resume-template"
           height={h(420)}

@@ -1,0 +1,439 @@
+// npm run bench:interaction [-- --runs N] [-- --quick]: the app after its first screen, on the test
+// build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
+// 4×: the first and a later push of about twenty pages across the areas (each first push in a
+// fresh profile, from the shell once it is idle), the taps' response (Event Timing, as INP counts
+// it) on the list, filter and form pages next to the bare shell's, and a soak of push/back cycles
+// (heap, nodes, listeners). A benchmark, not a test: its figures never fail it. `--quick` (used by
+// `npm test`) measures a few pages and a short soak, to prove it works.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { BARE_HOME_KEY, signIn } from '../e2e/kit';
+import { createPlatform, type LocalPlatform as Platform } from '../local-platform/platform';
+import {
+  argValue,
+  baselineDir,
+  build,
+  defineNameHelper,
+  launch,
+  median,
+  testAppDir,
+  TIMEOUT_MS,
+} from './kit';
+import { serveSite, type Site } from './serve';
+
+const QUICK = process.argv.includes('--quick');
+/** `--parts pushes,taps,soak` (all by default): the parts to measure. */
+const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,soak').split(','));
+const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
+const SOAK_CYCLES = QUICK ? 30 : 300;
+/** The account of the signed-in pages: a demand-side project department with demand rights. */
+const ACCOUNT = '13800000010';
+
+interface PushCase {
+  name: string;
+  args?: Record<string, unknown>;
+  signedOut?: boolean;
+}
+
+const PUSHES: readonly PushCase[] = [
+  { name: '/login', signedOut: true },
+  { name: '/register_guide', signedOut: true },
+  { name: '/user_register_page', signedOut: true },
+  { name: '/equipment_info_page', signedOut: true },
+  { name: '/intelligent_equipment_page', signedOut: true },
+  { name: '/pingtaijieshao', signedOut: true },
+  { name: '/demand_library_page' },
+  { name: '/order_zl' },
+  { name: '/order_zzl' },
+  { name: '/publish_index' },
+  { name: '/news', args: { type: '1' } },
+  { name: '/my_bill' },
+  { name: '/vip_supplier' },
+  { name: '/recycler_screen' },
+  { name: '/setting_page' },
+  { name: '/user_message' },
+  { name: '/select_authentication_page' },
+  { name: '/tender_list_page' },
+  { name: '/supply_goods_list_page' },
+  { name: '/home_find_job_page' },
+  { name: '/company_static' },
+  { name: '/rich_text_input_page', args: { value: '' } },
+];
+const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
+
+const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
+  .slice(0, 12)
+  .concat(PUSHES.filter((p) => p.signedOut).slice(3, 6));
+
+type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back(): void; stack(): string[] } };
+
+/** The test build opened on the shell ("/main"), signed in or not, once its first work is done. */
+async function openShell(site: Site, platform: Platform, signedIn: boolean) {
+  platform.reset();
+  const run = await launch(site.url);
+  try {
+    if (signedIn) await signIn(run.page, ACCOUNT);
+    await run.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await run.page.goto(site.url + '/');
+    await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
+    await defineNameHelper(run.page);
+    await run.page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.navigate('/main'));
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    await settle(run.page);
+    return run;
+  } catch (error) {
+    await run.done();
+    throw error;
+  }
+}
+
+const topPage = (page: Page): Locator => page.locator('section.nav-page:not([inert])').last();
+
+/** No request for half a second and an idle moment: the page's own work is over. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+  );
+}
+
+interface PushTimes {
+  title: number;
+  content: number;
+}
+
+/**
+ * Pushes `name` and reports, from the call, the frame where the new page's title showed and the one
+ * where it held no loading indicator any more (its content), then waits for its requests.
+ */
+async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
+  const times = await page.evaluate(
+    ({ name, args, limit }) =>
+      new Promise<PushTimes>((resolve) => {
+        const start = performance.now();
+        let title: number | undefined;
+        const loading =
+          '.adm-spin-loading, .adm-skeleton, .adm-dot-loading, .nav-page-loading, [data-testid="loading-overlay"]';
+        const tick = (now: number) => {
+          const sections = document.querySelectorAll<HTMLElement>('section.nav-page');
+          const top = sections[sections.length - 1];
+          if (top?.dataset.route === name) {
+            const heading = top.querySelector('[role="heading"], h1');
+            if (title === undefined && heading?.textContent?.trim()) title = now - start;
+            if (title !== undefined && !top.querySelector(loading) && !document.querySelector(loading)) {
+              resolve({ title, content: now - start });
+              return;
+            }
+          }
+          if (now - start > limit) resolve({ title: title ?? Number.NaN, content: Number.NaN });
+          else requestAnimationFrame(tick);
+        };
+        (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
+        requestAnimationFrame(tick);
+      }),
+    { name: push.name, args: push.args, limit: TIMEOUT_MS },
+  );
+  await settle(page);
+  return times;
+}
+
+/**
+ * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
+ * have opened another page on its way (a sign-in).
+ */
+async function backTo(page: Page, name: string): Promise<void> {
+  for (let tries = 0; tries < 6; tries++) {
+    const top = () => page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.stack().at(-1));
+    if ((await top()) === name) return;
+    const before = await page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.stack().join(' '));
+    await page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.back());
+    await page
+      .waitForFunction((b) => (globalThis as unknown as Hooks).__quenlo.stack().join(' ') !== b, before, {
+        timeout: 3000,
+      })
+      .catch(() => undefined);
+    await settle(page);
+  }
+  throw new Error(`back did not reach ${name}`);
+}
+
+/** Event Timing from now on: every interaction's longest event, by interaction. */
+async function watchInteractions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new Map<number, number>();
+    (globalThis as unknown as { __interactions: Map<number, number> }).__interactions = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (!entry.interactionId) continue;
+        seen.set(entry.interactionId, Math.max(seen.get(entry.interactionId) ?? 0, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+}
+
+/** The interactions seen since `watchInteractions`, after the last one's entry had time to come. */
+async function interactions(page: Page): Promise<number[]> {
+  // The observer reports after the next frame's paint.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+  return page.evaluate(() => [
+    ...(globalThis as unknown as { __interactions: Map<number, number> }).__interactions.values(),
+  ]);
+}
+
+/** The 98th percentile (the largest of fewer than fifty, as INP takes it). */
+const p98 = (values: number[]): number => {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => b - a);
+  return sorted[Math.floor(values.length / 50)];
+};
+
+type TapScript = (page: Page) => Promise<void>;
+
+/** The tap scripts: each opens its page from the shell, then taps as a user would. */
+const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScript }> = {
+  'equipment hall': {
+    signedIn: false,
+    route: { name: '/equipment_info_page' },
+    script: async (page) => {
+      const top = topPage(page);
+      for (let i = 0; i < 3; i++) {
+        await top
+          .getByRole('button', { name: /价格区间|元/ })
+          .first()
+          .tap();
+        const ok = page.getByRole('button', { name: '确定' }).last();
+        await ok.waitFor({ timeout: TIMEOUT_MS });
+        await settle(page);
+        await ok.tap();
+        await ok.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+        await settle(page);
+      }
+      const card = top.locator('.eq-card').first();
+      await card.tap();
+      await page.waitForFunction(
+        () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === '/equipment_details_page',
+      );
+      await settle(page);
+      await backTo(page, '/equipment_info_page');
+    },
+  },
+  'demand library': {
+    signedIn: true,
+    route: { name: '/demand_library_page' },
+    script: async (page) => {
+      const top = topPage(page);
+      // The region and category sheets, each confirmed once its wheels stand; the third filter
+      // (refused to a demand side with a toast).
+      const layer = page.locator('#q-sheet-layer');
+      for (const filter of ['hall-region', 'hall-category', 'hall-third']) {
+        await top.getByTestId(filter).tap();
+        const opened = await layer
+          .locator('.adm-mask')
+          .first()
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        await settle(page);
+        if (opened) {
+          await layer.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
+          await layer
+            .getByRole('button', { name: /完成|确定/ })
+            .last()
+            .tap();
+          await layer.locator('.adm-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        }
+        await settle(page);
+      }
+      const card = top.getByTestId('hall-card').first();
+      if ((await card.count()) > 0) {
+        await card.tap();
+        await settle(page);
+        await backTo(page, '/demand_library_page');
+      }
+    },
+  },
+  'main tab bar': {
+    signedIn: true,
+    script: async (page) => {
+      // Home and mine, in turn (the middle places open pages of their own).
+      const tabs = topPage(page).locator('[role="tablist"] [role="tab"]');
+      const last = (await tabs.count()) - 1;
+      for (const index of [last, 0, last, 0, last, 0]) {
+        await tabs.nth(index).tap();
+        await settle(page);
+      }
+    },
+  },
+};
+
+async function tapBaseline(page: Page): Promise<void> {
+  const items = page.locator('.adm-list-item');
+  for (let i = 0; i < 5; i++) await items.nth(i).tap();
+  const tabs = page.locator('.adm-tab-bar-item');
+  for (const index of [1, 3, 0, 3, 0]) await tabs.nth(index).tap();
+}
+
+interface SoakPoint {
+  cycles: number;
+  heapMb: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function soakPoint(cdp: CDPSession, cycles: number): Promise<SoakPoint> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return {
+    cycles,
+    heapMb: heap.usedSize / 2 ** 20,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+/** Push/back cycles over the soak's pages, every page seen once before the first reading. */
+async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
+  const run = await openShell(site, platform, true);
+  try {
+    const cdp = await run.page.context().newCDPSession(run.page);
+    const cycle = async (push: PushCase) => {
+      await run.page.evaluate(
+        ({ name, args }) => (globalThis as unknown as Hooks).__quenlo.navigate(name, args),
+        { name: push.name, args: push.args },
+      );
+      // The page, or where it sends a user (a sign-in), is on top.
+      await run.page.waitForFunction(
+        () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) !== '/main',
+        undefined,
+        { timeout: TIMEOUT_MS },
+      );
+      await run.page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+      await backTo(run.page, '/main');
+    };
+    for (const push of SOAK_PAGES) await cycle(push);
+    const points = [await soakPoint(cdp, 0)];
+    const every = Math.min(100, SOAK_CYCLES);
+    for (let i = 1; i <= SOAK_CYCLES; i++) {
+      await cycle(SOAK_PAGES[i % SOAK_PAGES.length]);
+      if (i % every === 0) points.push(await soakPoint(cdp, i));
+    }
+    return points;
+  } finally {
+    await run.done();
+  }
+}
+
+async function main(): Promise<void> {
+  build(['test-app', 'baseline']);
+  const platform = createPlatform();
+  const app = await serveSite(testAppDir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const baseline = await serveSite(baselineDir);
+  const pushes = QUICK ? PUSHES.filter((p) => QUICK_PUSHES.includes(p.name)) : PUSHES;
+  const first = new Map<string, PushTimes[]>();
+  const later = new Map<string, PushTimes[]>();
+  const taps = new Map<string, number[]>();
+  const note = (map: Map<string, number[]>, key: string, values: number[]) =>
+    map.set(key, [...(map.get(key) ?? []), ...values]);
+  let points: SoakPoint[];
+  try {
+    for (let r = 0; r < RUNS; r++) {
+      // Alternating the order from run to run spreads the machine's load over all pages.
+      const order = r % 2 === 0 ? pushes : [...pushes].reverse();
+      for (const push of PARTS.has('pushes') ? order : []) {
+        const run = await openShell(app, platform, !push.signedOut);
+        try {
+          first.set(push.name, [...(first.get(push.name) ?? []), await timePush(run.page, push)]);
+          await backTo(run.page, '/main');
+          await settle(run.page);
+          later.set(push.name, [...(later.get(push.name) ?? []), await timePush(run.page, push)]);
+        } finally {
+          await run.done();
+        }
+      }
+      const tapOrder = PARTS.has('taps') ? Object.entries(TAPS) : [];
+      for (const [label, tap] of r % 2 === 0 ? tapOrder : [...tapOrder].reverse()) {
+        const run = await openShell(app, platform, tap.signedIn);
+        try {
+          if (tap.route) await timePush(run.page, tap.route);
+          await watchInteractions(run.page);
+          await tap.script(run.page);
+          note(taps, label, await interactions(run.page));
+        } finally {
+          await run.done();
+        }
+        const shell = await launch(baseline.url);
+        try {
+          await shell.page.goto(baseline.url + '/');
+          await defineNameHelper(shell.page);
+          await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
+          await watchInteractions(shell.page);
+          await tapBaseline(shell.page);
+          note(taps, 'bare shell', await interactions(shell.page));
+        } finally {
+          await shell.done();
+        }
+      }
+      process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
+    }
+    points = PARTS.has('soak') ? await soak(app, platform) : [];
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+
+  const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
+  const col = (label: string, width: number) => label.padEnd(width);
+  const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
+  if (PARTS.has('pushes')) printPushes();
+  if (PARTS.has('taps')) {
+    console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
+    for (const [label, values] of taps)
+      console.log(`  ${label.padEnd(16)}  ${ms(p98(values))}  (${values.length})`);
+  }
+  if (PARTS.has('soak')) {
+    console.log(
+      `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,
+    );
+    for (const p of points) {
+      console.log(
+        `  after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
+      );
+    }
+  }
+
+  function printPushes(): void {
+    console.log(
+      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians (from the call):`,
+    );
+    console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
+    const firstTitles: number[] = [];
+    const laterTitles: number[] = [];
+    for (const push of pushes) {
+      const f = first.get(push.name) ?? [];
+      const l = later.get(push.name) ?? [];
+      const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
+      const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
+      firstTitles.push(fm.title);
+      laterTitles.push(lm.title);
+      console.log(
+        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
+      );
+    }
+    console.log(
+      `  slowest title: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}`,
+    );
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

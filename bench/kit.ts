@@ -1,0 +1,118 @@
+// What both benchmarks share: the builds they serve, a fresh Chromium profile per start at
+// 375 × 812 with the CPU throttled 4×, a finger's drag and the median.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const out = path.join(root, 'node_modules', '.tmp', 'bench');
+export const appDir = path.join(out, 'app');
+export const baselineDir = path.join(out, 'baseline');
+export const testAppDir = path.join(out, 'test-app');
+
+export const argValue = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const TIMEOUT_MS = 30_000;
+
+export type Build = 'app' | 'test-app' | 'baseline';
+const BUILD_DIRS: Record<Build, string> = { app: appDir, 'test-app': testAppDir, baseline: baselineDir };
+
+/**
+ * Builds the release app, the test build (its hooks open any page) and the bare shell. With
+ * `--no-build`, builds only what is not there yet (a second benchmark right after the first).
+ */
+export function build(which: readonly Build[] = ['app', 'test-app', 'baseline']): void {
+  const wanted = process.argv.includes('--no-build')
+    ? which.filter((name) => !existsSync(path.join(BUILD_DIRS[name], 'index.html')))
+    : which;
+  const env = {
+    ...process.env,
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+    // The release settings, with the platform on the same origin: the bench serves it there.
+    ...loadEnv('ci', root, 'VITE_'),
+    VITE_API_BASE_URL: '/vurn-api',
+  };
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const run = (args: string[]) =>
+    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+  if (wanted.includes('app')) run(['--outDir', appDir, '--emptyOutDir']);
+  // The long list is a showcase of the test build (it opens through the test hooks).
+  if (wanted.includes('test-app')) run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
+  if (wanted.includes('baseline')) {
+    run([
+      '--config',
+      path.join(root, 'bench', 'baseline', 'vite.config.ts'),
+      '--outDir',
+      baselineDir,
+      '--emptyOutDir',
+    ]);
+  }
+}
+
+export async function launch(
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    baseURL,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return {
+    context,
+    page,
+    done: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export /** A touch drag at x from y1 to y2, as a finger does it. */
+async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 12 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * tsx may wrap named functions in a `__name` helper that the page does not have: functions handed
+ * to `page.evaluate` need it defined once the page has loaded.
+ */
+export const defineNameHelper = (page: Page): Promise<unknown> =>
+  page.evaluate('globalThis.__name ??= (f) => f');

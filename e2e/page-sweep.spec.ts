@@ -1,0 +1,93 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+import manifest from '../src/app/route-manifest.json' with { type: 'json' };
+import { expect, test, type BrowserGlobals } from './fixtures';
+import { openBareHome } from './kit';
+import { layoutFaults, type Fault, type FaultKind } from './page-checks';
+import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
+
+// Every route name of the registry, opened as the account it is meant for with arguments from the
+// seed, checked as a user would see it once it has settled. One test per route, so Playwright
+// spreads them over its workers.
+
+/**
+ * Faults the sweep finds that another change mends; the lead empties this list when they meet.
+ * A row without `route` holds for every page.
+ */
+const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [
+  // Known, mended elsewhere: empty select rows draw their hint in the text colour.
+  { kind: 'select-hint', why: 'select-row hint colour' },
+  // Known, mended elsewhere: the second-round page's floating field labels.
+  { route: '/open_secondary_offer_page', kind: 'overlap', why: 'floating labels of the shared field' },
+];
+
+const known = (route: string, fault: Fault) =>
+  KNOWN.find((k) => k.kind === fault.kind && (k.route === undefined || k.route === route));
+
+/** Console errors and uncaught errors of the page from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  // A page or a framed document the platform does not serve.
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document' && r.status() >= 400)
+      errors.push(`document: ${r.status()} ${r.url()}`);
+  });
+  return errors;
+}
+
+/** Frames that boot the app itself instead of showing their document. */
+async function framedApps(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const app = await frame.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+    if (app) found.push(`framed app: ${frame.url()}`);
+  }
+  return found;
+}
+
+/** Settled: the page is on top, no loading overlay or spinner, no request under way. */
+async function settle(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack().at(-1)))
+    .toBe(route);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await expect(page.locator('section.nav-page:not([inert]) .nav-page-loading')).toHaveCount(0);
+  // Pictures in view have had their turn.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('section.nav-page:not([inert]) img')].every(
+      (img) => (img as HTMLImageElement).complete || (img as HTMLImageElement).loading === 'lazy',
+    ),
+  );
+}
+
+for (const row of manifest as unknown as RouteRow[]) {
+  test(`page sweep ${row.name}`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openBareHome(page, sweepAccount(row));
+    const args = await sweepArgs(row, page.request);
+    await page.evaluate(
+      ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
+      [row.name, args] as const,
+    );
+    await settle(page, row.name);
+    const shots = process.env.SWEEP_SHOTS;
+    if (shots) await page.screenshot({ path: `${shots}/${row.name.slice(1) || 'root'}.png` });
+    const faults = await layoutFaults(page);
+    const open = faults.filter((f) => {
+      const k = known(row.name, f);
+      if (k)
+        test
+          .info()
+          .annotations.push({ type: 'known, mended elsewhere', description: `${k.why}: ${f.detail}` });
+      return !k;
+    });
+    expect([...errors, ...(await framedApps(page)), ...open.map((f) => `${f.kind}: ${f.detail}`)]).toEqual(
+      [],
+    );
+  });
+}

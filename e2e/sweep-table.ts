@@ -1,0 +1,202 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// Who opens each page of the page sweep, and with which arguments: the account a page is meant for
+// (by area, with the exceptions of each), and arguments taken from the seed where a page reads a
+// record by its id. A page not in the argument table opens without arguments, as a push without
+// its map does.
+
+/** A row of the route manifest. */
+export interface RouteRow {
+  name: string;
+  area: string;
+  page: string;
+  args: Record<string, string>;
+}
+
+const SUPPLIER = '13800000002';
+const DEMAND_SIDE = '13800000010';
+const SOCIAL = '13800000005';
+const DEALER = '13800000007';
+const RECYCLER = '13800000016';
+const ADMIN = '13800100900';
+const SOCIAL_ADMIN = '13800100901';
+const CARRIER = '13800100801';
+const RECRUITER = '13800101001';
+const SEEKER = '13800101011';
+
+/** Routes of a guest: the sign-in and registration pages. */
+const GUEST = new Set([
+  '/login',
+  '/forget',
+  '/register',
+  '/register_guide',
+  '/register_chengzufang',
+  '/register_chengzu_page',
+  '/user_register_page',
+  '/apply_results_page',
+]);
+
+/** Accounts by route, where the area's default is not the one the page is meant for. */
+const ACCOUNT_OF: Record<string, string> = {
+  '/social_supplier': SOCIAL,
+  '/social_authen': SOCIAL,
+  '/show_social_authen': SOCIAL,
+  '/social_company_info': SOCIAL,
+  '/add_social_contact': SOCIAL,
+  '/sub_social_account': SOCIAL_ADMIN,
+  '/add_subsocial_account': SOCIAL_ADMIN,
+  '/social_admin': SOCIAL_ADMIN,
+  '/distributor_regional': DEALER,
+  '/add_distributor_account': DEALER,
+  '/assigned_account': DEALER,
+  '/supplier_management_page': DEALER,
+  '/supplier_management_payment_details_page': DEALER,
+  '/supplier_management_transaction_details_page': DEALER,
+  '/company_renzheng': '13800100502',
+  '/register_renzheng': '13800100502',
+  '/register_renzheng_area': '13800100506',
+  '/other_register_renzheng': '13800280018',
+  '/other_companyinfo_screen': '13800280018',
+  '/recruitment_authentication_page': '13800280012',
+  '/recruitment_info_page': '13800280012',
+  '/job_applicant_authentication_page': '13800280013',
+  '/job_applicant_info_page': '13800280013',
+  '/select_authentication_page': '13800280014',
+  '/recycler_authen': RECYCLER,
+  '/show_recycler_authen': RECYCLER,
+  '/recycler_info_screen': RECYCLER,
+  '/recycleredit_screen': RECYCLER,
+  '/addrecycler_screen': RECYCLER,
+  '/showrecyclerauthen_screen': RECYCLER,
+  '/recyclerauthen_screen': RECYCLER,
+  '/recycler_bank_transfer': RECYCLER,
+  '/pay_recycler_result_page': RECYCLER,
+  '/talent_recruitment_pay_page': RECRUITER,
+  '/supplier': DEMAND_SIDE,
+  '/supplier_merchanical_list': DEMAND_SIDE,
+};
+
+const SEEKER_PAGES = new Set([
+  '/home_find_job_page',
+  '/my_resume_page',
+  '/add_resume_page',
+  '/job_posting_list_page',
+  '/job_posting_details_page',
+  '/submitted_resume_page',
+]);
+const SHIPPER_PAGES = /^\/(supply_goods|goods_draft_box|delivery_page|fill_in_)/;
+const RECYCLER_PAGES =
+  /^\/(recycler_|contactInformation|Selection_operating|waste_materials|recovery_demand_ground|commentList|materialDetails|deviceDetails|pay_methods_chose|recovery_refund|records_list)/;
+const SUPPLIER_DEMAND_PAGES =
+  /^\/(supplier_|turn_supplier_|edit_demand_response|turn_edit_demand_response|demand_response|circulating_|response_|reponse_|turn_reponse_detail|show_response_machine|demand_library_page|demand_lib_detail|demandlib_detail_detail|order_zzl)/;
+
+const ORGANISATION =
+  /^\/(personnel_management|add_user|project_|edit_user_info|account_assignment|add_subaccount|distribution_records|sub_company|add_sub_company|edit_sub_company|sub_account_manager|edit_sub_account)/;
+
+/** The phone of the account that opens `row`, or null for a guest. */
+export function sweepAccount(row: RouteRow): string | null {
+  if (GUEST.has(row.name)) return null;
+  const own = ACCOUNT_OF[row.name];
+  if (own) return own;
+  switch (row.area) {
+    case 'demand':
+      return SUPPLIER_DEMAND_PAGES.test(row.name) ? SUPPLIER : DEMAND_SIDE;
+    case 'account':
+      return ORGANISATION.test(row.name) ? ADMIN : SUPPLIER;
+    case 'recovery':
+      return RECYCLER_PAGES.test(row.name) ? RECYCLER : DEMAND_SIDE;
+    case 'logistics':
+      return SHIPPER_PAGES.test(row.name) ? DEMAND_SIDE : CARRIER;
+    case 'recruitment':
+      return SEEKER_PAGES.has(row.name) ? SEEKER : RECRUITER;
+    case 'statistics':
+      return DEMAND_SIDE;
+    default:
+      return SUPPLIER;
+  }
+}
+
+type Json = Record<string, unknown>;
+
+/** The records of a list answer of the platform, signed in as the page's account. */
+async function listOf(api: APIRequestContext, path: string, query?: Json): Promise<Json[]> {
+  const res = await api.get(`/vurn-api${path}`, { params: query as Record<string, string> });
+  const datas = ((await res.json()) as { datas?: unknown }).datas;
+  const found = [datas, ...Object.values(typeof datas === 'object' && datas !== null ? datas : {})].find(
+    Array.isArray,
+  );
+  if (!found || found.length === 0) throw new Error(`no records in ${path}`);
+  return found as Json[];
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Arguments read from the platform's answers, for pages that get a record the list gave them. */
+const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> = {
+  '/add_distributor_account': async (api) => ({
+    renzhengInfo: (await listOf(api, '/system/enterprise/findSecondaryDistributorPageList/30/1'))[0],
+  }),
+  '/recovery_refund_page': async (api) => {
+    const orders = await listOf(api, '/recovery/demand/v1/view-my-order/10/1', {
+      orderType: 3,
+      outTradeNo: '',
+    });
+    // The chosen recycler's order with a sheet on file: the page then asks for its verdict.
+    const order = orders.find((o) => o.isSelect === '1' && o.demanderUploadStatus === 1) ?? orders[0];
+    const paid = (order.order ?? {}) as Json;
+    return {
+      id: order.id,
+      demandId: order.demandId,
+      demandCode: order.demandCode,
+      outTradeNo: paid.outTradeNo,
+      subject: order.recoveryName,
+      totalAmount: paid.totalAmount,
+      isSelect: order.isSelect,
+      settlement: textOf(order.settlement),
+      settleConfirmStatus: order.settleConfirmStatus,
+      orderInvoice: paid.orderInvoice,
+      receipt: textOf(order.receipt),
+    };
+  },
+  '/recycler_order_detail': async (api) => ({
+    order: (await listOf(api, '/recovery/demand/v1/view-my-order/10/1', { orderType: 3, outTradeNo: '' }))[0],
+  }),
+};
+
+/** Arguments from the seed, by route. */
+const ARGS: Record<string, Json> = {
+  '/webview': { title: '用户协议', url: '/vurn-api/information/static/v1/userAgreement' },
+  '/html_widget': { titleText: '详细信息', data: '<p>设备需提供近一年的年检合格证明</p>' },
+  '/register': { isSupplier: true },
+  '/register_chengzu_page': { type: '2' },
+  '/apply_results_page': { applyStatus: 'SubmitSuccess' },
+  '/news': { type: '1' },
+  '/equipment_details_page': { id: 3001, type: 0 },
+  '/intelligent_equipment_details_page': { id: 502 },
+  '/recovery_publish_supplies_page': { id: 8103 },
+  '/recovery_equipment_supplies_page': { id: 8101 },
+  '/settlement_page': { id: 8105, status: 0 },
+  '/materialDetails': { id: 8103 },
+  '/deviceDetails': { id: 8107 },
+  '/contactInformation': { id: 8103 },
+  '/contactInformationDevice': { id: 8107 },
+  '/recovery_demand_order_detail': { id: 8108, isOrder: true },
+  '/recovery_demand_equipment_detail': { id: 8107 },
+  '/records_list': { id: 8105 },
+  '/my_bill': { supplierVipType: 'SupplierVipType.equipmentLeasingVip' },
+  '/pay_result': { payStatus: 'waiteResult', orderId: '5101' },
+  '/historical_evaluation_page': { pageSource: 'recruit' },
+  '/evaluate_details_page': { postId: 8101, resumeId: 6111 },
+  '/register_renzheng': { type: '1' },
+  '/select_authentication_page': { isFromRegister: false },
+  '/supply_goods_details_page': { id: 9001 },
+  '/supply_goods_sold_out_page': { id: 9001 },
+  '/supply_goods_mark_knockdown_page': { id: 9004 },
+  '/procurement_details_page': { id: 7009 },
+};
+
+/** The arguments `row` opens with: from the table, from the platform, or none. */
+export async function sweepArgs(row: RouteRow, api: APIRequestContext): Promise<Json | undefined> {
+  const build = FROM_PLATFORM[row.name];
+  return build ? build(api) : ARGS[row.name];
+}

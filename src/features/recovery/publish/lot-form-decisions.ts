@@ -1,0 +1,231 @@
+import dayjs from 'dayjs';
+import { AppUtils } from '../../../core/util/app-utils';
+import { isMap } from '../../../models/json-values';
+
+/** The lot forms' checks and value mapping: pure decisions, tested as tables. */
+
+export type LotKind = 'device' | 'material';
+export type DateRow = 'viewingTime' | 'deadline' | 'movingTime';
+
+export interface PictureEntry {
+  image: string;
+  imageName: string;
+}
+
+export { isMap };
+export const textOf = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+export const textOrUndefined = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+export const intOf = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+export const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
+const PRICE = /^\d+(\.\d+)?$/;
+const MATERIAL_COUNT = /^[1-9][0-9]*/;
+
+/** The values the checks and the body read, as texts and held values. */
+export interface LotFormValues {
+  kind: LotKind;
+  fatherCategoryName: string;
+  categoryName: string;
+  materialName: string;
+  specification: string;
+  useYears: string;
+  deviceCount: string;
+  materialCount: string;
+  unitName: string;
+  regionName: string;
+  viewingTime: string;
+  deadline: string;
+  address: string;
+  imageCount: number;
+  approvalCount: number;
+  contact: string;
+  phone: string;
+  sellingFloorPrice: string;
+  agreed: boolean;
+}
+
+/** The first failing check of a submit, in the form's order; null when the lot may be sent. */
+export function lotFormProblem(v: LotFormValues): string | null {
+  const device = v.kind === 'device';
+  const required: [string | number, string][] = device
+    ? [
+        [v.fatherCategoryName, '请选择设备类别'],
+        [v.categoryName, '请选择设备名称'],
+        [v.specification, '请输入设备规格'],
+        [v.useYears, '请输入使用年限'],
+        [v.unitName, '请选择隶属公司'],
+        [v.regionName, '请选择项目所在区域'],
+        [v.deviceCount, '请输入设备数量'],
+        [v.viewingTime, '请选择预约看货时间'],
+        [v.deadline, '请选择响应截止时间'],
+        [v.address, '请输入货物地址'],
+        [v.imageCount, '请上传图片'],
+        [v.approvalCount, '请上传审核资料'],
+        [v.contact, '请输入联系人'],
+        [v.phone, '请输入联系电话'],
+      ]
+    : [
+        [v.materialName, '请输入物资名称'],
+        [v.fatherCategoryName, '请选择物资分类'],
+        [v.categoryName, '请选择物资二级分类'],
+        [v.materialCount, '请输入物资预估数量'],
+        [v.unitName, '请选择隶属公司'],
+        [v.regionName, '请选择项目所在区域'],
+        [v.viewingTime, '请选择预约看货时间'],
+        [v.deadline, '请选择响应截止时间'],
+        [v.address, '请填写存放地址'],
+        [v.imageCount, '请上传图片'],
+        [v.approvalCount, '请上传审核资料'],
+        [v.contact, '请输入联系人'],
+        [v.phone, '请输入联系电话'],
+      ];
+  const missing = required.find(([value]) => value === '' || value === 0);
+  if (missing) return missing[1];
+  if (device && !USE_YEARS.test(v.useYears)) return '请输入正确使用年限';
+  if (!device && !MATERIAL_COUNT.test(v.materialCount)) return '请输入正确预估数量,格式为正整数';
+  if (v.sellingFloorPrice !== '' && !PRICE.test(v.sellingFloorPrice))
+    return device ? '请输入正确物资出售价格，格式为小数点后最多两位' : '请输入正确物资出售价格';
+  if (!AppUtils.isMobile(v.phone)) return '请输入正确联系电话';
+  if (!v.agreed) return '请勾选已阅读并同意《Quenlo用户协议》和《废旧物料处置系统用户协议》';
+  return null;
+}
+
+/** The rule a picked date breaks, or null. Only rows that hold a text take part; equal moments pass. */
+export function datePickProblem(
+  row: DateRow,
+  picked: Date,
+  held: Record<DateRow, string>,
+  now: Date,
+): string | null {
+  const at = (r: DateRow) => (held[r] === '' ? null : dayjs(held[r]));
+  const p = dayjs(picked);
+  const before = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isBefore(other);
+  const after = (other: dayjs.Dayjs | null) => other !== null && other.isValid() && p.isAfter(other);
+  if (p.isBefore(dayjs(now))) return '所选日期不能早于今天';
+  if (row === 'viewingTime') {
+    if (after(at('deadline'))) return '预约看货时间不能晚于截止时间';
+    if (after(at('movingTime'))) return '预约看货时间不能晚于拉货时间';
+  } else if (row === 'deadline') {
+    if (before(at('viewingTime'))) return '截止时间不能早于预约看货时间';
+    if (after(at('movingTime'))) return '截至时间不能晚于拉货时间';
+  } else {
+    if (before(at('viewingTime'))) return '拉货时间不能早于预约看货时间';
+    if (before(at('deadline'))) return '拉货时间不能早于截止时间';
+  }
+  return null;
+}
+
+export const DATE_TITLES: Record<DateRow, string> = {
+  viewingTime: '预约看货时间',
+  deadline: '响应截止时间',
+  movingTime: '拉货时间',
+};
+
+/** Everything the lot body is made of: the checked values and what the form holds besides. */
+export interface LotBodyState extends LotFormValues {
+  /** null for a new lot. */
+  id: number | null;
+  priceIncreaseRange: string;
+  fatherCategoryId?: number;
+  categoryId?: number;
+  proportion: number;
+  specificationUnit: string;
+  extraRequire: string;
+  priceUnitText: string;
+  deviceCountUnit?: string;
+  deviceNumber: string;
+  deviceNumberUnit: string;
+  materialCountUnit?: string;
+  imageList: readonly PictureEntry[];
+  approvalProfileList: readonly PictureEntry[];
+  attachmentName: string;
+  attachment: string;
+  projectName: string;
+  projectId?: number;
+  projectUnit?: number;
+  movingTime: string;
+  provinceCode?: string;
+  cityCode?: string;
+  countyCode?: string;
+  longitude?: string;
+  latitude?: string;
+}
+
+/** The lot body, keys in the platform's order; an equipment lot and a materials lot differ in their line. */
+export function buildLotBody(f: LotBodyState): Record<string, unknown> {
+  const price = f.sellingFloorPrice;
+  const attachmentList =
+    f.attachmentName === '' ? null : [{ attachmentName: f.attachmentName, attachment: f.attachment }];
+  const pictures = (list: readonly PictureEntry[]) =>
+    list.map((p) => ({ image: p.image, imageName: p.imageName }));
+  const wrapper =
+    f.kind === 'device'
+      ? {
+          device: {
+            fatherCategoryName: f.fatherCategoryName,
+            priceIncreaseRange: f.priceIncreaseRange,
+            fatherCategoryId: f.fatherCategoryId ?? null,
+            categoryName: f.categoryName,
+            categoryId: f.categoryId ?? null,
+            proportion: f.proportion,
+            specificationUnit: f.specificationUnit,
+            specification: f.specification,
+            extraRequire: f.extraRequire,
+            useYears: f.useYears,
+            sellingFloorPrice: price === '' ? null : price,
+            sellingFloorPriceUnit: f.priceUnitText,
+            deviceCount: f.deviceCount,
+            deviceCountUnit: f.deviceCountUnit ?? null,
+            deviceNumber: f.deviceNumber,
+            deviceNumberUnit: f.deviceNumberUnit,
+            imageList: pictures(f.imageList),
+            approvalProfileList: pictures(f.approvalProfileList),
+            attachmentList,
+          },
+          type: '1',
+        }
+      : {
+          material: {
+            materialName: f.materialName,
+            priceIncreaseRange: f.priceIncreaseRange,
+            materialClassification: f.fatherCategoryId ?? null,
+            materialCount: f.materialCount,
+            materialCountUnit: f.materialCountUnit ?? null,
+            sellingFloorPrice: price === '' ? null : price,
+            sellingFloorPriceUnit: f.priceUnitText,
+            fatherCategoryName: f.fatherCategoryName,
+            fatherCategoryId: f.fatherCategoryId ?? null,
+            parentChildIds: [f.fatherCategoryId ?? null, f.categoryId ?? null],
+            categoryName: f.categoryName,
+            categoryId: f.categoryId ?? null,
+            proportion: f.proportion,
+            imageList: pictures(f.imageList),
+            approvalProfileList: pictures(f.approvalProfileList),
+            extraRequire: f.extraRequire,
+            attachmentList,
+          },
+          type: '2',
+        };
+  return {
+    id: f.id,
+    projectName: f.projectName,
+    projectId: f.projectId ?? null,
+    projectUnit: f.projectUnit ?? null,
+    viewingTime: f.viewingTime,
+    deadline: f.deadline,
+    movingTime: f.movingTime,
+    address: f.address,
+    contact: f.contact,
+    phone: f.phone,
+    provinceCode: f.provinceCode ?? null,
+    cityCode: f.cityCode ?? null,
+    countyCode: f.countyCode ?? null,
+    remark: 1,
+    longitude: f.longitude ?? '',
+    latitude: f.latitude ?? '',
+    deviceCategoryList: [wrapper],
+  };
+}

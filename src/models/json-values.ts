@@ -1,0 +1,12 @@
+// Small readers of decoded JSON values that many modules need.
+
+/** A JSON object (not an array, not null). */
+export const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The first element of a JSON array, none for an empty array or another value. */
+export const firstOf = (datas: unknown): unknown =>
+  Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
