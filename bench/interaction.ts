@@ -111,14 +111,17 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
       new Promise<PushTimes>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
+        // A list's load-more footer keeps its dots while more may come: not a loading page.
         const loading =
-          '.adm-spin-loading, .adm-skeleton, .adm-dot-loading, .nav-page-loading, [data-testid="loading-overlay"]';
-        const tick = (now: number) => {
+          '.adm-spin-loading, .adm-skeleton, .nav-page-loading, [data-testid="loading-overlay"]';
+        const tick = () => {
+          const now = performance.now();
           const sections = document.querySelectorAll<HTMLElement>('section.nav-page');
           const top = sections[sections.length - 1];
           if (top?.dataset.route === name) {
-            const heading = top.querySelector('[role="heading"], h1');
-            if (title === undefined && heading?.textContent?.trim()) title = now - start;
+            // The title, or for a page without a heading its first text.
+            const heading = top.querySelector('[role="heading"], h1') ?? top;
+            if (title === undefined && heading.textContent?.trim()) title = now - start;
             if (title !== undefined && !top.querySelector(loading) && !document.querySelector(loading)) {
               resolve({ title, content: now - start });
               return;
@@ -140,7 +143,7 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
  * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
  * have opened another page on its way (a sign-in).
  */
-async function backTo(page: Page, name: string): Promise<void> {
+async function backTo(page: Page, name: string, settled = true): Promise<void> {
   for (let tries = 0; tries < 6; tries++) {
     const top = () => page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.stack().at(-1));
     if ((await top()) === name) return;
@@ -151,7 +154,7 @@ async function backTo(page: Page, name: string): Promise<void> {
         timeout: 3000,
       })
       .catch(() => undefined);
-    await settle(page);
+    if (settled) await settle(page);
   }
   throw new Error(`back did not reach ${name}`);
 }
@@ -313,7 +316,7 @@ async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
         { timeout: TIMEOUT_MS },
       );
       await run.page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
-      await backTo(run.page, '/main');
+      await backTo(run.page, '/main', false);
     };
     for (const push of SOAK_PAGES) await cycle(push);
     const points = [await soakPoint(cdp, 0)];

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { platformRequests, toast } from './kit';
+import { platformRequests, toast, uploadPhoto } from './kit';
 
 // Strategic demand sides with their sub-companies, regional distributors and the companies they
 // recommend.
@@ -12,19 +12,6 @@ const PHONES = {
   distributorToCertify: '13800100506',
   distributor: '13800000007',
 };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function uploadPhoto(page: Page, tile: Locator, name: string) {
-  await tile.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(tile.locator('img')).toBeVisible();
-}
 
 /** The materials row (a browser takes the Android road: any file, without the upload-type dialog). */
 async function uploadMaterials(app: App, name: string, bytes = 2048) {

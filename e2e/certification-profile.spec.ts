@@ -1,22 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, confirmPicker, platformRequests, toast } from './kit';
+import { back, confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 
 // The company profiles of suppliers, recyclers and social demand sides, with their edits, the
 // business change and the business areas.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function uploadPhoto(page: Page, tile: Locator, name: string) {
-  await tile.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(tile.locator('img')).toBeVisible();
-}
 
 /** Puts the account's company (or its social company) into a state, as the platform's staff would. */
 async function companyState(page: Page, phone: string, state: Record<string, unknown>) {

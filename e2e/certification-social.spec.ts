@@ -1,22 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { confirmPicker, platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 
 // The social demand side's certification.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function uploadPhoto(page: Page, tile: Locator, name: string) {
-  await tile.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(tile.locator('img')).toBeVisible();
-}
 
 test('a typed address needs the map position; the map fills it, then the whole record goes', async ({
   app,

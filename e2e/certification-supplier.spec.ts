@@ -1,22 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test, type App } from './fixtures';
-import { confirmPicker, platformRequests, toast } from './kit';
+import { confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 
 // The supplier's certification and its re-certification.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function uploadPhoto(page: Page, tile: Locator, name: string) {
-  await tile.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(tile.locator('img')).toBeVisible();
-}
 
 async function submitShows(app: App, text: string) {
   await app.top().getByRole('button', { name: '提交认证', exact: true }).tap();

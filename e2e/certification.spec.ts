@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { backWhenIdle, platformRequests, resetTo, signIn, toast, type BrowserGlobals } from './kit';
+import { backWhenIdle, platformRequests, resetTo, signIn, toast, skipIntro, TEST_PNG } from './kit';
 
 // The role choice and the certifications of other enterprises, recruiters and job seekers.
 
@@ -15,21 +15,12 @@ const PHONES = {
 async function startSignedIn(page: Page, phone: string): Promise<App> {
   await resetTo(page);
   await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
   return new App(page);
 }
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 /** Puts a seed account's certification into a review state (null removes it). */
 async function setReview(
@@ -49,7 +40,7 @@ async function upload(page: Page, tile: Locator, name: string) {
   await tile.tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PNG });
   await expect(tile.locator('img')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
+import { back, platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
 
 // Finished demands: the orders' evaluations, the one change of the trade result within a month,
 // and the supplier's rating of the demand side.
@@ -12,11 +12,7 @@ const COLLEAGUES = 'XQ20261202525'; // 7025: a colleague's finished demand
 async function openFinished(page: Page) {
   await resetTo(page);
   await signIn(page, '13800000010');
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
+import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage, skipIntro } from './kit';
 
 // What other pages report moves the order page's tab bar and its page view together.
 
@@ -21,11 +21,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function openOrders(page: Page, phone: string, tile: '设备求租' | '周转材料求租', scenario: string) {
   await resetTo(page, scenario);
   await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();

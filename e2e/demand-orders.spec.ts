@@ -1,6 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, type BrowserGlobals, topPage } from './kit';
+import { platformRequests, resetTo, signIn, stack, topPage, skipIntro, drag } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -11,11 +11,7 @@ const OWN = '/demand/demand/v1/findOwnPagedList/10/';
 async function openOrderHub(page: Page, phone: string) {
   await resetTo(page);
   await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
@@ -26,16 +22,6 @@ async function openOrderHub(page: Page, phone: string) {
 const top = topPage;
 const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Pulls the list up past its end, as a thumb does, once its page has swiped fully into view. */
 async function pullUp(page: Page, target: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './equipment-wheels';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, topPage } from './kit';
+import { platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
 
 // The publisher after the deadline: the close page with its second-round choice, the selection,
 // the deal, the extension and closing; the progress pages and what an organisation member sees.
@@ -12,11 +12,7 @@ const COLLEAGUES = 'XQ20261202424'; // 7024: a colleague's demand after its dead
 async function openOrders(page: Page, scenario = 'seed') {
   await resetTo(page, scenario);
   await signIn(page, '13800000010');
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await page.getByRole('tab', { name: '订单' }).tap();

@@ -7,10 +7,10 @@ import {
   signIn,
   stack,
   toast,
-  type BrowserGlobals,
   confirmPicker,
   fingerDrag,
   topPage,
+  skipIntro,
 } from './kit';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
@@ -35,11 +35,7 @@ const picker = (page: Page) => page.getByTestId('builder-picker');
 async function openShell(page: Page, scenario = 'seed') {
   await resetTo(page, scenario);
   await signIn(page, DEMAND_SIDE);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);

@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   loadingOverlay,
@@ -7,8 +7,9 @@ import {
   signIn,
   stack,
   toast,
-  type BrowserGlobals,
   topPage,
+  skipIntro,
+  drag,
 } from './kit';
 
 // The supplier's own responses after the deadline: the list by state, the read-only pages of a
@@ -21,11 +22,7 @@ const HUB = ['/main', '/order_index'];
 async function openOrders(page: Page, tile: '设备求租' | '周转材料求租', scenario = 'seed') {
   await resetTo(page, scenario);
   await signIn(page, SUPPLIER);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
@@ -41,16 +38,6 @@ const cards = (page: Page, index: number) => list(page, index).getByTestId('orde
 async function openTab(page: Page, name: string, index: number) {
   await top(page).getByRole('tab', { name }).tap();
   await expect(cards(page, index).first()).toBeVisible();
-}
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function pullUp(page: Page, target: Locator): Promise<void> {

@@ -1,6 +1,17 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, stackArgs, toast, type BrowserGlobals } from './kit';
+import {
+  back,
+  platformRequests,
+  resetTo,
+  signIn,
+  stack,
+  stackArgs,
+  toast,
+  type BrowserGlobals,
+  skipIntro,
+  fingerDrag,
+} from './kit';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
 
@@ -12,11 +23,7 @@ async function openHome(
   await resetTo(page, o.scenario);
   if (o.phone) await signIn(page, o.phone);
   await o.before?.();
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
@@ -113,16 +120,7 @@ async function turnWheelTo(wheel: Locator, text: string) {
       .boundingBox())!;
     const y1 = from.y + from.height / 2;
     const y2 = y1 - (to.y - from.y);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-    for (let i = 1; i <= 16; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 16 }],
-      });
-    // A still finger before lifting, so the wheel does not fling on.
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await fingerDrag(page, cdp, x, y1, y2);
   }
   await cdp.detach();
   await expect(active).toHaveText(text);

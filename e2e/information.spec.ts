@@ -1,19 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type App, type BrowserGlobals } from './fixtures';
-import { nativeCalls, platformRequests, stack, toast } from './kit';
+import { nativeCalls, platformRequests, stack, toast, drag, fingerDrag } from './kit';
 
 // The information pages: news, operating rules, service evaluation, platform pages and the about
 // page's update download.
-
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const wheels = (page: Page) => page.getByTestId('category-picker').locator('.adm-picker-view-column');
 const active = (page: Page, n: number) => wheels(page).nth(n).locator('.adm-picker-view-column-item-active');
@@ -32,16 +22,7 @@ async function pick(page: Page, n: number, text: string) {
       .boundingBox())!;
     const y1 = from.y + from.height / 2;
     const y2 = y1 - (to.y - from.y);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-    for (let i = 1; i <= 16; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / 16 }],
-      });
-    }
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await fingerDrag(page, cdp, x, y1, y2);
   }
   await cdp.detach();
   await expect(active(page, n)).toHaveText(text);

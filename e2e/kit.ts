@@ -162,9 +162,34 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
   return { phone, cookie: answer.cookie, login: answer.login, stored };
 }
 
+/** A finger pressed at (x, y1) and moved to (x, y2) in `steps` even steps, still down. */
+async function pressAndMove(cdp: CDPSession, x: number, y1: number, y2: number, steps: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
+    });
+  }
+}
+
+/** Resolves after `frames` animation frames of the page. */
+const animationFrames = (page: Page, frames: number): Promise<void> =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+
+/** The moving parts of a wheel or list, as one text: unchanged once they have come to rest. */
+const motionSnapshot = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel, .adm-pull-to-refresh-content')]
+      .map((el) => `${el.style.transform}|${el.scrollTop}`)
+      .join(';'),
+  );
+
 /**
- * A finger pressed at (x, y1), moved to (x, y2) in small steps, held still a moment (so a wheel does
- * not fling on) and lifted; then a pause for the wheel or list to settle.
+ * A finger pressed at (x, y1), moved to (x, y2) in small steps, held still for a few frames (so a
+ * wheel does not fling on) and lifted; resolves once the wheels and lists have come to rest.
  */
 export async function fingerDrag(
   page: Page,
@@ -173,18 +198,25 @@ export async function fingerDrag(
   y1: number,
   y2: number,
 ): Promise<void> {
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-    });
+  await pressAndMove(cdp, x, y1, y2, 16);
+  // A still finger: moves on the spot over several frames bring the drag's speed to nothing.
+  for (let i = 0; i < 8; i += 1) {
+    await animationFrames(page, 1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
   }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await motionSnapshot(page);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50, 50, 100, 100, 150] },
+    )
+    .toBe(true);
 }
 
 /** A finger swipe across `target` from near its right edge to near its left one (or back). */
@@ -231,4 +263,62 @@ export async function openBareHome(page: Page, phone: string | null): Promise<vo
   await page.waitForFunction(() => '__quenlo' in globalThis);
   if (phone !== null)
     await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+}
+
+/** A 2 × 2 PNG, the picture the upload journeys choose. */
+export const TEST_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Taps `opener`, chooses "相册" and the test picture, and waits until `shown` (the tile's picture) shows. */
+export async function uploadPhoto(
+  page: Page,
+  opener: Locator,
+  name: string,
+  shown: Locator = opener.locator('img'),
+): Promise<void> {
+  await opener.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PNG });
+  await expect(shown).toBeVisible();
+}
+
+/** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */
+export const skipIntro = (page: Page): Promise<unknown> =>
+  page.addInitScript(() => {
+    const store = (globalThis as BrowserGlobals).localStorage;
+    if (!store.getItem('CapacitorStorage.shownIntro'))
+      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
+  });
+
+/** A finger pressed at (x, y1), moved to (x, y2) in 12 steps and lifted; `hold` runs before the lift. */
+export async function drag(
+  cdp: CDPSession,
+  x: number,
+  y1: number,
+  y2: number,
+  hold?: () => Promise<void>,
+): Promise<void> {
+  await pressAndMove(cdp, x, y1, y2, 12);
+  if (hold) await hold();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * What goes wrong on the page from now on, as a user's console would show it: console errors,
+ * uncaught errors, and documents (pages, framed pages) answered with an error status.
+ */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document' && r.status() >= 400)
+      errors.push(`document: ${r.status()} ${r.url()}`);
+  });
+  return errors;
 }

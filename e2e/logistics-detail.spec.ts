@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { platformRequests, toast, TEST_PNG } from './kit';
 
 // The freight-source detail for its owner and for the carrier that took it: the intent deal, the
 // final deal with its price and confirmation picture, and the shipper's take-down with each reason.
 
 const SHIPPER = '13800000010';
 const CARRIER = '13800100801';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const confirm = (page: Page) =>
   page.getByTestId('standard-dialog').getByRole('button', { name: '确认' }).tap();
 
@@ -79,7 +74,7 @@ test('the carrier marks the intent deal, then the final deal with its price and 
   const chooser = page.waitForEvent('filechooser');
   await deal.getByRole('button', { name: '添加图片' }).tap();
   await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: TEST_PNG });
   await expect(deal.getByTestId('upload-tile')).toHaveCount(1);
   await deal.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('standard-dialog')).toContainText('是否确认最终成交操作?');

@@ -1,23 +1,11 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, resetTo } from './kit';
+import { back, resetTo, drag } from './kit';
 
 // The windowed rows of the shared list: a long list keeps few cards in the document and behaves as
 // a list does: pull-to-refresh, load-more at the end, the end text, the empty view, its position.
 
 /** A touch drag at x from y1 to y2 (CSS pixels), as a finger does it. */
-async function drag(cdp: CDPSession, x: number, y1: number, y2: number): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y1 + ((y2 - y1) * i) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function openCards(app: App, page: Page, scenario: string) {
   await resetTo(page, scenario);
   await app.navigate('/widget_showcase_cards');

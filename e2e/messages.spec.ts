@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals } from './kit';
+import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, skipIntro } from './kit';
 
 // The message centre: tabs, the detail dialog with its demand link, swipe and menu actions, the
 // batch page, and the message settings with the home badge.
@@ -12,11 +12,7 @@ const LIST = '/system/userMessage/v1/findPagedList/20/1';
 async function openHome(page: Page, scenario?: string) {
   await resetTo(page, scenario);
   await signIn(page, SUPPLIER);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);

@@ -9,14 +9,11 @@ import {
   stack,
   toast,
   type BrowserGlobals,
+  skipIntro,
+  TEST_PNG,
 } from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
@@ -24,11 +21,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 async function openMine(page: Page, phone: string) {
   await resetTo(page);
   await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -98,7 +91,7 @@ test('the avatar: a picture from the album is uploaded once and shown on the car
   await mine.getByRole('button', { name: '更换头像' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: TEST_PNG });
 
   await expect(mine.locator('img[src*="/file/upload/image-1"]')).toBeVisible();
   expect(await platformRequests(page, '/file/file/v1/web/uploadImage')).toHaveLength(1);

@@ -1,5 +1,5 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageErrors } from './kit';
 
 // Pictures and pages of other hosts: the seed's photos come from the platform's file server, a
 // second origin, as in production; "/webview" frames any https page.
@@ -7,18 +7,8 @@ import { expect, test } from './fixtures';
 const DEMAND_SIDE = '13800000010';
 const LOT_WITH_PHOTO = 8101;
 
-/** Console errors and page errors from now on. */
-function errorsOf(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m: ConsoleMessage) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
 test('a lot photo of the file server is drawn', async ({ app, page, server }) => {
-  const errors = errorsOf(page);
+  const errors = pageErrors(page);
   await app.signIn(DEMAND_SIDE);
   await app.navigate('/recovery_equipment_supplies_page', { id: LOT_WITH_PHOTO });
   const photo = app.top().locator(`img[src^="${server.filesUrl}/files/recovery/"]`).first();
@@ -31,7 +21,7 @@ test('a lot photo of the file server is drawn', async ({ app, page, server }) =>
 });
 
 test('an outside https page is framed in the web view, sandboxed', async ({ app, page }) => {
-  const errors = errorsOf(page);
+  const errors = pageErrors(page);
   await page.route('https://news.partner.example/**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',

@@ -1,7 +1,7 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import manifest from '../src/app/route-manifest.json' with { type: 'json' };
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { openBareHome } from './kit';
+import { openBareHome, pageErrors } from './kit';
 import { layoutFaults, type Fault, type FaultKind } from './page-checks';
 import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 
@@ -10,33 +10,14 @@ import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 // spreads them over its workers.
 
 /**
- * Faults the sweep finds that another change mends; the lead empties this list when they meet.
+ * Faults the sweep finds that another change is mending, reported as annotations until it lands;
+ * empty once the changes meet.
  * A row without `route` holds for every page.
  */
-const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [
-  // Known, mended elsewhere: empty select rows draw their hint in the text colour.
-  { kind: 'select-hint', why: 'select-row hint colour' },
-  // Known, mended elsewhere: the second-round page's floating field labels.
-  { route: '/open_secondary_offer_page', kind: 'overlap', why: 'floating labels of the shared field' },
-];
+const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [];
 
 const known = (route: string, fault: Fault) =>
   KNOWN.find((k) => k.kind === fault.kind && (k.route === undefined || k.route === route));
-
-/** Console errors and uncaught errors of the page from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m: ConsoleMessage) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  // A page or a framed document the platform does not serve.
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'document' && r.status() >= 400)
-      errors.push(`document: ${r.status()} ${r.url()}`);
-  });
-  return errors;
-}
 
 /** Frames that boot the app itself instead of showing their document. */
 async function framedApps(page: Page): Promise<string[]> {
@@ -67,7 +48,7 @@ async function settle(page: Page, route: string): Promise<void> {
 
 for (const row of manifest as unknown as RouteRow[]) {
   test(`page sweep ${row.name}`, async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors = pageErrors(page);
     await openBareHome(page, sweepAccount(row));
     const args = await sweepArgs(row, page.request);
     await page.evaluate(

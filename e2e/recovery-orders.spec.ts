@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { platformRequests, toast, TEST_PNG } from './kit';
 
 // Recovery orders across both sides: a deal confirmed from the disposal orders and the recycler's
 // deposit order moving on, the evaluation, a refund applied and one re-applied with the settlement
@@ -9,17 +9,12 @@ import { platformRequests, toast } from './kit';
 const RECYCLER = '13800000016';
 const DEMAND_SIDE = '13800000010';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const row = (app: App, code: string) => app.top().getByRole('listitem', { name: code });
 
 async function addPicture(page: Page, app: App, label: string) {
   const chooser = page.waitForEvent('filechooser');
   await app.top().getByRole('button', { name: label }).tap();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: TEST_PNG });
 }
 
 test('a deal confirmed from the disposal orders moves the recycler’s deposit order on', async ({ app }) => {

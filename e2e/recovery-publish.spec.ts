@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { confirmPicker, platformRequests, toast, type BrowserGlobals } from './kit';
+import { confirmPicker, platformRequests, toast, type BrowserGlobals, TEST_PNG } from './kit';
 
 // Publishing a scrap lot: the home page, both lot forms' checks in their order, a complete
 // publication, editing a lot returned for changes, pictures and the attachment under the size
@@ -10,11 +10,6 @@ const DEMAND_SIDE = '13800000010';
 const LOT_TO_EDIT = 8101;
 const ENDED_NO_SHEET = 8104;
 const ENDED_SHEET_ON_FILE = 8105;
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const row = (app: App, label: string) => app.top().getByRole('button', { name: label, exact: true });
 const field = (app: App, label: string) => app.top().getByLabel(label, { exact: true });
@@ -27,7 +22,7 @@ async function submitShows(app: App, button: string, text: string) {
 }
 
 /** Taps an add tile and hands the chooser a file. */
-async function addFile(app: App, label: string, name: string, buffer: Buffer = PNG) {
+async function addFile(app: App, label: string, name: string, buffer: Buffer = TEST_PNG) {
   const chooser = app.page.waitForEvent('filechooser');
   await app.top().getByRole('button', { name: label }).tap();
   await (

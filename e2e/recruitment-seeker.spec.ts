@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pick, wheels } from './equipment-wheels';
-import { platformRequests, resetTo, swipeAcross, toast } from './kit';
+import { platformRequests, resetTo, swipeAcross, toast, uploadPhoto } from './kit';
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.
 
 const SEEKER = '13800101011';
 const BARE_SEEKER = '13800101012';
 const HALL_LIST = '/recruitment/post/v1/firstHomePagedList/10/1';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEh6qkQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const hallQueries = async (page: Page) => (await platformRequests(page, HALL_LIST)).map((r) => r.rawQuery);
 
 async function openHall(app: App) {
@@ -259,13 +254,13 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
   expect(await platformRequests(page, '/recruitment/postResume/v1/info/9101')).toHaveLength(1);
 });
 
-async function uploadPhoto(page: Page, form: Locator) {
-  await form.getByRole('button', { name: '头像' }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).tap();
-  await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: PNG });
-  await expect(form.getByRole('img', { name: '头像' })).toBeVisible();
-}
+const uploadHead = (page: Page, form: Locator) =>
+  uploadPhoto(
+    page,
+    form.getByRole('button', { name: '头像' }),
+    'head.png',
+    form.getByRole('img', { name: '头像' }),
+  );
 
 test('a resume written, changed and deleted', async ({ app, page }) => {
   test.setTimeout(60_000);
@@ -283,7 +278,7 @@ test('a resume written, changed and deleted', async ({ app, page }) => {
 
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请上传头像')).toBeVisible();
-  await uploadPhoto(page, form);
+  await uploadHead(page, form);
   await form.getByLabel('简历名称').fill('木工简历十一个字了吧');
   await expect(form.getByLabel('简历名称')).toHaveValue('木工简历十一个字了吧'.slice(0, 10));
   await form.getByLabel('简历名称').fill('木工简历');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE } from './kit';
+import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE, skipIntro } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
@@ -8,11 +8,7 @@ import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE } fr
 async function openShell(page: Page, phone?: string) {
   await resetTo(page);
   if (phone) await signIn(page, phone);
-  await page.addInitScript(() => {
-    const store = (globalThis as BrowserGlobals).localStorage;
-    if (!store.getItem('CapacitorStorage.shownIntro'))
-      store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');
-  });
+  await skipIntro(page);
   await page.goto('/');
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);

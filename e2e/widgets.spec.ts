@@ -1,6 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { toast, type BrowserGlobals } from './kit';
+import { toast, type BrowserGlobals, drag } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
 
@@ -20,23 +20,6 @@ async function freezeClock(page: Page): Promise<void> {
 }
 
 /** A touch drag at x from y1 to y2 (CSS pixels), as a finger does it. */
-async function drag(
-  cdp: CDPSession,
-  x: number,
-  y1: number,
-  y2: number,
-  hold?: () => Promise<void>,
-): Promise<void> {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y1 + ((y2 - y1) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  if (hold) await hold();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('toasts', () => {
   test('a second toast replaces the first at once and stays until 3 s after the first', async ({
     app,

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineArea } from './area';
 import { securityArea } from './areas/security/routes';
 import { ok } from './kit/envelope';
 import { asMap } from './kit/values';
 import { createPlatform } from './platform';
-import { startPlatform, type RunningPlatform } from './server';
-import { phoneCaller } from './test-caller';
+import { withPlatform } from './test-kit';
 
 // A small area of notes owned by users, with a control and a scenario of its own.
 interface NotesState {
@@ -41,36 +40,26 @@ const notesArea = defineArea<NotesState>({
   },
 });
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0, [securityArea, notesArea]);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform({ areas: [securityArea, notesArea] });
 
-const control = (path: string, init?: RequestInit) => fetch(`${running.url}/__local${path}`, init);
-const signedIn = async (phone: string) => {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-};
+const control = (path: string, init?: RequestInit) => fetch(`${lp.running.url}/__local${path}`, init);
 
 describe('an area', () => {
   it('keeps its own state, typed, apart from other platforms and back to its seed on reset', async () => {
-    const caller = await signedIn('13800000002');
+    const caller = await lp.signedIn('13800000002');
     expect((await caller.call('POST', '/notes/add', undefined, { text: '新备忘' })).datas).toBe(2);
-    expect(running.platform.areaState(notesArea).notes.get(2)).toMatchObject({ userId: 1002 });
+    expect(lp.platform.areaState(notesArea).notes.get(2)).toMatchObject({ userId: 1002 });
     expect(createPlatform([notesArea]).areaState(notesArea).notes.size).toBe(1);
-    running.platform.reset();
-    expect(running.platform.areaState(notesArea).notes.size).toBe(1);
+    lp.platform.reset();
+    expect(lp.platform.areaState(notesArea).notes.size).toBe(1);
   });
 
   it('answers a guest code "1" and another account\'s record as not found', async () => {
-    expect((await phoneCaller(running).call('POST', '/notes/add', undefined, { text: 'x' })).code).toBe('1');
-    expect((await phoneCaller(running).call('GET', '/notes/1')).code).toBe('1');
-    const owner = await signedIn('13800000002');
+    expect((await lp.guest().call('POST', '/notes/add', undefined, { text: 'x' })).code).toBe('1');
+    expect((await lp.guest().call('GET', '/notes/1')).code).toBe('1');
+    const owner = await lp.signedIn('13800000002');
     expect((await owner.call('GET', '/notes/1')).datas).toMatchObject({ text: '李晓峰的备忘' });
-    const other = await signedIn('13800000003');
+    const other = await lp.signedIn('13800000003');
     const refused = [await other.call('GET', '/notes/1'), await other.call('GET', '/notes/9')];
     expect(refused.map((a) => [a.code, a.msg])).toEqual([
       ['500', '数据不存在'],
@@ -94,19 +83,19 @@ describe('an area', () => {
 
 describe('scenarios', () => {
   it('resets to the seed by default, or to a named scenario', async () => {
-    expect(running.platform.scenarios).toEqual(['seed', 'no-notes']);
+    expect(lp.platform.scenarios).toEqual(['seed', 'no-notes']);
     const named = await control('/reset?scenario=no-notes', { method: 'POST' });
     expect([named.status, await named.json()]).toEqual([200, { ok: true, scenario: 'no-notes' }]);
-    expect(running.platform.areaState(notesArea).notes.size).toBe(0);
+    expect(lp.platform.areaState(notesArea).notes.size).toBe(0);
     expect((await control('/reset', { method: 'POST' })).status).toBe(200);
-    expect(running.platform.areaState(notesArea).notes.size).toBe(1);
+    expect(lp.platform.areaState(notesArea).notes.size).toBe(1);
   });
 
   it('refuses an unknown scenario with 400 and leaves the state as it was', async () => {
-    await (await signedIn('13800000002')).call('POST', '/notes/add', undefined, { text: '留着' });
+    await (await lp.signedIn('13800000002')).call('POST', '/notes/add', undefined, { text: '留着' });
     const res = await control('/reset?scenario=nothing', { method: 'POST' });
     expect([res.status, await res.json()]).toEqual([400, { error: 'no scenario "nothing"' }]);
-    expect(running.platform.areaState(notesArea).notes.size).toBe(2);
-    expect(() => running.platform.reset('nothing')).toThrow('no scenario "nothing"');
+    expect(lp.platform.areaState(notesArea).notes.size).toBe(2);
+    expect(() => lp.platform.reset('nothing')).toThrow('no scenario "nothing"');
   });
 });

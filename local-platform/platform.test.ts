@@ -1,22 +1,16 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findRoute, type Route } from './router';
 import { seedAccounts, SEED_PASSWORD } from './seed';
 import { CAPTCHA_AFTER_FAILURES } from './areas/security/routes';
-import { startPlatform, type RunningPlatform } from './server';
+import { withPlatform } from './test-kit';
 import { localPlatformPlugin } from './vite-plugin';
 
-let running: RunningPlatform;
+const lp = withPlatform();
 const digest = SparkMD5.hash(SEED_PASSWORD);
-
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
 
 interface Answer {
   status: number;
@@ -38,7 +32,7 @@ async function call(
   const headers: Record<string, string> = {};
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
   if (init.cookie) headers.Cookie = init.cookie;
-  const res = await fetch(running.url + path, {
+  const res = await fetch(lp.running.url + path, {
     method: init.method ?? 'GET',
     headers,
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
@@ -118,8 +112,8 @@ describe('sign-in', () => {
       },
     );
     const id = /SESSION=([\w-]+)/.exec(session)![1];
-    running.platform.state.captcha.set(id, new Map([['2', '7']]));
-    const captchaControl = await (await fetch(`${running.url}/__local/captcha`)).json();
+    lp.running.platform.state.captcha.set(id, new Map([['2', '7']]));
+    const captchaControl = await (await fetch(`${lp.running.url}/__local/captcha`)).json();
     expect(captchaControl).toEqual({ [id]: { '2': '7' } });
     expect((await login('13800000001', digest, 'imageCode=7&type=2&loginMode=1', session)).json.code).toBe(
       '0',
@@ -127,8 +121,8 @@ describe('sign-in', () => {
   });
 
   it('signs in with the latest SMS code in SMS mode, once', async () => {
-    running.platform.state.sms.set('13800000010', { code: '482913', sentAt: Date.now() });
-    expect(await (await fetch(`${running.url}/__local/sms?phone=13800000010`)).json()).toEqual({
+    lp.running.platform.state.sms.set('13800000010', { code: '482913', sentAt: Date.now() });
+    expect(await (await fetch(`${lp.running.url}/__local/sms?phone=13800000010`)).json()).toEqual({
       phone: '13800000010',
       code: '482913',
     });
@@ -153,7 +147,7 @@ describe('test controls', () => {
   it('logs what the app sent, newest last, and forgets it on DELETE or reset', async () => {
     await call('/vurn-api/security/logout?from=mine&empty=', { cookie: 'SESSION=none' });
     await call('/vurn-api/demand/demandDraft/v1/create', { method: 'POST', body: { title: '塔吊' } });
-    const log = await (await fetch(`${running.url}/__local/requests`)).json();
+    const log = await (await fetch(`${lp.running.url}/__local/requests`)).json();
     expect(log).toMatchObject([
       {
         method: 'GET',
@@ -165,12 +159,12 @@ describe('test controls', () => {
       },
       { method: 'POST', path: '/demand/demandDraft/v1/create', rawQuery: '', body: { title: '塔吊' } },
     ]);
-    await fetch(`${running.url}/__local/requests`, { method: 'DELETE' });
-    expect(await (await fetch(`${running.url}/__local/requests`)).json()).toEqual([]);
+    await fetch(`${lp.running.url}/__local/requests`, { method: 'DELETE' });
+    expect(await (await fetch(`${lp.running.url}/__local/requests`)).json()).toEqual([]);
   });
 
   const override = (answer: unknown) =>
-    fetch(`${running.url}/__local/override`, { method: 'POST', body: JSON.stringify(answer) });
+    fetch(`${lp.running.url}/__local/override`, { method: 'POST', body: JSON.stringify(answer) });
 
   it.each([
     [
@@ -204,7 +198,7 @@ describe('test controls', () => {
     });
     expect((await call('/vurn-api/security/logout')).cookie).toMatch(/^SESSION=/);
     const started = Date.now();
-    const res = await fetch(`${running.url}/vurn-api/security/logout`, {
+    const res = await fetch(`${lp.running.url}/vurn-api/security/logout`, {
       method: 'POST',
       headers: { Cookie: 'SESSION=x' },
     });
@@ -226,15 +220,15 @@ describe('test controls', () => {
     const cookie = (await login('13800000002', digest)).cookie!;
     await login('13800000003', 'bad');
     await override({ path: '/security/logout', status: 500 });
-    expect((await fetch(`${running.url}/__local/reset`, { method: 'POST' })).status).toBe(200);
-    expect(running.platform.state.failedLogins.size).toBe(0);
+    expect((await fetch(`${lp.running.url}/__local/reset`, { method: 'POST' })).status).toBe(200);
+    expect(lp.running.platform.state.failedLogins.size).toBe(0);
     expect((await call('/vurn-api/security/user/information', { cookie })).json.code).toBe('1');
     expect((await call('/vurn-api/security/logout')).status).toBe(200);
   });
 
   it('answers 404 for unknown paths and controls', async () => {
     expect(await call('/vurn-api/no/such/path')).toMatchObject({ status: 404, json: { code: '404' } });
-    expect((await fetch(`${running.url}/__local/nothing`)).status).toBe(404);
+    expect((await fetch(`${lp.running.url}/__local/nothing`)).status).toBe(404);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   SESSION_COOKIE,
   sessionCookieText,
   type LoggedRequest,
+  platformNow,
   type Override,
   type PlatformState,
   type Session,
@@ -117,6 +118,27 @@ function overrideAnswer(o: Override): (RouteAnswer & { reason?: string }) | 'han
   return 'handler';
 }
 
+const asText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+function overrideMatches(
+  o: Override,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: unknown,
+): boolean {
+  if (o.path !== path || (o.method && o.method.toUpperCase() !== method)) return false;
+  for (const [key, value] of Object.entries(o.query ?? {})) if (query.get(key) !== value) return false;
+  if (o.bodyHas) {
+    if (typeof body !== 'object' || body === null) return false;
+    const sent = body as Record<string, unknown>;
+    for (const [key, value] of Object.entries(o.bodyHas))
+      if (!(key in sent) || asText(sent[key]) !== asText(value)) return false;
+  }
+  return true;
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Every control path once: two areas claiming one path is a mistake of the area list. */
@@ -165,8 +187,23 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
       query: queryRecord(url.searchParams),
       headers: { ...req.headers },
       body,
+      at: new Date(platformNow(state)).toISOString(),
     };
     state.requests.push(logged);
+    const reply = (answer: RouteAnswer & { reason?: string }, cookies: string[]) => {
+      logged.status = answer.status ?? 200;
+      const code = (answer.body as { code?: unknown } | undefined)?.code;
+      if (typeof code === 'string') logged.code = code;
+      else if (typeof answer.body === 'string' && answer.contentType?.includes('json')) {
+        try {
+          const parsed = JSON.parse(answer.body) as { code?: unknown };
+          if (typeof parsed?.code === 'string') logged.code = parsed.code;
+        } catch {
+          // a raw answer that is not JSON has no code
+        }
+      }
+      send(res, answer, cookies);
+    };
 
     // Every caller without a valid session gets one (anonymous until it signs in).
     const cookies: string[] = [];
@@ -177,18 +214,20 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
       cookies.push(sessionCookieText(session.id));
     }
 
-    const index = state.overrides.findIndex(
-      (o) => o.path === path && (!o.method || o.method.toUpperCase() === method),
-    );
-    const override = index >= 0 ? state.overrides.splice(index, 1)[0] : undefined;
+    const index = state.overrides.findIndex((o) => overrideMatches(o, method, path, url.searchParams, body));
+    const override = index >= 0 ? state.overrides[index] : undefined;
+    if (override) {
+      override.times = (override.times ?? 1) - 1;
+      if (override.times <= 0) state.overrides.splice(index, 1);
+    }
     if (override?.delay) await delay(override.delay);
     if (override) {
       const answer = overrideAnswer(override);
-      if (answer !== 'handler') return send(res, answer, cookies);
+      if (answer !== 'handler') return reply(answer, cookies);
     }
 
     const route = findRoute(routes, method, path, url.searchParams);
-    if (!route) return send(res, { status: 404, body: fail('接口不存在', '404') }, cookies);
+    if (!route) return reply({ status: 404, body: fail('接口不存在', '404') }, cookies);
 
     const ctx: RouteContext = {
       own: ownOf(route.area),
@@ -227,7 +266,7 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
         return fresh;
       },
     };
-    if (route.auth && !ctx.account) return send(res, { body: sessionExpired() }, cookies);
+    if (route.auth && !ctx.account) return reply({ body: sessionExpired() }, cookies);
 
     let answer: RouteAnswer;
     try {
@@ -240,11 +279,7 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
       }
     }
     // An override without an answer of its own only adds its delay (above) and headers.
-    send(
-      res,
-      override ? { ...answer, headers: { ...override.headers, ...answer.headers } } : answer,
-      cookies,
-    );
+    reply(override ? { ...answer, headers: { ...override.headers, ...answer.headers } } : answer, cookies);
   }
 
   async function handleControl(

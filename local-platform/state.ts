@@ -19,12 +19,25 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** Decoded JSON body, the raw text when it is not JSON, or null when empty. */
   body: unknown;
+  /** When the request came in (ISO 8601, the stand-in's clock). */
+  at: string;
+  /** The HTTP status of the answer, once it is sent. */
+  status?: number;
+  /** The envelope's "code" of the answer, when it sent one. */
+  code?: string;
 }
 
-/** One-shot answer for the next request that matches `path` (and `method` when given). */
+/**
+ * An answer for the next request that matches `path` (and `method`, and every `query` and `body`
+ * key when given, compared as text), `times` times (once by default).
+ */
 export interface Override {
   path: string;
   method?: string;
+  query?: Record<string, string>;
+  /** Keys of the request's JSON body that must hold these values. */
+  bodyHas?: Record<string, unknown>;
+  times?: number;
   status?: number;
   /** Reason phrase of the status line; "" sends none. */
   reason?: string;
@@ -49,7 +62,12 @@ export interface PlatformState {
   failedLogins: Map<string, number>;
   requests: LoggedRequest[];
   overrides: Override[];
+  /** Set by the clock control: the stand-in's time stands at this instant (ms) instead of running. */
+  clockAt?: number;
 }
+
+/** The stand-in's time: the wall clock, or where the clock control set it. */
+export const platformNow = (state: PlatformState): number => state.clockAt ?? Date.now();
 
 const clone = <T>(value: T): T => structuredClone(value);
 

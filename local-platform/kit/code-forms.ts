@@ -3,7 +3,7 @@
 import { fail } from './envelope';
 import { asMap, asText } from './values';
 import type { RouteAnswer, RouteContext } from '../router';
-import type { PlatformState } from '../state';
+import { platformNow, type PlatformState } from '../state';
 
 /** SMS codes stay valid this long. */
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -30,7 +30,7 @@ export const captchaMatches = (ctx: RouteContext, kind: string, given: string | 
 
 export function smsCodeValid(state: PlatformState, phone: string, code: string): boolean {
   const sent = state.sms.get(phone);
-  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt < SMS_CODE_LIFETIME_MS;
+  return sent !== undefined && sent.code === code && platformNow(state) - sent.sentAt < SMS_CODE_LIFETIME_MS;
 }
 
 /** A form sent with "?code=&imageCode=&type=2" and {phone, password}: its phone, digest and SMS code. */

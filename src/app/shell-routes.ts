@@ -3,7 +3,6 @@ import { defineRoute } from '../core/mvvm/route-args';
 
 /** The shell's own rows that no feature area owns. */
 export const shellRoutes = [
-  // TestPage
   defineRoute(
     '/testPage',
     lazyPage(() => import('./test-page')),

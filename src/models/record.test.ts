@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { asReceived, defineRecord, f, RecordReadError } from './record';
+import { asReceived, defineRecord, f, RecordReadError, shapeOver } from './record';
 import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
@@ -109,5 +109,23 @@ describe('id fields', () => {
     expect(Kept.toJson(Kept.fromJson(json))).toEqual(json);
     for (const key of ['supplierId', 'orderNo', 'createdBy'])
       expect(() => Kept.fromJson({ [key]: UNSAFE_ID })).toThrow(RecordReadError);
+  });
+});
+
+describe('a shape over a key list', () => {
+  it('keeps the list order, reads typed keys with their kind and holds the rest as received', () => {
+    const Over = defineRecord(shapeOver(['id', 'name', 'extra', 'skipped'], { name: f.text() }, ['skipped']));
+    expect(Over.keys).toEqual(['id', 'name', 'extra']);
+    expect(Over.fromJson({ id: '7', name: '甲', extra: [1, { a: null }], skipped: 1 })).toEqual({
+      id: '7',
+      name: '甲',
+      extra: [1, { a: null }],
+    });
+    expect(() => Over.fromJson({ name: 3 })).toThrow(RecordReadError);
+    expect(() => Over.fromJson({ id: UNSAFE_ID })).toThrow(RecordReadError);
+  });
+
+  it('refuses a kind for a key the list does not hold', () => {
+    expect(() => shapeOver(['id'], { nmae: f.text() } as never)).toThrow('typed key nmae not listed');
   });
 });

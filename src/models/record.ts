@@ -262,6 +262,29 @@ export const receivedField = (key: string): Field<Json> => (isIdKey(key) ? f.any
 export const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
   Object.fromEntries(keys.map((key) => [key, receivedField(key)])) as { [P in K]: Field<Json> };
 
+type Kinds<K extends string> = Partial<Record<K, Field<unknown>>>;
+type Shaped<K extends string, O> = { [P in Exclude<K, keyof O>]: Field<Json> } & O;
+
+/**
+ * A shape over the platform's key list `order` (minus `without`), in its order: the keys of `kinds`
+ * read with their own kind, every other key held as received. A kind for a key not in the list is a
+ * mistake in the definition and throws.
+ */
+export function shapeOver<const K extends string, O extends Kinds<K>, const W extends K = never>(
+  order: readonly K[],
+  kinds: O,
+  without: readonly W[] = [],
+): Shaped<Exclude<K, W>, O> {
+  for (const key of Object.keys(kinds))
+    if (!(order as readonly string[]).includes(key)) throw new Error(`typed key ${key} not listed`);
+  const skip = new Set<string>(without);
+  return Object.fromEntries(
+    order
+      .filter((key) => !skip.has(key))
+      .map((key) => [key, (kinds as Record<string, Field<unknown>>)[key] ?? receivedField(key)]),
+  ) as Shaped<Exclude<K, W>, O>;
+}
+
 /** The element schema of a list: a JSON null element is unreadable. */
 function required<T>(item: Field<T>): Schema<T> {
   return z.pipe(

@@ -1,6 +1,7 @@
-// The local platform behind view-model tests (Node): one platform a file, reset to its seed before
-// each case, with fresh preferences, session and captcha client, and the feedback mocks cleared.
-// The settings of the setup file follow it (`configOnPlatform`).
+// The local platform behind unit tests (Node). `setUpLocalPlatform`: one platform a file for view
+// models, reset to its seed before each case, with fresh preferences, session and captcha client,
+// and the feedback mocks cleared (the settings of the setup file follow it, `configOnPlatform`).
+// `startTestPlatform`: a bare platform driven through its "/__local" controls, for core's tests.
 import SparkMD5 from 'spark-md5';
 import { SEED_PASSWORD } from '../../local-platform/seed';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
@@ -15,8 +16,10 @@ import { clearFeedback } from './feedback';
 import { platformBase } from './platform-config';
 import { LOGIN_PATH } from '../features/account/api/login';
 
+import type { LoggedRequest, Override } from '../../local-platform/state';
+
 type Platform = RunningPlatform['platform'];
-type LoggedRequest = Platform['state']['requests'][number];
+export type { LoggedRequest, Override };
 
 export interface LocalPlatform {
   readonly platform: Platform;
@@ -123,4 +126,57 @@ export async function signInAs(phone: string): Promise<unknown> {
   );
   expect(result.success).toBe(true);
   return result.datas;
+}
+
+export interface TestPlatform {
+  url: string;
+  apiBaseUrl: string;
+  close(): Promise<void>;
+  /** Back to the seed, then the named scenario's tweaks; fails when the platform refuses the reset. */
+  reset(scenario?: string): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  override(request: Override): Promise<void>;
+  /** The latest SMS code sent to `phone`, or null when none was sent. */
+  sms(phone: string): Promise<string | null>;
+}
+
+export async function startTestPlatform(): Promise<TestPlatform> {
+  const running = await startPlatform(0);
+  // Every control must answer 2xx: a reset or override that did not happen would let a test pass on
+  // the wrong data. Only the SMS look-up answers 404 for "none sent", and says so in its body.
+  const control = async (method: string, path: string, body?: unknown, { absentOk = false } = {}) => {
+    const res = await fetch(`${running.url}/__local${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json: unknown = await res.json();
+    if (!res.ok && !(absentOk && res.status === 404))
+      throw new Error(`control ${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
+    return json;
+  };
+  return {
+    url: running.url,
+    apiBaseUrl: running.apiBaseUrl,
+    close: running.close,
+    reset: async (scenario) =>
+      void (await control('POST', scenario ? `/reset?scenario=${encodeURIComponent(scenario)}` : '/reset')),
+    requests: async () => (await control('GET', '/requests')) as LoggedRequest[],
+    clearRequests: async () => void (await control('DELETE', '/requests')),
+    override: async (request) => void (await control('POST', '/override', request)),
+    sms: async (phone) =>
+      (
+        (await control('GET', `/sms?phone=${encodeURIComponent(phone)}`, undefined, { absentOk: true })) as {
+          code: string | null;
+        }
+      ).code,
+  };
+}
+
+/** A loopback URL where nothing listens (a platform started and closed again). */
+export async function deadBaseUrl(): Promise<string> {
+  const platform = await startTestPlatform();
+  await platform.close();
+  return platform.apiBaseUrl;
 }

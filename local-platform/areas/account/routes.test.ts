@@ -1,22 +1,16 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller, SEED_DIGEST } from '../../test-caller';
+import { SEED_DIGEST, withPlatform } from '../../test-kit';
 import { CANCELLATION_PENDING_MSG, CANCELLATION_REFUSED_MSG } from './routes';
 
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = SEED_DIGEST;
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 /** A caller with its own session cookie, like one phone, that can also ask for an SMS code. */
 function caller() {
-  const phone = phoneCaller(running);
+  const phone = lp.guest();
   const smsCode = async (number: string) => {
     if (!phone.cookie) await phone.call('GET', '/security/user/information');
     const sent = await phone.call('GET', '/security/validImageCode', {
@@ -26,7 +20,7 @@ function caller() {
       type: '1',
     });
     expect(sent.code).toBe('0');
-    return running.platform.state.sms.get(number)!.code;
+    return lp.platform.state.sms.get(number)!.code;
   };
   return {
     ...phone,

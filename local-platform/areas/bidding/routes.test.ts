@@ -1,27 +1,16 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { BIDDING_PATHS as P } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 const rows = (datas: unknown) => (datas as { resultList: Row[] }).resultList;
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
 const apply = { biddingId: 7002, tenderName: '李晓峰', tenderPhone: '13800000002' };
 
 describe('tenders', () => {
   it('lists the notices for anyone and filters by state, kind and search key', async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     expect(rows((await guest.call('GET', `${P.all}10/2`)).datas)).toHaveLength(2);
     const open = rows(
       (await guest.call('GET', `${P.all}10/1`, { biddingStatus: '1', biddingType: '2' })).datas,
@@ -34,13 +23,13 @@ describe('tenders', () => {
   });
 
   it('refuses a sign-up to a guest, to a user who is no approved supplier and for a closed tender', async () => {
-    expect((await phoneCaller(running).call('POST', P.apply, {}, apply)).code).toBe('1');
+    expect((await lp.guest().call('POST', P.apply, {}, apply)).code).toBe('1');
     for (const phone of ['13800000001', '13800000010']) {
-      expect((await (await as(phone)).call('POST', P.apply, {}, apply)).msg).toBe(
+      expect((await (await lp.signedIn(phone)).call('POST', P.apply, {}, apply)).msg).toBe(
         '您不是认证供应商,无法报名参与!',
       );
     }
-    const supplier = await as('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     expect((await supplier.call('POST', P.apply, {}, { ...apply, biddingId: 7004 })).msg).toBe(
       '该招标已截止报名',
     );
@@ -51,9 +40,9 @@ describe('tenders', () => {
   });
 
   it("keeps a supplier's own tender to that supplier", async () => {
-    const other = await as('13800000001');
+    const other = await lp.signedIn('13800000001');
     expect((await other.call('GET', `${P.ownInfo}7001`)).code).not.toBe('0');
-    const supplier = await as('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     expect((await supplier.call('GET', `${P.ownInfo}7001`)).datas).toMatchObject({ tenderName: '李晓峰' });
     expect((await supplier.call('GET', `${P.ownInfo}7002`)).msg).toBe('数据不存在');
     expect((await supplier.call('GET', `${P.info}7001`)).datas).not.toHaveProperty('tenderName');

@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { ENTERPRISE_TEXTS } from './enterprise-routes';
 import { ENTERPRISE_PHONES } from './enterprise-seed';
 import { certificationArea } from './routes';
 import { CERT_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
-const own = () => running.platform.areaState(certificationArea);
+const own = () => lp.platform.areaState(certificationArea);
 
 const distributorBody = (extra: Record<string, unknown> = {}) => ({
   enterpriseType: '3',
@@ -59,7 +47,7 @@ const recommendedBody = (extra: Record<string, unknown> = {}) => ({
 
 describe('enterprise certification', () => {
   it("a distributor's own certification is stored under review and makes it type 7", async () => {
-    const phone = await signedIn(ENTERPRISE_PHONES.distributorToCertify);
+    const phone = await lp.signedIn(ENTERPRISE_PHONES.distributorToCertify);
     const sent = await phone.call('POST', '/system/enterprise/cert', {}, distributorBody());
     expect(sent.code).toBe('0');
     expect(own().enterprises.get(ENTERPRISE_PHONES.distributorToCertify)).toMatchObject({
@@ -121,20 +109,20 @@ describe('enterprise certification', () => {
       ENTERPRISE_TEXTS.certified,
     ],
   ])('refuses %s', async (_name, who, body, msg) => {
-    const phone = await signedIn(who);
+    const phone = await lp.signedIn(who);
     const sent = await phone.call('POST', '/system/enterprise/cert', {}, body);
     expect([sent.code, sent.msg]).toEqual(['500', msg]);
   });
 
   it('a guest is refused', async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     expect((await guest.call('POST', '/system/enterprise/cert', {}, strategicBody())).code).toBe('1');
   });
 });
 
 describe("a distributor's recommended companies", () => {
   it('lists its own companies newest first, adds one and corrects a sent-back one', async () => {
-    const phone = await signedIn(ENTERPRISE_PHONES.distributor);
+    const phone = await lp.signedIn(ENTERPRISE_PHONES.distributor);
     const page = async () =>
       (
         (await phone.call('GET', '/system/enterprise/findSecondaryDistributorPageList/30/1')).datas as {
@@ -184,13 +172,13 @@ describe("a distributor's recommended companies", () => {
       ENTERPRISE_TEXTS.badCreditCode,
     ],
   ])('refuses %s', async (_name, who, body, msg) => {
-    const phone = await signedIn(who);
+    const phone = await lp.signedIn(who);
     const sent = await phone.call('POST', '/system/enterprise/certSecondaryDistributor', {}, body);
     expect([sent.code, sent.msg]).toEqual(['500', msg]);
   });
 
   it('assigns an approved company its account once, with a valid and unused number', async () => {
-    const phone = await signedIn(ENTERPRISE_PHONES.distributor);
+    const phone = await lp.signedIn(ENTERPRISE_PHONES.distributor);
     const assign = (body: Record<string, unknown>) =>
       phone.call('PUT', '/system/enterprise/updateSecondaryDistributor', {}, body);
     expect((await assign({ id: 8603, userName: '钱', phone: '13800100563' })).msg).toBe(
@@ -211,7 +199,7 @@ describe("a distributor's recommended companies", () => {
   });
 
   it('serves the templates as documents', async () => {
-    const phone = await signedIn(ENTERPRISE_PHONES.distributor);
+    const phone = await lp.signedIn(ENTERPRISE_PHONES.distributor);
     const res = await phone.request('GET', '/system/enterprise/downLoad/secondaryDistributorAttachment');
     expect(res.headers.get('content-type')).toContain('wordprocessingml');
   });

@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { PROFILE_TEXTS } from './profile-routes';
 import { certificationArea } from './routes';
 import { CERT_PHONES, EQUIPMENT_SUPPLIER_ID } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 const RECYCLER = '13800000016';
 const SOCIAL = '13800000005';
@@ -25,7 +13,7 @@ const contacts = (n: number) =>
 
 describe('the recycler profile', () => {
   it('takes the profile keys of its own whole record, nothing else and no contact ids', async () => {
-    const recycler = await signedIn(RECYCLER);
+    const recycler = await lp.signedIn(RECYCLER);
     const [record] = (await recycler.call('GET', '/recovery/recovery/v1/findOwnList')).datas as Record<
       string,
       unknown
@@ -40,7 +28,7 @@ describe('the recycler profile', () => {
       recoveryId: record.id,
     });
     expect(saved.code).toBe('0');
-    const company = running.platform.state.accounts.get(RECYCLER)!.suppliers[0];
+    const company = lp.platform.state.accounts.get(RECYCLER)!.suppliers[0];
     expect(company).toMatchObject({ name: '洛阳金源再生资源回收有限公司', approveStatus: 2 });
     expect(company.description).toBe('回收废旧钢材');
     expect(company.recoveryContactList).toEqual([
@@ -53,7 +41,7 @@ describe('the recycler profile', () => {
     ['another company', { id: 2002, recoveryId: 2002 }, PROFILE_TEXTS.notFound],
     ['a sixth contact', { id: 2016, recoveryContactList: contacts(6) }, PROFILE_TEXTS.fiveContacts],
   ])('refuses %s', async (_what, body, msg) => {
-    const recycler = await signedIn(RECYCLER);
+    const recycler = await lp.signedIn(RECYCLER);
     const answer = await recycler.call('POST', '/recovery/recovery/v1/updateBase', undefined, body);
     expect([answer.code === '0', answer.msg]).toEqual([false, msg]);
   });
@@ -61,7 +49,7 @@ describe('the recycler profile', () => {
 
 describe('the social demand side profile', () => {
   it('answers and changes only the caller own company', async () => {
-    const social = await signedIn(SOCIAL);
+    const social = await lp.signedIn(SOCIAL);
     const info = await social.call('GET', '/demand/socialdemanders/v1/info');
     expect(info.datas).toMatchObject({ id: 6005, approveStatus: 3 });
     const put = (body: Record<string, unknown>) =>
@@ -73,7 +61,7 @@ describe('the social demand side profile', () => {
       description: '城市更新',
       socialDemandersContactList: [],
     });
-    const stranger = await signedIn('13800000002');
+    const stranger = await lp.signedIn('13800000002');
     expect((await stranger.call('GET', '/demand/socialdemanders/v1/info')).datas).toBeNull();
   });
 });
@@ -88,14 +76,14 @@ describe('the business change', () => {
   });
 
   it('shows the turned-down application to its supplier only', async () => {
-    const supplier = await signedIn(CERT_PHONES.equipmentSupplier);
+    const supplier = await lp.signedIn(CERT_PHONES.equipmentSupplier);
     const query = `supplierId=${EQUIPMENT_SUPPLIER_ID}&newSupplierType=2,1`;
     const found = await supplier.call(
       'GET',
       `/supplier/supplierAudit/v1/findAuditRecordBySupplierId?${query}`,
     );
     expect(found.datas).toMatchObject({ transferAuditStatus: 3, transferAuditReason: expect.any(String) });
-    const other = await signedIn('13800000002');
+    const other = await lp.signedIn('13800000002');
     const refused = await other.call(
       'GET',
       `/supplier/supplierAudit/v1/findAuditRecordBySupplierId?${query}`,
@@ -108,7 +96,7 @@ describe('the business change', () => {
     ['for the type it has', { newSupplierType: '1,2' }, PROFILE_TEXTS.wrongType],
     ['for another user', { userId: 1002 }, PROFILE_TEXTS.notFound],
   ])('refuses an application %s', async (_what, extra, msg) => {
-    const supplier = await signedIn(CERT_PHONES.equipmentSupplier);
+    const supplier = await lp.signedIn(CERT_PHONES.equipmentSupplier);
     const answer = await supplier.call(
       'POST',
       '/supplier/supplierAudit/v1/modifyBusiness',
@@ -119,14 +107,15 @@ describe('the business change', () => {
   });
 
   it('takes a new application, then refuses a second while it is reviewed', async () => {
-    const supplier = await signedIn(CERT_PHONES.equipmentSupplier);
+    const supplier = await lp.signedIn(CERT_PHONES.equipmentSupplier);
     const send = () => supplier.call('POST', '/supplier/supplierAudit/v1/modifyBusiness', undefined, body());
     expect((await send()).code).toBe('0');
-    expect(
-      running.platform.areaState(certificationArea).typeTransfers.get(EQUIPMENT_SUPPLIER_ID),
-    ).toMatchObject({ transferAuditStatus: 1, newBusinessLicenseImage: '/file/images/new-licence.jpg' });
+    expect(lp.platform.areaState(certificationArea).typeTransfers.get(EQUIPMENT_SUPPLIER_ID)).toMatchObject({
+      transferAuditStatus: 1,
+      newBusinessLicenseImage: '/file/images/new-licence.jpg',
+    });
     expect((await send()).msg).toBe(PROFILE_TEXTS.pending);
-    const both = await signedIn('13800000002');
+    const both = await lp.signedIn('13800000002');
     const answer = await both.call('POST', '/supplier/supplierAudit/v1/modifyBusiness', undefined, {
       ...body(),
       userId: 1002,
@@ -137,7 +126,7 @@ describe('the business change', () => {
 
 describe('the business areas', () => {
   it('answers the scope in force by supplier id, refuses another supplier, keeps the last area', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     const scope = (supplierId: number) =>
       supplier.call('POST', '/supplier/supplierServiceability/v1/findServiceability', undefined, {
         supplierId,

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { CERT_TEXTS, certificationArea, LOOKUP_WITHOUT_DATAS } from './routes';
 import { CERT_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
-const own = () => running.platform.areaState(certificationArea);
+const own = () => lp.platform.areaState(certificationArea);
 
 /** A complete other-enterprise body as the form sends it on a first certification. */
 const otherBody = (extra: Record<string, unknown> = {}) => ({
@@ -53,7 +41,7 @@ const applicantBody = (extra: Record<string, unknown> = {}) => ({
 
 describe('enterprise certifications', () => {
   it('a first other-enterprise certification is stored under review, named by region and gives the role', async () => {
-    const phone = await signedIn(CERT_PHONES.toCertify);
+    const phone = await lp.signedIn(CERT_PHONES.toCertify);
     expect((await phone.call('GET', '/system/enterprise/findOwnList')).datas).toEqual([]);
     const sent = await phone.call('POST', '/system/enterprise/otherCert', {}, otherBody());
     expect([sent.code, sent.msg]).toEqual(['0', CERT_TEXTS.submitted]);
@@ -76,7 +64,7 @@ describe('enterprise certifications', () => {
   });
 
   it('a correction replaces the sent-back record when it names it, and a recruiter keeps its licence', async () => {
-    const phone = await signedIn(CERT_PHONES.recruiter);
+    const phone = await lp.signedIn(CERT_PHONES.recruiter);
     const [record] = (await phone.call('GET', '/system/enterprise/findOwnList')).datas as Record<
       string,
       unknown
@@ -115,7 +103,7 @@ describe('enterprise certifications', () => {
     ['a malformed identity number', CERT_PHONES.toCertify, { idCardNo: '4101021990' }, CERT_TEXTS.badIdCard],
     ['a unit the list does not offer', CERT_PHONES.toCertify, { recommendedUnit: 321 }, CERT_TEXTS.badUnit],
   ])('refuses %s and keeps what was stored', async (_label, phoneNumber, extra, msg) => {
-    const phone = await signedIn(phoneNumber);
+    const phone = await lp.signedIn(phoneNumber);
     const before = structuredClone(own().enterprises.get(phoneNumber));
     const sent = await phone.call('POST', '/system/enterprise/otherCert', {}, otherBody(extra));
     expect([sent.code, sent.msg]).toEqual(['500', msg]);
@@ -128,7 +116,7 @@ describe('enterprise certifications', () => {
     [1, CERT_TEXTS.certified],
   ])('refuses a submission while the record stands at %s', async (status, msg) => {
     own().enterprises.get(CERT_PHONES.otherEnterprise)!.approvalStatus = status;
-    const phone = await signedIn(CERT_PHONES.otherEnterprise);
+    const phone = await lp.signedIn(CERT_PHONES.otherEnterprise);
     const sent = await phone.call('POST', '/system/enterprise/otherCert', {}, otherBody({ id: 9018 }));
     expect([sent.code, sent.msg]).toEqual(['500', msg]);
   });
@@ -141,17 +129,15 @@ describe('enterprise certifications', () => {
     ['PUT', '/recruitment/personalInfo/v1/update'],
     ['GET', '/security/tianyancha/getCompanyInfo'],
   ])('answers a guest on %s %s with an expired session', async (method, path) => {
-    expect((await phoneCaller(running).call(method, path, {}, method === 'GET' ? undefined : {})).code).toBe(
-      '1',
-    );
+    expect((await lp.guest().call(method, path, {}, method === 'GET' ? undefined : {})).code).toBe('1');
   });
 
   it('answers the seed photos as addresses of the platform, and serves them as pictures', async () => {
-    const phone = await signedIn(CERT_PHONES.recruiter);
+    const phone = await lp.signedIn(CERT_PHONES.recruiter);
     const [record] = (await phone.call('GET', '/system/enterprise/findOwnList')).datas as {
       businessLicense: string;
     }[];
-    expect(record.businessLicense).toBe(`${running.apiBaseUrl}/file/images/cert-12-license.jpg`);
+    expect(record.businessLicense).toBe(`${lp.running.apiBaseUrl}/file/images/cert-12-license.jpg`);
     const picture = await fetch(record.businessLicense);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     // The stored record keeps its own path.
@@ -161,7 +147,7 @@ describe('enterprise certifications', () => {
   });
 
   it('lists only the signed-in account its own record', async () => {
-    const phone = await signedIn(CERT_PHONES.recruiter);
+    const phone = await lp.signedIn(CERT_PHONES.recruiter);
     const listed = (await phone.call('GET', '/system/enterprise/findOwnList')).datas as { id: number }[];
     expect(listed.map((r) => r.id)).toEqual([9012]);
   });
@@ -169,8 +155,8 @@ describe('enterprise certifications', () => {
 
 describe('job-seeker certification', () => {
   it('a first certification is stored pending with the position names; a second insert is refused', async () => {
-    running.platform.reset('job-seeker-uncertified');
-    const phone = await signedIn(CERT_PHONES.jobSeeker);
+    lp.platform.reset('job-seeker-uncertified');
+    const phone = await lp.signedIn(CERT_PHONES.jobSeeker);
     expect((await phone.call('GET', '/recruitment/personalInfo/v1/info')).datas).toBeNull();
     expect((await phone.call('POST', '/recruitment/personalInfo/v1/insert', {}, applicantBody())).code).toBe(
       '0',
@@ -185,7 +171,7 @@ describe('job-seeker certification', () => {
   });
 
   it('an update is taken only while the certification stands sent back', async () => {
-    const phone = await signedIn(CERT_PHONES.jobSeeker);
+    const phone = await lp.signedIn(CERT_PHONES.jobSeeker);
     const first = await phone.call('PUT', '/recruitment/personalInfo/v1/update', {}, applicantBody());
     expect(first.code).toBe('0');
     expect(own().jobApplicants.get(CERT_PHONES.jobSeeker)).toMatchObject({
@@ -203,14 +189,14 @@ describe('job-seeker certification', () => {
     ['a 16-digit identity number', { idcardNo: '4101811991071530' }, CERT_TEXTS.badIdCard],
     ['a missing emblem side', { idCardFront: '' }, CERT_TEXTS.incomplete],
   ])('refuses %s', async (_label, extra, msg) => {
-    const phone = await signedIn(CERT_PHONES.jobSeeker);
+    const phone = await lp.signedIn(CERT_PHONES.jobSeeker);
     const sent = await phone.call('PUT', '/recruitment/personalInfo/v1/update', {}, applicantBody(extra));
     expect([sent.code, sent.msg]).toEqual(['500', msg]);
     expect(own().jobApplicants.get(CERT_PHONES.jobSeeker)?.approvalStatus).toBe(3);
   });
 
   it('an account without a certification cannot update one', async () => {
-    const phone = await signedIn(CERT_PHONES.toCertify);
+    const phone = await lp.signedIn(CERT_PHONES.toCertify);
     const sent = await phone.call('PUT', '/recruitment/personalInfo/v1/update', {}, applicantBody());
     expect([sent.code, sent.msg]).toEqual(['500', CERT_TEXTS.notFound]);
   });
@@ -225,14 +211,14 @@ describe('look-ups', () => {
     ],
     ['an unknown company', '不存在的公司', undefined],
   ])('the company look-up answers %s', async (_label, name, datas) => {
-    const phone = await signedIn(CERT_PHONES.toCertify);
+    const phone = await lp.signedIn(CERT_PHONES.toCertify);
     const answer = await phone.call('GET', '/security/tianyancha/getCompanyInfo', { name });
     if (datas === undefined) expect([answer.code, answer.msg]).toEqual(['500', CERT_TEXTS.companyNotFound]);
     else expect(answer.datas).toMatchObject(datas as object);
   });
 
   it('answers one name with success but without "datas"', async () => {
-    const phone = await signedIn(CERT_PHONES.toCertify);
+    const phone = await lp.signedIn(CERT_PHONES.toCertify);
     const answer = await phone.call('GET', '/security/tianyancha/getCompanyInfo', {
       name: LOOKUP_WITHOUT_DATAS,
     });
@@ -241,7 +227,7 @@ describe('look-ups', () => {
   });
 
   it('serves units of three categories and the two-level position tree', async () => {
-    const phone = await signedIn(CERT_PHONES.toCertify);
+    const phone = await lp.signedIn(CERT_PHONES.toCertify);
     const units = (await phone.call('GET', '/demand/demandStrategicDemanders/v1/group_list')).datas as {
       enterpriseCategory: number;
     }[];
@@ -256,7 +242,7 @@ describe('look-ups', () => {
 
 describe('the review-state control', () => {
   async function control(body: unknown) {
-    return fetch(`${running.url}/__local/certification`, {
+    return fetch(`${lp.running.url}/__local/certification`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 import { demandArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 const response = (demandId: number, lineId: number, categoryId: number) => ({
   demandId,
@@ -26,7 +14,7 @@ const response = (demandId: number, lineId: number, categoryId: number) => ({
 
 describe("the halls and the supplier's response", () => {
   it("lists published demands to a guest without the contact, and refuses a guest's apply check", async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     const page = await guest.call('GET', '/demand/demand/v1/findPagedList/10/1', {
       approveStatus: '2',
       cityCode: '',
@@ -38,7 +26,7 @@ describe("the halls and the supplier's response", () => {
   });
 
   it('takes one response per supplier and demand, and counts it', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     expect(
       (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70071, 101))).code,
     ).toBe('0');
@@ -55,7 +43,7 @@ describe("the halls and the supplier's response", () => {
   });
 
   it('refuses a quote for a line of another demand and an empty contact', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     expect(
       (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70011, 101))).msg,
     ).toBe('报价的设备不属于此需求');
@@ -66,7 +54,7 @@ describe("the halls and the supplier's response", () => {
   });
 
   it('lets a supplier change and revoke only its own response', async () => {
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     const foreign = { ...response(7002, 70021, 102), id: 8002 };
     expect((await other.call('POST', '/demand/demandApply/submit', undefined, foreign)).msg).toBe(
       '数据不存在',
@@ -76,7 +64,7 @@ describe("the halls and the supplier's response", () => {
       (await other.call('GET', '/demand/demandApply/findOwnApplyInfo', { demandId: '7002' })).code,
     ).not.toBe('0');
 
-    const owner = await signedIn('13800000002');
+    const owner = await lp.signedIn('13800000002');
     const own = (await owner.call('GET', '/demand/demandApply/findOwnApplyInfo', { demandId: '7002' }))
       .datas as {
       demandApplys: { id: number }[];
@@ -94,7 +82,7 @@ describe('revoking a response', () => {
     ['equipment', 'DELETE', '/demand/demandApply/repeaPrice/'],
     ['turnover', 'POST', '/turnover/demandApply/repeaPrice/'],
   ] as const)('of %s takes only the own response to a demand still open', async (kind, method, path) => {
-    const own = running.platform.areaState(demandArea);
+    const own = lp.platform.areaState(demandArea);
     const responses = kind === 'equipment' ? own.equipmentResponses : own.turnoverResponses;
     const demands = kind === 'equipment' ? own.equipment : own.turnover;
     const statusOf = (demandId: unknown) => demands.find((d) => d.record.id === demandId)?.record.status;
@@ -104,9 +92,9 @@ describe('revoking a response', () => {
       .demandId;
     expect([typeof open, typeof closed]).toEqual(['number', 'number']);
 
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     expect((await other.call(method, `${path}${String(open)}`)).msg).toBe('数据不存在');
-    const owner = await signedIn('13800000002');
+    const owner = await lp.signedIn('13800000002');
     expect((await owner.call(method, `${path}${String(closed)}`)).msg).toBe('该需求已截止响应，无法撤销');
     const count = responses.length;
     expect((await owner.call(method, `${path}${String(open)}`)).msg).toBe('撤销成功');

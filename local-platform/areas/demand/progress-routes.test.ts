@@ -1,34 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform, type PhoneCaller } from '../../test-kit';
 import { demandArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 const PUBLISHER = '13800000010';
 const SUPPLIER = '13800000002';
 
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
 const control = (path: string, body: unknown) =>
-  fetch(`${running.url}/__local/demand-progress/${path}`, {
+  fetch(`${lp.running.url}/__local/demand-progress/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 
-async function grouped(caller: ReturnType<typeof phoneCaller>, demandId: number) {
+async function grouped(caller: PhoneCaller, demandId: number) {
   const answer = await caller.call('GET', '/demand/demandApply/findListClassifyByCategory', {
     demandId: String(demandId),
   });
@@ -37,11 +25,7 @@ async function grouped(caller: ReturnType<typeof phoneCaller>, demandId: number)
 }
 
 /** One entry per quote line of the demand, the given quantities by supplier id (others 0). */
-async function selection(
-  caller: ReturnType<typeof phoneCaller>,
-  demandId: number,
-  counts: Record<number, number>,
-) {
+async function selection(caller: PhoneCaller, demandId: number, counts: Record<number, number>) {
   const { infoList } = await grouped(caller, demandId);
   const entries = infoList.flat().map((quote) => {
     const apply = quote.demandApply as Row;
@@ -65,13 +49,13 @@ async function selection(
 
 describe('the grouped responses of a demand', () => {
   it('holds one list per requirement line with every supplier and its profile, for the organisation only', async () => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     const { infoList, supplierList } = await grouped(publisher, 7014);
     expect(infoList).toHaveLength(2);
     expect(infoList[0].map((q) => (q.demandApply as Row).supplierId)).toEqual([2002, 2101, 2102]);
     expect(infoList[0][2].demandApply).toMatchObject({ giveUpParticipation: 1 });
     expect(Object.keys(supplierList).sort()).toEqual(['2002', '2101', '2102']);
-    const supplier = await signedIn(SUPPLIER);
+    const supplier = await lp.signedIn(SUPPLIER);
     expect(
       (await supplier.call('GET', '/demand/demandApply/findListClassifyByCategory', { demandId: '7014' }))
         .msg,
@@ -81,7 +65,7 @@ describe('the grouped responses of a demand', () => {
 
 describe('the selection', () => {
   it('refuses before the second-round decision, then confirms a deal that ends the demand with orders', async () => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     const body = await selection(publisher, 7014, { 2002: 1, 2101: 1 });
     expect((await publisher.call('POST', '/demand/demandConfirm/v1/preConfirm', {}, body)).msg).toBe(
       '请先选择是否开启二次报价',
@@ -117,7 +101,7 @@ describe('the selection', () => {
     ['a supplier that gave up', { 2102: 1 }, '该供应商已放弃参与，不能选取'],
     ['more than the line asks for', { 2002: 2, 2101: 1 }, '汽车起重机的选取总数量超过需求数量'],
   ])('refuses a selection of %s', async (_case, counts, msg) => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     await publisher.call(
       'POST',
       '/demand/demand/v1/secondQuote',
@@ -129,7 +113,7 @@ describe('the selection', () => {
   });
 
   it('lets only the publisher confirm, extend or close', async () => {
-    const supplier = await signedIn(SUPPLIER);
+    const supplier = await lp.signedIn(SUPPLIER);
     const calls: [string, string, Row][] = [
       ['POST', '/demand/demandConfirm/v1/preConfirm', { demandId: 7014, infoList: [] }],
       ['PUT', '/demand/demand/v1/update_extendedTime', { id: 7014, extendedTime: 5 }],
@@ -143,7 +127,7 @@ describe('the selection', () => {
 
 describe('the second round, the extension and closing', () => {
   it('opens a second round only with a future deadline, and the control ends it again', async () => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     const past = await publisher.call(
       'POST',
       '/demand/demand/v1/secondQuote',
@@ -166,7 +150,7 @@ describe('the second round, the extension and closing', () => {
       },
     );
     expect(opened.code).toBe('0');
-    const demand = running.platform.areaState(demandArea).equipment.find((d) => d.record.id === 7014)!.record;
+    const demand = lp.platform.areaState(demandArea).equipment.find((d) => d.record.id === 7014)!.record;
     expect([demand.status, demand.openSecondQuote, demand.deadline]).toEqual([6, 1, '2049-01-01 10:00']);
     expect((await control('deadline', { demandId: 7014 })).status).toBe(200);
     expect(demand.status).toBe(3);
@@ -180,7 +164,7 @@ describe('the second round, the extension and closing', () => {
   });
 
   it('extends once and closes with a reason', async () => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     expect(
       (
         await publisher.call(
@@ -219,7 +203,7 @@ describe('the second round, the extension and closing', () => {
 
 describe('the result change and the evaluations', () => {
   it('changes a result once, within 30 days, never to nothing', async () => {
-    const publisher = await signedIn(PUBLISHER);
+    const publisher = await lp.signedIn(PUBLISHER);
     const send = async (demandId: number, counts: Record<number, number>) => {
       const { infoList } = await selection(publisher, demandId, counts);
       const rest = (await selection(publisher, demandId, {})).notSelectedInfoList;
@@ -242,8 +226,8 @@ describe('the result change and the evaluations', () => {
 
   it('takes one evaluation of an order by its publisher and one rating of the demand side per supplier', async () => {
     // The seed supplier has rated 7016's demand side already.
-    running.platform.reset('supplier-unrated');
-    const publisher = await signedIn(PUBLISHER);
+    lp.platform.reset('supplier-unrated');
+    const publisher = await lp.signedIn(PUBLISHER);
     const orders = await publisher.call('GET', '/demand/demandOrder/v1/findOwnPagedList/100/1', {
       demandId: '7016',
     });
@@ -267,7 +251,7 @@ describe('the result change and the evaluations', () => {
       [2, 5],
     ]);
 
-    const supplier = await signedIn(SUPPLIER);
+    const supplier = await lp.signedIn(SUPPLIER);
     const rating = { demandId: 7016, demandCode: 'x', score: 4, comment: '付款及时', projectName: 'p' };
     expect((await supplier.call('POST', '/demand/demandcomment/v1/insert', {}, rating)).code).toBe('0');
     expect((await supplier.call('POST', '/demand/demandcomment/v1/insert', {}, rating)).msg).toBe(

@@ -12,6 +12,7 @@ import type { SeedAccount } from '../../seed';
 import { demandOrder } from './progress-seed';
 import type { SeedDemand, SeedResponse } from './seed';
 import type { DemandAreaState } from './state';
+import { platformNow } from '../../state';
 
 type Ctx = RouteContext<DemandAreaState>;
 
@@ -199,7 +200,8 @@ function secondQuote(ctx: Ctx) {
   if (body.isSecondQuote !== 1) refuse('参数错误');
   const deadline = asText(body.deadline);
   const at = new Date(deadline.replace(' ', 'T'));
-  if (Number.isNaN(at.getTime()) || at.getTime() <= Date.now()) refuse('响应截止时间应晚于当前时间');
+  if (Number.isNaN(at.getTime()) || at.getTime() <= platformNow(ctx.state))
+    refuse('响应截止时间应晚于当前时间');
   record.openSecondQuote = 1;
   record.openSecondQuoteName = '是';
   record.deadline = deadline.slice(0, 16);
@@ -240,7 +242,7 @@ function updateResponse(ctx: Ctx) {
   if (record.status !== 4) refuse('需求未结束，不能变更交易结果');
   if (record.isChanged === 1) refuse('每个需求只可变更1次交易结果');
   const end = new Date(asText(record.demandEndTime).replace(' ', 'T')).getTime();
-  if (!Number.isNaN(end) && Date.now() > end + CHANGE_WINDOW_MS)
+  if (!Number.isNaN(end) && platformNow(ctx.state) > end + CHANGE_WINDOW_MS)
     refuse('需求结束时间已超出1个月，不支持变更。');
   const chosen = choicesOf(body.infoList).filter((c) => c.rentCount > 0);
   if (chosen.length === 0) refuse('变更后至少需要选取一家供应商');

@@ -1,24 +1,12 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform, type PhoneCaller } from '../../test-kit';
 import { demandArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
-
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
 
 const deadlineIn = (hours: number, minutes = 0) =>
   dayjs().add(hours, 'hour').add(minutes, 'minute').format('YYYY-MM-DD HH:mm');
@@ -37,14 +25,14 @@ const demand = (extra: Row = {}): Row => ({
   ...extra,
 });
 
-const ownFirst = async (caller: ReturnType<typeof phoneCaller>) => {
+const ownFirst = async (caller: PhoneCaller) => {
   const answer = await caller.call('GET', '/demand/demand/v1/findOwnPagedList/10/1', { status: '2' });
   return (answer.datas as { resultList: Row[] }).resultList[0];
 };
 
 describe('publishing', () => {
   it('publishes a new responding demand: own id and code, no responses, flag 2 without an agreement', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     const answer = await caller.call('POST', '/demand/demand/v1/submit', undefined, demand());
     expect(answer.code).toBe('0');
     const published = await ownFirst(caller);
@@ -79,30 +67,30 @@ describe('publishing', () => {
     ['no lines', demand({ demandDetails: [] }), '请添加设备'],
     ['no deadline', demand({ deadline: '' }), '请选择响应截止时间'],
   ])('refuses %s with a message', async (_case, body, msg) => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     const answer = await caller.call('POST', '/demand/demand/v1/submit', undefined, body);
     expect(answer).toMatchObject({ code: '500', msg });
-    expect(running.platform.areaState(demandArea).equipment).toHaveLength(25);
+    expect(lp.platform.areaState(demandArea).equipment).toHaveLength(25);
   });
 
   it('keeps the last template per account', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     await caller.call('POST', '/demand/demand/v1/save', undefined, demand({ description: '一' }));
     await caller.call('POST', '/demand/demand/v1/save', undefined, demand({ description: '二' }));
     const mine = (await caller.call('GET', '/demand/demand/v1/findTemplateList')).datas as Row[];
     expect(mine.map((t) => t.description)).toEqual(['二']);
-    const other = await signedIn('13800000004');
+    const other = await lp.signedIn('13800000004');
     expect((await other.call('GET', '/demand/demand/v1/findTemplateList')).datas).toEqual([]);
   });
 });
 
 describe('drafts', () => {
-  const page = async (caller: ReturnType<typeof phoneCaller>) =>
+  const page = async (caller: PhoneCaller) =>
     ((await caller.call('GET', '/demand/demandDraft/v1/findPagedList/10/1')).datas as { resultList: Row[] })
       .resultList;
 
   it('creates, updates, copies and deletes the caller’s drafts, newest first', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     await caller.call('POST', '/demand/demandDraft/v1/create', undefined, demand({ description: '一' }));
     const [created] = await page(caller);
     expect(created).toMatchObject({ status: 1, description: '一', province: '河南省' });
@@ -121,10 +109,10 @@ describe('drafts', () => {
   });
 
   it("answers another account's draft as not found, and an empty box with the payload", async () => {
-    const owner = await signedIn('13800000010');
+    const owner = await lp.signedIn('13800000010');
     await owner.call('POST', '/demand/demandDraft/v1/create', undefined, demand());
     const [draft] = await page(owner);
-    const other = await signedIn('13800000004');
+    const other = await lp.signedIn('13800000004');
     for (const [method, path, body] of [
       ['DELETE', `/demand/demandDraft/v1/delete/${String(draft.id)}`, undefined],
       ['POST', `/demand/demandDraft/v1/copy/${String(draft.id)}`, undefined],
@@ -137,7 +125,21 @@ describe('drafts', () => {
     }
     expect(await page(other)).toEqual([]);
     expect((await page(owner))[0].description).toBeUndefined();
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     expect((await guest.call('POST', '/demand/demandDraft/v1/create', undefined, demand())).code).toBe('1');
+  });
+});
+
+describe('the 16-hour deadline, on the stand-in clock', () => {
+  it.each([
+    ['exactly 16 hours after', '2026-05-02 00:00', '0'],
+    ['one minute short of 16 hours', '2026-05-01 23:59', '500'],
+  ])('a deadline %s publishing answers %s', async (_case, deadline, code) => {
+    expect(await lp.control('POST', '/clock', { at: '2026-05-01 08:00:00' })).toMatchObject({
+      standing: true,
+    });
+    const caller = await lp.signedIn('13800000010');
+    const answer = await caller.call('POST', '/demand/demand/v1/submit', undefined, demand({ deadline }));
+    expect(answer.code).toBe(code);
   });
 });

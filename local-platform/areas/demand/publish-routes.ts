@@ -18,6 +18,7 @@ import {
 } from './publish-choices';
 import type { DemandOwner, JsonMap } from './seed';
 import type { DemandAreaState, SavedDemand } from './state';
+import { platformNow } from '../../state';
 
 type Ctx = RouteContext<DemandAreaState>;
 
@@ -98,12 +99,13 @@ function submit(ctx: Ctx) {
   if (!Array.isArray(lines) || lines.length === 0) return { body: fail(NO_LINES) };
   const deadline = readDeadline(record.deadline);
   if (!deadline) return { body: fail('请选择响应截止时间') };
-  if (deadline.getTime() < Date.now() + SIXTEEN_HOURS_MS) return { body: fail(DEADLINE_TOO_SOON) };
+  if (deadline.getTime() < platformNow(ctx.state) + SIXTEEN_HOURS_MS)
+    return { body: fail(DEADLINE_TOO_SOON) };
 
   // A template or a draft may carry its own id, state and code: the demand is always a new one.
   const id = ctx.own.nextId++;
   const owner = ownerOf(account);
-  const now = new Date();
+  const now = new Date(platformNow(ctx.state));
   const code = `XQ${nowText(now).replace(/\D/g, '').slice(0, 8)}${String(id).padStart(4, '0')}`;
   numberLines(ctx, record, id);
   const published: JsonMap = {

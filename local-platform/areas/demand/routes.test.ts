@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform, type PhoneCaller } from '../../test-kit';
 import { demandArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 interface Page {
@@ -18,17 +12,7 @@ interface Page {
   categoryCountList?: Row[];
 }
 
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
-const pageOf = async (
-  caller: ReturnType<typeof phoneCaller>,
-  path: string,
-  query?: Record<string, string>,
-) => {
+const pageOf = async (caller: PhoneCaller, path: string, query?: Record<string, string>) => {
   const answer = await caller.call('GET', path, query);
   expect(answer.code).toBe('0');
   return answer.datas as Page;
@@ -38,7 +22,7 @@ const OWN = '/demand/demand/v1/findOwnPagedList/10/';
 
 describe('the demand lists', () => {
   it('pages the own equipment demands by 10 and filters them by state', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     const sizes = [];
     for (const n of [1, 2, 3, 4]) sizes.push((await pageOf(caller, `${OWN}${n}`)).resultList.length);
     expect(sizes).toEqual([10, 10, 2, 0]);
@@ -52,14 +36,14 @@ describe('the demand lists', () => {
   });
 
   it('answers the own turnover demands with their quotation mode and material lines', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     const { resultList } = await pageOf(caller, '/turnover/demand/v1/findOwnPagedList/10/1');
     expect(resultList.map((d) => d.wholeFlag)).toEqual(expect.arrayContaining([1, 2, 3]));
     expect((resultList[0].demandDetails as Row[])[0]).toHaveProperty('unitName');
   });
 
   it("shows the department scope with a colleague's demands, and only to a holder of the right", async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     const scope = await pageOf(caller, '/demand/demand/v1/findDepartmentPagedList/10/3');
     expect(scope.page.totalCount).toBe(25);
     expect(scope.resultList.map((d) => d.contact)).toContain('陈立新');
@@ -78,17 +62,17 @@ describe('the demand lists', () => {
       '403',
     ],
   ])('refuses %s', async (_who, phone, path, code) => {
-    const caller = phone ? await signedIn(phone) : phoneCaller(running);
+    const caller = phone ? await lp.signedIn(phone) : lp.guest();
     expect((await caller.call('GET', path)).code).toBe(code);
   });
 
   it('refuses a malformed page', async () => {
-    const caller = await signedIn('13800000010');
+    const caller = await lp.signedIn('13800000010');
     expect((await caller.call('GET', '/demand/demand/v1/findOwnPagedList/10/x')).code).toBe('500');
   });
 
   it('answers a supplier its own responses only, each with the demand it answers', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     const equipment = await pageOf(supplier, '/demand/demandApply/findOwnPagedList/10/1');
     expect(equipment.resultList).toHaveLength(10);
     const first = equipment.resultList[0];
@@ -99,7 +83,7 @@ describe('the demand lists', () => {
     const turnover = await pageOf(supplier, '/turnover/demandApply/findOwnPagedList/10/1');
     expect(turnover.resultList[0].demand).toMatchObject({ wholeFlag: expect.any(Number) });
 
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     expect((await pageOf(other, '/demand/demandApply/findOwnPagedList/10/1')).resultList).toEqual([]);
   });
 });

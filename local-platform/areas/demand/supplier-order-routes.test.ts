@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 const SECOND_ROUND = 7020;
 
 describe("the supplier's second round", () => {
   it('answers the demand with the own response first and the first-round quotes per line', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     const answer = await supplier.call('GET', '/demand/demandApply/findOwnApplyInfo', {
       demandId: String(SECOND_ROUND),
     });
@@ -34,7 +22,7 @@ describe("the supplier's second round", () => {
     ['a demand the supplier did not answer', '13800000002', 7005, '数据不存在'],
     ['its demand side, who did not respond', '13800000010', SECOND_ROUND, '数据不存在'],
   ])('refuses %s', async (_case, phone, demandId, msg) => {
-    const caller = await signedIn(phone);
+    const caller = await lp.signedIn(phone);
     const answer = await caller.call('GET', '/demand/demandApply/findOwnApplyInfo', {
       demandId: String(demandId),
     });
@@ -42,7 +30,7 @@ describe("the supplier's second round", () => {
   });
 
   it('stores a second price, and refuses one after giving up or outside the round', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     const body = (demandId: number, id: number) => ({
       infoFlag: 1,
       statementFlag: 1,
@@ -73,17 +61,17 @@ describe("the supplier's second round", () => {
   });
 
   it('shows the orders of a finished demand to a responding supplier only', async () => {
-    const supplier = await signedIn('13800000002');
+    const supplier = await lp.signedIn('13800000002');
     const path = '/demand/demandOrder/v1/findOwnPagedList/100/1';
     const orders = await supplier.call('GET', path, { demandId: '7016' });
     expect(((orders.datas as Row).resultList as Row[]).map((o) => o.supplierId)).toEqual([2002, 2101]);
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     expect((await other.call('GET', path, { demandId: '7016' })).msg).toBe('数据不存在');
   });
 
   it("marks the supplier's own order rated once it rates the demand side, and keeps the others", async () => {
-    running.platform.reset('supplier-unrated');
-    const supplier = await signedIn('13800000002');
+    lp.platform.reset('supplier-unrated');
+    const supplier = await lp.signedIn('13800000002');
     const path = '/demand/demandOrder/v1/findOwnPagedList/100/1';
     const flags = async (demandId: number) =>
       (

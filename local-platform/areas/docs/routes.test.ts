@@ -1,19 +1,15 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DOC_PATHS } from './routes';
-import { startPlatform, type RunningPlatform } from '../../server';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
+const lp = withPlatform({ reset: false });
 
 describe('documents', () => {
   it.each(DOC_PATHS)('$path is a page titled $title that runs nothing', async ({ path, title }) => {
-    const response = await fetch(running.url + path);
+    const response = await fetch(lp.running.url + path);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
@@ -24,8 +20,8 @@ describe('documents', () => {
   });
 
   it('finds no unknown document and no agreement sent by POST', async () => {
-    expect((await fetch(`${running.url}/__local/docs/nothing`)).status).toBe(404);
-    const post = await fetch(`${running.url}/vurn-api/information/static/v1/userAgreement`, {
+    expect((await fetch(`${lp.running.url}/__local/docs/nothing`)).status).toBe(404);
+    const post = await fetch(`${lp.running.url}/vurn-api/information/static/v1/userAgreement`, {
       method: 'POST',
     });
     expect(post.status).toBe(404);
@@ -52,7 +48,7 @@ describe('what the app links to', () => {
   });
 
   it.each(linked)('serves %s as a document', async (name) => {
-    const response = await fetch(`${running.apiBaseUrl}/information/static/v1/${name}`);
+    const response = await fetch(`${lp.running.apiBaseUrl}/information/static/v1/${name}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await response.text()).toMatch(/<h1>[^<]+<\/h1>/);
@@ -63,7 +59,7 @@ describe('an unknown document', () => {
   it.each(['/vurn-api/information/static/v1/noSuchRules', '/vurn-api/no/such/page'])(
     '%s answers 404 with a JSON body, even to a frame asking for a page',
     async (path) => {
-      const response = await fetch(running.url + path, { headers: { Accept: 'text/html' } });
+      const response = await fetch(lp.running.url + path, { headers: { Accept: 'text/html' } });
       expect(response.status).toBe(404);
       expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect(await response.json()).toMatchObject({ code: '404' });

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 const OWN = '/merchanical/merchanical/v1/findPagedOwnMerchanical/10/1';
 
 async function supplier(phone = '13800000002') {
-  const caller = phoneCaller(running);
+  const caller = lp.guest();
   expect((await caller.login(phone)).code).toBe('0');
   return caller;
 }
@@ -101,14 +95,14 @@ describe('own equipment', () => {
     const record = await phone.call('GET', '/merchanical/merchanical/v1/findList', { id: '3005' });
     expect((record.datas as Row[])[0]).toMatchObject({ id: 3005, approveStatus: 3 });
     expect(
-      (await phoneCaller(running).call('GET', '/merchanical/merchanical/v1/findList', { id: '3005' })).datas,
+      (await lp.guest().call('GET', '/merchanical/merchanical/v1/findList', { id: '3005' })).datas,
     ).toEqual([]);
     const audits = await phone.call('GET', '/merchanical/merchanicalApprove/v1/findList/3005');
     expect((audits.datas as Row[])[0].description).toBe('铭牌照片不清晰，请重新上传');
     const count = await phone.call('GET', '/information/viewCount/v1/find', { dataId: '3001', type: '2' });
     expect((count.datas as Row[])[0].viewingCount).toBe(126);
     expect((await phone.call('GET', '/supplier/supplier/v1/findCurrentUserisVip')).datas).toBe(false);
-    running.platform.reset('member-supplier');
+    lp.platform.reset('member-supplier');
     const member = await supplier();
     expect((await member.call('GET', '/supplier/supplier/v1/findCurrentUserisVip')).datas).toBe(true);
     expect((await member.call('GET', '/demand/demandInfo/v1/findPriceUnit')).datas).toHaveLength(4);

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { equipmentArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
 interface Page {
@@ -16,12 +10,7 @@ interface Page {
   resultList: Row[];
 }
 
-const guest = () => phoneCaller(running);
-async function signedIn(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const guest = () => lp.guest();
 const pageOf = async (caller: ReturnType<typeof guest>, path: string, query: Record<string, string> = {}) =>
   (await caller.call('GET', path, query)).datas as Page;
 const ids = (page: Page) => page.resultList.map((row) => row.id);
@@ -76,7 +65,7 @@ describe('the rental hall', () => {
   });
 
   it('lists nothing under the "hall-empty" scenario', async () => {
-    running.platform.reset('hall-empty');
+    lp.platform.reset('hall-empty');
     expect((await pageOf(guest(), `${HALL}1`)).resultList).toEqual([]);
   });
 });
@@ -94,14 +83,14 @@ describe('the equipment details and the hire contact', () => {
   });
 
   it('shows the owner its private photos and its records under review, and no one else', async () => {
-    const owner = await signedIn('13800000002');
+    const owner = await lp.signedIn('13800000002');
     const own = (await owner.call('GET', DETAIL, { id: '3004' })).datas as Row;
     expect(own).toMatchObject({ id: 3004, approveStatus: 1 });
     const mine = (await owner.call('GET', DETAIL, { id: '3001' })).datas as Row;
     expect(mine.certificateImage).toMatch(/3001-certificateImage\.svg$/);
     expect(mine.viewsNumber).toBe(126);
 
-    const other = await signedIn('13800000010');
+    const other = await lp.signedIn('13800000010');
     for (const id of ['3004', '3005', '99999', 'x']) {
       expect(await other.call('GET', DETAIL, { id })).toMatchObject({ code: '0', datas: null });
     }
@@ -113,7 +102,7 @@ describe('the equipment details and the hire contact', () => {
       msg: '请登录后查看联系方式',
       datas: null,
     });
-    const user = await signedIn('13800000010');
+    const user = await lp.signedIn('13800000010');
     expect((await user.call('GET', CONTACT, { mechanicalId: '3001' })).datas).toEqual({
       mechanicalId: 3001,
       supplierId: 2002,
@@ -131,8 +120,8 @@ describe('the equipment details and the hire contact', () => {
   });
 
   it('answers code "0" without "datas" under the "contacts-withheld" scenario', async () => {
-    running.platform.reset('contacts-withheld');
-    const user = await signedIn('13800000010');
+    lp.platform.reset('contacts-withheld');
+    const user = await lp.signedIn('13800000010');
     expect(await user.call('GET', CONTACT, { mechanicalId: '3001' })).toMatchObject({
       code: '0',
       msg: '该设备暂未公开联系方式',
@@ -189,7 +178,7 @@ describe("a supplier's equipment of one category", () => {
   });
 
   it('pages the approved equipment of the supplier in the category, listed or not', async () => {
-    const user = await signedIn('13800000010');
+    const user = await lp.signedIn('13800000010');
     const first = await pageOf(user, `${LIST}1`, { supplierId: '2104', categoryId: '102' });
     const second = await pageOf(user, `${LIST}2`, { supplierId: '2104', categoryId: '102' });
     expect([first.resultList.length, second.resultList.length]).toEqual([10, 2]);
@@ -236,7 +225,7 @@ describe('the intelligent equipment', () => {
 it('keeps its state per reset', async () => {
   const user = guest();
   await user.call('GET', '/merchanical/merchanical/v1/findFrontDetail', { id: '3001' });
-  expect(running.platform.areaState(equipmentArea).equipment.get(3001)!.viewsNumber).toBe(127);
-  running.platform.reset();
-  expect(running.platform.areaState(equipmentArea).equipment.get(3001)!.viewsNumber).toBe(126);
+  expect(lp.platform.areaState(equipmentArea).equipment.get(3001)!.viewsNumber).toBe(127);
+  lp.platform.reset();
+  expect(lp.platform.areaState(equipmentArea).equipment.get(3001)!.viewsNumber).toBe(126);
 });

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 import { homeArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Advert = { id: number; sort: number; image: string; jumpLink: string; category: number };
 
 const adverts = async (category: number, advertChannel = 'app') =>
-  (await phoneCaller(running).call('POST', '/information/publicity/findPublicity', undefined, {
+  (await lp.guest().call('POST', '/information/publicity/findPublicity', undefined, {
     advertChannel,
     category,
   })) as { code: string; datas: Advert[] };
@@ -25,15 +19,15 @@ describe('adverts', () => {
     expect(banner.code).toBe('0');
     expect(banner.datas.map((a) => a.sort)).toEqual([3, 1, 2]);
     const linked = banner.datas.find((a) => a.id === 401)!;
-    expect(linked.image).toBe(`${running.apiBaseUrl}/information/publicity/picture/401.svg`);
-    expect(linked.jumpLink).toBe(`${running.apiBaseUrl}/information/static/v1/advert/401`);
+    expect(linked.image).toBe(`${lp.running.apiBaseUrl}/information/publicity/picture/401.svg`);
+    expect(linked.jumpLink).toBe(`${lp.running.apiBaseUrl}/information/static/v1/advert/401`);
     expect((await adverts(6)).datas.map((a) => a.id).sort()).toEqual([601, 602, 603, 604]);
     expect((await adverts(5)).datas.map((a) => a.id)).toEqual([501]);
     expect((await adverts(4, 'web')).datas).toEqual([]);
   });
 
   it('draws a picture per advert and shows its page; an unknown advert has no page', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     const picture = await phone.request('GET', '/information/publicity/picture/402.svg');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('周转料集中采购');
@@ -44,7 +38,7 @@ describe('adverts', () => {
   });
 
   it('records each hit with its caller and refuses one without an advert id', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     expect(
       (await phone.call('POST', '/information/publicityHits/save', undefined, { advertId: 401, source: 2 }))
         .code,
@@ -54,16 +48,16 @@ describe('adverts', () => {
     expect((await phone.call('POST', '/information/publicityHits/save', undefined, { source: 2 })).code).toBe(
       '500',
     );
-    expect(running.platform.areaState(homeArea).hits).toEqual([
+    expect(lp.platform.areaState(homeArea).hits).toEqual([
       { advertId: 401, source: 2, phone: undefined },
       { advertId: 602, source: 2, phone: '13800000001' },
     ]);
-    const control = await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/advert-hits`);
+    const control = await fetch(`${lp.running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/advert-hits`);
     expect(((await control.json()) as unknown[]).length).toBe(2);
   });
 
   it('empties the banner and the strip under "home-no-adverts", keeping the opening advert', async () => {
-    running.platform.reset('home-no-adverts');
+    lp.platform.reset('home-no-adverts');
     expect((await adverts(4)).datas).toEqual([]);
     expect((await adverts(6)).datas).toEqual([]);
     expect((await adverts(5)).datas).toHaveLength(1);
@@ -72,9 +66,9 @@ describe('adverts', () => {
 
 describe('notices, theme and chat identity', () => {
   it('has no notices in the seed; "home-notices" brings three for the app channel only', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     expect((await phone.call('GET', '/system/systemnotice/v1/list', { channelType: '2' })).datas).toEqual([]);
-    running.platform.reset('home-notices');
+    lp.platform.reset('home-notices');
     expect(
       (await phone.call('GET', '/system/systemnotice/v1/list', { channelType: '2' })).datas,
     ).toHaveLength(3);
@@ -86,12 +80,12 @@ describe('notices, theme and chat identity', () => {
     ['home-grey', '1'],
     ['home-grey-number', 1],
   ])('answers the theme status of "%s" as %j', async (scenario, datas) => {
-    running.platform.reset(scenario);
-    expect((await phoneCaller(running).call('GET', '/system/platform/v1/themeStatus')).datas).toBe(datas);
+    lp.platform.reset(scenario);
+    expect((await lp.guest().call('GET', '/system/platform/v1/themeStatus')).datas).toBe(datas);
   });
 
   it('gives a signed-in caller an identity text and a guest none', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     expect((await phone.call('POST', '/lease/Live800/getLive800Info', undefined, {})).datas).toEqual({});
     await phone.login('13800000001');
     const info = (await phone.call('POST', '/lease/Live800/getLive800Info', undefined, {})).datas as {
@@ -103,7 +97,7 @@ describe('notices, theme and chat identity', () => {
 
 describe('latest deals', () => {
   const dealPage = async (path: string) =>
-    (await phoneCaller(running).call('GET', path)) as {
+    (await lp.guest().call('GET', path)) as {
       code: string;
       datas: { resultList: Record<string, unknown>[]; page: { totalCount: number } };
     };
@@ -117,7 +111,7 @@ describe('latest deals', () => {
     expect(first[1]).not.toHaveProperty('totalAmount');
     expect(first[2]).not.toHaveProperty('applyCount');
     expect(first[3]).not.toHaveProperty('projectCategoryDesc');
-    running.platform.reset('home-seven-deals');
+    lp.platform.reset('home-seven-deals');
     expect((await dealPage('/demand/demand/v1/findPagedTradeList/10/1')).datas.resultList).toHaveLength(7);
   });
 

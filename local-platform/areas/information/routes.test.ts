@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 import { informationArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-const own = () => running.platform.areaState(informationArea);
+const own = () => lp.platform.areaState(informationArea);
 
 describe('the information area', () => {
   it.each([
@@ -20,15 +14,15 @@ describe('the information area', () => {
     ['GET', '/system/evaluate/v1/findSelfPagedList/10/1', undefined],
     ['POST', '/system/evaluate/v1/insert', { content: '好', score: 5 }],
   ])('refuses a guest %s %s as signed out', async (method, path, body) => {
-    expect((await phoneCaller(running).call(method, path, undefined, body)).code).toBe('1');
+    expect((await lp.guest().call(method, path, undefined, body)).code).toBe('1');
   });
 
   it("counts a guest's view of a rule, a user's read and a download", async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     expect(
       (await guest.call('POST', '/information/safetyRuleView/insert', undefined, { id: 4001 })).code,
     ).toBe('0');
-    const user = phoneCaller(running);
+    const user = lp.guest();
     await user.login('13800000001');
     expect((await user.call('GET', '/information/safetyRule/frontInfo/4001')).datas).toMatchObject({
       viewCount: 21,
@@ -44,7 +38,7 @@ describe('the information area', () => {
     [{ content: '好', score: 4.5 }, '评分必须为1到5分'],
     [{ content: '   ', score: 3 }, '意见及建议不能为空且不超过300字'],
   ])('refuses the evaluation %j', async (body, msg) => {
-    const user = phoneCaller(running);
+    const user = lp.guest();
     await user.login('13800000001');
     expect(await user.call('POST', '/system/evaluate/v1/insert', undefined, body)).toMatchObject({
       code: '500',
@@ -53,7 +47,7 @@ describe('the information area', () => {
   });
 
   it('filters the rules by the ids it is given; an empty key filters nothing', async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     const list = async (query: Record<string, string>) =>
       (
         (await guest.call('GET', '/information/safetyRule/frontPagedList/10/1', query)).datas as {

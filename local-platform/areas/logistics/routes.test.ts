@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { LOGISTICS_PATHS as P } from './routes';
 import { FREIGHT_DRAFT_ID, FREIGHT_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Row = Record<string, unknown>;
-const guest = () => phoneCaller(running);
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const guest = () => lp.guest();
 const rows = (datas: unknown) => (datas as { resultList: Row[] }).resultList;
 
 const submission = (o: Row = {}) => ({
@@ -66,12 +55,12 @@ describe('the freight lists', () => {
 
   it('keeps own sources, drafts and orders to their accounts', async () => {
     expect((await guest().call('GET', `${P.ownList}10/1`)).code).toBe('1');
-    const shipper = await as(FREIGHT_PHONES.shipper);
+    const shipper = await lp.signedIn(FREIGHT_PHONES.shipper);
     expect(rows((await shipper.call('GET', `${P.ownList}10/1`, { status: '' })).datas)).toHaveLength(10);
     expect(rows((await shipper.call('GET', `${P.draftList}10/1`)).datas)).toHaveLength(1);
     // The shipper is no carrier: it has no transport orders.
     expect((await shipper.call('GET', `${P.orderList}10/1`)).msg).toBe('您还不是物流商!');
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     expect(rows((await carrier.call('GET', `${P.ownList}10/1`)).datas)).toHaveLength(0);
     expect((await carrier.call('GET', `${P.draftInfo}${FREIGHT_DRAFT_ID}`)).msg).toBe('数据不存在');
     const orders = rows((await carrier.call('GET', `${P.orderList}10/1`, { status: '' })).datas);
@@ -81,9 +70,9 @@ describe('the freight lists', () => {
 
 describe('publishing and drafts', () => {
   it('refuses a user without the publishing right and takes the draft a publication came from', async () => {
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     expect((await carrier.call('POST', P.publish, {}, submission())).msg).toBe('暂无权限!');
-    const shipper = await as(FREIGHT_PHONES.shipper);
+    const shipper = await lp.signedIn(FREIGHT_PHONES.shipper);
     const answer = await shipper.call('POST', P.publish, {}, submission({ id: FREIGHT_DRAFT_ID }));
     expect(answer.code).toBe('0');
     expect(rows((await shipper.call('GET', `${P.draftList}10/1`)).datas)).toHaveLength(0);
@@ -98,7 +87,7 @@ describe('publishing and drafts', () => {
   });
 
   it('refuses a publication with prohibited goods or without goods', async () => {
-    const shipper = await as(FREIGHT_PHONES.shipper);
+    const shipper = await lp.signedIn(FREIGHT_PHONES.shipper);
     expect((await shipper.call('POST', P.publish, {}, submission({ isProhibitedItem: '是' }))).code).not.toBe(
       '0',
     );
@@ -110,7 +99,7 @@ describe('publishing and drafts', () => {
 
 describe('deals, withdrawals and take-downs', () => {
   it('marks the intent deal, then the final deal, and refuses each from the wrong state', async () => {
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     const final = {
       responseType: 2,
       logisticsId: '9001',
@@ -131,20 +120,20 @@ describe('deals, withdrawals and take-downs', () => {
   });
 
   it('lets a carrier withdraw only from its own open order', async () => {
-    const other = await as(FREIGHT_PHONES.otherCarrier);
+    const other = await lp.signedIn(FREIGHT_PHONES.otherCarrier);
     expect((await other.call('DELETE', `${P.withdraw}9002`)).msg).toBe('数据不存在');
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     expect((await carrier.call('DELETE', `${P.withdraw}9004`)).code).not.toBe('0');
     expect((await carrier.call('DELETE', `${P.withdraw}9002`)).code).toBe('0');
     expect((await carrier.call('GET', P.orderDetail, { id: '9002' })).msg).toBe('数据不存在');
   });
 
   it("takes down only the shipper's own source while it takes orders, keeping the reason", async () => {
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     expect((await carrier.call('POST', P.takeDown, {}, { id: 9001, removedReason: '其他:x' })).msg).toBe(
       '数据不存在',
     );
-    const shipper = await as(FREIGHT_PHONES.shipper);
+    const shipper = await lp.signedIn(FREIGHT_PHONES.shipper);
     expect((await shipper.call('POST', P.takeDown, {}, { id: 9004, removedReason: '其他:x' })).code).not.toBe(
       '0',
     );
@@ -156,14 +145,14 @@ describe('deals, withdrawals and take-downs', () => {
   });
 
   it('shows the carrier list of a source to its shipper only, and the public detail to carriers only', async () => {
-    const shipper = await as(FREIGHT_PHONES.shipper);
+    const shipper = await lp.signedIn(FREIGHT_PHONES.shipper);
     const list = await shipper.call('GET', `${P.carriers}100/1`, { logisticsId: '9001' });
     expect(rows(list.datas).map((r) => r.enterpriseName)).toEqual([
       '郑州顺达物流有限公司',
       '河南畅通运输有限公司',
     ]);
     expect((await shipper.call('GET', P.publicDetail, { id: '9001' })).msg).toBe('您还不是物流商!');
-    const carrier = await as(FREIGHT_PHONES.carrier);
+    const carrier = await lp.signedIn(FREIGHT_PHONES.carrier);
     expect((await carrier.call('GET', `${P.carriers}100/1`, { logisticsId: '9001' })).msg).toBe('数据不存在');
     expect((await carrier.call('GET', P.publicDetail, { id: '9001' })).code).toBe('0');
   });

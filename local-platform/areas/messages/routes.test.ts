@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 type Page = { page: { totalCount: number }; resultList: { messageId: number; status: number }[] };
 
 async function supplier() {
-  const phone = phoneCaller(running);
+  const phone = lp.guest();
   expect((await phone.login('13800000002')).code).toBe('0');
   return phone;
 }
@@ -54,7 +48,7 @@ describe('the inbox', () => {
 
   it("deletes the listed ids only from the caller's own inbox, or all of it", async () => {
     const phone = await supplier();
-    const other = phoneCaller(running);
+    const other = lp.guest();
     await other.login('13800000010');
     const otherIds = (await list(other, 1)).resultList.map((m) => m.messageId);
     const ids = (await list(phone, 1)).resultList.slice(0, 2).map((m) => m.messageId);
@@ -69,9 +63,7 @@ describe('the inbox', () => {
   });
 
   it('answers a guest as signed out', async () => {
-    expect((await phoneCaller(running).call('GET', '/system/userMessage/v1/findPagedList/20/1')).code).toBe(
-      '1',
-    );
+    expect((await lp.guest().call('GET', '/system/userMessage/v1/findPagedList/20/1')).code).toBe('1');
   });
 });
 
@@ -91,7 +83,7 @@ describe('the SMS notice configuration', () => {
   });
 
   it('answers a user without a configuration without "datas"', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     await phone.login('13800000010');
     const info = await phone.call('GET', '/supplier/supplierMessageConfig/v1/info/self');
     expect([info.code, info.datas]).toEqual(['0', null]);

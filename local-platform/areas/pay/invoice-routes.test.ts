@@ -1,20 +1,8 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { payArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function signedIn(phone = '13800000002') {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 const invoiceBody = (orderNos: number[]) => ({
   orderNos,
@@ -33,11 +21,11 @@ const invoiceBody = (orderNos: number[]) => ({
 
 describe('invoices', () => {
   it('invoices paid orders once, and only the caller’s own', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     const first = await supplier.call('POST', '/pay/invoice/insert', undefined, invoiceBody([5102, 5110]));
     expect(first).toMatchObject({ code: '0', datas: { status: 6 } });
     const id = (first.datas as { id: number }).id;
-    expect(running.platform.areaState(payArea).invoices.get(id)).toMatchObject({ jshjje: '3700.00' });
+    expect(lp.platform.areaState(payArea).invoices.get(id)).toMatchObject({ jshjje: '3700.00' });
     expect(
       (await supplier.call('POST', '/pay/invoice/insert', undefined, invoiceBody([5102]))).code,
     ).not.toBe('0');
@@ -60,14 +48,14 @@ describe('invoices', () => {
   });
 
   it('keeps each account to its own invoices', async () => {
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     expect((await other.call('GET', '/pay/invoice/info/8001', { status: '1' })).code).not.toBe('0');
     expect((await other.call('GET', '/pay/invoice/findOrdersfront/8001')).code).not.toBe('0');
     expect((await other.call('GET', '/pay/invoice/findSelfListMob')).datas).toEqual([]);
   });
 
   it('exchanges an issued invoice once; a refused exchange can be corrected', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     const body = {
       ...invoiceBody([]),
       orderNos: undefined,
@@ -88,7 +76,7 @@ describe('invoices', () => {
   });
 
   it('answers the red reversal of a reversed invoice only', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     expect(
       (await supplier.call('GET', '/pay/InvoiceRedPunch/getRedpunchById', { invoiceId: '8002' })).datas,
     ).toMatch(/red-8002\.pdf$/);

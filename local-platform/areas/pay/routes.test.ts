@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { ORDER_CHANGED_MSG, ORDER_PAID_MSG, payArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-async function signedIn(phone = '13800000002') {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
-const orders = () => running.platform.areaState(payArea).orders;
+const orders = () => lp.platform.areaState(payArea).orders;
 
 describe('paying an order', () => {
   it('hands a positive order to WeChat, and only WeChat success marks it paid', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     const prepay = await phone.call('POST', '/pay/order/pay', undefined, { orderId: 5101, payMethod: 2 });
     expect(prepay.code).toBe('0');
     expect(Object.keys(prepay.datas as object)).toEqual([
@@ -39,7 +27,7 @@ describe('paying an order', () => {
   });
 
   it('refuses to pay an order twice, or a closed one', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     expect(
       await phone.call('POST', '/pay/order/pay', undefined, { orderId: 5102, payMethod: 2 }),
     ).toMatchObject({
@@ -55,7 +43,7 @@ describe('paying an order', () => {
   });
 
   it('pays a free order without WeChat but never a positive one', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     expect(
       (await phone.call('POST', '/pay/order/pay', undefined, { orderId: 5101, payMethod: null })).code,
     ).toBe('500');
@@ -66,13 +54,13 @@ describe('paying an order', () => {
   });
 
   it('does not take WeChat success for an order that was never handed to WeChat', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     await phone.call('GET', '/pay/wxDirectPay/updateOrderStatusByOrderNo', { orderId: '5105' });
     expect(orders().get(5105)?.orderStatus).toBe(1);
   });
 
   it('pays recruitment and recycler orders on their own path only', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     expect(
       (await supplier.call('POST', '/pay/recruitment/order/pay', undefined, { orderId: 5101, payMethod: 2 }))
         .code,
@@ -81,7 +69,7 @@ describe('paying an order', () => {
       (await supplier.call('POST', '/pay/recruitment/order/pay', undefined, { orderId: 5201, payMethod: 2 }))
         .code,
     ).toBe('0');
-    const recycler = await signedIn('13800000016');
+    const recycler = await lp.signedIn('13800000016');
     expect(
       (
         await recycler.call('POST', '/pay/recruitment/order/pay', undefined, {
@@ -96,7 +84,7 @@ describe('paying an order', () => {
     ['a guest', null, '1'],
     ['another account', '13800000001', '500'],
   ])('answers %s nothing about an order', async (_who, phoneNumber, code) => {
-    const phone = phoneNumber ? await signedIn(phoneNumber) : phoneCaller(running);
+    const phone = phoneNumber ? await lp.signedIn(phoneNumber) : lp.guest();
     expect((await phone.call('GET', '/pay/order/own_info/5101')).code).toBe(code);
     expect(
       (await phone.call('POST', '/pay/order/pay', undefined, { orderId: 5101, payMethod: 2 })).code,
@@ -108,7 +96,7 @@ describe('paying an order', () => {
 
 describe('bills', () => {
   it('pages the own orders by state and kind, newest first', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     const first = await phone.call('GET', '/pay/order/findSelfPagedList/10/1', {
       orderStatus: '',
       orderType: '1',
@@ -127,7 +115,7 @@ describe('bills', () => {
   });
 
   it('cancels a waiting order once; a stale cancel is refused', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     const body = JSON.stringify({ id: 5101, orderStatus: 4 });
     expect((await phone.call('PUT', '/pay/order/update', undefined, body)).code).toBe('0');
     expect(await phone.call('PUT', '/pay/order/update', undefined, body)).toMatchObject({
@@ -141,7 +129,7 @@ describe('bills', () => {
 
 describe('addresses', () => {
   it('adds an address with the region names in front, edits and deletes it', async () => {
-    const phone = await signedIn();
+    const phone = await lp.signedIn();
     const body = {
       address: '文化路88号',
       id: null,
@@ -168,11 +156,11 @@ describe('addresses', () => {
       ).code,
     ).toBe('0');
     expect((await phone.call('DELETE', `/supplier/supplierAddress/v1/delete/${added.id}`)).code).toBe('0');
-    expect(running.platform.areaState(payArea).addresses.has(added.id)).toBe(false);
+    expect(lp.platform.areaState(payArea).addresses.has(added.id)).toBe(false);
   });
 
   it('keeps another company out of the addresses and refuses a long detail', async () => {
-    const phone = await signedIn('13800000001');
+    const phone = await lp.signedIn('13800000001');
     const list = (await phone.call('GET', '/supplier/supplierAddress/v1/list')).datas as { id: number }[];
     expect(list.map((a) => a.id)).toEqual([7003]);
     expect((await phone.call('DELETE', '/supplier/supplierAddress/v1/delete/7001')).code).toBe('500');

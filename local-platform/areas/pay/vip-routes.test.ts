@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { payArea } from './routes';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function signedIn(phone = '13800000002') {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 describe('membership', () => {
   it('keeps each supplier to its own periods and scope', async () => {
-    const other = await signedIn('13800000001');
+    const other = await lp.signedIn('13800000001');
     const scope = await other.call(
       'POST',
       '/supplier/supplierServiceability/v1/findServiceability',
@@ -40,7 +28,7 @@ describe('membership', () => {
   });
 
   it('refuses add-ons already held and prices the others exactly', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     const body = (provinceCodes: string[]) => ({
       year: 1,
       provinceCodes,
@@ -56,7 +44,7 @@ describe('membership', () => {
   });
 
   it('places a checkout order at the base price in force and opens a free add-on at once', async () => {
-    const supplier = await signedIn();
+    const supplier = await lp.signedIn();
     const placed = await supplier.call('POST', '/pay/order/pay', undefined, {
       year: 2,
       invoiceType: 51,
@@ -75,7 +63,7 @@ describe('membership', () => {
       payMethod: null,
     });
     expect(free.datas).toMatchObject({ totalAmount: '0.00', orderStatus: 2 });
-    const scope = running.platform.areaState(payArea).scopes.get(9001);
+    const scope = lp.platform.areaState(payArea).scopes.get(9001);
     expect(scope?.provinces.map((p) => p.provinceCode)).toContain('130000');
   });
 });

@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CategoryListResponse,
   TurnoverCategoryListResponse,
 } from '../../../src/widgets/pickers/category-records';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
+const lp = withPlatform({ reset: false });
 
 describe('the pickers’ paths', () => {
   it.each([
     ['/merchanical/merchanicalCategory/v1/findList', CategoryListResponse],
     ['/turnover/demand/v1/findList', TurnoverCategoryListResponse],
   ])('GET %s answers a guest categories the client reads', async (path, reader) => {
-    const read = reader.fromJson(await phoneCaller(running).call('GET', path));
+    const read = reader.fromJson(await lp.guest().call('GET', path));
     expect(read.code).toBe('0');
     expect(read.datas?.length).toBeGreaterThan(2);
     expect(read.datas?.some((c) => c.children === undefined)).toBe(true);
@@ -26,7 +21,7 @@ describe('the pickers’ paths', () => {
 
   it('the recommended units need a session and map unit ids to names', async () => {
     const path = '/supplier/supplier/v1/findProjectInfoList';
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     expect((await phone.call('POST', path)).code).toBe('1');
     expect((await phone.login('13800000007')).code).toBe('0');
     const answer = await phone.call('POST', path);

@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { recoveryArea } from './routes';
 import { LOTS } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 const DEMAND_SIDE = '13800000010';
 const RECYCLER = '13800000016';
 const OTHER_DEMAND_SIDE = '13800000005';
-
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
 
 const picture = { image: 'https://files.example.cn/a.jpg', imageName: 'a.jpg' };
 const body = (o: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
@@ -57,11 +45,11 @@ const body = (o: Record<string, unknown> = {}, line: Record<string, unknown> = {
   ...o,
 });
 
-const own = () => running.platform.areaState(recoveryArea);
+const own = () => lp.platform.areaState(recoveryArea);
 
 describe('publishing a lot', () => {
   it('stores a new lot for review and lists it among the publisher’s own lots only', async () => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     expect(await demand.call('POST', '/recovery/demand/v1/add', {}, body())).toMatchObject({ code: '0' });
     const mine = (
       await demand.call('GET', '/recovery/demand/v1/queryMyDemands/10/1', { projectName: '', status: '' })
@@ -72,7 +60,7 @@ describe('publishing a lot', () => {
       nameList: '废旧扣件',
       county: '金水区',
     });
-    const other = await as(OTHER_DEMAND_SIDE);
+    const other = await lp.signedIn(OTHER_DEMAND_SIDE);
     const theirs = (await other.call('GET', '/recovery/demand/v1/queryMyDemands/10/1')).datas as {
       resultList: unknown[];
     };
@@ -83,13 +71,13 @@ describe('publishing a lot', () => {
     ['a guest', null, '1'],
     ['a recycler', RECYCLER, '500'],
   ])('refuses a lot from %s', async (_label, phone, code) => {
-    const caller = phone ? await as(phone) : phoneCaller(running);
+    const caller = phone ? await lp.signedIn(phone) : lp.guest();
     expect((await caller.call('POST', '/recovery/demand/v1/add', {}, body())).code).toBe(code);
     expect(own().nextLotId).toBe(8200);
   });
 
   it('refuses a lot without audit pictures', async () => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     const answer = await demand.call(
       'POST',
       '/recovery/demand/v1/add',
@@ -100,7 +88,7 @@ describe('publishing a lot', () => {
   });
 
   it('changes a lot returned for changes and sends it for review again', async () => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     const answer = await demand.call(
       'POST',
       '/recovery/demand/v1/edit-demand',
@@ -118,13 +106,13 @@ describe('publishing a lot', () => {
     ['another account’s lot', OTHER_DEMAND_SIDE, LOTS.materialToEdit, '数据不存在'],
     ['an approved lot', DEMAND_SIDE, LOTS.materialOpen, '该物料需求当前状态不可修改'],
   ])('refuses to change %s', async (_label, phone, id, msg) => {
-    const caller = await as(phone);
+    const caller = await lp.signedIn(phone);
     const answer = await caller.call('POST', '/recovery/demand/v1/edit-demand', {}, body({ id }));
     expect(answer).toMatchObject({ code: '500', msg });
   });
 
   it('names the regions of the codes it knows', async () => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     const answer = await demand.call('POST', '/recovery/demand/v1/queryRegion', {}, [
       '410000',
       '410100',
@@ -143,7 +131,7 @@ describe('the settlement sheet', () => {
   const sheet = JSON.stringify(['https://files.example.cn/s1.jpg']);
 
   it('takes a first sheet once, then waits for the recycler', async () => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     const path = '/recovery/ensureMoney/demanderUploadSettle';
     expect((await demand.call('POST', path, {}, upload(sheet))).code).toBe('0');
     expect(own().lots.get(LOTS.endedNoSheet)).toMatchObject({ demanderUploadStatus: 1, settlement: sheet });
@@ -170,7 +158,7 @@ describe('the settlement sheet', () => {
     ['an empty list', '[]', LOTS.endedObjected, '请上传结算确认单'],
     ['a lot still open', sheet, LOTS.materialOpen, '该物料尚未结束'],
   ])('refuses %s', async (_label, settlement, id, msg) => {
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     const answer = await demand.call(
       'POST',
       '/recovery/ensureMoney/demanderUploadSettle',
@@ -182,9 +170,11 @@ describe('the settlement sheet', () => {
 
   it('shows the history to the publisher and the selected recycler only', async () => {
     const path = `/recovery/ensureMoney/settleConfirmRecord/${LOTS.endedObjected}`;
-    expect(((await (await as(DEMAND_SIDE)).call('GET', path)).datas as unknown[]).length).toBe(1);
-    expect(((await (await as(RECYCLER)).call('GET', path)).datas as unknown[]).length).toBe(1);
-    expect(await (await as(OTHER_DEMAND_SIDE)).call('GET', path)).toMatchObject({ msg: '数据不存在' });
+    expect(((await (await lp.signedIn(DEMAND_SIDE)).call('GET', path)).datas as unknown[]).length).toBe(1);
+    expect(((await (await lp.signedIn(RECYCLER)).call('GET', path)).datas as unknown[]).length).toBe(1);
+    expect(await (await lp.signedIn(OTHER_DEMAND_SIDE)).call('GET', path)).toMatchObject({
+      msg: '数据不存在',
+    });
   });
 });
 
@@ -224,7 +214,7 @@ describe('the recycler’s road', () => {
     const hall = async (body: Record<string, unknown>) =>
       (
         (
-          await phoneCaller(running).call(
+          await lp.guest().call(
             'POST',
             '/recovery/demand/v1/query-demand-Info',
             {},
@@ -246,7 +236,7 @@ describe('the recycler’s road', () => {
   });
 
   it('shows the quotes only after the deposit, and takes a quote only within the lot', async () => {
-    const recycler = await as(RECYCLER);
+    const recycler = await lp.signedIn(RECYCLER);
     const list = (id: number) =>
       recycler.call('GET', '/recovery/apply/demandApplyList', { demandId: String(id) });
     expect((await list(LOTS.deviceOpen)).datas).toEqual({});
@@ -264,7 +254,7 @@ describe('the recycler’s road', () => {
     expect(await recycler.call('POST', path, {}, quoteBody(LOTS.deviceOpen))).toMatchObject({
       msg: '请先缴纳保证金',
     });
-    const demand = await as(DEMAND_SIDE);
+    const demand = await lp.signedIn(DEMAND_SIDE);
     expect(await demand.call('POST', path, {}, quoteBody(LOTS.materialOpen))).toMatchObject({
       msg: '暂无权限报价',
     });
@@ -278,13 +268,13 @@ describe('the recycler’s road', () => {
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
     };
     lot.deadline = text(soon);
-    const recycler = await as(RECYCLER);
+    const recycler = await lp.signedIn(RECYCLER);
     await recycler.call('POST', '/recovery/apply/demandApply', {}, quoteBody(LOTS.materialOpen));
     expect(lot.deadline).toBe(text(new Date(soon.getTime() + 5 * 60 * 1000)));
   });
 
   it('creates a deposit order by bank transfer once, for the lot’s own deposit', async () => {
-    const recycler = await as(RECYCLER);
+    const recycler = await lp.signedIn(RECYCLER);
     const path = '/recovery/ensureMoney/createEnsureMoneyOrder';
     const order = { enterpriseId: 2016, demandId: LOTS.deviceOpen, payMethod: 4, ensureMoney: 1000 };
     expect(await recycler.call('POST', path, {}, { ...order, ensureMoney: 1 })).toMatchObject({
@@ -301,7 +291,7 @@ describe('the recycler’s road', () => {
     const query = { demandId: String(LOTS.materialClosedForQuotes) };
     const read = async (phone: string) =>
       (
-        (await (await as(phone)).call('POST', '/recovery/apply/demandApplyInfo', query)).datas as {
+        (await (await lp.signedIn(phone)).call('POST', '/recovery/apply/demandApplyInfo', query)).datas as {
           applyMaterialDetailList: { name: string | null; recoveryPhone: string | null }[];
         }
       ).applyMaterialDetailList;
@@ -313,11 +303,13 @@ describe('the recycler’s road', () => {
   it('lets only the publisher close a lot past its deadline, with the reason whole', async () => {
     const query = { demandId: String(LOTS.deviceNoOffers), closingReason: '其他原因 & #1' };
     expect(
-      await (await as(OTHER_DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query),
+      await (await lp.signedIn(OTHER_DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query),
     ).toMatchObject({
       msg: '数据不存在',
     });
-    expect((await (await as(DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query)).code).toBe('0');
+    expect(
+      (await (await lp.signedIn(DEMAND_SIDE)).call('POST', '/recovery/apply/closeDemand', query)).code,
+    ).toBe('0');
     expect(own().lots.get(LOTS.deviceNoOffers)).toMatchObject({ status: 4, closingReason: '其他原因 & #1' });
   });
 });

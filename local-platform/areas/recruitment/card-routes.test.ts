@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { payArea } from '../pay/routes';
 import { REC_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 type Card = { productType: number; remainingNumber: number; status: number; productName: string };
 const RIGHTS = '/pay/membershipRights/findSelfList';
@@ -30,13 +18,13 @@ const order = (o: Record<string, unknown> = {}) => ({
 
 describe('the cards of a user', () => {
   it("lists the caller's recruitment rights only, the supplier membership apart", async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const cards = (await recruiter.call('GET', RIGHTS, { status: '', rightsType: '2' })).datas as Card[];
     expect(cards.map((c) => [c.productType, c.status, c.remainingNumber])).toEqual([
       [1, 2, 0],
       [1, 1, 5],
     ]);
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     expect(
       ((await seeker.call('GET', RIGHTS, { rightsType: '2' })).datas as Card[]).map((c) => c.productType),
     ).toEqual([2]);
@@ -44,7 +32,7 @@ describe('the cards of a user', () => {
   });
 
   it('offers the products of one kind', async () => {
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const list = (await seeker.call('GET', '/pay/api/product/frontFindList', { type: '2' })).datas as {
       price: number;
     }[];
@@ -55,7 +43,7 @@ describe('the cards of a user', () => {
 
 describe('buying cards', () => {
   it('turns a paid order into a card with the uses bought', async () => {
-    const seeker = await as(REC_PHONES.seekerWithoutResumes);
+    const seeker = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     const created = await seeker.call('POST', CREATE, undefined, order());
     const placed = created.datas as { id: number; totalAmount: string; orderType: number };
     expect([placed.totalAmount, placed.orderType]).toEqual(['59.70', 2]);
@@ -72,7 +60,7 @@ describe('buying cards', () => {
       productName: '求职卡（5次）',
     });
     // Another account can neither pay the order nor see the card.
-    const other = await as(REC_PHONES.seeker);
+    const other = await lp.signedIn(REC_PHONES.seeker);
     expect(
       (
         await other.call('POST', '/pay/recruitment/order/pay', undefined, {
@@ -85,7 +73,7 @@ describe('buying cards', () => {
   });
 
   it('grants a free card at once when its zero order is confirmed, and waits for a bank transfer', async () => {
-    const recruiter = await as(REC_PHONES.recruiterWithoutRights);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     const free = (
       await recruiter.call('POST', CREATE, undefined, order({ productId: 35, purchaseQuantity: 1 }))
     ).datas as { id: number; totalAmount: string };
@@ -100,7 +88,7 @@ describe('buying cards', () => {
     ).toBe('0');
     const bank = (await recruiter.call('POST', CREATE, undefined, order({ productId: 31, payMethod: 4 })))
       .datas as { id: number };
-    expect(running.platform.areaState(payArea).orders.get(bank.id)).toMatchObject({
+    expect(lp.platform.areaState(payArea).orders.get(bank.id)).toMatchObject({
       tradeSource: 4,
       orderStatus: 1,
       totalAmount: '299.70',
@@ -118,14 +106,14 @@ describe('buying cards', () => {
     ['a fractional quantity', order({ purchaseQuantity: 1.5 }), '购买数量有误'],
     ['another pay method', order({ payMethod: 2 }), '支付方式有误'],
   ])('refuses %s', async (_case, sent, msg) => {
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     expect((await seeker.call('POST', CREATE, undefined, sent)).msg).toBe(msg);
   });
 });
 
 describe('the usage records', () => {
   it("lists the caller's uses newest first, ten a page, and nobody else's", async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const path = '/recruitment/consumptionList/v1/findPagedList/10/';
     const query = { userId: '101001', userType: '12' };
     type Use = { operationType: number; membershipRightsCode: string; creationDate: string };
@@ -139,7 +127,7 @@ describe('the usage records', () => {
     expect((await recruiter.call('GET', `${path}1`, { userId: '101011', userType: '13' })).msg).toBe(
       '数据不存在',
     );
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const uses = ((await seeker.call('GET', `${path}1`, {})).datas as { resultList: Use[] }).resultList;
     expect(uses.map((u) => u.operationType)).toEqual([3, 3]);
   });

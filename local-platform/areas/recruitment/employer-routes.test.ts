@@ -1,26 +1,15 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { recruitmentArea } from '.';
 import { EMPLOYER_PATHS as P } from './employer-routes';
 import { REC_PHONES } from './seed';
 import { chargeHallView, type RecruitmentCtx } from './store';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-const own = () => running.platform.areaState(recruitmentArea);
+const own = () => lp.platform.areaState(recruitmentArea);
 type Row = Record<string, unknown>;
 const rows = (datas: unknown) => (datas as { resultList: Row[] }).resultList;
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
 
 const validPost = {
   enterpriseName: '河南筑工建设有限公司',
@@ -47,7 +36,7 @@ const validPost = {
 
 describe('the employer’s posts', () => {
   it('lists only the own posts by state and code, newest first, in pages of 10', async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const all = await recruiter.call('GET', `${P.ownPosts}10/1`);
     expect(rows(all.datas)).toHaveLength(10);
     expect(rows((await recruiter.call('GET', `${P.ownPosts}10/2`)).datas)).toHaveLength(1);
@@ -58,14 +47,14 @@ describe('the employer’s posts', () => {
       1,
     );
     expect(rows((await recruiter.call('GET', `${P.ownPosts}10/1`, { postCode: ' ' })).datas)).toHaveLength(0);
-    const other = await as(REC_PHONES.recruiterWithoutRights);
+    const other = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect(rows((await other.call('GET', `${P.ownPosts}10/1`)).datas)).toEqual([]);
     expect((await other.call('GET', `${P.ownPost}8101`)).msg).toBe('数据不存在');
     expect((await other.call('GET', `${P.received}10/1`, { id: '8101' })).msg).toBe('数据不存在');
   });
 
   it('answers the received resumes of an own post with the employer’s evaluation state', async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const got = rows((await recruiter.call('GET', `${P.received}10/1`, { id: '8101' })).datas);
     expect(got.map((r) => [r.id, r.userName, r.reviewFlag])).toEqual([
       [6111, '刘洋', 1],
@@ -74,9 +63,9 @@ describe('the employer’s posts', () => {
   });
 
   it('takes a post down once, with a known reason, only for its owner', async () => {
-    const other = await as(REC_PHONES.recruiterWithoutRights);
+    const other = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect((await other.call('PUT', P.close, {}, { id: 8101, reason: 1 })).msg).toBe('数据不存在');
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     expect((await recruiter.call('PUT', P.close, {}, { id: 8101, reason: 4 })).msg).toBe('请选择下架原因');
     expect((await recruiter.call('PUT', P.close, {}, { id: 8101, reason: 3 })).code).toBe('0');
     expect(own().posts.get(8101)).toMatchObject({
@@ -90,16 +79,16 @@ describe('the employer’s posts', () => {
 
 describe('publishing', () => {
   it('spends a use of the 招聘卡 unless a rule makes it free; a used-up card is refused', async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     expect((await recruiter.call('GET', P.costInfo)).datas).toBe(true);
     expect((await recruiter.call('POST', P.insert, {}, validPost)).code).toBe('0');
     expect(own().rights.find((r) => r.id === 5301)?.remainingNumber).toBe(4);
     expect(own().consumptions.map((c) => c.operationType)).toEqual([1]);
-    const spent = await as(REC_PHONES.recruiterWithoutRights);
+    const spent = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect((await spent.call('GET', P.costInfo)).datas).toBe(false);
     expect((await spent.call('POST', P.insert, {}, validPost)).msg).toMatch(/^会员权益不足/);
-    running.platform.reset('recruitment-free');
-    const free = await as(REC_PHONES.recruiterWithoutRights);
+    lp.platform.reset('recruitment-free');
+    const free = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect((await free.call('GET', P.costInfo)).datas).toBe(true);
     expect((await free.call('POST', P.insert, {}, validPost)).code).toBe('0');
     expect(own().consumptions).toEqual([]);
@@ -114,7 +103,7 @@ describe('publishing', () => {
     ['an empty description', REC_PHONES.recruiter, { workExperience: ' ' }, '请输入岗位描述'],
     ['a bad phone', REC_PHONES.recruiter, { contactsPhone: '23800101001' }, '请输入正确格式的手机号码'],
   ])('refuses %s', async (_name, phone, change, msg) => {
-    const caller = await as(phone);
+    const caller = await lp.signedIn(phone);
     expect((await caller.call('POST', P.insert, {}, { ...validPost, ...change })).msg).toBe(msg);
     expect(own().posts.size).toBe(11);
   });
@@ -122,7 +111,7 @@ describe('publishing', () => {
 
 describe('the talent hall', () => {
   it('shows only resumes on display, filtered by code, position, city, experience and education', async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const ids = async (q: Record<string, string> = {}) =>
       rows((await recruiter.call('GET', `${P.hall}10/1`, q)).datas).map((r) => r.id);
     expect(await ids()).toEqual([6113, 6112, 6111, 6101]);
@@ -134,7 +123,7 @@ describe('the talent hall', () => {
 
   it('charges the first view of a resume only', () => {
     const state = own();
-    const account = running.platform.state.accounts.get(REC_PHONES.recruiter)!;
+    const account = lp.platform.state.accounts.get(REC_PHONES.recruiter)!;
     const ctx = { own: state, signedInAccount: () => account } as unknown as RecruitmentCtx;
     chargeHallView(ctx, state.resumes.get(6111)!);
     chargeHallView(ctx, state.resumes.get(6111)!);

@@ -1,20 +1,8 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { REC_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 const BASE = '/recruitment/candidateNotice/v1/';
 const ALL = { noticeSubject: '', startDate: '', endDate: '' };
@@ -51,11 +39,11 @@ const notice = (o: Record<string, unknown> = {}) => ({
 
 describe('the notice hall and the own notices', () => {
   it("shows every notice in the hall, only the caller's own in its list, filtered by title and dates", async () => {
-    const guest = phoneCaller(running);
+    const guest = lp.guest();
     expect(rows(await guest.call('GET', `${BASE}firstHomePagedList/10/1`, ALL)).map((n) => n.id)).toEqual([
       7701, 7703, 7702,
     ]);
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     expect(rows(await seeker.call('GET', `${BASE}findPagedList/10/1`, ALL)).map((n) => n.id)).toEqual([
       7701, 7702,
     ]);
@@ -69,7 +57,7 @@ describe('the notice hall and the own notices', () => {
   });
 
   it('reads a notice publicly, an own one privately, and deletes only an own one', async () => {
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     expect((await seeker.call('GET', `${BASE}firstHomeInfo/7703`)).datas).toMatchObject({
       noticeSubject: '信号司索工求职',
     });
@@ -85,7 +73,7 @@ describe('the notice hall and the own notices', () => {
 
 describe('publishing a notice', () => {
   it('keeps the areas in the order chosen, with their names', async () => {
-    const seeker = await as(REC_PHONES.seekerWithoutResumes);
+    const seeker = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect((await seeker.call('POST', `${BASE}insertNotice`, undefined, notice())).code).toBe('0');
     const [mine] = rows(await seeker.call('GET', `${BASE}findPagedList/10/1`, ALL));
     expect(mine.noticeSubject).toBe('钢筋工求职');
@@ -113,7 +101,7 @@ describe('publishing a notice', () => {
     ],
     ['no content', REC_PHONES.seeker, notice({ noticeBody: '' }), '请填写求职公告内容'],
   ])('refuses %s', async (_case, phone, sent, msg) => {
-    const caller = await as(phone);
+    const caller = await lp.signedIn(phone);
     expect((await caller.call('POST', `${BASE}insertNotice`, undefined, sent)).msg).toBe(msg);
     expect(rows(await caller.call('GET', `${BASE}firstHomePagedList/10/1`, ALL))).toHaveLength(3);
   });

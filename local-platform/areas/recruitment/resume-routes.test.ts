@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { recruitmentArea } from './index';
 import { REC_ENTERPRISE, REC_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
-
-const own = () => running.platform.areaState(recruitmentArea);
+const own = () => lp.platform.areaState(recruitmentArea);
 
 const body = (change: Record<string, unknown> = {}) => ({
   id: null,
@@ -44,7 +32,7 @@ type Page = { resultList: Record<string, unknown>[] };
 
 describe('the own resumes', () => {
   it('writes, reads, changes and deletes a resume of its owner', async () => {
-    const seeker = await as(REC_PHONES.seekerWithoutResumes);
+    const seeker = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect((await seeker.call('POST', '/recruitment/resume/v1/insert', undefined, body())).code).toBe('0');
     const list = (await seeker.call('GET', '/recruitment/resume/v1/workBenchPagedList/10/1')).datas as Page;
     expect(list.resultList).toHaveLength(1);
@@ -74,21 +62,21 @@ describe('the own resumes', () => {
     ['an eleven-character name', { resumeName: '一二三四五六七八九十十' }, '简历名称不能超过10个字'],
     ['an unknown education', { education: 9 }, '请完善简历信息'],
   ])('refuses a resume with %s', async (_n, change, msg) => {
-    const seeker = await as(REC_PHONES.seekerWithoutResumes);
+    const seeker = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect((await seeker.call('POST', '/recruitment/resume/v1/insert', undefined, body(change))).msg).toBe(
       msg,
     );
   });
 
   it("answers another user's resume as missing, for reading, changing and deleting", async () => {
-    const other = await as(REC_PHONES.seekerWithoutResumes);
+    const other = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect((await other.call('GET', '/recruitment/resume/v1/info/6101')).msg).toBe('数据不存在');
     expect(
       (await other.call('PUT', '/recruitment/resume/v1/update', undefined, body({ id: 6101 }))).msg,
     ).toBe('数据不存在');
     expect((await other.call('DELETE', '/recruitment/resume/v1/delete/6101')).msg).toBe('数据不存在');
     expect(own().resumes.has(6101)).toBe(true);
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     expect((await recruiter.call('POST', '/recruitment/resume/v1/insert', undefined, body())).msg).toBe(
       '请先进行求职者认证',
     );
@@ -99,7 +87,7 @@ describe('a talent-hall resume', () => {
   const hall = (resumeId: number, enterpriseId = REC_ENTERPRISE.id) => ({ enterpriseId, resumeId });
 
   it('costs the first view of each resume one recruitment card use', async () => {
-    const recruiter = await as(REC_PHONES.recruiter);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const card = () => own().rights.find((r) => r.id === 5301)!.remainingNumber;
     expect(
       (await recruiter.call('POST', '/recruitment/resume/v1/firstHomeInfo', undefined, hall(6111))).code,
@@ -121,7 +109,7 @@ describe('a talent-hall resume', () => {
       '会员权益不足，请前往我的/会员VIP进行购买',
     ],
   ])('refuses %s', async (_n, phone, b, msg) => {
-    const caller = await as(phone);
+    const caller = await lp.signedIn(phone);
     expect((await caller.call('POST', '/recruitment/resume/v1/firstHomeInfo', undefined, b)).msg).toBe(msg);
   });
 });

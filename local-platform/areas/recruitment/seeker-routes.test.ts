@@ -1,32 +1,18 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { recruitmentArea } from './index';
 import { REC_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function as(phone: string) {
-  const caller = phoneCaller(running);
-  expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 type Page = { resultList: Record<string, unknown>[] };
-const own = () => running.platform.areaState(recruitmentArea);
+const own = () => lp.platform.areaState(recruitmentArea);
 const jobCard = () => own().rights.find((r) => r.id === 5311)!;
 
 describe('the job hall and the post as a seeker sees it', () => {
   it('lists published and taken-down posts under the filters, and only to a signed-in user', async () => {
-    expect(
-      (await phoneCaller(running).call('GET', '/recruitment/post/v1/firstHomePagedList/10/1')).code,
-    ).toBe('1');
-    const seeker = await as(REC_PHONES.seeker);
+    expect((await lp.guest().call('GET', '/recruitment/post/v1/firstHomePagedList/10/1')).code).toBe('1');
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const all = (await seeker.call('GET', '/recruitment/post/v1/firstHomePagedList/10/2')).datas as Page;
     expect(all.resultList).toHaveLength(1);
     const filtered = (
@@ -46,7 +32,7 @@ describe('the job hall and the post as a seeker sees it', () => {
   });
 
   it('hides the phone in the post and spends a job-seeking card use for it', async () => {
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const post = (await seeker.call('GET', '/recruitment/post/v1/firstHomeInfo/8101')).datas as Record<
       string,
       unknown
@@ -59,9 +45,9 @@ describe('the job hall and the post as a seeker sees it', () => {
   });
 
   it('refuses the phone to a seeker without uses left, and gives it free where a rule says so', async () => {
-    const bare = await as(REC_PHONES.seekerWithoutResumes);
+    const bare = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect((await bare.call('GET', '/recruitment/post/v1/infoGetPhone/8101')).msg).toMatch('会员权益不足');
-    const recruiter = await as(REC_PHONES.recruiterWithoutRights);
+    const recruiter = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect((await recruiter.call('GET', '/recruitment/post/v1/infoGetPhone/8101')).code).toBe('0');
     expect(own().consumptions).toHaveLength(0);
   });
@@ -69,7 +55,7 @@ describe('the job hall and the post as a seeker sees it', () => {
 
 describe('a submission', () => {
   it('offers only the resumes not yet sent, records one, and lists it with its post', async () => {
-    const seeker = await as(REC_PHONES.seeker);
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const first = await seeker.call('GET', '/recruitment/resume/v1/firstList/8101');
     expect((first.datas as { id: number }[]).map((r) => r.id)).toEqual([6102]);
     const sent = await seeker.call('POST', '/recruitment/postResume/v1/insert', undefined, {
@@ -100,13 +86,13 @@ describe('a submission', () => {
     ],
     ['to no post', REC_PHONES.seeker, { postId: 1, resumeId: 6102 }, '数据不存在'],
   ])('is refused %s', async (_n, phone, body, msg) => {
-    const caller = await as(phone);
+    const caller = await lp.signedIn(phone);
     const answer = await caller.call('POST', '/recruitment/postResume/v1/insert', undefined, body);
     expect([answer.code, answer.msg]).toEqual(['500', msg]);
   });
 
   it("keeps another seeker's submissions to that seeker", async () => {
-    const bare = await as(REC_PHONES.seekerWithoutResumes);
+    const bare = await lp.signedIn(REC_PHONES.seekerWithoutResumes);
     expect(
       ((await bare.call('GET', '/recruitment/postResume/v1/findPagedList/10/1')).datas as Page).resultList,
     ).toEqual([]);

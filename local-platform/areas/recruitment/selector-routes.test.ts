@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { withPlatform } from '../../test-kit';
 import { REC_PHONES } from './seed';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
-
-async function recruitmentCaller(platform: RunningPlatform, phone?: string) {
-  const caller = phoneCaller(platform);
-  if (phone) expect((await caller.login(phone)).code).toBe('0');
-  return caller;
-}
+const lp = withPlatform();
 
 describe('the recruitment selectors’ paths', () => {
   it('serve the position tree and the fee rules to a signed-in user only', async () => {
-    expect((await phoneCaller(running).call('GET', '/recruitment/job/v1/findList')).code).toBe('1');
-    const seeker = await recruitmentCaller(running, REC_PHONES.seeker);
+    expect((await lp.guest().call('GET', '/recruitment/job/v1/findList')).code).toBe('1');
+    const seeker = await lp.signedIn(REC_PHONES.seeker);
     const tree = (await seeker.call('GET', '/recruitment/job/v1/findList')).datas as { name: string }[];
     expect(tree.map((c) => c.name)).toEqual(['土建施工', '特种作业', '机械操作']);
     const rules = await seeker.call('GET', '/pay/recruitmentFeeConfig/v1/findPagedList/10/1');
@@ -29,16 +17,16 @@ describe('the recruitment selectors’ paths', () => {
   it('export a resume to its owner and to an employer it was sent to, to nobody else', async () => {
     const path = '/recruitment/resume/v1/exportResumeTemplate';
     const q = (id: number, type = 1) => ({ id: String(id), type: String(type) });
-    const owner = await recruitmentCaller(running, REC_PHONES.seeker);
+    const owner = await lp.signedIn(REC_PHONES.seeker);
     const mine = await owner.request('GET', path, q(6102, 2));
     expect(mine.headers.get('content-type')).toBe('application/pdf');
-    const employer = await recruitmentCaller(running, REC_PHONES.recruiter);
+    const employer = await lp.signedIn(REC_PHONES.recruiter);
     expect((await employer.request('GET', path, q(6101))).headers.get('content-type')).toBe(
       'application/pdf',
     );
     expect((await employer.call('GET', path, q(6102))).msg).toBe('数据不存在');
     expect((await employer.call('GET', path, q(6101, 3))).msg).toBe('请选择简历模版');
-    const other = await recruitmentCaller(running, REC_PHONES.recruiterWithoutRights);
+    const other = await lp.signedIn(REC_PHONES.recruiterWithoutRights);
     expect((await other.call('GET', path, q(6101))).msg).toBe('数据不存在');
   });
 });

@@ -1,21 +1,15 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller, SEED_DIGEST } from '../../test-caller';
+import { SEED_DIGEST, withPlatform } from '../../test-kit';
 
 const digest = (text: string) => SparkMD5.hash(text);
 const GOOD = SEED_DIGEST;
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 /** A caller with its own session cookie, like one phone, that can also ask for an SMS code. */
 function caller() {
-  const phone = phoneCaller(running);
+  const phone = lp.guest();
   return {
     ...phone,
     get cookie() {
@@ -87,7 +81,7 @@ describe('SMS code and SMS sign-in', () => {
     const answer = await phone.captcha('1');
     const result = await phone.smsCode(number, answer, flag);
     expect([result.code, result.msg]).toEqual(['500', msg]);
-    expect(running.platform.state.sms.has(number)).toBe(false);
+    expect(lp.platform.state.sms.has(number)).toBe(false);
   });
 
   it('wants the dialog captcha (kind "1"), not the form one', async () => {
@@ -100,7 +94,7 @@ describe('SMS code and SMS sign-in', () => {
     const phone = caller();
     const answer = await phone.captcha('1');
     expect((await phone.smsCode('13800000002', answer)).code).toBe('0');
-    const control = (await (await fetch(`${running.url}/__local/sms?phone=13800000002`)).json()) as {
+    const control = (await (await fetch(`${lp.running.url}/__local/sms?phone=13800000002`)).json()) as {
       code: string;
     };
     expect(control.code).toMatch(/^\d{6}$/);
@@ -124,7 +118,7 @@ describe('forgotten password', () => {
   it('sets the new digest with a valid SMS code; the old password stops working', async () => {
     const phone = caller();
     await phone.smsCode('13800000002', await phone.captcha('1'));
-    const code = running.platform.state.sms.get('13800000002')!.code;
+    const code = lp.platform.state.sms.get('13800000002')!.code;
     const fresh = digest('New@2025pass');
     expect((await reset(phone, code, fresh)).msg).toBe('设置成功');
     expect((await caller().login('13800000002', fresh)).code).toBe('0');
@@ -141,7 +135,7 @@ describe('forgotten password', () => {
   it('refuses a password that is not a digest', async () => {
     const phone = caller();
     await phone.smsCode('13800000002', await phone.captcha('1'));
-    const code = running.platform.state.sms.get('13800000002')!.code;
+    const code = lp.platform.state.sms.get('13800000002')!.code;
     expect((await reset(phone, code, 'New@2025pass')).msg).toBe('密码格式不正确');
   });
 });
@@ -168,7 +162,7 @@ describe('signed-in look-ups', () => {
 
 describe('the sign-in control', () => {
   const signIn = (body: unknown, cookie?: string) =>
-    fetch(`${running.url}/__local/sign-in`, {
+    fetch(`${lp.running.url}/__local/sign-in`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
       body: JSON.stringify(body),
@@ -184,10 +178,10 @@ describe('the sign-in control', () => {
     expect(setCookie).toMatch(/^SESSION=[\w-]+; Path=\/; HttpOnly$/);
     expect(answer.cookie).toBe(setCookie);
     expect(setCookie.split(';')[0]).not.toBe(before);
-    expect(running.platform.state.sessions.has(before.split('=')[1])).toBe(false);
+    expect(lp.platform.state.sessions.has(before.split('=')[1])).toBe(false);
     expect(answer.login).toEqual((await caller().login('13800000002')).datas);
 
-    const info = await fetch(`${running.apiBaseUrl}/security/user/information`, {
+    const info = await fetch(`${lp.running.apiBaseUrl}/security/user/information`, {
       headers: { Cookie: setCookie.split(';')[0] },
     });
     expect(((await info.json()) as { datas: { user: { phone: string } } }).datas.user.phone).toBe(
@@ -233,7 +227,7 @@ describe('the sign-in control', () => {
     };
     expect(preferences).toMatchObject({
       user: expect.objectContaining({ phone, password: null, oldPassword: null }),
-      permissions: running.platform.state.accounts.get(phone)!.permissions,
+      permissions: lp.platform.state.accounts.get(phone)!.permissions,
       ...expected,
     });
     for (const key of absent) expect(preferences).not.toHaveProperty(key);

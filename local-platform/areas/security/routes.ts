@@ -17,6 +17,7 @@ import type { RouteContext } from '../../router';
 import { signInControl } from './controls';
 import { seedSecurity } from './seed';
 import type { SecurityState } from './state';
+import { platformNow } from '../../state';
 
 /** From this many refused attempts on, the platform demands the image captcha (kind "2"). */
 export const CAPTCHA_AFTER_FAILURES = 1;
@@ -67,7 +68,7 @@ function sendSmsCode(ctx: Ctx) {
   if (flag === '1' && registered) return { body: fail('该手机号已注册') };
   if (flag !== '1' && flag !== '2') return { body: fail('参数错误') };
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.state.sms.set(phone, { code, sentAt: Date.now() });
+  ctx.state.sms.set(phone, { code, sentAt: platformNow(ctx.state) });
   return { body: ok(null, '发送成功') };
 }
 

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../server';
-import { phoneCaller } from '../../test-caller';
+import { describe, expect, it } from 'vitest';
+import { withPlatform } from '../../test-kit';
 
-let running: RunningPlatform;
-beforeAll(async () => {
-  running = await startPlatform(0);
-});
-afterAll(() => running.close());
-beforeEach(() => running.platform.reset());
+const lp = withPlatform();
 
 const listOf = async (path: string) =>
-  ((await phoneCaller(running).call('GET', path)).datas as { list: { id: number }[] }).list;
+  ((await lp.guest().call('GET', path)).datas as { list: { id: number }[] }).list;
 
 describe('the showcase list', () => {
   it('answers pages of 10, 10 and then 0 items', async () => {
@@ -21,26 +15,26 @@ describe('the showcase list', () => {
   });
 
   it('refuses the asked number of requests with HTTP 500, then answers again, until a reset', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     await phone.call('POST', '/showcase/fail', undefined, { times: 2 });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await phone.request('GET', '/showcase/items/10/1')).status);
     expect(statuses).toEqual([500, 500, 200]);
 
     await phone.call('POST', '/showcase/fail', undefined, { times: 5 });
-    running.platform.reset();
+    lp.platform.reset();
     expect((await phone.request('GET', '/showcase/items/10/1')).status).toBe(200);
   });
 
   it.each(['/showcase/items/0/1', '/showcase/items/x/1', '/showcase/items/10/'])(
     '%s is refused as a bad request',
     async (path) => {
-      expect((await phoneCaller(running).call('GET', path)).code).toBe('500');
+      expect((await lp.guest().call('GET', path)).code).toBe('500');
     },
   );
 
   it('serves numbered SVG pictures and nothing else', async () => {
-    const phone = phoneCaller(running);
+    const phone = lp.guest();
     const answer = await phone.request('GET', '/showcase/picture/3');
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     expect(await answer.text()).toContain('>3</text>');

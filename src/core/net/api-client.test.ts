@@ -7,7 +7,7 @@ import { MAX_ANSWER_BYTES } from './transport';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
-import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { deadBaseUrl, startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import { LOGOUT_PATH } from '../api/logout';
 import { USER_INFORMATION_PATH } from '../api/user-information';
 

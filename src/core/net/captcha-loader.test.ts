@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startTestPlatform, type OverrideSpec, type TestPlatform } from './test-kit/local-platform-harness';
+import { startTestPlatform, type Override, type TestPlatform } from '../../test/local-platform';
 import { showToast } from '../../widgets/toast';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const override = (o: Partial<OverrideSpec>) => running.override({ path: '/security/getImageCode', ...o });
+const override = (o: Partial<Override>) => running.override({ path: '/security/getImageCode', ...o });
 const captchaRequests = async () =>
   (await running.requests()).filter((r) => r.path === '/security/getImageCode');
 const storedAnswers = async () =>

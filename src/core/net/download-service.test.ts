@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { hideLoading, showLoading } from '../../widgets/loading';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
-import { startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import {
   DOWNLOAD_FAILED,
   DownloadService,

@@ -2,7 +2,7 @@
 import { ApiClient } from './api-client';
 import { prepareRequests, requestsReady } from './http-ready';
 import { setConnectivityOverride } from './connectivity';
-import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { deadBaseUrl, startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import type { HttpInterceptor } from './transport';
 
 let platform: TestPlatform;

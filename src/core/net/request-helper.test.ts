@@ -5,7 +5,7 @@ import { RequestHelper } from './request-helper';
 import { ApiPaths } from './api-paths';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
-import { deadBaseUrl, startTestPlatform, type TestPlatform } from './test-kit/local-platform-harness';
+import { deadBaseUrl, startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import { LOGOUT_PATH } from '../api/logout';
 
 // The real log lines are under test here.

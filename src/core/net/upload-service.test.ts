@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { SessionStore } from '../session/session-store';
 import { pickedFile } from '../platform/files';
-import { signIn, startShellPlatform } from '../push/test-kit/shell-platform';
+import { signIn, startShellPlatform } from '../../test/shell-platform';
 import { ApiClient } from './api-client';
-import type { TestPlatform } from './test-kit/local-platform-harness';
+import type { TestPlatform } from '../../test/local-platform';
 import { RequestHelper } from './request-helper';
 import { UploadService, resetUploadClient } from './upload-service';
 import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';

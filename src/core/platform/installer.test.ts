@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ApiClient } from '../net/api-client';
-import type { TestPlatform } from '../net/test-kit/local-platform-harness';
-import { startShellPlatform } from '../push/test-kit/shell-platform';
+import type { TestPlatform } from '../../test/local-platform';
+import { startShellPlatform } from '../../test/shell-platform';
 import { overrideAppInfo } from './app-info';
 import {
   PackageLengthError,

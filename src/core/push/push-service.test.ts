@@ -7,7 +7,7 @@ import { SessionStore } from '../session/session-store';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { PreferencesStore as MemoryPreferences } from '../net/test-kit/memory-preferences';
-import type { TestPlatform } from '../net/test-kit/local-platform-harness';
+import type { TestPlatform } from '../../test/local-platform';
 import { createWebPush } from './push-plugin';
 import {
   CREATION_DATE_PATTERN,
@@ -16,7 +16,7 @@ import {
   asksForPermissionRefresh,
   newestCreationDate,
 } from './push-service';
-import { signIn, startShellPlatform } from './test-kit/shell-platform';
+import { signIn, startShellPlatform } from '../../test/shell-platform';
 import type { PageContext } from '../mvvm/page-context';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
 

@@ -4,18 +4,15 @@ import type { InvitationForBidsState } from './models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from './models/bidding-records';
 
 export const biddingRoutes = [
-  // InvitationForBidsPage
   defineRoute(
     '/invitation_for_bids_page',
     lazyPage(() => import('./lists/invitation-for-bids-page')),
   ),
-  // ProcurementDetailsPage
   defineRoute(
     '/procurement_details_page',
     lazyPage(() => import('./details/procurement-details-page')),
     { id: arg.int(), state: arg.enumOf<InvitationForBidsState>('InvitationForBidsState') },
   ),
-  // ResultPublicityDetailsPage
   defineRoute(
     '/result_publicity_details_page',
     lazyPage(() => import('./details/result-publicity-details-page')),
@@ -25,13 +22,11 @@ export const biddingRoutes = [
       noticeData: arg.record<BiddingNotice>('BiddingNotice'),
     },
   ),
-  // SubjectMatterDetailsPage
   defineRoute(
     '/subject_matter_details_page',
     lazyPage(() => import('./details/subject-matter-details-page')),
     { detail: arg.record<BiddingDetailItem>('BiddingDetailItem') },
   ),
-  // TenderListPage
   defineRoute(
     '/tender_list_page',
     lazyPage(() => import('./lists/tender-list-page')),

@@ -19,7 +19,6 @@ const demandSideEditStateCanEditState: DemandSideEditState = DemandSideEditState
 const supplierAuditStateDefaultState = 'defaultState';
 
 export const certificationRoutes = [
-  // SecondaryDistributorCertificationPage
   defineRoute(
     '/add_distributor_account',
     lazyPage(() => import('./enterprise/recommended-company-page')),
@@ -27,19 +26,16 @@ export const certificationRoutes = [
       renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
     },
   ),
-  // EnterpriseCertificationStatusPage
   defineRoute(
     '/company_renzheng',
     lazyPage(() => import('./enterprise/enterprise-status-page')),
   ),
-  // StrategicDemanderCertificationPage
   defineRoute(
     '/register_renzheng',
     lazyPage(() => import('./enterprise/strategic-certification-page')),
     { type: arg.text(), renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification') },
     { emptyMapIsNoMap: true },
   ),
-  // OtherEnterpriseCertificationPage
   defineRoute(
     '/other_register_renzheng',
     lazyPage(() => import('./enterprise/other-enterprise-certification-page')),
@@ -48,7 +44,6 @@ export const certificationRoutes = [
       infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
     },
   ),
-  // RegionalDistributorCertificationPage
   defineRoute(
     '/register_renzheng_area',
     lazyPage(() => import('./enterprise/regional-certification-page')),
@@ -57,7 +52,6 @@ export const certificationRoutes = [
       renzhengInfo: arg.record<EnterpriseCertification>('EnterpriseCertification'),
     },
   ),
-  // AddSubBranchPage
   defineRoute(
     '/add_sub_branch_page',
     lazyPage(() => import('./enterprise/add-sub-branch-page')),
@@ -69,7 +63,6 @@ export const certificationRoutes = [
     },
     { noMap: { state: undefined } },
   ),
-  // SubBranchListPage
   defineRoute(
     '/sub_branch_list_page',
     lazyPage(() => import('./enterprise/sub-branch-list-page')),
@@ -79,13 +72,11 @@ export const certificationRoutes = [
     },
     { mapRequired: true },
   ),
-  // SelectAuthenticationPage
   defineRoute(
     '/select_authentication_page',
     lazyPage(() => import('./common/select-authentication-page')),
     { isFromRegister: arg.bool().orIfAbsent(true) },
   ),
-  // JobApplicantAuthenticationPage
   defineRoute(
     '/job_applicant_authentication_page',
     lazyPage(() => import('./recruiter/job-applicant-authentication-page')),
@@ -94,7 +85,6 @@ export const certificationRoutes = [
       infoData: arg.record<JobApplicantInfo>('JobApplicantInfo'),
     },
   ),
-  // RecruitmentAuthenticationPage
   defineRoute(
     '/recruitment_authentication_page',
     lazyPage(() => import('./recruiter/recruitment-authentication-page')),
@@ -103,39 +93,32 @@ export const certificationRoutes = [
       infoData: arg.record<EnterpriseInfo>('EnterpriseInfo'),
     },
   ),
-  // RecruitmentInfoPage
   defineRoute(
     '/recruitment_info_page',
     lazyPage(() => import('./recruiter/recruitment-info-page')),
   ),
-  // JobApplicantInfoPage
   defineRoute(
     '/job_applicant_info_page',
     lazyPage(() => import('./recruiter/job-applicant-info-page')),
   ),
-  // MyAreaPage
   defineRoute(
     '/my_area',
     lazyPage(() => import('./profile/my-area-page')),
   ),
-  // SocialCompanyInfoPage
   defineRoute(
     '/social_company_info',
     lazyPage(() => import('./profile/social-info-page')),
   ),
-  // OtherCompanyInfoPage
   defineRoute(
     '/other_companyinfo_screen',
     lazyPage(() => import('./profile/other-company-info-page')),
   ),
-  // CompanyInfoPage
   defineRoute(
     '/company_info',
     lazyPage(() => import('./profile/company-info-page')),
     { certificationNotThrough: arg.bool() },
     { emptyMapIsNoMap: true, noMap: { certificationNotThrough: false } },
   ),
-  // BusinessChangePage
   defineRoute(
     '/company_ywbg',
     lazyPage(() => import('./profile/business-change-page')),
@@ -143,7 +126,6 @@ export const certificationRoutes = [
       supplier: arg.record<SupplierCompany>('SupplierCompany'),
     },
   ),
-  // CompanyIntroductionEditPage
   defineRoute(
     '/company_edit',
     lazyPage(() => import('./profile/company-edit-page')),
@@ -152,7 +134,6 @@ export const certificationRoutes = [
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
   ),
-  // RecyclerIntroductionEditPage
   defineRoute(
     '/recycleredit_screen',
     lazyPage(() => import('./profile/recycler-edit-page')),
@@ -161,7 +142,6 @@ export const certificationRoutes = [
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
   ),
-  // AddRecyclerContactPage
   defineRoute(
     '/addrecycler_screen',
     lazyPage(() => import('./profile/add-recycler-contact-page')),
@@ -172,7 +152,6 @@ export const certificationRoutes = [
       mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
     },
   ),
-  // AddSocialContactPage
   defineRoute(
     '/add_social_contact',
     lazyPage(() => import('./profile/add-social-contact-page')),
@@ -182,7 +161,6 @@ export const certificationRoutes = [
       position: arg.int().or(-1),
     },
   ),
-  // SocialCertificationInfoPage
   defineRoute(
     '/show_social_authen',
     lazyPage(() => import('./social/social-certification-info-page')),
@@ -190,7 +168,6 @@ export const certificationRoutes = [
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
   ),
-  // SocialDemanderCertificationPage
   defineRoute(
     '/social_authen',
     lazyPage(() => import('./social/social-certification-page')),
@@ -198,7 +175,6 @@ export const certificationRoutes = [
       social: arg.record<SocialDemanderCompany>('SocialDemanderCompany'),
     },
   ),
-  // AddContactPage
   defineRoute(
     '/add_contact',
     lazyPage(() => import('./profile/contact-form-page')),
@@ -208,7 +184,6 @@ export const certificationRoutes = [
       position: arg.int().or(-1),
     },
   ),
-  // SupplierCertificationInfoPage
   defineRoute(
     '/show_supplier_authen',
     lazyPage(() => import('./supplier/supplier-certification-info-page')),
@@ -216,7 +191,6 @@ export const certificationRoutes = [
       mSupplier: arg.record<SupplierCompany>('SupplierCompany'),
     },
   ),
-  // SupplierCertificationPage
   defineRoute(
     '/supplier_authen',
     lazyPage(() => import('./supplier/supplier-certification-page')),
@@ -225,7 +199,6 @@ export const certificationRoutes = [
       state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
     },
   ),
-  // RecyclerCertificationInfoPage
   defineRoute(
     '/show_recycler_authen',
     lazyPage(() => import('./recycler/recycler-certification-info-page')),
@@ -233,7 +206,6 @@ export const certificationRoutes = [
       mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
     },
   ),
-  // RecyclerCertificationPage
   defineRoute(
     '/recycler_authen',
     lazyPage(() => import('./recycler/recycler-certification-page')),
@@ -242,12 +214,10 @@ export const certificationRoutes = [
       state: arg.enumOf('SupplierAuditState').or(supplierAuditStateDefaultState),
     },
   ),
-  // RecyclerCompanyInfoPage
   defineRoute(
     '/recycler_info_screen',
     lazyPage(() => import('./profile/recycler-info-page')),
   ),
-  // RecyclerCertificationInfoPage
   defineRoute(
     '/showrecyclerauthen_screen',
     lazyPage(() => import('./recycler/recycler-certification-info-page')),
@@ -255,7 +225,6 @@ export const certificationRoutes = [
       mSupplier: arg.record<RecyclerCompany>('RecyclerCompany'),
     },
   ),
-  // RecyclerCertificationPage
   defineRoute(
     '/recyclerauthen_screen',
     lazyPage(() => import('./recycler/recycler-certification-page')),

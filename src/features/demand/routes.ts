@@ -13,7 +13,6 @@ import type {
 import type { DemandSubmission, TurnoverApplyInfo, TurnoverDemandDetail } from './models/turnover-submission';
 
 export const demandRoutes = [
-  // AddDemandEquipmentPage
   defineRoute(
     '/add_demand_merchanical',
     lazyPage(() => import('./publish/line-form-page')),
@@ -23,12 +22,10 @@ export const demandRoutes = [
       isXieyi: arg.bool().or(false),
     },
   ),
-  // DemandDraftsPage
   defineRoute(
     '/demand_rough',
     lazyPage(() => import('./drafts/drafts-page')),
   ),
-  // AddDemandPage
   defineRoute(
     '/adddemand',
     lazyPage(() => import('./publish/publish-form-page')),
@@ -37,29 +34,24 @@ export const demandRoutes = [
       demandSubmit: arg.record<Demand>('Demand'),
     },
   ),
-  // EquipmentOrderPage
   defineRoute(
     '/order_zl',
     lazyPage(() => import('./orders/equipment-order-page')),
   ),
-  // TurnoverOrderPage
   defineRoute(
     '/order_zzl',
     lazyPage(() => import('./orders/turnover-order-page')),
   ),
-  // DemandLibDetailPage
   defineRoute(
     '/demand_lib_detail',
     lazyPage(() => import('./library/demand-lib-detail-page')),
     { id: arg.any(), demandCode: arg.text() },
   ),
-  // EditDemandResponsePage
   defineRoute(
     '/edit_demand_response',
     lazyPage(() => import('./response/edit-demand-response-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // EditTurnoverResponsePage
   defineRoute(
     '/turn_edit_demand_response',
     lazyPage(() => import('./turnover-response/edit-turnover-response-page')),
@@ -67,7 +59,6 @@ export const demandRoutes = [
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
   ),
-  // TurnoverItemEditQuotePage
   defineRoute(
     '/turn_reponse_detail',
     lazyPage(() => import('./turnover-response/turn-reponse-detail-page')),
@@ -79,7 +70,6 @@ export const demandRoutes = [
       wholeFlag: arg.num(),
     },
   ),
-  // ResponseEquipmentViewPage
   defineRoute(
     '/show_response_machine',
     lazyPage(() => import('./response/response-equipment-view-page')),
@@ -88,25 +78,21 @@ export const demandRoutes = [
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
     },
   ),
-  // DemandLibraryPage
   defineRoute(
     '/demand_library_page',
     lazyPage(() => import('./library/demand-library-page')),
     { demandCode: arg.text(), demandName: arg.text() },
   ),
-  // DemandLibItemPage
   defineRoute(
     '/demandlib_detail_detail',
     lazyPage(() => import('./library/demand-lib-item-page')),
     { detail: arg.record<DemandDetail>('DemandDetail') },
   ),
-  // DemandResponsePage
   defineRoute(
     '/demand_response',
     lazyPage(() => import('./response/demand-response-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // RequiredEquipmentPage
   defineRoute(
     '/required_equipment_page',
     lazyPage(() => import('./supplier-orders/required-equipment-page')),
@@ -115,7 +101,6 @@ export const demandRoutes = [
       demandApplyInfo: arg.record<SupplierOrderQuote>('SupplierOrderQuote'),
     },
   ),
-  // EquipmentItemQuotePage
   defineRoute(
     '/response_merchanical_detail',
     lazyPage(() => import('./response/equipment-item-quote-page')),
@@ -125,7 +110,6 @@ export const demandRoutes = [
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
     },
   ),
-  // TurnoverItemQuotePage
   defineRoute(
     '/response_turn_item_detail',
     lazyPage(() => import('./turnover-response/response-turn-item-detail-page')),
@@ -137,30 +121,25 @@ export const demandRoutes = [
       taxRate: arg.text(),
     },
   ),
-  // OpenSecondaryOfferPage
   defineRoute(
     '/open_secondary_offer_page',
     lazyPage(() => import('./progress/open-secondary-offer-page')),
     { demandId: arg.int() },
   ),
-  // DemandMiddlePage
   defineRoute(
     '/demand_middle_page',
     lazyPage(() => import('./library/demand-middle-page')),
   ),
-  // TurnoverLibraryPage
   defineRoute(
     '/circulating_stock_page',
     lazyPage(() => import('./library/turnover-library-page')),
     { demandCode: arg.text(), demandName: arg.text() },
   ),
-  // TurnoverDetailPage
   defineRoute(
     '/circulating_stock_detail',
     lazyPage(() => import('./library/turnover-detail-page')),
     { id: arg.any(), demandCode: arg.text() },
   ),
-  // TurnoverItemPage
   defineRoute(
     '/circulating_stock_detail_detail',
     lazyPage(() => import('./library/turnover-item-page')),
@@ -168,7 +147,6 @@ export const demandRoutes = [
       detail: arg.record<TurnoverDemandDetail>('TurnoverDemandDetail'),
     },
   ),
-  // TurnoverResponsePage
   defineRoute(
     '/circulating_response',
     lazyPage(() => import('./turnover-response/turnover-response-page')),
@@ -176,7 +154,6 @@ export const demandRoutes = [
       demandSubmit: arg.record<DemandSubmission>('DemandSubmission'),
     },
   ),
-  // CirculatingItemQuotePage
   defineRoute(
     '/reponse_circulating_detail',
     lazyPage(() => import('./turnover-response/reponse-circulating-detail-page')),
@@ -188,7 +165,6 @@ export const demandRoutes = [
       wholeFlag: arg.num(),
     },
   ),
-  // SupplierDetailPage
   defineRoute(
     '/supplier_detail',
     lazyPage(() => import('./progress/supplier-detail-page')),
@@ -198,7 +174,6 @@ export const demandRoutes = [
       demandId: arg.any(),
     },
   ),
-  // DemandProgressPage
   defineRoute(
     '/demand_progress',
     lazyPage(() => import('./progress/demand-progress-page')),
@@ -207,7 +182,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // TurnoverDemandProgressPage
   defineRoute(
     '/turn_demand_progress',
     lazyPage(() => import('./progress/turnover-progress-page')),
@@ -216,7 +190,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // TurnoverDemandItemPage
   defineRoute(
     '/turn_demande_item_detail',
     lazyPage(() => import('./progress/turnover-item-page')),
@@ -224,13 +197,11 @@ export const demandRoutes = [
       detail: arg.record<TurnoverApplyDemandDetail>('TurnoverApplyDemandDetail'),
     },
   ),
-  // DemandClosePage
   defineRoute(
     '/demand_close',
     lazyPage(() => import('./progress/demand-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // DemandFinishPage
   defineRoute(
     '/demand_finish',
     lazyPage(() => import('./finished/demand-finish-page')),
@@ -239,7 +210,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // DemandCloseItemPage
   defineRoute(
     '/demand_close_merchanical',
     lazyPage(() => import('./progress/close-item-page')),
@@ -253,7 +223,6 @@ export const demandRoutes = [
       openSecondaryStatus: arg.bool(),
     },
   ),
-  // DemandProgressItemPage
   defineRoute(
     '/demand_progress_merchanical',
     lazyPage(() => import('./progress/progress-item-page')),
@@ -264,7 +233,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // TurnoverDemandProgressItemPage
   defineRoute(
     '/turn_demand_progress_merchanical',
     lazyPage(() => import('./progress/turnover-progress-item-page')),
@@ -275,7 +243,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // DemandProgressDetailPage
   defineRoute(
     '/demand_progress_detail',
     lazyPage(() => import('./progress/progress-detail-page')),
@@ -287,7 +254,6 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // DemandFinishItemPage
   defineRoute(
     '/demand_finish_merchanical',
     lazyPage(() => import('./finished/finish-item-page')),
@@ -298,26 +264,22 @@ export const demandRoutes = [
       isMine: arg.bool().or(true),
     },
   ),
-  // CommentPage
   defineRoute(
     '/comment',
     lazyPage(() => import('./finished/comment-pages')),
     { ownOrder: arg.record<DemandOrder>('DemandOrder') },
   ),
-  // ShowCommentPage
   defineRoute(
     '/show_comment',
     lazyPage(() => import('./finished/show-comment-page')),
     { ownOrder: arg.record<DemandOrder>('DemandOrder') },
   ),
-  // CreditEvaluateListPage
   defineRoute(
     '/credit_evaluate_list_page',
     lazyPage(() => import('./response/credit-evaluate-list-page')),
     { demandId: arg.int().or(0) },
     { noMap: { demandId: undefined } },
   ),
-  // CreditEvaluateDetailsPage
   defineRoute(
     '/credit_evaluate_details_page',
     lazyPage(() => import('./response/credit-evaluate-details-page')),
@@ -325,7 +287,6 @@ export const demandRoutes = [
       resultList: arg.record<CreditEvaluationItem>('CreditEvaluationItem'),
     },
   ),
-  // SupplierEvaluateDemandPage
   defineRoute(
     '/supplier_evaluate_demand_page',
     lazyPage(() => import('./finished/evaluation-pages')),
@@ -335,7 +296,6 @@ export const demandRoutes = [
       projectName: arg.text(),
     },
   ),
-  // OtherPartyEvaluatePage
   defineRoute(
     '/other_party_evaluate_page',
     lazyPage(() => import('./finished/other-party-evaluate-page')),
@@ -345,7 +305,6 @@ export const demandRoutes = [
       supplierId: arg.int(),
     },
   ),
-  // FinishUpdatePage
   defineRoute(
     '/finish_update_page',
     lazyPage(() => import('./finished/finish-update-page')),
@@ -354,19 +313,16 @@ export const demandRoutes = [
       category: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
     },
   ),
-  // SupplierOrderDetailsPage
   defineRoute(
     '/supplier_order_details_page',
     lazyPage(() => import('./supplier-orders/supplier-order-details-page')),
     { demandId: arg.int() },
   ),
-  // SupplierCloseDemandPage
   defineRoute(
     '/supplier_close_demand',
     lazyPage(() => import('./supplier-orders/supplier-close-demand-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // TurnoverSupplierCloseDemandPage
   defineRoute(
     '/turn_supplier_close_demand',
     lazyPage(() => import('./supplier-orders/turnover-supplier-close-demand-page')),
@@ -374,13 +330,11 @@ export const demandRoutes = [
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
   ),
-  // SupplierFinishDemandPage
   defineRoute(
     '/supplier_finish_demand',
     lazyPage(() => import('./supplier-orders/supplier-finish-demand-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // TurnoverSupplierFinishDemandPage
   defineRoute(
     '/turn_supplier_finish_demand',
     lazyPage(() => import('./supplier-orders/turnover-supplier-finish-demand-page')),
@@ -388,19 +342,16 @@ export const demandRoutes = [
       demandSubmit: arg.record<TurnoverApply>('TurnoverApply'),
     },
   ),
-  // SupplierOrderClosePage
   defineRoute(
     '/supplier_order_close',
     lazyPage(() => import('./supplier-orders/supplier-order-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // TurnoverSupplierOrderClosePage
   defineRoute(
     '/turn_supplier_order_close',
     lazyPage(() => import('./supplier-orders/turnover-supplier-order-close-page')),
     { demandSubmit: arg.record<Demand>('Demand') },
   ),
-  // SupplierCloseItemPage
   defineRoute(
     '/supplier_close_merchanical',
     lazyPage(() => import('./supplier-orders/supplier-close-item-page')),
@@ -409,7 +360,6 @@ export const demandRoutes = [
       infoList: arg.list<ApplyInfo>('ApplyInfo'),
     },
   ),
-  // SupplierFinishItemPage
   defineRoute(
     '/supplier_finish_merchanical',
     lazyPage(() => import('./supplier-orders/supplier-finish-item-page')),
@@ -418,7 +368,6 @@ export const demandRoutes = [
       info: arg.record<ApplyInfo>('ApplyInfo'),
     },
   ),
-  // SupplierEvaluateDetailsPage
   defineRoute(
     '/supplier_evaluate_details_page',
     lazyPage(() => import('./supplier-orders/supplier-evaluate-details-page')),

@@ -5,7 +5,6 @@ import type { EquipmentInfo } from './models/equipment-info';
 import type { RentPriceItem } from './own/price-list-view-model';
 
 export const equipmentRoutes = [
-  // EquipmentRecordPage
   defineRoute(
     '/merchanical_detail',
     lazyPage(() => import('./own/equipment-record-page')),
@@ -14,7 +13,6 @@ export const equipmentRoutes = [
       demandId: arg.any(),
     },
   ),
-  // EquipmentListingPage
   defineRoute(
     '/merchanical_detail_sj',
     lazyPage(() => import('./own/equipment-listing-page')),
@@ -23,7 +21,6 @@ export const equipmentRoutes = [
       demandId: arg.any(),
     },
   ),
-  // AddEquipmentPage
   defineRoute(
     '/addmerchanical',
     lazyPage(() => import('./own/equipment-form-page')),
@@ -31,7 +28,6 @@ export const equipmentRoutes = [
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
     },
   ),
-  // AddPricePage
   defineRoute(
     '/add_price',
     lazyPage(() => import('./own/add-price-page')),
@@ -39,7 +35,6 @@ export const equipmentRoutes = [
       rentPriceLists: arg.list<RentPriceItem>('RentPriceItem'),
     },
   ),
-  // MyEquipmentPage
   defineRoute(
     '/my_merchanical',
     lazyPage(() => import('./own/my-equipment-page')),

@@ -13,37 +13,30 @@ import type { GoodsEntity } from './models/goods-entity';
 const deliveryPageSourceOther = 'other';
 
 export const logisticsRoutes = [
-  // RecyclerGoodsManagementOrderPage
   defineRoute(
     '/recycler_goods_management_pageOrder',
     lazyPage(() => import('./lists/recycler-goods-management-order-page')),
   ),
-  // LogisticsTransportPage
   defineRoute(
     '/logistics_transport_page',
     lazyPage(() => import('./home/logistics-transport-page')),
   ),
-  // SupplyGoodsListPage
   defineRoute(
     '/supply_goods_list_page',
     lazyPage(() => import('./lists/supply-goods-list-page')),
   ),
-  // SupplyGoodsManagementPage
   defineRoute(
     '/supply_goods_management_page',
     lazyPage(() => import('./lists/supply-goods-management-page')),
   ),
-  // LogisticsTransportOrderPage
   defineRoute(
     '/logistics_transport_order_page',
     lazyPage(() => import('./lists/logistics-transport-order-page')),
   ),
-  // GoodsDraftBoxPage
   defineRoute(
     '/goods_draft_box_page',
     lazyPage(() => import('./lists/goods-draft-box-page')),
   ),
-  // SupplyGoodsDetailsPage
   defineRoute(
     '/supply_goods_details_page',
     lazyPage(() => import('./details/supply-goods-details-page')),
@@ -52,20 +45,17 @@ export const logisticsRoutes = [
       id: arg.int(),
     },
   ),
-  // GoodsInfoDetailsPage
   defineRoute(
     '/goods_info_details_page',
     lazyPage(() => import('./details/goods-info-details-page')),
     { logisticsShipmentListItem: arg.record<LogisticsGoodsShipment>('LogisticsGoodsShipment') },
   ),
-  // DeliveryPage
   defineRoute(
     '/delivery_page',
     lazyPage(() => import('./delivery/delivery-page')),
     { pageSource: arg.enumOf<DeliveryPageSource>('DeliveryPageSource'), id: arg.int() },
     { noMap: { pageSource: deliveryPageSourceOther } },
   ),
-  // FillInAddressPage
   defineRoute(
     '/fill_in_address_page',
     lazyPage(() => import('./entry/fill-in-address-page')),
@@ -74,19 +64,16 @@ export const logisticsRoutes = [
       addressInfoEntity: arg.record<AddressInfoEntity>('AddressInfoEntity'),
     },
   ),
-  // FillInGoodsInfoPage
   defineRoute(
     '/fill_in_goods_info_page',
     lazyPage(() => import('./entry/fill-in-goods-page')),
     { goodsEntity: arg.record<GoodsEntity>('GoodsEntity') },
   ),
-  // SupplyGoodsSoldOutPage
   defineRoute(
     '/supply_goods_sold_out_page',
     lazyPage(() => import('./deal/sold-out-page')),
     { id: arg.int() },
   ),
-  // SupplyGoodsMarkKnockdownPage
   defineRoute(
     '/supply_goods_mark_knockdown_page',
     lazyPage(() => import('./deal/mark-knockdown-page')),

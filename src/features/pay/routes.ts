@@ -9,7 +9,6 @@ import type { PaymentOrder } from './models/payment-order';
 import type { SupplierAddress } from './models/supplier-address';
 
 export const payRoutes = [
-  // PayOrderPage
   defineRoute(
     '/pay_order',
     lazyPage(() => import('./cashier/pay-order-page')),
@@ -18,12 +17,10 @@ export const payRoutes = [
       payPageOrigin: arg.enumOf<PayPageOrigin>('PayPageOrigin'),
     },
   ),
-  // ApplicationInvoicePage
   defineRoute(
     '/application_invoice',
     lazyPage(() => import('./invoices/application-invoice-page')),
   ),
-  // MakeInvoicePage
   defineRoute(
     '/make_invoice',
     lazyPage(() => import('./invoices/make-invoice-page')),
@@ -35,13 +32,11 @@ export const payRoutes = [
     },
     { noMap: { makeInvoiceType: MakeInvoiceType.defaultType } },
   ),
-  // InvoiceDetailPage
   defineRoute(
     '/invoice_detail',
     lazyPage(() => import('./invoices/invoice-detail-page')),
     { invoiceId: arg.int(), status: arg.int() },
   ),
-  // InvoiceApplyResultPage
   defineRoute(
     '/invoice_apply',
     lazyPage(() => import('./invoices/invoice-apply-result-page')),
@@ -51,25 +46,21 @@ export const payRoutes = [
       isProfessionalInvoice: arg.bool(),
     },
   ),
-  // ContainsBillPage
   defineRoute(
     '/contains_bill',
     lazyPage(() => import('./invoices/contains-bill-page')),
     { id: arg.int() },
   ),
-  // MyBillPage
   defineRoute(
     '/my_bill',
     lazyPage(() => import('./bills/my-bill-page')),
     { supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType') },
   ),
-  // AddressManagementPage
   defineRoute(
     '/address_management',
     lazyPage(() => import('./address/address-management-page')),
     { title: arg.text() },
   ),
-  // InsertAddressPage
   defineRoute(
     '/insert_address',
     lazyPage(() => import('./address/insert-address-page')),
@@ -78,7 +69,6 @@ export const payRoutes = [
       data: arg.record<SupplierAddress>('SupplierAddress'),
     },
   ),
-  // OnlinePayPage
   defineRoute(
     '/online_page_page',
     lazyPage(() => import('./cashier/online-pay-page')),
@@ -86,7 +76,6 @@ export const payRoutes = [
       orderInfomation: arg.record<CashierOrder>('CashierOrder'),
     },
   ),
-  // TalentRecruitmentPayPage
   defineRoute(
     '/talent_recruitment_pay_page',
     lazyPage(() => import('./cashier/talent-recruitment-pay-page')),
@@ -94,28 +83,23 @@ export const payRoutes = [
       createOrderEntity: arg.record<PaymentOrder>('PaymentOrder'),
     },
   ),
-  // SocialMembershipPage
   defineRoute(
     '/social_supplier',
     lazyPage(() => import('./vip/social-membership-page')),
   ),
-  // VipSupplierPage
   defineRoute(
     '/vip_supplier',
     lazyPage(() => import('./vip/vip-supplier-page')),
   ),
-  // PayDetailPage
   defineRoute(
     '/pay_detail',
     lazyPage(() => import('./vip/pay-detail-page')),
   ),
-  // ContinueBuyPage
   defineRoute(
     '/continue_buy',
     lazyPage(() => import('./vip/continue-buy-page')),
     { vipBean: arg.record<MembershipPeriod>('MembershipPeriod') },
   ),
-  // PayResultPage
   defineRoute(
     '/pay_result',
     lazyPage(() => import('./result/pay-result-page')),
@@ -125,17 +109,14 @@ export const payRoutes = [
       orderId: arg.text(),
     },
   ),
-  // RecruitmentApplicationInvoicePage
   defineRoute(
     '/recruitment_application_invoice_page',
     lazyPage(() => import('./invoices/recruitment-application-invoice-page')),
   ),
-  // InvoiceRecordPage
   defineRoute(
     '/make_invoice_record',
     lazyPage(() => import('./invoices/invoice-record-page')),
   ),
-  // BillDetailPage
   defineRoute(
     '/bill_detail',
     lazyPage(() => import('./bills/bill-detail-page')),
@@ -145,7 +126,6 @@ export const payRoutes = [
       supplierVipType: arg.enumOf<SupplierVipType>('SupplierVipType'),
     },
   ),
-  // BankTransferPage
   defineRoute(
     '/bank_transfer',
     lazyPage(() => import('./vip/bank-transfer-page')),
@@ -154,7 +134,6 @@ export const payRoutes = [
       pushedRouteName: arg.text(),
     },
   ),
-  // RecyclerBankTransferPage
   defineRoute(
     '/recycler_bank_transfer',
     lazyPage(() => import('./vip/recycler-bank-transfer-page')),
@@ -163,7 +142,6 @@ export const payRoutes = [
       pushedRouteName: arg.text(),
     },
   ),
-  // PayRecyclerResultPage
   defineRoute(
     '/pay_recycler_result_page',
     lazyPage(() => import('./result/pay-recycler-result-page')),

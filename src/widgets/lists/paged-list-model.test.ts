@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
-import { startTestPlatform, type TestPlatform } from '../../core/net/test-kit/local-platform-harness';
+import { startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import { mapListPayload, objectListPayload } from '../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../models/record';
 import { PagedListModel, type PageAnswer, type PagedListOptions } from './paged-list-model';

@@ -1,10 +1,10 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { DemandDetail } from './demand';
 import { ownTurnoverDemandKinds } from './own-turnover';
 import { keys } from './record-kit';
-import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
 
 /** The records of the two demand halls: their envelopes, items, item requirements and lines. */
 

@@ -1,9 +1,9 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { keys } from './record-kit';
 import { TurnoverApply, TurnoverApplyDemandDetail, turnoverLineKinds } from './turnover-response';
-import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
 
 /**
  * A turnover-material demand as its publisher's list shows it. Only the lines become records; the

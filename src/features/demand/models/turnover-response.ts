@@ -1,8 +1,8 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
 import { SupplierOrderDemandLimit } from './supplier-order';
-import { shapeOver, TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
 
 /**
  * A supplier's response to a turnover-material demand as the supplier's side reads it: written by

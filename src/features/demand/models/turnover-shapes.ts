@@ -1,5 +1,3 @@
-import { receivedField, type Field, type Json } from '../../../models/record';
-
 /**
  * Key orders shared by the hand-written turnover records: the 100 keys of a turnover demand and the
  * 45 keys of its material line. Each record names the keys it reads with a kind of its own; every
@@ -36,20 +34,3 @@ export const TURNOVER_LINE_KEYS = [
   'buildGuarantee', 'buildGuaranteeDesc', 'buildGuaranteeVO', 'demandApplyInfoList', 'applySuppliuerNum',
   'selectCount', 'name', 'code', 'model', 'unitName',
 ] as const;
-
-type Kinds<K extends string> = Partial<Record<K, Field<unknown>>>;
-type Shaped<K extends string, O> = { [P in Exclude<K, keyof O>]: Field<Json> } & O;
-
-/** A shape over `order` (minus `without`), with the fields of `kinds` and every other key as received. */
-export function shapeOver<const K extends string, O extends Kinds<K>, const W extends K = never>(
-  order: readonly K[],
-  kinds: O,
-  without: readonly W[] = [],
-): Shaped<Exclude<K, W>, O> {
-  const skip = new Set<string>(without);
-  return Object.fromEntries(
-    order
-      .filter((key) => !skip.has(key))
-      .map((key) => [key, (kinds as Record<string, Field<unknown>>)[key] ?? receivedField(key)]),
-  ) as Shaped<Exclude<K, W>, O>;
-}

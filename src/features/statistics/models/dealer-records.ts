@@ -1,9 +1,7 @@
 import {
   defineRecord,
   f,
-  receivedField,
-  type Field,
-  type Json,
+  shapeOver,
   type RecordDef,
   type RecordOf,
   type Shape,
@@ -15,19 +13,6 @@ import { PageInfoVariants } from '../../../models/page-info';
  * The dealer's suppliers, demand sides and their details. Every key the platform sends is declared so
  * that a record writes back what it read; keys without a kind below are held as received.
  */
-
-type FullShape<K extends string, T extends Shape> = { [P in K]: P extends keyof T ? T[P] : Field<Json> };
-
-function fullShape<const K extends readonly string[], T extends Shape>(
-  keys: K,
-  typed: T,
-): FullShape<K[number], T> {
-  const shape: Shape = {};
-  for (const key of keys) shape[key] = typed[key] ?? receivedField(key);
-  for (const key of Object.keys(typed))
-    if (!keys.includes(key)) throw new Error(`typed key ${key} not listed`);
-  return shape as FullShape<K[number], T>;
-}
 
 const enterpriseKeys = [
   'id',
@@ -88,7 +73,7 @@ const enterpriseKeys = [
 ] as const;
 
 export const DemandSideEnterpriseItem = defineRecord(
-  fullShape(enterpriseKeys, {
+  shapeOver(enterpriseKeys, {
     id: f.id(),
     name: f.text(),
     phone: f.text(),
@@ -200,7 +185,7 @@ const demandKeys = [
 ] as const;
 
 export const DemandSideDemandItem = defineRecord(
-  fullShape(demandKeys, {
+  shapeOver(demandKeys, {
     id: f.id(),
     demandCode: f.text(),
     totalAmountStr: f.text(),
@@ -325,7 +310,7 @@ const supplierKeys = [
 ] as const;
 
 export const ManagedSupplierItem = defineRecord(
-  fullShape(supplierKeys, {
+  shapeOver(supplierKeys, {
     id: f.int(),
     name: f.text(),
     approveStatus: f.int(),
@@ -421,7 +406,7 @@ const paymentOrderKeys = [
 ] as const;
 
 export const SupplierPaymentOrder = defineRecord(
-  fullShape(paymentOrderKeys, {
+  shapeOver(paymentOrderKeys, {
     id: f.id(),
     creationDate: f.text(),
     outTradeNo: f.text(),
@@ -450,7 +435,7 @@ const transactionKeys = [
 ] as const;
 
 export const SupplierTransactionItem = defineRecord(
-  fullShape(transactionKeys, {
+  shapeOver(transactionKeys, {
     id: f.id(),
     supplierId: f.id(),
     projectName: f.text(),

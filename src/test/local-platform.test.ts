@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startTestPlatform, type TestPlatform } from './local-platform-harness';
+import { startTestPlatform, type TestPlatform } from './local-platform';
 
 let platform: TestPlatform;
 beforeAll(async () => {

@@ -1,6 +1,9 @@
+// The stand-in's test kit (Node tests): a running platform per file and callers that act like one phone.
 import SparkMD5 from 'spark-md5';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import type { Area } from './area.ts';
 import { SEED_PASSWORD } from './seed.ts';
-import type { RunningPlatform } from './server.ts';
+import { startPlatform, type RunningPlatform } from './server.ts';
 
 /** The seed accounts' password as the app sends it. */
 export const SEED_DIGEST = SparkMD5.hash(SEED_PASSWORD);
@@ -56,5 +59,57 @@ export function phoneCaller(running: RunningPlatform) {
         { imageCode: '', type: '2', loginMode: '1', ...query },
         { username, password },
       ),
+  };
+}
+
+export type PhoneCaller = ReturnType<typeof phoneCaller>;
+
+export interface PlatformKit {
+  readonly running: RunningPlatform;
+  readonly platform: RunningPlatform['platform'];
+  /** A caller without a session yet. */
+  guest(): PhoneCaller;
+  /** A caller signed in as the seed account of `phone` (seed password); fails the test otherwise. */
+  signedIn(phone?: string): Promise<PhoneCaller>;
+  /** Calls a "/__local" control and hands back its answer's JSON. */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
+}
+
+/**
+ * One running platform for the test file (optionally with only `areas`), back to its seed before
+ * each case unless `reset` is false.
+ */
+export function withPlatform(o: { areas?: readonly Area[]; reset?: boolean } = {}): PlatformKit {
+  let running: RunningPlatform | undefined;
+  const started = () => {
+    if (!running) throw new Error('the local platform is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startPlatform(0, o.areas);
+  });
+  afterAll(() => started().close());
+  if (o.reset !== false) beforeEach(() => started().platform.reset());
+  return {
+    get running() {
+      return started();
+    },
+    get platform() {
+      return started().platform;
+    },
+    guest: () => phoneCaller(started()),
+    async signedIn(phone = '13800000002') {
+      const caller = phoneCaller(started());
+      expect((await caller.login(phone)).code).toBe('0');
+      return caller;
+    },
+    async control(method, path, body) {
+      const res = await fetch(`${started().url}/__local${path}`, {
+        method,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
   };
 }

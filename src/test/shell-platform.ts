@@ -1,6 +1,6 @@
 // The local platform for the shell's Node tests (start-up, poll, uploads).
 import SparkMD5 from 'spark-md5';
-import { startTestPlatform, type TestPlatform } from '../../net/test-kit/local-platform-harness';
+import { startTestPlatform, type TestPlatform } from './local-platform';
 
 /** The platform for the shell's tests (start-up, poll, uploads); its area list holds the shell's paths. */
 export function startShellPlatform(): Promise<TestPlatform> {
