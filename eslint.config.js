@@ -49,6 +49,13 @@ const areaZones = areas.map((area) => ({
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
+// Colours come from the palette: stylesheets use its variables, code takes `Colors` from
+// widgets/palette (generated from palette.css). Tests may spell out the colours they expect.
+const hexColor = '/(^|[^&\\w])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
+const paletteMessage =
+  'Take the colour from the palette: `Colors` from widgets/palette, or var(--q-color-…) in CSS.';
+const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts'];
+
 // The platform is reached through an endpoint module (`api/`) or core only; elsewhere a call
 // would hold its own path and decode the answer itself. Types (`RequestResult`) may be imported.
 const httpClients = {
@@ -103,6 +110,17 @@ export default tseslint.config(
   {
     files: testFiles,
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: areaZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...paletteFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${hexColor}]`, message: paletteMessage },
+        { selector: `TemplateElement[value.raw=${hexColor}]`, message: paletteMessage },
+      ],
+    },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -11,6 +11,7 @@ const step = (title) => console.log(`\n── ${title} ──`);
 
 step('lint');
 must('npx', ['eslint', '.']);
+must('npx', ['stylelint', '**/*.css']);
 must('npx', ['prettier', '--check', '.']);
 step('type check');
 must('npx', ['tsc', '-b']);

@@ -19,6 +19,7 @@ import { installWidgetFeedback } from './widgets/feedback';
 import './styles/app.css';
 import './widgets/press-feedback.css';
 import './index.css';
+import { Colors } from './widgets/palette';
 
 /** The HTTP client with its base URL and loggers; its chunk stays out of the entry. */
 async function initHttpClient(): Promise<void> {
@@ -55,7 +56,7 @@ export async function main(container: Element): Promise<void> {
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: Colors.transparent });
     }
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }

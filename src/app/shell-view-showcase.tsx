@@ -9,11 +9,12 @@ import { AttachmentDownloadDialog } from '../widgets/attachment-download-dialog'
 import { CaptchaDialog } from '../widgets/captcha-dialog';
 import { PopupTip } from '../widgets/popup-tip';
 import { VideoPlayerView } from '../widgets/video-player-view';
+import './shell-view-showcase.css';
 
 function Frame({ title, children }: { title: string; children: React.ReactNode }) {
   const context = usePageContext();
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div className="shell-view-showcase-1">
       <NavBar onBack={() => context.pop()}>{title}</NavBar>
       {children}
     </div>
@@ -57,7 +58,7 @@ function TipShowcase() {
       <button
         ref={top}
         type="button"
-        style={{ position: 'fixed', left: 20, top: 80, width: 30, height: 30 }}
+        className="shell-view-showcase-2"
         onClick={() => PopupTip.show({ text: '上方控件的说明', anchor: top.current })}
       >
         上
@@ -65,7 +66,7 @@ function TipShowcase() {
       <button
         ref={bottom}
         type="button"
-        style={{ position: 'fixed', right: 20, bottom: 20, width: 30, height: 30 }}
+        className="shell-view-showcase-3"
         onClick={() =>
           PopupTip.show({ text: '下方控件的说明', anchor: bottom.current, textStyle: { fontSize: 13 } })
         }
@@ -79,7 +80,7 @@ function TipShowcase() {
 function VideoShowcase({ args }: PageProps<{ videoUrl?: string }>) {
   return (
     <Frame title="视频">
-      <div style={{ width: 375, height: 211 }}>
+      <div className="shell-view-showcase-4">
         <VideoPlayerView videoUrl={args.videoUrl ?? ''} />
       </div>
     </Frame>

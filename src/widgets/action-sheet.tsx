@@ -1,7 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
+import './action-sheet.css';
 
 export interface ActionSheetHandle {
   close(): void;
@@ -33,7 +34,7 @@ const entry = {
   width: '100%',
   padding: '16px 0',
   border: 'none',
-  background: 'rgba(255,255,255,0.96)',
+  background: Colors.whiteA96,
   fontSize: 18,
   color: toCssColor(Palette.brand),
 } as const;
@@ -51,14 +52,14 @@ function SheetLayer() {
           // The home indicator stays below 取消.
           bodyStyle={{ background: 'transparent', padding: '0 8px calc(8px + var(--safe-area-bottom))' }}
         >
-          <div role="menu" data-testid="action-sheet" style={{ borderRadius: 14, overflow: 'hidden' }}>
+          <div role="menu" data-testid="action-sheet" className="action-sheet-1">
             {s.titles.map((title, i) => (
               <button
                 key={i}
                 type="button"
                 role="menuitem"
                 onClick={() => (s.actions.length > 0 ? s.actions[i]?.() : undefined)}
-                style={{ ...entry, borderTop: i > 0 ? '0.5px solid rgba(60,60,67,0.29)' : 'none' }}
+                style={{ ...entry, borderTop: i > 0 ? `0.5px solid ${Colors.grey_25A29}` : 'none' }}
               >
                 {title}
               </button>

@@ -1,9 +1,16 @@
 import './activity-indicator.css';
+import { Colors } from './palette';
 
 const BARS = Array.from({ length: 12 }, (_, i) => i);
 
 /** The small animating indicator of a loading area (radius 10 by default). */
-export function ActivityIndicator({ radius = 10, color = '#8e8e93' }: { radius?: number; color?: string }) {
+export function ActivityIndicator({
+  radius = 10,
+  color = Colors.grey_57,
+}: {
+  radius?: number;
+  color?: string;
+}) {
   return (
     <svg className="q-activity" width={radius * 2} height={radius * 2} viewBox="0 0 20 20" aria-hidden="true">
       {BARS.map((i) => (

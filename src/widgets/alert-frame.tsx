@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { screenSize } from '../styles/design-units';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
+import './alert-frame.css';
 
 export interface AlertAction {
   text: string;
@@ -30,9 +31,9 @@ export function AlertFrame({
       style={{
         width: size.width - 80,
         maxHeight: size.height - 48,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 4,
-        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+        boxShadow: `0 11px 15px ${Colors.blackA20}`,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
@@ -67,16 +68,7 @@ export function AlertFrame({
         {content}
       </div>
       {actions.length > 0 ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            flexWrap: 'wrap',
-            gap: 8,
-            padding: 8,
-            flex: 'none',
-          }}
-        >
+        <div className="alert-frame-1">
           {actions.map((a, i) => (
             <button
               key={i}

@@ -3,6 +3,8 @@ import { screenSize } from '../styles/design-units';
 import { AlertFrame } from './alert-frame';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { insetsCss, type Insets } from './internal/insets';
+import { Colors } from './palette';
+import './alert-util.css';
 
 // Two simpler dialogs; both close on a tap outside.
 
@@ -17,9 +19,7 @@ export const AlertUtil = {
       (handle) => (
         <AlertFrame
           title={o.title}
-          content={
-            <span style={{ fontSize: 16, color: 'rgba(0,0,0,0.6)', whiteSpace: 'pre-wrap' }}>{content}</span>
-          }
+          content={<span className="alert-util-1">{content}</span>}
           actions={[
             ...(cancelText === '' ? [] : [{ text: cancelText, onPress: () => handle.close() }]),
             {
@@ -46,7 +46,7 @@ export const AlertUtil = {
           data-testid="custom-dialog"
           style={{
             width,
-            background: '#fff',
+            background: Colors.white,
             borderRadius: 6,
             padding: insetsCss(o.padding),
             boxSizing: 'border-box',

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { h } from '../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { HtmlView } from './html-view';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
+import './announcement-dialog.css';
 
 /** A platform announcement; the dialog shows only its HTML content. */
 export interface Announcement {
@@ -31,17 +32,8 @@ export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialo
     onClose?.();
   };
   return (
-    <div
-      data-testid="announcement-dialog"
-      style={{
-        width: 270,
-        background: 'rgba(255,255,255,0.97)',
-        borderRadius: 14,
-        overflow: 'hidden',
-        transition: 'padding 100ms ease-out',
-      }}
-    >
-      <div style={{ padding: '0 16px' }}>
+    <div data-testid="announcement-dialog" className="announcement-dialog-1">
+      <div className="announcement-dialog-2">
         <div
           style={{ height: h(200), marginTop: 15, overflowY: 'auto', display: 'flex', alignItems: 'center' }}
         >
@@ -61,7 +53,7 @@ export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialo
           marginTop: 16,
           padding: '11px 0',
           border: 'none',
-          borderTop: '0.5px solid rgba(60,60,67,0.29)',
+          borderTop: `0.5px solid ${Colors.grey_25A29}`,
           background: 'transparent',
           fontSize: 17,
           color: toCssColor(Palette.brand),

@@ -5,6 +5,7 @@ import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { Palette, toCssColor } from './palette';
 import { showToast } from './toast';
+import './apk-download-dialog.css';
 
 /** "37%" of a fraction between 0 and 1. */
 export const percentText = (fraction: number): string =>
@@ -29,17 +30,7 @@ function DownloadView({ info, onDone }: { info: AppUpdateInfo; onDone: (path: st
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div
-      data-testid="apk-download-dialog"
-      style={{
-        width: 280,
-        background: '#fff',
-        borderRadius: 12,
-        padding: 20,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="apk-download-dialog" className="apk-download-dialog-1">
       <AssetImage
         path="assets/images/img_logo.png"
         width={60}

@@ -3,8 +3,9 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { titleTextStyle } from './text-styles';
+import './app-bar.css';
 
 export interface AppBarProps {
   title?: string | null;
@@ -20,7 +21,7 @@ export interface AppBarProps {
 }
 
 export const elevationShadow = (elevation: number): string | undefined =>
-  elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : undefined;
+  elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${Colors.blackA20}` : undefined;
 
 /** The standard app bar: title, back arrow (closes the page if it can) and actions on the right. */
 export function AppBar({
@@ -65,7 +66,7 @@ export function AppBar({
         back={showBack ? '' : null}
         backIcon={
           showBack ? (
-            <span role="button" aria-label="返回" style={{ display: 'inline-flex', padding: 8, margin: -8 }}>
+            <span role="button" aria-label="返回" className="app-bar-1">
               <LeftOutline style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
             </span>
           ) : (
@@ -74,11 +75,7 @@ export function AppBar({
         }
         onBack={showBack ? back : undefined}
         left={centerTitle ? undefined : titleView}
-        right={
-          actions ? (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
-          ) : undefined
-        }
+        right={actions ? <div className="app-bar-2">{actions}</div> : undefined}
         style={{ '--height': '50px' } as CSSProperties}
       >
         {centerTitle ? titleView : null}

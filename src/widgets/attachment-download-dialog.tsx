@@ -15,6 +15,8 @@ import { debugLog } from '../core/util/debug-log';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { showToast } from './toast';
+import { Colors } from './palette';
+import './attachment-download-dialog.css';
 
 /** Name an attachment is saved under when its address carries no usable one. */
 export const FALLBACK_ATTACHMENT_NAME = '附件';
@@ -116,16 +118,7 @@ function AttachmentDownloadView({
 
   const { fraction, label } = progressView(progress);
   return (
-    <div
-      data-testid="attachment-download"
-      style={{
-        width: 'calc(100vw - 60px)',
-        height: 80,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="attachment-download" className="attachment-download-dialog-1">
       <AssetImage
         path="assets/images/img_logo.png"
         width={50}
@@ -134,27 +127,15 @@ function AttachmentDownloadView({
         fallback={<AppLogo />}
         style={{ margin: '0 15px' }}
       />
-      <div
-        style={{
-          flex: 1,
-          height: 50,
-          marginRight: 15,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          minWidth: 0,
-        }}
-      >
-        <div style={{ display: 'flex', fontSize: 14, color: '#1B2138' }}>
-          <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {fileName || 'Quenlo'}
-          </span>
+      <div className="attachment-download-dialog-2">
+        <div className="attachment-download-dialog-3">
+          <span className="attachment-download-dialog-4">{fileName || 'Quenlo'}</span>
           <span>{label}</span>
         </div>
         <ProgressBar
           percent={fraction * 100}
           aria-label="下载进度"
-          style={{ '--fill-color': '#0084FF', '--track-color': '#AFAFAF', '--track-width': '4px' }}
+          style={{ '--fill-color': Colors.blue_50, '--track-color': Colors.later, '--track-width': '4px' }}
         />
       </div>
     </div>
@@ -168,12 +149,12 @@ function AppLogo() {
       width="50"
       height="50"
       viewBox="0 0 50 50"
-      style={{ margin: '0 15px', flex: 'none' }}
+      className="attachment-download-dialog-5"
       aria-hidden="true"
     >
-      <rect width="50" height="50" rx="10" fill="#3F98FF" />
-      <circle cx="24" cy="24" r="11" fill="none" stroke="#fff" strokeWidth="5" />
-      <path d="M29 29l8 8" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
+      <rect width="50" height="50" rx="10" fill={Colors.brand} />
+      <circle cx="24" cy="24" r="11" fill="none" stroke={Colors.white} strokeWidth="5" />
+      <path d="M29 29l8 8" stroke={Colors.white} strokeWidth="5" strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
+import './base-page.css';
 
 export interface BasePageProps {
   title?: string | null;
@@ -37,9 +38,7 @@ export function BasePage(p: BasePageProps) {
           showBack
         />
       )}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        {p.children}
-      </main>
+      <main className="base-page-1">{p.children}</main>
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { loadImageCaptcha } from '../core/net/captcha-loader';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { CaptchaImage } from './images';
 import { showToast } from './toast';
+import { Colors } from './palette';
+import './captcha-dialog.css';
 
 export interface CaptchaDialogProps {
   /** Receives the answer exactly as typed; without it "确定" does nothing. */
@@ -56,50 +58,36 @@ export function CaptchaDialogView({ onConfirm, close }: CaptchaDialogProps & { c
   };
 
   return (
-    <div
-      className="q-captcha-dialog"
-      style={{ width: 270, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
-    >
-      <div style={{ padding: '20px 0 12px', textAlign: 'center', fontSize: 17, color: '#1B2138' }}>提示</div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px 0 0' }}>
-        <div
-          style={{ flex: 1, margin: '0 15px 0 10px', borderBottom: '1px solid #D0D0D0', paddingBottom: 5 }}
-        >
+    <div className="q-captcha-dialog captcha-dialog-1">
+      <div className="captcha-dialog-2">提示</div>
+      <div className="captcha-dialog-3">
+        <div className="captcha-dialog-4">
           <Input
             aria-label="计算结果"
             value={answer}
             onChange={setAnswer}
             maxLength={10}
             placeholder="请输入计算结果"
-            style={{ '--font-size': '15px', '--color': '#1B2138', '--placeholder-color': '#999999' }}
+            style={{ '--font-size': '15px', '--color': Colors.text, '--placeholder-color': Colors.secondary }}
           />
         </div>
-        <button
-          type="button"
-          aria-label="验证码图片"
-          onClick={tapPicture}
-          style={{ width: 100, height: 30, padding: 0, border: 0, background: '#F2F3F5', flex: 'none' }}
-        >
+        <button type="button" aria-label="验证码图片" onClick={tapPicture} className="captcha-dialog-5">
           <CaptchaImage bytes={captchaImage} />
         </button>
       </div>
-      <div style={{ textAlign: 'right', padding: '8px 12px 16px' }}>
-        <button
-          type="button"
-          onClick={() => void reload()}
-          style={{ border: 0, background: 'none', padding: 0, fontSize: 14, color: '#2192FC' }}
-        >
+      <div className="captcha-dialog-6">
+        <button type="button" onClick={() => void reload()} className="captcha-dialog-7">
           看不清,换一张
         </button>
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #D1D1D1' }}>
-        <button type="button" onClick={close} style={actionStyle('#666666')}>
+      <div className="captcha-dialog-8">
+        <button type="button" onClick={close} style={actionStyle(Colors.dialogContent)}>
           取消
         </button>
         <button
           type="button"
           onClick={confirm}
-          style={{ ...actionStyle('#2192FC'), borderLeft: '0.5px solid #D1D1D1' }}
+          style={{ ...actionStyle(Colors.confirm), borderLeft: `0.5px solid ${Colors.dialogLine}` }}
         >
           确定
         </button>

@@ -5,7 +5,8 @@ import { AppText } from './app-text';
 import { AssetImage } from './asset-image';
 import { assetImagePath } from './asset-url';
 import { showDialog, type DialogHandle } from './dialog-host';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
+import './dialog-util.css';
 
 // The fixed dialogs many pages share. Each button closes the dialog first and then runs its callback,
 // unless noted. A tap outside never closes them; only the upload-type choice accepts the back key.
@@ -70,9 +71,9 @@ export const DialogUtil = {
     return alert(
       o.title,
       <div style={contentText()}>
-        <div style={{ textAlign: 'center' }}>{o.version}</div>
+        <div className="dialog-util-1">{o.version}</div>
         <div>更新内容 :</div>
-        <div style={{ height: 6 }} />
+        <div className="dialog-util-2" />
         <AppText text={o.releaseNotes} style={{ whiteSpace: 'pre-wrap' }} />
       </div>,
       (close) => [
@@ -108,7 +109,7 @@ export const DialogUtil = {
           marginTop: 10,
           border: `1px solid ${toCssColor(Palette.orange)}`,
           borderRadius: 6,
-          background: '#fff',
+          background: Colors.white,
           fontSize: 14,
           color: toCssColor(Palette.text),
           padding: 0,
@@ -122,38 +123,21 @@ export const DialogUtil = {
         <AlertFrame
           actions={[]}
           content={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div
-                style={{
-                  position: 'relative',
-                  height: 40,
-                  width: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+            <div className="dialog-util-3">
+              <div className="dialog-util-4">
                 <span style={{ fontSize: 17, color: toCssColor(Palette.text) }}>选择上传文件类型</span>
                 <button
                   type="button"
                   aria-label="关闭"
                   onClick={() => handle.close()}
-                  style={{
-                    position: 'absolute',
-                    top: 5,
-                    right: 5,
-                    padding: 4,
-                    background: '#fff',
-                    border: 'none',
-                    lineHeight: 0,
-                  }}
+                  className="dialog-util-5"
                 >
                   <AssetImage
                     path="assets/images/close_black.png"
                     width={15}
                     height={15}
                     fit="cover"
-                    fallback={<CloseOutline style={{ fontSize: 15, color: '#000' }} />}
+                    fallback={<CloseOutline style={{ fontSize: 15, color: Colors.black }} />}
                   />
                 </button>
               </div>

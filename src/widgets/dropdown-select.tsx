@@ -3,6 +3,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { w } from '../styles/design-units';
 import { Palette, toCssColor } from './palette';
+import './dropdown-select.css';
 
 /** One option: the text shown and the value reported. */
 export interface LabelValueOption {
@@ -46,7 +47,7 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
   if (resolved !== label) setLabel(resolved);
   const primary = toCssColor(Palette.brand);
   return (
-    <div style={{ display: 'inline-flex' }}>
+    <div className="dropdown-select-1">
       <Popover.Menu
         trigger="click"
         placement="bottom-start"
@@ -79,14 +80,7 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
           title={tooltip}
           aria-label={tooltip}
           aria-expanded={isOpen}
-          style={{
-            padding: 8,
-            background: 'none',
-            border: 'none',
-            display: 'inline-flex',
-            alignItems: 'center',
-            color: 'inherit',
-          }}
+          className="dropdown-select-2"
         >
           <span style={{ fontSize: w(13) }}>{resolved}</span>
           {isOpen ? (

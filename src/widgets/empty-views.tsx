@@ -2,6 +2,7 @@ import { AssetImage } from './asset-image';
 import { SvgImage } from './images';
 import { Palette } from './palette';
 import { plainTextStyle } from './text-styles';
+import './empty-views.css';
 
 const GREY = plainTextStyle({ color: Palette.dialogContent, fontSize: 14 });
 
@@ -18,22 +19,13 @@ export function EmptyDataView({
   text?: string;
 }) {
   return (
-    <div
-      data-testid="empty-data"
-      style={{
-        background: '#fff',
-        padding: '120px 30px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="empty-data" className="empty-views-1">
       {image.endsWith('svg') ? (
         <SvgImage path={image} width={width} height={height} />
       ) : (
         <AssetImage path={image} width={width} height={height} />
       )}
-      <div style={{ height: 20 }} />
+      <div className="empty-views-2" />
       <span style={GREY}>{text}</span>
     </div>
   );
@@ -42,13 +34,10 @@ export function EmptyDataView({
 /** "～～空空如也～～" over the empty-box picture. */
 export function EmptyContentView() {
   return (
-    <div
-      data-testid="empty-content"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="empty-content" className="empty-views-3">
       <span style={{ ...GREY, padding: '120px 0 30px' }}>～～空空如也～～</span>
       <AssetImage path="assets/images/img_empty_view.png" width={93} height={83} />
-      <div style={{ height: 12 }} />
+      <div className="empty-views-4" />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
+import { Colors } from './palette';
+import './expandable-fab.css';
 
 export const FAB_SIZE = 56;
 const RUN_MS = 300;
@@ -59,20 +61,12 @@ export function ExpandableFab({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-    color: '#fff',
+    boxShadow: `0 3px 6px ${Colors.blackA30}`,
+    color: Colors.white,
     padding: 0,
   } as const;
   return (
-    <div
-      data-open={isOpen}
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <div data-open={isOpen} className="expandable-fab-1">
       {icons.map((icon, i) => (
         <button
           key={i}

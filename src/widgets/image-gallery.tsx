@@ -9,6 +9,7 @@ import { Palette } from './palette';
 import { GALLERY_CACHE_BYTES, GALLERY_CACHE_COUNT, PictureCache } from './picture-cache';
 import { titleTextStyle } from './text-styles';
 import type { DialogHandle } from './dialog-host';
+import './image-gallery.css';
 
 export interface GalleryPageItem {
   url: string;
@@ -78,12 +79,8 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
         m.trimImageCache();
         return (
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
-            <div
-              data-testid="image-gallery"
-              onClick={() => m.close()}
-              style={{ width: '100vw', height: '100vh', background: '#fff', position: 'relative' }}
-            >
-              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}>
+            <div data-testid="image-gallery" onClick={() => m.close()} className="image-gallery-1">
+              <div className="image-gallery-2">
                 <ImageViewer.Multi
                   images={m.pageItems.map((p) => p.url)}
                   defaultIndex={m.index}
@@ -101,7 +98,7 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
                       onLoad={(e) =>
                         PictureCache.put(url, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)
                       }
-                      style={{ maxWidth: '100%', maxHeight: '100%' }}
+                      className="image-gallery-3"
                     />
                   )}
                 />

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
+import './loading.css';
 
 // The loading overlay is a layer of its own, so hiding it never takes a message toast with it.
 // Overlapping operations each show and hide it once: it stays up until the last of them ends.
@@ -38,30 +39,11 @@ export function LoadingOverlay() {
       data-testid="loading-overlay"
       onClick={swallow}
       onTouchStart={swallow}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2500,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.2)',
-        touchAction: 'none',
-      }}
+      className="loading-1"
     >
-      <div
-        style={{
-          background: '#000',
-          borderRadius: 15,
-          padding: '20px 30px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          maxWidth: '70%',
-        }}
-      >
+      <div className="loading-2">
         <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
-        <div style={{ marginTop: 20, color: '#fff', fontSize: 14, textAlign: 'center' }}>{text}</div>
+        <div className="loading-3">{text}</div>
       </div>
     </div>
   );

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ActivityIndicator } from './activity-indicator';
 import { HexColor } from './hex-color';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue, Colors } from './palette';
+import './page-bodies.css';
 
 export type ScrollPhysics = 'platform' | 'bouncing' | 'clamping' | 'never';
 export type AxisAlignment =
@@ -59,14 +60,14 @@ export function ScrollPageBody(p: ScrollPageBodyProps) {
   );
   if (p.top === undefined && p.bottom === undefined) return scroll;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ flex: 'none' }}>{p.top}</div>
+    <div className="page-bodies-1">
+      <div className="page-bodies-2">{p.top}</div>
       {scroll}
       {p.bottom !== undefined ? (
         <div
           style={{
             flex: 'none',
-            background: toCssColor(p.bottomColor ?? HexColor.parseHex('#F1F1F1')),
+            background: toCssColor(p.bottomColor ?? HexColor.parseHex(Colors.bottomBar)),
             ...safeBottom,
           }}
         >
@@ -89,8 +90,8 @@ export function ContentWithBottomButton({
 }) {
   if (!button) return <>{content}</>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
+    <div className="page-bodies-1">
+      <div className="page-bodies-3">{content}</div>
       <div style={{ flex: 'none', background: toCssColor(bottomColor), ...safeBottom }}>{button}</div>
     </div>
   );
@@ -100,18 +101,7 @@ export function ContentWithBottomButton({
 export function LoadingOrContent({ loading, children }: { loading: boolean; children?: ReactNode }) {
   if (!loading) return <>{children}</>;
   return (
-    <div
-      role="status"
-      aria-label="加载中"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        minHeight: 40,
-      }}
-    >
+    <div role="status" aria-label="加载中" className="page-bodies-4">
       <ActivityIndicator />
     </div>
   );

@@ -5,50 +5,29 @@ export type Argb = number;
 export type ColorValue = Argb | string;
 
 // The colours themselves live in palette.css, next to this file, as CSS variables; stylesheets
-// use the variables, and the palette below is read from the same text.
-import paletteCss from './palette.css?raw';
+// use the variables, and code that needs a real colour takes it from `Colors`, generated from the
+// same file (scripts/palette-codemod.ts).
+import { Colors, type ColorName } from './palette-colors';
 
-const DECLARATION = /--q-color-([a-z-]+)\s*:\s*#([0-9a-f]{6}|[0-9a-f]{8})\s*;/gi;
+export { Colors, type ColorName };
 
-/** The `--q-color-*` declarations of a stylesheet as ARGB colours, by their names without the prefix. */
-export function readPaletteCss(css: string): Map<string, Argb> {
-  const colors = new Map<string, Argb>();
-  for (const [, name, hex] of css.matchAll(DECLARATION)) {
-    const rgb = Number.parseInt(hex.slice(0, 6), 16);
-    const alpha = hex.length === 8 ? Number.parseInt(hex.slice(6), 16) : 0xff;
-    colors.set(name.toLowerCase(), ((alpha << 24) | rgb) >>> 0);
+/** ARGB of a palette value ("#rrggbb", "#rrggbbaa" or "rgba(r, g, b, a)"). */
+export function cssToArgb(text: string): Argb {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
+  if (hex !== null) {
+    const alpha = hex[2] === undefined ? 0xff : Number.parseInt(hex[2], 16);
+    return ((alpha << 24) | Number.parseInt(hex[1], 16)) >>> 0;
   }
-  return colors;
+  const fn = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(text);
+  if (fn === null) throw new Error(`not a palette colour: ${text}`);
+  const alpha = fn[4] === undefined ? 0xff : Math.round(Number(fn[4]) * 255);
+  return ((alpha << 24) | (Number(fn[1]) << 16) | (Number(fn[2]) << 8) | Number(fn[3])) >>> 0;
 }
 
-const declared = readPaletteCss(paletteCss);
-const color = (name: string): Argb => {
-  const value = declared.get(name);
-  if (value === undefined) throw new Error(`palette.css declares no --q-color-${name}`);
-  return value;
-};
-
-export const Palette = {
-  text: color('text'),
-  brand: color('brand'),
-  divider: color('divider'),
-  separator: color('separator'),
-  smallGrey: color('small-grey'),
-  secondary: color('secondary'),
-  dialogContent: color('dialog-content'),
-  later: color('later'),
-  confirm: color('confirm'),
-  orange: color('orange'),
-  orangeFrame: color('orange-frame'),
-  required: color('required'),
-  unselected: color('unselected'),
-  dialogLine: color('dialog-line'),
-  bottomBar: color('bottom-bar'),
-  pageBackground: color('page-background'),
-  white: color('white'),
-  black: color('black'),
-  transparent: color('transparent'),
-} as const;
+/** The palette as ARGB colours, for views that take them. */
+export const Palette = Object.fromEntries(
+  Object.entries(Colors).map(([name, text]) => [name, cssToArgb(text)]),
+) as Record<ColorName, Argb>;
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { AppNavigator } from '../core/mvvm/app-navigator';
 import { AssetImage } from './asset-image';
 import { PopupArrow, PopupBubbleRoute, type PopupDirection } from './popup-bubble';
+import { Colors } from './palette';
+import './popup-tip.css';
 
 export interface AnchorRect {
   left: number;
@@ -31,8 +33,8 @@ export interface PopupTipLayout {
   maxHeight: number;
 }
 
-export const TIP_FILL = '#1A1A1A';
-export const TIP_BORDER = '#000000';
+export const TIP_FILL = Colors.grey_10;
+export const TIP_BORDER = Colors.black;
 const GAP = 10;
 const MIN_ROOM_BELOW = 50;
 const ARROW_W = 15;
@@ -70,7 +72,7 @@ function CloseIcon() {
   const style: CSSProperties = { marginLeft: 6, verticalAlign: 'middle' };
   const drawn = (
     <svg width="12" height="12" viewBox="0 0 12 12" style={style} role="img" aria-label="关闭">
-      <path d="M2 2l8 8M10 2l-8 8" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
+      <path d="M2 2l8 8M10 2l-8 8" stroke={Colors.white} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
   // The picture is drawn for a density of 3.
@@ -96,7 +98,7 @@ function TipView({
   const side = layout.alignedLeft ? 'left' : 'right';
   const edge = layout.direction === 'bottom' ? 'top' : 'bottom';
   return (
-    <div data-testid="popup-tip" onClick={() => PopupTip.close()} style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="popup-tip" onClick={() => PopupTip.close()} className="popup-tip-1">
       <div
         role="tooltip"
         data-direction={layout.direction}
@@ -117,7 +119,7 @@ function TipView({
           borderRadius: 8,
         }}
       >
-        <span style={{ color: '#fff', fontSize: 14, ...textStyle }}>{text}</span>
+        <span style={{ color: Colors.white, fontSize: 14, ...textStyle }}>{text}</span>
         <CloseIcon />
       </div>
       <div

@@ -5,9 +5,10 @@ import { InkWellBox } from './buttons';
 import { showDialog, useDialogHandle, type DialogHandle, type DialogOptions } from './dialog-host';
 import { isNotEmptyValue } from './internal/empty-value';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { thinDivider } from './spacing';
 import { textStyle, titleTextStyle } from './text-styles';
+import './standard-dialog.css';
 
 export interface StandardDialogProps {
   /** Replaces the title and message when given. */
@@ -37,7 +38,7 @@ export function StandardDialog(p: StandardDialogProps) {
       data-testid="standard-dialog"
       style={{
         width: screenSize().width - 2 * w(40),
-        background: '#fff',
+        background: Colors.white,
         borderRadius: r(12),
         overflow: 'hidden',
         boxSizing: 'border-box',
@@ -62,7 +63,7 @@ export function StandardDialog(p: StandardDialogProps) {
         </div>
       )}
       {thinDivider()}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="standard-dialog-1">
         {p.buttonTexts.map((text, i) => (
           <Fragment key={i}>
             {i > 0 ? (

@@ -3,8 +3,9 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { CardContainer } from './card-container';
 import { AppImage } from './images';
 import { EMPTY_PHOTO } from './asset-url';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { VideoPlayerView } from './video-player-view';
+import './swipers.css';
 
 export interface SwiperProps {
   width?: number;
@@ -26,7 +27,7 @@ function EmptySwiper({ width, height, radius }: SwiperProps) {
       style={{
         width: fill(width),
         height: fill(height),
-        background: '#fff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -46,18 +47,7 @@ function EmptySwiper({ width, height, radius }: SwiperProps) {
 /** Round dots centred at the bottom: the current one orange, the others white. */
 export function SwiperDots({ total, current }: { total: number; current: number }) {
   return (
-    <div
-      data-testid="swiper-dots"
-      style={{
-        position: 'absolute',
-        left: 10,
-        right: 10,
-        bottom: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="swiper-dots" className="swipers-1">
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
@@ -84,11 +74,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       height={fill(p.height)}
       style={{ overflow: 'hidden', position: 'relative' }}
     >
-      <div
-        onTouchStart={() => setTouched(true)}
-        onMouseDown={() => setTouched(true)}
-        style={{ height: '100%' }}
-      >
+      <div onTouchStart={() => setTouched(true)} onMouseDown={() => setTouched(true)} className="swipers-2">
         <Swiper
           defaultIndex={0}
           autoplay={(p.autoplay ?? false) && !touched}

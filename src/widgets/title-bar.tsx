@@ -5,19 +5,15 @@ import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { AppText } from './app-text';
 import { InkWellBox } from './buttons';
-import { Palette, toCssColor } from './palette';
+import { Palette, toCssColor, Colors } from './palette';
 import { strutStyle } from './text-styles';
+import './title-bar.css';
 
 const text = toCssColor(Palette.text);
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={onPress}
-      style={{ padding: 8, background: 'none', border: 'none', lineHeight: 0, flex: 'none' }}
-    >
+    <button type="button" aria-label="返回" onClick={onPress} className="title-bar-1">
       <LeftOutline style={{ fontSize: 24, color: text }} />
     </button>
   );
@@ -25,9 +21,9 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="title-bar" style={{ background: '#fff', flex: 'none' }}>
-      <div style={{ height: 'var(--safe-area-top)', background: '#fff' }} />
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', background: '#fff' }}>{children}</div>
+    <div data-testid="title-bar" className="title-bar-2">
+      <div className="title-bar-7" />
+      <div className="title-bar-4">{children}</div>
       <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
     </div>
   );
@@ -57,7 +53,7 @@ function ActionTitleBar(p: {
   return (
     <Frame>
       <BackButton onPress={() => NavigationHelper.pop(context)} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <div className="title-bar-5">
         <AppText text={p.title} maxLines={1} overflow="ellipsis" style={{ fontSize: 18, color: text }} />
       </div>
       {p.extra}
@@ -69,12 +65,17 @@ function ActionTitleBar(p: {
             onTap={p.onAction ? () => p.onAction?.() : undefined}
           >
             <span
-              style={{ display: 'block', padding: '0 14px', color: '#fff', ...strutStyle({ fontSize: 14 }) }}
+              style={{
+                display: 'block',
+                padding: '0 14px',
+                color: Colors.white,
+                ...strutStyle({ fontSize: 14 }),
+              }}
             >
               {p.actionText}
             </span>
           </InkWellBox>
-          <span style={{ width: 14, flex: 'none' }} />
+          <span className="title-bar-6" />
         </>
       ) : null}
       {showAction && !p.button ? (

@@ -1,5 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from './palette';
+import './video-player-view.css';
 
 export interface VideoPlayerViewProps {
   /** Address of the network video. */
@@ -47,18 +49,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 
   const ready = preparation !== 'pending';
   return (
-    <div
-      data-testid="video-player"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#000',
-      }}
-    >
+    <div data-testid="video-player" className="video-player-view-1">
       <video
         ref={video}
         src={videoUrl}
@@ -81,26 +72,15 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
           aspectRatio: aspect ?? undefined,
         }}
       />
-      {!ready && <SpinLoading aria-label="视频加载中" style={{ '--size': '36px', '--color': '#fff' }} />}
+      {!ready && (
+        <SpinLoading aria-label="视频加载中" style={{ '--size': '36px', '--color': Colors.white }} />
+      )}
       <button
         type="button"
         aria-label={playing ? '暂停' : '播放'}
         aria-pressed={playing}
         onClick={toggle}
-        style={{
-          position: 'absolute',
-          right: 10,
-          bottom: 10,
-          width: 28,
-          height: 28,
-          padding: 0,
-          border: 0,
-          borderRadius: 3,
-          background: '#FFD740',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="video-player-view-2"
       >
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>
@@ -111,7 +91,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 function PlayIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8 5v14l11-7z" fill="#1B2138" />
+      <path d="M8 5v14l11-7z" fill={Colors.text} />
     </svg>
   );
 }
@@ -119,7 +99,7 @@ function PlayIcon() {
 function PauseIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 19h4V5H6zm8-14v14h4V5z" fill="#1B2138" />
+      <path d="M6 19h4V5H6zm8-14v14h4V5z" fill={Colors.text} />
     </svg>
   );
 }

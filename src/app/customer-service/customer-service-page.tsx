@@ -5,6 +5,7 @@ import { AssetImage } from '../../widgets/asset-image';
 import { assetUrl } from '../../widgets/asset-url';
 import { TitleBar } from '../../widgets/title-bar';
 import { showToast } from '../../widgets/toast';
+import './customer-service-page.css';
 
 export const QR_CODE_PICTURE = 'assets/images/img_gongzhonghao.jpg';
 const LONG_PRESS_MS = 500;
@@ -32,20 +33,9 @@ export default function CustomerServicePage() {
     timer.current = null;
   };
   return (
-    <div
-      data-testid="customer-service-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="customer-service-page" className="customer-service-page-1">
       {TitleBar.instance.build('在线客服')}
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="customer-service-page-2">
         <div
           data-testid="qr-code"
           aria-label="微信公众号二维码"
@@ -60,11 +50,11 @@ export default function CustomerServicePage() {
           onPointerLeave={cancel}
           onPointerCancel={cancel}
           onContextMenu={(e) => e.preventDefault()}
-          style={{ width: 200, height: 200, userSelect: 'none', WebkitTouchCallout: 'none' } as never}
+          className="customer-service-page-3"
         >
           <AssetImage path={QR_CODE_PICTURE} width={200} height={200} fit="contain" />
         </div>
-        <div style={{ marginTop: 15, fontSize: 14, color: '#1b2138' }}>请扫码关注微信公众号联系客服</div>
+        <div className="customer-service-page-4">请扫码关注微信公众号联系客服</div>
       </div>
     </div>
   );

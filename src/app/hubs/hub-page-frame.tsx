@@ -6,6 +6,8 @@ import { AssetImage } from '../../widgets/asset-image';
 import { smallTextStyle, titleTextStyle } from '../../widgets/text-styles';
 import { TitleBar } from '../../widgets/title-bar';
 import { tilePicture, type HubCard } from './hub-cards';
+import { Colors } from '../../widgets/palette';
+import './hub-page-frame.css';
 
 /** A hub: the title bar, then one white card per business line with its picture tiles. */
 export function HubPageFrame({
@@ -21,18 +23,9 @@ export function HubPageFrame({
   // Read at every build: nothing is cached.
   const cards = cardsFor(AppUtils.currentUserType());
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#f5f5f5',
-      }}
-    >
+    <div data-testid={testId} className="hub-page-frame-1">
       {TitleBar.instance.build(title)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="hub-page-frame-2">
         {cards.map((card) => (
           <section
             key={card.title}
@@ -42,12 +35,12 @@ export function HubPageFrame({
               height: h(175),
               boxSizing: 'border-box',
               padding: w(16),
-              background: '#fff',
+              background: Colors.white,
               borderRadius: r(12),
             }}
           >
             <h2 style={{ margin: 0, ...titleTextStyle({ fontSize: sp(18) }) }}>{card.title}</h2>
-            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+            <div className="hub-page-frame-3">
               {card.tiles.map((tile) => (
                 <button
                   key={tile.label}
@@ -64,7 +57,7 @@ export function HubPageFrame({
                 >
                   <AssetImage path={tilePicture(tile)} width={w(48)} height={w(48)} fit="contain" />
                   <span
-                    style={{ marginTop: w(6), ...smallTextStyle({ fontSize: sp(12), color: '#1B2138' }) }}
+                    style={{ marginTop: w(6), ...smallTextStyle({ fontSize: sp(12), color: Colors.text }) }}
                   >
                     {tile.label}
                   </span>

@@ -5,6 +5,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { AssetImage } from '../../widgets/asset-image';
+import './intro-page.css';
 
 export const WELCOME_PICTURES = [
   'assets/images/welcome1.png',
@@ -29,32 +30,9 @@ export default function IntroPage() {
   }, []);
 
   return (
-    <div
-      data-testid="intro-page"
-      aria-label="欢迎"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
+    <div data-testid="intro-page" aria-label="欢迎" className="intro-page-1">
       {WELCOME_PICTURES.map((path, index) => (
-        <section
-          key={path}
-          data-testid={`intro-page-${index + 1}`}
-          style={{
-            position: 'relative',
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-          }}
-        >
+        <section key={path} data-testid={`intro-page-${index + 1}`} className="intro-page-2">
           <AssetImage path={path} width="100%" height="100%" fit="fill" alt={`欢迎页${index + 1}`} />
           {index === WELCOME_PICTURES.length - 1 ? (
             <button
@@ -62,6 +40,7 @@ export default function IntroPage() {
               aria-label="立即体验"
               data-testid="intro-enter"
               onClick={() => void NavigationHelper.pushReplacementNamed(context, '/main')}
+              /* keep inline: its test measures the tap area */
               style={{
                 position: 'absolute',
                 width: 300,

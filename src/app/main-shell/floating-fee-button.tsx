@@ -14,6 +14,7 @@ import {
   type Position,
   type Screen,
 } from './fee-button-geometry';
+import './floating-fee-button.css';
 
 const ROTATION_MS = 1700;
 /** Movement up to this many pixels still counts as a tap. */
@@ -102,40 +103,12 @@ function FeeButton() {
         cursor: 'pointer',
       }}
     >
-      <div
-        ref={disc}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 34,
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 65,
-            height: 65,
-            borderRadius: 32.5,
-            background: 'linear-gradient(to bottom right, #00FFD4, #A926FF)',
-          }}
-        />
+      <div ref={disc} className="floating-fee-button-1">
+        <div className="floating-fee-button-2" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="floating-fee-button-3">
         <SvgImage path="assets/svg/icon_home_pay_cost.svg" width={22} height={22} />
-        <span style={{ fontWeight: 700, color: '#fff', fontSize: 16, lineHeight: '20px' }}>缴费</span>
+        <span className="floating-fee-button-4">缴费</span>
       </div>
     </div>
   );
@@ -152,7 +125,7 @@ export function FloatingFeeButton({ children }: { children: ReactNode }) {
     }),
   );
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="floating-fee-button-5">
       {children}
       {shown ? <FeeButton /> : null}
     </div>

@@ -4,21 +4,20 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, sp } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
-import { argbToCss, Palette } from '../../widgets/palette';
+import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
 import { SHELL_TABS } from './shell-tabs';
+import './main-page.css';
 
 const SELECTED = argbToCss(Palette.brand);
-const UNSELECTED = '#b5b4ba';
+const UNSELECTED = Colors.smallGrey;
 
 function ShellView({ model }: { model: MainViewModel }) {
   if (model.bottomItems.length === 0) model.buildBottomItems();
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="main-page-1">
+      <div className="main-page-2">
         {SHELL_TABS.map((Tab, index) => {
           const shown = index === model.currentIndex;
           return (
@@ -39,17 +38,7 @@ function ShellView({ model }: { model: MainViewModel }) {
           );
         })}
       </div>
-      <nav
-        role="tablist"
-        aria-label="主导航"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          background: '#fff',
-          boxShadow: '0 -0.5px 0 rgba(0,0,0,0.12)',
-          paddingBottom: 'var(--safe-area-bottom)',
-        }}
-      >
+      <nav role="tablist" aria-label="主导航" className="main-page-5">
         {model.bottomItems.map((item, index) => {
           const selected = index === model.currentIndex;
           const color = selected ? SELECTED : UNSELECTED;
@@ -104,7 +93,7 @@ export default function MainPage() {
   }, [context, model]);
 
   return (
-    <div data-testid="main-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="main-page" className="main-page-4">
       <FloatingFeeButton>
         <ShellView model={model} />
       </FloatingFeeButton>

@@ -11,6 +11,7 @@ import { SwitchMainTabEvent } from '../../core/util/events';
 import { AppCodes } from '../../models/app-codes';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { showToast } from '../../widgets/toast';
+import { Colors } from '../../widgets/palette';
 
 export interface BottomItem {
   label: string;
@@ -128,7 +129,7 @@ export class MainViewModel extends BaseViewModel {
       {
         message: '是否退出程序?',
         buttonTexts: ['取消', '确认'],
-        buttonStyles: [bold('#1b2138'), bold('#999999')],
+        buttonStyles: [bold(Colors.text), bold(Colors.secondary)],
         buttonActions: [null, () => void NavigationHelper.exitApp()],
       },
       { barrierDismissible: false, back: 'close', label: '退出程序' },

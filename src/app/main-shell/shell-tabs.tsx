@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import MinePage from '../mine/mine-page';
+import './shell-tabs.css';
 
 // The home tab loads with its own chunk (with its pictures, swipers and stylesheet), after the shell.
 const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
@@ -8,10 +9,7 @@ const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
 // placeholder in its place.
 function TabPlaceholder({ label }: { label: string }) {
   return (
-    <div
-      data-testid={`tab-placeholder-${label}`}
-      style={{ padding: 60, textAlign: 'center', color: '#999999', fontSize: 15 }}
-    >
+    <div data-testid={`tab-placeholder-${label}`} className="shell-tabs-1">
       {label}
     </div>
   );

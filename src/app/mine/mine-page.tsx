@@ -5,8 +5,9 @@ import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
-import { Palette, toCssColor } from '../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../widgets/palette';
 import { MineViewModel } from './mine-view-model';
+import './mine-page.css';
 
 const TEXT = toCssColor(Palette.text);
 const ARROW = 'assets/svg/icon_mine_right.svg';
@@ -26,9 +27,9 @@ function UserCard({ model }: { model: MineViewModel }) {
           borderRadius: '50%',
           overflow: 'hidden',
           padding: 0,
-          border: '2px solid #fff',
+          border: `2px solid ${Colors.white}`,
           flex: 'none',
-          background: '#fff',
+          background: Colors.white,
         }}
       >
         <AppImage
@@ -59,7 +60,7 @@ function UserCard({ model }: { model: MineViewModel }) {
             marginTop: h(8),
             padding: `${h(2)}px ${w(10)}px`,
             borderRadius: r(10),
-            background: 'rgba(255,255,255,0.7)',
+            background: Colors.whiteA70,
             fontSize: sp(12),
             color: TEXT,
           }}
@@ -80,7 +81,7 @@ function MembershipCard({ model }: { model: MineViewModel }) {
         height: h(64),
         borderRadius: r(12),
         overflow: 'hidden',
-        background: 'linear-gradient(to right, #3f98ff, #6fb3ff)',
+        background: `linear-gradient(to right, ${Colors.brand}, ${Colors.blue_72})`,
       }}
     >
       <AssetImage
@@ -105,10 +106,10 @@ function MembershipCard({ model }: { model: MineViewModel }) {
         }}
       >
         <AssetImage path="assets/images/mine_vip_logo.png" width={w(28)} height={w(28)} fit="contain" />
-        <span style={{ marginLeft: w(10), flex: 1, fontSize: sp(16), fontWeight: 700, color: '#fff' }}>
+        <span style={{ marginLeft: w(10), flex: 1, fontSize: sp(16), fontWeight: 700, color: Colors.white }}>
           会员VIP
         </span>
-        <SvgImage path={ARROW} width={w(16)} height={w(16)} color="#ffffff" />
+        <SvgImage path={ARROW} width={w(16)} height={w(16)} color={Colors.white} />
       </div>
     </div>
   );
@@ -118,7 +119,7 @@ function MenuCard({ model }: { model: MineViewModel }) {
   return (
     <div
       data-testid="mine-menu"
-      style={{ margin: `0 ${w(16)}px`, background: '#fff', borderRadius: r(12), overflow: 'hidden' }}
+      style={{ margin: `0 ${w(16)}px`, background: Colors.white, borderRadius: r(12), overflow: 'hidden' }}
     >
       {model.menu.map((entry, index) => (
         <div key={entry.menu}>
@@ -157,7 +158,7 @@ function MineView({ model }: { model: MineViewModel }) {
         onScroll={(e) => {
           if (e.target === e.currentTarget) model.onScroll(e.currentTarget.scrollTop);
         }}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        className="mine-page-1"
       >
         <div style={{ position: 'relative', minHeight: '100%', paddingBottom: h(100) }}>
           <AssetImage
@@ -167,7 +168,7 @@ function MineView({ model }: { model: MineViewModel }) {
             fit="cover"
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
-          <div style={{ position: 'relative' }}>
+          <div className="mine-page-2">
             <UserCard model={model} />
             {type === 1 || type === 0 ? <MembershipCard model={model} /> : null}
             <MenuCard model={model} />
@@ -183,7 +184,7 @@ function MineView({ model }: { model: MineViewModel }) {
                 height: h(48),
                 border: 'none',
                 borderRadius: r(12),
-                background: '#fff',
+                background: Colors.white,
                 fontSize: sp(16),
                 color: TEXT,
               }}
@@ -202,7 +203,7 @@ function MineView({ model }: { model: MineViewModel }) {
           left: 0,
           right: 0,
           opacity: model.titleOpacity,
-          background: '#fff',
+          background: Colors.white,
           paddingTop: 'var(--safe-area-top)',
           pointerEvents: 'none',
         }}
@@ -216,15 +217,7 @@ function MineView({ model }: { model: MineViewModel }) {
         aria-label="设置"
         title="设置"
         onClick={() => model.openSettings()}
-        style={{
-          position: 'absolute',
-          top: 'calc(var(--safe-area-top) + 6px)',
-          right: 8,
-          padding: 8,
-          background: 'none',
-          border: 'none',
-          lineHeight: 0,
-        }}
+        className="mine-page-4"
       >
         <SetOutline style={{ fontSize: 22, color: TEXT }} />
       </button>

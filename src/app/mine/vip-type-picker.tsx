@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { sp } from '../../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/dialog-host';
-import { argbToCss, Palette } from '../../widgets/palette';
+import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
+import './vip-type-picker.css';
 
 const CHOSEN = argbToCss(Palette.brand);
-const NOT_CHOSEN = '#c8c8c8';
+const NOT_CHOSEN = Colors.unselected;
 
 /** "请选择类型" with one option (the equipment-leasing kind); "确定" runs the action once it is chosen. */
 export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm: () => void }) {
@@ -14,10 +15,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
   const [chosen, setChosen] = useState(false);
   const button = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' } as const;
   return (
-    <div
-      data-testid="vip-type-picker"
-      style={{ width: 300, background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
-    >
+    <div data-testid="vip-type-picker" className="vip-type-picker-1">
       <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
       <button
         type="button"
@@ -30,18 +28,18 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
           height: 44,
           borderRadius: 6,
           border: `1px solid ${chosen ? CHOSEN : NOT_CHOSEN}`,
-          background: '#fff',
+          background: Colors.white,
           color: chosen ? CHOSEN : NOT_CHOSEN,
           fontSize: 15,
         }}
       >
         {option}
       </button>
-      <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>
+      <div className="vip-type-picker-2">
         <button
           type="button"
           onClick={() => handle?.close()}
-          style={{ ...button, background: '#f2f2f2', color: '#666666' }}
+          style={{ ...button, background: Colors.grey_95, color: Colors.dialogContent }}
         >
           取消
         </button>
@@ -55,7 +53,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
             handle?.close();
             onConfirm();
           }}
-          style={{ ...button, background: CHOSEN, color: '#fff' }}
+          style={{ ...button, background: CHOSEN, color: Colors.white }}
         >
           确定
         </button>

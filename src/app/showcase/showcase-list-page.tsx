@@ -2,6 +2,7 @@ import { usePageModel } from '../../core/mvvm/use-page-model';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel } from './showcase-list-model';
+import './showcase-list-page.css';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
@@ -19,20 +20,9 @@ export default function ShowcaseListPage() {
         itemCount={model.items.length}
         itemKey={(i) => model.items[i].id}
         itemBuilder={(i) => (
-          <div
-            role="listitem"
-            style={{
-              padding: '0 15px',
-              height: 72,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              borderBottom: '0.5px solid #ddd',
-              background: '#fff',
-            }}
-          >
-            <span style={{ fontSize: 15, color: '#1b2138' }}>{model.items[i].title}</span>
-            <span style={{ fontSize: 12, color: '#999' }}>{model.items[i].description}</span>
+          <div role="listitem" className="showcase-list-page-1">
+            <span className="showcase-list-page-2">{model.items[i].title}</span>
+            <span className="showcase-list-page-3">{model.items[i].description}</span>
           </div>
         )}
       />

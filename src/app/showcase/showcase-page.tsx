@@ -18,6 +18,7 @@ import { ScrollPageBody } from '../../widgets/page-bodies';
 import { ImageSwiper } from '../../widgets/swipers';
 import { TextEditingController } from '../../widgets/text-controller';
 import { showToast, showToastOr } from '../../widgets/toast';
+import './showcase-page.css';
 
 export const SHOWCASE_HTML =
   '<h3>平台公告</h3><p>春季设备租赁节<strong>火热进行中</strong>。</p>' +
@@ -30,19 +31,7 @@ const pictures = (n: number) =>
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        margin: '6px 8px 0 0',
-        padding: '6px 10px',
-        border: '1px solid #3f98ff',
-        borderRadius: 4,
-        background: '#fff',
-        color: '#3f98ff',
-        fontSize: 14,
-      }}
-    >
+    <button type="button" onClick={onPress} className="showcase-page-1">
       {label}
     </button>
   );
@@ -50,11 +39,9 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', marginBottom: 10, paddingBottom: 10 }}>
+    <section className="showcase-page-2">
       <BarTitle title={title} />
-      <div style={{ padding: '0 15px', display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
-        {children}
-      </div>
+      <div className="showcase-page-3">{children}</div>
     </section>
   );
 }
@@ -85,10 +72,7 @@ export default function ShowcasePage() {
   };
 
   return (
-    <div
-      data-testid="showcase-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f7f7f8' }}
-    >
+    <div data-testid="showcase-page" className="showcase-page-4">
       <AppBar title="组件示例" elevation={0} />
       <ScrollPageBody>
         <Section title="提示">
@@ -146,12 +130,12 @@ export default function ShowcasePage() {
               if (DialogUtil.canClick()) setClicks((c) => c + 1);
             }}
           />
-          <span data-testid="accepted-clicks" style={{ fontSize: 14 }}>
+          <span data-testid="accepted-clicks" className="showcase-page-5">
             有效点击：{clicks}
           </span>
         </Section>
         <Section title="输入">
-          <div style={{ width: '100%' }}>
+          <div className="showcase-page-6">
             <FormInputRow
               label="单价"
               unit="元"
@@ -181,7 +165,7 @@ export default function ShowcasePage() {
           <Action label="校验" onPress={validate} />
         </Section>
         <Section title="图片">
-          <div style={{ width: '100%', height: 180 }} data-testid="showcase-swiper">
+          <div className="showcase-page-7" data-testid="showcase-swiper">
             <ImageSwiper
               images={pictures(3)}
               autoplay

@@ -8,6 +8,7 @@ import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SplashViewModel } from './splash-view-model';
+import './splash-page.css';
 
 export { prefetchLaterStart } from './splash-view-model';
 
@@ -95,11 +96,7 @@ export default function SplashPage() {
     };
   }, [model]);
   return (
-    <div
-      ref={root}
-      data-testid="splash-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
-    >
+    <div ref={root} data-testid="splash-page" className="splash-page-1">
       <SplashView model={model} />
     </div>
   );

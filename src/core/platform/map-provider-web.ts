@@ -101,9 +101,9 @@ class OfflineMap implements MapController {
       overflow: 'hidden',
       touchAction: 'none',
       cursor: 'grab',
-      backgroundColor: '#eef1e6',
+      backgroundColor: 'var(--q-color-map-ground)',
       backgroundImage:
-        'linear-gradient(rgba(120,140,110,0.25) 1px, transparent 1px), linear-gradient(90deg, rgba(120,140,110,0.25) 1px, transparent 1px)',
+        'linear-gradient(var(--q-color-map-grid) 1px, transparent 1px), linear-gradient(90deg, var(--q-color-map-grid) 1px, transparent 1px)',
       backgroundSize: `${GRID}px ${GRID}px`,
     });
     this.label = doc.createElement('span');
@@ -112,7 +112,7 @@ class OfflineMap implements MapController {
       top: '6px',
       right: '8px',
       font: '11px sans-serif',
-      color: '#7a8471',
+      color: 'var(--q-color-map-label)',
       pointerEvents: 'none',
     });
     this.surface.appendChild(this.label);

@@ -9,7 +9,9 @@ describe('popup-menu entries', () => {
   ])('a menu of %i entries starts them at %j from the left', (count, margins) => {
     const styles = Array.from({ length: count }, (_, i) => popupMenuEntryStyle(i === 0, i === count - 1));
     expect(styles.map((s) => s.marginLeft)).toEqual(margins);
-    expect(styles.every((s) => s.width === 100 && s.height === 50 && s.background === '#303030')).toBe(true);
+    expect(
+      styles.every((s) => s.width === 100 && s.height === 50 && s.background === 'var(--q-color-popup-menu)'),
+    ).toBe(true);
   });
 
   it('runs the action, then closes the menu, also when the action fails', () => {

@@ -9,15 +9,22 @@ export interface PopupMenuEntryStyle {
   readonly width: 100;
   readonly height: 50;
   readonly marginLeft: number;
-  readonly background: '#303030';
-  readonly color: '#ffffff';
+  readonly background: 'var(--q-color-popup-menu)';
+  readonly color: 'var(--q-color-white)';
   readonly fontSize: 16;
 }
 
 /** The first entry starts 150 from the left, a single entry 250; the others follow directly. */
 export function popupMenuEntryStyle(isFirst: boolean, isLast: boolean): PopupMenuEntryStyle {
   const marginLeft = isFirst ? (isLast ? 250 : 150) : 0;
-  return { width: 100, height: 50, marginLeft, background: '#303030', color: '#ffffff', fontSize: 16 };
+  return {
+    width: 100,
+    height: 50,
+    marginLeft,
+    background: 'var(--q-color-popup-menu)',
+    color: 'var(--q-color-white)',
+    fontSize: 16,
+  };
 }
 
 /** A tap runs the item's action, then closes the menu. */

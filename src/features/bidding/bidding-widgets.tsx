@@ -6,6 +6,8 @@ import { IndexWheels } from '../../widgets/pickers/index-wheels';
 import { PickerSheet } from '../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../widgets/pickers/sheet-host';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
+import { Colors } from '../../widgets/palette';
+import './bidding-widgets.css';
 
 /** Redraws with every notification of a model that a sheet or a tab shares with its page. */
 export function useModelSnapshot(model: BaseViewModel): void {
@@ -34,7 +36,7 @@ function OptionWheel({
       columns={[rows]}
       selection={[unchosen ? 0 : at]}
       rowHeight={50}
-      textStyle={{ fontSize: 16, color: '#1b2138' }}
+      textStyle={{ fontSize: 16, color: Colors.text }}
       onSelect={(_c, row) => {
         if (!unchosen) onChange(row);
         else if (row > 0) onChange(row - 1);
@@ -78,7 +80,7 @@ export function showOptionSheet(
 export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="bd-chip" onClick={onTap}>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <span className="bidding-widgets-1">{label}</span>
       <DownFill aria-hidden style={{ fontSize: 12 }} />
     </button>
   );
@@ -133,7 +135,7 @@ export function Row({
   return (
     <>
       <div className={`bd-row${left ? ' bd-row--left' : ''}`}>
-        <span style={{ flex: 'none' }}>{label}</span>
+        <span className="bidding-widgets-2">{label}</span>
         <span className={`bd-value${orange ? ' bd-orange' : ''}`}>{children}</span>
       </div>
       <div className="bd-divider" />

@@ -1,13 +1,14 @@
 import { CloseCircleFill, DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { valueAtEnd, applyFormatters, type InputFormatter } from '../../widgets/number-formatters';
-import { toCssColor } from '../../widgets/palette';
+import { toCssColor, Colors } from '../../widgets/palette';
 import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
 import { goodsNamesText } from './lists/freight-lists-view-models';
 import { firstCharacters } from '../../widgets/text-length';
+import './freight-widgets.css';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -106,14 +107,8 @@ export function FreightSearchBox(p: {
           onSubmit={p.onSearch}
         />
         {p.showClear ? (
-          <button
-            type="button"
-            className="lg-tap"
-            style={{ width: 'auto' }}
-            aria-label="清除"
-            onClick={p.onClear}
-          >
-            <CloseCircleFill style={{ fontSize: 18, color: '#999' }} />
+          <button type="button" className="lg-tap freight-widgets-1" aria-label="清除" onClick={p.onClear}>
+            <CloseCircleFill style={{ fontSize: 18, color: Colors.secondary }} />
           </button>
         ) : null}
       </div>
@@ -142,7 +137,7 @@ export function PlaceLine({
   return (
     <div className="lg-place">
       <span className={`lg-mark ${mark === '发' ? 'lg-mark--send' : 'lg-mark--receive'}`}>{mark}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>{children ?? text}</span>
+      <span className="freight-widgets-2">{children ?? text}</span>
     </div>
   );
 }
@@ -202,9 +197,7 @@ export function OptionTags<T extends string>(p: {
   return (
     <div className="lg-row" role="group" aria-label={p.label}>
       <span className="lg-star">*</span>
-      <span className="lg-label" style={{ color: '#1b2138' }}>
-        {p.label}
-      </span>
+      <span className="lg-label freight-widgets-3">{p.label}</span>
       <div className="lg-tags">
         {p.options.map((o) => (
           <button
@@ -234,9 +227,9 @@ export function SelectRow(p: {
   return (
     <button type="button" className="lg-tap lg-row" onClick={p.onTap} aria-label={p.label.replace(/\n/g, '')}>
       {p.required === false ? null : <span className="lg-star">*</span>}
-      <span style={{ whiteSpace: 'pre-line', flex: 'none' }}>{p.label}</span>
+      <span className="freight-widgets-4">{p.label}</span>
       <span className={`lg-right${empty ? ' lg-hint' : ''}`}>{empty ? p.placeholder : p.value}</span>
-      <RightOutline aria-hidden style={{ color: '#999' }} />
+      <RightOutline aria-hidden style={{ color: Colors.secondary }} />
     </button>
   );
 }

@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import './windowed-rows.css';
 
 /** Rows drawn beyond each end of the visible part, so a fling does not show blank space at once. */
 const OVERSCAN = 6;
@@ -145,7 +146,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
           key={itemKey?.(i) ?? i}
           data-index={i}
           ref={virtualizer.measureElement}
-          style={{ display: 'flow-root' }}
+          className="windowed-rows-1"
         >
           {render(i)}
         </div>,

@@ -2,6 +2,7 @@ import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { HtmlView } from '../html-view';
 import { ScrollPageBody } from '../page-bodies';
+import './html-view-page.css';
 
 export interface HtmlViewPageArgs {
   titleText?: string;
@@ -11,10 +12,7 @@ export interface HtmlViewPageArgs {
 /** An HTML fragment of the platform, sanitised, under the standard app bar. */
 export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
   return (
-    <div
-      data-testid="html-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <div data-testid="html-view-page" className="html-view-page-1">
       <AppBar title={args?.titleText ?? ''} elevation={0} />
       <ScrollPageBody>
         <HtmlView

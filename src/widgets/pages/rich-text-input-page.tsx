@@ -12,6 +12,7 @@ import { isEmptyValue } from '../internal/empty-value';
 import { hideLoading, showLoading } from '../loading';
 import { Palette } from '../palette';
 import { textStyle } from '../text-styles';
+import './rich-text-input-page.css';
 
 export interface RichTextInputPageArgs {
   value?: string;
@@ -59,10 +60,7 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
   };
 
   return (
-    <div
-      data-testid="rich-text-input-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <div data-testid="rich-text-input-page" className="rich-text-input-page-1">
       <AppBar
         title="富文本"
         elevation={0}
@@ -84,29 +82,9 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
           </>
         }
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowY: 'auto',
-          padding: 12,
-          boxSizing: 'border-box',
-          height: '100%',
-        }}
-      >
+      <div className="rich-text-input-page-2">
         {hint !== null && empty ? (
-          <div
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: 12,
-              left: 12,
-              color: '#999',
-              fontSize: 14,
-              pointerEvents: 'none',
-            }}
-          >
+          <div aria-hidden className="rich-text-input-page-3">
             {hint}
           </div>
         ) : null}

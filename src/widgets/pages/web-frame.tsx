@@ -1,4 +1,5 @@
 import { classifyUrl, FRAME_SANDBOX } from '../../core/util/url-guard';
+import './web-frame.css';
 
 /**
  * A web page inside the app: a sandboxed frame, never a navigation of the app's own web view (which
@@ -9,17 +10,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
   // A frame shows web pages only: a phone or mail link is no page.
   if (decision.kind === 'refused' || decision.kind === 'system') {
     return (
-      <div
-        role="alert"
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#999',
-          fontSize: 14,
-        }}
-      >
+      <div role="alert" className="web-frame-1">
         无法打开该页面
       </div>
     );
@@ -32,7 +23,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
       sandbox={FRAME_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
-      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: '#fff' }}
+      className="web-frame-2"
     />
   );
 }

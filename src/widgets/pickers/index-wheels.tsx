@@ -1,6 +1,7 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useMemo, type CSSProperties } from 'react';
 import { Palette, toCssColor } from '../palette';
+import './index-wheels.css';
 
 export interface IndexWheelsProps {
   /** The row texts of each wheel, left to right; an empty wheel shows one blank row. */
@@ -56,7 +57,7 @@ export function IndexWheels({
   };
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', width: '100%', height: '100%' }}>
+    <div data-testid={testId} className="index-wheels-1">
       <PickerView
         columns={items}
         value={value}

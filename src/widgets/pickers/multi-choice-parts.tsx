@@ -3,6 +3,7 @@ import { InkWellBox, TagButton } from '../buttons';
 import { CardContainer } from '../card-container';
 import { Palette } from '../palette';
 import { textStyle, titleTextStyle } from '../text-styles';
+import './multi-choice-parts.css';
 
 /** Brand blue at 80 %: a chosen chip and the chosen entries of the bottom bar. */
 export const CHOSEN_CHIP = 0xcc3f98ff;
@@ -39,7 +40,7 @@ export function ChosenChips(p: {
       {p.chosen.length === 0 ? (
         <span style={textStyle({ fontWeight: 700, color: p.hintColor })}>{p.hint}</span>
       ) : null}
-      <div data-testid={p.testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      <div data-testid={p.testId} className="multi-choice-parts-1">
         {p.chosen.map((c) => (
           <CardContainer key={c.key} color={CHOSEN_CHIP} radius={r(4)} padding="2px 6px">
             <span style={textStyle({ color: Palette.white })}>{c.label}</span>

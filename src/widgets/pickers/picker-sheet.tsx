@@ -6,6 +6,7 @@ import { Palette } from '../palette';
 import { thinDivider, verticalGap } from '../spacing';
 import { titleTextStyle } from '../text-styles';
 import { useSheetHandle } from './sheet-host';
+import './picker-sheet.css';
 
 export interface PickerSheetProps {
   /** Content below the divider; it fills the remaining height. */
@@ -101,13 +102,13 @@ export function PickerSheet({
       style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {verticalGap(6)}
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px', flex: 'none' }}>
+      <div className="picker-sheet-1">
         <TextButton
           label={header?.cancelText ?? '取消'}
           onPress={cancel}
           style={{ ...buttonStyle, ...header?.cancelStyle }}
         />
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+        <div className="picker-sheet-2">
           {header?.titleNode ?? (
             <TextButton
               label={showTitle ? String(title) : ''}
@@ -130,9 +131,7 @@ export function PickerSheet({
       </div>
       {verticalGap(6)}
       {thinDivider()}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
+      <div className="picker-sheet-3">{body}</div>
     </CardContainer>
   );
 }

@@ -5,6 +5,7 @@ import { PageContextScope, type PageContext } from '../../core/mvvm/page-context
 import { openDialogCount } from '../dialog-host';
 import { ensureOverlayRoot } from '../internal/overlay-root';
 import { createOverlayStack, type OverlayEntry, type OverlayHandle } from '../internal/overlay-stack';
+import './sheet-host.css';
 
 // Bottom sheets sit in a layer of their own above the page stack, like a modal sheet route: a tap
 // on the mask or the system's back closes the top one without a result.
@@ -56,7 +57,7 @@ function SheetLayer() {
           <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
             <SheetContent entry={e} />
             {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
-            <div style={{ height: 'var(--safe-area-bottom)', background: '#fff' }} />
+            <div className="sheet-host-1" />
           </div>
         </Popup>
       ))}

@@ -25,6 +25,7 @@ import {
 } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import './pickers-showcase-page.css';
 
 const TAX_RATES = ['0%', '1%', '3%', '6%', '9%', '10%', '13%'];
 const names = (...records: ({ name?: string | null } | undefined)[]) =>
@@ -44,22 +45,11 @@ function Row({
   onPress: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '6px 12px',
-        borderBottom: '1px solid #eee',
-      }}
-    >
+    <div className="pickers-showcase-page-1">
       <Button size="small" color="primary" onClick={onPress} style={{ flex: 'none' }}>
         {label}
       </Button>
-      <pre
-        data-testid={testId}
-        style={{ margin: 0, fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
-      >
+      <pre data-testid={testId} className="pickers-showcase-page-2">
         {result}
       </pre>
     </div>
@@ -301,10 +291,7 @@ export default function PickersShowcasePage() {
   ];
 
   return (
-    <div
-      data-testid="pickers-showcase"
-      style={{ minHeight: '100%', background: '#fff', overflowY: 'auto', height: '100%' }}
-    >
+    <div data-testid="pickers-showcase" className="pickers-showcase-page-3">
       <NavBar onBack={() => context.pop()}>选择器</NavBar>
       {rows.map(([label, key, onPress]) => (
         <Row key={key} label={label} testId={`result-${key}`} result={results[key] ?? ''} onPress={onPress} />

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h, screenSize, sp } from '../../../styles/design-units';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { ForgetPasswordViewModel, RESET_LIMITS } from './forget-password-view-model';
 import { createFormUi } from './form-ui';
 import {
@@ -89,7 +89,7 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
             border: 'none',
             borderRadius: 4,
             background: brand,
-            color: '#fff',
+            color: Colors.white,
             fontSize: 16,
             padding: 0,
           }}

@@ -11,7 +11,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { CaptchaImage } from '../../../widgets/images';
 import { transparentInputBorder } from '../../../widgets/input-borders';
 import type { InputFormatter } from '../../../widgets/number-formatters';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { AppTextField, type KeyboardType, type TextInputAction } from '../../../widgets/text-fields';
 import { blurFocusedField, FocusNode, TextEditingController } from '../../../widgets/text-controller';
 import type { SmsCodeFormModel } from './sms-code-form-view-model';
@@ -177,7 +177,7 @@ export function CodeButton({
         padding: `0 ${w(8)}px`,
         border: `1px solid ${color}`,
         borderRadius: look.radius,
-        background: '#fff',
+        background: Colors.white,
         color,
         fontSize: sp(look.fontSize),
       }}
@@ -303,7 +303,7 @@ export function SignInFormPage({ testId, children }: { testId: string; children:
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: '#fff',
+        background: Colors.white,
         padding: `0 ${w(30)}px`,
         boxSizing: 'border-box',
       }}

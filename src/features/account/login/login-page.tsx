@@ -7,7 +7,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { h, r, sp } from '../../../styles/design-units';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppImage } from '../../../widgets/images';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { createFormUi } from './form-ui';
 import {
   bareButton,
@@ -20,6 +20,7 @@ import {
   useFocusNode,
 } from './login-form-rows';
 import { LOGIN_LIMITS, LoginViewModel } from './login-view-model';
+import './login-page.css';
 
 const brand = toCssColor(Palette.brand);
 
@@ -42,7 +43,7 @@ export function LoginView({ model }: { model: LoginViewModel }) {
   return (
     <SignInFormPage testId="login-page">
       <div style={{ height: h(158) }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="login-page-1">
         <AppImage url="assets/images/image_logo.png" width={84} height={84} radius={10} />
       </div>
       <div style={{ height: h(90) }} />
@@ -92,7 +93,7 @@ export function LoginView({ model }: { model: LoginViewModel }) {
           borderRadius: r(22),
           border: 'none',
           background: brand,
-          color: '#fff',
+          color: Colors.white,
           fontSize: sp(16),
         }}
       >
@@ -117,17 +118,17 @@ export function LoginView({ model }: { model: LoginViewModel }) {
       ) : null}
 
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), paddingBottom: h(30) }}>
-        <div style={{ flex: 1 }}>
+        <div className="login-page-2">
           <button type="button" style={linkStyle} onClick={() => model.skipLogin()}>
             暂不登录
           </button>
         </div>
-        <div style={{ flex: 2, textAlign: 'center' }}>
+        <div className="login-page-3">
           <button type="button" style={{ ...linkStyle, color: brand }} onClick={() => model.switchMode()}>
             {model.smsMode ? '密码登录' : '短信验证码登录'}
           </button>
         </div>
-        <div style={{ flex: 1, textAlign: 'right' }}>
+        <div className="login-page-4">
           {model.smsMode ? (
             <button type="button" style={linkStyle} onClick={() => model.showSmsHelpDialog()}>
               收不到短信验证码？

@@ -4,6 +4,7 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributionRecordsModel } from './project-model';
 import './organisation.css';
+import './distribution-records-page.css';
 
 /** "/distribution_records": a project's administrator assignments and releases. */
 export default function DistributionRecordsPage({
@@ -18,7 +19,7 @@ export default function DistributionRecordsPage({
           model={model}
           testId="records-list"
           row={(r) => (
-            <div role="listitem" style={{ paddingTop: 10 }}>
+            <div role="listitem" className="distribution-records-page-1">
               <div className="q-org-record">
                 <div className="q-org-record-head">
                   <span className="q-org-grow">{r.creationDate ?? ''}</span>

@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import './organisation.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -51,7 +52,7 @@ export default function DistributorListPage() {
                   {cell.text}
                 </span>
                 <span className="q-org-phone">{record.phone ?? ''}</span>
-                <RightOutline style={{ color: '#999' }} />
+                <RightOutline style={{ color: Colors.secondary }} />
               </div>
             );
           }}

@@ -4,6 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { PushService } from '../../../core/push/push-service';
 import { TitleBar } from '../../../widgets/title-bar';
 import './organisation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/open_msg": whether the app polls for unread messages. */
 export default function MessageSwitchPage() {
@@ -17,7 +18,7 @@ export default function MessageSwitchPage() {
         <Switch
           checked={on}
           aria-label="是否打开消息通知"
-          style={{ '--checked-color': '#ff7f00' }}
+          style={{ '--checked-color': Colors.orange_50 }}
           onChange={(value) => {
             PushService.instance.setNotifyEnabled(context, value);
             setOn(value);

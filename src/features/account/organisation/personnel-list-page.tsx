@@ -5,6 +5,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
 import './organisation.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './personnel-list-page.css';
 
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
@@ -17,9 +19,9 @@ export default function PersonnelListPage() {
     <div className="q-org-page" data-testid="personnel-list-page">
       {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
       <div className="q-org-head">
-        <span style={{ flex: 1 }}>姓名</span>
-        <span style={{ flex: 3, textAlign: 'center' }}>手机号</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>状态</span>
+        <span className="personnel-list-page-1">姓名</span>
+        <span className="personnel-list-page-2">手机号</span>
+        <span className="personnel-list-page-3">状态</span>
       </div>
       <div className="q-org-list">
         <PagedRowList
@@ -33,10 +35,10 @@ export default function PersonnelListPage() {
               aria-label={person.username ?? ''}
               onClick={() => void model.openPerson(i)}
             >
-              <span style={{ flex: 1 }}>{person.username ?? ''}</span>
-              <span style={{ flex: 3, textAlign: 'center' }}>{person.phone ?? ''}</span>
-              <span style={{ flex: 1, textAlign: 'center' }}>{distributionText(person.distribution)}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <span className="personnel-list-page-1">{person.username ?? ''}</span>
+              <span className="personnel-list-page-2">{person.phone ?? ''}</span>
+              <span className="personnel-list-page-3">{distributionText(person.distribution)}</span>
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectAssignmentModel } from './project-model';
 import './organisation.css';
+import './project-assignment-page.css';
 
 const confirm = (text: string) =>
   new Promise<boolean>((resolve) =>
@@ -31,12 +32,10 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   );
   const copy = model.copy;
   return (
-    <div className="q-org-form" style={{ background: '#fff' }} data-testid="project-assignment-page">
+    <div className="q-org-form project-assignment-page-1" data-testid="project-assignment-page">
       {TitleBar.instance.build('账号分配')}
       <div className="q-org-scroll">
-        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
-          项目信息
-        </div>
+        <div className="q-org-section project-assignment-page-2">项目信息</div>
         <LabelValueRow label="隶属单位" value={model.unitText} />
         <LabelValueRow label="项目名称" value={copy.projectName ?? ''} />
         <LabelValueRow label="项目地址" value={model.address} />
@@ -45,7 +44,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
           <div className="q-org-row" data-testid="administrator-row">
             <span>管理员</span>
             <RequiredMark rowHeight={44} />
-            <span className="q-org-grow" style={{ textAlign: 'right', color: '#999', paddingRight: 8 }}>
+            <span className="q-org-grow project-assignment-page-3">
               {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
             </span>
             <button type="button" className="q-org-release" onClick={() => void model.confirmRelease()}>
@@ -60,10 +59,8 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
             onTap={() => void model.chooseAdministrator()}
           />
         )}
-        <div className="q-org-band" style={{ background: '#f1f1f1' }} />
-        <div className="q-org-section" style={{ color: '#333', fontSize: 18 }}>
-          管理员信息
-        </div>
+        <div className="q-org-band project-assignment-page-4" />
+        <div className="q-org-section project-assignment-page-2">管理员信息</div>
         <LabelValueRow label="姓名" value={copy.userName ?? ''} />
         <LabelValueRow label="手机号码" value={copy.phone ?? ''} />
         <LabelValueRow label="性别" value={genderText(copy.gender)} />

@@ -11,6 +11,7 @@ import { pagePicks } from './list-pick';
 import { ProjectFormModel } from './project-model';
 import { closeKeyboard } from './sub-account-form';
 import './organisation.css';
+import './project-edit-page.css';
 
 /** "/project_edit": a new project, or the given one with its assignment records. */
 export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectRecord }>) {
@@ -41,12 +42,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
     );
   };
   return (
-    <div
-      className="q-org-form"
-      style={{ background: '#fff' }}
-      onClick={closeKeyboard}
-      data-testid="project-edit-page"
-    >
+    <div className="q-org-form project-edit-page-1" onClick={closeKeyboard} data-testid="project-edit-page">
       {TitleBar.instance.buildWithAction('项目信息', editing ? '查看记录' : '', () => model.openRecords())}
       <div className="q-org-scroll">
         {editing && (

@@ -5,6 +5,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListModel } from './project-model';
 import './organisation.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './project-list.css';
 
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
@@ -18,10 +20,10 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
       {assignment
         ? TitleBar.instance.build('账号分配')
         : TitleBar.instance.buildWithAction('项目管理', '新建项目', () => void model.create())}
-      <div className="q-org-head" style={{ fontWeight: 600 }}>
+      <div className="q-org-head project-list-1">
         <span className="q-org-grow">项目名称</span>
-        <span style={{ width: 100, textAlign: 'center' }}>{assignment ? '手机号码' : '管理员姓名'}</span>
-        <span style={{ width: 70, textAlign: 'center' }}>项目状态</span>
+        <span className="project-list-2">{assignment ? '手机号码' : '管理员姓名'}</span>
+        <span className="project-list-3">项目状态</span>
       </div>
       <div className="q-org-list">
         <PagedRowList
@@ -36,11 +38,9 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
               onClick={() => void model.openRow(i)}
             >
               <span className="q-org-grow">{p.projectName ?? ''}</span>
-              <span style={{ width: 100, textAlign: 'center' }}>
-                {(assignment ? p.phone : p.userName) ?? ''}
-              </span>
-              <span style={{ width: 70, textAlign: 'center' }}>{listStateText(p.projectStatus)}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <span className="project-list-2">{(assignment ? p.phone : p.userName) ?? ''}</span>
+              <span className="project-list-3">{listStateText(p.projectStatus)}</span>
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

@@ -5,6 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { ResetEmailModel } from './account-settings-model';
 import { closeKeyboard } from './sub-account-form';
 import './organisation.css';
+import './reset-email-page.css';
 
 /** "/reset_email": change the account's e-mail address. */
 export default function ResetEmailPage() {
@@ -19,7 +20,7 @@ export default function ResetEmailPage() {
         blurFocusedField();
         void model.submit();
       })}
-      <div style={{ background: '#fff', paddingBottom: 15 }}>
+      <div className="reset-email-page-1">
         <LabeledInputRow
           label="新邮箱"
           hint="请输入新邮箱"

@@ -5,6 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { ResetPasswordModel } from './account-settings-model';
 import { closeKeyboard } from './sub-account-form';
 import './organisation.css';
+import './reset-password-page.css';
 
 /** "/reset_password": change the account's password. */
 export default function ResetPasswordPage() {
@@ -24,7 +25,7 @@ export default function ResetPasswordPage() {
         blurFocusedField();
         void model.submit();
       })}
-      <div style={{ background: '#fff', paddingBottom: 15 }}>
+      <div className="reset-password-page-1">
         {rows.map(([label, hint, controller]) => (
           <LabeledInputRow
             key={label}

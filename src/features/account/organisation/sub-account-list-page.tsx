@@ -7,6 +7,7 @@ import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
 import './organisation.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -62,7 +63,7 @@ function AccountList({
                 <span className="q-org-status" data-closed={closed}>
                   {projectStateText(record.projectStatus)}
                 </span>
-                <RightOutline style={{ color: '#999' }} />
+                <RightOutline style={{ color: Colors.secondary }} />
               </div>
             );
           }}

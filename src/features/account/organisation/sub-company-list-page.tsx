@@ -5,6 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import './organisation.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -38,7 +39,7 @@ export default function SubCompanyListPage() {
             >
               <span className="q-org-grow">{record.userName ?? ''}</span>
               <span className="q-org-phone">{record.phone ?? ''}</span>
-              <RightOutline style={{ color: '#999' }} />
+              <RightOutline style={{ color: Colors.secondary }} />
             </div>
           )}
         />

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../widgets/asset-image';
+import './card-caption.css';
 
 /**
  * What stands over a registration card's background picture: a short coloured bar, a white title,
@@ -18,22 +19,11 @@ export function CardCaption({
   buttonSize: number;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: '0 28px 0 15px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className="card-caption-1">
       <div>
         <div style={{ width: 20, height: 4, borderRadius: 2, background: bar }} />
-        <div style={{ marginTop: 13, color: '#fff', fontSize: 15 }}>{title}</div>
-        {subtitle === undefined ? null : (
-          <div style={{ marginTop: 10, color: '#fff', fontSize: 12 }}>{subtitle}</div>
-        )}
+        <div className="card-caption-2">{title}</div>
+        {subtitle === undefined ? null : <div className="card-caption-3">{subtitle}</div>}
       </div>
       <AssetImage path={button} width={buttonSize} height={buttonSize} fit="contain" />
     </div>

@@ -2,11 +2,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette } from '../../../widgets/palette';
+import { Palette, Colors } from '../../../widgets/palette';
 import { createFormUi } from '../login/form-ui';
 import { CardCaption } from './card-caption';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
+import './lessee-register-page.css';
 
 export interface LesseeRegisterPageArgs {
   type?: string;
@@ -25,13 +26,13 @@ function StrategicDemanderBanner() {
     <div
       style={{
         ...bannerBox,
-        background: '#d7f3fb',
+        background: Colors.cyan_91,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
       }}
     >
-      <div style={{ color: '#1279b6', fontSize: 15, fontWeight: 700, lineHeight: 1.6 }}>
+      <div className="lessee-register-page-1">
         <div>中央企业、</div>
         <div>省属国企、市属国企</div>
       </div>
@@ -42,10 +43,12 @@ function StrategicDemanderBanner() {
 
 function RegionalDistributorBanner() {
   return (
-    <div style={{ ...bannerBox, background: 'linear-gradient(120deg, #2fb37a, #7ed6a8)' }}>
+    <div
+      style={{ ...bannerBox, background: `linear-gradient(120deg, ${Colors.green_44}, ${Colors.green_67})` }}
+    >
       <AssetImage path="assets/images/green.png" width="100%" height={100} fit="cover" />
       <CardCaption
-        bar="#ffe015"
+        bar={Colors.yellow_54}
         title="区域经销商注册"
         button="assets/images/green_button.png"
         buttonSize={40}

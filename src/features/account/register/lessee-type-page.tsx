@@ -6,9 +6,10 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
+import './lessee-type-page.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
 export function otherEnterpriseNotice(hotline: string): string {
@@ -57,7 +58,7 @@ function TypeCard(p: {
         }}
       >
         {p.lines.map((line, i) => (
-          <span key={i} style={{ display: 'block' }}>
+          <span key={i} className="lessee-type-page-1">
             {line}
           </span>
         ))}
@@ -78,25 +79,13 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div data-testid="lessee-type-page" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div data-testid="lessee-type-page" className="lessee-type-page-2">
       {TitleBar.instance.build('承租方注册')}
-      <div
-        style={{
-          height: 70,
-          marginTop: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#1b2138',
-          fontSize: 18,
-        }}
-      >
-        请选择您的企业类型
-      </div>
+      <div className="lessee-type-page-3">请选择您的企业类型</div>
       <TypeCard
         label="中央企业、省属国企、市属国企"
-        background="#d7f3fb"
-        color="#1279b6"
+        background={Colors.cyan_91}
+        color={Colors.blue_39}
         lines={['中央企业、', '省属国企、市属国企']}
         picture="assets/images/shengshushishuqiye.png"
         top={0}
@@ -108,8 +97,8 @@ export default function LesseeTypePage(_props: PageProps) {
       />
       <TypeCard
         label="其他企业"
-        background="#e6e1fc"
-        color="#8b73f2"
+        background={Colors.blue_94}
+        color={Colors.blue_70}
         lines={['其他企业                     ', ' ']}
         picture="assets/images/qitaqiye.png"
         top={50}

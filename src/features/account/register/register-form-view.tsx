@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import {
   bareButton,
@@ -15,6 +15,7 @@ import {
   useFocusNode,
 } from '../login/login-form-rows';
 import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-view-model';
+import './register-form-view.css';
 
 const orange = toCssColor(Palette.orange);
 
@@ -33,11 +34,11 @@ export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => 
         height: 14,
         boxSizing: 'border-box',
         border: `1px solid ${checked ? orange : toCssColor(Palette.secondary)}`,
-        background: checked ? orange : '#fff',
+        background: checked ? orange : Colors.white,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: Colors.white,
         fontSize: 11,
       }}
     >
@@ -51,7 +52,7 @@ export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => 
       aria-checked={checked}
       aria-label="同意用户协议"
       onClick={onTap}
-      style={{ padding: 4, margin: -4, border: 0, background: 'none', lineHeight: 0, flex: 'none' }}
+      className="register-form-view-1"
     >
       <AssetImage
         path={checked ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
@@ -153,7 +154,7 @@ export function RegistrationFormRows({
           border: 0,
           borderRadius: 4,
           background: toCssColor(button.color),
-          color: '#fff',
+          color: Colors.white,
           fontSize: button.fontSize,
         }}
       >
@@ -176,11 +177,7 @@ export function RegistrationFormRows({
 /** The scrolling white page of a registration form, with 30 at the sides. */
 export function RegistrationScreen({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={testId}
-      onClick={closeKeyboardOnBackgroundTap}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid={testId} onClick={closeKeyboardOnBackgroundTap} className="register-form-view-2">
       {children}
     </div>
   );

@@ -4,9 +4,10 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
+import './register-guide-page.css';
 
 interface RoleCard {
   label: string;
@@ -61,8 +62,8 @@ export default function RegisterGuidePage(_props: PageProps) {
       title: '出租方(供应商)注册',
       subtitle: '出租设备',
       background: 'assets/images/blue.png',
-      backgroundStandIn: 'linear-gradient(120deg, #3f98ff, #8bc4ff)',
-      bar: '#8bc4ff',
+      backgroundStandIn: `linear-gradient(120deg, ${Colors.brand}, ${Colors.brandLight})`,
+      bar: Colors.brandLight,
       button: 'assets/images/blue_button.png',
       onTap: () => void NavigationHelper.pushNamed(context, '/register', { isSupplier: true }),
     },
@@ -71,18 +72,18 @@ export default function RegisterGuidePage(_props: PageProps) {
       title: '承租方(需求方)注册',
       subtitle: '找设备',
       background: 'assets/images/orange.png',
-      backgroundStandIn: 'linear-gradient(120deg, #f59601, #ffc15e)',
-      bar: '#ffe015',
+      backgroundStandIn: `linear-gradient(120deg, ${Colors.orange}, ${Colors.orange_68})`,
+      bar: Colors.yellow_54,
       button: 'assets/images/orange_button.png',
       onTap: () => void NavigationHelper.pushNamed(context, '/register_chengzufang'),
     },
   ];
   return (
-    <div data-testid="register-guide-page" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div data-testid="register-guide-page" className="register-guide-page-1">
       {TitleBar.instance.build('返回')}
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />
-      <div style={{ margin: '10px 30px 80px' }}>
+      <div className="register-guide-page-2">
         <button
           type="button"
           onClick={() => NavigationHelper.pop(context)}

@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette } from '../../../widgets/palette';
+import { Palette, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
@@ -20,7 +20,7 @@ function BannerStandIn({ text, colors }: { text: string; colors: [string, string
         height: 100,
         borderRadius: 6,
         background: `linear-gradient(120deg, ${colors[0]}, ${colors[1]})`,
-        color: '#fff',
+        color: Colors.white,
         fontSize: 18,
         fontWeight: 700,
         display: 'flex',
@@ -41,7 +41,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
       alt="出租方(供应商)注册"
       width="100%"
       fit="contain"
-      fallback={<BannerStandIn text="出租方(供应商)注册" colors={['#3f98ff', '#8bc4ff']} />}
+      fallback={<BannerStandIn text="出租方(供应商)注册" colors={[Colors.brand, Colors.brandLight]} />}
     />
   ) : (
     <AssetImage
@@ -49,7 +49,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
       alt="承租方(需求方)注册"
       width="100%"
       fit="contain"
-      fallback={<BannerStandIn text="承租方(需求方)注册" colors={['#f59601', '#ffc15e']} />}
+      fallback={<BannerStandIn text="承租方(需求方)注册" colors={[Colors.orange, Colors.orange_68]} />}
     />
   );
   return (

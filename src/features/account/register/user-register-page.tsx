@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { CaptchaDialog } from '../../../widgets/captcha-dialog';
 import { CaptchaImage, SvgImage } from '../../../widgets/images';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import {
   AppForm,
   AppFormState,
@@ -23,6 +23,7 @@ import { createFormUi } from '../login/form-ui';
 import { bareButton } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
 import { USER_REGISTER_LIMITS, UserRegisterViewModel } from './user-register-view-model';
+import './user-register-page.css';
 
 const phoneDigits = [
   new NumberInputFormatter({ maxIntegerDigits: USER_REGISTER_LIMITS.phone, allowDecimal: false }),
@@ -54,7 +55,7 @@ const CODE_ICON = 'assets/svg/icon_register_verification_code.svg';
 function LabeledField({ icon, label, ...field }: { icon: string; label: string } & AppFormTextFieldProps) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="user-register-page-1">
         <SvgImage path={icon} />
         <span style={{ width: w(4) }} />
         <span style={textStyle()}>{label}</span>
@@ -82,13 +83,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
     <div
       data-testid="user-register-page"
       onClick={closeKeyboardOnBackgroundTap}
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
+      className="user-register-page-2"
     >
       <div
         style={{
@@ -97,20 +92,12 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
           left: 0,
           right: 0,
           height: h(260),
-          background: 'linear-gradient(#dcebff, #fff)',
+          background: `linear-gradient(${Colors.blue_93}, ${Colors.white})`,
         }}
       >
         <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          minHeight: 0,
-        }}
-      >
+      <div className="user-register-page-3">
         {buildAppBar({
           title: '账号注册',
           elevation: 0,
@@ -201,7 +188,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
                     ) : undefined
                   }
                 />
-                <div style={{ textAlign: 'right' }}>
+                <div className="user-register-page-4">
                   <button
                     type="button"
                     onClick={() => void model.loadCaptcha()}

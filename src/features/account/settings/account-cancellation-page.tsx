@@ -7,11 +7,12 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
+import './account-cancellation-page.css';
 
 const GREY = 0xff666666;
 
@@ -73,16 +74,16 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
           在提交申请前,请确保一下条件均满足,以保证您的账号、财产安全,注销后已缴纳费用不予退还:
         </div>
         {gap(24)}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 28, alignSelf: 'stretch' }}>
+        <div className="account-cancellation-page-1">
           {CONDITIONS.map((condition, i) => (
-            <div key={condition} style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <div key={condition} className="account-cancellation-page-2">
               <span
                 style={{
                   width: 20,
                   height: 20,
                   borderRadius: 10,
                   background: toCssColor(Palette.text),
-                  color: '#fff',
+                  color: Colors.white,
                   fontSize: 12,
                   display: 'inline-flex',
                   alignItems: 'center',
@@ -92,13 +93,13 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
               >
                 {i + 1}
               </span>
-              <span style={{ width: 10, flex: 'none' }} />
+              <span className="account-cancellation-page-3" />
               <span style={{ flex: 1, fontSize: 13, color: toCssColor(GREY) }}>{condition}</span>
             </div>
           ))}
         </div>
         {gap(28)}
-        <div style={{ fontSize: 13 }}>
+        <div className="account-cancellation-page-4">
           <span style={{ color: toCssColor(GREY) }}>点击下方&quot;申请注销按钮&quot;,代表已阅读并同意</span>
           <a
             href="#"
@@ -129,12 +130,9 @@ export default function AccountCancellationPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div
-      data-testid="account-cancellation-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="account-cancellation-page" className="account-cancellation-page-5">
       {buildAppBar({ title: '注销账号', centerTitle: false })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="account-cancellation-page-6">
         <AccountCancellationView model={model} />
       </div>
     </div>

@@ -7,6 +7,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ArrowRow } from '../../../widgets/option-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
+import './account-manage-page.css';
 
 /** "/account_manager": the signed-in user's account settings. */
 export default function AccountManagePage(_props: PageProps) {
@@ -14,16 +15,13 @@ export default function AccountManagePage(_props: PageProps) {
   const session = SessionStore.instance;
   const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
   return (
-    <div
-      data-testid="account-manage-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
-    >
+    <div data-testid="account-manage-page" className="account-manage-page-1">
       {TitleBar.instance.build('账号管理')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="account-manage-page-2">
         {rows.map((row) => (
           <Fragment key={row.route}>
-            <div style={{ height: 2 }} />
-            <div style={{ background: '#fff' }}>
+            <div className="account-manage-page-3" />
+            <div className="account-manage-page-4">
               <ArrowRow label={row.label} onTap={() => void NavigationHelper.pushNamed(context, row.route)} />
             </div>
           </Fragment>

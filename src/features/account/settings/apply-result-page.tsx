@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
 import { plainTextStyle } from '../../../widgets/text-styles';
+import './apply-result-page.css';
 
 export interface ApplyResultPageArgs {
   applyStatus?: unknown;
@@ -29,27 +30,24 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
   });
   const text = plainTextStyle({ color: 0xff666666 });
   return (
-    <div
-      data-testid="apply-result-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="apply-result-page" className="apply-result-page-1">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
-        <div style={{ height: 20, flex: 'none' }} />
+        <div className="apply-result-page-2" />
         <SvgImage
           path={submitted ? 'assets/svg/icon_order_success.svg' : 'assets/svg/icon_order_fail.svg'}
           width={70}
           height={70}
         />
-        <div style={{ height: 20, flex: 'none' }} />
+        <div className="apply-result-page-2" />
         <div style={plainTextStyle({ fontSize: 16 })}>{submitted ? '提交成功!' : '账号注销失败!'}</div>
-        <div style={{ height: 40, flex: 'none' }} />
+        <div className="apply-result-page-3" />
         <div style={{ ...text, textAlign: 'center' }}>
           {submitted
             ? `请等待平台人员审核,审核时间一般为3个工作日,如果有疑问请拨打:${config.hotline}`
             : '因您的账号近期响应过需求,为保障业务顺利进行,您的账号暂时无法注销。'}
         </div>
-        <div style={{ height: 80, flex: 'none' }} />
+        <div className="apply-result-page-4" />
         {submitted ? null : (
           <PrimaryButton
             label="确定"

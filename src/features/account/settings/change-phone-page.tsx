@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { transparentInputBorder } from '../../../widgets/input-borders';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -18,6 +18,7 @@ import {
 } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
+import './change-phone-page.css';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -44,7 +45,7 @@ function LabeledRow({
   suffix: ReactNode;
 }) {
   return (
-    <div style={{ height: 44, marginTop: 15, display: 'flex', alignItems: 'center' }}>
+    <div className="change-phone-page-1">
       <span style={{ width: 90, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>{label}</span>
       <AppTextField
         controller={controller}
@@ -53,11 +54,11 @@ function LabeledRow({
         style={{ color: TEXT, fontSize: 15 }}
         decoration={{
           hintText: hint,
-          hintStyle: { color: '#999999', fontSize: 15 },
+          hintStyle: { color: Colors.secondary, fontSize: 15 },
           border: transparentInputBorder(),
         }}
       />
-      <span style={{ margin: '0 15px', flex: 'none', display: 'inline-flex' }}>{suffix}</span>
+      <span className="change-phone-page-2">{suffix}</span>
     </div>
   );
 }
@@ -74,14 +75,14 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
     <div
       data-testid="change-phone-page"
       onClick={closeKeyboardOnBackgroundTap}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f1f1f1' }}
+      className="change-phone-page-3"
     >
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ marginTop: 15, paddingBottom: 30, background: '#fff' }}>
+      <div className="change-phone-page-4">
+        <div className="change-phone-page-5">
           <LabeledInputRow
             label="手机号"
             hint="请输入手机号"
@@ -119,11 +120,11 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             onChanged={(t) => model.setCaptchaAnswer(t)}
             suffix={<CaptchaPicture model={model} />}
           />
-          <div style={{ textAlign: 'right', paddingRight: 10, marginTop: 8 }}>
+          <div className="change-phone-page-6">
             <button
               type="button"
               onClick={() => void model.loadCaptcha()}
-              style={{ ...bareButton, color: '#2192fc', fontSize: 14 }}
+              style={{ ...bareButton, color: Colors.confirm, fontSize: 14 }}
             >
               看不清,换一张
             </button>

@@ -11,6 +11,7 @@ import '../bidding.css';
 import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
+import './procurement-details-page.css';
 
 function DialogField({
   label,
@@ -26,9 +27,7 @@ function DialogField({
   const value = useControllerValue(controller);
   return (
     <div className="bd-dialog-field">
-      <span className="bd-red" style={{ fontSize: 14 }}>
-        *
-      </span>
+      <span className="bd-red procurement-details-page-1">*</span>
       <span>{label}</span>
       <input
         aria-label={label.replace(':', '')}
@@ -47,7 +46,7 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
       {
         content: (
           <div className="bd-dialog">
-            <b style={{ fontSize: 15, textAlign: 'center' }}>报名参与</b>
+            <b className="procurement-details-page-2">报名参与</b>
             <DialogField label="投标人姓名:" hint="请输入投标人姓名" controller={model.nameController} />
             <DialogField label="投标人电话:" hint="请输入投标人电话" controller={model.phoneController} tel />
             <div className="bd-red">
@@ -120,16 +119,16 @@ export default function ProcurementDetailsPage({
               {notices.length > 0 ? (
                 <>
                   <div className="bd-table-row">
-                    <span style={{ flex: 3 }}>公告名称</span>
-                    <span style={{ flex: 1 }}>公告类型</span>
-                    <span style={{ width: 22 }} />
+                    <span className="procurement-details-page-3">公告名称</span>
+                    <span className="procurement-details-page-4">公告类型</span>
+                    <span className="procurement-details-page-5" />
                   </div>
                   {notices.map((n, i) => (
                     <div key={i}>
                       <div className="bd-divider" />
                       <button type="button" className="bd-table-row" onClick={() => model.openNotice(n)}>
-                        <span style={{ flex: 3 }}>{n.noticeName ?? ''}</span>
-                        <span style={{ flex: 1 }}>{n.noticeTypeName ?? ''}</span>
+                        <span className="procurement-details-page-3">{n.noticeName ?? ''}</span>
+                        <span className="procurement-details-page-4">{n.noticeTypeName ?? ''}</span>
                         <RightOutline aria-hidden style={{ width: 22 }} />
                       </button>
                     </div>
@@ -144,11 +143,11 @@ export default function ProcurementDetailsPage({
               {lines.length > 0 ? (
                 <>
                   <div className="bd-table-row">
-                    <span style={{ flex: 2 }}>设备名称</span>
-                    <span style={{ flex: 1 }}>设备规格</span>
-                    <span style={{ flex: 1 }}>租赁方式</span>
-                    <span style={{ flex: 1 }}>设备数量</span>
-                    <span style={{ width: 22 }} />
+                    <span className="procurement-details-page-6">设备名称</span>
+                    <span className="procurement-details-page-4">设备规格</span>
+                    <span className="procurement-details-page-4">租赁方式</span>
+                    <span className="procurement-details-page-4">设备数量</span>
+                    <span className="procurement-details-page-5" />
                   </div>
                   {lines.map((line, i) => (
                     <div key={i}>
@@ -158,12 +157,10 @@ export default function ProcurementDetailsPage({
                         className="bd-table-row"
                         onClick={() => model.openSubjectMatter(line)}
                       >
-                        <span style={{ flex: 2 }}>{line.categoryName ?? ''}</span>
-                        <span
-                          style={{ flex: 1, textAlign: 'center' }}
-                        >{`${line.specification ?? ''}${line.specificationUnit ?? ''}`}</span>
-                        <span style={{ flex: 1, textAlign: 'center' }}>{line.leasingMode ?? ''}</span>
-                        <span style={{ flex: 1, textAlign: 'center' }}>{line.merchanicalCount ?? ''}</span>
+                        <span className="procurement-details-page-6">{line.categoryName ?? ''}</span>
+                        <span className="procurement-details-page-7">{`${line.specification ?? ''}${line.specificationUnit ?? ''}`}</span>
+                        <span className="procurement-details-page-7">{line.leasingMode ?? ''}</span>
+                        <span className="procurement-details-page-7">{line.merchanicalCount ?? ''}</span>
                         <RightOutline aria-hidden style={{ width: 22 }} />
                       </button>
                     </div>
@@ -195,8 +192,7 @@ export default function ProcurementDetailsPage({
                   />
                   <button
                     type="button"
-                    className="bd-chip bd-orange"
-                    style={{ padding: 0, fontSize: 13 }}
+                    className="bd-chip bd-orange procurement-details-page-8"
                     onClick={() => model.openUserAgreement()}
                   >
                     已阅读并同意《Quenlo用户协议》
@@ -204,15 +200,14 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="bd-primary"
-                  style={{ width: 'calc(100% - 32px)' }}
+                  className="bd-primary procurement-details-page-9"
                   onClick={() => model.signUp()}
                 >
                   报名参与
                 </button>
               </>
             ) : null}
-            <div style={{ height: 40 }} />
+            <div className="procurement-details-page-10" />
           </div>
         </LoadingOrContent>
       </div>

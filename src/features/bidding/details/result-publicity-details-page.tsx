@@ -9,12 +9,13 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import '../bidding.css';
 import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
+import './result-publicity-details-page.css';
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
     <>
       <div className="bd-row bd-row--left">
-        <span style={{ flex: 'none' }}>{label}</span>
+        <span className="result-publicity-details-page-1">{label}</span>
         <span className="bd-value">{value ?? ''}</span>
       </div>
       <div className="bd-divider" />
@@ -27,9 +28,8 @@ function NoticeContent({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className="bd-html"
+      className="bd-html result-publicity-details-page-2"
       data-testid="notice-content"
-      style={{ contain: 'paint', overflow: 'hidden', position: 'relative' }}
       onClick={(e) => {
         if ((e.target as Element).closest('a, area')) e.preventDefault();
       }}
@@ -48,14 +48,14 @@ export default function ResultPublicityDetailsPage({
   const p = model.procurementData;
   const n = model.noticeData;
   return (
-    <div className="bd-page" data-testid="result-publicity-details-page" style={{ background: '#fff' }}>
+    <div className="bd-page result-publicity-details-page-3" data-testid="result-publicity-details-page">
       <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
       <div className="bd-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className="bd-scroll">
-            <div style={{ height: 12 }} />
-            <b style={{ display: 'block', textAlign: 'center', padding: '0 16px' }}>{p?.projectName ?? ''}</b>
-            <div style={{ height: 12 }} />
+            <div className="result-publicity-details-page-4" />
+            <b className="result-publicity-details-page-5">{p?.projectName ?? ''}</b>
+            <div className="result-publicity-details-page-4" />
             <div className="bd-divider" />
             <Line label="公告类型:" value={n?.noticeTypeName} />
             <Line label="招标编号:" value={p?.biddingCode} />

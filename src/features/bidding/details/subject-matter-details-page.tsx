@@ -3,6 +3,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import '../bidding.css';
 import type { BiddingDetailItem } from '../models/bidding-records';
 import { leaseTermText } from './bidding-details-view-models';
+import './subject-matter-details-page.css';
 
 /** "/subject_matter_details_page": one subject-matter line of a tender. */
 export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: BiddingDetailItem }>) {
@@ -20,17 +21,17 @@ export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: 
   return (
     <div className="bd-page" data-testid="subject-matter-details-page">
       <AppBar title="标的明细" elevation={0} showBack />
-      <div className="bd-scroll" style={{ fontSize: 15 }}>
+      <div className="bd-scroll subject-matter-details-page-1">
         {rows.map(([label, value]) => (
           <div key={label}>
-            <div className="bd-row bd-row--left" style={{ fontSize: 15 }}>
-              <span style={{ flex: 'none' }}>{label}</span>
+            <div className="bd-row bd-row--left subject-matter-details-page-1">
+              <span className="subject-matter-details-page-2">{label}</span>
               <span className="bd-value">{value}</span>
             </div>
             <div className="bd-divider" />
           </div>
         ))}
-        <div className="bd-row" style={{ fontSize: 15 }}>
+        <div className="bd-row subject-matter-details-page-1">
           <span>额外要求</span>
         </div>
         {d?.additional ? <div className="bd-html">{d.additional}</div> : null}

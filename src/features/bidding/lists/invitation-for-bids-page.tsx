@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
 import '../bidding.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
+import { Colors } from '../../../widgets/palette';
+import './invitation-for-bids-page.css';
 
 const TITLES = ['招标公告', '结果公示'] as const;
 
@@ -15,12 +17,15 @@ export default function InvitationForBidsPage() {
   return (
     <div className="bd-page" data-testid="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
-      <div style={{ background: '#fff' }}>
+      <div className="invitation-for-bids-page-1">
         <Tabs
           activeKey={String(current)}
           onChange={(key) => setCurrent(Number(key))}
           style={
-            { '--active-title-color': '#f59601', '--active-line-color': '#f59601' } as React.CSSProperties
+            {
+              '--active-title-color': Colors.orange,
+              '--active-line-color': Colors.orange,
+            } as React.CSSProperties
           }
         >
           {TITLES.map((title, i) => (

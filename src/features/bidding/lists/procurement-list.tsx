@@ -19,6 +19,7 @@ import {
   ResultPublicityListViewModel,
   searchHint,
 } from './bidding-lists-view-models';
+import './procurement-list.css';
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
@@ -41,7 +42,7 @@ function TenderCard({
           {item.biddingStatusName ?? ''}
         </span>
       </div>
-      <div className="bd-divider" style={{ height: 2 }} />
+      <div className="bd-divider procurement-list-1" />
       <span>
         项目类型: <span className="bd-orange">{item.projectCategoryName ?? ''}</span>
       </span>
@@ -173,8 +174,8 @@ export function ResultPublicityList() {
                   onClick={() => model.openDetail(i)}
                   aria-label={item.projectName ?? '结果'}
                 >
-                  <span style={{ fontSize: 16 }}>{item.projectName ?? ''}</span>
-                  <div className="bd-divider" style={{ height: 2 }} />
+                  <span className="procurement-list-2">{item.projectName ?? ''}</span>
+                  <div className="bd-divider procurement-list-1" />
                   <span>
                     <span className="bd-orange">招标编号: </span>
                     {item.biddingCode ?? ''}

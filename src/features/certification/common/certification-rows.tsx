@@ -7,11 +7,12 @@ import { AppImage, SvgImage } from '../../../widgets/images';
 import { AppFormTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import './certification.css';
+import { Colors } from '../../../widgets/palette';
 
 export const CERT_COLOURS = {
-  grey: '#D0D0D0',
-  blue: '#3F98FF',
-  red: '#FF3D3D',
+  grey: Colors.divider,
+  blue: Colors.brand,
+  red: Colors.required,
 } as const;
 
 export const UPLOAD_ADD_ICON = 'assets/svg/icon_upload_add.svg';

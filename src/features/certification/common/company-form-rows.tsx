@@ -12,6 +12,7 @@ import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
 import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
 import '../enterprise/enterprise-forms.css';
+import './company-form-rows.css';
 
 type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
 
@@ -86,8 +87,8 @@ export function RegionRow({ model }: { model: Form }) {
 /** The typed address with the map button beside it. */
 export function AddressRow({ model }: { model: Form }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="company-form-rows-1">
+      <div className="company-form-rows-2">
         <InputRow
           label="住所(经营场所)"
           hint="请输入详细地址"
@@ -98,9 +99,8 @@ export function AddressRow({ model }: { model: Form }) {
       </div>
       <button
         type="button"
-        className="q-ent-icon-button"
+        className="q-ent-icon-button company-form-rows-3"
         aria-label="地图定位"
-        style={{ width: 44, height: 44 }}
         onClick={() => void model.locateOnMap()}
       >
         定位

@@ -24,6 +24,8 @@ import {
   type EnterpriseTextKey,
 } from './enterprise-form';
 import './certification.css';
+import { Colors } from '../../../widgets/palette';
+import './enterprise-certification-form.css';
 
 export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
@@ -61,7 +63,7 @@ function RecommendedUnitSection({ model }: { model: EnterpriseCertificationModel
             key={k.kind}
             label={k.label}
             selected={model.unitKind === k.kind}
-            selectedColor="#3F98FF"
+            selectedColor={Colors.brand}
             onTap={() => model.chooseUnitKind(k.kind)}
           />
         ))}
@@ -99,7 +101,7 @@ export function EnterpriseCertificationPage({
   return (
     <div className="q-cert-page" data-testid="enterprise-certification-page">
       <div className="q-cert-band" />
-      <div style={{ position: 'relative' }}>
+      <div className="enterprise-certification-form-1">
         {buildAppBar({
           title: TITLES[variant],
           elevation: 0,
@@ -114,9 +116,9 @@ export function EnterpriseCertificationPage({
             <div className="q-cert-lookup">
               <RoundTextButton
                 label="获取信息"
-                color="#3F98FF"
+                color={Colors.brand}
                 radius={4}
-                labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+                labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
                 onTap={() => void model.lookupCompany()}
               />
               <span className="q-cert-lookup-hint">{T.lookupHint}</span>

@@ -2,6 +2,8 @@
 // already listed; the recruiter and job-seeker forms are reached from their status pages instead.
 
 /** The routes the role choice replaces itself with. */
+import { Colors } from '../../../widgets/palette';
+
 export type RoleChoiceRoute =
   '/supplier_authen' | '/register_renzheng' | '/other_register_renzheng' | '/recycler_authen';
 
@@ -24,7 +26,7 @@ export const ROLE_CARDS: Readonly<Record<RoleCard['id'], RoleCard>> = {
     id: 'supplier',
     title: '出租方(供应商)',
     subtitle: '出租设备/周转料',
-    colours: ['#328EFE', '#75B6FB'],
+    colours: [Colors.blue_60, Colors.blue_72_2],
     corner: 'supplierPicture',
     route: '/supplier_authen',
   },
@@ -33,7 +35,7 @@ export const ROLE_CARDS: Readonly<Record<RoleCard['id'], RoleCard>> = {
     caption: '中央企业|省属企业|市属企业',
     title: '承租方(需求方)',
     subtitle: '找设备/周转料',
-    colours: ['#FF7C51', '#FFA86D'],
+    colours: [Colors.red_66, Colors.orange_71],
     corner: 'arrow',
     route: '/register_renzheng',
   },
@@ -42,7 +44,7 @@ export const ROLE_CARDS: Readonly<Record<RoleCard['id'], RoleCard>> = {
     caption: '其他企业',
     title: '承租方(需求方)',
     subtitle: '找设备/周转料',
-    colours: ['#DEB887'],
+    colours: [Colors.orange_70],
     corner: 'arrow',
     route: '/other_register_renzheng',
     passesSignUpFlag: true,
@@ -51,7 +53,7 @@ export const ROLE_CARDS: Readonly<Record<RoleCard['id'], RoleCard>> = {
     id: 'recycler',
     title: '回收商',
     subtitle: '回收废旧物料',
-    colours: ['#328EFE', '#75B6FB'],
+    colours: [Colors.blue_60, Colors.blue_72_2],
     corner: 'recyclerPicture',
     route: '/recycler_authen',
   },
@@ -60,7 +62,7 @@ export const ROLE_CARDS: Readonly<Record<RoleCard['id'], RoleCard>> = {
     id: 'placeholder',
     title: '求职方',
     subtitle: '找工作',
-    colours: ['#FFFFFF'],
+    colours: [Colors.white],
     corner: 'recyclerPicture',
   },
 };

@@ -8,6 +8,8 @@ import { SvgIcons } from '../../../widgets/svg-icons';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
 import './select-authentication.css';
+import { Colors } from '../../../widgets/palette';
+import './select-authentication-page.css';
 
 export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
@@ -43,10 +45,10 @@ function RoleCardView({ card, wide, onTap }: { card: RoleCard; wide?: boolean; o
   const body = (
     <>
       {card.caption ? <div className="q-role-caption">{card.caption}</div> : null}
-      <div className="q-role-title" style={white ? { color: '#fff' } : undefined}>
+      <div className="q-role-title" style={white ? { color: Colors.white } : undefined}>
         {card.title}
       </div>
-      <div className="q-role-subtitle" style={white ? { color: '#fff' } : undefined}>
+      <div className="q-role-subtitle" style={white ? { color: Colors.white } : undefined}>
         {card.subtitle}
       </div>
       <Corner card={card} />
@@ -86,7 +88,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   return (
     <div className="q-role-page" data-testid="select-authentication-page">
       <div className="q-role-band" />
-      <div style={{ position: 'relative' }}>
+      <div className="select-authentication-page-1">
         {buildAppBar({
           title: '选择认证',
           elevation: 0,

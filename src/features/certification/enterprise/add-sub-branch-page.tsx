@@ -8,6 +8,7 @@ import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AddSubBranchModel } from './sub-branch-view-models';
 import './enterprise-forms.css';
+import './add-sub-branch-page.css';
 
 export interface AddSubBranchArgs {
   editState?: SubBranchEditState;
@@ -26,10 +27,10 @@ function FieldRow(p: {
   return (
     <div className="q-sub-field">
       <span className="q-sub-field-label">
-        {p.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+        {p.required ? <span className="add-sub-branch-page-1">*</span> : null}
         {p.label}
       </span>
-      <div style={{ flex: 2, minWidth: 0 }}>
+      <div className="add-sub-branch-page-2">
         <AppTextField
           controller={p.controller}
           enabled={p.enabled}
@@ -77,7 +78,7 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
         />
         <FieldRow label="手机号码" hint="请输入手机号码" controller={model.telephone} enabled={editable} />
         {editable ? (
-          <div style={{ padding: '24px 15px' }}>
+          <div className="add-sub-branch-page-3">
             <PrimaryButton label="保存" onPress={() => model.save()} />
           </div>
         ) : null}

@@ -3,6 +3,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { EnterpriseStatusModel } from './enterprise-status-view-model';
 import './enterprise-forms.css';
+import { Colors } from '../../../widgets/palette';
+import './enterprise-status-page.css';
 
 /** "/company_renzheng": the demand side's or distributor's enterprise certification and its state. */
 export default function EnterpriseStatusPage() {
@@ -22,13 +24,11 @@ export default function EnterpriseStatusPage() {
           aria-label="企业认证"
           onClick={() => void model.openForm()}
         >
-          <span className="q-ent-row-grow" style={{ color: '#F59601' }}>
-            企业认证
-          </span>
-          <span style={{ color: '#666' }} data-testid="enterprise-status">
+          <span className="q-ent-row-grow enterprise-status-page-1">企业认证</span>
+          <span className="enterprise-status-page-2" data-testid="enterprise-status">
             {model.statusText}
           </span>
-          <RightOutline style={{ color: '#999', marginLeft: 6 }} />
+          <RightOutline style={{ color: Colors.secondary, marginLeft: 6 }} />
         </div>
         {model.showsOpinion ? (
           <>

@@ -9,6 +9,7 @@ import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
 import './enterprise-forms.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
 export default function RecommendedCompanyPage({
@@ -39,9 +40,9 @@ export default function RecommendedCompanyPage({
           <div className="q-ent-lookup">
             <RoundTextButton
               label="获取信息"
-              color="#3F98FF"
+              color={Colors.brand}
               radius={4}
-              labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+              labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
               onTap={() => void model.lookup()}
             />
             <span className="q-ent-lookup-hint">{RECOMMENDED_TEXTS.lookupHint}</span>

@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
 import { INTRODUCTION_LIMIT } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
+import './company-edit-page.css';
 
 export type { IntroductionTarget };
 
@@ -18,7 +19,7 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   return (
     <div className="q-ent-page" data-testid="company-edit-page">
       {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
-      <div className="q-ent-white" style={{ padding: 12 }}>
+      <div className="q-ent-white company-edit-page-1">
         <AppTextField
           controller={model.text}
           label="公司简介"

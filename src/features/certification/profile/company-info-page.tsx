@@ -8,6 +8,7 @@ import { pickAndUploadImage } from '../common/certification-ports';
 import { CompanyInfoModel, type CompanyInfoScreen } from './company-info-view-model';
 import { typeCount } from './supplier-profile';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
+import { Colors } from '../../../widgets/palette';
 
 const screen: CompanyInfoScreen = {
   pickAndUploadImage,
@@ -16,7 +17,7 @@ const screen: CompanyInfoScreen = {
       const handle = showStandardDialog({
         message: '认证信息已提交成功！是否发布设备信息？',
         buttonTexts: ['暂不发布', '去发布'],
-        buttonStyles: [{ color: '#999' }, { color: '#3F98FF' }],
+        buttonStyles: [{ color: Colors.secondary }, { color: Colors.brand }],
         buttonActions: [() => resolve(false), () => resolve(true)],
       });
       void handle.closed.then(() => resolve(false));

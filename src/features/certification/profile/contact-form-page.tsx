@@ -7,6 +7,7 @@ import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { ContactFormViewModel, type ContactFormArgs } from './contact-form-view-model';
 import type { ProfileKind } from './profile-edits';
 import '../enterprise/enterprise-forms.css';
+import './contact-form-page.css';
 
 export type { ContactFormArgs };
 
@@ -25,13 +26,13 @@ export function ContactForm({
       {TitleBar.instance.buildWithAction(model.title, '完成', () => void model.submit(context))}
       <div className="q-sub-field">
         <span className="q-sub-field-label">姓名</span>
-        <div style={{ flex: 2 }}>
+        <div className="contact-form-page-1">
           <AppTextField controller={model.name} label="姓名" maxLength={30} />
         </div>
       </div>
       <div className="q-sub-field">
         <span className="q-sub-field-label">电话</span>
-        <div style={{ flex: 2 }}>
+        <div className="contact-form-page-1">
           <AppTextField
             controller={model.phone}
             label="电话"

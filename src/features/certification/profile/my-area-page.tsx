@@ -6,6 +6,7 @@ import { showScopePicker } from '../../pay';
 import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
 import '../enterprise/enterprise-forms.css';
 import './profile.css';
+import './my-area-page.css';
 
 const ui: MyAreaUi = {
   confirmDelete: (message, onConfirm) =>
@@ -22,7 +23,7 @@ function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (
     <>
       <div className="q-ent-section-head">
-        <b style={{ flex: 1 }}>{title}</b>
+        <b className="my-area-page-1">{title}</b>
         <button type="button" className="q-sub-add" aria-label={`添加${title}`} onClick={onAdd}>
           添加
         </button>

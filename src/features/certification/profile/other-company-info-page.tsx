@@ -5,6 +5,7 @@ import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../common/certification.css';
 import { OtherCompanyInfoModel } from './other-company-info-view-model';
+import './other-company-info-page.css';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
@@ -12,24 +13,13 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
   return (
     <div className="q-cert-page q-cert-page--grey" data-testid="other-company-info-page">
       {TitleBar.instance.build('公司信息')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          data-testid="company-head"
-          style={{
-            background: '#fff',
-            padding: '24px 0 16px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
+      <div className="other-company-info-page-1">
+        <div data-testid="company-head" className="other-company-info-page-7">
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
-          <div style={{ marginTop: 10, fontSize: 16, color: '#1b2138' }}>{model.enterprise?.name ?? ''}</div>
+          <div className="other-company-info-page-3">{model.enterprise?.name ?? ''}</div>
         </div>
         <div
-          className="q-cert-select-row"
-          style={{ background: '#fff', padding: '0 16px', marginTop: 10 }}
+          className="q-cert-select-row other-company-info-page-4"
           role="button"
           aria-label="公司认证"
           onClick={() => void model.openCertificationForm()}
@@ -39,9 +29,9 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
           <AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />
         </div>
         {model.showsReason ? (
-          <div style={{ background: '#fff', padding: '12px 16px' }} data-testid="revision-reason">
+          <div className="other-company-info-page-5" data-testid="revision-reason">
             <div className="q-cert-label">待修改原因：</div>
-            <div className="q-cert-opinion" style={{ marginTop: 6 }}>
+            <div className="q-cert-opinion other-company-info-page-6">
               {model.enterprise?.auditOpinion ?? ''}
             </div>
           </div>

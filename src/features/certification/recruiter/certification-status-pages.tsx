@@ -5,6 +5,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import '../common/certification.css';
 import type { JobApplicantInfoModel, RecruitmentInfoModel } from './certification-status-view-model';
+import './certification-status-pages.css';
 
 type StatusModel = JobApplicantInfoModel | RecruitmentInfoModel;
 
@@ -14,17 +15,16 @@ export function CertificationStatusView({ model }: { model: StatusModel }) {
   return (
     <div className="q-cert-page q-cert-page--grey" data-testid="certification-status-page">
       {buildAppBar({ title: '公司信息', elevation: 0 })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
+      <div className="certification-status-pages-1">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           {model.cards.map((card) => (
-            <div key={card.label} className="q-cert-card q-cert-select-row" style={{ borderBottom: 'none' }}>
+            <div key={card.label} className="q-cert-card q-cert-select-row certification-status-pages-2">
               <span className="q-cert-label">{card.label}</span>
               <span className="q-cert-select-value">{card.value}</span>
             </div>
           ))}
           <div
-            className="q-cert-card q-cert-card--tap q-cert-select-row"
-            style={{ borderBottom: 'none' }}
+            className="q-cert-card q-cert-card--tap q-cert-select-row certification-status-pages-2"
             role="button"
             aria-label="认证状态"
             onClick={() => void model.openCertificationForm()}

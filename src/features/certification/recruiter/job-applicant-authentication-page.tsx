@@ -15,6 +15,7 @@ import { CertificationTextRow, UploadTile } from '../common/certification-rows';
 import '../common/certification.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
+import './job-applicant-authentication-page.css';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;
@@ -43,7 +44,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
         height="auto"
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative' }}>
+      <div className="job-applicant-authentication-page-1">
         {buildAppBar({
           title: T.title,
           elevation: 0,
@@ -69,7 +70,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             onSaved={model.saveIdCardNo}
             enabled={editable}
           />
-          <div className="q-cert-hint-line" style={{ fontSize: 14 }}>
+          <div className="q-cert-hint-line job-applicant-authentication-page-2">
             上传身份证照片<span className="q-cert-star">*</span>
           </div>
           <div className="q-cert-tile-pair">

@@ -44,6 +44,8 @@ import {
 } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
+import { Colors } from '../../../widgets/palette';
+import './supplier-certification-page.css';
 
 const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
@@ -56,8 +58,8 @@ function AreaSheet(p: {
 }) {
   const [ticks, setTicks] = useState(() => p.options.map((o) => o.isSelected ?? false));
   return (
-    <div data-testid="area-sheet" style={{ background: '#fff', maxHeight: '60vh', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 12 }}>
+    <div data-testid="area-sheet" className="supplier-certification-page-1">
+      <div className="supplier-certification-page-2">
         <button type="button" className="q-ent-icon-button" onClick={() => p.done(undefined)}>
           取消
         </button>
@@ -71,7 +73,7 @@ function AreaSheet(p: {
           key={o.code ?? i}
           label={o.codeName ?? ''}
           selected={ticks[i]}
-          selectedColor="#3F98FF"
+          selectedColor={Colors.brand}
           padding={{ left: 15, top: 10, right: 15, bottom: 10 }}
           onTap={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))}
         />
@@ -178,9 +180,9 @@ export function CompanyCertificationForm({
       <div className="q-ent-lookup">
         <RoundTextButton
           label="获取信息"
-          color="#3F98FF"
+          color={Colors.brand}
           radius={4}
-          labelStyle={{ color: '#fff', fontSize: 13, whiteSpace: 'nowrap' }}
+          labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
           onTap={() => void model.lookup()}
         />
         <span className="q-ent-lookup-hint">{LOOKUP_HINT}</span>
@@ -238,7 +240,7 @@ export function CompanyCertificationForm({
       <AdminRows model={model} phoneFormatters={PHONE} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
       <div className="q-ent-seal">管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传</div>
-      <div className="q-ent-template" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className="q-ent-template supplier-certification-page-3">
         <span className="q-ent-link" role="link" onClick={() => void model.downloadTemplate()}>
           授权委托书下载
         </span>
@@ -257,17 +259,16 @@ export function CompanyCertificationForm({
             key={k.kind}
             label={k.label}
             selected={model.unitKind === k.kind}
-            selectedColor="#3F98FF"
+            selectedColor={Colors.brand}
             onTap={() => model.chooseUnitKind(k.kind)}
           />
         ))}
       </div>
       {picking ? (
         <div
-          className="q-ent-row q-ent-row--tap"
+          className="q-ent-row q-ent-row--tap supplier-certification-page-4"
           role="button"
           aria-label="选择推荐单位"
-          style={{ justifyContent: 'center' }}
           onClick={() => void model.pickRecommendedUnit()}
         >
           {model.unitName === '' ? '请选择推荐单位' : model.unitName}
@@ -280,18 +281,18 @@ export function CompanyCertificationForm({
             <RadioOptionRow
               label="设备供应商"
               selected={model.equipment}
-              selectedColor="#3F98FF"
+              selectedColor={Colors.brand}
               onTap={() => model.setEquipment(!model.equipment)}
             />
             <RadioOptionRow
               label="周转料供应商"
               selected={model.turnover}
-              selectedColor="#3F98FF"
+              selectedColor={Colors.brand}
               onTap={() => model.setTurnover(!model.turnover)}
             />
           </div>
           <div className="q-ent-section-head" data-testid="area-section">
-            <span style={{ flex: 1 }}>经营区域</span>
+            <span className="supplier-certification-page-5">经营区域</span>
             {model.areaOptions.length > 0 ? (
               <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
                 添加
@@ -299,12 +300,9 @@ export function CompanyCertificationForm({
             ) : null}
           </div>
           {model.chosenAreas.length > 0 ? (
-            <div className="q-ent-remark" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <div className="q-ent-remark supplier-certification-page-6">
               {model.chosenAreas.map((a) => (
-                <span
-                  key={a.code}
-                  style={{ border: '1px solid #ddd', borderRadius: 12, padding: '2px 10px', color: '#333' }}
-                >
+                <span key={a.code} className="supplier-certification-page-7">
                   {a.codeName}
                   <button
                     type="button"
@@ -312,7 +310,7 @@ export function CompanyCertificationForm({
                     className="q-ent-icon-button"
                     onClick={() => model.removeArea(a)}
                   >
-                    <CloseCircleFill style={{ color: '#ff3d3d' }} />
+                    <CloseCircleFill style={{ color: Colors.required }} />
                   </button>
                 </span>
               ))}
@@ -321,8 +319,7 @@ export function CompanyCertificationForm({
         </>
       )}
       <div
-        className="q-ent-hint"
-        style={{ color: '#ff3d3d' }}
+        className="q-ent-hint supplier-certification-page-8"
         onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}

@@ -12,6 +12,7 @@ import { RatingStars } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
+import './comment-pages.css';
 
 export interface CommentArgs {
   ownOrder?: DemandOrder;
@@ -42,12 +43,7 @@ function Section(p: {
         {p.title}
         <StarRating value={p.score} label={p.title} onChange={p.onScore} />
       </div>
-      <div
-        className="q-progress-score"
-        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
-      >
-        详情
-      </div>
+      <div className="q-progress-score comment-pages-1">详情</div>
       <textarea
         className="q-progress-textarea"
         aria-label={`${p.title}详情`}
@@ -86,7 +82,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
     if (live.current) NavigationHelper.pop(context, 'ok');
   };
   return (
-    <div className="q-progress" data-testid="comment-page" style={{ background: '#f1f1f1' }}>
+    <div className="q-progress comment-pages-2" data-testid="comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
@@ -99,7 +95,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
           onScore={(score) => setService({ ...service, score })}
           onText={(text) => setService({ ...service, text })}
         />
-        <div style={{ height: 5, flex: 'none' }} />
+        <div className="comment-pages-3" />
         <Section
           title="设备评分"
           hint="您可输入设备评价"
@@ -125,17 +121,8 @@ function ShownSection({ title, shown }: { title: string; shown: Shown }) {
         {title}
         {shown.stars === undefined ? null : <RatingStars score={shown.stars} label={title} />}
       </div>
-      <div
-        className="q-progress-score"
-        style={{ borderTop: '1px solid #f1f1f1', borderBottom: '1px solid #f1f1f1' }}
-      >
-        详情
-      </div>
-      <div
-        style={{ minHeight: 100, padding: '8px 15px', background: '#fff', fontSize: 14, color: '#1b2138' }}
-      >
-        {shown.text}
-      </div>
+      <div className="q-progress-score comment-pages-1">详情</div>
+      <div className="comment-pages-4">{shown.text}</div>
     </>
   );
 }
@@ -157,13 +144,13 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
     });
   }, [order?.id]);
   return (
-    <div className="q-progress" data-testid="show-comment-page" style={{ background: '#f1f1f1' }}>
+    <div className="q-progress comment-pages-2" data-testid="show-comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
       <div className="q-progress-body">
         <ShownSection title="服务评分" shown={shown.service} />
-        <div style={{ height: 5, flex: 'none' }} />
+        <div className="comment-pages-3" />
         <ShownSection title="设备评分" shown={shown.equipment} />
       </div>
     </div>

@@ -10,6 +10,8 @@ import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './demand-finish-page.css';
 
 const finishUi: DemandFinishUi = {
   toast: (text) => showToast(text),
@@ -18,16 +20,16 @@ const finishUi: DemandFinishUi = {
   confirmChangeRules: (onConfirm) =>
     void showStandardDialog({
       content: (
-        <div style={{ padding: '20px 20px', textAlign: 'center', fontSize: 14, color: '#1b2138' }}>
-          <div style={{ fontSize: 16 }}>变更交易结果</div>
-          <div style={{ height: 10 }} />
+        <div className="demand-finish-page-1">
+          <div className="demand-finish-page-2">变更交易结果</div>
+          <div className="demand-finish-page-3" />
           <div>1.需求已结束1个月内支持变更。</div>
-          <div style={{ height: 4 }} />
+          <div className="demand-finish-page-4" />
           <div>2.最多可变更1次交易结果。</div>
         </div>
       ),
       buttonTexts: ['取消', '确定'],
-      buttonStyles: [undefined, { color: '#3f98ff', fontWeight: 700 }],
+      buttonStyles: [undefined, { color: Colors.brand, fontWeight: 700 }],
       buttonActions: [undefined, onConfirm],
     }),
 };
@@ -80,11 +82,11 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
             data-testid="order-evaluation"
             onClick={() => void model.openOrderEvaluation(index)}
           >
-            <span style={{ fontSize: 14 }}>{order.supplier?.name ?? ''}</span>
+            <span className="demand-finish-page-5">{order.supplier?.name ?? ''}</span>
             <Arrow />
           </div>
         ))}
-        <div style={{ height: 15, background: '#f1f1f1', flex: 'none' }} />
+        <div className="demand-finish-page-6" />
       </div>
     </div>
   );

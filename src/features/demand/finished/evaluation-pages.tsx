@@ -14,6 +14,8 @@ import {
 } from './evaluation-view-models';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
+import { Colors } from '../../../widgets/palette';
+import './evaluation-pages.css';
 
 const evaluationUi: EvaluationUi = {
   toast: (text) => showToast(text),
@@ -40,7 +42,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           <span
             role="button"
             tabIndex={0}
-            style={{ fontSize: 16, color: '#2192fc', paddingRight: 6 }}
+            className="evaluation-pages-1"
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/other_party_evaluate_page', {
                 supplierOrDemand: 'SupplierState',
@@ -53,24 +55,23 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
         ),
       })}
       <div className="q-progress-body">
-        <div style={{ padding: '6px 14px', fontSize: 14, color: '#f59601' }}>请对需求方进行综合评价！</div>
+        <div className="evaluation-pages-2">请对需求方进行综合评价！</div>
         <div className="q-progress-score">
           <span className="q-progress-red">*</span>评分
           <StarRating
             value={model.scoreNumber}
             label="评分"
-            color="#f99a1d"
+            color={Colors.orangeFrame}
             onChange={(n) => model.setScore(n)}
           />
         </div>
         <div className="q-progress-score">评价内容</div>
-        <div className="q-progress-box" style={{ padding: 0 }}>
+        <div className="q-progress-box evaluation-pages-3">
           <textarea
-            className="q-progress-textarea"
+            className="q-progress-textarea evaluation-pages-4"
             aria-label="评价内容"
             placeholder="最多不超过300字"
             rows={5}
-            style={{ maxHeight: '30em', overflowY: 'auto' }}
             value={model.comment}
             onChange={(event) => model.setComment(firstCharacters(event.target.value, 300))}
           />
@@ -97,15 +98,13 @@ export interface OtherPartyArgs {
 function Block(p: { label: string; score: number | undefined; text: string | undefined; empty: string }) {
   return (
     <>
-      <div style={{ height: 24 }} />
-      <div className="q-progress-score" style={{ fontSize: 14 }}>
+      <div className="evaluation-pages-5" />
+      <div className="q-progress-score evaluation-pages-6">
         {p.label}
-        <StarRating value={p.score ?? 0} label={p.label} color="#f99a1d" />
+        <StarRating value={p.score ?? 0} label={p.label} color={Colors.orangeFrame} />
       </div>
-      <div style={{ height: 24 }} />
-      <div className="q-progress-score" style={{ fontSize: 14 }}>
-        {p.label === '评分' ? '评价内容' : '详情'}
-      </div>
+      <div className="evaluation-pages-5" />
+      <div className="q-progress-score evaluation-pages-6">{p.label === '评分' ? '评价内容' : '详情'}</div>
       <div className="q-progress-box">{p.text ?? p.empty}</div>
     </>
   );
@@ -130,7 +129,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
                 text={model.serviceEvaluation?.comment}
                 empty="暂无详情信息"
               />
-              <div style={{ height: 24, borderBottom: '1px solid #f1f1f1' }} />
+              <div className="evaluation-pages-7" />
               <Block
                 label="设备评分"
                 score={model.equipmentEvaluation?.score}

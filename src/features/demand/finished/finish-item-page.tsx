@@ -8,6 +8,7 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, Band, LineRows, RatingStars } from '../progress/demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './finish-item-page.css';
 
 export interface FinishItemArgs {
   demandDetail?: DemandDetail;
@@ -65,10 +66,10 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
                 </div>
               ) : null}
               <div className="q-progress-card-line">
-                <span className="q-progress-part" style={{ flex: 2 }}>
+                <span className="q-progress-part finish-item-page-1">
                   供应数量 <span className="q-progress-value">{withUnit(quote.maxCount, unit)}</span>
                 </span>
-                <span className="q-progress-part" style={{ flex: 3 }} data-testid="selected-count">
+                <span className="q-progress-part finish-item-page-2" data-testid="selected-count">
                   选取数量 <span className="q-progress-value">{withUnit(quote.selectCount, unit)}</span>
                 </span>
               </div>
@@ -87,7 +88,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
             </div>
           );
         })}
-        <div style={{ height: 32, flex: 'none' }} />
+        <div className="finish-item-page-3" />
       </div>
     </div>
   );

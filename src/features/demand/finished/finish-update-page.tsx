@@ -11,8 +11,10 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import { SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
+import { Colors } from '../../../widgets/palette';
+import './finish-update-page.css';
 
-const highlighted = { color: '#3f98ff', fontWeight: 700 };
+const highlighted = { color: Colors.brand, fontWeight: 700 };
 
 const updateUi: FinishUpdateUi = {
   toast: (text) => showToast(text),
@@ -60,7 +62,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
         ),
       })}
       <div className="q-progress-body">
-        <div style={{ height: 16, background: '#f7f7f8', flex: 'none' }} />
+        <div className="finish-update-page-1" />
         <SectionTitle text="所需设备及数量" />
         <DemandDetailListView
           lines={model.lines}

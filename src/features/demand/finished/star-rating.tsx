@@ -1,4 +1,5 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
+import { Colors } from '../../../widgets/palette';
 
 /**
  * Five stars of whole values: tapping star n gives n. Without `onChange` the control only shows
@@ -22,7 +23,7 @@ export function StarRating(p: {
     >
       {[1, 2, 3, 4, 5].map((n) => {
         const Icon = n <= lit ? StarFill : StarOutline;
-        const star = <Icon style={{ color: n <= lit ? (p.color ?? '#f59601') : '#e0e0e0' }} />;
+        const star = <Icon style={{ color: n <= lit ? (p.color ?? Colors.orange) : Colors.grey_88 }} />;
         return p.onChange ? (
           <span
             key={n}

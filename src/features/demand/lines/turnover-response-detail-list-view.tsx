@@ -1,6 +1,7 @@
 import type { TurnoverApplyDemandDetail, TurnoverDetailQuote } from '../models/turnover-response';
 import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover-submission';
 import './line-tables.css';
+import './turnover-response-detail-list-view.css';
 
 type Line = Pick<TurnoverDemandDetail, 'id' | 'categoryId' | 'name' | 'model' | 'merchanicalCount'>;
 type Quote = { categoryId?: unknown; demandDetailId?: unknown };
@@ -18,7 +19,7 @@ function MaterialLines<L extends Line, Q extends Quote>(
 ) {
   const lines = (p.lines ?? []).filter((line): line is L => line !== null);
   return (
-    <div className="q-lines" style={{ marginLeft: 15, marginRight: 15 }}>
+    <div className="q-lines turnover-response-detail-list-view-1">
       <div className="q-lines-head">
         {p.head.map((title) => (
           <span key={title} className="q-lines-cell">

@@ -6,6 +6,8 @@ import { SelectionMark } from '../../../widgets/selection-marks';
 import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
 import { firstCharacters } from '../../../widgets/text-length';
+import { Colors } from '../../../widgets/palette';
+import './close-dialogs.css';
 
 export const CLOSE_REASONS = [
   '响应报价超出限价',
@@ -45,14 +47,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           role="radio"
           aria-checked={reason === selected}
           tabIndex={0}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '5px 0',
-            fontSize: 13,
-            color: '#1b2138',
-          }}
+          className="close-dialogs-1"
           onClick={() => {
             setSelected(reason);
             onChange(reason, typed);
@@ -72,18 +67,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           setTyped(text);
           onChange(selected, text);
         }}
-        style={{
-          marginTop: 10,
-          width: '100%',
-          minHeight: 80,
-          boxSizing: 'border-box',
-          border: '0.5px solid #1b2138',
-          borderRadius: 3,
-          fontSize: 13,
-          color: '#1b2138',
-          padding: 6,
-          resize: 'none',
-        }}
+        className="close-dialogs-2"
       />
     </div>
   );
@@ -98,7 +82,7 @@ export function askCloseReason(): Promise<string | null> {
       (dialog) => (
         <AlertFrame
           title="关闭交易原因"
-          titleStyle={{ fontSize: 17, color: '#1b2138' }}
+          titleStyle={{ fontSize: 17, color: Colors.text }}
           content={
             <CloseReasonContent
               onChange={(s, t) => {
@@ -110,7 +94,7 @@ export function askCloseReason(): Promise<string | null> {
           actions={[
             {
               text: '取消',
-              style: { fontSize: 15, color: '#666666' },
+              style: { fontSize: 15, color: Colors.dialogContent },
               onPress: () => {
                 blur();
                 dialog.close();
@@ -118,7 +102,7 @@ export function askCloseReason(): Promise<string | null> {
             },
             {
               text: '确定',
-              style: { fontSize: 15, color: '#2192fc' },
+              style: { fontSize: 15, color: Colors.confirm },
               onPress: () => {
                 blur();
                 const answer = closeReasonOf(selected, typed);
@@ -150,8 +134,8 @@ export interface ExtendDialogPorts {
 
 function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
   const [days, setDays] = useState(ports.days());
-  const line = { margin: '10px 0 0', fontSize: 14, color: '#1b2138', textAlign: 'center' as const };
-  const time = { ...line, fontSize: 17, color: '#f59601' };
+  const line = { margin: '10px 0 0', fontSize: 14, color: Colors.text, textAlign: 'center' as const };
+  const time = { ...line, fontSize: 17, color: Colors.orange };
   return (
     <div>
       <div style={line}>您当前需求的自动关闭时间为</div>
@@ -171,16 +155,7 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
         }
       >
         请选择延长时间
-        <span
-          data-testid="extend-days"
-          style={{
-            width: 44,
-            height: 30,
-            borderBottom: '1px solid #000',
-            textAlign: 'center',
-            lineHeight: '30px',
-          }}
-        >
+        <span data-testid="extend-days" className="close-dialogs-3">
           {days === 0 ? '' : days}
         </span>
         天
@@ -201,12 +176,12 @@ export function askExtendDays(ports: ExtendDialogPorts): Promise<number | null> 
       (dialog) => (
         <AlertFrame
           title="延长需求关闭时间"
-          titleStyle={{ fontSize: 17, color: '#1b2138' }}
+          titleStyle={{ fontSize: 17, color: Colors.text }}
           content={<ExtendContent ports={ports} />}
           actions={[
             {
               text: '取消',
-              style: { fontSize: 15, color: '#666666' },
+              style: { fontSize: 15, color: Colors.dialogContent },
               onPress: () => {
                 ports.setDays(0);
                 dialog.close();
@@ -214,7 +189,7 @@ export function askExtendDays(ports: ExtendDialogPorts): Promise<number | null> 
             },
             {
               text: '确定',
-              style: { fontSize: 15, color: '#2192fc' },
+              style: { fontSize: 15, color: Colors.confirm },
               onPress: () => {
                 if (!ports.accept()) return;
                 dialog.close();

@@ -22,6 +22,7 @@ import {
   withUnit,
 } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './close-item-page.css';
 
 export interface CloseItemArgs {
   demandDetail?: DemandDetail;
@@ -102,8 +103,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           <span
             role="button"
             tabIndex={0}
-            className="q-progress-bar-action"
-            style={{ color: '#f59601' }}
+            className="q-progress-bar-action close-item-page-1"
             onClick={onConfirmTap}
           >
             确定
@@ -180,7 +180,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
             </div>
           );
         })}
-        <div style={{ height: 40 }} />
+        <div className="close-item-page-2" />
       </div>
     </div>
   );

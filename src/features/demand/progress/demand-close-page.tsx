@@ -10,6 +10,7 @@ import { FormPickers } from '../publish/form-pickers';
 import { askCloseReason, askExtendDays } from './close-dialogs';
 import { DemandSections } from './demand-sections';
 import { DemandCloseViewModel, EXTEND_DAYS, type DemandCloseUi } from './demand-close-view-model';
+import { Colors } from '../../../widgets/palette';
 
 export interface DemandCloseArgs {
   demandSubmit?: Demand;
@@ -28,7 +29,7 @@ export function secondRoundNotice(openSecondQuote: unknown): { text: string; ton
 export function Notice({ text, tone }: { text: string; tone: 'orange' | 'red' }) {
   return (
     <div className={`q-progress-notice q-progress-notice--${tone}`} role="note">
-      <InformationCircleOutline style={{ color: '#999999' }} />
+      <InformationCircleOutline style={{ color: Colors.secondary }} />
       {text}
     </div>
   );

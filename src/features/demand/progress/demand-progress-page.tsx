@@ -7,6 +7,7 @@ import type { Demand } from '../models/demand';
 import { Band, DemandSections } from './demand-sections';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
+import './demand-progress-page.css';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -57,9 +58,7 @@ export function ClosingBlock({ status, reason }: { status: unknown; reason: stri
       <Band />
       <div className="q-progress-title q-progress-title--plain">关闭原因</div>
       <Band />
-      <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 14, color: '#666666' }}>
-        {reason ?? ''}
-      </div>
+      <div className="demand-progress-page-1">{reason ?? ''}</div>
       <Band />
     </>
   );

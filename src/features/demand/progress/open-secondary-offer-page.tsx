@@ -8,6 +8,8 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
 import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
 import './progress.css';
+import { Colors } from '../../../widgets/palette';
+import './open-secondary-offer-page.css';
 
 const NOTES = [
   '说明:',
@@ -42,13 +44,13 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
       onReady: (m, context) => m.init(context, args.demandId),
     },
   );
-  const card = { background: '#fff', borderRadius: 6, padding: '0 15px' };
+  const card = { background: Colors.white, borderRadius: 6, padding: '0 15px' };
   return (
-    <div className="q-progress" data-testid="open-secondary-offer-page" style={{ background: '#f7f7f8' }}>
+    <div className="q-progress open-secondary-offer-page-1" data-testid="open-secondary-offer-page">
       {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
-      <div className="q-progress-body" style={{ padding: 16, boxSizing: 'border-box' }}>
+      <div className="q-progress-body open-secondary-offer-page-2">
         <div style={card}>
-          <div style={{ height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}>
+          <div className="open-secondary-offer-page-3">
             <span className="q-progress-red">*</span>是否开启二次报价
           </div>
           <RadioOptionRow
@@ -62,7 +64,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             onTap={() => model.toggleChoice('not')}
           />
         </div>
-        <div style={{ height: 16 }} />
+        <div className="open-secondary-offer-page-4" />
         {model.choice === 'whether' ? (
           <div
             style={{ ...card, height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}
@@ -75,16 +77,16 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
               style={{
                 flex: 1,
                 textAlign: 'right',
-                color: model.deadlineText === '' ? '#999999' : '#1b2138',
+                color: model.deadlineText === '' ? Colors.secondary : Colors.text,
               }}
             >
               {model.deadlineText === '' ? '请选择响应截止时间' : model.deadlineText}
             </span>
-            <RightOutline style={{ color: '#999999' }} />
+            <RightOutline style={{ color: Colors.secondary }} />
           </div>
         ) : null}
-        <div style={{ height: 48 }} />
-        <div style={{ ...card, padding: 15, color: '#ff3d3d', fontSize: 13, lineHeight: 1.6 }}>
+        <div className="open-secondary-offer-page-5" />
+        <div style={{ ...card, padding: 15, color: Colors.required, fontSize: 13, lineHeight: 1.6 }}>
           {NOTES.map((note) => (
             <div key={note}>{note}</div>
           ))}

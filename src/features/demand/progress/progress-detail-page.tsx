@@ -9,6 +9,7 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
 import { demandApplyOf, supplierOf, supplyUnit, taxRateText, totalWithTax } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './progress-detail-page.css';
 
 export interface ProgressDetailArgs {
   demandDetail?: DemandDetail;
@@ -48,9 +49,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           data-testid="detail-supplier"
           onClick={openSupplier}
         >
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {supplier?.name ?? ''}
-          </span>
+          <span className="progress-detail-page-1">{supplier?.name ?? ''}</span>
           {isMine ? <Arrow /> : null}
         </div>
         <Band />
@@ -81,7 +80,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           <AttachmentRow label="二次报价附件:" url={apply?.secondAttachment} />
         ) : null}
         <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
-        <div style={{ height: 5, background: '#f1f1f1' }} />
+        <div className="progress-detail-page-2" />
         <SectionTitle text="响应联系人" />
         <LabelValueRow label="姓名" value={apply?.contact} />
         <LabelValueRow label="电话" value={apply?.phone} />

@@ -10,6 +10,7 @@ import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './progress-item-page.css';
 
 export interface ProgressItemArgs {
   demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
@@ -43,10 +44,10 @@ function ResponseCard(p: {
         ) : null}
       </div>
       <div className="q-progress-card-line">
-        <span className="q-progress-part" style={{ flex: 2 }}>
+        <span className="q-progress-part progress-item-page-1">
           评级 <RatingStars score={p.supplier?.scoreDev} />
         </span>
-        <span className="q-progress-part" style={{ flex: 3 }}>
+        <span className="q-progress-part progress-item-page-2">
           首次不含税报价
           <span className="q-progress-value">
             {p.quote.price ?? ''}

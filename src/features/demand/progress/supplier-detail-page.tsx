@@ -11,6 +11,7 @@ import { Arrow, Band, SectionTitle } from './demand-sections';
 import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-detail-view-model';
 import './progress.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './supplier-detail-page.css';
 
 export type { SupplierDetailArgs };
 
@@ -23,7 +24,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   return (
     <div className="q-progress" data-testid="supplier-detail-page">
       <div className="q-progress-body">
-        <div style={{ height: 'var(--safe-area-top)' }} />
+        <div className="supplier-detail-page-5" />
         <div className="q-progress-profile-head">
           <AvatarImage
             url={supplier.headImage}
@@ -40,9 +41,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             <LeftOutline />
           </button>
         </div>
-        <div style={{ minHeight: 44, padding: '10px 15px', fontSize: 16, color: '#1b2138' }}>
-          {supplier.name ?? ''}
-        </div>
+        <div className="supplier-detail-page-2">{supplier.name ?? ''}</div>
         <div className="q-progress-views">
           <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
           <span data-testid="supplier-views">{viewText}</span>
@@ -61,7 +60,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           ? null
           : (supplier.supplierContactList ?? []).map((contact, index) => (
               <div key={index} className="q-progress-card-line" data-testid="supplier-contact">
-                <span style={{ flex: 1 }}>{contact?.contact ?? ''}</span>
+                <span className="supplier-detail-page-3">{contact?.contact ?? ''}</span>
                 <span className="q-progress-value">{contact?.phone ?? ''}</span>
               </div>
             ))}
@@ -82,9 +81,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
                 })
               }
             >
-              <span style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-                {category.category ?? ''}
-              </span>
+              <span className="supplier-detail-page-4">{category.category ?? ''}</span>
               <span className="q-progress-value">{`${String(category.count ?? '')}台`}</span>
               <Arrow />
             </div>

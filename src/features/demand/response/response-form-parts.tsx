@@ -14,6 +14,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { invoiceText } from '../library/detail-sections';
 import { attachmentName } from './response-logic';
 import './response.css';
+import { Colors } from '../../../widgets/palette';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -32,7 +33,10 @@ export const Row = ({ label, value, right }: { label: string; value?: unknown; r
 
 export const Heading = ({ children, orange }: { children: ReactNode; orange?: boolean }) => (
   <>
-    <div className="q-response-heading" style={orange ? { color: '#f59601', fontWeight: 600 } : undefined}>
+    <div
+      className="q-response-heading"
+      style={orange ? { color: Colors.orange, fontWeight: 600 } : undefined}
+    >
       {children}
     </div>
     {thinDivider()}

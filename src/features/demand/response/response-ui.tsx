@@ -15,6 +15,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { STATEMENT_TEXT } from '../library/demand-detail-view-model';
 import { RESPONSE_RULES, REVOKE_TEXT, TRUTH_TEXT } from './response-logic';
 import type { ResponseUi } from './response-form-view-model';
+import { Colors } from '../../../widgets/palette';
 
 const twoButtons = (message: string, confirmText: string, dismissible: boolean) =>
   new Promise<boolean>((resolve) => {
@@ -22,7 +23,7 @@ const twoButtons = (message: string, confirmText: string, dismissible: boolean) 
       {
         message,
         buttonTexts: ['取消', confirmText],
-        buttonStyles: [{ color: '#3f98ff' }, null],
+        buttonStyles: [{ color: Colors.brand }, null],
         buttonActions: [null, () => resolve(true)],
       },
       { barrierDismissible: dismissible },

@@ -4,6 +4,7 @@ import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import '../lines/line-tables.css';
 import { finishedQuantity, firstQuoteOf, specText } from './supplier-order-decisions';
+import './finished-detail-list-view.css';
 
 interface FinishedRow {
   key: string;
@@ -15,7 +16,7 @@ interface FinishedRow {
 
 function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }) {
   return (
-    <div className="q-lines q-so-finished-lines" style={{ margin: '0 15px' }}>
+    <div className="q-lines q-so-finished-lines finished-detail-list-view-1">
       <div className="q-lines-head">
         <span className="q-lines-cell">设备名称</span>
         <span className="q-lines-cell">规格</span>

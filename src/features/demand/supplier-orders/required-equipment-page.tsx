@@ -11,6 +11,7 @@ import { asText } from './detail-parts';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
 import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
 import { hasText } from './supplier-order-decisions';
+import './required-equipment-page.css';
 
 const orZero = (value: unknown): string => (hasText(asText(value)) ? asText(value) : '0');
 const exceeding = (flag: unknown): string =>
@@ -55,10 +56,8 @@ function ReadOnlyLine({ label, value, unit }: { label: string; value: string; un
   return (
     <div className="q-so-input-row">
       <span className="q-so-input-label">{label}</span>
-      <span className="q-so-input" style={{ textAlign: 'right', fontWeight: 500 }}>
-        {value}
-      </span>
-      <span style={{ paddingLeft: 16 }}>{unit}</span>
+      <span className="q-so-input required-equipment-page-1">{value}</span>
+      <span className="required-equipment-page-2">{unit}</span>
     </div>
   );
 }
@@ -104,7 +103,7 @@ export default function RequiredEquipmentPage({
                     onChanged={(text) => model.onSecondPriceChanged(text)}
                   />
                 </span>
-                <span style={{ paddingLeft: 8 }}>{unit}</span>
+                <span className="required-equipment-page-3">{unit}</span>
               </div>
               <div className="q-so-input-row">
                 {field('税率')}
@@ -120,7 +119,7 @@ export default function RequiredEquipmentPage({
                     onChanged={(text) => model.onTaxRateChanged(text)}
                   />
                 </span>
-                <span style={{ paddingLeft: 8 }}>%</span>
+                <span className="required-equipment-page-3">%</span>
               </div>
               <div className="q-so-input-row">
                 {field('供应数量')}
@@ -135,7 +134,7 @@ export default function RequiredEquipmentPage({
                     validator={model.validateQuantity}
                   />
                 </span>
-                <span style={{ paddingLeft: 8 }}>{model.quantityUnit}</span>
+                <span className="required-equipment-page-3">{model.quantityUnit}</span>
               </div>
               <ResponseRowDivider />
               <ReadOnlyLine label="二次价税合计:" value={model.secondTaxedTotal} unit={unit} />
@@ -143,8 +142,7 @@ export default function RequiredEquipmentPage({
             <div className="q-so-actions">
               <button
                 type="button"
-                className="q-so-action"
-                style={{ background: '#3f98ff' }}
+                className="q-so-action required-equipment-page-4"
                 onClick={() => {
                   // Every field shows its message; the model checks the same rules before closing.
                   if (form.validate()) model.submit();
@@ -155,7 +153,7 @@ export default function RequiredEquipmentPage({
             </div>
           </AppForm>
         ) : null}
-        <div style={{ height: 32, flex: 'none' }} />
+        <div className="required-equipment-page-5" />
       </div>
     </div>
   );

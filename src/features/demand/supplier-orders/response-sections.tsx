@@ -7,6 +7,7 @@ import { PlainTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemand } from '../models/supplier-order';
 import { asText, CreditRow } from './detail-parts';
 import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
+import './response-sections.css';
 
 // The cards of the second-round page: the demand, its contact and requirements, the lines to quote
 // again with the attachment, and the supplier's own contact and response text.
@@ -130,9 +131,8 @@ export function ResponseEquipmentSection(p: {
           <span className="q-so-grey q-so-input">{p.attachmentName}</span>
           <button
             type="button"
-            className="q-so-icon-button"
+            className="q-so-icon-button response-sections-1"
             aria-label="删除附件"
-            style={{ color: '#ff3d3d' }}
             onClick={p.onRemove}
           >
             <CloseCircleFill />

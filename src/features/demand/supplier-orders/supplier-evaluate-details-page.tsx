@@ -5,6 +5,8 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 import './supplier-orders.css';
+import { Colors } from '../../../widgets/palette';
+import './supplier-evaluate-details-page.css';
 
 /** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
 export default function SupplierEvaluateDetailsPage({
@@ -25,8 +27,7 @@ export default function SupplierEvaluateDetailsPage({
         actions={
           <button
             type="button"
-            className="q-so-ship-button"
-            style={{ fontWeight: 'normal', marginRight: 6, color: '#2192fc' }}
+            className="q-so-ship-button supplier-evaluate-details-page-1"
             onClick={() => model.openDemandSideEvaluation(args?.demandId)}
           >
             需对供评价
@@ -34,21 +35,21 @@ export default function SupplierEvaluateDetailsPage({
         }
       />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
-        <div className="q-so-scroll" style={{ padding: '24px 15px' }}>
+        <div className="q-so-scroll supplier-evaluate-details-page-2">
           <div className="q-so-input-row">
-            <span className="q-so-input-label" style={{ paddingRight: 20 }}>
-              评分
-            </span>
+            <span className="q-so-input-label supplier-evaluate-details-page-3">评分</span>
             <Rate
               readOnly
               value={score}
               aria-label={`评分${score}`}
-              style={{ '--star-size': '24px', '--active-color': '#f99a1d', '--inactive-color': '#e0e0e0' }}
+              style={{
+                '--star-size': '24px',
+                '--active-color': Colors.orangeFrame,
+                '--inactive-color': Colors.grey_88,
+              }}
             />
           </div>
-          <div className="q-so-heading" style={{ marginTop: 24 }}>
-            评价内容
-          </div>
+          <div className="q-so-heading supplier-evaluate-details-page-4">评价内容</div>
           <div className="q-so-comment-box" data-testid="comment-box">
             {model.data?.comment ?? ''}
           </div>

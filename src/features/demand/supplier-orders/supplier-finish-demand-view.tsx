@@ -22,6 +22,8 @@ import {
 } from './detail-parts';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
+import { Colors } from '../../../widgets/palette';
+import './supplier-finish-demand-view.css';
 
 export type FinishRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -41,7 +43,11 @@ function ShippingActions({ model }: { model: SupplierFinishViewModel }) {
         className="q-so-ship-tip"
         aria-label="发货提示"
         onClick={() =>
-          PopupTip.show({ text: '提示：发布物流运输需求', anchor: tip.current, textStyle: { color: '#fff' } })
+          PopupTip.show({
+            text: '提示：发布物流运输需求',
+            anchor: tip.current,
+            textStyle: { color: Colors.white },
+          })
         }
       >
         <QuestionCircleOutline />
@@ -121,9 +127,9 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           <SectionTitle title="评价" />
           <ArrowLine onTap={() => void model.openEvaluation()}>
             {model.isEvaluated ? (
-              <span style={{ color: '#00ff00' }}>已评价</span>
+              <span className="supplier-finish-demand-view-1">已评价</span>
             ) : (
-              <span style={{ color: '#ed3300' }}>未评价</span>
+              <span className="supplier-finish-demand-view-2">未评价</span>
             )}
           </ArrowLine>
           {separatorBar(15, { color: 0xfff1f1f1 })}

@@ -17,6 +17,7 @@ import {
   SupplierOrderDetailsViewModel,
   type SupplierOrderDetailsUi,
 } from './supplier-order-details-view-model';
+import './supplier-order-details-page.css';
 
 const ui: SupplierOrderDetailsUi = {
   confirm: (message) =>
@@ -42,7 +43,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
   });
   const givenUp = model.hasGivenUp;
   return (
-    <div className="q-so-screen" data-testid="supplier-order-details" style={{ background: '#f7f7f8' }}>
+    <div className="q-so-screen supplier-order-details-page-1" data-testid="supplier-order-details">
       <AppBar title="需求详情" elevation={0.5} />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
         <div className="q-so-details">
@@ -61,8 +62,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
           <div className="q-so-actions">
             <button
               type="button"
-              className="q-so-action"
-              style={{ background: '#3f98ff' }}
+              className="q-so-action supplier-order-details-page-2"
               // While given up the button keeps its look but does nothing.
               onClick={givenUp ? undefined : () => void model.submitSecondQuote()}
             >
@@ -70,8 +70,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             </button>
             <button
               type="button"
-              className="q-so-action"
-              style={{ background: '#f59601' }}
+              className="q-so-action supplier-order-details-page-3"
               onClick={() => void model.toggleParticipation()}
             >
               {givenUp ? '取消放弃' : '放弃参与'}

@@ -16,6 +16,7 @@ import {
   unitPriceWithTax,
   type TurnoverItemVariant,
 } from './turnover-item-logic';
+import './turnover-item-quote-view.css';
 
 type Quote = {
   categoryId?: unknown;
@@ -127,7 +128,7 @@ export function TurnoverItemQuoteView({
       ))}
       <TitledTextSection title="额外要求" content={textOf(line.additional)} />
       {separatorBar(10, { color: 0xfff1f1f1 })}
-      <div className="q-response-heading" style={{ color: '#f59601' }}>
+      <div className="q-response-heading turnover-item-quote-view-1">
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
       {thinDivider()}

@@ -11,6 +11,7 @@ import { ImageSwiper } from '../../../widgets/swipers';
 import '../equipment.css';
 import { DETAILS_TITLE } from './details-decisions';
 import { EquipmentDetailsViewModel } from './equipment-details-view-model';
+import './equipment-details-page.css';
 
 const ROW = {
   labelColor: 0xff1b2138,
@@ -33,7 +34,7 @@ export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; 
       <div className="eq-body">
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className="eq-scroll">
-            <div style={{ height: 250 }} data-testid="details-carousel">
+            <div className="equipment-details-page-1" data-testid="details-carousel">
               <ImageSwiper images={model.pictures} autoplay loop height={250} radius={0} />
             </div>
             <div className="eq-title-row">

@@ -12,6 +12,7 @@ import {
   MediaTab,
 } from './intelligent-decisions';
 import { IntelligentDetailsViewModel } from './intelligent-details-view-model';
+import './intelligent-details-page.css';
 
 const TABS: [MediaTab, string][] = [
   [MediaTab.pictures, '图片'],
@@ -34,7 +35,7 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
       <AppBar title={INTELLIGENT_DETAILS_TITLE} elevation={0} showBack />
       <div className="eq-body">
         {detail ? (
-          <div className="eq-scroll" style={{ padding: '5px 16px 32px' }}>
+          <div className="eq-scroll intelligent-details-page-1">
             <div className="eq-media">
               <div className="eq-media__slides" data-testid="media-slides">
                 {media === undefined ? null : model.tab === MediaTab.pictures ? (
@@ -70,9 +71,9 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
                   <span className="eq-info-row__value">{value}</span>
                 </div>
               ))}
-              <div style={{ height: 16 }} />
+              <div className="intelligent-details-page-2" />
               <div>其他描述</div>
-              <div style={{ height: 16 }} />
+              <div className="intelligent-details-page-2" />
               {description && 'html' in description ? (
                 <HtmlView
                   html={description.html}

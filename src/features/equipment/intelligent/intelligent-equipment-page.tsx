@@ -10,6 +10,7 @@ import type { IntelligentEquipment } from '../models/intelligent-equipment';
 import { computeCardPicture, SHOWCASE_TITLE } from './intelligent-decisions';
 import { IntelligentEquipmentViewModel } from './intelligent-equipment-view-model';
 import { MarkedImageTile } from './marked-image-tile';
+import './intelligent-equipment-page.css';
 
 const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -22,10 +23,10 @@ function ShowcaseCard({ item, onTap }: { item: IntelligentEquipment; onTap: () =
       ) : (
         <AppImage url={picture.asset} width={112} height={84} radius={4} />
       )}
-      <span className="eq-card__text" style={{ gap: 0 }}>
-        <span style={{ height: 10 }} />
+      <span className="eq-card__text intelligent-equipment-page-1">
+        <span className="intelligent-equipment-page-2" />
         <span className="eq-one-line">{item.name ?? ''}</span>
-        <span style={{ height: 20 }} />
+        <span className="intelligent-equipment-page-3" />
         <span>
           <span className="eq-key">品牌</span>
           {item.brand ?? ''}

@@ -9,6 +9,7 @@ import { ownScreen } from './own-screen';
 import { PriceListModel, type RentPriceItem } from './price-list-view-model';
 import './own.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './add-price-page.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -40,7 +41,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   return (
     <div className="q-own" data-testid="add-price-page">
       {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
-      <div className="q-own__fill" style={{ overflowY: 'auto', paddingTop: 10 }}>
+      <div className="q-own__fill add-price-page-1">
         <div role="list">
           {model.rows.map((row, i) => {
             let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +59,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                   }}
                   onTouchEnd={() => clearTimeout(timer)}
                 >
-                  <span style={{ flex: 1, minWidth: 0 }} onClick={(event) => event.stopPropagation()}>
+                  <span className="add-price-page-2" onClick={(event) => event.stopPropagation()}>
                     <AppTextField
                       controller={row.price}
                       label={`${row.unit}价格`}
@@ -67,8 +68,8 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                       decoration={{ hintText: '请输入价格' }}
                     />
                   </span>
-                  <span style={{ width: 0.5, height: 24, background: '#ddd' }} />
-                  <span style={{ width: 100, textAlign: 'right', fontSize: 14 }}>{row.unit}</span>
+                  <span className="add-price-page-3" />
+                  <span className="add-price-page-4">{row.unit}</span>
                   <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
                 </div>
                 {thinDivider()}

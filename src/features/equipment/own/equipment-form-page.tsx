@@ -11,6 +11,7 @@ import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-for
 import { ownScreen } from './own-screen';
 import { AgreementRow, useFileUrl } from './own-widgets';
 import './own.css';
+import './equipment-form-page.css';
 
 const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
 
@@ -30,9 +31,9 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
         ) : (
           <span className="q-own-photo__plus">+</span>
         )}
-        <span style={{ position: 'relative' }}>
+        <span className="equipment-form-page-1">
           {slot.caption}
-          {slot.required ? <span style={{ color: '#ff3d3d' }}>*</span> : null}
+          {slot.required ? <span className="equipment-form-page-2">*</span> : null}
         </span>
         {slot.deletable && model.photoUrl(slot.key) !== '' ? (
           <button
@@ -48,7 +49,7 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
           </button>
         ) : null}
       </div>
-      <div style={{ textAlign: 'center', padding: '4px 0' }}>
+      <div className="equipment-form-page-3">
         {slot.hint ? <span className="q-own-photo__hint">{slot.hint} </span> : null}
         <button type="button" className="q-own-photo__sample" onClick={() => model.openSample(slot.sample)}>
           示例照片
@@ -124,7 +125,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className="q-own-label-row">
           <span>
-            设备状态<span style={{ color: '#ff3d3d' }}>*</span>
+            设备状态<span className="equipment-form-page-2">*</span>
           </span>
           <span className="q-own-chips">
             {[
@@ -144,7 +145,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           </span>
         </div>
         {thinDivider()}
-        <div style={{ padding: '8px 15px', background: '#fff' }}>
+        <div className="equipment-form-page-4">
           <AppTextField
             controller={model.description}
             maxLines={null}

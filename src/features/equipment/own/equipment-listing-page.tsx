@@ -11,6 +11,7 @@ import { EquipmentListingModel } from './equipment-listing-view-model';
 import { ownScreen } from './own-screen';
 import { AgreementRow } from './own-widgets';
 import './own.css';
+import './equipment-listing-page.css';
 
 const DIGITS = [new NumberInputFormatter({ allowDecimal: false })];
 
@@ -35,22 +36,8 @@ export default function EquipmentListingPage({
       <div className="q-own__scroll">
         <RecordPictures pictures={model.pictures} />
         <div className="q-own-heading">
-          <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-            {r.category ?? ''}
-          </span>
-          <span
-            className="q-own-badge"
-            style={{
-              background: '#f59601',
-              fontSize: 13,
-              width: 60,
-              height: 18,
-              textAlign: 'center',
-              lineHeight: '18px',
-            }}
-          >
-            {model.listingBadge}
-          </span>
+          <span className="equipment-listing-page-1">{r.category ?? ''}</span>
+          <span className="q-own-badge equipment-listing-page-2">{model.listingBadge}</span>
         </div>
         <ViewCountRow text={model.viewCountLabel} />
         {separatorBar(10)}
@@ -58,7 +45,7 @@ export default function EquipmentListingPage({
           <span>设备信息</span>
           <button
             type="button"
-            style={{ border: 'none', background: 'none', color: '#2192fc', fontSize: 15 }}
+            className="equipment-listing-page-3"
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
             }

@@ -11,11 +11,12 @@ import { EquipmentRecordModel } from './equipment-record-view-model';
 import { auditBadges } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
+import './equipment-record-page.css';
 
 /** The carousel of the record and listing pages. */
 export function RecordPictures({ pictures }: { pictures: string[] }) {
   return (
-    <div style={{ height: 250 }} data-testid="record-pictures">
+    <div className="equipment-record-page-1" data-testid="record-pictures">
       <ImageSwiper images={pictures} autoplay loop height={250} radius={0} />
     </div>
   );
@@ -23,17 +24,7 @@ export function RecordPictures({ pictures }: { pictures: string[] }) {
 
 export function ViewCountRow({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '0 15px',
-        fontSize: 11,
-        color: '#999',
-      }}
-    >
+    <div className="equipment-record-page-2">
       <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
       <span data-testid="view-count">{text}</span>
     </div>
@@ -87,10 +78,8 @@ export default function EquipmentRecordPage({
       <div className="q-own__scroll">
         <RecordPictures pictures={model.pictures} />
         <div className="q-own-heading">
-          <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-            {r.category ?? ''}
-          </span>
-          <span style={{ color: '#6bd593' }}>{usage.text}</span>
+          <span className="equipment-record-page-3">{r.category ?? ''}</span>
+          <span className="equipment-record-page-4">{usage.text}</span>
           {auditBadges(r.approveStatus, model.demandSide).map((b) =>
             b.text === '原因查看' ? (
               <button

@@ -11,6 +11,8 @@ import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import './own.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './my-equipment-page.css';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, AppUtils.currentUserType());
@@ -44,16 +46,21 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
           <span style={{ color: row.usage.color, fontSize: 16 }}>{row.usage.text}</span>
           {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
           {row.approval?.kind === 'green' ? (
-            <span style={{ color: '#6bd593', fontSize: 16 }}>{row.approval.text}</span>
+            <span className="my-equipment-page-1">{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'blue' ? (
-            <span style={{ color: '#2196f3', fontSize: 14 }}>{row.approval.text}</span>
+            <span className="my-equipment-page-2">{row.approval.text}</span>
           ) : null}
         </div>
         <div className="q-own-row__line">
           <span className="q-own-grow">编号：{item.equIdentCode ?? ''}</span>
           {row.listingLabel ? (
-            <span style={{ fontSize: 16, color: row.listingLabel === '未上架' ? '#6bd593' : '#ff3d3d' }}>
+            <span
+              style={{
+                fontSize: 16,
+                color: row.listingLabel === '未上架' ? Colors.statusGreen : Colors.required,
+              }}
+            >
               {row.listingLabel}
             </span>
           ) : null}
@@ -73,7 +80,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
             </button>
           ) : null}
         </div>
-        <div className="q-own-row__line" style={{ fontSize: 13 }}>
+        <div className="q-own-row__line my-equipment-page-3">
           <EnvironmentOutline />
           <span className="q-own-grow">{region}</span>
           {row.deletable ? (

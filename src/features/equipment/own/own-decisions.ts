@@ -2,6 +2,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { ApproveStatus, HireOutManner, HireOutStatus, isRented } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import type { OwnEquipmentQuery } from '../api/own-equipment-paged-list';
+import { Colors } from '../../../widgets/palette';
 
 const isEmpty = (value: string | null | undefined): boolean => ObjectUtils.isEmpty(value);
 
@@ -97,8 +98,8 @@ export function ownRow(
   }
   return {
     usage: isRented(item.usingStatus)
-      ? { text: '已租', color: '#ff3d3d' }
-      : { text: '待租', color: '#6bd593' },
+      ? { text: '已租', color: Colors.required }
+      : { text: '待租', color: Colors.statusGreen },
     approval,
     listingLabel: listed ? '已上架' : listable ? '未上架' : null,
     action: listed ? '下架' : listable ? '上架' : null,
@@ -167,14 +168,14 @@ export interface AuditBadge {
 /** The audit badges of the record page; "原因查看" follows a record to be modified. */
 export function auditBadges(approveStatus: number | undefined, demandSide: boolean): AuditBadge[] {
   if (demandSide)
-    return approveStatus === ApproveStatus.approved ? [{ text: '已通过', color: '#6bd593' }] : [];
-  if (approveStatus === ApproveStatus.approved) return [{ text: '通过', color: '#6bd593' }];
+    return approveStatus === ApproveStatus.approved ? [{ text: '已通过', color: Colors.statusGreen }] : [];
+  if (approveStatus === ApproveStatus.approved) return [{ text: '通过', color: Colors.statusGreen }];
   if (approveStatus === ApproveStatus.toModify)
     return [
-      { text: '待修改', color: '#ff3d3d' },
-      { text: '原因查看', color: '#ff3d3d' },
+      { text: '待修改', color: Colors.required },
+      { text: '原因查看', color: Colors.required },
     ];
-  return [{ text: '审核中', color: '#3f98ff' }];
+  return [{ text: '审核中', color: Colors.brand }];
 }
 
 // ---- listing

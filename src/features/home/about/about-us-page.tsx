@@ -5,6 +5,8 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
+import './about-us-page.css';
 
 function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
   return (
@@ -15,7 +17,7 @@ function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?
         path="assets/images/nextpage.png"
         width={16}
         height={16}
-        fallback={<RightOutline fontSize={16} color="#999" />}
+        fallback={<RightOutline fontSize={16} color={Colors.secondary} />}
       />
     </button>
   );
@@ -28,7 +30,7 @@ export default function AboutUsPage() {
     <div className="q-info-page q-info-page--white" data-testid="about-us-page">
       {TitleBar.instance.build('关于我们')}
       <div className="q-about">
-        <div style={{ height: 30 }} />
+        <div className="about-us-page-1" />
         <AssetImage path="assets/images/img_logo.png" width={80} height={80} />
         <div className="q-about__version">版本 {model.versionText}</div>
         <Row label="证照资质" onTap={() => model.openCertificate()} />

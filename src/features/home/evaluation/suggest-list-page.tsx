@@ -9,6 +9,7 @@ import { thinDivider } from '../../../widgets/spacing';
 import type { ServiceEvaluation } from '../models/service-evaluation';
 import { showsReply, SuggestListViewModel } from './suggest-list-view-model';
 import '../information.css';
+import './suggest-list-page.css';
 
 function EvaluationRow({ e }: { e: ServiceEvaluation }) {
   return (
@@ -48,8 +49,7 @@ export default function SuggestListPage() {
         actions={
           <button
             type="button"
-            className="q-icon-button q-orange"
-            style={{ fontSize: 15 }}
+            className="q-icon-button q-orange suggest-list-page-1"
             onClick={() => void model.publish()}
           >
             发布评价

@@ -4,6 +4,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SuggestViewModel } from './suggest-view-model';
 import '../information.css';
+import './suggest-page.css';
 
 const hideKeyboard = (): void => {
   const active = document.activeElement;
@@ -27,7 +28,7 @@ export default function SuggestPage() {
       <div className="q-info-fill q-suggest-form">
         <span className="q-red">请对平台进行评价!</span>
         <div className="q-rule-card__line">
-          <span style={{ flex: 'none' }}>服务评分</span>
+          <span className="suggest-page-1">服务评分</span>
           <Rate
             aria-label="服务评分"
             count={5}

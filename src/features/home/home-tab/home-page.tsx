@@ -53,7 +53,7 @@ function Head({ model }: { model: HomeViewModel }) {
             ) : null}
           </button>
         ) : (
-          <span style={{ height: 40 }} />
+          <span className="home-page-1" />
         )}
       </div>
       <HomeSearchBar />

@@ -8,6 +8,8 @@ import { FocusNode, TextEditingController } from '../../../widgets/text-controll
 import { SearchBox } from '../../../widgets/text-fields';
 import { HomeSearchViewModel } from './home-search-view-model';
 import { SEARCH_MODES, type SearchMode } from './search-decision';
+import { Colors } from '../../../widgets/palette';
+import './home-search-bar.css';
 
 const COLUMNS = [SEARCH_MODES] as const;
 
@@ -20,7 +22,7 @@ function ModeWheel({ model }: { model: HomeSearchViewModel }) {
       selection={[model.mode]}
       onSelect={(_column, row) => model.setMode(row as SearchMode)}
       rowHeight={50}
-      textStyle={{ fontSize: 16, color: '#1b2138' }}
+      textStyle={{ fontSize: 16, color: Colors.text }}
     />
   );
 }
@@ -69,7 +71,7 @@ export function HomeSearchBar() {
         leading={
           <button type="button" className="home-mode-button" onClick={() => openModeMenu(model)}>
             {model.modeLabel}
-            <span aria-hidden="true" style={{ fontSize: 16, marginLeft: 2 }}>
+            <span aria-hidden="true" className="home-search-bar-1">
               ▾
             </span>
           </button>

@@ -1,8 +1,9 @@
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import type { ConfirmPort } from './message-ports';
+import { Colors } from '../../../widgets/palette';
 
-const BLUE = '#3f98ff';
-const DARK = '#1b2138';
+const BLUE = Colors.brand;
+const DARK = Colors.text;
 
 /** "取消" and a bold blue "确认"; the dialog closes before the confirmation runs. */
 export const confirmMessageAction: ConfirmPort = (title, message, onConfirm) => {

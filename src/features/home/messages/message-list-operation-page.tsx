@@ -10,6 +10,8 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { confirmMessageAction } from './message-dialogs';
 import { MessageListOperationModel } from './message-list-operation-view-model';
 import './messages.css';
+import { Colors } from '../../../widgets/palette';
+import './message-list-operation-page.css';
 
 /** "/message_list_operation_page": tick messages of one status and delete them together. */
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
@@ -28,14 +30,14 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
         elevation={0}
         centerTitle={false}
         actions={
-          <span style={{ marginRight: 16 }}>
+          <span className="message-list-operation-page-1">
             <TagButton
               label="删除"
               selected
               selectedBackground={0xffff3d3d}
               radius={4}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
-              labelStyle={{ color: '#fff', fontSize: 14 }}
+              labelStyle={{ color: Colors.white, fontSize: 14 }}
               onTap={() => model.confirmDelete()}
             />
           </span>
@@ -66,10 +68,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
                   expandLabel
                   label={item.subject ?? ''}
                   labelView={
-                    <span
-                      className="q-messages__row-body"
-                      style={{ padding: 0, flex: 1, minWidth: 0, gap: 16 }}
-                    >
+                    <span className="q-messages__row-body message-list-operation-page-2">
                       <span className="q-messages__subject">{item.subject ?? ''}</span>
                       <span className="q-messages__date">{item.creationDate ?? ''}</span>
                     </span>

@@ -5,6 +5,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
 import './messages.css';
+import { Colors } from '../../../widgets/palette';
+import './setting-page.css';
 
 /** The entries of the settings menu. */
 export const SETTING_MENUS = [{ title: '消息设置', route: '/message_setting_page' }] as const;
@@ -35,9 +37,9 @@ export default function SettingPage() {
             onTap={() => model.openMenu(i)}
             label={menu.title}
           >
-            <div role="listitem" style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
-              <span style={{ flex: 1, fontWeight: 600 }}>{menu.title}</span>
-              <RightOutline style={{ color: '#666' }} />
+            <div role="listitem" className="setting-page-1">
+              <span className="setting-page-2">{menu.title}</span>
+              <RightOutline style={{ color: Colors.dialogContent }} />
             </div>
           </InkWellBox>
         ))}

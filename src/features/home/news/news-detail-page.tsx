@@ -9,6 +9,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { viewCountText } from '../information-ports';
 import { NewsDetailViewModel } from './news-detail-view-model';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/news_detail": the item's subject, date, source, view count, HTML body and attachment. */
 export default function NewsDetailPage({ args }: PageProps<{ id?: number }>) {
@@ -43,7 +44,7 @@ export default function NewsDetailPage({ args }: PageProps<{ id?: number }>) {
                   path="assets/images/xiazai.png"
                   width={20}
                   height={20}
-                  fallback={<DownlandOutline fontSize={20} color="#3f98ff" />}
+                  fallback={<DownlandOutline fontSize={20} color={Colors.brand} />}
                 />
               </button>
             </div>

@@ -5,10 +5,12 @@ import { HtmlView } from '../../../widgets/html-view';
 import { AvatarImage } from '../../../widgets/images';
 import { PlatformTextViewModel } from './platform-text-view-model';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
+import './platform-brief-page.css';
 
 const DOTS = {
-  '--dot-color': 'rgba(220, 220, 220, 0.5)',
-  '--active-dot-color': '#e4504d',
+  '--dot-color': Colors.grey_86A50,
+  '--active-dot-color': Colors.red_60,
   '--dot-size': '5px',
   '--active-dot-size': '6px',
   '--dot-spacing': '3px',
@@ -23,7 +25,7 @@ export default function PlatformBriefPage() {
       <AppBar title="平台简介" centerTitle={false} />
       <div className="q-info-fill">
         {pictures.length > 0 ? (
-          <div style={{ width: '100%', aspectRatio: '2 / 1' }} data-testid="brief-pictures">
+          <div className="platform-brief-page-1" data-testid="brief-pictures">
             <Swiper
               autoplay={pictures.length >= 2}
               autoplayInterval={3000}
@@ -48,7 +50,7 @@ export default function PlatformBriefPage() {
         {model.introduction?.content ? (
           // Links of the brief are not followed.
           <div
-            style={{ padding: 15 }}
+            className="platform-brief-page-2"
             onClickCapture={(e) => {
               e.preventDefault();
               e.stopPropagation();

@@ -5,6 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { PlatformHistoryYear } from '../models/platform-history';
 import { milestonesByMonth, PlatformHistoryViewModel, shownValue } from './platform-history-view-model';
 import '../information.css';
+import './platform-history-page.css';
 
 function YearBlock({ year }: { year: PlatformHistoryYear }) {
   const milestones = milestonesByMonth(year);
@@ -22,7 +23,7 @@ function YearBlock({ year }: { year: PlatformHistoryYear }) {
           <span className="q-history-item__content">{shownValue(m?.content)}</span>
         </div>
       ))}
-      <div style={{ height: 10 }} />
+      <div className="platform-history-page-1" />
       {thinDivider({ height: 10 })}
     </section>
   );
@@ -34,11 +35,11 @@ export default function PlatformHistoryPage() {
   return (
     <div className="q-info-page q-info-page--white" data-testid="platform-history-page">
       {TitleBar.instance.build('平台历程')}
-      <div style={{ height: 160, flex: 'none' }}>
+      <div className="platform-history-page-2">
         <AssetImage path="assets/images/img_licheng.png" width="100%" height={160} fit="cover" />
       </div>
       {thinDivider({ height: 10 })}
-      <div className="q-info-fill" style={{ paddingBottom: 10 }}>
+      <div className="q-info-fill platform-history-page-3">
         {model.years.map((year, i) => (
           <YearBlock key={i} year={year} />
         ))}

@@ -5,11 +5,12 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { NewsItem } from '../models/news-item';
 import { PlatformHonorViewModel } from './platform-honor-view-model';
 import '../information.css';
+import './platform-honor-page.css';
 
 function HonourRow({ honour }: { honour: NewsItem }) {
   return (
     <>
-      <div style={{ height: 10 }} />
+      <div className="platform-honor-page-1" />
       <div role="listitem" className="q-honour-row">
         <div className="q-honour-row__picture">
           <PreviewableAvatar url={honour.picPath} />

@@ -5,6 +5,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { indentedDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../information.css';
+import { Colors } from '../../../widgets/palette';
 
 const ROWS = [
   ['平台简介', '/pingtaijieshao'],
@@ -31,7 +32,7 @@ export default function PlatformIntroducePage() {
                 path="assets/images/nextpage.png"
                 width={16}
                 height={16}
-                fallback={<RightOutline fontSize={16} color="#999" />}
+                fallback={<RightOutline fontSize={16} color={Colors.secondary} />}
               />
             </button>
             {indentedDivider({ indent: 15, endIndent: 15 })}

@@ -9,6 +9,7 @@ import { showToast } from '../../../widgets/toast';
 import { viewCountText } from '../information-ports';
 import { SafetyRuleDetailsViewModel } from './safety-rule-details-view-model';
 import '../information.css';
+import './safety-rule-details-page.css';
 
 /** "/security_discipline_details_page": one rule, its HTML text and its attachment download. */
 export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number }>) {
@@ -34,10 +35,10 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
               <span className="q-orange">{viewCountText(rule?.viewCount, 1).replace(/次$/, '')}</span>
             </div>
             {model.hasAttachment ? (
-              <div className="q-rule-card__line" style={{ marginTop: 8 }}>
-                <strong style={{ flex: 'none' }}>附件:</strong>
+              <div className="q-rule-card__line safety-rule-details-page-1">
+                <strong className="safety-rule-details-page-2">附件:</strong>
                 <span className="q-muted q-one-line">【{rule?.attachment}】</span>
-                <span className="q-brand" style={{ flex: 'none' }}>
+                <span className="q-brand safety-rule-details-page-2">
                   已下载{rule?.exportFileCount ?? 0}次
                 </span>
                 <TagButton

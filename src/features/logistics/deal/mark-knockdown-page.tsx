@@ -7,6 +7,7 @@ import { freightUi } from '../freight-ui-impl';
 import { FreightInput } from '../freight-widgets';
 import '../logistics.css';
 import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
+import './mark-knockdown-page.css';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -19,14 +20,14 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
     <div className="lg-page" data-testid="mark-knockdown-page">
       <AppBar title="最终成交" elevation={0} showBack />
       <div className="lg-scroll">
-        <div style={{ color: '#ff3d3d', fontSize: 14 }}>
+        <div className="mark-knockdown-page-1">
           最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
         </div>
         <div className="lg-card">
           <div className="lg-row">
             <span className="lg-star">*</span>
             <span>含税成交价格:</span>
-            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <span className="mark-knockdown-page-2">
               <FreightInput
                 controller={model.priceController}
                 form={model.form}

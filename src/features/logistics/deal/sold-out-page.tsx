@@ -7,6 +7,8 @@ import { FreightInput } from '../freight-widgets';
 import '../logistics.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
 import { SoldOutViewModel } from './deal-view-models';
+import { Colors } from '../../../widgets/palette';
+import './sold-out-page.css';
 
 /** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */
 export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
@@ -17,13 +19,8 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
     <div className="lg-page" data-testid="sold-out-page">
       <AppBar title="下架" elevation={0} showBack />
       <div className="lg-scroll">
-        <div style={{ fontSize: 16 }}>下架原因:</div>
-        <div
-          className="lg-card"
-          style={{ gap: 0, paddingTop: 4, paddingBottom: 4 }}
-          role="radiogroup"
-          aria-label="下架原因"
-        >
+        <div className="sold-out-page-1">下架原因:</div>
+        <div className="lg-card sold-out-page-2" role="radiogroup" aria-label="下架原因">
           {SOLD_OUT_CAUSES.map((c) => (
             <button
               key={c.value}
@@ -34,7 +31,7 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
               onClick={() => model.selectCause(c.value)}
             >
               <span>{c.text}</span>
-              {model.cause === c.value ? <CheckOutline style={{ color: '#3f98ff' }} /> : null}
+              {model.cause === c.value ? <CheckOutline style={{ color: Colors.brand }} /> : null}
             </button>
           ))}
           {model.cause === 'other' ? (

@@ -18,6 +18,7 @@ import {
   type WhetherOrNot,
 } from '../models/freight-options';
 import { DeliveryViewModel } from './delivery-view-model';
+import './delivery-page.css';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -35,7 +36,7 @@ function AddressRow({
   return (
     <button type="button" className="lg-tap lg-row" onClick={onTap} aria-label={empty}>
       <span className={`lg-mark ${mark === '发' ? 'lg-mark--send' : 'lg-mark--receive'}`}>{mark}</span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span className="delivery-page-1">
         {address ? (
           <>
             <span>{`${address.name ?? ''}   ${address.phone ?? ''}`}</span>
@@ -114,8 +115,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
               </button>
               <button
                 type="button"
-                className="lg-tap"
-                style={{ width: 'auto' }}
+                className="lg-tap delivery-page-2"
                 aria-label="删除货物"
                 onClick={() => model.removeGoods(i)}
               >
@@ -226,7 +226,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           multiline
         />
       </div>
-      <label className="lg-row" style={{ fontSize: 13 }}>
+      <label className="lg-row delivery-page-3">
         <input
           type="checkbox"
           checked={model.agreed}
@@ -234,12 +234,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           aria-label="已阅读并同意"
         />
         <span>已阅读并同意</span>
-        <button
-          type="button"
-          className="lg-tap"
-          style={{ width: 'auto', color: '#3f98ff' }}
-          onClick={() => model.openUserAgreement()}
-        >
+        <button type="button" className="lg-tap delivery-page-4" onClick={() => model.openUserAgreement()}>
           《Quenlo用户协议》
         </button>
       </label>

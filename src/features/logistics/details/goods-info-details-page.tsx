@@ -3,6 +3,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import '../logistics.css';
 import type { LogisticsGoodsShipment } from '../models/freight-records';
 import { goodsInfoRows } from './supply-goods-details-view-model';
+import './goods-info-details-page.css';
 
 /** "/goods_info_details_page": one goods line of a freight source. */
 export default function GoodsInfoDetailsPage({
@@ -12,7 +13,7 @@ export default function GoodsInfoDetailsPage({
     <div className="lg-page" data-testid="goods-info-details-page">
       <AppBar title="货物信息详情" elevation={0} showBack />
       <div className="lg-scroll">
-        <div className="lg-card" style={{ gap: 16 }}>
+        <div className="lg-card goods-info-details-page-1">
           {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
             <div className="lg-row" key={label}>
               <span className="lg-label">{label}</span>

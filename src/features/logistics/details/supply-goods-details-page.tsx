@@ -17,13 +17,13 @@ import {
   expectedCostUnit,
   SupplyGoodsDetailsViewModel,
 } from './supply-goods-details-view-model';
+import { Colors } from '../../../widgets/palette';
+import './supply-goods-details-page.css';
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className="lg-row">
-      <span className="lg-label" style={{ whiteSpace: 'pre-line' }}>
-        {label}
-      </span>
+      <span className="lg-label supply-goods-details-page-1">{label}</span>
       <span className="lg-value">{children}</span>
     </div>
   );
@@ -47,8 +47,7 @@ function Pictures({
             <button
               key={i}
               type="button"
-              className="lg-tap"
-              style={{ width: 'auto' }}
+              className="lg-tap supply-goods-details-page-2"
               aria-label={`${title}${i + 1}`}
               onClick={() => onOpen(i)}
             >
@@ -72,12 +71,11 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
     source === 'order' ? (
       <button
         type="button"
-        className="lg-tap"
-        style={{ width: 'auto' }}
+        className="lg-tap supply-goods-details-page-2"
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
-        <PhoneFill style={{ color: '#3f98ff', fontSize: 20 }} />
+        <PhoneFill style={{ color: Colors.brand, fontSize: 20 }} />
       </button>
     ) : null;
   return (
@@ -89,7 +87,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <Row label="意向成交截止时间:">{d?.deadline}</Row>
         {applies.map((a, i) => (
           <div className="lg-deal" key={i} data-testid="deal-box">
-            <b style={{ fontSize: 16 }}>成交信息:</b>
+            <b className="supply-goods-details-page-3">成交信息:</b>
             {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
             <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
             <Row label="成交时间:">{a.transactionTime}</Row>
@@ -97,14 +95,14 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         ))}
         <PlaceLine mark="发">
           <div className="lg-row">
-            <b style={{ flex: 1 }}>{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
+            <b className="supply-goods-details-page-4">{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
             {dial(d?.shippingPhone)}
           </div>
           <div className="lg-hint">{d?.shippingAddress}</div>
         </PlaceLine>
         <PlaceLine mark="收">
           <div className="lg-row">
-            <b style={{ flex: 1 }}>{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
+            <b className="supply-goods-details-page-4">{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
             {dial(d?.receivingPhone)}
           </div>
           <div className="lg-hint">{d?.receivingAddress}</div>
@@ -116,7 +114,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
           <div key={i}>
             {i > 0 ? <div className="lg-divider" /> : null}
             <button type="button" className="lg-tap lg-row" onClick={() => model.openGoodsLine(i)}>
-              <b style={{ flex: 1 }}>{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
+              <b className="supply-goods-details-page-4">{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
               <RightOutline aria-hidden />
             </button>
           </div>
@@ -155,7 +153,9 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         {source !== 'order' && d?.status === 3 ? (
           <section aria-label="下架原因">
             <div className="lg-section-title">下架原因:</div>
-            <b style={{ color: '#ff3d3d' }}>{typeof d.removedReason === 'string' ? d.removedReason : ''}</b>
+            <b className="supply-goods-details-page-5">
+              {typeof d.removedReason === 'string' ? d.removedReason : ''}
+            </b>
           </section>
         ) : null}
         <Pictures
@@ -165,12 +165,12 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         />
       </div>
       {source === 'management' && model.carriers.length > 0 ? (
-        <section aria-label="意向物流商信息" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <b style={{ fontSize: 16 }}>意向物流商信息:</b>
+        <section aria-label="意向物流商信息" className="supply-goods-details-page-6">
+          <b className="supply-goods-details-page-3">意向物流商信息:</b>
           {model.carriers.map((c, i) => (
             <div className="lg-card" key={i} data-testid="carrier-card">
               <div className="lg-row">
-                <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <span className="supply-goods-details-page-7">
                   <b>{c.enterpriseName ?? '未知'}</b>
                   <span>
                     接单状态: <b>{carrierStatusText(c.status)}</b>
@@ -180,12 +180,11 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                 </span>
                 <button
                   type="button"
-                  className="lg-tap"
-                  style={{ width: 'auto' }}
+                  className="lg-tap supply-goods-details-page-2"
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
-                  <PhoneFill style={{ color: '#3f98ff', fontSize: 28 }} />
+                  <PhoneFill style={{ color: Colors.brand, fontSize: 28 }} />
                 </button>
               </div>
             </div>
@@ -195,8 +194,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
       {model.offersWithdraw ? (
         <button
           type="button"
-          className="lg-secondary"
-          style={{ background: '#d8eaff', border: 'none', marginBottom: 32 }}
+          className="lg-secondary supply-goods-details-page-8"
           onClick={() => void model.confirmWithdraw()}
         >
           退单

@@ -7,6 +7,7 @@ import { FreightInput, SelectRow } from '../freight-widgets';
 import '../logistics.css';
 import type { GoodsEntity } from '../models/goods-entity';
 import { FillInGoodsViewModel, GOODS_CHECKS, validateGoodsName } from './fill-in-goods-view-model';
+import './fill-in-goods-page.css';
 
 const measure = (digits: number) => [
   new NumberInputFormatter({ maxIntegerDigits: digits, maxDecimalDigits: 2 }),
@@ -24,10 +25,8 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
   const row = (label: string, required: boolean, input: React.ReactNode, unit?: string) => (
     <div className="lg-row">
       {required ? <span className="lg-star">*</span> : null}
-      <span style={{ flex: 'none' }}>{label}</span>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        {input}
-      </span>
+      <span className="fill-in-goods-page-1">{label}</span>
+      <span className="fill-in-goods-page-2">{input}</span>
       {unit ? <span>{unit}</span> : null}
     </div>
   );
@@ -39,8 +38,7 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
           <div className="lg-tags" role="group" aria-label="货物名称方式">
             <button
               type="button"
-              className="lg-tag"
-              style={{ flex: 1 }}
+              className="lg-tag fill-in-goods-page-3"
               aria-pressed={model.nameState === 'select'}
               onClick={() => model.setNameState('select')}
             >
@@ -48,8 +46,7 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
             </button>
             <button
               type="button"
-              className="lg-tag"
-              style={{ flex: 1 }}
+              className="lg-tag fill-in-goods-page-3"
               aria-pressed={model.nameState === 'input'}
               onClick={() => model.setNameState('input')}
             >
@@ -107,7 +104,7 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
             <span className="lg-star">*</span>
             <span>货物尺寸(单件)：</span>
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="fill-in-goods-page-4">
             {(
               [
                 ['长', model.lengthController, GOODS_CHECKS.length],
@@ -115,8 +112,8 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
                 ['高', model.heightController, GOODS_CHECKS.height],
               ] as const
             ).map(([name, controller, check]) => (
-              <div key={name} style={{ flex: 1, border: '1px solid #e5e5e5', borderRadius: 4, padding: 4 }}>
-                <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div key={name} className="fill-in-goods-page-5">
+                <div className="fill-in-goods-page-6">
                   <FreightInput
                     controller={controller}
                     form={model.form}

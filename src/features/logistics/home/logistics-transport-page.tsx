@@ -6,6 +6,7 @@ import { assetUrl } from '../../../widgets/asset-url';
 import { showToast } from '../../../widgets/toast';
 import '../logistics.css';
 import { computeTileTap, type HomeTile } from './logistics-gates';
+import './logistics-transport-page.css';
 
 function Tile(p: {
   label: HomeTile;
@@ -48,12 +49,12 @@ export default function LogisticsTransportPage() {
   return (
     <div className="lg-page" data-testid="logistics-home">
       <AppBar title="物流运输" elevation={0} showBack />
-      <div className="lg-body" style={{ overflowY: 'auto' }}>
+      <div className="lg-body logistics-transport-page-1">
         <div className="lg-home">
           <Tile label="货源列表" picture="assets/images/logistics_source_list.png" height={120} onTap={tap} />
           <div className="lg-heading">我是货主</div>
-          <div style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <div className="logistics-transport-page-2">
+            <div className="logistics-transport-page-3">
               <Tile
                 label="去发货"
                 picture="assets/images/logistics_source_delivery.png"
@@ -62,7 +63,7 @@ export default function LogisticsTransportPage() {
                 onTap={tap}
               />
             </div>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <div className="logistics-transport-page-4">
               <Tile
                 label="草稿箱"
                 picture="assets/images/logistics_source_draft_box.png"

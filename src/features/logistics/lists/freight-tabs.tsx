@@ -9,6 +9,7 @@ import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { EMPTY_VIEW_PICTURE, FreightSearchBox, FreightSourceCard } from '../freight-widgets';
 import '../logistics.css';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
+import './freight-tabs.css';
 
 /** One tab's list; made anew whenever its tab is shown again. */
 function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
@@ -52,7 +53,7 @@ export function FreightTabsPage(p: {
   return (
     <div className="lg-page" data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
-      <div style={{ background: '#fff' }}>
+      <div className="freight-tabs-1">
         <Tabs
           activeKey={String(current)}
           onChange={(key) => {

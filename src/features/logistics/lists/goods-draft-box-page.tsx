@@ -8,6 +8,7 @@ import { EMPTY_VIEW_PICTURE, PlaceLine } from '../freight-widgets';
 import '../logistics.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
+import './goods-draft-box-page.css';
 
 const names = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join('');
 
@@ -23,13 +24,10 @@ function DraftCard({
   return (
     <div className="lg-card" role="button" tabIndex={0} data-testid="draft-card" onClick={onOpen}>
       <div className="lg-row">
-        <span className="lg-hint" style={{ flex: 1 }}>
-          发货时间: {draft.shippingDate ?? '暂无'}
-        </span>
+        <span className="lg-hint goods-draft-box-page-1">发货时间: {draft.shippingDate ?? '暂无'}</span>
         <button
           type="button"
-          className="lg-tag"
-          style={{ color: '#ff3d3d' }}
+          className="lg-tag goods-draft-box-page-2"
           onClick={(e) => {
             e.stopPropagation();
             onDelete();

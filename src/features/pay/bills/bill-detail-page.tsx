@@ -11,6 +11,7 @@ import '../pay.css';
 import './bills.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
 import { amountAsSent, discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
+import './bill-detail-page.css';
 
 const billDetailUi: BillDetailUi = {
   confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
@@ -46,7 +47,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
       {buildAppBar({ title: '账单详情', centerTitle: false })}
       <LoadingOrContent loading={model.loading}>
         <div className="bill-detail">
-          <div style={{ height: 10, background: '#f1f1f1' }} />
+          <div className="bill-detail-page-1" />
           <div className="bill-detail-row">
             <span>
               <b>{model.orderState ? orderStatusText(order?.orderStatus) : ''}</b>{' '}
@@ -88,7 +89,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           {order?.refundStatus === 1 && (
             <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
           )}
-          <div style={{ height: 10 }} />
+          <div className="bill-detail-page-2" />
         </div>
         {model.waiting && (
           <div className="bill-pay-bar">

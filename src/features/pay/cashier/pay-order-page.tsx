@@ -8,6 +8,7 @@ import '../pay.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { CashierTexts } from './cashier-rules';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
+import './pay-order-page.css';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
@@ -32,7 +33,7 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
             <WeChatRow selected={model.optionSelected} onTap={() => model.selectOption()} />
           </div>
         ) : (
-          <div style={{ height: 30 }} />
+          <div className="pay-order-page-1" />
         )}
         <PayButton label={model.buttonText} busy={model.busy} onTap={() => model.onPayTapped()} />
       </div>

@@ -8,6 +8,7 @@ import { PullRefreshView } from '../bills/pull-refresh-view';
 import '../pay.css';
 import './invoices.css';
 import { feeLabel, InvoiceRecordViewModel, recordRow } from './invoice-lists-view-model';
+import './invoice-record-page.css';
 
 /** "/make_invoice_record": the invoices applied for, grouped by day. */
 export default function InvoiceRecordPage(_props: PageProps) {
@@ -43,7 +44,7 @@ export default function InvoiceRecordPage(_props: PageProps) {
                         onClick={() => void model.openDetail(record)}
                       >
                         <span className="invoice-row-main">
-                          <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+                          <span className="invoice-record-page-1">
                             <span className="invoice-fee">{fee}</span>
                             <b>{row.amount}</b>
                           </span>

@@ -13,6 +13,7 @@ import '../pay.css';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
 import { MembershipOrderForm, orderFormUi } from './membership-order-form';
 import './vip.css';
+import './continue-buy-page.css';
 
 function AddOnSheet({
   model,
@@ -34,12 +35,12 @@ function AddOnSheet({
       onCancel={() => done(null)}
       onDone={() => done(copy)}
       body={
-        <div role="list" style={{ overflowY: 'auto', height: '100%' }}>
+        <div role="list" className="continue-buy-page-1">
           {copy.map((option, i) => {
             const children = expanded === i ? model.subcategoriesOf(option.code) : undefined;
             return (
               <div key={`${option.code ?? ''}-${i}`} role="listitem">
-                <div style={{ display: 'flex', alignItems: 'center' }}>
+                <div className="continue-buy-page-2">
                   <button
                     type="button"
                     role="checkbox"

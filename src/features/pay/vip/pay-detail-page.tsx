@@ -10,6 +10,7 @@ import '../pay.css';
 import { MembershipOrderForm, orderFormUi } from './membership-order-form';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import './vip.css';
+import { Colors } from '../../../widgets/palette';
 
 const ORANGE = 0xfff59601;
 
@@ -36,8 +37,8 @@ export default function PayDetailPage(_props: PageProps) {
     <div className="vip-page" data-testid="pay-detail-page">
       {buildAppBar({ title: '会员VIP', elevation: 1 })}
       <div className="vip-strip">
-        <InformationCircleOutline color="#999" /> 当前缴费单位 <span className="vip-red">{company}</span>{' '}
-        请仔细核对!
+        <InformationCircleOutline color={Colors.secondary} /> 当前缴费单位{' '}
+        <span className="vip-red">{company}</span> 请仔细核对!
       </div>
       <div className="vip-scroll">
         <BarTitle title="期限" required />

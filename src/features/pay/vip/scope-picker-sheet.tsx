@@ -7,6 +7,7 @@ import { SelectionMark } from '../../../widgets/selection-marks';
 import type { MemberPrice } from '../models/membership-records';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import './vip.css';
+import './scope-picker-sheet.css';
 
 function ScopePickerSheet({
   kind,
@@ -27,10 +28,10 @@ function ScopePickerSheet({
       }}
       body={
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div role="list" style={{ overflowY: 'auto', height: '100%' }}>
+          <div role="list" className="scope-picker-sheet-1">
             {model.prices.map((option, i) => (
               <div key={`${option.code ?? ''}-${i}`} role="listitem">
-                <div style={{ display: 'flex', alignItems: 'center' }}>
+                <div className="scope-picker-sheet-2">
                   <button
                     type="button"
                     role="checkbox"

@@ -12,6 +12,7 @@ import '../pay.css';
 import { showScopePicker } from './scope-picker-sheet';
 import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
 import './vip.css';
+import './vip-supplier-page.css';
 
 const rightsUi: RightsUi = {
   showIosHint: () =>
@@ -47,10 +48,7 @@ function PeriodCard({ period, effective }: { period: MembershipPeriod | undefine
       <b>
         累计缴费金额：
         {period && (
-          <span
-            className="vip-orange"
-            style={{ fontWeight: 400 }}
-          >{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
+          <span className="vip-orange vip-supplier-page-1">{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
         )}
       </b>
     </div>

@@ -8,6 +8,7 @@ import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
 import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
 import '../recovery.css';
+import './deposit-payment-page.css';
 
 /** "/pay_methods_chose_page": the deposit a recycler pays before quoting on the lot `projectId`. */
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
@@ -51,9 +52,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             <span className="q-settle-value">{value}</span>
           </div>
         ))}
-        <div className="q-detail-heading" style={{ marginTop: 12 }}>
-          支付方式
-        </div>
+        <div className="q-detail-heading deposit-payment-page-1">支付方式</div>
         <div className="q-pay-cards" role="radiogroup" aria-label="支付方式">
           {PAY_METHODS.map((m) => (
             <button
@@ -71,7 +70,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
           ))}
         </div>
         <p className="q-pay-note">
-          在线支付暂不可用，银行转账仅支持<span style={{ color: '#e53935' }}>公对公转账，</span>
+          在线支付暂不可用，银行转账仅支持<span className="deposit-payment-page-2">公对公转账，</span>
           订单编号务必填写正确。
         </p>
         <AgreementRow
@@ -83,7 +82,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
       <div className="q-pay-bar">
         <span>实付金额</span>
         <span className="q-pay-amount">¥{model.loaded ? depositText(model.lot?.deposit) : ''}</span>
-        <span style={{ flex: 1 }} />
+        <span className="deposit-payment-page-3" />
         <button type="button" className="q-pay-submit" onClick={() => void model.submit()}>
           提交订单
         </button>

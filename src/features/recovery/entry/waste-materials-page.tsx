@@ -4,6 +4,7 @@ import type { PlainRouteName } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../recovery.css';
+import './waste-materials-page.css';
 
 /** "/waste_materials_page": the recycler's entry to scrap disposal. */
 export default function WasteMaterialsPage() {
@@ -18,7 +19,7 @@ export default function WasteMaterialsPage() {
           <AssetImage path="assets/images/recovery_bid_banner.svg" width="100%" height={120} fit="cover" />
           <span className="q-entry-banner-text">我要竞价</span>
         </button>
-        <div style={{ height: '55vh' }} />
+        <div className="waste-materials-page-1" />
         <div className="q-recovery-links">
           <button
             type="button"

@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { findHallLots, type HallQuery } from '../api/trading-hall';
 import { RecoveryHallPayload, type RecoveryHallItem } from '../models/list-items';
 import { listStatusText } from '../models/lot-records';
+import { Colors } from '../../../widgets/palette';
 
 export const HALL_PAGE_SIZE = 10;
 export const CATEGORY_OPTIONS = ['不限', '物资', '设备'] as const;
@@ -55,7 +56,7 @@ export function hallRow(item: RecoveryHallItem) {
   return {
     title: item.nameList ?? '',
     status: listStatusText(item.status),
-    statusColor: item.status === 1 ? '#3F98FF' : '#666666',
+    statusColor: item.status === 1 ? Colors.brand : Colors.dialogContent,
     deadline: item.deadline ?? '',
     address: item.address ?? '',
     picture: item.imageList?.[0]?.image,

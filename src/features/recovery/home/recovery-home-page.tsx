@@ -6,6 +6,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { orgLotsEntry } from './home-entries';
 import '../recovery.css';
+import './recovery-home-page.css';
 
 /** "/recovery_demand_home": the demand side's entry to scrap disposal. */
 export default function RecoveryHomePage() {
@@ -46,9 +47,7 @@ export default function RecoveryHomePage() {
             {link('我的评价', '/commentList')}
           </span>
           {orgEntry ? (
-            <span style={{ width: '70%', textAlign: 'center' }}>
-              {link(orgEntry, '/all_recovery_demand_order')}
-            </span>
+            <span className="recovery-home-page-1">{link(orgEntry, '/all_recovery_demand_order')}</span>
           ) : null}
         </div>
       </div>

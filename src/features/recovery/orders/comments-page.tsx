@@ -10,6 +10,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';
 import '../recovery.css';
+import './comments-page.css';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
@@ -125,10 +126,7 @@ export default function RecyclerCommentListPage() {
             return (
               <div className="q-settle-card" role="listitem" aria-label={item.demandCode ?? ''}>
                 <div className="q-settle-row">
-                  <span
-                    className="q-one-line"
-                    style={{ flex: 1 }}
-                  >{`物料编号：${item.demandCode ?? ''}`}</span>
+                  <span className="q-one-line comments-page-1">{`物料编号：${item.demandCode ?? ''}`}</span>
                   {c.append ? (
                     <button type="button" className="q-lot-link" onClick={() => void model.open(item, 1)}>
                       追加

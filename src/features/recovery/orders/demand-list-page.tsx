@@ -8,6 +8,8 @@ import { showEvaluationDialog } from './evaluation-dialog';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './demand-list-page.css';
 
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
   const model = usePageModel(
@@ -44,7 +46,9 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
             <span className="q-hall-card-text">
               <span className="q-hall-card-title">
                 <span className="q-one-line">{row.title}</span>
-                <span style={{ color: row.stateBlue ? '#3F98FF' : '#666666' }}>{row.state}</span>
+                <span style={{ color: row.stateBlue ? Colors.brand : Colors.dialogContent }}>
+                  {row.state}
+                </span>
               </span>
               <span className="q-hall-card-title">
                 <span className="q-one-line">{row.unit}</span>
@@ -67,7 +71,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   <button
                     type="button"
                     className="q-lot-link"
-                    style={{ color: row.settlement.red ? '#FF0000' : '#3F98FF' }}
+                    style={{ color: row.settlement.red ? Colors.red_50 : Colors.brand }}
                     onClick={(event) => {
                       event.stopPropagation();
                       void model.openSettlement(item, row.settlement!.mode);
@@ -89,7 +93,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              {row.auditReason ? <span style={{ color: '#e53935' }}>{row.auditReason}</span> : null}
+              {row.auditReason ? <span className="demand-list-page-1">{row.auditReason}</span> : null}
             </span>
           </div>
         );

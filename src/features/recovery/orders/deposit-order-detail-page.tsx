@@ -9,6 +9,7 @@ import { settlementPictures } from '../models/settlement-records';
 import { safePicture } from '../publish/upload-flow';
 import { depositDetailRows } from './deposit-orders-view-model';
 import '../recovery.css';
+import './deposit-order-detail-page.css';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
@@ -50,9 +51,7 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
           {depositDetailRows(order).map(([label, value]) => (
             <div className="q-settle-row" key={label}>
               <span className="q-settle-label">{label}</span>
-              <span className="q-settle-value" style={{ whiteSpace: 'normal' }}>
-                {value}
-              </span>
+              <span className="q-settle-value deposit-order-detail-page-1">{value}</span>
             </div>
           ))}
           {selected ? (

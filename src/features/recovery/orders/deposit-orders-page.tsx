@@ -4,6 +4,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { DEPOSIT_TABS, depositRow, DepositOrdersViewModel } from './deposit-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
+import './deposit-orders-page.css';
 
 /** "/recycler_myOrder": the recycler's deposit orders. */
 export default function DepositOrdersPage() {
@@ -40,14 +41,14 @@ export default function DepositOrdersPage() {
         return (
           <div className="q-settle-card" role="listitem" aria-label={order.demandCode ?? ''}>
             <div className="q-settle-row">
-              <span className="q-one-line" style={{ flex: 1 }}>{`创建时间：${row.created}`}</span>
+              <span className="q-one-line deposit-orders-page-1">{`创建时间：${row.created}`}</span>
               <span>{row.state}</span>
               <button type="button" className="q-lot-link" onClick={() => void model.openDetail(order)}>
                 查看详情
               </button>
             </div>
             <div className="q-settle-row">
-              <span style={{ flex: 1 }}>{`支付金额：${row.amount}`}</span>
+              <span className="deposit-orders-page-1">{`支付金额：${row.amount}`}</span>
               <span>{row.method}</span>
               {row.action === 'pay' ? (
                 <button type="button" className="q-lot-link" onClick={() => model.pay(order)}>
@@ -60,8 +61,7 @@ export default function DepositOrdersPage() {
               ) : row.action === 'reapply' ? (
                 <button
                   type="button"
-                  className="q-lot-link"
-                  style={{ color: '#F44336' }}
+                  className="q-lot-link deposit-orders-page-2"
                   onClick={() => void model.refund(order)}
                 >
                   重新申请
@@ -70,7 +70,7 @@ export default function DepositOrdersPage() {
             </div>
             <div className="q-settle-row">
               {row.rejectReason ? (
-                <span style={{ color: '#e53935' }}>{`驳回原因：${row.rejectReason}`}</span>
+                <span className="deposit-orders-page-3">{`驳回原因：${row.rejectReason}`}</span>
               ) : null}
               {row.refundAmount ? <span>{`退款金额：${row.refundAmount}`}</span> : null}
             </div>

@@ -1,6 +1,7 @@
 import { Rate } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { showDialog } from '../../../widgets/dialog-host';
+import { Colors } from '../../../widgets/palette';
 
 function EvaluationDialog(p: {
   name: string;
@@ -25,8 +26,8 @@ function EvaluationDialog(p: {
           style={
             {
               '--star-size': '15px',
-              '--active-color': '#F59601',
-              '--inactive-color': '#E0E0E0',
+              '--active-color': Colors.orange,
+              '--inactive-color': Colors.grey_88,
             } as CSSProperties
           }
         />

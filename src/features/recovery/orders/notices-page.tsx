@@ -4,6 +4,7 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
 import '../recovery.css';
+import './notices-page.css';
 
 /** The platform's name that signs the letter. */
 const PLATFORM_NAME = 'Quenlo平台';
@@ -15,12 +16,12 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
       <div className="q-close-dialog" data-testid="notice-letter">
         <div className="q-close-title">中选通知书</div>
         <div className="q-rule-text">
-          <span style={{ color: '#e53935' }}>{name}</span>
+          <span className="notices-page-1">{name}</span>
           {body}
           {closing}
         </div>
-        <div style={{ textAlign: 'right' }}>{`${PLATFORM_NAME}\n`}</div>
-        <div style={{ textAlign: 'right' }}>{letter.chooseDate ?? ''}</div>
+        <div className="notices-page-2">{`${PLATFORM_NAME}\n`}</div>
+        <div className="notices-page-2">{letter.chooseDate ?? ''}</div>
         <div className="q-close-actions">
           <button type="button" className="q-close-confirm" onClick={() => handle.close()}>
             确定
@@ -50,10 +51,7 @@ export default function BeSelectedNoticePage() {
             const notice = model.items[i];
             return (
               <button type="button" className="q-hall-card" onClick={() => void model.openLetter(notice)}>
-                <span
-                  className="q-one-line"
-                  style={{ color: '#3F98FF' }}
-                >{`${notice.demandCode ?? ''}的中选通知书`}</span>
+                <span className="q-one-line notices-page-3">{`${notice.demandCode ?? ''}的中选通知书`}</span>
               </button>
             );
           }}

@@ -3,6 +3,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { OperatingAreasViewModel, REGIONS } from './operating-areas-view-model';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
+import './operating-areas-page.css';
 
 function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: () => void; blue?: boolean }) {
   return (
@@ -12,7 +14,7 @@ function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: ()
       aria-checked={on}
       className="q-close-reason"
       onClick={onTap}
-      style={blue ? { color: '#2196F3' } : undefined}
+      style={blue ? { color: Colors.blue_54 } : undefined}
     >
       <span className="q-tick-mark" data-on={on} />
       {label}
@@ -29,7 +31,7 @@ export default function OperatingAreasPage() {
     <div className="q-recovery-home" data-testid="operating-areas">
       {TitleBar.instance.build('物料回收经营区域')}
       <div className="q-recovery-home-body">
-        <div style={{ margin: '20px 0 10px' }}>物料回收经营区域选择：</div>
+        <div className="operating-areas-page-1">物料回收经营区域选择：</div>
         <Row label="全国" blue on={model.wholeCountry} onTap={() => model.setAll(!model.wholeCountry)} />
         {REGIONS.map(([key, label], i) => (
           <Row
@@ -41,8 +43,7 @@ export default function OperatingAreasPage() {
         ))}
         <button
           type="button"
-          className="q-lot-submit"
-          style={{ width: 200, margin: '20px auto' }}
+          className="q-lot-submit operating-areas-page-2"
           onClick={() => void model.save()}
         >
           保存

@@ -6,6 +6,7 @@ import { safePicture } from '../publish/upload-flow';
 import { RECYCLING_TABS, RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/recycler_goods_management_page": the lots the recycler quoted on. */
 export default function RecyclingOrdersPage() {
@@ -39,7 +40,7 @@ export default function RecyclingOrdersPage() {
           <span className="q-hall-card-text">
             <span className="q-hall-card-title">
               <span className="q-one-line">{item.projectName ?? ''}</span>
-              <span style={{ color: item.status === 1 ? '#3F98FF' : '#666666' }}>
+              <span style={{ color: item.status === 1 ? Colors.brand : Colors.dialogContent }}>
                 {listStatusText(item.status)}
               </span>
             </span>

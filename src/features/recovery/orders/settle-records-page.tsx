@@ -4,8 +4,10 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { SettleRecordsViewModel } from './settle-records-view-model';
 import { confirmStatusText } from '../models/settlement-records';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
+import './settle-records-page.css';
 
-const TONES = { green: '#4CAF50', red: '#F44336', blue: '#2196F3' } as const;
+const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 
@@ -19,12 +21,7 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
         {model.records.map((r, i) => {
           const status = confirmStatusText(r.settleConfirmStatus);
           return (
-            <div
-              className="q-settle-card"
-              role="listitem"
-              key={`${String(r.id)}-${i}`}
-              style={{ border: '1px solid #2196F3' }}
-            >
+            <div className="q-settle-card settle-records-page-1" role="listitem" key={`${String(r.id)}-${i}`}>
               <div className="q-settle-row">
                 <span className="q-settle-label">状态</span>
                 <span style={{ color: TONES[status.tone], marginLeft: 8 }}>{status.text}</span>

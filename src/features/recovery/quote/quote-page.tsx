@@ -13,6 +13,7 @@ import type { LotKind } from '../publish/lot-form-view-model';
 import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
 import '../recovery.css';
+import { Colors } from '../../../widgets/palette';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
@@ -35,7 +36,10 @@ function QuoteTable({ model }: { model: QuoteViewModel }) {
         </thead>
         <tbody>
           {rows.map((q, i) => (
-            <tr key={`${String(q.orderNumber)}-${i}`} style={{ color: late && i === 0 ? '#e53935' : '#000' }}>
+            <tr
+              key={`${String(q.orderNumber)}-${i}`}
+              style={{ color: late && i === 0 ? Colors.red_55 : Colors.black }}
+            >
               <td>{q.orderNumber ?? ''}</td>
               <td>{q.companyName ?? ''}</td>
               <td>{q.recoveryPrice ?? ''}</td>

@@ -7,6 +7,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { SAMPLE_ENTRIES, SampleHallViewModel } from './sample-hall-view-model';
 import '../recovery.css';
+import './sample-hall-page.css';
 
 /** "/recovery_demand_ground": a sample hall of two built-in lots. */
 export default function RecoveryDemandGroundPage() {
@@ -54,7 +55,7 @@ export default function RecoveryDemandGroundPage() {
             <span className="q-hall-card-text">
               <span className="q-hall-card-title">
                 <span>{entry.title}</span>
-                <span style={{ color: '#e53935' }}>{entry.status}</span>
+                <span className="sample-hall-page-1">{entry.status}</span>
               </span>
               <span>{entry.unit}</span>
               <span>{entry.address}</span>

@@ -7,6 +7,7 @@ import type { LotKind } from '../publish/lot-form-view-model';
 import { safePicture } from '../publish/upload-flow';
 import { ShortViewModel } from './short-view-model';
 import '../recovery.css';
+import './short-view-page.css';
 
 export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
   const model = usePageModel(
@@ -47,11 +48,7 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
           </div>
           <div>附件</div>
           {(model.line.attachmentList ?? []).map((a, i) => (
-            <div
-              className="q-lot-attach-name"
-              style={{ textAlign: 'right' }}
-              key={`${a.attachment ?? ''}-${i}`}
-            >
+            <div className="q-lot-attach-name short-view-page-1" key={`${a.attachment ?? ''}-${i}`}>
               {a.attachmentName ?? ''}
             </div>
           ))}

@@ -9,6 +9,7 @@ import { PayMethod } from '../../pay';
 import type { TalentRecruitmentCardType } from './card-type';
 import { TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
 import './cards.css';
+import './talent-recruitment-buy-vip-page.css';
 
 const METHODS = [
   { method: PayMethod.online_Payment, label: '在线支付', picture: 'assets/images/img_online_payment.svg' },
@@ -72,7 +73,7 @@ export default function TalentRecruitmentBuyVipPage({
             <LabelValueRow label="卡类型" value={product?.productName ?? ''} valueAlign="right" />
             <LabelValueRow label="数量" value={String(model.quantity)} valueAlign="right" />
             <LabelValueRow label="金额" value={model.priceText} valueAlign="right" />
-            <div style={{ height: 0.5, background: '#d0d0d0', margin: '0 15px' }} />
+            <div className="talent-recruitment-buy-vip-page-1" />
             <LabelValueRow label="合计金额" value={model.totalAmountText} valueAlign="right" />
           </div>
           <div className="q-buy-section">支付方式</div>

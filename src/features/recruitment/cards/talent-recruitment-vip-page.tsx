@@ -9,6 +9,7 @@ import {
   type TalentRecruitmentVipUi,
 } from './talent-recruitment-vip-view-model';
 import './cards.css';
+import './talent-recruitment-vip-page.css';
 
 function vipUi(context: PageContext): TalentRecruitmentVipUi {
   return {
@@ -39,7 +40,7 @@ export default function TalentRecruitmentVipPage() {
         actions={
           <button
             type="button"
-            style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, padding: '0 12px' }}
+            className="talent-recruitment-vip-page-1"
             onClick={() => void model.onBuyTapped()}
           >
             购买

@@ -6,6 +6,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { UseRecordModel, recordView } from './use-record-view-model';
 import './cards.css';
+import './use-record-page.css';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
 export default function UseRecordPage() {
@@ -16,7 +17,7 @@ export default function UseRecordPage() {
     <div className="q-cards-page" data-testid="use-record-page">
       <AppBar title="使用记录" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-cards-scroll" style={{ overflow: 'hidden' }}>
+        <div className="q-cards-scroll use-record-page-1">
           <RefreshContainer
             controller={model.controller}
             onRefresh={() => model.refresh()}
@@ -32,13 +33,13 @@ export default function UseRecordPage() {
               const v = recordView(model.items[i]);
               return (
                 <div className="q-use-card" role="listitem" data-testid="use-record">
-                  <div className="q-use-line" style={{ color: '#999' }}>
+                  <div className="q-use-line use-record-page-2">
                     <span>{v.code}</span>
                     <span>{v.date}</span>
                   </div>
-                  <div className="q-use-line" style={{ color: '#1b2138' }}>
+                  <div className="q-use-line use-record-page-3">
                     <span>{v.usage}</span>
-                    <span style={{ fontSize: 12 }}>{v.rights}</span>
+                    <span className="use-record-page-4">{v.rights}</span>
                   </div>
                 </div>
               );

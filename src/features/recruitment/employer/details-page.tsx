@@ -12,6 +12,8 @@ import { showResumeTemplate } from '../selectors/resume-template-sheet';
 import { RecruitmentDetailsModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
+import './details-page.css';
 
 const Label = ({ label, value }: { label: string; value: unknown }) => (
   <div className="re-label-row">
@@ -24,23 +26,20 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
   const action = receivedResumeAction(resume.reviewFlag);
   return (
     <div className="re-resume" role="listitem" aria-label={resume.userName ?? '简历'}>
-      <span className="re-grey" style={{ fontSize: 14 }}>
-        {resume.creationDate ?? ''}
-      </span>
+      <span className="re-grey details-page-1">{resume.creationDate ?? ''}</span>
       <div className="re-row">
-        <span style={{ fontSize: 16 }}>{resume.userName ?? ''}</span>
-        <span style={{ fontSize: 16, fontWeight: 700 }}>{resume.expectSalary ?? ''}</span>
+        <span className="details-page-2">{resume.userName ?? ''}</span>
+        <span className="details-page-3">{resume.expectSalary ?? ''}</span>
       </div>
       <div className="re-grey">
         {resume.age ?? ''}
-        <span className="re-line" style={{ height: 14, background: '#999', margin: '0 16px' }} />
+        <span className="re-line details-page-4" />
         {resume.educationStr ?? ''}
       </div>
       <div className="re-actions">
         <button
           type="button"
-          className="re-pill"
-          style={{ color: '#6bd593' }}
+          className="re-pill details-page-5"
           onClick={() => model.showTemplateSheet(resume.id)}
         >
           下载
@@ -48,8 +47,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '查看评价' ? (
           <button
             type="button"
-            className="re-pill"
-            style={{ color: '#999' }}
+            className="re-pill details-page-6"
             onClick={() => model.viewEvaluation(resume.id)}
           >
             查看评价
@@ -58,8 +56,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '去评价' ? (
           <button
             type="button"
-            className="re-pill"
-            style={{ color: '#3f98ff' }}
+            className="re-pill details-page-7"
             onClick={() => void model.goEvaluate(resume.id, resume.userId)}
           >
             去评价
@@ -87,11 +84,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
         showBack
         actions={
           model.canRemove ? (
-            <button
-              type="button"
-              onClick={() => model.openRemoval()}
-              style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, marginRight: 20 }}
-            >
+            <button type="button" onClick={() => model.openRemoval()} className="details-page-8">
               下架
             </button>
           ) : null
@@ -104,12 +97,8 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
             onRefresh={() => model.reload()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
           >
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 12px 32px' }}>
-              <section
-                className="re-card"
-                aria-label="岗位信息"
-                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-              >
+            <div className="details-page-9">
+              <section className="re-card details-page-10" aria-label="岗位信息">
                 <div className="re-row">
                   <span className="re-code">{d?.postCode ?? ''}</span>
                   <PostStatus status={d?.postStatus} name={d?.postStatusName} />
@@ -127,13 +116,13 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                   <span className="re-chip">{d?.educationName ?? ''}</span>
                 </div>
                 <div className="re-row re-small">
-                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    <LocationFill style={{ color: '#3f98ff', marginRight: 6 }} />
+                  <span className="details-page-11">
+                    <LocationFill style={{ color: Colors.brand, marginRight: 6 }} />
                     {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                   </span>
                   <span className="re-light">{d?.creationDate ?? ''}</span>
                 </div>
-                <div style={{ height: 0.5, background: '#d0d0d0' }} />
+                <div className="details-page-12" />
                 <div className="re-bold">企业信息</div>
                 <Label label="公司名称:" value={d?.enterpriseName} />
                 <Label label="企业类型:" value={d?.enterpriseNatureStr} />

@@ -10,6 +10,7 @@ import { pickWheelRow } from '../selectors/wheel-row';
 import type { ConfirmDialog } from './employer-ports';
 import type { HallScreen } from './hall-view-model';
 import type { PostFormScreen } from './post-form-view-model';
+import { Colors } from '../../../widgets/palette';
 
 export const confirmDialog: ConfirmDialog = ({ title, message, dismissible, cancelHighlighted }) =>
   new Promise((resolve) => {
@@ -19,7 +20,7 @@ export const confirmDialog: ConfirmDialog = ({ title, message, dismissible, canc
         title,
         message,
         buttonTexts: ['取消', '确认'],
-        buttonStyles: cancelHighlighted ? [{ color: '#3f98ff' }, { color: '#1b2138' }] : undefined,
+        buttonStyles: cancelHighlighted ? [{ color: Colors.brand }, { color: Colors.text }] : undefined,
         buttonActions: [undefined, () => (answer = true)],
       },
       { barrierDismissible: dismissible },

@@ -1,8 +1,9 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { toCssColor } from '../../../widgets/palette';
+import { toCssColor, Colors } from '../../../widgets/palette';
 import { PlainTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { postStatusColor } from '../models/job-post';
+import './employer-widgets.css';
 
 export function PostStatus({ status, name }: { status: number | undefined; name: string | undefined }) {
   return (
@@ -33,21 +34,16 @@ export function ListSearch(p: {
         hint={p.hint}
         textInputAction="search"
         onSubmitted={p.onSearch}
-        prefixIcon={<SearchOutline style={{ color: '#999' }} />}
+        prefixIcon={<SearchOutline style={{ color: Colors.secondary }} />}
         suffixButton={
           p.showClear ? (
-            <button
-              type="button"
-              aria-label="清除"
-              onClick={p.onClear}
-              style={{ border: 'none', background: 'none' }}
-            >
-              <CloseCircleFill style={{ color: '#c8c8c8' }} />
+            <button type="button" aria-label="清除" onClick={p.onClear} className="employer-widgets-1">
+              <CloseCircleFill style={{ color: Colors.unselected }} />
             </button>
           ) : undefined
         }
-        enabledBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
-        focusedBorder={{ border: '1.5px solid #3f98ff', borderRadius: 999 }}
+        enabledBorder={{ border: `1.5px solid ${Colors.brand}`, borderRadius: 999 }}
+        focusedBorder={{ border: `1.5px solid ${Colors.brand}`, borderRadius: 999 }}
         contentPadding={{ left: 12, right: 12, top: 6, bottom: 6 }}
       />
     </div>

@@ -10,6 +10,8 @@ import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
 import { HomeHireTalentModel } from './hall-view-model';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
+import './hall-page.css';
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
@@ -21,19 +23,19 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
         <span className="re-title">{resume.userName ?? ''}</span>
         <span className="re-title re-brand">{resume.expectSalary ?? ''}</span>
       </div>
-      <div className="re-grey" style={{ fontSize: 14 }}>
+      <div className="re-grey hall-page-1">
         {resume.genderStr ?? ''}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {`${resume.age ?? ''}岁`}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {resume.workDurationStr ?? ''}
-        <span className="re-line" style={{ height: 14, margin: '0 10px' }} />
+        <span className="re-line hall-page-2" />
         {resume.educationStr ?? ''}
       </div>
       {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
-      <div style={{ height: 0.5, background: '#d0d0d0' }} />
-      <span className="re-small re-jobs" style={{ fontSize: 12 }}>
-        <LocationFill style={{ color: '#3f98ff', marginRight: 4 }} />
+      <div className="hall-page-3" />
+      <span className="re-small re-jobs hall-page-4">
+        <LocationFill style={{ color: Colors.brand, marginRight: 4 }} />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
     </button>
@@ -59,11 +61,11 @@ export default function HomeHireTalentPage() {
         <div className="re-filters" role="toolbar" aria-label="筛选条件">
           <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
             <span>{model.position?.name ?? '岗位名称'}</span>
-            <DownFill style={{ color: '#999', fontSize: 12 }} />
+            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
           </button>
           <button type="button" className="re-filter" onClick={() => void model.showRegionPicker()}>
             <span>{model.city?.name ?? '区域'}</span>
-            <DownFill style={{ color: '#999', fontSize: 12 }} />
+            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
           </button>
           <button
             type="button"
@@ -72,7 +74,7 @@ export default function HomeHireTalentPage() {
             onClick={() => void model.showFilterSheet()}
           >
             <span>筛选</span>
-            <FilterOutline style={{ color: model.filtered ? '#3f98ff' : '#999' }} />
+            <FilterOutline style={{ color: model.filtered ? Colors.brand : Colors.secondary }} />
           </button>
         </div>
         <div className="re-body">

@@ -19,6 +19,7 @@ import { ListSearch, PostStatus } from './employer-widgets';
 import { ManagementItemModel } from './management-view-model';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import './employer.css';
+import './management-page.css';
 
 function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
   return (
@@ -36,7 +37,7 @@ function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void 
         <span className="re-line" />
         已投递<span className="re-brand">{` ${post.postCount ?? ''} `}</span>人
       </div>
-      <div style={{ height: 0.5, background: '#d0d0d0' }} />
+      <div className="management-page-1" />
       <span className="re-light">{post.creationDate ?? ''}</span>
     </button>
   );
@@ -94,11 +95,7 @@ export default function RecruitmentManagementPage() {
         elevation={0}
         showBack
         actions={
-          <button
-            type="button"
-            onClick={() => void publish()}
-            style={{ border: 'none', background: 'none', color: '#3f98ff', fontSize: 16, marginRight: 20 }}
-          >
+          <button type="button" onClick={() => void publish()} className="management-page-2">
             发布招聘
           </button>
         }

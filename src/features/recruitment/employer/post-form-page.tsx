@@ -12,6 +12,7 @@ import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
 import './employer.css';
+import './post-form-page.css';
 
 const digits = (n: number) => [new NumberInputFormatter({ maxIntegerDigits: n, allowDecimal: false })];
 
@@ -28,16 +29,11 @@ function LongText(p: {
     <div>
       <div className="re-rich-head">
         <span>
-          {p.required ? <span style={{ color: '#f00' }}>*</span> : null}
+          {p.required ? <span className="post-form-page-1">*</span> : null}
           {p.title}
         </span>
         {p.model.richText ? (
-          <button
-            type="button"
-            aria-label={`编辑${p.title}`}
-            onClick={p.onEdit}
-            style={{ border: 'none', background: 'none' }}
-          >
+          <button type="button" aria-label={`编辑${p.title}`} onClick={p.onEdit} className="post-form-page-2">
             <AssetImage path="assets/svg/icon_edit_outlined.svg" width={18} height={18} />
           </button>
         ) : null}
@@ -126,7 +122,7 @@ export default function PostRecruitmentInformationPage() {
           />
           <div className="re-salary-row" role="group" aria-label="薪资范围">
             <span>
-              <span style={{ color: '#f00' }}>*</span>薪资范围:
+              <span className="post-form-page-1">*</span>薪资范围:
             </span>
             <PlainTextField
               label="最低薪资"

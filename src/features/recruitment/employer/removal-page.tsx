@@ -10,6 +10,7 @@ import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
 import { PositionRemovalModel } from './removal-view-model';
 import './employer.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
@@ -23,7 +24,7 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
       <section className="re-reason-card" aria-label="下架原因">
         <Heading title="下架原因" />
         {REMOVAL_REASONS.map((reason, i) => (
-          <div key={reason} style={i > 0 ? { borderTop: '0.5px solid #d0d0d0' } : undefined}>
+          <div key={reason} style={i > 0 ? { borderTop: `0.5px solid ${Colors.divider}` } : undefined}>
             <CheckListRow
               label={RemovalReason.text(reason)}
               selected={model.reason === reason}

@@ -4,6 +4,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { assetUrl } from '../../../widgets/asset-url';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import './employer.css';
+import './talent-recruitment-page.css';
 
 const svg = (name: string) => `assets/svg/${name}.svg`;
 
@@ -40,7 +41,7 @@ export default function TalentRecruitmentPage() {
   return (
     <div className="re-page" data-testid="talent-recruitment-page">
       <AppBar title="人才职聘" showBack />
-      <div className="re-scroll" style={{ padding: '16px 16px 32px' }}>
+      <div className="re-scroll talent-recruitment-page-1">
         {employer ? (
           <section aria-label="我要招聘">
             <div className="re-section-title">我要招聘</div>

@@ -6,6 +6,8 @@ import { PlainTextField } from '../../../widgets/text-fields';
 import { GoEvaluateModel, type GoEvaluateArgs } from './go-evaluate-view-model';
 import { StarScoreRow } from './stars';
 import './evaluation.css';
+import { Colors } from '../../../widgets/palette';
+import './go-evaluate-page.css';
 
 /** "/go_evaluate_page": give the other side of an application one to five stars and a text. */
 export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
@@ -18,11 +20,16 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
       <div className="q-eval-scroll">
         <div className="q-eval-card">
           <div className="q-eval-title">评价</div>
-          <StarScoreRow score={model.score} size={20} color="#f99a1d" onScore={(v) => model.setScore(v)} />
+          <StarScoreRow
+            score={model.score}
+            size={20}
+            color={Colors.orangeFrame}
+            onScore={(v) => model.setScore(v)}
+          />
           <div className="q-eval-divider" />
           <div className="q-eval-label">评价内容</div>
           <PlainTextField controller={model.content} hint="请输入评价内容" keyboardType="multiline" />
-          <div style={{ height: 16 }} />
+          <div className="go-evaluate-page-1" />
           <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>

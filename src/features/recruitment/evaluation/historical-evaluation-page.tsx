@@ -14,6 +14,7 @@ import {
 import { StarsView } from './stars';
 import { ListSearchField } from '../seeker/search-field';
 import './evaluation.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "/historical_evaluation_page": past evaluations, searchable by post code. */
 export default function HistoricalEvaluationPage({
@@ -23,7 +24,7 @@ export default function HistoricalEvaluationPage({
     onReady: (m, context) => void m.onReady(context, args?.pageSource),
   });
   useControllerValue(model.searchText);
-  const border = pillInputBorder('#3f98ff');
+  const border = pillInputBorder(Colors.brand);
   return (
     <div className="q-eval-page" data-testid="historical-evaluation-page">
       <AppBar title="历史评价" elevation={0} showBack />
@@ -59,7 +60,7 @@ export default function HistoricalEvaluationPage({
                   </div>
                   <div className="q-eval-item-post">
                     <span className="q-eval-item-name">{item.postName ?? ''}</span>
-                    <StarsView score={Math.trunc(item.score ?? 0)} size={24} color="#f59601" />
+                    <StarsView score={Math.trunc(item.score ?? 0)} size={24} color={Colors.orange} />
                   </div>
                   <div className="q-eval-divider" />
                   <div className="q-eval-content">{item.content ?? ''}</div>

@@ -1,8 +1,10 @@
 import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
+import { Colors } from '../../../widgets/palette';
+import './stars.css';
 
-const EMPTY = '#e0e0e0';
+const EMPTY = Colors.grey_88;
 
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: string }) {
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width: size, height: size };
@@ -38,7 +40,7 @@ export function StarsView({
   const fills = starFills(score);
   const lit = fills.filter((f) => f === 'full').length + (fills.includes('half') ? 0.5 : 0);
   return (
-    <span role="img" aria-label={`评分${lit}星`} style={{ display: 'inline-flex', gap: 4, lineHeight: 0 }}>
+    <span role="img" aria-label={`评分${lit}星`} className="stars-1">
       {fills.map((fill, i) => (
         <Star key={i} fill={fill} size={size} color={color} />
       ))}
@@ -89,7 +91,7 @@ export function StarScoreRow({
       role="radiogroup"
       aria-label="评价等级"
       data-score={score}
-      style={{ display: 'inline-flex', gap: 4, lineHeight: 0, touchAction: 'pan-y' }}
+      className="stars-2"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -9,6 +9,8 @@ import { LengthLimitingFormatter } from '../../../widgets/number-formatters';
 import { AppFormTextField } from '../../../widgets/text-fields';
 import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
 import './notice.css';
+import { Colors } from '../../../widgets/palette';
+import './add-job-posting-page.css';
 
 /** A bottom line of the colour, 0.6 wide, with the top corners rounded. */
 const underline = (colour: string): CSSProperties => ({
@@ -16,9 +18,9 @@ const underline = (colour: string): CSSProperties => ({
   borderBottom: `0.6px solid ${colour}`,
   borderRadius: '4px 4px 0 0',
 });
-const GREY = underline('#d0d0d0');
-const BLUE = underline('#3f98ff');
-const RED = underline('#ff3d3d');
+const GREY = underline(Colors.divider);
+const BLUE = underline(Colors.brand);
+const RED = underline(Colors.required);
 const TITLE_FORMATTERS = [new LengthLimitingFormatter(TITLE_MAX_LENGTH)];
 
 /** "/add_job_posting_page": publish a job-seeking notice; closes with true once it is published. */
@@ -38,7 +40,7 @@ export default function AddJobPostingPage() {
       <AppBar title="添加求职公告" elevation={0} showBack />
       <div className="q-notice-scroll">
         <div className="q-notice-form">
-          <div style={{ padding: '0 15px' }}>
+          <div className="add-job-posting-page-1">
             <AppFormTextField
               controller={model.title}
               hint="请输入标题"
@@ -59,19 +61,19 @@ export default function AddJobPostingPage() {
             >
               {model.areasText || '请选择工作区域'}
             </span>
-            <RightOutline aria-hidden style={{ fontSize: 16, color: '#999' }} />
+            <RightOutline aria-hidden style={{ fontSize: 16, color: Colors.secondary }} />
           </div>
-          <div className="q-notice-row" style={{ borderBottom: 'none', cursor: 'default' }}>
+          <div className="q-notice-row add-job-posting-page-2">
             <span className="q-notice-row-label">求职公告内容</span>
-            <span style={{ flex: 1 }} />
+            <span className="add-job-posting-page-3" />
             {model.isIOS ? (
               <button
                 type="button"
                 aria-label="编辑求职公告内容"
-                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+                className="add-job-posting-page-4"
                 onClick={() => void model.editContent()}
               >
-                <EditSOutline style={{ fontSize: 18, color: '#3f98ff' }} />
+                <EditSOutline style={{ fontSize: 18, color: Colors.brand }} />
               </button>
             ) : null}
           </div>

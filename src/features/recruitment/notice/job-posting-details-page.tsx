@@ -7,6 +7,7 @@ import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { JobPostingDetailsModel } from './job-posting-details-view-model';
 import './notice.css';
+import './job-posting-details-page.css';
 
 const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ? '' : (text as string));
 
@@ -25,24 +26,22 @@ export default function JobPostingDetailsPage({
         <div className="q-notice-scroll">
           <div className="q-notice-detail">
             <div className="q-notice-card-head">
-              <span style={{ fontSize: 16, color: '#b5b4ba' }}>{shown(notice?.noticeCode)}</span>
-              <span style={{ fontSize: 12, color: '#999', textAlign: 'right' }}>
-                {shown(notice?.creationDate)}
-              </span>
+              <span className="job-posting-details-page-1">{shown(notice?.noticeCode)}</span>
+              <span className="job-posting-details-page-2">{shown(notice?.creationDate)}</span>
             </div>
-            <div style={{ height: 24 }} />
+            <div className="job-posting-details-page-3" />
             <div className="q-notice-subject">{shown(notice?.noticeSubject)}</div>
-            <div style={{ height: 20 }} />
+            <div className="job-posting-details-page-4" />
             <div className="q-notice-heading">工作区域</div>
-            <div style={{ height: 12 }} />
+            <div className="job-posting-details-page-5" />
             <div className="q-notice-text" data-testid="notice-areas">
               {model.areaText}
             </div>
-            <div style={{ height: 16 }} />
-            <div className="q-notice-divider" style={{ margin: 0 }} />
-            <div style={{ height: 16 }} />
+            <div className="job-posting-details-page-6" />
+            <div className="q-notice-divider job-posting-details-page-7" />
+            <div className="job-posting-details-page-6" />
             <div className="q-notice-heading">内容</div>
-            <div style={{ height: 12 }} />
+            <div className="job-posting-details-page-5" />
             <HtmlView html={shown(notice?.noticeBody)} className="q-notice-text" testId="notice-body" />
           </div>
         </div>

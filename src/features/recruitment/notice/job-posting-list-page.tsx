@@ -20,6 +20,8 @@ import {
 import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Colors } from '../../../widgets/palette';
+import './job-posting-list-page.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -33,7 +35,7 @@ function listUi(context: PageContext): JobPostingListUi {
       void showStandardDialog({
         message: '是否确认删除?',
         buttonTexts: ['取消', '确认'],
-        buttonStyles: [{ color: '#3f98ff' }, { color: '#666666' }],
+        buttonStyles: [{ color: Colors.brand }, { color: Colors.dialogContent }],
         buttonActions: [null, onConfirm],
         popBeforeAction: true,
       }),
@@ -55,17 +57,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
         showBack
         actions={
           own ? (
-            <button
-              type="button"
-              style={{
-                border: 'none',
-                background: 'none',
-                color: '#3f98ff',
-                fontSize: 16,
-                padding: '0 12px',
-              }}
-              onClick={() => void model.addNotice()}
-            >
+            <button type="button" className="job-posting-list-page-1" onClick={() => void model.addNotice()}>
               添加
             </button>
           ) : null
@@ -138,7 +130,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                   </div>
                   <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
                   <div className="q-notice-areas">
-                    <LocationFill aria-hidden style={{ color: '#3f98ff', fontSize: 14 }} />
+                    <LocationFill aria-hidden style={{ color: Colors.brand, fontSize: 14 }} />
                     <span>{model.areaText(i)}</span>
                   </div>
                   <div className="q-notice-divider" />

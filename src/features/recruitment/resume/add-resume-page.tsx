@@ -16,6 +16,8 @@ import '../seeker/seeker.css';
 import { AddResumeViewModel, type AddResumeUi } from './add-resume-view-model';
 import './resume-form.css';
 import { firstCharacters } from '../../../widgets/text-length';
+import { Colors } from '../../../widgets/palette';
+import './add-resume-page.css';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -91,7 +93,7 @@ function ChoiceRow(p: {
     <button type="button" className="rf-row" onClick={p.onTap} aria-label={p.label}>
       <Label text={p.label} />
       {p.children ?? <span className={`rf-value${empty ? ' rf-hint' : ''}`}>{empty ? p.hint : p.value}</span>}
-      <RightOutline color="#999999" />
+      <RightOutline color={Colors.secondary} />
     </button>
   );
 }
@@ -180,19 +182,19 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
               {body.headImg ? (
                 <img className="rf-photo" src={body.headImg} alt="头像" />
               ) : (
-                <span className="rf-photo" style={{ display: 'inline-block' }} />
+                <span className="rf-photo add-resume-page-1" />
               )}
             </span>
           </button>
           <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
-          <div className="rf-row" style={{ borderBottom: 'none' }}>
+          <div className="rf-row add-resume-page-2">
             <Label text="简历状态" />
             <span className="rf-value">
               <Switch
                 aria-label="简历状态"
                 checked={model.showInHall}
                 onChange={(v) => model.setShowInHall(v)}
-                style={{ '--checked-color': '#3f98ff' }}
+                style={{ '--checked-color': Colors.brand }}
               />
             </span>
           </div>
@@ -239,12 +241,9 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           />
           <div className="rf-row rf-salary">
             <Label text="薪资范围" />
-            <span
-              className="rf-value"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}
-            >
+            <span className="rf-value add-resume-page-3">
               <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span style={{ color: '#c8c8c8' }}>-</span>
+              <span className="add-resume-page-4">-</span>
               <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
               <span>元/月</span>
               <button
@@ -254,7 +253,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
                 aria-checked={model.negotiable}
                 onClick={() => model.toggleNegotiable()}
               >
-                <CheckCircleFill color={model.negotiable ? '#3f98ff' : '#c8c8c8'} />
+                <CheckCircleFill color={model.negotiable ? Colors.brand : Colors.unselected} />
                 面议
               </button>
             </span>

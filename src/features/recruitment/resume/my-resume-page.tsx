@@ -17,6 +17,7 @@ import type { MyResumeItem } from '../models/resume';
 import '../seeker/seeker.css';
 import { openResumeTemplateSheet } from '../seeker/seeker-selectors';
 import { computeResumeCard, MyResumeViewModel, type MyResumeUi } from './my-resume-view-model';
+import './my-resume-page.css';
 
 function myResumeUi(context: PageContext): MyResumeUi {
   return {
@@ -46,35 +47,24 @@ function ResumeCard(p: {
     run();
   };
   return (
-    <div className="rs-card" style={{ padding: 0 }} role="group" aria-label={card.code}>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={p.onTap}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
+    <div className="rs-card my-resume-page-1" role="group" aria-label={card.code}>
+      <div role="button" tabIndex={0} onClick={p.onTap} className="my-resume-page-2">
         <div className="rs-header-band rs-row">
           <span className="rs-grow">{card.code}</span>
           <span style={{ color: card.stateColor }}>
             {card.state === '展示中' ? <EyeOutline /> : <EyeInvisibleOutline />} {card.state}
           </span>
         </div>
-        <div className="rs-row" style={{ padding: '0 12px' }}>
-          <span className="rs-small" style={{ color: '#c8c8c8' }}>
-            {card.date}
-          </span>
+        <div className="rs-row my-resume-page-3">
+          <span className="rs-small my-resume-page-4">{card.date}</span>
           <span className="rs-grey">{card.name}</span>
         </div>
-        <div className="rs-row" style={{ padding: '0 12px' }}>
-          <span className="rs-title" style={{ fontSize: 18 }}>
-            {card.userName}
-          </span>
-          <span className="rs-blue" style={{ fontSize: 16 }}>
-            {card.salary}
-          </span>
+        <div className="rs-row my-resume-page-3">
+          <span className="rs-title my-resume-page-5">{card.userName}</span>
+          <span className="rs-blue my-resume-page-6">{card.salary}</span>
         </div>
         {card.positions.length > 0 ? (
-          <div style={{ padding: '0 12px', fontWeight: 700, color: '#1b2138' }}>
+          <div className="my-resume-page-7">
             {card.positions.map((name, i) => (i === 0 ? name : `·${name}`)).join('')}
           </div>
         ) : null}

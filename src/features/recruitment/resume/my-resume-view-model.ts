@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { deleteResume, findOwnResumes } from '../api/resumes';
 import { ownResumeSalary, type MyResumeItem } from '../models/resume';
+import { Colors } from '../../../widgets/palette';
 
 export const MY_RESUME_TAG = 'MyResumeLogicTag';
 
@@ -30,7 +31,7 @@ export function computeResumeCard(item: MyResumeItem) {
   return {
     code: item.resumeCode ?? '',
     state: shown ? '展示中' : '已隐藏',
-    stateColor: shown ? '#3f98ff' : '#999999',
+    stateColor: shown ? Colors.brand : Colors.secondary,
     date: item.creationDate ?? '',
     name: item.resumeName ?? '',
     userName: item.userName ?? '',

@@ -11,6 +11,8 @@ import { genderText } from '../models/resume-detail';
 import '../seeker/seeker.css';
 import { ScoreStars } from '../seeker/stars';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
+import { Colors } from '../../../widgets/palette';
+import './resume-details-page.css';
 
 /** "/resume_details_page": one resume in full, the seeker's own or a talent-hall one. */
 export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>) {
@@ -46,21 +48,19 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
           >
             <div className="rs-scroll">
-              <section className="rs-card" style={{ padding: 0 }} aria-label="简历">
+              <section className="rs-card resume-details-page-1" aria-label="简历">
                 <div className="rs-header-band rs-row">
                   <span className="rs-grow">{r.resumeCode ?? ''}</span>
                   {!model.isFromHome ? (
-                    <span style={{ color: r.homeDisplay === 1 ? '#3f98ff' : '#999999' }}>
+                    <span style={{ color: r.homeDisplay === 1 ? Colors.brand : Colors.secondary }}>
                       {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
                     </span>
                   ) : null}
                 </div>
-                <div className="rs-row" style={{ padding: '0 12px' }}>
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                    <span className="rs-title" style={{ fontSize: 18 }}>
-                      {r.userName ?? ''}
-                    </span>
-                    <span className="rs-grey rs-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+                <div className="rs-row resume-details-page-2">
+                  <div className="resume-details-page-3">
+                    <span className="rs-title resume-details-page-4">{r.userName ?? ''}</span>
+                    <span className="rs-grey rs-row resume-details-page-5">
                       <span>{genderText(r.gender)}</span>
                       <span className="rs-vline" />
                       <span>{`${r.age ?? ''}岁`}</span>
@@ -72,31 +72,27 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                     </span>
                   </div>
                   {r.headImg ? (
-                    <img
-                      src={r.headImg}
-                      alt="头像"
-                      style={{ width: 60, height: 60, borderRadius: 30, objectFit: 'cover' }}
-                    />
+                    <img src={r.headImg} alt="头像" className="resume-details-page-6" />
                   ) : (
-                    <span style={{ width: 60, height: 60, borderRadius: 30, background: '#e5e5e5' }} />
+                    <span className="resume-details-page-7" />
                   )}
                 </div>
-                <div className="rs-divider" style={{ margin: '0 12px' }} />
+                <div className="rs-divider resume-details-page-8" />
                 {rows.map(([title, value]) => (
                   <Fragment key={title}>
-                    <div style={{ padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                    <div className="resume-details-page-9">
                       <span className="rs-title">{title}</span>
                       <span>{value ?? ''}</span>
                     </div>
-                    <div className="rs-divider" style={{ margin: '0 12px' }} />
+                    <div className="rs-divider resume-details-page-8" />
                   </Fragment>
                 ))}
-                <div style={{ padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <div className="resume-details-page-9">
                   <span className="rs-title">工作经历</span>
                   <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
                 </div>
-                <div className="rs-divider" style={{ margin: '0 12px' }} />
-                <div style={{ padding: '0 12px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <div className="rs-divider resume-details-page-8" />
+                <div className="resume-details-page-10">
                   <span className="rs-title">资格证书</span>
                   <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
                 </div>
@@ -109,7 +105,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                       <div className="rs-row">
                         <span>{e.enterpriseName ?? ''}</span>
                         <ScoreStars score={e.score} size={20} />
-                        <span className="rs-grow rs-small" style={{ textAlign: 'right', color: '#c8c8c8' }}>
+                        <span className="rs-grow rs-small resume-details-page-11">
                           {e.creationDate ?? ''}
                         </span>
                       </div>

@@ -15,6 +15,7 @@ import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import './seeker.css';
+import { Colors } from '../../../widgets/palette';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -43,7 +44,7 @@ function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 
   return (
     <button type="button" className={`rs-filter${p.on ? ' rs-filter--on' : ''}`} onClick={p.onTap}>
       <span>{p.label}</span>
-      {p.icon === 'filter' ? <FilterOutline /> : <DownFill color="#999999" fontSize={12} />}
+      {p.icon === 'filter' ? <FilterOutline /> : <DownFill color={Colors.secondary} fontSize={12} />}
     </button>
   );
 }

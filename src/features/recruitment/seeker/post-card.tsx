@@ -1,5 +1,5 @@
 import { LocationFill } from 'antd-mobile-icons';
-import { toCssColor } from '../../../widgets/palette';
+import { toCssColor, Colors } from '../../../widgets/palette';
 import './seeker.css';
 
 /** What a post card of the seeker's lists shows, already worked out from its row. */
@@ -38,7 +38,7 @@ export function SeekerPostCard({ card, onTap }: { card: SeekerPostCardView; onTa
       </span>
       <span className="rs-divider" />
       <span className="rs-row rs-small rs-grey">
-        <LocationFill color="#3f98ff" />
+        <LocationFill color={Colors.brand} />
         <span className="rs-grow">{card.address}</span>
         <span>{card.date}</span>
       </span>

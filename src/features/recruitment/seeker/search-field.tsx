@@ -1,6 +1,8 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { PlainTextField, type FieldBorder } from '../../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
+import { Colors } from '../../../widgets/palette';
+import './search-field.css';
 
 /** The pill search box of the seeker's lists: "search" key submits; the clear button when asked. */
 export function SeekerSearchField(p: {
@@ -20,7 +22,7 @@ export function SeekerSearchField(p: {
         p.onSubmitted();
       }}
     >
-      <SearchOutline color="#999999" />
+      <SearchOutline color={Colors.secondary} />
       <input
         type="search"
         enterKeyHint="search"
@@ -64,16 +66,16 @@ export function ListSearchField(p: {
       controller={model.searchText}
       hint={p.hint}
       textInputAction="search"
-      prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: '#999' }} />}
+      prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: Colors.secondary }} />}
       suffixButton={
         model.showClear ? (
           <button
             type="button"
             aria-label="清除搜索"
-            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            className="search-field-1"
             onClick={() => void model.clearSearch()}
           >
-            <CloseCircleFill style={{ fontSize: p.clearSize, color: '#c8c8c8' }} />
+            <CloseCircleFill style={{ fontSize: p.clearSize, color: Colors.unselected }} />
           </button>
         ) : undefined
       }

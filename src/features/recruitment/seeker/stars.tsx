@@ -1,4 +1,6 @@
 /** Five read-only stars filled to `score`; a fraction of at least a half shows a half star. */
+import { Colors } from '../../../widgets/palette';
+
 export function ScoreStars({ score, size = 14 }: { score: number | undefined; size?: number }) {
   const value = Math.max(0, Math.min(5, score ?? 0));
   return (
@@ -12,7 +14,7 @@ export function ScoreStars({ score, size = 14 }: { score: number | undefined; si
             style={
               fill === 0.5
                 ? {
-                    background: 'linear-gradient(to right, #f59601 50%, #e0e0e0 50%)',
+                    background: `linear-gradient(to right, ${Colors.orange} 50%, ${Colors.grey_88} 50%)`,
                     WebkitBackgroundClip: 'text',
                     backgroundClip: 'text',
                     color: 'transparent',

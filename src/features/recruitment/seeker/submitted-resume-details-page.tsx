@@ -6,7 +6,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { toCssColor } from '../../../widgets/palette';
+import { toCssColor, Colors } from '../../../widgets/palette';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { DetailRow } from '../../../widgets/read-only-rows';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -19,6 +19,7 @@ import {
   type PostDetailUi,
 } from './submitted-resume-details-view-model';
 import './seeker.css';
+import './submitted-resume-details-page.css';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -48,7 +49,7 @@ function postDetailUi(context: PageContext): PostDetailUi {
 
 const row = {
   labelStyle: { fontSize: 14 },
-  valueStyle: { fontSize: 14, color: '#1b2138' },
+  valueStyle: { fontSize: 14, color: Colors.text },
   keepRequiredSpace: false,
 };
 
@@ -111,7 +112,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                   ))}
                 </div>
                 <div className="rs-row rs-small rs-grey">
-                  <LocationFill color="#3f98ff" />
+                  <LocationFill color={Colors.brand} />
                   <span className="rs-grow">{place}</span>
                   <span>{post?.creationDate ?? ''}</span>
                 </div>
@@ -146,7 +147,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                       <div className="rs-row">
                         <span>{e.userName ?? ''}</span>
                         <ScoreStars score={e.score} />
-                        <span className="rs-grow rs-small rs-grey" style={{ textAlign: 'right' }}>
+                        <span className="rs-grow rs-small rs-grey submitted-resume-details-page-1">
                           {e.creationDate ?? ''}
                         </span>
                       </div>

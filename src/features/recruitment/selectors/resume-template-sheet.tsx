@@ -9,6 +9,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { OptionRow } from './option-rows';
 import { downloadWithService, RESUME_TEMPLATES, ResumeTemplateModel } from './resume-template-view-model';
 import './selectors.css';
+import { Colors } from '../../../widgets/palette';
 
 /** "模版一" or "模版二" for one resume, downloaded as a PDF. */
 export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined }) {
@@ -47,7 +48,7 @@ export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined
                       height={80}
                       fit="cover"
                       alt={t.name}
-                      style={{ borderRadius: 12, border: '1px solid #3f98ff', marginRight: 30 }}
+                      style={{ borderRadius: 12, border: `1px solid ${Colors.brand}`, marginRight: 30 }}
                     />
                   }
                   name={t.name}

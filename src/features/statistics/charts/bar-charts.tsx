@@ -13,6 +13,7 @@ import {
 } from './chart-options';
 import { EChartView, type ChartTap } from './echart-view';
 import type { EChartsOption } from './echarts-setup';
+import { Colors } from '../../../widgets/palette';
 
 function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
   const max = Math.max(1, ...series.flatMap((s) => s.values));
@@ -48,7 +49,7 @@ function barOption(names: string[], series: BarSeries[], perRow: number): EChart
             position: inside ? ('insideRight' as const) : ('right' as const),
             distance: 5,
             fontSize: 14,
-            color: inside ? '#fff' : s.color,
+            color: inside ? Colors.white : s.color,
           },
         };
       }),
@@ -112,10 +113,10 @@ function UnitBarChart(
   return <EChartView option={option} height={p.height} onTap={onTap} testId={p.testId} />;
 }
 
-const DEMAND_COLORS = ['#F59601', '#228B22', '#3F98FF'];
+const DEMAND_COLORS = [Colors.orange, Colors.green_34, Colors.brand];
 const demandPopup = (item: StatisticsUnitItem) =>
   unitDemandPopupLines(item).map((text, i) => ({ text, color: DEMAND_COLORS[i] }));
-const amountPopup = (item: StatisticsUnitItem) => [{ text: unitAmountPopupLine(item), color: '#F59601' }];
+const amountPopup = (item: StatisticsUnitItem) => [{ text: unitAmountPopupLine(item), color: Colors.orange }];
 
 export function UnitDemandBarChart(p: UnitChartProps) {
   return (

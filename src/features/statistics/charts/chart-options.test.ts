@@ -39,7 +39,7 @@ describe('the line charts', () => {
     const data = [{ dateName: '2023', publishNumber: undefined, recommendedSupplierNumber: '3' }];
     expect(demandCountSeries(data, '2', true).map((s) => [s.name, s.color, s.points[0][1]])).toEqual([
       ['推荐供应商数量', '#0084ff', 3],
-      ['需求数量', '#00FF00', 0],
+      ['需求数量', '#00ff00', 0],
     ]);
     expect(demandCountSeries(data, '2', false).map((s) => s.name)).toEqual(['需求数量']);
     expect(demandCountSeries([], '1', true)).toEqual([]);

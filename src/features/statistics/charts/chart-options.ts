@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { StatisticsPeriodItem, StatisticsUnitItem } from '../models/statistics-records';
+import { Colors } from '../../../widgets/palette';
 
 /** What the statistics charts draw: series, labels and popup texts, as pure functions. */
 
@@ -54,14 +55,14 @@ export function demandCountSeries(
   if (!data || data.length === 0) return [];
   const demands: LineSeries = {
     name: '需求数量',
-    color: '#00FF00',
+    color: Colors.green_50,
     points: pointsOf(data, dateType, (item) => number(item.publishNumber)),
   };
   if (!showRecommendedSuppliers) return [demands];
   return [
     {
       name: '推荐供应商数量',
-      color: '#0084ff',
+      color: Colors.blue_50,
       points: pointsOf(data, dateType, (item) => number(item.recommendedSupplierNumber)),
     },
     demands,
@@ -80,7 +81,7 @@ export function amountSeries(
   return [
     {
       name: '含税交易金额（万元）',
-      color: '#00FF00',
+      color: Colors.green_50,
       points: pointsOf(data, dateType, (item) => tenThousands(item.amountIncludingTax)),
     },
   ];
@@ -122,9 +123,9 @@ export function unitDemandSeries(data: readonly StatisticsUnitItem[] | undefined
     labels: data.map((item) => countLabel(item[key])),
   });
   return [
-    series('响应中需求', '#f99a1d', 'applyingNumber'),
-    series('已结束需求', '#00FF00', 'successNumber'),
-    series('需求数量', '#0084ff', 'publishNumber'),
+    series('响应中需求', Colors.orangeFrame, 'applyingNumber'),
+    series('已结束需求', Colors.green_50, 'successNumber'),
+    series('需求数量', Colors.blue_50, 'publishNumber'),
   ];
 }
 
@@ -133,7 +134,7 @@ export function unitAmountSeries(data: readonly StatisticsUnitItem[] | undefined
   return [
     {
       name: '含税交易金额（万元）',
-      color: '#0084ff',
+      color: Colors.blue_50,
       values: data.map((item) => tenThousands(item.amountIncludingTax)),
       labels: data.map((item) => AppUtils.toTenThousands(item.amountIncludingTax ?? undefined) ?? '0'),
     },

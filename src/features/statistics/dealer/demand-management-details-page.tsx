@@ -4,6 +4,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
 import { DealerList } from './dealer-list-parts';
 import './dealer.css';
+import './demand-management-details-page.css';
 
 /** "/demand_management_details_page": one demand side's demands in the deal period it was opened with. */
 export default function DemandManagementDetailsPage({
@@ -24,10 +25,9 @@ export default function DemandManagementDetailsPage({
           model={model}
           card={(item) => (
             <div
-              className="q-dealer-card"
+              className="q-dealer-card demand-management-details-page-1"
               role="listitem"
               data-testid="dealer-demand"
-              style={{ cursor: 'default' }}
             >
               <span>需求编号：{item.demandCode ?? ''}</span>
               <span className="q-dealer-row">

@@ -5,6 +5,7 @@ import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/de
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
 import { DealerList } from './dealer-list-parts';
 import './dealer.css';
+import './supplier-details-page.css';
 
 type Args = PageProps<{ id?: number; startTime?: string; endTime?: string }>;
 
@@ -29,10 +30,9 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
         model={model}
         card={(item) => (
           <div
-            className="q-dealer-card"
+            className="q-dealer-card supplier-details-page-1"
             role="listitem"
             data-testid="supplier-detail"
-            style={{ cursor: 'default' }}
           >
             {kind === 'payment' ? (
               <span>订单编号：{item.outTradeNo ?? ''}</span>

@@ -20,6 +20,7 @@ import {
 import { DealerList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import './supplier-management-page.css';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
 
@@ -119,7 +120,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                   model.contact(i);
                 }}
               >
-                <img src={phoneIcon} alt="" style={{ width: 14, verticalAlign: 'middle' }} /> 联系TA
+                <img src={phoneIcon} alt="" className="supplier-management-page-1" /> 联系TA
               </button>
             </span>
           </div>

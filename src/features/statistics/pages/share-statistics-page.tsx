@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { COMPANY_TABLE_COLUMNS, type GroupStatistics } from '../models/statistics-records';
 import { ShareStatisticsState } from '../state/share-statistics-state';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
+import './share-statistics-page.css';
 
 const SUMMARY_ROWS: readonly [string, keyof GroupStatistics][] = [
   ['集团公司数量', 'companyNumber'],
@@ -55,7 +56,7 @@ export default function ShareStatisticsPage() {
         ))}
         <StatRow label="成交总价（含税）" value={`${summary?.totalAmount ?? '0'}万元`} />
         <div className="q-stat-band" />
-        <div className="q-stat-section-head" style={{ paddingBottom: 12 }}>
+        <div className="q-stat-section-head share-statistics-page-1">
           <span className="q-stat-section-title">各公司统计</span>
         </div>
         <button type="button" className="q-stat-company" onClick={openCompanies}>

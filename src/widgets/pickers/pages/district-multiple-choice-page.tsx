@@ -10,6 +10,7 @@ import type { ChosenCity } from '../chosen-city';
 import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
 import { ChoiceChip, ChosenChips } from '../multi-choice-parts';
 import { RegionListItem } from '../region-list-item';
+import './district-multiple-choice-page.css';
 
 export interface DistrictMultipleChoiceArgs {
   selectResultList?: ChosenCity[];
@@ -29,9 +30,9 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-          <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
-            <div role="listbox" aria-label="省份" style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
+        <div className="district-multiple-choice-page-1">
+          <div className="district-multiple-choice-page-2">
+            <div role="listbox" aria-label="省份" className="district-multiple-choice-page-3">
               {model.provinces.map((province, index) => (
                 <RegionListItem
                   key={province.code ?? index}
@@ -50,12 +51,9 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
                 background: toCssColor(Palette.divider),
               }}
             />
-            <div
-              data-testid="district-cities"
-              style={{ flex: 2, minWidth: 0, overflowY: 'auto', padding: 8 }}
-            >
+            <div data-testid="district-cities" className="district-multiple-choice-page-4">
               {model.cities.length > 0 ? (
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                <div className="district-multiple-choice-page-5">
                   {model.cities.map((city, index) => (
                     <ChoiceChip
                       key={city.code ?? index}
@@ -69,18 +67,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
             </div>
           </div>
           {thinDivider()}
-          <div
-            data-testid="district-bottom-bar"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '8px 12px',
-              paddingBottom: 'calc(8px + var(--safe-area-bottom))',
-              background: '#fff',
-              flex: 'none',
-            }}
-          >
+          <div data-testid="district-bottom-bar" className="district-multiple-choice-page-7">
             <ChosenChips
               hint="请选择地区"
               hintColor={Palette.smallGrey}

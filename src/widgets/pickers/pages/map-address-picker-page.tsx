@@ -5,7 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { defaultMapProvider } from '../../../core/platform/map-provider';
 import { AssetImage } from '../../asset-image';
-import { Palette, toCssColor } from '../../palette';
+import { Palette, toCssColor, Colors } from '../../palette';
 import { AppTextField } from '../../text-fields';
 import { blurFocusedField } from '../../text-controller';
 import { TitleBar } from '../../title-bar';
@@ -16,6 +16,7 @@ import {
   MapAddressPickerPageState,
   type PoiItem,
 } from '../map-address-picker-state';
+import './map-address-picker-page.css';
 
 const LINE = toCssColor(0xfff1f1f1);
 const TEXT = toCssColor(Palette.text);
@@ -25,9 +26,9 @@ function PinGlyph({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <path
         d="M20 2c-7 0-12.5 5.4-12.5 12.3C7.5 23.5 20 38 20 38s12.5-14.5 12.5-23.7C32.5 7.4 27 2 20 2z"
-        fill="#3f98ff"
+        fill={Colors.brand}
       />
-      <circle cx="20" cy="14.5" r="5" fill="#fff" />
+      <circle cx="20" cy="14.5" r="5" fill={Colors.white} />
     </svg>
   );
 }
@@ -64,7 +65,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
         showToast(error instanceof Error && error.message !== '' ? error.message : '地图加载失败');
       });
   }, [state]);
-  return <div ref={host} data-testid="map-view" style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={host} data-testid="map-view" className="map-address-picker-page-1" />;
 }
 
 function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
@@ -98,14 +99,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        touchAction: 'none',
-        cursor: 'ns-resize',
-      }}
+      className="map-address-picker-page-2"
     >
       <AssetImage
         path="assets/images/map_up.png"
@@ -114,7 +108,13 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
         fit="contain"
         fallback={
           <svg width={24} height={12} viewBox="0 0 24 12" aria-hidden>
-            <path d="M3 10 12 3l9 7" fill="none" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M3 10 12 3l9 7"
+              fill="none"
+              stroke={Colors.secondary}
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         }
       />
@@ -127,18 +127,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
   return (
     <div role="listitem">
       <div style={{ height: 1, background: LINE }} />
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          background: '#fff',
-          minHeight: 50,
-          padding: '6px 16px',
-          boxSizing: 'border-box',
-          cursor: 'pointer',
-        }}
-      >
+      <div role="button" tabIndex={0} onClick={onTap} className="map-address-picker-page-3">
         <div
           style={{
             fontSize: 14,
@@ -166,17 +155,8 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
       }}
     >
       {TitleBar.instance.buildWithAction('选择地址', '完成', () => void state.confirm())}
-      <div
-        style={{
-          height: 44,
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 4px 0 16px',
-          flex: 'none',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="map-address-picker-page-4">
+        <div className="map-address-picker-page-5">
           <AppTextField
             controller={state.searchController}
             maxLines={1}
@@ -193,49 +173,19 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
           type="button"
           aria-label="搜索"
           onClick={() => void state.search()}
-          style={{ border: 'none', background: 'transparent', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+          className="map-address-picker-page-6"
         >
           <SearchOutline style={{ fontSize: 24, color: TEXT }} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className="map-address-picker-page-7">
         <MapView state={state} />
-        <div
-          data-testid="map-pin"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 40,
-            height: 40,
-            transform: 'translate(-50%, -50%)',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="map-pin" className="map-address-picker-page-8">
           {locationIcon(40)}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="map-address-picker-page-9">
           <PanelHandle state={state} />
-          <div
-            data-testid="map-address-row"
-            style={{
-              height: 44,
-              background: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              gap: 5,
-            }}
-          >
+          <div data-testid="map-address-row" className="map-address-picker-page-10">
             {locationIcon(20)}
             <span
               style={{
@@ -257,7 +207,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
             data-testid="map-results"
             style={{
               height: state.panelHeight,
-              background: '#fff',
+              background: Colors.white,
               overflowY: 'auto',
               transition: 'height 150ms',
             }}
@@ -279,7 +229,7 @@ export default function MapAddressPickerPage(_props: PageProps<unknown>) {
     onReady: (m) => m.init(context),
   });
   return (
-    <div data-testid="map-address-picker-page" style={{ height: '100%' }}>
+    <div data-testid="map-address-picker-page" className="map-address-picker-page-11">
       <MapBody state={state} />
     </div>
   );

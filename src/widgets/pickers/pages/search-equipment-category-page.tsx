@@ -7,12 +7,13 @@ import { AssetImage } from '../../asset-image';
 import { BasePage } from '../../base-page';
 import { InkWellBox } from '../../buttons';
 import { LoadingOrContent } from '../../page-bodies';
-import { Palette, toCssColor } from '../../palette';
+import { Palette, toCssColor, Colors } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
 import { plainTextStyle } from '../../text-styles';
 import { PickerItem } from '../picker-item';
 import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
+import './search-equipment-category-page.css';
 
 export interface SearchEquipmentCategoryArgs {
   categoryList?: PickerItem[];
@@ -23,17 +24,7 @@ const DEFAULT_TITLE = '搜索设备名称';
 
 function NoMatch() {
   return (
-    <div
-      data-testid="search-empty"
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 80,
-      }}
-    >
+    <div data-testid="search-empty" className="search-equipment-category-page-1">
       <AssetImage
         path="assets/svg/search_empty.svg"
         width={120}
@@ -41,8 +32,8 @@ function NoMatch() {
         fit="contain"
         fallback={
           <svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
-            <circle cx="54" cy="54" r="30" fill="none" stroke="#d0d0d0" strokeWidth="6" />
-            <path d="M76 76 100 100" stroke="#d0d0d0" strokeWidth="8" strokeLinecap="round" />
+            <circle cx="54" cy="54" r="30" fill="none" stroke={Colors.divider} strokeWidth="6" />
+            <path d="M76 76 100 100" stroke={Colors.divider} strokeWidth="8" strokeLinecap="round" />
           </svg>
         }
       />
@@ -65,14 +56,14 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div className="search-equipment-category-page-2">
           <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
           {model.shownItems.length === 0 ? (
             <NoMatch />
           ) : (
-            <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div role="list" className="search-equipment-category-page-3">
               {model.shownItems.map((item, index) => (
                 <Fragment key={index}>
                   {index > 0 ? thinDivider({ height: 1 }) : null}

@@ -1,0 +1,53 @@
+import { Checkbox } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { Palette, toCssColor } from '../palette';
+import { type AgreementSpan } from './shared';
+
+export interface AgreementCheckRowProps {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  spans: readonly AgreementSpan[];
+}
+
+/** A check box and a line of text whose agreement titles are links; it draws only `value`. */
+export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRowProps) {
+  return (
+    <div className="agreement-rows-1">
+      <Checkbox
+        checked={value}
+        onChange={(checked) => onChanged?.(checked)}
+        aria-label="同意协议"
+        style={
+          {
+            '--icon-size': '16px',
+            '--adm-color-primary': toCssColor(Palette.brand),
+            flex: 'none',
+            marginRight: 4,
+          } as CSSProperties
+        }
+      />
+      <span className="agreement-rows-2">
+        {spans.map((s, i) =>
+          s.onTap ? (
+            <a
+              key={i}
+              role="link"
+              href="#"
+              onClick={(e) => {
+                e.preventDefault();
+                s.onTap?.();
+              }}
+              style={{ ...s.style, textDecoration: 'none' }}
+            >
+              {s.text}
+            </a>
+          ) : (
+            <span key={i} style={s.style}>
+              {s.text}
+            </span>
+          ),
+        )}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { NextPageArrow } from '../option-rows';
+import { type TextEditingController } from '../text-controller';
+import { AppTextField } from '../text-fields';
+import { transparentInputBorder } from '../input-borders';
+import { selectTap, TEXT, plainField } from './shared';
+
+/** A short select row (at most 20 high) without divider. */
+export function CompactSelectRow({
+  label,
+  onTap,
+  controller,
+}: {
+  label: string;
+  onTap?: () => void;
+  controller?: TextEditingController;
+}) {
+  return (
+    <div role="button" aria-label={label} tabIndex={0} onClick={selectTap(onTap)} className="form-rows-6">
+      <span
+        style={{
+          height: 20,
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: 15,
+          color: TEXT,
+          fontSize: 14,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
+      <div className="form-rows-7">
+        <AppTextField
+          controller={controller}
+          enabled={false}
+          textAlign="right"
+          style={plainField(14)}
+          decoration={{ border: transparentInputBorder() }}
+        />
+      </div>
+      <span className="form-rows-8">
+        <NextPageArrow />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { insetsCss, type Insets } from '../internal/insets';
+import { NextPageArrow } from '../option-rows';
+import { Colors } from '../palette';
+import { type TextEditingController } from '../text-controller';
+import { AppTextField, type FieldTextAlign } from '../text-fields';
+import { transparentInputBorder } from '../input-borders';
+import { selectTap, LabelBox, plainField, HINT, Divider } from './shared';
+
+export interface FormSelectRowProps {
+  hint?: string;
+  required?: boolean;
+  labelWidth?: number;
+  textAlign?: FieldTextAlign;
+  hideDivider?: boolean;
+  dividerMargin?: Insets;
+  controller?: TextEditingController;
+  trailingImage?: ReactNode;
+  margin?: Insets;
+  fontSize?: number;
+  testId?: string;
+}
+
+/** A labelled row that opens a picker; the page writes the choice into the controller. */
+export function FormSelectRow({
+  onTap,
+  label,
+  ...p
+}: { onTap?: () => void; label: string } & FormSelectRowProps) {
+  const fontSize = p.fontSize ?? 16;
+  return (
+    <div
+      data-testid={p.testId}
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      onClick={selectTap(onTap)}
+      className="form-rows-3"
+    >
+      <div
+        style={{
+          minHeight: 44,
+          background: Colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          margin: insetsCss(p.margin),
+        }}
+      >
+        <LabelBox
+          label={label}
+          width={p.labelWidth}
+          required={p.required ?? true}
+          fontSize={fontSize}
+          height={44}
+        />
+        <div className="form-rows-4">
+          <AppTextField
+            controller={p.controller}
+            enabled={false}
+            maxLines={null}
+            textAlign={p.textAlign ?? 'right'}
+            style={plainField(fontSize)}
+            decoration={{
+              hintText: p.hint,
+              hintStyle: { color: HINT, fontSize },
+              border: transparentInputBorder(),
+            }}
+          />
+        </div>
+        <span className="form-rows-5">{p.trailingImage ?? <NextPageArrow />}</span>
+      </div>
+      <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { InputFormatter } from '../number-formatters';
+import { Palette, toCssColor, Colors } from '../palette';
+import { type TextEditingController } from '../text-controller';
+import { AppTextField, type KeyboardType } from '../text-fields';
+import { TEXT, HINT } from './shared';
+
+export interface LabeledInputRowProps {
+  label: string;
+  hint?: string;
+  obscureText?: boolean;
+  controller?: TextEditingController;
+  inputFormatters?: readonly InputFormatter[];
+  labelWidth?: number;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  testId?: string;
+}
+
+/** A simple labelled input with an underline, 44 high, 15 below the row above. */
+export function LabeledInputRow(p: LabeledInputRowProps) {
+  return (
+    <div data-testid={p.testId} className="form-rows-11">
+      <span style={{ width: p.labelWidth, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>
+        {p.label}
+      </span>
+      <div className="form-rows-12">
+        <AppTextField
+          controller={p.controller}
+          maxLines={1}
+          textAlign="start"
+          style={{ color: TEXT, fontSize: 15 }}
+          cursorColor={Palette.secondary}
+          obscureText={p.obscureText}
+          inputFormatters={p.inputFormatters}
+          keyboardType={p.keyboardType}
+          maxLength={p.maxLength}
+          label={p.label}
+          decoration={{
+            hintText: p.hint,
+            hintStyle: { color: HINT, fontSize: 15 },
+            border: { borderBottom: `1px solid ${Colors.blackA42}` },
+            focusedBorder: { borderBottom: `2px solid ${toCssColor(Palette.brand)}` },
+            contentPadding: { top: 8, bottom: 8 },
+          }}
+        />
+      </div>
+    </div>
+  );
+}

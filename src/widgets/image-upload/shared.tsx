@@ -1,0 +1,65 @@
+import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { AppText } from '../app-text';
+import { AssetImage } from '../asset-image';
+import { REQUIRED_MARK } from '../asset-url';
+import { Palette, toCssColor, Colors } from '../palette';
+
+export type Bytes = Uint8Array | ArrayBuffer | null | undefined;
+
+/** An object URL for a file or bytes, released when they change or the view goes. */
+export function usePictureUrl(file: Blob | null | undefined, bytes: Bytes): string | null {
+  const url = useMemo(() => {
+    if (file) return URL.createObjectURL(file);
+    if (bytes && bytes.byteLength > 0) return URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    return null;
+  }, [file, bytes]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+export const stop = (run?: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  run?.();
+};
+
+function Mark() {
+  return (
+    <AssetImage
+      path={REQUIRED_MARK}
+      width={7}
+      height={7}
+      fallback={<span style={{ color: toCssColor(Palette.required), fontSize: 10 }}>*</span>}
+    />
+  );
+}
+
+export function Slot(p: {
+  label?: string;
+  required?: boolean;
+  url: string | null;
+  deleteButton?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: toCssColor(Palette.bottomBar),
+        overflow: 'hidden',
+      }}
+    >
+      <span aria-hidden className="image-upload-1">
+        +
+      </span>
+      {p.url ? (
+        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className="image-upload-2" />
+      ) : null}
+      {p.deleteButton}
+      <div className="image-upload-3">
+        <AppText text={p.label} style={{ color: Colors.white, fontSize: 15 }} />
+        {p.required ? <Mark /> : null}
+      </div>
+    </div>
+  );
+}

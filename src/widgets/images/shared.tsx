@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { type BoxFit } from '../asset-image';
+import { isEmptyValue } from '../internal/empty-value';
+
+type Size = number | string | undefined;
+
+/** Infinity means "fill the parent", as callers pass it. */
+export const cssSize = (s: number | undefined): Size => (s === Number.POSITIVE_INFINITY ? '100%' : s);
+
+/** A network address starts with "http"; any other non-empty text is an asset path. */
+export const isNetworkAddress = (url: string | null | undefined): boolean =>
+  !isEmptyValue(url) && (url as string).startsWith('http');
+
+/** A network picture with a loading view and a fallback on error. */
+export function NetworkPicture(p: {
+  url: string;
+  width: Size;
+  height: Size;
+  fit: BoxFit;
+  radius?: number;
+  loading: ReactNode;
+  error: ReactNode;
+}) {
+  const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
+  useEffect(() => setState('loading'), [p.url]);
+  return (
+    <div
+      data-image-state={state}
+      style={{
+        width: p.width,
+        height: p.height,
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: p.radius,
+        flex: 'none',
+      }}
+    >
+      {state === 'error' ? (
+        p.error
+      ) : (
+        <img
+          src={p.url}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          draggable={false}
+          onLoad={() => setState('ok')}
+          onError={() => setState('error')}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: p.fit,
+            display: 'block',
+            opacity: state === 'ok' ? 1 : 0,
+          }}
+        />
+      )}
+      {state === 'loading' ? <div className="images-1">{p.loading}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AppText } from '../app-text';
+import { Palette, toCssColor } from '../palette';
+
+/** A section title with the orange bar, an optional red star and a trailing view. */
+export function BarTitle({
+  title,
+  required,
+  trailing,
+}: {
+  title: string;
+  required?: boolean;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className="option-rows-5">
+      <span
+        aria-hidden
+        style={{ width: 4, height: 19, background: toCssColor(Palette.orangeFrame), flex: 'none' }}
+      />
+      <span className="option-rows-6" />
+      {required ? <span style={{ fontSize: 14, color: toCssColor(Palette.required) }}>*</span> : null}
+      <AppText
+        text={title}
+        maxLines={2}
+        style={{ fontSize: 16, fontWeight: 700, color: toCssColor(Palette.text) }}
+      />
+      {trailing ? (
+        <>
+          <span className="option-rows-7" />
+          {trailing}
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { w } from '../../styles/design-units';
+import { InkWellBox } from '../buttons';
+import { insetsCss, type Insets } from '../internal/insets';
+import { Palette } from '../palette';
+import { SelectionMark } from '../selection-marks';
+import { textStyle } from '../text-styles';
+
+export interface CheckListRowProps {
+  label?: string;
+  labelStyle?: CSSProperties;
+  selected?: boolean;
+  padding?: Insets;
+  radius?: number;
+  onTap?: () => void;
+}
+
+/** Label on the left, selection mark on the right. */
+export function CheckListRow(p: CheckListRowProps) {
+  return (
+    <InkWellBox borderRadius={p.radius ?? 0} onTap={p.onTap} label={p.label}>
+      <div
+        role="option"
+        aria-selected={p.selected ?? false}
+        style={{ display: 'flex', alignItems: 'center', padding: insetsCss(p.padding) }}
+      >
+        <span style={{ flex: 1, minWidth: 0, ...(p.labelStyle ?? textStyle()) }}>{p.label ?? ''}</span>
+        <span style={{ width: w(12), flex: 'none' }} />
+        <SelectionMark selected={p.selected ?? false} color={Palette.brand} />
+      </div>
+    </InkWellBox>
+  );
+}

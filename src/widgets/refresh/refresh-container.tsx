@@ -1,0 +1,155 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { WindowedRows } from '../lists/windowed-rows';
+import { Palette, toCssColor } from '../palette';
+import { RefreshController, type FooterState } from '../refresh-controller';
+import { useController, HeaderView, headerText, CONTAINER_HEADER, clock, TEXT } from './shared';
+
+const BRAND = toCssColor(Palette.brand);
+
+export interface RefreshContainerProps {
+  /** The scrollable content (a list, a grid or a scroll view); above the rows when both are given. */
+  children?: ReactNode;
+  /** Rows of a long list: only those near the visible part are in the document. */
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (index: number) => string | number;
+  /** Class of the rows' list (its padding and gaps). */
+  rowsClassName?: string;
+  controller: RefreshController;
+  onRefresh?: () => Promise<unknown>;
+  onLoad?: () => Promise<unknown>;
+  /** Shown instead of the content when given. */
+  emptyView?: ReactNode;
+  controlFinishRefresh?: boolean;
+  controlFinishLoad?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** Pull-to-refresh at the top and load-more as soon as the end comes into view. */
+export function RefreshContainer(p: RefreshContainerProps) {
+  const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const latest = useRef(p);
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+
+  const refresh = async () => {
+    const { controller, onRefresh, controlFinishRefresh } = latest.current;
+    const finished = controller.beginRefresh();
+    const run = Promise.resolve(onRefresh?.()).catch(() => controller.finishRefresh(false));
+    if (controlFinishRefresh) await finished;
+    else {
+      await run;
+      if (controller.header === 'refreshing') controller.finishRefresh(true);
+    }
+    setTimeout(() => controller.settle('header'), 600);
+  };
+
+  const load = async () => {
+    const { controller, onLoad, controlFinishLoad } = latest.current;
+    const { cycle, finished } = controller.beginLoad();
+    const run = Promise.resolve(onLoad?.()).catch(() => controller.finishLoadOf(cycle, false, false));
+    if (controlFinishLoad) await finished;
+    else {
+      await run;
+      controller.finishLoadOf(cycle, true, false);
+    }
+    if (controller.footer === 'failed') throw new Error('load failed');
+  };
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={p.testId}
+      className="q-refresh"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overflowAnchor: 'none',
+        ...p.style,
+      }}
+    >
+      <PullToRefresh
+        disabled={!p.onRefresh}
+        onRefresh={refresh}
+        headHeight={50}
+        renderText={(status) => (
+          <HeaderView
+            text={headerText(CONTAINER_HEADER, status, snap.header)}
+            info={`${CONTAINER_HEADER.info} ${clock(snap.lastUpdated)}`}
+            infoColor={BRAND}
+            background="transparent"
+          />
+        )}
+      >
+        {p.emptyView ?? (
+          <>
+            {p.children}
+            {p.itemBuilder ? (
+              <WindowedRows
+                scroller={scroller}
+                count={p.itemCount ?? 0}
+                render={p.itemBuilder}
+                itemKey={p.itemKey}
+                className={p.rowsClassName}
+              />
+            ) : null}
+          </>
+        )}
+        {p.onLoad && p.emptyView === undefined ? (
+          <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
+            {(hasMore, failed, retry) => (
+              <ContainerFooter
+                hasMore={hasMore}
+                failed={failed}
+                retry={retry}
+                state={snap.footer}
+                info={`更新于 ${clock(snap.lastUpdated)}`}
+              />
+            )}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function ContainerFooter({
+  hasMore,
+  failed,
+  retry,
+  state,
+  info,
+}: {
+  hasMore: boolean;
+  failed: boolean;
+  retry: () => void;
+  state: FooterState;
+  info: string;
+}) {
+  const text = !hasMore
+    ? '没有更多'
+    : failed
+      ? '加载失败'
+      : state === 'loading'
+        ? '加载中...'
+        : state === 'done'
+          ? '加载完成'
+          : '上拉加载';
+  return (
+    <span onClick={failed ? retry : undefined} className="refresh-1">
+      <span data-testid="refresh-footer" style={{ color: TEXT, fontSize: 14 }}>
+        {text}
+      </span>
+      <span data-testid="refresh-footer-info" style={{ color: BRAND, fontSize: 11 }}>
+        {info}
+      </span>
+    </span>
+  );
+}

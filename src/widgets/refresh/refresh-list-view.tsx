@@ -1,0 +1,252 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { WindowedRows } from '../lists/windowed-rows';
+import { Palette, toCssColor, Colors } from '../palette';
+import { RefreshController, type FooterState } from '../refresh-controller';
+import { plainTextStyle } from '../text-styles';
+import { useController, clock, HeaderView, LIST_HEADER, headerText, TEXT } from './shared';
+import { LoadFailedView } from './load-failed-view';
+
+export interface RefreshListViewProps {
+  controller: RefreshController;
+  onRefresh: () => Promise<unknown>;
+  onLoad?: () => Promise<unknown>;
+  loadFailed?: boolean;
+  noMore?: boolean;
+  onRetry?: () => void;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Stable key of a row; the index by default. */
+  itemKey?: (index: number) => string | number;
+  testId?: string;
+}
+
+const PULL_UP_TRIGGER = 60;
+
+/**
+ * What the list shows: the load-failed view, its empty text (only once the first refresh has come
+ * back without rows: while it runs the list shows its loading header), or rows.
+ */
+export function computeListBody(s: {
+  loadFailed: boolean;
+  firstRefreshPending: boolean;
+  itemCount: number;
+}): 'failed' | 'empty' | 'rows' {
+  if (s.loadFailed) return 'failed';
+  return !s.firstRefreshPending && s.itemCount === 0 ? 'empty' : 'rows';
+}
+
+/**
+ * A self-refreshing list: refreshes itself when first shown, loads the next page after a pull-up
+ * past its trigger, shows a load-failed view with retry, and its empty view after the first refresh.
+ */
+export function RefreshListView(p: RefreshListViewProps) {
+  const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [firstRefreshPending, setFirstRefreshPending] = useState(true);
+  const [autoRefreshing, setAutoRefreshing] = useState(false);
+  const latest = useRef(p);
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+
+  const refresh = async () => {
+    const { controller, onRefresh } = latest.current;
+    void controller.beginRefresh();
+    try {
+      await onRefresh();
+    } catch {
+      controller.finishRefresh(false);
+    }
+    // Only an answer tells that there is nothing: before it, an empty list is still loading.
+    setFirstRefreshPending(false);
+    if (controller.header === 'refreshing') controller.finishRefresh(true);
+    controller.resetLoadState();
+    setTimeout(() => controller.settle('header'), 600);
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || latest.current.loadFailed) return;
+    started.current = true;
+    setAutoRefreshing(true);
+    void refresh().finally(() => setAutoRefreshing(false));
+    // The first refresh runs once, when the list is first shown.
+  }, []);
+
+  const load = async () => {
+    const { controller, onLoad } = latest.current;
+    if (!onLoad) return;
+    const { cycle } = controller.beginLoad();
+    try {
+      await onLoad();
+    } catch {
+      controller.finishLoadOf(cycle, false, false);
+    }
+    // Let the page's answer reach this list before its end flag is read.
+    await new Promise((r) => setTimeout(r, 0));
+    controller.finishLoadOf(cycle, true, latest.current.noMore ?? false);
+    setTimeout(() => controller.settle('footer'), 600);
+  };
+
+  const body = computeListBody({
+    loadFailed: p.loadFailed ?? false,
+    firstRefreshPending,
+    itemCount: p.itemCount,
+  });
+  if (body === 'failed') return <LoadFailedView onRetry={p.onRetry} />;
+  const empty = body === 'empty';
+
+  return (
+    <PullUpArea
+      scroller={scroller}
+      testId={p.testId}
+      enabled={!!p.onLoad && !empty}
+      state={snap.footer}
+      info={`加载于 ${clock(snap.lastUpdated)}`}
+      onTrigger={() => void load()}
+      header={
+        autoRefreshing ? (
+          <div className="refresh-2">
+            <HeaderView
+              text={LIST_HEADER.refreshing}
+              info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
+              background={Colors.white}
+            />
+          </div>
+        ) : null
+      }
+    >
+      <PullToRefresh
+        onRefresh={refresh}
+        headHeight={50}
+        renderText={(status) => (
+          <HeaderView
+            text={headerText(LIST_HEADER, status, snap.header)}
+            info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
+            background={Colors.white}
+          />
+        )}
+      >
+        {empty ? (
+          <div
+            data-testid="list-empty"
+            style={{
+              margin: '100px 0 30px',
+              textAlign: 'center',
+              ...plainTextStyle({ color: Palette.dialogContent, fontSize: 14 }),
+            }}
+          >
+            ～～空空如也～～
+          </div>
+        ) : (
+          <WindowedRows scroller={scroller} count={p.itemCount} render={p.itemBuilder} itemKey={p.itemKey} />
+        )}
+      </PullToRefresh>
+    </PullUpArea>
+  );
+}
+
+const FOOTER_TEXT: Record<FooterState, string> = {
+  idle: '上拉加载',
+  loading: '正在加载',
+  done: '加载完成',
+  failed: '加载失败',
+  noMore: '没有更多数据',
+};
+
+/** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
+function PullUpArea(p: {
+  info: string;
+  scroller: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+  header: ReactNode;
+  enabled: boolean;
+  state: FooterState;
+  onTrigger: () => void;
+  testId?: string;
+}) {
+  const scroller = p.scroller;
+  const [pull, setPull] = useState(0);
+  const gesture = useRef<{ startY: number; active: boolean } | null>(null);
+  const latest = useRef(p);
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const canPull = () =>
+      latest.current.enabled &&
+      (latest.current.state === 'idle' ||
+        latest.current.state === 'done' ||
+        latest.current.state === 'failed');
+    const start = (e: TouchEvent) => {
+      gesture.current = canPull() && atEnd() ? { startY: e.touches[0].clientY, active: false } : null;
+    };
+    const move = (e: TouchEvent) => {
+      const g = gesture.current;
+      if (!g) return;
+      const dy = g.startY - e.touches[0].clientY;
+      if (dy <= 0) {
+        if (g.active) setPull(0);
+        g.active = false;
+        return;
+      }
+      if (!atEnd()) return;
+      g.active = true;
+      if (e.cancelable) e.preventDefault();
+      setPull(Math.min(dy * 0.5, PULL_UP_TRIGGER * 2));
+    };
+    const end = () => {
+      const g = gesture.current;
+      gesture.current = null;
+      setPull((distance) => {
+        if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
+        return 0;
+      });
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [scroller]);
+
+  const pulling = pull > 0;
+  const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
+  const showFooter = p.enabled || p.state === 'noMore';
+  return (
+    <div ref={scroller} data-testid={p.testId} className="refresh-3">
+      {p.header}
+      {p.children}
+      {showFooter ? (
+        <div
+          style={{
+            background: Colors.white,
+            color: TEXT,
+            fontSize: 14,
+            textAlign: 'center',
+            padding: `14px 0 ${14 + pull}px`,
+            transition: pulling ? 'none' : 'padding 200ms',
+          }}
+        >
+          <div data-testid="refresh-footer">{text}</div>
+          <div
+            data-testid="refresh-footer-info"
+            style={{ color: toCssColor(Palette.secondary), fontSize: 11 }}
+          >
+            {p.info}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import { useSyncExternalStore } from 'react';
+import { Palette, toCssColor } from '../palette';
+import { RefreshController, type HeaderState } from '../refresh-controller';
+
+type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+export const TEXT = toCssColor(Palette.text);
+
+export const useController = (c: RefreshController) =>
+  useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
+
+export const clock = (t: number | null) => (t === null ? '--:--' : dayjs(t).format('HH:mm'));
+
+interface HeaderTexts {
+  pulling: string;
+  canRelease: string;
+  refreshing: string;
+  done: string;
+  failed: string;
+  /** A refresh whose first page came back empty; the finished text where the list has none. */
+  noMore?: string;
+  info: string;
+}
+
+export const CONTAINER_HEADER: HeaderTexts = {
+  pulling: '下拉刷新',
+  canRelease: '准备刷新',
+  refreshing: '刷新中...',
+  done: '刷新完成',
+  failed: '刷新失败',
+  noMore: '暂无数据',
+  info: '更新于',
+};
+
+export const LIST_HEADER: HeaderTexts = {
+  pulling: '下拉刷新',
+  canRelease: '松手刷新',
+  refreshing: '正在刷新',
+  done: '刷新完成',
+  failed: '刷新失败',
+  info: '刷新于',
+};
+
+/** The header's text of a shell ("container" or "list") for the gesture's status and the last outcome. */
+export function refreshHeaderText(
+  shell: 'container' | 'list',
+  status: PullStatus,
+  header: HeaderState,
+): string {
+  return headerText(shell === 'container' ? CONTAINER_HEADER : LIST_HEADER, status, header);
+}
+
+export function headerText(texts: HeaderTexts, status: PullStatus, header: HeaderState): string {
+  if (status === 'pulling') return texts.pulling;
+  if (status === 'canRelease') return texts.canRelease;
+  if (status === 'refreshing') return texts.refreshing;
+  if (header === 'failed') return texts.failed;
+  return header === 'noMore' ? (texts.noMore ?? texts.done) : texts.done;
+}
+
+export function HeaderView({
+  text,
+  info,
+  infoColor,
+  background,
+}: {
+  text: string;
+  info: string;
+  infoColor?: string;
+  background: string;
+}) {
+  return (
+    <div
+      data-testid="refresh-header"
+      style={{
+        background,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        lineHeight: 1.3,
+      }}
+    >
+      <span style={{ color: TEXT, fontSize: 14 }}>{text}</span>
+      <span style={{ color: infoColor ?? toCssColor(Palette.secondary), fontSize: 11 }}>{info}</span>
+    </div>
+  );
+}

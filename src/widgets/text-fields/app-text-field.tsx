@@ -1,0 +1,282 @@
+import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { insetsCss, type Insets } from '../internal/insets';
+import {
+  applyFormatters,
+  collapsedValue,
+  LengthLimitingFormatter,
+  type InputFormatter,
+  type TextEditingValue,
+} from '../number-formatters';
+import { Palette, toCssColor, type ColorValue } from '../palette';
+import {
+  FocusNode,
+  useControllerValue,
+  useTextController,
+  type TextEditingController,
+} from '../text-controller';
+import { type KeyboardType, type FieldBorder, type FieldTextAlign, type TextInputAction } from './shared';
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+export interface InputDecoration {
+  hintText?: string | null;
+  hintStyle?: CSSProperties;
+  /** Floating label: inside the empty field, above it while focused or filled. */
+  labelText?: string | null;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  contentPadding?: Insets;
+  border?: FieldBorder;
+  enabledBorder?: FieldBorder;
+  focusedBorder?: FieldBorder;
+  disabledBorder?: FieldBorder;
+  errorBorder?: FieldBorder;
+  focusedErrorBorder?: FieldBorder;
+  errorText?: string | null;
+  /** Shown under the field on the right; empty shows no counter. */
+  counterText?: string;
+  fillColor?: ColorValue;
+}
+
+export interface AppTextFieldProps {
+  controller?: TextEditingController;
+  decoration?: InputDecoration;
+  keyboardType?: KeyboardType;
+  cursorColor?: ColorValue;
+  style?: CSSProperties;
+  inputFormatters?: readonly InputFormatter[];
+  textAlign?: FieldTextAlign;
+  /** 1 by default; null or above 1 makes a multi-line field. */
+  maxLines?: number | null;
+  minLines?: number;
+  enabled?: boolean;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  textInputAction?: TextInputAction;
+  onEditingComplete?: () => void;
+  focusNode?: FocusNode;
+  maxLength?: number;
+  onFocusChange?: (focused: boolean) => void;
+  label?: string;
+  testId?: string;
+}
+
+function borderFor(
+  d: InputDecoration,
+  state: { focused: boolean; enabled: boolean; error: boolean },
+): FieldBorder {
+  const general = d.border ?? {};
+  if (!state.enabled) return d.disabledBorder ?? general;
+  if (state.error) return (state.focused ? d.focusedErrorBorder : d.errorBorder) ?? general;
+  if (state.focused) return d.focusedBorder ?? general;
+  return d.enabledBorder ?? general;
+}
+
+/** The single text field every form and search bar is built on. */
+export function AppTextField(p: AppTextFieldProps) {
+  const controller = useTextController(p.controller);
+  const value = useControllerValue(controller);
+  const [focused, setFocused] = useState(false);
+  const composing = useRef(false);
+  const inputRef = useRef<InputRef>(null);
+  const areaRef = useRef<TextAreaRef>(null);
+  const pendingCaret = useRef<number | null>(null);
+  const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
+  const multiline = maxLines !== 1 || p.keyboardType === 'multiline';
+  const enabled = p.enabled ?? true;
+  const d = p.decoration ?? {};
+  const element = (): HTMLInputElement | HTMLTextAreaElement | null =>
+    multiline ? (areaRef.current?.nativeElement ?? null) : (inputRef.current?.nativeElement ?? null);
+
+  const ariaLabel = p.label ?? d.labelText ?? d.hintText ?? undefined;
+  useEffect(() => {
+    const el = element();
+    if (p.focusNode) p.focusNode.element = el;
+    // The wrapper of the toolkit's field would repeat a label given as a prop; name the field only.
+    if (el && ariaLabel) el.setAttribute('aria-label', ariaLabel);
+    else el?.removeAttribute('aria-label');
+    // The toolkit's multi-line field takes no keyboard kind of its own.
+    if (el && multiline) el.inputMode = INPUT_MODE[p.keyboardType ?? 'text'];
+  });
+
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    const el = element();
+    if (caret === null || !el || el.ownerDocument.activeElement !== el) return;
+    pendingCaret.current = null;
+    const at = Math.min(caret, el.value.length);
+    el.setSelectionRange(at, at);
+  });
+
+  const formatters: InputFormatter[] = [
+    ...(p.inputFormatters ?? []),
+    ...(p.maxLength !== undefined ? [new LengthLimitingFormatter(p.maxLength)] : []),
+  ];
+
+  const accept = (raw: string) => {
+    const el = element();
+    const caret = el?.selectionEnd ?? raw.length;
+    const proposed: TextEditingValue = collapsedValue(raw, caret);
+    const next = composing.current ? proposed : applyFormatters(formatters, controller.value, proposed);
+    const changed = next.text !== controller.text;
+    pendingCaret.current = next.selection.extentOffset;
+    controller.value = next;
+    if (next.text !== raw) forceSync(next.text);
+    if (changed) p.onChanged?.(next.text);
+  };
+
+  // A refused edit leaves the controller unchanged, so React would not touch the element: put the
+  // accepted text back by hand.
+  const forceSync = (text: string) => {
+    const el = element();
+    if (el && el.value !== text) {
+      el.value = text;
+      const at = Math.min(pendingCaret.current ?? text.length, text.length);
+      if (el.ownerDocument.activeElement === el) el.setSelectionRange(at, at);
+    }
+  };
+
+  const common = {
+    value: value.text,
+    disabled: !enabled,
+    placeholder: d.labelText ? undefined : (d.hintText ?? undefined),
+    enterKeyHint: p.textInputAction,
+    onChange: accept,
+    onFocus: () => {
+      setFocused(true);
+      p.onFocusChange?.(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      p.onFocusChange?.(false);
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      const el = element();
+      if (el) accept(el.value);
+    },
+  };
+
+  const css = {
+    '--font-size': `${(p.style?.fontSize as number | undefined) ?? 14}px`,
+    '--color': p.style?.color ?? toCssColor(Palette.text),
+    '--placeholder-color': (d.hintStyle?.color as string | undefined) ?? toCssColor(Palette.secondary),
+    '--disabled-color': p.style?.color ?? toCssColor(Palette.text),
+    '--text-align':
+      p.textAlign === 'right' || p.textAlign === 'end'
+        ? 'right'
+        : p.textAlign === 'center'
+          ? 'center'
+          : 'left',
+    caretColor: toCssColor(p.cursorColor),
+    fontWeight: p.style?.fontWeight,
+    flex: 1,
+    minWidth: 0,
+  } as CSSProperties;
+
+  const submit = (e: { preventDefault(): void }) => {
+    if (!multiline || p.textInputAction) {
+      if (multiline) e.preventDefault();
+      p.onSubmitted?.(controller.text);
+      p.onEditingComplete?.();
+    }
+  };
+
+  const field = multiline ? (
+    <TextArea
+      ref={areaRef}
+      {...common}
+      rows={Math.max(1, p.minLines ?? 1)}
+      autoSize={{ minRows: Math.max(1, p.minLines ?? 1), maxRows: maxLines ?? undefined }}
+      onEnterPress={submit}
+      style={css}
+      data-testid={p.testId}
+    />
+  ) : (
+    <Input
+      ref={inputRef}
+      {...common}
+      type={p.obscureText ? 'password' : 'text'}
+      inputMode={INPUT_MODE[p.keyboardType ?? 'text']}
+      autoCapitalize="off"
+      autoCorrect="on"
+      autoComplete={p.obscureText ? 'current-password' : 'off'}
+      onEnterPress={submit}
+      style={css}
+      data-testid={p.testId}
+    />
+  );
+
+  const error = d.errorText !== undefined && d.errorText !== null && d.errorText !== '';
+  const border = borderFor(d, { focused, enabled, error });
+  const floating = d.labelText ? (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: focused || value.text !== '' ? -8 : '50%',
+        transform: focused || value.text !== '' ? 'scale(0.75)' : 'translateY(-50%)',
+        transformOrigin: 'left top',
+        transition: 'all 150ms',
+        pointerEvents: 'none',
+        color: toCssColor(Palette.secondary),
+        fontSize: 14,
+      }}
+    >
+      {d.labelText}
+    </span>
+  ) : null;
+
+  return (
+    <div className="q-field text-fields-1">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          position: 'relative',
+          background: toCssColor(d.fillColor),
+          padding: insetsCss(d.contentPadding),
+          ...border,
+        }}
+      >
+        {d.prefixIcon !== undefined ? <span className="text-fields-2">{d.prefixIcon}</span> : null}
+        <div
+          /* keep inline: its test finds the field's frame by this style */
+          style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
+        >
+          {floating}
+          {field}
+        </div>
+        {d.suffixIcon !== undefined ? <span className="text-fields-2">{d.suffixIcon}</span> : null}
+      </div>
+      {error ? (
+        <div
+          role="alert"
+          style={{ fontSize: 12, color: toCssColor(Palette.required), paddingTop: 4, whiteSpace: 'pre-line' }}
+        >
+          {d.errorText}
+        </div>
+      ) : null}
+      {d.counterText ? (
+        <div style={{ fontSize: 12, textAlign: 'right', color: toCssColor(Palette.secondary) }}>
+          {d.counterText}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { type CSSProperties, type ReactNode } from 'react';
+import { r, w, h } from '../../styles/design-units';
+import { AssetImage } from '../asset-image';
+import { transparentInputBorder } from '../input-borders';
+import { insetsCss, type Insets } from '../internal/insets';
+import { Palette, toCssColor, type ColorValue, Colors } from '../palette';
+import { textStyle } from '../text-styles';
+import { FocusNode, type TextEditingController } from '../text-controller';
+import { type TextInputAction } from './shared';
+import { AppTextField } from './app-text-field';
+
+export interface SearchBoxProps {
+  controller?: TextEditingController;
+  hint?: string;
+  showIcon?: boolean;
+  leading?: ReactNode;
+  suffix?: ReactNode;
+  trailing?: ReactNode;
+  color?: ColorValue;
+  margin?: Insets;
+  textInputAction?: TextInputAction;
+  focusNode?: FocusNode;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  testId?: string;
+}
+
+/** The pill-shaped search bar of list and picker pages. */
+export function SearchBox(p: SearchBoxProps) {
+  const bold: CSSProperties = { ...textStyle(), fontWeight: 700 };
+  return (
+    <div
+      data-testid={p.testId ?? 'search-box'}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: insetsCss(p.margin ?? { left: 20, top: 6, right: 20, bottom: 10 }),
+        background: toCssColor(p.color ?? Palette.white),
+        borderRadius: r(30),
+        overflow: 'hidden',
+      }}
+    >
+      {p.leading !== undefined ? (
+        <>
+          <span style={{ width: w(6), flex: 'none' }} />
+          {p.leading}
+          <span style={{ width: w(6), flex: 'none' }} />
+        </>
+      ) : null}
+      {(p.showIcon ?? true) ? (
+        <span
+          data-testid="search-icon"
+          style={{ padding: `0 ${w(8)}px`, display: 'inline-flex', flex: 'none' }}
+        >
+          <AssetImage
+            path="assets/svg/img_search.svg"
+            width={h(20)}
+            height={h(20)}
+            fit="contain"
+            style={{ opacity: 0.9 }}
+            fallback={<SearchGlyph size={h(20)} />}
+          />
+        </span>
+      ) : null}
+      <AppTextField
+        controller={p.controller}
+        maxLines={1}
+        keyboardType="text"
+        textAlign="start"
+        style={bold}
+        textInputAction={p.textInputAction ?? 'search'}
+        focusNode={p.focusNode}
+        onChanged={p.onChanged}
+        onSubmitted={p.onSubmitted}
+        label={p.hint ?? '输入搜索内容'}
+        decoration={{
+          hintText: p.hint ?? '输入搜索内容',
+          hintStyle: { ...bold, color: toCssColor(0xcc999999) },
+          contentPadding: 0,
+          border: transparentInputBorder(),
+          suffixIcon: p.suffix,
+        }}
+      />
+      {p.trailing !== undefined ? (
+        <>
+          {p.trailing}
+          <span style={{ width: w(6), flex: 'none' }} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function SearchGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <circle cx="11" cy="11" r="7" fill="none" stroke={Colors.secondaryA90} strokeWidth="2" />
+      <path d="M16.5 16.5 21 21" stroke={Colors.secondaryA90} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
