@@ -126,7 +126,11 @@ test.describe('the checkout', () => {
     const [placed] = await platformRequests(page, '/pay/order/pay');
     expect(placed.body).toEqual({ year: 2, invoiceType: 61, remark: '', email: 'caiwu@hongda-zl.cn' });
     await cashier.getByRole('option', { name: /微信/ }).tap();
-    await cashier.getByRole('button', { name: '去支付' }).tap();
+    // The app's tap guard ignores a tap within a second of the one that opened the cashier.
+    await expect(async () => {
+      if (await cashier.isVisible()) await cashier.getByRole('button', { name: '去支付' }).tap();
+      await expect(app.top().getByTestId('pay-result-page')).toBeVisible({ timeout: 1500 });
+    }).toPass();
     await expect(app.top().getByTestId('pay-result-page').getByRole('status')).toHaveText('支付成功');
   });
 
