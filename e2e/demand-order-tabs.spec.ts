@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pick, wheels } from './equipment-wheels';
+import { pickNextYear } from './equipment-wheels';
 import { expect, test } from './fixtures';
 import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage, skipIntro } from './kit';
 
@@ -77,14 +77,7 @@ async function secondRoundOpens(page: Page) {
   await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
   await top(page).getByText('是', { exact: true }).tap();
   await top(page).getByText('请选择响应截止时间').tap();
-  const picker = page.getByTestId('builder-picker');
-  const year = wheels(picker).first();
-  const next = String(new Date().getFullYear() + 1);
-  await pick(
-    year,
-    (await year.locator('.adm-picker-view-column-item', { hasText: next }).first().textContent())!,
-  );
-  await picker.getByText('确定', { exact: true }).tap();
+  await pickNextYear(page);
   await top(page).getByRole('button', { name: '确定' }).tap();
 }
 

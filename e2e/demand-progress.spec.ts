@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels, pickNextYear } from './equipment-wheels';
 import { expect, test } from './fixtures';
 import { platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
 
@@ -149,14 +149,7 @@ test('"是" with a future deadline moves the demand into its second round', asyn
   await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
   await top(page).getByText('是', { exact: true }).tap();
   await top(page).getByText('请选择响应截止时间').tap();
-  const picker = page.getByTestId('builder-picker');
-  const year = wheels(picker).first();
-  const next = String(new Date().getFullYear() + 1);
-  await pick(
-    year,
-    (await year.locator('.adm-picker-view-column-item', { hasText: next }).first().textContent())!,
-  );
-  await picker.getByText('确定', { exact: true }).tap();
+  const next = await pickNextYear(page);
   await expect(top(page).getByText(`${next}年`, { exact: false })).toBeVisible();
   await top(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);

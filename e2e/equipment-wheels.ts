@@ -1,5 +1,5 @@
 // Turning the wheels of the equipment filters as a finger does.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './kit';
 
 export const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
@@ -23,4 +23,14 @@ export async function pick(wheel: Locator, text: string): Promise<void> {
   }
   await cdp.detach();
   await expect(active(wheel)).toHaveText(text);
+}
+
+/** In the open date picker, turns the year wheel to next year and confirms; returns that year. */
+export async function pickNextYear(page: Page): Promise<string> {
+  const picker = page.getByTestId('builder-picker');
+  const year = wheels(picker).first();
+  const next = String(new Date().getFullYear() + 1);
+  await pick(year, (await row(year, next).textContent())!);
+  await picker.getByText('确定', { exact: true }).tap();
+  return next;
 }

@@ -68,7 +68,7 @@ describe('the requirement-line checks', () => {
     ['no equipment', { categoryName: ' ' }, DETAIL, '请选择设备名称'],
     ['no agreement category', { agreement: true }, DETAIL, '请选择设备名称'],
     ['no agreement area', { agreement: true, miningCategory: '土方/挖掘机' }, DETAIL, '请选择设备经营区域'],
-    ['the text "null" as the specification', { specification: 'null' }, DETAIL, '规格不能为空'],
+    ['the text "null" as the 规格', { specification: 'null' }, DETAIL, '规格不能为空'],
     ['no leasing mode', { leasingMode: 'null', leaseTerm: '2' }, DETAIL, '请选择租赁方式'],
     ['no work unit', { ...WORKLOAD, workUnit: '' }, DETAIL, '请选择总工作量单位'],
     ['no term', { leaseTerm: '' }, DETAIL, '请输入租赁期限'],
