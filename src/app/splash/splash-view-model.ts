@@ -12,6 +12,9 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { markFirstScreenShown, whenIdle } from '../../core/util/when-idle';
+import { assetUrl } from '../../widgets/asset-url';
+import { preloadPicture } from '../../widgets/images/preload-picture';
+import { isNetworkAddress } from '../../widgets/images/shared';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
@@ -30,6 +33,7 @@ export const AdvertState = {
 export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
+export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -56,6 +60,8 @@ export interface SplashSteps {
   loadStartupData(): Promise<boolean>;
   exitApp(): void;
   isDebug(): boolean;
+  /** Asks for the picture the page is about to show (an advert's address, else the built-in one). */
+  preloadPicture(url: string | undefined): void;
 }
 
 export const defaultSplashSteps: SplashSteps = {
@@ -77,6 +83,9 @@ export const defaultSplashSteps: SplashSteps = {
   loadStartupData: async () => (await loadStartupSteps()).loadStartupData(),
   exitApp: () => void NavigationHelper.exitApp(),
   isDebug: () => PlatformFlags.isDebug,
+  // An advert's address that is no network one is drawn as an asset path (or the placeholder).
+  preloadPicture: (url) =>
+    preloadPicture(url === undefined ? assetUrl(SPLASH_PICTURE) : isNetworkAddress(url) ? url : undefined),
 };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -243,6 +252,8 @@ export class SplashViewModel extends BaseViewModel {
       state = AdvertState.defaultAdvert;
     }
     this.advertState = state;
+    // The picture's fetch starts now, not once the render has put its element in the page.
+    this.steps.preloadPicture(state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined);
     this.setViewState(ViewState.Idle);
     this.startCountdown();
   }
