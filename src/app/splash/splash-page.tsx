@@ -85,7 +85,9 @@ export default function SplashPage() {
     const element = root.current;
     if (!element) return;
     const drawn = (event: Event) => {
-      if (event.target instanceof HTMLImageElement) model.pictureShown();
+      // Shown once the frame after its load is painted: the work held for it must not delay that frame.
+      if (event.target instanceof HTMLImageElement)
+        requestAnimationFrame(() => setTimeout(() => model.pictureShown()));
     };
     element.addEventListener('load', drawn, true);
     element.addEventListener('error', drawn, true);
