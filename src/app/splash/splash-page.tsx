@@ -3,7 +3,7 @@ import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
-import { AppImage } from '../../widgets/images';
+import { AppImage } from '../../widgets/images/app-image';
 import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';

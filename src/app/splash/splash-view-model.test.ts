@@ -280,7 +280,7 @@ describe('work held for the first screen', () => {
       h.model.pictureShown();
       expect(goneAtRestore).toBe(false);
     }
-    expect(scheduled.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(scheduled.length).toBeGreaterThan(0));
     for (const work of scheduled) work();
     expect(held).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();

@@ -17,9 +17,19 @@ import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
-import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
 import type { StoreCheckResult, UpdateDecision } from './update-flow';
 import { isMap } from '../../models/json-values';
+
+/**
+ * The consent dialog (with the toolkit's popup and its spring animation), in a chunk of its own:
+ * a later start never shows it. A first start asks for it as soon as it knows it is one.
+ */
+let consentDialog: Promise<typeof import('../consent/privacy-consent-dialog')> | null = null;
+const loadConsentDialog = () =>
+  (consentDialog ??= import('../consent/privacy-consent-dialog').catch((error: unknown) => {
+    consentDialog = null;
+    throw error;
+  }));
 
 /** The steps after the consent, in a chunk of their own; a second call finds it loaded. */
 let startupSteps: typeof import('./startup-steps') | null = null;
@@ -53,7 +63,8 @@ export interface AdvertDecision {
 
 /** The outside steps of the start-up, replaceable in tests. */
 export interface SplashSteps {
-  showConsent(o: { context: PageContext | undefined; onAgree: () => void }): void;
+  /** Shows the consent dialog; settles once it is shown (or could not be). */
+  showConsent(o: { context: PageContext | undefined; onAgree: () => void }): Promise<void> | void;
   initMap(): Promise<void>;
   androidUpdate(): Promise<UpdateDecision>;
   iosStoreCheck(): Promise<StoreCheckResult>;
@@ -65,7 +76,8 @@ export interface SplashSteps {
 }
 
 export const defaultSplashSteps: SplashSteps = {
-  showConsent({ context, onAgree }) {
+  async showConsent({ context, onAgree }) {
+    const { showPrivacyConsentDialog } = await loadConsentDialog();
     const dialog = showPrivacyConsentDialog({
       context,
       onAgree,
@@ -118,7 +130,10 @@ export function prefetchLaterStart(): Promise<void> {
 async function fetchLaterStart(): Promise<void> {
   try {
     const store = await PreferencesStore.getInstance();
-    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
+    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) {
+      await loadConsentDialog();
+      return;
+    }
     (await loadStartupSteps()).prefetchStartupData();
   } catch (error) {
     debugLog(errorText(error), { tag: '启动步骤' });
@@ -193,8 +208,11 @@ export class SplashViewModel extends BaseViewModel {
       void this.runStartup();
       return;
     }
-    this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
-    markFirstScreenShown();
+    void Promise.resolve(
+      this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() }),
+    )
+      .catch((error: unknown) => debugLog(errorText(error), { tag: '隐私政策弹窗' }))
+      .finally(markFirstScreenShown);
     // The later steps' code arrives while the consent is read, once the dialog is drawn.
     whenIdle(
       () =>
