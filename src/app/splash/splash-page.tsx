@@ -85,9 +85,7 @@ export default function SplashPage() {
     const element = root.current;
     if (!element) return;
     const drawn = (event: Event) => {
-      // Shown once the frame after its load is painted: the work held for it must not delay that frame.
-      if (event.target instanceof HTMLImageElement)
-        requestAnimationFrame(() => setTimeout(() => model.pictureShown()));
+      if (event.target instanceof HTMLImageElement) model.pictureShown();
     };
     element.addEventListener('load', drawn, true);
     element.addEventListener('error', drawn, true);

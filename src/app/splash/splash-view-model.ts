@@ -11,7 +11,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
-import { markFirstScreenShown, whenIdle } from '../../core/util/when-idle';
+import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-idle';
 import { assetUrl } from '../../widgets/asset-url';
 import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
@@ -212,7 +212,7 @@ export class SplashViewModel extends BaseViewModel {
       this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() }),
     )
       .catch((error: unknown) => debugLog(errorText(error), { tag: '隐私政策弹窗' }))
-      .finally(markFirstScreenShown);
+      .finally(markFirstScreenShownAfterPaint);
     // The later steps' code arrives while the consent is read, once the dialog is drawn.
     whenIdle(
       () =>
@@ -278,7 +278,7 @@ export class SplashViewModel extends BaseViewModel {
 
   /** The page drew the picture or the advert (or gave up on it): the first screen is complete. */
   pictureShown(): void {
-    if (this.viewState === ViewState.Idle) markFirstScreenShown();
+    if (this.viewState === ViewState.Idle) markFirstScreenShownAfterPaint();
   }
 
   startCountdown(): void {
