@@ -8,17 +8,6 @@ import { PlatformFlags } from './platform-flags';
 import { APK_DOWNLOAD_PATH } from '../api/app-version';
 import { APK_FILE_NAME, type AppUpdateInfo } from './app-update';
 
-// The about page checks and installs as the start-up does.
-export {
-  checkAppUpdate,
-  installPackage,
-  isNewerIosVersionOffered,
-  readVersionDatas,
-  updateOutcome,
-  type AppUpdateInfo,
-  type UpdateOutcome,
-} from './app-update';
-
 let packageClient: AxiosInstance | null = null;
 
 function client(): AxiosInstance {
