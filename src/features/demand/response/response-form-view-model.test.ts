@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { ResponseApi } from '../api/library-requests';
+import { findEquipmentDemandById } from '../api/equipment-demand-detail';
+import { revokeEquipmentResponse } from '../api/equipment-response';
 import { Demand, type ApplyInfo } from '../models/demand';
 import { ResponseFormViewModel, type ResponseUi } from './response-form-view-model';
 import {
@@ -104,8 +105,9 @@ describe('the checks of the response forms', () => {
 
 describe('responding against the platform', () => {
   async function openDemand(id: number): Promise<Demand> {
-    const result = await ResponseApi.equipmentById(id);
-    return Demand.fromJson((result.datas as unknown[])[0]);
+    const demand = await findEquipmentDemandById('t', id);
+    if (!demand) throw new Error(`no demand ${id}`);
+    return demand;
   }
 
   it('submits a first response, announces it, closes with true and counts one more supplier', async () => {
@@ -183,6 +185,6 @@ describe('responding against the platform', () => {
     expect(model.demand).toBeUndefined();
     await model.revoke();
     expect(toasts).toEqual(['撤销失败']);
-    expect(await ResponseApi.revokeEquipment('t', 7001)).toMatchObject({ code: '500', msg: '数据不存在' });
+    expect(await revokeEquipmentResponse('t', 7001)).toMatchObject({ code: '500', msg: '数据不存在' });
   });
 });
