@@ -45,3 +45,15 @@ export const hallRows = <T>(
   answer === null
     ? null
     : rowsOfAnswer(answer, (code) => debugLog(`hall answered ${code ?? ''}`, { tag: 'DemandLibrary' }));
+
+/** A decoded answer: its record, or the platform's message to tell (or a fallback) when there is none. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; msg: string | undefined };
+
+/** An envelope's outcome: the record `value` reads from it when its code is "0". */
+export function outcomeOf<A extends { code?: string; msg?: string }, T>(
+  answer: A,
+  value: (answer: A) => T | undefined,
+): Outcome<T> {
+  const read = answer.code === '0' ? value(answer) : undefined;
+  return read === undefined ? { ok: false, msg: answer.msg } : { ok: true, value: read };
+}

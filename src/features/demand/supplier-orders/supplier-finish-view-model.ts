@@ -88,7 +88,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
     try {
       const answer = await this.api.ownComment(EVALUATION_TAG, this.record?.demandId);
       if (answer === null) return;
-      if (answer.code === '0' && (answer.datas?.length ?? 0) > 0) this.isEvaluated = true;
+      if (answer.ok) this.isEvaluated = true;
       else showToastOr(answer.msg, '评价状态获取失败');
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);
