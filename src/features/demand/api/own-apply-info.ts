@@ -7,11 +7,13 @@ import { outcomeOf, type Outcome } from './answer-readers';
 
 export const OWN_APPLY_INFO_PATH = `${ApiPaths.demandApply}findOwnApplyInfo`;
 
-/** The supplier's response with its demand. Not tagged: the load finishes even when the page has gone. */
+/** The supplier's response with its demand (null when the page went away). */
 export async function findOwnApplyInfo(
+  tag: string,
   demandId: number | undefined,
 ): Promise<Outcome<SupplierOrderDemand> | null> {
   const answer = await ApiClient.get(OWN_APPLY_INFO_PATH, {
+    tag,
     queryParameters: { demandId },
     decoder: (json) => SupplierOrderDemandResponse.fromJson(json),
   });

@@ -94,7 +94,7 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
   async load(): Promise<void> {
     showLoading('获取中...');
     try {
-      const answer = await this.api.ownApplyInfo(this.demandId);
+      const answer = await this.api.ownApplyInfo(this.tag, this.demandId);
       if (answer === null) return;
       if (answer.ok) {
         this.data = answer.value;
