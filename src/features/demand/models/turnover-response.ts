@@ -2,7 +2,7 @@ import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/recor
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
 import { SupplierOrderDemandLimit } from './supplier-order';
-import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /**
  * A supplier's response to a turnover-material demand as the supplier's side reads it: written by
@@ -145,36 +145,8 @@ export type TurnoverDemandApply = RecordOf<typeof TurnoverDemandApply.shape>;
 export const TurnoverApplyDemand = omitAbsentLists(
   defineRecord(
     shapeOver(TURNOVER_DEMAND_KEYS, {
-      ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
-      ...keys.id('projectUnit'),
-      ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
-      ...keys.id('companyUnit'),
-      ...keys.id('projectId'),
-      ...keys.num('views', 'userType'),
-      ...keys.id('demandId'),
-      ...keys.num('wholeFlag'),
-      ...keys.text(
-        'creationDate',
-        'lastUpdateDate',
-        'projectName',
-        'projectUnitDesc',
-        'demandCode',
-        'description',
-        'longitude',
-        'latitude',
-        'provinceCode',
-        'cityCode',
-        'countyCode',
-        'address',
-        'publishDate',
-        'contact',
-        'phone',
-        'province',
-        'city',
-        'county',
-        'deadline',
-        'attachment',
-      ),
+      ...turnoverDemandKinds,
+      ...keys.text('projectUnitDesc'),
       demandDetails: f.list(f.obj(TurnoverApplyDemandDetail)),
       demandLimit: f.obj(TurnoverApplyDemandLimit),
       demandApplys: f.list(f.obj(TurnoverDemandApply)),
