@@ -126,6 +126,10 @@ export const Colors = {
   grey_10: '#1a1a1a',
   secondaryA90: 'rgba(153, 153, 153, 0.9)',
   blackA70: 'rgba(0, 0, 0, 0.7)',
+  responseUnpicked: '#aaaaaa',
+  responsePicked: '#e60924',
+  demandPastDeadline: '#11bad0',
+  demandEnded: '#ffb003',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -5,20 +5,21 @@ import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AssetImage } from '../../../widgets/asset-image';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
+import { Palette } from '../../../widgets/palette';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
 export const Row = ({ label, value }: { label: string; value?: unknown }) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
-    labelColor={0xff666666}
-    valueColor={0xff1b2138}
+    labelColor={Palette.dialogContent}
+    valueColor={Palette.text}
     valueAlign="right"
-    dividerColor={0xfff1f1f1}
+    dividerColor={Palette.bottomBar}
   />
 );
 
-export const Band = () => separatorBar(10, { color: 0xfff1f1f1 });
+export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (

@@ -19,6 +19,7 @@ import {
 } from './progress-rules';
 import './progress.css';
 import { isMap, shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -139,7 +140,7 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
         <LabelValueRow
           label="二次报价选择时间"
           value={shownText(demand.creationDate)}
-          valueColor={0xff999999}
+          valueColor={Palette.secondary}
         />
       ) : null}
       <TitledTextSection title="项目概况" content={shownText(demand.description)} />

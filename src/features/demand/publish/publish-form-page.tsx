@@ -33,6 +33,7 @@ import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import './publish-form.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Palette } from '../../../widgets/palette';
 
 export interface PublishFormArgs {
   draft?: boolean;
@@ -302,7 +303,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             decoration={{ hintText: '项目概况（必填）', border: { border: 'none' } }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         {model.showAgreementType ? (
           <FormSelectRow
             label="请您选择设备租赁协议要求"
@@ -339,7 +340,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseInvoiceType()}
           {...select}
         />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-attachment-row">
           <button type="button" className="q-publish-action" onClick={() => void model.pickAttachment()}>
             {model.attachment ? model.attachment.fileName : '+ 添加附件'}
@@ -355,11 +356,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             </button>
           ) : null}
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <LineGroups model={model} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <Action label="+ 添加设备" onTap={() => void model.addLine()} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <FormInputRow
           label="联系人姓名"
           hint="请输入联系人姓名"
@@ -390,7 +391,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             decoration={{ hintText: '其他要求', border: { border: 'none' } }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <FormSelectRow
           label="响应截止时间"
           hint="请选择响应截止时间"
@@ -398,7 +399,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseDeadline()}
           {...select}
         />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <Section>
           <div className="q-agree-row" onClick={() => model.toggleAgreed()}>
             <span
