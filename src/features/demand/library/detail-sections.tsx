@@ -6,6 +6,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
+import type { DemandDetailViewModel } from './demand-detail-view-model';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
 export const Row = ({ label, value }: { label: string; value?: unknown }) => (
@@ -88,13 +89,14 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
 }
 
 /** The agreement tick and "去报价"; a grey band in its place when quoting is closed. */
-export function QuoteBlock(p: {
-  canQuote: boolean;
-  agreed: boolean;
-  onToggle: () => void;
-  onAgreement: () => void;
-  onQuote: () => void;
-}) {
+export function QuoteBlock({ model }: { model: DemandDetailViewModel }) {
+  const p = {
+    canQuote: model.canQuote,
+    agreed: model.agreed,
+    onToggle: () => model.toggleAgreed(),
+    onAgreement: () => model.openUserAgreement(),
+    onQuote: () => void model.tapQuote(),
+  };
   if (!p.canQuote) return <Band />;
   return (
     <>
