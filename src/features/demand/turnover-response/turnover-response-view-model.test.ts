@@ -5,36 +5,13 @@ import { findTurnoverDemandById } from '../api/turnover-demand-detail';
 import { findOwnTurnoverResponse } from '../api/turnover-response';
 import { DemandSubmission } from '../models/turnover-submission';
 import { TurnoverResponseViewModel, type TurnoverResponseUi } from './turnover-response-view-model';
+import { fakeResponseNav as fakeNav, fakeResponseUi } from '../response/response-test-kit';
 
 const running = setUpLocalPlatform({ apiClient: true });
-
 function fakeUi(rates: (number | null)[] = []) {
-  const toasts: string[] = [];
-  const ui: TurnoverResponseUi = {
-    toast: (text) => void toasts.push(text),
-    toastOr: (message, fallback) => void toasts.push(message || fallback),
-    confirmRules: async () => true,
-    confirmTruth: async () => true,
-    statement: async () => true,
-    confirmRevoke: async () => true,
-    pickFile: async () => null,
-    upload: async () => ({ success: false }),
-    download: () => undefined,
-    pickRate: async () => rates.shift() ?? null,
-  };
-  return { ui, toasts };
-}
-
-function fakeNav(answers: unknown[] = []) {
-  const calls: unknown[][] = [];
-  const nav = {
-    pushNamed: async (_c: unknown, route: string, args?: unknown) => {
-      calls.push(['push', route, args]);
-      return answers.shift();
-    },
-    pop: (_c: unknown, value?: unknown) => void calls.push(value === undefined ? ['pop'] : ['pop', value]),
-  } as never;
-  return { nav, calls };
+  const { ui, toasts } = fakeResponseUi();
+  const turnoverUi: TurnoverResponseUi = { ...ui, pickRate: async () => rates.shift() ?? null };
+  return { ui: turnoverUi, toasts };
 }
 
 async function turnoverDemand(id: number): Promise<DemandSubmission> {
