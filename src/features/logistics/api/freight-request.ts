@@ -2,9 +2,10 @@ import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
 import { showToast, showToastOr } from '../../../widgets/toast';
 
-export interface Answer {
+export interface Answer<D = unknown> {
   code?: string;
   msg?: string;
+  datas?: D;
 }
 
 export interface FailureTexts {
@@ -16,22 +17,22 @@ export interface FailureTexts {
   logTag?: string;
 }
 
-/** How a request of a freight view model ended. */
-export type Outcome<T> = { kind: 'ok'; answer: T } | { kind: 'refused' | 'failed' | 'cancelled' };
+/** How a request of a freight view model ended; an accepted one hands over its "datas" as `record`. */
+export type Outcome<D> = { kind: 'ok'; record: D | undefined } | { kind: 'refused' | 'failed' | 'cancelled' };
 
 /**
  * Sends one request and reports its failures the freight way: another code toasts the server's
  * "msg" (or the fixed text), an `HttpError` its message, anything else the fixed text and a log
  * line. A request cancelled because its page closed ends quietly: nothing is shown.
  */
-export async function freightRequest<T extends Answer>(
-  send: () => Promise<T | null>,
+export async function freightRequest<D>(
+  send: () => Promise<Answer<D> | null>,
   texts: FailureTexts,
-): Promise<Outcome<T>> {
+): Promise<Outcome<D>> {
   try {
     const answer = await send();
     if (answer === null) return { kind: 'cancelled' };
-    if (answer.code === '0') return { kind: 'ok', answer };
+    if (answer.code === '0') return { kind: 'ok', record: answer.datas };
     showToastOr(answer.msg, texts.failure);
     return { kind: 'refused' };
   } catch (error) {

@@ -3,7 +3,10 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast } from '../../../widgets/toast';
-import { FreightDetailApi } from '../api/freight-detail';
+import { findCarriers } from '../api/carriers';
+import { findFreightDetail } from '../api/freight-detail';
+import { markDeal } from '../api/mark-deal';
+import { withdrawApply } from '../api/withdraw-apply';
 import { freightRequest } from '../api/freight-request';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
@@ -59,6 +62,15 @@ export const expectedCostText = (detail: LogisticsGoods | undefined): string =>
 export const expectedCostUnit = (name: string | undefined): string =>
   name === '单价计费' ? '元/吨·公里' : name === '总价计费' ? '元' : '';
 
+/** The detail page's loads and the actions taken on a freight source. */
+export const freightDetailApi = {
+  detail: findFreightDetail,
+  carriers: findCarriers,
+  markDeal,
+  withdraw: withdrawApply,
+};
+export type FreightDetailApi = typeof freightDetailApi;
+
 /** "/supply_goods_details_page": one freight source for a carrier browsing, its shipper or its carrier. */
 export class SupplyGoodsDetailsViewModel extends BaseViewModel {
   pageSource: SupplyGoodsDetailsPageSource = 'list';
@@ -75,7 +87,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
     deps: { api?: FreightDetailApi; nav?: FreightNavigation } = {},
   ) {
     super();
-    this.api = deps.api ?? FreightDetailApi;
+    this.api = deps.api ?? freightDetailApi;
     this.nav = deps.nav ?? freightNavigation;
   }
 
@@ -108,7 +120,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
       logTag: '获取详情异常',
     });
     if (outcome.kind === 'ok') {
-      this.detail = outcome.answer.datas;
+      this.detail = outcome.record;
       this.state = badgeState(this.detail?.status);
     }
     if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
@@ -122,7 +134,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
       exception: '获取意向物流商列表失败!',
       logTag: '获取详情异常',
     });
-    if (outcome.kind === 'ok') this.carriers = outcome.answer.datas?.resultList ?? [];
+    if (outcome.kind === 'ok') this.carriers = outcome.record?.resultList ?? [];
     if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
   }
 
