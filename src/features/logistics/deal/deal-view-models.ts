@@ -11,7 +11,7 @@ import { showToast } from '../../../widgets/toast';
 import { markDeal } from '../api/mark-deal';
 import { uploadedPictureUrls } from '../api/picture-upload';
 import { takeDownFreight } from '../api/take-down';
-import { freightRequest } from '../api/freight-request';
+import { reportedRequest } from '../../../core/net/reported-request';
 import type { Uploader } from '../delivery/delivery-view-model';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import { SOLD_OUT_CAUSES, type SoldOutCause } from '../models/freight-options';
@@ -82,7 +82,7 @@ export class MarkKnockdownViewModel extends BaseViewModel {
     this.requestBody.logisticsId = this.freightSourceId === undefined ? null : String(this.freightSourceId);
     this.requestBody.contractPictureList = [...this.pictureUrls];
     const body = { ...this.requestBody };
-    const outcome = await freightRequest(() => this.api.markDeal(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.markDeal(this.tag, body), {
       failure: '标记失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '标记逻辑异常',
@@ -148,7 +148,7 @@ export class SoldOutViewModel extends BaseViewModel {
       id: this.freightSourceId,
       removedReason: removedReason(this.cause, this.otherReasonController.text),
     };
-    const outcome = await freightRequest(() => this.api.takeDown(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.takeDown(this.tag, body), {
       failure: '下架失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '下架逻辑异常',

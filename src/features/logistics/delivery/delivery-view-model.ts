@@ -10,7 +10,7 @@ import type { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { freightRequest } from '../api/freight-request';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { findDraft, insertDraft, updateDraft } from '../api/freight-draft';
 import { publishFreight } from '../api/freight-publish';
 import { findOwnProjects } from '../api/own-projects';
@@ -123,7 +123,7 @@ export class DeliveryViewModel extends BaseViewModel {
   async loadDraft(): Promise<void> {
     showLoading('获取中...');
     const id = this.draftId;
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => (id === undefined ? Promise.resolve({ code: '-1', msg: '' }) : this.api.draftInfo(this.tag, id)),
       { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!', logTag: '获取详情异常' },
     );
@@ -158,7 +158,7 @@ export class DeliveryViewModel extends BaseViewModel {
   async loadProjects(): Promise<void> {
     if (!this.canChooseProject) return;
     showLoading();
-    const outcome = await freightRequest(() => this.api.ownProjects(this.tag), {
+    const outcome = await reportedRequest(() => this.api.ownProjects(this.tag), {
       failure: '获取项目部列表失败',
       exception: '获取项目部列表失败',
       logTag: '获取项目部列表异常',
@@ -353,7 +353,7 @@ export class DeliveryViewModel extends BaseViewModel {
   async submitPublish(): Promise<void> {
     showLoading('发布中');
     const body = this.buildSubmission();
-    const outcome = await freightRequest(() => this.api.publish(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.publish(this.tag, body), {
       failure: '发布失败',
       exception: '发布失败,请稍后重试!',
       logTag: '发布逻辑异常',
@@ -378,7 +378,7 @@ export class DeliveryViewModel extends BaseViewModel {
     showLoading('保存中...');
     const body = this.buildSubmission();
     const changing = this.pageSource === 'draftBox';
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => (changing ? this.api.updateDraft(this.tag, body) : this.api.insertDraft(this.tag, body)),
       { failure: '保存失败,请稍后重试!', exception: '保存失败,请稍后重试!', logTag: '保存草稿逻辑异常' },
     );

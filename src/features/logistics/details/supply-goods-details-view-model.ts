@@ -7,7 +7,7 @@ import { findCarriers } from '../api/carriers';
 import { findFreightDetail } from '../api/freight-detail';
 import { markDeal } from '../api/mark-deal';
 import { withdrawApply } from '../api/withdraw-apply';
-import { freightRequest } from '../api/freight-request';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
   SupplyGoodsStates,
@@ -114,7 +114,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async loadDetail(overlay = true): Promise<void> {
     if (overlay) showLoading('获取中...');
-    const outcome = await freightRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
+    const outcome = await reportedRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
       failure: '获取失败,请稍后重试!',
       exception: '获取失败,请稍后重试!',
       logTag: '获取详情异常',
@@ -129,7 +129,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async loadCarriers(): Promise<void> {
     if (this.pageSource !== 'management') return;
-    const outcome = await freightRequest(() => this.api.carriers(this.tag, this.id), {
+    const outcome = await reportedRequest(() => this.api.carriers(this.tag, this.id), {
       failure: '获取意向物流商列表失败!',
       exception: '获取意向物流商列表失败!',
       logTag: '获取详情异常',
@@ -159,7 +159,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async markIntentDeal(): Promise<void> {
     showLoading();
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => this.api.markDeal(this.tag, { responseType: 1, logisticsId: String(this.id) }),
       { failure: '标记失败,请稍后重试!', exception: '请求失败,请稍后重试!', logTag: '下架逻辑异常' },
     );
@@ -178,7 +178,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async withdraw(): Promise<void> {
     showLoading();
-    const outcome = await freightRequest(() => this.api.withdraw(this.tag, this.id), {
+    const outcome = await reportedRequest(() => this.api.withdraw(this.tag, this.id), {
       failure: '退单失败!',
       exception: '请求失败,请稍后重试!',
     });

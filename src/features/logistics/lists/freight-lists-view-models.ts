@@ -18,7 +18,7 @@ import {
   ORDER_LIST_PATH,
   PUBLIC_LIST_PATH,
 } from '../api/freight-lists';
-import { freightRequest } from '../api/freight-request';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { deleteDraft } from '../api/freight-draft';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
@@ -295,7 +295,7 @@ export class GoodsDraftBoxViewModel extends FreightListModel {
   async deleteDraft(id: number | undefined): Promise<void> {
     if (id === undefined) return;
     showLoading('删除中...');
-    const outcome = await freightRequest(() => this.api.deleteDraft(this.tag, id), {
+    const outcome = await reportedRequest(() => this.api.deleteDraft(this.tag, id), {
       failure: '删除失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '删除逻辑异常',
