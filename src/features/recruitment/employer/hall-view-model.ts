@@ -161,7 +161,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     }
     let rules;
     try {
-      rules = await this.api.feeRules();
+      rules = await this.api.feeRules(this.tag);
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);
       return;

@@ -287,7 +287,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     try {
       let rules;
       try {
-        rules = await this.api.feeRules();
+        rules = await this.api.feeRules(this.tag);
       } catch (error) {
         if (error instanceof HttpError) showToast(error.message);
         return;

@@ -180,7 +180,7 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
     if (this.post?.expenseFlag === 2) {
       let rules;
       try {
-        rules = await this.api.feeRules();
+        rules = await this.api.feeRules(this.tag);
       } catch {
         return;
       }
