@@ -1,7 +1,14 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
+import {
+  defineRecord,
+  f,
+  pickFields,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from '../../../models/record';
 
 const post = {
   id: f.id(),
@@ -63,85 +70,9 @@ const post = {
   reviewFlag: f.num(),
   expenseFlag: f.num(),
 };
-type PostKey = keyof typeof post;
 
-function pick<K extends PostKey>(keys: readonly K[]): Pick<typeof post, K> {
-  return Object.fromEntries(keys.map((k) => [k, post[k]])) as Pick<typeof post, K>;
-}
-
-/** A writer that puts the keys in another order than the reader. */
-function writtenInOrder<S extends Shape>(
-  def: RecordDef<S>,
-  order: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const read = def.toJson(record);
-      return Object.fromEntries(order.map((k) => [k, read[k]]));
-    },
-  };
-}
-
-export const WorkBenchPostDetail = defineRecord(
-  pick([
-    'id',
-    'creationDate',
-    'createdBy',
-    'lastUpdateDate',
-    'lastUpdatedBy',
-    'lastUpdateUser',
-    'createUser',
-    'ids',
-    'postCode',
-    'enterpriseName',
-    'enterpriseNature',
-    'enterpriseNatureStr',
-    'jobParentId',
-    'jobParentName',
-    'jobId',
-    'jobIdName',
-    'recruitmentNumber',
-    'workNature',
-    'workNatureStr',
-    'lowSalary',
-    'highSalary',
-    'workDuration',
-    'workDurationStr',
-    'education',
-    'educationName',
-    'provinceCode',
-    'provinceCodeName',
-    'cityCode',
-    'cityCodeName',
-    'countyCode',
-    'countyCodeName',
-    'address',
-    'workExperience',
-    'qualification',
-    'contactName',
-    'contactsPhone',
-    'postStatus',
-    'postStatusName',
-    'enterpriseId',
-    'enterpriseIds',
-    'enterpriseType',
-    'deleteFlag',
-    'closeReason',
-    'closeReasonStr',
-    'phone',
-    'postCount',
-    'belongToCompany',
-    'startDate',
-    'endDate',
-    'dateFormatStr',
-    'resumeId',
-  ]),
-);
-export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
-
-const HOME_DETAIL_KEYS = [
-  'id',
+/** The post itself, from its code to its state, as both detail records list it. */
+const POST_BODY_KEYS = [
   'postCode',
   'enterpriseName',
   'enterpriseNature',
@@ -172,6 +103,53 @@ const HOME_DETAIL_KEYS = [
   'contactsPhone',
   'postStatus',
   'postStatusName',
+] as const;
+
+/** A writer that puts the keys in another order than the reader. */
+function writtenInOrder<S extends Shape>(
+  def: RecordDef<S>,
+  order: readonly (keyof S & string)[],
+): RecordDef<S> {
+  return {
+    ...def,
+    toJson: (record) => {
+      const read = def.toJson(record);
+      return Object.fromEntries(order.map((k) => [k, read[k]]));
+    },
+  };
+}
+
+export const WorkBenchPostDetail = defineRecord(
+  pickFields(post, [
+    'id',
+    'creationDate',
+    'createdBy',
+    'lastUpdateDate',
+    'lastUpdatedBy',
+    'lastUpdateUser',
+    'createUser',
+    'ids',
+    ...POST_BODY_KEYS,
+    'enterpriseId',
+    'enterpriseIds',
+    'enterpriseType',
+    'deleteFlag',
+    'closeReason',
+    'closeReasonStr',
+    'phone',
+    'postCount',
+    'belongToCompany',
+    'startDate',
+    'endDate',
+    'dateFormatStr',
+    'resumeId',
+  ]),
+);
+export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
+
+const HOME_DETAIL_KEYS = [
+  'id',
+  ...POST_BODY_KEYS,
   'closeReason',
   'closeReasonStr',
   'enterpriseId',
@@ -184,7 +162,7 @@ const HOME_DETAIL_KEYS = [
 ] as const;
 
 /** A post as a job seeker reads it; its writer puts "contactsPhone" after "creationDate". */
-export const HomePostDetail = writtenInOrder(defineRecord(pick(HOME_DETAIL_KEYS)), [
+export const HomePostDetail = writtenInOrder(defineRecord(pickFields(post, HOME_DETAIL_KEYS)), [
   ...HOME_DETAIL_KEYS.filter((k) => k !== 'contactsPhone' && k !== 'reviewFlag' && k !== 'expenseFlag'),
   'contactsPhone',
   'reviewFlag',
@@ -194,7 +172,7 @@ export type HomePostDetail = RecordOf<typeof HomePostDetail.shape>;
 
 /** One of the employer's own posts in the management list ("postCount" a number here). */
 export const WorkBenchPostItem = defineRecord({
-  ...pick([
+  ...pickFields(post, [
     'id',
     'creationDate',
     'postCode',
@@ -221,7 +199,7 @@ export type WorkBenchPostItem = RecordOf<typeof WorkBenchPostItem.shape>;
 
 /** A post in the job hall. */
 export const HomePostItem = defineRecord(
-  pick([
+  pickFields(post, [
     'id',
     'postCode',
     'postName',
