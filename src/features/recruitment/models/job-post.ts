@@ -1,14 +1,8 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
 import { objectListPayload } from '../../../models/list-payload';
-import {
-  defineRecord,
-  f,
-  pickFields,
-  type RecordDef,
-  type RecordOf,
-  type Shape,
-} from '../../../models/record';
+import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
+import { writtenInOrder } from '../../../models/record-writers';
 
 const post = {
   id: f.id(),
@@ -104,20 +98,6 @@ const POST_BODY_KEYS = [
   'postStatus',
   'postStatusName',
 ] as const;
-
-/** A writer that puts the keys in another order than the reader. */
-function writtenInOrder<S extends Shape>(
-  def: RecordDef<S>,
-  order: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const read = def.toJson(record);
-      return Object.fromEntries(order.map((k) => [k, read[k]]));
-    },
-  };
-}
 
 export const WorkBenchPostDetail = defineRecord(
   pickFields(post, [
