@@ -3,6 +3,7 @@
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
+import { Palette } from '../../../widgets/palette';
 
 const post = {
   id: f.id(),
@@ -206,4 +207,4 @@ export const salaryText = (low: number | undefined, high: number | undefined): s
 
 /** The colour of a post's state dot: green in recruitment, grey otherwise. */
 export const postStatusColor = (status: number | undefined): number =>
-  status === 1 ? 0xff6bd593 : 0xff999999;
+  status === 1 ? Palette.statusGreen : Palette.secondary;
