@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
-import { OrderApi } from '../api/order-requests';
+import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import { RecoveryDeviceDemand } from '../models/lot-records';
@@ -26,9 +26,10 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
       detail: findLotDetail,
       offers: findLotOffers,
     },
-    private readonly orders: Pick<OrderApi, 'beSelected'> = OrderApi,
+    private readonly beSelected: typeof findBeSelectedPrice = findBeSelectedPrice,
   ) {
     super();
+    this.tag = 'OlderOrderDetailTag';
   }
 
   get rows(): [string, string][] {
@@ -55,9 +56,8 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
       if (lot) this.update(() => (this.lot = lot));
     }
     if (this.lot?.status === 3) {
-      const answer = await this.orders.beSelected(this.id);
-      if (!this.disposed && answer.code === '0' && detail.code === '0')
-        this.summary = BeSelectedPriceSummary.tryFromJson(answer.datas);
+      const summary = await this.beSelected(this.tag, this.id);
+      if (!this.disposed && detail.code === '0') this.summary = summary;
     } else {
       const answer = await this.api.offers(this.id);
       if (!this.disposed && answer.code === '0' && detail.code === '0')
