@@ -10,3 +10,11 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** The first element of a JSON array, none for an empty array or another value. */
 export const firstOf = (datas: unknown): unknown =>
   Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/** The value as a row shows it: absent as the empty text, a text as it is, anything else by `String`. */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** The value when it is a whole number. */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;

@@ -8,7 +8,7 @@ import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
-import { DemandApplyInfo, type ApplyDeviceDetail } from '../models/offer-records';
+import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 
 export interface LotDetailApi {
@@ -175,6 +175,7 @@ export class LotDetailViewModel extends BaseViewModel {
     private readonly session: SessionStore = SessionStore.instance,
   ) {
     super();
+    this.tag = 'LotDetailTag';
   }
 
   get title(): string {
@@ -225,14 +226,12 @@ export class LotDetailViewModel extends BaseViewModel {
 
   async init(): Promise<void> {
     if (this.id === undefined) return;
-    const detail = await this.api.detail(this.id);
+    const read = await this.api.detail<Lot>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? RecoveryDeviceDemand : RecoveryMaterialDemand,
+    );
     if (this.disposed) return;
-    const read =
-      detail.code === '0'
-        ? this.kind === 'device'
-          ? RecoveryDeviceDemand.tryFromJson(detail.datas)
-          : RecoveryMaterialDemand.tryFromJson(detail.datas)
-        : undefined;
     if (read) {
       this.update(() => {
         this.lot = read;
@@ -242,16 +241,15 @@ export class LotDetailViewModel extends BaseViewModel {
     }
     // The materials page asks for the offers whatever the detail gave; both need both answers.
     if (this.kind === 'device' && !read) return;
-    const offers = await this.api.offers(this.id);
-    if (this.disposed || offers.code !== '0' || detail.code !== '0') return;
-    const info = DemandApplyInfo.tryFromJson(offers.datas);
+    const info = await this.api.offers(this.tag, this.id);
+    if (this.disposed || !read) return;
     if (info) this.update(() => (this.applyInfo = info));
   }
 
   async confirmDeal(): Promise<void> {
     const first = this.offers[0];
     if (!first || first.detailId === undefined) return;
-    const answer = await this.api.chooseRecovery({
+    const answer = await this.api.chooseRecovery(this.tag, {
       status: 2,
       type: this.kind === 'device' ? 1 : 2,
       demandId: this.lot?.id,
@@ -266,7 +264,7 @@ export class LotDetailViewModel extends BaseViewModel {
     const reason = await this.ui.pickCloseReason();
     if (reason === null || this.disposed) return;
     if (!(await this.ui.confirm(CLOSE_CONFIRMATION)) || this.disposed) return;
-    const answer = await this.api.closeDemand(this.lot?.id, reason);
+    const answer = await this.api.closeDemand(this.tag, this.lot?.id, reason);
     if (this.disposed || answer.code !== '0') return;
     this.ui.close('ok');
   }

@@ -7,7 +7,7 @@ import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import { RecoveryDeviceDemand } from '../models/lot-records';
-import { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
+import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 import '../recovery.css';
 
@@ -49,19 +49,15 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
 
   async init(): Promise<void> {
     if (this.id === undefined) return;
-    const detail = await this.api.detail(this.id);
+    const lot = await this.api.detail(this.tag, this.id, RecoveryDeviceDemand);
     if (this.disposed) return;
-    if (detail.code === '0') {
-      const lot = RecoveryDeviceDemand.tryFromJson(detail.datas);
-      if (lot) this.update(() => (this.lot = lot));
-    }
+    if (lot) this.update(() => (this.lot = lot));
     if (this.lot?.status === 3) {
       const summary = await this.beSelected(this.tag, this.id);
-      if (!this.disposed && detail.code === '0') this.summary = summary;
+      if (!this.disposed && lot) this.summary = summary;
     } else {
-      const answer = await this.api.offers(this.id);
-      if (!this.disposed && answer.code === '0' && detail.code === '0')
-        this.offers = DemandApplyInfo.tryFromJson(answer.datas);
+      const offers = await this.api.offers(this.tag, this.id);
+      if (!this.disposed && lot) this.offers = offers;
     }
   }
 }

@@ -1,25 +1,22 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { applyQuote } from '../api/apply-quote';
 import { checkMoney } from '../api/check-money';
 import { findLotContact } from '../api/lot-contact';
 import { findLotDetail } from '../api/lot-detail';
-import { findOwnRecyclerCompanies } from '../api/own-recycler-companies';
+import { findOwnRecyclerCompany } from '../api/own-recycler-companies';
 import { findQuoteList } from '../api/quote-list';
 import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
 import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
-import { DemandApplyList, type ApplyDeviceInfo } from '../models/offer-records';
+import { QuoteContact, type ApplyDeviceInfo, type DemandApplyList } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 
-/** The contact a recycler quoted with last. */
-
 export interface QuoteApi {
   checkMoney: typeof checkMoney;
-  ownCompanies: typeof findOwnRecyclerCompanies;
+  ownCompanies: typeof findOwnRecyclerCompany;
   contact: typeof findLotContact;
   detail: typeof findLotDetail;
   quoteList: typeof findQuoteList;
@@ -27,15 +24,14 @@ export interface QuoteApi {
 }
 export const quoteApi: QuoteApi = {
   checkMoney,
-  ownCompanies: findOwnRecyclerCompanies,
+  ownCompanies: findOwnRecyclerCompany,
   contact: findLotContact,
   detail: findLotDetail,
   quoteList: findQuoteList,
   applyQuote,
 };
 
-export const QuoteContact = defineRecord({ recoveryPhone: f.text(), recoveryContact: f.text() });
-export type QuoteContact = RecordOf<typeof QuoteContact.shape>;
+export { QuoteContact };
 
 export const REFRESH_MS = 7000;
 const PRICE = /^(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
@@ -102,6 +98,7 @@ export class QuoteViewModel extends BaseViewModel {
     private readonly api: QuoteApi = quoteApi,
   ) {
     super();
+    this.tag = 'RecyclerQuoteTag';
   }
 
   get status(): number | undefined {
@@ -316,7 +313,7 @@ export class QuoteViewModel extends BaseViewModel {
       this.ui.toast(problem);
       return;
     }
-    const answer = await this.api.applyQuote(this.quoteBody());
+    const answer = await this.api.applyQuote(this.tag, this.quoteBody());
     if (this.disposed) return;
     if (answer.msg === 'ok') {
       this.ui.toast('报价成功');
@@ -330,37 +327,33 @@ export class QuoteViewModel extends BaseViewModel {
   // Loaders.
 
   private async loadDepositState(): Promise<void> {
-    const answer = await this.api.checkMoney(this.id);
-    if (this.disposed || !answer.success) return;
-    this.update(() => (this.depositPaid = answer.datas !== 0));
+    const paid = await this.api.checkMoney(this.tag, this.id);
+    if (this.disposed || paid === undefined) return;
+    this.update(() => (this.depositPaid = paid));
   }
 
   private async loadRecyclerCompany(): Promise<void> {
-    const answer = await this.api.ownCompanies();
+    const company = await this.api.ownCompanies(this.tag);
     if (this.disposed) return;
-    const first: unknown = Array.isArray(answer.datas) ? answer.datas[0] : undefined;
-    const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
-    if (typeof id === 'number') this.recyclerCompanyId = id;
+    if (company?.id !== undefined) this.recyclerCompanyId = company.id;
     if (this.kind === 'device') await this.loadQuotes();
   }
 
   private async loadContactAndDemand(): Promise<void> {
-    const contact = await this.api.contact(this.id);
+    const read = await this.api.contact(this.tag, this.id);
     if (this.disposed) return;
-    const read = contact.success ? QuoteContact.tryFromJson(contact.datas) : undefined;
     if (read) {
       this.update(() => {
         this.contact.text = read.recoveryContact ?? '';
         this.phone.text = read.recoveryPhone ?? '';
       });
     }
-    const detail = await this.api.detail(this.id);
-    if (this.disposed || !detail.success) return;
-    const lot =
-      this.kind === 'device'
-        ? RecoveryDeviceDemand.tryFromJson(detail.datas)
-        : MaterialDetailsDemand.tryFromJson(detail.datas);
-    if (!lot) return;
+    const lot = await this.api.detail<RecoveryDeviceDemand | MaterialDetailsDemand>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? RecoveryDeviceDemand : MaterialDetailsDemand,
+    );
+    if (this.disposed || !lot) return;
     this.update(() => {
       this.lot = lot;
       const count = this.kind === 'device' ? this.line.deviceCount : this.line.materialCount;
@@ -374,9 +367,8 @@ export class QuoteViewModel extends BaseViewModel {
     if (this.quotesLoading || this.disposed) return;
     this.quotesLoading = true;
     try {
-      const answer = await this.api.quoteList(this.id);
-      if (this.disposed || answer.code !== '0') return;
-      const quotes = DemandApplyList.tryFromJson(answer.datas);
+      const quotes = await this.api.quoteList(this.tag, this.id);
+      if (this.disposed) return;
       if (quotes) this.update(() => (this.quotes = quotes));
     } finally {
       this.quotesLoading = false;

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSettleInfo, uploadSettlement } from '../api/settlement';
-import { SettleDemandInfo, settlementPictures } from '../models/settlement-records';
+import { settlementPictures, type SettleDemandInfo } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { AppUtils } from '../../../core/util/app-utils';
 
@@ -54,6 +54,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
     private readonly api: SettlementApi = settlementApi,
   ) {
     super();
+    this.tag = 'SettlementUploadTag';
     this.mode = settlementMode(status);
   }
 
@@ -85,10 +86,8 @@ export class SettlementUploadViewModel extends BaseViewModel {
   }
 
   async init(): Promise<void> {
-    const answer = await this.api.settleInfo(this.id);
-    if (this.disposed || answer.code !== '0') return;
-    const info = SettleDemandInfo.tryFromJson(answer.datas);
-    if (!info) return;
+    const info = await this.api.settleInfo(this.tag, this.id);
+    if (this.disposed || !info) return;
     this.update(() => {
       this.info = info;
       this.pictures = [...this.pictures, ...settlementPictures(info.settlement)];
@@ -115,7 +114,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
       this.ui.toast('请上传结算确认单');
       return;
     }
-    const answer = await this.api.uploadSettle({
+    const answer = await this.api.uploadSettle(this.tag, {
       demandId: this.id,
       settlement: JSON.stringify(this.pictures),
       remark: this.remark.text,

@@ -73,6 +73,7 @@ export class ShortViewModel extends BaseViewModel {
     private readonly api: { detail: typeof findLotDetail } = { detail: findLotDetail },
   ) {
     super();
+    this.tag = 'LotShortViewTag';
   }
 
   get title(): string {
@@ -96,12 +97,12 @@ export class ShortViewModel extends BaseViewModel {
   }
 
   async init(): Promise<void> {
-    const answer = await this.api.detail(this.id);
-    if (this.disposed || answer.code !== '0') return;
-    const lot =
-      this.kind === 'device'
-        ? DeviceDetailsDemand.tryFromJson(answer.datas)
-        : MaterialDetailsDemand.tryFromJson(answer.datas);
+    const lot = await this.api.detail<DeviceDetailsDemand | MaterialDetailsDemand>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? DeviceDetailsDemand : MaterialDetailsDemand,
+    );
+    if (this.disposed) return;
     if (lot) this.update(() => (this.lot = lot));
   }
 
