@@ -114,14 +114,14 @@ export class MyEquipmentModel extends PagedListModel<EquipmentInfo> {
   }
 
   async takeDown(id: number | undefined): Promise<void> {
-    const result = await this.api.takeDown(id);
+    const result = await this.api.takeDown(this.tag, id);
     if (!result.success || this.disposed) return;
     showToast('下架成功');
     await this.refresh();
   }
 
   async deleteEquipment(id: number | undefined): Promise<void> {
-    const result = await this.api.delete(id);
+    const result = await this.api.delete(this.tag, id);
     if (!result.success || this.disposed) return;
     showToast('删除成功');
     await this.refresh();
