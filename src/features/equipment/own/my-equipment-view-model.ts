@@ -60,9 +60,7 @@ export class MyEquipmentModel extends PagedListModel<EquipmentInfo> {
     const chosen = { filters: NO_FILTERS };
     super({
       fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, page, ownEquipmentQuery(chosen.filters));
-        if (answer === null) return null;
-        return answer.datas?.resultList ?? [];
+        return api.findPage(tag, page, ownEquipmentQuery(chosen.filters));
       },
       pageSize: 10,
       tag: 'MyEquipmentInfoTag',
