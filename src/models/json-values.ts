@@ -18,3 +18,7 @@ export const shownText = (value: unknown): string =>
 /** The value when it is a whole number. */
 export const intOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The value when it is a text, else none. */
+export const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

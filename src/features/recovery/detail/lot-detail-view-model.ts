@@ -10,6 +10,7 @@ import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lin
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
+import { shownText } from '../../../models/json-values';
 
 export interface LotDetailApi {
   detail: typeof findLotDetail;
@@ -41,8 +42,6 @@ export function detailStatus(status: number | undefined): { text: string; color:
   return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: 0xff666666 };
 }
 
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 const masked = (v: string | undefined): string => v ?? '****';
 
 type Lot = RecoveryDeviceDemand | RecoveryMaterialDemand;
@@ -61,53 +60,61 @@ export function detailRows(
   const price =
     line.sellingFloorPrice === undefined
       ? '无'
-      : `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`;
-  const range = line.priceIncreaseRange === undefined ? '0' : text(line.priceIncreaseRange);
+      : `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`;
+  const range = line.priceIncreaseRange === undefined ? '0' : shownText(line.priceIncreaseRange);
   const fee = `${AppUtils.decimalText(line.proportion ?? 0)} %（实际交易金额）`;
   const items =
     kind === 'device'
       ? [
-          { label: '设备名称：', value: text(line.categoryName) },
+          { label: '设备名称：', value: shownText(line.categoryName) },
           { label: '服务费比例：', value: fee },
           { label: '出售底价：（ 含税 ）', value: price },
-          { label: '最低加价幅度：', value: `${range} 元/${text(line.deviceCountUnit)}` },
-          { label: '设备类别：', value: text(line.fatherCategoryName) },
-          { label: '设备规格：', value: `${text(line.specification)}${text(line.specificationUnit)}` },
-          { label: '使用年限：', value: `${text(line.useYears)}年` },
+          { label: '最低加价幅度：', value: `${range} 元/${shownText(line.deviceCountUnit)}` },
+          { label: '设备类别：', value: shownText(line.fatherCategoryName) },
+          {
+            label: '设备规格：',
+            value: `${shownText(line.specification)}${shownText(line.specificationUnit)}`,
+          },
+          { label: '使用年限：', value: `${shownText(line.useYears)}年` },
           {
             label: line.deviceCountUnit === '台' ? '设备数量：' : '设备总重量',
-            value: `${text(line.deviceCount)}${text(line.deviceCountUnit)}`,
+            value: `${shownText(line.deviceCount)}${shownText(line.deviceCountUnit)}`,
           },
           ...(line.deviceCountUnit === '吨'
-            ? [{ label: '设备数量：', value: `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}` }]
+            ? [
+                {
+                  label: '设备数量：',
+                  value: `${shownText(line.deviceNumber)}${shownText(line.deviceNumberUnit)}`,
+                },
+              ]
             : []),
         ]
       : [
-          { label: '物资名称：', value: text(line.materialName) },
-          { label: '物资分类：', value: text(line.fatherCategoryName) },
+          { label: '物资名称：', value: shownText(line.materialName) },
+          { label: '物资分类：', value: shownText(line.fatherCategoryName) },
           { label: '服务费比例：', value: fee },
-          { label: '数量：', value: `${text(line.materialCount)}${text(line.materialCountUnit)}` },
+          { label: '数量：', value: `${shownText(line.materialCount)}${shownText(line.materialCountUnit)}` },
           { label: '出售底价：（ 含税 ）', value: price },
-          { label: '最低加价幅度：', value: `${range} ${text(line.sellingFloorPriceUnit)}` },
+          { label: '最低加价幅度：', value: `${range} ${shownText(line.sellingFloorPriceUnit)}` },
         ];
   const recycler = o.viewerType === RECYCLER_USER_TYPE;
   return [
-    { label: '项目名称：', value: text(l.projectName) },
-    { label: '隶属公司：', value: text(l.releaseDepartmentName) },
-    { label: '项目所在区域：', value: `${text(l.province)}${text(l.city)}${text(l.county)}` },
-    { label: '物料编号：', value: text(l.demandCode) },
+    { label: '项目名称：', value: shownText(l.projectName) },
+    { label: '隶属公司：', value: shownText(l.releaseDepartmentName) },
+    { label: '项目所在区域：', value: `${shownText(l.province)}${shownText(l.city)}${shownText(l.county)}` },
+    { label: '物料编号：', value: shownText(l.demandCode) },
     { label: '响应状态：', value: detailStatus(l.status).text, status: true },
-    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: text(l.closingReason) }] : []),
+    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: shownText(l.closingReason) }] : []),
     ...items,
-    { label: '预约看货时间：', value: text(l.viewingTime) },
-    { label: '响应截止时间：', value: text(l.deadline) },
-    { label: '拉货时间：', value: text(l.movingTime) },
-    { label: '额外要求：', value: text(line.extraRequire) },
-    { label: '存放地址：', value: text(l.address) },
+    { label: '预约看货时间：', value: shownText(l.viewingTime) },
+    { label: '响应截止时间：', value: shownText(l.deadline) },
+    { label: '拉货时间：', value: shownText(l.movingTime) },
+    { label: '额外要求：', value: shownText(line.extraRequire) },
+    { label: '存放地址：', value: shownText(l.address) },
     ...(recycler
       ? [
-          { label: '联系人：', value: text(l.contact) },
-          { label: '联系电话：', value: text(l.phone) },
+          { label: '联系人：', value: shownText(l.contact) },
+          { label: '联系电话：', value: shownText(l.phone) },
         ]
       : []),
   ];
@@ -128,8 +135,8 @@ export function offerCard(
     name: masked(offer.name),
     tag,
     rows: [
-      ['回收单价：', `${text(offer.recoveryPrice)}元/${unit}`],
-      ['回收数量：', `${text(offer.recoveryAmount)}${unit}`],
+      ['回收单价：', `${shownText(offer.recoveryPrice)}元/${unit}`],
+      ['回收数量：', `${shownText(offer.recoveryAmount)}${unit}`],
       ['成交总价：', offer.totalPrice === undefined ? '****' : `${offer.totalPrice}元`],
       ['联系方式：', masked(offer.recoveryPhone)],
       ['联系人：', masked(offer.recoveryContact)],
@@ -201,7 +208,9 @@ export class LotDetailViewModel extends BaseViewModel {
   }
 
   get unit(): string {
-    return text(this.kind === 'device' ? this.firstLine.deviceCountUnit : this.firstLine.materialCountUnit);
+    return shownText(
+      this.kind === 'device' ? this.firstLine.deviceCountUnit : this.firstLine.materialCountUnit,
+    );
   }
 
   get rows() {

@@ -10,9 +10,7 @@ import { RecoveryDeviceDemand } from '../models/lot-records';
 import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 import '../recovery.css';
-
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+import { shownText } from '../../../models/json-values';
 
 /** The older order detail: the lot, then its selection summary (ended) or its offers, held unshown. */
 export class OlderOrderDetailViewModel extends BaseViewModel {
@@ -36,14 +34,14 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
     const l = this.lot ?? {};
     const line = l.demandDevices?.[0] ?? {};
     return [
-      ['已付款：', text(l.demandCode)],
+      ['已付款：', shownText(l.demandCode)],
       ['提交订单时间：', detailStatus(l.status).text],
-      ['支付订单时间：', text(line.categoryName)],
-      ['支付订单编号：', text(line.fatherCategoryName)],
-      ['物资订单编号：', `${text(line.specification)}${text(line.specificationUnit)}`],
-      ['费用类型：', `${text(line.useYears)}年`],
-      ['保证金金额：', text(l.releaseDepartmentName)],
-      ['实付金额：', text(l.address)],
+      ['支付订单时间：', shownText(line.categoryName)],
+      ['支付订单编号：', shownText(line.fatherCategoryName)],
+      ['物资订单编号：', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
+      ['费用类型：', `${shownText(line.useYears)}年`],
+      ['保证金金额：', shownText(l.releaseDepartmentName)],
+      ['实付金额：', shownText(l.address)],
     ];
   }
 

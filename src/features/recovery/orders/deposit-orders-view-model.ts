@@ -2,6 +2,7 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { cashierOrderOf, type CashierOrder, type InvoiceRequest, type RecoveryDepositOrder } from '../../pay';
 import { findDepositOrderPage } from '../api/deposit-orders';
+import { textOrNone } from '../../../models/json-values';
 
 export const DEPOSIT_TABS: [string, number][] = [
   ['全部', -1],
@@ -57,8 +58,6 @@ export interface RefundArgs {
   receipt?: string;
 }
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export interface DepositOrdersUi {
   notice(message: string): void;
   openRefund(args: RefundArgs): Promise<unknown>;
@@ -113,10 +112,10 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
       subject: order.recoveryName,
       totalAmount: order.order?.totalAmount,
       isSelect: order.isSelect,
-      settlement: textOf(order.settlement),
+      settlement: textOrNone(order.settlement),
       settleConfirmStatus: order.settleConfirmStatus,
       orderInvoice: order.order?.orderInvoice,
-      receipt: textOf(order.receipt),
+      receipt: textOrNone(order.receipt),
     });
     await this.refresh();
   }

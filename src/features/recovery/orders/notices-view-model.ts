@@ -11,6 +11,7 @@ export interface NoticesApi {
 }
 const noticesApi: NoticesApi = { page: findNoticePage, letter: findNoticeLetter };
 
+// Not the shared `shownText`: a value that is no text or number goes into the letter as its JSON.
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
 const INDENT = '        ';

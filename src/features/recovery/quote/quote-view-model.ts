@@ -13,6 +13,7 @@ import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-recor
 import { QuoteContact, type ApplyDeviceInfo, type DemandApplyList } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
+import { shownText } from '../../../models/json-values';
 
 export interface QuoteApi {
   checkMoney: typeof checkMoney;
@@ -41,9 +42,6 @@ export const DELAYED_RULE = [
   '1、报价延时的概念：报价延时是指，当标的进入到响应截止时间前5分钟，如果有竞买人报价，那么系统将会自动将响应截止时间延长5分钟，继续倒计时，循环往复直到没有竞买人出价时，报价结束。',
   '2、报价延时举例说明： 比如:假设某件标的响应截止时间是1月1日22点整，如果在1月1日21点55分-22点整前，有竞买人出价，那么系统将响应截止时间自动延长至1月1日22点05分;如果在22点04分还有竞买人出价，那么系统将响应截止时间自动延时到22点10分….以此类推，直到最后没有新的竞买人出价，那么该标的的报价结束。',
 ] as const;
-
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 
 /**
  * A quote's total: two whole numbers give a whole number ("300"); otherwise a decimal with at least
@@ -137,8 +135,8 @@ export class QuoteViewModel extends BaseViewModel {
 
   get priceUnit(): string {
     return this.kind === 'device'
-      ? text(this.line.sellingFloorPriceUnit)
-      : `元/${text(this.line.materialCountUnit)}`;
+      ? shownText(this.line.sellingFloorPriceUnit)
+      : `元/${shownText(this.line.materialCountUnit)}`;
   }
 
   /** The rows of the lot block. */
@@ -146,38 +144,44 @@ export class QuoteViewModel extends BaseViewModel {
     const l = this.lot ?? {};
     const line = this.line;
     const common: [string, string][] = [
-      ['隶属单位', text(l.releaseDepartmentName)],
-      ['物料编号', text(l.demandCode)],
+      ['隶属单位', shownText(l.releaseDepartmentName)],
+      ['物料编号', shownText(l.demandCode)],
     ];
     const tail: [string, string][] = [
-      ['响应截止时间', text(l.deadline)],
-      ['出售底价：（ 含税 ）', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+      ['响应截止时间', shownText(l.deadline)],
+      [
+        '出售底价：（ 含税 ）',
+        `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`,
+      ],
       [
         '最低加价幅度：',
         this.kind === 'device'
-          ? `${text(line.priceIncreaseRange)} 元/${text(line.deviceCountUnit)}`
-          : `${text(line.priceIncreaseRange)} ${text(line.sellingFloorPriceUnit)}`,
+          ? `${shownText(line.priceIncreaseRange)} 元/${shownText(line.deviceCountUnit)}`
+          : `${shownText(line.priceIncreaseRange)} ${shownText(line.sellingFloorPriceUnit)}`,
       ],
-      ['保证金', `${text(line.ensureMoney)}${text(line.ensureMoneyUnit)}`],
+      ['保证金', `${shownText(line.ensureMoney)}${shownText(line.ensureMoneyUnit)}`],
     ];
     if (this.kind === 'material')
       return [
         ...common,
-        ['物资名称', text(line.materialName)],
-        ['物资分类', `${text(line.fatherCategoryName)} / ${text(line.categoryName)}`],
-        ['物资数量', `${text(line.materialCount)}${text(line.materialCountUnit)}`],
+        ['物资名称', shownText(line.materialName)],
+        ['物资分类', `${shownText(line.fatherCategoryName)} / ${shownText(line.categoryName)}`],
+        ['物资数量', `${shownText(line.materialCount)}${shownText(line.materialCountUnit)}`],
         ...tail,
       ];
     const tons = line.deviceCountUnit === '吨';
     return [
       ...common,
-      ['设备类别', text(line.fatherCategoryName)],
-      ['设备名称', text(line.categoryName)],
-      ['设备规格', `${text(line.specification)}${text(line.specificationUnit)}`],
-      ['使用年限', `${text(line.useYears)}年`],
-      [tons ? '设备总重量' : '设备数量', `${text(line.deviceCount)}${text(line.deviceCountUnit)}`],
+      ['设备类别', shownText(line.fatherCategoryName)],
+      ['设备名称', shownText(line.categoryName)],
+      ['设备规格', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
+      ['使用年限', `${shownText(line.useYears)}年`],
+      [tons ? '设备总重量' : '设备数量', `${shownText(line.deviceCount)}${shownText(line.deviceCountUnit)}`],
       ...(tons
-        ? ([['设备数量', `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}`]] as [string, string][])
+        ? ([['设备数量', `${shownText(line.deviceNumber)}${shownText(line.deviceNumberUnit)}`]] as [
+            string,
+            string,
+          ][])
         : []),
       ...tail,
     ];

@@ -4,6 +4,7 @@ import { findSettleInfo, uploadSettlement } from '../api/settlement';
 import { settlementPictures, type SettleDemandInfo } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { AppUtils } from '../../../core/util/app-utils';
+import { shownText } from '../../../models/json-values';
 
 export interface SettlementApi {
   settleInfo: typeof findSettleInfo;
@@ -36,9 +37,6 @@ export interface SettlementUi {
   openRecords(id: number): void;
   close(): void;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 /** The settlement upload page ("/settlement_page"): the sheet of an ended lot, by mode. */
 export class SettlementUploadViewModel extends BaseViewModel {
@@ -73,13 +71,13 @@ export class SettlementUploadViewModel extends BaseViewModel {
   /** The value rows; a missing value shows as an empty text. */
   get rows(): [string, string][] {
     const i = this.info ?? {};
-    const unit = text(i.estimatedQuantityUnit);
+    const unit = shownText(i.estimatedQuantityUnit);
     return [
-      ['物料编号：', text(i.demandCode)],
-      ['回收商(中选)：', text(i.recoveryName)],
-      ['物资分类：', text(i.categoryTypeName)],
-      ['物资名称：', text(i.categoryName)],
-      ['预估数量：', `${text(i.estimatedQuantity)}${unit}`],
+      ['物料编号：', shownText(i.demandCode)],
+      ['回收商(中选)：', shownText(i.recoveryName)],
+      ['物资分类：', shownText(i.categoryTypeName)],
+      ['物资名称：', shownText(i.categoryName)],
+      ['预估数量：', `${shownText(i.estimatedQuantity)}${unit}`],
       // A decimal number keeps one fractional digit at least: 2410 shows as "2410.0".
       [`成交单价(元/${unit})：`, AppUtils.decimalText(i.recoveryPrice)],
     ];
