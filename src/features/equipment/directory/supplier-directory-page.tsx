@@ -15,6 +15,7 @@ import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipmen
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
 import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Palette } from '../../../widgets/palette';
 
 /** The directory's three wheels, each made at its first use and kept for the life of the page. */
 function directoryUi(context: PageContext): DirectoryUi {
@@ -67,7 +68,7 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
   const open = company.showMore ?? false;
   return (
     <div role="listitem" aria-label={card.name}>
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       <div
         className={pressableClass('eq-supplier-card')}
         onClick={() => model.onCardTap()}

@@ -11,6 +11,7 @@ import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-reco
 import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 export interface LotDetailApi {
   detail: typeof findLotDetail;
@@ -29,17 +30,17 @@ export const RECYCLER_USER_TYPE = 16;
 export const UNCERTIFIED_USER_TYPE = 14;
 
 const STATUS: Record<number, { text: string; color: number }> = {
-  0: { text: '全部', color: 0xff3f98ff },
-  1: { text: '响应中', color: 0xff3f98ff },
-  2: { text: '已截止', color: 0xff666666 },
-  3: { text: '已结束', color: 0xff666666 },
-  4: { text: '已关闭', color: 0xff666666 },
-  5: { text: '已驳回', color: 0xffd32f2f },
+  0: { text: '全部', color: Palette.brand },
+  1: { text: '响应中', color: Palette.brand },
+  2: { text: '已截止', color: Palette.dialogContent },
+  3: { text: '已结束', color: Palette.dialogContent },
+  4: { text: '已关闭', color: Palette.dialogContent },
+  5: { text: '已驳回', color: Palette.rejected },
 };
 
 /** The state text and colour of the detail pages (empty and grey before the lot arrives). */
 export function detailStatus(status: number | undefined): { text: string; color: number } {
-  return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: 0xff666666 };
+  return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: Palette.dialogContent };
 }
 
 const masked = (v: string | undefined): string => v ?? '****';
