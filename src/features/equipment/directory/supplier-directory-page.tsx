@@ -117,7 +117,7 @@ function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="eq-filter" onClick={onTap}>
       <span className="eq-filter__label">{label}</span>
-      <DownFill className="eq-filter__icon" style={{ fontSize: 12 }} />
+      <DownFill className="eq-filter__icon eq-filter__icon--small" />
     </button>
   );
 }

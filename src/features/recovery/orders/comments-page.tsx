@@ -1,5 +1,4 @@
 import { Rate } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
@@ -24,12 +23,7 @@ function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
         </div>
         <div className="q-settle-row">
           <span>评分：</span>
-          <Rate
-            readOnly
-            allowHalf
-            value={record.score ?? 0}
-            style={{ '--star-size': '15px' } as CSSProperties}
-          />
+          <Rate readOnly allowHalf value={record.score ?? 0} className="q-recovery-rate" />
         </div>
         <FormInputRow
           label="评论："
