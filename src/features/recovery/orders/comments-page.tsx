@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
 import { FormInputRow } from '../../../widgets/form-rows';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -107,15 +107,10 @@ export default function RecyclerCommentListPage() {
         </button>
       </div>
       <div className="q-lot-scroll">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="comments"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemBuilder={(i) => {
-            const item = model.items[i];
+          row={(item) => {
             const c = model.controls(item);
             return (
               <div className="q-settle-card" role="listitem" aria-label={item.demandCode ?? ''}>
