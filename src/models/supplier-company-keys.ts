@@ -1,8 +1,8 @@
 // The supplier company's keys in the order the platform writes them. Answers that carry the whole
 // company (a listing's supplier, the dealer's suppliers) share these runs and differ around them.
 
-/** From "id" to "registeredCapital": the company itself, its licences and its contact. */
-export const SUPPLIER_COMPANY_KEYS = [
+/** The id and the audit keys that open most of the platform's records. */
+export const RECORD_HEAD_KEYS = [
   'id',
   'creationDate',
   'createdBy',
@@ -10,6 +10,11 @@ export const SUPPLIER_COMPANY_KEYS = [
   'lastUpdatedBy',
   'lastUpdateUser',
   'createUser',
+] as const;
+
+/** From "id" to "registeredCapital": the company itself, its licences and its contact. */
+export const SUPPLIER_COMPANY_KEYS = [
+  ...RECORD_HEAD_KEYS,
   'name',
   'legalPerson',
   'isRent',

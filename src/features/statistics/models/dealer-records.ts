@@ -9,6 +9,7 @@ import {
 import { omitAbsentLists } from '../../../models/list-field';
 import { PageInfoVariants } from '../../../models/page-info';
 import {
+  RECORD_HEAD_KEYS,
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
   SUPPLIER_SCORE_RANGE_KEYS,
@@ -20,13 +21,7 @@ import {
  */
 
 const enterpriseKeys = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...RECORD_HEAD_KEYS,
   'name',
   'businessLicense',
   'applicationInformation',
@@ -89,13 +84,7 @@ export const DemandSideEnterpriseItem = defineRecord(
 export type DemandSideEnterpriseItem = RecordOf<typeof DemandSideEnterpriseItem.shape>;
 
 const demandKeys = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...RECORD_HEAD_KEYS,
   'projectName',
   'projectUnit',
   'projectUnits',
@@ -274,13 +263,7 @@ export const ManagedSupplierListResponse = omitAbsentLists(
 export type ManagedSupplierListResponse = ReturnType<typeof ManagedSupplierListResponse.fromJson>;
 
 const paymentOrderKeys = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...RECORD_HEAD_KEYS,
   'enterpriseId',
   'enterpriseIdList',
   'orderType',
@@ -346,13 +329,7 @@ export type SupplierPaymentOrder = RecordOf<typeof SupplierPaymentOrder.shape>;
 export const SupplierPaymentOrderListResponse = listResponse(SupplierPaymentOrder);
 
 const transactionKeys = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...RECORD_HEAD_KEYS,
   'supplierId',
   'projectName',
   'demandCode',
