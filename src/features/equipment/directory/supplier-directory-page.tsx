@@ -7,7 +7,7 @@ import type { SupplierCompany } from '../../../models/supplier';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../equipment.css';
@@ -140,16 +140,11 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
       </div>
       {thinDivider()}
       <div className="eq-body eq-page--band">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="supplier-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          loadFailed={false}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => <SupplierItem model={model} index={i} />}
+          itemKey={(item, i) => String(item.id ?? i)}
+          row={(_item, i) => <SupplierItem model={model} index={i} />}
         />
       </div>
     </div>
