@@ -10,3 +10,15 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** The first element of a JSON array, none for an empty array or another value. */
 export const firstOf = (datas: unknown): unknown =>
   Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/** The value as shown text: the empty text for absent and null, `String(value)` for the rest. */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** The value when it is a whole number. */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The value when it is a text, else none. */
+export const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

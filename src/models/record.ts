@@ -267,6 +267,14 @@ export const receivedField = (key: string): Field<Json> => (isIdKey(key) ? f.any
 export const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
   Object.fromEntries(keys.map((key) => [key, receivedField(key)])) as { [P in K]: Field<Json> };
 
+/** The fields of `shape` under `keys`, in the order of `keys` (a record's keys are its write order). */
+export function pickFields<S extends Shape, const K extends keyof S & string>(
+  shape: S,
+  keys: readonly K[],
+): Pick<S, K> {
+  return Object.fromEntries(keys.map((key) => [key, shape[key]])) as Pick<S, K>;
+}
+
 type Kinds<K extends string> = Partial<Record<K, Field<unknown>>>;
 type Shaped<K extends string, O> = { [P in Exclude<K, keyof O>]: Field<Json> } & O;
 

@@ -30,6 +30,7 @@ export const Colors = {
   mapGround: '#eef1e6',
   mapGrid: 'rgba(120, 140, 110, 0.25)',
   mapLabel: '#7a8471',
+  rejected: '#d32f2f',
   cyan_50: '#00ffd4',
   purple_57: '#a926ff',
   blackA12: 'rgba(0, 0, 0, 0.12)',
@@ -126,6 +127,10 @@ export const Colors = {
   grey_10: '#1a1a1a',
   secondaryA90: 'rgba(153, 153, 153, 0.9)',
   blackA70: 'rgba(0, 0, 0, 0.7)',
+  responseUnpicked: '#aaaaaa',
+  responsePicked: '#e60924',
+  demandPastDeadline: '#11bad0',
+  demandEnded: '#ffb003',
 } as const;
 
 export type ColorName = keyof typeof Colors;
