@@ -1,7 +1,7 @@
 // What other areas may use of this one.
 export { CashierOrder, InvoiceRequest, cashierOrderOf } from './models/cashier-order';
 export { RecoveryDepositOrder } from './models/recovery-deposit-order';
-export { deleteScopeEntry, findScope, saveScope } from './api/membership';
+export { deleteScopeEntry, findScope, saveScope } from './api/service-scope';
 export {
   addAreaOrCategoryRequest,
   categoryIdOf,

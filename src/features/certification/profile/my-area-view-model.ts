@@ -12,7 +12,6 @@ import {
   saveScopeAddition,
   findScope,
   saveScope,
-  VipServiceScope,
   type MemberPrice,
   type ScopeEquipmentCategory,
   type ScopeProvince,
@@ -74,13 +73,8 @@ export class MyAreaModel extends BaseViewModel {
   async loadScope(): Promise<void> {
     // Without a supplier in the session there is no scope to ask for.
     if (this.supplierId === null) return;
-    const result = await this.api.findScope(NO_TAG, { supplierId: this.supplierId }, false);
-    if (this.disposed || !result.success) return;
-    const datas = result.datas;
-    const scope =
-      typeof datas === 'object' && datas !== null && Object.keys(datas).length > 0
-        ? VipServiceScope.tryFromJson(datas)
-        : undefined;
+    const scope = await this.api.findScope(NO_TAG, { supplierId: this.supplierId }, false);
+    if (this.disposed) return;
     this.update(() => {
       if (!scope) return;
       // An empty list in the answer keeps what was shown.
