@@ -1,7 +1,7 @@
 import { RequestHelper } from '../../../core/net/request-helper';
 import { CommonActions } from '../../../core/util/common-actions';
-import type { ApiResponse } from '../../../models/api-response';
 import { firstOf } from '../../../models/json-values';
+import { EnterpriseInfo } from '../../recruitment';
 
 export const ENTERPRISE_OWN_LIST_PATH = '/system/enterprise/findOwnList';
 
@@ -22,6 +22,12 @@ export async function loadEnterpriseOwnList<T>(
   return { answered: true, record: first === undefined ? undefined : read(first) };
 }
 
-/** The same list without an overlay; failures are told by the shared fetch. */
-export const fetchEnterpriseOwnList = (tag: string): Promise<ApiResponse | undefined> =>
-  CommonActions.fetchData(ENTERPRISE_OWN_LIST_PATH, { tag });
+/** The recruiter's company from the same list, without an overlay; nothing after a failure the shared fetch told. */
+export async function fetchEnterpriseOwnList(
+  tag: string,
+): Promise<{ record: EnterpriseInfo | undefined } | undefined> {
+  const response = await CommonActions.fetchData(ENTERPRISE_OWN_LIST_PATH, { tag });
+  if (!response) return undefined;
+  const first = firstOf(response.datas);
+  return { record: first === undefined ? undefined : EnterpriseInfo.tryFromJson(first) };
+}

@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import type { ApiResponse } from '../../../models/api-response';
-import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -50,7 +49,7 @@ export interface EnterpriseCertificationApi {
   /** The submission; throws `HttpError` on a network or HTTP failure, null when cancelled. */
   submit(tag: string, body: CertificationBody): Promise<ApiResponse | null>;
   /** The company look-up; undefined after a failure it has already told the user. */
-  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  lookupCompany: typeof lookupCompany;
   /** The recommended units (other enterprises only); a failure is silent. */
   loadRecommendedUnits: typeof loadRecommendedUnits;
   /** The signed-in user's record and permission codes again. */
@@ -186,7 +185,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     }
     const response = await this.api.lookupCompany(this.tag, name);
     if (!response || this.disposed) return;
-    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    const found = response.company;
     const texts = applyCompanyLookup(this.texts(), found);
     for (const key of ['creditCode', 'legalPerson', 'placeOfBusiness'] as const)
       this.controllers[key].text = texts[key];

@@ -77,7 +77,7 @@ export interface SupplierApi {
   loadUnits: typeof loadRecommendedUnits;
   loadAreas: typeof loadBusinessAreas;
   loadAdministrator: typeof findAdministrator;
-  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  lookupCompany: typeof lookupCompany;
   refreshUserInfo(): Promise<unknown>;
   downloads: CertificationDownloads;
 }
