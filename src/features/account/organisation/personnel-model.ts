@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { AppUtils } from '../../../core/util/app-utils';
-import { ProjectUnit } from '../../../models/organisation';
 import { UserInfo } from '../../../models/user';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -10,7 +9,7 @@ import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { fetchPersonnel, insertDemandAdmin, updateDemandAdmin } from '../api/demand-admin';
-import { findProjectUnits } from '../api/organisation-units';
+import { findFirstUnitName } from '../api/project-units';
 
 export const PERSONNEL_PAGE_SIZE = 20;
 export const SEXES = ['女', '男'] as const;
@@ -115,11 +114,10 @@ export class PersonFormModel extends BaseViewModel {
 
   /** Shows the company's first unit; the page never sends it. */
   async loadUnit(): Promise<void> {
-    const result = await findProjectUnits(this.tag);
-    if (!result.success || !Array.isArray(result.datas)) return;
-    const first = ProjectUnit.tryFromJson(result.datas[0]);
+    const name = await findFirstUnitName(this.tag);
+    if (name === null) return;
     this.update(() => {
-      this.unitText = first?.value ?? '';
+      this.unitText = name;
     });
   }
 

@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { findAdminCandidates } from '../api/demand-admin';
-import { findFirstUnitName } from '../api/organisation-units';
+import { findFirstUnitName } from '../api/project-units';
 import {
   assignProjectAdmin,
   fetchAssignmentRecords,
@@ -248,15 +248,13 @@ export class ProjectAssignmentModel extends BaseViewModel {
   /** The staff are fetched once; an empty answer asks again at the next tap. */
   async chooseAdministrator(): Promise<void> {
     if (this.candidates.length === 0) {
-      const result = await findAdminCandidates(this.tag);
-      if (!result.success) {
-        showToast(result.msg ?? '');
+      const answer = await findAdminCandidates(this.tag);
+      if ('refusal' in answer) {
+        showToast(answer.refusal);
         return;
       }
-      if (!Array.isArray(result.datas) || result.datas.length === 0) return;
-      this.candidates = result.datas
-        .map((item) => UserInfo.tryFromJson(item))
-        .filter((u): u is UserInfo => u !== undefined);
+      if (answer.candidates.length === 0) return;
+      this.candidates = answer.candidates;
       this.searchItems = this.candidates.map((u) => PickerItem.forAdministrator(u));
     }
     const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel), {

@@ -19,7 +19,7 @@ import {
   findSubCompanyAdmin,
   updateSubCompanyAdmin,
 } from '../api/demand-company-admin';
-import { findCompanyUnits } from '../api/organisation-units';
+import { findCompanyUnits } from '../api/company-units';
 
 export const SUB_COMPANY_INSERT = 'demand$demandCompanyAdmin$insert';
 export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
@@ -111,11 +111,9 @@ export class SubCompanyFormModel extends BaseViewModel {
 
   async chooseUnit(): Promise<void> {
     if (this.units === null) {
-      const result = await findCompanyUnits(this.tag);
-      if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-      this.units = result.datas
-        .map((item) => OrgUnitNode.tryFromJson(item))
-        .filter((u): u is OrgUnitNode => u !== undefined);
+      const units = await findCompanyUnits(this.tag);
+      if (!units) return;
+      this.units = units;
     }
     const at = await this.pick(
       '隶属单位',
