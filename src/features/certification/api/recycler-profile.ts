@@ -1,5 +1,5 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
-import { firstOf, isMap } from '../../../models/json-values';
+import { firstOf, isMap, textOf } from '../../../models/json-values';
 import { RecyclerCompany } from '../../../models/supplier';
 import { findReviewApproval } from './supplier-profile';
 
@@ -17,7 +17,7 @@ export async function findOwnRecycler(tag: string, showLoading: boolean): Promis
   const record = RecyclerCompany.tryFromJson(first);
   if (!record) return undefined;
   const reason = isMap(first) ? first.auditReason : undefined;
-  return { record, auditReason: typeof reason === 'string' ? reason : '' };
+  return { record, auditReason: textOf(reason) };
 }
 
 /** The whole recycler record, with the changed keys. */
