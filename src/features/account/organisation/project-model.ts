@@ -1,3 +1,4 @@
+import { OrgListModel, type OrgNav } from './org-list-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -33,36 +34,27 @@ export const listStateText = (status: unknown): string => (status === 2 ? '已�
 export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
-export class ProjectListModel extends PagedListModel<ProjectRecord> {
-  private readonly nav: Pick<Nav, 'pushNamed'>;
-
+export class ProjectListModel extends OrgListModel<ProjectRecord> {
   constructor(
     readonly opens: '/project_edit' | '/project_assignment',
-    deps: { nav?: Pick<Nav, 'pushNamed'> } = {},
+    deps: { nav?: OrgNav } = {},
   ) {
     super({
       fetch: (page, tag) => fetchProjects(tag, page),
       pageSize: PROJECT_PAGE_SIZE,
-      tag: '',
-      showsFailedView: () => true,
+      tag: opens === '/project_edit' ? 'ProjectManagerTag' : 'AccountAssignmentTag',
+      nav: deps.nav,
     });
-    this.nav = deps.nav ?? NavigationHelper;
   }
 
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  async create(): Promise<void> {
-    const result = await this.nav.pushNamed(this.context, '/project_edit');
-    if (result !== null && result !== undefined) await this.refresh();
+  create(): Promise<void> {
+    return this.reloadAfter(this.nav.pushNamed(this.context, '/project_edit'));
   }
 
   async openRow(index: number): Promise<void> {
     const project = this.items[index];
     if (!project) return;
-    const result = await this.nav.pushNamed(this.context, this.opens, { project });
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(this.nav.pushNamed(this.context, this.opens, { project }));
   }
 }
 
