@@ -19,6 +19,8 @@ export {
   removeScopeEntry,
   saveScopeAddition,
   scopeKindName,
+  scopeSupplierId,
+  showsEquipmentCategories,
 } from './vip/scope-editing';
 export { PaymentOrder } from './models/payment-order';
 export { PayMethod } from './vip/membership-order-form-model';

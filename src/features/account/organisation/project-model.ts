@@ -62,6 +62,26 @@ export class ProjectListModel extends OrgListModel<ProjectRecord> {
 const addressOf = (p: ProjectRecord): string =>
   AppUtils.joinRegionNames(SessionStore.instance.regionTree, p.province, p.city, p.county);
 
+/** The keys both project pages work on, copied from the list's record with its address line. */
+const projectCopy = (p: ProjectRecord): ProjectRecord => ({
+  phone: p.phone,
+  address: addressOf(p),
+  depCode: p.depCode,
+  description: p.description,
+  projectCode: p.projectCode,
+  projectName: p.projectName,
+  projectStatus: p.projectStatus,
+  gender: p.gender,
+  idCardNo: p.idCardNo,
+  userId: p.userId,
+  userName: p.userName,
+  id: p.id,
+  projectAdminId: p.projectAdminId,
+  provinceCode: p.provinceCode,
+  cityCode: p.cityCode,
+  countyCode: p.countyCode,
+});
+
 /** "/project_edit": a new project (none given) or the given one. */
 export class ProjectFormModel extends BaseViewModel {
   readonly name = new TextEditingController();
@@ -83,25 +103,7 @@ export class ProjectFormModel extends BaseViewModel {
     this.pick = deps.pick;
     if (project) {
       const p = project;
-      this.copy = {
-        creationDate: p.creationDate,
-        phone: p.phone,
-        address: addressOf(p),
-        depCode: p.depCode,
-        description: p.description,
-        projectCode: p.projectCode,
-        projectName: p.projectName,
-        projectStatus: p.projectStatus,
-        gender: p.gender,
-        idCardNo: p.idCardNo,
-        userId: p.userId,
-        userName: p.userName,
-        id: p.id,
-        projectAdminId: p.projectAdminId,
-        provinceCode: p.provinceCode,
-        cityCode: p.cityCode,
-        countyCode: p.countyCode,
-      };
+      this.copy = { creationDate: p.creationDate, ...projectCopy(p) };
       this.name.text = p.projectName ?? '';
       this.address = this.copy.address ?? '';
       this.stateText = formStateText(p.projectStatus);
@@ -205,27 +207,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
     this.pick = deps.pick;
     this.confirm = deps.confirm;
     const p = project ?? {};
-    this.copy = project
-      ? {
-          phone: p.phone,
-          address: addressOf(p),
-          depCode: p.depCode,
-          description: p.description,
-          projectCode: p.projectCode,
-          projectName: p.projectName,
-          projectStatus: p.projectStatus,
-          gender: p.gender,
-          idCardNo: p.idCardNo,
-          userId: p.userId,
-          userName: p.userName,
-          id: p.id,
-          projectId: p.id,
-          projectAdminId: p.projectAdminId,
-          provinceCode: p.provinceCode,
-          cityCode: p.cityCode,
-          countyCode: p.countyCode,
-        }
-      : {};
+    this.copy = project ? { ...projectCopy(p), projectId: p.id } : {};
     this.address = this.copy.address ?? '';
     this.stateText = formStateText(p.projectStatus);
     this.hasAdmin = project !== null && p.phone !== undefined && p.phone !== null;

@@ -10,6 +10,8 @@ import {
   presentEntries,
   removeScopeEntry,
   saveScopeAddition,
+  scopeSupplierId,
+  showsEquipmentCategories,
   findScope,
   saveScope,
   type MemberPrice,
@@ -54,12 +56,11 @@ export class MyAreaModel extends BaseViewModel {
   }
 
   private get supplierId(): number | null {
-    const id = this.supplier?.id;
-    return typeof id === 'number' ? id : null;
+    return scopeSupplierId(this.supplier);
   }
 
   get showsCategories(): boolean {
-    return (this.supplier?.supplierTypes ?? []).includes('1');
+    return showsEquipmentCategories(this.supplier);
   }
 
   init(context: PageContext | undefined): Promise<void> {

@@ -13,6 +13,8 @@ import {
   presentEntries,
   removeScopeEntry,
   saveScopeAddition,
+  scopeSupplierId,
+  showsEquipmentCategories,
 } from './scope-editing';
 import type { MembershipPeriod } from '../models/membership-period';
 import type {
@@ -129,13 +131,11 @@ export class RightsTabViewModel extends BaseViewModel {
   }
 
   private get supplierId(): number | null {
-    const id = this.supplier?.id;
-    return typeof id === 'number' ? id : null;
+    return scopeSupplierId(this.supplier);
   }
 
-  /** Equipment categories belong to suppliers in the equipment business only. */
   get showsCategories(): boolean {
-    return (this.supplier?.supplierTypes ?? []).includes('1');
+    return showsEquipmentCategories(this.supplier);
   }
 
   init(context: PageContext | undefined): Promise<void> {
