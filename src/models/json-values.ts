@@ -22,3 +22,10 @@ export const intOf = (value: unknown): number | undefined =>
 /** The value when it is a text, else none. */
 export const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+/** The readable records of a JSON array (unreadable items left out); none read from another value. */
+export const recordsOf = <T>(datas: unknown, read: (json: unknown) => T | undefined): T[] =>
+  Array.isArray(datas) ? datas.map((item) => read(item)).filter((r): r is T => r !== undefined) : [];
+
+/** A JSON object with at least one key: an empty `{}` is an answer without a record. */
+export const isFilledMap = (value: unknown): value is Record<string, unknown> =>
+  isMap(value) && Object.keys(value).length > 0;

@@ -31,6 +31,7 @@ export const Colors = {
   mapGrid: 'rgba(120, 140, 110, 0.25)',
   mapLabel: '#7a8471',
   rejected: '#d32f2f',
+  fixedMark: '#9e9e9e',
   cyan_50: '#00ffd4',
   purple_57: '#a926ff',
   blackA12: 'rgba(0, 0, 0, 0.12)',
