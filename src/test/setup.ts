@@ -3,7 +3,18 @@
 // what was shown with `toastTexts()` from the kit. The settings point at the local platform once a
 // file starts one (`setUpLocalPlatform`).
 import '@testing-library/jest-dom/vitest';
+import { readFile } from 'node:fs/promises';
 import { installFeedback } from '../core/ui/feedback';
+
+// The app fetches its region asset from its own server; here that server is the project's folder.
+const fetchFromNetwork = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  const url = input instanceof Request ? input.url : String(input);
+  if (!url.endsWith('/assets/region.json')) return fetchFromNetwork(input, init);
+  return new Response(await readFile('src/assets/region.json', 'utf8'), {
+    headers: { 'content-type': 'application/json' },
+  });
+};
 
 // The rest of these modules stays real in jsdom; Node cannot load antd-mobile (its CSS), and
 // needs no more than the mocks.
