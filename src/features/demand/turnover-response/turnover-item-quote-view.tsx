@@ -17,6 +17,7 @@ import {
   type TurnoverItemVariant,
 } from './turnover-item-logic';
 import './turnover-item-quote-view.css';
+import { shownText } from '../../../models/json-values';
 
 type Quote = {
   categoryId?: unknown;
@@ -34,8 +35,6 @@ export interface TurnoverItemArgs {
   wholeFlag?: number;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 class ItemForm {
   readonly price = new TextEditingController();
   readonly quantity = new TextEditingController();
@@ -44,9 +43,9 @@ class ItemForm {
   constructor(variant: TurnoverItemVariant, info: Quote | undefined, rate: string | undefined) {
     this.taxPrice = initialTaxPrice(variant);
     if (!info) return;
-    this.price.text = textOf(info.price);
-    this.indemnify.text = textOf(info.indemnify);
-    this.quantity.text = textOf(info.maxCount);
+    this.price.text = shownText(info.price);
+    this.indemnify.text = shownText(info.indemnify);
+    this.quantity.text = shownText(info.maxCount);
     this.taxPrice = unitPriceWithTax(variant, this.price.text, this.quantity.text, rate) ?? this.taxPrice;
   }
 }
@@ -126,7 +125,7 @@ export function TurnoverItemQuoteView({
           dividerColor={0xfff1f1f1}
         />
       ))}
-      <TitledTextSection title="额外要求" content={textOf(line.additional)} />
+      <TitledTextSection title="额外要求" content={shownText(line.additional)} />
       {separatorBar(10, { color: 0xfff1f1f1 })}
       <div className="q-response-heading turnover-item-quote-view-1">
         {variant === 'registered' ? '报价方式' : '报价内容'}
@@ -148,7 +147,7 @@ export function TurnoverItemQuoteView({
             variant === 'edit'
               ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
               : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
-            textOf(line.unitName),
+            shownText(line.unitName),
             recompute,
           )
         : null}
@@ -156,7 +155,7 @@ export function TurnoverItemQuoteView({
         '赔偿标准',
         form.indemnify,
         new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-        `元/${textOf(line.unitName)}`,
+        `元/${shownText(line.unitName)}`,
       )}
       {itemised ? (
         <div className="q-quote-row">

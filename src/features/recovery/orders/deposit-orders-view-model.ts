@@ -4,6 +4,7 @@ import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f } from '../../../models/record';
 import { cashierOrderOf, RecoveryDepositOrder, type CashierOrder, type InvoiceRequest } from '../../pay';
 import { OrderApi } from '../api/order-requests';
+import { textOrNone } from '../../../models/json-values';
 
 /** The deposit orders list's "datas": its orders, no page. */
 export const RecoveryOrderList = omitAbsentLists(
@@ -65,8 +66,6 @@ export interface RefundArgs {
   receipt?: string;
 }
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export interface DepositOrdersUi {
   notice(message: string): void;
   openRefund(args: RefundArgs): Promise<unknown>;
@@ -124,10 +123,10 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
       subject: order.recoveryName,
       totalAmount: order.order?.totalAmount,
       isSelect: order.isSelect,
-      settlement: textOf(order.settlement),
+      settlement: textOrNone(order.settlement),
       settleConfirmStatus: order.settleConfirmStatus,
       orderInvoice: order.order?.orderInvoice,
-      receipt: textOf(order.receipt),
+      receipt: textOrNone(order.receipt),
     });
     await this.refresh();
   }

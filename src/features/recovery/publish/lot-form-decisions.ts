@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
-import { isMap } from '../../../models/json-values';
 
 /** The lot forms' checks and value mapping: pure decisions, tested as tables. */
 
@@ -12,10 +11,6 @@ export interface PictureEntry {
   imageName: string;
 }
 
-export { isMap };
-export const textOf = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
-export const textOrUndefined = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 export const intOf = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 export const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
