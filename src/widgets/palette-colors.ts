@@ -126,6 +126,11 @@ export const Colors = {
   grey_10: '#1a1a1a',
   secondaryA90: 'rgba(153, 153, 153, 0.9)',
   blackA70: 'rgba(0, 0, 0, 0.7)',
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  fabEnd: '#673ab7',
+  chipChosen: 'rgba(63, 152, 255, 0.8)',
+  chipUnchosen: 'rgba(200, 200, 200, 0.4)',
+  searchHint: 'rgba(153, 153, 153, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -3,6 +3,7 @@ import './showcase-card-list-page.css';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-model';
+import { Palette } from '../../widgets/palette';
 
 const FIELDS: [string, (item: ShowcaseItem) => string][] = [
   ['设备名称', (item) => item.title],
@@ -37,7 +38,12 @@ function ShowcaseCard({ item }: { item: ShowcaseItem }) {
 export default function ShowcaseCardListPage() {
   const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage title="卡片列表" elevation={0} backgroundColor={0xfff7f7f8} testId="showcase-card-list-page">
+    <BasePage
+      title="卡片列表"
+      elevation={0}
+      backgroundColor={Palette.pageBackground}
+      testId="showcase-card-list-page"
+    >
       <RefreshListView
         testId="showcase-card-list"
         controller={model.controller}

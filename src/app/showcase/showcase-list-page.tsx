@@ -2,13 +2,19 @@ import { usePageModel } from '../../core/mvvm/use-page-model';
 import { BasePage } from '../../widgets/base-page';
 import { RefreshListView } from '../../widgets/refresh';
 import { ShowcaseListModel } from './showcase-list-model';
+import { Palette } from '../../widgets/palette';
 import './showcase-list-page.css';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
   const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage title="刷新列表" elevation={0} backgroundColor={0xfff7f7f8} testId="showcase-list-page">
+    <BasePage
+      title="刷新列表"
+      elevation={0}
+      backgroundColor={Palette.pageBackground}
+      testId="showcase-list-page"
+    >
       <RefreshListView
         testId="showcase-list"
         controller={model.controller}

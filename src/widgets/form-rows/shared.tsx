@@ -17,7 +17,7 @@ export const selectTap = (onTap?: () => void) => () => {
 export function Divider({
   hide,
   margin,
-  color = 0xffdddddd,
+  color = Palette.separator,
   height = 0.5,
 }: {
   hide?: boolean;

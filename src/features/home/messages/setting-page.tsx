@@ -6,6 +6,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
 import './messages.css';
 import { Colors } from '../../../widgets/palette';
+import { Palette } from '../../../widgets/palette';
 import './setting-page.css';
 
 /** The entries of the settings menu. */
@@ -32,7 +33,7 @@ export default function SettingPage() {
         {SETTING_MENUS.map((menu, i) => (
           <InkWellBox
             key={menu.route}
-            color={0xffffffff}
+            color={Palette.white}
             borderRadius={12}
             onTap={() => model.openMenu(i)}
             label={menu.title}
