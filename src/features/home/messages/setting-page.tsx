@@ -5,7 +5,6 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
 import './messages.css';
-import { Colors } from '../../../widgets/palette';
 import { Palette } from '../../../widgets/palette';
 import './setting-page.css';
 
@@ -40,7 +39,7 @@ export default function SettingPage() {
           >
             <div role="listitem" className="setting-page-1">
               <span className="setting-page-2">{menu.title}</span>
-              <RightOutline style={{ color: Colors.dialogContent }} />
+              <RightOutline className="setting-page-arrow" />
             </div>
           </InkWellBox>
         ))}

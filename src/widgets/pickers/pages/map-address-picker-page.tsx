@@ -139,7 +139,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
         >
           {poi.title ?? ''}
         </div>
-        <div style={{ fontSize: 12, color: Colors.dialogContent }}>{poi.address ?? ''}</div>
+        <div className="map-address-picker-page-12">{poi.address ?? ''}</div>
       </div>
     </div>
   );
@@ -149,7 +149,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
   const address = state.picked.address;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.bottomBar }}
+      className="map-address-picker-page-13"
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocusedField();
       }}

@@ -57,7 +57,7 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className="search-equipment-category-page-2">
-          <div style={{ background: Colors.grey_95, flex: 'none', paddingTop: 4 }}>
+          <div className="search-equipment-category-page-4">
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
           {model.shownItems.length === 0 ? (
