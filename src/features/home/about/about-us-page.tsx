@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { NextPageArrow } from '../next-page-arrow';
+import { MenuRowArrow } from '../menu-row-arrow';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
@@ -12,7 +12,7 @@ function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?
     <button type="button" className="q-about__row" onClick={onTap}>
       <span>{label}</span>
       {extra}
-      <NextPageArrow />
+      <MenuRowArrow />
     </button>
   );
 }

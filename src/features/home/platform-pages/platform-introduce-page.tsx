@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { indentedDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
-import { NextPageArrow } from '../next-page-arrow';
+import { MenuRowArrow } from '../menu-row-arrow';
 import '../information.css';
 
 const ROWS = [
@@ -26,7 +26,7 @@ export default function PlatformIntroducePage() {
               onClick={() => void NavigationHelper.pushNamed(context, route)}
             >
               <span>{label}</span>
-              <NextPageArrow />
+              <MenuRowArrow />
             </button>
             {indentedDivider({ indent: 15, endIndent: 15 })}
           </div>
