@@ -1,7 +1,7 @@
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import './showcase-card-list-page.css';
 import { BasePage } from '../../widgets/base-page';
-import { RefreshListView } from '../../widgets/refresh';
+import { PagedRowList } from '../../widgets/lists/paged-card-list';
 import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-model';
 import { Palette } from '../../widgets/palette';
 
@@ -44,17 +44,11 @@ export default function ShowcaseCardListPage() {
       backgroundColor={Palette.pageBackground}
       testId="showcase-card-list-page"
     >
-      <RefreshListView
+      <PagedRowList
         testId="showcase-card-list"
-        controller={model.controller}
-        onRefresh={() => model.refresh()}
-        onLoad={() => model.loadMore()}
-        loadFailed={model.loadFailed}
-        noMore={model.noMore}
-        onRetry={() => model.retry()}
-        itemCount={model.items.length}
-        itemKey={(i) => model.items[i].id}
-        itemBuilder={(i) => <ShowcaseCard item={model.items[i]} />}
+        model={model}
+        itemKey={(item) => item.id}
+        row={(item) => <ShowcaseCard item={item} />}
       />
     </BasePage>
   );

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { BasePage } from '../../widgets/base-page';
-import { RefreshListView } from '../../widgets/refresh';
+import { PagedRowList } from '../../widgets/lists/paged-card-list';
 import { ShowcaseListModel } from './showcase-list-model';
 import { Palette } from '../../widgets/palette';
 import './showcase-list-page.css';
@@ -15,20 +15,14 @@ export default function ShowcaseListPage() {
       backgroundColor={Palette.pageBackground}
       testId="showcase-list-page"
     >
-      <RefreshListView
+      <PagedRowList
         testId="showcase-list"
-        controller={model.controller}
-        onRefresh={() => model.refresh()}
-        onLoad={() => model.loadMore()}
-        loadFailed={model.loadFailed}
-        noMore={model.noMore}
-        onRetry={() => model.retry()}
-        itemCount={model.items.length}
-        itemKey={(i) => model.items[i].id}
-        itemBuilder={(i) => (
+        model={model}
+        itemKey={(item) => item.id}
+        row={(item) => (
           <div role="listitem" className="showcase-list-page-1">
-            <span className="showcase-list-page-2">{model.items[i].title}</span>
-            <span className="showcase-list-page-3">{model.items[i].description}</span>
+            <span className="showcase-list-page-2">{item.title}</span>
+            <span className="showcase-list-page-3">{item.description}</span>
           </div>
         )}
       />
