@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { TagButton } from '../../../widgets/buttons';
-import { EmptyDataView } from '../../../widgets/empty-views';
+import { EmptyListView } from '../../../widgets/empty-views';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -51,11 +51,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             controller={model.controller}
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
+            emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
           >
             <div className="q-messages__list" role="radiogroup">
               {model.items.map((item, i) => (
