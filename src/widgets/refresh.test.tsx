@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import './test-utils';
-import { EmptyDataView } from './empty-views';
+import { EmptyListView } from './empty-views';
 import {
   computeListBody,
   finishRefresh,
@@ -232,10 +232,7 @@ describe('RefreshListView', () => {
 describe('RefreshContainer', () => {
   it('shows the empty view in place of the content', () => {
     render(
-      <RefreshContainer
-        controller={new RefreshController()}
-        emptyView={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
-      >
+      <RefreshContainer controller={new RefreshController()} emptyView={<EmptyListView />}>
         <div>内容</div>
       </RefreshContainer>,
     );
