@@ -11,6 +11,7 @@ import {
   fingerDrag,
   topPage,
   skipIntro,
+  timePasses,
 } from './kit';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
@@ -88,13 +89,13 @@ async function pickCategory(page: Page, parent?: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-/** Presses and holds an element as a finger does. */
+/** Presses and holds an element as a finger does; the page's clock (installed) runs the hold. */
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -195,15 +196,15 @@ test('every check speaks in turn, the rules count down, and the published demand
   await turn(wheels(picker(page)).first(), `${new Date().getFullYear() + 1}年`);
   await picker(page).getByRole('button', { name: '确定' }).tap();
 
+  await page.clock.install();
   await form.getByRole('button', { name: '需求信息发布' }).tap();
   const rules = page.getByRole('dialog');
   await expect(rules.getByText('严禁通过平台发布走流程的设备租赁信息')).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).tap();
-  await page.waitForTimeout(500);
+  await timePasses(page, 500);
   expect(await platformRequests(page, '/demand/demand/v1/submit')).toHaveLength(0);
-  await expect(rules.getByRole('button', { name: '我已阅读并同意', exact: true })).toBeVisible({
-    timeout: 7000,
-  });
+  await page.clock.runFor(5000);
+  await expect(rules.getByRole('button', { name: '我已阅读并同意', exact: true })).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意', exact: true }).tap();
   await expect(toast(page, '发布成功')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index']);
@@ -337,6 +338,7 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
   expect(update.body).toMatchObject({ description: '第二版概况' });
   expect((update.body as { id: unknown }).id).not.toBeNull();
 
+  await page.clock.install();
   await longPress(page, cards.first());
   await top(page).getByRole('menuitem', { name: '复制' }).tap();
   await page.getByText('此操作将复制该草稿，是否继续？').waitFor();

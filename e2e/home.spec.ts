@@ -1,8 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  animationFrames,
+  answeredRequests,
   back,
-  platformRequests,
   resetTo,
   signIn,
   stack,
@@ -11,6 +12,7 @@ import {
   type BrowserGlobals,
   skipIntro,
   fingerDrag,
+  timePasses,
 } from './kit';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
@@ -79,8 +81,9 @@ test.describe('the banner', () => {
   }) => {
     const home = await openHome(page, { scenario: 'home-no-adverts' });
     await expect.poll(() => bannerIds(home)).toEqual([expect.stringContaining('home_banner')]);
+    await page.clock.install();
     await home.getByTestId('home-banner').tap();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await stack(page)).toEqual(['/main']);
     expect(await hits(page)).toEqual([]);
     await expect(home.getByRole('region', { name: '滚动广告' })).toHaveCount(0);
@@ -98,11 +101,10 @@ test('the rolling strip: a picture-only advert records nothing, a linked one its
     .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['塔吊安拆资质公示', '升降机租赁专场', '废旧物资回收', '设备年检提醒']);
   await strip.getByRole('button', { name: '塔吊安拆资质公示' }).tap();
-  await page.waitForTimeout(300);
-  expect(await stack(page)).toEqual(['/main']);
+  // The linked advert's page alone opens and its hit alone is recorded: the first tap did nothing.
   await strip.getByRole('button', { name: '升降机租赁专场' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
-  expect(await hits(page)).toEqual([602]);
+  await expect.poll(() => hits(page)).toEqual([602]);
 });
 
 /** Turns a wheel with a finger until the row with `text` sits in the middle, as a user does. */
@@ -181,13 +183,11 @@ test.describe('grey mode by "themeStatus"', () => {
   ] as const) {
     test(`${scenario}: grey ${grey}`, async ({ page }) => {
       const home = await openHome(page, { scenario });
-      // The look is read once the theme has been answered.
-      await expect
-        .poll(async () => (await platformRequests(page, '/system/platform/v1/themeStatus')).length)
-        .toBe(1);
+      // The look is read once the theme has been answered, and drawn in the frames after.
+      expect(await answeredRequests(page, '/system/platform/v1/themeStatus')).toHaveLength(1);
       if (grey) await expect(home).toHaveAttribute('data-grey', 'true');
       else {
-        await page.waitForTimeout(300);
+        await animationFrames(page);
         await expect(home).not.toHaveAttribute('data-grey');
       }
       expect(await home.evaluate((e) => getComputedStyle(e).filter)).toBe(grey ? 'grayscale(1)' : 'none');
@@ -240,6 +240,7 @@ test.describe('the unread badge', () => {
       const home = await openHome(page, {
         phone: '13800000001',
         before: async () => {
+          await page.clock.install();
           if (count !== null)
             await answerOnce(page, '/system/userMessage/v1/message', { number: count, newMessageList: [] });
           if (!switchOn)
@@ -253,11 +254,12 @@ test.describe('the unread badge', () => {
       });
       const icon = home.getByRole('button', { name: '消息' });
       await expect(icon).toBeVisible();
-      // The poll starts 2 s after the tab loads.
-      if (text === null) {
-        await page.waitForTimeout(3000);
-        await expect(icon.getByTestId('home-badge')).toHaveCount(0);
-      } else await expect(icon.getByTestId('home-badge')).toHaveText(text, { timeout: 6000 });
+      // The poll starts 2 s after the tab loads; its answer is drawn in the frames after.
+      await page.clock.runFor(2000);
+      await answeredRequests(page, '/system/userMessage/v1/message');
+      await animationFrames(page);
+      if (text === null) await expect(icon.getByTestId('home-badge')).toHaveCount(0);
+      else await expect(icon.getByTestId('home-badge')).toHaveText(text);
     });
   }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App, type BrowserGlobals } from './fixtures';
-import { nativeCalls, platformRequests, stack, toast, drag, fingerDrag } from './kit';
+import { nativeCalls, platformRequests, stack, toast, drag, fingerDrag, timePasses } from './kit';
 
 // The information pages: news, operating rules, service evaluation, platform pages and the about
 // page's update download.
@@ -68,8 +68,9 @@ test.describe('news', () => {
     const detail = app.top().getByTestId('news-detail-page');
     await expect(detail.getByText('浏览:  11次')).toBeVisible();
     await expect(detail.getByText('保证金支付说明.pdf')).toBeVisible();
+    await page.clock.install();
     await detail.getByText('查看活动').tap();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await hits(page)).toBe(0);
     expect(await stack(page)).toEqual(['/', '/news', '/news_detail']);
     await detail.getByLabel('返回').tap();

@@ -82,12 +82,29 @@ export interface LoggedRequest {
   rawQuery: string;
   query: Record<string, string>;
   body: unknown;
+  /** Time on the stand-in's clock (ISO). */
+  at: string;
+  /** Set once answered: the HTTP status and the envelope's "code", when it had one. */
+  status?: number;
+  code?: string;
 }
 
 /** What the app sent to the platform (below "/vurn-api"), oldest first: all, or of one path. */
 export async function platformRequests(page: Page, path?: string): Promise<LoggedRequest[]> {
   const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
   return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** Waits until the platform has answered `count` requests of `path` (at least), and hands them back. */
+export async function answeredRequests(page: Page, path: string, count = 1): Promise<LoggedRequest[]> {
+  let answered: LoggedRequest[] = [];
+  await expect
+    .poll(async () => {
+      answered = (await platformRequests(page, path)).filter((r) => r.status !== undefined);
+      return answered.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return answered;
 }
 
 /** Resets this worker's platform to its seed, or to a named scenario; a refused reset fails the test. */
@@ -173,11 +190,20 @@ async function pressAndMove(cdp: CDPSession, x: number, y1: number, y2: number, 
   }
 }
 
-/** Resolves after `frames` animation frames of the page. */
-const animationFrames = (page: Page, frames: number): Promise<void> =>
+/** Resolves after `frames` animation frames of the page: what a tap or an answer started is drawn by then. */
+export const animationFrames = (page: Page, frames = 2): Promise<void> =>
   page.evaluate(async (n) => {
     for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, frames);
+
+/**
+ * Lets `ms` of the page's time pass at once on its clock (`page.clock.install()` first), then waits
+ * two frames for what the timers started: how a test says "nothing happens within `ms`".
+ */
+export async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await animationFrames(page);
+}
 
 /** The moving parts of a wheel or list, as one text: unchanged once they have come to rest. */
 const motionSnapshot = (page: Page): Promise<string> =>

@@ -136,6 +136,7 @@ test('a received notification asking for it refreshes the permission codes', asy
 
 test('the customer-service code: a long press keeps it in the album', async ({ page }) => {
   await openMine(page, '13800000002');
+  await page.clock.install();
   await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.navigate('/customer_service'));
   const code = page.getByTestId('qr-code');
   await expect(code).toBeVisible();
@@ -144,7 +145,8 @@ test('the customer-service code: a long press keeps it in the album', async ({ p
   const download = page.waitForEvent('download');
   await page.mouse.move(box.x + 100, box.y + 100);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The picture's own timer decides that the press is long.
+  await page.clock.runFor(700);
   await page.mouse.up();
   expect((await download).suggestedFilename()).toBe('img_gongzhonghao.jpg');
   await expect(toast(page, '已保存到相册')).toBeVisible();

@@ -6,6 +6,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
+import { platformNow } from '../../state';
 import { orderRoutes } from './order-routes';
 import { recyclerRoutes } from './recycler-routes';
 import { DEVICE_TREE, MATERIAL_CATEGORIES, SELECTED, seedRecovery } from './seed';
@@ -350,12 +351,12 @@ export const recoveryArea = defineArea<RecoveryState>({
       // A test moves a lot's deadline relative to the platform's clock, or its state.
       method: 'POST',
       path: '/__local/recovery/lot',
-      handle: ({ own, body }) => {
+      handle: ({ own, body, state }) => {
         const change = asMap(body);
         const lot = own.lots.get(Number(change.id));
         if (!lot) return { status: 404, body: { error: 'no such lot' } };
         if (typeof change.deadlineInSeconds === 'number')
-          lot.deadline = nowText(new Date(Date.now() + change.deadlineInSeconds * 1000));
+          lot.deadline = nowText(new Date(platformNow(state) + change.deadlineInSeconds * 1000));
         if (typeof change.status === 'number') lot.status = change.status;
         return { body: lot };
       },
