@@ -1,6 +1,5 @@
 // Scrap recovery: the lot forms' category lists, publishing and editing a lot, the lot detail, the
 // demand side's own lots, and the settlement sheet with its history.
-import { readFileSync } from 'node:fs';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
@@ -11,33 +10,12 @@ import { orderRoutes } from './order-routes';
 import { recyclerRoutes } from './recycler-routes';
 import { DEVICE_TREE, MATERIAL_CATEGORIES, SELECTED, seedRecovery } from './seed';
 import type { RecoveryState } from './state';
+import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<RecoveryState>;
 
 /** User types that publish lots: project department, company, social demand side. */
 const PUBLISHERS = new Set([2, 11, 4]);
-
-interface RegionNode {
-  code: string;
-  name: string;
-  children?: RegionNode[];
-}
-let regionNames: Map<string, string> | null = null;
-function regionName(code: unknown): string | undefined {
-  if (!regionNames) {
-    regionNames = new Map();
-    const tree = JSON.parse(
-      readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8'),
-    ) as RegionNode[];
-    const pending = [...tree];
-    while (pending.length > 0) {
-      const node = pending.pop()!;
-      regionNames.set(node.code, node.name);
-      pending.push(...(node.children ?? []));
-    }
-  }
-  return typeof code === 'string' ? regionNames.get(code) : undefined;
-}
 
 const copy = <T>(value: T): T => structuredClone(value);
 
