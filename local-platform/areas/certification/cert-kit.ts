@@ -1,5 +1,5 @@
 // What the certification paths share: the record checks and how a stored record is answered.
-import type { JsonMap } from '../../kit/values';
+import { nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import type { CertificationState } from './state';
 
@@ -23,6 +23,18 @@ export const COMMON_CERT_TEXTS = {
 
 export const isFilled = (value: unknown): boolean =>
   typeof value === 'string' && value.trim() !== '' && value !== 'null';
+
+/** What a certification record takes on when it goes (again) for review. */
+export function forReview(own: CertificationState, stored: JsonMap | undefined, userId: unknown): JsonMap {
+  return {
+    id: stored ? stored.id : nextId(own),
+    userId,
+    approvalStatus: 0,
+    auditOpinion: null,
+    creationDate: nowText(),
+    approvalDate: null,
+  };
+}
 
 export function nextId(own: CertificationState): number {
   own.lastId += 1;

@@ -122,22 +122,7 @@ function supplierRefusal(body: JsonMap): string | undefined {
   return undefined;
 }
 
-const RECYCLER_REQUIRED = [
-  'name',
-  'businessLicense',
-  'provinceCode',
-  'address',
-  'depositBank',
-  'bankAccount',
-  'businessLicenseImage',
-  'legalPerson',
-  'idCardFrontImage',
-  'idCardSideImage',
-  'firstName',
-  'phone',
-  'contactIdcardNO',
-  'recommendedUnitName',
-] as const;
+const RECYCLER_REQUIRED = [...SUPPLIER_REQUIRED, 'depositBank', 'bankAccount'] as const;
 
 function recyclerRefusal(body: JsonMap): string | undefined {
   if (RECYCLER_REQUIRED.some((k) => !isFilled(body[k]))) return SUPPLIER_TEXTS.incomplete;

@@ -12,6 +12,7 @@ import {
   nextId,
   SEED_MATERIALS_PREFIX,
   COMMON_CERT_TEXTS,
+  forReview,
 } from './cert-kit';
 import { REGION_PROJECT_UNITS } from './enterprise-seed';
 import type { CertificationState } from './state';
@@ -128,14 +129,7 @@ function enterpriseCert(ctx: Ctx) {
     return { body: fail(ENTERPRISE_TEXTS.badCreditCode) };
   const record: JsonMap = {};
   for (const key of distributor ? DISTRIBUTOR_KEEPS : STRATEGIC_KEEPS) record[key] = body[key] ?? null;
-  Object.assign(record, {
-    id: stored ? stored.id : nextId(ctx.own),
-    userId: account.user.userId,
-    approvalStatus: 0,
-    auditOpinion: null,
-    creationDate: nowText(),
-    approvalDate: null,
-  });
+  Object.assign(record, forReview(ctx.own, stored, account.user.userId));
   ctx.own.enterprises.set(account.phone, record);
   if (distributor) account.user.userType = DISTRIBUTOR;
   return { body: ok(null, ENTERPRISE_TEXTS.submitted) };

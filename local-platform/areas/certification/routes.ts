@@ -6,7 +6,15 @@ import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
-import { answered, CREDIT_CODE, ID_CARD, nextId, SEED_IMAGE_PREFIX, COMMON_CERT_TEXTS } from './cert-kit';
+import {
+  answered,
+  CREDIT_CODE,
+  ID_CARD,
+  nextId,
+  SEED_IMAGE_PREFIX,
+  COMMON_CERT_TEXTS,
+  forReview,
+} from './cert-kit';
 import { COMPANY_ROUTES } from './company-routes';
 import { ENTERPRISE_ROUTES } from './enterprise-routes';
 import { PROFILE_ROUTES } from './profile-routes';
@@ -125,14 +133,11 @@ function enterpriseCert(kind: 'other' | 'recruiter') {
     } else {
       record.humanResourcesLicense = body.humanResourcesLicense ?? null;
     }
-    Object.assign(record, regionNames(body.provinceCode, body.cityCode, body.countyCode), {
-      id: stored ? stored.id : nextId(ctx.own),
-      userId: account.user.userId,
-      approvalStatus: 0,
-      auditOpinion: null,
-      creationDate: nowText(),
-      approvalDate: null,
-    });
+    Object.assign(
+      record,
+      regionNames(body.provinceCode, body.cityCode, body.countyCode),
+      forReview(ctx.own, stored, account.user.userId),
+    );
     ctx.own.enterprises.set(account.phone, record);
     if (account.user.userType === NO_ROLE_TYPE) account.user.userType = TYPE_AFTER[kind];
     return { body: ok(null, CERT_TEXTS.submitted) };

@@ -4,7 +4,7 @@
 // use of a 招聘卡 (none left: refused).
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
-import { asMap, type JsonMap } from '../../kit/values';
+import { asMap, type JsonMap, BASE_RECORD_KEYS } from '../../kit/values';
 import type { Route } from '../../router';
 import { salaryScope } from './seed';
 import {
@@ -63,13 +63,7 @@ const WORK_BENCH_ITEM_KEYS = [
   'recruitmentNumber',
 ];
 const WORK_BENCH_DETAIL_KEYS = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...BASE_RECORD_KEYS,
   'ids',
   ...POST_BODY_KEYS,
   'enterpriseId',
