@@ -4,16 +4,14 @@ import {
   animationFrames,
   answeredRequests,
   back,
-  resetTo,
-  signIn,
   stack,
   stackArgs,
   toast,
   type BrowserGlobals,
-  skipIntro,
-  fingerDrag,
   timePasses,
+  launchToShell,
 } from './kit';
+import { pick, wheels } from './wheels';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
 
@@ -22,13 +20,7 @@ async function openHome(
   page: Page,
   o: { scenario?: string; phone?: string; before?: () => Promise<void> } = {},
 ) {
-  await resetTo(page, o.scenario);
-  if (o.phone) await signIn(page, o.phone);
-  await o.before?.();
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone: o.phone, scenario: o.scenario, before: o.before });
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
   return home;
@@ -107,27 +99,6 @@ test('the rolling strip: a picture-only advert records nothing, a linked one its
   await expect.poll(() => hits(page)).toEqual([602]);
 });
 
-/** Turns a wheel with a finger until the row with `text` sits in the middle, as a user does. */
-async function turnWheelTo(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const active = wheel.locator('.adm-picker-view-column-item-active');
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 4 && (await active.textContent()) !== text; attempt += 1) {
-    const from = (await active.boundingBox())!;
-    const to = (await wheel
-      .locator('.adm-picker-view-column-item', { hasText: text })
-      .first()
-      .boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - (to.y - from.y);
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active).toHaveText(text);
-}
-
 test.describe('the search', () => {
   test('by code and by name: the toast for a blank text, the page and its argument', async ({ page }) => {
     const home = await openHome(page);
@@ -157,7 +128,7 @@ test.describe('the search', () => {
     // The wheel sets the mode at once; "完成" keeps it.
     await home.getByRole('button', { name: /按编号/ }).tap();
     const sheet = page.getByTestId('search-mode-sheet');
-    await turnWheelTo(sheet.locator('.adm-picker-view-column'), '按名称');
+    await pick(wheels(sheet).first(), '按名称');
     await expect(input).toHaveAttribute('placeholder', '请输入需求名称');
     await sheet.getByRole('button', { name: '完成' }).tap();
     await expect(sheet).toHaveCount(0);

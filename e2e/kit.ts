@@ -275,11 +275,11 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
 }
 
 /**
- * Opens the app on a bare home, on a platform reset to its seed, with `phone` signed in (null: a
+ * Opens the app on a bare home, on a platform reset to its seed (or `scenario`), with `phone` signed in (null: a
  * guest), and waits until the stored session is restored: one page load, no shell in between.
  */
-export async function openBareHome(page: Page, phone: string | null): Promise<void> {
-  await resetTo(page);
+export async function openBareHome(page: Page, phone: string | null, scenario = 'seed'): Promise<void> {
+  await resetTo(page, scenario);
   if (phone !== null) await signIn(page, phone);
   await page.addInitScript((key) => {
     if ((globalThis as { top?: unknown }).top !== globalThis) return;
@@ -309,6 +309,32 @@ export async function uploadPhoto(
   await page.getByRole('menuitem', { name: '相册' }).tap();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PNG });
   await expect(shown).toBeVisible();
+}
+
+/** Opens the route `name` with `args` through the test build's hook, as a push from the page on top. */
+export const navigate = (page: Page, name: string, args?: Record<string, unknown>): Promise<void> =>
+  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
+    name,
+    args,
+  ] as const);
+
+/**
+ * A later start as a user makes it: the platform reset to `scenario`, `phone` signed in (none: a
+ * guest), the introduction seen, through the splash to the shell ("/main"). `before` runs after the
+ * sign-in, before the app loads.
+ */
+export async function launchToShell(
+  page: Page,
+  o: { phone?: string; scenario?: string; before?: () => Promise<unknown> } = {},
+): Promise<void> {
+  await resetTo(page, o.scenario);
+  if (o.phone) await signIn(page, o.phone);
+  await o.before?.();
+  await skipIntro(page);
+  await page.goto('/');
+  await page.getByTestId('splash-skip').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 /** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */

@@ -4,13 +4,11 @@ import {
   backWhenIdle,
   nativeCalls,
   platformRequests,
-  resetTo,
-  signIn,
   stack,
   toast,
   type BrowserGlobals,
-  skipIntro,
   TEST_PNG,
+  launchToShell,
 } from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
@@ -19,12 +17,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 /** A later start on a fresh platform signed in with `phone`, past the advert, then the shell's 我的 tab. */
 async function openMine(page: Page, phone: string) {
-  await resetTo(page);
-  await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await launchToShell(page, { phone });
   await tab(page, '我的').tap();
   const mine = page.getByTestId('mine-page');
   await expect(mine).toBeVisible();
