@@ -24,6 +24,7 @@ import {
   usableCard,
   type RecruitmentCtx,
   type RecruitmentState,
+  POST_UNFILLED,
 } from './store';
 
 export const EMPLOYER_PATHS = {
@@ -242,17 +243,7 @@ function insert(ctx: RecruitmentCtx) {
     deleteFlag: 0,
     closeReason: null,
     closeReasonStr: null,
-    phone: null,
-    postCount: 0,
-    belongToCompany: null,
-    startDate: null,
-    endDate: null,
-    dateFormatStr: null,
-    resumeId: null,
-    resumeCode: null,
-    resumeName: null,
-    reviewFlag: null,
-    expenseFlag: 2,
+    ...POST_UNFILLED,
   };
   ctx.own.posts.set(id, post);
   return { body: ok(null, '发布成功') };
