@@ -4,9 +4,12 @@
 // fresh profile, from the shell once it is idle), the taps' response (Event Timing, as INP counts
 // it) on the list, filter and form pages next to the bare shell's, and a soak of push/back cycles
 // (heap, nodes, listeners). A benchmark, not a test: its figures never fail it. `--quick` (used by
-// `npm test`) measures a few pages and a short soak, to prove it works.
+// `npm test`) measures a few pages and a short soak, to prove it works. `--against DIR` measures a
+// second test build (one from before a change) alternately with this one, case by case, so both
+// see the same load; `--parts profile` prints where the slow pushes' and the taps' main-thread
+// time goes, by module.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { BARE_HOME_KEY, signIn } from '../e2e/kit';
+import { signIn, skipIntro } from '../e2e/kit';
 import { createPlatform, type LocalPlatform as Platform } from '../local-platform/platform';
 import {
   argValue,
@@ -14,15 +17,19 @@ import {
   build,
   defineNameHelper,
   launch,
+  mappedTestAppDir,
   median,
   testAppDir,
   TIMEOUT_MS,
 } from './kit';
+import { addSlice, describeSlice, markProfile, startProfile, stopProfile, type Slice } from './profile';
 import { serveSite, type Site } from './serve';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,soak` (all by default): the parts to measure. */
 const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,soak').split(','));
+/** A second test build measured alternately with this one (before and after a change). */
+const AGAINST = argValue('--against');
 const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
 const SOAK_CYCLES = QUICK ? 30 : 300;
 /** The account of the signed-in pages: a demand-side project department with demand rights. */
@@ -59,6 +66,15 @@ const PUSHES: readonly PushCase[] = [
   { name: '/rich_text_input_page', args: { value: '' } },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
+/** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
+const PROFILED_PUSHES = [
+  '/order_zl',
+  '/rich_text_input_page',
+  '/my_bill',
+  '/company_static',
+  '/recycler_screen',
+  '/user_message',
+];
 
 const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
   .slice(0, 12)
@@ -66,17 +82,21 @@ const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_i
 
 type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back(): void; stack(): string[] } };
 
-/** The test build opened on the shell ("/main"), signed in or not, once its first work is done. */
+/**
+ * The test build opened on the shell ("/main") as a user gets there, signed in or not: a later
+ * start, its splash skipped (its first screen starts the idle prefetch), once the shell's first
+ * work is done.
+ */
 async function openShell(site: Site, platform: Platform, signedIn: boolean) {
   platform.reset();
   const run = await launch(site.url);
   try {
     if (signedIn) await signIn(run.page, ACCOUNT);
-    await run.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await skipIntro(run.page);
     await run.page.goto(site.url + '/');
+    await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
     await defineNameHelper(run.page);
-    await run.page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.navigate('/main'));
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
     await settle(run.page);
     return run;
@@ -105,7 +125,9 @@ interface PushTimes {
  * Pushes `name` and reports, from the call, the frame where the new page's title showed and the one
  * where it held no loading indicator any more (its content), then waits for its requests.
  */
-async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
+async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<PushTimes> {
+  // A profile covers the push up to its content's frame, not the wait for its requests after it.
+  if (cdp) await startProfile(page, cdp);
   const times = await page.evaluate(
     ({ name, args, limit }) =>
       new Promise<PushTimes>((resolve) => {
@@ -123,6 +145,7 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
             const heading = top.querySelector('[role="heading"], h1') ?? top;
             if (title === undefined && heading.textContent?.trim()) title = now - start;
             if (title !== undefined && !top.querySelector(loading) && !document.querySelector(loading)) {
+              mark?.();
               resolve({ title, content: now - start });
               return;
             }
@@ -130,14 +153,21 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
           if (now - start > limit) resolve({ title: title ?? Number.NaN, content: Number.NaN });
           else requestAnimationFrame(tick);
         };
+        // The profile's marks, when one is taken (see profile.ts).
+        const mark = (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark;
+        mark?.();
         (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
         requestAnimationFrame(tick);
       }),
     { name: push.name, args: push.args, limit: TIMEOUT_MS },
   );
+  if (cdp) profiled = await stopProfile(page, cdp, mappedTestAppDir);
   await settle(page);
   return times;
 }
+
+/** The last profile `timePush` took. */
+let profiled: Slice | undefined;
 
 /**
  * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
@@ -271,6 +301,37 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       }
     },
   },
+  'order tabs': {
+    signedIn: true,
+    route: { name: '/order_zl' },
+    script: async (page) => {
+      // Each status tab in turn (its list loads when first shown), then back to the first ones.
+      const tabs = topPage(page).locator('.adm-tabs-tab');
+      for (const index of [1, 2, 3, 0, 1, 0]) {
+        await tabs.nth(index).tap();
+        await settle(page);
+      }
+    },
+  },
+  'publish form': {
+    signedIn: true,
+    route: { name: '/adddemand' },
+    script: async (page) => {
+      // The project type's picker, confirmed once its wheel stands, and the agreement's tick.
+      const top = topPage(page);
+      const picker = page.getByTestId('builder-picker');
+      for (let i = 0; i < 3; i++) {
+        await top.getByRole('button', { name: '项目类型', exact: true }).tap();
+        await picker.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
+        await settle(page);
+        await picker.getByRole('button', { name: '确定' }).tap();
+        await picker.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        await settle(page);
+        await top.getByRole('checkbox', { name: '同意用户协议' }).tap();
+        await settle(page);
+      }
+    },
+  },
 };
 
 async function tapBaseline(page: Page): Promise<void> {
@@ -281,6 +342,8 @@ async function tapBaseline(page: Page): Promise<void> {
 }
 
 interface SoakPoint {
+  /** The build, when two are measured. */
+  label?: string;
   cycles: number;
   heapMb: number;
   nodes: number;
@@ -331,43 +394,58 @@ async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
   }
 }
 
+interface App {
+  label: string;
+  site: Site;
+}
+
 async function main(): Promise<void> {
-  build(['test-app', 'baseline']);
+  build(['test-app', 'baseline', ...(PARTS.has('profile') ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
-  const app = await serveSite(testAppDir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const serveApp = (dir: string) =>
+    serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(testAppDir) }];
+  if (AGAINST) apps.push({ label: `against ${AGAINST}`, site: await serveApp(AGAINST) });
+  const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
   const pushes = QUICK ? PUSHES.filter((p) => QUICK_PUSHES.includes(p.name)) : PUSHES;
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
   const taps = new Map<string, number[]>();
+  const profiles = new Map<string, Slice>();
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
     map.set(key, [...(map.get(key) ?? []), ...values]);
-  let points: SoakPoint[];
+  const keyOf = (app: App, name: string) => (app.label ? `${name} (${app.label})` : name);
+  const points: SoakPoint[] = [];
   try {
     for (let r = 0; r < RUNS; r++) {
       // Alternating the order from run to run spreads the machine's load over all pages.
-      const order = r % 2 === 0 ? pushes : [...pushes].reverse();
-      for (const push of PARTS.has('pushes') ? order : []) {
-        const run = await openShell(app, platform, !push.signedOut);
-        try {
-          first.set(push.name, [...(first.get(push.name) ?? []), await timePush(run.page, push)]);
-          await backTo(run.page, '/main');
-          await settle(run.page);
-          later.set(push.name, [...(later.get(push.name) ?? []), await timePush(run.page, push)]);
-        } finally {
-          await run.done();
+      const flip = <T>(list: readonly T[]) => (r % 2 === 0 ? [...list] : [...list].reverse());
+      for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, !push.signedOut);
+          try {
+            const key = keyOf(app, push.name);
+            first.set(key, [...(first.get(key) ?? []), await timePush(run.page, push)]);
+            await backTo(run.page, '/main');
+            await settle(run.page);
+            later.set(key, [...(later.get(key) ?? []), await timePush(run.page, push)]);
+          } finally {
+            await run.done();
+          }
         }
       }
-      const tapOrder = PARTS.has('taps') ? Object.entries(TAPS) : [];
-      for (const [label, tap] of r % 2 === 0 ? tapOrder : [...tapOrder].reverse()) {
-        const run = await openShell(app, platform, tap.signedIn);
-        try {
-          if (tap.route) await timePush(run.page, tap.route);
-          await watchInteractions(run.page);
-          await tap.script(run.page);
-          note(taps, label, await interactions(run.page));
-        } finally {
-          await run.done();
+      for (const [label, tap] of PARTS.has('taps') ? flip(Object.entries(TAPS)) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, tap.signedIn);
+          try {
+            if (tap.route) await timePush(run.page, tap.route);
+            await watchInteractions(run.page);
+            await tap.script(run.page);
+            note(taps, keyOf(app, label), await interactions(run.page));
+          } finally {
+            await run.done();
+          }
         }
         const shell = await launch(baseline.url);
         try {
@@ -381,22 +459,27 @@ async function main(): Promise<void> {
           await shell.done();
         }
       }
+      if (mapped) await profileRun(mapped, platform, profiles);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
-    points = PARTS.has('soak') ? await soak(app, platform) : [];
+    for (const app of PARTS.has('soak') ? apps : []) {
+      for (const point of await soak(app.site, platform)) points.push({ ...point, label: app.label });
+    }
   } finally {
-    await app.close();
+    for (const app of apps) await app.site.close();
+    await mapped?.close();
     await baseline.close();
   }
 
   const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
-  if (PARTS.has('pushes')) printPushes();
+  if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
   if (PARTS.has('taps')) {
     console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
+    const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
     for (const [label, values] of taps)
-      console.log(`  ${label.padEnd(16)}  ${ms(p98(values))}  (${values.length})`);
+      console.log(`  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  (${values.length})`);
   }
   if (PARTS.has('soak')) {
     console.log(
@@ -404,32 +487,74 @@ async function main(): Promise<void> {
     );
     for (const p of points) {
       console.log(
-        `  after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
+        `  ${p.label ? `${p.label}: ` : ''}after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
       );
     }
   }
+  if (mapped) {
+    console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
+    for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
+  }
 
-  function printPushes(): void {
+  function printPushes(app: App): void {
+    const from = app.label ? `, ${app.label}` : '';
     console.log(
-      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians (from the call):`,
+      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s)${from}, medians (from the call):`,
     );
     console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
     const firstTitles: number[] = [];
     const laterTitles: number[] = [];
     for (const push of pushes) {
-      const f = first.get(push.name) ?? [];
-      const l = later.get(push.name) ?? [];
+      const f = first.get(keyOf(app, push.name)) ?? [];
+      const l = later.get(keyOf(app, push.name)) ?? [];
       const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
       const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
-      firstTitles.push(fm.title);
-      laterTitles.push(lm.title);
+      firstTitles.push(fm.content);
+      laterTitles.push(lm.content);
       console.log(
         `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
       );
     }
+    const within = (values: number[], limit: number) => values.filter((v) => v <= limit).length;
     console.log(
-      `  slowest title: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}`,
+      `  slowest content: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}; ` +
+        `within 300 / 100 ms: ${within(firstTitles, 300)} / ${within(laterTitles, 100)} of ${pushes.length}`,
     );
+  }
+}
+
+/** One run of the profiles: the slow pages' first and later pushes, then each tap script. */
+async function profileRun(site: Site, platform: Platform, profiles: Map<string, Slice>): Promise<void> {
+  const add = (label: string, slice: Slice | undefined) => {
+    if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
+  };
+  for (const push of PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name))) {
+    const run = await openShell(site, platform, !push.signedOut);
+    try {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      await timePush(run.page, push, cdp);
+      add(`first push ${push.name}`, profiled);
+      await backTo(run.page, '/main');
+      await settle(run.page);
+      await timePush(run.page, push, cdp);
+      add(`later push ${push.name}`, profiled);
+    } finally {
+      await run.done();
+    }
+  }
+  for (const [label, tap] of Object.entries(TAPS)) {
+    const run = await openShell(site, platform, tap.signedIn);
+    try {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      if (tap.route) await timePush(run.page, tap.route);
+      await startProfile(run.page, cdp);
+      await markProfile(run.page);
+      await tap.script(run.page);
+      await markProfile(run.page);
+      add(`taps ${label}`, await stopProfile(run.page, cdp, mappedTestAppDir));
+    } finally {
+      await run.done();
+    }
   }
 }
 
