@@ -39,6 +39,8 @@ interface PushCase {
   name: string;
   args?: Record<string, unknown>;
   signedOut?: boolean;
+  /** The page it is opened from, pushed from the shell first (the shell by default). */
+  from?: PushCase;
 }
 
 const PUSHES: readonly PushCase[] = [
@@ -63,7 +65,7 @@ const PUSHES: readonly PushCase[] = [
   { name: '/supply_goods_list_page' },
   { name: '/home_find_job_page' },
   { name: '/company_static' },
-  { name: '/rich_text_input_page', args: { value: '' } },
+  { name: '/rich_text_input_page', args: { value: '' }, from: { name: '/add_job_posting_page' } },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
 /** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
@@ -426,8 +428,9 @@ async function main(): Promise<void> {
           const run = await openShell(app.site, platform, !push.signedOut);
           try {
             const key = keyOf(app, push.name);
+            if (push.from) await timePush(run.page, push.from);
             first.set(key, [...(first.get(key) ?? []), await timePush(run.page, push)]);
-            await backTo(run.page, '/main');
+            await backTo(run.page, push.from?.name ?? '/main');
             await settle(run.page);
             later.set(key, [...(later.get(key) ?? []), await timePush(run.page, push)]);
           } finally {
@@ -532,9 +535,10 @@ async function profileRun(site: Site, platform: Platform, profiles: Map<string, 
     const run = await openShell(site, platform, !push.signedOut);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
+      if (push.from) await timePush(run.page, push.from);
       await timePush(run.page, push, cdp);
       add(`first push ${push.name}`, profiled);
-      await backTo(run.page, '/main');
+      await backTo(run.page, push.from?.name ?? '/main');
       await settle(run.page);
       await timePush(run.page, push, cdp);
       add(`later push ${push.name}`, profiled);

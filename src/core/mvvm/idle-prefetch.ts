@@ -6,12 +6,14 @@ export const INTERACTION_QUIET_MS = 500;
 /** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
 const IDLE_TIMEOUT_MS = 10_000;
 const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] as const;
+/** Pages fetched side by side in one idle moment: their requests overlap, their code runs in turn. */
+export const PREFETCH_BATCH = 2;
 
 /**
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
- * one at a time, each in an idle moment: never before the first screen, never while a push waits
- * for its own page, never during an interaction. A new top page's list replaces the rest of the
- * previous one. Returns the removal.
+ * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
+ * screen, never while a push waits for its own page, never during an interaction. A new top page's
+ * list replaces the rest of the previous one. Returns the removal.
  */
 export function installIdlePrefetch(
   navigator: StackNavigatorState,
@@ -38,11 +40,11 @@ export function installIdlePrefetch(
     scheduled = false;
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
-    const name = queue.shift();
-    if (name === undefined) return;
+    const batch = queue.splice(0, PREFETCH_BATCH);
+    if (batch.length === 0) return;
     running = true;
-    void navigator.prefetch(name).finally(() => {
-      fetched.add(name);
+    void Promise.all(batch.map((name) => navigator.prefetch(name))).finally(() => {
+      for (const name of batch) fetched.add(name);
       running = false;
       schedule();
     });
