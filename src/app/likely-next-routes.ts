@@ -6,14 +6,17 @@
 const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/': ['/main'],
   '/main': [
-    // The home tab's tiles and the sign-in.
+    // The home tab's tiles (its first page of the grid first), its messages and the sign-in.
     '/login',
     '/equipment_info_page',
     '/demand_library_page',
     '/recycler_screen',
+    '/circulating_stock_page',
     '/user_message',
     '/news',
+    '/transaction',
     '/intelligent_equipment_page',
+    '/home_find_job_page',
     // The order and publish tabs, and the order tab's rows.
     '/order_index',
     '/publish_index',
