@@ -84,10 +84,13 @@ const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_i
 
 type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back(): void; stack(): string[] } };
 
+/** How long each shell took from the splash's skip until it was idle, by site. */
+const idleAfter = new Map<string, number[]>();
+
 /**
  * The test build opened on the shell ("/main") as a user gets there, signed in or not: a later
- * start, its splash skipped (its first screen starts the idle prefetch), once the shell's first
- * work is done.
+ * start, its splash skipped (its first screen starts the idle prefetch), once the shell is idle:
+ * its own work and the prefetch of the pages likely next are done.
  */
 async function openShell(site: Site, platform: Platform, signedIn: boolean) {
   platform.reset();
@@ -95,16 +98,48 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean) {
   try {
     if (signedIn) await signIn(run.page, ACCOUNT);
     await skipIntro(run.page);
+    await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.goto(site.url + '/');
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
+    const skipped = Date.now();
     await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
     await defineNameHelper(run.page);
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
     await settle(run.page);
+    await prefetchDone(run.page);
+    idleAfter.set(site.url, [...(idleAfter.get(site.url) ?? []), Date.now() - skipped]);
     return run;
   } catch (error) {
     await run.done();
     throw error;
+  }
+}
+
+/**
+ * Waits until the idle prefetch has nothing left to fetch; for a build without that hook, until
+ * no script came for a second.
+ */
+async function prefetchDone(page: Page): Promise<void> {
+  const hooked = await page.evaluate(() => 'prefetchesWaiting' in (globalThis as unknown as Hooks).__quenlo);
+  if (hooked) {
+    await page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as { __quenlo: { prefetchesWaiting(): number } }
+        ).__quenlo.prefetchesWaiting() === 0,
+      undefined,
+      { timeout: 4 * TIMEOUT_MS, polling: 200 },
+    );
+    return;
+  }
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+    );
+  for (let before = -1, now = await scripts(); now !== before;) {
+    before = now;
+    await page.waitForTimeout(1000);
+    now = await scripts();
   }
 }
 
@@ -407,7 +442,10 @@ async function main(): Promise<void> {
   const serveApp = (dir: string) =>
     serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
   const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(testAppDir) }];
-  if (AGAINST) apps.push({ label: `against ${AGAINST}`, site: await serveApp(AGAINST) });
+  if (AGAINST) {
+    apps.push({ label: 'against', site: await serveApp(AGAINST) });
+    console.log(`"against": the build in ${AGAINST}`);
+  }
   const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
   const pushes = QUICK ? PUSHES.filter((p) => QUICK_PUSHES.includes(p.name)) : PUSHES;
@@ -478,6 +516,14 @@ async function main(): Promise<void> {
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
+  for (const app of apps) {
+    const times = idleAfter.get(app.site.url) ?? [];
+    if (times.length === 0) continue;
+    const from = app.label ? ` (${app.label})` : '';
+    console.log(
+      `\nShell idle${from}, its prefetch done, after the splash's skip: median ${(median(times) / 1000).toFixed(1)} s (${times.length} starts)`,
+    );
+  }
   if (PARTS.has('taps')) {
     console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));

@@ -1,6 +1,6 @@
 import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import { StackNavigatorState } from './app-navigator';
-import { INTERACTION_QUIET_MS, installIdlePrefetch } from './idle-prefetch';
+import { INTERACTION_QUIET_MS, installIdlePrefetch, prefetchesWaiting } from './idle-prefetch';
 import type { RouteEntry } from './route-types';
 
 const Page = () => null;
@@ -47,6 +47,7 @@ describe('installIdlePrefetch', () => {
     const { loads, answer, remove } = setUp();
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual([]);
+    expect(prefetchesWaiting()).toBe(5);
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
@@ -54,10 +55,13 @@ describe('installIdlePrefetch', () => {
     await answer('/b');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
+    expect(prefetchesWaiting()).toBe(5);
     await answer('/a');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+    expect(prefetchesWaiting()).toBe(3);
     remove();
+    expect(prefetchesWaiting()).toBe(0);
     await answer('/c');
     await answer('/d');
     await vi.advanceTimersByTimeAsync(1000);
