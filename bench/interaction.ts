@@ -1,4 +1,4 @@
-// npm run bench:interaction [-- --runs N] [-- --quick]: the app after its first screen, on the test
+// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about twenty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), the taps' response (Event Timing, as INP counts
@@ -27,7 +27,7 @@ import { serveSite, type Site } from './serve';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,soak').split(','));
+const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,soak').split(','));
 /** A second test build measured alternately with this one (before and after a change). */
 const AGAINST = argValue('--against');
 const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
@@ -371,6 +371,47 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
   },
 };
 
+/** The long lists scrolled by `--parts scroll`: down through several load-more pages and back. */
+const SCROLLS: Record<string, { signedIn: boolean; route: PushCase }> = {
+  'equipment hall': { signedIn: false, route: { name: '/equipment_info_page' } },
+  'demand library': { signedIn: true, route: { name: '/demand_library_page' } },
+  'order list': { signedIn: true, route: { name: '/order_zl' } },
+};
+
+interface ScrollFigures {
+  longest: number;
+  over50: number;
+  nodes: number;
+}
+
+/** Flings the top page's list down a screen at a time (loading more on the way), then back up. */
+async function scrollList(page: Page): Promise<ScrollFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  for (const yDistance of [...Array<number>(12).fill(-600), ...Array<number>(12).fill(600)]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 450,
+      yDistance,
+      speed: 2400,
+      gestureSourceType: 'touch',
+    });
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  }
+  const tasks = await page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+  return {
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((t) => t > 50).length,
+    nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
+
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
   for (let i = 0; i < 5; i++) await items.nth(i).tap();
@@ -452,6 +493,7 @@ async function main(): Promise<void> {
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
   const taps = new Map<string, number[]>();
+  const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
     map.set(key, [...(map.get(key) ?? []), ...values]);
@@ -500,6 +542,19 @@ async function main(): Promise<void> {
           await shell.done();
         }
       }
+      const scrollCases = Object.entries(SCROLLS).filter(([label]) => !QUICK || label === 'equipment hall');
+      for (const [label, list] of PARTS.has('scroll') ? flip(scrollCases) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, list.signedIn);
+          try {
+            await timePush(run.page, list.route);
+            const key = keyOf(app, label);
+            scrolls.set(key, [...(scrolls.get(key) ?? []), await scrollList(run.page)]);
+          } finally {
+            await run.done();
+          }
+        }
+      }
       if (mapped) await profileRun(mapped, platform, profiles);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
@@ -529,6 +584,16 @@ async function main(): Promise<void> {
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
     for (const [label, values] of taps)
       console.log(`  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  (${values.length})`);
+  }
+  if (PARTS.has('scroll')) {
+    console.log('\nScrolling (12 screens down, loading on the way, and back), medians:');
+    const labelWidth = Math.max(...[...scrolls.keys()].map((label) => label.length));
+    for (const [label, runs] of scrolls) {
+      console.log(
+        `  ${label.padEnd(labelWidth)}  longest task ${ms(median(runs.map((r) => r.longest)))}, ` +
+          `tasks over 50 ms ${median(runs.map((r) => r.over50))}, elements ${median(runs.map((r) => r.nodes))}`,
+      );
+    }
   }
   if (PARTS.has('soak')) {
     console.log(
