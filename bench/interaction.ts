@@ -17,10 +17,12 @@ import {
   build,
   defineNameHelper,
   launch,
+  longTasks,
   mappedTestAppDir,
   median,
   testAppDir,
   TIMEOUT_MS,
+  watchLongTasks,
 } from './kit';
 import { addSlice, describeSlice, markProfile, startProfile, stopProfile, type Slice } from './profile';
 import { serveSite, type Site } from './serve';
@@ -263,6 +265,14 @@ const p98 = (values: number[]): number => {
 
 type TapScript = (page: Page) => Promise<void>;
 
+/** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
+async function tapInTurn(tabs: Locator, indexes: readonly number[]): Promise<void> {
+  for (const index of indexes) {
+    await tabs.nth(index).tap();
+    await settle(tabs.page());
+  }
+}
+
 /** The tap scripts: each opens its page from the shell, then taps as a user would. */
 const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScript }> = {
   'equipment hall': {
@@ -332,10 +342,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       // Home and mine, in turn (the middle places open pages of their own).
       const tabs = topPage(page).locator('[role="tablist"] [role="tab"]');
       const last = (await tabs.count()) - 1;
-      for (const index of [last, 0, last, 0, last, 0]) {
-        await tabs.nth(index).tap();
-        await settle(page);
-      }
+      await tapInTurn(tabs, [last, 0, last, 0, last, 0]);
     },
   },
   'order tabs': {
@@ -343,11 +350,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
     route: { name: '/order_zl' },
     script: async (page) => {
       // Each status tab in turn (its list loads when first shown), then back to the first ones.
-      const tabs = topPage(page).locator('.adm-tabs-tab');
-      for (const index of [1, 2, 3, 0, 1, 0]) {
-        await tabs.nth(index).tap();
-        await settle(page);
-      }
+      await tapInTurn(topPage(page).locator('.adm-tabs-tab'), [1, 2, 3, 0, 1, 0]);
     },
   },
   'publish form': {
@@ -387,13 +390,7 @@ interface ScrollFigures {
 /** Flings the top page's list down a screen at a time (loading more on the way), then back up. */
 async function scrollList(page: Page): Promise<ScrollFigures> {
   const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   for (const yDistance of [...Array<number>(12).fill(-600), ...Array<number>(12).fill(600)]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 180,
@@ -404,7 +401,7 @@ async function scrollList(page: Page): Promise<ScrollFigures> {
     });
     await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
   }
-  const tasks = await page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+  const tasks = await longTasks(page);
   return {
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((t) => t > 50).length,

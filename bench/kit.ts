@@ -120,3 +120,17 @@ export const median = (values: number[]): number => {
  */
 export const defineNameHelper = (page: Page): Promise<unknown> =>
   page.evaluate('globalThis.__name ??= (f) => f');
+
+/** From now on, notes the page's long tasks (read them with `longTasks`). */
+export const watchLongTasks = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const seen: number[] = [];
+    (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+/** The durations of the long tasks since `watchLongTasks`. */
+export const longTasks = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
