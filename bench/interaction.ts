@@ -205,6 +205,12 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
   return times;
 }
 
+/** Pushes the page another page is opened from, and waits until it is idle too. */
+async function openFrom(page: Page, from: PushCase): Promise<void> {
+  await timePush(page, from);
+  await prefetchDone(page);
+}
+
 /** The last profile `timePush` took. */
 let profiled: Slice | undefined;
 
@@ -505,7 +511,7 @@ async function main(): Promise<void> {
           const run = await openShell(app.site, platform, !push.signedOut);
           try {
             const key = keyOf(app, push.name);
-            if (push.from) await timePush(run.page, push.from);
+            if (push.from) await openFrom(run.page, push.from);
             first.set(key, [...(first.get(key) ?? []), await timePush(run.page, push)]);
             await backTo(run.page, push.from?.name ?? '/main');
             await settle(run.page);
@@ -643,7 +649,7 @@ async function profileRun(site: Site, platform: Platform, profiles: Map<string, 
     const run = await openShell(site, platform, !push.signedOut);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
-      if (push.from) await timePush(run.page, push.from);
+      if (push.from) await openFrom(run.page, push.from);
       await timePush(run.page, push, cdp);
       add(`first push ${push.name}`, profiled);
       await backTo(run.page, push.from?.name ?? '/main');

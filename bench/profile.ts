@@ -16,6 +16,7 @@ interface CallFrame {
 interface ProfileNode {
   id: number;
   callFrame: CallFrame;
+  children?: number[];
 }
 interface CpuProfile {
   nodes: ProfileNode[];
@@ -115,6 +116,17 @@ function selfTimeByModule(profile: CpuProfile, siteDir: string): Map<string, num
         : path.basename(new URL(url).pathname);
     }
     nameOf.set(node.id, name);
+  }
+  // A built-in (a layout read, a DOM call) counts under the module that called it.
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  for (const node of profile.nodes) {
+    if (nameOf.get(node.id) !== '(native)') continue;
+    let up = parentOf.get(node.id);
+    while (up !== undefined && nameOf.get(up) === '(native)') up = parentOf.get(up);
+    const caller = up === undefined ? undefined : nameOf.get(up);
+    if (caller?.startsWith('(native) from ')) nameOf.set(node.id, caller);
+    else if (caller && !caller.startsWith('(')) nameOf.set(node.id, `(native) from ${caller}`);
   }
   const marks = profile.samples.flatMap((id, i) => (nameOf.get(id) === PROFILE_MARK ? [i] : []));
   const [from, to] = marks.length > 0 ? [marks[0], marks[marks.length - 1]] : [0, profile.samples.length];
