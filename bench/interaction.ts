@@ -589,12 +589,13 @@ async function main(): Promise<void> {
       console.log(`  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  (${values.length})`);
   }
   if (PARTS.has('scroll')) {
-    console.log('\nScrolling (12 screens down, loading on the way, and back), medians:');
+    console.log('\nScrolling (12 screens down, loading on the way, and back), over all runs:');
     const labelWidth = Math.max(...[...scrolls.keys()].map((label) => label.length));
     for (const [label, runs] of scrolls) {
+      const over50 = runs.reduce((sum, r) => sum + r.over50, 0);
       console.log(
-        `  ${label.padEnd(labelWidth)}  longest task ${ms(median(runs.map((r) => r.longest)))}, ` +
-          `tasks over 50 ms ${median(runs.map((r) => r.over50))}, elements ${median(runs.map((r) => r.nodes))}`,
+        `  ${label.padEnd(labelWidth)}  longest task ${ms(Math.max(...runs.map((r) => r.longest)))}, ` +
+          `tasks over 50 ms ${over50} in ${runs.length} run(s), elements ${Math.max(...runs.map((r) => r.nodes))} at most`,
       );
     }
   }
