@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { firstOf, isMap, shownText, textOf, textOrNone } from './json-values';
+import { firstOf, isFilledMap, isMap, recordsOf, shownText, textOf, textOrNone } from './json-values';
 
 describe('JSON value readers', () => {
   it.each([
@@ -26,4 +26,25 @@ describe('JSON value readers', () => {
       ]);
     },
   );
+
+  it.each([
+    [{}, false],
+    [{ a: null }, true],
+    [[1], false],
+    [null, false],
+  ])('%j is a filled map: %s', (value, filled) => {
+    expect(isFilledMap(value)).toBe(filled);
+  });
+
+  it.each([
+    [
+      [1, 'x', 2, null],
+      [1, 2],
+    ],
+    [[], []],
+    [{ resultList: [1] }, []],
+    [null, []],
+  ])('the records of %j are %j', (value, records) => {
+    expect(recordsOf(value, (json) => (typeof json === 'number' ? json : undefined))).toEqual(records);
+  });
 });

@@ -21,3 +21,15 @@ export const shownText = (value: unknown): string =>
 /** The first element of a JSON array, none for an empty array or another value. */
 export const firstOf = (datas: unknown): unknown =>
   Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/** The value when it is a whole number. */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The readable records of a JSON array (unreadable items left out); none read from another value. */
+export const recordsOf = <T>(datas: unknown, read: (json: unknown) => T | undefined): T[] =>
+  Array.isArray(datas) ? datas.map((item) => read(item)).filter((r): r is T => r !== undefined) : [];
+
+/** A JSON object with at least one key: an empty `{}` is an answer without a record. */
+export const isFilledMap = (value: unknown): value is Record<string, unknown> =>
+  isMap(value) && Object.keys(value).length > 0;

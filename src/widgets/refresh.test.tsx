@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import './test-utils';
+import { flush } from './test-utils';
 import { EmptyListView } from './empty-views';
 import {
   computeListBody,
@@ -116,7 +116,7 @@ describe('RefreshListView', () => {
     render(<PagedList pages={[10, 10]} />);
     await screen.findAllByText(/第\d+行/);
     act(() => pullUp(screen.getByTestId('list'), 60));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(flush);
     expect(screen.getAllByText(/第\d+行/)).toHaveLength(10);
   });
 

@@ -18,7 +18,8 @@ import {
   withUnit,
 } from './progress-rules';
 import './progress.css';
-import { shownText } from '../../../models/json-values';
+import { isMap, shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -118,8 +119,7 @@ export interface DemandSectionsProps {
 /** The demand as published: header, overview, contact, attachment, supplier requirements, lines. */
 export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectionsProps) {
   const raw = demand.demandLimit;
-  const limit =
-    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as DemandLimit) : undefined;
+  const limit = isMap(raw) ? (raw as DemandLimit) : undefined;
   const hasProject = demand.projectId !== undefined && demand.projectId !== null;
   const requirements = kind === 'turnover' || demand.frameworkAgreementFlag === 2;
   const count = demand.applyCount === undefined || demand.applyCount === null ? 0 : demand.applyCount;
@@ -140,7 +140,7 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
         <LabelValueRow
           label="二次报价选择时间"
           value={shownText(demand.creationDate)}
-          valueColor={0xff999999}
+          valueColor={Palette.secondary}
         />
       ) : null}
       <TitledTextSection title="项目概况" content={shownText(demand.description)} />

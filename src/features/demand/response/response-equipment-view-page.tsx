@@ -9,6 +9,7 @@ import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { quantityLabelUnit } from './item-quote-logic';
 import './response.css';
+import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';
 
 /** 首次价税合计: "0" without a price or rate. */
@@ -24,7 +25,12 @@ export function secondTaxedTotal(info: Pick<ApplyInfo, 'secondPrice' | 'taxRate'
 }
 
 const Row = ({ label, value }: { label: string; value: string }) => (
-  <LabelValueRow label={label} value={value} labelColor={0xff666666} dividerColor={0xfff1f1f1} />
+  <LabelValueRow
+    label={label}
+    value={value}
+    labelColor={Palette.dialogContent}
+    dividerColor={Palette.bottomBar}
+  />
 );
 
 /** "/show_response_machine": a requirement line with the supplier's quote line, read-only. */
@@ -41,12 +47,12 @@ export default function ResponseEquipmentViewPage({
     <div className="q-response" data-testid="response-view">
       {TitleBar.instance.build('设备要求')}
       <div className="q-response-scroll">
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />
         ))}
         <TitledTextSection title="额外要求" content={line.additional} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-response-heading">响应内容</div>
         {thinDivider()}
         <Row label="首次不含税单价" value={info ? `${shownText(info.price)}${unitOf}` : ''} />

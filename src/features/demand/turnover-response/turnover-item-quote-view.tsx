@@ -18,6 +18,7 @@ import {
 } from './turnover-item-logic';
 import './turnover-item-quote-view.css';
 import { shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 type Quote = {
   categoryId?: unknown;
@@ -114,19 +115,19 @@ export function TurnoverItemQuoteView({
 
   return (
     <ResponseFrame testId="turnover-item-quote" title="周转料要求" blurOnTap>
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       {turnoverLineRows(line, { alwaysLimit: variant === 'registered' }).map((row) => (
         <LabelValueRow
           key={row.label}
           label={row.label}
           value={row.value}
-          labelColor={0xff666666}
+          labelColor={Palette.dialogContent}
           valueAlign="right"
-          dividerColor={0xfff1f1f1}
+          dividerColor={Palette.bottomBar}
         />
       ))}
       <TitledTextSection title="额外要求" content={shownText(line.additional)} />
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       <div className="q-response-heading turnover-item-quote-view-1">
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>

@@ -1,16 +1,8 @@
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f } from '../../../models/record';
-import { cashierOrderOf, RecoveryDepositOrder, type CashierOrder, type InvoiceRequest } from '../../pay';
-import { OrderApi } from '../api/order-requests';
+import { cashierOrderOf, type CashierOrder, type InvoiceRequest, type RecoveryDepositOrder } from '../../pay';
+import { findDepositOrderPage } from '../api/deposit-orders';
 import { textOrNone } from '../../../models/json-values';
-
-/** The deposit orders list's "datas": its orders, no page. */
-export const RecoveryOrderList = omitAbsentLists(
-  defineRecord({ resultList: f.list(f.obj(RecoveryDepositOrder)) }),
-  ['resultList'],
-);
 
 export const DEPOSIT_TABS: [string, number][] = [
   ['全部', -1],
@@ -81,16 +73,13 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
 
   constructor(
     private readonly ui: DepositOrdersUi,
-    api: Pick<OrderApi, 'depositOrders'> = OrderApi,
+    findPage: typeof findDepositOrderPage = findDepositOrderPage,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const answer = await api.depositOrders(page, DEPOSIT_TABS[this.tab][1], this.search.text);
-        if (answer.code !== '0') return null;
-        return RecoveryOrderList.tryFromJson(answer.datas) ?? null;
-      },
+      tag: 'RecyclerDepositOrdersTag',
+      fetch: async (page, tag) =>
+        (await findPage(tag, page, DEPOSIT_TABS[this.tab][1], this.search.text)) ?? null,
     });
   }
 
