@@ -65,6 +65,11 @@ export function AttachmentBlock(p: { label: string; name: string; onAdd: () => v
   );
 }
 
+/** A text row that may stay empty, in 13 px. */
+export function OptionalInputRow(p: { label: string } & FormInputRowProps) {
+  return <FormInputRow required={false} fontSize={13} {...p} />;
+}
+
 /** The forms' text row: 13 px text over its divider. */
 export function RecoveryInputRow(p: { label: string } & FormInputRowProps) {
   return <FormInputRow fontSize={13} hideDivider={false} {...p} />;

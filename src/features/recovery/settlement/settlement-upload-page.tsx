@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { RequiredMark } from '../../../widgets/form-rows';
 import { AppImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -10,7 +10,7 @@ import { safePicture } from '../publish/upload-flow';
 import { uploadPorts } from '../publish/upload-ports';
 import { SettlementUploadViewModel } from './settlement-upload-view-model';
 import '../recovery.css';
-import { PictureTile } from '../form-parts';
+import { PictureTile, OptionalInputRow } from '../form-parts';
 
 function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
   const picture = safePicture(url);
@@ -79,14 +79,12 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
               </button>
             ) : null}
           </div>
-          <FormInputRow
+          <OptionalInputRow
             label="备注"
-            required={false}
             controller={model.remark}
             enabled={model.editable}
             hint={model.editable ? '请输入备注' : ''}
             maxLength={32}
-            fontSize={13}
           />
           {model.editable ? (
             <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
