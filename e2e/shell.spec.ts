@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE, skipIntro } from './kit';
+import { back, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
 /** A later start (welcome pages seen) on a fresh platform, past the advert, on the shell; signed in with `phone`. */
 async function openShell(page: Page, phone?: string) {
-  await resetTo(page);
-  if (phone) await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await launchToShell(page, { phone });
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -36,8 +30,11 @@ test('a demand side: 订单 and 发布 open their hubs with both cards; the tab 
   await page.screenshot({ path: '/tmp/quenlo-order-hub.png' });
   await page.getByText('废旧物料').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/recovery_demand_order']);
+  // One back at a time: a second one before the first has popped would leave the shell too.
   await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, '发布').tap();

@@ -132,6 +132,11 @@ export const Colors = {
   responsePicked: '#e60924',
   demandPastDeadline: '#11bad0',
   demandEnded: '#ffb003',
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  fabEnd: '#673ab7',
+  chipChosen: 'rgba(63, 152, 255, 0.8)',
+  chipUnchosen: 'rgba(200, 200, 200, 0.4)',
+  searchHint: 'rgba(153, 153, 153, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,18 +1,16 @@
 import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { ViewState } from '../../../core/mvvm/base-view-model';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
-import { findOwnEvaluationPage } from '../api/evaluate-find-self-paged-list';
+import { findOwnEvaluationPage, type EvaluationPage } from '../api/evaluate-find-self-paged-list';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
-import type { ServiceEvaluation, SuggestListResponse } from '../models/service-evaluation';
+import type { ServiceEvaluation } from '../models/service-evaluation';
 
 /** Rows of an answer; a refused or empty first page says the platform's message unless it is empty or "ok". */
-export function evaluationsOf(answer: SuggestListResponse, isFirstPage: boolean): ServiceEvaluation[] {
-  const rows = answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-  if (rows.length === 0 && isFirstPage && ObjectUtils.isNotEmpty(answer.msg) && answer.msg !== 'ok')
-    showToast(answer.msg!);
-  return rows;
+export function evaluationsOf(page: EvaluationPage, isFirstPage: boolean): ServiceEvaluation[] {
+  if (page.rows.length === 0 && isFirstPage && ObjectUtils.isNotEmpty(page.msg) && page.msg !== 'ok')
+    showToast(page.msg!);
+  return page.rows;
 }
 
 /** Whether an evaluation shows the platform's reply. */
@@ -24,7 +22,7 @@ export interface SuggestListApi {
 const suggestListApi: SuggestListApi = { findPage: findOwnEvaluationPage };
 
 /** "/suggest_list_page": the user's own evaluations with the platform's replies. */
-export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
+export class SuggestListViewModel extends InformationListModel<ServiceEvaluation> {
   private readonly nav: InformationNavigation;
 
   constructor(deps: { api?: SuggestListApi; nav?: InformationNavigation } = {}) {
@@ -45,20 +43,6 @@ export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
       },
     });
     this.nav = deps.nav ?? informationNavigation;
-  }
-
-  /** The first load shows the spinner until it ends, whatever its outcome. */
-  override async refresh(): Promise<void> {
-    try {
-      await super.refresh();
-    } finally {
-      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
-    }
-  }
-
-  /** Load-more only while 10 or more evaluations are shown. */
-  get offersLoadMore(): boolean {
-    return this.items.length >= 10;
   }
 
   /** "发布评价": the form; a successful submission brings a refreshed list. */

@@ -2,13 +2,12 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
-import { ViewState } from '../../../core/mvvm/base-view-model';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
 import { insertSafetyRuleView } from '../api/safety-rule-view-insert';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
-import type { SafetyRule, SafetyRuleListResponse } from '../models/safety-rule';
+import type { SafetyRule } from '../models/safety-rule';
 
 export const LOGIN_FIRST = '请登录后进行查看!';
 
@@ -25,11 +24,6 @@ export function filterLabel(parent: Named, category: Named): string {
 /** The ids sent with every page; none (also for "不限") goes out without a value. */
 export function ruleQuery(parent: Named, category: Named): SafetyRuleQuery {
   return { fatherCategoryId: parent?.id ?? null, categoryId: category?.id ?? null };
-}
-
-/** Rows of an answer: a refusal or an empty page gives none (a refresh then clears the list). */
-export function rulesOf(answer: SafetyRuleListResponse): SafetyRule[] {
-  return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
 }
 
 /** The category sheet: starts at the remembered wheels, reports the wheels and the choice. */
@@ -49,7 +43,7 @@ export interface RuleListApi {
 const ruleListApi: RuleListApi = { findPage: findSafetyRulePage, recordView: insertSafetyRuleView };
 
 /** "/security_discipline_list_page": the operating rules, filtered by equipment category. */
-export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
+export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
   parentIndex = 0;
   childIndex = 0;
   parent: Named = undefined;
@@ -65,10 +59,7 @@ export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
     const api = deps.api ?? ruleListApi;
     const self: { vm?: SafetyRuleListViewModel } = {};
     super({
-      fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, { page, ...self.vm!.query });
-        return answer === null ? null : rulesOf(answer);
-      },
+      fetch: (page, tag) => api.findPage(tag, { page, ...self.vm!.query }),
       pageSize: 10,
       tag: 'SecurityDisciplineListTag',
       onFailure: (error) => {
@@ -88,20 +79,6 @@ export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
 
   get filterLabel(): string {
     return filterLabel(this.parent, this.category);
-  }
-
-  /** The first load shows the spinner until it ends, whatever its outcome. */
-  override async refresh(): Promise<void> {
-    try {
-      await super.refresh();
-    } finally {
-      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
-    }
-  }
-
-  /** Load-more only while a full page or more is shown. */
-  get offersLoadMore(): boolean {
-    return this.items.length >= 10;
   }
 
   showCategoryPicker(): void {

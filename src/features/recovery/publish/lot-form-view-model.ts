@@ -24,13 +24,12 @@ import {
   intOf,
   lotFormProblem,
   realOf,
-  textOf,
-  textOrUndefined,
   type DateRow,
   type LotFormValues,
   type LotKind,
   type PictureEntry,
 } from './lot-form-decisions';
+import { shownText, textOrNone } from '../../../models/json-values';
 
 export interface LotFormApi {
   deviceTree: typeof findDeviceTree;
@@ -278,7 +277,7 @@ export class LotFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList(
       'category',
       title,
-      list.map((n) => textOf(n.name)),
+      list.map((n) => shownText(n.name)),
       { keep: false },
     );
     const node = at === null ? undefined : list[at];
@@ -296,7 +295,7 @@ export class LotFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList(
       'name',
       title,
-      list.map((n) => textOf(n.name)),
+      list.map((n) => shownText(n.name)),
       { keep: false },
     );
     const child = at === null ? undefined : list[at];
@@ -337,9 +336,9 @@ export class LotFormViewModel extends BaseViewModel {
   async pickAddressOnMap(): Promise<void> {
     const result = await this.ui.pickMapAddress();
     if (!result || result.addr === undefined || result.addr === null || this.disposed) return;
-    this.latitude = textOf(result.lat);
-    this.longitude = textOf(result.lng);
-    this.address.text = textOf(result.addr);
+    this.latitude = shownText(result.lat);
+    this.longitude = shownText(result.lng);
+    this.address.text = shownText(result.addr);
   }
 
   async addFile(target: UploadTarget): Promise<void> {
@@ -440,8 +439,8 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private takeDeviceCategory(node: TreeNode): void {
-    this.fatherCategoryName.text = textOf(node.name);
-    this.priceIncreaseRange.text = textOf(node.priceIncreaseRange);
+    this.fatherCategoryName.text = shownText(node.name);
+    this.priceIncreaseRange.text = shownText(node.priceIncreaseRange);
     this.fatherCategoryId = intOf(node.id);
     this.categoryChildren = nodes(node.children);
     const child = this.categoryChildren[0];
@@ -449,21 +448,20 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private takeMaterialCategory(node: TreeNode): void {
-    this.fatherCategoryName.text = textOf(node.name);
+    this.fatherCategoryName.text = shownText(node.name);
     this.fatherCategoryId = intOf(node.id);
     this.subCategories = nodes(node.children);
-    this.materialCountUnit = textOrUndefined(node.unit);
+    this.materialCountUnit = textOrNone(node.unit);
     const child = this.subCategories[0];
     if (child) this.takeChild(child);
   }
 
   private takeChild(child: TreeChild): void {
-    this.categoryName.text = textOf(child.name);
+    this.categoryName.text = shownText(child.name);
     this.categoryId = intOf(child.id);
     this.proportion = realOf(child.proportion);
-    if (this.kind === 'device')
-      this.specificationUnit = textOrUndefined(child.unit) ?? this.specificationUnit;
-    else this.materialCountUnit = textOrUndefined(child.unit);
+    if (this.kind === 'device') this.specificationUnit = textOrNone(child.unit) ?? this.specificationUnit;
+    else this.materialCountUnit = textOrNone(child.unit);
   }
 
   private takeUnits(units: UnitOption[] | undefined, choose: boolean): void {
@@ -549,7 +547,7 @@ export class LotFormViewModel extends BaseViewModel {
       this.unitName.text = lot.releaseDepartmentName ?? '';
       this.provinceCode = lot.provinceCode;
       this.cityCode = lot.cityCode;
-      this.countyCode = textOrUndefined(lot.countyCode);
+      this.countyCode = textOrNone(lot.countyCode);
       this.longitude = lot.longitude;
       this.latitude = lot.latitude;
       this.address.text = lot.address ?? '';
@@ -557,15 +555,15 @@ export class LotFormViewModel extends BaseViewModel {
       this.phone.text = lot.phone ?? '';
       this.viewingTime.text = lot.viewingTime ?? '';
       this.deadline.text = lot.deadline ?? '';
-      this.movingTime.text = textOf(lot.movingTime);
+      this.movingTime.text = shownText(lot.movingTime);
       this.fatherCategoryName.text = line.fatherCategoryName ?? '';
       this.fatherCategoryId = line.fatherCategoryId;
       this.categoryName.text = line.categoryName ?? '';
       this.categoryId = line.categoryId;
       this.proportion = line.proportion ?? 0;
-      this.extraRequire.text = textOf(line.extraRequire);
-      this.priceIncreaseRange.text = textOf(line.priceIncreaseRange);
-      this.sellingFloorPrice.text = textOf(line.sellingFloorPrice);
+      this.extraRequire.text = shownText(line.extraRequire);
+      this.priceIncreaseRange.text = shownText(line.priceIncreaseRange);
+      this.sellingFloorPrice.text = shownText(line.sellingFloorPrice);
       this.imageList = (line.imageList ?? []).map((p) => ({
         image: p.image ?? '',
         imageName: p.imageName ?? '',
@@ -581,15 +579,15 @@ export class LotFormViewModel extends BaseViewModel {
         this.specification.text = line.specification ?? '';
         this.deviceCountUnit = line.deviceCountUnit ?? this.deviceCountUnit;
         this.useYears.text = line.useYears ?? '';
-        this.deviceCount.text = textOf(line.deviceCount);
-        this.deviceNumber.text = textOf(line.deviceNumber);
+        this.deviceCount.text = shownText(line.deviceCount);
+        this.deviceNumber.text = shownText(line.deviceNumber);
         if (line.deviceNumberUnit !== undefined) this.deviceNumberUnit.text = line.deviceNumberUnit;
         this.categoryChildren =
           this.childrenOf(this.categoryTree, line.fatherCategoryId) ?? this.categoryChildren;
       } else {
         this.materialName.text = line.materialName ?? '';
         this.materialCountUnit = line.materialCountUnit ?? this.materialCountUnit;
-        this.materialCount.text = textOf(line.materialCount);
+        this.materialCount.text = shownText(line.materialCount);
         this.subCategories =
           this.childrenOf(this.materialCategories, line.fatherCategoryId) ?? this.subCategories;
       }
@@ -597,13 +595,12 @@ export class LotFormViewModel extends BaseViewModel {
     const names = await this.api.queryRegion(this.tag, [
       lot.provinceCode,
       lot.cityCode,
-      textOrUndefined(lot.countyCode),
+      textOrNone(lot.countyCode),
     ]);
     if (this.disposed || !names) return;
-    const name = (code: string | undefined) => (code === undefined ? '' : textOf(names[code]));
+    const name = (code: string | undefined) => (code === undefined ? '' : shownText(names[code]));
     this.update(() => {
-      this.regionName.text =
-        name(lot.provinceCode) + name(lot.cityCode) + name(textOrUndefined(lot.countyCode));
+      this.regionName.text = name(lot.provinceCode) + name(lot.cityCode) + name(textOrNone(lot.countyCode));
     });
   }
 }
