@@ -1,18 +1,31 @@
 // @vitest-environment node
-import { firstOf, isFilledMap, isMap, recordsOf, textOf } from './json-values';
+import { firstOf, isFilledMap, isMap, recordsOf, shownText, textOf, textOrNone } from './json-values';
 
 describe('JSON value readers', () => {
   it.each([
-    [{}, true, '', undefined],
-    [{ a: 1 }, true, '', undefined],
-    [[], false, '', undefined],
-    [[7, 8], false, '', 7],
-    [null, false, '', undefined],
-    ['文本', false, '文本', undefined],
-    [3, false, '', undefined],
-  ])('%j: a map %s, text %j, first element %j', (value, map, text, first) => {
-    expect([isMap(value), textOf(value), firstOf(value)]).toEqual([map, text, first]);
-  });
+    [{}, true, '', undefined, '[object Object]', undefined],
+    [{ a: 1 }, true, '', undefined, '[object Object]', undefined],
+    [[], false, '', undefined, '', undefined],
+    [[7, 8], false, '', undefined, '7,8', 7],
+    [null, false, '', undefined, '', undefined],
+    [undefined, false, '', undefined, '', undefined],
+    ['文本', false, '文本', '文本', '文本', undefined],
+    ['', false, '', '', '', undefined],
+    [3, false, '', undefined, '3', undefined],
+    [0, false, '', undefined, '0', undefined],
+    [false, false, '', undefined, 'false', undefined],
+  ])(
+    '%j: a map %s, text %j, text or none %j, shown %j, first element %j',
+    (value, map, text, orNone, shown, first) => {
+      expect([isMap(value), textOf(value), textOrNone(value), shownText(value), firstOf(value)]).toEqual([
+        map,
+        text,
+        orNone,
+        shown,
+        first,
+      ]);
+    },
+  );
 
   it.each([
     [{}, false],

@@ -1,19 +1,16 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { CommonActions } from '../../../core/util/common-actions';
 import { ApiResponse } from '../../../models/api-response';
-import { EvaluationListPayload } from '../models/notice-and-evaluation';
-import { MyResumeListResponse } from '../models/resume';
 import { ResumeBody, ResumeDetailResponse } from '../models/resume-detail';
-import { readDatas } from './read-datas';
 
+// One resume: read by its seeker or from the talent hall, saved new or changed, deleted.
 const RESUME_V1 = '/recruitment/resume/v1/';
 export const RESUME_INFO_PATH = RESUME_V1 + 'info/';
 export const RESUME_HALL_INFO_PATH = RESUME_V1 + 'firstHomeInfo';
 export const RESUME_INSERT_PATH = RESUME_V1 + 'insert';
 export const RESUME_UPDATE_PATH = RESUME_V1 + 'update';
 export const RESUME_DELETE_PATH = RESUME_V1 + 'delete/';
-export const OWN_RESUMES_PATH = RESUME_V1 + 'workBenchPagedList/';
-export const RESUME_EVALUATIONS_PATH = '/recruitment/evaluate/v1/resumeEvPagedList/';
+
+export type HallResumeBody = { enterpriseId: number | undefined; resumeId: number | undefined };
 
 const decodeResume = (json: unknown) => ResumeDetailResponse.fromJson(json);
 const decodeEnvelope = (json: unknown) => ApiResponse.fromJson(json);
@@ -27,10 +24,7 @@ export function fetchOwnResume(
 }
 
 /** A resume of the talent hall as the employer's enterprise reads it. */
-export function fetchHallResume(
-  tag: string,
-  body: { enterpriseId: number | undefined; resumeId: number | undefined },
-): Promise<ResumeDetailResponse | null> {
+export function fetchHallResume(tag: string, body: HallResumeBody): Promise<ResumeDetailResponse | null> {
   return ApiClient.post(RESUME_HALL_INFO_PATH, {
     tag,
     data: { enterpriseId: body.enterpriseId ?? null, resumeId: body.resumeId ?? null },
@@ -48,23 +42,4 @@ export function saveResume(tag: string, body: ResumeBody, isNew: boolean): Promi
 
 export function deleteResume(tag: string, id: number | undefined): Promise<ApiResponse | null> {
   return ApiClient.delete(RESUME_DELETE_PATH + String(id ?? ''), { tag, decoder: decodeEnvelope });
-}
-
-/** One page of 10 of the seeker's own resumes. */
-export function findOwnResumes(tag: string, page: number): Promise<MyResumeListResponse | null> {
-  return ApiClient.get(`${OWN_RESUMES_PATH}10/${page}`, {
-    tag,
-    queryParameters: {},
-    decoder: (json) => MyResumeListResponse.fromJson(json),
-  });
-}
-
-/** One page of 10 of the evaluations a resume received; undefined after a failure (already told). */
-export async function fetchResumeEvaluations(
-  tag: string,
-  page: number,
-): Promise<ReturnType<typeof EvaluationListPayload.fromJson> | undefined> {
-  const response = await CommonActions.fetchData(`${RESUME_EVALUATIONS_PATH}10/${page}`, { tag });
-  if (!response) return undefined;
-  return readDatas(response.datas, (json) => EvaluationListPayload.fromJson(json));
 }
