@@ -1,19 +1,13 @@
 import { RequestHelper } from '../../../core/net/request-helper';
+import { isFilledMap } from '../../../models/json-values';
 
 /**
  * The records of one list page: null (the list stays as it is) when "datas" is missing or an empty
  * object; rows that do not read are left out. A refused page throws with the platform's message.
  */
 export function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefined): T[] | null {
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = (datas as { resultList?: unknown }).resultList;
+  if (!isFilledMap(datas)) return null;
+  const list = datas.resultList;
   return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
 }
 

@@ -1,4 +1,5 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { isFilledMap } from '../../../models/json-values';
 import { SocialDemandAdmin, SocialDemandAdminList } from '../../../models/organisation';
 
 // The social demand side's project-department accounts.
@@ -19,16 +20,8 @@ export async function fetchSocialAccounts(tag: string, page: number): Promise<So
     tag,
   });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas;
-  if (
-    datas === null ||
-    typeof datas !== 'object' ||
-    Array.isArray(datas) ||
-    Object.keys(datas).length === 0
-  ) {
-    return null;
-  }
-  const list = SocialDemandAdminList.tryFromJson(datas);
+  if (!isFilledMap(result.datas)) return null;
+  const list = SocialDemandAdminList.tryFromJson(result.datas);
   const limit = Number(list?.limitNum);
   return {
     // Without a readable limit the last one stays.

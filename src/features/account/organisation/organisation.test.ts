@@ -21,7 +21,9 @@ import {
   UPDATE_PATH as PERSON_UPDATE_PATH,
 } from '../api/demand-admin';
 import { SUB_COMPANY_CREATE_PATH, SUB_COMPANY_UPDATE_PATH } from '../api/demand-company-admin';
-import { ASSIGN_PATH, PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH, RECORDS_PATH } from '../api/project';
+import { RECORDS_PATH } from '../api/assignment-records';
+import { PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH } from '../api/project';
+import { ASSIGN_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
 import { AssignedAccountModel } from './assigned-account-model';

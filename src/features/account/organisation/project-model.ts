@@ -14,14 +14,9 @@ import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { findAdminCandidates } from '../api/demand-admin';
 import { findFirstUnitName } from '../api/project-units';
-import {
-  assignProjectAdmin,
-  fetchAssignmentRecords,
-  fetchProjects,
-  insertProject,
-  releaseProjectAdmin,
-  updateProject,
-} from '../api/project';
+import { fetchAssignmentRecords } from '../api/assignment-records';
+import { fetchProjects, insertProject, updateProject } from '../api/project';
+import { assignProjectAdmin, releaseProjectAdmin } from '../api/project-admin';
 
 export const PROJECT_PAGE_SIZE = 20;
 export const RECORD_PAGE_SIZE = 10;

@@ -1,13 +1,9 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { RequestHelper } from '../../../core/net/request-helper';
 import { ApiResponse } from '../../../models/api-response';
-import { recordsOf } from '../../../models/json-values';
-import { BusinessAreaOption } from '../../../models/supplier';
 
 export const SUPPLIER_CERT_PATH = '/supplier/supplier/v1/cert';
 export const SUPPLIER_REVIEW_CERT_PATH = '/supplier/supplier/v1/review_cert';
 export const RECYCLER_CERT_PATH = '/recovery/recovery/v1/cert';
-export const MEMBER_PRICE_AREAS_PATH = '/system/memberPrice/findAllList';
 export const POWER_OF_ATTORNEY_PATH = '/supplier/supplier/v1/downLoad/powerOfAttorney';
 export const POWER_OF_ATTORNEY_NAME = '授权委托书.docx';
 
@@ -30,10 +26,3 @@ export const sendSupplierCert = (
       decoder: ApiResponse.fromJson,
     },
   );
-
-/** The business areas a supplier may choose, under "加载中..."; none when refused, cancelled or empty. */
-export async function loadBusinessAreas(tag: string): Promise<BusinessAreaOption[] | undefined> {
-  const result = await RequestHelper.send('get', MEMBER_PRICE_AREAS_PATH, undefined, { tag });
-  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
-  return recordsOf(result.datas, (j) => BusinessAreaOption.tryFromJson(j));
-}

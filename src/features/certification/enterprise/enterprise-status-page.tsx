@@ -3,7 +3,6 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { EnterpriseStatusModel } from './enterprise-status-view-model';
 import './enterprise-forms.css';
-import { Colors } from '../../../widgets/palette';
 import './enterprise-status-page.css';
 
 /** "/company_renzheng": the demand side's or distributor's enterprise certification and its state. */
@@ -28,7 +27,7 @@ export default function EnterpriseStatusPage() {
           <span className="enterprise-status-page-2" data-testid="enterprise-status">
             {model.statusText}
           </span>
-          <RightOutline style={{ color: Colors.secondary, marginLeft: 6 }} />
+          <RightOutline className="enterprise-status-arrow" />
         </div>
         {model.showsOpinion ? (
           <>

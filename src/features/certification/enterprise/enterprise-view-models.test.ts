@@ -86,20 +86,30 @@ describe('the strategic demand side', () => {
     expect(stored(ENTERPRISE_PHONES.strategic)).toMatchObject({ approvalStatus: 0, recommendedUnit: 701 });
   });
 
+  /** The form filled as a registrant would, its licence and unit picked. */
+  async function fillStrategic(
+    vm: StrategicCertificationModel,
+    type: 1 | 2,
+    companyName: string,
+    creditCode: string,
+  ): Promise<void> {
+    vm.chooseType(type);
+    vm.companyName.text = companyName;
+    vm.creditCode.text = creditCode;
+    vm.registrantName.text = '陈淑华';
+    vm.idCardNo.text = '410105198807120026';
+    vm.toggleAgreement();
+    await vm.pickLicence();
+    await vm.pickUnit();
+  }
+
   it('a provincial enterprise after the registration: materials uploaded, then the main shell', async () => {
     await signIn(ENTERPRISE_PHONES.demandSide);
     const { screen } = fakeScreen({ unit: 0 });
     const { nav, calls } = fakeNavigation();
     const vm = new StrategicCertificationModel(screen, { nav });
     await vm.init(undefined, { type: '1' });
-    vm.chooseType(2);
-    vm.companyName.text = '河南省交通投资集团有限公司';
-    vm.creditCode.text = '91410000MA40A1B2C3';
-    vm.registrantName.text = '陈淑华';
-    vm.idCardNo.text = '410105198807120026';
-    vm.toggleAgreement();
-    await vm.pickLicence();
-    await vm.pickUnit();
+    await fillStrategic(vm, 2, '河南省交通投资集团有限公司', '91410000MA40A1B2C3');
     await vm.submit();
     expect(toastTexts().at(-1)).toBe('请上传申请资料');
     await vm.pickMaterials();
@@ -120,14 +130,7 @@ describe('the strategic demand side', () => {
       api: { ...strategicApi, submit: async () => ({ code: '1', msg: '推荐单位不存在' }) },
     });
     await vm.init(undefined, {});
-    vm.chooseType(1);
-    vm.companyName.text = '中国某集团';
-    vm.creditCode.text = '91110000100001234X';
-    vm.registrantName.text = '陈淑华';
-    vm.idCardNo.text = '410105198807120026';
-    vm.toggleAgreement();
-    await vm.pickLicence();
-    await vm.pickUnit();
+    await fillStrategic(vm, 1, '中国某集团', '91110000100001234X');
     await vm.submit();
     expect(toastOrCalls().at(-1)?.[0]).toBe('推荐单位不存在');
     expect(calls).toEqual([]);

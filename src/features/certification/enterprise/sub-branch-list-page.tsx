@@ -10,7 +10,6 @@ import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListModel } from './sub-branch-view-models';
 import './enterprise-forms.css';
 import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 
 const confirmDeletion = (onConfirm: () => void) =>
   void AlertUtil.showAlert('是否确认删除', { title: '提示', onConfirm: () => onConfirm() });
@@ -69,7 +68,7 @@ export default function SubBranchListPage({
                     model.confirmDelete(index);
                   }}
                 >
-                  <DeleteOutline style={{ color: Colors.secondary, fontSize: 18 }} />
+                  <DeleteOutline className="q-ent-delete-icon" />
                 </button>
               ) : null}
             </div>

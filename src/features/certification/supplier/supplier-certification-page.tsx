@@ -310,7 +310,7 @@ export function CompanyCertificationForm({
                     className="q-ent-icon-button"
                     onClick={() => model.removeArea(a)}
                   >
-                    <CloseCircleFill style={{ color: Colors.required }} />
+                    <CloseCircleFill className="supplier-certification-remove-icon" />
                   </button>
                 </span>
               ))}

@@ -10,12 +10,8 @@ import { showToast } from '../../../widgets/toast';
 import { findAdministrator } from '../api/administrator-info';
 import { companyOfLookup, lookupCompany } from '../api/company-lookup';
 import { loadRecommendedUnits } from '../api/recommended-units';
-import {
-  loadBusinessAreas,
-  POWER_OF_ATTORNEY_NAME,
-  POWER_OF_ATTORNEY_PATH,
-  sendSupplierCert,
-} from '../api/supplier-cert';
+import { loadBusinessAreas } from '../api/business-areas';
+import { POWER_OF_ATTORNEY_NAME, POWER_OF_ATTORNEY_PATH, sendSupplierCert } from '../api/supplier-cert';
 import {
   certificationDownloads,
   reportDownload,

@@ -9,21 +9,11 @@ import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
 import { CashierModel } from './cashier-model';
 import { CashierTexts, orderIdText, weChatRequestOf } from './cashier-rules';
+import { tapGuard } from './tap-guard';
 
 export interface PayOrderArgs {
   orderInfoModel?: PaymentOrder;
   payPageOrigin?: PayPageOrigin;
-}
-
-/** True when 1000 ms have passed since the previous call. */
-function tapGuard(): () => boolean {
-  let last = -Infinity;
-  return () => {
-    const now = Date.now();
-    const ok = now - last >= 1000;
-    last = now;
-    return ok;
-  };
 }
 
 /** The one pay method offered. */

@@ -11,7 +11,7 @@ import type { MembershipPeriod } from '../models/membership-period';
 import type { MembershipOrderLine } from '../models/membership-records';
 import '../pay.css';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
-import { MembershipOrderForm, orderFormUi } from './membership-order-form';
+import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { Palette } from '../../../widgets/palette';
 import './vip.css';
 import './continue-buy-page.css';
@@ -143,14 +143,7 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <AddButtonRow label="经营区域" onAdd={() => void open('area')} />
         <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
         <div className="vip-band" />
-        <BarTitle
-          title="缴费明细"
-          trailing={
-            <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
-              收费规则
-            </button>
-          }
-        />
+        <PaymentDetailTitle model={model} />
         <div className="vip-line">会员有效期</div>
         <div className="vip-line">开始时间：{rights?.startTime ?? ''}</div>
         <div className="vip-line">结束时间：{rights?.endTime ?? ''}</div>

@@ -6,20 +6,10 @@ import { placeMembershipOrder, type PlacedOrder } from '../api/membership-order'
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { PayPageOrigin } from '../models/pay-enums';
 import { PaymentOrder } from '../models/payment-order';
+import { tapGuard } from '../cashier/tap-guard';
 
 export const PayMethod = { online_Payment: 'online_Payment', bank_Transfer: 'bank_Transfer' } as const;
 export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
-
-/** True when 1000 ms have passed since the previous call. */
-function tapGuard(): () => boolean {
-  let last = -Infinity;
-  return () => {
-    const now = Date.now();
-    const ok = now - last >= 1000;
-    last = now;
-    return ok;
-  };
-}
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 

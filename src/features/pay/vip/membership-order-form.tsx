@@ -2,6 +2,7 @@ import { AlertUtil } from '../../../widgets/alert-util';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { config } from '../../../config';
+import { BarTitle } from '../../../widgets/option-rows';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
 
@@ -116,5 +117,19 @@ export function MembershipOrderForm({
         {q.isFree ? '确定' : '提交订单'}
       </button>
     </div>
+  );
+}
+
+/** "缴费明细" with its "收费规则" link, over the details of both order pages. */
+export function PaymentDetailTitle({ model }: { model: MembershipOrderViewModel }) {
+  return (
+    <BarTitle
+      title="缴费明细"
+      trailing={
+        <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
+          收费规则
+        </button>
+      }
+    />
   );
 }

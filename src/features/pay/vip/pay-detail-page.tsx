@@ -7,7 +7,7 @@ import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import '../pay.css';
-import { MembershipOrderForm, orderFormUi } from './membership-order-form';
+import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import './vip.css';
 import { Colors, Palette } from '../../../widgets/palette';
@@ -86,14 +86,7 @@ export default function PayDetailPage(_props: PageProps) {
           />
         </div>
         <div className="vip-band" />
-        <BarTitle
-          title="缴费明细"
-          trailing={
-            <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
-              收费规则
-            </button>
-          }
-        />
+        <PaymentDetailTitle model={model} />
         <div className="vip-line">会员有效期：</div>
         <div className="vip-line">开始时间：</div>
         <div className="vip-line">结束时间：</div>

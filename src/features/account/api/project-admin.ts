@@ -1,0 +1,13 @@
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { ProjectRecord } from '../../../models/organisation';
+
+// A project's administrator: the staff member chosen for it, or none.
+export const ASSIGN_PATH = '/demand/projectAdmin/v1/insert';
+export const RELEASE_PATH = '/demand/projectAdmin/v1/delete/';
+
+/** Makes the record's chosen person the project's administrator. */
+export const assignProjectAdmin = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
+  RequestHelper.send('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag });
+
+export const releaseProjectAdmin = (tag: string, projectAdminId: unknown): Promise<RequestResult> =>
+  RequestHelper.send('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag });
