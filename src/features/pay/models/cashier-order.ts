@@ -1,5 +1,6 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { orderEchoFields } from './order-echo-fields';
 
 /** The invoice data a buyer attached to an order. */
 export const InvoiceRequest = defineRecord({
@@ -65,20 +66,7 @@ const orderKeys = {
   deleteFlagName: f.any(),
   invoiceStatus: f.any(),
   payTime: f.any(),
-  orderDetailList: f.any(),
-  membershipRights: f.any(),
-  tradeSourceName: f.any(),
-  refundStatusName: f.any(),
-  orderStatusName: f.any(),
-  amountPayable: f.text(),
-  ids: f.anyId(),
-  outTradeNos: f.any(),
-  startDate: f.any(),
-  endDate: f.any(),
-  dateType: f.any(),
-  supplierName: f.any(),
-  dateFormatStr: f.any(),
-  invoiceStatusName: f.any(),
+  ...orderEchoFields,
   recommendedUnit: f.anyId(),
   firstLevelUnit: f.any(),
   fphm: f.any(),

@@ -1,6 +1,7 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { orderEchoFields } from './order-echo-fields';
 
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
 // download address, …) and "business_id" travel spelt exactly so.
@@ -142,20 +143,7 @@ export const InvoicedOrder = defineRecord({
   refundStatus: f.int(),
   deleteFlagName: f.any(),
   invoiceStatus: f.int(),
-  orderDetailList: f.any(),
-  membershipRights: f.any(),
-  tradeSourceName: f.any(),
-  refundStatusName: f.any(),
-  orderStatusName: f.any(),
-  amountPayable: f.text(),
-  ids: f.anyId(),
-  outTradeNos: f.any(),
-  startDate: f.any(),
-  endDate: f.any(),
-  dateType: f.any(),
-  supplierName: f.any(),
-  dateFormatStr: f.any(),
-  invoiceStatusName: f.any(),
+  ...orderEchoFields,
 });
 export type InvoicedOrder = RecordOf<typeof InvoicedOrder.shape>;
 
