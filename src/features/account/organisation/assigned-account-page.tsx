@@ -6,10 +6,9 @@ import { AppBloc } from '../../../core/util/app-bloc';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AssignedAccountModel } from './assigned-account-model';
-import { closeKeyboard, digitsOnly } from './sub-account-form';
+import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import './organisation.css';
 
 /** "/assigned_account": the administrator of an approved company the distributor recommends. */
@@ -34,15 +33,7 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
           enabled={model.editable}
           controller={model.userName}
         />
-        <FormInputRow
-          label="手机号码："
-          hint="请输入手机号"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={[digitsOnly]}
-          enabled={model.editable}
-          controller={model.phone}
-        />
+        <AdminPhoneRow enabled={model.editable} controller={model.phone} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
         <FormInputRow
           label="邮箱："
@@ -54,14 +45,7 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
         {model.editable && (
           <>
             <div className="q-org-band" />
-            <button
-              type="button"
-              className="q-org-save"
-              onClick={() => {
-                blurFocusedField();
-                void model.submit();
-              }}
-            >
+            <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
               提交
             </button>
           </>

@@ -4,7 +4,7 @@ import { config } from '../../../config';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { blurFocusedField } from '../../../widgets/text-controller';
+import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
@@ -16,6 +16,33 @@ export const digitsOnly: InputFormatter = {
 
 export function closeKeyboard(event: MouseEvent<HTMLElement>): void {
   if (!(event.target as HTMLElement).closest('input, textarea, button')) blurFocusedField();
+}
+
+/** A tap handler that first commits the focused field, then runs the action. */
+export const tapAfterBlur = (run: () => Promise<void>) => () => {
+  blurFocusedField();
+  void run();
+};
+
+/** The administrator's mobile number: eleven digits, nothing else typed. */
+export function AdminPhoneRow({
+  controller,
+  enabled,
+}: {
+  controller: TextEditingController;
+  enabled?: boolean;
+}) {
+  return (
+    <FormInputRow
+      label="手机号码："
+      hint="请输入手机号"
+      keyboardType="phone"
+      maxLength={11}
+      inputFormatters={[digitsOnly]}
+      enabled={enabled}
+      controller={controller}
+    />
+  );
 }
 
 export function SubAccountForm({
@@ -31,10 +58,6 @@ export function SubAccountForm({
     m.init(context);
     return m;
   });
-  const tap = (run: () => Promise<void>) => () => {
-    blurFocusedField();
-    void run();
-  };
   return (
     <div className="q-org-form" onClick={closeKeyboard} data-testid="sub-account-form">
       {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
@@ -48,7 +71,7 @@ export function SubAccountForm({
             hint="请选择隶属单位"
             required
             controller={model.unitName}
-            onTap={tap(() => model.chooseUnit())}
+            onTap={tapAfterBlur(() => model.chooseUnit())}
             testId="unit-row"
           />
         )}
@@ -68,23 +91,16 @@ export function SubAccountForm({
             hint="请选择项目状态"
             required={false}
             controller={model.stateText}
-            onTap={tap(() => model.chooseState())}
+            onTap={tapAfterBlur(() => model.chooseState())}
             testId="state-row"
           />
         )}
         <div className="q-org-band" />
         <div className="q-org-section">管理员信息</div>
-        <FormInputRow
-          label="手机号码："
-          hint="请输入手机号"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={[digitsOnly]}
-          controller={model.phone}
-        />
+        <AdminPhoneRow controller={model.phone} />
         <FormInputRow label="电子邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
-        <button type="button" className="q-org-save" onClick={tap(() => model.submit())}>
+        <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
           {editing ? '确认修改' : '保存'}
         </button>
       </div>

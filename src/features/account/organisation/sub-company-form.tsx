@@ -3,10 +3,9 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SubCompanyAdmin } from '../../../models/organisation';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { closeKeyboard, digitsOnly } from './sub-account-form';
+import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import { SubCompanyFormModel } from './sub-company-model';
 import './organisation.css';
 
@@ -23,10 +22,6 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
     },
     { onReady: (m, context) => void m.init(context) },
   );
-  const tap = (run: () => Promise<void>) => () => {
-    blurFocusedField();
-    void run();
-  };
   return (
     <div className="q-org-form" onClick={closeKeyboard} data-testid="sub-company-form">
       {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
@@ -43,32 +38,25 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
               label="隶属单位："
               hint="请选择隶属单位"
               controller={model.unitName}
-              onTap={tap(() => model.chooseUnit())}
+              onTap={tapAfterBlur(() => model.chooseUnit())}
               testId="unit-row"
             />
             <FormSelectRow
               label="公司名称："
               hint="请选择公司名称"
               controller={model.companyName}
-              onTap={tap(() => model.chooseCompany())}
+              onTap={tapAfterBlur(() => model.chooseCompany())}
               testId="company-row"
             />
           </>
         )}
         <div className="q-org-section">管理员信息</div>
         <FormInputRow label="姓名：" hint="请输入管理员姓名" controller={model.userName} />
-        <FormInputRow
-          label="手机号码："
-          hint="请输入手机号"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={[digitsOnly]}
-          controller={model.phone}
-        />
+        <AdminPhoneRow controller={model.phone} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
         <FormInputRow label="邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
         {!editing && <div className="q-org-band" />}
-        <button type="button" className="q-org-save" onClick={tap(() => model.submit())}>
+        <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
           {editing ? '确认修改' : '保存'}
         </button>
       </div>
