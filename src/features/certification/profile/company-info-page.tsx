@@ -1,13 +1,20 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { CompanyInfoModel, type CompanyInfoScreen } from './company-info-view-model';
 import { typeCount } from './supplier-profile';
-import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
+import {
+  ContactsBand,
+  HeadBand,
+  IntroductionBand,
+  NameBand,
+  ReasonBlock,
+  ReviewOpinion,
+  StatusRow,
+} from './profile-bands';
 import { Colors } from '../../../widgets/palette';
 
 const screen: CompanyInfoScreen = {
@@ -32,7 +39,6 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
   usePageBackHandler(() => model.onBack());
   const record = model.company;
   const contacts = record?.supplierContactList ?? [];
-  const reviewOpinion = model.reviewApproval?.auditReason;
   return (
     <div className="q-ent-page" data-testid="company-info-page">
       {buildAppBar({
@@ -69,12 +75,7 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
             {model.approval.auditReason ?? ''}
           </ReasonBlock>
         ) : null}
-        {ObjectUtils.isNotEmpty(reviewOpinion) &&
-        (record?.reviewStatus === 3 || record?.reviewStatus === 5) ? (
-          <ReasonBlock label="审核意见：" testId="review-opinion">
-            {reviewOpinion}
-          </ReasonBlock>
-        ) : null}
+        <ReviewOpinion opinion={model.reviewApproval?.auditReason} reviewStatus={record?.reviewStatus} />
         {record?.approveStatus === 2 ? (
           <StatusRow
             label="认证业务"

@@ -3,6 +3,7 @@
 import { Popover } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
+import { ObjectUtils } from '../../../core/util/object-utils';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import '../enterprise/enterprise-forms.css';
@@ -181,6 +182,19 @@ export function StatusRow(p: {
       {p.more ? <span className="q-profile-row-more">查看</span> : null}
       {p.more || p.arrowOnly ? <RightOutline className="q-profile-row-more" /> : null}
     </div>
+  );
+}
+
+/** The reviewer's opinion, shown while the review is refused (3) or sent back (5). */
+export function ReviewOpinion(p: {
+  opinion: string | null | undefined;
+  reviewStatus: number | null | undefined;
+}) {
+  if (!ObjectUtils.isNotEmpty(p.opinion) || (p.reviewStatus !== 3 && p.reviewStatus !== 5)) return null;
+  return (
+    <ReasonBlock label="审核意见：" testId="review-opinion">
+      {p.opinion}
+    </ReasonBlock>
   );
 }
 

@@ -1,9 +1,15 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
-import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
+import {
+  ContactsBand,
+  HeadBand,
+  IntroductionBand,
+  NameBand,
+  ReviewOpinion,
+  StatusRow,
+} from './profile-bands';
 import { RecyclerInfoModel } from './recycler-info-view-model';
 
 /** "/recycler_info_screen": the recycler's company profile. */
@@ -12,7 +18,6 @@ export default function RecyclerInfoPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   const record = model.company;
-  const reviewOpinion = model.reviewApproval?.auditReason;
   return (
     <div className="q-ent-page" data-testid="recycler-info-page">
       {buildAppBar({ title: '回收商公司信息', elevation: 0, centerTitle: false })}
@@ -42,12 +47,7 @@ export default function RecyclerInfoPage(_props: PageProps) {
             <span className="q-profile-row-value">{model.rejectReason ?? ''}</span>
           </div>
         ) : null}
-        {ObjectUtils.isNotEmpty(reviewOpinion) &&
-        (record?.reviewStatus === 3 || record?.reviewStatus === 5) ? (
-          <ReasonBlock label="审核意见：" testId="review-opinion">
-            {reviewOpinion}
-          </ReasonBlock>
-        ) : null}
+        <ReviewOpinion opinion={model.reviewApproval?.auditReason} reviewStatus={record?.reviewStatus} />
       </div>
     </div>
   );
