@@ -3,8 +3,10 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { AssetImage } from '../../../widgets/asset-image';
+import { RoundTextButton } from '../../../widgets/buttons';
 import { FormInputRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
+import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
 import { enterpriseFormScreen } from './enterprise-screen';
@@ -166,5 +168,21 @@ export function InputRow(p: {
       textAlign="left"
       hideDivider={false}
     />
+  );
+}
+
+/** "获取信息" beside the company name: fills the form from the company look-up. */
+export function LookupRow({ hint, onTap }: { hint: string; onTap: () => void }) {
+  return (
+    <div className="q-ent-lookup">
+      <RoundTextButton
+        label="获取信息"
+        color={Colors.brand}
+        radius={4}
+        labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
+        onTap={onTap}
+      />
+      <span className="q-ent-lookup-hint">{hint}</span>
+    </div>
   );
 }

@@ -3,13 +3,18 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
-import { RoundTextButton } from '../../../widgets/buttons';
 import { TitleBar } from '../../../widgets/title-bar';
-import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import {
+  AgreementSubmit,
+  InputRow,
+  LookupRow,
+  MaterialsRow,
+  PhotoSlot,
+  TemplateLine,
+} from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
 import './enterprise-forms.css';
-import { Colors } from '../../../widgets/palette';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
 export default function RecommendedCompanyPage({
@@ -37,16 +42,7 @@ export default function RecommendedCompanyPage({
           maxLength={30}
         />
         {editable ? (
-          <div className="q-ent-lookup">
-            <RoundTextButton
-              label="获取信息"
-              color={Colors.brand}
-              radius={4}
-              labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
-              onTap={() => void model.lookup()}
-            />
-            <span className="q-ent-lookup-hint">{RECOMMENDED_TEXTS.lookupHint}</span>
-          </div>
+          <LookupRow hint={RECOMMENDED_TEXTS.lookupHint} onTap={() => void model.lookup()} />
         ) : null}
         <InputRow
           label="统一社会信用代码"

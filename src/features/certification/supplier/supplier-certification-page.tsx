@@ -5,7 +5,6 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { CommonActions } from '../../../core/util/common-actions';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
-import { RoundTextButton } from '../../../widgets/buttons';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
@@ -37,7 +36,7 @@ import { assetUrl } from '../../../widgets/asset-url';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
 import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
-import { InputRow } from '../enterprise/enterprise-form-parts';
+import { InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
 import {
   RECOMMENDED_UNIT_KINDS,
   SupplierCertificationRecommendedUnits as UnitKind,
@@ -177,16 +176,7 @@ export function CompanyCertificationForm({
       model={model}
     >
       <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
-      <div className="q-ent-lookup">
-        <RoundTextButton
-          label="获取信息"
-          color={Colors.brand}
-          radius={4}
-          labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
-          onTap={() => void model.lookup()}
-        />
-        <span className="q-ent-lookup-hint">{LOOKUP_HINT}</span>
-      </div>
+      <LookupRow hint={LOOKUP_HINT} onTap={() => void model.lookup()} />
       <InputRow
         label="统一社会信用代码"
         hint="请输入统一社会信用代码"
