@@ -1,12 +1,15 @@
-// npm run bench:interaction [-- --runs N] [-- --quick]: the app after its first screen, on the test
+// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about twenty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), the taps' response (Event Timing, as INP counts
 // it) on the list, filter and form pages next to the bare shell's, and a soak of push/back cycles
 // (heap, nodes, listeners). A benchmark, not a test: its figures never fail it. `--quick` (used by
-// `npm test`) measures a few pages and a short soak, to prove it works.
+// `npm test`) measures a few pages and a short soak, to prove it works. `--against DIR` measures a
+// second test build (one from before a change) alternately with this one, case by case, so both
+// see the same load; `--parts profile` prints where the slow pushes' and the taps' main-thread
+// time goes, by module.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { BARE_HOME_KEY, signIn } from '../e2e/kit';
+import { signIn, skipIntro } from '../e2e/kit';
 import { createPlatform, type LocalPlatform as Platform } from '../local-platform/platform';
 import {
   argValue,
@@ -14,15 +17,21 @@ import {
   build,
   defineNameHelper,
   launch,
+  longTasks,
+  mappedTestAppDir,
   median,
   testAppDir,
   TIMEOUT_MS,
+  watchLongTasks,
 } from './kit';
+import { addSlice, describeSlice, markProfile, startProfile, stopProfile, type Slice } from './profile';
 import { serveSite, type Site } from './serve';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,soak').split(','));
+const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,soak').split(','));
+/** A second test build measured alternately with this one (before and after a change). */
+const AGAINST = argValue('--against');
 const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
 const SOAK_CYCLES = QUICK ? 30 : 300;
 /** The account of the signed-in pages: a demand-side project department with demand rights. */
@@ -32,6 +41,8 @@ interface PushCase {
   name: string;
   args?: Record<string, unknown>;
   signedOut?: boolean;
+  /** The page it is opened from, pushed from the shell first (the shell by default). */
+  from?: PushCase;
 }
 
 const PUSHES: readonly PushCase[] = [
@@ -56,9 +67,18 @@ const PUSHES: readonly PushCase[] = [
   { name: '/supply_goods_list_page' },
   { name: '/home_find_job_page' },
   { name: '/company_static' },
-  { name: '/rich_text_input_page', args: { value: '' } },
+  { name: '/rich_text_input_page', args: { value: '' }, from: { name: '/add_job_posting_page' } },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
+/** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
+const PROFILED_PUSHES = [
+  '/order_zl',
+  '/rich_text_input_page',
+  '/my_bill',
+  '/company_static',
+  '/recycler_screen',
+  '/user_message',
+];
 
 const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
   .slice(0, 12)
@@ -66,23 +86,62 @@ const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_i
 
 type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back(): void; stack(): string[] } };
 
-/** The test build opened on the shell ("/main"), signed in or not, once its first work is done. */
+/** How long each shell took from the splash's skip until it was idle, by site. */
+const idleAfter = new Map<string, number[]>();
+
+/**
+ * The test build opened on the shell ("/main") as a user gets there, signed in or not: a later
+ * start, its splash skipped (its first screen starts the idle prefetch), once the shell is idle:
+ * its own work and the prefetch of the pages likely next are done.
+ */
 async function openShell(site: Site, platform: Platform, signedIn: boolean) {
   platform.reset();
   const run = await launch(site.url);
   try {
     if (signedIn) await signIn(run.page, ACCOUNT);
-    await run.page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
+    await skipIntro(run.page);
+    await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.goto(site.url + '/');
+    await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
+    const skipped = Date.now();
     await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
     await defineNameHelper(run.page);
-    await run.page.evaluate(() => (globalThis as unknown as Hooks).__quenlo.navigate('/main'));
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
     await settle(run.page);
+    await prefetchDone(run.page);
+    idleAfter.set(site.url, [...(idleAfter.get(site.url) ?? []), Date.now() - skipped]);
     return run;
   } catch (error) {
     await run.done();
     throw error;
+  }
+}
+
+/**
+ * Waits until the idle prefetch has nothing left to fetch; for a build without that hook, until
+ * no script came for a second.
+ */
+async function prefetchDone(page: Page): Promise<void> {
+  const hooked = await page.evaluate(() => 'prefetchesWaiting' in (globalThis as unknown as Hooks).__quenlo);
+  if (hooked) {
+    await page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as { __quenlo: { prefetchesWaiting(): number } }
+        ).__quenlo.prefetchesWaiting() === 0,
+      undefined,
+      { timeout: 4 * TIMEOUT_MS, polling: 200 },
+    );
+    return;
+  }
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+    );
+  for (let before = -1, now = await scripts(); now !== before;) {
+    before = now;
+    await page.waitForTimeout(1000);
+    now = await scripts();
   }
 }
 
@@ -105,7 +164,9 @@ interface PushTimes {
  * Pushes `name` and reports, from the call, the frame where the new page's title showed and the one
  * where it held no loading indicator any more (its content), then waits for its requests.
  */
-async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
+async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<PushTimes> {
+  // A profile covers the push up to its content's frame, not the wait for its requests after it.
+  if (cdp) await startProfile(page, cdp);
   const times = await page.evaluate(
     ({ name, args, limit }) =>
       new Promise<PushTimes>((resolve) => {
@@ -123,6 +184,7 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
             const heading = top.querySelector('[role="heading"], h1') ?? top;
             if (title === undefined && heading.textContent?.trim()) title = now - start;
             if (title !== undefined && !top.querySelector(loading) && !document.querySelector(loading)) {
+              mark?.();
               resolve({ title, content: now - start });
               return;
             }
@@ -130,14 +192,27 @@ async function timePush(page: Page, push: PushCase): Promise<PushTimes> {
           if (now - start > limit) resolve({ title: title ?? Number.NaN, content: Number.NaN });
           else requestAnimationFrame(tick);
         };
+        // The profile's marks, when one is taken (see profile.ts).
+        const mark = (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark;
+        mark?.();
         (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
         requestAnimationFrame(tick);
       }),
     { name: push.name, args: push.args, limit: TIMEOUT_MS },
   );
+  if (cdp) profiled = await stopProfile(page, cdp, mappedTestAppDir);
   await settle(page);
   return times;
 }
+
+/** Pushes the page another page is opened from, and waits until it is idle too. */
+async function openFrom(page: Page, from: PushCase): Promise<void> {
+  await timePush(page, from);
+  await prefetchDone(page);
+}
+
+/** The last profile `timePush` took. */
+let profiled: Slice | undefined;
 
 /**
  * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
@@ -195,6 +270,14 @@ const p98 = (values: number[]): number => {
 };
 
 type TapScript = (page: Page) => Promise<void>;
+
+/** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
+async function tapInTurn(tabs: Locator, indexes: readonly number[]): Promise<void> {
+  for (const index of indexes) {
+    await tabs.nth(index).tap();
+    await settle(tabs.page());
+  }
+}
 
 /** The tap scripts: each opens its page from the shell, then taps as a user would. */
 const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScript }> = {
@@ -265,13 +348,72 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       // Home and mine, in turn (the middle places open pages of their own).
       const tabs = topPage(page).locator('[role="tablist"] [role="tab"]');
       const last = (await tabs.count()) - 1;
-      for (const index of [last, 0, last, 0, last, 0]) {
-        await tabs.nth(index).tap();
+      await tapInTurn(tabs, [last, 0, last, 0, last, 0]);
+    },
+  },
+  'order tabs': {
+    signedIn: true,
+    route: { name: '/order_zl' },
+    script: async (page) => {
+      // Each status tab in turn (its list loads when first shown), then back to the first ones.
+      await tapInTurn(topPage(page).locator('.adm-tabs-tab'), [1, 2, 3, 0, 1, 0]);
+    },
+  },
+  'publish form': {
+    signedIn: true,
+    route: { name: '/adddemand' },
+    script: async (page) => {
+      // The project type's picker, confirmed once its wheel stands, and the agreement's tick.
+      const top = topPage(page);
+      const picker = page.getByTestId('builder-picker');
+      for (let i = 0; i < 3; i++) {
+        await top.getByRole('button', { name: '项目类型', exact: true }).tap();
+        await picker.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
+        await settle(page);
+        await picker.getByRole('button', { name: '确定' }).tap();
+        await picker.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        await settle(page);
+        await top.getByRole('checkbox', { name: '同意用户协议' }).tap();
         await settle(page);
       }
     },
   },
 };
+
+/** The long lists scrolled by `--parts scroll`: down through several load-more pages and back. */
+const SCROLLS: Record<string, { signedIn: boolean; route: PushCase }> = {
+  'equipment hall': { signedIn: false, route: { name: '/equipment_info_page' } },
+  'demand library': { signedIn: true, route: { name: '/demand_library_page' } },
+  'order list': { signedIn: true, route: { name: '/order_zl' } },
+};
+
+interface ScrollFigures {
+  longest: number;
+  over50: number;
+  nodes: number;
+}
+
+/** Flings the top page's list down a screen at a time (loading more on the way), then back up. */
+async function scrollList(page: Page): Promise<ScrollFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await watchLongTasks(page);
+  for (const yDistance of [...Array<number>(12).fill(-600), ...Array<number>(12).fill(600)]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 450,
+      yDistance,
+      speed: 2400,
+      gestureSourceType: 'touch',
+    });
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  }
+  const tasks = await longTasks(page);
+  return {
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((t) => t > 50).length,
+    nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
 
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
@@ -281,6 +423,8 @@ async function tapBaseline(page: Page): Promise<void> {
 }
 
 interface SoakPoint {
+  /** The build, when two are measured. */
+  label?: string;
   cycles: number;
   heapMb: number;
   nodes: number;
@@ -331,43 +475,63 @@ async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
   }
 }
 
+interface App {
+  label: string;
+  site: Site;
+}
+
 async function main(): Promise<void> {
-  build(['test-app', 'baseline']);
+  build(['test-app', 'baseline', ...(PARTS.has('profile') ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
-  const app = await serveSite(testAppDir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const serveApp = (dir: string) =>
+    serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(testAppDir) }];
+  if (AGAINST) {
+    apps.push({ label: 'against', site: await serveApp(AGAINST) });
+    console.log(`"against": the build in ${AGAINST}`);
+  }
+  const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
   const pushes = QUICK ? PUSHES.filter((p) => QUICK_PUSHES.includes(p.name)) : PUSHES;
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
   const taps = new Map<string, number[]>();
+  const scrolls = new Map<string, ScrollFigures[]>();
+  const profiles = new Map<string, Slice>();
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
     map.set(key, [...(map.get(key) ?? []), ...values]);
-  let points: SoakPoint[];
+  const keyOf = (app: App, name: string) => (app.label ? `${name} (${app.label})` : name);
+  const points: SoakPoint[] = [];
   try {
     for (let r = 0; r < RUNS; r++) {
       // Alternating the order from run to run spreads the machine's load over all pages.
-      const order = r % 2 === 0 ? pushes : [...pushes].reverse();
-      for (const push of PARTS.has('pushes') ? order : []) {
-        const run = await openShell(app, platform, !push.signedOut);
-        try {
-          first.set(push.name, [...(first.get(push.name) ?? []), await timePush(run.page, push)]);
-          await backTo(run.page, '/main');
-          await settle(run.page);
-          later.set(push.name, [...(later.get(push.name) ?? []), await timePush(run.page, push)]);
-        } finally {
-          await run.done();
+      const flip = <T>(list: readonly T[]) => (r % 2 === 0 ? [...list] : [...list].reverse());
+      for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, !push.signedOut);
+          try {
+            const key = keyOf(app, push.name);
+            if (push.from) await openFrom(run.page, push.from);
+            first.set(key, [...(first.get(key) ?? []), await timePush(run.page, push)]);
+            await backTo(run.page, push.from?.name ?? '/main');
+            await settle(run.page);
+            later.set(key, [...(later.get(key) ?? []), await timePush(run.page, push)]);
+          } finally {
+            await run.done();
+          }
         }
       }
-      const tapOrder = PARTS.has('taps') ? Object.entries(TAPS) : [];
-      for (const [label, tap] of r % 2 === 0 ? tapOrder : [...tapOrder].reverse()) {
-        const run = await openShell(app, platform, tap.signedIn);
-        try {
-          if (tap.route) await timePush(run.page, tap.route);
-          await watchInteractions(run.page);
-          await tap.script(run.page);
-          note(taps, label, await interactions(run.page));
-        } finally {
-          await run.done();
+      for (const [label, tap] of PARTS.has('taps') ? flip(Object.entries(TAPS)) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, tap.signedIn);
+          try {
+            if (tap.route) await timePush(run.page, tap.route);
+            await watchInteractions(run.page);
+            await tap.script(run.page);
+            note(taps, keyOf(app, label), await interactions(run.page));
+          } finally {
+            await run.done();
+          }
         }
         const shell = await launch(baseline.url);
         try {
@@ -381,22 +545,59 @@ async function main(): Promise<void> {
           await shell.done();
         }
       }
+      const scrollCases = Object.entries(SCROLLS).filter(([label]) => !QUICK || label === 'equipment hall');
+      for (const [label, list] of PARTS.has('scroll') ? flip(scrollCases) : []) {
+        for (const app of flip(apps)) {
+          const run = await openShell(app.site, platform, list.signedIn);
+          try {
+            await timePush(run.page, list.route);
+            const key = keyOf(app, label);
+            scrolls.set(key, [...(scrolls.get(key) ?? []), await scrollList(run.page)]);
+          } finally {
+            await run.done();
+          }
+        }
+      }
+      if (mapped) await profileRun(mapped, platform, profiles);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
-    points = PARTS.has('soak') ? await soak(app, platform) : [];
+    for (const app of PARTS.has('soak') ? apps : []) {
+      for (const point of await soak(app.site, platform)) points.push({ ...point, label: app.label });
+    }
   } finally {
-    await app.close();
+    for (const app of apps) await app.site.close();
+    await mapped?.close();
     await baseline.close();
   }
 
   const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
-  if (PARTS.has('pushes')) printPushes();
+  if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
+  for (const app of apps) {
+    const times = idleAfter.get(app.site.url) ?? [];
+    if (times.length === 0) continue;
+    const from = app.label ? ` (${app.label})` : '';
+    console.log(
+      `\nShell idle${from}, its prefetch done, after the splash's skip: median ${(median(times) / 1000).toFixed(1)} s (${times.length} starts)`,
+    );
+  }
   if (PARTS.has('taps')) {
     console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
+    const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
     for (const [label, values] of taps)
-      console.log(`  ${label.padEnd(16)}  ${ms(p98(values))}  (${values.length})`);
+      console.log(`  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  (${values.length})`);
+  }
+  if (PARTS.has('scroll')) {
+    console.log('\nScrolling (12 screens down, loading on the way, and back), over all runs:');
+    const labelWidth = Math.max(...[...scrolls.keys()].map((label) => label.length));
+    for (const [label, runs] of scrolls) {
+      const over50 = runs.reduce((sum, r) => sum + r.over50, 0);
+      console.log(
+        `  ${label.padEnd(labelWidth)}  longest task ${ms(Math.max(...runs.map((r) => r.longest)))}, ` +
+          `tasks over 50 ms ${over50} in ${runs.length} run(s), elements ${Math.max(...runs.map((r) => r.nodes))} at most`,
+      );
+    }
   }
   if (PARTS.has('soak')) {
     console.log(
@@ -404,32 +605,75 @@ async function main(): Promise<void> {
     );
     for (const p of points) {
       console.log(
-        `  after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
+        `  ${p.label ? `${p.label}: ` : ''}after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
       );
     }
   }
+  if (mapped) {
+    console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
+    for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
+  }
 
-  function printPushes(): void {
+  function printPushes(app: App): void {
+    const from = app.label ? `, ${app.label}` : '';
     console.log(
-      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians (from the call):`,
+      `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s)${from}, medians (from the call):`,
     );
     console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
     const firstTitles: number[] = [];
     const laterTitles: number[] = [];
     for (const push of pushes) {
-      const f = first.get(push.name) ?? [];
-      const l = later.get(push.name) ?? [];
+      const f = first.get(keyOf(app, push.name)) ?? [];
+      const l = later.get(keyOf(app, push.name)) ?? [];
       const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
       const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
-      firstTitles.push(fm.title);
-      laterTitles.push(lm.title);
+      firstTitles.push(fm.content);
+      laterTitles.push(lm.content);
       console.log(
         `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
       );
     }
+    const within = (values: number[], limit: number) => values.filter((v) => v <= limit).length;
     console.log(
-      `  slowest title: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}`,
+      `  slowest content: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}; ` +
+        `within 300 / 100 ms: ${within(firstTitles, 300)} / ${within(laterTitles, 100)} of ${pushes.length}`,
     );
+  }
+}
+
+/** One run of the profiles: the slow pages' first and later pushes, then each tap script. */
+async function profileRun(site: Site, platform: Platform, profiles: Map<string, Slice>): Promise<void> {
+  const add = (label: string, slice: Slice | undefined) => {
+    if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
+  };
+  for (const push of PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name))) {
+    const run = await openShell(site, platform, !push.signedOut);
+    try {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      if (push.from) await openFrom(run.page, push.from);
+      await timePush(run.page, push, cdp);
+      add(`first push ${push.name}`, profiled);
+      await backTo(run.page, push.from?.name ?? '/main');
+      await settle(run.page);
+      await timePush(run.page, push, cdp);
+      add(`later push ${push.name}`, profiled);
+    } finally {
+      await run.done();
+    }
+  }
+  for (const [label, tap] of Object.entries(TAPS)) {
+    const run = await openShell(site, platform, tap.signedIn);
+    try {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      if (tap.route) await timePush(run.page, tap.route);
+      await startProfile(run.page, cdp);
+      await markProfile(run.page);
+      await tap.script(run.page);
+      await markProfile(run.page);
+      add(`taps ${label}`, await stopProfile(run.page, cdp, mappedTestAppDir));
+    } finally {
+      await run.done();
+    }
   }
 }
 

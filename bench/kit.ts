@@ -14,6 +14,8 @@ export const out = path.join(root, 'node_modules', '.tmp', 'bench');
 export const appDir = path.join(out, 'app');
 export const baselineDir = path.join(out, 'baseline');
 export const testAppDir = path.join(out, 'test-app');
+/** The test build with source maps, for CPU profiles by module. */
+export const mappedTestAppDir = path.join(out, 'test-app-maps');
 
 export const argValue = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -22,8 +24,13 @@ export const argValue = (name: string): string | undefined => {
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const TIMEOUT_MS = 30_000;
 
-export type Build = 'app' | 'test-app' | 'baseline';
-const BUILD_DIRS: Record<Build, string> = { app: appDir, 'test-app': testAppDir, baseline: baselineDir };
+export type Build = 'app' | 'test-app' | 'test-app-maps' | 'baseline';
+const BUILD_DIRS: Record<Build, string> = {
+  app: appDir,
+  'test-app': testAppDir,
+  'test-app-maps': mappedTestAppDir,
+  baseline: baselineDir,
+};
 
 /**
  * Builds the release app, the test build (its hooks open any page) and the bare shell. With
@@ -50,6 +57,8 @@ export function build(which: readonly Build[] = ['app', 'test-app', 'baseline'])
   if (wanted.includes('app')) run(['--outDir', appDir, '--emptyOutDir']);
   // The long list is a showcase of the test build (it opens through the test hooks).
   if (wanted.includes('test-app')) run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
+  if (wanted.includes('test-app-maps'))
+    run(['--mode', 'test', '--sourcemap', '--outDir', mappedTestAppDir, '--emptyOutDir']);
   if (wanted.includes('baseline')) {
     run([
       '--config',
@@ -111,3 +120,17 @@ export const median = (values: number[]): number => {
  */
 export const defineNameHelper = (page: Page): Promise<unknown> =>
   page.evaluate('globalThis.__name ??= (f) => f');
+
+/** From now on, notes the page's long tasks (read them with `longTasks`). */
+export const watchLongTasks = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const seen: number[] = [];
+    (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+/** The durations of the long tasks since `watchLongTasks`. */
+export const longTasks = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);

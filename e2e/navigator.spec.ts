@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { resetTo, signIn, skipIntro, stack, topPage } from './kit';
 
 // The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
 test.describe('the stack navigator', () => {
@@ -90,5 +91,39 @@ test.describe('the stack navigator', () => {
     await app.navigate('/no_such_page');
     await expect(page.getByText('页面不存在')).toBeVisible();
     expect(await app.stack()).toEqual(['/']);
+  });
+
+  test('once the shell is idle, the pages of its tabs and rows are fetched ahead: opening them fetches no code', async ({
+    page,
+  }) => {
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await resetTo(page);
+    await signIn(page, '13800000010');
+    await skipIntro(page);
+    await page.goto('/');
+    await page.getByTestId('splash-skip').tap();
+    await expect.poll(() => stack(page)).toEqual(['/main']);
+    // The order tab's first row and a row of the mine tab, well down the shell's list.
+    await expect
+      .poll(
+        async () => (await scripts()).filter((name) => /(equipment-order|my-bill)-page-/.test(name)).length,
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(2);
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByRole('tab', { name: '订单' }).tap();
+    await topPage(page).getByText('设备求租').tap();
+    await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
+    await expect(topPage(page).getByTestId('order-page')).toBeVisible();
+    expect(await scripts()).toEqual([]);
   });
 });

@@ -1,20 +1,35 @@
 /**
- * The pages a user most often opens next from a page, fetched ahead while the app is idle: the
- * shell's tabs and tiles, the sign-in and its forms, the rows of the halls and libraries.
+ * The pages a user most often opens next from a page, fetched ahead while the app is idle, the
+ * likeliest first: the shell's tabs, tiles and rows, the sign-in and its forms, the rows of the
+ * halls, libraries and hubs.
  */
 const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/': ['/main'],
   '/main': [
+    // The home tab's tiles (its first page of the grid first), its messages and the sign-in.
     '/login',
     '/equipment_info_page',
     '/demand_library_page',
-    '/intelligent_equipment_page',
     '/recycler_screen',
+    '/circulating_stock_page',
+    '/user_message',
     '/news',
+    '/transaction',
+    '/intelligent_equipment_page',
+    '/home_find_job_page',
+    // The order and publish tabs, and the order tab's rows.
     '/order_index',
     '/publish_index',
-    '/user_message',
+    '/order_zl',
+    '/order_zzl',
+    // The mine tab's rows.
+    '/vip_supplier',
+    '/my_bill',
+    '/company_static',
     '/setting_page',
+    '/demand_rough',
+    '/account_manager',
+    '/about_us',
     '/introduce_page',
   ],
   '/login': ['/register_guide', '/user_register_page', '/forget'],
@@ -22,7 +37,13 @@ const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/equipment_info_page': ['/equipment_details_page'],
   '/intelligent_equipment_page': ['/equipment_details_page'],
   '/demand_library_page': ['/demand_lib_detail'],
+  '/order_index': ['/order_zl', '/order_zzl', '/recovery_demand_order'],
+  '/publish_index': ['/adddemand', '/recovery_publish_supplies_page', '/recovery_equipment_supplies_page'],
   '/introduce_page': ['/pingtaijieshao', '/pingtailicheng', '/pingtairongyu', '/lianxiwomen'],
+  // The forms with a rich-text field: the editor's chunk is large.
+  '/add_resume_page': ['/rich_text_input_page'],
+  '/add_job_posting_page': ['/rich_text_input_page'],
+  '/post_recruitment_information_page': ['/rich_text_input_page'],
 };
 
 export const likelyNextRoutes = (routeName: string): readonly string[] => LIKELY_NEXT[routeName] ?? [];

@@ -1,6 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { screenSize } from '../styles/design-units';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { AppText } from './app-text';
@@ -34,7 +33,8 @@ function PlainTitleBar({ title, onBack }: { title?: string | null; onBack?: () =
   return (
     <Frame>
       <BackButton onPress={onBack ?? (() => NavigationHelper.pop(context))} />
-      <div style={{ width: screenSize().width - 90, textAlign: 'center', overflow: 'hidden' }}>
+      {/* The width from the viewport in CSS: reading it in script would lay the page out mid-render. */}
+      <div style={{ width: 'calc(100vw - 90px)', textAlign: 'center', overflow: 'hidden' }}>
         <AppText text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 18, color: text }} />
       </div>
     </Frame>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import MinePage from '../mine/mine-page';
 import './shell-tabs.css';
 
@@ -26,5 +26,10 @@ const OrderTab = () => <TabPlaceholder label="订单" />;
 /** The third place of the stack is never shown. */
 const EmptyTab = () => null;
 
-/** The four pages of the shell's stack, in bar order. */
-export const SHELL_TABS: readonly ComponentType[] = [HomeTab, OrderTab, EmptyTab, MinePage];
+/**
+ * The four pages of the shell's stack, in bar order. They take no props: a tap on the bar redraws
+ * the bar and which page shows, not the pages themselves.
+ */
+export const SHELL_TABS: readonly ComponentType[] = [HomeTab, OrderTab, EmptyTab, MinePage].map((tab) =>
+  memo(tab),
+);

@@ -1,10 +1,13 @@
 import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import { StackNavigatorState } from './app-navigator';
-import { INTERACTION_QUIET_MS, installIdlePrefetch } from './idle-prefetch';
+import { INTERACTION_QUIET_MS, installIdlePrefetch, prefetchesWaiting } from './idle-prefetch';
 import type { RouteEntry } from './route-types';
 
 const Page = () => null;
-const NEXT: Record<string, string[]> = { '/': ['/a', '/b', '/c'], '/a': ['/c', '/d'] };
+const NEXT: Record<string, string[]> = {
+  '/': ['/a', '/b', '/c', '/d', '/e'],
+  '/a': ['/c', '/d', '/e'],
+};
 
 /** A navigator whose names each sit in a table of their own that the test answers. */
 function setUp() {
@@ -13,7 +16,7 @@ function setUp() {
   const loads: string[] = [];
   const answers = new Map<string, () => void>();
   nav.registerLazyRoutes(
-    ['/a', '/b', '/c', '/d'].map((name) => ({
+    ['/a', '/b', '/c', '/d', '/e'].map((name) => ({
       names: [name],
       load: () =>
         new Promise<readonly RouteEntry[]>((resolve) => {
@@ -40,20 +43,29 @@ describe('installIdlePrefetch', () => {
     vi.useRealTimers();
   });
 
-  it('fetches nothing before the first screen, then the likely pages one at a time in idle moments', async () => {
+  it('fetches nothing before the first screen, then the likely pages in order, two per idle moment', async () => {
     const { loads, answer, remove } = setUp();
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual([]);
+    expect(prefetchesWaiting()).toBe(5);
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(loads).toEqual(['/a']);
-    await answer('/a');
-    await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
-    remove();
+    // The next pair waits for both of the first.
     await answer('/b');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
+    expect(prefetchesWaiting()).toBe(5);
+    await answer('/a');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+    expect(prefetchesWaiting()).toBe(3);
+    remove();
+    expect(prefetchesWaiting()).toBe(0);
+    await answer('/c');
+    await answer('/d');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d']);
   });
 
   it('waits while a tap is under way and while a push waits for its page', async () => {
@@ -63,17 +75,18 @@ describe('installIdlePrefetch', () => {
     await vi.advanceTimersByTimeAsync(INTERACTION_QUIET_MS - 200);
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(loads).toEqual(['/a']);
-    void nav.pushNamed('/d'); // its own load, ahead of the prefetch
-    expect(loads).toEqual(['/a', '/d']);
+    expect(loads).toEqual(['/a', '/b']);
+    void nav.pushNamed('/e'); // its own load, ahead of the prefetch
+    expect(loads).toEqual(['/a', '/b', '/e']);
     await answer('/a');
+    await answer('/b');
     await vi.advanceTimersByTimeAsync(2000);
-    expect(loads).toEqual(['/a', '/d']);
-    await answer('/d');
+    expect(loads).toEqual(['/a', '/b', '/e']);
+    await answer('/e');
     await vi.advanceTimersByTimeAsync(1000);
-    // "/d" on top now: nothing likely from there; the rest of the home's list was replaced.
-    expect(nav.names).toEqual(['/', '/d']);
-    expect(loads).toEqual(['/a', '/d']);
+    // "/e" on top now: nothing likely from there; the rest of the home's list was replaced.
+    expect(nav.names).toEqual(['/', '/e']);
+    expect(loads).toEqual(['/a', '/b', '/e']);
     remove();
   });
 
@@ -83,11 +96,13 @@ describe('installIdlePrefetch', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await answer('/a');
     void nav.pushNamed('/a');
+    await answer('/b');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(loads).toEqual(['/a', '/c']);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d']);
     await answer('/c');
+    await answer('/d');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(loads).toEqual(['/a', '/c', '/d']);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d', '/e']);
     remove();
   });
 });

@@ -6,12 +6,24 @@ export const INTERACTION_QUIET_MS = 500;
 /** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
 const IDLE_TIMEOUT_MS = 10_000;
 const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] as const;
+/** Pages fetched side by side in one idle moment: their requests overlap, their code runs in turn. */
+export const PREFETCH_BATCH = 2;
+
+/** How many pages each installed prefetch still has to fetch (queued or on their way). */
+const waiting = new Set<() => number>();
+
+/** Pages still to fetch ahead, over every installed prefetch (test hooks: the shell is idle at 0). */
+export function prefetchesWaiting(): number {
+  let count = 0;
+  for (const left of waiting) count += left();
+  return count;
+}
 
 /**
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
- * one at a time, each in an idle moment: never before the first screen, never while a push waits
- * for its own page, never during an interaction. A new top page's list replaces the rest of the
- * previous one. Returns the removal.
+ * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
+ * screen, never while a push waits for its own page, never during an interaction. A new top page's
+ * list replaces the rest of the previous one. Returns the removal.
  */
 export function installIdlePrefetch(
   navigator: StackNavigatorState,
@@ -22,7 +34,7 @@ export function installIdlePrefetch(
   let queue: string[] = [];
   let top: string | undefined;
   let scheduled = false;
-  let running = false;
+  let running = 0;
   let stopped = false;
   let quietFrom = 0;
 
@@ -30,7 +42,7 @@ export function installIdlePrefetch(
     quietFrom = now() + INTERACTION_QUIET_MS;
   };
   const schedule = () => {
-    if (stopped || scheduled || running || queue.length === 0) return;
+    if (stopped || scheduled || running > 0 || queue.length === 0) return;
     scheduled = true;
     whenIdle(step, IDLE_TIMEOUT_MS);
   };
@@ -38,12 +50,12 @@ export function installIdlePrefetch(
     scheduled = false;
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
-    const name = queue.shift();
-    if (name === undefined) return;
-    running = true;
-    void navigator.prefetch(name).finally(() => {
-      fetched.add(name);
-      running = false;
+    const batch = queue.splice(0, PREFETCH_BATCH);
+    if (batch.length === 0) return;
+    running = batch.length;
+    void Promise.all(batch.map((name) => navigator.prefetch(name))).finally(() => {
+      for (const name of batch) fetched.add(name);
+      running = 0;
       schedule();
     });
   }
@@ -58,9 +70,12 @@ export function installIdlePrefetch(
   for (const type of INTERACTIONS)
     document.addEventListener(type, onInteraction, { capture: true, passive: true });
   const unsubscribe = navigator.subscribe(onStack);
+  const left = () => (stopped ? 0 : queue.length + running);
+  waiting.add(left);
   onStack();
   return () => {
     stopped = true;
+    waiting.delete(left);
     unsubscribe();
     for (const type of INTERACTIONS) document.removeEventListener(type, onInteraction, { capture: true });
   };

@@ -1,5 +1,6 @@
 import type { RouteArgs, RouteEntry } from '../mvvm/route-types';
 import { systemBack } from '../mvvm/back-handling';
+import { prefetchesWaiting } from '../mvvm/idle-prefetch';
 import { overridePlatformOs, type OsName } from './platform-flags';
 
 /**
@@ -56,6 +57,8 @@ export interface QuenloTestHooks {
   injectPush(message: unknown): void;
   /** How often the application was left. */
   readonly exits: number;
+  /** Pages the idle prefetch has still to fetch ahead (0: it is done for the page on top). */
+  prefetchesWaiting(): number;
 }
 
 const nativeCalls: NativeCall[] = [];
@@ -108,6 +111,7 @@ export function installTestHooks(
     get exits() {
       return exitCount;
     },
+    prefetchesWaiting,
   };
   Object.defineProperty(target, '__quenlo', { value: hooks, configurable: true });
   return hooks;

@@ -1,5 +1,5 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -12,8 +12,14 @@ import type { OrderListViewModel } from './order-list-view-model';
 import { OrderPageViewModel } from './order-page-view-model';
 import './order-page.css';
 
-/** One status tab: its list, redrawn on its own notifications. */
-function OrderTabList({ list, testId }: { list: OrderListViewModel; testId: string }) {
+/** One status tab: its list, redrawn on its own notifications only (not on another tab's tap). */
+const OrderTabList = memo(function OrderTabList({
+  list,
+  testId,
+}: {
+  list: OrderListViewModel;
+  testId: string;
+}) {
   useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
   return (
     <div className="q-orders-page">
@@ -25,7 +31,7 @@ function OrderTabList({ list, testId }: { list: OrderListViewModel; testId: stri
       />
     </div>
   );
-}
+});
 
 /** The status tabs of one business line with the scope toggle and one swipeable list per tab. */
 export function OrderPage({ businessType }: { businessType: BusinessType }) {
