@@ -492,7 +492,9 @@ async function main(): Promise<void> {
   }
   const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
-  const pushes = QUICK ? PUSHES.filter((p) => QUICK_PUSHES.includes(p.name)) : PUSHES;
+  // `--pages a,b`: only these pushes.
+  const picked = argValue('--pages')?.split(',') ?? (QUICK ? QUICK_PUSHES : undefined);
+  const pushes = picked ? PUSHES.filter((p) => picked.includes(p.name)) : PUSHES;
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
   const taps = new Map<string, number[]>();

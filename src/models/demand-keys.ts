@@ -30,3 +30,23 @@ export type DemandKey = (typeof DEMAND_KEYS)[number];
 /** The demand's keys without `left`, in the platform's order. */
 export const demandKeysWithout = <const W extends DemandKey>(...left: W[]): Exclude<DemandKey, W>[] =>
   DEMAND_KEYS.filter((key): key is Exclude<DemandKey, W> => !(left as string[]).includes(key));
+
+/** The demand's keys that every view of it reads as text: its code, place, contact and dates. */
+export const DEMAND_TEXT_KEYS = [
+  'demandCode',
+  'description',
+  'longitude',
+  'latitude',
+  'provinceCode',
+  'cityCode',
+  'countyCode',
+  'address',
+  'publishDate',
+  'contact',
+  'phone',
+  'province',
+  'city',
+  'county',
+  'deadline',
+  'attachment',
+] as const;

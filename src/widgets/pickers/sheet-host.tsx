@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { PageContextScope, type PageContext } from '../../core/mvvm/page-context';
 import { openDialogCount } from '../dialog-host';
@@ -41,9 +41,7 @@ function SheetContent({ entry }: { entry: OverlayEntry<SheetOptions> }) {
 }
 
 function SheetLayer() {
-  // Drawn after the frame that answers the tap: a sheet's content (wheels, lists) and the start of
-  // its animation would otherwise hold that frame back.
-  const list = useDeferredValue(sheets.useEntries());
+  const list = sheets.useEntries();
   return (
     <>
       {list.map((e) => (

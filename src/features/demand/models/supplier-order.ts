@@ -1,4 +1,4 @@
-import { DEMAND_KEYS } from '../../../models/demand-keys';
+import { DEMAND_KEYS, DEMAND_TEXT_KEYS } from '../../../models/demand-keys';
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
@@ -147,27 +147,12 @@ export const SupplierOrderDemand = omitAbsentLists(
       {
         ...keys.id('id', 'createdBy', 'projectUnit', 'companyUnit', 'projectId'),
         ...keys.text(
+          ...DEMAND_TEXT_KEYS,
           'creationDate',
           'projectName',
           'projectUnitDesc',
           'projectCategoryDesc',
-          'demandCode',
           'subject',
-          'description',
-          'longitude',
-          'latitude',
-          'provinceCode',
-          'cityCode',
-          'countyCode',
-          'address',
-          'publishDate',
-          'contact',
-          'phone',
-          'province',
-          'city',
-          'county',
-          'deadline',
-          'attachment',
           'chooseLogisticsName',
         ),
         ...keys.num(

@@ -1,4 +1,4 @@
-import { demandKeysWithout } from '../../../models/demand-keys';
+import { DEMAND_TEXT_KEYS, demandKeysWithout } from '../../../models/demand-keys';
 import { keys } from './record-kit';
 
 /**
@@ -31,25 +31,5 @@ export const turnoverDemandKinds = {
   ...keys.num('views', 'userType'),
   ...keys.id('demandId'),
   ...keys.num('wholeFlag'),
-  ...keys.text(
-    'creationDate',
-    'lastUpdateDate',
-    'projectName',
-    'demandCode',
-    'description',
-    'longitude',
-    'latitude',
-    'provinceCode',
-    'cityCode',
-    'countyCode',
-    'address',
-    'publishDate',
-    'contact',
-    'phone',
-    'province',
-    'city',
-    'county',
-    'deadline',
-    'attachment',
-  ),
+  ...keys.text(...DEMAND_TEXT_KEYS, 'creationDate', 'lastUpdateDate', 'projectName'),
 };

@@ -216,3 +216,27 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
     </>
   );
 }
+
+/** A text action in the app bar of the demand pages. */
+export function BarAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <span role="button" tabIndex={0} className="q-progress-bar-action" onClick={onTap}>
+      {label}
+    </span>
+  );
+}
+
+/** A responding supplier's card head: its name with the arrow, then its rating. */
+export function SupplierCardHead({ name, score }: { name: string | undefined; score: unknown }) {
+  return (
+    <>
+      <div className="q-progress-card-head">
+        <span>{name ?? ''}</span>
+        <Arrow />
+      </div>
+      <div className="q-progress-card-line">
+        评级 <RatingStars score={score} />
+      </div>
+    </>
+  );
+}
