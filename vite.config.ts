@@ -22,6 +22,9 @@ const LATER_START = [
   'src/core/net/api-client.ts',
   'src/core/net/request-loggers.ts',
 ];
+// What a first start shows before those steps: the consent dialog, loaded only by a start that shows
+// it. What it shares with the steps (the settings) stays out of their chunk, which it would pull in.
+const CONSENT = ['src/app/consent/privacy-consent-dialog.tsx'];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const lazyPreloads = preloadWithoutEntry();
 
@@ -64,7 +67,7 @@ export default defineConfig({
                 inProject('src/main.tsx'),
                 LATER_START.map(inProject),
                 'later-start',
-                FIRST_SCREEN.map(inProject),
+                [...FIRST_SCREEN, ...CONSENT].map(inProject),
               ),
               includeDependenciesRecursively: false,
             },

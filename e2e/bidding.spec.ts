@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { platformRequests, toast, type BrowserGlobals } from './kit';
 
 // Tenders: the notice and result lists with their search and filters, a tender's detail with its

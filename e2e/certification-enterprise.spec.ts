@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, test } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { platformRequests, toast, uploadPhoto } from './kit';
 
 // Strategic demand sides with their sub-companies, regional distributors and the companies they

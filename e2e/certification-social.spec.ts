@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 
 // The social demand side's certification.

@@ -1,4 +1,4 @@
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { expect, test, type App } from './fixtures';
 import { confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { backWhenIdle, platformRequests, resetTo, signIn, toast, skipIntro, TEST_PNG } from './kit';
+import { backWhenIdle, platformRequests, toast, TEST_PNG, launchToShell } from './kit';
 
 // The role choice and the certifications of other enterprises, recruiters and job seekers.
 
@@ -13,12 +13,7 @@ const PHONES = {
 
 /** A start as a user makes it: signed in, through the splash (which loads the region tree) to the shell. */
 async function startSignedIn(page: Page, phone: string): Promise<App> {
-  await resetTo(page);
-  await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await launchToShell(page, { phone });
   return new App(page);
 }
 

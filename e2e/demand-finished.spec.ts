@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
+import { back, platformRequests, resetTo, stack, toast, topPage, launchToShell } from './kit';
 
 // Finished demands: the orders' evaluations, the one change of the trade result within a month,
 // and the supplier's rating of the demand side.
@@ -10,11 +10,7 @@ const OLD = 'XQ20261201717'; // 7017: ended 40 days ago
 const COLLEAGUES = 'XQ20261202525'; // 7025: a colleague's finished demand
 
 async function openFinished(page: Page) {
-  await resetTo(page);
-  await signIn(page, '13800000010');
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
+  await launchToShell(page, { phone: '13800000010' });
   await page.getByRole('tab', { name: '订单' }).tap();
   await top(page).getByText('设备求租').tap();
   await top(page).getByRole('tab', { name: '已结束' }).tap();

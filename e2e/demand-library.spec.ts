@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { pick, wheels } from './equipment-wheels';
-import { expect, test, type BrowserGlobals } from './fixtures';
-import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage } from './kit';
+import { pick, wheels } from './wheels';
+import { expect, test } from './fixtures';
+import { platformRequests, signIn, stack, toast, topPage, navigate, openBareHome } from './kit';
 
 // The demand halls and the equipment response: the supplier browses, opens a demand, passes the
 // apply check, quotes, submits, edits and revokes; the demand side sees the count change.
@@ -12,14 +12,7 @@ const top = topPage;
 const cards = (page: Page) => top(page).getByTestId('hall-card');
 
 /** A fresh platform (optionally a scenario), signed in as `phone` or a guest, on the bare home. */
-async function openApp(page: Page, phone: string | null, scenario = 'seed') {
-  await resetTo(page, scenario);
-  if (phone) await signIn(page, phone);
-  await page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
-  await page.goto('/');
-  await page.waitForFunction(() => '__quenlo' in globalThis);
-  if (phone) await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
-}
+const openApp = openBareHome;
 
 /** Another account on the same platform state: no reset. */
 async function switchTo(page: Page, phone: string) {
@@ -28,12 +21,6 @@ async function switchTo(page: Page, phone: string) {
   await page.waitForFunction(() => '__quenlo' in globalThis);
   await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
 }
-
-const navigate = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
-    name,
-    args,
-  ] as const);
 
 /** The hall's card of a demand code. */
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { pickNextYear } from './equipment-wheels';
+import { pickNextYear } from './wheels';
 import { expect, test } from './fixtures';
-import { resetTo, signIn, stack, toast, type BrowserGlobals, topPage, skipIntro } from './kit';
+import { stack, toast, type BrowserGlobals, topPage, launchToShell } from './kit';
 
 // What other pages report moves the order page's tab bar and its page view together.
 
@@ -19,11 +19,7 @@ const listLeft = (page: Page, index: number) =>
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openOrders(page: Page, phone: string, tile: '设备求租' | '周转材料求租', scenario: string) {
-  await resetTo(page, scenario);
-  await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
+  await launchToShell(page, { phone, scenario });
   await page.getByRole('tab', { name: '订单' }).tap();
   // The home page has tiles of the same names: wait for the hub on top.
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);

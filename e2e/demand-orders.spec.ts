@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, topPage, skipIntro, drag } from './kit';
+import { platformRequests, stack, topPage, drag, launchToShell } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -9,12 +9,7 @@ const OWN = '/demand/demand/v1/findOwnPagedList/10/';
 
 /** Signed in with `phone`, past the start-up, on the order hub. */
 async function openOrderHub(page: Page, phone: string) {
-  await resetTo(page);
-  await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone });
   await page.getByRole('tab', { name: '订单' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
 }

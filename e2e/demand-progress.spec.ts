@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { pick, wheels, pickNextYear } from './equipment-wheels';
+import { pick, wheels, pickNextYear } from './wheels';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, signIn, stack, toast, topPage, skipIntro } from './kit';
+import { platformRequests, stack, toast, topPage, launchToShell } from './kit';
 
 // The publisher after the deadline: the close page with its second-round choice, the selection,
 // the deal, the extension and closing; the progress pages and what an organisation member sees.
@@ -10,11 +10,7 @@ const UNDECIDED = 'XQ20261201414'; // 7014: 已截止, outside a framework agree
 const COLLEAGUES = 'XQ20261202424'; // 7024: a colleague's demand after its deadline
 
 async function openOrders(page: Page, scenario = 'seed') {
-  await resetTo(page, scenario);
-  await signIn(page, '13800000010');
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
+  await launchToShell(page, { phone: '13800000010', scenario });
   await page.getByRole('tab', { name: '订单' }).tap();
   await top(page).getByText('设备求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);

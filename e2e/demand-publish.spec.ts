@@ -3,15 +3,14 @@ import { expect, test } from './fixtures';
 import {
   back,
   platformRequests,
-  resetTo,
-  signIn,
   stack,
   toast,
   confirmPicker,
-  fingerDrag,
   topPage,
-  skipIntro,
+  timePasses,
+  launchToShell,
 } from './kit';
+import { activeRow, pick, wheels } from './wheels';
 
 // Publishing a lease demand: the form's checks in their order, the requirement-line form in each
 // lease mode, the rules dialog, drafts and the draft box, templates and the framework agreement.
@@ -22,23 +21,11 @@ const row = (page: Page, label: string) => top(page).getByRole('button', { name:
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 /** The text a select row shows. */
 const shown = (page: Page, label: string) => row(page, label).getByRole('textbox');
-const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
-const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
-const wheelRow = (wheel: Locator, text: string) =>
-  wheel
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .first();
 const picker = (page: Page) => page.getByTestId('builder-picker');
 
 /** Signed in as the demand side, past the start-up, on the shell (after an optional scenario). */
 async function openShell(page: Page, scenario = 'seed') {
-  await resetTo(page, scenario);
-  await signIn(page, DEMAND_SIDE);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone: DEMAND_SIDE, scenario });
 }
 
 /** 发布 → 设备租赁. */
@@ -51,29 +38,11 @@ async function openForm(page: Page, scenario = 'seed') {
   await expect(top(page).getByTestId('publish-form')).toBeVisible();
 }
 
-/** Turns a wheel with a finger until the row with `text` sits in the middle. */
-async function turn(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 6; attempt += 1) {
-    if ((await active(wheel).textContent()) === text) break;
-    const from = (await active(wheel).boundingBox())!;
-    const to = (await wheelRow(wheel, text).boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - Math.max(-150, Math.min(150, to.y - from.y));
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active(wheel)).toHaveText(text);
-}
-
 /** Opens a select row's picker, optionally turns its wheel to `choice`, and confirms. */
 async function choose(page: Page, label: string, choice?: string) {
   await row(page, label).tap();
   await expect(picker(page)).toBeVisible();
-  if (choice !== undefined) await turn(wheels(picker(page)).first(), choice);
+  if (choice !== undefined) await pick(wheels(picker(page)).first(), choice);
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await expect(picker(page)).toHaveCount(0);
 }
@@ -82,19 +51,19 @@ async function choose(page: Page, label: string, choice?: string) {
 async function pickCategory(page: Page, parent?: string) {
   await row(page, '设备名称').tap();
   const sheet = page.getByTestId('category-picker');
-  await expect(active(wheels(sheet).first())).toHaveText('挖掘机');
-  if (parent) await turn(wheels(sheet).first(), parent);
+  await expect(activeRow(wheels(sheet).first())).toHaveText('挖掘机');
+  if (parent) await pick(wheels(sheet).first(), parent);
   await sheet.getByRole('button', { name: '完成' }).tap();
   await expect(sheet).toHaveCount(0);
 }
 
-/** Presses and holds an element as a finger does. */
+/** Presses and holds an element as a finger does; the page's clock (installed) runs the hold. */
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -118,7 +87,7 @@ async function addMonthLine(page: Page) {
   await choose(page, '操作员配置', '1');
   await choose(page, '进出场费用');
   await row(page, '进场时间').tap();
-  await turn(wheels(picker(page)).first(), `${new Date().getFullYear() + 2}年`);
+  await pick(wheels(picker(page)).first(), `${new Date().getFullYear() + 2}年`);
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await choose(page, '油料/电费保障');
   await choose(page, '食宿保障');
@@ -192,18 +161,18 @@ test('every check speaks in turn, the rules count down, and the published demand
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await publishExpecting(page, '响应截止时间必须大于发布时间16小时(含16小时)');
   await row(page, '响应截止时间').tap();
-  await turn(wheels(picker(page)).first(), `${new Date().getFullYear() + 1}年`);
+  await pick(wheels(picker(page)).first(), `${new Date().getFullYear() + 1}年`);
   await picker(page).getByRole('button', { name: '确定' }).tap();
 
+  await page.clock.install();
   await form.getByRole('button', { name: '需求信息发布' }).tap();
   const rules = page.getByRole('dialog');
   await expect(rules.getByText('严禁通过平台发布走流程的设备租赁信息')).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).tap();
-  await page.waitForTimeout(500);
+  await timePasses(page, 500);
   expect(await platformRequests(page, '/demand/demand/v1/submit')).toHaveLength(0);
-  await expect(rules.getByRole('button', { name: '我已阅读并同意', exact: true })).toBeVisible({
-    timeout: 7000,
-  });
+  await page.clock.runFor(5000);
+  await expect(rules.getByRole('button', { name: '我已阅读并同意', exact: true })).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意', exact: true }).tap();
   await expect(toast(page, '发布成功')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index']);
@@ -267,7 +236,7 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
   await expect(form.getByTestId('lease-term-unit')).toHaveText('请选择');
   await form.getByTestId('lease-term-unit').tap();
   await expect(picker(page).getByText('工作量单位')).toBeVisible();
-  await turn(wheels(picker(page)).first(), '吨');
+  await pick(wheels(picker(page)).first(), '吨');
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await expect(form.getByTestId('lease-term-unit')).toHaveText('吨');
   await expect(form.getByText('元/吨')).toBeVisible();
@@ -337,6 +306,7 @@ test('a draft is saved, opened from the box, changed and saved again; copy and d
   expect(update.body).toMatchObject({ description: '第二版概况' });
   expect((update.body as { id: unknown }).id).not.toBeNull();
 
+  await page.clock.install();
   await longPress(page, cards.first());
   await top(page).getByRole('menuitem', { name: '复制' }).tap();
   await page.getByText('此操作将复制该草稿，是否继续？').waitFor();

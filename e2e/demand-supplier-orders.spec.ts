@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  loadingOverlay,
-  platformRequests,
-  resetTo,
-  signIn,
-  stack,
-  toast,
-  topPage,
-  skipIntro,
-  drag,
-} from './kit';
+import { loadingOverlay, platformRequests, stack, toast, topPage, drag, launchToShell } from './kit';
 
 // The supplier's own responses after the deadline: the list by state, the read-only pages of a
 // closed-for-responses, closed and finished demand, the second quotation, giving up, the rating of
@@ -20,12 +10,7 @@ const SUPPLIER = '13800000002';
 const HUB = ['/main', '/order_index'];
 
 async function openOrders(page: Page, tile: '设备求租' | '周转材料求租', scenario = 'seed') {
-  await resetTo(page, scenario);
-  await signIn(page, SUPPLIER);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone: SUPPLIER, scenario });
   await page.getByRole('tab', { name: '订单' }).tap();
   await expect.poll(() => stack(page)).toEqual(HUB);
   await top(page).getByText(tile).tap();

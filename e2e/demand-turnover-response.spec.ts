@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { pick, wheels } from './equipment-wheels';
-import { expect, test, type BrowserGlobals } from './fixtures';
-import { BARE_HOME_KEY, platformRequests, resetTo, signIn, stack, toast, topPage } from './kit';
+import { pick, wheels } from './wheels';
+import { expect, test } from './fixtures';
+import { platformRequests, stack, toast, topPage, navigate, openBareHome } from './kit';
 
 // The supplier's turnover-material responses: the rate first, quotes per the demand's mode, the
 // totals computed or coupled, the edit with its stored totals, and a demand in its second round.
@@ -11,20 +11,7 @@ const top = topPage;
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const lines = (page: Page) => top(page).getByTestId('turnover-line');
 
-async function openApp(page: Page) {
-  await resetTo(page);
-  await signIn(page, SUPPLIER);
-  await page.addInitScript((key) => globalThis.localStorage.setItem(key, '1'), BARE_HOME_KEY);
-  await page.goto('/');
-  await page.waitForFunction(() => '__quenlo' in globalThis);
-  await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
-}
-
-const navigate = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
-    name,
-    args,
-  ] as const);
+const openApp = (page: Page) => openBareHome(page, SUPPLIER);
 
 /** From the turnover hall, by code, to the detail. */
 async function openDetail(page: Page, code: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type App } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { platformRequests, toast } from './kit';
 
 test.describe('the supplier directory', () => {

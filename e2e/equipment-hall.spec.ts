@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { platformRequests, toast } from './kit';
 
 const HALL_LIST = '/merchanical/merchanical/v1/findFrontPagedList/10/1';

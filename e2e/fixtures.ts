@@ -1,5 +1,13 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { BARE_HOME_KEY, resetTo, signIn, type BrowserGlobals, type SignedIn, TOP_PAGE } from './kit';
+import {
+  BARE_HOME_KEY,
+  navigate,
+  resetTo,
+  signIn,
+  type BrowserGlobals,
+  type SignedIn,
+  TOP_PAGE,
+} from './kit';
 import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
 
 export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
@@ -35,10 +43,7 @@ export class App {
   }
 
   navigate(name: string, args?: Record<string, unknown>): Promise<void> {
-    return this.page.evaluate(
-      ([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never),
-      [name, args] as const,
-    );
+    return navigate(this.page, name, args);
   }
 
   stack(): Promise<string[]> {

@@ -1,17 +1,17 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  animationFrames,
+  answeredRequests,
   back,
-  platformRequests,
-  resetTo,
-  signIn,
   stack,
   stackArgs,
   toast,
   type BrowserGlobals,
-  skipIntro,
-  fingerDrag,
+  timePasses,
+  launchToShell,
 } from './kit';
+import { pick, wheels } from './wheels';
 
 // The home tab: banner, search, grey mode, notices, badge, tiles, rolling strip, chat; the latest deals.
 
@@ -20,13 +20,7 @@ async function openHome(
   page: Page,
   o: { scenario?: string; phone?: string; before?: () => Promise<void> } = {},
 ) {
-  await resetTo(page, o.scenario);
-  if (o.phone) await signIn(page, o.phone);
-  await o.before?.();
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone: o.phone, scenario: o.scenario, before: o.before });
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
   return home;
@@ -79,8 +73,9 @@ test.describe('the banner', () => {
   }) => {
     const home = await openHome(page, { scenario: 'home-no-adverts' });
     await expect.poll(() => bannerIds(home)).toEqual([expect.stringContaining('home_banner')]);
+    await page.clock.install();
     await home.getByTestId('home-banner').tap();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await stack(page)).toEqual(['/main']);
     expect(await hits(page)).toEqual([]);
     await expect(home.getByRole('region', { name: '滚动广告' })).toHaveCount(0);
@@ -98,33 +93,11 @@ test('the rolling strip: a picture-only advert records nothing, a linked one its
     .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['塔吊安拆资质公示', '升降机租赁专场', '废旧物资回收', '设备年检提醒']);
   await strip.getByRole('button', { name: '塔吊安拆资质公示' }).tap();
-  await page.waitForTimeout(300);
-  expect(await stack(page)).toEqual(['/main']);
+  // The linked advert's page alone opens and its hit alone is recorded: the first tap did nothing.
   await strip.getByRole('button', { name: '升降机租赁专场' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
-  expect(await hits(page)).toEqual([602]);
+  await expect.poll(() => hits(page)).toEqual([602]);
 });
-
-/** Turns a wheel with a finger until the row with `text` sits in the middle, as a user does. */
-async function turnWheelTo(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const active = wheel.locator('.adm-picker-view-column-item-active');
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 4 && (await active.textContent()) !== text; attempt += 1) {
-    const from = (await active.boundingBox())!;
-    const to = (await wheel
-      .locator('.adm-picker-view-column-item', { hasText: text })
-      .first()
-      .boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - (to.y - from.y);
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active).toHaveText(text);
-}
 
 test.describe('the search', () => {
   test('by code and by name: the toast for a blank text, the page and its argument', async ({ page }) => {
@@ -155,7 +128,7 @@ test.describe('the search', () => {
     // The wheel sets the mode at once; "完成" keeps it.
     await home.getByRole('button', { name: /按编号/ }).tap();
     const sheet = page.getByTestId('search-mode-sheet');
-    await turnWheelTo(sheet.locator('.adm-picker-view-column'), '按名称');
+    await pick(wheels(sheet).first(), '按名称');
     await expect(input).toHaveAttribute('placeholder', '请输入需求名称');
     await sheet.getByRole('button', { name: '完成' }).tap();
     await expect(sheet).toHaveCount(0);
@@ -181,13 +154,11 @@ test.describe('grey mode by "themeStatus"', () => {
   ] as const) {
     test(`${scenario}: grey ${grey}`, async ({ page }) => {
       const home = await openHome(page, { scenario });
-      // The look is read once the theme has been answered.
-      await expect
-        .poll(async () => (await platformRequests(page, '/system/platform/v1/themeStatus')).length)
-        .toBe(1);
+      // The look is read once the theme has been answered, and drawn in the frames after.
+      expect(await answeredRequests(page, '/system/platform/v1/themeStatus')).toHaveLength(1);
       if (grey) await expect(home).toHaveAttribute('data-grey', 'true');
       else {
-        await page.waitForTimeout(300);
+        await animationFrames(page);
         await expect(home).not.toHaveAttribute('data-grey');
       }
       expect(await home.evaluate((e) => getComputedStyle(e).filter)).toBe(grey ? 'grayscale(1)' : 'none');
@@ -240,6 +211,7 @@ test.describe('the unread badge', () => {
       const home = await openHome(page, {
         phone: '13800000001',
         before: async () => {
+          await page.clock.install();
           if (count !== null)
             await answerOnce(page, '/system/userMessage/v1/message', { number: count, newMessageList: [] });
           if (!switchOn)
@@ -253,11 +225,12 @@ test.describe('the unread badge', () => {
       });
       const icon = home.getByRole('button', { name: '消息' });
       await expect(icon).toBeVisible();
-      // The poll starts 2 s after the tab loads.
-      if (text === null) {
-        await page.waitForTimeout(3000);
-        await expect(icon.getByTestId('home-badge')).toHaveCount(0);
-      } else await expect(icon.getByTestId('home-badge')).toHaveText(text, { timeout: 6000 });
+      // The poll starts 2 s after the tab loads; its answer is drawn in the frames after.
+      await page.clock.runFor(2000);
+      await answeredRequests(page, '/system/userMessage/v1/message');
+      await animationFrames(page);
+      if (text === null) await expect(icon.getByTestId('home-badge')).toHaveCount(0);
+      else await expect(icon.getByTestId('home-badge')).toHaveText(text);
     });
   }
 });

@@ -1,32 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App, type BrowserGlobals } from './fixtures';
-import { nativeCalls, platformRequests, stack, toast, drag, fingerDrag } from './kit';
+import { nativeCalls, platformRequests, stack, toast, drag, timePasses } from './kit';
+import { pick, wheels } from './wheels';
 
 // The information pages: news, operating rules, service evaluation, platform pages and the about
 // page's update download.
-
-const wheels = (page: Page) => page.getByTestId('category-picker').locator('.adm-picker-view-column');
-const active = (page: Page, n: number) => wheels(page).nth(n).locator('.adm-picker-view-column-item-active');
-
-/** Turns a wheel with a finger until `text` sits in the middle. */
-async function pick(page: Page, n: number, text: string) {
-  const wheel = wheels(page).nth(n);
-  const cdp = await page.context().newCDPSession(page);
-  const x = (await wheel.boundingBox())!.x + 20;
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await active(page, n).textContent()) === text) break;
-    const from = (await active(page, n).boundingBox())!;
-    const to = (await wheel
-      .locator('.adm-picker-view-column-item', { hasText: text })
-      .first()
-      .boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - (to.y - from.y);
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active(page, n)).toHaveText(text);
-}
 
 const hits = (page: Page) => page.evaluate(() => (globalThis as { __newsHit?: number }).__newsHit ?? 0);
 const exits = (page: Page) => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.exits);
@@ -68,8 +46,9 @@ test.describe('news', () => {
     const detail = app.top().getByTestId('news-detail-page');
     await expect(detail.getByText('浏览:  11次')).toBeVisible();
     await expect(detail.getByText('保证金支付说明.pdf')).toBeVisible();
+    await page.clock.install();
     await detail.getByText('查看活动').tap();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await hits(page)).toBe(0);
     expect(await stack(page)).toEqual(['/', '/news', '/news_detail']);
     await detail.getByLabel('返回').tap();
@@ -95,7 +74,7 @@ test.describe('operating rules', () => {
     const list = app.top().getByTestId('safety-rule-list-page');
     await expect(list.getByRole('listitem')).toHaveCount(10);
     await list.getByRole('button', { name: '设备' }).tap();
-    await pick(page, 0, '起重机');
+    await pick(wheels(page.getByTestId('category-picker')).first(), '起重机');
     await page.getByTestId('category-picker').getByRole('button', { name: '完成' }).click();
     await expect(list.getByRole('button', { name: '起重机' })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(4);

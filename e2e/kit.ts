@@ -82,12 +82,29 @@ export interface LoggedRequest {
   rawQuery: string;
   query: Record<string, string>;
   body: unknown;
+  /** Time on the stand-in's clock (ISO). */
+  at: string;
+  /** Set once answered: the HTTP status and the envelope's "code", when it had one. */
+  status?: number;
+  code?: string;
 }
 
 /** What the app sent to the platform (below "/vurn-api"), oldest first: all, or of one path. */
 export async function platformRequests(page: Page, path?: string): Promise<LoggedRequest[]> {
   const all = (await (await page.request.get('/__local/requests')).json()) as LoggedRequest[];
   return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** Waits until the platform has answered `count` requests of `path` (at least), and hands them back. */
+export async function answeredRequests(page: Page, path: string, count = 1): Promise<LoggedRequest[]> {
+  let answered: LoggedRequest[] = [];
+  await expect
+    .poll(async () => {
+      answered = (await platformRequests(page, path)).filter((r) => r.status !== undefined);
+      return answered.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return answered;
 }
 
 /** Resets this worker's platform to its seed, or to a named scenario; a refused reset fails the test. */
@@ -173,11 +190,20 @@ async function pressAndMove(cdp: CDPSession, x: number, y1: number, y2: number, 
   }
 }
 
-/** Resolves after `frames` animation frames of the page. */
-const animationFrames = (page: Page, frames: number): Promise<void> =>
+/** Resolves after `frames` animation frames of the page: what a tap or an answer started is drawn by then. */
+export const animationFrames = (page: Page, frames = 2): Promise<void> =>
   page.evaluate(async (n) => {
     for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, frames);
+
+/**
+ * Lets `ms` of the page's time pass at once on its clock (`page.clock.install()` first), then waits
+ * two frames for what the timers started: how a test says "nothing happens within `ms`".
+ */
+export async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await animationFrames(page);
+}
 
 /** The moving parts of a wheel or list, as one text: unchanged once they have come to rest. */
 const motionSnapshot = (page: Page): Promise<string> =>
@@ -249,11 +275,11 @@ export async function confirmPicker(page: Page, testId: string, button = '完成
 }
 
 /**
- * Opens the app on a bare home, on a platform reset to its seed, with `phone` signed in (null: a
+ * Opens the app on a bare home, on a platform reset to its seed (or `scenario`), with `phone` signed in (null: a
  * guest), and waits until the stored session is restored: one page load, no shell in between.
  */
-export async function openBareHome(page: Page, phone: string | null): Promise<void> {
-  await resetTo(page);
+export async function openBareHome(page: Page, phone: string | null, scenario = 'seed'): Promise<void> {
+  await resetTo(page, scenario);
   if (phone !== null) await signIn(page, phone);
   await page.addInitScript((key) => {
     if ((globalThis as { top?: unknown }).top !== globalThis) return;
@@ -283,6 +309,32 @@ export async function uploadPhoto(
   await page.getByRole('menuitem', { name: '相册' }).tap();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PNG });
   await expect(shown).toBeVisible();
+}
+
+/** Opens the route `name` with `args` through the test build's hook, as a push from the page on top. */
+export const navigate = (page: Page, name: string, args?: Record<string, unknown>): Promise<void> =>
+  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
+    name,
+    args,
+  ] as const);
+
+/**
+ * A later start as a user makes it: the platform reset to `scenario`, `phone` signed in (none: a
+ * guest), the introduction seen, through the splash to the shell ("/main"). `before` runs after the
+ * sign-in, before the app loads.
+ */
+export async function launchToShell(
+  page: Page,
+  o: { phone?: string; scenario?: string; before?: () => Promise<unknown> } = {},
+): Promise<void> {
+  await resetTo(page, o.scenario);
+  if (o.phone) await signIn(page, o.phone);
+  await o.before?.();
+  await skipIntro(page);
+  await page.goto('/');
+  await page.getByTestId('splash-skip').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 /** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { expect, test, type App } from './fixtures';
 import { confirmPicker, platformRequests, toast } from './kit';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, platformRequests, resetTo, signIn, stack, toast, type BrowserGlobals, skipIntro } from './kit';
+import { back, platformRequests, stack, toast, launchToShell, navigate } from './kit';
 
 // The message centre: tabs, the detail dialog with its demand link, swipe and menu actions, the
 // batch page, and the message settings with the home badge.
@@ -10,12 +10,7 @@ const LIST = '/system/userMessage/v1/findPagedList/20/1';
 
 /** The app started on the home tab with the supplier signed in. */
 async function openHome(page: Page, scenario?: string) {
-  await resetTo(page, scenario);
-  await signIn(page, SUPPLIER);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
+  await launchToShell(page, { phone: SUPPLIER, scenario });
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
   return home;
@@ -29,12 +24,6 @@ async function openCentre(page: Page) {
   await expect(centre.getByRole('listitem').first()).toBeVisible();
   return centre;
 }
-
-const navigate = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
-    name,
-    args,
-  ] as const);
 
 /** A finger sliding the element to the left. */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {

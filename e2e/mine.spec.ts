@@ -4,13 +4,11 @@ import {
   backWhenIdle,
   nativeCalls,
   platformRequests,
-  resetTo,
-  signIn,
   stack,
   toast,
   type BrowserGlobals,
-  skipIntro,
   TEST_PNG,
+  launchToShell,
 } from './kit';
 
 // The mine page: the menu of each user type, the avatar change, the logout; the customer-service page.
@@ -19,12 +17,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 /** A later start on a fresh platform signed in with `phone`, past the advert, then the shell's 我的 tab. */
 async function openMine(page: Page, phone: string) {
-  await resetTo(page);
-  await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await launchToShell(page, { phone });
   await tab(page, '我的').tap();
   const mine = page.getByTestId('mine-page');
   await expect(mine).toBeVisible();
@@ -136,6 +129,7 @@ test('a received notification asking for it refreshes the permission codes', asy
 
 test('the customer-service code: a long press keeps it in the album', async ({ page }) => {
   await openMine(page, '13800000002');
+  await page.clock.install();
   await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.navigate('/customer_service'));
   const code = page.getByTestId('qr-code');
   await expect(code).toBeVisible();
@@ -144,7 +138,8 @@ test('the customer-service code: a long press keeps it in the album', async ({ p
   const download = page.waitForEvent('download');
   await page.mouse.move(box.x + 100, box.y + 100);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The picture's own timer decides that the press is long.
+  await page.clock.runFor(700);
   await page.mouse.up();
   expect((await download).suggestedFilename()).toBe('img_gongzhonghao.jpg');
   await expect(toast(page, '已保存到相册')).toBeVisible();

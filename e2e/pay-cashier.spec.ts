@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { platformRequests, timePasses, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 const RECYCLER = '13800000016';
@@ -44,11 +44,12 @@ async function openMembershipCashier(app: App) {
 test.describe('the membership cashier', () => {
   test('pays by WeChat and waits for the platform before showing 支付成功', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
+    await page.clock.install();
     const cashier = await openMembershipCashier(app);
     await cashier.getByRole('button', { name: '去支付' }).tap();
     await expect(toast(page, '请选择支付方式')).toBeVisible();
     await cashier.getByRole('option', { name: /微信/ }).tap();
-    await page.waitForTimeout(1100); // past the tap guard of the first tap
+    await page.clock.fastForward(1000); // past the tap guard of the first tap
     await cashier.getByRole('button', { name: '去支付' }).tap();
     const result = app.top().getByTestId('pay-result-page');
     await expect(result.getByRole('status')).toHaveText('支付成功');
@@ -118,12 +119,14 @@ test.describe('the countdown', () => {
   test('an order past its day shows no countdown and can still be paid', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
     await patchOrder(page, { id: 5101, creationDate: '2020-01-01 08:00:00' });
+    await page.clock.install();
     await app.navigate('/pay_order', {
       orderInfoModel: await orderOf(page, 5101),
       payPageOrigin: 'orderDetail',
     });
     const cashier = app.top().getByTestId('pay-order-page');
-    await page.waitForTimeout(1200);
+    await expect(cashier).toBeVisible();
+    await timePasses(page, 1200);
     await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
     await cashier.getByRole('option', { name: /微信/ }).tap();
     await cashier.getByRole('button', { name: '去支付' }).tap();
@@ -134,6 +137,7 @@ test.describe('the countdown', () => {
 test.describe('the payment result page', () => {
   test('keeps 支付成功 when a later poll answer would say waiting', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
+    await page.clock.install();
     await app.navigate('/pay_result', { payStatus: 'waiteResult', orderId: '5101' });
     const result = app.top().getByTestId('pay-result-page');
     await expect(result.getByRole('status')).toHaveText('等待支付结果');
@@ -143,7 +147,7 @@ test.describe('the payment result page', () => {
     // The platform would now answer "waiting" again: nothing more is asked, nothing changes.
     await patchOrder(page, { id: 5101, orderStatus: 1 });
     const asked = (await platformRequests(page, '/pay/order/findOrderStatus/5101')).length;
-    await page.waitForTimeout(4500);
+    await timePasses(page, 4500);
     expect(await platformRequests(page, '/pay/order/findOrderStatus/5101')).toHaveLength(asked);
     await expect(result.getByRole('status')).toHaveText('支付成功');
     await expect(result.getByText(/支付中请勿重复支付/)).toHaveCount(0);
@@ -154,8 +158,13 @@ test.describe('the payment result page', () => {
     await page.request.post('/__local/override', {
       data: { path: '/pay/order/findOrderStatus/5101', delay: 5000 },
     });
+    await page.clock.install();
     await app.navigate('/pay_result', { payStatus: 'waiteResult', orderId: '5101' });
-    await page.waitForTimeout(4500);
+    await expect
+      .poll(async () => (await platformRequests(page, '/pay/order/findOrderStatus/5101')).length)
+      .toBe(1);
+    // Several poll ticks pass while the first answer is still on its way.
+    await timePasses(page, 4500);
     expect(await platformRequests(page, '/pay/order/findOrderStatus/5101')).toHaveLength(1);
   });
 

@@ -1,38 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, signIn, toast, type BrowserGlobals, fingerDrag } from './kit';
+import { platformRequests, signIn, toast, type BrowserGlobals } from './kit';
+import { activeRow as active, pick, wheels } from './wheels';
 
 // The pickers' showcase exists only in test builds ("/showcase_pickers").
 
 const sheet = (page: Page, id: string) => page.getByTestId(id);
-const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
-const row = (wheel: Locator, text: string) =>
-  wheel.locator('.adm-picker-view-column-item', { hasText: text }).first();
-const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
 
 async function openShowcase(app: App): Promise<Locator> {
   await app.navigate('/showcase_pickers');
   const page = app.top().getByTestId('pickers-showcase');
   await expect(page).toBeVisible();
   return page;
-}
-
-/** Turns a wheel with a finger until the row with `text` sits in the middle, as a user does. */
-async function pick(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await active(wheel).textContent()) === text) break;
-    const from = (await active(wheel).boundingBox())!;
-    const to = (await row(wheel, text).boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - (to.y - from.y);
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active(wheel)).toHaveText(text);
 }
 
 test.describe('region picker', () => {

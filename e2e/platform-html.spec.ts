@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { timePasses } from './kit';
 
 // Platform HTML as the showcase's HTML page shows it (test builds only), in a real browser.
 
@@ -31,9 +32,10 @@ test.describe('platform HTML stays inside its view', () => {
     );
     const start = page.url();
     const box = (await html.locator('img').boundingBox())!;
+    await page.clock.install();
     await page.touchscreen.tap(box.x + 75, box.y + 75);
     await page.touchscreen.tap(box.x + 225, box.y + 75);
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(page.url()).toBe(start);
     expect(await hits(page)).toBeUndefined();
     expect(await app.stack()).toEqual(['/', '/widget_showcase_html']);
@@ -97,6 +99,7 @@ test.describe('platform HTML stays inside its view', () => {
   });
 
   test('a form, a refreshing meta and a base address do nothing', async ({ app, page }) => {
+    await page.clock.install();
     const html = await showHtml(
       app,
       '<base href="https://evil.example/">' +
@@ -109,7 +112,7 @@ test.describe('platform HTML stays inside its view', () => {
     expect(await html.locator('meta').count()).toBe(0);
     expect(await html.locator('form, input, button').count()).toBe(0);
     expect(await page.evaluate(() => document.baseURI)).toBe(start);
-    await page.waitForTimeout(1200);
+    await timePasses(page, 1200);
     expect(page.url()).toBe(start);
     expect(await app.stack()).toEqual(['/', '/widget_showcase_html']);
   });
@@ -133,19 +136,24 @@ test.describe('the sanitiser keeps script links out', () => {
     `<img src="${PICTURE}" usemap="#n"><map name="n"><area href="javascript:${HIT}" shape="default"></map>`,
   ];
 
-  // The sanitised markup is clicked outside the view's own click handler, as the bare browser would.
+  // The sanitised markup is clicked outside the view's own click handler, as the bare browser would;
+  // a last bare link marks the end, since the browser runs script links in the order clicked.
   async function clickAllLinks(page: Page, markup: string): Promise<void> {
     await page.evaluate((m) => {
       const box = document.createElement('div');
-      box.innerHTML = m;
+      box.innerHTML = `${m}<a href="javascript:window.__clicked=true">end</a>`;
       document.body.append(box);
       for (const link of box.querySelectorAll('a, area')) (link as HTMLElement).click();
       box.remove();
     }, markup);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => (globalThis as { __clicked?: boolean }).__clicked === true);
+    await page.evaluate(() => delete (globalThis as { __clicked?: boolean }).__clicked);
   }
 
-  test('a bare script link does run here, so the cases below can fail', async ({ app, page }) => {
+  test('a bare script link does run here, before the end mark, so the cases below can fail', async ({
+    app,
+    page,
+  }) => {
     await app.navigate('/');
     await clickAllLinks(page, `<a href="javascript:${HIT}">raw</a>`);
     expect(await hits(page)).toBe(1);

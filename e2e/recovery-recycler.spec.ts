@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { fingerDrag, platformRequests, toast } from './kit';
+import { platformRequests, toast } from './kit';
+import { pick, wheels } from './wheels';
 
 // The recycler's road: the entry page, the hall's filters and search, a lot's detail for a recycler
 // and for its publisher, the deposit by bank transfer, a quotation with the delayed-quotation rule,
@@ -14,28 +15,6 @@ const MATERIAL_PAST_DEADLINE = 8108;
 const DEVICE_NO_OFFERS = 8109;
 
 const picker = (page: Page) => page.getByTestId('builder-picker');
-const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
-
-/** Turns a wheel with a finger until the row with `text` sits in the middle. */
-async function turn(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 6; attempt += 1) {
-    if ((await active(wheel).textContent()) === text) break;
-    const from = (await active(wheel).boundingBox())!;
-    const to = (await wheel
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${text}$`) })
-      .first()
-      .boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    await fingerDrag(page, cdp, x, y1, y1 - Math.max(-150, Math.min(150, to.y - from.y)));
-  }
-  await cdp.detach();
-  await expect(active(wheel)).toHaveText(text);
-}
 
 const hallRows = (app: App) => app.top().getByTestId('hall-list').locator('button.q-hall-card');
 
@@ -59,7 +38,7 @@ test('the hall: from the entry page, filtered by state and searched by code', as
   });
 
   await app.top().getByRole('button', { name: '需求状态' }).tap();
-  await turn(picker(app.page).locator('.adm-picker-view-column').first(), '已截止');
+  await pick(wheels(picker(app.page)).first(), '已截止');
   await picker(app.page).getByRole('button', { name: '确定' }).tap();
   await expect(app.top().getByRole('button', { name: '已截止' }).first()).toBeVisible();
   await expect(hallRows(app)).toHaveCount(2);

@@ -1,48 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import {
-  back,
-  confirmPicker,
-  fingerDrag,
-  platformRequests,
-  resetTo,
-  stack,
-  stackArgs,
-  swipeAcross,
-  toast,
-} from './kit';
+import { back, confirmPicker, platformRequests, resetTo, stack, stackArgs, swipeAcross, toast } from './kit';
+import { activeRow, pick, wheels } from './wheels';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
 // tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
 
 const RECRUITER = '13800101001';
 const SPENT_RECRUITER = '13800101002';
-
-const wheels = (root: Locator) => root.locator('.adm-picker-view-column');
-const active = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
-const wheelRow = (wheel: Locator, text: string) =>
-  wheel
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .first();
-
-/** Turns a wheel with a finger until the row with `text` sits in the middle. */
-async function turn(wheel: Locator, text: string) {
-  const page = wheel.page();
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    if ((await active(wheel).textContent()) === text) break;
-    const from = (await active(wheel).boundingBox())!;
-    const to = (await wheelRow(wheel, text).boundingBox())!;
-    const y1 = from.y + from.height / 2;
-    const y2 = y1 - Math.max(-150, Math.min(150, to.y - from.y));
-    await fingerDrag(page, cdp, x, y1, y2);
-  }
-  await cdp.detach();
-  await expect(active(wheel)).toHaveText(text);
-}
 
 async function open(
   app: App,
@@ -65,7 +30,7 @@ async function choose(app: App, label: string, choice?: string) {
   await button(app, label).tap();
   const sheet = app.page.getByTestId('wheel-picker');
   await expect(sheet).toBeVisible();
-  if (choice !== undefined) await turn(wheels(sheet).first(), choice);
+  if (choice !== undefined) await pick(wheels(sheet).first(), choice);
   await sheet.getByRole('button', { name: '完成' }).tap();
   await expect(sheet).toHaveCount(0);
 }
@@ -76,9 +41,9 @@ async function fillPost(app: App, page: Page) {
   await choose(app, '企业类型:', '民营企业');
   await button(app, '岗位名称:').tap();
   const picker = page.getByTestId('position-picker');
-  await expect(active(wheels(picker).first())).toHaveText('土建施工');
-  await turn(wheels(picker).first(), '特种作业');
-  await turn(wheels(picker).nth(1), '塔吊司机');
+  await expect(activeRow(wheels(picker).first())).toHaveText('土建施工');
+  await pick(wheels(picker).first(), '特种作业');
+  await pick(wheels(picker).nth(1), '塔吊司机');
   await picker.getByRole('button', { name: '完成' }).tap();
   await expect(button(app, '岗位名称:')).toContainText('塔吊司机');
   await top.getByRole('textbox', { name: '招聘人数:' }).fill('3');
@@ -342,15 +307,15 @@ test.describe('the talent hall', () => {
     await expect(app.top().getByRole('listitem')).toHaveCount(4);
     await app.top().getByRole('button', { name: '岗位名称' }).tap();
     const picker = page.getByTestId('position-picker');
-    await turn(wheels(picker).first(), '特种作业');
-    await turn(wheels(picker).nth(1), '塔吊司机');
+    await pick(wheels(picker).first(), '特种作业');
+    await pick(wheels(picker).nth(1), '塔吊司机');
     await picker.getByRole('button', { name: '完成' }).tap();
     await expect(app.top().getByRole('listitem')).toHaveCount(1);
     await app.top().getByRole('button', { name: '筛选' }).tap();
     const filter = page.getByTestId('job-filter');
     await filter.getByRole('button', { name: '请选择工作学历要求' }).tap();
     const wheel = page.getByTestId('wheel-picker');
-    await turn(wheels(wheel).first(), '中专/中技');
+    await pick(wheels(wheel).first(), '中专/中技');
     await wheel.getByRole('button', { name: '完成' }).tap();
     await filter.getByRole('button', { name: '完成' }).last().tap();
     await expect(app.top().getByRole('button', { name: '筛选' })).toHaveAttribute('data-on', 'true');

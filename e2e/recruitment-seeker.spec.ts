@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { pick, wheels } from './equipment-wheels';
+import { pick, wheels } from './wheels';
 import { platformRequests, resetTo, swipeAcross, toast, uploadPhoto } from './kit';
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.

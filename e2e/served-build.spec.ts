@@ -1,5 +1,5 @@
 import type { ConsoleMessage, FrameLocator, Page } from '@playwright/test';
-import { toast } from './kit';
+import { animationFrames, toast } from './kit';
 import { App, expect, test, type BrowserGlobals } from './fixtures';
 
 // What a new user meets in the served build: every linked document is a real page, the settings
@@ -133,6 +133,12 @@ test('sanitising HTML with event handlers writes no console error', async ({ app
   const html = app.top().getByTestId('html-content');
   await expect(html.getByText('火热进行中')).toBeVisible();
   expect(await html.locator('[onerror], [x-dropped-onerror]').count()).toBe(0);
-  await page.waitForTimeout(300);
+  // Whatever the pictures cause is written once they have loaded or failed.
+  await expect
+    .poll(() =>
+      html.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await animationFrames(page);
   expect(errors).toEqual([]);
 });

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, resetTo, signIn, stack, toast, type BrowserGlobals, TOP_PAGE, skipIntro } from './kit';
+import { back, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
 /** A later start (welcome pages seen) on a fresh platform, past the advert, on the shell; signed in with `phone`. */
 async function openShell(page: Page, phone?: string) {
-  await resetTo(page);
-  if (phone) await signIn(page, phone);
-  await skipIntro(page);
-  await page.goto('/');
-  await page.getByTestId('splash-skip').tap();
-  await expect.poll(() => stack(page)).toEqual(['/main']);
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await launchToShell(page, { phone });
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });

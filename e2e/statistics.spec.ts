@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, stack, swipeAcross } from './kit';
+import { platformRequests, resetTo, stack, swipeAcross, timePasses } from './kit';
 
 // The statistics dashboards of each organisation level: counts, line charts by month or year with
 // the selected point above them, and the per-unit bars with their popups.
@@ -55,10 +55,11 @@ test('the company level: counts, both line charts with a selected point, the per
   const bars = view.getByTestId('bar-chart-demand');
   await bars.scrollIntoViewIfNeeded();
   const box = (await bars.boundingBox())!;
+  await page.clock.install();
   await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
   const popup = page.getByTestId('unit-popup');
   await expect(popup).toContainText('华东分公司');
-  await page.waitForTimeout(500);
+  await timePasses(page, 500);
   await expect(popup).toBeVisible();
 });
 

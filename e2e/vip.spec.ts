@@ -108,6 +108,7 @@ test.describe('the checkout', () => {
 
   test('renews for two years from the rights page and pays by WeChat', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
+    await page.clock.install();
     const rights = await openRights(app);
     await rights.getByText('续费', { exact: true }).tap();
     await agreeToRules(page);
@@ -127,10 +128,8 @@ test.describe('the checkout', () => {
     expect(placed.body).toEqual({ year: 2, invoiceType: 61, remark: '', email: 'caiwu@hongda-zl.cn' });
     await cashier.getByRole('option', { name: /微信/ }).tap();
     // The app's tap guard ignores a tap within a second of the one that opened the cashier.
-    await expect(async () => {
-      if (await cashier.isVisible()) await cashier.getByRole('button', { name: '去支付' }).tap();
-      await expect(app.top().getByTestId('pay-result-page')).toBeVisible({ timeout: 1500 });
-    }).toPass();
+    await page.clock.fastForward(1000);
+    await cashier.getByRole('button', { name: '去支付' }).tap();
     await expect(app.top().getByTestId('pay-result-page').getByRole('status')).toHaveText('支付成功');
   });
 

@@ -9,6 +9,17 @@ export const asMap = (value: unknown): JsonMap =>
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Local time as the platform writes it: "2025-01-10 11:05:00". */
+/** The columns the platform writes on every record it stores, in its order. */
+export const BASE_RECORD_KEYS = [
+  'id',
+  'creationDate',
+  'createdBy',
+  'lastUpdateDate',
+  'lastUpdatedBy',
+  'lastUpdateUser',
+  'createUser',
+] as const;
+
 export function nowText(d: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

@@ -7,6 +7,29 @@ export const isMap = (value: unknown): value is Record<string, unknown> =>
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The value when it is a text, else none: for fields where "no text" and "empty text" differ. */
+export const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * The value shown as text, the empty text for none: for keys the platform sends as text now and
+ * then as a number.
+ */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** The first element of a JSON array, none for an empty array or another value. */
 export const firstOf = (datas: unknown): unknown =>
   Array.isArray(datas) && datas.length > 0 ? datas[0] : undefined;
+
+/** The value when it is a whole number. */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The readable records of a JSON array (unreadable items left out); none read from another value. */
+export const recordsOf = <T>(datas: unknown, read: (json: unknown) => T | undefined): T[] =>
+  Array.isArray(datas) ? datas.map((item) => read(item)).filter((r): r is T => r !== undefined) : [];
+
+/** A JSON object with at least one key: an empty `{}` is an answer without a record. */
+export const isFilledMap = (value: unknown): value is Record<string, unknown> =>
+  isMap(value) && Object.keys(value).length > 0;

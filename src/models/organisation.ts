@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from './record';
 import { mapListPayload } from './list-payload';
+import { accountFields } from './user';
 
 // How a demand-side company is organised and who administers what.
 
@@ -80,23 +81,7 @@ export const projectUnitToJson = ProjectUnit.toJson;
 export const DemandAdminAccount = defineRecord({
   id: f.anyId(),
   userId: f.text(),
-  username: f.text(),
-  password: f.text(),
-  phone: f.text(),
-  mail: f.text(),
-  idCardNO: f.text(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  createdUser: f.text(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  updatedUser: f.text(),
-  status: f.any(),
-  deleteFlag: f.any(),
-  birthDate: f.text(),
-  gender: f.any(),
-  headImg: f.text(),
-  oldPassword: f.text(),
+  ...accountFields(),
   userIds: f.listKeepNull(f.anyId()),
   idCardFront: f.text(),
   idCardSide: f.text(),

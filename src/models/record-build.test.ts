@@ -55,4 +55,14 @@ describe('record schemas are built on first use', () => {
     expect([Stored.toJson(), Stored.label, Stored.keys]).toEqual([{ kept: true }, 'stored', ['name', 'id']]);
     expect(name.built.count).toBe(1);
   });
+
+  it('shares one schema among the fields of a plain kind, each key still read and refused on its own', () => {
+    const kinds = ['text', 'int', 'num', 'id', 'bool', 'any', 'anyId'] as const;
+    for (const kind of kinds) expect(f[kind]().schema).toBe(f[kind]().schema);
+    const Wide = defineRecord({ a: f.text(), b: f.text(), n: f.int(), m: f.int() });
+    expect(Wide.fromJson({ a: 'x', b: null, n: 1, m: 2 })).toEqual({ a: 'x', n: 1, m: 2 });
+    expect(() => Wide.fromJson({ a: 'x', b: 3 })).toThrow(/"b"|b/);
+    expect(Wide.tryFromJson({ a: 'x', m: 1.5 })).toBeUndefined();
+    expect(Wide.toJson({ a: 'x' })).toEqual({ a: 'x', b: null, n: null, m: null });
+  });
 });

@@ -69,11 +69,17 @@ export function lazyField<T>(schema: () => Schema<T | undefined>, write: Field<T
   };
 }
 
-const scalar = <T>(schema: () => Schema<T>): Field<T> =>
-  lazyField(
-    () => optional(schema()),
-    (value) => (value === undefined ? null : value),
-  );
+const writeScalar = <T>(value: T | undefined): unknown => (value === undefined ? null : value);
+
+/**
+ * A kind of plain value: one schema, built on the first read of any field of the kind and shared by
+ * all of them (a schema holds no state of a parse). A record of a hundred text keys then builds a
+ * handful of zod objects, not five per key.
+ */
+const scalar = <T>(schema: () => Schema<T>): (() => Field<T>) => {
+  const shared = once(() => optional(schema()));
+  return () => lazyField(shared, writeScalar);
+};
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
@@ -183,21 +189,20 @@ export function extendRecord<D extends { readonly keys: readonly string[] }, X e
 
 /** Field kinds of a record. */
 export const f = {
-  text: (): Field<string> => scalar(() => z.string()),
+  text: scalar(() => z.string()),
   /** An integral JSON number inside the safe range. */
-  int: (): Field<number> => scalar(() => z.int()),
-  num: (): Field<number> => scalar(() => z.number()),
+  int: scalar(() => z.int()),
+  num: scalar(() => z.number()),
   /**
    * A number that names something (an id): refused beyond the safe integer range, where JSON's
    * 9007199254740993 would silently read as …992 and be sent back as another id.
    */
-  id: (): Field<number> =>
-    scalar(() => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
-  bool: (): Field<boolean> => scalar(() => z.boolean()),
+  id: scalar(() => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
+  bool: scalar(() => z.boolean()),
   /** Any JSON value, held exactly as decoded. */
-  any: (): Field<Json> => scalar(jsonValue),
+  any: scalar(jsonValue),
   /** An id (or list of ids) sent as a number or a text: held as decoded, numbers only within the safe range. */
-  anyId: (): Field<Json> => scalar(jsonId),
+  anyId: scalar(jsonId),
   /** A nested record. */
   obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> =>
     lazyField(
@@ -261,6 +266,14 @@ export const receivedField = (key: string): Field<Json> => (isIdKey(key) ? f.any
 /** Fields held as received, one per key (see `receivedField`). */
 export const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
   Object.fromEntries(keys.map((key) => [key, receivedField(key)])) as { [P in K]: Field<Json> };
+
+/** The fields of `shape` under `keys`, in the order of `keys` (a record's keys are its write order). */
+export function pickFields<S extends Shape, const K extends keyof S & string>(
+  shape: S,
+  keys: readonly K[],
+): Pick<S, K> {
+  return Object.fromEntries(keys.map((key) => [key, shape[key]])) as Pick<S, K>;
+}
 
 type Kinds<K extends string> = Partial<Record<K, Field<unknown>>>;
 type Shaped<K extends string, O> = { [P in Exclude<K, keyof O>]: Field<Json> } & O;

@@ -10,9 +10,8 @@ import {
 } from './record';
 import { SupplierCompany } from './supplier';
 
-const UserInfoDef = defineRecord({
-  id: f.anyId(),
-  userId: f.anyId(),
+/** The keys every user account carries, between "userId" and "userIds". */
+export const accountFields = () => ({
   username: f.text(),
   password: f.text(),
   phone: f.text(),
@@ -31,6 +30,12 @@ const UserInfoDef = defineRecord({
   gender: f.any(),
   headImg: f.text(),
   oldPassword: f.text(),
+});
+
+const UserInfoDef = defineRecord({
+  id: f.anyId(),
+  userId: f.anyId(),
+  ...accountFields(),
   userIds: f.text(),
   idCardFront: f.text(),
   idCardSide: f.text(),

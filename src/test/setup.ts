@@ -55,3 +55,14 @@ beforeAll(async () => {
     showConfirm: async () => {},
   });
 });
+
+// The app fetches the bundled region asset by its URL; no server answers it under Vitest, so the
+// file is handed out from disk (a test that stubs fetch itself still wins).
+const bundledRegionUrl = (await import('../assets/region.json?url')).default;
+const fetchOfNode = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (url !== bundledRegionUrl) return fetchOfNode(input, init);
+  const { readFile } = await import('node:fs/promises');
+  return new Response(await readFile(new URL('../assets/region.json', import.meta.url), 'utf8'));
+};

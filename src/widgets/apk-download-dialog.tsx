@@ -1,6 +1,7 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { downloadUpdatePackage, type AppUpdateInfo } from '../core/platform/installer';
+import type { AppUpdateInfo } from '../core/platform/app-update';
+import { downloadUpdatePackage } from '../core/platform/installer';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { Palette, toCssColor } from './palette';

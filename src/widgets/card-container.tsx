@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { r } from '../styles/design-units';
 import { insetsCss, type Insets } from './internal/insets';
-import { toCssColor, type ColorValue } from './palette';
+import { Palette, toCssColor, type ColorValue } from './palette';
 
 export type BoxAlignment =
   | 'topLeft'
@@ -81,7 +81,7 @@ export function CardContainer(p: CardContainerProps) {
   };
   if (p.shadow) {
     const o = p.shadowOffset ?? { x: 0, y: 3 };
-    style.boxShadow = `${o.x}px ${o.y}px ${p.blurRadius ?? 3}px ${p.spreadRadius ?? 2}px ${toCssColor(p.shadowColor ?? 0x14000000)}`;
+    style.boxShadow = `${o.x}px ${o.y}px ${p.blurRadius ?? 3}px ${p.spreadRadius ?? 2}px ${toCssColor(p.shadowColor ?? Palette.cardShadow)}`;
   }
   if (p.gradientColors && p.gradientColors.length > 0) {
     const stops =

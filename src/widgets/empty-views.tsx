@@ -31,6 +31,11 @@ export function EmptyDataView({
   );
 }
 
+/** The lists' empty view: the empty-box picture over "暂无数据～～～". */
+export function EmptyListView() {
+  return <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />;
+}
+
 /** "～～空空如也～～" over the empty-box picture. */
 export function EmptyContentView() {
   return (

@@ -1,12 +1,12 @@
 import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { Colors } from './palette';
+import { Colors, Palette } from './palette';
 import './expandable-fab.css';
 
 export const FAB_SIZE = 56;
 const RUN_MS = 300;
-const FROM = 0xff2196f3;
-const TO = 0xff673ab7;
+const FROM = Palette.blue_54;
+const TO = Palette.fabEnd;
 
 /** The ease-out cubic (0, 0, 0.58, 1) at t. */
 export function easeOut(t: number): number {

@@ -30,6 +30,8 @@ export const Colors = {
   mapGround: '#eef1e6',
   mapGrid: 'rgba(120, 140, 110, 0.25)',
   mapLabel: '#7a8471',
+  rejected: '#d32f2f',
+  fixedMark: '#9e9e9e',
   cyan_50: '#00ffd4',
   purple_57: '#a926ff',
   blackA12: 'rgba(0, 0, 0, 0.12)',
@@ -126,6 +128,15 @@ export const Colors = {
   grey_10: '#1a1a1a',
   secondaryA90: 'rgba(153, 153, 153, 0.9)',
   blackA70: 'rgba(0, 0, 0, 0.7)',
+  responseUnpicked: '#aaaaaa',
+  responsePicked: '#e60924',
+  demandPastDeadline: '#11bad0',
+  demandEnded: '#ffb003',
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  fabEnd: '#673ab7',
+  chipChosen: 'rgba(63, 152, 255, 0.8)',
+  chipUnchosen: 'rgba(200, 200, 200, 0.4)',
+  searchHint: 'rgba(153, 153, 153, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

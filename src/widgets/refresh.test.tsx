@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import './test-utils';
-import { EmptyDataView } from './empty-views';
+import { flush } from './test-utils';
+import { EmptyListView } from './empty-views';
 import {
   computeListBody,
   finishRefresh,
@@ -116,7 +116,7 @@ describe('RefreshListView', () => {
     render(<PagedList pages={[10, 10]} />);
     await screen.findAllByText(/第\d+行/);
     act(() => pullUp(screen.getByTestId('list'), 60));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(flush);
     expect(screen.getAllByText(/第\d+行/)).toHaveLength(10);
   });
 
@@ -232,10 +232,7 @@ describe('RefreshListView', () => {
 describe('RefreshContainer', () => {
   it('shows the empty view in place of the content', () => {
     render(
-      <RefreshContainer
-        controller={new RefreshController()}
-        emptyView={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
-      >
+      <RefreshContainer controller={new RefreshController()} emptyView={<EmptyListView />}>
         <div>内容</div>
       </RefreshContainer>,
     );

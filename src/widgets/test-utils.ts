@@ -16,3 +16,9 @@ setViewport(375, 812);
 export async function flush(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
 }
+
+/** Resolves after the next animation frame, then lets what it started run (pages ready their models then). */
+export async function nextFrame(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await flush();
+}

@@ -1,7 +1,7 @@
 // What the supplier's and recycler's certificates load: the administrator of the caller's company.
 import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
-import { ID_CARD, isFilled, nextId } from './cert-kit';
+import { COMMON_CERT_TEXTS, ID_CARD, isFilled, nextId } from './cert-kit';
 import type { Route, RouteContext } from '../../router';
 import type { CertificationState } from './state';
 
@@ -30,13 +30,8 @@ function administrator(ctx: Ctx) {
 }
 
 export const SOCIAL_TEXTS = {
-  submitted: '提交成功',
-  incomplete: '请填写完整的认证信息',
+  ...COMMON_CERT_TEXTS,
   noPosition: '请在地图上选择经营场所位置',
-  badCapital: '注册资本格式不正确',
-  badIdCard: '身份证号码格式不正确',
-  inReview: '认证信息审核中,请勿重复提交',
-  notAllowed: '当前账号不能提交该认证',
 } as const;
 
 const SOCIAL_TYPES = new Set([4, 14]);
@@ -91,15 +86,10 @@ export const BUSINESS_AREAS: readonly JsonMap[] = [
 ];
 
 const SUPPLIER_TEXTS = {
-  submitted: '提交成功',
-  incomplete: '请填写完整的认证信息',
+  ...COMMON_CERT_TEXTS,
   noArea: '请选择经营区域',
   noType: '请选择认证类型',
-  inReview: '认证信息审核中,请勿重复提交',
-  certified: '已完成认证,无需重复提交',
   notCertified: '未通过认证的供应商不能复审',
-  notAllowed: '当前账号不能提交该认证',
-  notFound: '数据不存在',
 } as const;
 
 const SUPPLIER_REQUIRED = [
@@ -132,76 +122,52 @@ function supplierRefusal(body: JsonMap): string | undefined {
   return undefined;
 }
 
-const SUPPLIER_TYPES = new Set([1, 14]);
+const RECYCLER_REQUIRED = [...SUPPLIER_REQUIRED, 'depositBank', 'bankAccount'] as const;
 
-/** A first certification (or a correction of a sent-back one): stored under review (1). */
-function supplierCert(ctx: Ctx) {
-  const account = ctx.signedInAccount();
-  if (!SUPPLIER_TYPES.has(Number(account.user.userType))) return { body: fail(SUPPLIER_TEXTS.notAllowed) };
-  const body = asMap(ctx.body);
-  const stored = account.suppliers[0];
-  if (stored?.approveStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
-  if (stored?.approveStatus === 2) return { body: fail(SUPPLIER_TEXTS.certified) };
-  if (stored && body.id !== stored.id) return { body: fail(SUPPLIER_TEXTS.notFound) };
-  const refusal = supplierRefusal(body);
-  if (refusal) return { body: fail(refusal) };
-  const id = stored ? stored.id : nextId(ctx.own);
-  const record: JsonMap = {
-    ...(stored ?? {}),
-    ...body,
-    id,
-    supplierId: id,
-    userId: account.user.userId,
-    approveStatus: 1,
-  };
-  account.suppliers[0] = record;
-  if (Number(account.user.userType) === 14) account.user.userType = 1;
-  return { body: ok(null, SUPPLIER_TEXTS.submitted) };
+function recyclerRefusal(body: JsonMap): string | undefined {
+  if (RECYCLER_REQUIRED.some((k) => !isFilled(body[k]))) return SUPPLIER_TEXTS.incomplete;
+  if (body.taxpayerType === 2 && !isFilled(body.certImage)) return SUPPLIER_TEXTS.incomplete;
+  if (!ID_CARD.test(asText(body.contactIdcardNO))) return SUPPLIER_TEXTS.incomplete;
+  return undefined;
 }
 
-const RECYCLER_REQUIRED = [
-  'name',
-  'businessLicense',
-  'provinceCode',
-  'address',
-  'depositBank',
-  'bankAccount',
-  'businessLicenseImage',
-  'legalPerson',
-  'idCardFrontImage',
-  'idCardSideImage',
-  'firstName',
-  'phone',
-  'contactIdcardNO',
-  'recommendedUnitName',
-] as const;
+const NO_ROLE_TYPE = 14;
 
-const RECYCLER_TYPES = new Set([16, 14]);
-
-/** A recycler's first certification, or the correction of a sent-back one. */
-function recyclerCert(ctx: Ctx) {
-  const account = ctx.signedInAccount();
-  if (!RECYCLER_TYPES.has(Number(account.user.userType))) return { body: fail(SUPPLIER_TEXTS.notAllowed) };
-  const body = asMap(ctx.body);
-  const stored = account.suppliers[0];
-  if (stored?.approveStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
-  if (stored?.approveStatus === 2) return { body: fail(SUPPLIER_TEXTS.certified) };
-  if (stored && body.id !== stored.id) return { body: fail(SUPPLIER_TEXTS.notFound) };
-  if (RECYCLER_REQUIRED.some((k) => !isFilled(body[k]))) return { body: fail(SUPPLIER_TEXTS.incomplete) };
-  if (body.taxpayerType === 2 && !isFilled(body.certImage)) return { body: fail(SUPPLIER_TEXTS.incomplete) };
-  if (!ID_CARD.test(asText(body.contactIdcardNO))) return { body: fail(SUPPLIER_TEXTS.incomplete) };
-  const id = stored ? stored.id : nextId(ctx.own);
-  account.suppliers[0] = {
-    ...(stored ?? {}),
-    ...body,
-    id,
-    supplierId: id,
-    userId: account.user.userId,
-    approveStatus: 1,
+/**
+ * A company's first certification (or the correction of a sent-back one), stored under review (1),
+ * from the user types in `types`; an account without a role (14) becomes `becomes`.
+ */
+function companyCert(
+  types: ReadonlySet<number>,
+  refusalOf: (body: JsonMap) => string | undefined,
+  becomes: number,
+) {
+  return (ctx: Ctx) => {
+    const account = ctx.signedInAccount();
+    if (!types.has(Number(account.user.userType))) return { body: fail(SUPPLIER_TEXTS.notAllowed) };
+    const body = asMap(ctx.body);
+    const stored = account.suppliers[0];
+    if (stored?.approveStatus === 1) return { body: fail(SUPPLIER_TEXTS.inReview) };
+    if (stored?.approveStatus === 2) return { body: fail(SUPPLIER_TEXTS.certified) };
+    if (stored && body.id !== stored.id) return { body: fail(SUPPLIER_TEXTS.notFound) };
+    const refusal = refusalOf(body);
+    if (refusal) return { body: fail(refusal) };
+    const id = stored ? stored.id : nextId(ctx.own);
+    account.suppliers[0] = {
+      ...(stored ?? {}),
+      ...body,
+      id,
+      supplierId: id,
+      userId: account.user.userId,
+      approveStatus: 1,
+    };
+    if (Number(account.user.userType) === NO_ROLE_TYPE) account.user.userType = becomes;
+    return { body: ok(null, SUPPLIER_TEXTS.submitted) };
   };
-  if (Number(account.user.userType) === 14) account.user.userType = 16;
-  return { body: ok(null, SUPPLIER_TEXTS.submitted) };
 }
+
+const supplierCert = companyCert(new Set([1, NO_ROLE_TYPE]), supplierRefusal, 1);
+const recyclerCert = companyCert(new Set([16, NO_ROLE_TYPE]), recyclerRefusal, 16);
 
 /** The yearly re-certification of a certified supplier: its review goes under way (1). */
 function supplierReviewCert(ctx: Ctx) {

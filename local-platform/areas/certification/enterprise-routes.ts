@@ -3,26 +3,27 @@
 import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
-import { answered, CREDIT_CODE, ID_CARD, isFilled, MOBILE, nextId, SEED_MATERIALS_PREFIX } from './cert-kit';
+import {
+  answered,
+  CREDIT_CODE,
+  ID_CARD,
+  isFilled,
+  MOBILE,
+  nextId,
+  SEED_MATERIALS_PREFIX,
+  COMMON_CERT_TEXTS,
+  forReview,
+} from './cert-kit';
 import { REGION_PROJECT_UNITS } from './enterprise-seed';
 import type { CertificationState } from './state';
 
 type Ctx = RouteContext<CertificationState>;
 
 export const ENTERPRISE_TEXTS = {
-  submitted: '提交成功',
-  inReview: '认证信息审核中,请勿重复提交',
-  certified: '已完成认证,无需重复提交',
-  notFound: '数据不存在',
-  incomplete: '请填写完整的认证信息',
-  badCreditCode: '统一社会信用代码格式不正确',
-  badIdCard: '身份证号码格式不正确',
-  badUnit: '推荐单位不存在',
-  badCapital: '注册资本格式不正确',
+  ...COMMON_CERT_TEXTS,
   tooManyBranches: '子分公司最多20条',
   badBranch: '请填写子分公司全称',
   badType: '企业类型不正确',
-  notAllowed: '当前账号不能提交该认证',
   notApproved: '该公司尚未通过审核',
   badPhone: '手机号码格式不正确',
   phoneTaken: '该手机号已被注册',
@@ -128,14 +129,7 @@ function enterpriseCert(ctx: Ctx) {
     return { body: fail(ENTERPRISE_TEXTS.badCreditCode) };
   const record: JsonMap = {};
   for (const key of distributor ? DISTRIBUTOR_KEEPS : STRATEGIC_KEEPS) record[key] = body[key] ?? null;
-  Object.assign(record, {
-    id: stored ? stored.id : nextId(ctx.own),
-    userId: account.user.userId,
-    approvalStatus: 0,
-    auditOpinion: null,
-    creationDate: nowText(),
-    approvalDate: null,
-  });
+  Object.assign(record, forReview(ctx.own, stored, account.user.userId));
   ctx.own.enterprises.set(account.phone, record);
   if (distributor) account.user.userType = DISTRIBUTOR;
   return { body: ok(null, ENTERPRISE_TEXTS.submitted) };

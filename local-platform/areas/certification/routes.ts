@@ -1,31 +1,32 @@
 // Certifications of other enterprises, recruiters and job seekers, with what their forms look up:
 // the recommended units, the company look-up by full name and the position tree.
-import regions from '../../../src/assets/region.json';
 import { defineArea } from '../../area';
 import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
-import { answered, CREDIT_CODE, ID_CARD, nextId, SEED_IMAGE_PREFIX } from './cert-kit';
+import {
+  answered,
+  CREDIT_CODE,
+  ID_CARD,
+  nextId,
+  SEED_IMAGE_PREFIX,
+  COMMON_CERT_TEXTS,
+  forReview,
+} from './cert-kit';
 import { COMPANY_ROUTES } from './company-routes';
 import { ENTERPRISE_ROUTES } from './enterprise-routes';
 import { PROFILE_ROUTES } from './profile-routes';
 import { seedEnterprises } from './enterprise-seed';
 import { CERT_PHONES, positionTree, seedCertification } from './seed';
 import type { CertificationState } from './state';
+import { placeNames } from '../../kit/regions';
 
 type Ctx = RouteContext<CertificationState>;
 
 export const CERT_TEXTS = {
-  submitted: '提交成功',
-  inReview: '认证信息审核中,请勿重复提交',
-  certified: '已完成认证,无需重复提交',
-  notFound: '数据不存在',
-  incomplete: '请填写完整的认证信息',
-  badCreditCode: '统一社会信用代码格式不正确',
-  badIdCard: '身份证号码格式不正确',
-  badUnit: '推荐单位不存在',
+  ...COMMON_CERT_TEXTS,
   badPosition: '请选择正确的意向工种',
   applicantExists: '您已提交过认证信息,请勿重复提交',
   notRejected: '当前认证状态不可修改',
@@ -62,22 +63,10 @@ export const LOOKUP_COMPANIES: Readonly<Record<string, JsonMap>> = {
 };
 export const LOOKUP_WITHOUT_DATAS = '新乡信息维护中有限公司';
 
-interface RegionNode {
-  code: string;
-  name: string;
-  children?: RegionNode[];
-}
-
 /** Names of the three levels found by code; an unknown code gives no name. */
 function regionNames(provinceCode: unknown, cityCode: unknown, countyCode: unknown): JsonMap {
-  const province = (regions as RegionNode[]).find((p) => p.code === provinceCode);
-  const city = province?.children?.find((c) => c.code === cityCode);
-  const county = city?.children?.find((c) => c.code === countyCode);
-  return {
-    provinceCodeName: province?.name ?? null,
-    cityCodeName: city?.name ?? null,
-    countyCodeName: county?.name ?? null,
-  };
+  const names = placeNames(provinceCode, cityCode, countyCode);
+  return { provinceCodeName: names.province, cityCodeName: names.city, countyCodeName: names.county };
 }
 
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '' && value !== 'null';
@@ -144,14 +133,11 @@ function enterpriseCert(kind: 'other' | 'recruiter') {
     } else {
       record.humanResourcesLicense = body.humanResourcesLicense ?? null;
     }
-    Object.assign(record, regionNames(body.provinceCode, body.cityCode, body.countyCode), {
-      id: stored ? stored.id : nextId(ctx.own),
-      userId: account.user.userId,
-      approvalStatus: 0,
-      auditOpinion: null,
-      creationDate: nowText(),
-      approvalDate: null,
-    });
+    Object.assign(
+      record,
+      regionNames(body.provinceCode, body.cityCode, body.countyCode),
+      forReview(ctx.own, stored, account.user.userId),
+    );
     ctx.own.enterprises.set(account.phone, record);
     if (account.user.userType === NO_ROLE_TYPE) account.user.userType = TYPE_AFTER[kind];
     return { body: ok(null, CERT_TEXTS.submitted) };

@@ -127,6 +127,27 @@ function creditScore(ctx: Ctx, demand: SeedDemand): number | null {
 
 const companyOf = (account: SeedAccount): JsonMap | undefined => account.suppliers[0];
 
+/** What every response record holds, over what the caller sent before (when it did). */
+function responseHead(
+  existing: { record: JsonMap } | undefined,
+  id: number,
+  demandId: number,
+  account: SeedAccount,
+  body: JsonMap,
+): JsonMap {
+  return {
+    ...(existing ? existing.record : {}),
+    id,
+    demandId,
+    supplierId: companyOf(account)?.supplierId ?? account.user.supplierId ?? null,
+    status: 1,
+    contact: asText(body.contact).trim(),
+    phone: asText(body.phone).trim(),
+    remark: asText(body.remark),
+    attachment: asText(body.attachment),
+  };
+}
+
 /** Whether the signed-in account may respond to the demand now; the refusal as the platform sends it. */
 function applyRefusal(ctx: Ctx, kind: 'equipment' | 'turnover', demandId: number) {
   const account = ctx.signedInAccount();
@@ -202,15 +223,7 @@ function submitEquipment(ctx: Ctx) {
   if (typeof quotes === 'string') return { body: fail(quotes) };
   const chooseLogistics = typeof body.chooseLogistics === 'number' ? body.chooseLogistics : null;
   const record: JsonMap = {
-    ...(existing ? existing.record : {}),
-    id: responseId,
-    demandId,
-    supplierId: companyOf(account)?.supplierId ?? account.user.supplierId ?? null,
-    status: 1,
-    contact: asText(body.contact).trim(),
-    phone: asText(body.phone).trim(),
-    remark: asText(body.remark),
-    attachment: asText(body.attachment),
+    ...responseHead(existing, responseId, demandId, account, body),
     infoFlag: 1,
     statementFlag: 1,
     infoList: quotes,
@@ -319,15 +332,7 @@ function saveTurnover(kind: 'submit' | 'update') {
       return { body: fail('请详细填写所有周转料报价内容') };
     const responseId = existing ? (existing.record.id as number) : ctx.own.nextResponseId++;
     const record: JsonMap = {
-      ...(existing ? existing.record : {}),
-      id: responseId,
-      demandId,
-      supplierId: companyOf(account)?.supplierId ?? account.user.supplierId ?? null,
-      status: 1,
-      contact: asText(body.contact).trim(),
-      phone: asText(body.phone).trim(),
-      remark: asText(body.remark),
-      attachment: asText(body.attachment),
+      ...responseHead(existing, responseId, demandId, account, body),
       taxRate: Number(rate),
       taxTotalPrice: Number(body.taxTotalPrice),
       amountWithoutTax: Number(body.amountWithoutTax),

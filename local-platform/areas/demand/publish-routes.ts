@@ -1,6 +1,5 @@
 // Publishing a lease demand: the form's choice lists, publishing, the template and the drafts. Every
 // write belongs to the signed-in account; another account's draft answers as not found.
-import { readFileSync } from 'node:fs';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, nowText } from '../../kit/values';
@@ -19,6 +18,7 @@ import {
 import type { DemandOwner, JsonMap } from './seed';
 import type { DemandAreaState, SavedDemand } from './state';
 import { platformNow } from '../../state';
+import { placeNames } from '../../kit/regions';
 
 type Ctx = RouteContext<DemandAreaState>;
 
@@ -26,33 +26,8 @@ export const DEADLINE_TOO_SOON = '响应截止时间必须大于发布时间16�
 export const NO_LINES = '请添加设备';
 const SIXTEEN_HOURS_MS = 16 * 60 * 60 * 1000;
 
-interface RegionNode {
-  code: string;
-  name: string;
-  children?: RegionNode[];
-}
-
-let regionTree: RegionNode[] | null = null;
-function regions(): RegionNode[] {
-  regionTree ??= JSON.parse(
-    readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8'),
-  ) as RegionNode[];
-  return regionTree;
-}
-
 /** Province, city and county names of the codes (null where a code is unknown). */
-function regionNames(record: JsonMap): {
-  province: string | null;
-  city: string | null;
-  county: string | null;
-} {
-  const find = (list: RegionNode[] | undefined, code: unknown) =>
-    typeof code === 'string' ? list?.find((node) => node.code === code) : undefined;
-  const province = find(regions(), record.provinceCode);
-  const city = find(province?.children, record.cityCode);
-  const county = find(city?.children, record.countyCode);
-  return { province: province?.name ?? null, city: city?.name ?? null, county: county?.name ?? null };
-}
+const regionNames = (record: JsonMap) => placeNames(record.provinceCode, record.cityCode, record.countyCode);
 
 /** "yyyy-MM-dd HH:mm" as a local time; null when it does not read. */
 function readDeadline(value: unknown): Date | null {

@@ -2,7 +2,6 @@
 // sources, drafts, publication and take-down, and the carriers' transport orders with the intent
 // deal, the final deal and the withdrawal. Every account sees only its own sources, drafts and
 // applications; a deal is marked only from the state that allows it.
-import { readFileSync } from 'node:fs';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
@@ -10,6 +9,7 @@ import { asMap, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import { seedLogistics } from './seed';
 import type { FreightApplication, LogisticsState } from './state';
+import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<LogisticsState>;
 
@@ -38,31 +38,7 @@ const COST_NAMES = ['面议', '单价计费', '总价计费'];
 const HANDLING_NAMES = ['面议', '运费中包含', '运费中不包含'];
 const PAYING_NAMES = ['面议', '到付', '寄付现结'];
 
-let regionIndex: Map<string, string> | null = null;
-
-/** Region code → name, from the tree the app's picker shows. */
-function regionName(code: unknown): string | null {
-  if (!regionIndex) {
-    regionIndex = new Map();
-    try {
-      type Node = { code?: string; name?: string; children?: Node[] };
-      const visit = (nodes: Node[] | undefined) => {
-        for (const n of nodes ?? []) {
-          if (n.code && n.name) regionIndex!.set(n.code, n.name);
-          visit(n.children);
-        }
-      };
-      visit(
-        JSON.parse(
-          readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8'),
-        ) as Node[],
-      );
-    } catch {
-      // Without the tree the names stay empty.
-    }
-  }
-  return typeof code === 'string' ? (regionIndex.get(code) ?? null) : null;
-}
+const placeName = (code: unknown): string | null => regionName(code) ?? null;
 
 /** A query value; "key=" counts as no filter. */
 function param(ctx: Ctx, key: string): string | undefined {
@@ -226,12 +202,12 @@ function fromSubmission(ctx: Ctx, body: JsonMap, id: number): JsonMap {
         shipmentQuantity: m.shipmentQuantity ?? null,
       };
     }),
-    shippingProvinceName: regionName(body.shippingProvince),
-    shippingCityName: regionName(body.shippingCity),
-    shippingCountyName: regionName(body.shippingCounty),
-    receivingProvinceName: regionName(body.receivingProvince),
-    receivingCityName: regionName(body.receivingCity),
-    receivingCountyName: regionName(body.receivingCounty),
+    shippingProvinceName: placeName(body.shippingProvince),
+    shippingCityName: placeName(body.shippingCity),
+    shippingCountyName: placeName(body.shippingCounty),
+    receivingProvinceName: placeName(body.receivingProvince),
+    receivingCityName: placeName(body.receivingCity),
+    receivingCountyName: placeName(body.receivingCounty),
     statusName: null,
     carrierEnterpriseName: null,
     startDate: null,

@@ -1,7 +1,7 @@
 // Invoices: the paid orders still to invoice, applications, exchanges and their corrections, the
 // records with their files and the orders each invoice covers.
 import { fail, ok } from '../../kit/envelope';
-import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import { asMap, asText, nowText, type JsonMap, BASE_RECORD_KEYS } from '../../kit/values';
 import { Halt, type Route, type RouteContext } from '../../router';
 import { invoiceFileUrl } from './invoice-seed';
 import type { PayState } from './state';
@@ -13,13 +13,7 @@ const INVOICE_TYPES = new Set(['51', '61']);
 
 // The detail's keys, in the platform's order; the records list spells the re-invoicing state its own way.
 const DETAIL_KEYS = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...BASE_RECORD_KEYS,
   'supplierId',
   'orderNum',
   'invoiceType',

@@ -1,6 +1,5 @@
 // Payment orders (the cashiers' pay requests, the order state, bills and their detail) and the
 // supplier's postal addresses.
-import { readFileSync } from 'node:fs';
 import { defineArea } from '../../area';
 import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
@@ -14,6 +13,7 @@ import { seedPay } from './seed';
 import { isMembershipPurchase, placeMembershipOrder, vipRoutes } from './vip-routes';
 import { withVip } from './vip-seed';
 import type { PayState } from './state';
+import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<PayState>;
 
@@ -152,34 +152,6 @@ function safeJson(text: string): unknown {
 
 // Addresses belong to the signed-in account's company.
 
-interface RegionNode {
-  code?: string;
-  name?: string;
-  children?: RegionNode[];
-}
-
-let regionIndex: Map<string, string> | null = null;
-
-/** Region code → name, from the same region tree the app's picker shows. */
-function regionNameIndex(): Map<string, string> {
-  if (regionIndex) return regionIndex;
-  const index = new Map<string, string>();
-  try {
-    const text = readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8');
-    const visit = (nodes: RegionNode[] | undefined) => {
-      for (const node of nodes ?? []) {
-        if (node.code && node.name) index.set(node.code, node.name);
-        visit(node.children);
-      }
-    };
-    visit(JSON.parse(text) as RegionNode[]);
-  } catch {
-    // Without the tree the names stay empty; the codes are kept all the same.
-  }
-  regionIndex = index;
-  return index;
-}
-
 function supplierIdOf(ctx: Ctx): number {
   const id = ctx.signedInAccount().user.supplierId;
   if (typeof id !== 'number') throw new Halt({ body: fail('请先完成企业认证') });
@@ -222,8 +194,7 @@ function addressFields(body: JsonMap, names: JsonMap): JsonMap {
 }
 
 function regionNames(body: JsonMap): JsonMap {
-  const names = regionNameIndex();
-  const name = (key: string) => names.get(asText(body[key])) ?? null;
+  const name = (key: string) => regionName(asText(body[key])) ?? null;
   return { provinceName: name('province'), cityName: name('city'), countyName: name('county') };
 }
 

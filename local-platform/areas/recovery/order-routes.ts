@@ -32,6 +32,14 @@ function page<T>(all: T[], ctx: Ctx) {
   return all.slice(start, start + paged.size);
 }
 
+/** The page the path asks of `rows`, as "resultList" (with its "page" when `withPage`). */
+function pageAnswer<T>(rows: T[], ctx: Ctx, withPage = false) {
+  const list = page(rows, ctx);
+  if (!list) return { body: fail('参数错误') };
+  const info = { curPage: Number(ctx.rest[1]), pageSize: 10, startIndex: 0, totalCount: rows.length };
+  return { body: ok(withPage ? { page: info, resultList: list } : { resultList: list }) };
+}
+
 const statusFilter = (ctx: Ctx, lot: JsonMap) => {
   const status = ctx.query.get('status') ?? '';
   return status === '' || status === '-1' || String(lot.status) === status;
@@ -45,8 +53,7 @@ function disposalOrders(ctx: Ctx) {
     .filter((lot) => statusFilter(ctx, lot))
     .filter((lot) => code === '' || asText(lot.demandCode).includes(code))
     .sort((a, b) => (b.id as number) - (a.id as number));
-  const list = page(rows, ctx);
-  return list ? { body: ok({ resultList: structuredClone(list) }) } : { body: fail('参数错误') };
+  return pageAnswer(structuredClone(rows), ctx);
 }
 
 function orgLots(right: string) {
@@ -59,8 +66,7 @@ function orgLots(right: string) {
       .filter((lot) => statusFilter(ctx, lot))
       .filter((lot) => name === '' || asText(lot.projectName).includes(name))
       .sort((a, b) => (b.id as number) - (a.id as number));
-    const list = page(rows, ctx);
-    return list ? { body: ok({ resultList: structuredClone(list) }) } : { body: fail('参数错误') };
+    return pageAnswer(structuredClone(rows), ctx);
   };
 }
 
@@ -130,8 +136,7 @@ function myDepositOrders(ctx: Ctx) {
     .filter((o) => number === '' || asText(asMap(o.order).outTradeNo).includes(number))
     .sort((a, b) => (b.id as number) - (a.id as number))
     .map((o) => depositView(ctx, o));
-  const list = page(rows, ctx);
-  return list ? { body: ok({ resultList: list }) } : { body: fail('参数错误') };
+  return pageAnswer(rows, ctx);
 }
 
 function ownOrder(ctx: Ctx, id: unknown): JsonMap {
@@ -250,8 +255,7 @@ function noticeList(ctx: Ctx) {
     .filter((lot) => lot.selectedRecoveryId === userId)
     .sort((a, b) => (b.id as number) - (a.id as number))
     .map((lot) => notice(ctx, lot));
-  const list = page(rows, ctx);
-  return list ? { body: ok({ resultList: list }) } : { body: fail('参数错误') };
+  return pageAnswer(rows, ctx);
 }
 
 function noticeInfo(ctx: Ctx) {
@@ -297,14 +301,7 @@ function recyclingOrders(ctx: Ctx) {
       isSelected: lot.selectedRecoveryId === userId ? 1 : 0,
       imageList: structuredClone(firstLine(lot).imageList ?? []),
     }));
-  const list = page(rows, ctx);
-  if (!list) return { body: fail('参数错误') };
-  return {
-    body: ok({
-      page: { curPage: Number(ctx.rest[1]), pageSize: 10, startIndex: 0, totalCount: rows.length },
-      resultList: list,
-    }),
-  };
+  return pageAnswer(rows, ctx, true);
 }
 
 function commentOf(lot: JsonMap): JsonMap | undefined {
@@ -335,14 +332,7 @@ function commentList(ctx: Ctx) {
         createdBy: lot.createdBy,
       };
     });
-  const list = page(rows, ctx);
-  if (!list) return { body: fail('参数错误') };
-  return {
-    body: ok({
-      page: { curPage: Number(ctx.rest[1]), pageSize: 10, startIndex: 0, totalCount: rows.length },
-      resultList: list,
-    }),
-  };
+  return pageAnswer(rows, ctx, true);
 }
 
 function ownComment(ctx: Ctx, find: (c: JsonMap, lot: JsonMap) => boolean) {

@@ -4,6 +4,7 @@
 import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
+import { platformNow } from '../../state';
 import type { Quote, RecoveryState } from './state';
 
 type Ctx = RouteContext<RecoveryState>;
@@ -149,7 +150,7 @@ function applyQuote(ctx: Ctx) {
   ctx.own.quotes.set(lot.id as number, quotes);
   // The delayed-quotation rule.
   const deadline = parseTime(lot.deadline);
-  const now = Date.now();
+  const now = platformNow(ctx.state);
   if (Number.isFinite(deadline) && deadline > now && deadline - now <= EXTENSION_MS)
     lot.deadline = nowText(new Date(deadline + EXTENSION_MS));
   return { body: ok(null, 'ok') };

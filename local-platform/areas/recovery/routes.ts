@@ -1,42 +1,21 @@
 // Scrap recovery: the lot forms' category lists, publishing and editing a lot, the lot detail, the
 // demand side's own lots, and the settlement sheet with its history.
-import { readFileSync } from 'node:fs';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
+import { platformNow } from '../../state';
 import { orderRoutes } from './order-routes';
 import { recyclerRoutes } from './recycler-routes';
 import { DEVICE_TREE, MATERIAL_CATEGORIES, SELECTED, seedRecovery } from './seed';
 import type { RecoveryState } from './state';
+import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<RecoveryState>;
 
 /** User types that publish lots: project department, company, social demand side. */
 const PUBLISHERS = new Set([2, 11, 4]);
-
-interface RegionNode {
-  code: string;
-  name: string;
-  children?: RegionNode[];
-}
-let regionNames: Map<string, string> | null = null;
-function regionName(code: unknown): string | undefined {
-  if (!regionNames) {
-    regionNames = new Map();
-    const tree = JSON.parse(
-      readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8'),
-    ) as RegionNode[];
-    const pending = [...tree];
-    while (pending.length > 0) {
-      const node = pending.pop()!;
-      regionNames.set(node.code, node.name);
-      pending.push(...(node.children ?? []));
-    }
-  }
-  return typeof code === 'string' ? regionNames.get(code) : undefined;
-}
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -350,12 +329,12 @@ export const recoveryArea = defineArea<RecoveryState>({
       // A test moves a lot's deadline relative to the platform's clock, or its state.
       method: 'POST',
       path: '/__local/recovery/lot',
-      handle: ({ own, body }) => {
+      handle: ({ own, body, state }) => {
         const change = asMap(body);
         const lot = own.lots.get(Number(change.id));
         if (!lot) return { status: 404, body: { error: 'no such lot' } };
         if (typeof change.deadlineInSeconds === 'number')
-          lot.deadline = nowText(new Date(Date.now() + change.deadlineInSeconds * 1000));
+          lot.deadline = nowText(new Date(platformNow(state) + change.deadlineInSeconds * 1000));
         if (typeof change.status === 'number') lot.status = change.status;
         return { body: lot };
       },

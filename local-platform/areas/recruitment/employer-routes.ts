@@ -4,7 +4,7 @@
 // use of a 招聘卡 (none left: refused).
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
-import { asMap, type JsonMap } from '../../kit/values';
+import { asMap, type JsonMap, BASE_RECORD_KEYS } from '../../kit/values';
 import type { Route } from '../../router';
 import { salaryScope } from './seed';
 import {
@@ -24,6 +24,7 @@ import {
   usableCard,
   type RecruitmentCtx,
   type RecruitmentState,
+  POST_UNFILLED,
 } from './store';
 
 export const EMPLOYER_PATHS = {
@@ -63,13 +64,7 @@ const WORK_BENCH_ITEM_KEYS = [
   'recruitmentNumber',
 ];
 const WORK_BENCH_DETAIL_KEYS = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
+  ...BASE_RECORD_KEYS,
   'ids',
   ...POST_BODY_KEYS,
   'enterpriseId',
@@ -248,17 +243,7 @@ function insert(ctx: RecruitmentCtx) {
     deleteFlag: 0,
     closeReason: null,
     closeReasonStr: null,
-    phone: null,
-    postCount: 0,
-    belongToCompany: null,
-    startDate: null,
-    endDate: null,
-    dateFormatStr: null,
-    resumeId: null,
-    resumeCode: null,
-    resumeName: null,
-    reviewFlag: null,
-    expenseFlag: 2,
+    ...POST_UNFILLED,
   };
   ctx.own.posts.set(id, post);
   return { body: ok(null, '发布成功') };

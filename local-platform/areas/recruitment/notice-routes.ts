@@ -1,39 +1,14 @@
 // Job-seeking notices: the public hall, a job seeker's own notices, publishing and deleting them.
-import { readFileSync } from 'node:fs';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, type JsonMap } from '../../kit/values';
 import type { Route } from '../../router';
 import { caller, intOf, newId, nowText, type RecruitmentCtx, type RecruitmentState } from './store';
 import { REC_USERS } from './seed';
+import { regionName } from '../../kit/regions';
 
 export const NOTICE_SUBJECT_MAX = 20;
 export const NOTICE_AREAS_MAX = 6;
-
-interface RegionNode {
-  code?: string;
-  name?: string;
-  children?: RegionNode[];
-}
-
-let regionNames: Map<string, string> | null = null;
-
-/** Region code → name, from the tree the app's pickers show. */
-function regionName(code: string): string | undefined {
-  if (!regionNames) {
-    const index = new Map<string, string>();
-    const text = readFileSync(new URL('../../../src/assets/region.json', import.meta.url), 'utf8');
-    const visit = (nodes: RegionNode[] | undefined) => {
-      for (const node of nodes ?? []) {
-        if (node.code && node.name) index.set(node.code, node.name);
-        visit(node.children);
-      }
-    };
-    visit(JSON.parse(text) as RegionNode[]);
-    regionNames = index;
-  }
-  return regionNames.get(code);
-}
 
 function areaRow(candidateId: number, id: number, date: string, province: string, city: string): JsonMap {
   return {

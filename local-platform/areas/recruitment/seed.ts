@@ -5,7 +5,7 @@ import type { SeedAccount } from '../../seed';
 import type { JsonMap } from '../../kit/values';
 import type { PlatformState } from '../../state';
 import { certAccount, positionTree } from '../certification/seed';
-import { CARD, type RecruitmentState } from './store';
+import { CARD, POST_UNFILLED, type RecruitmentState } from './store';
 
 export const REC_PHONES = {
   /** User type 12 of 河南筑工建设有限公司: posts in both states, received resumes, a 招聘卡 with uses. */
@@ -177,17 +177,7 @@ export function postRow(s: PostSeed): JsonMap {
     deleteFlag: 0,
     closeReason: s.closeReason ?? null,
     closeReasonStr: s.closeReason ? ['', '已招满', '招聘信息发布有误', '招聘计划变更'][s.closeReason] : null,
-    phone: null,
-    postCount: 0,
-    belongToCompany: null,
-    startDate: null,
-    endDate: null,
-    dateFormatStr: null,
-    resumeId: null,
-    resumeCode: null,
-    resumeName: null,
-    reviewFlag: null,
-    expenseFlag: 2,
+    ...POST_UNFILLED,
   };
 }
 

@@ -149,6 +149,21 @@ export const POST_BODY_KEYS = [
   'postStatusName',
 ] as const;
 
+/** The keys of a job post the platform answers but the stand-in never fills. */
+export const POST_UNFILLED = {
+  phone: null,
+  postCount: 0,
+  belongToCompany: null,
+  startDate: null,
+  endDate: null,
+  dateFormatStr: null,
+  resumeId: null,
+  resumeCode: null,
+  resumeName: null,
+  reviewFlag: null,
+  expenseFlag: 2,
+} as const;
+
 /** Only the named keys of a stored row, absent ones as null. */
 export function project(row: JsonMap, keys: readonly string[]): JsonMap {
   return Object.fromEntries(keys.map((k) => [k, row[k] === undefined ? null : structuredClone(row[k])]));

@@ -3,7 +3,7 @@ import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { overridePlatformOs } from '../../core/platform/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { closeAllDialogs } from '../../widgets/dialog-host';
-import { flush } from '../../widgets/test-utils';
+import { flush, nextFrame } from '../../widgets/test-utils';
 import { StackNavigator } from '../../core/mvvm/stack-navigator';
 import MainPage from './main-page';
 
@@ -27,7 +27,7 @@ async function openShell() {
   act(() => void nav.pushReplacementNamed('/main'));
   await screen.findByTestId('main-page');
   // The page base initialises the view models after the first frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(nextFrame);
   return nav;
 }
 

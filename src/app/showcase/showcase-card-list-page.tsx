@@ -1,8 +1,9 @@
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import './showcase-card-list-page.css';
 import { BasePage } from '../../widgets/base-page';
-import { RefreshListView } from '../../widgets/refresh';
+import { PagedRowList } from '../../widgets/lists/paged-card-list';
 import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-model';
+import { Palette } from '../../widgets/palette';
 
 const FIELDS: [string, (item: ShowcaseItem) => string][] = [
   ['设备名称', (item) => item.title],
@@ -37,18 +38,17 @@ function ShowcaseCard({ item }: { item: ShowcaseItem }) {
 export default function ShowcaseCardListPage() {
   const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage title="卡片列表" elevation={0} backgroundColor={0xfff7f7f8} testId="showcase-card-list-page">
-      <RefreshListView
+    <BasePage
+      title="卡片列表"
+      elevation={0}
+      backgroundColor={Palette.pageBackground}
+      testId="showcase-card-list-page"
+    >
+      <PagedRowList
         testId="showcase-card-list"
-        controller={model.controller}
-        onRefresh={() => model.refresh()}
-        onLoad={() => model.loadMore()}
-        loadFailed={model.loadFailed}
-        noMore={model.noMore}
-        onRetry={() => model.retry()}
-        itemCount={model.items.length}
-        itemKey={(i) => model.items[i].id}
-        itemBuilder={(i) => <ShowcaseCard item={model.items[i]} />}
+        model={model}
+        itemKey={(item) => item.id}
+        row={(item) => <ShowcaseCard item={item} />}
       />
     </BasePage>
   );

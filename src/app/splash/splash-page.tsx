@@ -3,16 +3,14 @@ import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
-import { AppImage } from '../../widgets/images';
+import { AppImage } from '../../widgets/images/app-image';
 import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
-import { AdvertState, SplashViewModel } from './splash-view-model';
+import { AdvertState, SPLASH_PICTURE, SplashViewModel } from './splash-view-model';
 import './splash-page.css';
 
 export { prefetchLaterStart } from './splash-view-model';
-
-export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 
 const fullScreen = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
@@ -51,6 +49,7 @@ function SplashView({ model }: { model: SplashViewModel }) {
           height={Number.POSITIVE_INFINITY}
           radius={0}
           fit="cover"
+          eager
         />
       </div>
       <button

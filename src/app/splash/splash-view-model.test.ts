@@ -137,6 +137,7 @@ function harness(
   );
   nav.setHome(Blank);
   const calls: string[] = [];
+  const pictures: (string | undefined)[] = [];
   let agree: (() => void) | null = null;
   const steps: SplashSteps = {
     showConsent: ({ onAgree }) => {
@@ -159,9 +160,14 @@ function harness(
     },
     exitApp: () => void calls.push('exit'),
     isDebug: () => o.debug ?? true,
+    preloadPicture: (url) => {
+      // Asked for before the page turns Idle, so before the render that shows it.
+      expect(model.viewState).toBe(ViewState.Busy);
+      pictures.push(url);
+    },
   };
   const model = new SplashViewModel(steps);
-  return { nav, model, calls, context: nav.entries[0].context, agree: () => agree?.() };
+  return { nav, model, calls, pictures, context: nav.entries[0].context, agree: () => agree?.() };
 }
 
 // The steps after the consent live in a chunk the model loads; load it once, not in the first case.
@@ -274,7 +280,7 @@ describe('work held for the first screen', () => {
       h.model.pictureShown();
       expect(goneAtRestore).toBe(false);
     }
-    expect(scheduled.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(scheduled.length).toBeGreaterThan(0));
     for (const work of scheduled) work();
     expect(held).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
@@ -282,6 +288,27 @@ describe('work held for the first screen', () => {
 });
 
 describe('the advert step', () => {
+  it.each<[string, () => void, (string | undefined)[]]>([
+    ['an advert to show: its picture', () => undefined, ['http://x/a.png']],
+    [
+      'an advert without a picture: none',
+      () => post.mockResolvedValue(answer([advert({ image: undefined })])),
+      [''],
+    ],
+    ['no advert: the built-in one', () => post.mockResolvedValue(answer([])), [undefined]],
+    ['a refusal: the built-in one', () => post.mockResolvedValue(answer([advert()], '500')), [undefined]],
+    [
+      'a failure: the built-in one',
+      () => post.mockRejectedValue(new HttpError('UNKNOWN', '网络异常，请稍后重试！')),
+      [undefined],
+    ],
+  ])('asks for the picture it will show before drawing it: %s', async (_case, given, pictures) => {
+    given();
+    const h = harness();
+    await h.model.loadAdvert();
+    expect(h.pictures).toEqual(pictures);
+  });
+
   it('an HTTP failure shows its message and the built-in picture', async () => {
     post.mockRejectedValue(new HttpError('UNKNOWN', '网络异常，请稍后重试！'));
     const h = harness();

@@ -11,12 +11,25 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
-import { markFirstScreenShown, whenIdle } from '../../core/util/when-idle';
+import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-idle';
+import { assetUrl } from '../../widgets/asset-url';
+import { preloadPicture } from '../../widgets/images/preload-picture';
+import { isNetworkAddress } from '../../widgets/images/shared';
 import { showToast } from '../../widgets/toast';
 import type { findPublicity, savePublicityHit } from '../../features/home';
-import { showPrivacyConsentDialog } from '../consent/privacy-consent-dialog';
 import type { StoreCheckResult, UpdateDecision } from './update-flow';
 import { isMap } from '../../models/json-values';
+
+/**
+ * The consent dialog (with the toolkit's popup and its spring animation), in a chunk of its own:
+ * a later start never shows it. A first start asks for it as soon as it knows it is one.
+ */
+let consentDialog: Promise<typeof import('../consent/privacy-consent-dialog')> | null = null;
+const loadConsentDialog = () =>
+  (consentDialog ??= import('../consent/privacy-consent-dialog').catch((error: unknown) => {
+    consentDialog = null;
+    throw error;
+  }));
 
 /** The steps after the consent, in a chunk of their own; a second call finds it loaded. */
 let startupSteps: typeof import('./startup-steps') | null = null;
@@ -30,6 +43,7 @@ export const AdvertState = {
 export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
+export const SPLASH_PICTURE = 'assets/images/image_splash.png';
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -49,17 +63,21 @@ export interface AdvertDecision {
 
 /** The outside steps of the start-up, replaceable in tests. */
 export interface SplashSteps {
-  showConsent(o: { context: PageContext | undefined; onAgree: () => void }): void;
+  /** Shows the consent dialog; settles once it is shown (or could not be). */
+  showConsent(o: { context: PageContext | undefined; onAgree: () => void }): Promise<void> | void;
   initMap(): Promise<void>;
   androidUpdate(): Promise<UpdateDecision>;
   iosStoreCheck(): Promise<StoreCheckResult>;
   loadStartupData(): Promise<boolean>;
   exitApp(): void;
   isDebug(): boolean;
+  /** Asks for the picture the page is about to show (an advert's address, else the built-in one). */
+  preloadPicture(url: string | undefined): void;
 }
 
 export const defaultSplashSteps: SplashSteps = {
-  showConsent({ context, onAgree }) {
+  async showConsent({ context, onAgree }) {
+    const { showPrivacyConsentDialog } = await loadConsentDialog();
     const dialog = showPrivacyConsentDialog({
       context,
       onAgree,
@@ -77,6 +95,9 @@ export const defaultSplashSteps: SplashSteps = {
   loadStartupData: async () => (await loadStartupSteps()).loadStartupData(),
   exitApp: () => void NavigationHelper.exitApp(),
   isDebug: () => PlatformFlags.isDebug,
+  // An advert's address that is no network one is drawn as an asset path (or the placeholder).
+  preloadPicture: (url) =>
+    preloadPicture(url === undefined ? assetUrl(SPLASH_PICTURE) : isNetworkAddress(url) ? url : undefined),
 };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -109,7 +130,10 @@ export function prefetchLaterStart(): Promise<void> {
 async function fetchLaterStart(): Promise<void> {
   try {
     const store = await PreferencesStore.getInstance();
-    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) return;
+    if (!PlatformFlags.isIOS && (await store.getValue(PrefKeys.shownIntro)) !== true) {
+      await loadConsentDialog();
+      return;
+    }
     (await loadStartupSteps()).prefetchStartupData();
   } catch (error) {
     debugLog(errorText(error), { tag: '启动步骤' });
@@ -184,8 +208,11 @@ export class SplashViewModel extends BaseViewModel {
       void this.runStartup();
       return;
     }
-    this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() });
-    markFirstScreenShown();
+    void Promise.resolve(
+      this.steps.showConsent({ context: this.context, onAgree: () => void this.runStartup() }),
+    )
+      .catch((error: unknown) => debugLog(errorText(error), { tag: '隐私政策弹窗' }))
+      .finally(markFirstScreenShownAfterPaint);
     // The later steps' code arrives while the consent is read, once the dialog is drawn.
     whenIdle(
       () =>
@@ -243,13 +270,15 @@ export class SplashViewModel extends BaseViewModel {
       state = AdvertState.defaultAdvert;
     }
     this.advertState = state;
+    // The picture's fetch starts now, not once the render has put its element in the page.
+    this.steps.preloadPicture(state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined);
     this.setViewState(ViewState.Idle);
     this.startCountdown();
   }
 
   /** The page drew the picture or the advert (or gave up on it): the first screen is complete. */
   pictureShown(): void {
-    if (this.viewState === ViewState.Idle) markFirstScreenShown();
+    if (this.viewState === ViewState.Idle) markFirstScreenShownAfterPaint();
   }
 
   startCountdown(): void {

@@ -1,12 +1,12 @@
 import { regionTreeFromJson, withAnyHeads } from '../../models/region';
 import { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
-import { checkAppUpdate, type AppUpdateInfo } from '../../core/platform/installer';
+import { checkAppUpdate, type AppUpdateInfo } from '../../core/platform/app-update';
 import { PushService } from '../../core/push/push-service';
 import { SessionStore } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
-import { AppUtils } from '../../core/util/app-utils';
+import { clearSession } from '../../core/session/session-end';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { whenIdle } from '../../core/util/when-idle';
@@ -82,7 +82,7 @@ async function restoreStoredSession(): Promise<PreferencesStore> {
     debugLog(error instanceof Error ? error.message : String(error), { tag: RESTORE_TAG });
     if (error instanceof StoredRecordError) await store.remove(error.key);
     // Half a session is no session: every session key goes with it.
-    await AppUtils.clearSession();
+    await clearSession();
   }
   return store;
 }

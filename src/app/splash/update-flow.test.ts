@@ -1,4 +1,4 @@
-import type { AppUpdateInfo } from '../../core/platform/installer';
+import type { AppUpdateInfo } from '../../core/platform/app-update';
 import { overrideAppInfo } from '../../core/platform/app-info';
 import { ApiClient } from '../../core/net/api-client';
 import { STORE_FAILURE_TEXT, runIosStoreCheck, runUpdateStep, type UpdateUi } from './update-flow';

@@ -1,5 +1,5 @@
 import { AppInfo } from '../../core/platform/app-info';
-import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/installer';
+import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/app-update';
 import { showToast } from '../../widgets/toast';
 
 export type UpdateDecision = 'continue' | 'exit';

@@ -35,6 +35,11 @@ type BodyOptions<T> = Pick<ApiRequestOptions<T>, 'data' | 'tag' | 'decoder'>;
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : `${String(error)}\n`;
 
+/** The platform's base address, as the shared HTTP client was given it. */
+export function platformBaseUrl(): string {
+  return ApiClient.instance.httpClient.defaults.baseURL ?? config.apiBaseUrl;
+}
+
 /**
  * The one HTTP client of the view models: base URL and 20000 ms budget, the cookie interceptor,
  * request tags that cancel a page's requests at once, a connectivity check, and `HttpError` as its

@@ -30,11 +30,17 @@ describe('the HTTP client set-up that the start-up leaves for later', () => {
         return request;
       },
     };
+    let finishSetUp = () => {};
+    const setUpDone = new Promise<void>((resolve) => (finishSetUp = resolve));
     prepareRequests(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await setUpDone;
       ApiClient.init(platform.apiBaseUrl, [recorder]);
     });
-    await ApiClient.get('/information/publicity/findPublicity').catch(() => undefined);
+    const sent = ApiClient.get('/information/publicity/findPublicity').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    finishSetUp();
+    await sent;
     expect(seen).toEqual([`${platform.apiBaseUrl}/information/publicity/findPublicity`]);
   });
 

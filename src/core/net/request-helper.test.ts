@@ -178,7 +178,10 @@ describe('transport', () => {
     await platform.override({ path: LOGOUT_PATH, delay: 300 });
     const cancelled = RequestHelper.send('get', LOGOUT_PATH, {}, { tag: 'LoginTag#1' });
     const kept = RequestHelper.send('get', LOGOUT_PATH, {}, { tag: 'LoginTag#2' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both are at the platform, each held by its slow answer, when the first tag is cancelled.
+    await vi.waitFor(async () =>
+      expect((await platform.requests()).filter((r) => r.path === LOGOUT_PATH)).toHaveLength(2),
+    );
     ApiClient.cancel('LoginTag#1');
     expect(await cancelled).toEqual({ success: false });
     expect((await kept).success).toBe(true);

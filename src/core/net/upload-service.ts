@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { config } from '../../config';
 import type { PickedFile } from '../platform/files';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
-import { ApiClient } from './api-client';
+import { platformBaseUrl } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
 import { createHttpClient } from './transport';
@@ -15,10 +14,7 @@ export const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
 export const UPLOAD_RECEIVE_TIMEOUT_MS = 20_000;
 export const NETWORK_WRONG_TOAST = '网络错误！';
 
-/** The platform's base address, as the shared HTTP client was given it. */
-export function platformBaseUrl(): string {
-  return ApiClient.instance.httpClient.defaults.baseURL ?? config.apiBaseUrl;
-}
+export { platformBaseUrl };
 
 let uploadClient: AxiosInstance | null = null;
 

@@ -3,14 +3,8 @@ import { ApiClient } from '../net/api-client';
 import type { TestPlatform } from '../../test/local-platform';
 import { startShellPlatform } from '../../test/shell-platform';
 import { overrideAppInfo } from './app-info';
-import {
-  PackageLengthError,
-  checkAppUpdate,
-  downloadUpdatePackage,
-  packageProgress,
-  updateOutcome,
-  type AppUpdateInfo,
-} from './installer';
+import { checkAppUpdate, updateOutcome, type AppUpdateInfo } from './app-update';
+import { PackageLengthError, downloadUpdatePackage, packageProgress } from './installer';
 import { ANDROID_VERSION_PATH, APK_DOWNLOAD_PATH } from '../api/app-version';
 
 vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-preferences'));

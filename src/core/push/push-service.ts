@@ -6,8 +6,7 @@ import { LoginUserInfo } from '../../models/user';
 import { NewMessageSummary } from '../../models/new-message-summary';
 import { AppNavigator } from '../mvvm/app-navigator';
 import type { PageContext } from '../mvvm/page-context';
-import { ApiClient } from '../net/api-client';
-import { platformBaseUrl } from '../net/upload-service';
+import { ApiClient, platformBaseUrl } from '../net/api-client';
 import { RequestHelper } from '../net/request-helper';
 import { NativeChannel } from '../platform/native-channel';
 import { PlatformFlags } from '../platform/platform-flags';
@@ -15,7 +14,7 @@ import { onSessionEnd } from '../session/session-end';
 import { SessionStore } from '../session/session-store';
 import { PrefKeys } from '../storage/pref-keys';
 import { PreferencesStore } from '../storage/preferences-store';
-import { AppUtils } from '../util/app-utils';
+import { currentUserType } from '../session/current-user-type';
 import { debugLog } from '../util/debug-log';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
@@ -175,7 +174,7 @@ export class PushService {
   /** Keeps the context; starts the poll when a user is signed in, notifications are on and none runs. */
   startPolling(context: PageContext | undefined): void {
     this.pageContext = context;
-    if (AppUtils.currentUserType() === NO_USER || this.notifyEnabled !== true || this.polling) return;
+    if (currentUserType() === NO_USER || this.notifyEnabled !== true || this.polling) return;
     this.polling = true;
     void this.pollUnreadMessages();
     this.pollTimer = setInterval(() => void this.pollUnreadMessages(), POLL_INTERVAL_MS);

@@ -1,3 +1,4 @@
+import { isMap } from '../../models/json-values';
 import { ObjectUtils } from '../util/object-utils';
 import { debugLog } from '../util/debug-log';
 import { defaultBackend, type PreferencesBackend } from './preferences-backend';
@@ -23,9 +24,6 @@ const defaultDeps = (): StoreDeps => ({
 
 const PASSWORD_KEYS = ['password', 'oldPassword'] as const;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The device copy of the user never carries a password, whoever writes it.
 function withoutPasswords(value: unknown): unknown {
   if (typeof value === 'string') {
@@ -35,12 +33,12 @@ function withoutPasswords(value: unknown): unknown {
     } catch {
       return value;
     }
-    if (!isPlainObject(parsed) || PASSWORD_KEYS.every((k) => parsed[k] === undefined || parsed[k] === null)) {
+    if (!isMap(parsed) || PASSWORD_KEYS.every((k) => parsed[k] === undefined || parsed[k] === null)) {
       return value;
     }
     return JSON.stringify(withoutPasswords(parsed));
   }
-  if (!isPlainObject(value)) return value;
+  if (!isMap(value)) return value;
   const copy = { ...value };
   for (const k of PASSWORD_KEYS) if (k in copy) copy[k] = null;
   return copy;

@@ -4,9 +4,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
 import { AppCodes } from '../../models/app-codes';
 import { clearSession } from '../session/session-end';
-import { SessionStore } from '../session/session-store';
 import { FormatError } from './format-error';
 import { ObjectUtils } from './object-utils';
+import { currentUserType } from '../session/current-user-type';
+import { isVersionOlder } from './version-order';
 
 dayjs.extend(customParseFormat);
 
@@ -127,13 +128,6 @@ function regionPath(
     }
   }
   return out;
-}
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-function versionPart(part: string): bigint {
-  if (!WHOLE_NUMBER.test(part)) throw new FormatError(`not a version number: "${part}"`);
-  return BigInt(part);
 }
 
 function parseDate(text: string, pattern: string): dayjs.Dayjs {
@@ -319,10 +313,7 @@ export const AppUtils = {
   // Session and user.
 
   /** userType of the signed-in user, -1 when nobody is signed in or the user has no type. */
-  currentUserType(): number {
-    const type: unknown = SessionStore.instance.user?.userType;
-    return typeof type === 'number' && Number.isInteger(type) ? type : AppCodes.noUserType;
-  },
+  currentUserType,
 
   /** "*****" for a visitor without an account or for no value; the value otherwise. */
   maskForGuest<T>(value: T | null | undefined): T | string {
@@ -353,23 +344,7 @@ export const AppUtils = {
       .format('YYYY-MM-DD HH:mm');
   },
 
-  /** Whether the installed version is older than the offered one ("1.2" < "1.2.1"). */
-  isVersionOlder(installed: string | null | undefined, offered: string | null | undefined): boolean {
-    if (!installed || !offered) return true;
-    const mine = installed.split('.');
-    const theirs = offered.split('.');
-    const length = Math.max(mine.length, theirs.length);
-    while (mine.length < length) mine.push('0');
-    while (theirs.length < length) theirs.push('0');
-    for (let i = 0; i < length; i++) {
-      if (mine[i] === '' || theirs[i] === '') return true;
-      const a = versionPart(mine[i]);
-      const b = versionPart(theirs[i]);
-      if (a < b) return true;
-      if (a > b) return false;
-    }
-    return false;
-  },
+  isVersionOlder,
 
   /** Axis label of a unit name: lines of 5; a long name keeps its last 14 characters after "**". */
   wrapChartLabel(name: string | null | undefined): string {

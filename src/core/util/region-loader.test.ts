@@ -1,6 +1,13 @@
+import { readFile } from 'node:fs/promises';
 import { memoryBackend } from '../storage/preferences-backend';
 import { PreferencesStore } from '../storage/preferences-store';
-import { RegionLoader, REGION_PREFERENCE_KEY, type RegionAssets } from './region-loader';
+import {
+  bundledRegionAssets,
+  forgetBundledRegionText,
+  RegionLoader,
+  REGION_PREFERENCE_KEY,
+  type RegionAssets,
+} from './region-loader';
 
 const REGION_TEXT = JSON.stringify([
   {
@@ -43,6 +50,7 @@ let store: PreferencesStore;
 beforeEach(async () => {
   PreferencesStore.resetForTests({ backend: memoryBackend() });
   store = await PreferencesStore.getInstance();
+  forgetBundledRegionText();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -123,8 +131,18 @@ describe('RegionLoader.loadRegionTrees', () => {
     expect(assets.reads).toBe(1);
   });
 
+  /** The app's server: the bundled file at the address the build gives it, or the given status. */
+  const serveAsset = (status = 200) =>
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = String(input);
+      if (status !== 200 || !url.endsWith('/assets/region.json')) return new Response('', { status: 404 });
+      return new Response(await readFile('src/assets/region.json', 'utf8'));
+    });
+
   it('reads the bundled asset as a three-level tree of the whole country', async () => {
+    const fetched = serveAsset();
     const { regionTree } = await RegionLoader.loadRegionTrees();
+    expect(fetched).toHaveBeenCalledTimes(1);
     expect(regionTree.length).toBeGreaterThanOrEqual(34);
     expect(regionTree[0]).toMatchObject({ code: '110000', parentCode: '0', name: '北京市' });
     const cities = regionTree.flatMap((p) => p?.children ?? []);
@@ -137,5 +155,26 @@ describe('RegionLoader.loadRegionTrees', () => {
     const ids = [...regionTree, ...cities, ...counties].map((n) => n?.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(typeof (await store.getValue(REGION_PREFERENCE_KEY))).toBe('string');
+  });
+
+  it('fails when the bundled asset does not arrive, stores nothing, and fetches it again next time', async () => {
+    serveAsset(404);
+    await expect(RegionLoader.loadRegionTrees()).rejects.toThrow('HTTP 404');
+    expect(await store.getValue(REGION_PREFERENCE_KEY)).toBeNull();
+    vi.restoreAllMocks();
+    const fetched = serveAsset();
+    expect((await RegionLoader.loadRegionTrees()).regionTree.length).toBeGreaterThanOrEqual(34);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the bundled asset once for the start-up and every later reader', async () => {
+    const fetched = serveAsset();
+    const [first, second] = await Promise.all([
+      bundledRegionAssets.readRegionText(),
+      bundledRegionAssets.readRegionText(),
+    ]);
+    expect(second).toBe(first);
+    expect(await bundledRegionAssets.readRegionText()).toBe(first);
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 });

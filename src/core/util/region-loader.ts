@@ -3,6 +3,7 @@ import { ProvinceOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
 import { PreferencesStore } from '../storage/preferences-store';
 import { ObjectUtils } from './object-utils';
+import regionAssetUrl from '../../assets/region.json?url';
 
 /** Preference that keeps the region asset's text once it has been read. */
 export const REGION_PREFERENCE_KEY = 'location_resource';
@@ -13,10 +14,30 @@ export interface RegionAssets {
   readRegionText(): Promise<string | null | undefined>;
 }
 
-/** The asset as bundled with the app: its own chunk, fetched only when the preference is empty. */
+let bundledText: Promise<string> | null = null;
+
+/**
+ * The asset as bundled with the app: a file of its own, fetched as text once (a failed fetch is
+ * tried again by the next read). As a script chunk the start-up would compile some 270 KB of
+ * string literal before its picture.
+ */
 export const bundledRegionAssets: RegionAssets = {
-  readRegionText: async () => (await import('../../assets/region.json?raw')).default,
+  readRegionText: () =>
+    (bundledText ??= fetch(regionAssetUrl)
+      .then((answer) => {
+        if (!answer.ok) throw new Error(`region asset: HTTP ${answer.status}`);
+        return answer.text();
+      })
+      .catch((error: unknown) => {
+        bundledText = null;
+        throw error;
+      })),
 };
+
+/** Tests: the next read fetches the asset again. */
+export function forgetBundledRegionText(): void {
+  bundledText = null;
+}
 
 const provinceOptionsSchema = once(() => arrayOf(ProvinceOption.schema));
 

@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { FIRST_SCREEN_WAIT_MS, markFirstScreenShown, resetFirstScreenForTests, whenIdle } from './when-idle';
+import {
+  FIRST_SCREEN_WAIT_MS,
+  markFirstScreenShown,
+  markFirstScreenShownAfterPaint,
+  resetFirstScreenForTests,
+  whenIdle,
+} from './when-idle';
 
 describe('whenIdle', () => {
   const idleCallbacks: { work: () => void; timeout?: number }[] = [];
@@ -32,6 +38,19 @@ describe('whenIdle', () => {
     whenIdle(work);
     markFirstScreenShown();
     expect(idleCallbacks.map((c) => c.timeout)).toEqual([3000, 2000]);
+  });
+
+  it('marked after paint, lets the work go only once the next frame has been drawn', () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (draw: () => void) => frames.push(draw));
+    whenIdle(vi.fn());
+    markFirstScreenShownAfterPaint();
+    vi.advanceTimersByTime(100);
+    expect(idleCallbacks).toEqual([]);
+    frames[0]();
+    expect(idleCallbacks).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(idleCallbacks).toHaveLength(1);
   });
 
   it('lets the work go after the longest wait when no first screen is reported', () => {

@@ -19,6 +19,15 @@ export function markFirstScreenShown(): void {
   for (const run of work) run();
 }
 
+/**
+ * The first screen was put in the page: it is shown once the next frame is painted, so the work
+ * held for it does not delay that frame. Without frames (Node) it is shown at once.
+ */
+export function markFirstScreenShownAfterPaint(): void {
+  if (typeof requestAnimationFrame !== 'function') return markFirstScreenShown();
+  requestAnimationFrame(() => setTimeout(markFirstScreenShown));
+}
+
 function idle(work: () => void, timeoutMs: number): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 300);

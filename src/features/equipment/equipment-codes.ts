@@ -1,4 +1,5 @@
 import type { Json } from '../../models/record';
+import { Palette } from '../../widgets/palette';
 
 // The codes every equipment page reads.
 
@@ -32,7 +33,9 @@ export const isRented = (usingStatus: number | null | undefined): boolean =>
 
 /** The rented / available mark of the hall and the details: its text and colour. */
 export function usingStatusMark(usingStatus: number | null | undefined): { text: string; color: number } {
-  return isRented(usingStatus) ? { text: '已租', color: 0xffff3d3d } : { text: '待租', color: 0xff6bd593 };
+  return isRented(usingStatus)
+    ? { text: '已租', color: Palette.required }
+    : { text: '待租', color: Palette.statusGreen };
 }
 
 /** The busy / idle mark of the supplier's equipment rows. */

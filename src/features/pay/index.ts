@@ -1,7 +1,7 @@
 // What other areas may use of this one.
 export { CashierOrder, InvoiceRequest, cashierOrderOf } from './models/cashier-order';
 export { RecoveryDepositOrder } from './models/recovery-deposit-order';
-export { deleteScopeEntry, findScope, saveScope } from './api/membership';
+export { deleteScopeEntry, findScope, saveScope } from './api/service-scope';
 export {
   addAreaOrCategoryRequest,
   categoryIdOf,
@@ -19,6 +19,8 @@ export {
   removeScopeEntry,
   saveScopeAddition,
   scopeKindName,
+  scopeSupplierId,
+  showsEquipmentCategories,
 } from './vip/scope-editing';
 export { PaymentOrder } from './models/payment-order';
 export { PayMethod } from './vip/membership-order-form-model';

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../widgets/asset-image';
+import { FormInputRow, type FormInputRowProps } from '../../widgets/form-rows';
 import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
 
 /** The parts the recycler's and the publisher's forms share. */
@@ -60,4 +61,9 @@ export function AttachmentBlock(p: { label: string; name: string; onAdd: () => v
       )}
     </div>
   );
+}
+
+/** The forms' text row: 13 px text over its divider. */
+export function RecoveryInputRow(p: { label: string } & FormInputRowProps) {
+  return <FormInputRow fontSize={13} hideDivider={false} {...p} />;
 }

@@ -2,14 +2,7 @@ import { config } from '../../config';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { RECRUITMENT_USER_AGREEMENT_PATH } from '../../core/api/static-pages';
-import {
-  plain,
-  link,
-  openUserAgreementPage,
-  openPrivacyGuidePage,
-  type Context,
-  type VariantProps,
-} from './shared';
+import { agreedSpans, link, privacyLink, type Context, type VariantProps } from './shared';
 import { AgreementCheckRow } from './agreement-check-row';
 
 export function openRecruitmentAgreementPage(context: Context): void {
@@ -24,14 +17,11 @@ export function RecruitmentAgreementCheckRow(p: VariantProps) {
   return (
     <AgreementCheckRow
       {...p}
-      spans={[
-        plain('已阅读并同意'),
-        link('《Quenlo用户协议》', () => openUserAgreementPage(context)),
-        plain('和'),
+      spans={agreedSpans(
+        context,
         link('《人才职聘用户协议》', () => openRecruitmentAgreementPage(context)),
-        plain('和'),
-        link('《隐私政策》', () => openPrivacyGuidePage(context)),
-      ]}
+        privacyLink(context),
+      )}
     />
   );
 }

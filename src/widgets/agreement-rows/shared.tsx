@@ -43,4 +43,14 @@ export const link = (text: string, onTap: () => void): AgreementSpan => ({
   onTap,
 });
 
+/** "已阅读并同意《Quenlo用户协议》", each further agreement after a "和". */
+export const agreedSpans = (context: Context, ...more: AgreementSpan[]): AgreementSpan[] => [
+  plain('已阅读并同意'),
+  link('《Quenlo用户协议》', () => openUserAgreementPage(context)),
+  ...more.flatMap((span) => [plain('和'), span]),
+];
+
+export const privacyLink = (context: Context): AgreementSpan =>
+  link('《隐私政策》', () => openPrivacyGuidePage(context));
+
 export type VariantProps = Omit<AgreementCheckRowProps, 'spans'>;

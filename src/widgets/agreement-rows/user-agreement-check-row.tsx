@@ -1,13 +1,8 @@
 import { usePageContext } from '../../core/mvvm/page-context';
-import { plain, link, openUserAgreementPage, type VariantProps } from './shared';
+import { agreedSpans, type VariantProps } from './shared';
 import { AgreementCheckRow } from './agreement-check-row';
 
 export function UserAgreementCheckRow(p: VariantProps) {
   const context = usePageContext();
-  return (
-    <AgreementCheckRow
-      {...p}
-      spans={[plain('已阅读并同意'), link('《Quenlo用户协议》', () => openUserAgreementPage(context))]}
-    />
-  );
+  return <AgreementCheckRow {...p} spans={agreedSpans(context)} />;
 }

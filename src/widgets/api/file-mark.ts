@@ -4,13 +4,22 @@ import { ApiResponse } from '../../models/api-response';
 /** Marks an uploaded file as kept. */
 export const FILE_MARK_PATH = '/file/file/v1/mark';
 
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 /**
- * The displayable (marked) copy of a stored file. No tag: the answer may outlive the page, and the
- * model drops a late notification.
+ * The bytes of the displayable (marked) copy of a stored file; none when refused or without a
+ * picture. Text that is not base64 throws. No tag: the answer may outlive the page, and the model
+ * drops a late notification.
  */
-export function markFile(filePath: string): Promise<ApiResponse | null> {
-  return ApiClient.post(FILE_MARK_PATH, {
+export async function markFile(filePath: string): Promise<Uint8Array | null> {
+  const response = await ApiClient.post(FILE_MARK_PATH, {
     queryParameters: { filePath },
     decoder: (json) => ApiResponse.fromJson(json),
   });
+  return response?.code === '0' && typeof response.datas === 'string' ? decodeBase64(response.datas) : null;
 }

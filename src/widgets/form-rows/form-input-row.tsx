@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { isNotEmptyValue } from '../internal/empty-value';
-import { insetsCss, type Insets } from '../internal/insets';
+import type { Insets } from '../internal/insets';
 import type { InputFormatter } from '../number-formatters';
 import { Colors } from '../palette';
 import { type TextEditingController } from '../text-controller';
 import { AppTextField, type FieldTextAlign, type KeyboardType } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
-import { LabelBox, plainField, HINT, TEXT, Divider } from './shared';
+import { LabelBox, plainField, HINT, TEXT, Divider, rowFrame } from './shared';
 
 export interface FormInputRowProps {
   onTap?: () => void;
@@ -41,15 +41,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
   const required = p.required ?? true;
   return (
     <div data-testid={p.testId} onClick={p.onTap}>
-      <div
-        style={{
-          minHeight: 44,
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          margin: insetsCss(p.margin),
-        }}
-      >
+      <div style={rowFrame(p.margin)}>
         <LabelBox label={label} width={p.labelWidth} required={required} fontSize={fontSize} height={44} />
         <div
           style={{

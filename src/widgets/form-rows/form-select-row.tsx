@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { insetsCss, type Insets } from '../internal/insets';
+import type { Insets } from '../internal/insets';
 import { NextPageArrow } from '../option-rows';
-import { Colors } from '../palette';
 import { type TextEditingController } from '../text-controller';
 import { AppTextField, type FieldTextAlign } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
-import { selectTap, LabelBox, plainField, HINT, Divider } from './shared';
+import { selectTap, LabelBox, plainField, HINT, Divider, rowFrame } from './shared';
 
 export interface FormSelectRowProps {
   hint?: string;
@@ -37,15 +36,7 @@ export function FormSelectRow({
       onClick={selectTap(onTap)}
       className="form-rows-3"
     >
-      <div
-        style={{
-          minHeight: 44,
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          margin: insetsCss(p.margin),
-        }}
-      >
+      <div style={rowFrame(p.margin)}>
         <LabelBox
           label={label}
           width={p.labelWidth}

@@ -1,6 +1,7 @@
 import { type Insets } from '../internal/insets';
 import { NextPageArrow } from '../option-rows';
 import { selectTap, LabelBox, HINT, TEXT, Divider } from './shared';
+import { Palette } from '../palette';
 
 export interface SelectValueRowProps {
   label: string;
@@ -44,7 +45,7 @@ export function SelectValueRow(p: SelectValueRowProps) {
           <NextPageArrow />
         </span>
       </div>
-      <Divider hide={p.hideDivider} margin={p.dividerMargin} color={0xffefefef} height={1} />
+      <Divider hide={p.hideDivider} margin={p.dividerMargin} color={Palette.grey_94} height={1} />
     </div>
   );
 }

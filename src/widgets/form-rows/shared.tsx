@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { insetsCss, type Insets } from '../internal/insets';
-import { Palette, toCssColor } from '../palette';
+import { Colors, Palette, toCssColor } from '../palette';
 import { blurFocusedField } from '../text-controller';
 import { RequiredMark } from './required-mark';
 
@@ -17,7 +17,7 @@ export const selectTap = (onTap?: () => void) => () => {
 export function Divider({
   hide,
   margin,
-  color = 0xffdddddd,
+  color = Palette.separator,
   height = 0.5,
 }: {
   hide?: boolean;
@@ -57,5 +57,14 @@ export function LabelBox(p: {
     </div>
   );
 }
+
+/** The white row a label and its field sit in. */
+export const rowFrame = (margin?: Insets): CSSProperties => ({
+  minHeight: 44,
+  background: Colors.white,
+  display: 'flex',
+  alignItems: 'center',
+  margin: insetsCss(margin),
+});
 
 export const plainField = (fontSize: number) => ({ fontSize, color: TEXT }) as CSSProperties;

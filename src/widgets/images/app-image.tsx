@@ -24,10 +24,21 @@ export interface AppImageProps {
   radius?: number;
   /** Drawn over an asset picture only. */
   children?: ReactNode;
+  /** The first screen's picture (the splash advert): fetched at once. */
+  eager?: boolean;
 }
 
 /** A rounded picture from a network address or an asset path; empty gives the empty-photo picture. */
-export function AppImage({ url, width, height, size, fit = 'cover', radius = 12, children }: AppImageProps) {
+export function AppImage({
+  url,
+  width,
+  height,
+  size,
+  fit = 'cover',
+  radius = 12,
+  children,
+  eager,
+}: AppImageProps) {
   const wd = cssSize(size ?? width);
   const ht = cssSize(size ?? height);
   const box: CSSProperties = {
@@ -54,6 +65,7 @@ export function AppImage({ url, width, height, size, fit = 'cover', radius = 12,
           height="100%"
           fit={fit}
           loading={<Spinner />}
+          eager={eager}
           error={<AssetImage path={EMPTY_PHOTO} width="100%" height="100%" fit={fit} />}
         />
       </div>

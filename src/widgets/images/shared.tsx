@@ -20,6 +20,8 @@ export function NetworkPicture(p: {
   radius?: number;
   loading: ReactNode;
   error: ReactNode;
+  /** A first screen's picture: fetched at once, not when layout finds it near the viewport. */
+  eager?: boolean;
 }) {
   const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
   useEffect(() => setState('loading'), [p.url]);
@@ -42,7 +44,8 @@ export function NetworkPicture(p: {
           src={p.url}
           alt=""
           decoding="async"
-          loading="lazy"
+          loading={p.eager ? 'eager' : 'lazy'}
+          fetchPriority={p.eager ? 'high' : undefined}
           draggable={false}
           onLoad={() => setState('ok')}
           onError={() => setState('error')}

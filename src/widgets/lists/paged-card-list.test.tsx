@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../test-utils';
-import { EmptyDataView } from '../empty-views';
+import { EmptyListView } from '../empty-views';
 import { RefreshController } from '../refresh-controller';
 import { PagedCardList, PagedRowList, type PagedCardSource, type PagedRowSource } from './paged-card-list';
 
@@ -19,7 +19,7 @@ function source(items: Card[], o: { isEmpty?: boolean; offersLoadMore?: boolean 
   return model;
 }
 
-const empty = <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />;
+const empty = <EmptyListView />;
 
 afterEach(() => vi.restoreAllMocks());
 

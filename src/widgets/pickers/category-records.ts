@@ -4,25 +4,17 @@ import { defineRecord, f, type Field, type RecordDef, type RecordOf, type Shape 
 // that differ only in the type of "parentId".
 
 function category<P>(parentId: Field<P>) {
-  const sub = defineRecord({
+  const own = {
     id: f.int(),
     name: f.text(),
     parentId,
     code: f.text(),
     specificationUnit: f.text(),
     sort: f.int(),
-    /** Held as it arrives. */
-    children: f.any(),
-  });
-  const parentDef = defineRecord({
-    id: f.int(),
-    name: f.text(),
-    parentId,
-    code: f.text(),
-    specificationUnit: f.text(),
-    sort: f.int(),
-    children: f.list(f.obj(sub)),
-  });
+  };
+  /** A sub-category's "children" are held as they arrive. */
+  const sub = defineRecord({ ...own, children: f.any() });
+  const parentDef = defineRecord({ ...own, children: f.list(f.obj(sub)) });
   const parent = withoutAbsentChildren(parentDef);
   const envelope = defineRecord({ code: f.text(), msg: f.text(), datas: f.list(f.obj(parentDef)) });
   return { sub: withoutAbsentChildren(sub), parent, envelope };

@@ -6,12 +6,17 @@ import { textStyle, titleTextStyle } from '../text-styles';
 import './multi-choice-parts.css';
 
 /** Brand blue at 80 %: a chosen chip and the chosen entries of the bottom bar. */
-export const CHOSEN_CHIP = 0xcc3f98ff;
+export const CHOSEN_CHIP = Palette.chipChosen;
 
 /** One choosable entry of a two-pane multi-choice page, 100 wide. */
 export function ChoiceChip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <InkWellBox color={chosen ? CHOSEN_CHIP : 0x66c8c8c8} borderRadius={r(4)} onTap={onTap} label={label}>
+    <InkWellBox
+      color={chosen ? CHOSEN_CHIP : Palette.chipUnchosen}
+      borderRadius={r(4)}
+      onTap={onTap}
+      label={label}
+    >
       <div
         aria-pressed={chosen}
         style={{

@@ -2,7 +2,7 @@ import { DatePickerView } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { AppText } from '../app-text';
-import { Palette, toCssColor } from '../palette';
+import { Colors, Palette, toCssColor } from '../palette';
 import { dateWheelLabel, wheelStyle } from './date-wheel';
 import { IndexWheels } from './index-wheels';
 import {
@@ -160,8 +160,8 @@ const standard = (
     adapter,
     cancelText: '取消',
     confirmText: '确定',
-    cancelTextStyle: { fontSize: 14, fontWeight: 400, color: toCssColor(0xff999999) },
-    confirmTextStyle: { fontSize: 14, fontWeight: 400, color: toCssColor(0xff2192fc) },
+    cancelTextStyle: { fontSize: 14, fontWeight: 400, color: Colors.secondary },
+    confirmTextStyle: { fontSize: 14, fontWeight: 400, color: Colors.confirm },
     title,
     height: 200,
     itemHeight: 40,
@@ -281,8 +281,8 @@ function DateRangeSheet({
       header={{
         cancelText: picker.cancelText,
         doneText: picker.doneText,
-        cancelStyle: { fontSize: 14, fontWeight: 400, color: toCssColor(0xff999999) },
-        doneStyle: { fontSize: 14, fontWeight: 400, color: toCssColor(0xff2192fc) },
+        cancelStyle: { fontSize: 14, fontWeight: 400, color: Colors.secondary },
+        doneStyle: { fontSize: 14, fontWeight: 400, color: Colors.confirm },
       }}
       body={
         <>

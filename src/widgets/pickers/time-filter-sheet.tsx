@@ -30,7 +30,7 @@ export interface TimeFilterSheetProps {
   wheels?: TimeFilterWheels;
 }
 
-const CHIP_COLOR = 0x1c1b2138;
+const CHIP_COLOR = Palette.textA11;
 
 function buildChip(value: string | null, hint: string, onTap: () => void): ReactNode {
   return (
@@ -47,7 +47,7 @@ function buildChip(value: string | null, hint: string, onTap: () => void): React
           maxLines={1}
           overflow="ellipsis"
           style={textStyle()}
-          placeholderStyle={textStyle({ color: 0xcc1b2138 })}
+          placeholderStyle={textStyle({ color: Palette.textA80 })}
           strutStyle={strutStyle({ fontSize: sp(14) })}
         />
       </CardContainer>

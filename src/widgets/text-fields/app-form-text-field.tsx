@@ -13,10 +13,10 @@ import { type InputFormatter } from '../number-formatters';
 import { Palette, toCssColor } from '../palette';
 import { textStyle } from '../text-styles';
 import { useControllerValue, useTextController, type TextEditingController } from '../text-controller';
-import { FormScope, type FieldTextAlign, type KeyboardType, type FieldBorder } from './shared';
+import { FormScope, type FieldTextAlign, type KeyboardType, type FieldBorders } from './shared';
 import { AppTextField } from './app-text-field';
 
-export interface AppFormTextFieldProps {
+export interface AppFormTextFieldProps extends FieldBorders {
   controller?: TextEditingController;
   style?: CSSProperties;
   textAlign?: FieldTextAlign;
@@ -28,11 +28,6 @@ export interface AppFormTextFieldProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   contentPadding?: Insets;
-  disabledBorder?: FieldBorder;
-  errorBorder?: FieldBorder;
-  focusedErrorBorder?: FieldBorder;
-  enabledBorder?: FieldBorder;
-  focusedBorder?: FieldBorder;
   enabled?: boolean;
   onChanged?: (text: string) => void;
   validator?: (text: string) => string | null | undefined;

@@ -15,7 +15,13 @@ import {
   useTextController,
   type TextEditingController,
 } from '../text-controller';
-import { type KeyboardType, type FieldBorder, type FieldTextAlign, type TextInputAction } from './shared';
+import {
+  type KeyboardType,
+  type FieldBorder,
+  type FieldBorders,
+  type FieldTextAlign,
+  type TextInputAction,
+} from './shared';
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
@@ -27,7 +33,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
 };
 
-export interface InputDecoration {
+export interface InputDecoration extends FieldBorders {
   hintText?: string | null;
   hintStyle?: CSSProperties;
   /** Floating label: inside the empty field, above it while focused or filled. */
@@ -36,11 +42,6 @@ export interface InputDecoration {
   suffixIcon?: ReactNode;
   contentPadding?: Insets;
   border?: FieldBorder;
-  enabledBorder?: FieldBorder;
-  focusedBorder?: FieldBorder;
-  disabledBorder?: FieldBorder;
-  errorBorder?: FieldBorder;
-  focusedErrorBorder?: FieldBorder;
   errorText?: string | null;
   /** Shown under the field on the right; empty shows no counter. */
   counterText?: string;

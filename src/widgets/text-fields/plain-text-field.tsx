@@ -5,10 +5,10 @@ import { type InputFormatter } from '../number-formatters';
 import { Palette } from '../palette';
 import { textStyle } from '../text-styles';
 import { type TextEditingController } from '../text-controller';
-import { type FieldTextAlign, type KeyboardType, type TextInputAction, type FieldBorder } from './shared';
+import { type FieldTextAlign, type KeyboardType, type TextInputAction, type FieldBorders } from './shared';
 import { AppTextField } from './app-text-field';
 
-export interface PlainTextFieldProps {
+export interface PlainTextFieldProps extends FieldBorders {
   controller?: TextEditingController;
   style?: CSSProperties;
   textAlign?: FieldTextAlign;
@@ -23,11 +23,6 @@ export interface PlainTextFieldProps {
   prefixIcon?: ReactNode;
   suffixButton?: ReactNode;
   contentPadding?: Insets;
-  disabledBorder?: FieldBorder;
-  errorBorder?: FieldBorder;
-  focusedErrorBorder?: FieldBorder;
-  enabledBorder?: FieldBorder;
-  focusedBorder?: FieldBorder;
   enabled?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;

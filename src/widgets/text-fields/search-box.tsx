@@ -3,7 +3,7 @@ import { r, w, h } from '../../styles/design-units';
 import { AssetImage } from '../asset-image';
 import { transparentInputBorder } from '../input-borders';
 import { insetsCss, type Insets } from '../internal/insets';
-import { Palette, toCssColor, type ColorValue, Colors } from '../palette';
+import { Colors, Palette, toCssColor, type ColorValue } from '../palette';
 import { textStyle } from '../text-styles';
 import { FocusNode, type TextEditingController } from '../text-controller';
 import { type TextInputAction } from './shared';
@@ -75,7 +75,7 @@ export function SearchBox(p: SearchBoxProps) {
         label={p.hint ?? '输入搜索内容'}
         decoration={{
           hintText: p.hint ?? '输入搜索内容',
-          hintStyle: { ...bold, color: toCssColor(0xcc999999) },
+          hintStyle: { ...bold, color: Colors.searchHint },
           contentPadding: 0,
           border: transparentInputBorder(),
           suffixIcon: p.suffix,

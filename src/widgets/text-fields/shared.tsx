@@ -9,6 +9,15 @@ export type FieldTextAlign = 'start' | 'left' | 'center' | 'right' | 'end';
 /** Borders are CSS objects (border, borderRadius); see `transparentInputBorder`. */
 export type FieldBorder = CSSProperties;
 
+/** A field's border in each of its states. */
+export interface FieldBorders {
+  enabledBorder?: FieldBorder;
+  focusedBorder?: FieldBorder;
+  disabledBorder?: FieldBorder;
+  errorBorder?: FieldBorder;
+  focusedErrorBorder?: FieldBorder;
+}
+
 // A minimal form: fields register their validation and saving, the page validates or saves them all.
 interface FormFieldEntry {
   validate(): string | undefined;

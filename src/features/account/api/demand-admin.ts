@@ -1,5 +1,6 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
 import { DemandAdminAccount } from '../../../models/organisation';
+import { recordsOf } from '../../../models/json-values';
 import { UserInfo } from '../../../models/user';
 import { fetchRecordPage } from './record-page';
 
@@ -39,6 +40,14 @@ export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknow
     query: { projectStatus: status },
   });
 
-/** Every staff member who may administer a project ("datas" a list of `UserInfo`). */
-export const findAdminCandidates = (tag: string): Promise<RequestResult> =>
-  RequestHelper.send('get', CANDIDATES_PATH, undefined, { tag });
+/**
+ * Every staff member who may administer a project (none in an answer that is not a list), or the
+ * platform's refusal.
+ */
+export async function findAdminCandidates(
+  tag: string,
+): Promise<{ candidates: UserInfo[] } | { refusal: string }> {
+  const result = await RequestHelper.send('get', CANDIDATES_PATH, undefined, { tag });
+  if (!result.success) return { refusal: result.msg ?? '' };
+  return { candidates: recordsOf(result.datas, (j) => UserInfo.tryFromJson(j)) };
+}

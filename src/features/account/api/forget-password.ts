@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const FORGET_PASSWORD_PATH = ApiPaths.security + 'forgetPassword';
 
@@ -16,9 +17,13 @@ export type ForgetPasswordBody = {
 };
 
 /** Sets a new password with the phone and an SMS code. */
-export function forgetPassword(
+export async function forgetPassword(
   tag: string,
   request: { query: ForgetPasswordQuery; body: ForgetPasswordBody },
-): Promise<RequestResult> {
-  return RequestHelper.send('post', FORGET_PASSWORD_PATH, request.body, { query: request.query, tag });
+): Promise<AuthAnswer> {
+  const result = await RequestHelper.send('post', FORGET_PASSWORD_PATH, request.body, {
+    query: request.query,
+    tag,
+  });
+  return readAuthAnswer(result.success, result.msg, result.datas);
 }

@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const LOGIN_PATH = ApiPaths.security + 'app/login';
 
@@ -15,14 +16,16 @@ export type LoginBody = {
   password: string;
 };
 
-/**
- * Signs in. `datas` carries a `LoginUserInfo` on success and may carry one on a failure too (its
- * "isOpenImageCode"), so the caller reads it.
- */
-export function login(
+/** Signs in; a refusal may carry the user data too (its "isOpenImageCode"). */
+export async function login(
   tag: string,
   request: { query: LoginQuery; body: LoginBody },
   o: { loadingText?: string } = {},
-): Promise<RequestResult> {
-  return RequestHelper.send('post', LOGIN_PATH, request.body, { query: request.query, tag, ...o });
+): Promise<AuthAnswer> {
+  const result = await RequestHelper.send('post', LOGIN_PATH, request.body, {
+    query: request.query,
+    tag,
+    ...o,
+  });
+  return readAuthAnswer(result.success, result.msg, result.datas);
 }

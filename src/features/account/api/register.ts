@@ -1,7 +1,8 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
 import { ApiResponse } from '../../../models/api-response';
+import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 // One registration form, four accounts: each kind posts the same query and body to its own path.
 export const REGISTER_PATH = ApiPaths.security + 'register';
@@ -28,26 +29,30 @@ export type RegisterBody = {
   password: string;
 };
 
-/** Creates the account of the kind its path names; `datas` is the new user's sign-in data. */
-export function register(
+/** Creates the account of the kind its path names; the answer carries the new user's sign-in data. */
+export async function register(
   tag: string,
   request: { path: RegisterPath; query: RegisterQuery; body: RegisterBody },
-): Promise<RequestResult> {
-  return RequestHelper.send('post', request.path, request.body, { query: request.query, tag });
+): Promise<AuthAnswer> {
+  const result = await RequestHelper.send('post', request.path, request.body, { query: request.query, tag });
+  return readAuthAnswer(result.success, result.msg, result.datas);
 }
 
 /**
- * The plain account of the user registration page, on the API client's road: the platform's
- * envelope comes back as it is (null when the page went away meanwhile).
+ * The plain account of the user registration page, on the API client's road: code "0" is the
+ * success (null when the page went away meanwhile).
  */
 export function registerUser(
   tag: string,
   request: { query: Record<string, unknown>; body: Record<string, unknown> },
-): Promise<ApiResponse | null> {
+): Promise<AuthAnswer | null> {
   return ApiClient.post(REGISTER_PATH, {
     queryParameters: request.query,
     data: request.body,
     tag,
-    decoder: (json) => ApiResponse.fromJson(json),
+    decoder: (json) => {
+      const response = ApiResponse.fromJson(json);
+      return readAuthAnswer(response.code === '0', response.msg, response.datas);
+    },
   });
 }

@@ -7,7 +7,6 @@ import {
   type ForgetPasswordQuery,
 } from '../api/forget-password';
 import { navigation, type FormUi, type Navigation } from './form-ports';
-import { isMap } from '../../../models/json-values';
 import { blank } from './form-values';
 import { SmsCodeFormModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
@@ -113,8 +112,8 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
       return;
     }
     // The platform's message was shown by the request; only the captcha row follows its answer.
-    if (result.datas == null) return;
-    this.update(() => (this.isOpenImageCode = isMap(result.datas) && result.datas.isOpenImageCode === true));
+    if (!result.answered) return;
+    this.update(() => (this.isOpenImageCode = result.captcha ?? false));
     if (this.isOpenImageCode) await this.loadCaptcha();
   }
 

@@ -183,7 +183,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     const request = buildLoginRequest(form);
     const result = await this.api.login(this.tag, request, { loadingText: LoginTexts.loggingIn });
     if (result.success) {
-      const info = result.datas == null ? LoginUserInfo.make() : LoginUserInfo.tryFromJson(result.datas);
+      const info = result.answered ? result.info : LoginUserInfo.make();
       if (!info) {
         showToast(LoginTexts.unreadable);
         return;
@@ -193,7 +193,7 @@ export class LoginViewModel extends SmsCodeFormModel {
       return;
     }
     let captchaLoad: Promise<void> | undefined;
-    const info = result.datas == null ? undefined : LoginUserInfo.tryFromJson(result.datas);
+    const info = result.info;
     if (info) {
       if (info.isOpenImageCode === true) {
         captchaLoad = this.setCaptchaShown(true);

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { EnterpriseCertification } from '../../../models/demand-side-company';
+import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import {
   loadSecondaryDistributors,
@@ -28,23 +28,19 @@ export function distributorStateCell(status: unknown): DistributorStateCell {
 export const reasonText = (opinion: string | null | undefined): string =>
   `待修改原因:  ${opinion === null || opinion === undefined || opinion === '' ? '暂无' : opinion}`;
 
-async function fetchPage(page: number, tag: string): Promise<EnterpriseCertification[] | null> {
-  const result = await loadSecondaryDistributors(page, tag);
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  const datas = result.datas as { resultList?: unknown } | null | undefined;
-  if (datas === null || datas === undefined || typeof datas !== 'object') return null;
-  const list = Array.isArray(datas.resultList) ? datas.resultList : [];
-  return list
-    .map((item) => EnterpriseCertification.tryFromJson(item))
-    .filter((r): r is EnterpriseCertification => r !== undefined);
-}
+const fetchPage = (page: number, tag: string): Promise<EnterpriseCertification[] | null> =>
+  loadSecondaryDistributors(tag, page);
 
 /** "/distributor_regional": the distributor's recommended companies; reloads when one changes. */
 export class DistributorListModel extends PagedListModel<EnterpriseCertification> {
   private readonly nav: Nav;
 
   constructor(changes: Observable<boolean> | undefined, deps: { nav?: Nav; fetch?: typeof fetchPage } = {}) {
-    super({ fetch: deps.fetch ?? fetchPage, pageSize: SECONDARY_DISTRIBUTOR_PAGE_SIZE, tag: '' });
+    super({
+      fetch: deps.fetch ?? fetchPage,
+      pageSize: SECONDARY_DISTRIBUTOR_PAGE_SIZE,
+      tag: 'DistributorRegionalTag',
+    });
     this.nav = deps.nav ?? NavigationHelper;
     if (changes) {
       const subscription = changes.subscribe((value) => {

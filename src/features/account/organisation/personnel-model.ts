@@ -1,16 +1,15 @@
+import { OrgListModel, type OrgNav } from './org-list-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { AppUtils } from '../../../core/util/app-utils';
-import { ProjectUnit } from '../../../models/organisation';
 import { UserInfo } from '../../../models/user';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { fetchPersonnel, insertDemandAdmin, updateDemandAdmin } from '../api/demand-admin';
-import { findProjectUnits } from '../api/organisation-units';
+import { findFirstUnitName } from '../api/project-units';
 
 export const PERSONNEL_PAGE_SIZE = 20;
 export const SEXES = ['女', '男'] as const;
@@ -18,31 +17,18 @@ export const SEXES = ['女', '男'] as const;
 export const distributionText = (value: unknown): string => (value === 1 ? '已分配' : '未分配');
 
 /** "/personnel_management": the company's staff accounts, 20 a page. */
-export class PersonnelListModel extends PagedListModel<UserInfo> {
-  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
-
-  constructor(
-    deps: {
-      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
-      fetch?: PagedListOptions<UserInfo>['fetch'];
-    } = {},
-  ) {
+export class PersonnelListModel extends OrgListModel<UserInfo> {
+  constructor(deps: { nav?: OrgNav; fetch?: PagedListOptions<UserInfo>['fetch'] } = {}) {
     super({
       fetch: deps.fetch ?? ((page, tag) => fetchPersonnel(tag, page)),
       pageSize: PERSONNEL_PAGE_SIZE,
-      tag: '',
-      showsFailedView: () => true,
+      tag: 'PersonnelManagementTag',
+      nav: deps.nav,
     });
-    this.nav = deps.nav ?? NavigationHelper;
   }
 
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  async openAdd(): Promise<void> {
-    const result = await this.nav.pushNamed(this.context, '/add_user');
-    if (result !== null && result !== undefined) await this.refresh();
+  openAdd(): Promise<void> {
+    return this.reloadAfter(this.nav.pushNamed(this.context, '/add_user'));
   }
 
   async openPerson(index: number): Promise<void> {
@@ -115,11 +101,10 @@ export class PersonFormModel extends BaseViewModel {
 
   /** Shows the company's first unit; the page never sends it. */
   async loadUnit(): Promise<void> {
-    const result = await findProjectUnits(this.tag);
-    if (!result.success || !Array.isArray(result.datas)) return;
-    const first = ProjectUnit.tryFromJson(result.datas[0]);
+    const name = await findFirstUnitName(this.tag);
+    if (name === null) return;
     this.update(() => {
-      this.unitText = first?.value ?? '';
+      this.unitText = name;
     });
   }
 

@@ -1,3 +1,4 @@
+import { OrgListModel, type OrgNav } from './org-list-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -12,7 +13,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
 import { findAdminCandidates } from '../api/demand-admin';
-import { findFirstUnitName } from '../api/organisation-units';
+import { findFirstUnitName } from '../api/project-units';
 import {
   assignProjectAdmin,
   fetchAssignmentRecords,
@@ -33,42 +34,53 @@ export const listStateText = (status: unknown): string => (status === 2 ? '已�
 export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
-export class ProjectListModel extends PagedListModel<ProjectRecord> {
-  private readonly nav: Pick<Nav, 'pushNamed'>;
-
+export class ProjectListModel extends OrgListModel<ProjectRecord> {
   constructor(
     readonly opens: '/project_edit' | '/project_assignment',
-    deps: { nav?: Pick<Nav, 'pushNamed'> } = {},
+    deps: { nav?: OrgNav } = {},
   ) {
     super({
       fetch: (page, tag) => fetchProjects(tag, page),
       pageSize: PROJECT_PAGE_SIZE,
-      tag: '',
-      showsFailedView: () => true,
+      tag: opens === '/project_edit' ? 'ProjectManagerTag' : 'AccountAssignmentTag',
+      nav: deps.nav,
     });
-    this.nav = deps.nav ?? NavigationHelper;
   }
 
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
-  async create(): Promise<void> {
-    const result = await this.nav.pushNamed(this.context, '/project_edit');
-    if (result !== null && result !== undefined) await this.refresh();
+  create(): Promise<void> {
+    return this.reloadAfter(this.nav.pushNamed(this.context, '/project_edit'));
   }
 
   async openRow(index: number): Promise<void> {
     const project = this.items[index];
     if (!project) return;
-    const result = await this.nav.pushNamed(this.context, this.opens, { project });
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(this.nav.pushNamed(this.context, this.opens, { project }));
   }
 }
 
 /** The region names of the project as one line ("" when the tree does not know them). */
 const addressOf = (p: ProjectRecord): string =>
   AppUtils.joinRegionNames(SessionStore.instance.regionTree, p.province, p.city, p.county);
+
+/** The keys both project pages work on, copied from the list's record with its address line. */
+const projectCopy = (p: ProjectRecord): ProjectRecord => ({
+  phone: p.phone,
+  address: addressOf(p),
+  depCode: p.depCode,
+  description: p.description,
+  projectCode: p.projectCode,
+  projectName: p.projectName,
+  projectStatus: p.projectStatus,
+  gender: p.gender,
+  idCardNo: p.idCardNo,
+  userId: p.userId,
+  userName: p.userName,
+  id: p.id,
+  projectAdminId: p.projectAdminId,
+  provinceCode: p.provinceCode,
+  cityCode: p.cityCode,
+  countyCode: p.countyCode,
+});
 
 /** "/project_edit": a new project (none given) or the given one. */
 export class ProjectFormModel extends BaseViewModel {
@@ -91,25 +103,7 @@ export class ProjectFormModel extends BaseViewModel {
     this.pick = deps.pick;
     if (project) {
       const p = project;
-      this.copy = {
-        creationDate: p.creationDate,
-        phone: p.phone,
-        address: addressOf(p),
-        depCode: p.depCode,
-        description: p.description,
-        projectCode: p.projectCode,
-        projectName: p.projectName,
-        projectStatus: p.projectStatus,
-        gender: p.gender,
-        idCardNo: p.idCardNo,
-        userId: p.userId,
-        userName: p.userName,
-        id: p.id,
-        projectAdminId: p.projectAdminId,
-        provinceCode: p.provinceCode,
-        cityCode: p.cityCode,
-        countyCode: p.countyCode,
-      };
+      this.copy = { creationDate: p.creationDate, ...projectCopy(p) };
       this.name.text = p.projectName ?? '';
       this.address = this.copy.address ?? '';
       this.stateText = formStateText(p.projectStatus);
@@ -213,27 +207,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
     this.pick = deps.pick;
     this.confirm = deps.confirm;
     const p = project ?? {};
-    this.copy = project
-      ? {
-          phone: p.phone,
-          address: addressOf(p),
-          depCode: p.depCode,
-          description: p.description,
-          projectCode: p.projectCode,
-          projectName: p.projectName,
-          projectStatus: p.projectStatus,
-          gender: p.gender,
-          idCardNo: p.idCardNo,
-          userId: p.userId,
-          userName: p.userName,
-          id: p.id,
-          projectId: p.id,
-          projectAdminId: p.projectAdminId,
-          provinceCode: p.provinceCode,
-          cityCode: p.cityCode,
-          countyCode: p.countyCode,
-        }
-      : {};
+    this.copy = project ? { ...projectCopy(p), projectId: p.id } : {};
     this.address = this.copy.address ?? '';
     this.stateText = formStateText(p.projectStatus);
     this.hasAdmin = project !== null && p.phone !== undefined && p.phone !== null;
@@ -248,15 +222,13 @@ export class ProjectAssignmentModel extends BaseViewModel {
   /** The staff are fetched once; an empty answer asks again at the next tap. */
   async chooseAdministrator(): Promise<void> {
     if (this.candidates.length === 0) {
-      const result = await findAdminCandidates(this.tag);
-      if (!result.success) {
-        showToast(result.msg ?? '');
+      const answer = await findAdminCandidates(this.tag);
+      if ('refusal' in answer) {
+        showToast(answer.refusal);
         return;
       }
-      if (!Array.isArray(result.datas) || result.datas.length === 0) return;
-      this.candidates = result.datas
-        .map((item) => UserInfo.tryFromJson(item))
-        .filter((u): u is UserInfo => u !== undefined);
+      if (answer.candidates.length === 0) return;
+      this.candidates = answer.candidates;
       this.searchItems = this.candidates.map((u) => PickerItem.forAdministrator(u));
     }
     const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel), {

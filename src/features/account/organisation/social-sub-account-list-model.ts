@@ -1,10 +1,8 @@
-import type { PageContext } from '../../../core/mvvm/page-context';
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import type { SocialDemandAdmin } from '../../../models/organisation';
-import { fetchSocialAccounts } from '../api/social-demand-admin';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
+import { fetchSocialAccounts } from '../api/social-demand-admin';
+import { OrgListModel, type OrgNav } from './org-list-model';
 import {
   SOCIAL_ACCOUNT_INSERT,
   SOCIAL_ACCOUNT_UPDATE,
@@ -12,16 +10,15 @@ import {
   SUB_ACCOUNT_PAGE_SIZE,
 } from './sub-account-rules';
 
-type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
-
 /** "/sub_social_account": the social demand side's project-department accounts, up to its limit. */
-export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin> {
+export class SocialSubAccountListModel extends OrgListModel<SocialDemandAdmin> {
   readonly canAdd: boolean;
   limit = SOCIAL_DEFAULT_LIMIT;
-  private readonly nav: Nav;
   private readonly can: (code: string) => boolean;
 
-  constructor(deps: { nav?: Nav; fetch?: typeof fetchSocialAccounts; can?: (code: string) => boolean } = {}) {
+  constructor(
+    deps: { nav?: OrgNav; fetch?: typeof fetchSocialAccounts; can?: (code: string) => boolean } = {},
+  ) {
     const fetch = deps.fetch ?? fetchSocialAccounts;
     super({
       fetch: async (page, tag) => {
@@ -31,10 +28,9 @@ export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin>
         return answer.rows;
       },
       pageSize: SUB_ACCOUNT_PAGE_SIZE,
-      tag: '',
-      showsFailedView: () => true,
+      tag: 'SubSocialAccountTag',
+      nav: deps.nav,
     });
-    this.nav = deps.nav ?? NavigationHelper;
     this.can = deps.can ?? ((code) => SessionStore.instance.hasPermission(code));
     this.canAdd = this.can(SOCIAL_ACCOUNT_INSERT);
   }
@@ -44,10 +40,6 @@ export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin>
     return record ? this.open(record) : Promise.resolve();
   }
 
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
   /** Counted against the rows loaded so far, closed ones included. */
   async add(): Promise<void> {
     if (!this.canAdd) return;
@@ -55,13 +47,11 @@ export class SocialSubAccountListModel extends PagedListModel<SocialDemandAdmin>
       showToast(`最多添加${this.limit}个子账号`);
       return;
     }
-    const result = await this.nav.pushNamed(this.context, '/add_subsocial_account');
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(this.nav.pushNamed(this.context, '/add_subsocial_account'));
   }
 
   async open(record: SocialDemandAdmin): Promise<void> {
     if (!this.can(SOCIAL_ACCOUNT_UPDATE)) return;
-    const result = await this.nav.pushNamed(this.context, '/social_admin', { socialAdmin: record });
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(this.nav.pushNamed(this.context, '/social_admin', { socialAdmin: record }));
   }
 }

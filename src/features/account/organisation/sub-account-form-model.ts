@@ -5,7 +5,7 @@ import { DemandAdminAccount, ProjectUnit, SocialDemandAdmin } from '../../../mod
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { insertDemandAdmin, updateDemandAdmin, updateDemandAdminStatus } from '../api/demand-admin';
-import { findProjectUnits } from '../api/organisation-units';
+import { findProjectUnits } from '../api/project-units';
 import { createSocialAdmin, updateSocialAdmin, updateSocialAdminStatus } from '../api/social-demand-admin';
 import {
   editFinishedText,
@@ -105,11 +105,9 @@ export class SubAccountFormModel extends BaseViewModel {
 
   async chooseUnit(): Promise<void> {
     if (this.units === null) {
-      const result = await findProjectUnits(this.tag);
-      if (!result.success || !Array.isArray(result.datas)) return;
-      this.units = result.datas
-        .map((item) => ProjectUnit.tryFromJson(item))
-        .filter((u): u is ProjectUnit => u !== undefined);
+      const units = await findProjectUnits(this.tag);
+      if (!units) return;
+      this.units = units;
     }
     if (this.units.length === 0) return;
     const at = await this.pick(

@@ -1,3 +1,4 @@
+import { OrgListModel, type OrgNav } from './org-list-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -8,7 +9,6 @@ import {
   SubCompanyAdmin,
   type OrgUnitChild,
 } from '../../../models/organisation';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-model';
@@ -19,7 +19,7 @@ import {
   findSubCompanyAdmin,
   updateSubCompanyAdmin,
 } from '../api/demand-company-admin';
-import { findCompanyUnits } from '../api/organisation-units';
+import { findCompanyUnits } from '../api/company-units';
 
 export const SUB_COMPANY_INSERT = 'demand$demandCompanyAdmin$insert';
 export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
@@ -27,42 +27,32 @@ export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
 /** "/sub_company_manager": the administrators of the group's subsidiary companies. */
-export class SubCompanyListModel extends PagedListModel<SubCompanyAdmin> {
+export class SubCompanyListModel extends OrgListModel<SubCompanyAdmin> {
   readonly canAdd: boolean;
-  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
   private readonly can: (code: string) => boolean;
 
-  constructor(
-    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; can?: (code: string) => boolean } = {},
-  ) {
+  constructor(deps: { nav?: OrgNav; can?: (code: string) => boolean } = {}) {
     super({
       fetch: (page, tag) => fetchSubCompanyAdmins(tag, page),
       pageSize: SUB_ACCOUNT_PAGE_SIZE,
-      tag: '',
-      showsFailedView: () => true,
+      tag: 'SubCompanyManagerTag',
+      nav: deps.nav,
     });
-    this.nav = deps.nav ?? NavigationHelper;
     this.can = deps.can ?? ((code) => SessionStore.instance.hasPermission(code));
     this.canAdd = this.can(SUB_COMPANY_INSERT);
   }
 
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
-  }
-
   async add(): Promise<void> {
     if (!this.canAdd) return;
-    const result = await this.nav.pushNamed(this.context, '/add_sub_company_account');
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(this.nav.pushNamed(this.context, '/add_sub_company_account'));
   }
 
   async openRow(index: number): Promise<void> {
     const record = this.items[index];
     if (!record || !this.can(SUB_COMPANY_UPDATE)) return;
-    const result = await this.nav.pushNamed(this.context, '/edit_sub_company_account', {
-      companyAdmin: record,
-    });
-    if (result !== null && result !== undefined) await this.refresh();
+    await this.reloadAfter(
+      this.nav.pushNamed(this.context, '/edit_sub_company_account', { companyAdmin: record }),
+    );
   }
 }
 
@@ -111,11 +101,9 @@ export class SubCompanyFormModel extends BaseViewModel {
 
   async chooseUnit(): Promise<void> {
     if (this.units === null) {
-      const result = await findCompanyUnits(this.tag);
-      if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-      this.units = result.datas
-        .map((item) => OrgUnitNode.tryFromJson(item))
-        .filter((u): u is OrgUnitNode => u !== undefined);
+      const units = await findCompanyUnits(this.tag);
+      if (!units) return;
+      this.units = units;
     }
     const at = await this.pick(
       '隶属单位',

@@ -2,7 +2,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
-import { LoginUserInfo } from '../../../models/user';
+import type { LoginUserInfo } from '../../../models/user';
 import {
   DEMANDER_REGISTER_PATH,
   REGIONAL_DISTRIBUTORS_REGISTER_PATH,
@@ -44,10 +44,9 @@ export class LesseeRegisterViewModel extends RegistrationFormModel {
     return this.isStrategicDemander ? DEMANDER_REGISTER_PATH : REGIONAL_DISTRIBUTORS_REGISTER_PATH;
   }
 
-  protected onRegistered(datas: unknown): void {
+  protected onRegistered(info: LoginUserInfo | undefined): void {
     // The account exists and the answer's cookie signed the session in, so the form goes on even
     // when the user data cannot be read; only then nothing is stored.
-    const info = datas == null ? undefined : LoginUserInfo.tryFromJson(datas);
     if (info) {
       this.sessionSaved = this.saveSession(info).catch((error: unknown) =>
         debugLog(`session not saved: ${String(error)}`, { tag: 'LesseeRegister' }),

@@ -246,7 +246,8 @@ describe('the SMS code of a registration', () => {
     vm.tapGetCode();
     await ui.answered;
     await vi.waitFor(() => expect(requests('/security/validImageCode')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The refusal is answered with its toast; only then may a countdown have started.
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['图形验证码错误']));
     expect([vm.countdown.countdown, vm.codeButtonText]).toEqual([0, '获取短信验证码']);
   });
 

@@ -4,7 +4,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
 import { register, type RegisterBody, type RegisterPath, type RegisterQuery } from '../api/register';
 import type { FormUi } from '../login/form-ports';
-import { isMap } from '../../../models/json-values';
+import type { LoginUserInfo } from '../../../models/user';
 import { blank } from '../login/form-values';
 import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
 import type { CountdownLabels } from '../login/sms-countdown';
@@ -108,7 +108,8 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
   protected abstract get registerPath(): RegisterPath;
 
   /** What a successful registration leads to, given the answer's `datas`. */
-  protected abstract onRegistered(datas: unknown): void | Promise<void>;
+  /** The new user's sign-in data, none when the answer carried none that reads. */
+  protected abstract onRegistered(info: LoginUserInfo | undefined): void | Promise<void>;
 
   // Form input.
 
@@ -143,14 +144,13 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
     const result = await this.api.register(this.tag, request);
     if (this.disposed) return;
     if (result.success) {
-      await this.onRegistered(result.datas);
+      await this.onRegistered(result.info);
       return;
     }
     // The platform's message was shown by the request; only the captcha row follows its answer.
-    if (!isMap(result.datas)) return;
-    this.update(
-      () => (this.isOpenImageCode = (result.datas as Record<string, unknown>).isOpenImageCode === true),
-    );
+    const captcha = result.captcha;
+    if (captcha === undefined) return;
+    this.update(() => (this.isOpenImageCode = captcha));
     if (this.isOpenImageCode) await this.loadCaptcha();
   }
 

@@ -40,11 +40,11 @@ const underline = (color: number, width = 1): CSSProperties => ({
 const fieldLook: Partial<AppFormTextFieldProps> = {
   textAlign: 'left',
   contentPadding: { top: h(16), bottom: h(16) },
-  enabledBorder: underline(0xffd0d0d0),
-  disabledBorder: underline(0xffd0d0d0),
+  enabledBorder: underline(Palette.divider),
+  disabledBorder: underline(Palette.divider),
   focusedBorder: underline(Palette.brand, 2),
-  errorBorder: underline(0xffff3d3d),
-  focusedErrorBorder: underline(0xffff3d3d, 2),
+  errorBorder: underline(Palette.required),
+  focusedErrorBorder: underline(Palette.required, 2),
 };
 
 const PHONE_ICON = 'assets/svg/icon_register_phone.svg';

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
-import { LoginUserInfo } from '../../../models/user';
+import type { LoginUserInfo } from '../../../models/user';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
@@ -14,7 +14,6 @@ import { registerUser } from '../api/register';
 import { VALID_IMAGE_CODE_PATH } from '../api/valid-image-code';
 import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
-import { isMap } from '../../../models/json-values';
 import { permissionCodes, storePermissions, storeSignedInUser } from '../login/signed-in-session';
 import type { CountdownLabels, SmsCountdown } from '../login/sms-countdown';
 import { SmsCodeRequester } from '../login/sms-code-requester';
@@ -235,15 +234,15 @@ export class UserRegisterViewModel extends BaseViewModel {
       });
       // The page went away while the request ran.
       if (response === null || this.disposed) return;
-      if (response.code === '0') {
+      if (response.success) {
         showToast(UserRegisterTexts.registered);
-        await this.saveSession(response.datas);
+        await this.saveSession(response.info);
         void this.nav.pushReplacementNamed(this.context, '/select_authentication_page');
         return;
       }
       showToastOr(response.msg, UserRegisterTexts.refused);
-      if (response.datas === undefined || response.datas === null) return;
-      this.isOpenImageCode = isMap(response.datas) && response.datas.isOpenImageCode === true;
+      if (!response.answered) return;
+      this.isOpenImageCode = response.captcha ?? false;
       this.notifyListeners();
       if (this.isOpenImageCode) await this.loadCaptcha();
     } catch (error) {
@@ -258,8 +257,7 @@ export class UserRegisterViewModel extends BaseViewModel {
   }
 
   /** The returned user and codes become the session's; an unreadable answer stores nothing. */
-  private async saveSession(datas: unknown): Promise<void> {
-    const info = datas == null ? undefined : LoginUserInfo.tryFromJson(datas);
+  private async saveSession(info: LoginUserInfo | undefined): Promise<void> {
     if (!info) return;
     const store = await PreferencesStore.getInstance().catch(() => null);
     if (info.user) await storeSignedInUser(store, info.user);

@@ -14,7 +14,7 @@ import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
 import './account-cancellation-page.css';
 
-const GREY = 0xff666666;
+const GREY = Palette.dialogContent;
 
 const CONDITIONS = [
   '账号处于安全状态,账号没有被盗风险;',

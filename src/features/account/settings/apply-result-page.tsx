@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
 import { plainTextStyle } from '../../../widgets/text-styles';
+import { Palette } from '../../../widgets/palette';
 import './apply-result-page.css';
 
 export interface ApplyResultPageArgs {
@@ -28,7 +29,7 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
     back();
     return true;
   });
-  const text = plainTextStyle({ color: 0xff666666 });
+  const text = plainTextStyle({ color: Palette.dialogContent });
   return (
     <div data-testid="apply-result-page" className="apply-result-page-1">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}

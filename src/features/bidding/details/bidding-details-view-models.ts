@@ -73,9 +73,9 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
     try {
       const answer = await this.api.tender(this.tag, mode, id);
       if (answer === null) return;
-      if (answer.code === '0') {
-        this.procurementData = answer.datas;
-        this.canSignUp = answer.datas?.biddingStatus === 1 && mode === 'allBiddingState';
+      if (answer.accepted) {
+        this.procurementData = answer.record;
+        this.canSignUp = answer.record?.biddingStatus === 1 && mode === 'allBiddingState';
       } else {
         this.procurementData = undefined;
       }
@@ -188,9 +188,9 @@ export class ResultPublicityDetailsViewModel extends BaseViewModel {
     try {
       const answer = await this.api.result(this.tag, id);
       if (answer === null) return;
-      if (answer.code === '0') {
-        this.procurementData = answer.datas;
-        this.noticeData = answer.datas?.biddingNoticeList?.[0];
+      if (answer.accepted) {
+        this.procurementData = answer.record;
+        this.noticeData = answer.record?.biddingNoticeList?.[0];
       } else this.noticeData = undefined;
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);

@@ -14,11 +14,7 @@ import {
   TYPE_OPTIONS,
   type InvitationForBidsState,
 } from '../models/bidding-options';
-import {
-  ProcurementListPayload,
-  type BiddingDetail,
-  type ProcurementListItem,
-} from '../models/bidding-records';
+import type { BiddingDetail, ProcurementListItem } from '../models/bidding-records';
 
 export type BiddingNavigation = Pick<
   typeof NavigationHelper,
@@ -70,12 +66,7 @@ export class ProcurementListViewModel extends PagedListModel<ProcurementListItem
     super({
       pageSize: 10,
       tag: 'ProcurementListTag',
-      fetch: async (page, tag) => {
-        const answer = await api.tenderPage(tag, mode, page, self.m!.query);
-        if (answer === null) return null;
-        if (answer.code !== '0') return [];
-        return ProcurementListPayload.fromJson(answer.datas).resultList ?? [];
-      },
+      fetch: (page, tag) => api.tenderPage(tag, mode, page, self.m!.query),
       showsFailedView: () => false,
       onFailure: logFailure('获取采购列表异常'),
     });
@@ -159,15 +150,9 @@ export class ResultPublicityListViewModel extends PagedListModel<BiddingDetail> 
     super({
       pageSize: 10,
       tag: 'ResultPublicityListTag',
-      fetch: async (page, tag) => {
+      fetch: (page, tag) => {
         const m = self.m!;
-        const answer = await api.resultPage(
-          tag,
-          page,
-          computeResultQuery(m.searchController.text, m.searchMode),
-        );
-        if (answer === null) return null;
-        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+        return api.resultPage(tag, page, computeResultQuery(m.searchController.text, m.searchMode));
       },
       showsFailedView: () => false,
       onFailure: logFailure('获取结果公示列表异常'),

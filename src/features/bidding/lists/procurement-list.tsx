@@ -20,9 +20,7 @@ import {
   searchHint,
 } from './bidding-lists-view-models';
 import './procurement-list.css';
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+import { shownText } from '../../../models/json-values';
 
 function TenderCard({
   item,
@@ -57,7 +55,7 @@ function TenderCard({
         <span>
           开标日期:{' '}
           <span className="bd-orange">
-            {text(item.biddingType === 1 ? item.openTime : item.finalOpenTime)}
+            {shownText(item.biddingType === 1 ? item.openTime : item.finalOpenTime)}
           </span>
         </span>
       )}

@@ -2,22 +2,8 @@
 // number; a tender is never refused for the way a server wrote a workload.
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
-
-/** Lists of records are written only when the record holds one. */
-function writtenWhenPresent<S extends Shape>(
-  def: RecordDef<S>,
-  keys: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 const intList = () => f.listWrittenEmpty(f.int(), { readEmpty: true });
 

@@ -1,17 +1,20 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { firstOf } from '../../../models/json-values';
+import { UserInfo } from '../../../models/user';
 
 export const SUPPLIER_USER_INFO_PATH = '/supplier/supplier/v1/user_info';
 export const RECYCLER_USER_INFO_PATH = '/recovery/recovery/v1/user_info';
 
-/** The administrator of a supplier's or recycler's company ("datas" a list of `UserInfo`), under "加载中...". */
-export const loadAdministratorInfo = (
+/**
+ * The administrator of a supplier's or recycler's company, under "加载中..."; none when refused,
+ * cancelled, empty or unreadable.
+ */
+export async function findAdministrator(
+  tag: string,
   kind: 'supplier' | 'recycler',
   id: unknown,
-  tag: string,
-): Promise<RequestResult> =>
-  RequestHelper.send(
-    'get',
-    kind === 'supplier' ? SUPPLIER_USER_INFO_PATH : RECYCLER_USER_INFO_PATH,
-    { id },
-    { tag },
-  );
+): Promise<UserInfo | undefined> {
+  const path = kind === 'supplier' ? SUPPLIER_USER_INFO_PATH : RECYCLER_USER_INFO_PATH;
+  const result = await RequestHelper.send('get', path, { id }, { tag });
+  return result.success ? UserInfo.tryFromJson(firstOf(result.datas)) : undefined;
+}

@@ -1,4 +1,5 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { SupplierTypeTransfer } from '../../../models/supplier';
 
 export const TRANSFER_RECORD_PATH = '/supplier/supplierAudit/v1/findAuditRecordBySupplierId';
 export const MODIFY_BUSINESS_PATH = '/supplier/supplierAudit/v1/modifyBusiness';
@@ -10,14 +11,26 @@ export type ModifyBusinessBody = {
   newBusinessLicenseImage: string | null;
 };
 
-export const businessChangeApi = {
-  /** The earlier application for the other business type. */
-  transfer: (supplierId: unknown, newSupplierType: string | undefined): Promise<RequestResult> =>
-    RequestHelper.send('get', TRANSFER_RECORD_PATH, {
-      supplierId,
-      ...(newSupplierType === undefined ? {} : { newSupplierType }),
-    }),
-  submit: (body: ModifyBusinessBody): Promise<RequestResult> =>
-    RequestHelper.send('post', MODIFY_BUSINESS_PATH, body),
-};
+/** The earlier application for the other business type; none when there is none or it is unreadable. */
+export async function findBusinessTransfer(
+  tag: string,
+  supplierId: unknown,
+  newSupplierType: string | undefined,
+): Promise<SupplierTypeTransfer | undefined> {
+  const result = await RequestHelper.send(
+    'get',
+    TRANSFER_RECORD_PATH,
+    { supplierId, ...(newSupplierType === undefined ? {} : { newSupplierType }) },
+    { tag },
+  );
+  return result.datas === undefined || result.datas === null
+    ? undefined
+    : SupplierTypeTransfer.tryFromJson(result.datas);
+}
+
+/** Sent without a tag: the application goes through even when its page has closed. */
+export const submitBusinessChange = (body: ModifyBusinessBody): Promise<RequestResult> =>
+  RequestHelper.send('post', MODIFY_BUSINESS_PATH, body);
+
+export const businessChangeApi = { transfer: findBusinessTransfer, submit: submitBusinessChange };
 export type BusinessChangeApi = typeof businessChangeApi;

@@ -1,17 +1,27 @@
 import { CommonActions } from '../../../core/util/common-actions';
-import type { ApiResponse } from '../../../models/api-response';
 import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { showToastOr } from '../../../widgets/toast';
 
 export const COMPANY_LOOKUP_PATH = '/security/tianyancha/getCompanyInfo';
 
-/** The company found by its full name ("datas" a `CompanyLookupInfo`), under the overlay "获取中...". */
-export const lookupCompany = (tag: string, name: string): Promise<ApiResponse | undefined> =>
-  CommonActions.fetchData(COMPANY_LOOKUP_PATH, { tag, showLoading: true, query: { name } });
+/** A look-up's answer: the company when it reads, and the platform's message. */
+export type CompanyLookup = { company: CompanyLookupInfo | undefined; msg: string | undefined };
 
-/** The company of a look-up's answer; a success without one shows the answer's "msg" or the fallback. */
-export function companyOfLookup(response: ApiResponse): CompanyLookupInfo | undefined {
-  const found = CompanyLookupInfo.tryFromJson(response.datas);
-  if (!found) showToastOr(response.msg, '获取失败,请稍后重试!');
-  return found;
+/**
+ * The company found by its full name, under the overlay "获取中..."; nothing after a failure the
+ * shared fetch has told.
+ */
+export async function lookupCompany(tag: string, name: string): Promise<CompanyLookup | undefined> {
+  const response = await CommonActions.fetchData(COMPANY_LOOKUP_PATH, {
+    tag,
+    showLoading: true,
+    query: { name },
+  });
+  return response && { company: CompanyLookupInfo.tryFromJson(response.datas), msg: response.msg };
+}
+
+/** The company of a look-up; a success without one shows the answer's "msg" or the fallback. */
+export function companyOfLookup(lookup: CompanyLookup): CompanyLookupInfo | undefined {
+  if (!lookup.company) showToastOr(lookup.msg, '获取失败,请稍后重试!');
+  return lookup.company;
 }

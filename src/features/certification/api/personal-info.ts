@@ -1,14 +1,24 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { CommonActions } from '../../../core/util/common-actions';
 import { ApiResponse } from '../../../models/api-response';
+import { isMap } from '../../../models/json-values';
+import { JobApplicantInfo } from '../../recruitment';
 
 export const PERSONAL_INFO_PATH = '/recruitment/personalInfo/v1/info';
 export const PERSONAL_INFO_INSERT_PATH = '/recruitment/personalInfo/v1/insert';
 export const PERSONAL_INFO_UPDATE_PATH = '/recruitment/personalInfo/v1/update';
 
-/** The job seeker's certification ("datas" a `JobApplicantInfo` or null), under "获取中...". */
-export const fetchPersonalInfo = (tag: string): Promise<ApiResponse | undefined> =>
-  CommonActions.fetchData(PERSONAL_INFO_PATH, { tag, showLoading: true });
+/**
+ * The job seeker's certification under "获取中..." (no record when there is none or it does not
+ * read); nothing after a failure the shared fetch has told.
+ */
+export async function fetchPersonalInfo(
+  tag: string,
+): Promise<{ record: JobApplicantInfo | undefined } | undefined> {
+  const response = await CommonActions.fetchData(PERSONAL_INFO_PATH, { tag, showLoading: true });
+  if (!response) return undefined;
+  return { record: isMap(response.datas) ? JobApplicantInfo.tryFromJson(response.datas) : undefined };
+}
 
 /** A first certification by POST, a correction of a sent-back one by PUT. */
 export function sendPersonalInfo(

@@ -1,7 +1,11 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { recordsOf } from '../../../models/json-values';
+import { RecommendedUnit } from '../models/recommended-unit';
 
 export const RECOMMENDED_UNITS_PATH = '/demand/demandStrategicDemanders/v1/group_list';
 
-/** Every unit a company may name as its recommender ("datas" a list of `RecommendedUnit`). */
-export const loadRecommendedUnits = (tag: string): Promise<RequestResult> =>
-  RequestHelper.send('get', RECOMMENDED_UNITS_PATH, undefined, { tag });
+/** Every unit a company may name as its recommender; none when refused or cancelled. */
+export async function loadRecommendedUnits(tag: string): Promise<RecommendedUnit[] | undefined> {
+  const result = await RequestHelper.send('get', RECOMMENDED_UNITS_PATH, undefined, { tag });
+  return result.success ? recordsOf(result.datas, (j) => RecommendedUnit.tryFromJson(j)) : undefined;
+}

@@ -1,17 +1,32 @@
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
-import { SUPPLIER_REVIEW_APPROVE_STATUS_PATH } from './supplier-profile';
+import { firstOf, isMap, textOf } from '../../../models/json-values';
+import { RecyclerCompany } from '../../../models/supplier';
+import { findReviewApproval } from './supplier-profile';
 
 export const RECYCLER_OWN_LIST_PATH = '/recovery/recovery/v1/findOwnList';
 export const RECYCLER_UPDATE_BASE_PATH = '/recovery/recovery/v1/updateBase';
 
+/** The recycler's record with the refusal reason that travels beside it ("" when none). */
+export type OwnRecycler = { record: RecyclerCompany; auditReason: string };
+
+/** The recycler's own record; none when refused, cancelled, empty or unreadable. */
+export async function findOwnRecycler(tag: string, showLoading: boolean): Promise<OwnRecycler | undefined> {
+  const result = await RequestHelper.send('get', RECYCLER_OWN_LIST_PATH, undefined, { tag, showLoading });
+  if (!result.success) return undefined;
+  const first = firstOf(result.datas);
+  const record = RecyclerCompany.tryFromJson(first);
+  if (!record) return undefined;
+  const reason = isMap(first) ? first.auditReason : undefined;
+  return { record, auditReason: textOf(reason) };
+}
+
+/** The whole recycler record, with the changed keys. */
+export const updateRecyclerBase = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', RECYCLER_UPDATE_BASE_PATH, body, { tag });
+
 export const recyclerProfileApi = {
-  ownList: (showLoading: boolean): Promise<RequestResult> =>
-    RequestHelper.send('get', RECYCLER_OWN_LIST_PATH, undefined, { showLoading }),
-  /** The recyclers' annual review is decided on the suppliers' path. */
-  reviewApproval: (reviewId: unknown): Promise<RequestResult> =>
-    RequestHelper.send('get', SUPPLIER_REVIEW_APPROVE_STATUS_PATH, { reviewId }),
-  /** The whole recycler record, with the changed keys. */
-  updateBase: (body: Record<string, unknown>): Promise<RequestResult> =>
-    RequestHelper.send('post', RECYCLER_UPDATE_BASE_PATH, body),
+  ownList: findOwnRecycler,
+  reviewApproval: findReviewApproval,
+  updateBase: updateRecyclerBase,
 };
 export type RecyclerProfileApi = typeof recyclerProfileApi;

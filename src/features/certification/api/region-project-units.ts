@@ -1,7 +1,10 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { unitOptionsOf, type UnitOption } from '../enterprise/enterprise-cert-forms';
 
 export const REGION_PROJECT_UNITS_PATH = '/demand/demandInfo/v1/findRegionProjectUnit';
 
-/** The units a strategic demand side may name ("datas" a list of {id, value}), under "加载中...". */
-export const loadRegionProjectUnits = (tag: string): Promise<RequestResult> =>
-  RequestHelper.send('get', REGION_PROJECT_UNITS_PATH, undefined, { tag });
+/** The units a strategic demand side may name, under "加载中..."; none when refused or cancelled. */
+export async function loadRegionProjectUnits(tag: string): Promise<UnitOption[] | undefined> {
+  const result = await RequestHelper.send('get', REGION_PROJECT_UNITS_PATH, undefined, { tag });
+  return result.success ? unitOptionsOf(result.datas) : undefined;
+}

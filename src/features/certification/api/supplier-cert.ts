@@ -1,6 +1,8 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
 import { ApiResponse } from '../../../models/api-response';
+import { recordsOf } from '../../../models/json-values';
+import { BusinessAreaOption } from '../../../models/supplier';
 
 export const SUPPLIER_CERT_PATH = '/supplier/supplier/v1/cert';
 export const SUPPLIER_REVIEW_CERT_PATH = '/supplier/supplier/v1/review_cert';
@@ -29,6 +31,9 @@ export const sendSupplierCert = (
     },
   );
 
-/** The business areas a supplier may choose ("datas" a list of {code, codeName}), under "加载中...". */
-export const loadBusinessAreas = (tag: string): Promise<RequestResult> =>
-  RequestHelper.send('get', MEMBER_PRICE_AREAS_PATH, undefined, { tag });
+/** The business areas a supplier may choose, under "加载中..."; none when refused, cancelled or empty. */
+export async function loadBusinessAreas(tag: string): Promise<BusinessAreaOption[] | undefined> {
+  const result = await RequestHelper.send('get', MEMBER_PRICE_AREAS_PATH, undefined, { tag });
+  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
+  return recordsOf(result.datas, (j) => BusinessAreaOption.tryFromJson(j));
+}

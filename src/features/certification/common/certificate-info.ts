@@ -1,13 +1,12 @@
 // The read-only certificates of suppliers, recyclers and social demand sides: which rows and photos
 // each shows, and the administrator the supplier and recycler pages load.
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import type { RequestResult } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import type { RegionProvince } from '../../../models/region';
 import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { UserInfo } from '../../../models/user';
-import { loadAdministratorInfo } from '../api/administrator-info';
+import { findAdministrator } from '../api/administrator-info';
 
 export type CertificateItem =
   | { kind: 'row'; label: string; value: string }
@@ -104,11 +103,7 @@ export class CompanyCertificateModel extends BaseViewModel {
 
   constructor(
     readonly kind: 'supplier' | 'recycler',
-    private readonly load: (
-      kind: 'supplier' | 'recycler',
-      id: unknown,
-      tag: string,
-    ) => Promise<RequestResult> = loadAdministratorInfo,
+    private readonly load: typeof findAdministrator = findAdministrator,
   ) {
     super();
   }
@@ -116,9 +111,7 @@ export class CompanyCertificateModel extends BaseViewModel {
   /** Once, when the page opens; without a record there is nothing to ask for. */
   async loadAdministrator(record: { supplierId?: unknown; id?: unknown } | undefined): Promise<void> {
     if (!record) return;
-    const result = await this.load(this.kind, administratorKey(record), this.tag);
-    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const admin = UserInfo.tryFromJson(result.datas[0]);
-    if (admin) this.update(() => (this.administrator = admin));
+    const admin = await this.load(this.tag, this.kind, administratorKey(record));
+    if (admin && !this.disposed) this.update(() => (this.administrator = admin));
   }
 }

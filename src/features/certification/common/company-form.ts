@@ -4,6 +4,7 @@
 // prefill and record.
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { EnterpriseFormScreen } from '../enterprise/enterprise-screen-port';
@@ -46,6 +47,26 @@ export type CompanyImageKind =
   'licence' | 'openingPermit' | 'taxpayerProof' | 'idFront' | 'idBack' | 'authorization';
 
 export type CompanyImages<K extends CompanyImageKind> = Partial<Record<K, string>>;
+
+/**
+ * The checks that close the identity part of every company form, in the same order: the legal
+ * person's identity card photos, then the administrator's name, phone and identity number. `empty`
+ * is the form's own reading of an empty text.
+ */
+export function identityCheck(
+  t: Pick<CompanyTexts, 'adminName' | 'adminPhone' | 'adminIdCardNo'>,
+  missing: (kind: 'idFront' | 'idBack') => boolean,
+  empty: (text: string) => boolean,
+): string | undefined {
+  if (missing('idFront')) return '请上传法定代表人身份证正面照';
+  if (missing('idBack')) return '请上传法定代表人身份证反面照';
+  if (empty(t.adminName)) return '请输入管理员姓名';
+  if (empty(t.adminPhone)) return '请输入管理员电话';
+  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
+  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
+  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  return undefined;
+}
 
 export const TAXPAYER_CHOICES = ['小规模纳税人', '一般纳税人'] as const;
 

@@ -1,9 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { RequestResult } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import type { ApiResponse } from '../../../models/api-response';
-import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -51,9 +49,9 @@ export interface EnterpriseCertificationApi {
   /** The submission; throws `HttpError` on a network or HTTP failure, null when cancelled. */
   submit(tag: string, body: CertificationBody): Promise<ApiResponse | null>;
   /** The company look-up; undefined after a failure it has already told the user. */
-  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  lookupCompany: typeof lookupCompany;
   /** The recommended units (other enterprises only); a failure is silent. */
-  loadRecommendedUnits(tag: string): Promise<RequestResult>;
+  loadRecommendedUnits: typeof loadRecommendedUnits;
   /** The signed-in user's record and permission codes again. */
   refreshUserInfo(): Promise<boolean>;
 }
@@ -160,12 +158,9 @@ export class EnterpriseCertificationModel extends BaseViewModel {
   }
 
   async loadRecommendedUnits(): Promise<void> {
-    const result = await this.api.loadRecommendedUnits('');
-    if (!result.success || this.disposed) return;
-    if (Array.isArray(result.datas) && result.datas.length > 0) {
-      const read = result.datas.map((json) => RecommendedUnit.tryFromJson(json));
-      this.allUnits = read.filter((u): u is RecommendedUnit => u !== undefined);
-    }
+    const units = await this.api.loadRecommendedUnits(this.tag);
+    if (!units || this.disposed) return;
+    if (units.length > 0) this.allUnits = units;
     if (this.allUnits && this.allUnits.length > 0) {
       const lists = splitRecommendedUnits(this.allUnits, this.infoData?.recommendedUnit);
       this.demandSideUnits = lists.demandSideUnits;
@@ -190,7 +185,7 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     }
     const response = await this.api.lookupCompany(this.tag, name);
     if (!response || this.disposed) return;
-    const found = CompanyLookupInfo.tryFromJson(response.datas);
+    const found = response.company;
     const texts = applyCompanyLookup(this.texts(), found);
     for (const key of ['creditCode', 'legalPerson', 'placeOfBusiness'] as const)
       this.controllers[key].text = texts[key];

@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { RequestResult } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { CommonActions } from '../../../core/util/common-actions';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
@@ -9,7 +8,7 @@ import { certificationNavigation, type CertificationNavigation } from '../common
 import { computeStatusTap, enterpriseStatusText } from './enterprise-cert-forms';
 
 export interface EnterpriseStatusApi {
-  loadOwnList(tag: string): Promise<RequestResult>;
+  loadOwnList: typeof loadEnterpriseOwnList;
   refreshUserInfo(): Promise<unknown>;
 }
 
@@ -27,6 +26,7 @@ export class EnterpriseStatusModel extends BaseViewModel {
 
   constructor(deps: { nav?: CertificationNavigation; api?: EnterpriseStatusApi } = {}) {
     super();
+    this.tag = 'EnterpriseStatusTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? statusApi;
   }
@@ -42,10 +42,9 @@ export class EnterpriseStatusModel extends BaseViewModel {
 
   /** The record, then (whatever the answer) the signed-in user's record and rights again. */
   async load(): Promise<void> {
-    const result = await this.api.loadOwnList('');
-    if (!this.disposed && result.success) {
-      const first: unknown = Array.isArray(result.datas) ? result.datas[0] : undefined;
-      const record = first === undefined ? undefined : EnterpriseCertification.tryFromJson(first);
+    const own = await this.api.loadOwnList(this.tag, (json) => EnterpriseCertification.tryFromJson(json));
+    if (!this.disposed && own.answered) {
+      const record = own.record;
       if (record) {
         this.record = record;
         this.statusText = enterpriseStatusText(record.approvalStatus, this.statusText);

@@ -139,7 +139,7 @@ describe('the strategic demand side', () => {
     const { nav, calls, close } = fakeNavigation();
     const vm = new StrategicCertificationModel(screen, {
       nav,
-      api: { ...strategicApi, loadUnits: async () => ({ success: false }) },
+      api: { ...strategicApi, loadUnits: async () => undefined },
     });
     await vm.init(undefined, {
       renzhengInfo: {

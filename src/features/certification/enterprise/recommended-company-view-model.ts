@@ -32,7 +32,7 @@ import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RecommendedCompanyApi {
   submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
-  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  lookupCompany: typeof lookupCompany;
   downloads: CertificationDownloads;
   materials?: MaterialsApi;
 }

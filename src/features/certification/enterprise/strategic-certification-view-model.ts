@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { RequestResult } from '../../../core/net/request-helper';
 import type { DownloadResult } from '../../../core/net/download-service';
 import { CommonActions } from '../../../core/util/common-actions';
 import type { ApiResponse } from '../../../models/api-response';
@@ -43,7 +42,7 @@ export interface StrategicArgs {
 
 export interface StrategicApi {
   submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
-  loadUnits(tag: string): Promise<RequestResult>;
+  loadUnits: typeof loadRegionProjectUnits;
   refreshUserInfo(): Promise<boolean>;
   downloads: CertificationDownloads;
   materials?: MaterialsApi;
@@ -92,6 +91,7 @@ export class StrategicCertificationModel extends BaseViewModel {
     deps: { nav?: CertificationNavigation; api?: StrategicApi } = {},
   ) {
     super();
+    this.tag = 'StrategicCertificationTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? strategicApi;
   }
@@ -121,9 +121,9 @@ export class StrategicCertificationModel extends BaseViewModel {
 
   async loadUnits(): Promise<void> {
     this.unitOptions = unitOptionsOf(undefined);
-    const result = await this.api.loadUnits('');
-    if (this.disposed || !result.success) return;
-    this.unitOptions = unitOptionsOf(result.datas);
+    const options = await this.api.loadUnits(this.tag);
+    if (this.disposed || !options) return;
+    this.unitOptions = options;
     if (this.recommendedUnit !== undefined && this.recommendedUnit !== null)
       this.unitInput.text = unitTextOf(this.unitOptions, this.recommendedUnit);
     this.notifyListeners();

@@ -42,6 +42,7 @@ export class BusinessChangeModel extends BaseViewModel {
     } = {},
   ) {
     super();
+    this.tag = 'BusinessChangeTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? businessChangeApi;
     this.delay = deps.delay ?? wait;
@@ -61,10 +62,8 @@ export class BusinessChangeModel extends BaseViewModel {
   }
 
   private async loadTransfer(newSupplierType: string): Promise<void> {
-    const result = await this.api.transfer(this.supplier?.id ?? null, newSupplierType);
-    if (this.disposed || result.datas === undefined || result.datas === null) return;
-    const transfer = SupplierTypeTransfer.tryFromJson(result.datas);
-    if (!transfer) return;
+    const transfer = await this.api.transfer(this.tag, this.supplier?.id ?? null, newSupplierType);
+    if (this.disposed || !transfer) return;
     this.update(() => {
       this.transfer = transfer;
       this.licenceUrl = transfer.newBusinessLicenseImage ?? undefined;

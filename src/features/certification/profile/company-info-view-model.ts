@@ -19,7 +19,6 @@ import {
   reviewTarget,
   typeCount,
 } from './supplier-profile';
-import { firstOf } from '../../../models/json-values';
 
 export interface CompanyInfoScreen {
   /** "认证信息已提交成功！是否发布设备信息？": true on "去发布". */
@@ -51,6 +50,7 @@ export class CompanyInfoModel extends BaseViewModel {
     } = {},
   ) {
     super();
+    this.tag = 'CompanyInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierProfileApi;
     this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
@@ -67,10 +67,8 @@ export class CompanyInfoModel extends BaseViewModel {
   }
 
   async loadCompany(overlay: boolean): Promise<void> {
-    const result = await this.api.ownList(overlay);
-    if (this.disposed || !result.success) return;
-    const record = SupplierCompany.tryFromJson(firstOf(result.datas));
-    if (!record) return;
+    const record = await this.api.ownList(this.tag, overlay);
+    if (this.disposed || !record) return;
     this.company = record;
     if (record.approveStatus === undefined || record.approveStatus === null) {
       this.update(() => (this.statusText = '未认证'));
@@ -94,20 +92,17 @@ export class CompanyInfoModel extends BaseViewModel {
   }
 
   private async loadApproval(id: unknown, overlay: boolean): Promise<void> {
-    const result = await this.api.approval(id, overlay);
-    const approval = result.success ? CertificationApproval.tryFromJson(firstOf(result.datas)) : undefined;
+    const approval = await this.api.approval(this.tag, id, overlay);
     if (approval && !this.disposed) this.update(() => (this.approval = approval));
   }
 
   private async loadReviewCompany(): Promise<void> {
-    const result = await this.api.reviewOwnList();
-    const record = result.success ? SupplierCompany.tryFromJson(firstOf(result.datas)) : undefined;
+    const record = await this.api.reviewOwnList(this.tag);
     if (record && !this.disposed) this.update(() => (this.reviewCompany = record));
   }
 
   private async loadReviewApproval(reviewId: unknown): Promise<void> {
-    const result = await this.api.reviewApproval(reviewId);
-    const approval = result.success ? CertificationApproval.tryFromJson(firstOf(result.datas)) : undefined;
+    const approval = await this.api.reviewApproval(this.tag, reviewId);
     if (approval && !this.disposed) this.update(() => (this.reviewApproval = approval));
   }
 
@@ -156,6 +151,7 @@ export class CompanyInfoModel extends BaseViewModel {
     const url = await this.screen.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed || !this.company) return;
     const result = await this.api.updateBase(
+      this.tag,
       SupplierCompany.toJson({ headImage: url, supplierContactList: this.company.supplierContactList }),
     );
     // Shown only once the platform has taken it.
@@ -205,7 +201,7 @@ export class CompanyInfoModel extends BaseViewModel {
     const rest = list
       .filter((_, i) => i !== position)
       .map((c) => ({ contact: c?.contact ?? undefined, phone: c?.phone ?? undefined }));
-    const result = await this.api.updateBase(SupplierCompany.toJson({ supplierContactList: rest }));
+    const result = await this.api.updateBase(this.tag, SupplierCompany.toJson({ supplierContactList: rest }));
     if (!result.success || this.disposed || !this.company) return;
     const company = this.company;
     this.update(() => (company.supplierContactList = list.filter((_, i) => i !== position)));

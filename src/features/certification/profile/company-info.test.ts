@@ -92,7 +92,8 @@ describe('the profile against the platform', () => {
         nav,
         api: {
           ...supplierProfileApi,
-          updateBase: async (body) => (refuse ? { success: false } : supplierProfileApi.updateBase(body)),
+          updateBase: async (tag, body) =>
+            refuse ? { success: false } : supplierProfileApi.updateBase(tag, body),
         },
       },
     );

@@ -10,9 +10,10 @@ import {
   presentEntries,
   removeScopeEntry,
   saveScopeAddition,
+  scopeSupplierId,
+  showsEquipmentCategories,
   findScope,
   saveScope,
-  VipServiceScope,
   type MemberPrice,
   type ScopeEquipmentCategory,
   type ScopeProvince,
@@ -55,12 +56,11 @@ export class MyAreaModel extends BaseViewModel {
   }
 
   private get supplierId(): number | null {
-    const id = this.supplier?.id;
-    return typeof id === 'number' ? id : null;
+    return scopeSupplierId(this.supplier);
   }
 
   get showsCategories(): boolean {
-    return (this.supplier?.supplierTypes ?? []).includes('1');
+    return showsEquipmentCategories(this.supplier);
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -74,13 +74,8 @@ export class MyAreaModel extends BaseViewModel {
   async loadScope(): Promise<void> {
     // Without a supplier in the session there is no scope to ask for.
     if (this.supplierId === null) return;
-    const result = await this.api.findScope(NO_TAG, { supplierId: this.supplierId }, false);
-    if (this.disposed || !result.success) return;
-    const datas = result.datas;
-    const scope =
-      typeof datas === 'object' && datas !== null && Object.keys(datas).length > 0
-        ? VipServiceScope.tryFromJson(datas)
-        : undefined;
+    const scope = await this.api.findScope(NO_TAG, { supplierId: this.supplierId }, false);
+    if (this.disposed) return;
     this.update(() => {
       if (!scope) return;
       // An empty list in the answer keeps what was shown.

@@ -5,7 +5,7 @@ import { SupplierCompany } from '../../../models/supplier';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { MemberPrice } from '../../pay';
-import { scopeKindName } from '../../pay';
+import { scopeKindName, VipServiceScope } from '../../pay';
 import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
@@ -127,7 +127,7 @@ describe('the business areas against the platform', () => {
       fatherCategoryList: [{ id: 2, fatherCategory: '挖掘机' }],
     };
     const vm = model(ui().screen, {
-      api: { findScope: async () => ({ success: true, code: '0', msg: '', datas: answer }) },
+      api: { findScope: async () => VipServiceScope.fromJson(answer) },
     });
     await vm.init(undefined);
     answer = { provinceList: [{ id: 3, province: '湖北省' }], fatherCategoryList: [] };

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { RequestResult } from '../../../core/net/request-helper';
 import { EnterpriseInfo } from '../../recruitment';
 import { computeOtherCompanyView, OTHER_COMPANY_UNLOADED } from '../models/review-states';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
 
 /** GET of the signed-in user's enterprise records with the overlay "加载中..."; failures told there. */
-export type LoadEnterprise = (tag: string) => Promise<RequestResult>;
+export type LoadEnterprise = typeof loadEnterpriseOwnList;
 
 /** The other enterprise's company profile: its name, its certification state and the way to the form. */
 export class OtherCompanyInfoModel extends BaseViewModel {
@@ -21,6 +20,7 @@ export class OtherCompanyInfoModel extends BaseViewModel {
 
   constructor(deps: { nav?: CertificationNavigation; load?: LoadEnterprise } = {}) {
     super();
+    this.tag = 'OtherCompanyInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.loadEnterprise = deps.load ?? loadEnterpriseOwnList;
   }
@@ -35,13 +35,10 @@ export class OtherCompanyInfoModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    // The page sends its one request without a tag.
-    const result = await this.loadEnterprise('');
+    const own = await this.loadEnterprise(this.tag, (json) => EnterpriseInfo.tryFromJson(json));
     if (this.disposed) return;
-    if (result.success) {
-      const first: unknown = Array.isArray(result.datas) ? result.datas[0] : undefined;
-      const read = first === undefined ? undefined : EnterpriseInfo.tryFromJson(first);
-      if (read) this.enterprise = read;
+    if (own.answered) {
+      if (own.record) this.enterprise = own.record;
       const status = this.enterprise?.approvalStatus;
       this.statusText = computeOtherCompanyView(status, this.statusText).statusText;
       this.loadedStatus = { value: status };

@@ -41,16 +41,19 @@ export function contactListWith(
 
 export type ProfileKind = 'supplier' | 'social';
 
+// The edit pages send without a tag: a save goes through even when its page has closed.
+const NO_TAG = '';
+
 /** Saves the company's introduction or contacts: a fresh record with only these keys set. */
 export function saveProfileKeys(kind: ProfileKind, keys: Record<string, unknown>): Promise<RequestResult> {
   if (kind === 'supplier')
-    return supplierProfileApi.updateBase(SupplierCompany.toJson(keys as SupplierCompany));
-  return socialProfileApi.update(SocialDemanderCompany.toJson(keys as SocialDemanderCompany));
+    return supplierProfileApi.updateBase(NO_TAG, SupplierCompany.toJson(keys as SupplierCompany));
+  return socialProfileApi.update(NO_TAG, SocialDemanderCompany.toJson(keys as SocialDemanderCompany));
 }
 
 /** The recycler's whole record, as loaded, with its changed keys. */
 export function saveRecyclerRecord(record: RecyclerCompany): Promise<RequestResult> {
-  return recyclerProfileApi.updateBase(RecyclerCompany.toJson(record));
+  return recyclerProfileApi.updateBase(NO_TAG, RecyclerCompany.toJson(record));
 }
 
 export interface ProfileSaves {

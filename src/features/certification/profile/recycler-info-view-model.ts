@@ -15,7 +15,6 @@ import {
   recyclerStatusText,
 } from './recycler-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
-import { firstOf } from '../../../models/json-values';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export class RecyclerInfoModel extends BaseViewModel {
@@ -37,6 +36,7 @@ export class RecyclerInfoModel extends BaseViewModel {
     } = {},
   ) {
     super();
+    this.tag = 'RecyclerInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? recyclerProfileApi;
     this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
@@ -56,11 +56,9 @@ export class RecyclerInfoModel extends BaseViewModel {
   }
 
   async loadCompany(overlay: boolean): Promise<void> {
-    const result = await this.api.ownList(overlay);
-    if (this.disposed || !result.success) return;
-    const first = firstOf(result.datas);
-    const record = RecyclerCompany.tryFromJson(first);
-    if (!record) return;
+    const own = await this.api.ownList(this.tag, overlay);
+    if (this.disposed || !own) return;
+    const record = own.record;
     const loads: Promise<unknown>[] = [];
     this.update(() => {
       this.company = record;
@@ -73,9 +71,7 @@ export class RecyclerInfoModel extends BaseViewModel {
         loads.push(this.loadReviewApproval(record.reviewId));
       this.statusText = recyclerStatusText(record.approveStatus, this.statusText);
       if (record.approveStatus === 3) {
-        // The reason travels with the answer, outside the company record.
-        const reason = (first as { auditReason?: unknown }).auditReason;
-        this.rejectReason = typeof reason === 'string' ? reason : '';
+        this.rejectReason = own.auditReason;
       }
     });
     // The record (identity and bank numbers included) stays in memory; nothing is written to storage.
@@ -84,8 +80,7 @@ export class RecyclerInfoModel extends BaseViewModel {
   }
 
   private async loadReviewApproval(reviewId: unknown): Promise<void> {
-    const result = await this.api.reviewApproval(reviewId);
-    const approval = result.success ? CertificationApproval.tryFromJson(firstOf(result.datas)) : undefined;
+    const approval = await this.api.reviewApproval(this.tag, reviewId);
     if (approval && !this.disposed) this.update(() => (this.reviewApproval = approval));
   }
 
@@ -116,7 +111,7 @@ export class RecyclerInfoModel extends BaseViewModel {
     const record = this.company;
     if (url === undefined || this.disposed || !record) return;
     // A changed copy goes out; the page takes the image only once the platform has it.
-    const result = await this.api.updateBase(RecyclerCompany.toJson({ ...record, headImage: url }));
+    const result = await this.api.updateBase(this.tag, RecyclerCompany.toJson({ ...record, headImage: url }));
     if (!result.success || this.disposed) return;
     this.update(() => (record.headImage = url));
     const stored = SessionStore.instance.supplier;

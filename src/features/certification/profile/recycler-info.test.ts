@@ -104,7 +104,8 @@ describe('the recycler profile against the platform', () => {
         nav: fakeNavigation().nav,
         api: {
           ...recyclerProfileApi,
-          updateBase: async (body) => (refuse ? { success: false } : recyclerProfileApi.updateBase(body)),
+          updateBase: async (tag, body) =>
+            refuse ? { success: false } : recyclerProfileApi.updateBase(tag, body),
         },
       },
     );

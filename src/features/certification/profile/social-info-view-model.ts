@@ -10,9 +10,6 @@ import type { CompanyInfoScreen } from './company-info-view-model';
 import { NOT_SOCIAL_TOAST, socialCertificationTarget, socialStatusText } from './social-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
 
-const isNonEmptyObject = (v: unknown): boolean =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
-
 /** "/social_company_info": the social demand side's company profile. */
 export class SocialInfoModel extends BaseViewModel {
   company: SocialDemanderCompany | undefined;
@@ -30,6 +27,7 @@ export class SocialInfoModel extends BaseViewModel {
     } = {},
   ) {
     super();
+    this.tag = 'SocialInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? socialProfileApi;
     this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
@@ -53,10 +51,8 @@ export class SocialInfoModel extends BaseViewModel {
   }
 
   async loadCompany(overlay: boolean): Promise<void> {
-    const result = await this.api.info(overlay);
-    if (this.disposed || !result.success || !isNonEmptyObject(result.datas)) return;
-    const record = SocialDemanderCompany.tryFromJson(result.datas);
-    if (!record) return;
+    const record = await this.api.info(this.tag, overlay);
+    if (this.disposed || !record) return;
     // Kept in memory only: the record carries bank and identity numbers.
     this.update(() => {
       this.company = record;
@@ -88,6 +84,7 @@ export class SocialInfoModel extends BaseViewModel {
     const record = this.company;
     if (url === undefined || this.disposed || !record) return;
     const result = await this.api.update(
+      this.tag,
       SocialDemanderCompany.toJson({
         headImage: url,
         socialDemandersContactList: record.socialDemandersContactList,
@@ -133,7 +130,10 @@ export class SocialInfoModel extends BaseViewModel {
     const rest = list
       .filter((_, i) => i !== position)
       .map((c) => ({ contact: c?.contact ?? undefined, phone: c?.phone ?? undefined }));
-    const result = await this.api.update(SocialDemanderCompany.toJson({ socialDemandersContactList: rest }));
+    const result = await this.api.update(
+      this.tag,
+      SocialDemanderCompany.toJson({ socialDemandersContactList: rest }),
+    );
     if (!result.success || this.disposed) return;
     this.update(() => (record.socialDemandersContactList = list.filter((_, i) => i !== position)));
   }

@@ -84,7 +84,7 @@ describe('the social profile against the platform', () => {
         nav,
         api: {
           ...socialProfileApi,
-          update: async (b) => (refuse ? { success: false } : socialProfileApi.update(b)),
+          update: async (tag, b) => (refuse ? { success: false } : socialProfileApi.update(tag, b)),
         },
       },
     );

@@ -1,7 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { ApiResponse } from '../../../models/api-response';
-import { EnterpriseInfo, JobApplicantInfo } from '../../recruitment';
+import type { EnterpriseInfo, JobApplicantInfo } from '../../recruitment';
 import { computeReviewState, type ReviewStateView } from '../models/review-states';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { fetchEnterpriseOwnList } from '../api/enterprise-own-list';
@@ -13,7 +12,7 @@ export interface StatusCard {
 }
 
 /** One fetch of the signed-in user's certification; undefined after a failure already told. */
-export type FetchStatus = (tag: string) => Promise<ApiResponse | undefined>;
+export type FetchStatus<R> = (tag: string) => Promise<{ record: R | undefined } | undefined>;
 
 abstract class CertificationStatusModel<R extends object> extends BaseViewModel {
   infoData: R | undefined;
@@ -21,7 +20,7 @@ abstract class CertificationStatusModel<R extends object> extends BaseViewModel 
   protected readonly nav: CertificationNavigation;
 
   constructor(
-    private readonly fetch: FetchStatus,
+    private readonly fetch: FetchStatus<R>,
     nav?: CertificationNavigation,
   ) {
     super();
@@ -29,7 +28,6 @@ abstract class CertificationStatusModel<R extends object> extends BaseViewModel 
   }
 
   protected abstract readonly ownTag: string;
-  protected abstract read(datas: unknown): R | undefined;
   abstract get cards(): StatusCard[];
   abstract get state(): ReviewStateView;
   abstract get opinion(): string;
@@ -45,7 +43,7 @@ abstract class CertificationStatusModel<R extends object> extends BaseViewModel 
     const response = await this.fetch(this.tag);
     if (this.disposed) return;
     // An answer without a readable record counts as none: "审核中", and the form opens empty.
-    if (response) this.infoData = this.read(response.datas);
+    if (response) this.infoData = response.record;
     this.setViewState(ViewState.Idle);
   }
 
@@ -62,17 +60,11 @@ export const JOB_APPLICANT_INFO_TAG = 'JobApplicantInfoTag';
 export const RECRUITMENT_INFO_TAG = 'RecruitmentInfoTag';
 
 export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicantInfo> {
-  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus } = {}) {
+  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<JobApplicantInfo> } = {}) {
     super(deps.fetch ?? fetchPersonalInfo, deps.nav);
   }
 
   protected readonly ownTag = JOB_APPLICANT_INFO_TAG;
-
-  protected read(datas: unknown): JobApplicantInfo | undefined {
-    return typeof datas === 'object' && datas !== null && !Array.isArray(datas)
-      ? JobApplicantInfo.tryFromJson(datas)
-      : undefined;
-  }
 
   get cards(): StatusCard[] {
     const r = this.infoData;
@@ -101,15 +93,11 @@ export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicant
 }
 
 export class RecruitmentInfoModel extends CertificationStatusModel<EnterpriseInfo> {
-  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus } = {}) {
+  constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<EnterpriseInfo> } = {}) {
     super(deps.fetch ?? fetchEnterpriseOwnList, deps.nav);
   }
 
   protected readonly ownTag = RECRUITMENT_INFO_TAG;
-
-  protected read(datas: unknown): EnterpriseInfo | undefined {
-    return Array.isArray(datas) && datas.length > 0 ? EnterpriseInfo.tryFromJson(datas[0]) : undefined;
-  }
 
   get cards(): StatusCard[] {
     const r = this.infoData;

@@ -4,6 +4,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import {
   coordinateOf,
+  identityCheck,
   readImages,
   writeImages,
   type CompanyImages,
@@ -87,14 +88,7 @@ export function computeSocialCheck(o: {
   if (missing('openingPermit')) return '请上传开户许可证';
   if (o.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
   if (blank(t.legalPerson)) return '请输入法定代表人(经营者)';
-  if (missing('idFront')) return '请上传法定代表人身份证正面照';
-  if (missing('idBack')) return '请上传法定代表人身份证反面照';
-  if (blank(t.adminName)) return '请输入管理员姓名';
-  if (blank(t.adminPhone)) return '请输入管理员电话';
-  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
-  if (blank(t.adminIdCardNo)) return '请输入管理员身份证号';
-  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
-  return undefined;
+  return identityCheck(t, missing, blank);
 }
 
 /**

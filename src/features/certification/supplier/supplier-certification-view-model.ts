@@ -1,15 +1,13 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { RequestResult } from '../../../core/net/request-helper';
 import type { DownloadResult } from '../../../core/net/download-service';
 import { SessionStore } from '../../../core/session/session-store';
 import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
-import { UserInfo } from '../../../models/user';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { showToast } from '../../../widgets/toast';
-import { loadAdministratorInfo } from '../api/administrator-info';
+import { findAdministrator } from '../api/administrator-info';
 import { companyOfLookup, lookupCompany } from '../api/company-lookup';
 import { loadRecommendedUnits } from '../api/recommended-units';
 import {
@@ -76,10 +74,10 @@ export interface SupplierApi {
     body: Record<string, unknown>,
     company?: CompanyKind,
   ): Promise<ApiResponse | null>;
-  loadUnits(tag: string): Promise<RequestResult>;
-  loadAreas(tag: string): Promise<RequestResult>;
-  loadAdministrator(id: unknown, tag: string, company?: CompanyKind): Promise<RequestResult>;
-  lookupCompany(tag: string, name: string): Promise<ApiResponse | undefined>;
+  loadUnits: typeof loadRecommendedUnits;
+  loadAreas: typeof loadBusinessAreas;
+  loadAdministrator: typeof findAdministrator;
+  lookupCompany: typeof lookupCompany;
   refreshUserInfo(): Promise<unknown>;
   downloads: CertificationDownloads;
 }
@@ -88,7 +86,7 @@ export const supplierApi: SupplierApi = {
   submit: sendSupplierCert,
   loadUnits: loadRecommendedUnits,
   loadAreas: loadBusinessAreas,
-  loadAdministrator: (id, tag, company = 'supplier') => loadAdministratorInfo(company, id, tag),
+  loadAdministrator: findAdministrator,
   lookupCompany,
   refreshUserInfo: () => CommonActions.refreshUserInfo(),
   downloads: certificationDownloads,
@@ -120,6 +118,7 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
     deps: { nav?: CertificationNavigation; api?: SupplierApi; company?: CompanyKind } = {},
   ) {
     super(screen);
+    this.tag = 'SupplierCertificationTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierApi;
     this.company = deps.company ?? 'supplier';
@@ -161,10 +160,8 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
 
   private async loadAdministrator(record: SupplierCompany): Promise<void> {
     const id = record.supplierId ?? record.id;
-    const result = await this.api.loadAdministrator(id, '', this.company);
-    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const admin = UserInfo.tryFromJson(result.datas[0]);
-    if (!admin) return;
+    const admin = await this.api.loadAdministrator(this.tag, this.company, id);
+    if (this.disposed || !admin) return;
     this.update(() => {
       this.controllers.adminName.text = admin.realName ?? '';
       this.controllers.adminPhone.text = admin.phone ?? '';
@@ -178,11 +175,8 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
   }
 
   private async loadUnits(): Promise<void> {
-    const result = await this.api.loadUnits('');
-    if (this.disposed || !result.success) return;
-    const units = (Array.isArray(result.datas) ? result.datas : [])
-      .map((json) => RecommendedUnit.tryFromJson(json))
-      .filter((u): u is RecommendedUnit => u !== undefined);
+    const units = await this.api.loadUnits(this.tag);
+    if (this.disposed || !units) return;
     const id = typeof this.recommendedUnit === 'number' ? this.recommendedUnit : undefined;
     const lists = splitRecommendedUnits(units, id);
     this.update(() => {
@@ -196,12 +190,9 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
   }
 
   private async loadAreas(): Promise<void> {
-    const result = await this.api.loadAreas('');
-    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const options = result.datas
-      .map((json) => BusinessAreaOption.tryFromJson(json))
-      .filter((o): o is BusinessAreaOption => o !== undefined)
-      .map((o) => ({ ...o, isSelected: o.isSelected ?? false }));
+    const areas = await this.api.loadAreas(this.tag);
+    if (this.disposed || !areas) return;
+    const options = areas.map((o) => ({ ...o, isSelected: o.isSelected ?? false }));
     const chosen: BusinessAreaOption[] = [];
     for (const region of this.base.supplierRegionList ?? [])
       for (const option of options)

@@ -6,6 +6,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import {
   coordinateOf,
+  identityCheck,
   readImages,
   writeImages,
   type CompanyImages,
@@ -113,13 +114,8 @@ export function computeSupplierCheck(i: SupplierCheckInputs): string | undefined
   if (missing('licence')) return '请上传营业执照';
   if (i.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
   if (empty(t.legalPerson)) return '请输入法定代表人(经营者)';
-  if (missing('idFront')) return '请上传法定代表人身份证正面照';
-  if (missing('idBack')) return '请上传法定代表人身份证反面照';
-  if (empty(t.adminName)) return '请输入管理员姓名';
-  if (empty(t.adminPhone)) return '请输入管理员电话';
-  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
-  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
-  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  const identity = identityCheck(t, missing, empty);
+  if (identity !== undefined) return identity;
   if (empty(i.unitName)) return '请选择推荐单位';
   if (!i.equipment && !i.turnover) return '请选择认证类型';
   return undefined;
@@ -144,13 +140,8 @@ export function computeRecyclerCheck(
   if (empty(t.bankAccount)) return '请输入基本户账号';
   if (missing('licence')) return '请上传营业执照';
   if (i.taxpayerType === 2 && missing('taxpayerProof')) return '请上传一般纳税人资格证证明';
-  if (missing('idFront')) return '请上传法定代表人身份证正面照';
-  if (missing('idBack')) return '请上传法定代表人身份证反面照';
-  if (empty(t.adminName)) return '请输入管理员姓名';
-  if (empty(t.adminPhone)) return '请输入管理员电话';
-  if (!AppUtils.isMobile(t.adminPhone)) return '请输入正确的手机号码';
-  if (empty(t.adminIdCardNo)) return '请输入管理员身份证号';
-  if (!AppUtils.isIdCardNumber(t.adminIdCardNo)) return '请输入正确的管理员身份证号';
+  const identity = identityCheck(t, missing, empty);
+  if (identity !== undefined) return identity;
   if (empty(i.unitName)) return '请选择推荐单位';
   return undefined;
 }

@@ -1,5 +1,6 @@
 import { RequestHelper } from '../../../core/net/request-helper';
 import { ApplyListsByCategory } from '../models/demand-lists';
+import { isMap } from '../../../models/json-values';
 
 export const APPLY_LISTS_PATH = '/demand/demandApply/findListClassifyByCategory';
 
@@ -7,8 +8,7 @@ export type ApplyListsQuery = { demandId: unknown };
 
 /** Reads the grouped responses from an answer's "datas"; none when it is empty or unreadable. */
 export function readApplyLists(datas: unknown): ApplyListsByCategory | undefined {
-  if (typeof datas !== 'object' || datas === null || Array.isArray(datas)) return undefined;
-  if (Object.keys(datas).length === 0) return undefined;
+  if (!isMap(datas) || Object.keys(datas).length === 0) return undefined;
   return ApplyListsByCategory.tryFromJson(datas);
 }
 

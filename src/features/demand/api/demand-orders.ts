@@ -1,6 +1,7 @@
 import { withQueryValue } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { DemandOrderListPayload, type DemandOrder } from '../models/demand-lists';
+import { payloadOf } from './answer-readers';
 
 /** The first hundred orders of a demand; the demand's id ends the path. */
 export const DEMAND_ORDERS_PATH = '/demand/demandOrder/v1/findOwnPagedList/100/1?demandId=';
@@ -16,10 +17,8 @@ export async function findDemandOrders(tag: string, demandId: unknown): Promise<
       tag,
     },
   );
-  const datas = result.datas;
-  if (!result.success || typeof datas !== 'object' || datas === null || Object.keys(datas).length === 0) {
-    return undefined;
-  }
+  const datas = payloadOf(result);
+  if (datas === undefined || typeof datas !== 'object') return undefined;
   const payload = DemandOrderListPayload.tryFromJson(datas);
   return payload
     ? (payload.resultList ?? []).filter((order): order is DemandOrder => order !== null)

@@ -1,21 +1,32 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
 import { SupplierOrDemand } from '../../../models/status';
-import { decodeDemandCommentListResponse, type DemandCommentListResponse } from '../models/demand-comment';
-import { SupplierEvaluationListResponse } from '../models/demand-lists';
+import { decodeDemandCommentListResponse, type DemandComment } from '../models/demand-comment';
+import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../models/demand-lists';
+import { outcomeOf, type Outcome } from './answer-readers';
 
-/** One direction's evaluations of a demand: the demand side's of the supplier, or the suppliers'. */
-export function findEvaluations(
+/** The demand side's evaluations of the supplier, or the suppliers' evaluations of the demand side. */
+export type Evaluations = SupplierEvaluation[] | DemandComment[];
+
+/**
+ * One direction's evaluations of a demand; none (with the platform's message) for a refusal or an
+ * empty list, null when the page went away.
+ */
+export async function findEvaluations(
   tag: string,
   direction: SupplierOrDemand,
   demandId: number | undefined,
-): Promise<SupplierEvaluationListResponse | DemandCommentListResponse | null> {
+): Promise<Outcome<Evaluations> | null> {
   const path = withSegments(SupplierOrDemand.listPath(direction), demandId ?? '');
-  return ApiClient.get(path, {
+  const answer = await ApiClient.get(path, {
     tag,
     decoder: (json) =>
       direction === 'SupplierState'
         ? SupplierEvaluationListResponse.fromJson(json)
         : decodeDemandCommentListResponse(json),
   });
+  if (answer === null) return null;
+  return outcomeOf(answer, (a): Evaluations | undefined =>
+    a.datas !== undefined && a.datas.length > 0 ? a.datas : undefined,
+  );
 }

@@ -5,12 +5,18 @@ import { DEMAND_ORDERS_PATH } from './demand-orders';
 
 /**
  * The orders of one finished demand as its responding supplier sees them, with the loading overlay;
- * none when refused or unreadable. Not tagged, as the supplier's finish page always was.
+ * none when refused, cancelled or unreadable.
  */
 export async function findFinishedDemandOrders(
+  tag: string,
   demandId: unknown,
 ): Promise<DemandOrderListPayload | undefined> {
-  const result = await RequestHelper.send('get', withQueryValue(DEMAND_ORDERS_PATH, String(demandId ?? '')));
+  const result = await RequestHelper.send(
+    'get',
+    withQueryValue(DEMAND_ORDERS_PATH, String(demandId ?? '')),
+    undefined,
+    { tag },
+  );
   if (!result.success || result.datas === undefined || result.datas === null) return undefined;
   return DemandOrderListPayload.tryFromJson(result.datas);
 }

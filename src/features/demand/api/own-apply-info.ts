@@ -1,12 +1,27 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { Demand } from '../models/demand';
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { SupplierOrderDemandResponse } from '../models/supplier-order';
+import { SupplierOrderDemandResponse, type SupplierOrderDemand } from '../models/supplier-order';
+import { outcomeOf, type Outcome } from './answer-readers';
 
 export const OWN_APPLY_INFO_PATH = `${ApiPaths.demandApply}findOwnApplyInfo`;
 
-/** The supplier's response with its demand. Not tagged: the load finishes even when the page has gone. */
-export const findOwnApplyInfo = (demandId: number | undefined): Promise<SupplierOrderDemandResponse | null> =>
-  ApiClient.get(OWN_APPLY_INFO_PATH, {
+/** The supplier's response with its demand (null when the page went away). */
+export async function findOwnApplyInfo(
+  tag: string,
+  demandId: number | undefined,
+): Promise<Outcome<SupplierOrderDemand> | null> {
+  const answer = await ApiClient.get(OWN_APPLY_INFO_PATH, {
+    tag,
     queryParameters: { demandId },
     decoder: (json) => SupplierOrderDemandResponse.fromJson(json),
   });
+  return answer === null ? null : outcomeOf(answer, (a) => a.datas);
+}
+
+/** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */
+export async function findOwnEquipmentResponse(tag: string, demandId: unknown): Promise<Demand | undefined> {
+  const result = await RequestHelper.send('get', OWN_APPLY_INFO_PATH, { demandId }, { tag });
+  return result.success ? Demand.tryFromJson(result.datas) : undefined;
+}

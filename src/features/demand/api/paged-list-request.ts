@@ -1,6 +1,7 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { statusQuery } from '../orders/order-decisions';
+import { isMap } from '../../../models/json-values';
 
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
@@ -13,8 +14,7 @@ export class ListRequestFailed extends Error {
   }
 }
 
-const isEmptyMap = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+const isEmptyMap = (value: unknown): boolean => isMap(value) && Object.keys(value).length === 0;
 
 /**
  * One page of an order list: ".../10/{page}" and "?status=" unless the status is 0. Null for an

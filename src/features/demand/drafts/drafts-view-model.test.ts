@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { PublishApi } from '../api/publish-requests';
+import { createDraft } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
 import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
 
@@ -24,7 +24,7 @@ function fakeUi(o: { confirm?: boolean; formResult?: unknown } = {}) {
 
 async function withDrafts(count: number) {
   await signInAs('13800000010');
-  for (let i = 1; i <= count; i++) await PublishApi.createDraft({ description: `草稿${i}` });
+  for (let i = 1; i <= count; i++) await createDraft('t', { description: `草稿${i}` });
 }
 
 const asked = () =>

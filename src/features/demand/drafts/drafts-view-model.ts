@@ -1,11 +1,15 @@
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { PublishApi } from '../api/publish-requests';
+import { copyDraft, deleteDraft, findDraftPage } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
-import { DemandDraftListPayload } from '../models/demand-lists';
 import { PublishRights } from '../publish/publish-form-view-model';
 
-export type DraftsApi = Pick<PublishApi, 'draftPage' | 'deleteDraft' | 'copyDraft'>;
+export interface DraftsApi {
+  draftPage: typeof findDraftPage;
+  deleteDraft: typeof deleteDraft;
+  copyDraft: typeof copyDraft;
+}
+const draftsApi: DraftsApi = { draftPage: findDraftPage, deleteDraft, copyDraft };
 
 /** What the draft box asks of the screen. */
 export interface DraftsUi {
@@ -15,27 +19,19 @@ export interface DraftsUi {
   openForm(draft?: Demand): Promise<unknown>;
 }
 
-/** The load failed: the list keeps its rows and the same page is asked again next time. */
-class DraftLoadFailed extends Error {}
-
 /** "/demand_rough": the demand side's drafts, ten a page. */
 export class DraftsViewModel extends PagedListModel<Demand> {
   constructor(
     private readonly ui: DraftsUi,
-    private readonly api: DraftsApi = PublishApi,
+    private readonly api: DraftsApi = draftsApi,
     private readonly session: SessionStore = SessionStore.instance,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const result = await api.draftPage(page);
-        if (!result.success) throw new DraftLoadFailed(result.msg ?? '');
-        const datas = result.datas;
-        if (datas === null || typeof datas !== 'object' || Object.keys(datas).length === 0) return null;
-        const payload = DemandDraftListPayload.tryFromJson(datas);
-        if (!payload) throw new DraftLoadFailed('unreadable');
-        return { resultList: (payload.resultList ?? []).filter((d): d is Demand => d !== null) };
+      tag: 'DemandDraftsTag',
+      fetch: async (page, tag) => {
+        const drafts = await api.draftPage(tag, page);
+        return drafts === null ? null : { resultList: drafts };
       },
       // The box has no failed view: a failure only leaves the list as it was.
       showsFailedView: () => false,
@@ -65,7 +61,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async remove(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将删除该草稿，是否继续？'))) return;
-    const result = await this.api.deleteDraft(draft.id);
+    const result = await this.api.deleteDraft(this.tag, draft.id);
     if (!result.success || this.disposed) return;
     this.ui.toast('删除成功');
     this.update(() => (this.items = this.items.filter((d) => d !== draft)));
@@ -74,7 +70,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async copy(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将复制该草稿，是否继续？'))) return;
-    const result = await this.api.copyDraft(draft.id);
+    const result = await this.api.copyDraft(this.tag, draft.id);
     if (!result.success || this.disposed) return;
     this.ui.toast('复制成功');
     await this.refresh();

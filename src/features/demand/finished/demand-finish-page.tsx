@@ -6,7 +6,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Arrow, DemandSections, SectionTitle } from '../progress/demand-sections';
+import { Arrow, BarAction, DemandSections, SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -50,14 +50,7 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
         title: '需求详情',
         centerTitle: false,
         actions: model.showsChangeAction ? (
-          <span
-            role="button"
-            tabIndex={0}
-            className="q-progress-bar-action"
-            onClick={() => model.openResultChange()}
-          >
-            变更交易结果
-          </span>
+          <BarAction label="变更交易结果" onTap={() => model.openResultChange()} />
         ) : undefined,
       })}
       <div className="q-progress-body">

@@ -6,8 +6,8 @@ import { debugLog } from '../../../core/util/debug-log';
 import type { SupplierOrDemand } from '../../../models/status';
 import { insertDemandComment } from '../api/demand-comment-insert';
 import { findEvaluations } from '../api/evaluations';
-import type { SupplierEvaluation, SupplierEvaluationListResponse } from '../models/demand-lists';
-import type { DemandComment, DemandCommentListResponse } from '../models/demand-comment';
+import type { SupplierEvaluation } from '../models/demand-lists';
+import type { DemandComment } from '../models/demand-comment';
 
 export interface EvaluationUi {
   toast(text: string): void;
@@ -121,18 +121,17 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
     try {
       const answer = await this.find(this.tag, direction, demandId);
       if (!answer) return;
-      const list = answer.datas ?? [];
-      if (answer.code !== '0' || list.length === 0) {
+      if (!answer.ok) {
         this.ui.toastOr(answer.msg, '暂无评价信息');
         return;
       }
       if (direction === 'SupplierState') {
-        for (const entry of (answer as SupplierEvaluationListResponse).datas ?? []) {
+        for (const entry of answer.value as SupplierEvaluation[]) {
           if (entry.category === 1) this.serviceEvaluation = entry;
           else this.equipmentEvaluation = entry;
         }
       } else {
-        for (const entry of (answer as DemandCommentListResponse).datas ?? []) {
+        for (const entry of answer.value as DemandComment[]) {
           if (supplierId !== undefined && entry.supplierId === supplierId) this.demandComment = entry;
         }
       }

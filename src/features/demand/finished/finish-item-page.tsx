@@ -5,7 +5,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
-import { Arrow, Band, LineRows, RatingStars } from '../progress/demand-sections';
+import { Band, LineRows, SupplierCardHead } from '../progress/demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
 import './finish-item-page.css';
@@ -48,13 +48,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
                 });
               }}
             >
-              <div className="q-progress-card-head">
-                <span>{supplier?.name ?? ''}</span>
-                <Arrow />
-              </div>
-              <div className="q-progress-card-line">
-                评级 <RatingStars score={supplier?.scoreDev} />
-              </div>
+              <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
               <div className="q-progress-card-line">
                 首次不含税报价{' '}
                 <span className="q-progress-value">{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>

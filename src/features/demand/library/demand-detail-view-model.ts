@@ -7,11 +7,11 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { EventHub } from '../../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { ResponseApi } from '../api/library-requests';
-import { Demand } from '../models/demand';
-import { CategorizedDemandListPayload } from '../models/demand-lists';
-import { DemandSubmission } from '../models/turnover-submission';
-import { firstOf } from '../../../models/json-values';
+import { checkEquipmentApply, checkTurnoverApply, signInAgain } from '../api/apply-check';
+import { findEquipmentDemandByCode, findEquipmentDemandById } from '../api/equipment-demand-detail';
+import { findTurnoverDemandByCode, findTurnoverDemandById } from '../api/turnover-demand-detail';
+import type { Demand } from '../models/demand';
+import type { DemandSubmission } from '../models/turnover-submission';
 
 export type DemandKind = 'equipment' | 'turnover';
 
@@ -74,6 +74,26 @@ export type DetailNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'
 
 type Loaded = Demand | DemandSubmission;
 
+/** The calls of the detail page, by kind of demand. */
+export interface DetailApi {
+  equipmentById: typeof findEquipmentDemandById;
+  equipmentByCode: typeof findEquipmentDemandByCode;
+  turnoverById: typeof findTurnoverDemandById;
+  turnoverByCode: typeof findTurnoverDemandByCode;
+  equipmentApply: typeof checkEquipmentApply;
+  turnoverApply: typeof checkTurnoverApply;
+  sessionExpired: typeof signInAgain;
+}
+const detailApi: DetailApi = {
+  equipmentById: findEquipmentDemandById,
+  equipmentByCode: findEquipmentDemandByCode,
+  turnoverById: findTurnoverDemandById,
+  turnoverByCode: findTurnoverDemandByCode,
+  equipmentApply: checkEquipmentApply,
+  turnoverApply: checkTurnoverApply,
+  sessionExpired: signInAgain,
+};
+
 /**
  * A demand as a supplier sees it before responding: loaded once by id (the hall) or by code (a
  * message link), the agreement tick, the apply check and the way into the response form.
@@ -87,9 +107,10 @@ export class DemandDetailViewModel extends BaseViewModel {
     readonly kind: DemandKind,
     private readonly ui: DetailUi,
     private readonly nav: DetailNavigation = NavigationHelper,
-    private readonly api: ResponseApi = ResponseApi,
+    private readonly api: DetailApi = detailApi,
   ) {
     super();
+    this.tag = 'DemandDetailTag';
   }
 
   async init(id: unknown, demandCode?: string | null): Promise<void> {
@@ -98,9 +119,10 @@ export class DemandDetailViewModel extends BaseViewModel {
   }
 
   async loadById(id: unknown): Promise<void> {
-    const result = await (this.kind === 'equipment' ? this.api.equipmentById(id) : this.api.turnoverById(id));
-    if (!result.success || this.disposed) return this.idle();
-    const record = this.read(firstOf(result.datas));
+    const record = await (this.kind === 'equipment'
+      ? this.api.equipmentById(this.tag, id)
+      : this.api.turnoverById(this.tag, id));
+    if (this.disposed) return;
     this.update(() => {
       this.demand = record;
       this.canQuote =
@@ -111,14 +133,10 @@ export class DemandDetailViewModel extends BaseViewModel {
   }
 
   async loadByCode(code: string): Promise<void> {
-    const result = await (this.kind === 'equipment'
-      ? this.api.equipmentByCode(code)
-      : this.api.turnoverByCode(code));
-    if (!result.success || this.disposed) return this.idle();
-    const list = CategorizedDemandListPayload.tryFromJson(result.datas);
-    const first =
-      (list?.resultList ?? []).find((d) => d !== null && d.demandCode === code) ?? list?.resultList?.[0];
-    const record = first ? this.read(Demand.toJson(first)) : undefined;
+    const record = await (this.kind === 'equipment'
+      ? this.api.equipmentByCode(this.tag, code)
+      : this.api.turnoverByCode(this.tag, code));
+    if (this.disposed) return;
     this.update(() => {
       this.demand = record;
       this.canQuote =
@@ -151,8 +169,8 @@ export class DemandDetailViewModel extends BaseViewModel {
     if (!demand) return;
     const result =
       this.kind === 'equipment'
-        ? await this.api.equipmentApply(demand.id)
-        : await this.api.turnoverApply(demand.id);
+        ? await this.api.equipmentApply(this.tag, demand.id)
+        : await this.api.turnoverApply(this.tag, demand.id);
     if (this.disposed) return;
     if (result.success) {
       if (!(await this.ui.statement(STATEMENT_TEXT))) return;
@@ -185,14 +203,5 @@ export class DemandDetailViewModel extends BaseViewModel {
         void this.nav.pushNamed(this.context, '/vip_supplier');
         break;
     }
-  }
-
-  private read(json: unknown): Loaded | undefined {
-    if (json === undefined) return undefined;
-    return this.kind === 'equipment' ? Demand.tryFromJson(json) : DemandSubmission.tryFromJson(json);
-  }
-
-  private idle(): void {
-    this.update(() => (this.viewState = ViewState.Idle));
   }
 }

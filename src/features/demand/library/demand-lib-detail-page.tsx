@@ -1,29 +1,15 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { DemandDetailViewModel } from './demand-detail-view-model';
 import { Band, HeadRows, QuoteBlock, RequirementRows, Row, SectionTitle } from './detail-sections';
-import { detailUi } from './detail-ui';
+import { useDetailModel, type DetailArgs } from './detail-ui';
 import './detail.css';
-
-export interface DetailArgs {
-  id?: unknown;
-  demandCode?: string;
-}
 
 /** "/demand_lib_detail": an equipment demand as a supplier sees it, the way to "去报价". */
 export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
-  const model = usePageModel(
-    (context) => {
-      const created = new DemandDetailViewModel('equipment', detailUi);
-      created.setContext(context);
-      return created;
-    },
-    { onReady: (m) => void m.init(args.id, args.demandCode) },
-  );
+  const model = useDetailModel('equipment', args);
   const demand = model.demand as Demand | undefined;
   return (
     <div className="q-detail" data-testid="demand-detail">
@@ -47,13 +33,7 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
             void NavigationHelper.pushNamed(model.context, '/demandlib_detail_detail', { detail: line })
           }
         />
-        <QuoteBlock
-          canQuote={model.canQuote}
-          agreed={model.agreed}
-          onToggle={() => model.toggleAgreed()}
-          onAgreement={() => model.openUserAgreement()}
-          onQuote={() => void model.tapQuote()}
-        />
+        <QuoteBlock model={model} />
       </div>
     </div>
   );

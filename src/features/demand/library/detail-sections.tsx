@@ -5,20 +5,22 @@ import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AssetImage } from '../../../widgets/asset-image';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
+import { Palette } from '../../../widgets/palette';
+import type { DemandDetailViewModel } from './demand-detail-view-model';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
 export const Row = ({ label, value }: { label: string; value?: unknown }) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
-    labelColor={0xff666666}
-    valueColor={0xff1b2138}
+    labelColor={Palette.dialogContent}
+    valueColor={Palette.text}
     valueAlign="right"
-    dividerColor={0xfff1f1f1}
+    dividerColor={Palette.bottomBar}
   />
 );
 
-export const Band = () => separatorBar(10, { color: 0xfff1f1f1 });
+export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -87,13 +89,14 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
 }
 
 /** The agreement tick and "去报价"; a grey band in its place when quoting is closed. */
-export function QuoteBlock(p: {
-  canQuote: boolean;
-  agreed: boolean;
-  onToggle: () => void;
-  onAgreement: () => void;
-  onQuote: () => void;
-}) {
+export function QuoteBlock({ model }: { model: DemandDetailViewModel }) {
+  const p = {
+    canQuote: model.canQuote,
+    agreed: model.agreed,
+    onToggle: () => model.toggleAgreed(),
+    onAgreement: () => model.openUserAgreement(),
+    onQuote: () => void model.tapQuote(),
+  };
   if (!p.canQuote) return <Band />;
   return (
     <>

@@ -1,7 +1,8 @@
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
-import type { DetailUi } from './demand-detail-view-model';
+import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { DemandDetailViewModel, type DemandKind, type DetailUi } from './demand-detail-view-model';
 
 /** The dialogs of the detail pages; none closes on a tap outside. */
 export const detailUi: DetailUi = {
@@ -28,3 +29,21 @@ export const detailUi: DetailUi = {
     showStandardDialog({ title: '提示', message, buttonTexts: ['关闭'] }, { barrierDismissible: false });
   },
 };
+
+/** What a detail page is opened with: the hall's id, or a message link's code. */
+export interface DetailArgs {
+  id?: unknown;
+  demandCode?: string;
+}
+
+/** The detail page's model of a kind, loaded by id or code once the page shows. */
+export function useDetailModel(kind: DemandKind, args: DetailArgs): DemandDetailViewModel {
+  return usePageModel(
+    (context) => {
+      const created = new DemandDetailViewModel(kind, detailUi);
+      created.setContext(context);
+      return created;
+    },
+    { onReady: (m) => void m.init(args.id, args.demandCode) },
+  );
+}

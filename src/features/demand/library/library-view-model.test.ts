@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform } from '../../../test/local-platform';
-import type { DemandLibraryResponse } from '../models/library';
+import { hallRows } from '../api/answer-readers';
+import type { DemandLibraryItem } from '../models/library';
 import {
   buildHallQuery,
   categoryFilterLabel,
@@ -191,11 +192,11 @@ describe('the halls against the platform', () => {
     let fail = false;
     const pages: number[] = [];
     const { ui, toasts } = fakeUi();
-    const fetch = async (_tag: string, page: number): Promise<DemandLibraryResponse | null> => {
+    const fetch = async (_tag: string, page: number): Promise<DemandLibraryItem[] | null> => {
       pages.push(page);
       if (fail) throw new HttpError('NETWORK_ERROR', '网络异常，请稍后重试！');
       const items = Array.from({ length: 10 }, (_, i) => ({ id: page * 100 + i }));
-      return { code: '0', datas: { resultList: items } } as never;
+      return items;
     };
     const model = new DemandLibraryModel(ui, nav(), fetch);
     await model.onReady(undefined);
@@ -210,8 +211,7 @@ describe('the halls against the platform', () => {
 
   it('empties on a refused refresh and keeps a list whose sibling hall closed', async () => {
     let code = '0';
-    const fetch = async () =>
-      ({ code, datas: { resultList: [{ id: 1 }] } }) as never as DemandLibraryResponse;
+    const fetch = async () => hallRows<DemandLibraryItem>({ code, datas: { resultList: [{ id: 1 }] } });
     const below = new DemandLibraryModel(fakeUi().ui, nav(), fetch);
     await below.onReady(undefined);
     const above = new TurnoverLibraryModel(fakeUi().ui, nav());

@@ -6,7 +6,8 @@ import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { findEquipmentHall, findTurnoverHall, HALL_PAGE_SIZE, type HallQuery } from '../api/library-requests';
+import { findEquipmentHall, HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
+import { findTurnoverHall } from '../api/turnover-hall';
 import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
 
@@ -225,16 +226,6 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
   protected abstract fetchPage(page: number, tag: string): Promise<T[] | null>;
 }
 
-/** Items of an answer; an answer other than "0" or without data is an empty page, a cancel null. */
-function pageItems<T>(answer: { code?: string; datas?: { resultList?: readonly (T | null)[] } } | null) {
-  if (answer === null) return null;
-  if (answer.code !== '0') {
-    debugLog(`hall answered ${answer.code ?? ''}`, { tag: 'DemandLibrary' });
-    return [];
-  }
-  return (answer.datas?.resultList ?? []).filter((item): item is T => item !== null);
-}
-
 /** The equipment hall "需求库", with the scope "全部" / "与我相关" for suppliers. */
 export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
   scopeIndex = 0;
@@ -274,7 +265,7 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
   }
 
   protected async fetchPage(page: number, tag: string): Promise<DemandLibraryItem[] | null> {
-    return pageItems(await this.fetchHall(tag, page, this.buildQuery(), !this.showAll));
+    return this.fetchHall(tag, page, this.buildQuery(), !this.showAll);
   }
 }
 
@@ -308,6 +299,6 @@ export class TurnoverLibraryModel extends HallModel<DemandListItem> {
   }
 
   protected async fetchPage(page: number, tag: string): Promise<DemandListItem[] | null> {
-    return pageItems(await this.fetchHall(tag, page, this.buildQuery()));
+    return this.fetchHall(tag, page, this.buildQuery());
   }
 }

@@ -3,10 +3,10 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { LabelValue } from '../models/demand-options';
 import type { DemandDetail } from '../models/demand';
+import { shownText } from '../../../models/json-values';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const withUnit = (value: unknown, unit: string): string =>
-  value === null || value === undefined ? '' : `${text(value)}${unit}`;
+  value === null || value === undefined ? '' : `${shownText(value)}${unit}`;
 
 export const exceedingText = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
@@ -35,28 +35,28 @@ export function equipmentLineRows(
   const termLabel = AppUtils.leaseTermLabel(line.leasingMode);
   const rows: LabelValue[] = [];
   const add = (label: string, value: string) => rows.push({ label, value });
-  add('设备名称', guest ? '*****' : text(line.category));
+  add('设备名称', guest ? '*****' : shownText(line.category));
   add('设备规格', specText(line, o.missingSpec));
-  if (line.areaName !== undefined && line.areaName !== null) add('设备经营区域', text(line.areaName));
-  add('租赁方式', text(line.leasingMode));
+  if (line.areaName !== undefined && line.areaName !== null) add('设备经营区域', shownText(line.areaName));
+  add('租赁方式', shownText(line.leasingMode));
   add(
     termLabel,
     line.workload === undefined || line.workload === null
       ? ''
-      : `${text(line.workload)}${line.workUnit ?? ''}`,
+      : `${shownText(line.workload)}${line.workUnit ?? ''}`,
   );
   if (termLabel === '租赁期限') add('设备数量', withUnit(line.merchanicalCount, '台'));
   else add('租赁天数', withUnit(line.leaseTerm, '天'));
   add('使用年限', withUnit(line.useYears, '年'));
   add('操作员配置', withUnit(line.machinemanCount, '人/台'));
-  add('进出场费用', text(line.transportDesc));
+  add('进出场费用', shownText(line.transportDesc));
   const limitPrice = AppUtils.toFixed2(line.limitPrice);
   const limit = limitPrice === '' ? '不限' : `${limitPrice}${line.priceUnit ?? ''}`;
   add('不含税租赁限价', guest ? '*****' : limit);
   add('是否允许超过限价', exceedingText(line.exceedingFlag));
-  add('进场时间', text(line.startDate));
-  add('油料/电费保障', text(line.buildGuaranteeVO?.oil));
-  add('食宿保障', text(line.buildGuaranteeVO?.accommodation));
+  add('进场时间', shownText(line.startDate));
+  add('油料/电费保障', shownText(line.buildGuaranteeVO?.oil));
+  add('食宿保障', shownText(line.buildGuaranteeVO?.accommodation));
   return rows;
 }
 
@@ -81,25 +81,28 @@ export interface TurnoverLineFields {
 
 /** The requirement rows of a turnover-material line. */
 export function turnoverLineRows(line: TurnoverLineFields, o: { alwaysLimit?: boolean } = {}): LabelValue[] {
-  const mode = typeof line.leasingMode === 'string' ? line.leasingMode : text(line.leasingMode);
+  const mode = typeof line.leasingMode === 'string' ? line.leasingMode : shownText(line.leasingMode);
   const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
   const rows: LabelValue[] = [
-    { label: '周转料名称', value: text(AppUtils.maskForGuest(line.name)) },
-    { label: '规格型号', value: text(line.model) },
-    { label: '需求数量', value: text(line.merchanicalCount) },
-    { label: '单位', value: text(line.unitName) },
+    { label: '周转料名称', value: shownText(AppUtils.maskForGuest(line.name)) },
+    { label: '规格型号', value: shownText(line.model) },
+    { label: '需求数量', value: shownText(line.merchanicalCount) },
+    { label: '单位', value: shownText(line.unitName) },
     { label: '租赁方式', value: word },
     {
       label: AppUtils.leaseDurationLabel(mode),
       value:
         line.workload === undefined || line.workload === null
           ? ''
-          : `${text(line.workload)}${mode === '3' ? text(line.workUnit) : word === '工作量' ? '' : word}`,
+          : `${shownText(line.workload)}${mode === '3' ? shownText(line.workUnit) : word === '工作量' ? '' : word}`,
     },
-    { label: '进场时间', value: text(line.startDate) },
-    { label: '进出场费用', value: text(line.transportDesc) },
+    { label: '进场时间', value: shownText(line.startDate) },
+    { label: '进出场费用', value: shownText(line.transportDesc) },
   ];
-  if (o.alwaysLimit || ObjectUtils.isNotEmpty(text(line.limitPrice)))
-    rows.push({ label: '不含税租赁限价', value: `${text(line.limitPrice)}元/${text(line.unitName)}` });
+  if (o.alwaysLimit || ObjectUtils.isNotEmpty(shownText(line.limitPrice)))
+    rows.push({
+      label: '不含税租赁限价',
+      value: `${shownText(line.limitPrice)}元/${shownText(line.unitName)}`,
+    });
   return rows;
 }

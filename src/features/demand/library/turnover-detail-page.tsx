@@ -1,26 +1,16 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { TurnoverResponseDetailListView } from '../lines/turnover-response-detail-list-view';
 import type { DemandSubmission } from '../models/turnover-submission';
 import { wholeFlagLabel } from '../turnover-response/turnover-logic';
-import type { DetailArgs } from './demand-lib-detail-page';
-import { DemandDetailViewModel } from './demand-detail-view-model';
 import { Band, HeadRows, QuoteBlock, RequirementRows, Row, SectionTitle } from './detail-sections';
-import { detailUi } from './detail-ui';
+import { useDetailModel, type DetailArgs } from './detail-ui';
 import './detail.css';
 
 /** "/circulating_stock_detail": a turnover-material demand as a supplier sees it. */
 export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
-  const model = usePageModel(
-    (context) => {
-      const created = new DemandDetailViewModel('turnover', detailUi);
-      created.setContext(context);
-      return created;
-    },
-    { onReady: (m) => void m.init(args.id, args.demandCode) },
-  );
+  const model = useDetailModel('turnover', args);
   const demand = model.demand as DemandSubmission | undefined;
   return (
     <div className="q-detail" data-testid="turnover-detail">
@@ -42,13 +32,7 @@ export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
             })
           }
         />
-        <QuoteBlock
-          canQuote={model.canQuote}
-          agreed={model.agreed}
-          onToggle={() => model.toggleAgreed()}
-          onAgreement={() => model.openUserAgreement()}
-          onQuote={() => void model.tapQuote()}
-        />
+        <QuoteBlock model={model} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import './line-tables.css';
+import { shownText } from '../../../models/json-values';
 
 type Quote = Pick<ApplyInfo, 'categoryId' | 'demandDetailId' | 'maxCount'>;
 
@@ -23,8 +24,6 @@ export function responseBadge(line: DemandDetail, quotes: readonly (Quote | null
   return listQuote(line, quotes) ? '已填写' : '去响应';
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /**
  * "需求/响应" of a row: wanted against offered (the form's quote, else the platform's); empty for a
  * line leased by workload, masked for a visitor.
@@ -40,7 +39,7 @@ export function responseQuantity(
       ? '*台'
       : `${AppUtils.maskAll(line.merchanicalCount)}台`;
   const offered = (listQuote(line, quotes) ?? platformQuote(line))?.maxCount;
-  return `${text(AppUtils.orZero(line.merchanicalCount))}/${text(AppUtils.orZero(offered))}`;
+  return `${shownText(AppUtils.orZero(line.merchanicalCount))}/${shownText(AppUtils.orZero(offered))}`;
 }
 
 const specText = (line: DemandDetail): string =>

@@ -2,6 +2,7 @@ import type { TurnoverApplyDemandDetail, TurnoverDetailQuote } from '../models/t
 import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover-submission';
 import './line-tables.css';
 import './turnover-response-detail-list-view.css';
+import { shownText } from '../../../models/json-values';
 
 type Line = Pick<TurnoverDemandDetail, 'id' | 'categoryId' | 'name' | 'model' | 'merchanicalCount'>;
 type Quote = { categoryId?: unknown; demandDetailId?: unknown };
@@ -11,8 +12,6 @@ interface Props<L extends Line, Q extends Quote> {
   quoteLines?: readonly (Q | null)[];
   onLineTap?: (line: L, quote: Q | undefined) => void;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 function MaterialLines<L extends Line, Q extends Quote>(
   p: Props<L, Q> & { head: readonly [string, string, string] },
@@ -41,9 +40,9 @@ function MaterialLines<L extends Line, Q extends Quote>(
             p.onLineTap?.(line, quote);
           }}
         >
-          <span className="q-lines-cell">{text(line.name)}</span>
-          <span className="q-lines-cell">{text(line.model)}</span>
-          <span className="q-lines-cell">{text(line.merchanicalCount)}</span>
+          <span className="q-lines-cell">{shownText(line.name)}</span>
+          <span className="q-lines-cell">{shownText(line.model)}</span>
+          <span className="q-lines-cell">{shownText(line.merchanicalCount)}</span>
           <span className="q-lines-tap">点击</span>
         </div>
       ))}

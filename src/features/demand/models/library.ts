@@ -2,9 +2,8 @@ import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/recor
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { DemandDetail } from './demand';
-import { ownTurnoverDemandKinds } from './own-turnover';
 import { keys } from './record-kit';
-import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /** The records of the two demand halls: their envelopes, items, item requirements and lines. */
 
@@ -107,7 +106,7 @@ export type DemandListItemDetail = RecordOf<typeof DemandListItemDetail.shape>;
 export const DemandListItem = omitAbsentLists(
   defineRecord(
     shapeOver(TURNOVER_DEMAND_KEYS, {
-      ...ownTurnoverDemandKinds,
+      ...turnoverDemandKinds,
       ...keys.text('projectUnitDesc'),
       ...keys.any('province', 'city', 'county'),
       demandDetails: f.list(f.obj(DemandListItemDetail)),

@@ -1,9 +1,8 @@
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
-import { keys } from './record-kit';
 import { TurnoverApply, TurnoverApplyDemandDetail, turnoverLineKinds } from './turnover-response';
-import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /**
  * A turnover-material demand as its publisher's list shows it. Only the lines become records; the
@@ -13,43 +12,10 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
 export const OwnTurnoverDemandDetail = defineRecord(shapeOver(TURNOVER_LINE_KEYS, turnoverLineKinds));
 export type OwnTurnoverDemandDetail = RecordOf<typeof OwnTurnoverDemandDetail.shape>;
 
-/** The numbers and texts of the publisher's turnover demand; the hall's twin differs in a few keys. */
-export const ownTurnoverDemandKinds = {
-  ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
-  ...keys.id('projectUnit'),
-  ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
-  ...keys.id('companyUnit'),
-  ...keys.id('projectId'),
-  ...keys.num('views', 'userType'),
-  ...keys.id('demandId'),
-  ...keys.num('wholeFlag'),
-  ...keys.text(
-    'creationDate',
-    'lastUpdateDate',
-    'projectName',
-    'demandCode',
-    'description',
-    'longitude',
-    'latitude',
-    'provinceCode',
-    'cityCode',
-    'countyCode',
-    'address',
-    'publishDate',
-    'contact',
-    'phone',
-    'province',
-    'city',
-    'county',
-    'deadline',
-    'attachment',
-  ),
-};
-
 export const OwnTurnoverDemand = omitAbsentLists(
   defineRecord(
     shapeOver(TURNOVER_DEMAND_KEYS, {
-      ...ownTurnoverDemandKinds,
+      ...turnoverDemandKinds,
       demandDetails: f.list(f.obj(OwnTurnoverDemandDetail)),
     }),
   ),

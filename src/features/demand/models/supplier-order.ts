@@ -1,11 +1,13 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { DEMAND_KEYS, DEMAND_TEXT_KEYS } from '../../../models/demand-keys';
+import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
 
 /**
- * An equipment demand as one supplier sees it after responding (GET "findOwnApplyInfo"): written by
- * hand, key by key. A null or non-object element of a list of records makes the record unreadable,
- * and the writers leave out a nested record or list that holds none.
+ * An equipment demand as one supplier sees it after responding (GET "findOwnApplyInfo"): the
+ * demand's keys with the kinds this view reads; its lines, quotes and response written key by key.
+ * A null or non-object element of a list of records makes the record unreadable, and the writers
+ * leave out a nested record or list that holds none.
  */
 
 const audit = { ...keys.id('id'), ...keys.text('creationDate') };
@@ -139,83 +141,50 @@ export const SupplierOrderApply = defineRecord({
 export type SupplierOrderApply = RecordOf<typeof SupplierOrderApply.shape>;
 
 export const SupplierOrderDemand = omitAbsentLists(
-  defineRecord({
-    ...audit,
-    ...keys.id('createdBy'),
-    ...keys.any('lastUpdateDate'),
-    ...keys.anyId('lastUpdatedBy'),
-    ...keys.any('lastUpdateUser', 'createUser'),
-    ...keys.text('projectName'),
-    ...keys.id('projectUnit'),
-    ...keys.text('projectUnitDesc'),
-    ...keys.num('projectCategory'),
-    ...keys.text('projectCategoryDesc', 'demandCode', 'subject', 'description'),
-    ...keys.any('buildGuarantee', 'buildGuaranteeList'),
-    ...keys.num('status'),
-    ...keys.text(
-      'longitude',
-      'latitude',
-      'provinceCode',
-      'cityCode',
-      'countyCode',
-      'address',
-      'publishDate',
-      'contact',
-      'phone',
-      'province',
-      'city',
-      'county',
-      'deadline',
+  defineRecord(
+    shapeOver(
+      DEMAND_KEYS,
+      {
+        ...keys.id('id', 'createdBy', 'projectUnit', 'companyUnit', 'projectId'),
+        ...keys.text(
+          ...DEMAND_TEXT_KEYS,
+          'creationDate',
+          'projectName',
+          'projectUnitDesc',
+          'projectCategoryDesc',
+          'subject',
+          'chooseLogisticsName',
+        ),
+        ...keys.num(
+          'projectCategory',
+          'status',
+          'applyCount',
+          'commentFlag',
+          'deleteFlag',
+          'limitAmount',
+          'views',
+          'userType',
+          'scoreDev',
+          'chooseLogistics',
+        ),
+        demandDetails: f.list(f.obj(SupplierOrderDemandDetail)),
+        demandLimit: f.obj(SupplierOrderDemandLimit),
+        demandApplys: f.list(f.obj(SupplierOrderApply)),
+      },
+      // Keys a supplier's view of its response never carries.
+      [
+        'projectUnits',
+        'applyId',
+        'totalAmountStr',
+        'supplierIds',
+        'firstLevelUnitName',
+        'firstLevelUnit',
+        'isSelected',
+        'isApplyAttachment',
+        'wholeFlag',
+      ],
     ),
-    ...keys.any('extendedTime', 'countdown'),
-    ...keys.num('applyCount'),
-    ...keys.any('contractTemplate'),
-    demandDetails: f.list(f.obj(SupplierOrderDemandDetail)),
-    ...keys.any('orderList'),
-    demandLimit: f.obj(SupplierOrderDemandLimit),
-    ...keys.num('commentFlag', 'deleteFlag'),
-    ...keys.any('isComment'),
-    ...keys.anyId('categoryId', 'fatherCategoryId'),
-    ...keys.any('statusNum'),
-    demandApplys: f.list(f.obj(SupplierOrderApply)),
-    ...keys.any('totalAmount', 'amountWithoutTax'),
-    ...keys.num('limitAmount'),
-    ...keys.anyId('companyUnitIds'),
-    ...keys.id('companyUnit'),
-    ...keys.id('projectId'),
-    ...keys.anyId('projectIds'),
-    ...keys.text('attachment'),
-    ...keys.anyId('categoryIds', 'fatherCategoryIds'),
-    ...keys.any('provinceCodes', 'taxpayerLimit', 'taxpayerLimits'),
-    ...keys.anyId('ids'),
-    ...keys.any(
-      'demandEndTime',
-      'categoryCountList',
-      'findListByOwn',
-      'publishDateFlag',
-      'startDate',
-      'endDate',
-    ),
-    ...keys.anyId('projectUnitIds'),
-    ...keys.num('views', 'userType'),
-    ...keys.any('closingReason', 'areaLimit', 'descendingOrder', 'assignedOrNot'),
-    ...keys.anyId('supplierId'),
-    ...keys.any(
-      'supplierName',
-      'delReason',
-      'dateFormatStr',
-      'creationName',
-      'creationPhone',
-      'creationByList',
-      'dateType',
-    ),
-    ...keys.num('scoreDev'),
-    ...keys.anyId('demandId'),
-    ...keys.any('changeAmountWithoutTax', 'oldtotalAmount', 'isChanged', 'companyName', 'oldDate', 'newDate'),
-    ...keys.text('chooseLogisticsName'),
-    ...keys.num('chooseLogistics'),
-    ...keys.any('openSecondQuote', 'openSecondQuoteName'),
-  }),
+  ),
   ['demandDetails', 'demandLimit', 'demandApplys'],
 );
 export type SupplierOrderDemand = RecordOf<typeof SupplierOrderDemand.shape>;

@@ -1,8 +1,8 @@
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
-import { SupplierOrderDemandLimit } from './supplier-order';
-import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
+import { SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
+import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /**
  * A supplier's response to a turnover-material demand as the supplier's side reads it: written by
@@ -11,51 +11,18 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS } from './turnover-shapes';
  */
 
 /**
- * One quote line of a turnover response; `TurnoverApplyQuote` has the same keys and writer.
- * "taxRate" is a fraction written as text ("0.13"); the response's own "taxRate" is a number.
+ * One quote line of a turnover response: the supplier order's quote line with other kinds for a few
+ * keys and three more; `TurnoverApplyQuote` has the same keys and writer. "taxRate" is a fraction
+ * written as text ("0.13"); the response's own "taxRate" is a number.
  */
 export const TurnoverDetailQuote = defineRecord({
-  ...keys.id('id'),
-  ...keys.text('creationDate'),
-  ...keys.anyId('createdBy'),
-  ...keys.any('lastUpdateDate'),
-  ...keys.anyId('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
-  ...keys.id('applyId'),
-  ...keys.anyId('applyIds'),
-  ...keys.id('demandDetailId', 'categoryId'),
+  ...SupplierOrderQuote.shape,
   ...keys.any('category'),
   ...keys.anyId('fatherCategoryId'),
   ...keys.any('fatherCategory'),
-  ...keys.text('taxRate', 'price'),
+  ...keys.text('taxRate'),
   ...keys.any('secondPrice'),
-  ...keys.text('priceUnit'),
-  ...keys.num('maxCount'),
-  ...keys.any('thresholdPrice'),
-  ...keys.num('deleteFlag'),
-  ...keys.any('demandDetail', 'demandApply'),
-  ...keys.anyId('supplierId'),
-  ...keys.num('isSelected'),
-  ...keys.any('selectCount', 'finalPrice'),
-  ...keys.num('totalPrice'),
-  ...keys.any('totalPriceString'),
-  ...keys.num('taxTotalPrice'),
-  ...keys.any(
-    'taxTotalPriceString',
-    'firstTotalPrice',
-    'firstTotalPriceString',
-    'firstTaxTotalPrice',
-    'firstTaxTotalPriceString',
-  ),
-  ...keys.anyId('detailIds'),
-  ...keys.any(
-    'supplierName',
-    'oldDate',
-    'firstPriceTaxTotal',
-    'secondPriceTaxTotal',
-    'quotedPrice',
-    'quotedPriceString',
-  ),
+  ...keys.num('totalPrice', 'taxTotalPrice'),
   ...keys.text('taxPrice'),
   ...keys.num('indemnify'),
   ...keys.any('supplier'),
@@ -145,36 +112,8 @@ export type TurnoverDemandApply = RecordOf<typeof TurnoverDemandApply.shape>;
 export const TurnoverApplyDemand = omitAbsentLists(
   defineRecord(
     shapeOver(TURNOVER_DEMAND_KEYS, {
-      ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
-      ...keys.id('projectUnit'),
-      ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
-      ...keys.id('companyUnit'),
-      ...keys.id('projectId'),
-      ...keys.num('views', 'userType'),
-      ...keys.id('demandId'),
-      ...keys.num('wholeFlag'),
-      ...keys.text(
-        'creationDate',
-        'lastUpdateDate',
-        'projectName',
-        'projectUnitDesc',
-        'demandCode',
-        'description',
-        'longitude',
-        'latitude',
-        'provinceCode',
-        'cityCode',
-        'countyCode',
-        'address',
-        'publishDate',
-        'contact',
-        'phone',
-        'province',
-        'city',
-        'county',
-        'deadline',
-        'attachment',
-      ),
+      ...turnoverDemandKinds,
+      ...keys.text('projectUnitDesc'),
       demandDetails: f.list(f.obj(TurnoverApplyDemandDetail)),
       demandLimit: f.obj(TurnoverApplyDemandLimit),
       demandApplys: f.list(f.obj(TurnoverDemandApply)),

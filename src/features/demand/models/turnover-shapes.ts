@@ -1,28 +1,14 @@
+import { DEMAND_TEXT_KEYS, demandKeysWithout } from '../../../models/demand-keys';
+import { keys } from './record-kit';
+
 /**
- * Key orders shared by the hand-written turnover records: the 100 keys of a turnover demand and the
- * 45 keys of its material line. Each record names the keys it reads with a kind of its own; every
- * other key is held as received.
+ * Key orders shared by the hand-written turnover records: the 100 keys of a turnover demand (the
+ * demand's keys but one) and the 45 keys of its material line. Each record names the keys it reads
+ * with a kind of its own; every other key is held as received.
  */
 
-// prettier-ignore
-export const TURNOVER_DEMAND_KEYS = [
-  'id', 'creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser',
-  'projectName', 'projectUnit', 'projectUnits', 'projectUnitDesc', 'projectCategory', 'projectCategoryDesc',
-  'demandCode', 'subject', 'description', 'buildGuarantee', 'buildGuaranteeList', 'status', 'longitude',
-  'latitude', 'provinceCode', 'cityCode', 'countyCode', 'address', 'publishDate', 'contact', 'phone',
-  'province', 'city', 'county', 'deadline', 'extendedTime', 'countdown', 'applyCount', 'applyId',
-  'contractTemplate', 'demandDetails', 'orderList', 'demandLimit', 'commentFlag', 'deleteFlag', 'isComment',
-  'categoryId', 'fatherCategoryId', 'statusNum', 'demandApplys', 'totalAmount', 'totalAmountStr',
-  'amountWithoutTax', 'limitAmount', 'companyUnitIds', 'companyUnit', 'projectId', 'projectIds', 'attachment',
-  'categoryIds', 'fatherCategoryIds', 'provinceCodes', 'taxpayerLimit', 'taxpayerLimits', 'ids',
-  'demandEndTime', 'categoryCountList', 'findListByOwn', 'publishDateFlag', 'startDate', 'endDate',
-  'projectUnitIds', 'views', 'userType', 'closingReason', 'areaLimit', 'descendingOrder', 'assignedOrNot',
-  'supplierId', 'supplierName', 'delReason', 'dateFormatStr', 'creationName', 'creationPhone',
-  'creationByList', 'dateType', 'scoreDev', 'demandId', 'changeAmountWithoutTax', 'oldtotalAmount',
-  'isChanged', 'companyName', 'oldDate', 'newDate', 'chooseLogisticsName', 'chooseLogistics',
-  'openSecondQuote', 'openSecondQuoteName', 'firstLevelUnitName', 'firstLevelUnit', 'isSelected',
-  'isApplyAttachment', 'wholeFlag',
-] as const;
+// A turnover demand carries no "supplierIds".
+export const TURNOVER_DEMAND_KEYS = demandKeysWithout('supplierIds');
 
 // prettier-ignore
 export const TURNOVER_LINE_KEYS = [
@@ -34,3 +20,16 @@ export const TURNOVER_LINE_KEYS = [
   'buildGuarantee', 'buildGuaranteeDesc', 'buildGuaranteeVO', 'demandApplyInfoList', 'applySuppliuerNum',
   'selectCount', 'name', 'code', 'model', 'unitName',
 ] as const;
+
+/** The numbers and texts of a turnover demand; the hall's and the supplier's records add a few. */
+export const turnoverDemandKinds = {
+  ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
+  ...keys.id('projectUnit'),
+  ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),
+  ...keys.id('companyUnit'),
+  ...keys.id('projectId'),
+  ...keys.num('views', 'userType'),
+  ...keys.id('demandId'),
+  ...keys.num('wholeFlag'),
+  ...keys.text(...DEMAND_TEXT_KEYS, 'creationDate', 'lastUpdateDate', 'projectName'),
+};

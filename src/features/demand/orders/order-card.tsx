@@ -19,6 +19,7 @@ import {
 } from './order-decisions';
 import type { OrderItem } from './order-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { textOrNone } from '../../../models/json-values';
 
 type Json = Parameters<typeof applyCountText>[0];
 
@@ -39,9 +40,6 @@ interface CardContent {
   turnoverLines?: readonly TurnoverApplyDemandDetail[];
 }
 
-const textOf = (value: Json | undefined): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** The publisher's turnover lines go through the supplier-side line record; an unfitting one shows none. */
 function turnoverLinesOf(lines: Parameters<typeof toTurnoverLines>[0]): TurnoverApplyDemandDetail[] {
   try {
@@ -60,7 +58,7 @@ function contentOf(item: OrderItem): CardContent {
         title: cardTitle(d),
         badge: ownDemandBadge(d.status),
         demandCode: d.demandCode,
-        secondQuote: secondQuoteText(textOf(d.openSecondQuoteName)),
+        secondQuote: secondQuoteText(textOrNone(d.openSecondQuoteName)),
         applyCount: d.applyCount,
         deadline: d.deadline,
         province: d.province,
@@ -118,8 +116,8 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
   const c = contentOf(item);
   const region = AppUtils.joinRegionNames(
     SessionStore.instance.regionTree,
-    textOf(c.province),
-    textOf(c.city),
+    textOrNone(c.province),
+    textOrNone(c.city),
     undefined,
   );
   return (

@@ -6,6 +6,7 @@ import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApply, TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { specText } from '../supplier-orders/supplier-order-decisions';
+import { Palette } from '../../../widgets/palette';
 
 /** What the order pages show and where they go: pure decisions, tested as tables. */
 
@@ -139,8 +140,8 @@ export function selectionBadge(
 ): StateBadge | undefined {
   if (status !== 3) return undefined;
   return isSelected === 2 || isSelected === undefined || isSelected === null
-    ? { label: '未选取', color: 0xffaaaaaa }
-    : { label: '已选取', color: 0xffe60924 };
+    ? { label: '未选取', color: Palette.responseUnpicked }
+    : { label: '已选取', color: Palette.responsePicked };
 }
 
 export interface OpenTarget {

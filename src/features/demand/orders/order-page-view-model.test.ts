@@ -29,7 +29,8 @@ const statusesSent = (prefix: string) =>
 
 /** Lets the reloads an action started begin, then waits until every list of the page has its answer. */
 async function flush(model?: OrderPageViewModel): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // Events reach the lists in a microtask: one task later every reload they start is under way.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   if (!model) return;
   await vi.waitFor(
     () => {

@@ -9,7 +9,7 @@ import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { Notice } from './demand-close-page';
-import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
+import { Band, LineRows, SupplierCardHead } from './demand-sections';
 import {
   applyStoredSelection,
   collectSelection,
@@ -133,13 +133,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
                 })
               }
             >
-              <div className="q-progress-card-head">
-                <span>{supplier?.name ?? ''}</span>
-                <Arrow />
-              </div>
-              <div className="q-progress-card-line">
-                评级 <RatingStars score={supplier?.scoreDev} />
-              </div>
+              <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
               <div className="q-progress-card-line">
                 {workload ? '响应工作量' : '供应数量'}
                 <span className="q-progress-value">{withUnit(row.quote.maxCount, unit)}</span>

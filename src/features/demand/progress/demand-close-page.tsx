@@ -8,7 +8,7 @@ import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { FormPickers } from '../publish/form-pickers';
 import { askCloseReason, askExtendDays } from './close-dialogs';
-import { DemandSections } from './demand-sections';
+import { BarAction, DemandSections } from './demand-sections';
 import { DemandCloseViewModel, EXTEND_DAYS, type DemandCloseUi } from './demand-close-view-model';
 import { Colors } from '../../../widgets/palette';
 
@@ -68,14 +68,7 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
         title: '需求详情',
         centerTitle: false,
         actions: model.needsSecondRoundChoice ? (
-          <span
-            role="button"
-            tabIndex={0}
-            className="q-progress-bar-action"
-            onClick={() => void model.openSecondQuotePage()}
-          >
-            是否开启二次报价
-          </span>
+          <BarAction label="是否开启二次报价" onTap={() => void model.openSecondQuotePage()} />
         ) : undefined,
       })}
       {notice ? <Notice {...notice} /> : null}

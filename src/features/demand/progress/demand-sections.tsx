@@ -18,6 +18,8 @@ import {
   withUnit,
 } from './progress-rules';
 import './progress.css';
+import { isMap, shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -105,10 +107,6 @@ export interface DemandHeaderRecord {
   limitAmount?: unknown;
 }
 
-/** A value the platform sends as text (or now and then as a number), shown as text. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export interface DemandSectionsProps {
   demand: DemandHeaderRecord;
   kind: 'equipment' | 'turnover';
@@ -121,41 +119,44 @@ export interface DemandSectionsProps {
 /** The demand as published: header, overview, contact, attachment, supplier requirements, lines. */
 export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectionsProps) {
   const raw = demand.demandLimit;
-  const limit =
-    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as DemandLimit) : undefined;
+  const limit = isMap(raw) ? (raw as DemandLimit) : undefined;
   const hasProject = demand.projectId !== undefined && demand.projectId !== null;
   const requirements = kind === 'turnover' || demand.frameworkAgreementFlag === 2;
   const count = demand.applyCount === undefined || demand.applyCount === null ? 0 : demand.applyCount;
   return (
     <>
       <Band />
-      <LabelValueRow label="需求编号" value={textOf(demand.demandCode)} />
-      {hasProject ? <LabelValueRow label="项目名称" value={textOf(demand.projectName)} /> : null}
+      <LabelValueRow label="需求编号" value={shownText(demand.demandCode)} />
+      {hasProject ? <LabelValueRow label="项目名称" value={shownText(demand.projectName)} /> : null}
       {!hasProject || unitAlways ? (
-        <LabelValueRow label="隶属公司" value={textOf(demand.projectUnitDesc)} />
+        <LabelValueRow label="隶属公司" value={shownText(demand.projectUnitDesc)} />
       ) : null}
-      <LabelValueRow label="施工地址" value={textOf(demand.address)} />
-      <LabelValueRow label="发布时间" value={textOf(demand.publishDate)} />
+      <LabelValueRow label="施工地址" value={shownText(demand.address)} />
+      <LabelValueRow label="发布时间" value={shownText(demand.publishDate)} />
       <LabelValueRow label="供应商响应数" value={`${String(count)}家`} />
-      <LabelValueRow label="项目类型" value={textOf(demand.projectCategoryDesc)} />
-      <DeadlineRow deadline={textOf(demand.deadline)} />
-      {ObjectUtils.isNotEmpty(textOf(demand.creationDate)) && demand.openSecondQuote === 1 ? (
-        <LabelValueRow label="二次报价选择时间" value={textOf(demand.creationDate)} valueColor={0xff999999} />
+      <LabelValueRow label="项目类型" value={shownText(demand.projectCategoryDesc)} />
+      <DeadlineRow deadline={shownText(demand.deadline)} />
+      {ObjectUtils.isNotEmpty(shownText(demand.creationDate)) && demand.openSecondQuote === 1 ? (
+        <LabelValueRow
+          label="二次报价选择时间"
+          value={shownText(demand.creationDate)}
+          valueColor={Palette.secondary}
+        />
       ) : null}
-      <TitledTextSection title="项目概况" content={textOf(demand.description)} />
+      <TitledTextSection title="项目概况" content={shownText(demand.description)} />
       <Band />
       <SectionTitle text="需求方联系人" />
-      <LabelValueRow label="姓名" value={textOf(demand.contact)} />
-      <LabelValueRow label="电话" value={textOf(demand.phone)} />
-      <LabelValueRow label="其他要求" value={textOf(limit?.otherLimit)} />
-      <AttachmentRow label="附件" url={textOf(demand.attachment)} />
+      <LabelValueRow label="姓名" value={shownText(demand.contact)} />
+      <LabelValueRow label="电话" value={shownText(demand.phone)} />
+      <LabelValueRow label="其他要求" value={shownText(limit?.otherLimit)} />
+      <AttachmentRow label="附件" url={shownText(demand.attachment)} />
       <Band />
       <SectionTitle text="供应商要求" />
       {requirements ? (
         <>
           <TitledTextSection
             title={kind === 'turnover' ? '周转料经营区域要求' : '设备经营区域要求'}
-            content={textOf(limit?.areaLimitDesc)}
+            content={shownText(limit?.areaLimitDesc)}
           />
           <LabelValueRow label="纳税人身份要求" value={taxpayerText(limit?.taxpayerLimit)} />
         </>
@@ -212,6 +213,30 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
       <LabelValueRow label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
       <LabelValueRow label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
       <TitledTextSection title="额外要求" content={line?.additional} />
+    </>
+  );
+}
+
+/** A text action in the app bar of the demand pages. */
+export function BarAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <span role="button" tabIndex={0} className="q-progress-bar-action" onClick={onTap}>
+      {label}
+    </span>
+  );
+}
+
+/** A responding supplier's card head: its name with the arrow, then its rating. */
+export function SupplierCardHead({ name, score }: { name: string | undefined; score: unknown }) {
+  return (
+    <>
+      <div className="q-progress-card-head">
+        <span>{name ?? ''}</span>
+        <Arrow />
+      </div>
+      <div className="q-progress-card-line">
+        评级 <RatingStars score={score} />
+      </div>
     </>
   );
 }

@@ -12,6 +12,7 @@ import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-det
 import './progress.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import './supplier-detail-page.css';
+import { Palette } from '../../../widgets/palette';
 
 export type { SupplierDetailArgs };
 
@@ -53,7 +54,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           value={masked ? '*****' : supplier.address}
           valueAlign="right"
           dividerHeight={0.5}
-          dividerColor={0xffdddddd}
+          dividerColor={Palette.separator}
           dividerMargin={{ left: 15, right: 15 }}
         />
         {masked

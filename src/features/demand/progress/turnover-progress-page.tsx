@@ -3,7 +3,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
 import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
-import { DemandSections, textOf } from './demand-sections';
+import { shownText } from '../../../models/json-values';
+import { DemandSections } from './demand-sections';
 import { ClosingBlock } from './demand-progress-page';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
@@ -42,7 +43,7 @@ export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverP
             />
           }
         />
-        <ClosingBlock status={demand.status} reason={textOf(demand.closingReason)} />
+        <ClosingBlock status={demand.status} reason={shownText(demand.closingReason)} />
       </div>
     </div>
   );

@@ -2,12 +2,12 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { NumberInputFormatter, type InputFormatter } from '../../../widgets/number-formatters';
 import type { DemandDetail } from '../models/demand';
 import type { MiningDemandCategory } from '../models/publish-choices';
+import { shownText } from '../../../models/json-values';
 
 /** The requirement-line form's checks and value mapping: pure decisions, tested as tables. */
 
 const NOT_WHOLE = '不能包含汉字、字母、小数点或特殊符号';
-export const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+export const text = shownText;
 /** Empty as the form's checks count it: nothing, blanks only, or the text "null". */
 export const blank = (value: string): boolean => value.trim() === '' || value.trim() === 'null';
 export const readsAsZero = (value: string): boolean => value.trim() !== '' && Number(value) === 0;

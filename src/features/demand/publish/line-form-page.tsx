@@ -17,6 +17,7 @@ import { FormPickers } from './form-pickers';
 import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
 import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
 import './publish-form.css';
+import { Palette } from '../../../widgets/palette';
 
 export interface LineFormArgs {
   demandDetail?: DemandDetail;
@@ -320,11 +321,11 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
             decoration={{ hintText: '其他要求', border: { border: 'none' } }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <button type="button" className="q-publish-action" onClick={() => model.submit()}>
           提交
         </button>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
       </div>
     </div>
   );

@@ -2,11 +2,13 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { PublishApi } from '../api/publish-requests';
+import { findLeasingModes } from '../api/leasing-modes';
+import { findMiningCategories } from '../api/mining-categories';
+import { findTransportFees } from '../api/transport-fees';
 import { copyDemandDetail, type DemandDetail } from '../models/demand';
 import {
-  LeasingModeUnits,
-  MiningDemandCategory,
+  type LeasingModeUnits,
+  type MiningDemandCategory,
   type LeasingUnit,
   type MiningDemandRegion,
 } from '../models/publish-choices';
@@ -42,7 +44,16 @@ export interface LineFormUi {
   close(line: DemandDetail): void;
 }
 
-export type LineFormApi = Pick<PublishApi, 'leasingModes' | 'transportFees' | 'miningCategories'>;
+export interface LineFormApi {
+  leasingModes: typeof findLeasingModes;
+  transportFees: typeof findTransportFees;
+  miningCategories: typeof findMiningCategories;
+}
+const lineFormApi: LineFormApi = {
+  leasingModes: findLeasingModes,
+  transportFees: findTransportFees,
+  miningCategories: findMiningCategories,
+};
 
 export const TIME_MODES = ['月', '台班', '小时'];
 export const WORKLOAD_MODE = '工作量';
@@ -111,9 +122,10 @@ export class LineFormViewModel extends BaseViewModel {
     readonly draft: boolean,
     readonly agreement: boolean,
     private readonly ui: LineFormUi,
-    private readonly api: LineFormApi = PublishApi,
+    private readonly api: LineFormApi = lineFormApi,
   ) {
     super();
+    this.tag = 'LineFormTag';
   }
 
   get title(): string {
@@ -136,13 +148,10 @@ export class LineFormViewModel extends BaseViewModel {
   }
 
   private async loadMiningCategories(): Promise<void> {
-    const result = await this.api.miningCategories();
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const read = result.datas.map((item) => MiningDemandCategory.tryFromJson(item));
-    if (read.some((item) => item === undefined)) return;
-    if (this.disposed) return;
+    const read = await this.api.miningCategories(this.tag);
+    if (!read || this.disposed) return;
     this.update(() => {
-      this.miningCategories = read as MiningDemandCategory[];
+      this.miningCategories = read;
       this.miningCategoryNames = this.miningCategories.map(miningName);
       this.fillForm();
     });
@@ -309,10 +318,8 @@ export class LineFormViewModel extends BaseViewModel {
   }
 
   private async loadLeasingModes(): Promise<void> {
-    const result = await this.api.leasingModes();
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const read = result.datas.map((item) => LeasingModeUnits.tryFromJson(item));
-    if (read.every((item) => item !== undefined)) this.leasingModes = read as LeasingModeUnits[];
+    const read = await this.api.leasingModes(this.tag);
+    if (read) this.leasingModes = read;
   }
 
   applyLeasingMode(mode: LeasingModeUnits): void {
@@ -417,9 +424,8 @@ export class LineFormViewModel extends BaseViewModel {
   }
 
   private async loadTransportOptions(): Promise<void> {
-    const result = await this.api.transportFees();
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    this.transportOptions = result.datas.map((value) => text(value));
+    const read = await this.api.transportFees(this.tag);
+    if (read) this.transportOptions = read;
   }
 
   async chooseExceedLimit(): Promise<void> {

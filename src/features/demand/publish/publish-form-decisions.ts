@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { Demand, DemandDetail } from '../models/demand';
+import { shownText } from '../../../models/json-values';
 
 /** The publish form's checks and value mapping: pure decisions, tested as tables. */
 
 export const DEADLINE_RULE = '响应截止时间必须大于发布时间16小时(含16小时)';
 const SIXTEEN_HOURS_MS = 16 * 60 * 60 * 1000;
 
-export const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+export const text = shownText;
 export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 export const emptyText = (value: unknown): boolean => !present(value) || value === 'null';
 export const realOf = (value: unknown): number => {
@@ -18,12 +18,6 @@ export const realOf = (value: unknown): number => {
 /** A real number as text, always with a fraction digit ("0.0", "34.5265"). */
 export const realText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
-
-export const readList = <T>(datas: unknown, read: (json: unknown) => T | undefined): T[] | undefined => {
-  if (!Array.isArray(datas)) return undefined;
-  const items = datas.map(read);
-  return items.every((item) => item !== undefined) ? (items as T[]) : undefined;
-};
 
 /** A stored attachment address as the form shows it: the name after "?fileName=", else the last part. */
 export function attachmentOfUrl(url: string): { url: string; fileName: string } {

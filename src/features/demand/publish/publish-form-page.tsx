@@ -7,17 +7,9 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { UploadService } from '../../../core/net/upload-service';
-import { Files, type PickedFile } from '../../../core/platform/files';
-import {
-  isPermissionRefused,
-  requestAlbumPermission,
-  showPermissionSettingsDialog,
-} from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import type { RegionProvince } from '../../../models/region';
 import { AlertUtil } from '../../../widgets/alert-util';
-import { DialogUtil } from '../../../widgets/dialog-util';
 import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
 import { FormInputRow, FormSelectRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
@@ -31,8 +23,10 @@ import type { Demand, DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
+import { pickAttachmentFile } from '../response/pick-attachment-file';
 import './publish-form.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Palette } from '../../../widgets/palette';
 
 export interface PublishFormArgs {
   draft?: boolean;
@@ -104,33 +98,10 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
         title: 'Quenlo用户协议',
         url: config.apiBaseUrl + USER_AGREEMENT_PATH,
       }),
-    pickFile: () => pickAttachmentFile(context()),
+    pickFile: () => pickAttachmentFile(context(), '相册或存储权限未开启'),
     upload: (file) => UploadService.uploadAttachment(file),
     close: (result) => NavigationHelper.pop(context(), result),
   };
-}
-
-/** Android picks any file at once; elsewhere the user first chooses pictures and videos or a file. */
-async function pickAttachmentFile(context: PageContext | undefined): Promise<PickedFile | null> {
-  const kind = PlatformFlags.isAndroid
-    ? 'file'
-    : await new Promise<'file' | 'media' | null>((resolve) => {
-        const dialog = DialogUtil.showUploadTypeDialog(
-          () => resolve('file'),
-          () => resolve('media'),
-        );
-        void dialog.closed.then(() => resolve(null));
-      });
-  if (kind === null) return null;
-  if (await isPermissionRefused('photos')) {
-    await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
-    return null;
-  }
-  if (!(await requestAlbumPermission())) {
-    showToast('相册或存储权限未开启');
-    return null;
-  }
-  return Files.pickOfKind(kind);
 }
 
 function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
@@ -302,7 +273,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             decoration={{ hintText: '项目概况（必填）', border: { border: 'none' } }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         {model.showAgreementType ? (
           <FormSelectRow
             label="请您选择设备租赁协议要求"
@@ -339,7 +310,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseInvoiceType()}
           {...select}
         />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-attachment-row">
           <button type="button" className="q-publish-action" onClick={() => void model.pickAttachment()}>
             {model.attachment ? model.attachment.fileName : '+ 添加附件'}
@@ -355,11 +326,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             </button>
           ) : null}
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <LineGroups model={model} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <Action label="+ 添加设备" onTap={() => void model.addLine()} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <FormInputRow
           label="联系人姓名"
           hint="请输入联系人姓名"
@@ -390,7 +361,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             decoration={{ hintText: '其他要求', border: { border: 'none' } }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <FormSelectRow
           label="响应截止时间"
           hint="请选择响应截止时间"
@@ -398,7 +369,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseDeadline()}
           {...select}
         />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <Section>
           <div className="q-agree-row" onClick={() => model.toggleAgreed()}>
             <span

@@ -3,11 +3,17 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { PublishApi } from '../api/publish-requests';
+import { saveDemandTemplate } from '../api/demand-templates';
+import { uploadLimitOf } from '../../../core/util/upload-limit';
 import type { Demand, DemandDetail } from '../models/demand';
 import { demandArea } from '../../../../local-platform/areas/demand/routes';
 import { DEADLINE_RULE, lineCheck } from './publish-form-decisions';
-import { PublishFormViewModel, PublishRights, type PublishFormUi } from './publish-form-view-model';
+import {
+  PublishFormViewModel,
+  PublishRights,
+  publishFormApi,
+  type PublishFormUi,
+} from './publish-form-view-model';
 
 const running = setUpLocalPlatform();
 const NOW = new Date(2027, 0, 10, 9, 0);
@@ -74,7 +80,7 @@ async function filled(
     o.draft ?? false,
     o.draft ? {} : undefined,
     ui,
-    PublishApi,
+    publishFormApi,
     SessionStore.instance,
     () => NOW,
   );
@@ -178,7 +184,7 @@ describe('filling from a template or a draft', () => {
 
   it('sets the agreement row from the template’s flag, so its rows and checks come back', async () => {
     await signInAs('13800000010');
-    await PublishApi.saveTemplate({
+    await saveDemandTemplate('t', {
       description: '模版概况',
       frameworkAgreementFlag: undefined,
       demandDetails: [line()],
@@ -242,7 +248,7 @@ describe('the attachment', () => {
       picks += 1;
       return { path: 'a.pdf', name: 'a.pdf', size: 1, type: '', blob: new Blob([]) };
     };
-    const api = { ...PublishApi, attachmentLimit: async () => answer };
+    const api = { ...publishFormApi, attachmentLimit: async () => uploadLimitOf(answer) };
     const model = new PublishFormViewModel(true, undefined, fake.ui, api);
     await model.pickAttachment();
     expect([picks, fake.toasts, model.attachment]).toEqual([0, [], undefined]);

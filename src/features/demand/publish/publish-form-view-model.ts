@@ -11,7 +11,16 @@ import type { RegionProvince } from '../../../models/region';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { PublishApi } from '../api/publish-requests';
+import { findAttachmentLimit } from '../api/attachment-limit';
+import { findCompanyUnits } from '../api/company-units';
+import { createDraft, updateDraft } from '../api/demand-drafts';
+import { submitDemand } from '../api/demand-submit';
+import { findLatestTemplate, saveDemandTemplate } from '../api/demand-templates';
+import { findOwnProjects } from '../api/own-projects';
+import { findProjectCategories } from '../api/project-categories';
+import { findProjectUnits } from '../api/project-units';
+import { findSocialUnit } from '../api/social-unit';
+import { uploadedAttachmentOf } from '../api/uploaded-attachment';
 import { Demand, type DemandDetail, type DemandLimit } from '../models/demand';
 import {
   AffiliatedUnitOption,
@@ -21,13 +30,12 @@ import {
   type DemandDetailGroup,
 } from '../models/demand-options';
 import { OneAtATime } from './one-at-a-time';
-import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import {
   attachmentOfUrl,
   computeDemandCheck,
   lineQuantityText,
   present,
-  readList,
   realOf,
   realText,
   text,
@@ -101,20 +109,32 @@ export interface PublishFormUi {
   close(result?: boolean): void;
 }
 
-export type PublishFormApi = Pick<
-  PublishApi,
-  | 'submit'
-  | 'saveTemplate'
-  | 'templates'
-  | 'createDraft'
-  | 'updateDraft'
-  | 'ownProjects'
-  | 'projectUnits'
-  | 'companyUnits'
-  | 'socialUnit'
-  | 'projectTypes'
-  | 'attachmentLimit'
->;
+export interface PublishFormApi {
+  submit: typeof submitDemand;
+  saveTemplate: typeof saveDemandTemplate;
+  latestTemplate: typeof findLatestTemplate;
+  createDraft: typeof createDraft;
+  updateDraft: typeof updateDraft;
+  ownProjects: typeof findOwnProjects;
+  projectUnits: typeof findProjectUnits;
+  companyUnits: typeof findCompanyUnits;
+  socialUnit: typeof findSocialUnit;
+  projectTypes: typeof findProjectCategories;
+  attachmentLimit: typeof findAttachmentLimit;
+}
+export const publishFormApi: PublishFormApi = {
+  submit: submitDemand,
+  saveTemplate: saveDemandTemplate,
+  latestTemplate: findLatestTemplate,
+  createDraft,
+  updateDraft,
+  ownProjects: findOwnProjects,
+  projectUnits: findProjectUnits,
+  companyUnits: findCompanyUnits,
+  socialUnit: findSocialUnit,
+  projectTypes: findProjectCategories,
+  attachmentLimit: findAttachmentLimit,
+};
 
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
 export class PublishFormViewModel extends BaseViewModel {
@@ -164,11 +184,12 @@ export class PublishFormViewModel extends BaseViewModel {
     readonly draft: boolean,
     readonly demandSubmit: Demand | undefined,
     private readonly ui: PublishFormUi,
-    private readonly api: PublishFormApi = PublishApi,
+    private readonly api: PublishFormApi = publishFormApi,
     private readonly session: SessionStore = SessionStore.instance,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.tag = 'PublishFormTag';
   }
 
   get saveActionText(): string {
@@ -208,24 +229,19 @@ export class PublishFormViewModel extends BaseViewModel {
   // Loading and prefilling.
 
   private async loadTemplate(): Promise<void> {
-    const result = await this.api.templates();
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const first = Demand.tryFromJson(result.datas[0]);
+    const first = await this.api.latestTemplate(this.tag);
     if (!first || this.disposed) return;
     this.demand = first;
     this.update(() => this.fillFromDemand());
   }
 
   private async loadProjects(): Promise<void> {
-    const result = await this.api.ownProjects();
-    if (result.success) {
-      const read = readList(result.datas, (json) => ProjectRecord.tryFromJson(json));
-      if (read) {
-        this.projects = read;
-        this.projectSearchItems.push(
-          ...read.map((p): PickerItem => ({ value: p.id, label: text(p.projectName) })),
-        );
-      }
+    const read = await this.api.ownProjects(this.tag);
+    if (read) {
+      this.projects = read;
+      this.projectSearchItems.push(
+        ...read.map((p): PickerItem => ({ value: p.id, label: text(p.projectName) })),
+      );
     }
     this.notifyListeners();
   }
@@ -309,8 +325,9 @@ export class PublishFormViewModel extends BaseViewModel {
     if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
       if (!this.socialUnitOptions) {
         await this.once('units', async () => {
-          const result = await this.api.socialUnit(this.has(PublishRights.socialAdmin) ? '1' : '2');
-          const one = result.success ? AffiliatedUnitOption.tryFromJson(result.datas) : undefined;
+          const one = await this.api.socialUnit(this.tag, {
+            type: this.has(PublishRights.socialAdmin) ? '1' : '2',
+          });
           if (one) this.socialUnitOptions = [one];
         });
         if (!this.socialUnitOptions) return;
@@ -320,8 +337,7 @@ export class PublishFormViewModel extends BaseViewModel {
     } else if (this.has(PublishRights.companyAdmin)) {
       if (!this.companyUnitOptions) {
         await this.once('units', async () => {
-          const result = await this.api.companyUnits();
-          const read = result.success ? readList(result.datas, (j) => OrgUnitNode.tryFromJson(j)) : undefined;
+          const read = await this.api.companyUnits(this.tag);
           if (read && read.length > 0) this.companyUnitOptions = read;
         });
         if (!this.companyUnitOptions) return;
@@ -330,8 +346,9 @@ export class PublishFormViewModel extends BaseViewModel {
     } else {
       if (!this.projectUnitOptions) {
         await this.once('units', async () => {
-          const result = await this.api.projectUnits(this.has(PublishRights.demandAdmin) ? '1' : '2');
-          const read = result.success ? readList(result.datas, (j) => DictItem.tryFromJson(j)) : undefined;
+          const read = await this.api.projectUnits(this.tag, {
+            type: this.has(PublishRights.demandAdmin) ? '1' : '2',
+          });
           if (read) this.projectUnitOptions = read;
         });
         if (!this.projectUnitOptions) return;
@@ -383,8 +400,7 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseProjectType(): Promise<void> {
     if (!this.projectTypeOptions) {
       await this.once('types', async () => {
-        const result = await this.api.projectTypes();
-        const read = result.success ? readList(result.datas, (j) => DictItem.tryFromJson(j)) : undefined;
+        const read = await this.api.projectTypes(this.tag);
         if (read) this.projectTypeOptions = read;
       });
       if (!this.projectTypeOptions) return;
@@ -481,7 +497,7 @@ export class PublishFormViewModel extends BaseViewModel {
   // Attachment.
 
   async pickAttachment(): Promise<void> {
-    const limit = uploadLimitOf(await this.api.attachmentLimit());
+    const limit = await this.api.attachmentLimit(this.tag);
     if (limit === undefined || this.disposed) return;
     const file = await this.ui.pickFile();
     if (!file || this.disposed) return;
@@ -489,14 +505,9 @@ export class PublishFormViewModel extends BaseViewModel {
       this.ui.toast(tooLargeText(limit));
       return;
     }
-    const upload = await this.ui.upload(file);
-    if (!upload.success || this.disposed) return;
-    this.update(() => {
-      for (const item of Array.isArray(upload.datas) ? upload.datas : []) {
-        const read = FileAttachment.tryFromJson(item);
-        if (read) this.attachment = read;
-      }
-    });
+    const uploaded = uploadedAttachmentOf(await this.ui.upload(file));
+    if (!uploaded || this.disposed) return;
+    this.update(() => (this.attachment = uploaded));
   }
 
   removeAttachment(): void {
@@ -584,8 +595,8 @@ export class PublishFormViewModel extends BaseViewModel {
     this.collect();
     if (this.draft) {
       const result = this.demandSubmit
-        ? await this.api.updateDraft(this.demand)
-        : await this.api.createDraft(this.demand);
+        ? await this.api.updateDraft(this.tag, this.demand)
+        : await this.api.createDraft(this.tag, this.demand);
       if (!result.success) return;
       this.ui.toast('保存成功');
       this.ui.close(true);
@@ -594,7 +605,7 @@ export class PublishFormViewModel extends BaseViewModel {
     this.demand.contact = '';
     this.demand.phone = '';
     this.demand.deadline = '';
-    const result = await this.api.saveTemplate(this.demand);
+    const result = await this.api.saveTemplate(this.tag, this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
     this.ui.close();
@@ -603,7 +614,7 @@ export class PublishFormViewModel extends BaseViewModel {
   /** "保存至草稿箱": a new draft; the form stays open. */
   async saveToDrafts(): Promise<void> {
     this.collect();
-    const result = await this.api.createDraft(this.demand);
+    const result = await this.api.createDraft(this.tag, this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
     if (await this.ui.askOpenDrafts()) this.ui.openDrafts();
@@ -622,7 +633,7 @@ export class PublishFormViewModel extends BaseViewModel {
       return;
     }
     if (!(await this.ui.confirmRules(PUBLISH_RULES))) return;
-    const result = await this.api.submit(this.demand);
+    const result = await this.api.submit(this.tag, this.demand);
     if (!result.success) return;
     this.ui.toast('发布成功');
     this.ui.close();

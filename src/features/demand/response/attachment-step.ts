@@ -1,10 +1,12 @@
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
-import { FileAttachment } from '../../../models/file-attachment';
-import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
+import type { FileAttachment } from '../../../models/file-attachment';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
+import { uploadedAttachmentOf } from '../api/uploaded-attachment';
 
 export interface AttachmentStepPorts {
-  attachmentLimit(): Promise<RequestResult>;
+  /** The limit in bytes; none when it could not be read. */
+  attachmentLimit(): Promise<number | undefined>;
   pickFile(): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;
   toast(text: string): void;
@@ -15,7 +17,7 @@ export interface AttachmentStepPorts {
  * uploaded file, or undefined when the step ended early (the failures are told on the way).
  */
 export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<FileAttachment | undefined> {
-  const limit = uploadLimitOf(await p.attachmentLimit());
+  const limit = await p.attachmentLimit();
   if (limit === undefined) return undefined;
   const file = await p.pickFile();
   if (!file) return undefined;
@@ -23,10 +25,5 @@ export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<F
     p.toast(tooLargeText(limit));
     return undefined;
   }
-  const upload = await p.upload(file);
-  if (!upload.success) return undefined;
-  let last: FileAttachment | undefined;
-  for (const item of Array.isArray(upload.datas) ? upload.datas : [])
-    last = FileAttachment.tryFromJson(item) ?? last;
-  return last;
+  return uploadedAttachmentOf(await p.upload(file));
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../core/net/http-error';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { findCreditEvaluations } from '../api/library-requests';
+import { findCreditEvaluations } from '../api/credit-evaluations';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });

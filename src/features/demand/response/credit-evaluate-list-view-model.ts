@@ -3,7 +3,8 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { findCreditEvaluations, HALL_PAGE_SIZE } from '../api/library-requests';
+import { findCreditEvaluations } from '../api/credit-evaluations';
+import { HALL_PAGE_SIZE } from '../api/equipment-hall';
 import type { CreditEvaluationItem } from '../models/demand-lists';
 
 /** The evaluations that suppliers gave the demand side of a demand, ten a page. */
@@ -19,10 +20,7 @@ export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem
       tag: 'CreditEvaluateListTag',
       pageSize: HALL_PAGE_SIZE,
       fetch: async (page, tag) => {
-        const answer = await this.fetchList(tag, page, this.demandId);
-        if (answer === null) return null;
-        if (answer.code !== '0') return [];
-        return (answer.datas?.resultList ?? []).filter((item): item is CreditEvaluationItem => item !== null);
+        return this.fetchList(tag, page, this.demandId);
       },
       onFailure: (error) => {
         if (error instanceof HttpError) toast(error.message);

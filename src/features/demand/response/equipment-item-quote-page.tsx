@@ -20,6 +20,7 @@ import {
   quantityLabelUnit,
   rateText,
 } from './item-quote-logic';
+import { Palette } from '../../../widgets/palette';
 
 export interface EquipmentItemQuoteArgs {
   list?: ApplyInfo[];
@@ -86,18 +87,18 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
 
   return (
     <ResponseFrame testId="item-quote" title="设备要求" blurOnTap>
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
         <LabelValueRow
           key={row.label}
           label={row.label}
           value={row.value}
-          labelColor={0xff666666}
-          dividerColor={0xfff1f1f1}
+          labelColor={Palette.dialogContent}
+          dividerColor={Palette.bottomBar}
         />
       ))}
       <TitledTextSection title="额外要求" content={line.additional} />
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       <div className="q-response-heading">响应内容</div>
       {thinDivider()}
       <div className="q-quote-row">

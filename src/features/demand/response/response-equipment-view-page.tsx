@@ -9,23 +9,28 @@ import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { quantityLabelUnit } from './item-quote-logic';
 import './response.css';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { Palette } from '../../../widgets/palette';
+import { shownText } from '../../../models/json-values';
 
 /** 首次价税合计: "0" without a price or rate. */
 export function firstTaxedTotal(info: Pick<ApplyInfo, 'price' | 'taxRate'>): string {
-  if (ObjectUtils.isEmpty(info.price) || ObjectUtils.isEmpty(text(info.taxRate))) return '0';
+  if (ObjectUtils.isEmpty(info.price) || ObjectUtils.isEmpty(shownText(info.taxRate))) return '0';
   return AppUtils.priceWithTaxPercent(info.price as string, info.taxRate as number);
 }
 
 /** 二次价税合计, only with a second price and a rate. */
 export function secondTaxedTotal(info: Pick<ApplyInfo, 'secondPrice' | 'taxRate'>): string | undefined {
-  if (ObjectUtils.isEmpty(info.secondPrice) || ObjectUtils.isEmpty(text(info.taxRate))) return undefined;
+  if (ObjectUtils.isEmpty(info.secondPrice) || ObjectUtils.isEmpty(shownText(info.taxRate))) return undefined;
   return AppUtils.priceWithTaxPercent(info.secondPrice as string, info.taxRate as number);
 }
 
 const Row = ({ label, value }: { label: string; value: string }) => (
-  <LabelValueRow label={label} value={value} labelColor={0xff666666} dividerColor={0xfff1f1f1} />
+  <LabelValueRow
+    label={label}
+    value={value}
+    labelColor={Palette.dialogContent}
+    dividerColor={Palette.bottomBar}
+  />
 );
 
 /** "/show_response_machine": a requirement line with the supplier's quote line, read-only. */
@@ -42,20 +47,20 @@ export default function ResponseEquipmentViewPage({
     <div className="q-response" data-testid="response-view">
       {TitleBar.instance.build('设备要求')}
       <div className="q-response-scroll">
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />
         ))}
         <TitledTextSection title="额外要求" content={line.additional} />
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-response-heading">响应内容</div>
         {thinDivider()}
-        <Row label="首次不含税单价" value={info ? `${text(info.price)}${unitOf}` : ''} />
+        <Row label="首次不含税单价" value={info ? `${shownText(info.price)}${unitOf}` : ''} />
         {info && ObjectUtils.isNotEmpty(info.secondPrice) ? (
-          <Row label="二次不含税单价" value={`${text(info.secondPrice)}${unitOf}`} />
+          <Row label="二次不含税单价" value={`${shownText(info.secondPrice)}${unitOf}`} />
         ) : null}
-        <Row label="税率" value={info ? `${text(info.taxRate)}%` : ''} />
-        <Row label={label} value={info ? `${text(info.maxCount)}${unit}` : ''} />
+        <Row label="税率" value={info ? `${shownText(info.taxRate)}%` : ''} />
+        <Row label={label} value={info ? `${shownText(info.maxCount)}${unit}` : ''} />
         <div className="q-quote-row">
           <span>首次价税合计：</span>
           <span className="q-quote-total" data-testid="first-total">

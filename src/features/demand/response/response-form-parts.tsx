@@ -14,20 +14,20 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { invoiceText } from '../library/detail-sections';
 import { attachmentName } from './response-logic';
 import './response.css';
-import { Colors } from '../../../widgets/palette';
+import { Colors, Palette } from '../../../widgets/palette';
 
 /** The parts the equipment and the turnover response forms both show. */
 
-export const Band = () => separatorBar(10, { color: 0xfff1f1f1 });
+export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 
 export const Row = ({ label, value, right }: { label: string; value?: unknown; right?: boolean }) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
-    labelColor={0xff666666}
-    valueColor={0xff1b2138}
+    labelColor={Palette.dialogContent}
+    valueColor={Palette.text}
     valueAlign={right ? 'right' : 'left'}
-    dividerColor={0xfff1f1f1}
+    dividerColor={Palette.bottomBar}
   />
 );
 

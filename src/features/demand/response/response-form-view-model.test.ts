@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { ResponseApi } from '../api/library-requests';
+import { findEquipmentDemandById } from '../api/equipment-demand-detail';
+import { revokeEquipmentResponse } from '../api/equipment-response';
 import { Demand, type ApplyInfo } from '../models/demand';
-import { ResponseFormViewModel, type ResponseUi } from './response-form-view-model';
+import { ResponseFormViewModel } from './response-form-view-model';
 import {
   buildSubmission,
   checkEditedResponse,
@@ -13,37 +14,9 @@ import {
   submissionBody,
   tooLargeText,
 } from './response-logic';
+import { fakeResponseNav as fakeNav, fakeResponseUi as fakeUi } from './response-test-kit';
 
 const running = setUpLocalPlatform({ apiClient: true });
-
-function fakeUi(o: { agree?: boolean; revoke?: boolean } = {}) {
-  const toasts: string[] = [];
-  const ui: ResponseUi = {
-    toast: (text) => void toasts.push(text),
-    toastOr: (message, fallback) => void toasts.push(message && message !== 'ok' ? message : fallback),
-    confirmRules: async () => o.agree ?? true,
-    confirmTruth: async () => o.agree ?? true,
-    statement: async () => true,
-    confirmRevoke: async () => o.revoke ?? true,
-    pickFile: async () => null,
-    upload: async () => ({ success: false }),
-    download: () => undefined,
-  };
-  return { ui, toasts };
-}
-
-function fakeNav(answers: unknown[] = []) {
-  const calls: unknown[][] = [];
-  const nav = {
-    pushNamed: async (_c: unknown, route: string, args?: unknown) => {
-      calls.push(['push', route, args]);
-      return answers.shift();
-    },
-    pop: (_c: unknown, value?: unknown) => void calls.push(value === undefined ? ['pop'] : ['pop', value]),
-  } as never;
-  return { nav, calls };
-}
-
 const ok = (name = '李晓峰', phone = '13800000002') => ({ name, phone });
 const quotes: ApplyInfo[] = [{ categoryId: 1, demandDetailId: 2 }];
 
@@ -104,8 +77,9 @@ describe('the checks of the response forms', () => {
 
 describe('responding against the platform', () => {
   async function openDemand(id: number): Promise<Demand> {
-    const result = await ResponseApi.equipmentById(id);
-    return Demand.fromJson((result.datas as unknown[])[0]);
+    const demand = await findEquipmentDemandById('t', id);
+    if (!demand) throw new Error(`no demand ${id}`);
+    return demand;
   }
 
   it('submits a first response, announces it, closes with true and counts one more supplier', async () => {
@@ -183,6 +157,6 @@ describe('responding against the platform', () => {
     expect(model.demand).toBeUndefined();
     await model.revoke();
     expect(toasts).toEqual(['撤销失败']);
-    expect(await ResponseApi.revokeEquipment('t', 7001)).toMatchObject({ code: '500', msg: '数据不存在' });
+    expect(await revokeEquipmentResponse('t', 7001)).toMatchObject({ code: '500', msg: '数据不存在' });
   });
 });

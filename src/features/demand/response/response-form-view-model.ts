@@ -2,20 +2,39 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
-import { ResponseApi } from '../api/library-requests';
-import { Demand, type ApplyInfo, type DemandDetail } from '../models/demand';
+import { findAttachmentLimit } from '../api/attachment-limit';
+import { revokeEquipmentResponse, submitEquipmentResponse } from '../api/equipment-response';
+import { findOwnEquipmentResponse } from '../api/own-apply-info';
+import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-logic';
-import { SupplierResponseModel, type ResponseNavigation, type ResponseUi } from './supplier-response-model';
+import {
+  SupplierResponseModel,
+  type ResponseFormApi,
+  type ResponseNavigation,
+  type ResponseUi,
+} from './supplier-response-model';
 
 export type { ResponseNavigation, ResponseUi } from './supplier-response-model';
 
 const REVOKE_TAG = 'editDemandTag';
 
+export interface EquipmentResponseApi extends ResponseFormApi {
+  ownResponse: typeof findOwnEquipmentResponse;
+  submit: typeof submitEquipmentResponse;
+  revoke: typeof revokeEquipmentResponse;
+}
+export const equipmentResponseApi: EquipmentResponseApi = {
+  attachmentLimit: findAttachmentLimit,
+  ownResponse: findOwnEquipmentResponse,
+  submit: submitEquipmentResponse,
+  revoke: revokeEquipmentResponse,
+};
+
 /**
  * The equipment response form: a first response to a demand, or the supplier's own response loaded
  * again to change or revoke it. Quote lines come back from the item quotation page.
  */
-export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
+export class ResponseFormViewModel extends SupplierResponseModel<Demand, ResponseUi, EquipmentResponseApi> {
   quoteLines: ApplyInfo[] | undefined;
   logisticsChoice: 1 | 2 | undefined;
   statementConfirmed = false;
@@ -26,7 +45,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
     readonly routeRecord: Demand | undefined,
     ui: ResponseUi,
     nav: ResponseNavigation = NavigationHelper,
-    api: ResponseApi = ResponseApi,
+    api: EquipmentResponseApi = equipmentResponseApi,
   ) {
     super(mode, ui, nav, api);
     this.tag = REVOKE_TAG;
@@ -54,9 +73,8 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
   }
 
   async loadResponse(demandId: unknown): Promise<void> {
-    const result = await this.api.equipmentOwnApply(demandId);
+    const loaded = await this.api.ownResponse(this.tag, demandId);
     if (this.disposed) return;
-    const loaded = result.success ? Demand.tryFromJson(result.datas) : undefined;
     this.update(() => {
       if (loaded) this.fillForm(loaded);
       this.viewState = ViewState.Idle;
@@ -106,7 +124,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
 
   protected async revokeResponse(demandId: number): Promise<void> {
     try {
-      const answer = await this.api.revokeEquipment(this.tag, demandId);
+      const answer = await this.api.revoke(this.tag, demandId);
       if (answer === null || this.disposed) return;
       if (answer.code === '0') {
         this.ui.toast('撤销成功');
@@ -135,7 +153,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand> {
           ? { responseId: demand?.demandApplys?.[0]?.id, logistics: this.logisticsChoice ?? 2 }
           : undefined,
     });
-    const result = await this.api.submitEquipment(record);
+    const result = await this.api.submit(this.tag, record);
     if (!result.success || this.disposed) return;
     this.responded();
   }

@@ -4,15 +4,9 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { UploadService } from '../../../core/net/upload-service';
-import { Files, type PickedFile } from '../../../core/platform/files';
-import {
-  isPermissionRefused,
-  requestAlbumPermission,
-  showPermissionSettingsDialog,
-} from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { STATEMENT_TEXT } from '../library/demand-detail-view-model';
+import { pickAttachmentFile } from './pick-attachment-file';
 import { RESPONSE_RULES, REVOKE_TEXT, TRUTH_TEXT } from './response-logic';
 import type { ResponseUi } from './response-form-view-model';
 import { Colors } from '../../../widgets/palette';
@@ -30,29 +24,6 @@ const twoButtons = (message: string, confirmText: string, dismissible: boolean) 
     );
     void dialog.closed.then(() => resolve(false));
   });
-
-/** Android picks any file at once; elsewhere the user first chooses pictures and videos or a file. */
-async function pickResponseFile(context: () => PageContext | undefined): Promise<PickedFile | null> {
-  const kind = PlatformFlags.isAndroid
-    ? 'file'
-    : await new Promise<'file' | 'media' | null>((resolve) => {
-        const dialog = DialogUtil.showUploadTypeDialog(
-          () => resolve('file'),
-          () => resolve('media'),
-        );
-        void dialog.closed.then(() => resolve(null));
-      });
-  if (kind === null) return null;
-  if (await isPermissionRefused('photos')) {
-    await showPermissionSettingsDialog(context(), PlatformFlags.isIOS ? '图库' : '存储和相册');
-    return null;
-  }
-  if (!(await requestAlbumPermission())) {
-    showToast('相册权限未开启');
-    return null;
-  }
-  return Files.pickOfKind(kind);
-}
 
 export function responseUi(context: () => PageContext | undefined): ResponseUi {
   return {
@@ -80,7 +51,7 @@ export function responseUi(context: () => PageContext | undefined): ResponseUi {
         void dialog.closed.then(() => resolve(false));
       }),
     confirmRevoke: () => twoButtons(REVOKE_TEXT, '确定', true),
-    pickFile: () => pickResponseFile(context),
+    pickFile: () => pickAttachmentFile(context(), '相册权限未开启'),
     upload: (file) => UploadService.uploadAttachment(file),
     download: (url) => void AttachmentDownloadDialog.show(url),
   };

@@ -4,15 +4,20 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
-import { ResponseApi } from '../api/library-requests';
 import { tooLargeText } from './response-logic';
-import { SupplierResponseModel, type OwnResponseFields, type ResponseUi } from './supplier-response-model';
+import { uploadLimitBytes } from '../../../core/util/upload-limit';
+import {
+  SupplierResponseModel,
+  type OwnResponseFields,
+  type ResponseFormApi,
+  type ResponseUi,
+} from './supplier-response-model';
 
 // The shared part alone, behind the smallest form that uses it.
 class Form extends SupplierResponseModel<{ id?: unknown; attachment?: string }> {
   check: string | undefined;
   readonly sent: string[] = [];
-  constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseApi) {
+  constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseFormApi) {
     super(mode, ui, nav, api);
   }
   protected problem() {
@@ -56,10 +61,9 @@ function setUp(
     download: (url: string) => void downloads.push(url),
   } as unknown as ResponseUi;
   const nav = { pop: (...args: unknown[]) => void pops.push(args.slice(1)) } as never;
-  const api = {
-    ...ResponseApi,
-    attachmentLimit: async () => ({ success: true, datas: { value: o.limitBytes ?? '10485760' } }),
-  } as ResponseApi;
+  const api: ResponseFormApi = {
+    attachmentLimit: async () => uploadLimitBytes(o.limitBytes ?? '10485760'),
+  };
   return { form: new Form(o.mode ?? 'first', ui, nav, api), toasts, downloads, pops, asked };
 }
 

@@ -6,7 +6,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { ResponseApi } from '../api/library-requests';
+import { findAttachmentLimit } from '../api/attachment-limit';
 import { pickAndUploadAttachment } from './attachment-step';
 import { attachmentName } from './response-logic';
 
@@ -28,6 +28,11 @@ export interface ResponseUi {
 
 export type ResponseNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
+/** The calls both response forms make. */
+export interface ResponseFormApi {
+  attachmentLimit: typeof findAttachmentLimit;
+}
+
 /** What a supplier's loaded response brings back into the form. */
 export interface OwnResponseFields {
   readonly phone?: string;
@@ -43,6 +48,7 @@ export interface OwnResponseFields {
 export abstract class SupplierResponseModel<
   D extends { readonly id?: unknown; readonly attachment?: string },
   U extends ResponseUi = ResponseUi,
+  A extends ResponseFormApi = ResponseFormApi,
 > extends BaseViewModel {
   /** The demand shown: the route's record (first response) or the loaded one (edit). */
   demand: D | undefined;
@@ -55,9 +61,10 @@ export abstract class SupplierResponseModel<
     readonly mode: 'first' | 'edit',
     protected readonly ui: U,
     protected readonly nav: ResponseNavigation = NavigationHelper,
-    protected readonly api: ResponseApi = ResponseApi,
+    protected readonly api: A,
   ) {
     super();
+    this.tag = 'SupplierResponseTag';
   }
 
   /** The form's checks, then the rules (first response) or the truthfulness question (edit), then the send. */
@@ -83,7 +90,7 @@ export abstract class SupplierResponseModel<
 
   async pickAttachment(): Promise<void> {
     const picked = await pickAndUploadAttachment({
-      attachmentLimit: () => this.api.attachmentLimit(),
+      attachmentLimit: () => this.api.attachmentLimit(this.tag),
       pickFile: () => this.ui.pickFile(),
       upload: (file) => this.ui.upload(file),
       toast: (text) => this.ui.toast(text),

@@ -15,11 +15,12 @@ import {
   type LimitLike,
 } from './supplier-order-decisions';
 import './supplier-orders.css';
+import { Palette } from '../../../widgets/palette';
 
 // The look the supplier's read-only pages share: bands between sections, orange section titles,
 // label-value rows, attachment rows and the two kinds of star rows.
 
-const BAND = 0xfff1f1f1;
+const BAND = Palette.bottomBar;
 
 export const Band = ({ height = 10 }: { height?: number }) => separatorBar(height, { color: BAND });
 

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { HttpError } from '../../../core/net/http-error';
 import { toastTexts } from '../../../test/feedback';
+import { firstCommentOf } from '../api/own-comment';
 import type { DemandCommentListResponse } from '../models/demand-comment';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 
-function model(answer: () => Promise<DemandCommentListResponse | null>) {
+function model(answer: () => Promise<DemandCommentListResponse>) {
   const pushes: unknown[][] = [];
-  const vm = new SupplierEvaluateDetailsViewModel({ ownComment: () => answer() }, {
-    pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
-  } as never);
+  const vm = new SupplierEvaluateDetailsViewModel(
+    { ownComment: async () => firstCommentOf(await answer()) },
+    {
+      pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+    } as never,
+  );
   return { vm, pushes };
 }
 

@@ -32,7 +32,7 @@ export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
   async load(demandId: number | undefined): Promise<void> {
     try {
       const answer = await this.api.ownComment(this.tag, demandId);
-      if (answer?.code === '0' && answer.datas && answer.datas.length > 0) this.data = answer.datas[0];
+      if (answer?.ok) this.data = answer.value;
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);
       else debugLog(`获取评价详情异常${String(error)}`);

@@ -22,7 +22,7 @@ import {
 } from './detail-parts';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
-import { Colors } from '../../../widgets/palette';
+import { Colors, Palette } from '../../../widgets/palette';
 import './supplier-finish-demand-view.css';
 
 export type FinishRecord =
@@ -132,7 +132,7 @@ export function SupplierFinishDemandView(props: FinishRecord) {
               <span className="supplier-finish-demand-view-2">未评价</span>
             )}
           </ArrowLine>
-          {separatorBar(15, { color: 0xfff1f1f1 })}
+          {separatorBar(15, { color: Palette.bottomBar })}
         </div>
       ) : null}
     </DetailScreen>

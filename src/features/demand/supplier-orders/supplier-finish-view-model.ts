@@ -54,6 +54,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
     deps: FinishDeps = {},
   ) {
     super();
+    this.tag = EVALUATION_TAG;
     this.viewState = ViewState.Idle;
     this.api = deps.api ?? finishApi;
     this.nav = deps.nav ?? NavigationHelper;
@@ -76,7 +77,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   }
 
   async loadOrders(): Promise<void> {
-    const payload = await this.api.demandOrders(this.record?.demandId);
+    const payload = await this.api.demandOrders(this.tag, this.record?.demandId);
     if (!payload) return;
     this.orders = payload;
     if (ownOrderIsComment(payload.resultList, this.supplierId() as never) === 1)
@@ -86,9 +87,9 @@ export class SupplierFinishViewModel extends BaseViewModel {
 
   async loadEvaluationState(): Promise<void> {
     try {
-      const answer = await this.api.ownComment(EVALUATION_TAG, this.record?.demandId);
+      const answer = await this.api.ownComment(this.tag, this.record?.demandId);
       if (answer === null) return;
-      if (answer.code === '0' && (answer.datas?.length ?? 0) > 0) this.isEvaluated = true;
+      if (answer.ok) this.isEvaluated = true;
       else showToastOr(answer.msg, '评价状态获取失败');
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);

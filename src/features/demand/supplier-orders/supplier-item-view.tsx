@@ -6,6 +6,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { asText, Band, DetailScreen, InfoRow, RatingIcons } from './detail-parts';
 import { closeQuoteBlock, finishQuoteBlock, requirementRows } from './supplier-order-decisions';
+import { Palette } from '../../../widgets/palette';
 
 export interface SupplierItemViewProps {
   line: DemandDetail | undefined;
@@ -46,7 +47,7 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
       {block ? (
         <div data-testid="supplier-quote">
           <div className="q-so-supplier-name">{asText(supplier?.name)}</div>
-          {separatorBar(5, { color: 0xfff1f1f1 })}
+          {separatorBar(5, { color: Palette.bottomBar })}
           <div className="q-so-quote-line">
             <span>评级</span>
             <RatingIcons score={supplier?.scoreDev} litColor={stage === 'finished' ? 'amber' : 'orange'} />

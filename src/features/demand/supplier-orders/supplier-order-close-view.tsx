@@ -21,6 +21,7 @@ import {
   TextBlock,
 } from './detail-parts';
 import { hasText } from './supplier-order-decisions';
+import { Palette } from '../../../widgets/palette';
 
 /**
  * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
@@ -102,7 +103,7 @@ export function SupplierOrderCloseView({
           <div className="q-so-section-title" role="heading" aria-level={3}>
             关闭原因
           </div>
-          {separatorBar(1, { color: 0xfff1f1f1 })}
+          {separatorBar(1, { color: Palette.bottomBar })}
           <TextBlock text={demand?.closingReason} />
           <Band />
         </div>

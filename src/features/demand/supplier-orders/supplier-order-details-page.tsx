@@ -18,6 +18,7 @@ import {
   type SupplierOrderDetailsUi,
 } from './supplier-order-details-view-model';
 import './supplier-order-details-page.css';
+import { Palette } from '../../../widgets/palette';
 
 const ui: SupplierOrderDetailsUi = {
   confirm: (message) =>
@@ -26,7 +27,7 @@ const ui: SupplierOrderDetailsUi = {
         {
           message,
           buttonTexts: ['取消', '确认'],
-          buttonStyles: [undefined, textStyle({ color: 0xff3f98ff })],
+          buttonStyles: [undefined, textStyle({ color: Palette.brand })],
           buttonActions: [() => resolve(false), () => resolve(true)],
         },
         { barrierDismissible: false, label: '确认' },

@@ -5,16 +5,16 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import type { PickedFile } from '../../../core/platform/files';
 import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
-import { CommonActions } from '../../../core/util/common-actions';
 import { debugLog } from '../../../core/util/debug-log';
 import { fileNameFromUrl, ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
-import { FileAttachment } from '../../../models/file-attachment';
+import type { FileAttachment } from '../../../models/file-attachment';
 import { WhetherOrNot } from '../../../models/status';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { giveUpParticipation } from '../api/give-up';
 import { findOwnApplyInfo } from '../api/own-apply-info';
 import { submitSecondQuote, type SecondSubmitBody } from '../api/second-submit';
+import { uploadQuoteAttachment } from '../api/uploaded-attachment';
 import { SupplierOrderQuote, type SupplierOrderDemand } from '../models/supplier-order';
 
 export const SECOND_QUOTE_STATEMENT =
@@ -34,14 +34,14 @@ export type SupplierOrderDetailsApi = {
   ownApplyInfo: typeof findOwnApplyInfo;
   secondSubmit: typeof submitSecondQuote;
   giveUp: typeof giveUpParticipation;
-  upload(files: readonly PickedFile[]): Promise<ApiResponse | undefined>;
+  upload(files: readonly PickedFile[]): Promise<FileAttachment | undefined>;
 };
 
 const defaultApi: SupplierOrderDetailsApi = {
   ownApplyInfo: findOwnApplyInfo,
   secondSubmit: submitSecondQuote,
   giveUp: giveUpParticipation,
-  upload: (files) => CommonActions.uploadFiles(files),
+  upload: uploadQuoteAttachment,
 };
 
 /** The logistics choice the demand records: "是" yes, "否" no, anything else none. */
@@ -94,12 +94,12 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
   async load(): Promise<void> {
     showLoading('获取中...');
     try {
-      const answer = await this.api.ownApplyInfo(this.demandId);
+      const answer = await this.api.ownApplyInfo(this.tag, this.demandId);
       if (answer === null) return;
-      if (answer.code === '0' && answer.datas !== undefined) {
-        this.data = answer.datas;
-        this.logisticsChoice = logisticsChoiceOf(answer.datas.chooseLogisticsName);
-        const own = answer.datas.demandApplys?.[0];
+      if (answer.ok) {
+        this.data = answer.value;
+        this.logisticsChoice = logisticsChoiceOf(answer.value.chooseLogisticsName);
+        const own = answer.value.demandApplys?.[0];
         if (own) {
           this.contactController.text = own.contact ?? '';
           this.phoneController.text = own.phone ?? '';
@@ -145,14 +145,10 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
   }
 
   async uploadAttachment(file: PickedFile): Promise<void> {
-    const answer = await this.api.upload([file]);
-    if (answer && Array.isArray(answer.datas)) {
-      for (const item of answer.datas) {
-        const read = FileAttachment.tryFromJson(item);
-        if (!read) continue;
-        this.attachmentName = read.fileName ?? '';
-        this.attachmentUrl = read.url ?? '';
-      }
+    const read = await this.api.upload([file]);
+    if (read) {
+      this.attachmentName = read.fileName ?? '';
+      this.attachmentUrl = read.url ?? '';
     }
     this.notifyListeners();
   }

@@ -17,6 +17,8 @@ import {
   type TurnoverItemVariant,
 } from './turnover-item-logic';
 import './turnover-item-quote-view.css';
+import { shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 type Quote = {
   categoryId?: unknown;
@@ -34,8 +36,6 @@ export interface TurnoverItemArgs {
   wholeFlag?: number;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 class ItemForm {
   readonly price = new TextEditingController();
   readonly quantity = new TextEditingController();
@@ -44,9 +44,9 @@ class ItemForm {
   constructor(variant: TurnoverItemVariant, info: Quote | undefined, rate: string | undefined) {
     this.taxPrice = initialTaxPrice(variant);
     if (!info) return;
-    this.price.text = textOf(info.price);
-    this.indemnify.text = textOf(info.indemnify);
-    this.quantity.text = textOf(info.maxCount);
+    this.price.text = shownText(info.price);
+    this.indemnify.text = shownText(info.indemnify);
+    this.quantity.text = shownText(info.maxCount);
     this.taxPrice = unitPriceWithTax(variant, this.price.text, this.quantity.text, rate) ?? this.taxPrice;
   }
 }
@@ -115,19 +115,19 @@ export function TurnoverItemQuoteView({
 
   return (
     <ResponseFrame testId="turnover-item-quote" title="周转料要求" blurOnTap>
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       {turnoverLineRows(line, { alwaysLimit: variant === 'registered' }).map((row) => (
         <LabelValueRow
           key={row.label}
           label={row.label}
           value={row.value}
-          labelColor={0xff666666}
+          labelColor={Palette.dialogContent}
           valueAlign="right"
-          dividerColor={0xfff1f1f1}
+          dividerColor={Palette.bottomBar}
         />
       ))}
-      <TitledTextSection title="额外要求" content={textOf(line.additional)} />
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      <TitledTextSection title="额外要求" content={shownText(line.additional)} />
+      {separatorBar(10, { color: Palette.bottomBar })}
       <div className="q-response-heading turnover-item-quote-view-1">
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
@@ -148,7 +148,7 @@ export function TurnoverItemQuoteView({
             variant === 'edit'
               ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
               : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
-            textOf(line.unitName),
+            shownText(line.unitName),
             recompute,
           )
         : null}
@@ -156,7 +156,7 @@ export function TurnoverItemQuoteView({
         '赔偿标准',
         form.indemnify,
         new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-        `元/${textOf(line.unitName)}`,
+        `元/${shownText(line.unitName)}`,
       )}
       {itemised ? (
         <div className="q-quote-row">

@@ -1,44 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { ResponseApi } from '../api/library-requests';
+import { findTurnoverDemandById } from '../api/turnover-demand-detail';
+import { findOwnTurnoverResponse } from '../api/turnover-response';
 import { DemandSubmission } from '../models/turnover-submission';
 import { TurnoverResponseViewModel, type TurnoverResponseUi } from './turnover-response-view-model';
+import { fakeResponseNav as fakeNav, fakeResponseUi } from '../response/response-test-kit';
 
 const running = setUpLocalPlatform({ apiClient: true });
-
 function fakeUi(rates: (number | null)[] = []) {
-  const toasts: string[] = [];
-  const ui: TurnoverResponseUi = {
-    toast: (text) => void toasts.push(text),
-    toastOr: (message, fallback) => void toasts.push(message || fallback),
-    confirmRules: async () => true,
-    confirmTruth: async () => true,
-    statement: async () => true,
-    confirmRevoke: async () => true,
-    pickFile: async () => null,
-    upload: async () => ({ success: false }),
-    download: () => undefined,
-    pickRate: async () => rates.shift() ?? null,
-  };
-  return { ui, toasts };
-}
-
-function fakeNav(answers: unknown[] = []) {
-  const calls: unknown[][] = [];
-  const nav = {
-    pushNamed: async (_c: unknown, route: string, args?: unknown) => {
-      calls.push(['push', route, args]);
-      return answers.shift();
-    },
-    pop: (_c: unknown, value?: unknown) => void calls.push(value === undefined ? ['pop'] : ['pop', value]),
-  } as never;
-  return { nav, calls };
+  const { ui, toasts } = fakeResponseUi();
+  const turnoverUi: TurnoverResponseUi = { ...ui, pickRate: async () => rates.shift() ?? null };
+  return { ui: turnoverUi, toasts };
 }
 
 async function turnoverDemand(id: number): Promise<DemandSubmission> {
-  const result = await ResponseApi.turnoverById(id);
-  return DemandSubmission.fromJson((result.datas as unknown[])[0]);
+  const demand = await findTurnoverDemandById('t', id);
+  if (!demand) throw new Error(`no demand ${id}`);
+  return demand;
 }
 
 const stored = () => running.platform.state.requests;
@@ -88,10 +67,8 @@ describe('the turnover response against the platform', () => {
     model.phone.text = '13800000002';
     await model.confirm();
     expect(toasts.at(-1)).toBe('响应成功！');
-    const own = (await ResponseApi.turnoverOwnApply(7601)).datas as {
-      demandApplys: Record<string, unknown>[];
-    };
-    expect(own.demandApplys[0]).toMatchObject({
+    const own = await findOwnTurnoverResponse('t', 7601);
+    expect(own?.demandApplys?.[0]).toMatchObject({
       taxRate: 0.13,
       taxTotalPrice: 1227.6535,
       amountWithoutTax: 1086.4192,
@@ -123,6 +100,6 @@ describe('the turnover response against the platform', () => {
     await again.init();
     await again.revoke();
     expect(toasts.at(-1)).toBe('撤销成功');
-    expect((await ResponseApi.turnoverOwnApply(7503)).success).toBe(false);
+    expect(await findOwnTurnoverResponse('t', 7503)).toBeUndefined();
   });
 });

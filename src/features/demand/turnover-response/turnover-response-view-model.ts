@@ -1,12 +1,18 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { ResponseApi } from '../api/library-requests';
+import { findAttachmentLimit } from '../api/attachment-limit';
 import {
+  findOwnTurnoverResponse,
+  revokeTurnoverResponse,
+  submitTurnoverResponse,
+  updateTurnoverResponse,
+} from '../api/turnover-response';
+import type {
   TurnoverApplyDemand,
-  type TurnoverApply,
-  type TurnoverApplyDemandDetail,
-  type TurnoverDetailQuote,
+  TurnoverApply,
+  TurnoverApplyDemandDetail,
+  TurnoverDetailQuote,
 } from '../models/turnover-response';
 import type {
   DemandSubmission,
@@ -16,6 +22,7 @@ import type {
 import { quoteFor } from '../response/response-logic';
 import {
   SupplierResponseModel,
+  type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
 } from '../response/supplier-response-model';
@@ -39,6 +46,20 @@ export interface TurnoverResponseUi extends ResponseUi {
 
 export type TurnoverNavigation = ResponseNavigation;
 
+export interface TurnoverResponseApi extends ResponseFormApi {
+  ownResponse: typeof findOwnTurnoverResponse;
+  submit: typeof submitTurnoverResponse;
+  update: typeof updateTurnoverResponse;
+  revoke: typeof revokeTurnoverResponse;
+}
+export const turnoverResponseApi: TurnoverResponseApi = {
+  attachmentLimit: findAttachmentLimit,
+  ownResponse: findOwnTurnoverResponse,
+  submit: submitTurnoverResponse,
+  update: updateTurnoverResponse,
+  revoke: revokeTurnoverResponse,
+};
+
 type Line = TurnoverDemandDetail | TurnoverApplyDemandDetail;
 type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
 
@@ -48,7 +69,8 @@ type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
  */
 export class TurnoverResponseViewModel extends SupplierResponseModel<
   DemandSubmission | TurnoverApplyDemand,
-  TurnoverResponseUi
+  TurnoverResponseUi,
+  TurnoverResponseApi
 > {
   quoteLines: Quote[] | undefined;
   rateIndex: number | undefined;
@@ -63,7 +85,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
     readonly routeRecord: DemandSubmission | TurnoverApply | undefined,
     ui: TurnoverResponseUi,
     nav: TurnoverNavigation = NavigationHelper,
-    api: ResponseApi = ResponseApi,
+    api: TurnoverResponseApi = turnoverResponseApi,
   ) {
     super(mode, ui, nav, api);
     if (mode === 'first') {
@@ -100,9 +122,11 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
 
   async init(): Promise<void> {
     if (this.mode !== 'edit') return;
-    const result = await this.api.turnoverOwnApply((this.routeRecord as TurnoverApply | undefined)?.demandId);
+    const loaded = await this.api.ownResponse(
+      this.tag,
+      (this.routeRecord as TurnoverApply | undefined)?.demandId,
+    );
     if (this.disposed) return;
-    const loaded = result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;
     this.update(() => {
       if (loaded) this.fillForm(loaded);
       this.viewState = ViewState.Idle;
@@ -191,7 +215,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
   }
 
   protected async revokeResponse(demandId: number): Promise<void> {
-    const result = await this.api.revokeTurnover(demandId);
+    const result = await this.api.revoke(this.tag, demandId);
     if (this.disposed) return;
     if (result.success) {
       this.ui.toast('撤销成功');
@@ -218,8 +242,9 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
     };
     const result =
       this.mode === 'first'
-        ? await this.api.submitTurnover(firstTurnoverBody(input))
-        : await this.api.updateTurnover(
+        ? await this.api.submit(this.tag, firstTurnoverBody(input))
+        : await this.api.update(
+            this.tag,
             updateTurnoverBody({
               ...input,
               responseId: (this.demand as TurnoverApplyDemand).demandApplys?.[0]?.id,

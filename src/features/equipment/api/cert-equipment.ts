@@ -4,5 +4,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const EQUIPMENT_CERT_PATH = ApiPaths.merchanicalV1 + 'cert';
 
 /** The whole record as JSON text: a new or returned equipment for the audit. */
-export const certEquipment = (json: string): Promise<RequestResult> =>
-  RequestHelper.send('post', EQUIPMENT_CERT_PATH, json);
+export const certEquipment = (tag: string, json: string): Promise<RequestResult> =>
+  RequestHelper.send('post', EQUIPMENT_CERT_PATH, json, { tag });

@@ -4,5 +4,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const DELETE_OWN_PATH = ApiPaths.merchanicalV1 + 'deleteOwn/';
 
 // Changes state with a GET: that is how the platform speaks it.
-export const deleteOwnEquipment = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', withSegments(DELETE_OWN_PATH, String(id)));
+export const deleteOwnEquipment = (tag: string, id: number | undefined): Promise<RequestResult> =>
+  RequestHelper.send('get', withSegments(DELETE_OWN_PATH, String(id)), undefined, { tag });

@@ -1,7 +1,20 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { EquipmentAuditRecord } from '../models/equipment-audit';
+import { readLogged } from './read-logged';
 
 export const AUDIT_LIST_PATH = '/merchanical/merchanicalApprove/v1/findList/';
 
-export const findAuditRecords = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', withSegments(AUDIT_LIST_PATH, String(id)));
+/** The audit history of an equipment, newest first; none without a readable list. */
+export async function findAuditRecords(
+  tag: string,
+  id: number | undefined,
+): Promise<EquipmentAuditRecord[] | undefined> {
+  const result = await RequestHelper.send('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, {
+    tag,
+  });
+  // A list is read whatever the code.
+  const datas = result.datas;
+  if (!Array.isArray(datas)) return undefined;
+  return readLogged(() => datas.map((e) => EquipmentAuditRecord.fromJson(e)));
+}

@@ -1,9 +1,17 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { EquipmentCategory } from '../models/equipment-category';
 
 export const CATEGORY_LIST_PATH = ApiPaths.merchanicalCategoryV1 + 'findList';
 
-/** The equipment category tree, under the loading overlay. */
-export function findCategoryList(tag: string): Promise<RequestResult> {
-  return RequestHelper.send('get', CATEGORY_LIST_PATH, undefined, { tag });
+/** The equipment category tree, under the loading overlay; none when refused, empty or unreadable. */
+export function findCategoryList(tag: string): Promise<EquipmentCategory[] | undefined> {
+  return sendForRecord('get', CATEGORY_LIST_PATH, undefined, { tag }, (datas) => {
+    if (!Array.isArray(datas) || datas.length === 0) return undefined;
+    try {
+      return datas.map((json) => EquipmentCategory.fromJson(json));
+    } catch {
+      return undefined;
+    }
+  });
 }

@@ -1,7 +1,15 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { EquipmentInfo } from '../models/equipment-info';
+import { firstRecordOf } from './read-logged';
 
 export const EQUIPMENT_FIND_LIST_PATH = ApiPaths.merchanicalV1 + 'findList';
 
-export const findEquipmentRecord = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', EQUIPMENT_FIND_LIST_PATH, { id: id ?? null });
+/** One registered equipment, the first of the answer's list. */
+export const findEquipmentRecord = (
+  tag: string,
+  id: number | undefined,
+): Promise<EquipmentInfo | undefined> =>
+  sendForRecord('get', EQUIPMENT_FIND_LIST_PATH, { id: id ?? null }, { tag }, (datas) =>
+    firstRecordOf(datas, EquipmentInfo),
+  );

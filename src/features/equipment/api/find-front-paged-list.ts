@@ -1,7 +1,8 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
 import type { HallQuery } from '../hall/hall-decisions';
-import { EquipmentListResponse } from '../models/equipment-info';
+import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
+import { listRowsOf } from './list-rows';
 
 export const FRONT_PAGED_LIST_PATH = ApiPaths.merchanicalV1 + 'findFrontPagedList/';
 
@@ -10,10 +11,10 @@ export function findFrontPagedList(
   tag: string,
   page: number,
   query: HallQuery,
-): Promise<EquipmentListResponse | null> {
+): Promise<EquipmentInfo[] | null> {
   return ApiClient.get(`${FRONT_PAGED_LIST_PATH}10/${page}`, {
     queryParameters: query,
     tag,
-    decoder: (json) => EquipmentListResponse.fromJson(json),
+    decoder: (json) => listRowsOf(EquipmentListResponse.fromJson(json)),
   });
 }

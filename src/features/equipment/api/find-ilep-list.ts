@@ -1,16 +1,14 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { IntelligentEquipmentListResponse } from '../models/intelligent-equipment';
+import { IntelligentEquipmentListResponse, type IntelligentEquipment } from '../models/intelligent-equipment';
+import { listRowsOf } from './list-rows';
 
 export const ILEP_LIST_PATH = '/merchanical/ilep/findList/';
 
-/** One page of 10 of the intelligent-equipment showcase. */
-export function findIlepList(
-  tag: string | null,
-  page: number,
-): Promise<IntelligentEquipmentListResponse | null> {
+/** One page of 10 of the intelligent-equipment showcase (null when cancelled). */
+export function findIlepList(tag: string | null, page: number): Promise<IntelligentEquipment[] | null> {
   return ApiClient.get(`${ILEP_LIST_PATH}10/${page}`, {
     queryParameters: {},
     tag,
-    decoder: (json) => IntelligentEquipmentListResponse.fromJson(json),
+    decoder: (json) => listRowsOf(IntelligentEquipmentListResponse.fromJson(json)),
   });
 }

@@ -1,12 +1,19 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { ListingSupplierCompany } from '../models/listing-supplier-company';
+import { firstRecordOf } from './read-logged';
 
 export const APPLY_SUPPLIER_INFO_PATH = '/demand/demandApply/apply_supplier_info';
 
+/** The company of a supplier that responded to the given demand, as its demand side sees it. */
 export const findSupplierForDemand = (
+  tag: string,
   supplierId: number | undefined,
   demandId: unknown,
-): Promise<RequestResult> =>
-  RequestHelper.send('get', APPLY_SUPPLIER_INFO_PATH, {
-    supplierId: supplierId ?? null,
-    demandId: demandId ?? null,
-  });
+): Promise<ListingSupplierCompany | undefined> =>
+  sendForRecord(
+    'get',
+    APPLY_SUPPLIER_INFO_PATH,
+    { supplierId: supplierId ?? null, demandId: demandId ?? null },
+    { tag },
+    (datas) => firstRecordOf(datas, ListingSupplierCompany),
+  );

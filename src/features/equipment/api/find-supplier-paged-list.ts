@@ -1,17 +1,28 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { mapListPayload } from '../../../models/list-payload';
+import { SupplierCompany } from '../../../models/supplier';
 import type { DirectoryQuery } from '../directory/directory-decisions';
+import { isNonEmptyMap } from './non-empty-map';
 
 export const SUPPLIER_PAGED_LIST_PATH = ApiPaths.supplierV1 + 'findPagedList/';
 
-/** One page of 10 of the supplier directory, without the loading overlay. */
+const SupplierListPayload = mapListPayload(SupplierCompany);
+
+/**
+ * One page of 10 of the supplier directory, without the loading overlay; none when refused or empty.
+ * An unreadable page throws, so the list takes it as a failed load.
+ */
 export function findSupplierPagedList(
   tag: string,
   page: number,
   query: DirectoryQuery,
-): Promise<RequestResult> {
-  return RequestHelper.send('get', `${SUPPLIER_PAGED_LIST_PATH}10/${page}`, query, {
-    showLoading: false,
-    tag,
-  });
+): Promise<SupplierCompany[] | undefined> {
+  return sendForRecord(
+    'get',
+    `${SUPPLIER_PAGED_LIST_PATH}10/${page}`,
+    query,
+    { showLoading: false, tag },
+    (datas) => (isNonEmptyMap(datas) ? (SupplierListPayload.fromJson(datas).resultList ?? []) : undefined),
+  );
 }

@@ -1,7 +1,15 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { ListingSupplierCompany } from '../models/listing-supplier-company';
+import { firstRecordOf } from './read-logged';
 
 export const SUPPLIER_NO_PERMISSION_PATH = ApiPaths.supplierV1 + 'findListByNoPerminsion';
 
-export const findSupplierRecord = (supplierId: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', SUPPLIER_NO_PERMISSION_PATH, { id: supplierId ?? null });
+/** The company of an equipment's supplier, as anyone may see it. */
+export const findSupplierRecord = (
+  tag: string,
+  supplierId: number | undefined,
+): Promise<ListingSupplierCompany | undefined> =>
+  sendForRecord('get', SUPPLIER_NO_PERMISSION_PATH, { id: supplierId ?? null }, { tag }, (datas) =>
+    firstRecordOf(datas, ListingSupplierCompany),
+  );

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { EquipmentListResponse } from '../models/equipment-info';
+import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
 
 export const OWN_EQUIPMENT_PATH = ApiPaths.merchanicalV1 + 'findPagedOwnMerchanical/';
 
@@ -13,15 +13,18 @@ export type OwnEquipmentQuery = {
   hireOutStatus?: string;
 };
 
-/** One page of 10 of the signed-in supplier's own equipment, whatever its state. */
+/**
+ * One page of 10 of the signed-in supplier's own equipment, whatever its state: the rows of any
+ * answer that carries them (null when the page went away).
+ */
 export function findOwnEquipmentPage(
   tag: string,
   page: number,
   query: OwnEquipmentQuery,
-): Promise<EquipmentListResponse | null> {
+): Promise<EquipmentInfo[] | null> {
   return ApiClient.get(withSegments(OWN_EQUIPMENT_PATH, 10, page), {
     queryParameters: query,
     tag,
-    decoder: EquipmentListResponse.fromJson,
+    decoder: (json) => [...(EquipmentListResponse.fromJson(json).datas?.resultList ?? [])],
   });
 }

@@ -4,5 +4,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const TAKE_DOWN_PATH = ApiPaths.merchanicalV1 + 'takeDown';
 
 // Changes state with a GET: that is how the platform speaks it.
-export const takeDownEquipment = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', TAKE_DOWN_PATH, { id: id ?? null });
+export const takeDownEquipment = (tag: string, id: number | undefined): Promise<RequestResult> =>
+  RequestHelper.send('get', TAKE_DOWN_PATH, { id: id ?? null }, { tag });

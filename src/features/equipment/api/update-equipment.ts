@@ -4,5 +4,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const EQUIPMENT_UPDATE_PATH = ApiPaths.merchanicalV1 + 'update';
 
 /** The whole record as JSON text: changes to an approved equipment, or its listing. */
-export const updateEquipment = (json: string): Promise<RequestResult> =>
-  RequestHelper.send('post', EQUIPMENT_UPDATE_PATH, json);
+export const updateEquipment = (tag: string, json: string): Promise<RequestResult> =>
+  RequestHelper.send('post', EQUIPMENT_UPDATE_PATH, json, { tag });

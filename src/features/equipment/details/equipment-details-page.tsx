@@ -4,7 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { toCssColor } from '../../../widgets/palette';
+import { Palette, toCssColor } from '../../../widgets/palette';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { indentedDivider } from '../../../widgets/spacing';
 import { ImageSwiper } from '../../../widgets/swipers';
@@ -14,11 +14,11 @@ import { EquipmentDetailsViewModel } from './equipment-details-view-model';
 import './equipment-details-page.css';
 
 const ROW = {
-  labelColor: 0xff1b2138,
-  valueColor: 0xff666666,
+  labelColor: Palette.text,
+  valueColor: Palette.dialogContent,
   valueAlign: 'right' as const,
   dividerHeight: 0.5,
-  dividerColor: 0xffdddddd,
+  dividerColor: Palette.separator,
   dividerMargin: { left: 15, right: 15 },
 };
 

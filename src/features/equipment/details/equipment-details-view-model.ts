@@ -63,9 +63,8 @@ export class EquipmentDetailsViewModel extends BaseViewModel {
 
   async loadDetail(id: number): Promise<void> {
     try {
-      const answer = await this.api.findDetail(this.tag, id);
-      if (answer === null) return; // the page went away
-      const record = answer.code === '0' ? answer.datas : undefined;
+      const record = await this.api.findDetail(this.tag, id);
+      if (record === null) return; // the page went away
       if (record) {
         const tree = await this.api.regionTree();
         this.record = record;
@@ -86,7 +85,7 @@ export class EquipmentDetailsViewModel extends BaseViewModel {
     try {
       const answer = await this.api.findContact(null, this.id);
       if (answer === null) return;
-      const contact = answer.datas;
+      const contact = answer.contact;
       if (!contact) {
         if (answer.msg) showToast(answer.msg);
         return;

@@ -7,7 +7,7 @@ import type { SupplierCompany } from '../../../models/supplier';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../equipment.css';
@@ -15,6 +15,7 @@ import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipmen
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
 import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { Palette } from '../../../widgets/palette';
 
 /** The directory's three wheels, each made at its first use and kept for the life of the page. */
 function directoryUi(context: PageContext): DirectoryUi {
@@ -67,7 +68,7 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
   const open = company.showMore ?? false;
   return (
     <div role="listitem" aria-label={card.name}>
-      {separatorBar(10, { color: 0xfff1f1f1 })}
+      {separatorBar(10, { color: Palette.bottomBar })}
       <div
         className={pressableClass('eq-supplier-card')}
         onClick={() => model.onCardTap()}
@@ -116,7 +117,7 @@ function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="eq-filter" onClick={onTap}>
       <span className="eq-filter__label">{label}</span>
-      <DownFill className="eq-filter__icon" style={{ fontSize: 12 }} />
+      <DownFill className="eq-filter__icon eq-filter__icon--small" />
     </button>
   );
 }
@@ -139,16 +140,11 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
       </div>
       {thinDivider()}
       <div className="eq-body eq-page--band">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="supplier-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          loadFailed={false}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => <SupplierItem model={model} index={i} />}
+          itemKey={(item, i) => String(item.id ?? i)}
+          row={(_item, i) => <SupplierItem model={model} index={i} />}
         />
       </div>
     </div>

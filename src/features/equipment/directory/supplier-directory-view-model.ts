@@ -1,13 +1,12 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
-import { mapListPayload } from '../../../models/list-payload';
 import type { RegionCity, RegionProvince } from '../../../models/region';
-import { SupplierCompany } from '../../../models/supplier';
+import type { SupplierCompany } from '../../../models/supplier';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findCategoryList } from '../api/find-category-list';
 import { findSupplierPagedList } from '../api/find-supplier-paged-list';
-import { EquipmentCategory, type EquipmentSubcategory } from '../models/equipment-category';
+import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
 import { sessionRegionTrees } from '../region-trees';
 import {
   categoryChoice,
@@ -22,7 +21,6 @@ import {
 } from './directory-decisions';
 
 const DIRECTORY_TAG = 'SupplierDirectoryTag';
-const SupplierListPayload = mapListPayload(SupplierCompany);
 
 export interface DirectoryApi {
   findPage: typeof findSupplierPagedList;
@@ -49,9 +47,6 @@ export interface DirectoryUi {
   pickStar(texts: readonly string[], onPicked: (position: number) => void): void;
 }
 
-const isNonEmptyMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
-
 /**
  * The directory of approved suppliers, 10 a page, by region, equipment category and star rating.
  * A failed or empty answer changes nothing on the screen.
@@ -74,9 +69,7 @@ export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> 
       pageSize: DIRECTORY_PAGE_SIZE,
       tag: DIRECTORY_TAG,
       fetch: async (page, tag) => {
-        const result = await api.findPage(tag, page, computeDirectoryQuery(self.model!.filters));
-        if (!result.success || !isNonEmptyMap(result.datas)) return null;
-        return SupplierListPayload.fromJson(result.datas).resultList ?? [];
+        return (await api.findPage(tag, page, computeDirectoryQuery(self.model!.filters))) ?? null;
       },
       showsFailedView: () => false,
     });
@@ -114,14 +107,8 @@ export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> 
 
   /** Asks for the tree; a failed or empty answer shows nothing, and the next tap asks again. */
   async loadCategories(): Promise<void> {
-    const result = await this.api.findCategories(this.tag);
-    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    let read: EquipmentCategory[];
-    try {
-      read = result.datas.map((json) => EquipmentCategory.fromJson(json));
-    } catch {
-      return;
-    }
+    const read = await this.api.findCategories(this.tag);
+    if (this.disposed || !read) return;
     this.categories = withUnlimitedHeads(read);
     this.showCategoryWheel();
   }

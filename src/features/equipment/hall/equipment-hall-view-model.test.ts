@@ -108,12 +108,13 @@ describe('the rental hall view model', () => {
     regions.push([{ code: '420000', name: '湖北省' }, { name: '不限' }]);
     vm.showRegionPicker();
     const older = vm.refresh();
-    await new Promise((r) => setTimeout(r, 50));
+    // The older filter's request takes the slow answer before the newer one goes out.
+    await vi.waitFor(() => expect(running.platform.state.overrides).toHaveLength(0));
     regions.push([{ code: '610000', name: '陕西省' }, { name: '不限' }]);
     vm.showRegionPicker();
     await vm.refresh();
     await older;
-    await new Promise((r) => setTimeout(r, 350));
+    await running.quiet();
     expect(vm.items.map((i) => i.province)).toEqual(['陕西省']);
   });
 

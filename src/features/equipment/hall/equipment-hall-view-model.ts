@@ -61,10 +61,7 @@ export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
       pageSize: HALL_PAGE_SIZE,
       tag: HALL_TAG,
       fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, page, computeHallQuery(self.model!.filters));
-        if (answer === null) return null;
-        // Another code, no "datas" or an empty page: the list ends here, without a message.
-        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
+        return api.findPage(tag, page, computeHallQuery(self.model!.filters));
       },
       showsFailedView: () => false,
       onFailure: (error) => {

@@ -35,9 +35,8 @@ export class IntelligentDetailsViewModel extends BaseViewModel {
   async loadDetail(id: number): Promise<void> {
     try {
       // Without the page's tag: an answer after the page has closed is not applied.
-      const answer = await this.api.findDetail(null, id);
-      if (answer === null || this.disposed) return;
-      const detail = answer.code === '0' ? answer.datas : undefined;
+      const detail = await this.api.findDetail(null, id);
+      if (detail === null || this.disposed) return;
       if (!detail) {
         showToast(NO_DATA);
         return;

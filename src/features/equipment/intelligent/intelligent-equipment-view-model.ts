@@ -25,11 +25,7 @@ export class IntelligentEquipmentViewModel extends PagedListModel<IntelligentEqu
       pageSize: SHOWCASE_PAGE_SIZE,
       tag: SHOWCASE_TAG,
       // The list runs without the page's tag; a late answer is dropped by the list itself.
-      fetch: async (page) => {
-        const answer = await api.findList(null, page);
-        if (answer === null) return null;
-        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-      },
+      fetch: (page) => api.findList(null, page),
       showsFailedView: () => false,
       onFailure: (error) => {
         if (error instanceof HttpError) showToast(error.message);

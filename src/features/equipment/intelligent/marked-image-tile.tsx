@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { FileMarkModel } from '../../../widgets/file-mark-model';
+import '../equipment.css';
 
 /** Object URL of picture bytes, released when the bytes change or the tile goes. */
 function useObjectUrl(bytes: Uint8Array | null): string | null {
@@ -35,16 +36,12 @@ export function MarkedImageTile({
     <span
       data-testid="marked-image"
       data-loaded={url ? 'true' : 'false'}
+      className="eq-marked-image"
       style={{
-        display: 'block',
-        flex: 'none',
         width,
         height,
         borderRadius: radius,
         backgroundImage: url ? `url("${url}")` : undefined,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
       }}
     />
   );

@@ -12,6 +12,7 @@ import { ownScreen } from './own-screen';
 import { AgreementRow, useFileUrl } from './own-widgets';
 import './own.css';
 import './equipment-form-page.css';
+import { Palette } from '../../../widgets/palette';
 
 const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
 
@@ -156,7 +157,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
             decoration={{ hintText: '其他描述', counterText: '' }}
           />
         </div>
-        {separatorBar(10, { color: 0xfff1f1f1 })}
+        {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-own-photos">
           {PHOTO_SLOTS.map((slot) => (
             <PhotoBox key={slot.key} slot={slot} model={model} />

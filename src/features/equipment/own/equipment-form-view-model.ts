@@ -106,6 +106,7 @@ export class EquipmentFormModel extends BaseViewModel {
     deps: { nav?: OwnNavigation; api?: EquipmentFormApi } = {},
   ) {
     super();
+    this.tag = 'EquipmentFormTag';
     this.nav = deps.nav ?? ownNavigation;
     this.api = deps.api ?? formApi;
     this.isEdit = given !== undefined;
@@ -268,11 +269,11 @@ export class EquipmentFormModel extends BaseViewModel {
       this.usingStatusChoice === UsingStatus.available ? UsingStatus.available : UsingStatus.rented;
     const body = JSON.stringify(EquipmentInfo.toJson(saved));
     if (this.isEdit && saved.approveStatus === ApproveStatus.approved) {
-      if (!this.succeeded(await this.api.update(body))) return;
+      if (!this.succeeded(await this.api.update(this.tag, body))) return;
       showToast('修改成功');
       saved.approveStatus = ApproveStatus.underReview;
     } else {
-      if (!this.succeeded(await this.api.cert(body))) return;
+      if (!this.succeeded(await this.api.cert(this.tag, body))) return;
       showToast('设备信息已提交成功,请耐心等待审核结果');
       SessionStore.instance.eventBus.fire(new EquipmentSavedEvent());
     }

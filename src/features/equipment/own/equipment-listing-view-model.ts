@@ -71,10 +71,10 @@ export class EquipmentListingModel extends EquipmentRecordModel {
   }
 
   async checkVip(): Promise<void> {
-    const result = await this.listing.findVip();
-    if (this.disposed || result.datas === undefined || result.datas === null) return;
+    const vip = await this.listing.findVip(this.tag);
+    if (this.disposed || vip === undefined) return;
     this.update(() => {
-      this.isVip = result.datas === true;
+      this.isVip = vip;
     });
   }
 
@@ -170,7 +170,7 @@ export class EquipmentListingModel extends EquipmentRecordModel {
   }
 
   async postListing(): Promise<boolean> {
-    const result = await this.listing.update(JSON.stringify(EquipmentInfo.toJson(this.record)));
+    const result = await this.listing.update(this.tag, JSON.stringify(EquipmentInfo.toJson(this.record)));
     if (!result.success || this.disposed) return false;
     showToast('上架成功！您的设备已在大厅展示，若想调整价格，请您先下架设备，调整价格后再次上架！');
     this.nav.pop(this.context, true);

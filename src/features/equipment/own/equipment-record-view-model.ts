@@ -3,20 +3,18 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
-import { debugLog } from '../../../core/util/debug-log';
 import { findAuditRecords } from '../api/find-audit-records';
 import { findEquipmentRecord } from '../api/find-equipment-record';
 import { findSupplierForDemand } from '../api/find-supplier-for-demand';
 import { findSupplierRecord } from '../api/find-supplier-record';
 import { findViewCount } from '../api/find-view-count';
 import { ApproveStatus } from '../equipment-codes';
-import { EquipmentAuditRecord, ViewCountRecord } from '../models/equipment-audit';
+import type { EquipmentAuditRecord } from '../models/equipment-audit';
 import { EquipmentInfo } from '../models/equipment-info';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { sessionRegionTrees } from '../region-trees';
 import { isDemandSide, recordPictures } from './own-decisions';
 import { ownNavigation, type OwnNavigation, type OwnScreen } from './own-ports';
-import { firstOf } from '../../../models/json-values';
 
 export interface RecordApi {
   findRecord: typeof findEquipmentRecord;
@@ -32,16 +30,6 @@ export const recordApi: RecordApi = {
   findSupplierForDemand,
   findViewCount,
 };
-
-/** Reads a record of an answer, or nothing when it is unreadable (logged, the page keeps its state). */
-function readOr<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    debugLog(String(error), { tag: 'EquipmentRecord' });
-    return undefined;
-  }
-}
 
 /** "/merchanical_detail": one registered equipment with its audit state and reason. */
 export class EquipmentRecordModel extends BaseViewModel {
@@ -65,6 +53,7 @@ export class EquipmentRecordModel extends BaseViewModel {
     deps: { nav?: OwnNavigation; api?: RecordApi } = {},
   ) {
     super();
+    this.tag = 'EquipmentRecordTag';
     this.nav = deps.nav ?? ownNavigation;
     this.api = deps.api ?? recordApi;
     // A copy: the opener's row changes only through a reload.
@@ -91,12 +80,8 @@ export class EquipmentRecordModel extends BaseViewModel {
   }
 
   async loadEquipment(): Promise<void> {
-    const result = await this.api.findRecord(this.record.id);
-    if (this.disposed || !result.success) return;
-    const json = firstOf(result.datas);
-    if (json === undefined) return;
-    const record = readOr(() => EquipmentInfo.fromJson(json));
-    if (!record) return;
+    const record = await this.api.findRecord(this.tag, this.record.id);
+    if (this.disposed || !record) return;
     this.update(() => {
       this.record = record;
       this.pictures = recordPictures(record);
@@ -113,10 +98,8 @@ export class EquipmentRecordModel extends BaseViewModel {
   async loadAuditRecords(): Promise<void> {
     // Without a record handed in there is no history to ask for.
     if (this.given?.id === undefined) return;
-    const result = await this.api.findAudits(this.given.id);
-    if (this.disposed || !Array.isArray(result.datas)) return;
-    const entries = readOr(() => (result.datas as unknown[]).map((e) => EquipmentAuditRecord.fromJson(e)));
-    if (!entries) return;
+    const entries = await this.api.findAudits(this.tag, this.given.id);
+    if (this.disposed || !entries) return;
     this.update(() => {
       this.auditRecords = entries;
       const reason = entries[0]?.description;
@@ -127,19 +110,16 @@ export class EquipmentRecordModel extends BaseViewModel {
   }
 
   async loadSupplier(): Promise<void> {
-    this.takeSupplier(await this.api.findSupplier(this.record.supplierId));
+    this.takeSupplier(await this.api.findSupplier(this.tag, this.record.supplierId));
   }
 
   async loadSupplierForDemand(): Promise<void> {
-    this.takeSupplier(await this.api.findSupplierForDemand(this.record.supplierId, this.demandId));
+    this.takeSupplier(await this.api.findSupplierForDemand(this.tag, this.record.supplierId, this.demandId));
   }
 
   async loadViewCount(): Promise<void> {
-    const result = await this.api.findViewCount(this.record.id);
-    const json = result.success ? firstOf(result.datas) : undefined;
-    if (json === undefined || this.disposed) return;
-    const count = readOr(() => ViewCountRecord.fromJson(json))?.viewingCount;
-    if (typeof count === 'number')
+    const count = await this.api.findViewCount(this.tag, this.record.id);
+    if (count !== undefined && !this.disposed)
       this.update(() => {
         this.viewCount = count;
       });
@@ -164,11 +144,8 @@ export class EquipmentRecordModel extends BaseViewModel {
     if (saved !== undefined && saved !== null && !this.disposed) await this.loadEquipment();
   }
 
-  private takeSupplier(result: { success: boolean; datas?: unknown }): void {
-    const json = result.success ? firstOf(result.datas) : undefined;
-    if (json === undefined || this.disposed) return;
-    const supplier = readOr(() => ListingSupplierCompany.fromJson(json));
-    if (supplier)
+  private takeSupplier(supplier: ListingSupplierCompany | undefined): void {
+    if (supplier && !this.disposed)
       this.update(() => {
         this.supplier = supplier;
       });

@@ -43,7 +43,9 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
       <div className="q-own-row__text">
         <div className="q-own-row__line">
           <span className="q-own-row__category">{item.category ?? ''}</span>
-          <span style={{ color: row.usage.color, fontSize: 16 }}>{row.usage.text}</span>
+          <span className="q-own-row__mark" style={{ color: row.usage.color }}>
+            {row.usage.text}
+          </span>
           {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
           {row.approval?.kind === 'green' ? (
             <span className="my-equipment-page-1">{row.approval.text}</span>
@@ -56,10 +58,8 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
           <span className="q-own-grow">编号：{item.equIdentCode ?? ''}</span>
           {row.listingLabel ? (
             <span
-              style={{
-                fontSize: 16,
-                color: row.listingLabel === '未上架' ? Colors.statusGreen : Colors.required,
-              }}
+              className="q-own-row__mark"
+              style={{ color: row.listingLabel === '未上架' ? Colors.statusGreen : Colors.required }}
             >
               {row.listingLabel}
             </span>

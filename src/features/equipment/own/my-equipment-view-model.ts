@@ -60,9 +60,7 @@ export class MyEquipmentModel extends PagedListModel<EquipmentInfo> {
     const chosen = { filters: NO_FILTERS };
     super({
       fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, page, ownEquipmentQuery(chosen.filters));
-        if (answer === null) return null;
-        return answer.datas?.resultList ?? [];
+        return api.findPage(tag, page, ownEquipmentQuery(chosen.filters));
       },
       pageSize: 10,
       tag: 'MyEquipmentInfoTag',
@@ -114,14 +112,14 @@ export class MyEquipmentModel extends PagedListModel<EquipmentInfo> {
   }
 
   async takeDown(id: number | undefined): Promise<void> {
-    const result = await this.api.takeDown(id);
+    const result = await this.api.takeDown(this.tag, id);
     if (!result.success || this.disposed) return;
     showToast('下架成功');
     await this.refresh();
   }
 
   async deleteEquipment(id: number | undefined): Promise<void> {
-    const result = await this.api.delete(id);
+    const result = await this.api.delete(this.tag, id);
     if (!result.success || this.disposed) return;
     showToast('删除成功');
     await this.refresh();

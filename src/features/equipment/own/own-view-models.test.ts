@@ -121,7 +121,8 @@ describe('the equipment form', () => {
     const off = SessionStore.instance.eventBus.on(EquipmentSavedEvent, (e) => saved.push(e));
     vm.toggleAgreed();
     await vm.submit();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The bus hands events on after the current task.
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
     off();
     const [body] = sentBodies(EQUIPMENT_CERT_PATH);
     expect(body).toMatchObject({

@@ -43,6 +43,7 @@ export class PriceListModel extends BaseViewModel {
     deps: { nav?: OwnNavigation; load?: typeof findPriceUnits } = {},
   ) {
     super();
+    this.tag = 'RentPriceListTag';
     this.nav = deps.nav ?? ownNavigation;
     this.load = deps.load ?? findPriceUnits;
     this.rows = (given ?? []).map((item) => ({
@@ -58,10 +59,10 @@ export class PriceListModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
-    const result = await this.load();
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0 || this.disposed) return;
+    const units = await this.load(this.tag);
+    if (!units || this.disposed) return;
     this.update(() => {
-      this.units = (result.datas as unknown[]).map((u) => String(u));
+      this.units = units;
       if (this.rows.length === 0) this.rows = [{ price: new TextEditingController(), unit: this.units[0] }];
     });
   }

@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import '../equipment.css';
 import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
@@ -49,16 +49,11 @@ export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEq
     <div className="eq-page eq-page--band" data-testid="supplier-equipment-page">
       {TitleBar.instance.build(SUPPLIER_EQUIPMENT_TITLE)}
       <div className="eq-body">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="supplier-equipment-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          loadFailed={false}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => <EquipmentRow model={model} index={i} />}
+          itemKey={(item, i) => String(item.id ?? i)}
+          row={(_item, i) => <EquipmentRow model={model} index={i} />}
         />
       </div>
     </div>

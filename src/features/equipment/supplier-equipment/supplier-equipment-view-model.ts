@@ -6,7 +6,7 @@ import type { SupplierCategory } from '../../../models/supplier';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findSupplierEquipment } from '../api/find-supplier-equipment';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
-import { SupplierEquipmentListPayload, type SupplierEquipment } from '../models/supplier-equipment';
+import type { SupplierEquipment } from '../models/supplier-equipment';
 import { sessionRegionTrees } from '../region-trees';
 import {
   computeSupplierEquipmentQuery,
@@ -30,9 +30,6 @@ export interface SupplierEquipmentArgs {
   demandId?: Json;
 }
 
-const isNonEmptyMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
-
 /** One supplier's equipment of one category, 10 a page; a row opens its equipment record. */
 export class SupplierEquipmentViewModel extends PagedListModel<SupplierEquipment> {
   private regionTree: readonly RegionProvince[] = [];
@@ -48,13 +45,8 @@ export class SupplierEquipmentViewModel extends PagedListModel<SupplierEquipment
       pageSize: SUPPLIER_EQUIPMENT_PAGE_SIZE,
       tag: 'SupplierEquipmentListTag',
       fetch: async (page, tag) => {
-        const result = await api.findPage(
-          tag,
-          page,
-          computeSupplierEquipmentQuery(args.suppplierId, args.category),
-        );
-        if (!result.success || !isNonEmptyMap(result.datas)) return null;
-        return SupplierEquipmentListPayload.fromJson(result.datas).resultList ?? [];
+        const query = computeSupplierEquipmentQuery(args.suppplierId, args.category);
+        return (await api.findPage(tag, page, query)) ?? null;
       },
       showsFailedView: () => false,
     });

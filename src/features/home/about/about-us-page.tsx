@@ -1,11 +1,10 @@
-import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { MenuRowArrow } from '../menu-row-arrow';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
 import '../information.css';
-import { Colors } from '../../../widgets/palette';
 import './about-us-page.css';
 
 function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
@@ -13,12 +12,7 @@ function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?
     <button type="button" className="q-about__row" onClick={onTap}>
       <span>{label}</span>
       {extra}
-      <AssetImage
-        path="assets/images/nextpage.png"
-        width={16}
-        height={16}
-        fallback={<RightOutline fontSize={16} color={Colors.secondary} />}
-      />
+      <MenuRowArrow />
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform } from '../../../test/local-platform';
 import { ANDROID_VERSION_PATH, IOS_VERSION_PATH } from '../../../core/api/app-version';
 import { AboutUsViewModel, UP_TO_DATE, type AboutApi, type AboutUi } from './about-us-view-model';
-import { checkAppUpdate, isNewerIosVersionOffered } from '../../../core/platform/installer';
+import { checkAppUpdate, isNewerIosVersionOffered } from '../../../core/platform/app-update';
 import { findAndroidVersion } from '../api/app-version-record';
 
 const running = setUpLocalPlatform({ apiClient: true });

@@ -10,7 +10,7 @@ import {
   readVersionDatas,
   updateOutcome,
   type AppUpdateInfo,
-} from '../../../core/platform/installer';
+} from '../../../core/platform/app-update';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { loadStartupData } from '../../../core/platform/startup-data';
 import { debugLog } from '../../../core/util/debug-log';

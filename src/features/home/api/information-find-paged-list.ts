@@ -1,20 +1,25 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
+import type { NewsItem } from '../models/news-item';
+import { newsPageOf } from './news-page';
 
 export const INFORMATION_PAGED_LIST_PATH = '/information/information/v1/findPagedList/';
 
 /** One page (of 10) of the news of a type ("1" platform, "2" industry, "3" notices); no overlay. */
-export function findInformationPage(
+export async function findInformationPage(
   tag: string,
   input: { page: number; type?: string },
-): Promise<RequestResult> {
-  return RequestHelper.send(
-    'get',
-    withSegments(INFORMATION_PAGED_LIST_PATH, 10, input.page),
-    { type: input.type },
-    {
-      showLoading: false,
-      tag,
-    },
+): Promise<PageAnswer<NewsItem> | null> {
+  return newsPageOf(
+    await RequestHelper.send(
+      'get',
+      withSegments(INFORMATION_PAGED_LIST_PATH, 10, input.page),
+      { type: input.type },
+      {
+        showLoading: false,
+        tag,
+      },
+    ),
   );
 }

@@ -1,8 +1,20 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { debugLog } from '../../../core/util/debug-log';
+import { PlatformHistoryYear } from '../models/platform-history';
 
 export const PLATFORM_HISTORY_LIST_PATH = '/system/platformHistory/list';
 
-/** The platform's milestones, grouped by year. */
-export function findPlatformHistory(tag: string): Promise<RequestResult> {
-  return RequestHelper.send('get', PLATFORM_HISTORY_LIST_PATH, undefined, { showLoading: false, tag });
+/** The platform's milestones, grouped by year; none when refused, cancelled or unreadable. */
+export async function findPlatformHistory(tag: string): Promise<PlatformHistoryYear[] | undefined> {
+  const result = await RequestHelper.send('get', PLATFORM_HISTORY_LIST_PATH, undefined, {
+    showLoading: false,
+    tag,
+  });
+  if (!result.success || !Array.isArray(result.datas)) return undefined;
+  try {
+    return result.datas.map((year) => PlatformHistoryYear.fromJson(year));
+  } catch (error) {
+    debugLog(String(error), { tag: 'PlatformHistory' });
+    return undefined;
+  }
 }

@@ -18,7 +18,7 @@ function EvaluationRow({ e }: { e: ServiceEvaluation }) {
         <span>评价时间:</span>
         <span>{e.creationDate ?? ''}</span>
         <span>服务评分:</span>
-        <Rate readOnly count={5} value={e.score ?? 0} style={{ '--star-size': '12px' } as never} />
+        <Rate readOnly count={5} value={e.score ?? 0} className="suggest-list-page__rate" />
       </div>
       <div>{e.content ?? ''}</div>
       {showsReply(e) ? (

@@ -1,7 +1,6 @@
 import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { ViewState } from '../../../core/mvvm/base-view-model';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findOwnEvaluationPage } from '../api/evaluate-find-self-paged-list';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
@@ -24,7 +23,7 @@ export interface SuggestListApi {
 const suggestListApi: SuggestListApi = { findPage: findOwnEvaluationPage };
 
 /** "/suggest_list_page": the user's own evaluations with the platform's replies. */
-export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
+export class SuggestListViewModel extends InformationListModel<ServiceEvaluation> {
   private readonly nav: InformationNavigation;
 
   constructor(deps: { api?: SuggestListApi; nav?: InformationNavigation } = {}) {
@@ -45,20 +44,6 @@ export class SuggestListViewModel extends PagedListModel<ServiceEvaluation> {
       },
     });
     this.nav = deps.nav ?? informationNavigation;
-  }
-
-  /** The first load shows the spinner until it ends, whatever its outcome. */
-  override async refresh(): Promise<void> {
-    try {
-      await super.refresh();
-    } finally {
-      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
-    }
-  }
-
-  /** Load-more only while 10 or more evaluations are shown. */
-  get offersLoadMore(): boolean {
-    return this.items.length >= 10;
   }
 
   /** "发布评价": the form; a successful submission brings a refreshed list. */

@@ -6,10 +6,8 @@ import {
   BANNER_FALLBACK,
   bannerSlides,
   bannerTap,
-  chatInfoFrom,
   chatUrl,
   homeItemAction,
-  isGreyMode,
   messageSwitchFrom,
   openableLink,
   recyclingEntryRoute,
@@ -104,16 +102,6 @@ describe('badge and grey mode', () => {
     [false, false],
   ])('the stored switch %s reads as %s', (stored, on) => {
     expect(messageSwitchFrom(stored)).toBe(on);
-  });
-
-  it.each([
-    [{ code: '0', datas: '1' }, true],
-    [{ code: '0', datas: 1 }, false],
-    [{ code: '0', datas: '0' }, false],
-    [{ code: '500', datas: '1' }, false],
-    [undefined, false],
-  ])('theme answer %o gives grey %s', (answer, grey) => {
-    expect(isGreyMode(answer)).toBe(grey);
   });
 });
 
@@ -231,15 +219,5 @@ describe('customer-service chat', () => {
     ['', 'https://chat.example.cn/box?x=1&info='],
   ])('appends %s encoded as a URI component', (info, url) => {
     expect(chatUrl('https://chat.example.cn/box?x=1&info=', info)).toBe(url);
-  });
-
-  it.each([
-    [{ success: true, code: '0', datas: { info: 'id=7' } }, 'id=7'],
-    [{ success: true, code: '0', datas: {} }, ''],
-    [{ success: true, code: '0', datas: { info: 42 } }, '42'],
-    [{ success: true, code: '0', datas: null }, ''],
-    [{ success: false, code: '500', datas: { info: 'id=7' } }, ''],
-  ])('reads the identity of %o as %s', (result, info) => {
-    expect(chatInfoFrom(result)).toBe(info);
   });
 });

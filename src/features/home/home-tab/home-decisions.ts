@@ -87,10 +87,6 @@ export function badgeText(count: number, messageSwitch: boolean): string | undef
 /** The preference "message_open_state": absent counts as on. */
 export const messageSwitchFrom = (stored: unknown): boolean => stored !== false;
 
-/** Grey mode is on only for a successful answer whose "datas" is the text "1" (the number 1 is not). */
-export const isGreyMode = (answer: { code?: unknown; datas?: unknown } | undefined): boolean =>
-  answer?.code === '0' && answer.datas === '1';
-
 /** Adverts in display order: ascending "sort", the order received among equals, unsorted ones last. */
 export function sortAdverts(adverts: readonly AdvertItem[]): AdvertItem[] {
   const key = (a: AdvertItem) => a.sort ?? Number.POSITIVE_INFINITY;
@@ -201,14 +197,3 @@ export function stripStep(
 
 /** The chat address: the configured address followed by the identity text as a URI component. */
 export const chatUrl = (address: string, info: string): string => address + encodeURIComponent(info);
-
-/** The identity text of the chat-info answer: "info" of "datas"; empty on any other answer. */
-export function chatInfoFrom(result: { success: boolean; code?: string; datas?: unknown }): string {
-  if (!result.success || result.code !== '0') return '';
-  const datas = result.datas;
-  if (datas === null || datas === undefined) return '';
-  const info =
-    typeof datas === 'object' && !Array.isArray(datas) ? (datas as { info?: unknown }).info : undefined;
-  if (info === null || info === undefined) return '';
-  return typeof info === 'string' ? info : String(info);
-}

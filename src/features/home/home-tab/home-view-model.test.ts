@@ -228,10 +228,10 @@ describe('the message poll', () => {
   const quietApi: HomeApi = {
     findPublicity: async () => ({ code: '0', datas: [] }),
     savePublicityHit: async () => null,
-    findSystemNotices: async () => null,
-    findThemeStatus: async () => null,
+    findSystemNotices: async () => [],
+    findGreyMode: async () => false,
     reloadOwnSupplier: async () => undefined,
-    findChatInfo: async () => ({ success: false }),
+    findChatInfo: async () => '',
   };
 
   it('starts 2 seconds after the tab loads, and not at all when the tab goes first', async () => {

@@ -18,17 +18,15 @@ import { findPublicity } from '../api/find-publicity';
 import { reloadOwnSupplier } from '../api/own-supplier';
 import { savePublicityHit } from '../api/publicity-hits';
 import { findSystemNotices } from '../api/system-notices';
-import { findThemeStatus } from '../api/theme-status';
+import { findGreyMode } from '../api/theme-status';
 import { homeNavigation, homePush, type HomeNavigation, type HomePush } from '../home-ports';
-import { SystemNotice } from '../models/system-notice';
+import type { SystemNotice } from '../models/system-notice';
 import {
   badgeText,
   bannerSlides,
   bannerTap,
-  chatInfoFrom,
   chatUrl,
   FALLBACK_BANNER,
-  isGreyMode,
   messageSwitchFrom,
   recyclingEntryRoute,
   tileAction,
@@ -44,7 +42,7 @@ export interface HomeApi {
   findPublicity: typeof findPublicity;
   savePublicityHit: typeof savePublicityHit;
   findSystemNotices: typeof findSystemNotices;
-  findThemeStatus: typeof findThemeStatus;
+  findGreyMode: typeof findGreyMode;
   reloadOwnSupplier: typeof reloadOwnSupplier;
   findChatInfo: typeof findChatInfo;
 }
@@ -52,7 +50,7 @@ const homeApi: HomeApi = {
   findPublicity,
   savePublicityHit,
   findSystemNotices,
-  findThemeStatus,
+  findGreyMode,
   reloadOwnSupplier,
   findChatInfo,
 };
@@ -167,10 +165,7 @@ export class HomeViewModel extends BaseViewModel {
 
   async loadSystemNotices(): Promise<void> {
     try {
-      const answer = await this.api.findSystemNotices(this.tag);
-      if (answer?.code !== '0') return;
-      const datas = Array.isArray(answer.datas) ? answer.datas : [];
-      const notices = datas.map((item) => SystemNotice.fromJson(item));
+      const notices = await this.api.findSystemNotices(this.tag);
       if (notices.length > 0 && !this.disposed) this.ui.showNotices(notices, () => {});
     } catch (error) {
       debugLog(errorText(error), { tag: '获取系统通知异常' });
@@ -186,7 +181,7 @@ export class HomeViewModel extends BaseViewModel {
   async loadThemeStatus(): Promise<void> {
     let grey = false;
     try {
-      grey = isGreyMode((await this.api.findThemeStatus(this.tag)) ?? undefined);
+      grey = await this.api.findGreyMode(this.tag);
     } catch (error) {
       debugLog(errorText(error), { tag: 'themeStatus' });
     }
@@ -205,9 +200,9 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async loadChatInfo(): Promise<void> {
-    const result = await this.api.findChatInfo(this.tag);
+    const info = await this.api.findChatInfo(this.tag);
     this.update(() => {
-      this.chatInfo = chatInfoFrom(result);
+      this.chatInfo = info;
     });
   }
 

@@ -1,5 +1,4 @@
 import { Swiper } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../widgets/asset-image';
 import { assetImagePath } from '../../../widgets/asset-url';
 import { KING_AREA_PAGES } from '../models/king-area-tile';
@@ -22,7 +21,7 @@ export function KingArea({ onTap }: { onTap: (index: number, page: number) => vo
         loop={false}
         autoplay={false}
         indicator={(total, current) => <Dots total={total} current={current} />}
-        style={{ '--height': '195px' } as CSSProperties}
+        className="home-king-area__swiper"
       >
         {KING_AREA_PAGES.map((tiles, page) => (
           <Swiper.Item key={page}>

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { TagButton } from '../../../widgets/buttons';
-import { EmptyDataView } from '../../../widgets/empty-views';
+import { EmptyListView } from '../../../widgets/empty-views';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -11,6 +11,7 @@ import { confirmMessageAction } from './message-dialogs';
 import { MessageListOperationModel } from './message-list-operation-view-model';
 import './messages.css';
 import { Colors } from '../../../widgets/palette';
+import { Palette } from '../../../widgets/palette';
 import './message-list-operation-page.css';
 
 /** "/message_list_operation_page": tick messages of one status and delete them together. */
@@ -34,7 +35,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             <TagButton
               label="删除"
               selected
-              selectedBackground={0xffff3d3d}
+              selectedBackground={Palette.required}
               radius={4}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
               labelStyle={{ color: Colors.white, fontSize: 14 }}
@@ -50,19 +51,15 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             controller={model.controller}
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
+            emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
           >
             <div className="q-messages__list" role="radiogroup">
               {model.items.map((item, i) => (
                 <RadioOptionRow
                   key={String(item.messageId ?? i)}
                   selected={model.isSelected(i)}
-                  selectedColor={0xff3f98ff}
-                  backgroundColor={0xffffffff}
+                  selectedColor={Palette.brand}
+                  backgroundColor={Palette.white}
                   radius={12}
                   padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
                   expandLabel

@@ -17,6 +17,15 @@ export interface MessageListUi {
 
 export const MESSAGE_LIST_TAG = 'MessageListTag';
 
+/** What a deletion says, one message or all. */
+const DELETE_TEXTS = {
+  loading: '删除中...',
+  done: '删除成功',
+  refused: '删除失败,请稍后重试',
+  refusedUsesMessage: true,
+  failed: '删除失败',
+} as const;
+
 /** One tab of the message centre (all: no status, read: 2, unread: 1). */
 export class MessageListModel extends MessagePagedList {
   private readonly nav: MessageNavigation;
@@ -76,29 +85,11 @@ export class MessageListModel extends MessagePagedList {
   deleteMessage(index: number): Promise<boolean> {
     const id = this.items[index]?.messageId;
     if (id === undefined) return Promise.resolve(false);
-    return this.act(
-      {
-        loading: '删除中...',
-        done: '删除成功',
-        refused: '删除失败,请稍后重试',
-        refusedUsesMessage: true,
-        failed: '删除失败',
-      },
-      () => this.api.delete(this.tag, [id]),
-    );
+    return this.act(DELETE_TEXTS, () => this.api.delete(this.tag, [id]));
   }
 
   deleteAll(): Promise<boolean> {
-    return this.act(
-      {
-        loading: '删除中...',
-        done: '删除成功',
-        refused: '删除失败,请稍后重试',
-        refusedUsesMessage: true,
-        failed: '删除失败',
-      },
-      () => this.api.deleteAll(this.tag),
-    );
+    return this.act(DELETE_TEXTS, () => this.api.deleteAll(this.tag));
   }
 
   markAllRead(): Promise<boolean> {

@@ -5,7 +5,6 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { MessageSettingModel } from './message-setting-view-model';
 import './messages.css';
-import { Colors } from '../../../widgets/palette';
 
 function SwitchCard(p: {
   title: string;
@@ -23,7 +22,7 @@ function SwitchCard(p: {
         aria-label={p.title}
         checked={p.checked}
         onChange={p.onChange}
-        style={{ '--checked-color': Colors.brand } as never}
+        className="q-setting-card__switch"
       />
     </div>
   );

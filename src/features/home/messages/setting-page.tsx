@@ -5,7 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
 import './messages.css';
-import { Colors } from '../../../widgets/palette';
+import { Palette } from '../../../widgets/palette';
 import './setting-page.css';
 
 /** The entries of the settings menu. */
@@ -32,14 +32,14 @@ export default function SettingPage() {
         {SETTING_MENUS.map((menu, i) => (
           <InkWellBox
             key={menu.route}
-            color={0xffffffff}
+            color={Palette.white}
             borderRadius={12}
             onTap={() => model.openMenu(i)}
             label={menu.title}
           >
             <div role="listitem" className="setting-page-1">
               <span className="setting-page-2">{menu.title}</span>
-              <RightOutline style={{ color: Colors.dialogContent }} />
+              <RightOutline className="setting-page-arrow" />
             </div>
           </InkWellBox>
         ))}

@@ -9,7 +9,7 @@ import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { AppBar } from '../../../widgets/app-bar';
-import { EmptyDataView } from '../../../widgets/empty-views';
+import { EmptyListView } from '../../../widgets/empty-views';
 import { ExpandableFab } from '../../../widgets/expandable-fab';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -70,11 +70,7 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
             controller={m.controller}
             onRefresh={() => m.refresh()}
             onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
-            emptyView={
-              m.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
+            emptyView={m.items.length === 0 ? <EmptyListView /> : undefined}
           >
             <div className="q-messages__list" role="list">
               {m.items.map((item, i) => (

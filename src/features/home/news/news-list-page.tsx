@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AvatarImage } from '../../../widgets/images';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { viewCountText } from '../information-ports';
@@ -43,17 +43,11 @@ export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
     <div className="q-info-page" data-testid="news-page">
       {TitleBar.instance.build(model.title)}
       <div className="q-info-fill">
-        <RefreshListView
+        <PagedRowList
           testId="news-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => (
-            <NewsRow item={model.items[i]} onTap={() => void model.openDetail(model.items[i])} />
-          )}
+          model={model}
+          itemKey={(item, i) => String(item.id ?? i)}
+          row={(item) => <NewsRow item={item} onTap={() => void model.openDetail(item)} />}
         />
       </div>
     </div>

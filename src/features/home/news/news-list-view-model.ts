@@ -1,20 +1,13 @@
-import type { RequestResult } from '../../../core/net/request-helper';
-import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findInformationPage } from '../api/information-find-paged-list';
-import { NewsListPayload, type NewsItem } from '../models/news-item';
-import { hasDatas, informationNavigation, routeId, type InformationNavigation } from '../information-ports';
+import type { NewsItem } from '../models/news-item';
+import { informationNavigation, routeId, type InformationNavigation } from '../information-ports';
 
 /** The list's title by its type: "1" 平台资讯, "2" 行业动态, anything else (or none) 通知公告. */
 export function newsPageTitle(type: string | null | undefined): string {
   if (type === '1') return '平台资讯';
   if (type === '2') return '行业动态';
   return '通知公告';
-}
-
-/** A page of the answer, or null (nothing changes) when it failed or brought no "datas". */
-export function newsPageOf(result: RequestResult): PageAnswer<NewsItem> | null {
-  if (!result.success || !hasDatas(result.datas)) return null;
-  return NewsListPayload.fromJson(result.datas);
 }
 
 export interface NewsApi {
@@ -32,7 +25,7 @@ export class NewsListViewModel extends PagedListModel<NewsItem> {
   ) {
     const api = deps.api ?? newsApi;
     super({
-      fetch: async (page, tag) => newsPageOf(await api.findPage(tag, { page, type })),
+      fetch: (page, tag) => api.findPage(tag, { page, type }),
       pageSize: 10,
       tag: 'NewsListTag',
       // No message of the list's own: the rows shown before stay.

@@ -31,7 +31,6 @@ export default function PlatformBriefPage() {
               autoplayInterval={3000}
               loop={pictures.length >= 2}
               indicatorProps={{ style: DOTS }}
-              style={{ height: '100%' }}
             >
               {pictures.map((url, i) => (
                 <Swiper.Item key={`${i}-${url}`}>

@@ -1,8 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { debugLog } from '../../../core/util/debug-log';
 import type { Json } from '../../../models/record';
 import { findPlatformHistory } from '../api/platform-history-list';
-import { PlatformHistoryYear, type PlatformHistoryEntry } from '../models/platform-history';
+import type { PlatformHistoryYear, PlatformHistoryEntry } from '../models/platform-history';
 
 /**
  * Compares months as they come: numbers numerically, texts character by character; a number sorts
@@ -46,15 +45,9 @@ export class PlatformHistoryViewModel extends BaseViewModel {
   }
 
   async init(): Promise<void> {
-    const result = await this.api.find(this.tag);
+    const years = await this.api.find(this.tag);
     if (this.disposed) return;
-    if (result.success && Array.isArray(result.datas)) {
-      try {
-        this.years = result.datas.map((year) => PlatformHistoryYear.fromJson(year));
-      } catch (error) {
-        debugLog(String(error), { tag: 'PlatformHistory' });
-      }
-    }
+    if (years !== undefined) this.years = years;
     this.setViewState(ViewState.Idle);
   }
 }

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PreviewableAvatar } from '../../../widgets/images';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { NewsItem } from '../models/news-item';
 import { PlatformHonorViewModel } from './platform-honor-view-model';
@@ -28,15 +28,11 @@ export default function PlatformHonorPage() {
     <div className="q-info-page" data-testid="platform-honor-page">
       {TitleBar.instance.build('平台荣誉')}
       <div className="q-info-fill">
-        <RefreshListView
+        <PagedRowList
           testId="honour-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          itemBuilder={(i) => <HonourRow honour={model.items[i]} />}
+          model={model}
+          itemKey={(item, i) => String(item.id ?? i)}
+          row={(item) => <HonourRow honour={item} />}
         />
       </div>
     </div>

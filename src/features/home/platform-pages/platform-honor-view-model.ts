@@ -1,6 +1,5 @@
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findPlatformHonorPage } from '../api/platform-honor-paged-list';
-import { newsPageOf } from '../news/news-list-view-model';
 import type { NewsItem } from '../models/news-item';
 
 export interface PlatformHonorApi {
@@ -13,7 +12,7 @@ export class PlatformHonorViewModel extends PagedListModel<NewsItem> {
   constructor(deps: { api?: PlatformHonorApi } = {}) {
     const api = deps.api ?? honorApi;
     super({
-      fetch: async (page, tag) => newsPageOf(await api.findPage(tag, page)),
+      fetch: (page, tag) => api.findPage(tag, page),
       pageSize: 10,
       tag: 'PlatformHonorTag',
       showsFailedView: () => false,

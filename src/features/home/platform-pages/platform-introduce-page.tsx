@@ -1,11 +1,9 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { AssetImage } from '../../../widgets/asset-image';
 import { indentedDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
+import { MenuRowArrow } from '../menu-row-arrow';
 import '../information.css';
-import { Colors } from '../../../widgets/palette';
 
 const ROWS = [
   ['平台简介', '/pingtaijieshao'],
@@ -28,12 +26,7 @@ export default function PlatformIntroducePage() {
               onClick={() => void NavigationHelper.pushNamed(context, route)}
             >
               <span>{label}</span>
-              <AssetImage
-                path="assets/images/nextpage.png"
-                width={16}
-                height={16}
-                fallback={<RightOutline fontSize={16} color={Colors.secondary} />}
-              />
+              <MenuRowArrow />
             </button>
             {indentedDivider({ indent: 15, endIndent: 15 })}
           </div>

@@ -2,7 +2,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { EmptyDataView } from '../../../widgets/empty-views';
+import { EmptyListView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -68,11 +68,7 @@ export default function SafetyRuleListPage() {
             controller={model.controller}
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
-              ) : undefined
-            }
+            emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
           >
             <div role="list">
               {model.items.map((rule, i) => (

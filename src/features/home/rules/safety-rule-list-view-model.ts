@@ -2,8 +2,7 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
-import { ViewState } from '../../../core/mvvm/base-view-model';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
 import { insertSafetyRuleView } from '../api/safety-rule-view-insert';
@@ -49,7 +48,7 @@ export interface RuleListApi {
 const ruleListApi: RuleListApi = { findPage: findSafetyRulePage, recordView: insertSafetyRuleView };
 
 /** "/security_discipline_list_page": the operating rules, filtered by equipment category. */
-export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
+export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
   parentIndex = 0;
   childIndex = 0;
   parent: Named = undefined;
@@ -88,20 +87,6 @@ export class SafetyRuleListViewModel extends PagedListModel<SafetyRule> {
 
   get filterLabel(): string {
     return filterLabel(this.parent, this.category);
-  }
-
-  /** The first load shows the spinner until it ends, whatever its outcome. */
-  override async refresh(): Promise<void> {
-    try {
-      await super.refresh();
-    } finally {
-      if (this.viewState !== ViewState.Idle) this.setViewState(ViewState.Idle);
-    }
-  }
-
-  /** Load-more only while a full page or more is shown. */
-  get offersLoadMore(): boolean {
-    return this.items.length >= 10;
   }
 
   showCategoryPicker(): void {

@@ -4,13 +4,14 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { FileAttachment } from '../../../models/file-attachment';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { AppFormState } from '../../../widgets/text-fields';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { FreightDetailApi } from '../api/freight-detail';
-import { freightRequest } from '../api/freight-request';
+import { markDeal } from '../api/mark-deal';
+import { uploadedPictureUrls } from '../api/picture-upload';
+import { takeDownFreight } from '../api/take-down';
+import { reportedRequest } from '../../../core/net/reported-request';
 import type { Uploader } from '../delivery/delivery-view-model';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import { SOLD_OUT_CAUSES, type SoldOutCause } from '../models/freight-options';
@@ -28,16 +29,16 @@ export class MarkKnockdownViewModel extends BaseViewModel {
   requestBody: Record<string, unknown> = {};
   freightSourceId: number | undefined = undefined;
 
-  private readonly api: Pick<FreightDetailApi, 'markDeal'>;
+  private readonly api: { markDeal: typeof markDeal };
   private readonly nav: FreightNavigation;
   private readonly upload: Uploader;
 
   constructor(
     private readonly ui: Pick<FreightUi, 'confirm' | 'pickPictures'>,
-    deps: { api?: Pick<FreightDetailApi, 'markDeal'>; nav?: FreightNavigation; upload?: Uploader } = {},
+    deps: { api?: { markDeal: typeof markDeal }; nav?: FreightNavigation; upload?: Uploader } = {},
   ) {
     super();
-    this.api = deps.api ?? FreightDetailApi;
+    this.api = deps.api ?? { markDeal };
     this.nav = deps.nav ?? freightNavigation;
     this.upload = deps.upload ?? ((files) => CommonActions.uploadFiles(files));
   }
@@ -54,10 +55,9 @@ export class MarkKnockdownViewModel extends BaseViewModel {
   }
 
   async uploadPictures(files: readonly PickedFile[]): Promise<void> {
-    const answer = await this.upload(files);
-    const datas: unknown = answer?.datas;
-    if (!Array.isArray(datas)) return;
-    const urls = datas.map((d) => FileAttachment.tryFromJson(d)?.url).filter((u): u is string => !!u);
+    // An empty address is no picture here.
+    const urls = uploadedPictureUrls(await this.upload(files))?.filter((u) => u !== '');
+    if (!urls) return;
     this.update(() => (this.pictureUrls = [...this.pictureUrls, ...urls]));
   }
 
@@ -82,7 +82,7 @@ export class MarkKnockdownViewModel extends BaseViewModel {
     this.requestBody.logisticsId = this.freightSourceId === undefined ? null : String(this.freightSourceId);
     this.requestBody.contractPictureList = [...this.pictureUrls];
     const body = { ...this.requestBody };
-    const outcome = await freightRequest(() => this.api.markDeal(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.markDeal(this.tag, body), {
       failure: '标记失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '标记逻辑异常',
@@ -107,15 +107,15 @@ export class SoldOutViewModel extends BaseViewModel {
   cause: SoldOutCause | undefined = undefined;
   readonly otherReasonController = new TextEditingController();
 
-  private readonly api: Pick<FreightDetailApi, 'takeDown'>;
+  private readonly api: { takeDown: typeof takeDownFreight };
   private readonly nav: FreightNavigation;
 
   constructor(
     private readonly ui: Pick<FreightUi, 'confirm'>,
-    deps: { api?: Pick<FreightDetailApi, 'takeDown'>; nav?: FreightNavigation } = {},
+    deps: { api?: { takeDown: typeof takeDownFreight }; nav?: FreightNavigation } = {},
   ) {
     super();
-    this.api = deps.api ?? FreightDetailApi;
+    this.api = deps.api ?? { takeDown: takeDownFreight };
     this.nav = deps.nav ?? freightNavigation;
   }
 
@@ -148,7 +148,7 @@ export class SoldOutViewModel extends BaseViewModel {
       id: this.freightSourceId,
       removedReason: removedReason(this.cause, this.otherReasonController.text),
     };
-    const outcome = await freightRequest(() => this.api.takeDown(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.takeDown(this.tag, body), {
       failure: '下架失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '下架逻辑异常',

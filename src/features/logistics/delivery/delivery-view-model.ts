@@ -7,12 +7,14 @@ import { SessionStore } from '../../../core/session/session-store';
 import { CommonActions } from '../../../core/util/common-actions';
 import { debugLog } from '../../../core/util/debug-log';
 import type { ApiResponse } from '../../../models/api-response';
-import { FileAttachment } from '../../../models/file-attachment';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { freightRequest } from '../api/freight-request';
-import { FreightSourceApi } from '../api/freight-source';
+import { reportedRequest } from '../../../core/net/reported-request';
+import { findDraft, insertDraft, updateDraft } from '../api/freight-draft';
+import { publishFreight } from '../api/freight-publish';
+import { findOwnProjects } from '../api/own-projects';
+import { uploadedPictureUrls } from '../api/picture-upload';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import { AddressInfoEntity } from '../models/address-info';
 import {
@@ -40,8 +42,18 @@ const LATEST_TIME = new Date(2050, 11, 31, 23, 59, 59);
 
 export type Uploader = (files: readonly PickedFile[]) => Promise<ApiResponse | undefined>;
 
+/** The form's calls: its draft, the project departments, publishing. */
+export const deliveryApi = {
+  draftInfo: findDraft,
+  ownProjects: findOwnProjects,
+  publish: publishFreight,
+  insertDraft,
+  updateDraft,
+};
+export type DeliveryApi = typeof deliveryApi;
+
 export interface DeliveryDeps {
-  api?: FreightSourceApi;
+  api?: DeliveryApi;
   nav?: FreightNavigation;
   session?: SessionStore;
   upload?: Uploader;
@@ -74,7 +86,7 @@ export class DeliveryViewModel extends BaseViewModel {
   readonly supplementController = new TextEditingController();
   agreed = false;
 
-  private readonly api: FreightSourceApi;
+  private readonly api: DeliveryApi;
   private readonly nav: FreightNavigation;
   private readonly session: SessionStore;
   private readonly upload: Uploader;
@@ -85,7 +97,7 @@ export class DeliveryViewModel extends BaseViewModel {
     deps: DeliveryDeps = {},
   ) {
     super();
-    this.api = deps.api ?? FreightSourceApi;
+    this.api = deps.api ?? deliveryApi;
     this.nav = deps.nav ?? freightNavigation;
     this.session = deps.session ?? SessionStore.instance;
     this.upload = deps.upload ?? ((files) => CommonActions.uploadFiles(files));
@@ -111,15 +123,14 @@ export class DeliveryViewModel extends BaseViewModel {
   async loadDraft(): Promise<void> {
     showLoading('获取中...');
     const id = this.draftId;
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => (id === undefined ? Promise.resolve({ code: '-1', msg: '' }) : this.api.draftInfo(this.tag, id)),
       { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!', logTag: '获取详情异常' },
     );
     hideLoading();
     if (this.disposed) return;
     if (outcome.kind === 'ok') {
-      const draft = (outcome.answer as { datas?: LogisticsGoods }).datas;
-      if (draft) this.fillFromDraft(draft);
+      if (outcome.record) this.fillFromDraft(outcome.record);
       void this.loadProjects();
     }
     this.setViewState(ViewState.Idle);
@@ -147,14 +158,14 @@ export class DeliveryViewModel extends BaseViewModel {
   async loadProjects(): Promise<void> {
     if (!this.canChooseProject) return;
     showLoading();
-    const outcome = await freightRequest(() => this.api.ownProjects(this.tag), {
+    const outcome = await reportedRequest(() => this.api.ownProjects(this.tag), {
       failure: '获取项目部列表失败',
       exception: '获取项目部列表失败',
       logTag: '获取项目部列表异常',
     });
     hideLoading();
     if (outcome.kind === 'ok') {
-      const projects = outcome.answer.datas ?? [];
+      const projects = outcome.record ?? [];
       this.projects = projects;
       for (const p of projects) this.projectNames.push(p.projectName ?? '');
       if (projects.length > 0 && this.projectId !== undefined) {
@@ -283,12 +294,8 @@ export class DeliveryViewModel extends BaseViewModel {
   }
 
   async uploadPictures(files: readonly PickedFile[]): Promise<void> {
-    const answer = await this.upload(files);
-    const datas: unknown = answer?.datas;
-    if (!Array.isArray(datas)) return;
-    const urls = datas
-      .map((d) => FileAttachment.tryFromJson(d)?.url)
-      .filter((u): u is string => typeof u === 'string');
+    const urls = uploadedPictureUrls(await this.upload(files));
+    if (!urls) return;
     this.update(() => (this.pictureUrls = [...this.pictureUrls, ...urls]));
   }
 
@@ -346,7 +353,7 @@ export class DeliveryViewModel extends BaseViewModel {
   async submitPublish(): Promise<void> {
     showLoading('发布中');
     const body = this.buildSubmission();
-    const outcome = await freightRequest(() => this.api.publish(this.tag, body), {
+    const outcome = await reportedRequest(() => this.api.publish(this.tag, body), {
       failure: '发布失败',
       exception: '发布失败,请稍后重试!',
       logTag: '发布逻辑异常',
@@ -371,7 +378,7 @@ export class DeliveryViewModel extends BaseViewModel {
     showLoading('保存中...');
     const body = this.buildSubmission();
     const changing = this.pageSource === 'draftBox';
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => (changing ? this.api.updateDraft(this.tag, body) : this.api.insertDraft(this.tag, body)),
       { failure: '保存失败,请稍后重试!', exception: '保存失败,请稍后重试!', logTag: '保存草稿逻辑异常' },
     );

@@ -4,7 +4,9 @@ import { ApiClient } from '../../../core/net/api-client';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { CARRIERS_PATH, DETAIL_PATHS, MARK_DEAL_PATH } from '../api/freight-detail';
+import { CARRIERS_PATH } from '../api/carriers';
+import { DETAIL_PATHS } from '../api/freight-detail';
+import { MARK_DEAL_PATH } from '../api/mark-deal';
 import type { LogisticsGoods } from '../models/freight-records';
 import {
   badgeState,

@@ -3,8 +3,11 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast } from '../../../widgets/toast';
-import { FreightDetailApi } from '../api/freight-detail';
-import { freightRequest } from '../api/freight-request';
+import { findCarriers } from '../api/carriers';
+import { findFreightDetail } from '../api/freight-detail';
+import { markDeal } from '../api/mark-deal';
+import { withdrawApply } from '../api/withdraw-apply';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
   SupplyGoodsStates,
@@ -59,6 +62,15 @@ export const expectedCostText = (detail: LogisticsGoods | undefined): string =>
 export const expectedCostUnit = (name: string | undefined): string =>
   name === '单价计费' ? '元/吨·公里' : name === '总价计费' ? '元' : '';
 
+/** The detail page's loads and the actions taken on a freight source. */
+export const freightDetailApi = {
+  detail: findFreightDetail,
+  carriers: findCarriers,
+  markDeal,
+  withdraw: withdrawApply,
+};
+export type FreightDetailApi = typeof freightDetailApi;
+
 /** "/supply_goods_details_page": one freight source for a carrier browsing, its shipper or its carrier. */
 export class SupplyGoodsDetailsViewModel extends BaseViewModel {
   pageSource: SupplyGoodsDetailsPageSource = 'list';
@@ -75,7 +87,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
     deps: { api?: FreightDetailApi; nav?: FreightNavigation } = {},
   ) {
     super();
-    this.api = deps.api ?? FreightDetailApi;
+    this.api = deps.api ?? freightDetailApi;
     this.nav = deps.nav ?? freightNavigation;
   }
 
@@ -102,13 +114,13 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async loadDetail(overlay = true): Promise<void> {
     if (overlay) showLoading('获取中...');
-    const outcome = await freightRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
+    const outcome = await reportedRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
       failure: '获取失败,请稍后重试!',
       exception: '获取失败,请稍后重试!',
       logTag: '获取详情异常',
     });
     if (outcome.kind === 'ok') {
-      this.detail = outcome.answer.datas;
+      this.detail = outcome.record;
       this.state = badgeState(this.detail?.status);
     }
     if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
@@ -117,12 +129,12 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async loadCarriers(): Promise<void> {
     if (this.pageSource !== 'management') return;
-    const outcome = await freightRequest(() => this.api.carriers(this.tag, this.id), {
+    const outcome = await reportedRequest(() => this.api.carriers(this.tag, this.id), {
       failure: '获取意向物流商列表失败!',
       exception: '获取意向物流商列表失败!',
       logTag: '获取详情异常',
     });
-    if (outcome.kind === 'ok') this.carriers = outcome.answer.datas?.resultList ?? [];
+    if (outcome.kind === 'ok') this.carriers = outcome.record?.resultList ?? [];
     if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
   }
 
@@ -147,7 +159,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async markIntentDeal(): Promise<void> {
     showLoading();
-    const outcome = await freightRequest(
+    const outcome = await reportedRequest(
       () => this.api.markDeal(this.tag, { responseType: 1, logisticsId: String(this.id) }),
       { failure: '标记失败,请稍后重试!', exception: '请求失败,请稍后重试!', logTag: '下架逻辑异常' },
     );
@@ -166,7 +178,7 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async withdraw(): Promise<void> {
     showLoading();
-    const outcome = await freightRequest(() => this.api.withdraw(this.tag, this.id), {
+    const outcome = await reportedRequest(() => this.api.withdraw(this.tag, this.id), {
       failure: '退单失败!',
       exception: '请求失败,请稍后重试!',
     });

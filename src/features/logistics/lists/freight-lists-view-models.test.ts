@@ -10,7 +10,7 @@ import {
   ORDER_LIST_PATH,
   PUBLIC_LIST_PATH,
 } from '../api/freight-lists';
-import { DRAFT_DELETE_PATH } from '../api/freight-source';
+import { DRAFT_DELETE_PATH } from '../api/freight-draft';
 import type { RegionChoice } from '../freight-ui';
 import {
   computePublicQuery,

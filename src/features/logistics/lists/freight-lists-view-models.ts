@@ -18,8 +18,8 @@ import {
   ORDER_LIST_PATH,
   PUBLIC_LIST_PATH,
 } from '../api/freight-lists';
-import { freightRequest } from '../api/freight-request';
-import { FreightSourceApi } from '../api/freight-source';
+import { reportedRequest } from '../../../core/net/reported-request';
+import { deleteDraft } from '../api/freight-draft';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
   SUPPLY_GOODS_STATES,
@@ -46,11 +46,7 @@ abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
     super({
       pageSize: FREIGHT_PAGE_SIZE,
       tag: o.tag,
-      fetch: async (page, tag) => {
-        const answer = await o.fetch(o.path(), tag, page, o.query());
-        if (answer === null) return null;
-        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-      },
+      fetch: (page, tag) => o.fetch(o.path(), tag, page, o.query()),
       showsFailedView: () => false,
       onFailure: (error) => {
         if (error instanceof HttpError) showToast(error.message);
@@ -275,7 +271,7 @@ export class ManagementListViewModel extends FreightListModel {
 /** "/goods_draft_box_page": the shipper's drafts, reopened in the form or deleted. */
 export class GoodsDraftBoxViewModel extends FreightListModel {
   constructor(
-    deps: { fetch?: Fetch; api?: Pick<FreightSourceApi, 'deleteDraft'>; nav?: FreightNavigation } = {},
+    deps: { fetch?: Fetch; api?: { deleteDraft: typeof deleteDraft }; nav?: FreightNavigation } = {},
   ) {
     super({
       tag: 'GoodsDraftBoxTag',
@@ -284,11 +280,11 @@ export class GoodsDraftBoxViewModel extends FreightListModel {
       logText: '获取货源列表数据异常',
       fetch: deps.fetch ?? findFreightPage,
     });
-    this.api = deps.api ?? FreightSourceApi;
+    this.api = deps.api ?? { deleteDraft };
     this.nav = deps.nav ?? freightNavigation;
   }
 
-  private readonly api: Pick<FreightSourceApi, 'deleteDraft'>;
+  private readonly api: { deleteDraft: typeof deleteDraft };
   private readonly nav: FreightNavigation;
 
   init(context: PageContext | undefined): Promise<void> {
@@ -299,7 +295,7 @@ export class GoodsDraftBoxViewModel extends FreightListModel {
   async deleteDraft(id: number | undefined): Promise<void> {
     if (id === undefined) return;
     showLoading('删除中...');
-    const outcome = await freightRequest(() => this.api.deleteDraft(this.tag, id), {
+    const outcome = await reportedRequest(() => this.api.deleteDraft(this.tag, id), {
       failure: '删除失败,请稍后重试!',
       exception: '请求失败,请稍后重试!',
       logTag: '删除逻辑异常',

@@ -1,4 +1,5 @@
 // The option tables of the freight area: members in declaration order, their texts, codes and colours.
+import { Palette } from '../../../widgets/palette';
 
 /** A freight source's state; `all` is the "no filter" member and the badge of an unknown state. */
 export type SupplyGoodsState = 'all' | 'published' | 'clinchADeal' | 'soldOut';
@@ -10,10 +11,10 @@ export const SUPPLY_GOODS_STATES: readonly SupplyGoodsState[] = [
 ];
 
 const STATE_TABLE: Record<SupplyGoodsState, { text: string; code?: number; color: number }> = {
-  all: { text: '全部', color: 0xff3f98ff },
-  published: { text: '接单中', code: 1, color: 0xff3f98ff },
-  clinchADeal: { text: '已成交', code: 2, color: 0xff6bd593 },
-  soldOut: { text: '已下架', code: 3, color: 0xffc8c8c8 },
+  all: { text: '全部', color: Palette.brand },
+  published: { text: '接单中', code: 1, color: Palette.brand },
+  clinchADeal: { text: '已成交', code: 2, color: Palette.statusGreen },
+  soldOut: { text: '已下架', code: 3, color: Palette.unselected },
 };
 
 export const SupplyGoodsStates = {

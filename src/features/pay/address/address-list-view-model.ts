@@ -1,12 +1,11 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { deleteAddress } from '../api/address-delete';
 import { listAddresses } from '../api/address-list';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import { AddressListResponse, type SupplierAddress } from '../models/supplier-address';
+import type { SupplierAddress } from '../models/supplier-address';
 
 export const AddressTexts = {
   confirmDelete: '此操作将永远删除地址信息，是否继续?',
@@ -28,7 +27,7 @@ export interface AddressListApi {
 export class AddressListViewModel extends BaseViewModel {
   /** True until the first answer. */
   loading = true;
-  response: AddressListResponse | undefined;
+  addresses: SupplierAddress[] = [];
 
   private readonly nav: PayNavigation;
   private readonly api: AddressListApi;
@@ -51,27 +50,15 @@ export class AddressListViewModel extends BaseViewModel {
     return ObjectUtils.isNotEmpty(this.title);
   }
 
-  get addresses(): SupplierAddress[] {
-    return this.response?.datas ?? [];
-  }
-
   init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     return this.loadAddresses();
   }
 
   async loadAddresses(): Promise<void> {
-    const result = await this.api.listAddresses(this.tag);
+    const addresses = await this.api.listAddresses(this.tag);
     if (this.disposed) return;
-    let response: AddressListResponse | undefined;
-    if (result.success) {
-      try {
-        response = AddressListResponse.fromJson(result.datas);
-      } catch (error) {
-        debugLog(String(error), { tag: 'AddressList' });
-      }
-    }
-    this.response = response;
+    this.addresses = addresses ?? [];
     this.loading = false;
     this.setViewState(ViewState.Idle);
   }

@@ -1,12 +1,23 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { debugLog } from '../../../core/util/debug-log';
+import { AddressListResponse } from '../models/supplier-address';
 
 export const ADDRESS_LIST_PATH = '/supplier/supplierAddress/v1/list';
 
-/** The supplier's postal addresses, as the whole body, without the overlay. */
-export function listAddresses(tag: string): Promise<RequestResult> {
-  return RequestHelper.send('get', ADDRESS_LIST_PATH, undefined, {
+export type SupplierAddresses = NonNullable<AddressListResponse['datas']>;
+
+/** The supplier's postal addresses, without the overlay; none when refused, cancelled or unreadable. */
+export async function listAddresses(tag: string): Promise<SupplierAddresses | undefined> {
+  const result = await RequestHelper.send('get', ADDRESS_LIST_PATH, undefined, {
     showLoading: false,
     wholeBody: true,
     tag,
   });
+  if (!result.success) return undefined;
+  try {
+    return AddressListResponse.fromJson(result.datas).datas ?? [];
+  } catch (error) {
+    debugLog(String(error), { tag: 'AddressList' });
+    return undefined;
+  }
 }

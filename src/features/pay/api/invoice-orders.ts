@@ -1,16 +1,27 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { debugLog } from '../../../core/util/debug-log';
+import { OrderGroupsResponse } from '../models/bill-order';
+
+export type OrderGroups = NonNullable<OrderGroupsResponse['datas']>;
 
 export const INVOICE_ORDERS_PATH = '/pay/order/findSelfPagedListMob';
 
 /** 1 equipment-leasing memberships, 3 the orders of the recruitment invoice page. */
 export type InvoiceOrderType = 1 | 3;
 
-/** The paid orders without an invoice, grouped by day; "datas" is the whole body. */
-export function findInvoiceOrders(tag: string, orderType: InvoiceOrderType): Promise<RequestResult> {
-  return RequestHelper.send(
+/** The paid orders without an invoice, grouped by day; none when refused, cancelled or unreadable. */
+export async function findInvoiceOrders(
+  tag: string,
+  orderType: InvoiceOrderType,
+): Promise<OrderGroups | undefined> {
+  const result = await RequestHelper.send(
     'get',
     INVOICE_ORDERS_PATH,
     { invoiceStatus: 0, orderStatus: 2, orderType },
     { tag, wholeBody: true },
   );
+  if (!result.success) return undefined;
+  const groups = OrderGroupsResponse.tryFromJson(result.datas);
+  if (!groups) debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });
+  return groups ? (groups.datas ?? []) : undefined;
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { isMap } from '../../../models/json-values';
 import { MakeInvoiceType } from '../models/pay-enums';
 
 export const INVOICE_INSERT_PATH = '/pay/invoice/insert';
@@ -13,12 +14,21 @@ const routes: Record<MakeInvoiceType, [method: 'post' | 'put', path: string]> = 
   [MakeInvoiceType.modificationType]: ['put', INVOICE_COMPILE_PATH],
 };
 
-/** Sends the invoice form's body the way its mode asks; "datas" holds the new invoice's id and status. */
-export function submitInvoice(
+/** The invoice the platform made: its id and status when it sent them as numbers. */
+export type SubmittedInvoice = { id?: number; status?: number };
+
+/** Sends the invoice form's body the way its mode asks; none when refused or cancelled. */
+export async function submitInvoice(
   tag: string,
   mode: MakeInvoiceType,
   body: Record<string, unknown>,
-): Promise<RequestResult> {
+): Promise<SubmittedInvoice | undefined> {
   const [method, path] = routes[mode];
-  return RequestHelper.send(method, path, body, { tag });
+  const result = await RequestHelper.send(method, path, body, { tag });
+  if (!result.success) return undefined;
+  const datas = isMap(result.datas) ? result.datas : {};
+  return {
+    id: typeof datas.id === 'number' ? datas.id : undefined,
+    status: typeof datas.status === 'number' ? datas.status : undefined,
+  };
 }

@@ -1,16 +1,20 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { firstOf, isMap } from '../../../models/json-values';
 
 export const SUPPLIER_OWN_LIST_PATH = '/supplier/supplier/v1/findOwnList';
 export const RECYCLER_OWN_LIST_PATH = '/recovery/recovery/v1/findOwnList';
 
-/** The signed-in company's record (a one-element list): supplier or recycler. */
-export function findOwnCompany(tag: string, kind: 'supplier' | 'recycler'): Promise<RequestResult> {
-  return RequestHelper.send(
-    'get',
-    kind === 'supplier' ? SUPPLIER_OWN_LIST_PATH : RECYCLER_OWN_LIST_PATH,
-    undefined,
-    {
-      tag,
-    },
-  );
+/**
+ * The signed-in company's record (the first of a list), supplier or recycler, with its keys as sent;
+ * none when refused, cancelled or the list is empty.
+ */
+export async function findOwnCompany(
+  tag: string,
+  kind: 'supplier' | 'recycler',
+): Promise<Record<string, unknown> | undefined> {
+  const path = kind === 'supplier' ? SUPPLIER_OWN_LIST_PATH : RECYCLER_OWN_LIST_PATH;
+  const result = await RequestHelper.send('get', path, undefined, { tag });
+  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
+  const first = firstOf(result.datas);
+  return isMap(first) ? first : {};
 }

@@ -1,11 +1,19 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { PaymentOrder } from '../models/payment-order';
 
 export const OWN_INFO_PATH = '/pay/order/own_info/';
 
-/** One of the user's own orders, without the overlay. */
-export function findOwnOrder(tag: string, orderId: string): Promise<RequestResult> {
-  return RequestHelper.send('get', `${OWN_INFO_PATH}${encodeURIComponent(orderId)}`, undefined, {
-    showLoading: false,
-    tag,
-  });
+/** One of the user's own orders, without the overlay; none when refused, cancelled or unreadable. */
+export async function findOwnOrder(tag: string, orderId: string): Promise<PaymentOrder | undefined> {
+  const result = await RequestHelper.send(
+    'get',
+    `${OWN_INFO_PATH}${encodeURIComponent(orderId)}`,
+    undefined,
+    {
+      showLoading: false,
+      tag,
+    },
+  );
+  if (!result.success || result.datas === undefined || result.datas === null) return undefined;
+  return PaymentOrder.tryFromJson(result.datas);
 }

@@ -67,12 +67,9 @@ export class BillDetailViewModel extends BaseViewModel {
   async loadOrder(): Promise<void> {
     const id = this.args.orderId;
     if (id === undefined || id === '') return;
-    const result = await this.api.findOwnOrder(this.tag, id);
+    const order = await this.api.findOwnOrder(this.tag, id);
     if (this.disposed) return;
-    if (result.success && result.datas !== undefined && result.datas !== null) {
-      const order = PaymentOrder.tryFromJson(result.datas);
-      if (order) this.applyOrder(order);
-    }
+    if (order) this.applyOrder(order);
     this.loading = false;
     this.setViewState(ViewState.Idle);
     if (PlatformFlags.isIOS && this.order?.orderStatus === 1) this.ui.showIosHint();

@@ -1,9 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { findSelfPagedList, BILL_PAGE_SIZE, type BillQuery } from '../api/find-self-paged-list';
-import { PaymentOrderListPayload } from '../models/order-status';
 import { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import { billOrderId } from './bill-texts';
@@ -56,13 +54,7 @@ export class BillListModel extends PagedListModel<PaymentOrder> {
     const fetch = this.deps.fetch ?? findSelfPagedList;
     const showLoading = this.overlay;
     this.overlay = false;
-    const result = await fetch(tag, page, billQuery(this.filter, this.vipType), { showLoading });
-    if (!result.success) throw new Error(result.msg ?? 'bill list refused');
-    const datas = result.datas;
-    if (ObjectUtils.isEmpty(datas as string) || typeof datas !== 'object' || Object.keys(datas!).length === 0)
-      return [];
-    const payload = PaymentOrderListPayload.fromJson(datas);
-    return (payload.resultList ?? []).filter((o): o is PaymentOrder => o !== null);
+    return fetch(tag, page, billQuery(this.filter, this.vipType), { showLoading });
   }
 
   /** A row's tap: the bill detail; when it returns true the list starts again from page 1. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SvgImage } from '../../../widgets/images';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import type { CashierModel, CashierOrderFields } from './cashier-model';
+import { Palette } from '../../../widgets/palette';
 
 /** Amount, order number and countdown: the head of every cashier. */
 export function CashierOrderBlock({
@@ -44,7 +45,7 @@ export function WeChatRow({
     <button type="button" className="pay-method" role="option" aria-selected={selected} onClick={onTap}>
       <SvgImage path="assets/svg/icon_wechat_pay.svg" width={24} height={24} />
       <span>微信</span>
-      <SelectionMark selected={selected} color={brand ? undefined : 0xfff59601} />
+      <SelectionMark selected={selected} color={brand ? undefined : Palette.orange} />
     </button>
   );
 }

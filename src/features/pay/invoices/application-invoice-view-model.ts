@@ -9,10 +9,10 @@ import { debugLog } from '../../../core/util/debug-log';
 import { MonthRange } from '../../../core/util/month-range';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
-import { findInvoiceOrders, type InvoiceOrderType } from '../api/invoice-orders';
 import { findMailingAddress } from '../api/mailing-address';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import { OrderGroupsResponse, type BillOrder, type OrderDateGroup } from '../models/bill-order';
+import { findInvoiceOrders, type InvoiceOrderType, type OrderGroups } from '../api/invoice-orders';
+import type { BillOrder, OrderDateGroup } from '../models/bill-order';
 import { MakeInvoiceType } from '../models/pay-enums';
 
 export const ApplicationInvoiceTexts = {
@@ -58,7 +58,7 @@ export interface ApplicationInvoiceApi {
  */
 export class ApplicationInvoiceViewModel extends BaseViewModel {
   loading = true;
-  orderGroups: OrderGroupsResponse | undefined;
+  orderGroups: OrderGroups | undefined;
   /** Ids in the order they were chosen. */
   selectedIds: number[] = [];
   total = new Decimal(0);
@@ -83,12 +83,12 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
   }
 
   get groups(): OrderDateGroup[] {
-    return visibleGroups(this.orderGroups?.datas);
+    return visibleGroups(this.orderGroups);
   }
 
   /** The bottom bar shows while the answer holds any group, even one whose orders are all free. */
   get hasGroups(): boolean {
-    return (this.orderGroups?.datas?.length ?? 0) > 0;
+    return (this.orderGroups?.length ?? 0) > 0;
   }
 
   get totalText(): string {
@@ -125,13 +125,9 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
       this.selectedIds = [];
       this.total = new Decimal(0);
     });
-    const result = await this.api.findInvoiceOrders(this.tag, this.orderType);
+    const groups = await this.api.findInvoiceOrders(this.tag, this.orderType);
     if (this.disposed) return;
-    if (result.success) {
-      const groups = OrderGroupsResponse.tryFromJson(result.datas);
-      if (groups) this.orderGroups = groups;
-      else debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });
-    }
+    if (groups) this.orderGroups = groups;
     this.loading = false;
     this.setViewState(ViewState.Idle);
   }

@@ -7,8 +7,9 @@ import { PullRefreshView } from '../bills/pull-refresh-view';
 import '../pay.css';
 import './invoices.css';
 import { ApplicationInvoiceViewModel } from './application-invoice-view-model';
+import { Palette } from '../../../widgets/palette';
 
-const ORANGE = 0xfff59601;
+const ORANGE = Palette.orange;
 
 /** The two invoice application pages: one membership order at a time, or any orders with 全选. */
 export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boolean }) {

@@ -20,6 +20,7 @@ import {
   type InvoiceDetailArgs,
   type InvoiceDetailUi,
 } from './invoice-detail-view-model';
+import { Palette } from '../../../widgets/palette';
 
 const EXCHANGE_RULES = [
   '1.发票抬头、纳税人识别号信息不可更改；',
@@ -134,7 +135,7 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
                 value={InvoiceAuditStatus.text(model.audit)}
                 valueColor={InvoiceAuditStatus.color(model.audit)}
               />
-              <LabelValueRow label="审核意见" value={r?.reason ?? ''} valueColor={0xffff3d3d} />
+              <LabelValueRow label="审核意见" value={r?.reason ?? ''} valueColor={Palette.required} />
             </>
           )}
         </div>

@@ -3,7 +3,8 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { classifyUrl } from '../../../core/util/url-guard';
 import { InvoiceAuditStatus, InvoiceStatus } from '../../../models/status';
 import { showToast } from '../../../widgets/toast';
-import { findInvoiceInfo, findRedPunchUrl } from '../api/invoice-info';
+import { findInvoiceInfo } from '../api/invoice-info';
+import { findRedPunchUrl } from '../api/red-punch-url';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { InvoiceDetailRecord } from '../models/invoice-records';
 import { MakeInvoiceType } from '../models/pay-enums';
@@ -108,9 +109,8 @@ export class InvoiceDetailViewModel extends BaseViewModel {
   async loadDetail(): Promise<void> {
     const id = this.args.invoiceId;
     if (id !== undefined) {
-      const result = await this.api.findInvoiceInfo(this.tag, id, this.args.status);
+      const record = await this.api.findInvoiceInfo(this.tag, id, this.args.status);
       if (this.disposed) return;
-      const record = result.success ? InvoiceDetailRecord.tryFromJson(result.datas) : undefined;
       if (record) {
         this.record = record;
         this.status = InvoiceStatus.fromCode(record.status);
@@ -137,9 +137,9 @@ export class InvoiceDetailViewModel extends BaseViewModel {
     }
     const id = this.args.invoiceId;
     if (id === undefined) return;
-    const result = await this.api.findRedPunchUrl(this.tag, id);
+    const url = await this.api.findRedPunchUrl(this.tag, id);
     if (this.disposed) return;
-    this.openOrRefuse(result.success ? result.datas : undefined);
+    this.openOrRefuse(url);
   }
 
   async exchangeOrModify(): Promise<void> {

@@ -1,18 +1,12 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InvoiceStatus } from '../../../models/status';
-import { findInvoicedOrders, findInvoiceRecords } from '../api/invoice-info';
+import { findInvoicedOrders, type InvoicedOrders } from '../api/invoiced-orders';
+import { findInvoiceRecords, type InvoiceGroups } from '../api/invoice-records';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import {
-  InvoiceGroupsResponse,
-  InvoicedOrdersResponse,
-  type InvoiceDateGroup,
-  type InvoiceRecord,
-  type InvoicedOrder,
-} from '../models/invoice-records';
+import type { InvoiceDateGroup, InvoiceRecord, InvoicedOrder } from '../models/invoice-records';
 
 /** The fee of invoice and bill rows: the recycler pays service fees, everyone else memberships. */
 export const feeLabel = (): string =>
@@ -48,7 +42,7 @@ export function sortedInvoiceGroups(groups: readonly InvoiceDateGroup[] | undefi
 /** "/make_invoice_record": every invoice applied for, grouped by day. */
 export class InvoiceRecordViewModel extends BaseViewModel {
   loading = true;
-  response: InvoiceGroupsResponse | undefined;
+  private received: InvoiceGroups | undefined;
   private readonly nav: PayNavigation;
 
   constructor(deps: { nav?: PayNavigation; find?: typeof findInvoiceRecords } = {}) {
@@ -61,7 +55,7 @@ export class InvoiceRecordViewModel extends BaseViewModel {
   private readonly find: typeof findInvoiceRecords;
 
   get groups(): InvoiceDateGroup[] {
-    return sortedInvoiceGroups(this.response?.datas);
+    return sortedInvoiceGroups(this.received);
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -70,9 +64,9 @@ export class InvoiceRecordViewModel extends BaseViewModel {
   }
 
   async loadRecords(): Promise<void> {
-    const result = await this.find(this.tag);
+    const groups = await this.find(this.tag);
     if (this.disposed) return;
-    if (result.success) this.response = InvoiceGroupsResponse.tryFromJson(result.datas) ?? this.response;
+    this.received = groups ?? this.received;
     this.loading = false;
     this.setViewState(ViewState.Idle);
   }
@@ -89,7 +83,7 @@ export class InvoiceRecordViewModel extends BaseViewModel {
 /** "/contains_bill": the orders one invoice covers. */
 export class ContainsBillViewModel extends BaseViewModel {
   loading = true;
-  response: InvoicedOrdersResponse | undefined;
+  invoiced: InvoicedOrders | undefined;
   private readonly find: typeof findInvoicedOrders;
 
   constructor(
@@ -102,7 +96,7 @@ export class ContainsBillViewModel extends BaseViewModel {
   }
 
   get orders(): InvoicedOrder[] {
-    return this.response?.datas ?? [];
+    return this.invoiced ?? [];
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -113,13 +107,9 @@ export class ContainsBillViewModel extends BaseViewModel {
   async loadBills(): Promise<void> {
     // Without an invoice there is nothing to ask for: the empty view shows.
     if (this.invoiceId !== undefined) {
-      const result = await this.find(this.tag, this.invoiceId);
+      const orders = await this.find(this.tag, this.invoiceId);
       if (this.disposed) return;
-      if (result.success) {
-        const read = InvoicedOrdersResponse.tryFromJson(result.datas);
-        if (read) this.response = read;
-        else debugLog('所含账单无法读取', { tag: 'ContainsBill' });
-      }
+      if (orders) this.invoiced = orders;
     }
     this.loading = false;
     this.setViewState(ViewState.Idle);

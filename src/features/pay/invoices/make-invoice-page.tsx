@@ -9,12 +9,13 @@ import { TitleBar } from '../../../widgets/title-bar';
 import '../pay.css';
 import './invoices.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
+import { Palette } from '../../../widgets/palette';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
 };
 
-const ORANGE = 0xfff59601;
+const ORANGE = Palette.orange;
 
 function KindOption({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (

@@ -200,29 +200,27 @@ export class MakeInvoiceViewModel extends BaseViewModel {
 
   async submit(): Promise<void> {
     const body = invoiceBody(this.mode, this.fields, this.args);
-    const result = await this.api.submitInvoice(this.tag, this.mode, body);
-    if (!result.success || this.disposed) return;
+    const invoice = await this.api.submitInvoice(this.tag, this.mode, body);
+    if (!invoice || this.disposed) return;
     if (this.mode === MakeInvoiceType.modificationType) {
       showToast('修改成功');
       this.nav.pop(this.context, false);
       return;
     }
-    const datas = (result.datas ?? {}) as { id?: unknown; status?: unknown };
-    debugLog(`---已开票Id---${String(datas.id)}`);
+    debugLog(`---已开票Id---${String(invoice.id)}`);
     const paper =
       this.args.oldDetailEntity?.invoiceType === '0' || this.args.detailEntity?.invoiceType === '0';
     const left = await this.nav.pushNamed(this.context, '/invoice_apply', {
-      id: typeof datas.id === 'number' ? datas.id : undefined,
-      status: typeof datas.status === 'number' ? datas.status : undefined,
+      id: invoice.id,
+      status: invoice.status,
       isProfessionalInvoice: paper,
     });
     if (left === true && !this.disposed) this.nav.pop(this.context, true);
   }
 
   private async loadCompany(kind: 'supplier' | 'recycler'): Promise<void> {
-    const result = await this.api.findOwnCompany(this.tag, kind);
-    if (this.disposed || !result.success || !Array.isArray(result.datas) || result.datas.length === 0) return;
-    const company = (result.datas[0] ?? {}) as CompanyFill;
+    const company: CompanyFill | undefined = await this.api.findOwnCompany(this.tag, kind);
+    if (this.disposed || !company) return;
     this.update(() => {
       this.title = textOf(company.name);
       this.bank.text = textOf(company.depositBank);

@@ -128,13 +128,12 @@ export class BankTransferViewModel extends BaseViewModel {
   }
 
   async loadPayerAccount(): Promise<void> {
-    const result = await this.findCompany(this.tag, 'supplier');
+    const company = await this.findCompany(this.tag, 'supplier');
     if (this.disposed) return;
-    if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) {
+    if (!company) {
       showToast('汇款账户信息查询失败～～');
       return;
     }
-    const company = (result.datas[0] ?? {}) as Record<string, unknown>;
     this.update(() => {
       this.payerRows = [
         { title: '公司名称', value: textOf(company.name), copyable: false },

@@ -12,6 +12,7 @@ import type { MembershipOrderLine } from '../models/membership-records';
 import '../pay.css';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
 import { MembershipOrderForm, orderFormUi } from './membership-order-form';
+import { Palette } from '../../../widgets/palette';
 import './vip.css';
 import './continue-buy-page.css';
 
@@ -55,7 +56,7 @@ function AddOnSheet({
                   >
                     <SelectionMark
                       selected={option.owned === true || option.selected === true}
-                      color={option.owned === true ? 0xffc8c8c8 : 0xfff59601}
+                      color={option.owned === true ? Palette.unselected : Palette.orange}
                     />
                     {option.codeName ?? ''}
                   </button>
@@ -133,7 +134,7 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <BarTitle title="期限" required />
         <div className="vip-options">
           <span className="vip-option">
-            <SelectionMark selected={term === 1 || term === 2} color={0xff9e9e9e} />
+            <SelectionMark selected={term === 1 || term === 2} color={Palette.fixedMark} />
             {term ?? 0}年
           </span>
         </div>

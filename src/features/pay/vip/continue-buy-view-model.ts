@@ -5,12 +5,10 @@ import {
   type EquipmentCategory,
   type EquipmentSubcategory,
 } from '../../equipment';
-import {
-  findEquipmentCategories,
-  findMembershipPrice,
-  findMemberPrices,
-  type placeMembershipOrder,
-} from '../api/membership';
+import { findEquipmentCategories } from '../api/equipment-categories';
+import { findMemberPrices } from '../api/member-prices';
+import type { placeMembershipOrder } from '../api/membership-order';
+import { findMembershipPrice } from '../api/membership-price';
 import type { PayNavigation } from '../cashier/cashier-ports';
 import type { MembershipPeriod } from '../models/membership-period';
 import {
@@ -122,7 +120,7 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
       this.categoryLines = [];
       this.discountSum = new Decimal(0);
     });
-    const result = await this.api.findMembershipPrice(this.tag, {
+    const price = await this.api.findMembershipPrice(this.tag, {
       year: this.period?.purchaseTerm ?? 1,
       provinceCodes: selectedCodes(this.areaOptions),
       categoryIds: selectedCodes(this.categoryOptions).map(categoryIdOf),
@@ -131,7 +129,7 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
     });
     if (this.disposed) return;
     this.update(() => {
-      this.price = result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
+      this.price = price;
       const lines = splitOrderLines(this.price);
       this.areaLines = lines.areas;
       this.categoryLines = lines.categories;
@@ -168,18 +166,15 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
   }
 
   private async loadOptions(type: 1 | 2): Promise<void> {
-    const result = await this.api.findMemberPrices(
+    const prices = await this.api.findMemberPrices(
       this.tag,
       MemberPrice.toJson({
         type,
         membershipRightsId: typeof this.period?.id === 'number' ? this.period.id : undefined,
       }),
     );
-    if (this.disposed || !result.success || !Array.isArray(result.datas)) return;
-    const options = result.datas
-      .map((item) => MemberPrice.tryFromJson(item))
-      .filter((o): o is MemberPrice => o !== undefined)
-      .map((o) => ({ ...o, baseSelect: false, selected: false }));
+    if (this.disposed || !prices) return;
+    const options = prices.map((o) => ({ ...o, baseSelect: false, selected: false }));
     this.update(() => {
       if (type === 1) this.areaOptions = [...this.areaOptions, ...options];
       else this.categoryOptions = [...this.categoryOptions, ...options];

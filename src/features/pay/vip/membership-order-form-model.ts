@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
-import { placeMembershipOrder } from '../api/membership';
+import { placeMembershipOrder, type PlacedOrder } from '../api/membership-order';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { PayPageOrigin } from '../models/pay-enums';
 import { PaymentOrder } from '../models/payment-order';
@@ -50,14 +50,9 @@ export type OrderOutcome =
  * The answer to an order decides by the order the platform returned: its amount, not a price shown
  * before, tells a free order from one to pay.
  */
-export function orderOutcome(
-  answer: { success: boolean; datas?: unknown },
-  method: PayMethod,
-  shownFree: boolean,
-): OrderOutcome {
-  if (!answer.success) return { kind: 'none' };
-  const order =
-    answer.datas === undefined || answer.datas === null ? undefined : PaymentOrder.tryFromJson(answer.datas);
+export function orderOutcome(answer: PlacedOrder, method: PayMethod, shownFree: boolean): OrderOutcome {
+  if (!answer.placed) return { kind: 'none' };
+  const order = answer.order;
   if (!order) return shownFree ? { kind: 'free' } : { kind: 'none' };
   const amount = decimalOf(order.totalAmount);
   if (amount !== null && !amount.gt(0)) return { kind: 'free' };

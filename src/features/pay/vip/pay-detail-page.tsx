@@ -10,9 +10,9 @@ import '../pay.css';
 import { MembershipOrderForm, orderFormUi } from './membership-order-form';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import './vip.css';
-import { Colors } from '../../../widgets/palette';
+import { Colors, Palette } from '../../../widgets/palette';
 
-const ORANGE = 0xfff59601;
+const ORANGE = Palette.orange;
 
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findMemberPrices } from '../api/membership';
+import { findMemberPrices } from '../api/member-prices';
 import { MemberPrice } from '../models/membership-records';
 import { PaymentOrder } from '../models/payment-order';
 import {
@@ -10,7 +10,7 @@ import {
   type OrderOutcome,
 } from './membership-order-form-model';
 import type { PayNavigation } from '../cashier/cashier-ports';
-import type { placeMembershipOrder } from '../api/membership';
+import type { placeMembershipOrder } from '../api/membership-order';
 
 export const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -51,15 +51,11 @@ export class PayDetailViewModel extends MembershipOrderViewModel {
   }
 
   async loadBasePrice(): Promise<void> {
-    const result = await this.findPrices(this.tag, MemberPrice.toJson({ type: 4 }));
+    const options = await this.findPrices(this.tag, MemberPrice.toJson({ type: 4 }));
     if (this.disposed) return;
     this.update(() => {
-      if (result.success && Array.isArray(result.datas)) {
-        for (const item of result.datas) {
-          const option = MemberPrice.tryFromJson(item);
-          if (option) this.baseOption = option;
-        }
-      }
+      // The last readable option is the base one.
+      this.baseOption = options?.at(-1) ?? this.baseOption;
       this.priceLoading = false;
       // A term chosen while the prices were on their way is priced now.
       if (this.term !== 0) this.priceForTerm();

@@ -2,6 +2,7 @@ import { HttpError } from '../../../core/net/http-error';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { debugLog } from '../../../core/util/debug-log';
 import type { ApiResponse } from '../../../models/api-response';
+import type { SupplierCompany } from '../../../models/supplier';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { addAreaOrCategoryRequest, categoryIdOf, type MemberPrice } from '../models/membership-records';
@@ -97,3 +98,11 @@ export function removeScopeEntry(o: {
     });
   });
 }
+
+/** The scope owner's id as the scope calls send it: a number, or null. */
+export const scopeSupplierId = (supplier: SupplierCompany | null | undefined): number | null =>
+  typeof supplier?.id === 'number' ? supplier.id : null;
+
+/** Equipment categories belong to suppliers in the equipment business only. */
+export const showsEquipmentCategories = (supplier: SupplierCompany | null | undefined): boolean =>
+  (supplier?.supplierTypes ?? []).includes('1');

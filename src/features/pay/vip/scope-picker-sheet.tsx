@@ -6,6 +6,7 @@ import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import type { MemberPrice } from '../models/membership-records';
 import { ScopePickerViewModel } from './scope-picker-view-model';
+import { Palette } from '../../../widgets/palette';
 import './vip.css';
 import './scope-picker-sheet.css';
 
@@ -42,7 +43,7 @@ function ScopePickerSheet({
                   >
                     <SelectionMark
                       selected={model.isChosen(i)}
-                      color={option.owned === true ? 0xffc8c8c8 : 0xff3f98ff}
+                      color={option.owned === true ? Palette.unselected : Palette.brand}
                     />
                     {option.codeName ?? ''}
                   </button>

@@ -8,7 +8,8 @@ import {
   type EquipmentCategory,
   type EquipmentSubcategory,
 } from '../../equipment';
-import { findEquipmentCategories, findPickerPrices } from '../api/membership';
+import { findEquipmentCategories } from '../api/equipment-categories';
+import { findPickerPrices } from '../api/member-prices';
 import { MemberPrice } from '../models/membership-records';
 
 const TEXTS = {

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { findSocialChargeRules } from '../api/membership';
+import { findSocialChargeRules } from '../api/social-charge-rules';
 
 /** "/social_supplier": a social demand side's trial standing and the platform's charge rules. */
 export class SocialMembershipViewModel extends BaseViewModel {
@@ -14,9 +14,8 @@ export class SocialMembershipViewModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
-    const result = await this.find(this.tag);
-    if (this.disposed || !result.success) return;
+    const rules = await this.find(this.tag);
     // Shown as plain text only.
-    if (typeof result.datas === 'string') this.update(() => (this.chargeRules = result.datas as string));
+    if (!this.disposed && rules !== undefined) this.update(() => (this.chargeRules = rules));
   }
 }

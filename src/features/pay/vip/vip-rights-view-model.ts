@@ -4,7 +4,8 @@ import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { MembershipRefreshEvent } from '../../../core/util/events';
-import { deleteScopeEntry, findRights, findScope, saveScope } from '../api/membership';
+import { findRights } from '../api/membership-rights';
+import { deleteScopeEntry, findScope, saveScope } from '../api/service-scope';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import {
   areasRequest,
@@ -12,14 +13,15 @@ import {
   presentEntries,
   removeScopeEntry,
   saveScopeAddition,
+  scopeSupplierId,
+  showsEquipmentCategories,
 } from './scope-editing';
-import { MembershipPeriod } from '../models/membership-period';
-import {
-  VipServiceScope,
-  type MemberPrice,
-  type ScopeEquipmentCategory,
-  type ScopeProvince,
-  type ScopeTurnoverCategory,
+import type { MembershipPeriod } from '../models/membership-period';
+import type {
+  MemberPrice,
+  ScopeEquipmentCategory,
+  ScopeProvince,
+  ScopeTurnoverCategory,
 } from '../models/membership-records';
 
 export const RENEW_TIP = '提示：续费是指下一会员周期缴费，待当前会员期限过期后续费购买的服务方可用。';
@@ -86,12 +88,9 @@ export class VipSupplierViewModel extends BaseViewModel {
   }
 
   async loadRights(): Promise<void> {
-    const result = await this.api.findRights(this.tag, '');
+    const periods = await this.api.findRights(this.tag, '');
     if (this.disposed) return;
-    if (result.success) {
-      const periods = Array.isArray(result.datas)
-        ? result.datas.map((d) => MembershipPeriod.tryFromJson(d)).filter((p) => p !== undefined)
-        : [];
+    if (periods) {
       this.effectivePeriods = periods.filter((p) => p.status === 1);
       this.pendingPeriods = periods.filter((p) => p.status === 2);
       if (periods.length === 0 && PlatformFlags.isIOS) this.ui.showIosHint();
@@ -132,13 +131,11 @@ export class RightsTabViewModel extends BaseViewModel {
   }
 
   private get supplierId(): number | null {
-    const id = this.supplier?.id;
-    return typeof id === 'number' ? id : null;
+    return scopeSupplierId(this.supplier);
   }
 
-  /** Equipment categories belong to suppliers in the equipment business only. */
   get showsCategories(): boolean {
-    return (this.supplier?.supplierTypes ?? []).includes('1');
+    return showsEquipmentCategories(this.supplier);
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -153,10 +150,9 @@ export class RightsTabViewModel extends BaseViewModel {
   }
 
   async loadPeriod(): Promise<void> {
-    const result = await this.api.findRights(this.tag, this.status);
-    if (this.disposed || !result.success) return;
-    const first = Array.isArray(result.datas) ? MembershipPeriod.tryFromJson(result.datas[0]) : undefined;
-    if (!first) return;
+    const periods = await this.api.findRights(this.tag, this.status);
+    const first = periods?.[0];
+    if (this.disposed || !first) return;
     this.update(() => {
       this.period = first;
     });
@@ -164,13 +160,11 @@ export class RightsTabViewModel extends BaseViewModel {
   }
 
   async loadScope(periodId: unknown): Promise<void> {
-    const result = await this.api.findScope(this.tag, {
+    const scope = await this.api.findScope(this.tag, {
       membershipRightsId: periodId ?? null,
       supplierId: this.supplierId,
     });
-    if (this.disposed || !result.success) return;
-    const scope = VipServiceScope.tryFromJson(result.datas);
-    if (!scope) return;
+    if (this.disposed || !scope) return;
     this.update(() => {
       this.areas = presentEntries(scope.provinceList) ?? this.areas;
       this.categories = presentEntries(scope.fatherCategoryList) ?? this.categories;

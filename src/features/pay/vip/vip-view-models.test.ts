@@ -109,11 +109,11 @@ describe('the order form', () => {
   });
 
   it.each([
-    ['a free order answered', { success: true, datas: { totalAmount: '0.00' } }, false, 'free'],
-    ['an order to pay', { success: true, datas: { totalAmount: '3580.00' } }, true, 'cashier'],
-    ['no order while the price was unknown', { success: true }, false, 'none'],
-    ['no order for a free quote', { success: true }, true, 'free'],
-    ['a refusal', { success: false }, true, 'none'],
+    ['a free order answered', { placed: true, order: { totalAmount: '0.00' } }, false, 'free'],
+    ['an order to pay', { placed: true, order: { totalAmount: '3580.00' } }, true, 'cashier'],
+    ['no order while the price was unknown', { placed: true }, false, 'none'],
+    ['no order for a free quote', { placed: true }, true, 'free'],
+    ['a refusal', { placed: false }, true, 'none'],
   ])('%s → %s', (_name, answer, shownFree, kind) => {
     expect(orderOutcome(answer, PayMethod.online_Payment, shownFree).kind).toBe(kind);
   });
@@ -167,7 +167,7 @@ describe('the checkout', () => {
       canClick: () => true,
       findPrices: async () => {
         await new Promise<void>((r) => (release = r));
-        return { success: true, datas: [{ oneYearPrice: '3580.00', twoYearPrice: '6800.00' }] };
+        return [{ oneYearPrice: '3580.00', twoYearPrice: '6800.00' }];
       },
     });
     const loading = vm.init(undefined);

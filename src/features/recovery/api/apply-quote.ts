@@ -3,5 +3,5 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const APPLY_QUOTE_PATH = '/recovery/apply/demandApply';
 
 /** The recycler's quote on a lot, without the overlay. */
-export const applyQuote = (body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', APPLY_QUOTE_PATH, body, { showLoading: false });
+export const applyQuote = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', APPLY_QUOTE_PATH, body, { showLoading: false, tag });

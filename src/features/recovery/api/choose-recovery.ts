@@ -5,5 +5,5 @@ export const CHOOSE_RECOVERY_PATH = '/recovery/apply/chooseRecovery';
 export type ChooseRecoveryBody = { status: 2; type: 1 | 2; demandId: number | undefined; detailId: number[] };
 
 /** The demander's choice of the recyclers for the given lines. */
-export const chooseRecovery = (body: ChooseRecoveryBody): Promise<RequestResult> =>
-  RequestHelper.send('post', CHOOSE_RECOVERY_PATH, body);
+export const chooseRecovery = (tag: string, body: ChooseRecoveryBody): Promise<RequestResult> =>
+  RequestHelper.send('post', CHOOSE_RECOVERY_PATH, body, { tag });

@@ -3,7 +3,8 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const CLOSE_DEMAND_PATH = '/recovery/apply/closeDemand';
 
 /** Closes a lot for the given reason; both travel as query values. */
-export const closeDemand = (id: number | undefined, reason: string): Promise<RequestResult> =>
+export const closeDemand = (tag: string, id: number | undefined, reason: string): Promise<RequestResult> =>
   RequestHelper.send('post', CLOSE_DEMAND_PATH, undefined, {
     query: { demandId: id ?? null, closingReason: reason },
+    tag,
   });

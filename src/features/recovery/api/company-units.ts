@@ -1,6 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { readUnitOptions, type UnitOption } from '../models/form-options';
 
 export const COMPANY_UNITS_PATH = '/demand/demandInfo/v1/company_admin';
 
 /** The company units the signed-in administrator manages. */
-export const findCompanyUnits = (): Promise<RequestResult> => RequestHelper.send('get', COMPANY_UNITS_PATH);
+export const findCompanyUnits = (tag: string): Promise<UnitOption[] | undefined> =>
+  sendForRecord('get', COMPANY_UNITS_PATH, undefined, { tag }, readUnitOptions);

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { CashierOrder } from '../../pay';
 
 export const CREATE_DEPOSIT_ORDER_PATH = '/recovery/ensureMoney/createEnsureMoneyOrder';
 
@@ -9,6 +10,15 @@ export type DepositOrderBody = {
   ensureMoney: number | null;
 };
 
+/** A refusal with the platform's message, or the created order (none when unreadable). */
+export type DepositOrderAnswer = { success: false; msg?: string } | { success: true; order?: CashierOrder };
+
 /** Creates the deposit's pay order, under the caller's tag and without the overlay. */
-export const createDepositOrder = (tag: string, body: DepositOrderBody): Promise<RequestResult> =>
-  RequestHelper.send('post', CREATE_DEPOSIT_ORDER_PATH, body, { showLoading: false, tag });
+export async function createDepositOrder(tag: string, body: DepositOrderBody): Promise<DepositOrderAnswer> {
+  const answer = await RequestHelper.send('post', CREATE_DEPOSIT_ORDER_PATH, body, {
+    showLoading: false,
+    tag,
+  });
+  if (!answer.success) return { success: false, msg: answer.msg };
+  return { success: true, order: CashierOrder.tryFromJson(answer.datas) };
+}

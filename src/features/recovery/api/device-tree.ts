@@ -1,6 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { readCategories, type TreeNode } from '../models/form-options';
 
 export const DEVICE_TREE_PATH = '/recovery/device/tree';
 
 /** The device categories as a tree, on the request helper's road. */
-export const findDeviceTree = (): Promise<RequestResult> => RequestHelper.send('get', DEVICE_TREE_PATH);
+export const findDeviceTree = (tag: string): Promise<TreeNode[] | undefined> =>
+  sendForRecord('get', DEVICE_TREE_PATH, undefined, { tag }, readCategories);

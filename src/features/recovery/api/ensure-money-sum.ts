@@ -1,7 +1,17 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { EnsureMoneySumDemand } from '../models/lot-records';
 
 export const ENSURE_MONEY_SUM_PATH = '/recovery/apply/queryEnsureMoneySum';
 
-/** The deposit a lot asks for, without the overlay. */
-export const findEnsureMoneySum = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', ENSURE_MONEY_SUM_PATH, { demandId: id ?? null }, { showLoading: false });
+/** The lot with the deposit it asks for, without the overlay. */
+export const findEnsureMoneySum = (
+  tag: string,
+  id: number | undefined,
+): Promise<EnsureMoneySumDemand | undefined> =>
+  sendForRecord(
+    'get',
+    ENSURE_MONEY_SUM_PATH,
+    { demandId: id ?? null },
+    { showLoading: false, tag },
+    (datas) => EnsureMoneySumDemand.tryFromJson(datas),
+  );

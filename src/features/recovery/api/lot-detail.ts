@@ -1,7 +1,16 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
 
 export const LOT_DETAIL_PATH = '/recovery/demand/v1/query-detail';
 
-/** One lot with its lines, for its form or its detail pages. */
-export const findLotDetail = (id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('get', LOT_DETAIL_PATH, { demandId: id ?? null });
+/** The record a page reads the lot as (each page reads the lines it shows). */
+export type LotRecordReader<T> = { tryFromJson(json: unknown): T | undefined };
+
+/** One lot with its lines, for its form or its detail pages (none when refused or unreadable). */
+export const findLotDetail = <T>(
+  tag: string,
+  id: number | undefined,
+  record: LotRecordReader<T>,
+): Promise<T | undefined> =>
+  sendForRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag }, (datas) =>
+    record.tryFromJson(datas),
+  );

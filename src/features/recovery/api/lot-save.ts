@@ -4,8 +4,8 @@ import { RequestHelper, type RequestResult } from '../../../core/net/request-hel
 export const LOT_ADD_PATH = '/recovery/demand/v1/add';
 export const LOT_EDIT_PATH = '/recovery/demand/v1/edit-demand';
 
-export const addLot = (body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', LOT_ADD_PATH, body);
+export const addLot = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', LOT_ADD_PATH, body, { tag });
 
-export const editLot = (body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', LOT_EDIT_PATH, body);
+export const editLot = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', LOT_EDIT_PATH, body, { tag });

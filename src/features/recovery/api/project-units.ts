@@ -1,7 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { readUnitOptions, type UnitOption } from '../models/form-options';
 
 export const PROJECT_UNITS_PATH = '/demand/demandInfo/v1/findProjectUnit';
 
 /** The project units of the signed-in company, by type. */
-export const findProjectUnits = (type: '1' | '2'): Promise<RequestResult> =>
-  RequestHelper.send('get', PROJECT_UNITS_PATH, { type });
+export const findProjectUnits = (tag: string, type: '1' | '2'): Promise<UnitOption[] | undefined> =>
+  sendForRecord('get', PROJECT_UNITS_PATH, { type }, { tag }, readUnitOptions);

@@ -1,7 +1,10 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { DemandApplyList } from '../models/offer-records';
 
 export const QUOTE_LIST_PATH = '/recovery/apply/demandApplyList';
 
 /** The quotes on a lot so far, without the overlay (the page refreshes them). */
-export const findQuoteList = (id: number): Promise<RequestResult> =>
-  RequestHelper.send('get', QUOTE_LIST_PATH, { demandId: id }, { showLoading: false });
+export const findQuoteList = (tag: string, id: number): Promise<DemandApplyList | undefined> =>
+  sendForRecord('get', QUOTE_LIST_PATH, { demandId: id }, { showLoading: false, tag }, (datas) =>
+    DemandApplyList.tryFromJson(datas),
+  );

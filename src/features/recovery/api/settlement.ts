@@ -1,4 +1,7 @@
+import { withSegments } from '../../../core/net/api-paths';
+import { sendForRecord } from '../../../core/net/helper-record';
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { SettleDemandInfo } from '../models/settlement-records';
 
 // The settlement a demander uploads for a lot: what the platform holds, and the upload.
 export const SETTLE_INFO_PATH = '/recovery/ensureMoney/uploadSettleDemandInfo/';
@@ -6,8 +9,10 @@ export const UPLOAD_SETTLE_PATH = '/recovery/ensureMoney/demanderUploadSettle';
 
 export type UploadSettleBody = { demandId: number; settlement: string; remark: string };
 
-export const findSettleInfo = (id: number): Promise<RequestResult> =>
-  RequestHelper.send('get', `${SETTLE_INFO_PATH}${Math.trunc(id)}`);
+export const findSettleInfo = (tag: string, id: number): Promise<SettleDemandInfo | undefined> =>
+  sendForRecord('get', withSegments(SETTLE_INFO_PATH, Math.trunc(id)), undefined, { tag }, (datas) =>
+    SettleDemandInfo.tryFromJson(datas),
+  );
 
-export const uploadSettlement = (body: UploadSettleBody): Promise<RequestResult> =>
-  RequestHelper.send('post', UPLOAD_SETTLE_PATH, body);
+export const uploadSettlement = (tag: string, body: UploadSettleBody): Promise<RequestResult> =>
+  RequestHelper.send('post', UPLOAD_SETTLE_PATH, body, { tag });

@@ -1,4 +1,6 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { isMap } from '../../../models/json-values';
+import { RecoveryHallPayload } from '../models/list-items';
 
 export const TRADING_HALL_PATH = '/recovery/demand/v1/query-demand-Info';
 
@@ -12,6 +14,8 @@ export type HallQuery = {
   curPage: number;
 };
 
-/** A page of the trading hall's lots, without the overlay. */
-export const findHallLots = (body: HallQuery): Promise<RequestResult> =>
-  RequestHelper.send('post', TRADING_HALL_PATH, body, { showLoading: false });
+/** A page of the trading hall's lots, without the overlay; none without a "resultList". */
+export const findHallLots = (tag: string, body: HallQuery): Promise<RecoveryHallPayload | undefined> =>
+  sendForRecord('post', TRADING_HALL_PATH, body, { showLoading: false, tag }, (datas) =>
+    isMap(datas) && datas.resultList != null ? RecoveryHallPayload.tryFromJson(datas) : undefined,
+  );

@@ -3,20 +3,20 @@ import { HttpError } from '../../../core/net/http-error';
 import { showLoading, hideLoading, showToastOr } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
-import { CashierOrder } from '../../pay';
+import type { CashierOrder } from '../../pay';
 import { createDepositOrder } from '../api/deposit-order';
 import { findEnsureMoneySum } from '../api/ensure-money-sum';
-import { findOwnRecyclerCompanies } from '../api/own-recycler-companies';
-import { EnsureMoneySumDemand } from '../models/lot-records';
+import { findOwnRecyclerCompany } from '../api/own-recycler-companies';
+import type { EnsureMoneySumDemand } from '../models/lot-records';
 
 export interface DepositApi {
   ensureMoneySum: typeof findEnsureMoneySum;
-  ownCompanies: typeof findOwnRecyclerCompanies;
+  ownCompanies: typeof findOwnRecyclerCompany;
   createDepositOrder: typeof createDepositOrder;
 }
 const depositApi: DepositApi = {
   ensureMoneySum: findEnsureMoneySum,
-  ownCompanies: findOwnRecyclerCompanies,
+  ownCompanies: findOwnRecyclerCompany,
   createDepositOrder,
 };
 
@@ -116,7 +116,7 @@ export class DepositPaymentModel extends BaseViewModel {
         showToastOr(answer.msg, '创建订单失败,请稍后重试!');
         return;
       }
-      const order = CashierOrder.tryFromJson(answer.datas);
+      const order = answer.order;
       if (!order) {
         this.ui.toast('提交订单异常,请稍后重试!');
         return;
@@ -135,21 +135,17 @@ export class DepositPaymentModel extends BaseViewModel {
   }
 
   private async loadEnsureMoneySum(): Promise<void> {
-    const answer = await this.api.ensureMoneySum(this.demandId);
+    const lot = await this.api.ensureMoneySum(this.tag, this.demandId);
     if (this.disposed) return;
-    const lot = answer.success ? EnsureMoneySumDemand.tryFromJson(answer.datas) : undefined;
     this.update(() => (this.lot = lot ?? this.lot));
   }
 
   private async loadRecyclerCompany(): Promise<void> {
-    const answer = await this.api.ownCompanies();
-    if (this.disposed) return;
-    const first: unknown = Array.isArray(answer.datas) ? answer.datas[0] : undefined;
-    if (typeof first !== 'object' || first === null) return;
-    const { id, name } = first as { id?: unknown; name?: unknown };
+    const company = await this.api.ownCompanies(this.tag);
+    if (this.disposed || !company) return;
     this.update(() => {
-      if (typeof id === 'number') this.enterpriseId = id;
-      if (typeof name === 'string') this.companyName = name;
+      if (company.id !== undefined) this.enterpriseId = company.id;
+      if (company.name !== undefined) this.companyName = company.name;
     });
   }
 }

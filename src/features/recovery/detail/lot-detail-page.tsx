@@ -136,12 +136,7 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
                   ))}
                   <div className="q-offer-row">
                     <span className="q-settle-label">公司评级：</span>
-                    <Rate
-                      readOnly
-                      allowHalf
-                      value={card.stars}
-                      style={{ '--star-size': '15px' } as React.CSSProperties}
-                    />
+                    <Rate readOnly allowHalf value={card.stars} className="q-recovery-rate" />
                   </div>
                 </div>
               );

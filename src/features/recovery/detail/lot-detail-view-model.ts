@@ -8,8 +8,10 @@ import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
-import { DemandApplyInfo, type ApplyDeviceDetail } from '../models/offer-records';
+import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
+import { shownText } from '../../../models/json-values';
+import { Palette } from '../../../widgets/palette';
 
 export interface LotDetailApi {
   detail: typeof findLotDetail;
@@ -28,21 +30,19 @@ export const RECYCLER_USER_TYPE = 16;
 export const UNCERTIFIED_USER_TYPE = 14;
 
 const STATUS: Record<number, { text: string; color: number }> = {
-  0: { text: '全部', color: 0xff3f98ff },
-  1: { text: '响应中', color: 0xff3f98ff },
-  2: { text: '已截止', color: 0xff666666 },
-  3: { text: '已结束', color: 0xff666666 },
-  4: { text: '已关闭', color: 0xff666666 },
-  5: { text: '已驳回', color: 0xffd32f2f },
+  0: { text: '全部', color: Palette.brand },
+  1: { text: '响应中', color: Palette.brand },
+  2: { text: '已截止', color: Palette.dialogContent },
+  3: { text: '已结束', color: Palette.dialogContent },
+  4: { text: '已关闭', color: Palette.dialogContent },
+  5: { text: '已驳回', color: Palette.rejected },
 };
 
 /** The state text and colour of the detail pages (empty and grey before the lot arrives). */
 export function detailStatus(status: number | undefined): { text: string; color: number } {
-  return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: 0xff666666 };
+  return (status === undefined ? undefined : STATUS[status]) ?? { text: '', color: Palette.dialogContent };
 }
 
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 const masked = (v: string | undefined): string => v ?? '****';
 
 type Lot = RecoveryDeviceDemand | RecoveryMaterialDemand;
@@ -61,53 +61,61 @@ export function detailRows(
   const price =
     line.sellingFloorPrice === undefined
       ? '无'
-      : `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`;
-  const range = line.priceIncreaseRange === undefined ? '0' : text(line.priceIncreaseRange);
+      : `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`;
+  const range = line.priceIncreaseRange === undefined ? '0' : shownText(line.priceIncreaseRange);
   const fee = `${AppUtils.decimalText(line.proportion ?? 0)} %（实际交易金额）`;
   const items =
     kind === 'device'
       ? [
-          { label: '设备名称：', value: text(line.categoryName) },
+          { label: '设备名称：', value: shownText(line.categoryName) },
           { label: '服务费比例：', value: fee },
           { label: '出售底价：（ 含税 ）', value: price },
-          { label: '最低加价幅度：', value: `${range} 元/${text(line.deviceCountUnit)}` },
-          { label: '设备类别：', value: text(line.fatherCategoryName) },
-          { label: '设备规格：', value: `${text(line.specification)}${text(line.specificationUnit)}` },
-          { label: '使用年限：', value: `${text(line.useYears)}年` },
+          { label: '最低加价幅度：', value: `${range} 元/${shownText(line.deviceCountUnit)}` },
+          { label: '设备类别：', value: shownText(line.fatherCategoryName) },
+          {
+            label: '设备规格：',
+            value: `${shownText(line.specification)}${shownText(line.specificationUnit)}`,
+          },
+          { label: '使用年限：', value: `${shownText(line.useYears)}年` },
           {
             label: line.deviceCountUnit === '台' ? '设备数量：' : '设备总重量',
-            value: `${text(line.deviceCount)}${text(line.deviceCountUnit)}`,
+            value: `${shownText(line.deviceCount)}${shownText(line.deviceCountUnit)}`,
           },
           ...(line.deviceCountUnit === '吨'
-            ? [{ label: '设备数量：', value: `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}` }]
+            ? [
+                {
+                  label: '设备数量：',
+                  value: `${shownText(line.deviceNumber)}${shownText(line.deviceNumberUnit)}`,
+                },
+              ]
             : []),
         ]
       : [
-          { label: '物资名称：', value: text(line.materialName) },
-          { label: '物资分类：', value: text(line.fatherCategoryName) },
+          { label: '物资名称：', value: shownText(line.materialName) },
+          { label: '物资分类：', value: shownText(line.fatherCategoryName) },
           { label: '服务费比例：', value: fee },
-          { label: '数量：', value: `${text(line.materialCount)}${text(line.materialCountUnit)}` },
+          { label: '数量：', value: `${shownText(line.materialCount)}${shownText(line.materialCountUnit)}` },
           { label: '出售底价：（ 含税 ）', value: price },
-          { label: '最低加价幅度：', value: `${range} ${text(line.sellingFloorPriceUnit)}` },
+          { label: '最低加价幅度：', value: `${range} ${shownText(line.sellingFloorPriceUnit)}` },
         ];
   const recycler = o.viewerType === RECYCLER_USER_TYPE;
   return [
-    { label: '项目名称：', value: text(l.projectName) },
-    { label: '隶属公司：', value: text(l.releaseDepartmentName) },
-    { label: '项目所在区域：', value: `${text(l.province)}${text(l.city)}${text(l.county)}` },
-    { label: '物料编号：', value: text(l.demandCode) },
+    { label: '项目名称：', value: shownText(l.projectName) },
+    { label: '隶属公司：', value: shownText(l.releaseDepartmentName) },
+    { label: '项目所在区域：', value: `${shownText(l.province)}${shownText(l.city)}${shownText(l.county)}` },
+    { label: '物料编号：', value: shownText(l.demandCode) },
     { label: '响应状态：', value: detailStatus(l.status).text, status: true },
-    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: text(l.closingReason) }] : []),
+    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: shownText(l.closingReason) }] : []),
     ...items,
-    { label: '预约看货时间：', value: text(l.viewingTime) },
-    { label: '响应截止时间：', value: text(l.deadline) },
-    { label: '拉货时间：', value: text(l.movingTime) },
-    { label: '额外要求：', value: text(line.extraRequire) },
-    { label: '存放地址：', value: text(l.address) },
+    { label: '预约看货时间：', value: shownText(l.viewingTime) },
+    { label: '响应截止时间：', value: shownText(l.deadline) },
+    { label: '拉货时间：', value: shownText(l.movingTime) },
+    { label: '额外要求：', value: shownText(line.extraRequire) },
+    { label: '存放地址：', value: shownText(l.address) },
     ...(recycler
       ? [
-          { label: '联系人：', value: text(l.contact) },
-          { label: '联系电话：', value: text(l.phone) },
+          { label: '联系人：', value: shownText(l.contact) },
+          { label: '联系电话：', value: shownText(l.phone) },
         ]
       : []),
   ];
@@ -128,8 +136,8 @@ export function offerCard(
     name: masked(offer.name),
     tag,
     rows: [
-      ['回收单价：', `${text(offer.recoveryPrice)}元/${unit}`],
-      ['回收数量：', `${text(offer.recoveryAmount)}${unit}`],
+      ['回收单价：', `${shownText(offer.recoveryPrice)}元/${unit}`],
+      ['回收数量：', `${shownText(offer.recoveryAmount)}${unit}`],
       ['成交总价：', offer.totalPrice === undefined ? '****' : `${offer.totalPrice}元`],
       ['联系方式：', masked(offer.recoveryPhone)],
       ['联系人：', masked(offer.recoveryContact)],
@@ -175,6 +183,7 @@ export class LotDetailViewModel extends BaseViewModel {
     private readonly session: SessionStore = SessionStore.instance,
   ) {
     super();
+    this.tag = 'LotDetailTag';
   }
 
   get title(): string {
@@ -200,7 +209,9 @@ export class LotDetailViewModel extends BaseViewModel {
   }
 
   get unit(): string {
-    return text(this.kind === 'device' ? this.firstLine.deviceCountUnit : this.firstLine.materialCountUnit);
+    return shownText(
+      this.kind === 'device' ? this.firstLine.deviceCountUnit : this.firstLine.materialCountUnit,
+    );
   }
 
   get rows() {
@@ -225,14 +236,12 @@ export class LotDetailViewModel extends BaseViewModel {
 
   async init(): Promise<void> {
     if (this.id === undefined) return;
-    const detail = await this.api.detail(this.id);
+    const read = await this.api.detail<Lot>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? RecoveryDeviceDemand : RecoveryMaterialDemand,
+    );
     if (this.disposed) return;
-    const read =
-      detail.code === '0'
-        ? this.kind === 'device'
-          ? RecoveryDeviceDemand.tryFromJson(detail.datas)
-          : RecoveryMaterialDemand.tryFromJson(detail.datas)
-        : undefined;
     if (read) {
       this.update(() => {
         this.lot = read;
@@ -242,16 +251,15 @@ export class LotDetailViewModel extends BaseViewModel {
     }
     // The materials page asks for the offers whatever the detail gave; both need both answers.
     if (this.kind === 'device' && !read) return;
-    const offers = await this.api.offers(this.id);
-    if (this.disposed || offers.code !== '0' || detail.code !== '0') return;
-    const info = DemandApplyInfo.tryFromJson(offers.datas);
+    const info = await this.api.offers(this.tag, this.id);
+    if (this.disposed || !read) return;
     if (info) this.update(() => (this.applyInfo = info));
   }
 
   async confirmDeal(): Promise<void> {
     const first = this.offers[0];
     if (!first || first.detailId === undefined) return;
-    const answer = await this.api.chooseRecovery({
+    const answer = await this.api.chooseRecovery(this.tag, {
       status: 2,
       type: this.kind === 'device' ? 1 : 2,
       demandId: this.lot?.id,
@@ -266,7 +274,7 @@ export class LotDetailViewModel extends BaseViewModel {
     const reason = await this.ui.pickCloseReason();
     if (reason === null || this.disposed) return;
     if (!(await this.ui.confirm(CLOSE_CONFIRMATION)) || this.disposed) return;
-    const answer = await this.api.closeDemand(this.lot?.id, reason);
+    const answer = await this.api.closeDemand(this.tag, this.lot?.id, reason);
     if (this.disposed || answer.code !== '0') return;
     this.ui.close('ok');
   }

@@ -3,16 +3,14 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
-import { OrderApi } from '../api/order-requests';
+import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import { RecoveryDeviceDemand } from '../models/lot-records';
-import { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
+import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 import '../recovery.css';
-
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+import { shownText } from '../../../models/json-values';
 
 /** The older order detail: the lot, then its selection summary (ended) or its offers, held unshown. */
 export class OlderOrderDetailViewModel extends BaseViewModel {
@@ -26,42 +24,38 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
       detail: findLotDetail,
       offers: findLotOffers,
     },
-    private readonly orders: Pick<OrderApi, 'beSelected'> = OrderApi,
+    private readonly beSelected: typeof findBeSelectedPrice = findBeSelectedPrice,
   ) {
     super();
+    this.tag = 'OlderOrderDetailTag';
   }
 
   get rows(): [string, string][] {
     const l = this.lot ?? {};
     const line = l.demandDevices?.[0] ?? {};
     return [
-      ['已付款：', text(l.demandCode)],
+      ['已付款：', shownText(l.demandCode)],
       ['提交订单时间：', detailStatus(l.status).text],
-      ['支付订单时间：', text(line.categoryName)],
-      ['支付订单编号：', text(line.fatherCategoryName)],
-      ['物资订单编号：', `${text(line.specification)}${text(line.specificationUnit)}`],
-      ['费用类型：', `${text(line.useYears)}年`],
-      ['保证金金额：', text(l.releaseDepartmentName)],
-      ['实付金额：', text(l.address)],
+      ['支付订单时间：', shownText(line.categoryName)],
+      ['支付订单编号：', shownText(line.fatherCategoryName)],
+      ['物资订单编号：', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
+      ['费用类型：', `${shownText(line.useYears)}年`],
+      ['保证金金额：', shownText(l.releaseDepartmentName)],
+      ['实付金额：', shownText(l.address)],
     ];
   }
 
   async init(): Promise<void> {
     if (this.id === undefined) return;
-    const detail = await this.api.detail(this.id);
+    const lot = await this.api.detail(this.tag, this.id, RecoveryDeviceDemand);
     if (this.disposed) return;
-    if (detail.code === '0') {
-      const lot = RecoveryDeviceDemand.tryFromJson(detail.datas);
-      if (lot) this.update(() => (this.lot = lot));
-    }
+    if (lot) this.update(() => (this.lot = lot));
     if (this.lot?.status === 3) {
-      const answer = await this.orders.beSelected(this.id);
-      if (!this.disposed && answer.code === '0' && detail.code === '0')
-        this.summary = BeSelectedPriceSummary.tryFromJson(answer.datas);
+      const summary = await this.beSelected(this.tag, this.id);
+      if (!this.disposed && lot) this.summary = summary;
     } else {
-      const answer = await this.api.offers(this.id);
-      if (!this.disposed && answer.code === '0' && detail.code === '0')
-        this.offers = DemandApplyInfo.tryFromJson(answer.datas);
+      const offers = await this.api.offers(this.tag, this.id);
+      if (!this.disposed && lot) this.offers = offers;
     }
   }
 }

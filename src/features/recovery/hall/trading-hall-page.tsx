@@ -5,7 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AvatarImage } from '../../../widgets/images';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
@@ -71,16 +71,11 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
         </button>
       </div>
       <div className="q-lot-scroll">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="hall-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => model.items[i].id ?? i}
-          itemBuilder={(i) => {
-            const item = model.items[i];
+          itemKey={(item, i) => item.id ?? i}
+          row={(item) => {
             const row = hallRow(item);
             return (
               <button

@@ -1,9 +1,8 @@
-import type { RequestResult } from '../../../core/net/request-helper';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findHallLots, type HallQuery } from '../api/trading-hall';
-import { RecoveryHallPayload, type RecoveryHallItem } from '../models/list-items';
+import type { RecoveryHallItem } from '../models/list-items';
 import { listStatusText } from '../models/lot-records';
 import { Colors } from '../../../widgets/palette';
 
@@ -89,8 +88,8 @@ export class TradingHallViewModel extends PagedListModel<RecoveryHallItem> {
   ) {
     super({
       pageSize: HALL_PAGE_SIZE,
-      tag: '',
-      fetch: async (page) => this.readPage(await api.hall(hallQuery(this.filters, page))),
+      tag: 'RecoveryTradingHallTag',
+      fetch: async (page, tag) => (await api.hall(tag, hallQuery(this.filters, page))) ?? null,
     });
     this.search.text = demandCode ?? '';
   }
@@ -133,11 +132,5 @@ export class TradingHallViewModel extends PagedListModel<RecoveryHallItem> {
 
   open(item: RecoveryHallItem): void {
     if (item.id !== undefined) this.ui.openDetail(hallRow(item).route, item.id);
-  }
-
-  private readPage(answer: RequestResult) {
-    if (!answer.success || typeof answer.datas !== 'object' || answer.datas === null) return null;
-    if ((answer.datas as { resultList?: unknown }).resultList == null) return null;
-    return RecoveryHallPayload.tryFromJson(answer.datas) ?? null;
   }
 }

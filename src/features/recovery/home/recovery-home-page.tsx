@@ -43,7 +43,7 @@ export default function RecoveryHomePage() {
           {link('物料大厅', '/recycler_screen')}
         </div>
         <div className="q-recovery-links-pair">
-          <span style={{ width: orgEntry ? '30%' : 'auto', textAlign: 'center' }}>
+          <span className="q-recovery-links-first" style={{ width: orgEntry ? '30%' : 'auto' }}>
             {link('我的评价', '/commentList')}
           </span>
           {orgEntry ? (

@@ -32,7 +32,8 @@ const lineAudit = {
 const attachments = f.list(f.obj(LotAttachment));
 const plainPictures = f.list(f.obj(DemandDetailImage));
 
-const deviceShape = {
+// The runs both line kinds share, in the platform's order.
+const lineHead = {
   ...lineAudit,
   /** Minimum bid increment per unit of the quantity. */
   priceIncreaseRange: f.any(),
@@ -40,6 +41,8 @@ const deviceShape = {
   ids: f.anyId(),
   demandId: f.id(),
   demandIds: f.anyId(),
+};
+const lineCategory = {
   categoryId: f.id(),
   categoryIds: f.anyId(),
   category: f.any(),
@@ -48,24 +51,35 @@ const deviceShape = {
   fatherCategoryIds: f.anyId(),
   fatherCategory: f.any(),
   fatherCategoryName: f.text(),
-  specification: f.text(),
-  specificationUnit: f.text(),
+};
+const floorPrice = {
   /** Reserve price including tax, per unit of the quantity. */
   sellingFloorPrice: f.num(),
   sellingFloorPriceUnit: f.text(),
+};
+const deposit = { ensureMoney: f.num(), ensureMoneyUnit: f.text() };
+const lineLists = {
+  attachmentList: attachments,
+  recoveryDemand: f.any(),
+  imageList: f.list(f.obj(DemandDetailImageAnyType)),
+  approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
+};
+
+const deviceShape = {
+  ...lineHead,
+  ...lineCategory,
+  specification: f.text(),
+  specificationUnit: f.text(),
+  ...floorPrice,
   deviceCount: f.num(),
   /** "台" or "吨". */
   deviceCountUnit: f.text(),
   deviceNumber: f.num(),
   deviceNumberUnit: f.text(),
-  ensureMoney: f.num(),
-  ensureMoneyUnit: f.text(),
+  ...deposit,
   useYears: f.text(),
   deleteFlag: f.num(),
-  attachmentList: attachments,
-  recoveryDemand: f.any(),
-  imageList: f.list(f.obj(DemandDetailImageAnyType)),
-  approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
+  ...lineLists,
   deviceCategoryId: f.anyId(),
   deviceCategoryIds: f.anyId(),
   deviceFatherCategoryId: f.anyId(),
@@ -75,7 +89,8 @@ const deviceShape = {
   proportion: f.num(),
 };
 
-const shortDevice = without(deviceShape, [
+/** A device line without the keys the deposit and short views never get. */
+export const shortDevice = without(deviceShape, [
   'priceIncreaseRange',
   'extraRequire',
   'deviceNumber',
@@ -105,36 +120,19 @@ export const DeviceDetailsItem = omitAbsentLists(
 export type DeviceDetailsItem = RecordOf<typeof DeviceDetailsItem.shape>;
 
 const materialShape = {
-  ...lineAudit,
-  priceIncreaseRange: f.any(),
-  extraRequire: f.any(),
-  ids: f.anyId(),
-  demandId: f.id(),
-  demandIds: f.anyId(),
+  ...lineHead,
   materialClassification: f.any(),
   materialName: f.text(),
   materialCode: f.anyId(),
-  categoryId: f.id(),
-  categoryIds: f.anyId(),
-  category: f.any(),
-  categoryName: f.text(),
-  fatherCategoryId: f.id(),
-  fatherCategoryIds: f.anyId(),
-  fatherCategory: f.any(),
-  fatherCategoryName: f.text(),
-  sellingFloorPrice: f.num(),
-  sellingFloorPriceUnit: f.text(),
+  ...lineCategory,
+  ...floorPrice,
   materialCount: f.num(),
   materialCountUnit: f.text(),
-  ensureMoney: f.num(),
-  ensureMoneyUnit: f.text(),
+  ...deposit,
   deleteFlag: f.num(),
   orderNum: f.any(),
   proportion: f.num(),
-  attachmentList: attachments,
-  recoveryDemand: f.any(),
-  imageList: f.list(f.obj(DemandDetailImageAnyType)),
-  approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
+  ...lineLists,
   materialCategoryId: f.anyId(),
   materialCategoryIds: f.anyId(),
   materialFatherCategoryId: f.anyId(),

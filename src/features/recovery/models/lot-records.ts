@@ -11,7 +11,7 @@ import {
 import { readingAs, without } from './shape-kit';
 
 // The lot header as the platform returns it, split where the line lists sit.
-const headBeforeLines = {
+export const headBeforeLines = {
   id: f.id(),
   creationDate: f.text(),
   /** Only this user may confirm the deal or close the lot. */
@@ -95,7 +95,7 @@ const headBeforeLines = {
   findListByOwn: f.any(),
 };
 
-const headAfterLines = {
+export const headAfterLines = {
   projectCategory: f.any(),
   projectCategoryDesc: f.any(),
   projectUnitDesc: f.any(),

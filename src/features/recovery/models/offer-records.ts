@@ -93,3 +93,7 @@ export function evaluationTarget(
 ): BeSelectedDevicePrice | undefined {
   return summary?.materialBeSelected?.[0] ?? summary?.deviceBeSelected?.[0];
 }
+
+/** The contact a recycler quoted with last. */
+export const QuoteContact = defineRecord({ recoveryPhone: f.text(), recoveryContact: f.text() });
+export type QuoteContact = RecordOf<typeof QuoteContact.shape>;

@@ -21,3 +21,17 @@ export function readingAs<S extends Shape, O extends Partial<Record<keyof S, Sha
 ): Omit<S, keyof O> & O {
   return { ...shape, ...overrides } as Omit<S, keyof O> & O;
 }
+
+/** The shape with `extra` placed right after `key`; the other keys keep their order. */
+export function insertingAfter<S extends Shape, E extends Shape>(
+  shape: S,
+  key: keyof S & string,
+  extra: E,
+): S & E {
+  const out: Record<string, unknown> = {};
+  for (const [k, field] of Object.entries(shape)) {
+    out[k] = field;
+    if (k === key) Object.assign(out, extra);
+  }
+  return out as S & E;
+}

@@ -1,10 +1,9 @@
 import { Rate } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
 import { FormInputRow } from '../../../widgets/form-rows';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -24,12 +23,7 @@ function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
         </div>
         <div className="q-settle-row">
           <span>评分：</span>
-          <Rate
-            readOnly
-            allowHalf
-            value={record.score ?? 0}
-            style={{ '--star-size': '15px' } as CSSProperties}
-          />
+          <Rate readOnly allowHalf value={record.score ?? 0} className="q-recovery-rate" />
         </div>
         <FormInputRow
           label="评论："
@@ -113,15 +107,10 @@ export default function RecyclerCommentListPage() {
         </button>
       </div>
       <div className="q-lot-scroll">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="comments"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemBuilder={(i) => {
-            const item = model.items[i];
+          row={(item) => {
             const c = model.controls(item);
             return (
               <div className="q-settle-card" role="listitem" aria-label={item.demandCode ?? ''}>

@@ -1,9 +1,22 @@
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { OrderApi } from '../api/order-requests';
-import { RecoveryCommentPayload, type RecoveryCommentItem } from '../models/list-items';
-import { RecyclerComment } from '../models/settlement-records';
+import { appendComment, deleteComment, findCommentInfo, findCommentPage } from '../api/recycler-comments';
+import type { RecoveryCommentItem } from '../models/list-items';
+import type { RecyclerComment } from '../models/settlement-records';
+
+export interface CommentsApi {
+  page: typeof findCommentPage;
+  info: typeof findCommentInfo;
+  append: typeof appendComment;
+  remove: typeof deleteComment;
+}
+const commentsApi: CommentsApi = {
+  page: findCommentPage,
+  info: findCommentInfo,
+  append: appendComment,
+  remove: deleteComment,
+};
 
 /** The controls of an evaluation entry for the signed-in user. */
 export function commentControls(item: RecoveryCommentItem, userId: unknown) {
@@ -32,21 +45,17 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
 
   constructor(
     private readonly ui: CommentsUi,
-    private readonly api: Pick<
-      OrderApi,
-      'comments' | 'commentInfo' | 'appendComment' | 'deleteComment'
-    > = OrderApi,
+    private readonly api: CommentsApi = commentsApi,
     private readonly session: SessionStore = SessionStore.instance,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const answer = await api.comments(page, this.recoveryName.text, this.demandCode.text);
-        const datas = answer.datas as { resultList?: unknown } | null | undefined;
-        if (!answer.success || !datas || datas.resultList == null) return null;
-        return RecoveryCommentPayload.tryFromJson(answer.datas) ?? null;
-      },
+      tag: 'RecyclerCommentsTag',
+      fetch: async (page, tag) =>
+        (await api.page(tag, page, {
+          recoveryName: this.recoveryName.text,
+          demandCode: this.demandCode.text,
+        })) ?? null,
     });
   }
 
@@ -61,10 +70,8 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
   }
 
   async open(item: RecoveryCommentItem, mode: 1 | 2): Promise<void> {
-    const answer = await this.api.commentInfo(item.demandId, item.recoveryId);
-    if (this.disposed || answer.code !== '0') return;
-    const record = RecyclerComment.tryFromJson(answer.datas);
-    if (!record) return;
+    const record = await this.api.info(this.tag, item.demandId, item.recoveryId);
+    if (this.disposed || !record) return;
     this.update(() => {
       this.current = record;
       this.commentText.text = record.comment ?? '';
@@ -79,9 +86,10 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
       this.ui.toast('请输入追加评论');
       return false;
     }
-    const answer = await this.api.appendComment(this.current?.id, this.appendText.text);
+    const answer = await this.api.append(this.tag, this.current?.id, this.appendText.text);
+    if (this.disposed) return true;
     this.ui.toast(answer.code === '0' ? '追评成功！' : '追评失败！');
-    if (!this.disposed) void this.refresh();
+    void this.refresh();
     return true;
   }
 
@@ -89,9 +97,9 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
     const confirmed = await this.ui.confirmDelete();
     if (confirmed) {
       // The entry's own evaluation is read first: the delete names its id.
-      const info = await this.api.commentInfo(item.demandId, item.recoveryId);
-      const record = info.code === '0' ? RecyclerComment.tryFromJson(info.datas) : undefined;
-      const answer = await this.api.deleteComment(record?.id);
+      const record = await this.api.info(this.tag, item.demandId, item.recoveryId);
+      const answer = await this.api.remove(this.tag, record?.id);
+      if (this.disposed) return;
       this.ui.toast(answer.code === '0' ? '删除成功！' : '删除失败！');
     }
     if (!this.disposed) await this.refresh();

@@ -2,10 +2,12 @@ import Decimal from 'decimal.js';
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { OrderApi, OrderPaths } from '../api/order-requests';
-import { RecoveryDemandPayload, type RecoveryDemandItem } from '../models/list-items';
+import { findBeSelectedPrice } from '../api/be-selected-price';
+import { findDemandListPage, type DemandListName, type DemandListQuery } from '../api/demand-order-lists';
+import { addComment } from '../api/recycler-comments';
+import type { RecoveryDemandItem } from '../models/list-items';
 import { listStatusText, reviewStatusText } from '../models/lot-records';
-import { BeSelectedPriceSummary, evaluationTarget } from '../models/offer-records';
+import { evaluationTarget } from '../models/offer-records';
 import { uploadState } from '../models/settlement-records';
 
 export type DemandListKind = 'orders' | 'mine' | 'org';
@@ -51,6 +53,17 @@ export function demandRow(kind: DemandListKind, item: RecoveryDemandItem) {
   };
 }
 
+export interface DemandListApi {
+  page: typeof findDemandListPage;
+  beSelected: typeof findBeSelectedPrice;
+  addComment: typeof addComment;
+}
+const demandListApi: DemandListApi = {
+  page: findDemandListPage,
+  beSelected: findBeSelectedPrice,
+  addComment,
+};
+
 export interface DemandListUi {
   /** Opens a page and settles when it closes, whatever its result. */
   open(to: RouteTo): Promise<unknown>;
@@ -69,10 +82,10 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
   constructor(
     readonly kind: DemandListKind,
     private readonly ui: DemandListUi,
-    private readonly api: Pick<OrderApi, 'demandList' | 'beSelected' | 'addComment'> = OrderApi,
+    private readonly api: DemandListApi = demandListApi,
     private readonly session: SessionStore = SessionStore.instance,
   ) {
-    super({ pageSize: 10, tag: '', fetch: (page) => this.fetchPage(page) });
+    super({ pageSize: 10, tag: 'RecoveryDemandListTag', fetch: (page, tag) => this.fetchPage(page, tag) });
     this.title =
       kind === 'orders'
         ? '我的废旧物料处理订单'
@@ -126,9 +139,8 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
   async evaluate(item: RecoveryDemandItem): Promise<void> {
     const demandId = item.id;
     if (demandId === undefined) return;
-    const answer = await this.api.beSelected(demandId);
+    const summary = await this.api.beSelected(this.tag, demandId);
     if (this.disposed) return;
-    const summary = answer.code === '0' ? BeSelectedPriceSummary.tryFromJson(answer.datas) : undefined;
     const target = evaluationTarget(summary);
     this.ui.evaluate(target?.name ?? '', async (score, comment) => {
       if (score < 1) {
@@ -143,15 +155,16 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
         this.ui.toast('评论失败！');
         return true;
       }
-      const sent = await this.api.addComment({
+      const sent = await this.api.addComment(this.tag, {
         demandId,
         recoveryId: target.recoveryId,
         recoveryName: target.name,
         comment,
         score: new Decimal(score).toNumber(),
       });
+      if (this.disposed) return true;
       this.ui.toast(sent.code === '0' ? '评论成功！' : '评论失败！');
-      if (!this.disposed) void this.refresh();
+      void this.refresh();
       return true;
     });
   }
@@ -160,23 +173,21 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
     return this.session.hasPermission('recovery$demand$selectGroupCompanyDemand');
   }
 
-  private async fetchPage(page: number) {
+  private async fetchPage(page: number, tag: string) {
     const text = this.search.text;
-    let path: string;
-    let query: Record<string, unknown>;
+    let list: DemandListName;
+    let query: DemandListQuery;
     if (this.kind === 'orders') {
-      path = OrderPaths.disposalOrders;
+      list = 'disposal';
       query = { demandCode: text, status: this.status };
     } else if (this.kind === 'mine') {
-      path = OrderPaths.myDemands;
+      list = 'mine';
       query = { projectName: '', status: this.status };
     } else {
       // The right is asked at every load.
-      path = this.hasGroupRight() ? OrderPaths.groupDemands : OrderPaths.companyDemands;
+      list = this.hasGroupRight() ? 'group' : 'company';
       query = { projectName: text, status: this.status };
     }
-    const answer = await this.api.demandList(path, page, query);
-    if (answer.code !== '0') return null;
-    return RecoveryDemandPayload.tryFromJson(answer.datas) ?? null;
+    return (await this.api.page(tag, list, page, query)) ?? null;
   }
 }

@@ -10,6 +10,7 @@ import { safePicture } from '../publish/upload-flow';
 import { depositDetailRows } from './deposit-orders-view-model';
 import '../recovery.css';
 import './deposit-order-detail-page.css';
+import { textOrNone } from '../../../models/json-values';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
@@ -35,8 +36,6 @@ function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   );
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** "/recycler_order_detail": one deposit order of the recycler. */
 export default function DepositOrderDetailPage({ args }: PageProps<{ order?: RecoveryDepositOrder }>) {
   const context = usePageContext();
@@ -57,13 +56,13 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
           {selected ? (
             <>
               <div>结算确认单：</div>
-              <Tiles label="结算确认单" pictures={settlementPictures(text(order.settlement))} />
+              <Tiles label="结算确认单" pictures={settlementPictures(textOrNone(order.settlement))} />
               <div>
                 上传支付回执：
                 <RequiredMark rowHeight={20} />
                 <span className="q-settle-hint">（给项目缴纳货款的银行转账回单）</span>
               </div>
-              <Tiles label="上传支付回执" pictures={settlementPictures(text(order.receipt))} />
+              <Tiles label="上传支付回执" pictures={settlementPictures(textOrNone(order.receipt))} />
               {invoice ? (
                 <>
                   <div className="q-settle-row">

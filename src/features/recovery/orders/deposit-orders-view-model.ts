@@ -1,15 +1,8 @@
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f } from '../../../models/record';
-import { cashierOrderOf, RecoveryDepositOrder, type CashierOrder, type InvoiceRequest } from '../../pay';
-import { OrderApi } from '../api/order-requests';
-
-/** The deposit orders list's "datas": its orders, no page. */
-export const RecoveryOrderList = omitAbsentLists(
-  defineRecord({ resultList: f.list(f.obj(RecoveryDepositOrder)) }),
-  ['resultList'],
-);
+import { cashierOrderOf, type CashierOrder, type InvoiceRequest, type RecoveryDepositOrder } from '../../pay';
+import { findDepositOrderPage } from '../api/deposit-orders';
+import { textOrNone } from '../../../models/json-values';
 
 export const DEPOSIT_TABS: [string, number][] = [
   ['全部', -1],
@@ -65,8 +58,6 @@ export interface RefundArgs {
   receipt?: string;
 }
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export interface DepositOrdersUi {
   notice(message: string): void;
   openRefund(args: RefundArgs): Promise<unknown>;
@@ -82,16 +73,13 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
 
   constructor(
     private readonly ui: DepositOrdersUi,
-    api: Pick<OrderApi, 'depositOrders'> = OrderApi,
+    findPage: typeof findDepositOrderPage = findDepositOrderPage,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const answer = await api.depositOrders(page, DEPOSIT_TABS[this.tab][1], this.search.text);
-        if (answer.code !== '0') return null;
-        return RecoveryOrderList.tryFromJson(answer.datas) ?? null;
-      },
+      tag: 'RecyclerDepositOrdersTag',
+      fetch: async (page, tag) =>
+        (await findPage(tag, page, DEPOSIT_TABS[this.tab][1], this.search.text)) ?? null,
     });
   }
 
@@ -124,10 +112,10 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
       subject: order.recoveryName,
       totalAmount: order.order?.totalAmount,
       isSelect: order.isSelect,
-      settlement: textOf(order.settlement),
+      settlement: textOrNone(order.settlement),
       settleConfirmStatus: order.settleConfirmStatus,
       orderInvoice: order.order?.orderInvoice,
-      receipt: textOf(order.receipt),
+      receipt: textOrNone(order.receipt),
     });
     await this.refresh();
   }

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showDialog } from '../../../widgets/dialog-host';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
 import '../recovery.css';
@@ -40,15 +40,10 @@ export default function BeSelectedNoticePage() {
     <div className="q-lot-form" data-testid="notices">
       {TitleBar.instance.build('中选通知')}
       <div className="q-lot-scroll">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId="notice-list"
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemBuilder={(i) => {
-            const notice = model.items[i];
+          row={(notice) => {
             return (
               <button type="button" className="q-hall-card" onClick={() => void model.openLetter(notice)}>
                 <span className="q-one-line notices-page-3">{`${notice.demandCode ?? ''}的中选通知书`}</span>

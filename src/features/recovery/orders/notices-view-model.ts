@@ -1,32 +1,17 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { OrderApi } from '../api/order-requests';
+import { findNoticeLetter, findNoticePage } from '../api/selection-notices';
+import { RecoverySelectionNotice } from '../models/selection-notice';
 
-/** One be-selected notice, and the data of its letter. */
-export const RecoverySelectionNotice = defineRecord({
-  name: f.text(),
-  projectName: f.text(),
-  demandCode: f.text(),
-  demandId: f.text(),
-  recoveryPrice: f.num(),
-  recoveryAmount: f.any(),
-  deviceNumber: f.any(),
-  deviceNumberUnit: f.any(),
-  totalPrice: f.any(),
-  capitalPrice: f.any(),
-  chooseDate: f.text(),
-  specificationUnit: f.text(),
-  sellingFloorPriceUnit: f.text(),
-});
-export type RecoverySelectionNotice = RecordOf<typeof RecoverySelectionNotice.shape>;
+export { RecoverySelectionNotice };
 
-export const NoticeList = omitAbsentLists(
-  defineRecord({ resultList: f.list(f.obj(RecoverySelectionNotice)) }),
-  ['resultList'],
-);
+export interface NoticesApi {
+  page: typeof findNoticePage;
+  letter: typeof findNoticeLetter;
+}
+const noticesApi: NoticesApi = { page: findNoticePage, letter: findNoticeLetter };
 
+// Not the shared `shownText`: a value that is no text or number goes into the letter as its JSON.
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
 const INDENT = '        ';
@@ -52,25 +37,19 @@ export class NoticesViewModel extends PagedListModel<RecoverySelectionNotice> {
 
   constructor(
     private readonly showLetter: (letter: RecoverySelectionNotice) => void,
-    private readonly api: Pick<OrderApi, 'notices' | 'noticeInfo'> = OrderApi,
+    private readonly api: NoticesApi = noticesApi,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const answer = await api.notices(page);
-        if (answer.code !== '0') return null;
-        return NoticeList.tryFromJson(answer.datas) ?? null;
-      },
+      tag: 'RecyclerNoticesTag',
+      fetch: async (page, tag) => (await api.page(tag, page)) ?? null,
     });
   }
 
   async openLetter(notice: RecoverySelectionNotice): Promise<void> {
     this.update(() => (this.letter = undefined));
-    const answer = await this.api.noticeInfo(notice.demandId);
-    if (this.disposed) return;
-    const letter = answer.code === '0' ? RecoverySelectionNotice.tryFromJson(answer.datas) : undefined;
-    if (!letter) return;
+    const letter = await this.api.letter(this.tag, notice.demandId);
+    if (this.disposed || !letter) return;
     this.update(() => (this.letter = letter));
     this.showLetter(letter);
   }

@@ -1,5 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import { OrderApi } from '../api/order-requests';
+import { findOperatingRegions, updateOperatingRegions } from '../api/operating-regions';
+
+export interface OperatingRegionsApi {
+  find: typeof findOperatingRegions;
+  update: typeof updateOperatingRegions;
+}
+const regionsApi: OperatingRegionsApi = { find: findOperatingRegions, update: updateOperatingRegions };
 
 export const REGIONS: [string, string][] = [
   ['huabei', '华北（北京、天津、内蒙古、河北）'],
@@ -19,9 +25,10 @@ export class OperatingAreasViewModel extends BaseViewModel {
 
   constructor(
     private readonly toast: (text: string) => void,
-    private readonly api: Pick<OrderApi, 'findRegion' | 'updateRegion'> = OrderApi,
+    private readonly api: OperatingRegionsApi = regionsApi,
   ) {
     super();
+    this.tag = 'OperatingRegionsTag';
   }
 
   get wholeCountry(): boolean {
@@ -29,9 +36,8 @@ export class OperatingAreasViewModel extends BaseViewModel {
   }
 
   async init(): Promise<void> {
-    const answer = await this.api.findRegion();
+    const keys = (await this.api.find(this.tag)) ?? [];
     if (this.disposed) return;
-    const keys = answer.success && Array.isArray(answer.datas) ? answer.datas : [];
     this.update(() => (this.ticks = REGIONS.map(([key]) => keys.includes(key))));
   }
 
@@ -49,7 +55,7 @@ export class OperatingAreasViewModel extends BaseViewModel {
   }
 
   async save(): Promise<void> {
-    const answer = await this.api.updateRegion(this.chosen);
+    const answer = await this.api.update(this.tag, this.chosen);
     if (!this.disposed && answer.success) this.toast('保存成功！');
   }
 }

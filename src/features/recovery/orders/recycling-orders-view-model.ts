@@ -1,7 +1,7 @@
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { OrderApi } from '../api/order-requests';
-import { RecyclingOrderPayload, type RecyclingOrderItem } from '../models/list-items';
+import { findRecyclingOrderPage } from '../api/recycling-orders';
+import type { RecyclingOrderItem } from '../models/list-items';
 
 export const RECYCLING_TABS = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
@@ -15,16 +15,12 @@ export class RecyclingOrdersViewModel extends PagedListModel<RecyclingOrderItem>
       route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
       id: number,
     ) => Promise<unknown>,
-    api: Pick<OrderApi, 'recyclingOrders'> = OrderApi,
+    findPage: typeof findRecyclingOrderPage = findRecyclingOrderPage,
   ) {
     super({
       pageSize: 10,
-      tag: '',
-      fetch: async (page) => {
-        const answer = await api.recyclingOrders(page, this.tab, this.search.text);
-        if (answer.code !== '0') return null;
-        return RecyclingOrderPayload.tryFromJson(answer.datas) ?? null;
-      },
+      tag: 'RecyclingOrdersTag',
+      fetch: async (page, tag) => (await findPage(tag, page, this.tab, this.search.text)) ?? null,
     });
   }
 

@@ -1,6 +1,12 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { OrderApi } from '../api/order-requests';
+import { rejectSettle, updateSettle } from '../api/settle-confirm';
+
+export interface SettleAnswerApi {
+  update: typeof updateSettle;
+  reject: typeof rejectSettle;
+}
+const settleAnswerApi: SettleAnswerApi = { update: updateSettle, reject: rejectSettle };
 import { settlementPictures } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import type { RefundArgs } from './deposit-orders-view-model';
@@ -32,9 +38,10 @@ export class RefundViewModel extends BaseViewModel {
   constructor(
     readonly args: RefundArgs,
     private readonly ui: RefundUi,
-    private readonly api: Pick<OrderApi, 'updateSettle' | 'rejectSettle'> = OrderApi,
+    private readonly api: SettleAnswerApi = settleAnswerApi,
   ) {
     super();
+    this.tag = 'SettleAnswerTag';
     this.receiptPictures = settlementPictures(args.receipt).map((image) => ({ image }));
     this.settlementPictures = settlementPictures(args.settlement).map((image) => ({ image }));
     const invoice = args.orderInvoice;
@@ -116,8 +123,8 @@ export class RefundViewModel extends BaseViewModel {
     }
     const answer =
       request.path === 'update'
-        ? await this.api.updateSettle(request.body)
-        : await this.api.rejectSettle(request.body);
+        ? await this.api.update(this.tag, request.body)
+        : await this.api.reject(this.tag, request.body);
     if (this.disposed || answer.code !== '0') return;
     this.ui.toast('提交成功');
     this.ui.close();

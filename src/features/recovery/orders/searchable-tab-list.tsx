@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { RefreshListView } from '../../../widgets/refresh';
+import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 
@@ -59,15 +59,11 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
         </form>
       )}
       <div className="q-lot-scroll">
-        <RefreshListView
+        <PagedRowList
+          model={model}
           testId={p.listTestId}
-          controller={model.controller}
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          noMore={model.noMore}
-          itemCount={model.items.length}
-          itemKey={(i) => model.items[i].id ?? i}
-          itemBuilder={(i) => p.row(model.items[i])}
+          itemKey={(item, i) => item.id ?? i}
+          row={(item) => p.row(item)}
         />
       </div>
     </div>

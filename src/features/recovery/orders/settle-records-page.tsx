@@ -6,11 +6,9 @@ import { confirmStatusText } from '../models/settlement-records';
 import '../recovery.css';
 import { Colors } from '../../../widgets/palette';
 import './settle-records-page.css';
+import { shownText } from '../../../models/json-values';
 
 const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
-
 /** "/records_list": the recycler's answers to a lot's settlement sheets. */
 export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) {
   const model = usePageModel(() => new SettleRecordsViewModel(args.id), { onReady: (m) => void m.init() });
@@ -26,9 +24,9 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
                 <span className="q-settle-label">状态</span>
                 <span style={{ color: TONES[status.tone], marginLeft: 8 }}>{status.text}</span>
               </div>
-              <div>{`需求方上传时间：${text(r.demanderUploadTime)}  `}</div>
-              <div>{`回收商确认时间：${text(r.recoveryConfirmTime)}`}</div>
-              {r.reason === undefined ? null : <div>{`原因：${text(r.reason)}`}</div>}
+              <div>{`需求方上传时间：${shownText(r.demanderUploadTime)}  `}</div>
+              <div>{`回收商确认时间：${shownText(r.recoveryConfirmTime)}`}</div>
+              {r.reason === undefined ? null : <div>{`原因：${shownText(r.reason)}`}</div>}
               {r.remark === undefined ? null : <div>{`备注：${r.remark}`}</div>}
             </div>
           );

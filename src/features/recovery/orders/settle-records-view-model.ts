@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import { OrderApi } from '../api/order-requests';
-import { SettleConfirmRecord } from '../models/settlement-records';
+import { findSettleRecords } from '../api/settle-records';
+import type { SettleConfirmRecord } from '../models/settlement-records';
 
 /** The settlement history of one lot. */
 export class SettleRecordsViewModel extends BaseViewModel {
@@ -8,17 +8,16 @@ export class SettleRecordsViewModel extends BaseViewModel {
 
   constructor(
     readonly id: number | undefined,
-    private readonly api: Pick<OrderApi, 'settleRecords'> = OrderApi,
+    private readonly find: typeof findSettleRecords = findSettleRecords,
   ) {
     super();
+    this.tag = 'SettleRecordsTag';
   }
 
   async init(): Promise<void> {
     if (this.id === undefined) return;
-    const answer = await this.api.settleRecords(this.id);
-    if (this.disposed || answer.code !== '0' || !Array.isArray(answer.datas)) return;
-    const read = answer.datas.map((item) => SettleConfirmRecord.tryFromJson(item));
-    if (read.some((r) => r === undefined)) return;
-    this.update(() => (this.records = [...this.records, ...(read as SettleConfirmRecord[])]));
+    const read = await this.find(this.tag, this.id);
+    if (this.disposed || !read) return;
+    this.update(() => (this.records = [...this.records, ...read]));
   }
 }

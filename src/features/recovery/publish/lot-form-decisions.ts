@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
-import { isMap } from '../../../models/json-values';
+import { intOf, isMap, shownText, textOrNone } from '../../../models/json-values';
 
 /** The lot forms' checks and value mapping: pure decisions, tested as tables. */
 
@@ -12,12 +12,7 @@ export interface PictureEntry {
   imageName: string;
 }
 
-export { isMap };
-export const textOf = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
-export const textOrUndefined = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-export const intOf = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+export { intOf, isMap, shownText as textOf, textOrNone as textOrUndefined };
 export const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;

@@ -6,7 +6,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DropdownSelect } from '../../../widgets/dropdown-select';
-import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
+import { FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
 import { AppImage } from '../../../widgets/images';
 import {
   LengthLimitingFormatter,
@@ -20,7 +20,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
-import { AgreementRow, AttachmentBlock } from '../form-parts';
+import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
 import {
   LotFormViewModel,
   USER_AGREEMENT,
@@ -148,14 +148,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             {...select}
           />
         ) : null}
-        <FormInputRow
-          label="隶属单位"
-          controller={model.unitName}
-          enabled={false}
-          hint=""
-          fontSize={13}
-          hideDivider={false}
-        />
+        <RecoveryInputRow label="隶属单位" controller={model.unitName} enabled={false} hint="" />
         <FormSelectRow
           label={device ? '设备类别' : '物资分类'}
           controller={model.fatherCategoryName}
@@ -188,13 +181,11 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             trailing={model.specificationUnit}
           />
         ) : (
-          <FormInputRow
+          <RecoveryInputRow
             label="物资名称"
             hint="请输入物资名称"
             controller={model.materialName}
             maxLength={32}
-            fontSize={13}
-            hideDivider={false}
           />
         )}
         <ValueRow
@@ -254,7 +245,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             )
           }
         />
-        <FormInputRow
+        <RecoveryInputRow
           label="最低加价幅度"
           hint="请输入最低加价幅度"
           required={false}
@@ -262,8 +253,6 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           inputFormatters={DIGITS}
           maxLength={32}
           unit={model.priceUnitText}
-          fontSize={13}
-          hideDivider={false}
         />
         <FormSelectRow
           label="项目所在区域"
@@ -290,13 +279,11 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           {...select}
           required={false}
         />
-        <FormInputRow
+        <RecoveryInputRow
           label="额外要求"
           hint="请输入额外要求"
           required={false}
           controller={model.extraRequire}
-          fontSize={13}
-          hideDivider={false}
         />
         <ValueRow
           label={device ? '货物地址' : '存放地址'}
@@ -336,23 +323,14 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           onRemove={() => model.removeAttachment()}
         />
         <div className="q-lot-bar" />
-        <FormInputRow
-          label="联系人"
-          hint="请输入联系人姓名"
-          controller={model.contact}
-          maxLength={10}
-          fontSize={13}
-          hideDivider={false}
-        />
-        <FormInputRow
+        <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
+        <RecoveryInputRow
           label="联系电话"
           hint="请输入联系电话"
           controller={model.phone}
           keyboardType="phone"
           inputFormatters={DIGITS}
           maxLength={11}
-          fontSize={13}
-          hideDivider={false}
         />
         <div className="q-lot-bar" />
         <AgreementRow

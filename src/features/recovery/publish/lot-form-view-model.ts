@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import type { RequestResult } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
@@ -17,21 +16,20 @@ import { queryRegion } from '../api/query-region';
 import type { RecoveryProjectOption } from '../models/list-items';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
+import { objectsOf as nodes, type TreeChild, type TreeNode, type UnitOption } from '../models/form-options';
 import {
   buildLotBody,
   DATE_TITLES,
   datePickProblem,
   intOf,
-  isMap,
   lotFormProblem,
   realOf,
-  textOf,
-  textOrUndefined,
   type DateRow,
   type LotFormValues,
   type LotKind,
   type PictureEntry,
 } from './lot-form-decisions';
+import { shownText, textOrNone } from '../../../models/json-values';
 
 export interface LotFormApi {
   deviceTree: typeof findDeviceTree;
@@ -102,16 +100,6 @@ export interface LotFormUi {
   close(): void;
 }
 
-interface TreeChild {
-  id?: unknown;
-  name?: unknown;
-  proportion?: unknown;
-  unit?: unknown;
-}
-interface TreeNode extends TreeChild {
-  priceIncreaseRange?: unknown;
-  children?: unknown;
-}
 export const DISPOSAL_AGREEMENT = {
   title: '废旧物料处置系统用户协议',
   path: '/information/static/v1/systemUserAgreement',
@@ -120,13 +108,6 @@ export const USER_AGREEMENT = {
   title: 'Quenlo用户协议',
   path: '/information/static/v1/userAgreement',
 } as const;
-
-const nodes = (v: unknown): TreeNode[] => (Array.isArray(v) ? v.filter(isMap) : []);
-
-interface UnitOption {
-  id?: number;
-  value?: string;
-}
 
 /** The equipment and materials lot forms ("/recovery_equipment_supplies_page", "/recovery_publish_supplies_page"). */
 export class LotFormViewModel extends BaseViewModel {
@@ -190,6 +171,7 @@ export class LotFormViewModel extends BaseViewModel {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.tag = 'LotFormTag';
   }
 
   get isNew(): boolean {
@@ -295,7 +277,7 @@ export class LotFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList(
       'category',
       title,
-      list.map((n) => textOf(n.name)),
+      list.map((n) => shownText(n.name)),
       { keep: false },
     );
     const node = at === null ? undefined : list[at];
@@ -313,7 +295,7 @@ export class LotFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList(
       'name',
       title,
-      list.map((n) => textOf(n.name)),
+      list.map((n) => shownText(n.name)),
       { keep: false },
     );
     const child = at === null ? undefined : list[at];
@@ -354,9 +336,9 @@ export class LotFormViewModel extends BaseViewModel {
   async pickAddressOnMap(): Promise<void> {
     const result = await this.ui.pickMapAddress();
     if (!result || result.addr === undefined || result.addr === null || this.disposed) return;
-    this.latitude = textOf(result.lat);
-    this.longitude = textOf(result.lng);
-    this.address.text = textOf(result.addr);
+    this.latitude = shownText(result.lat);
+    this.longitude = shownText(result.lng);
+    this.address.text = shownText(result.addr);
   }
 
   async addFile(target: UploadTarget): Promise<void> {
@@ -439,7 +421,9 @@ export class LotFormViewModel extends BaseViewModel {
       this.ui.toast(problem);
       return;
     }
-    const answer = this.isNew ? await this.api.add(this.body()) : await this.api.edit(this.body());
+    const answer = this.isNew
+      ? await this.api.add(this.tag, this.body())
+      : await this.api.edit(this.tag, this.body());
     if (this.disposed) return;
     if (answer.code === '0') {
       this.ui.toast(this.isNew ? '发布成功！' : '保存成功！');
@@ -455,8 +439,8 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private takeDeviceCategory(node: TreeNode): void {
-    this.fatherCategoryName.text = textOf(node.name);
-    this.priceIncreaseRange.text = textOf(node.priceIncreaseRange);
+    this.fatherCategoryName.text = shownText(node.name);
+    this.priceIncreaseRange.text = shownText(node.priceIncreaseRange);
     this.fatherCategoryId = intOf(node.id);
     this.categoryChildren = nodes(node.children);
     const child = this.categoryChildren[0];
@@ -464,28 +448,24 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private takeMaterialCategory(node: TreeNode): void {
-    this.fatherCategoryName.text = textOf(node.name);
+    this.fatherCategoryName.text = shownText(node.name);
     this.fatherCategoryId = intOf(node.id);
     this.subCategories = nodes(node.children);
-    this.materialCountUnit = textOrUndefined(node.unit);
+    this.materialCountUnit = textOrNone(node.unit);
     const child = this.subCategories[0];
     if (child) this.takeChild(child);
   }
 
   private takeChild(child: TreeChild): void {
-    this.categoryName.text = textOf(child.name);
+    this.categoryName.text = shownText(child.name);
     this.categoryId = intOf(child.id);
     this.proportion = realOf(child.proportion);
-    if (this.kind === 'device')
-      this.specificationUnit = textOrUndefined(child.unit) ?? this.specificationUnit;
-    else this.materialCountUnit = textOrUndefined(child.unit);
+    if (this.kind === 'device') this.specificationUnit = textOrNone(child.unit) ?? this.specificationUnit;
+    else this.materialCountUnit = textOrNone(child.unit);
   }
 
-  private takeUnits(answer: RequestResult, choose: boolean): void {
-    if (!answer.success || !Array.isArray(answer.datas)) return;
-    const units = answer.datas
-      .filter(isMap)
-      .map((u) => ({ id: intOf(u.id), value: textOrUndefined(u.value) }));
+  private takeUnits(units: UnitOption[] | undefined, choose: boolean): void {
+    if (!units) return;
     this.update(() => {
       this.unitOptions = units;
       if (choose && this.isNew && units[0]) {
@@ -498,9 +478,8 @@ export class LotFormViewModel extends BaseViewModel {
   // Loaders.
 
   private async loadDeviceTree(): Promise<void> {
-    const answer = await this.api.deviceTree();
-    if (this.disposed || !answer.success || !Array.isArray(answer.datas)) return;
-    const tree = nodes(answer.datas);
+    const tree = await this.api.deviceTree(this.tag);
+    if (this.disposed || !tree) return;
     this.update(() => {
       this.categoryTree = tree;
       if (this.isNew && tree[0]) this.takeDeviceCategory(tree[0]);
@@ -511,9 +490,8 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private async loadMaterialCategories(): Promise<void> {
-    const answer = await this.api.materialCategories();
-    if (this.disposed || !answer.success || !Array.isArray(answer.datas)) return;
-    const list = nodes(answer.datas);
+    const list = await this.api.materialCategories(this.tag);
+    if (this.disposed || !list) return;
     this.update(() => {
       this.materialCategories = list;
       if (list[0]) this.takeMaterialCategory(list[0]);
@@ -522,11 +500,8 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private async loadProjects(): Promise<void> {
-    const reply = await this.api.ownProjects();
-    if (this.disposed || !isMap(reply) || !Array.isArray(reply.datas) || reply.datas.length === 0) return;
-    const options = reply.datas
-      .filter(isMap)
-      .map((p) => ({ id: intOf(p.id) ?? 0, projectName: textOf(p.projectName) }));
+    const options = await this.api.ownProjects(this.tag);
+    if (this.disposed || !options) return;
     this.update(() => {
       this.projectOptions = options;
       if (this.isNew) {
@@ -537,12 +512,12 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private async loadUnitsByPermission(): Promise<void> {
-    let answer: RequestResult;
+    let answer: UnitOption[] | undefined;
     if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType)
-      answer = await this.api.projectUnits('2');
-    else if (this.has(LotRights.companyAdmin)) answer = await this.api.companyUnits();
-    else if (this.has(LotRights.demandAdmin)) answer = await this.api.projectUnits('1');
-    else answer = await this.api.projectUnits('2');
+      answer = await this.api.projectUnits(this.tag, '2');
+    else if (this.has(LotRights.companyAdmin)) answer = await this.api.companyUnits(this.tag);
+    else if (this.has(LotRights.demandAdmin)) answer = await this.api.projectUnits(this.tag, '1');
+    else answer = await this.api.projectUnits(this.tag, '2');
     if (!this.disposed) this.takeUnits(answer, true);
   }
 
@@ -552,16 +527,15 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private async loadLot(): Promise<void> {
-    const units = await this.api.projectUnits('2');
+    const units = await this.api.projectUnits(this.tag, '2');
     if (this.disposed) return;
     this.takeUnits(units, false);
-    const answer = await this.api.detail(this.id);
-    if (this.disposed || answer.code !== '0') return;
-    const lot =
-      this.kind === 'device'
-        ? RecoveryDeviceDemand.tryFromJson(answer.datas)
-        : RecoveryMaterialDemand.tryFromJson(answer.datas);
-    if (!lot) return;
+    const lot = await this.api.detail<RecoveryDeviceDemand | RecoveryMaterialDemand>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? RecoveryDeviceDemand : RecoveryMaterialDemand,
+    );
+    if (this.disposed || !lot) return;
     const line: RecoveryDeviceItem & RecoveryMaterialItem =
       ('demandDevices' in lot ? lot.demandDevices?.[0] : undefined) ??
       ('demandMaterials' in lot ? lot.demandMaterials?.[0] : undefined) ??
@@ -573,7 +547,7 @@ export class LotFormViewModel extends BaseViewModel {
       this.unitName.text = lot.releaseDepartmentName ?? '';
       this.provinceCode = lot.provinceCode;
       this.cityCode = lot.cityCode;
-      this.countyCode = textOrUndefined(lot.countyCode);
+      this.countyCode = textOrNone(lot.countyCode);
       this.longitude = lot.longitude;
       this.latitude = lot.latitude;
       this.address.text = lot.address ?? '';
@@ -581,15 +555,15 @@ export class LotFormViewModel extends BaseViewModel {
       this.phone.text = lot.phone ?? '';
       this.viewingTime.text = lot.viewingTime ?? '';
       this.deadline.text = lot.deadline ?? '';
-      this.movingTime.text = textOf(lot.movingTime);
+      this.movingTime.text = shownText(lot.movingTime);
       this.fatherCategoryName.text = line.fatherCategoryName ?? '';
       this.fatherCategoryId = line.fatherCategoryId;
       this.categoryName.text = line.categoryName ?? '';
       this.categoryId = line.categoryId;
       this.proportion = line.proportion ?? 0;
-      this.extraRequire.text = textOf(line.extraRequire);
-      this.priceIncreaseRange.text = textOf(line.priceIncreaseRange);
-      this.sellingFloorPrice.text = textOf(line.sellingFloorPrice);
+      this.extraRequire.text = shownText(line.extraRequire);
+      this.priceIncreaseRange.text = shownText(line.priceIncreaseRange);
+      this.sellingFloorPrice.text = shownText(line.sellingFloorPrice);
       this.imageList = (line.imageList ?? []).map((p) => ({
         image: p.image ?? '',
         imageName: p.imageName ?? '',
@@ -605,30 +579,28 @@ export class LotFormViewModel extends BaseViewModel {
         this.specification.text = line.specification ?? '';
         this.deviceCountUnit = line.deviceCountUnit ?? this.deviceCountUnit;
         this.useYears.text = line.useYears ?? '';
-        this.deviceCount.text = textOf(line.deviceCount);
-        this.deviceNumber.text = textOf(line.deviceNumber);
+        this.deviceCount.text = shownText(line.deviceCount);
+        this.deviceNumber.text = shownText(line.deviceNumber);
         if (line.deviceNumberUnit !== undefined) this.deviceNumberUnit.text = line.deviceNumberUnit;
         this.categoryChildren =
           this.childrenOf(this.categoryTree, line.fatherCategoryId) ?? this.categoryChildren;
       } else {
         this.materialName.text = line.materialName ?? '';
         this.materialCountUnit = line.materialCountUnit ?? this.materialCountUnit;
-        this.materialCount.text = textOf(line.materialCount);
+        this.materialCount.text = shownText(line.materialCount);
         this.subCategories =
           this.childrenOf(this.materialCategories, line.fatherCategoryId) ?? this.subCategories;
       }
     });
-    const region = await this.api.queryRegion([
+    const names = await this.api.queryRegion(this.tag, [
       lot.provinceCode,
       lot.cityCode,
-      textOrUndefined(lot.countyCode),
+      textOrNone(lot.countyCode),
     ]);
-    if (this.disposed || !region.success || !isMap(region.datas)) return;
-    const names = region.datas;
-    const name = (code: string | undefined) => (code === undefined ? '' : textOf(names[code]));
+    if (this.disposed || !names) return;
+    const name = (code: string | undefined) => (code === undefined ? '' : shownText(names[code]));
     this.update(() => {
-      this.regionName.text =
-        name(lot.provinceCode) + name(lot.cityCode) + name(textOrUndefined(lot.countyCode));
+      this.regionName.text = name(lot.provinceCode) + name(lot.cityCode) + name(textOrNone(lot.countyCode));
     });
   }
 }

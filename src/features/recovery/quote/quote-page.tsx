@@ -2,13 +2,13 @@ import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { RequiredMark } from '../../../widgets/form-rows';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
-import { AgreementRow, AttachmentBlock } from '../form-parts';
+import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
@@ -96,28 +96,9 @@ function Quote({ model }: { model: QuoteViewModel }) {
               </div>
               <span className="q-lot-trailing">{model.priceUnit}</span>
             </div>
-            <FormInputRow
-              label="预估总价(自提)"
-              controller={model.estimated}
-              enabled={false}
-              unit="元"
-              fontSize={13}
-              hideDivider={false}
-            />
-            <FormInputRow
-              label="联系人"
-              hint="请输入联系人姓名"
-              controller={model.contact}
-              fontSize={13}
-              hideDivider={false}
-            />
-            <FormInputRow
-              label="联系电话"
-              hint="请输入联系电话"
-              controller={model.phone}
-              fontSize={13}
-              hideDivider={false}
-            />
+            <RecoveryInputRow label="预估总价(自提)" controller={model.estimated} enabled={false} unit="元" />
+            <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} />
+            <RecoveryInputRow label="联系电话" hint="请输入联系电话" controller={model.phone} />
             <AttachmentBlock
               label="上传物资附件"
               name={model.attachmentName}

@@ -1,25 +1,23 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { applyQuote } from '../api/apply-quote';
 import { checkMoney } from '../api/check-money';
 import { findLotContact } from '../api/lot-contact';
 import { findLotDetail } from '../api/lot-detail';
-import { findOwnRecyclerCompanies } from '../api/own-recycler-companies';
+import { findOwnRecyclerCompany } from '../api/own-recycler-companies';
 import { findQuoteList } from '../api/quote-list';
 import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
 import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
-import { DemandApplyList, type ApplyDeviceInfo } from '../models/offer-records';
+import { QuoteContact, type ApplyDeviceInfo, type DemandApplyList } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
-
-/** The contact a recycler quoted with last. */
+import { shownText } from '../../../models/json-values';
 
 export interface QuoteApi {
   checkMoney: typeof checkMoney;
-  ownCompanies: typeof findOwnRecyclerCompanies;
+  ownCompanies: typeof findOwnRecyclerCompany;
   contact: typeof findLotContact;
   detail: typeof findLotDetail;
   quoteList: typeof findQuoteList;
@@ -27,15 +25,14 @@ export interface QuoteApi {
 }
 export const quoteApi: QuoteApi = {
   checkMoney,
-  ownCompanies: findOwnRecyclerCompanies,
+  ownCompanies: findOwnRecyclerCompany,
   contact: findLotContact,
   detail: findLotDetail,
   quoteList: findQuoteList,
   applyQuote,
 };
 
-export const QuoteContact = defineRecord({ recoveryPhone: f.text(), recoveryContact: f.text() });
-export type QuoteContact = RecordOf<typeof QuoteContact.shape>;
+export { QuoteContact };
 
 export const REFRESH_MS = 7000;
 const PRICE = /^(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
@@ -45,9 +42,6 @@ export const DELAYED_RULE = [
   '1、报价延时的概念：报价延时是指，当标的进入到响应截止时间前5分钟，如果有竞买人报价，那么系统将会自动将响应截止时间延长5分钟，继续倒计时，循环往复直到没有竞买人出价时，报价结束。',
   '2、报价延时举例说明： 比如:假设某件标的响应截止时间是1月1日22点整，如果在1月1日21点55分-22点整前，有竞买人出价，那么系统将响应截止时间自动延长至1月1日22点05分;如果在22点04分还有竞买人出价，那么系统将响应截止时间自动延时到22点10分….以此类推，直到最后没有新的竞买人出价，那么该标的的报价结束。',
 ] as const;
-
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 
 /**
  * A quote's total: two whole numbers give a whole number ("300"); otherwise a decimal with at least
@@ -102,6 +96,7 @@ export class QuoteViewModel extends BaseViewModel {
     private readonly api: QuoteApi = quoteApi,
   ) {
     super();
+    this.tag = 'RecyclerQuoteTag';
   }
 
   get status(): number | undefined {
@@ -140,8 +135,8 @@ export class QuoteViewModel extends BaseViewModel {
 
   get priceUnit(): string {
     return this.kind === 'device'
-      ? text(this.line.sellingFloorPriceUnit)
-      : `元/${text(this.line.materialCountUnit)}`;
+      ? shownText(this.line.sellingFloorPriceUnit)
+      : `元/${shownText(this.line.materialCountUnit)}`;
   }
 
   /** The rows of the lot block. */
@@ -149,38 +144,44 @@ export class QuoteViewModel extends BaseViewModel {
     const l = this.lot ?? {};
     const line = this.line;
     const common: [string, string][] = [
-      ['隶属单位', text(l.releaseDepartmentName)],
-      ['物料编号', text(l.demandCode)],
+      ['隶属单位', shownText(l.releaseDepartmentName)],
+      ['物料编号', shownText(l.demandCode)],
     ];
     const tail: [string, string][] = [
-      ['响应截止时间', text(l.deadline)],
-      ['出售底价：（ 含税 ）', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+      ['响应截止时间', shownText(l.deadline)],
+      [
+        '出售底价：（ 含税 ）',
+        `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`,
+      ],
       [
         '最低加价幅度：',
         this.kind === 'device'
-          ? `${text(line.priceIncreaseRange)} 元/${text(line.deviceCountUnit)}`
-          : `${text(line.priceIncreaseRange)} ${text(line.sellingFloorPriceUnit)}`,
+          ? `${shownText(line.priceIncreaseRange)} 元/${shownText(line.deviceCountUnit)}`
+          : `${shownText(line.priceIncreaseRange)} ${shownText(line.sellingFloorPriceUnit)}`,
       ],
-      ['保证金', `${text(line.ensureMoney)}${text(line.ensureMoneyUnit)}`],
+      ['保证金', `${shownText(line.ensureMoney)}${shownText(line.ensureMoneyUnit)}`],
     ];
     if (this.kind === 'material')
       return [
         ...common,
-        ['物资名称', text(line.materialName)],
-        ['物资分类', `${text(line.fatherCategoryName)} / ${text(line.categoryName)}`],
-        ['物资数量', `${text(line.materialCount)}${text(line.materialCountUnit)}`],
+        ['物资名称', shownText(line.materialName)],
+        ['物资分类', `${shownText(line.fatherCategoryName)} / ${shownText(line.categoryName)}`],
+        ['物资数量', `${shownText(line.materialCount)}${shownText(line.materialCountUnit)}`],
         ...tail,
       ];
     const tons = line.deviceCountUnit === '吨';
     return [
       ...common,
-      ['设备类别', text(line.fatherCategoryName)],
-      ['设备名称', text(line.categoryName)],
-      ['设备规格', `${text(line.specification)}${text(line.specificationUnit)}`],
-      ['使用年限', `${text(line.useYears)}年`],
-      [tons ? '设备总重量' : '设备数量', `${text(line.deviceCount)}${text(line.deviceCountUnit)}`],
+      ['设备类别', shownText(line.fatherCategoryName)],
+      ['设备名称', shownText(line.categoryName)],
+      ['设备规格', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
+      ['使用年限', `${shownText(line.useYears)}年`],
+      [tons ? '设备总重量' : '设备数量', `${shownText(line.deviceCount)}${shownText(line.deviceCountUnit)}`],
       ...(tons
-        ? ([['设备数量', `${text(line.deviceNumber)}${text(line.deviceNumberUnit)}`]] as [string, string][])
+        ? ([['设备数量', `${shownText(line.deviceNumber)}${shownText(line.deviceNumberUnit)}`]] as [
+            string,
+            string,
+          ][])
         : []),
       ...tail,
     ];
@@ -316,7 +317,7 @@ export class QuoteViewModel extends BaseViewModel {
       this.ui.toast(problem);
       return;
     }
-    const answer = await this.api.applyQuote(this.quoteBody());
+    const answer = await this.api.applyQuote(this.tag, this.quoteBody());
     if (this.disposed) return;
     if (answer.msg === 'ok') {
       this.ui.toast('报价成功');
@@ -330,37 +331,33 @@ export class QuoteViewModel extends BaseViewModel {
   // Loaders.
 
   private async loadDepositState(): Promise<void> {
-    const answer = await this.api.checkMoney(this.id);
-    if (this.disposed || !answer.success) return;
-    this.update(() => (this.depositPaid = answer.datas !== 0));
+    const paid = await this.api.checkMoney(this.tag, this.id);
+    if (this.disposed || paid === undefined) return;
+    this.update(() => (this.depositPaid = paid));
   }
 
   private async loadRecyclerCompany(): Promise<void> {
-    const answer = await this.api.ownCompanies();
+    const company = await this.api.ownCompanies(this.tag);
     if (this.disposed) return;
-    const first: unknown = Array.isArray(answer.datas) ? answer.datas[0] : undefined;
-    const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
-    if (typeof id === 'number') this.recyclerCompanyId = id;
+    if (company?.id !== undefined) this.recyclerCompanyId = company.id;
     if (this.kind === 'device') await this.loadQuotes();
   }
 
   private async loadContactAndDemand(): Promise<void> {
-    const contact = await this.api.contact(this.id);
+    const read = await this.api.contact(this.tag, this.id);
     if (this.disposed) return;
-    const read = contact.success ? QuoteContact.tryFromJson(contact.datas) : undefined;
     if (read) {
       this.update(() => {
         this.contact.text = read.recoveryContact ?? '';
         this.phone.text = read.recoveryPhone ?? '';
       });
     }
-    const detail = await this.api.detail(this.id);
-    if (this.disposed || !detail.success) return;
-    const lot =
-      this.kind === 'device'
-        ? RecoveryDeviceDemand.tryFromJson(detail.datas)
-        : MaterialDetailsDemand.tryFromJson(detail.datas);
-    if (!lot) return;
+    const lot = await this.api.detail<RecoveryDeviceDemand | MaterialDetailsDemand>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? RecoveryDeviceDemand : MaterialDetailsDemand,
+    );
+    if (this.disposed || !lot) return;
     this.update(() => {
       this.lot = lot;
       const count = this.kind === 'device' ? this.line.deviceCount : this.line.materialCount;
@@ -374,9 +371,8 @@ export class QuoteViewModel extends BaseViewModel {
     if (this.quotesLoading || this.disposed) return;
     this.quotesLoading = true;
     try {
-      const answer = await this.api.quoteList(this.id);
-      if (this.disposed || answer.code !== '0') return;
-      const quotes = DemandApplyList.tryFromJson(answer.datas);
+      const quotes = await this.api.quoteList(this.tag, this.id);
+      if (this.disposed) return;
       if (quotes) this.update(() => (this.quotes = quotes));
     } finally {
       this.quotesLoading = false;

@@ -374,10 +374,10 @@ describe('the quotation', () => {
     let resolveSlow: (() => void) | null = null;
     const api = {
       ...quoteApi,
-      quoteList: async (id: number) => {
+      quoteList: async (tag: string, id: number) => {
         pending += 1;
         if (pending === 2) await new Promise<void>((r) => (resolveSlow = r));
-        return quoteApi.quoteList(id);
+        return quoteApi.quoteList(tag, id);
       },
     };
     const model = new QuoteViewModel('material', LOTS.materialOpen, quoteUi().ui, api);

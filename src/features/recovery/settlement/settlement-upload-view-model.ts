@@ -1,9 +1,10 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSettleInfo, uploadSettlement } from '../api/settlement';
-import { SettleDemandInfo, settlementPictures } from '../models/settlement-records';
+import { settlementPictures, type SettleDemandInfo } from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { AppUtils } from '../../../core/util/app-utils';
+import { shownText } from '../../../models/json-values';
 
 export interface SettlementApi {
   settleInfo: typeof findSettleInfo;
@@ -37,9 +38,6 @@ export interface SettlementUi {
   close(): void;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 /** The settlement upload page ("/settlement_page"): the sheet of an ended lot, by mode. */
 export class SettlementUploadViewModel extends BaseViewModel {
   readonly remark = new TextEditingController();
@@ -54,6 +52,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
     private readonly api: SettlementApi = settlementApi,
   ) {
     super();
+    this.tag = 'SettlementUploadTag';
     this.mode = settlementMode(status);
   }
 
@@ -72,23 +71,21 @@ export class SettlementUploadViewModel extends BaseViewModel {
   /** The value rows; a missing value shows as an empty text. */
   get rows(): [string, string][] {
     const i = this.info ?? {};
-    const unit = text(i.estimatedQuantityUnit);
+    const unit = shownText(i.estimatedQuantityUnit);
     return [
-      ['物料编号：', text(i.demandCode)],
-      ['回收商(中选)：', text(i.recoveryName)],
-      ['物资分类：', text(i.categoryTypeName)],
-      ['物资名称：', text(i.categoryName)],
-      ['预估数量：', `${text(i.estimatedQuantity)}${unit}`],
+      ['物料编号：', shownText(i.demandCode)],
+      ['回收商(中选)：', shownText(i.recoveryName)],
+      ['物资分类：', shownText(i.categoryTypeName)],
+      ['物资名称：', shownText(i.categoryName)],
+      ['预估数量：', `${shownText(i.estimatedQuantity)}${unit}`],
       // A decimal number keeps one fractional digit at least: 2410 shows as "2410.0".
       [`成交单价(元/${unit})：`, AppUtils.decimalText(i.recoveryPrice)],
     ];
   }
 
   async init(): Promise<void> {
-    const answer = await this.api.settleInfo(this.id);
-    if (this.disposed || answer.code !== '0') return;
-    const info = SettleDemandInfo.tryFromJson(answer.datas);
-    if (!info) return;
+    const info = await this.api.settleInfo(this.tag, this.id);
+    if (this.disposed || !info) return;
     this.update(() => {
       this.info = info;
       this.pictures = [...this.pictures, ...settlementPictures(info.settlement)];
@@ -115,7 +112,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
       this.ui.toast('请上传结算确认单');
       return;
     }
-    const answer = await this.api.uploadSettle({
+    const answer = await this.api.uploadSettle(this.tag, {
       demandId: this.id,
       settlement: JSON.stringify(this.pictures),
       remark: this.remark.text,

@@ -3,9 +3,8 @@ import { findLotDetail } from '../api/lot-detail';
 import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
 import { DeviceDetailsDemand, listStatusText, MaterialDetailsDemand } from '../models/lot-records';
 import type { LotKind } from '../publish/lot-form-view-model';
+import { shownText } from '../../../models/json-values';
 
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
 type Lot = DeviceDetailsDemand | MaterialDetailsDemand;
 type Line = Omit<DeviceDetailsItem, 'proportion'> &
   Omit<MaterialDetailsItem, 'proportion'> & { proportion?: unknown };
@@ -18,47 +17,50 @@ const lineOf = (lot: Lot | undefined): Line =>
 export function shortRows(kind: LotKind, lot: Lot | undefined): [string, string][] {
   const l = lot ?? {};
   const line = lineOf(lot);
-  const region = `${text(l.province)}${text(l.city)}${text(l.county)}`;
-  const fee = `${text(line.proportion)} %（实际交易金额）`;
+  const region = `${shownText(l.province)}${shownText(l.city)}${shownText(l.county)}`;
+  const fee = `${shownText(line.proportion)} %（实际交易金额）`;
   const status = l.status === undefined ? '' : listStatusText(l.status);
   if (kind === 'device')
     return [
-      ['项目名称', text(l.projectName)],
-      ['隶属单位', text(l.releaseDepartmentName)],
-      ['物料编号', text(l.demandCode)],
+      ['项目名称', shownText(l.projectName)],
+      ['隶属单位', shownText(l.releaseDepartmentName)],
+      ['物料编号', shownText(l.demandCode)],
       ['响应状态', status],
-      ['设备类别', text(line.fatherCategoryName)],
-      ['设备名称', text(line.categoryName)],
+      ['设备类别', shownText(line.fatherCategoryName)],
+      ['设备名称', shownText(line.categoryName)],
       ['服务费比例', fee],
-      ['设备规格', `${text(line.specification)}${text(line.specificationUnit)}`],
-      ['使用年限', `${text(line.useYears)}年`],
-      ['设备数量', `${text(line.deviceCount)}${text(line.deviceCountUnit)}`],
-      ['出售底价：（ 含税 ）', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
+      ['设备规格', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
+      ['使用年限', `${shownText(line.useYears)}年`],
+      ['设备数量', `${shownText(line.deviceCount)}${shownText(line.deviceCountUnit)}`],
+      [
+        '出售底价：（ 含税 ）',
+        `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`,
+      ],
       ['项目所在区域', region],
-      ['预约看货时间', text(l.viewingTime)],
-      ['响应截止时间', text(l.deadline)],
-      ['联系人', text(l.contact)],
-      ['联系电话', text(l.phone)],
-      ['货物地址', text(l.address)],
-      ['设备概况', `浏览数：${text(l.views)}`],
+      ['预约看货时间', shownText(l.viewingTime)],
+      ['响应截止时间', shownText(l.deadline)],
+      ['联系人', shownText(l.contact)],
+      ['联系电话', shownText(l.phone)],
+      ['货物地址', shownText(l.address)],
+      ['设备概况', `浏览数：${shownText(l.views)}`],
     ];
   return [
-    ['项目名称', text(l.projectName)],
+    ['项目名称', shownText(l.projectName)],
     ['项目所在区域', region],
-    ['隶属单位', text(l.releaseDepartmentName)],
-    ['预约看货时间', text(l.viewingTime)],
-    ['响应截止时间', text(l.deadline)],
-    ['物料编号', text(l.demandCode)],
+    ['隶属单位', shownText(l.releaseDepartmentName)],
+    ['预约看货时间', shownText(l.viewingTime)],
+    ['响应截止时间', shownText(l.deadline)],
+    ['物料编号', shownText(l.demandCode)],
     ['响应状态', status],
-    ['物资分类', text(line.categoryName)],
-    ['物资名称', text(line.materialName)],
-    ['物资底价', `${text(line.sellingFloorPrice)}${text(line.sellingFloorPriceUnit)}`],
-    ['物资数量', `${text(line.materialCount)}${text(line.materialCountUnit)}`],
+    ['物资分类', shownText(line.categoryName)],
+    ['物资名称', shownText(line.materialName)],
+    ['物资底价', `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`],
+    ['物资数量', `${shownText(line.materialCount)}${shownText(line.materialCountUnit)}`],
     ['服务费比例', fee],
-    ['物资存放地址', text(l.address)],
-    ['物资概况', `浏览数：${text(l.views)}`],
-    ['联系人', text(l.contact)],
-    ['联系人电话', text(l.phone)],
+    ['物资存放地址', shownText(l.address)],
+    ['物资概况', `浏览数：${shownText(l.views)}`],
+    ['联系人', shownText(l.contact)],
+    ['联系人电话', shownText(l.phone)],
   ];
 }
 
@@ -73,6 +75,7 @@ export class ShortViewModel extends BaseViewModel {
     private readonly api: { detail: typeof findLotDetail } = { detail: findLotDetail },
   ) {
     super();
+    this.tag = 'LotShortViewTag';
   }
 
   get title(): string {
@@ -96,12 +99,12 @@ export class ShortViewModel extends BaseViewModel {
   }
 
   async init(): Promise<void> {
-    const answer = await this.api.detail(this.id);
-    if (this.disposed || answer.code !== '0') return;
-    const lot =
-      this.kind === 'device'
-        ? DeviceDetailsDemand.tryFromJson(answer.datas)
-        : MaterialDetailsDemand.tryFromJson(answer.datas);
+    const lot = await this.api.detail<DeviceDetailsDemand | MaterialDetailsDemand>(
+      this.tag,
+      this.id,
+      this.kind === 'device' ? DeviceDetailsDemand : MaterialDetailsDemand,
+    );
+    if (this.disposed) return;
     if (lot) this.update(() => (this.lot = lot));
   }
 

@@ -1,6 +1,8 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { CommonActions } from '../../../core/util/common-actions';
+import type { Answer } from '../../../core/net/reported-request';
 import { ApiResponse } from '../../../models/api-response';
+import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
+import { acceptedWith, fetchTold } from './read-datas';
 
 /** Which side of an application: the employer evaluates resumes, the job seeker posts. */
 export const EvaluationPaths = {
@@ -23,19 +25,28 @@ export type EvaluationBody = {
   userId: number | null;
 };
 
+export type EvaluationList = ReturnType<typeof EvaluationListPayload.fromJson>;
+
 const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
 
-/** One evaluation between a post and a resume (null when the page went away meanwhile). */
-export function findEvaluation(
+/**
+ * One evaluation between a post and a resume (null when the page went away meanwhile); an accepted
+ * answer with an unreadable evaluation throws.
+ */
+export async function findEvaluation(
   tag: string,
   isFindJobType: boolean,
   key: EvaluationKey,
-): Promise<ApiResponse | null> {
-  return ApiClient.post(isFindJobType ? EvaluationPaths.seekerInfo : EvaluationPaths.employerInfo, {
-    data: { postId: key.postId, resumeId: key.resumeId },
-    tag,
-    decoder: envelope,
-  });
+): Promise<Answer<EvaluationDetail> | null> {
+  const answer = await ApiClient.post(
+    isFindJobType ? EvaluationPaths.seekerInfo : EvaluationPaths.employerInfo,
+    {
+      data: { postId: key.postId, resumeId: key.resumeId },
+      tag,
+      decoder: envelope,
+    },
+  );
+  return acceptedWith(answer, (json) => EvaluationDetail.fromJson(json ?? {}));
 }
 
 export function insertEvaluation(
@@ -50,16 +61,15 @@ export function insertEvaluation(
   });
 }
 
-/** One page of past evaluations; the toasts of a failure are shown here, the answer is then undefined. */
+/** One page of past evaluations; undefined after a failure or an unreadable page, both told. */
 export function findEvaluationHistory(
   tag: string,
   recruit: boolean,
   page: number,
   postCode: string | null,
-): Promise<ApiResponse | undefined> {
+): Promise<EvaluationList | undefined> {
   const base = recruit ? EvaluationPaths.recruitHistory : EvaluationPaths.jobWantedHistory;
-  return CommonActions.fetchData(`${base}10/${page}`, {
-    tag,
-    query: postCode === null ? {} : { postCode },
-  });
+  return fetchTold(`${base}10/${page}`, { tag, query: postCode === null ? {} : { postCode } }, (json) =>
+    EvaluationListPayload.fromJson(json),
+  );
 }

@@ -1,6 +1,5 @@
-import { CommonActions } from '../../../core/util/common-actions';
 import { HomePostListPayload } from '../models/job-post';
-import { readDatas } from './read-datas';
+import { fetchTold } from './read-datas';
 
 export const HOME_POSTS_PATH = '/recruitment/post/v1/firstHomePagedList/';
 
@@ -19,12 +18,12 @@ export type HomePostQuery = {
 export type HomePostList = ReturnType<typeof HomePostListPayload.fromJson>;
 
 /** One page of 10 of the public posts; undefined after a failure (already told) or a cancel. */
-export async function findHomePosts(
+export function findHomePosts(
   tag: string,
   page: number,
   query: HomePostQuery,
 ): Promise<HomePostList | undefined> {
-  const response = await CommonActions.fetchData(`${HOME_POSTS_PATH}10/${page}`, { tag, query });
-  if (!response) return undefined;
-  return readDatas(response.datas, (json) => HomePostListPayload.fromJson(json));
+  return fetchTold(`${HOME_POSTS_PATH}10/${page}`, { tag, query }, (json) =>
+    HomePostListPayload.fromJson(json),
+  );
 }

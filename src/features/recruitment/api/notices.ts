@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { CommonActions } from '../../../core/util/common-actions';
 import { ApiResponse } from '../../../models/api-response';
+import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
+import { fetchTold } from './read-datas';
 
 export const NoticePaths = {
   hallPage: '/recruitment/candidateNotice/v1/firstHomePagedList/',
@@ -22,27 +23,30 @@ export type NoticeBody = {
 
 const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
 
-/** One page of the public hall or of the user's own notices; undefined after a failure was shown. */
+export type NoticeList = ReturnType<typeof CandidateNoticeListPayload.fromJson>;
+
+/**
+ * One page of the public hall or of the user's own notices; undefined after a failure or an
+ * unreadable page, both told.
+ */
 export function findNoticePage(
   tag: string,
   fromHome: boolean,
   page: number,
   query: NoticeQuery,
-): Promise<ApiResponse | undefined> {
-  return CommonActions.fetchData(`${fromHome ? NoticePaths.hallPage : NoticePaths.ownPage}10/${page}`, {
-    tag,
-    query,
-  });
+): Promise<NoticeList | undefined> {
+  const path = `${fromHome ? NoticePaths.hallPage : NoticePaths.ownPage}10/${page}`;
+  return fetchTold(path, { tag, query }, (json) => CandidateNoticeListPayload.fromJson(json));
 }
 
+/** One notice; undefined after a failure or an unreadable answer, both told. */
 export function findNotice(
   tag: string,
   fromHome: boolean,
   id: number | null,
-): Promise<ApiResponse | undefined> {
-  return CommonActions.fetchData(`${fromHome ? NoticePaths.hallInfo : NoticePaths.ownInfo}${id ?? ''}`, {
-    tag,
-  });
+): Promise<CandidateNoticeDetail | undefined> {
+  const path = `${fromHome ? NoticePaths.hallInfo : NoticePaths.ownInfo}${id ?? ''}`;
+  return fetchTold(path, { tag }, (json) => CandidateNoticeDetail.fromJson(json));
 }
 
 export function deleteNotice(tag: string, id: number): Promise<ApiResponse | null> {

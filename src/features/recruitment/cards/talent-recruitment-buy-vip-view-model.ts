@@ -2,14 +2,14 @@ import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { AppUtils } from '../../../core/util/app-utils';
-import { debugLog } from '../../../core/util/debug-log';
 import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
-import { PaymentOrder, PayMethod } from '../../pay';
-import { createCardOrder, findCardProducts, type CardOrderBody } from '../api/cards';
-import { RecruitmentProduct } from '../models/rights';
+import { showToast } from '../../../widgets/toast';
+import { PayMethod, type PaymentOrder } from '../../pay';
+import { createCardOrder, type CardOrderBody } from '../api/card-order';
+import { findCardProducts } from '../api/card-products';
+import type { RecruitmentProduct } from '../models/rights';
 import { cardTexts, type TalentRecruitmentCardType } from './card-type';
 
 /** Price × quantity with two decimals; "0.00" without a chosen product or its price. */
@@ -84,13 +84,8 @@ export class TalentRecruitmentBuyVipModel extends BaseViewModel {
   async loadProducts(): Promise<void> {
     // Without a card kind there is nothing to offer.
     if (this.cardType === undefined) return;
-    const reply = await (this.deps.findProducts ?? findCardProducts)(this.tag, this.texts.productType);
-    if (reply === undefined || this.disposed || !Array.isArray(reply.datas)) return;
-    const read: RecruitmentProduct[] = [];
-    for (const entry of reply.datas) {
-      const product = RecruitmentProduct.tryFromJson(entry);
-      if (product) read.push(product);
-    }
+    const read = await (this.deps.findProducts ?? findCardProducts)(this.tag, this.texts.productType);
+    if (read === undefined || this.disposed) return;
     this.update(() => (this.products = [...this.products, ...read]));
   }
 
@@ -140,35 +135,30 @@ export class TalentRecruitmentBuyVipModel extends BaseViewModel {
     if (this.ordering) return;
     this.ordering = true;
     showLoading('提交中...');
-    try {
-      const reply = await (this.deps.createOrder ?? createCardOrder)(this.tag, this.orderBody);
-      if (reply === null || this.disposed) return;
-      if (reply.code !== '0') {
-        showToastOr(reply.msg, '创建订单失败,请稍后重试!');
-        return;
-      }
-      const order = PaymentOrder.fromJson(reply.datas);
-      const nav = this.deps.nav ?? NavigationHelper;
-      if (this.payMethod === PayMethod.bank_Transfer && new Decimal(this.totalAmountText).greaterThan(0)) {
-        void nav.pushReplacementNamed(this.context, '/bank_transfer', {
-          pushedRouteName: '/talent_recruitment_buy_vip_page',
-          orderInfoModel: order,
-        });
-      } else {
-        void nav.pushReplacementNamed(this.context, '/talent_recruitment_pay_page', {
-          createOrderEntity: order,
-        });
-      }
-    } catch (error) {
-      if (this.disposed) return;
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        showToast('提交订单异常,请稍后重试!');
-        debugLog(String(error), { tag: '提交订单异常' });
-      }
-    } finally {
-      this.ordering = false;
-      hideLoading();
+    const body = this.orderBody;
+    const outcome = await reportedRequest(() => (this.deps.createOrder ?? createCardOrder)(this.tag, body), {
+      failure: '创建订单失败,请稍后重试!',
+      exception: '提交订单异常,请稍后重试!',
+      logTag: '提交订单异常',
+      gone: () => this.disposed,
+    });
+    if (outcome.kind === 'ok') this.openPayment(outcome.record);
+    this.ordering = false;
+    hideLoading();
+  }
+
+  /** A bank transfer of an amount opens its page, anything else the online payment. */
+  private openPayment(order: PaymentOrder | undefined): void {
+    const nav = this.deps.nav ?? NavigationHelper;
+    if (this.payMethod === PayMethod.bank_Transfer && new Decimal(this.totalAmountText).greaterThan(0)) {
+      void nav.pushReplacementNamed(this.context, '/bank_transfer', {
+        pushedRouteName: '/talent_recruitment_buy_vip_page',
+        orderInfoModel: order,
+      });
+    } else {
+      void nav.pushReplacementNamed(this.context, '/talent_recruitment_pay_page', {
+        createOrderEntity: order,
+      });
     }
   }
 }

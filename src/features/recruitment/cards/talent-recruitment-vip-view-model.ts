@@ -8,7 +8,7 @@ import { EventHub } from '../../../core/util/event-hub';
 import { PaymentSucceededEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
-import { findRecruitmentRights } from '../api/cards';
+import { findRecruitmentRights } from '../api/card-rights';
 import { RecruitmentRights, rightsCardName } from '../models/rights';
 
 /** One project department of the user's organisation: its id (text of an integer) and name. */
@@ -99,14 +99,8 @@ export class TalentRecruitmentVipModel extends BaseViewModel {
   }
 
   async loadRights(): Promise<void> {
-    const reply = await (this.deps.findRights ?? findRecruitmentRights)();
-    if (reply === undefined || this.disposed) return;
-    const list = Array.isArray(reply.datas) ? reply.datas : [];
-    const cards: RecruitmentRights[] = [];
-    for (const entry of list) {
-      const card = RecruitmentRights.tryFromJson(entry);
-      if (card) cards.push(card);
-    }
+    const cards = await (this.deps.findRights ?? findRecruitmentRights)(this.tag);
+    if (cards === undefined || this.disposed) return;
     this.update(() => (this.cards = cards));
   }
 

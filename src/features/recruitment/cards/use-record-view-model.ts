@@ -2,13 +2,11 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { showToast } from '../../../widgets/toast';
-import { findConsumptionPage } from '../api/cards';
-import { ConsumptionListPayload, operationText, type ConsumptionRecord } from '../models/rights';
+import { findConsumptionPage } from '../api/card-uses';
+import { toldPage } from '../api/read-datas';
+import { operationText, type ConsumptionRecord } from '../models/rights';
 
 export const PAGE_SIZE = 10;
-
-class ShownFailure extends Error {}
 
 /** What one use shows. */
 export function recordView(record: ConsumptionRecord) {
@@ -32,16 +30,7 @@ export class UseRecordModel extends PagedListModel<ConsumptionRecord> {
     super({
       tag: 'UseRecordTag',
       pageSize: PAGE_SIZE,
-      fetch: async (page) => {
-        const reply = await fetchPage(page, this.user);
-        if (reply === undefined) throw new ShownFailure();
-        const payload = ConsumptionListPayload.tryFromJson(reply.datas ?? {});
-        if (!payload) {
-          showToast('获取异常,请稍后重试!');
-          throw new ShownFailure();
-        }
-        return payload;
-      },
+      fetch: async (page, tag) => toldPage(await fetchPage(tag, page, this.user)),
       onFailure: () => {
         if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
       },

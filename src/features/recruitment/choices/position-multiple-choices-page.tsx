@@ -62,7 +62,7 @@ export default function PositionMultipleChoicesPage({ args }: PageProps<Position
           <div data-testid="position-bottom-bar" className="rec-choice-bar">
             <ChosenChips
               hint="请选择岗位"
-              hintColor={0xffb5b4ba}
+              hintColor={Palette.smallGrey}
               chosen={model.selected.map((c, index) => ({
                 key: `${c.jobId ?? ''}-${index}`,
                 label: c.jobName ?? '',

@@ -5,10 +5,10 @@ import { JobPostRemovedEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
-import { WorkBenchPostDetail } from '../models/job-post';
-import { ReceivedResumeListPayload, type ReceivedResumeItem } from '../models/resume';
+import { toldPage } from '../api/read-datas';
+import type { WorkBenchPostDetail } from '../models/job-post';
+import type { ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
-import { FailedLoad } from './management-view-model';
 
 export interface RecruitmentDetailsApi {
   ownPost: typeof findOwnPost;
@@ -33,9 +33,7 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
       pageSize: 10,
       tag: RECRUITMENT_DETAILS_TAG,
       fetch: async (page, tag) => {
-        const response = await api.received(tag, page, self.m!.postId);
-        if (!response) throw new FailedLoad();
-        return ReceivedResumeListPayload.fromJson(response.datas);
+        return toldPage(await api.received(tag, page, self.m!.postId));
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),
@@ -70,15 +68,9 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
 
   async loadDetail(): Promise<void> {
     const api = this.deps.api ?? recruitmentDetailsApi;
-    const response = await api.ownPost(this.tag, this.postId);
+    const detail = await api.ownPost(this.tag, this.postId);
     if (this.disposed) return;
-    if (response) {
-      try {
-        this.detail = WorkBenchPostDetail.fromJson(response.datas);
-      } catch {
-        // An unreadable post leaves the page as it was.
-      }
-    }
+    if (detail) this.detail = detail;
     this.setViewState(ViewState.Idle);
   }
 

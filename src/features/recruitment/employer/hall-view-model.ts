@@ -6,12 +6,12 @@ import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { findEnterpriseOptions } from '../api/enterprise-options';
 import { fetchFeeRules } from '../api/fee-rules';
 import { findTalentHall } from '../api/talent-hall';
 import type { EnterpriseOption } from '../models/employer-records';
-import { HomeResumeListPayload, type ResumeItem } from '../models/resume';
+import type { ResumeItem } from '../models/resume';
 import { filterQuery, type JobFilters } from '../selectors/job-filter-view-model';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
@@ -24,7 +24,7 @@ import {
   type ConfirmDialog,
   type EmployerNavigation,
 } from './employer-ports';
-import { FailedLoad } from './management-view-model';
+import { nonEmptyList, toldPage } from '../api/read-datas';
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 
@@ -69,9 +69,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
       pageSize: 10,
       tag: HOME_HIRE_TALENT_TAG,
       fetch: async (page, tag) => {
-        const response = await api.hall(tag, page, self.m!.buildQuery());
-        if (!response) throw new FailedLoad();
-        return HomeResumeListPayload.fromJson(response.datas);
+        return toldPage(await api.hall(tag, page, self.m!.buildQuery()));
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),
@@ -114,18 +112,13 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
 
   async loadEnterprises(): Promise<void> {
     showLoading('获取中...');
-    try {
-      const response = await this.api.enterprises(this.tag);
-      if (response === null) return;
-      if (response.code === '0' && response.datas && response.datas.length > 0)
-        this.enterprises = response.datas;
-      else showToastOr(response.msg, '您暂无会员权益，无法查看简历详情!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '获取企业信息异常!');
-    } finally {
-      hideLoading();
-      this.notifyListeners();
-    }
+    const enterprises = await nonEmptyList(() => this.api.enterprises(this.tag), {
+      failure: '您暂无会员权益，无法查看简历详情!',
+      exception: '获取企业信息异常!',
+    });
+    if (enterprises) this.enterprises = enterprises;
+    hideLoading();
+    this.notifyListeners();
   }
 
   clearSearch(): void {
@@ -168,7 +161,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     }
     let rules;
     try {
-      rules = await this.api.feeRules();
+      rules = await this.api.feeRules(this.tag);
     } catch (error) {
       if (error instanceof HttpError) showToast(error.message);
       return;

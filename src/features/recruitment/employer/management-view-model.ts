@@ -8,13 +8,11 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { StationStatus } from '../../../models/status';
-import { WorkBenchPostListPayload, type WorkBenchPostItem } from '../models/job-post';
+import { toldPage } from '../api/read-datas';
+import type { WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 
 export const MANAGEMENT_ITEM_TAG = 'ManagementItemTag';
-
-/** A failed load: the fetch has told the user; the list keeps what it holds. */
-export class FailedLoad extends Error {}
 
 /** One tab of the management page: the own posts of one state, searched by post code. */
 export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
@@ -31,9 +29,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
       pageSize: 10,
       tag: MANAGEMENT_ITEM_TAG,
       fetch: async (page, tag) => {
-        const response = await api.ownPosts(tag, page, self.m!.query);
-        if (!response) throw new FailedLoad();
-        return WorkBenchPostListPayload.fromJson(response.datas);
+        return toldPage(await api.ownPosts(tag, page, self.m!.query));
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),

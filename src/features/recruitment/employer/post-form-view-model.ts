@@ -11,6 +11,7 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { findEnterpriseOptions } from '../api/enterprise-options';
 import { fetchFeeRules } from '../api/fee-rules';
 import { insertPost } from '../api/post-insert';
+import { nonEmptyList } from '../api/read-datas';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
@@ -142,21 +143,16 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
 
   async loadEnterprises(): Promise<void> {
     showLoading('获取中...');
-    try {
-      const response = await this.api.enterprises(this.tag);
-      if (response === null) return;
-      if (response.code !== '0' || !response.datas || response.datas.length === 0) {
-        showToastOr(response.msg, '获取失败,请稍后重试!');
-        return;
-      }
-      this.enterprises = response.datas;
-      if (this.userType !== 11) this.takeEnterprise(response.datas[0]);
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '获取企业信息异常!');
-    } finally {
-      hideLoading();
-      this.notifyListeners();
+    const enterprises = await nonEmptyList(() => this.api.enterprises(this.tag), {
+      failure: '获取失败,请稍后重试!',
+      exception: '获取企业信息异常!',
+    });
+    if (enterprises) {
+      this.enterprises = enterprises;
+      if (this.userType !== 11) this.takeEnterprise(enterprises[0]);
     }
+    hideLoading();
+    this.notifyListeners();
   }
 
   private takeEnterprise(e: EnterpriseOption): void {
@@ -291,7 +287,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     try {
       let rules;
       try {
-        rules = await this.api.feeRules();
+        rules = await this.api.feeRules(this.tag);
       } catch (error) {
         if (error instanceof HttpError) showToast(error.message);
         return;

@@ -36,8 +36,7 @@ export class TalentRecruitmentModel extends BaseViewModel {
 
   /** Whether one more post may be published now; only the boolean true says yes. */
   async checkPublishRights(): Promise<boolean> {
-    const response = await this.api.costInfo(this.tag);
-    return response?.datas === true;
+    return this.api.costInfo(this.tag);
   }
 
   /** A tile's page, pushed from the hub's own context (set once the page is ready). */

@@ -1,9 +1,8 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { reportedRequest } from '../../../core/net/reported-request';
 import { findEvaluation } from '../api/evaluations';
-import { EvaluationDetail } from '../models/notice-and-evaluation';
+import type { EvaluationDetail } from '../models/notice-and-evaluation';
 
 export interface EvaluateDetailsArgs {
   postId?: number;
@@ -32,21 +31,13 @@ export class EvaluateDetailsModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    try {
-      const reply = await this.find(this.tag, this.isFindJobType, {
-        postId: this.postId,
-        resumeId: this.resumeId,
-      });
-      if (reply === null || this.disposed) return;
-      if (reply.code === '0') {
-        const read = EvaluationDetail.tryFromJson(reply.datas ?? {});
-        if (read) this.evaluation = read;
-        else showToast('获取异常,请稍后重试!');
-      } else showToastOr(reply.msg, '获取失败,请稍后重试！');
-    } catch (error) {
-      if (this.disposed) return;
-      showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
-    }
+    // An unreadable evaluation is told as the exception.
+    const outcome = await reportedRequest(
+      () => this.find(this.tag, this.isFindJobType, { postId: this.postId, resumeId: this.resumeId }),
+      { failure: '获取失败,请稍后重试！', exception: '获取异常,请稍后重试!', gone: () => this.disposed },
+    );
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'ok' && outcome.record) this.evaluation = outcome.record;
     this.setViewState(ViewState.Idle);
   }
 }

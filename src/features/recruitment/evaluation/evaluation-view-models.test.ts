@@ -172,9 +172,9 @@ describe('the evaluation history', () => {
   it('asks the same page again after a failed load-more', async () => {
     const pages: number[] = [];
     const answers: (object | undefined)[] = [
-      { code: '0', datas: { resultList: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) } },
+      { resultList: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) },
       undefined,
-      { code: '0', datas: { resultList: [{ id: 11 }] } },
+      { resultList: [{ id: 11 }] },
     ];
     const model = new HistoricalEvaluationModel(async (_tag, _recruit, page) => {
       pages.push(page);

@@ -3,9 +3,9 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast } from '../../../widgets/toast';
 import { findEvaluationHistory } from '../api/evaluations';
-import { EvaluationListPayload, type EvaluationItem } from '../models/notice-and-evaluation';
+import { toldPage } from '../api/read-datas';
+import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 /** The tab of the recruitment hub that opened the history; it picks the platform's list. */
@@ -17,9 +17,6 @@ export type TalentRecruitmentHistoricalEvaluationPageSource =
   (typeof TalentRecruitmentHistoricalEvaluationPageSource)[keyof typeof TalentRecruitmentHistoricalEvaluationPageSource];
 
 export const PAGE_SIZE = 10;
-
-/** A load that showed its own failure toast already. */
-export class ShownFailure extends Error {}
 
 /** "/historical_evaluation_page": past evaluations of one side, searched by post code. */
 export class HistoricalEvaluationModel extends PagedListModel<EvaluationItem> {
@@ -33,14 +30,7 @@ export class HistoricalEvaluationModel extends PagedListModel<EvaluationItem> {
       pageSize: PAGE_SIZE,
       fetch: async (page, tag) => {
         const recruit = this.pageSource === TalentRecruitmentHistoricalEvaluationPageSource.recruit;
-        const reply = await fetchHistory(tag, recruit, page, this.postCode);
-        if (reply === undefined) throw new ShownFailure();
-        const payload = EvaluationListPayload.tryFromJson(reply.datas ?? {});
-        if (!payload) {
-          showToast('获取异常,请稍后重试!');
-          throw new ShownFailure();
-        }
-        return payload;
+        return toldPage(await fetchHistory(tag, recruit, page, this.postCode));
       },
       // The list keeps what it showed; the first failure still ends the loading indicator.
       onFailure: () => {

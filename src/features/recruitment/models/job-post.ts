@@ -1,7 +1,9 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
+import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
+import { writtenInOrder } from '../../../models/record-writers';
+import { Palette } from '../../../widgets/palette';
 
 const post = {
   id: f.id(),
@@ -63,85 +65,9 @@ const post = {
   reviewFlag: f.num(),
   expenseFlag: f.num(),
 };
-type PostKey = keyof typeof post;
 
-function pick<K extends PostKey>(keys: readonly K[]): Pick<typeof post, K> {
-  return Object.fromEntries(keys.map((k) => [k, post[k]])) as Pick<typeof post, K>;
-}
-
-/** A writer that puts the keys in another order than the reader. */
-function writtenInOrder<S extends Shape>(
-  def: RecordDef<S>,
-  order: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const read = def.toJson(record);
-      return Object.fromEntries(order.map((k) => [k, read[k]]));
-    },
-  };
-}
-
-export const WorkBenchPostDetail = defineRecord(
-  pick([
-    'id',
-    'creationDate',
-    'createdBy',
-    'lastUpdateDate',
-    'lastUpdatedBy',
-    'lastUpdateUser',
-    'createUser',
-    'ids',
-    'postCode',
-    'enterpriseName',
-    'enterpriseNature',
-    'enterpriseNatureStr',
-    'jobParentId',
-    'jobParentName',
-    'jobId',
-    'jobIdName',
-    'recruitmentNumber',
-    'workNature',
-    'workNatureStr',
-    'lowSalary',
-    'highSalary',
-    'workDuration',
-    'workDurationStr',
-    'education',
-    'educationName',
-    'provinceCode',
-    'provinceCodeName',
-    'cityCode',
-    'cityCodeName',
-    'countyCode',
-    'countyCodeName',
-    'address',
-    'workExperience',
-    'qualification',
-    'contactName',
-    'contactsPhone',
-    'postStatus',
-    'postStatusName',
-    'enterpriseId',
-    'enterpriseIds',
-    'enterpriseType',
-    'deleteFlag',
-    'closeReason',
-    'closeReasonStr',
-    'phone',
-    'postCount',
-    'belongToCompany',
-    'startDate',
-    'endDate',
-    'dateFormatStr',
-    'resumeId',
-  ]),
-);
-export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
-
-const HOME_DETAIL_KEYS = [
-  'id',
+/** The post itself, from its code to its state, as both detail records list it. */
+const POST_BODY_KEYS = [
   'postCode',
   'enterpriseName',
   'enterpriseNature',
@@ -172,6 +98,39 @@ const HOME_DETAIL_KEYS = [
   'contactsPhone',
   'postStatus',
   'postStatusName',
+] as const;
+
+export const WorkBenchPostDetail = defineRecord(
+  pickFields(post, [
+    'id',
+    'creationDate',
+    'createdBy',
+    'lastUpdateDate',
+    'lastUpdatedBy',
+    'lastUpdateUser',
+    'createUser',
+    'ids',
+    ...POST_BODY_KEYS,
+    'enterpriseId',
+    'enterpriseIds',
+    'enterpriseType',
+    'deleteFlag',
+    'closeReason',
+    'closeReasonStr',
+    'phone',
+    'postCount',
+    'belongToCompany',
+    'startDate',
+    'endDate',
+    'dateFormatStr',
+    'resumeId',
+  ]),
+);
+export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
+
+const HOME_DETAIL_KEYS = [
+  'id',
+  ...POST_BODY_KEYS,
   'closeReason',
   'closeReasonStr',
   'enterpriseId',
@@ -184,7 +143,7 @@ const HOME_DETAIL_KEYS = [
 ] as const;
 
 /** A post as a job seeker reads it; its writer puts "contactsPhone" after "creationDate". */
-export const HomePostDetail = writtenInOrder(defineRecord(pick(HOME_DETAIL_KEYS)), [
+export const HomePostDetail = writtenInOrder(defineRecord(pickFields(post, HOME_DETAIL_KEYS)), [
   ...HOME_DETAIL_KEYS.filter((k) => k !== 'contactsPhone' && k !== 'reviewFlag' && k !== 'expenseFlag'),
   'contactsPhone',
   'reviewFlag',
@@ -194,7 +153,7 @@ export type HomePostDetail = RecordOf<typeof HomePostDetail.shape>;
 
 /** One of the employer's own posts in the management list ("postCount" a number here). */
 export const WorkBenchPostItem = defineRecord({
-  ...pick([
+  ...pickFields(post, [
     'id',
     'creationDate',
     'postCode',
@@ -221,7 +180,7 @@ export type WorkBenchPostItem = RecordOf<typeof WorkBenchPostItem.shape>;
 
 /** A post in the job hall. */
 export const HomePostItem = defineRecord(
-  pick([
+  pickFields(post, [
     'id',
     'postCode',
     'postName',
@@ -248,4 +207,4 @@ export const salaryText = (low: number | undefined, high: number | undefined): s
 
 /** The colour of a post's state dot: green in recruitment, grey otherwise. */
 export const postStatusColor = (status: number | undefined): number =>
-  status === 1 ? 0xff6bd593 : 0xff999999;
+  status === 1 ? Palette.statusGreen : Palette.secondary;

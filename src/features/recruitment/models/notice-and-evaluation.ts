@@ -1,20 +1,7 @@
 // Job-seeking notices with their work areas, and the evaluations both sides write.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
-
-function writtenWhenPresent<S extends Shape>(
-  def: RecordDef<S>,
-  keys: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One work area of a notice; the list item's `CandidateAreaItem` is the same record. */
 export const CandidateArea = defineRecord({

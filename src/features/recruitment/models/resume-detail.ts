@@ -1,20 +1,7 @@
 // The full resume as the platform returns it, and the body with which the form creates or changes one.
 import { typedResponse } from '../../../models/api-response';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
-
-function writtenWhenPresent<S extends Shape>(
-  def: RecordDef<S>,
-  keys: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 const audit = {
   id: f.id(),

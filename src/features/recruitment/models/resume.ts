@@ -1,21 +1,8 @@
 // Resumes and submissions as the hall, the own-resume page, the received resumes of a post and the
 // seeker's submissions read them.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
-
-function writtenWhenPresent<S extends Shape>(
-  def: RecordDef<S>,
-  keys: readonly (keyof S & string)[],
-): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** A desired city of a resume. */
 export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.any(), cityName: f.text() });

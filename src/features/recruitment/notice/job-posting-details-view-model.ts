@@ -1,8 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { showToast } from '../../../widgets/toast';
 import { findNotice } from '../api/notices';
-import { areasText, CandidateNoticeDetail } from '../models/notice-and-evaluation';
+import { areasText, type CandidateNoticeDetail } from '../models/notice-and-evaluation';
 
 /** "/job_posting_details_page": one notice, read through the hall's or the owner's request. */
 export class JobPostingDetailsModel extends BaseViewModel {
@@ -31,13 +30,9 @@ export class JobPostingDetailsModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    const reply = await this.find(this.tag, this.isFromHomePage, this.id);
+    const read = await this.find(this.tag, this.isFromHomePage, this.id);
     if (this.disposed) return;
-    if (reply !== undefined) {
-      const read = CandidateNoticeDetail.tryFromJson(reply.datas ?? {});
-      if (read) this.notice = read;
-      else showToast('获取异常,请稍后重试!');
-    }
+    if (read) this.notice = read;
     this.setViewState(ViewState.Idle);
   }
 }

@@ -9,11 +9,8 @@ import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-mo
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
-import {
-  areasText,
-  CandidateNoticeListPayload,
-  type CandidateNoticeItem,
-} from '../models/notice-and-evaluation';
+import { toldPage } from '../api/read-datas';
+import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
 export const PAGE_SIZE = 10;
@@ -30,7 +27,6 @@ export interface JobPostingListUi {
 }
 
 /** A load that showed its own failure toast already. */
-class ShownFailure extends Error {}
 
 /** "/job_posting_list_page": the public notice hall, or the signed-in user's own notices. */
 export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
@@ -53,14 +49,7 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
       tag: 'JobPostingListTag',
       pageSize: PAGE_SIZE,
       fetch: async (page, tag) => {
-        const reply = await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query);
-        if (reply === undefined) throw new ShownFailure();
-        const payload = CandidateNoticeListPayload.tryFromJson(reply.datas ?? {});
-        if (!payload) {
-          showToast('获取异常,请稍后重试!');
-          throw new ShownFailure();
-        }
-        return payload;
+        return toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query));
       },
       onFailure: () => {
         if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);

@@ -119,13 +119,8 @@ describe('the notice list', () => {
 
   it('keeps its rows after a failed load and asks the same page again after a failed load-more', async () => {
     const pages: number[] = [];
-    const full = { code: '0', datas: { resultList: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) } };
-    const answers: (object | undefined)[] = [
-      full,
-      undefined,
-      undefined,
-      { code: '0', datas: { resultList: [{ id: 11 }] } },
-    ];
+    const full = { resultList: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) };
+    const answers: (object | undefined)[] = [full, undefined, undefined, { resultList: [{ id: 11 }] }];
     const model = new JobPostingListModel(listUi().ui, {
       fetchPage: async (_tag, _home, page) => {
         pages.push(page);

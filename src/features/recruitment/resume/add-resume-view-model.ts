@@ -11,7 +11,9 @@ import { CommonActions } from '../../../core/util/common-actions';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { fetchOwnResume, saveResume } from '../api/resumes';
+import { reportedRequest } from '../../../core/net/reported-request';
+import { fetchOwnResume, saveResume } from '../api/resume';
+import { RESUME_LOAD_TEXTS } from './resume-details-view-model';
 import {
   bodyFromDetail,
   EDUCATION_OPTIONS,
@@ -179,17 +181,13 @@ export class AddResumeViewModel extends BaseViewModel {
 
   async loadResume(): Promise<void> {
     showLoading('加载中...');
-    try {
-      const answer = await this.api.load(this.tag, this.resumeId);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0') this.fillForm(answer.datas ?? {});
-      else showToastOr(answer.msg, '获取简历详情失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '获取简历详情异常!');
-    } finally {
-      hideLoading();
-      this.notifyListeners();
-    }
+    const outcome = await reportedRequest(() => this.api.load(this.tag, this.resumeId), {
+      ...RESUME_LOAD_TEXTS,
+      gone: () => this.disposed,
+    });
+    if (outcome.kind === 'ok') this.fillForm(outcome.record ?? {});
+    hideLoading();
+    this.notifyListeners();
   }
 
   fillForm(resume: ResumeDetail): void {

@@ -4,7 +4,8 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { deleteResume, findOwnResumes } from '../api/resumes';
+import { findOwnResumes } from '../api/own-resumes';
+import { deleteResume } from '../api/resume';
 import { ownResumeSalary, type MyResumeItem } from '../models/resume';
 import { Colors } from '../../../widgets/palette';
 
@@ -54,12 +55,7 @@ export class MyResumeViewModel extends PagedListModel<MyResumeItem> {
     super({
       pageSize: 10,
       tag: MY_RESUME_TAG,
-      fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, page);
-        if (answer === null) return null;
-        // Another code or no data counts as an empty page, without a message.
-        return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-      },
+      fetch: (page, tag) => api.findPage(tag, page),
       showsFailedView: () => false,
       onFailure: (error) => {
         showToast(error instanceof HttpError ? error.message : '请求异常,请稍后重试!');

@@ -1,14 +1,17 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { showToast, showToastOr } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { fetchHallResume, fetchOwnResume, fetchResumeEvaluations } from '../api/resumes';
+import { reportedRequest } from '../../../core/net/reported-request';
+import { fetchHallResume, fetchOwnResume } from '../api/resume';
+import { fetchResumeEvaluations } from '../api/resume-evaluations';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { resumeSalaryText, type ResumeDetail } from '../models/resume-detail';
 
 export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
+
+/** What a failed load of one resume tells, on its page and in its form. */
+export const RESUME_LOAD_TEXTS = { failure: '获取简历详情失败,请稍后重试!', exception: '获取简历详情异常!' };
 
 export interface ResumeDetailsApi {
   own: typeof fetchOwnResume;
@@ -94,20 +97,20 @@ export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
   }
 
   async loadResume(): Promise<void> {
-    try {
-      const answer = this.isFromHome
-        ? await this.api.hall(this.tag, { enterpriseId: this.enterpriseId, resumeId: this.resumeId })
-        : await this.api.own(this.tag, this.resumeId);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0') {
-        this.resume = answer.datas ?? {};
-        const texts = resumeDisplayTexts(this.resume);
-        this.positionsText = texts.positions;
-        this.citiesText = texts.cities;
-        this.salaryText = texts.salary;
-      } else showToastOr(answer.msg, '获取简历详情失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '获取简历详情异常!');
+    const outcome = await reportedRequest(
+      () =>
+        this.isFromHome
+          ? this.api.hall(this.tag, { enterpriseId: this.enterpriseId, resumeId: this.resumeId })
+          : this.api.own(this.tag, this.resumeId),
+      { ...RESUME_LOAD_TEXTS, gone: () => this.disposed },
+    );
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'ok') {
+      this.resume = outcome.record ?? {};
+      const texts = resumeDisplayTexts(this.resume);
+      this.positionsText = texts.positions;
+      this.citiesText = texts.cities;
+      this.salaryText = texts.salary;
     }
     this.setViewState(ViewState.Idle);
   }

@@ -27,7 +27,8 @@ function myResumes(
       sent.push(`page ${page}`);
       const next = answers.length > 1 ? answers.shift()! : answers[0];
       if (next === 'failed') throw new HttpError('500', '网络异常');
-      return next === 'refused' ? { code: '500', msg: '错误' } : { code: '0', datas: { resultList: next } };
+      // The call gives a refused page as an empty one.
+      return next === 'refused' ? [] : next;
     },
     remove: async (_t, id) => (sent.push(`delete ${id}`), { code: '0' }),
     ...change,

@@ -6,13 +6,11 @@ import { SessionStore } from '../../../core/session/session-store';
 import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { fetchFeeRules } from '../api/fee-rules';
-import {
-  fetchPostEvaluations,
-  fetchPostPhone,
-  fetchSeekerPost,
-  fetchSubmittableResumes,
-  insertPostResume,
-} from '../api/post-detail';
+import { fetchPostEvaluations } from '../api/post-evaluations';
+import { fetchPostPhone } from '../api/post-phone';
+import { insertPostResume } from '../api/post-resume-insert';
+import { fetchSeekerPost } from '../api/seeker-post';
+import { fetchSubmittableResumes } from '../api/submittable-resumes';
 import type { HomePostDetail } from '../models/job-post';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
@@ -182,7 +180,7 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
     if (this.post?.expenseFlag === 2) {
       let rules;
       try {
-        rules = await this.api.feeRules();
+        rules = await this.api.feeRules(this.tag);
       } catch {
         return;
       }

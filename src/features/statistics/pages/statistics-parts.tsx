@@ -1,6 +1,6 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import type { DateType } from '../api/statistics-requests';
+import type { DateType } from '../api/statistics-paths';
 import './statistics.css';
 
 /** "按月" / "按年": starts on months; tapping the chosen one again does nothing. */

@@ -1,36 +1,35 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { StatisticsApi, StatisticsPaths } from '../api/statistics-requests';
+import { findLevelCounts, findLevelLines, findLevelUnits } from '../api/level-statistics';
+import type { StatisticsLevel } from '../api/statistics-paths';
 import { distinctNames, UnitLevel } from '../charts/chart-options';
-import { readArray, StatisticsCounts, StatisticsUnitItem } from '../models/statistics-records';
+import type { StatisticsCounts, StatisticsUnitItem } from '../models/statistics-records';
 import { StatisticsLines } from './statistics-lines';
 
 export interface LevelConfig {
-  /** Own counts and per-unit figures; the project level has neither. */
-  readonly countsPath?: string;
-  readonly unitsPath?: string;
-  readonly linesPath: string;
+  readonly key: StatisticsLevel;
   readonly level: UnitLevel;
 }
 
 export const LEVELS = {
-  company: {
-    countsPath: StatisticsPaths.companyCounts,
-    unitsPath: StatisticsPaths.companyUnits,
-    linesPath: StatisticsPaths.companyLines,
-    level: UnitLevel.subCompany,
-  },
-  subCompany: {
-    countsPath: StatisticsPaths.subCompanyCounts,
-    unitsPath: StatisticsPaths.subCompanyUnits,
-    linesPath: StatisticsPaths.subCompanyLines,
-    level: UnitLevel.projectDepartment,
-  },
-  project: { linesPath: StatisticsPaths.projectLines, level: UnitLevel.projectDepartment },
-} as const satisfies Record<string, LevelConfig>;
+  company: { key: 'company', level: UnitLevel.subCompany },
+  subCompany: { key: 'subCompany', level: UnitLevel.projectDepartment },
+  project: { key: 'project', level: UnitLevel.projectDepartment },
+} as const satisfies Record<StatisticsLevel, LevelConfig>;
+
+export interface LevelStatisticsApi {
+  counts: typeof findLevelCounts;
+  units: typeof findLevelUnits;
+  lines: typeof findLevelLines;
+}
+const levelApi: LevelStatisticsApi = {
+  counts: findLevelCounts,
+  units: findLevelUnits,
+  lines: findLevelLines,
+};
 
 /**
  * A company's, sub-company's or project department's statistics: its own counts, the two line
- * charts and the per-unit figures. Requests carry no tag; an answer after the page closed is dropped.
+ * charts and the per-unit figures. The page's going cancels its requests.
  */
 export class LevelStatisticsState extends BaseViewModel {
   counts: StatisticsCounts | undefined;
@@ -39,14 +38,18 @@ export class LevelStatisticsState extends BaseViewModel {
 
   constructor(
     readonly config: LevelConfig,
-    private readonly api: Pick<StatisticsApi, 'get' | 'lines'> = StatisticsApi,
+    private readonly api: LevelStatisticsApi = levelApi,
   ) {
     super();
+    this.tag = 'LevelStatisticsTag';
     this.viewState = ViewState.Idle;
-    this.lines = new StatisticsLines(config.linesPath, api, () => {
-      this.notifyListeners();
-      return !this.disposed;
-    });
+    this.lines = new StatisticsLines(
+      (dateType) => api.lines(this.tag, config.key, dateType),
+      () => {
+        this.notifyListeners();
+        return !this.disposed;
+      },
+    );
   }
 
   setUp(): Promise<unknown> {
@@ -54,19 +57,17 @@ export class LevelStatisticsState extends BaseViewModel {
   }
 
   async loadCounts(): Promise<void> {
-    if (!this.config.countsPath) return;
-    const result = await this.api.get(this.config.countsPath);
-    if (!result.success || this.disposed) return;
-    const counts = StatisticsCounts.tryFromJson(result.datas);
-    if (counts) this.update(() => (this.counts = counts));
+    const key = this.config.key;
+    if (key === 'project') return;
+    const counts = await this.api.counts(this.tag, key);
+    if (counts && !this.disposed) this.update(() => (this.counts = counts));
   }
 
   async loadUnits(): Promise<void> {
-    if (!this.config.unitsPath) return;
-    const result = await this.api.get(this.config.unitsPath);
-    if (!result.success || this.disposed) return;
-    const items = readArray(result.datas, (json) => StatisticsUnitItem.tryFromJson(json));
-    if (!items || items.length === 0) return;
+    const key = this.config.key;
+    if (key === 'project') return;
+    const items = await this.api.units(this.tag, key);
+    if (this.disposed || !items || items.length === 0) return;
     this.update(() => (this.unitItems = distinctNames(items, this.config.level)));
   }
 }

@@ -1,15 +1,26 @@
 import dayjs from 'dayjs';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { StatisticsApi, StatisticsPaths, type GroupTableQuery } from '../api/statistics-requests';
+import { findGroupCompanies } from '../api/group-companies';
+import { findGroupStatistics } from '../api/group-statistics';
+import { findGroupTable, type GroupTableQuery } from '../api/group-table';
 import {
   COMPANY_TABLE_HEADER,
-  CompanyStatisticsItem,
-  GroupStatistics,
-  readArray,
-  StatisticsCompanyOption,
   toCompanyRow,
   type CompanyStatisticsRow,
+  type GroupStatistics,
+  type StatisticsCompanyOption,
 } from '../models/statistics-records';
+
+export interface ShareStatisticsApi {
+  summary: typeof findGroupStatistics;
+  table: typeof findGroupTable;
+  companies: typeof findGroupCompanies;
+}
+const shareApi: ShareStatisticsApi = {
+  summary: findGroupStatistics,
+  table: findGroupTable,
+  companies: findGroupCompanies,
+};
 
 export const ALL_COMPANIES: StatisticsCompanyOption = { name: '全部' };
 
@@ -23,8 +34,9 @@ export class ShareStatisticsState extends BaseViewModel {
   startDate: string | undefined;
   endDate: string | undefined;
 
-  constructor(private readonly api: Pick<StatisticsApi, 'get'> = StatisticsApi) {
+  constructor(private readonly api: ShareStatisticsApi = shareApi) {
     super();
+    this.tag = 'ShareStatisticsTag';
     this.viewState = ViewState.Idle;
   }
 
@@ -42,18 +54,15 @@ export class ShareStatisticsState extends BaseViewModel {
   }
 
   async loadSummary(): Promise<void> {
-    const result = await this.api.get(StatisticsPaths.group);
-    if (!result.success || this.disposed) return;
-    const summary = GroupStatistics.tryFromJson(result.datas);
-    if (summary) this.update(() => (this.summary = summary));
+    const summary = await this.api.summary(this.tag);
+    if (summary && !this.disposed) this.update(() => (this.summary = summary));
   }
 
   async loadTable(): Promise<void> {
     this.companyNames = [];
     this.rows = [];
-    const result = await this.api.get(StatisticsPaths.groupTable, this.tableQuery);
-    if (!result.success || this.disposed) return;
-    const items = readArray(result.datas, (json) => CompanyStatisticsItem.tryFromJson(json)) ?? [];
+    const items = await this.api.table(this.tag, this.tableQuery);
+    if (!items || this.disposed) return;
     this.update(() => {
       this.rows = [COMPANY_TABLE_HEADER, ...items.map(toCompanyRow)];
       this.companyNames = ['集团公司名称', ...items.map((item) => item.companyName ?? '')];
@@ -61,10 +70,8 @@ export class ShareStatisticsState extends BaseViewModel {
   }
 
   async loadCompanies(): Promise<void> {
-    const result = await this.api.get(StatisticsPaths.groupCompanies);
-    if (!result.success || this.disposed) return;
-    const options = readArray(result.datas, (json) => StatisticsCompanyOption.tryFromJson(json));
-    if (!options || options.length === 0) return;
+    const options = await this.api.companies(this.tag);
+    if (this.disposed || !options || options.length === 0) return;
     this.update(() => (this.companies = [ALL_COMPANIES, ...options]));
   }
 

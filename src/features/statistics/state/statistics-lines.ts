@@ -1,5 +1,5 @@
-import type { StatisticsApi, DateType } from '../api/statistics-requests';
-import { readArray, StatisticsPeriodItem } from '../models/statistics-records';
+import type { DateType } from '../api/statistics-paths';
+import type { StatisticsPeriodItem } from '../models/statistics-records';
 
 /**
  * The two line charts of a statistics page: each switches between months and years on its own,
@@ -14,16 +14,14 @@ export class StatisticsLines {
   amountChartPeriod: DateType = '1';
 
   constructor(
-    private readonly path: string,
-    private readonly api: Pick<StatisticsApi, 'lines'>,
+    /** The lines of one period (none when refused or unreadable). */
+    private readonly findLines: (dateType: DateType) => Promise<StatisticsPeriodItem[] | undefined>,
     /** Redraws the page; it also tells whether the page is still open. */
     private readonly changed: () => boolean,
   ) {}
 
   async loadLines(dateType: DateType): Promise<void> {
-    const result = await this.api.lines(this.path, dateType);
-    if (!result.success) return;
-    const lines = readArray(result.datas, (json) => StatisticsPeriodItem.tryFromJson(json));
+    const lines = await this.findLines(dateType);
     if (!lines || lines.length === 0) return;
     if (dateType === '1') this.monthLines = lines;
     else this.yearLines = lines;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { StatisticsPaths } from '../api/statistics-requests';
+import { GROUP_TABLE_PATH } from '../api/group-table';
+import { LevelPaths } from '../api/level-statistics';
 import { CompanyStatisticsItem, StatisticsCounts, toCompanyRow } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from './level-statistics-state';
 import { ShareStatisticsState } from './share-statistics-state';
@@ -14,7 +15,7 @@ describe('the line periods', () => {
     await signInAs('13800000010');
     const state = new LevelStatisticsState(LEVELS.company);
     await state.setUp();
-    expect(sent(StatisticsPaths.companyLines)).toEqual(['dateType=1']);
+    expect(sent(LevelPaths.company.lines)).toEqual(['dateType=1']);
     expect(state.lines.demandChartLines).toBe(state.lines.monthLines);
     expect(state.lines.amountChartLines).toBe(state.lines.monthLines);
 
@@ -27,7 +28,7 @@ describe('the line periods', () => {
     state.lines.setDemandPeriod('1');
     expect(state.lines.amountChartLines).toBe(state.lines.yearLines);
     expect(state.lines.demandChartLines).toBe(state.lines.monthLines);
-    expect(sent(StatisticsPaths.companyLines)).toEqual(['dateType=1', 'dateType=2']);
+    expect(sent(LevelPaths.company.lines)).toEqual(['dateType=1', 'dateType=2']);
   });
 
   it('never leaves the months on a chart switched to years that have no figures, and asks again later', async () => {
@@ -42,7 +43,7 @@ describe('the line periods', () => {
     expect(state.lines.demandChartLines).toBe(state.lines.monthLines);
     await state.lines.switchPeriod((state.lines.demandChartPeriod = '2'));
     expect(state.lines.demandChartLines).toBeUndefined();
-    expect(sent(StatisticsPaths.projectLines)).toEqual(['dateType=1', 'dateType=2', 'dateType=2']);
+    expect(sent(LevelPaths.project.lines)).toEqual(['dateType=1', 'dateType=2', 'dateType=2']);
   });
 
   it('reads the counts, makes unit names distinct, and drops answers after the page closed', async () => {
@@ -81,7 +82,7 @@ describe('the group page', () => {
     await state.chooseMonths(new Date(2023, 4, 17), new Date(2023, 7, 2));
     await state.chooseCompany(state.companies![0]);
     await state.clearMonths();
-    expect(sent(StatisticsPaths.groupTable)).toEqual([
+    expect(sent(GROUP_TABLE_PATH)).toEqual([
       'dateType=1&companyUnitId=&startDate=&endDate=',
       'dateType=1&companyUnitId=3010&startDate=&endDate=',
       'dateType=1&companyUnitId=3010&startDate=2023-05&endDate=2023-08',

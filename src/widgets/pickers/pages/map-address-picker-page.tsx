@@ -5,7 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { defaultMapProvider } from '../../../core/platform/map-provider';
 import { AssetImage } from '../../asset-image';
-import { Palette, toCssColor, Colors } from '../../palette';
+import { Colors, Palette, toCssColor } from '../../palette';
 import { AppTextField } from '../../text-fields';
 import { blurFocusedField } from '../../text-controller';
 import { TitleBar } from '../../title-bar';
@@ -18,7 +18,7 @@ import {
 } from '../map-address-picker-state';
 import './map-address-picker-page.css';
 
-const LINE = toCssColor(0xfff1f1f1);
+const LINE = Colors.bottomBar;
 const TEXT = toCssColor(Palette.text);
 
 function PinGlyph({ size }: { size: number }) {
@@ -139,7 +139,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
         >
           {poi.title ?? ''}
         </div>
-        <div style={{ fontSize: 12, color: toCssColor(0xff666666) }}>{poi.address ?? ''}</div>
+        <div className="map-address-picker-page-12">{poi.address ?? ''}</div>
       </div>
     </div>
   );
@@ -149,7 +149,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
   const address = state.picked.address;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: toCssColor(0xfff1f1f1) }}
+      className="map-address-picker-page-13"
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocusedField();
       }}
@@ -164,7 +164,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
             style={{ fontSize: 14, color: TEXT }}
             decoration={{
               hintText: '请输入搜索信息',
-              hintStyle: { fontSize: 14, color: toCssColor(0xff999999) },
+              hintStyle: { fontSize: 14, color: Colors.secondary },
             }}
             testId="map-search-field"
           />

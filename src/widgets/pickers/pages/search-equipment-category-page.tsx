@@ -7,7 +7,7 @@ import { AssetImage } from '../../asset-image';
 import { BasePage } from '../../base-page';
 import { InkWellBox } from '../../buttons';
 import { LoadingOrContent } from '../../page-bodies';
-import { Palette, toCssColor, Colors } from '../../palette';
+import { Colors, Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
 import { plainTextStyle } from '../../text-styles';
@@ -57,7 +57,7 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className="search-equipment-category-page-2">
-          <div style={{ background: toCssColor(0xfff2f2f2), flex: 'none', paddingTop: 4 }}>
+          <div className="search-equipment-category-page-4">
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
           {model.shownItems.length === 0 ? (

@@ -1,0 +1,28 @@
+import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+
+export type OrgNav = Pick<typeof NavigationHelper, 'pushNamed'>;
+
+/**
+ * One of the company's organisation lists: a failed further page shows the failed view too
+ * ("重新加载" starts again at page 1), and a page opened from it that hands back a result reloads it.
+ */
+export abstract class OrgListModel<T> extends PagedListModel<T> {
+  protected readonly nav: OrgNav;
+
+  constructor(o: { fetch: PagedListOptions<T>['fetch']; pageSize: number; tag: string; nav?: OrgNav }) {
+    super({ fetch: o.fetch, pageSize: o.pageSize, tag: o.tag, showsFailedView: () => true });
+    this.nav = o.nav ?? NavigationHelper;
+  }
+
+  init(context: PageContext | undefined): void {
+    this.setContext(context);
+  }
+
+  /** Waits for a page opened from the list; a result, whatever it is, reloads the list. */
+  protected async reloadAfter(opened: Promise<unknown>): Promise<void> {
+    const result = await opened;
+    if (result !== null && result !== undefined) await this.refresh();
+  }
+}

@@ -1,0 +1,12 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { Demand } from '../models/demand';
+
+export const DEMAND_SUBMIT_PATH = `${ApiPaths.demandV1}submit`;
+
+/** The demand as sent: every declared key, nulls included. */
+export const demandBody = (demand: Demand): string => JSON.stringify(Demand.toJson(demand));
+
+/** Publishes a demand, under the loading overlay. */
+export const submitDemand = (tag: string, demand: Demand): Promise<RequestResult> =>
+  RequestHelper.send('post', DEMAND_SUBMIT_PATH, demandBody(demand), { tag });

@@ -1,0 +1,11 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { MiningDemandCategory } from '../models/publish-choices';
+import { nonEmptyListOf } from './answer-readers';
+
+export const MINING_CATEGORIES_PATH = '/supplier/miningDemandCategory/v1/findCategory';
+
+/** The mining categories of an agreement line; none when refused, cancelled, empty or unreadable. */
+export async function findMiningCategories(tag: string): Promise<MiningDemandCategory[] | undefined> {
+  const result = await RequestHelper.send('get', MINING_CATEGORIES_PATH, undefined, { tag });
+  return nonEmptyListOf(result, (json) => MiningDemandCategory.tryFromJson(json));
+}

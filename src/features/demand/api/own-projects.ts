@@ -1,0 +1,12 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { ProjectRecord } from '../../../models/organisation';
+import { everyOf } from './answer-readers';
+
+export const OWN_PROJECTS_PATH = `${ApiPaths.demandModule}project/v1/findOwnList`;
+
+/** The demand side's own projects; none when refused, cancelled or unreadable. */
+export async function findOwnProjects(tag: string): Promise<ProjectRecord[] | undefined> {
+  const result = await RequestHelper.send('get', OWN_PROJECTS_PATH, undefined, { tag });
+  return result.success ? everyOf(result.datas, (json) => ProjectRecord.tryFromJson(json)) : undefined;
+}

@@ -1,0 +1,12 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { DictItem } from '../models/demand-options';
+import { everyOf } from './answer-readers';
+
+export const PROJECT_CATEGORIES_PATH = `${ApiPaths.demandInfoV1}findProjectCategory`;
+
+/** The project types of the publish form; none when refused, cancelled or unreadable. */
+export async function findProjectCategories(tag: string): Promise<DictItem[] | undefined> {
+  const result = await RequestHelper.send('get', PROJECT_CATEGORIES_PATH, undefined, { tag });
+  return result.success ? everyOf(result.datas, (json) => DictItem.tryFromJson(json)) : undefined;
+}

@@ -1,0 +1,18 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { DictItem } from '../models/demand-options';
+import { everyOf } from './answer-readers';
+
+export const PROJECT_UNITS_PATH = `${ApiPaths.demandInfoV1}findProjectUnit`;
+
+/** "1" for a demand administrator, "2" for everyone else. */
+export type ProjectUnitsQuery = { type: '1' | '2' };
+
+/** The units a demand may belong to; none when refused, cancelled or unreadable. */
+export async function findProjectUnits(
+  tag: string,
+  query: ProjectUnitsQuery,
+): Promise<DictItem[] | undefined> {
+  const result = await RequestHelper.send('get', PROJECT_UNITS_PATH, query, { tag });
+  return result.success ? everyOf(result.datas, (json) => DictItem.tryFromJson(json)) : undefined;
+}

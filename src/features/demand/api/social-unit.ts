@@ -1,0 +1,17 @@
+import { ApiPaths } from '../../../core/net/api-paths';
+import { RequestHelper } from '../../../core/net/request-helper';
+import { AffiliatedUnitOption } from '../models/demand-options';
+
+export const SOCIAL_UNIT_PATH = `${ApiPaths.demandInfoV1}social_demander`;
+
+/** "1" for a social demand administrator, "2" for everyone else. */
+export type SocialUnitQuery = { type: '1' | '2' };
+
+/** A social demand side's own unit; none when refused, cancelled or unreadable. */
+export async function findSocialUnit(
+  tag: string,
+  query: SocialUnitQuery,
+): Promise<AffiliatedUnitOption | undefined> {
+  const result = await RequestHelper.send('get', SOCIAL_UNIT_PATH, query, { tag });
+  return result.success ? AffiliatedUnitOption.tryFromJson(result.datas) : undefined;
+}

@@ -1,0 +1,28 @@
+import { ApiPaths, withSegments } from '../../../core/net/api-paths';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { TurnoverApplyDemand } from '../models/turnover-response';
+
+// The supplier's turnover-material response: the first one, its own loaded again, a change, a revocation.
+export const TURNOVER_RESPONSE_SUBMIT_PATH = `${ApiPaths.turnoverDemandApply}submit`;
+export const TURNOVER_OWN_RESPONSE_PATH = `${ApiPaths.turnoverDemandApply}findOwnApplyInfo`;
+export const TURNOVER_RESPONSE_UPDATE_PATH = `${ApiPaths.turnoverDemandApply}update`;
+export const TURNOVER_RESPONSE_REVOKE_PATH = `${ApiPaths.turnoverDemandApply}repeaPrice/`;
+
+/** The first response, its body already written in the platform's key order. */
+export const submitTurnoverResponse = (tag: string, body: string): Promise<RequestResult> =>
+  RequestHelper.send('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag });
+
+/** The supplier's own response with its demand; none when refused, cancelled or unreadable. */
+export async function findOwnTurnoverResponse(
+  tag: string,
+  demandId: unknown,
+): Promise<TurnoverApplyDemand | undefined> {
+  const result = await RequestHelper.send('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag });
+  return result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;
+}
+
+export const updateTurnoverResponse = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
+  RequestHelper.send('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag });
+
+export const revokeTurnoverResponse = (tag: string, demandId: number): Promise<RequestResult> =>
+  RequestHelper.send('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag });

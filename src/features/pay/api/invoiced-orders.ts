@@ -1,0 +1,23 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { debugLog } from '../../../core/util/debug-log';
+import { InvoicedOrdersResponse } from '../models/invoice-records';
+
+export type InvoicedOrders = NonNullable<InvoicedOrdersResponse['datas']>;
+
+export const INVOICED_ORDERS_PATH = '/pay/invoice/findOrdersfront/';
+
+/** The orders one invoice covers, without overlay; none when refused, cancelled or unreadable. */
+export async function findInvoicedOrders(
+  tag: string,
+  invoiceId: number,
+): Promise<InvoicedOrders | undefined> {
+  const result = await RequestHelper.send('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, {
+    tag,
+    wholeBody: true,
+    showLoading: false,
+  });
+  if (!result.success) return undefined;
+  const read = InvoicedOrdersResponse.tryFromJson(result.datas);
+  if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });
+  return read ? (read.datas ?? []) : undefined;
+}

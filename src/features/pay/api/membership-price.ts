@@ -1,0 +1,21 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { MembershipOrder } from '../models/membership-records';
+
+export const MEMBERSHIP_PRICE_PATH = '/pay/membershipRights/price';
+
+export type MembershipPriceBody = {
+  year: unknown;
+  provinceCodes: string[];
+  categoryIds: unknown[];
+  membershipRightsId: unknown;
+  type: 3;
+};
+
+/** The platform's price of the chosen add-ons; none when refused, cancelled or unreadable. */
+export async function findMembershipPrice(
+  tag: string,
+  body: MembershipPriceBody,
+): Promise<MembershipOrder | undefined> {
+  const result = await RequestHelper.send('post', MEMBERSHIP_PRICE_PATH, body, { tag });
+  return result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
+}

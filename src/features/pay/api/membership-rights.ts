@@ -1,0 +1,14 @@
+import { RequestHelper } from '../../../core/net/request-helper';
+import { recordsOf } from '../../../models/json-values';
+import { MembershipPeriod } from '../models/membership-period';
+
+export const RIGHTS_PATH = '/pay/membershipRights/findSelfList';
+
+/** "1" in force, "2" waiting, "" all. */
+export type RightsStatus = '' | '1' | '2';
+
+/** The leasing membership's periods of a status; none when refused or cancelled. */
+export async function findRights(tag: string, status: RightsStatus): Promise<MembershipPeriod[] | undefined> {
+  const result = await RequestHelper.send('get', RIGHTS_PATH, { status, rightsType: 1 }, { tag });
+  return result.success ? recordsOf(result.datas, (d) => MembershipPeriod.tryFromJson(d)) : undefined;
+}

@@ -1,0 +1,36 @@
+import { ApiClient } from '../../../core/net/api-client';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { ApiResponse } from '../../../models/api-response';
+import { isFilledMap } from '../../../models/json-values';
+import { VipServiceScope } from '../models/membership-records';
+
+// A supplier's service scope: its business areas and equipment categories.
+export const SCOPE_PATH = '/supplier/supplierServiceability/v1/findServiceability';
+export const SCOPE_SAVE_PATH = '/supplier/supplierServiceability/v1/save';
+export const SCOPE_DELETE_PATH = '/supplier/supplierServiceability/v1/deleteOwn';
+
+export type ScopeQuery = { membershipRightsId?: unknown; supplierId: number | null };
+
+/** The scope of a period (or of the supplier); none when refused, cancelled, empty or unreadable. */
+export async function findScope(
+  tag: string,
+  body: ScopeQuery,
+  showLoading = true,
+): Promise<VipServiceScope | undefined> {
+  const result = await RequestHelper.send('post', SCOPE_PATH, JSON.stringify(body), { tag, showLoading });
+  return result.success && isFilledMap(result.datas) ? VipServiceScope.tryFromJson(result.datas) : undefined;
+}
+
+/** Adds areas or categories to a scope; failures arrive as `HttpError`. */
+export function saveScope(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null> {
+  return ApiClient.post(SCOPE_SAVE_PATH, { data: body, tag, decoder: ApiResponse.fromJson });
+}
+
+/** Type "1" a business area, "2" an equipment category. */
+export function deleteScopeEntry(tag: string, id: unknown, type: '1' | '2'): Promise<RequestResult> {
+  return RequestHelper.send('delete', SCOPE_DELETE_PATH, undefined, {
+    tag,
+    showLoading: false,
+    query: { id: id as string | number, type },
+  });
+}

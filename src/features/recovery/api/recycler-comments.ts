@@ -1,0 +1,61 @@
+import { withSegments } from '../../../core/net/api-paths';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { isMap } from '../../../models/json-values';
+import { RecoveryCommentPayload } from '../models/list-items';
+import { RecyclerComment } from '../models/settlement-records';
+
+// The demand side's evaluations of recyclers: the list, one evaluation, and its changes.
+export const COMMENT_LIST_PATH = '/recovery/demand/v1/commentToRecoveryList/';
+export const COMMENT_INFO_PATH = '/recovery/demand/v1/commentToRecoveryInfo';
+export const ADD_COMMENT_PATH = '/recovery/demand/v1/addCommentToRecovery';
+export const APPEND_COMMENT_PATH = '/recovery/demand/v1/updateCommentToRecovery';
+export const DELETE_COMMENT_PATH = '/recovery/demand/v1/deleteComment';
+
+export type CommentListQuery = { recoveryName: string; demandCode: string };
+
+export type AddCommentBody = {
+  demandId: number;
+  recoveryId: number | undefined;
+  recoveryName: string | undefined;
+  comment: string;
+  score: number;
+};
+
+/** A page of ten evaluations, without the overlay; none without a "resultList". */
+export const findCommentPage = (
+  tag: string,
+  page: number,
+  query: CommentListQuery,
+): Promise<RecoveryCommentPayload | undefined> =>
+  sendForRecord(
+    'get',
+    withSegments(COMMENT_LIST_PATH, 10, Math.trunc(page)),
+    query,
+    { showLoading: false, tag },
+    (datas) =>
+      isMap(datas) && datas.resultList != null ? RecoveryCommentPayload.tryFromJson(datas) : undefined,
+  );
+
+/** The evaluation of one recycler on one lot. */
+export const findCommentInfo = (
+  tag: string,
+  demandId: number | undefined,
+  recoveryId: number | undefined,
+): Promise<RecyclerComment | undefined> =>
+  sendForRecord(
+    'get',
+    COMMENT_INFO_PATH,
+    { demandId: demandId ?? null, recoveryId: recoveryId ?? null },
+    { tag },
+    (datas) => RecyclerComment.tryFromJson(datas),
+  );
+
+export const addComment = (tag: string, body: AddCommentBody): Promise<RequestResult> =>
+  RequestHelper.send('post', ADD_COMMENT_PATH, body, { tag });
+
+export const appendComment = (tag: string, id: number | undefined, text: string): Promise<RequestResult> =>
+  RequestHelper.send('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag });
+
+export const deleteComment = (tag: string, id: number | undefined): Promise<RequestResult> =>
+  RequestHelper.send('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag });

@@ -1,0 +1,20 @@
+import { withSegments } from '../../../core/net/api-paths';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { RecyclingOrderPayload } from '../models/list-items';
+
+export const RECYCLING_ORDERS_PATH = '/recovery/apply/queryRecOrders/';
+
+/** A page of ten of the lots the recycler quoted on; tab 0 sends no "status". */
+export const findRecyclingOrderPage = (
+  tag: string,
+  page: number,
+  status: number,
+  projectName: string,
+): Promise<RecyclingOrderPayload | undefined> =>
+  sendForRecord(
+    'get',
+    withSegments(RECYCLING_ORDERS_PATH, 10, Math.trunc(page)),
+    status === 0 ? { projectName } : { status, projectName },
+    { tag },
+    (datas) => RecyclingOrderPayload.tryFromJson(datas),
+  );

@@ -1,0 +1,22 @@
+import { withSegments } from '../../../core/net/api-paths';
+import { sendForRecord } from '../../../core/net/helper-record';
+import { SettleConfirmRecord } from '../models/settlement-records';
+
+export const SETTLE_RECORDS_PATH = '/recovery/ensureMoney/settleConfirmRecord/';
+
+/** The settlement history of a lot; none when one of its entries is unreadable. */
+export const findSettleRecords = (
+  tag: string,
+  demandId: number,
+): Promise<SettleConfirmRecord[] | undefined> =>
+  sendForRecord(
+    'get',
+    withSegments(SETTLE_RECORDS_PATH, Math.trunc(demandId)),
+    undefined,
+    { tag },
+    (datas) => {
+      if (!Array.isArray(datas)) return undefined;
+      const read = datas.map((item) => SettleConfirmRecord.tryFromJson(item));
+      return read.every((r) => r !== undefined) ? read : undefined;
+    },
+  );

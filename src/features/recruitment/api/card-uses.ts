@@ -1,0 +1,20 @@
+import { ConsumptionListPayload } from '../models/rights';
+import { fetchTold } from './read-datas';
+
+export const CARD_USES_PATH = '/recruitment/consumptionList/v1/findPagedList/';
+
+export type CardUser = { userId: unknown; userType: unknown };
+export type CardUseList = ReturnType<typeof ConsumptionListPayload.fromJson>;
+
+/** One page of 10 card uses of a user; undefined after a failure or an unreadable page, both told. */
+export function findConsumptionPage(
+  tag: string,
+  page: number,
+  user: CardUser,
+): Promise<CardUseList | undefined> {
+  return fetchTold(
+    `${CARD_USES_PATH}10/${page}`,
+    { tag, query: { userId: user.userId ?? null, userType: user.userType ?? null } },
+    (json) => ConsumptionListPayload.fromJson(json),
+  );
+}

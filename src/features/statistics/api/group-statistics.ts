@@ -1,0 +1,11 @@
+import { sendForRecord } from '../../../core/net/helper-record';
+import { GroupStatistics } from '../models/statistics-records';
+import { STATISTICS_BASE } from './statistics-paths';
+
+export const GROUP_STATISTICS_PATH = `${STATISTICS_BASE}getCompanyDemandStatistics`;
+
+/** The group's summary figures. */
+export const findGroupStatistics = (tag: string): Promise<GroupStatistics | undefined> =>
+  sendForRecord('get', GROUP_STATISTICS_PATH, undefined, { tag }, (datas) =>
+    GroupStatistics.tryFromJson(datas),
+  );
