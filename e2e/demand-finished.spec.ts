@@ -12,6 +12,8 @@ const COLLEAGUES = 'XQ20261202525'; // 7025: a colleague's finished demand
 async function openFinished(page: Page) {
   await launchToShell(page, { phone: '13800000010' });
   await page.getByRole('tab', { name: '订单' }).tap();
+  // The home page has a tile of the same name: wait for the hub on top.
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await top(page).getByText('设备求租').tap();
   await top(page).getByRole('tab', { name: '已结束' }).tap();
 }

@@ -12,6 +12,8 @@ const COLLEAGUES = 'XQ20261202424'; // 7024: a colleague's demand after its dead
 async function openOrders(page: Page, scenario = 'seed') {
   await launchToShell(page, { phone: '13800000010', scenario });
   await page.getByRole('tab', { name: '订单' }).tap();
+  // The home page has a tile of the same name: wait for the hub on top.
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await top(page).getByText('设备求租').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
 }

@@ -30,8 +30,11 @@ test('a demand side: 订单 and 发布 open their hubs with both cards; the tab 
   await page.screenshot({ path: '/tmp/quenlo-order-hub.png' });
   await page.getByText('废旧物料').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/recovery_demand_order']);
+  // One back at a time: a second one before the first has popped would leave the shell too.
   await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, '发布').tap();

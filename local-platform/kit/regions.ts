@@ -1,5 +1,7 @@
 // The region tree the app's pickers show (src/assets/region.json), read on first use.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface RegionNode {
   code: string;
@@ -12,9 +14,9 @@ let names: Map<string, string> | null = null;
 
 /** The provinces, each with its cities and their counties. */
 export function regionTree(): RegionNode[] {
-  tree ??= JSON.parse(
-    readFileSync(new URL('../../src/assets/region.json', import.meta.url), 'utf8'),
-  ) as RegionNode[];
+  // A file path, not `new URL(…, import.meta.url)`: the app's bundler rewrites that form in tests.
+  const file = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/region.json');
+  tree ??= JSON.parse(readFileSync(file, 'utf8')) as RegionNode[];
   return tree;
 }
 

@@ -1,4 +1,6 @@
 import { AssetImage } from '../../widgets/asset-image';
+import { AppImage, openFullScreen, PhotoPreview } from '../../widgets/images';
+import { safePicture } from './publish/upload-flow';
 import { FormInputRow, type FormInputRowProps } from '../../widgets/form-rows';
 import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
 
@@ -63,7 +65,30 @@ export function AttachmentBlock(p: { label: string; name: string; onAdd: () => v
   );
 }
 
+/** A text row that may stay empty, in 13 px. */
+export function OptionalInputRow(p: { label: string } & FormInputRowProps) {
+  return <FormInputRow required={false} fontSize={13} {...p} />;
+}
+
 /** The forms' text row: 13 px text over its divider. */
 export function RecoveryInputRow(p: { label: string } & FormInputRowProps) {
   return <FormInputRow fontSize={13} hideDivider={false} {...p} />;
+}
+
+/** A picture of 100 px that opens full screen when tapped; an address that is no http(s) shows the placeholder. */
+export function PictureTile({ image, label = '查看图片' }: { image: string | undefined; label?: string }) {
+  const url = safePicture(image);
+  return (
+    <button
+      type="button"
+      className="q-lot-tile"
+      aria-label={label}
+      data-testid="picture-tile"
+      onClick={() => {
+        if (url) openFullScreen(() => <PhotoPreview image={url} />);
+      }}
+    >
+      <AppImage url={url} size={100} radius={0} />
+    </button>
+  );
 }

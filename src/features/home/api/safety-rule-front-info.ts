@@ -1,13 +1,18 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
-import { SafetyRuleResponse } from '../models/safety-rule';
+import { SafetyRuleResponse, type SafetyRuleDetail } from '../models/safety-rule';
+import { recordAnswerOf, type RecordAnswer } from './record-answer';
 
 export const SAFETY_RULE_INFO_PATH = '/information/safetyRule/frontInfo/';
 
-/** One rule for a signed-in user (the platform counts the view). */
-export function findSafetyRule(tag: string, id: number | null): Promise<SafetyRuleResponse | null> {
-  return ApiClient.get(withSegments(SAFETY_RULE_INFO_PATH, id === null ? 'null' : id), {
+/** One rule for a signed-in user (the platform counts the view); null when the page went away meanwhile. */
+export async function findSafetyRule(
+  tag: string,
+  id: number | null,
+): Promise<RecordAnswer<SafetyRuleDetail> | null> {
+  const answer = await ApiClient.get(withSegments(SAFETY_RULE_INFO_PATH, id === null ? 'null' : id), {
     tag,
     decoder: SafetyRuleResponse.fromJson,
   });
+  return answer === null ? null : recordAnswerOf(answer);
 }

@@ -2,16 +2,15 @@ import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
-import { findOwnEvaluationPage } from '../api/evaluate-find-self-paged-list';
+import { findOwnEvaluationPage, type EvaluationPage } from '../api/evaluate-find-self-paged-list';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
-import type { ServiceEvaluation, SuggestListResponse } from '../models/service-evaluation';
+import type { ServiceEvaluation } from '../models/service-evaluation';
 
 /** Rows of an answer; a refused or empty first page says the platform's message unless it is empty or "ok". */
-export function evaluationsOf(answer: SuggestListResponse, isFirstPage: boolean): ServiceEvaluation[] {
-  const rows = answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-  if (rows.length === 0 && isFirstPage && ObjectUtils.isNotEmpty(answer.msg) && answer.msg !== 'ok')
-    showToast(answer.msg!);
-  return rows;
+export function evaluationsOf(page: EvaluationPage, isFirstPage: boolean): ServiceEvaluation[] {
+  if (page.rows.length === 0 && isFirstPage && ObjectUtils.isNotEmpty(page.msg) && page.msg !== 'ok')
+    showToast(page.msg!);
+  return page.rows;
 }
 
 /** Whether an evaluation shows the platform's reply. */

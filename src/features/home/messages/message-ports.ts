@@ -9,7 +9,8 @@ import { deleteAllMessages } from '../api/user-message-delete-by-self';
 import { markMessageRead } from '../api/user-message-find';
 import { findMessagePage, MESSAGE_PAGE_SIZE } from '../api/user-message-paged-list';
 import { markAllMessagesRead } from '../api/user-message-update-by-self';
-import type { MessageItem, MessageListResponse } from '../models/message-item';
+import type { MessageItem } from '../models/message-item';
+import type { RowsPage } from '../api/rows-page';
 
 export type MessageNavigation = Pick<
   typeof NavigationHelper,
@@ -39,11 +40,10 @@ export type ConfirmPort = (title: string, message: string, onConfirm: () => void
  * The rows of a page, or null (a cancelled request: nothing changes). A refused or empty page is a
  * page without rows, with the platform's message or "暂无数据".
  */
-export function messagePageOf(answer: MessageListResponse | null): PageAnswer<MessageItem> | null {
-  if (answer === null) return null;
-  const rows = answer.datas?.resultList;
-  if (answer.code === '0' && rows && rows.length > 0) return rows;
-  showToastOr(answer.msg, '暂无数据');
+export function messagePageOf(page: RowsPage<MessageItem> | null): PageAnswer<MessageItem> | null {
+  if (page === null) return null;
+  if (page.rows.length > 0) return page.rows;
+  showToastOr(page.msg, '暂无数据');
   return [];
 }
 

@@ -67,9 +67,8 @@ export class MessageSettingModel extends BaseViewModel {
 
   async loadSmsConfig(): Promise<void> {
     try {
-      const answer = await this.api.find(this.tag);
-      if (answer === null) return;
-      const config = answer.code === '0' ? answer.datas : undefined;
+      const config = await this.api.find(this.tag);
+      if (config === null) return;
       this.smsSwitch = config?.sendSms === 1;
       this.configId = config?.id;
     } catch (error) {

@@ -5,8 +5,7 @@ import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { findInformation } from '../api/information-info';
-import { NewsItem } from '../models/news-item';
-import { isMap } from '../../../models/json-values';
+import type { NewsItem } from '../models/news-item';
 
 export const NEWS_DETAIL_FALLBACK = '获取详情失败,请稍后重试!';
 
@@ -61,7 +60,7 @@ export class NewsDetailViewModel extends BaseViewModel {
     try {
       const answer = await this.api.find(this.tag, this.id ?? 'null');
       if (answer === null || this.disposed) return;
-      if (answer.code === '0' && isMap(answer.datas)) this.item = NewsItem.fromJson(answer.datas);
+      if (answer.record) this.item = answer.record;
       else showToastOr(answer.msg, NEWS_DETAIL_FALLBACK);
     } catch (error) {
       if (this.disposed) return;

@@ -69,7 +69,7 @@ export class SafetyRuleDetailsViewModel extends BaseViewModel {
     try {
       const answer = await this.api.find(this.tag, this.id);
       if (answer === null || this.disposed) return;
-      if (answer.code === '0' && answer.datas) this.rule = answer.datas;
+      if (answer.record) this.rule = answer.record;
       else showToastOr(answer.msg, '获取失败!');
     } catch (error) {
       if (this.disposed) return;

@@ -7,7 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
 import { insertSafetyRuleView } from '../api/safety-rule-view-insert';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
-import type { SafetyRule, SafetyRuleListResponse } from '../models/safety-rule';
+import type { SafetyRule } from '../models/safety-rule';
 
 export const LOGIN_FIRST = '请登录后进行查看!';
 
@@ -24,11 +24,6 @@ export function filterLabel(parent: Named, category: Named): string {
 /** The ids sent with every page; none (also for "不限") goes out without a value. */
 export function ruleQuery(parent: Named, category: Named): SafetyRuleQuery {
   return { fatherCategoryId: parent?.id ?? null, categoryId: category?.id ?? null };
-}
-
-/** Rows of an answer: a refusal or an empty page gives none (a refresh then clears the list). */
-export function rulesOf(answer: SafetyRuleListResponse): SafetyRule[] {
-  return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
 }
 
 /** The category sheet: starts at the remembered wheels, reports the wheels and the choice. */
@@ -64,10 +59,7 @@ export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
     const api = deps.api ?? ruleListApi;
     const self: { vm?: SafetyRuleListViewModel } = {};
     super({
-      fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, { page, ...self.vm!.query });
-        return answer === null ? null : rulesOf(answer);
-      },
+      fetch: (page, tag) => api.findPage(tag, { page, ...self.vm!.query }),
       pageSize: 10,
       tag: 'SecurityDisciplineListTag',
       onFailure: (error) => {

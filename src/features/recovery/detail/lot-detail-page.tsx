@@ -3,16 +3,15 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { toCssColor } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { LotKind } from '../publish/lot-form-view-model';
-import { safePicture } from '../publish/upload-flow';
 import { pickCloseReason } from './close-reason-dialog';
 import { detailStatus, LotDetailViewModel, offerCard, type LotDetailUi } from './lot-detail-view-model';
 import '../recovery.css';
+import { PictureTile } from '../form-parts';
 
 export interface LotDetailArgs {
   id?: number;
@@ -87,23 +86,9 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
           <div className="q-detail-heading">{device ? '设备信息' : '货物信息'}</div>
           <div>{device ? '设备图片：' : '物资图片：'}</div>
           <div className="q-lot-tiles">
-            {(line.imageList ?? []).map((picture, i) => {
-              const url = safePicture(picture.image);
-              return (
-                <button
-                  type="button"
-                  key={`${picture.image ?? ''}-${i}`}
-                  className="q-lot-tile"
-                  aria-label="查看图片"
-                  data-testid="picture-tile"
-                  onClick={() => {
-                    if (url) openFullScreen(() => <PhotoPreview image={url} />);
-                  }}
-                >
-                  <AppImage url={url} size={100} radius={0} />
-                </button>
-              );
-            })}
+            {(line.imageList ?? []).map((picture, i) => (
+              <PictureTile key={`${picture.image ?? ''}-${i}`} image={picture.image} />
+            ))}
           </div>
           <div>附件：</div>
           {(line.attachmentList ?? []).map((file, i) => (

@@ -2,7 +2,6 @@ import { Rate } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
-import { FormInputRow } from '../../../widgets/form-rows';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -10,6 +9,7 @@ import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';
 import '../recovery.css';
 import './comments-page.css';
+import { OptionalInputRow } from '../form-parts';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
@@ -25,21 +25,12 @@ function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
           <span>评分：</span>
           <Rate readOnly allowHalf value={record.score ?? 0} className="q-recovery-rate" />
         </div>
-        <FormInputRow
-          label="评论："
-          required={false}
-          hint="请输入评论"
-          controller={model.commentText}
-          enabled={false}
-          fontSize={13}
-        />
-        <FormInputRow
+        <OptionalInputRow label="评论：" hint="请输入评论" controller={model.commentText} enabled={false} />
+        <OptionalInputRow
           label="追加评论："
-          required={false}
           hint="请输入追加评论"
           controller={model.appendText}
           enabled={mode === 1}
-          fontSize={13}
         />
         <div className="q-close-actions">
           <button type="button" className="q-close-confirm" onClick={() => handle.close()}>

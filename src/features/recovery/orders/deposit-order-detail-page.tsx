@@ -2,36 +2,21 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { RequiredMark } from '../../../widgets/form-rows';
-import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { RecoveryDepositOrder } from '../../pay';
 import { settlementPictures } from '../models/settlement-records';
-import { safePicture } from '../publish/upload-flow';
 import { depositDetailRows } from './deposit-orders-view-model';
 import '../recovery.css';
 import './deposit-order-detail-page.css';
 import { textOrNone } from '../../../models/json-values';
+import { PictureTile } from '../form-parts';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
     <div className="q-lot-tiles" role="group" aria-label={label}>
-      {pictures.map((image, i) => {
-        const url = safePicture(image);
-        return (
-          <button
-            type="button"
-            key={`${image}-${i}`}
-            className="q-lot-tile"
-            aria-label="查看图片"
-            data-testid="picture-tile"
-            onClick={() => {
-              if (url) openFullScreen(() => <PhotoPreview image={url} />);
-            }}
-          >
-            <AppImage url={url} size={100} radius={0} />
-          </button>
-        );
-      })}
+      {pictures.map((image, i) => (
+        <PictureTile key={`${image}-${i}`} image={image} />
+      ))}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { RequiredMark } from '../../../widgets/form-rows';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -11,6 +11,7 @@ import { uploadPorts } from '../publish/upload-ports';
 import type { RefundArgs } from './deposit-orders-view-model';
 import { RefundViewModel, type PictureEntry } from './refund-view-model';
 import '../recovery.css';
+import { OptionalInputRow } from '../form-parts';
 
 function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void }) {
   const url = safePicture(entry.image);
@@ -92,14 +93,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
             </>
           ) : null}
           {model.answer === 2 ? (
-            <FormInputRow
-              label="原因"
-              required={false}
-              hint="请输入未确认原因"
-              controller={model.reason}
-              maxLength={50}
-              fontSize={13}
-            />
+            <OptionalInputRow label="原因" hint="请输入未确认原因" controller={model.reason} maxLength={50} />
           ) : null}
           {model.showsReceipts ? (
             <>
@@ -139,21 +133,12 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
                   onTap={() => model.chooseInvoiceType(61)}
                 />
               </div>
-              <FormInputRow
-                label="备注"
-                required={false}
-                hint="请输入备注"
-                controller={model.remark}
-                maxLength={30}
-                fontSize={13}
-              />
-              <FormInputRow
+              <OptionalInputRow label="备注" hint="请输入备注" controller={model.remark} maxLength={30} />
+              <OptionalInputRow
                 label="收票人邮箱"
-                required={false}
                 hint="请填写收票人邮箱"
                 controller={model.email}
                 maxLength={30}
-                fontSize={13}
               />
             </>
           ) : null}

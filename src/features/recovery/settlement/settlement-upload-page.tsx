@@ -2,31 +2,20 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
-import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { RequiredMark } from '../../../widgets/form-rows';
+import { AppImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { safePicture } from '../publish/upload-flow';
 import { uploadPorts } from '../publish/upload-ports';
 import { SettlementUploadViewModel } from './settlement-upload-view-model';
 import '../recovery.css';
+import { PictureTile, OptionalInputRow } from '../form-parts';
 
 function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
   const picture = safePicture(url);
   if (model.mode === 'view') {
-    return (
-      <button
-        type="button"
-        className="q-lot-tile"
-        aria-label="查看结算单图片"
-        data-testid="picture-tile"
-        onClick={() => {
-          if (picture) openFullScreen(() => <PhotoPreview image={picture} />);
-        }}
-      >
-        <AppImage url={picture} size={100} radius={0} />
-      </button>
-    );
+    return <PictureTile image={url} label="查看结算单图片" />;
   }
   if (!model.editable) return <div className="q-lot-tile" data-testid="picture-tile" />;
   return (
@@ -90,14 +79,12 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
               </button>
             ) : null}
           </div>
-          <FormInputRow
+          <OptionalInputRow
             label="备注"
-            required={false}
             controller={model.remark}
             enabled={model.editable}
             hint={model.editable ? '请输入备注' : ''}
             maxLength={32}
-            fontSize={13}
           />
           {model.editable ? (
             <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
