@@ -6,7 +6,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrivacyAgreementCheckRow, RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { PrimaryButton, RoundTextButton } from '../../../widgets/buttons';
+import { PrimaryButton } from '../../../widgets/buttons';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import type { EnterpriseInfo } from '../../recruitment';
@@ -15,6 +15,7 @@ import {
   SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
 import { CertificationTextRow, SelectionRow, UploadTile } from './certification-rows';
+import { LookupRow } from '../enterprise/enterprise-form-parts';
 import { certificationScreen } from './certification-screen';
 import { EnterpriseCertificationModel } from './enterprise-certification-view-model';
 import {
@@ -113,16 +114,7 @@ export function EnterpriseCertificationPage({
         <AppForm form={form}>
           <TextRow model={model} rowKey="companyName" />
           {editable ? (
-            <div className="q-cert-lookup">
-              <RoundTextButton
-                label="获取信息"
-                color={Colors.brand}
-                radius={4}
-                labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
-                onTap={() => void model.lookupCompany()}
-              />
-              <span className="q-cert-lookup-hint">{T.lookupHint}</span>
-            </div>
+            <LookupRow block="q-cert-lookup" hint={T.lookupHint} onTap={() => void model.lookupCompany()} />
           ) : null}
           <TextRow model={model} rowKey="legalPerson" />
           <TextRow model={model} rowKey="creditCode" />

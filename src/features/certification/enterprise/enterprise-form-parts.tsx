@@ -171,10 +171,18 @@ export function InputRow(p: {
   );
 }
 
-/** "获取信息" beside the company name: fills the form from the company look-up. */
-export function LookupRow({ hint, onTap }: { hint: string; onTap: () => void }) {
+/** "获取信息" beside the company name: fills the form from the company look-up. `block` picks the form's styles. */
+export function LookupRow({
+  hint,
+  onTap,
+  block = 'q-ent-lookup',
+}: {
+  hint: string;
+  onTap: () => void;
+  block?: 'q-ent-lookup' | 'q-cert-lookup';
+}) {
   return (
-    <div className="q-ent-lookup">
+    <div className={block}>
       <RoundTextButton
         label="获取信息"
         color={Colors.brand}
@@ -182,7 +190,7 @@ export function LookupRow({ hint, onTap }: { hint: string; onTap: () => void }) 
         labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
         onTap={onTap}
       />
-      <span className="q-ent-lookup-hint">{hint}</span>
+      <span className={`${block}-hint`}>{hint}</span>
     </div>
   );
 }
