@@ -8,7 +8,15 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import { seedLogistics } from './seed';
-import type { FreightApplication, LogisticsState } from './state';
+import {
+  COST_NAMES,
+  HANDLING_NAMES,
+  PAYING_NAMES,
+  SOURCE_UNFILLED,
+  STATUS_NAMES,
+  type FreightApplication,
+  type LogisticsState,
+} from './state';
 import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<LogisticsState>;
@@ -33,10 +41,6 @@ export const LOGISTICS_PATHS = {
 } as const;
 
 const PUBLISH_RIGHT = 'merchanical$logistics$insert';
-const STATUS_NAMES: Record<number, string> = { 1: '接单中', 2: '已成交', 3: '已下架' };
-const COST_NAMES = ['面议', '单价计费', '总价计费'];
-const HANDLING_NAMES = ['面议', '运费中包含', '运费中不包含'];
-const PAYING_NAMES = ['面议', '到付', '寄付现结'];
 
 const placeName = (code: unknown): string | null => regionName(code) ?? null;
 
@@ -209,13 +213,7 @@ function fromSubmission(ctx: Ctx, body: JsonMap, id: number): JsonMap {
     receivingCityName: placeName(body.receivingCity),
     receivingCountyName: placeName(body.receivingCounty),
     statusName: null,
-    carrierEnterpriseName: null,
-    startDate: null,
-    endDate: null,
-    dateType: null,
-    dateFormat: null,
-    weight: null,
-    volume: null,
+    ...SOURCE_UNFILLED,
     expectedCostType: code('expectedCostType'),
     expectedCostTypeName: at(COST_NAMES, 'expectedCostType'),
     expectedCost: num(body.expectedCost),
