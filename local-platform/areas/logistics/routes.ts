@@ -125,8 +125,15 @@ function applyRecord(a: FreightApplication): JsonMap {
   };
 }
 
-const dealsOf = (ctx: Ctx, id: number) =>
-  ctx.own.applications.filter((a) => a.logisticsId === id && a.status === 4).map(applyRecord);
+/** A source's detail as its owner and the public see it: with its final deals. */
+const detailWithDeals = (ctx: Ctx, source: JsonMap) => ({
+  body: ok({
+    ...structuredClone(source),
+    logisticsApplyList: ctx.own.applications
+      .filter((a) => a.logisticsId === idOf(source.id) && a.status === 4)
+      .map(applyRecord),
+  }),
+});
 
 function callerApplication(ctx: Ctx, logisticsId: number): FreightApplication | undefined {
   const company = carrierCompany(ctx);
@@ -389,21 +396,14 @@ export const logisticsArea = defineArea<LogisticsState>({
         carrierCompany(ctx);
         const source = ctx.own.sources.get(detailId(ctx));
         if (!source) return { body: fail('数据不存在') };
-        return {
-          body: ok({ ...structuredClone(source), logisticsApplyList: dealsOf(ctx, idOf(source.id)) }),
-        };
+        return detailWithDeals(ctx, source);
       },
     },
     {
       method: 'GET',
       path: LOGISTICS_PATHS.ownDetail,
       auth: true,
-      handle: (ctx) => {
-        const source = ownSource(ctx, detailId(ctx));
-        return {
-          body: ok({ ...structuredClone(source), logisticsApplyList: dealsOf(ctx, idOf(source.id)) }),
-        };
-      },
+      handle: (ctx) => detailWithDeals(ctx, ownSource(ctx, detailId(ctx))),
     },
     {
       method: 'GET',
