@@ -8,15 +8,8 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import { seedLogistics } from './seed';
-import {
-  COST_NAMES,
-  HANDLING_NAMES,
-  PAYING_NAMES,
-  SOURCE_UNFILLED,
-  STATUS_NAMES,
-  type FreightApplication,
-  type LogisticsState,
-} from './state';
+import { COST_NAMES, HANDLING_NAMES, PAYING_NAMES, SOURCE_UNFILLED, STATUS_NAMES } from './state';
+import type { FreightApplication, LogisticsState } from './state';
 import { regionName } from '../../kit/regions';
 
 type Ctx = RouteContext<LogisticsState>;

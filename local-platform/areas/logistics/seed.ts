@@ -4,14 +4,8 @@ import SparkMD5 from 'spark-md5';
 import { fileUrl } from '../../file-server';
 import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
-import {
-  HANDLING_NAMES,
-  PAYING_NAMES,
-  SOURCE_UNFILLED,
-  STATUS_NAMES,
-  type FreightApplication,
-  type LogisticsState,
-} from './state';
+import { HANDLING_NAMES, PAYING_NAMES, SOURCE_UNFILLED, STATUS_NAMES } from './state';
+import type { FreightApplication, LogisticsState } from './state';
 
 export const FREIGHT_PHONES = {
   shipper: '13800000010',
