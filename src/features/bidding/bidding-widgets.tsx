@@ -81,7 +81,7 @@ export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="bd-chip" onClick={onTap}>
       <span className="bidding-widgets-1">{label}</span>
-      <DownFill aria-hidden style={{ fontSize: 12 }} />
+      <DownFill aria-hidden className="bd-chip-arrow" />
     </button>
   );
 }

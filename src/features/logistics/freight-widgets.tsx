@@ -1,7 +1,7 @@
 import { CloseCircleFill, DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { valueAtEnd, applyFormatters, type InputFormatter } from '../../widgets/number-formatters';
-import { toCssColor, Colors } from '../../widgets/palette';
+import { toCssColor } from '../../widgets/palette';
 import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
@@ -108,7 +108,7 @@ export function FreightSearchBox(p: {
         />
         {p.showClear ? (
           <button type="button" className="lg-tap freight-widgets-1" aria-label="清除" onClick={p.onClear}>
-            <CloseCircleFill style={{ fontSize: 18, color: Colors.secondary }} />
+            <CloseCircleFill className="lg-clear-icon" />
           </button>
         ) : null}
       </div>
@@ -182,7 +182,7 @@ export function FilterCell({ label, onTap }: { label: string; onTap: () => void 
   return (
     <button type="button" onClick={onTap}>
       <span>{label}</span>
-      <DownFill aria-hidden style={{ fontSize: 12 }} />
+      <DownFill aria-hidden className="lg-chip-arrow" />
     </button>
   );
 }
@@ -229,7 +229,7 @@ export function SelectRow(p: {
       {p.required === false ? null : <span className="lg-star">*</span>}
       <span className="freight-widgets-4">{p.label}</span>
       <span className={`lg-right${empty ? ' lg-hint' : ''}`}>{empty ? p.placeholder : p.value}</span>
-      <RightOutline aria-hidden style={{ color: Colors.secondary }} />
+      <RightOutline aria-hidden className="lg-row-arrow" />
     </button>
   );
 }

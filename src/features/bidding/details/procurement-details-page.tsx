@@ -129,7 +129,7 @@ export default function ProcurementDetailsPage({
                       <button type="button" className="bd-table-row" onClick={() => model.openNotice(n)}>
                         <span className="procurement-details-page-3">{n.noticeName ?? ''}</span>
                         <span className="procurement-details-page-4">{n.noticeTypeName ?? ''}</span>
-                        <RightOutline aria-hidden style={{ width: 22 }} />
+                        <RightOutline aria-hidden className="bd-row-arrow" />
                       </button>
                     </div>
                   ))}
@@ -161,7 +161,7 @@ export default function ProcurementDetailsPage({
                         <span className="procurement-details-page-7">{`${line.specification ?? ''}${line.specificationUnit ?? ''}`}</span>
                         <span className="procurement-details-page-7">{line.leasingMode ?? ''}</span>
                         <span className="procurement-details-page-7">{line.merchanicalCount ?? ''}</span>
-                        <RightOutline aria-hidden style={{ width: 22 }} />
+                        <RightOutline aria-hidden className="bd-row-arrow" />
                       </button>
                     </div>
                   ))}

@@ -7,7 +7,6 @@ import { FreightInput } from '../freight-widgets';
 import '../logistics.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
 import { SoldOutViewModel } from './deal-view-models';
-import { Colors } from '../../../widgets/palette';
 import './sold-out-page.css';
 
 /** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */
@@ -31,7 +30,7 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
               onClick={() => model.selectCause(c.value)}
             >
               <span>{c.text}</span>
-              {model.cause === c.value ? <CheckOutline style={{ color: Colors.brand }} /> : null}
+              {model.cause === c.value ? <CheckOutline className="lg-check-icon" /> : null}
             </button>
           ))}
           {model.cause === 'other' ? (

@@ -17,7 +17,6 @@ import {
   expectedCostUnit,
   SupplyGoodsDetailsViewModel,
 } from './supply-goods-details-view-model';
-import { Colors } from '../../../widgets/palette';
 import './supply-goods-details-page.css';
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
@@ -75,7 +74,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
-        <PhoneFill style={{ color: Colors.brand, fontSize: 20 }} />
+        <PhoneFill className="lg-phone-icon" />
       </button>
     ) : null;
   return (
@@ -184,7 +183,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
-                  <PhoneFill style={{ color: Colors.brand, fontSize: 28 }} />
+                  <PhoneFill className="lg-phone-icon lg-phone-icon-large" />
                 </button>
               </div>
             </div>

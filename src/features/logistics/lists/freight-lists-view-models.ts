@@ -62,6 +62,33 @@ abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
   }
 }
 
+type FreightListOptions = ConstructorParameters<typeof FreightListModel>[0];
+
+/** A freight list searched by a text: emptied, it shows the whole list again. */
+abstract class SearchedFreightListModel extends FreightListModel {
+  readonly searchController = new TextEditingController();
+  showClear = false;
+
+  constructor(o: FreightListOptions) {
+    super(o);
+    this.addDisposable(showClearWhileFilled(this, this.searchController));
+  }
+
+  onReady(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    return this.refresh();
+  }
+
+  onSearchChanged(text: string): void {
+    if (ObjectUtils.isEmpty(text)) void this.refresh();
+  }
+
+  clearSearch(): void {
+    this.searchController.text = '';
+    void this.refresh();
+  }
+}
+
 const region = (o: { name?: string; code?: string } | undefined): string | undefined =>
   o && ObjectUtils.isNotEmpty(o.name) && o.name !== '不限' ? o.code : undefined;
 
@@ -107,13 +134,11 @@ export function computeRegionLabel(filter: RegionFilter, side: SupplyAddressSele
 export const isCarrier = (session: SessionStore): boolean => session.supplier?.logisticsType === 1;
 
 /** "/supply_goods_list_page": the published freight sources, open to carriers only. */
-export class SupplyGoodsListViewModel extends FreightListModel {
+export class SupplyGoodsListViewModel extends SearchedFreightListModel {
   shipping: RegionFilter = NO_REGION;
   receiving: RegionFilter = NO_REGION;
   state: SupplyGoodsState = 'all';
   statePosition = 0;
-  readonly searchController = new TextEditingController();
-  showClear = false;
 
   constructor(
     private readonly ui: Pick<FreightUi, 'pickRegion' | 'pickWheel'>,
@@ -130,7 +155,6 @@ export class SupplyGoodsListViewModel extends FreightListModel {
     self.m = this;
     this.nav = deps.nav ?? freightNavigation;
     this.session = deps.session ?? SessionStore.instance;
-    this.addDisposable(showClearWhileFilled(this, this.searchController));
   }
 
   private readonly nav: FreightNavigation;
@@ -151,20 +175,6 @@ export class SupplyGoodsListViewModel extends FreightListModel {
 
   get stateLabel(): string {
     return this.state === 'all' ? '状态' : SupplyGoodsStates.text(this.state);
-  }
-
-  onReady(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.refresh();
-  }
-
-  onSearchChanged(text: string): void {
-    if (ObjectUtils.isEmpty(text)) void this.refresh();
-  }
-
-  clearSearch(): void {
-    this.searchController.text = '';
-    void this.refresh();
   }
 
   async showRegionPicker(side: SupplyAddressSelectType): Promise<void> {
@@ -218,10 +228,7 @@ export function computeTabQuery(kind: ManagementListKind, search: string): Query
 }
 
 /** One tab of 货源管理 or 物流订单 (or of the deposit-order copy): its state's freight sources. */
-export class ManagementListViewModel extends FreightListModel {
-  readonly searchController = new TextEditingController();
-  showClear = false;
-
+export class ManagementListViewModel extends SearchedFreightListModel {
   constructor(
     readonly kind: ManagementListKind,
     deps: { fetch?: Fetch; nav?: FreightNavigation } = {},
@@ -237,24 +244,9 @@ export class ManagementListViewModel extends FreightListModel {
     });
     self.m = this;
     this.nav = deps.nav ?? freightNavigation;
-    this.addDisposable(showClearWhileFilled(this, this.searchController));
   }
 
   private readonly nav: FreightNavigation;
-
-  onReady(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.refresh();
-  }
-
-  onSearchChanged(text: string): void {
-    if (ObjectUtils.isEmpty(text)) void this.refresh();
-  }
-
-  clearSearch(): void {
-    this.searchController.text = '';
-    void this.refresh();
-  }
 
   async openDetails(index: number): Promise<void> {
     const item = this.items[index];

@@ -12,7 +12,6 @@ import { showResumeTemplate } from '../selectors/resume-template-sheet';
 import { RecruitmentDetailsModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
 import './employer.css';
-import { Colors } from '../../../widgets/palette';
 import './details-page.css';
 
 const Label = ({ label, value }: { label: string; value: unknown }) => (
@@ -117,7 +116,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                 </div>
                 <div className="re-row re-small">
                   <span className="details-page-11">
-                    <LocationFill style={{ color: Colors.brand, marginRight: 6 }} />
+                    <LocationFill className="re-location-icon" />
                     {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                   </span>
                   <span className="re-light">{d?.creationDate ?? ''}</span>

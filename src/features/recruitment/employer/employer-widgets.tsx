@@ -34,11 +34,11 @@ export function ListSearch(p: {
         hint={p.hint}
         textInputAction="search"
         onSubmitted={p.onSearch}
-        prefixIcon={<SearchOutline style={{ color: Colors.secondary }} />}
+        prefixIcon={<SearchOutline className="re-search-icon" />}
         suffixButton={
           p.showClear ? (
             <button type="button" aria-label="清除" onClick={p.onClear} className="employer-widgets-1">
-              <CloseCircleFill style={{ color: Colors.unselected }} />
+              <CloseCircleFill className="re-clear-icon" />
             </button>
           ) : undefined
         }

@@ -35,7 +35,7 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
       {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
       <div className="hall-page-3" />
       <span className="re-small re-jobs hall-page-4">
-        <LocationFill style={{ color: Colors.brand, marginRight: 4 }} />
+        <LocationFill className="re-hall-location-icon" />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
     </button>
@@ -61,11 +61,11 @@ export default function HomeHireTalentPage() {
         <div className="re-filters" role="toolbar" aria-label="筛选条件">
           <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
             <span>{model.position?.name ?? '岗位名称'}</span>
-            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
+            <DownFill className="re-hall-arrow" />
           </button>
           <button type="button" className="re-filter" onClick={() => void model.showRegionPicker()}>
             <span>{model.city?.name ?? '区域'}</span>
-            <DownFill style={{ color: Colors.secondary, fontSize: 12 }} />
+            <DownFill className="re-hall-arrow" />
           </button>
           <button
             type="button"

@@ -61,7 +61,7 @@ export default function AddJobPostingPage() {
             >
               {model.areasText || '请选择工作区域'}
             </span>
-            <RightOutline aria-hidden style={{ fontSize: 16, color: Colors.secondary }} />
+            <RightOutline aria-hidden className="rn-row-arrow" />
           </div>
           <div className="q-notice-row add-job-posting-page-2">
             <span className="q-notice-row-label">求职公告内容</span>
@@ -73,7 +73,7 @@ export default function AddJobPostingPage() {
                 className="add-job-posting-page-4"
                 onClick={() => void model.editContent()}
               >
-                <EditSOutline style={{ fontSize: 18, color: Colors.brand }} />
+                <EditSOutline className="rn-edit-icon" />
               </button>
             ) : null}
           </div>

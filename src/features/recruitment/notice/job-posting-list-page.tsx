@@ -124,13 +124,13 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                         if (own) model.confirmDelete(i);
                       }}
                     >
-                      <DeleteOutline aria-hidden style={{ fontSize: 14 }} />
+                      <DeleteOutline aria-hidden className="rn-small-icon" />
                       删除
                     </button>
                   </div>
                   <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
                   <div className="q-notice-areas">
-                    <LocationFill aria-hidden style={{ color: Colors.brand, fontSize: 14 }} />
+                    <LocationFill aria-hidden className="rn-small-icon rn-location-icon" />
                     <span>{model.areaText(i)}</span>
                   </div>
                   <div className="q-notice-divider" />

@@ -9,7 +9,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { genderText } from '../models/resume-detail';
 import '../seeker/seeker.css';
-import { ScoreStars } from '../seeker/stars';
+import { EvaluationSection } from '../seeker/evaluation-section';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
 import { Colors } from '../../../widgets/palette';
 import './resume-details-page.css';
@@ -98,21 +98,13 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
                 </div>
               </section>
               {model.showsEvaluations ? (
-                <section className="rs-section" aria-label="个人评价">
-                  <div className="rs-section-title">个人评价</div>
-                  {model.items.map((e, i) => (
-                    <div key={e.id ?? i} className="rs-evaluation">
-                      <div className="rs-row">
-                        <span>{e.enterpriseName ?? ''}</span>
-                        <ScoreStars score={e.score} size={20} />
-                        <span className="rs-grow rs-small resume-details-page-11">
-                          {e.creationDate ?? ''}
-                        </span>
-                      </div>
-                      <div>{e.content ?? ''}</div>
-                    </div>
-                  ))}
-                </section>
+                <EvaluationSection
+                  title="个人评价"
+                  items={model.items}
+                  author={(e) => e.enterpriseName}
+                  starSize={20}
+                  dateClassName="rs-grow rs-small resume-details-page-11"
+                />
               ) : null}
             </div>
           </RefreshContainer>

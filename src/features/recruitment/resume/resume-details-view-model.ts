@@ -7,6 +7,7 @@ import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { resumeSalaryText, type ResumeDetail } from '../models/resume-detail';
+import { toldPage } from '../api/read-datas';
 
 export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
 
@@ -39,8 +40,6 @@ export function resumeDisplayTexts(r: ResumeDetail): { positions: string; cities
   };
 }
 
-class LoadFailed extends Error {}
-
 /**
  * "/resume_details_page": one resume in full; the seeker's own (with "免费投简历"), or a talent-hall
  * resume as an employer reads it, with the evaluations it received (the list).
@@ -62,11 +61,7 @@ export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
     super({
       pageSize: 10,
       tag: RESUME_DETAILS_TAG,
-      fetch: async (page, tag) => {
-        const answer = await api.evaluations(tag, page);
-        if (!answer) throw new LoadFailed();
-        return answer;
-      },
+      fetch: async (page, tag) => toldPage(await api.evaluations(tag, page)),
       showsFailedView: () => false,
     });
     this.api = api;

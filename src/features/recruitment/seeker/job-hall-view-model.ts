@@ -18,6 +18,7 @@ import {
   type PositionNode,
 } from './job-hall-decisions';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
+import { toldPage } from '../api/read-datas';
 
 export interface JobHallApi {
   findPage: typeof findHomePosts;
@@ -43,9 +44,6 @@ export interface JobHallUi {
   /** The further conditions; `onConfirm` gets the map on "完成". */
   openFilterSheet(current: JobFilterMap, onConfirm: (map: JobFilterMap | undefined) => void): void;
 }
-
-/** Marks a load that failed after the fetch had told the user. */
-class LoadFailed extends Error {}
 
 /**
  * "/home_find_job_page": the public posts, pages of 10, under the search text and four filters.
@@ -74,11 +72,8 @@ export class JobHallViewModel extends PagedListModel<HomePostItem> {
     super({
       pageSize: PAGE_SIZE,
       tag: JOB_HALL_TAG,
-      fetch: async (page, tag) => {
-        const answer = await api.findPage(tag, page, buildHomePostQuery(self.model!.filters));
-        if (!answer) throw new LoadFailed();
-        return answer;
-      },
+      fetch: async (page, tag) =>
+        toldPage(await api.findPage(tag, page, buildHomePostQuery(self.model!.filters))),
       // The fetch has told the failure; the list stays as it was.
       showsFailedView: () => false,
       onFailure: () => self.model!.setViewState(ViewState.Idle),

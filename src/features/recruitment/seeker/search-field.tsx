@@ -66,7 +66,7 @@ export function ListSearchField(p: {
       controller={model.searchText}
       hint={p.hint}
       textInputAction="search"
-      prefixIcon={<SearchOutline aria-hidden style={{ fontSize: 18, color: Colors.secondary }} />}
+      prefixIcon={<SearchOutline aria-hidden className="rs-search-icon" />}
       suffixButton={
         model.showClear ? (
           <button

@@ -12,7 +12,7 @@ import { DetailRow } from '../../../widgets/read-only-rows';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { postStatusColor } from '../models/job-post';
-import { ScoreStars } from './stars';
+import { EvaluationSection } from './evaluation-section';
 import {
   SubmittedResumeDetailsViewModel,
   type PostDetailArgs,
@@ -140,21 +140,12 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                 {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
               </section>
               {model.items.length > 0 ? (
-                <section className="rs-section" aria-label="企业评价">
-                  <div className="rs-section-title">企业评价</div>
-                  {model.items.map((e, i) => (
-                    <div key={e.id ?? i} className="rs-evaluation">
-                      <div className="rs-row">
-                        <span>{e.userName ?? ''}</span>
-                        <ScoreStars score={e.score} />
-                        <span className="rs-grow rs-small rs-grey submitted-resume-details-page-1">
-                          {e.creationDate ?? ''}
-                        </span>
-                      </div>
-                      <div>{e.content ?? ''}</div>
-                    </div>
-                  ))}
-                </section>
+                <EvaluationSection
+                  title="企业评价"
+                  items={model.items}
+                  author={(e) => e.userName}
+                  dateClassName="rs-grow rs-small rs-grey submitted-resume-details-page-1"
+                />
               ) : null}
             </div>
           </RefreshContainer>

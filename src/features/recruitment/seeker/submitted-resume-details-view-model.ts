@@ -15,6 +15,7 @@ import type { HomePostDetail } from '../models/job-post';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 import type { SeekerNavigation } from './job-hall-view-model';
+import { toldPage } from '../api/read-datas';
 
 export const DETAILS_TAG = 'SubmittedResumeDetailsTag';
 export const RIGHTS_CONFIRM_TEXT = '此操作将消耗会员权益1次，是否继续？';
@@ -75,8 +76,6 @@ export function detailActions(fromHall: boolean, reviewFlag: number | undefined)
   return [];
 }
 
-class LoadFailed extends Error {}
-
 /**
  * "/submitted_resume_details_page": a post as a seeker sees it, with the employers' evaluations
  * (the list), the resume submission from the hall and the metered phone view.
@@ -100,11 +99,7 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
     super({
       pageSize: 10,
       tag: DETAILS_TAG,
-      fetch: async (page, tag) => {
-        const answer = await api.evaluations(tag, page);
-        if (!answer) throw new LoadFailed();
-        return answer;
-      },
+      fetch: async (page, tag) => toldPage(await api.evaluations(tag, page)),
       showsFailedView: () => false,
       onFailure: () => self.model!.setViewState(ViewState.Idle),
     });

@@ -11,6 +11,7 @@ import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
 import type { SeekerPostCardView } from './post-card';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
+import { toldPage } from '../api/read-datas';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 
@@ -47,8 +48,6 @@ export function computeSubmissionCard(item: SubmittedResumeItem): SeekerPostCard
   };
 }
 
-class LoadFailed extends Error {}
-
 /**
  * One tab of the seeker's submissions ("已投简历"), one post state each: pages of 10 under the
  * tab's state and search text. Each tab keeps its own model, rows and text.
@@ -68,9 +67,7 @@ export class SubmittedResumeItemModel extends PagedListModel<SubmittedResumeItem
       tag: SUBMISSIONS_TAG,
       fetch: async (page, tag) => {
         const m = self.model!;
-        const answer = await api.findPage(tag, page, buildSubmissionQuery(m.state, m.search.text));
-        if (!answer) throw new LoadFailed();
-        return answer;
+        return toldPage(await api.findPage(tag, page, buildSubmissionQuery(m.state, m.search.text)));
       },
       showsFailedView: () => false,
       onFailure: () => self.model!.setViewState(ViewState.Idle),

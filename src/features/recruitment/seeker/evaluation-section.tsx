@@ -1,0 +1,27 @@
+import type { EvaluationItem } from '../models/notice-and-evaluation';
+import { ScoreStars } from './stars';
+
+/** The evaluations under a resume or a post: who wrote each, its stars, date and text. */
+export function EvaluationSection(p: {
+  title: string;
+  items: readonly EvaluationItem[];
+  author: (e: EvaluationItem) => string | undefined;
+  starSize?: number;
+  dateClassName: string;
+}) {
+  return (
+    <section className="rs-section" aria-label={p.title}>
+      <div className="rs-section-title">{p.title}</div>
+      {p.items.map((e, i) => (
+        <div key={e.id ?? i} className="rs-evaluation">
+          <div className="rs-row">
+            <span>{p.author(e) ?? ''}</span>
+            <ScoreStars score={e.score} size={p.starSize} />
+            <span className={p.dateClassName}>{e.creationDate ?? ''}</span>
+          </div>
+          <div>{e.content ?? ''}</div>
+        </div>
+      ))}
+    </section>
+  );
+}
