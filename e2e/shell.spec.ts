@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
+import { back, backWhenIdle, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
@@ -30,10 +30,11 @@ test('a demand side: 订单 and 发布 open their hubs with both cards; the tab 
   await page.screenshot({ path: '/tmp/quenlo-order-hub.png' });
   await page.getByText('废旧物料').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/recovery_demand_order']);
-  // One back at a time: a second one before the first has popped would leave the shell too.
-  await back(page);
+  // One back at a time: a second one before the first has popped would leave the shell too. The
+  // orders page's first look-up holds the loading overlay, which refuses the back key meanwhile.
+  await backWhenIdle(page);
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
-  await back(page);
+  await backWhenIdle(page);
   await expect.poll(() => stack(page)).toEqual(['/main']);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 

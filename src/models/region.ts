@@ -1,27 +1,24 @@
 import { arrayOf, defineRecord, f, once, readWith, type RecordOf } from './record';
 
-export const RegionCounty = defineRecord({
+/** The keys every level of the region tree has. */
+const regionFields = () => ({
   id: f.int(),
   code: f.text(),
   parentCode: f.text(),
   name: f.text(),
 });
+
+export const RegionCounty = defineRecord(regionFields());
 export type RegionCounty = RecordOf<typeof RegionCounty.shape>;
 
 export const RegionCity = defineRecord({
-  id: f.int(),
-  code: f.text(),
-  parentCode: f.text(),
-  name: f.text(),
+  ...regionFields(),
   children: f.listKeepNull(f.obj(RegionCounty)),
 });
 export type RegionCity = RecordOf<typeof RegionCity.shape>;
 
 export const RegionProvince = defineRecord({
-  id: f.int(),
-  code: f.text(),
-  parentCode: f.text(),
-  name: f.text(),
+  ...regionFields(),
   children: f.listKeepNull(f.obj(RegionCity)),
 });
 export type RegionProvince = RecordOf<typeof RegionProvince.shape>;

@@ -1,7 +1,8 @@
 // The local platform behind unit tests (Node). `setUpLocalPlatform`: one platform a file for view
 // models, reset to its seed before each case, with fresh preferences, session and captcha client,
 // and the feedback mocks cleared (the settings of the setup file follow it, `configOnPlatform`).
-// `startTestPlatform`: a bare platform driven through its "/__local" controls, for core's tests.
+// `startTestPlatform`: a bare platform driven through its "/__local" controls, for core's tests
+// (`setUpTestPlatform`: one such platform a file, reset before each case).
 import SparkMD5 from 'spark-md5';
 import { SEED_PASSWORD } from '../../local-platform/seed';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
@@ -171,6 +172,42 @@ export async function startTestPlatform(): Promise<TestPlatform> {
           code: string | null;
         }
       ).code,
+  };
+}
+
+/**
+ * `startTestPlatform` for this file (or describe block), the settings' `apiBaseUrl` pointing at it
+ * again before each case; each case starts from the seed with `console.log` silenced.
+ */
+export function setUpTestPlatform(): TestPlatform {
+  let running: TestPlatform | undefined;
+  const on = (): TestPlatform => {
+    if (!running) throw new Error('the test platform is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestPlatform();
+  });
+  afterAll(() => on().close());
+  beforeEach(async () => {
+    platformBase.url = on().apiBaseUrl;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await on().reset();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return {
+    get url() {
+      return on().url;
+    },
+    get apiBaseUrl() {
+      return on().apiBaseUrl;
+    },
+    close: () => on().close(),
+    reset: (scenario) => on().reset(scenario),
+    requests: () => on().requests(),
+    clearRequests: () => on().clearRequests(),
+    override: (request) => on().override(request),
+    sms: (phone) => on().sms(phone),
   };
 }
 

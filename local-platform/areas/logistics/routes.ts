@@ -8,6 +8,7 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import { seedLogistics } from './seed';
+import { COST_NAMES, HANDLING_NAMES, PAYING_NAMES, SOURCE_UNFILLED, STATUS_NAMES } from './state';
 import type { FreightApplication, LogisticsState } from './state';
 import { regionName } from '../../kit/regions';
 
@@ -33,10 +34,6 @@ export const LOGISTICS_PATHS = {
 } as const;
 
 const PUBLISH_RIGHT = 'merchanical$logistics$insert';
-const STATUS_NAMES: Record<number, string> = { 1: '接单中', 2: '已成交', 3: '已下架' };
-const COST_NAMES = ['面议', '单价计费', '总价计费'];
-const HANDLING_NAMES = ['面议', '运费中包含', '运费中不包含'];
-const PAYING_NAMES = ['面议', '到付', '寄付现结'];
 
 const placeName = (code: unknown): string | null => regionName(code) ?? null;
 
@@ -121,8 +118,15 @@ function applyRecord(a: FreightApplication): JsonMap {
   };
 }
 
-const dealsOf = (ctx: Ctx, id: number) =>
-  ctx.own.applications.filter((a) => a.logisticsId === id && a.status === 4).map(applyRecord);
+/** A source's detail as its owner and the public see it: with its final deals. */
+const detailWithDeals = (ctx: Ctx, source: JsonMap) => ({
+  body: ok({
+    ...structuredClone(source),
+    logisticsApplyList: ctx.own.applications
+      .filter((a) => a.logisticsId === idOf(source.id) && a.status === 4)
+      .map(applyRecord),
+  }),
+});
 
 function callerApplication(ctx: Ctx, logisticsId: number): FreightApplication | undefined {
   const company = carrierCompany(ctx);
@@ -209,13 +213,7 @@ function fromSubmission(ctx: Ctx, body: JsonMap, id: number): JsonMap {
     receivingCityName: placeName(body.receivingCity),
     receivingCountyName: placeName(body.receivingCounty),
     statusName: null,
-    carrierEnterpriseName: null,
-    startDate: null,
-    endDate: null,
-    dateType: null,
-    dateFormat: null,
-    weight: null,
-    volume: null,
+    ...SOURCE_UNFILLED,
     expectedCostType: code('expectedCostType'),
     expectedCostTypeName: at(COST_NAMES, 'expectedCostType'),
     expectedCost: num(body.expectedCost),
@@ -391,21 +389,14 @@ export const logisticsArea = defineArea<LogisticsState>({
         carrierCompany(ctx);
         const source = ctx.own.sources.get(detailId(ctx));
         if (!source) return { body: fail('数据不存在') };
-        return {
-          body: ok({ ...structuredClone(source), logisticsApplyList: dealsOf(ctx, idOf(source.id)) }),
-        };
+        return detailWithDeals(ctx, source);
       },
     },
     {
       method: 'GET',
       path: LOGISTICS_PATHS.ownDetail,
       auth: true,
-      handle: (ctx) => {
-        const source = ownSource(ctx, detailId(ctx));
-        return {
-          body: ok({ ...structuredClone(source), logisticsApplyList: dealsOf(ctx, idOf(source.id)) }),
-        };
-      },
+      handle: (ctx) => detailWithDeals(ctx, ownSource(ctx, detailId(ctx))),
     },
     {
       method: 'GET',

@@ -4,6 +4,7 @@ import SparkMD5 from 'spark-md5';
 import { fileUrl } from '../../file-server';
 import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
+import { HANDLING_NAMES, PAYING_NAMES, SOURCE_UNFILLED, STATUS_NAMES } from './state';
 import type { FreightApplication, LogisticsState } from './state';
 
 export const FREIGHT_PHONES = {
@@ -115,9 +116,6 @@ const COSTS = [
   [2, '单价计费'],
   [3, '总价计费'],
 ] as const;
-const HANDLING = ['面议', '运费中包含', '运费中不包含'];
-const PAYING = ['面议', '到付', '寄付现结'];
-const STATUS_NAMES: Record<number, string> = { 1: '接单中', 2: '已成交', 3: '已下架' };
 
 function line(
   id: number,
@@ -209,20 +207,14 @@ export function freightSource(o: {
     receivingCityName: o.to.city[1],
     receivingCountyName: o.to.county[1],
     statusName: STATUS_NAMES[o.status] ?? null,
-    carrierEnterpriseName: null,
-    startDate: null,
-    endDate: null,
-    dateType: null,
-    dateFormat: null,
-    weight: null,
-    volume: null,
+    ...SOURCE_UNFILLED,
     expectedCostType: costType,
     expectedCostTypeName: costName,
     expectedCost: o.expectedCost,
     handlingCharges: 2,
-    handlingChargesName: HANDLING[1],
+    handlingChargesName: HANDLING_NAMES[1],
     paymentMethod: 2,
-    paymentMethodName: PAYING[1],
+    paymentMethodName: PAYING_NAMES[1],
     isProhibitedItem: '否',
     isEscortPerson: '否',
     isProtect: '是',

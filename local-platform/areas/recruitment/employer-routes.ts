@@ -9,6 +9,8 @@ import type { Route } from '../../router';
 import { salaryScope } from './seed';
 import {
   CARD,
+  EDUCATIONS,
+  ENTERPRISE_NATURES,
   FEE,
   OPERATION,
   POST_BODY_KEYS,
@@ -22,6 +24,8 @@ import {
   project,
   spendRight,
   usableCard,
+  WORK_DURATIONS,
+  WORK_NATURES,
   type RecruitmentCtx,
   type RecruitmentState,
   POST_UNFILLED,
@@ -103,20 +107,6 @@ const HALL_RESUME_KEYS = [
   'resumeName',
 ];
 
-const NATURES = [
-  '',
-  '国有企业',
-  '民营企业',
-  '外资企业',
-  '合资企业',
-  '事业单位',
-  '政府机关/非盈利机构',
-  '其他',
-];
-const WORK_NATURES = ['', '全职', '兼职'];
-const DURATIONS = ['', '无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'];
-const EDUCATIONS = ['无', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
-
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 const query = (ctx: RecruitmentCtx, key: string): string | undefined => {
   const v = ctx.query.get(key);
@@ -144,7 +134,7 @@ function postRefusal(own: RecruitmentState, b: JsonMap, enterprises: JsonMap[]):
     !enterprises.some((e) => e.id === b.enterpriseId)
   )
     return '企业不存在';
-  if (!Number.isInteger(b.enterpriseNature) || !NATURES[b.enterpriseNature as number])
+  if (!Number.isInteger(b.enterpriseNature) || !ENTERPRISE_NATURES[b.enterpriseNature as number])
     return '企业类型不能为空';
   const category = own.positions.find((c) => c.id === b.jobParentId);
   const job = (category?.jobSonDomainList as JsonMap[] | undefined)?.find((j) => j.id === b.jobId);
@@ -154,7 +144,7 @@ function postRefusal(own: RecruitmentState, b: JsonMap, enterprises: JsonMap[]):
   const low = b.lowSalary;
   const high = b.highSalary;
   if (typeof low !== 'number' || typeof high !== 'number' || low < 0 || high < low) return '薪资范围有误';
-  if (!Number.isInteger(b.workDuration) || !DURATIONS[b.workDuration as number]) return '请选择工作经验';
+  if (!Number.isInteger(b.workDuration) || !WORK_DURATIONS[b.workDuration as number]) return '请选择工作经验';
   if (b.education !== null && b.education !== undefined && EDUCATIONS[b.education as number] === undefined)
     return '学历要求有误';
   if (text(b.provinceCode) === '') return '请选择工作地址';
@@ -209,7 +199,7 @@ function insert(ctx: RecruitmentCtx) {
     payScope: salaryScope(b.lowSalary as number, b.highSalary as number),
     enterpriseName: text(b.enterpriseName),
     enterpriseNature: b.enterpriseNature,
-    enterpriseNatureStr: NATURES[b.enterpriseNature as number],
+    enterpriseNatureStr: ENTERPRISE_NATURES[b.enterpriseNature as number],
     jobParentId: category.id,
     jobParentName: category.name,
     jobId: job.id,
@@ -220,7 +210,7 @@ function insert(ctx: RecruitmentCtx) {
     lowSalary: b.lowSalary,
     highSalary: b.highSalary,
     workDuration: b.workDuration,
-    workDurationStr: DURATIONS[b.workDuration as number],
+    workDurationStr: WORK_DURATIONS[b.workDuration as number],
     education,
     educationName: education === null ? null : EDUCATIONS[education],
     provinceCode: b.provinceCode,

@@ -10,6 +10,8 @@ import {
   intOf,
   newId,
   nowText,
+  WORK_DURATIONS,
+  WORK_NATURES,
   type RecruitmentCtx,
   type RecruitmentState,
 } from './store';
@@ -26,8 +28,6 @@ export const RESUME_PATHS = {
 const RECRUITERS = new Set([12, 2, 11]);
 const GENDER = ['', '男', '女'];
 const EDUCATION = ['', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
-const NATURE = ['', '全职', '兼职'];
-const DURATION = ['', '无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'];
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -156,9 +156,9 @@ function readBody(raw: unknown): { resume: JsonMap } | { refused: string } {
       educationStr: EDUCATION[b.education as number],
       phone: b.phone,
       workNature: b.workNature,
-      workNatureStr: NATURE[b.workNature as number],
+      workNatureStr: WORK_NATURES[b.workNature as number],
       workDuration: b.workDuration,
-      workDurationStr: DURATION[b.workDuration as number],
+      workDurationStr: WORK_DURATIONS[b.workDuration as number],
       lowSalary: low,
       highSalary: high,
       expectSalary: low === 0 && high === 0 ? '面议' : `${String(low)}-${String(high)}`,

@@ -5,7 +5,15 @@ import type { SeedAccount } from '../../seed';
 import type { JsonMap } from '../../kit/values';
 import type { PlatformState } from '../../state';
 import { certAccount, positionTree } from '../certification/seed';
-import { CARD, POST_UNFILLED, type RecruitmentState } from './store';
+import {
+  CARD,
+  EDUCATIONS,
+  ENTERPRISE_NATURES,
+  POST_UNFILLED,
+  WORK_DURATIONS,
+  WORK_NATURES,
+  type RecruitmentState,
+} from './store';
 
 export const REC_PHONES = {
   /** User type 12 of 河南筑工建设有限公司: posts in both states, received resumes, a 招聘卡 with uses. */
@@ -76,19 +84,6 @@ export const REC_ACCOUNTS: readonly SeedAccount[] = [
   ),
 ];
 
-const WORK_NATURE = ['', '全职', '兼职'];
-const DURATION = ['', '无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'];
-const EDUCATION = ['无', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
-const NATURE = [
-  '',
-  '国有企业',
-  '民营企业',
-  '外资企业',
-  '合资企业',
-  '事业单位',
-  '政府机关/非盈利机构',
-  '其他',
-];
 const PLACES: Record<string, [string, string, string, string, string, string]> = {
   zhongyuan: ['410000', '河南省', '410100', '郑州市', '410102', '中原区'],
   jinshui: ['410000', '河南省', '410100', '郑州市', '410105', '金水区'],
@@ -143,20 +138,20 @@ export function postRow(s: PostSeed): JsonMap {
     payScope: salaryScope(s.salary[0], s.salary[1]),
     enterpriseName: s.enterprise.name,
     enterpriseNature: 2,
-    enterpriseNatureStr: NATURE[2],
+    enterpriseNatureStr: ENTERPRISE_NATURES[2],
     jobParentId: s.job[0],
     jobParentName: categoryName,
     jobId: s.job[1],
     jobIdName: jobName,
     recruitmentNumber: s.number,
     workNature: s.nature,
-    workNatureStr: WORK_NATURE[s.nature],
+    workNatureStr: WORK_NATURES[s.nature],
     lowSalary: s.salary[0],
     highSalary: s.salary[1],
     workDuration: s.duration,
-    workDurationStr: DURATION[s.duration],
+    workDurationStr: WORK_DURATIONS[s.duration],
     education: s.education,
-    educationName: s.education === null ? null : EDUCATION[s.education],
+    educationName: s.education === null ? null : EDUCATIONS[s.education],
     provinceCode: province,
     provinceCodeName: provinceName,
     cityCode: city,
@@ -289,9 +284,9 @@ export function resumeRow(s: ResumeSeed): JsonMap {
     birthday: null,
     phone: s.phone,
     workNature: s.nature,
-    workNatureStr: WORK_NATURE[s.nature],
+    workNatureStr: WORK_NATURES[s.nature],
     workDuration: s.duration,
-    workDurationStr: DURATION[s.duration],
+    workDurationStr: WORK_DURATIONS[s.duration],
     education: s.education,
     educationStr: education[s.education],
     lowSalary: s.salary[0],

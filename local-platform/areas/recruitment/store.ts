@@ -38,6 +38,22 @@ export const OPERATION = { publish: 1, viewResume: 2, viewPhone: 3 } as const;
 export const FEE = { publish: 1, viewResume: 1, viewPhone: 2 } as const;
 export const POST_STATUS = { recruiting: 1, closed: 2 } as const;
 
+// Names of the option codes, indexed by code; the empty first entry keeps code 0 unnamed.
+export const ENTERPRISE_NATURES = [
+  '',
+  '国有企业',
+  '民营企业',
+  '外资企业',
+  '合资企业',
+  '事业单位',
+  '政府机关/非盈利机构',
+  '其他',
+];
+export const WORK_NATURES = ['', '全职', '兼职'];
+export const WORK_DURATIONS = ['', '无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'];
+/** Education of a post: code 0 is "无" (none asked). */
+export const EDUCATIONS = ['无', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
+
 export const REMOVAL_REASONS: Readonly<Record<number, string>> = {
   1: '已招满',
   2: '招聘信息发布有误',

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { startTestPlatform, type Override, type TestPlatform } from '../../test/local-platform';
+import { setUpTestPlatform, type Override } from '../../test/local-platform';
+import { platformBase } from '../../test/platform-config';
 import { showToast } from '../../widgets/toast';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
@@ -10,35 +11,14 @@ import {
   resetCaptchaClient,
 } from './captcha-loader';
 
-const target = vi.hoisted(() => ({ base: '' }));
-
-vi.mock('../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
-});
-
 const PNG = [0x89, 0x50, 0x4e, 0x47];
-let running: TestPlatform;
-
-beforeAll(async () => {
-  running = await startTestPlatform();
-  target.base = running.apiBaseUrl;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await running.reset();
+const running = setUpTestPlatform();
+beforeEach(() => {
   resetCaptchaClient();
   SessionStore.instance.clear();
   PreferencesStore.resetForTests();
   vi.mocked(showToast).mockClear();
 });
-afterEach(() => vi.restoreAllMocks());
-
 const override = (o: Partial<Override>) => running.override({ path: '/security/getImageCode', ...o });
 const captchaRequests = async () =>
   (await running.requests()).filter((r) => r.path === '/security/getImageCode');
@@ -118,12 +98,12 @@ describe('loadImageCaptcha', () => {
   });
 
   it('shows nothing when the platform cannot be reached', async () => {
-    target.base = 'http://127.0.0.1:9';
+    platformBase.url = 'http://127.0.0.1:9';
     try {
       expect(await loadImageCaptcha('1')).toEqual({ success: false });
       expect(showToast).not.toHaveBeenCalled();
     } finally {
-      target.base = running.apiBaseUrl;
+      platformBase.url = running.apiBaseUrl;
     }
   });
 

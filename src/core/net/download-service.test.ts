@@ -3,7 +3,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { hideLoading, showLoading } from '../../widgets/loading';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
-import { startTestPlatform, type TestPlatform } from '../../test/local-platform';
+import { setUpTestPlatform } from '../../test/local-platform';
+import { platformBase } from '../../test/platform-config';
 import {
   DOWNLOAD_FAILED,
   DownloadService,
@@ -15,7 +16,6 @@ import {
   saveDownloadedFile,
 } from './download-service';
 
-const target = vi.hoisted(() => ({ base: '' }));
 const flags = vi.hoisted(() => ({
   isNative: false,
   isAndroid: true,
@@ -24,14 +24,6 @@ const flags = vi.hoisted(() => ({
   isDebug: true,
 }));
 
-vi.mock('../../config', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('../../config')>()).config;
-  return {
-    config: new Proxy(real, {
-      get: (t, key) => (key === 'apiBaseUrl' ? target.base : t[key as keyof typeof t]),
-    }),
-  };
-});
 vi.mock('../platform/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Temporary: 'TEMPORARY' },
@@ -119,27 +111,16 @@ describe('fileNameFromUrl and httpUrl', () => {
 });
 
 describe('DownloadService.download', () => {
-  let running: TestPlatform;
+  const running = setUpTestPlatform();
   const save = vi.fn(async (_data: ArrayBuffer, name: string) => `/storage/app/${name}`);
   const service = () => new DownloadService({ save });
 
-  beforeAll(async () => {
-    running = await startTestPlatform();
-    target.base = running.apiBaseUrl;
-  });
-  afterAll(() => running.close());
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await running.reset();
+  beforeEach(() => {
     save.mockClear();
     vi.mocked(showLoading).mockClear();
     vi.mocked(hideLoading).mockClear();
     SessionStore.instance.clear();
     PreferencesStore.resetForTests();
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    target.base = running.apiBaseUrl;
   });
 
   const requests = async () =>
@@ -176,10 +157,14 @@ describe('DownloadService.download', () => {
   it.each<[string, () => void, string]>([
     ['an HTTP error status', () => undefined, '/file/attachment/missing'],
     ['a write error', () => save.mockRejectedValueOnce(new Error('disk full')), '/file/attachment/a'],
-    ['an address that is not http(s)', () => (target.base = 'ftp://files.example.com'), '/file/attachment/a'],
+    [
+      'an address that is not http(s)',
+      () => (platformBase.url = 'ftp://files.example.com'),
+      '/file/attachment/a',
+    ],
     [
       'a platform that cannot be reached',
-      () => (target.base = 'http://127.0.0.1:9/vurn-api'),
+      () => (platformBase.url = 'http://127.0.0.1:9/vurn-api'),
       '/file/attachment/a',
     ],
   ])('fails with its fixed text on %s, never throwing', async (_label, arrange, path) => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { memoryTexts } from './memory-texts';
 
 /** The device's key-value text store under the preferences wrapper. */
 export interface PreferencesBackend {
@@ -26,21 +27,12 @@ export const capacitorBackend: PreferencesBackend = {
 
 /** A store that lives as long as the process (Node, where there is no device storage). */
 export function memoryBackend(): PreferencesBackend & { readonly data: Map<string, string> } {
-  const data = new Map<string, string>();
+  const texts = memoryTexts();
   return {
-    data,
+    ...texts,
     async open() {},
-    async get(key) {
-      return data.get(key) ?? null;
-    },
-    async set(key, value) {
-      data.set(key, value);
-    },
-    async remove(key) {
-      data.delete(key);
-    },
     async clear() {
-      data.clear();
+      texts.data.clear();
     },
   };
 }

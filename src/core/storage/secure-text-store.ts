@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { memoryTexts } from './memory-texts';
 
 /** The phone's own store for secrets: Android Keystore-backed storage, the iOS Keychain. */
 export interface SecureTextStore {
@@ -34,17 +35,5 @@ export function defaultSecureStore(): SecureTextStore | null {
 
 /** A secure store in memory, for tests. */
 export function memorySecureStore(): SecureTextStore & { readonly data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    async get(key) {
-      return data.get(key) ?? null;
-    },
-    async set(key, value) {
-      data.set(key, value);
-    },
-    async remove(key) {
-      data.delete(key);
-    },
-  };
+  return memoryTexts();
 }

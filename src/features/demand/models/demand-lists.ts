@@ -4,7 +4,7 @@ import { objectListPayload } from '../../../models/list-payload';
 import { PageInfoVariants } from '../../../models/page-info';
 import { SupplierCompany } from '../../../models/supplier';
 import { ApplyInfo, Demand, DemandBrief, DemandLimit } from './demand';
-import { mapOf } from './record-kit';
+import { auditStamp, mapOf } from './record-kit';
 
 /**
  * The lease flow's paged lists, orders, deals, grouped responses and evaluations. The list payloads
@@ -63,13 +63,7 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 
 /** One deal of the latest-deals list; several keys are texts here where the demand has lists. */
 export const TradeDemand = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...auditStamp,
   projectName: f.text(),
   projectUnit: f.anyId(),
   projectUnitDesc: f.text(),
@@ -125,19 +119,9 @@ export const ApplyListsByCategory = defineRecord({
 });
 export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 
-const evaluationAudit = {
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
-
 /** One evaluation line of an order; "category" 1 is the service rating, 2 the equipment rating. */
 export const DemandCommentEntry = defineRecord({
-  ...evaluationAudit,
+  ...auditStamp,
   demandId: f.anyId(),
   supplierId: f.anyId(),
   applyId: f.anyId(),

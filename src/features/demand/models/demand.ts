@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { lazyObj } from './record-kit';
+import { auditStamp, lazyObj } from './record-kit';
 
 /**
  * The lease demand as it travels in every direction (publish, drafts, templates, lists, details, a
@@ -66,13 +66,7 @@ export type ApplyInfo = RecordOf<typeof ApplyInfo.shape>;
 
 /** A supplier's response as the platform lists it. */
 export const DemandApply = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...auditStamp,
   demandId: f.anyId(),
   supplierId: f.anyId(),
   infoList: f.listKeepNull(f.obj(ApplyInfo)),

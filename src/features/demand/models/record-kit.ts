@@ -46,6 +46,17 @@ export const keys = {
 
 export { listAsReceived };
 
+/** The id and audit keys most platform records open with, in the order they list them. */
+export const auditStamp = {
+  id: f.anyId(),
+  creationDate: f.text(),
+  createdBy: f.anyId(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.anyId(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};
+
 const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
   mapSchema(z.optional(z.nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
     v === null ? undefined : v,

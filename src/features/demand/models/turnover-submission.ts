@@ -8,7 +8,7 @@ import {
   DemandLimit,
   requirementLineStart,
 } from './demand';
-import { lazyObj } from './record-kit';
+import { auditStamp, lazyObj } from './record-kit';
 
 /**
  * A turnover-material demand as the supplier's detail page receives it and as the supplier's response
@@ -78,13 +78,7 @@ export type TurnoverDemandDetail = RecordOf<typeof TurnoverDemandDetail.shape>;
 
 /** A supplier's response inside a turnover submission. */
 export const SupplierResponse = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...auditStamp,
   demandId: f.anyId(),
   supplierId: f.anyId(),
   infoList: f.listKeepNull(f.obj(TurnoverApplyInfo)),

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
+import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import type { TextEditingController } from '../../../widgets/text-controller';
@@ -16,6 +16,7 @@ import type { DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
 import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
+import { PickRow } from './pick-row';
 import './publish-form.css';
 import { Palette } from '../../../widgets/palette';
 
@@ -148,7 +149,6 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
     },
     { onReady: (m) => void m.init() },
   );
-  const select = { required: true, fontSize: 14, hideDivider: false, dividerMargin: { left: 15 } };
   const workload = model.termLabel === '总工作量';
   return (
     <div className="q-publish" data-testid="line-form">
@@ -156,28 +156,25 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
       <div className="q-publish-scroll">
         {model.agreement ? (
           <>
-            <FormSelectRow
+            <PickRow
               label="设备名称"
               hint="请选择"
               controller={model.miningCategory}
               onTap={() => void model.chooseMiningCategory()}
-              {...select}
             />
-            <FormSelectRow
+            <PickRow
               label="设备经营区域"
               hint="请选择"
               controller={model.operatingArea}
               onTap={() => void model.chooseArea()}
-              {...select}
             />
           </>
         ) : (
-          <FormSelectRow
+          <PickRow
             label="设备名称"
             hint="请选择设备"
             controller={model.categoryName}
             onTap={() => void model.chooseCategory()}
-            {...select}
           />
         )}
         <UnitInputRow
@@ -188,12 +185,11 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
           unit={model.specificationUnitText}
         />
         {indentedDivider()}
-        <FormSelectRow
+        <PickRow
           label="租赁方式"
           hint="请选择租赁方式"
           controller={model.leasingMode}
           onTap={() => void model.chooseLeasingMode()}
-          {...select}
         />
         <UnitInputRow
           testId="lease-term"
@@ -255,19 +251,17 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
           </span>
         </div>
         {indentedDivider()}
-        <FormSelectRow
+        <PickRow
           label="操作员配置"
           hint="请选择操作员人数(人/台)"
           controller={model.operator}
           onTap={() => void model.chooseOperator()}
-          {...select}
         />
-        <FormSelectRow
+        <PickRow
           label="进出场费用"
           hint="请选择"
           controller={model.transportFee}
           onTap={() => void model.chooseTransportFee()}
-          {...select}
         />
         <UnitInputRow
           label="不含税租赁限价"
@@ -281,34 +275,30 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
           onChanged={(text) => model.onLimitPriceChanged(text)}
         />
         {indentedDivider()}
-        <FormSelectRow
+        <PickRow
           label="是否允许超过限价"
           hint="请选择是否允许超过限价"
           controller={model.exceedLimit}
           onTap={() => void model.chooseExceedLimit()}
-          {...select}
           required={false}
         />
-        <FormSelectRow
+        <PickRow
           label="进场时间"
           hint="请选择进场时间"
           controller={model.entryDate}
           onTap={() => void model.chooseEntryDate()}
-          {...select}
         />
-        <FormSelectRow
+        <PickRow
           label="油料/电费保障"
           hint="请选择油料/电费保障"
           controller={model.fuelGuarantee}
           onTap={() => void model.chooseFuel()}
-          {...select}
         />
-        <FormSelectRow
+        <PickRow
           label="食宿保障"
           hint="请选择食宿保障"
           controller={model.boardGuarantee}
           onTap={() => void model.chooseBoard()}
-          {...select}
         />
         <div className="q-text-box">
           <AppTextField

@@ -11,7 +11,7 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import type { RegionProvince } from '../../../models/region';
 import { AlertUtil } from '../../../widgets/alert-util';
 import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
-import { FormInputRow, FormSelectRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
+import { FormInputRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
@@ -24,6 +24,7 @@ import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import { pickAttachmentFile } from '../response/pick-attachment-file';
+import { PickRow } from './pick-row';
 import './publish-form.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Palette } from '../../../widgets/palette';
@@ -203,7 +204,6 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
     },
     { onReady: (m) => void m.init() },
   );
-  const select = { required: true, fontSize: 14, hideDivider: false, dividerMargin: { left: 15 } };
   return (
     <div className="q-publish" data-testid="publish-form">
       {TitleBar.instance.buildWithAction('需求信息', model.saveActionText, () => void model.save())}
@@ -217,20 +217,18 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           />
         ) : null}
         {model.hideUnit ? null : (
-          <FormSelectRow
+          <PickRow
             label="隶属单位"
             hint="请选择隶属单位"
             controller={model.unit}
             onTap={() => void model.chooseUnit()}
-            {...select}
           />
         )}
-        <FormSelectRow
+        <PickRow
           label="项目所在区域"
           hint="请选择项目所在区域"
           controller={model.region}
           onTap={() => void model.chooseRegion()}
-          {...select}
         />
         <div className="q-address-row">
           <span className="q-address-label">
@@ -254,12 +252,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           />
         </div>
         {indentedDivider()}
-        <FormSelectRow
+        <PickRow
           label="项目类型"
           hint="请选择项目类型"
           controller={model.projectType}
           onTap={() => void model.chooseProjectType()}
-          {...select}
           required={false}
         />
         <div className="q-text-box">
@@ -275,40 +272,36 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
         </div>
         {separatorBar(10, { color: Palette.bottomBar })}
         {model.showAgreementType ? (
-          <FormSelectRow
+          <PickRow
             label="请您选择设备租赁协议要求"
             hint="请选择设备租赁协议要求"
             controller={model.agreementType}
             onTap={() => void model.chooseAgreementType()}
-            {...select}
           />
         ) : null}
         <div className="q-section-title">供应商要求</div>
         {indentedDivider()}
         {model.isFrameworkAgreement ? null : (
           <>
-            <FormSelectRow
+            <PickRow
               label="设备经营区域要求"
               hint="请选择设备经营区域要求"
               controller={model.area}
               onTap={() => model.openAreaSheet()}
-              {...select}
             />
-            <FormSelectRow
+            <PickRow
               label="纳税人身份要求"
               hint="请选择纳税人身份要求"
               controller={model.taxpayer}
               onTap={() => void model.chooseTaxpayer()}
-              {...select}
             />
           </>
         )}
-        <FormSelectRow
+        <PickRow
           label="发票类型要求"
           hint="请选择发票类型要求"
           controller={model.invoiceType}
           onTap={() => void model.chooseInvoiceType()}
-          {...select}
         />
         {separatorBar(10, { color: Palette.bottomBar })}
         <div className="q-attachment-row">
@@ -362,12 +355,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           />
         </div>
         {separatorBar(10, { color: Palette.bottomBar })}
-        <FormSelectRow
+        <PickRow
           label="响应截止时间"
           hint="请选择响应截止时间"
           controller={model.deadline}
           onTap={() => void model.chooseDeadline()}
-          {...select}
         />
         {separatorBar(10, { color: Palette.bottomBar })}
         <Section>

@@ -1,14 +1,16 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { indentedDivider, separatorBar } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
-import type { EquipmentInfo } from '../models/equipment-info';
-import { RecordPictures, ViewCountRow } from './equipment-record-page';
+import {
+  RecordPictures,
+  RecordTitleBar,
+  useRecordModel,
+  ViewCountRow,
+  type RecordArgs,
+} from './equipment-record-page';
 import { EquipmentListingModel } from './equipment-listing-view-model';
-import { ownScreen } from './own-screen';
 import { AgreementRow } from './own-widgets';
 import './own.css';
 import './equipment-listing-page.css';
@@ -16,23 +18,12 @@ import './equipment-listing-page.css';
 const DIGITS = [new NumberInputFormatter({ allowDecimal: false })];
 
 /** "/merchanical_detail_sj": lists an approved equipment in the rental hall. */
-export default function EquipmentListingPage({
-  args,
-}: PageProps<{ merchanical?: EquipmentInfo; demandId?: unknown }>) {
-  const model = usePageModel(
-    (context) => {
-      const m = new EquipmentListingModel(args?.merchanical, args?.demandId, ownScreen());
-      m.setContext(context);
-      return m;
-    },
-    { onReady: (m, context) => void m.init(context) },
-  );
+export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
+  const model = useRecordModel(EquipmentListingModel, args);
   const r = model.record;
   return (
     <div className="q-own" data-testid="equipment-listing-page">
-      {model.actionText
-        ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
-        : TitleBar.instance.buildWithAction('设备详情', '')}
+      <RecordTitleBar model={model} />
       <div className="q-own__scroll">
         <RecordPictures pictures={model.pictures} />
         <div className="q-own-heading">

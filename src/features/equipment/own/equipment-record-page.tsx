@@ -9,9 +9,34 @@ import { specificationText, usingStatusMark } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentRecordModel } from './equipment-record-view-model';
 import { auditBadges } from './own-decisions';
+import type { OwnScreen } from './own-ports';
 import { ownScreen } from './own-screen';
 import './own.css';
 import './equipment-record-page.css';
+
+export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: unknown };
+
+/** The record and listing pages' model: built from the opener's row, loaded once the page is up. */
+export function useRecordModel<M extends EquipmentRecordModel>(
+  Model: new (given: EquipmentInfo | undefined, demandId: unknown, screen: OwnScreen) => M,
+  args: RecordArgs | undefined,
+): M {
+  return usePageModel(
+    (context) => {
+      const m = new Model(args?.merchanical, args?.demandId, ownScreen());
+      m.setContext(context);
+      return m;
+    },
+    { onReady: (m, context) => void m.init(context) },
+  );
+}
+
+/** The record and listing pages' title; "修改" shows only while the owner may still edit. */
+export function RecordTitleBar({ model }: { model: EquipmentRecordModel }) {
+  return model.actionText
+    ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
+    : TitleBar.instance.buildWithAction('设备详情', '');
+}
 
 /** The carousel of the record and listing pages. */
 export function RecordPictures({ pictures }: { pictures: string[] }) {
@@ -57,24 +82,13 @@ export function RecordFields({ record, regionText }: { record: EquipmentInfo; re
 }
 
 /** "/merchanical_detail": one registered equipment as its supplier sees it, with the audit state. */
-export default function EquipmentRecordPage({
-  args,
-}: PageProps<{ merchanical?: EquipmentInfo; demandId?: unknown }>) {
-  const model = usePageModel(
-    (context) => {
-      const m = new EquipmentRecordModel(args?.merchanical, args?.demandId, ownScreen());
-      m.setContext(context);
-      return m;
-    },
-    { onReady: (m, context) => void m.init(context) },
-  );
+export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
+  const model = useRecordModel(EquipmentRecordModel, args);
   const r = model.record;
   const usage = usingStatusMark(r.usingStatus);
   return (
     <div className="q-own" data-testid="equipment-record-page">
-      {model.actionText
-        ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
-        : TitleBar.instance.buildWithAction('设备详情', '')}
+      <RecordTitleBar model={model} />
       <div className="q-own__scroll">
         <RecordPictures pictures={model.pictures} />
         <div className="q-own-heading">

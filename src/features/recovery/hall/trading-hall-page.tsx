@@ -3,13 +3,12 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AvatarImage } from '../../../widgets/images';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
-import { safePicture } from '../publish/upload-flow';
+import { ListCardContent } from '../list-card';
 import { hallRow, TradingHallViewModel, type HallUi } from './trading-hall-view-model';
 import '../recovery.css';
 
@@ -84,20 +83,15 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
                 aria-label={row.title}
                 onClick={() => model.open(item)}
               >
-                <AvatarImage
-                  url={safePicture(row.picture)}
-                  width={70}
-                  height={70}
-                  placeholder="assets/images/mine_user_image.png"
-                />
-                <span className="q-hall-card-text">
-                  <span className="q-hall-card-title">
-                    <span className="q-one-line">{row.title}</span>
-                    <span style={{ color: row.statusColor }}>{row.status}</span>
-                  </span>
+                <ListCardContent
+                  picture={row.picture}
+                  title={row.title}
+                  state={row.status}
+                  stateColor={row.statusColor}
+                >
                   <span>{row.deadline}</span>
                   <span className="q-one-line">{row.address}</span>
-                </span>
+                </ListCardContent>
               </button>
             );
           }}

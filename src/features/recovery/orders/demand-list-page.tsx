@@ -1,8 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AvatarImage } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
-import { safePicture } from '../publish/upload-flow';
+import { ListCardContent } from '../list-card';
 import { demandRow, DemandListViewModel, type DemandListKind } from './demand-list-view-model';
 import { showEvaluationDialog } from './evaluation-dialog';
 import { SearchableTabList } from './searchable-tab-list';
@@ -37,19 +36,12 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
             aria-label={row.code}
             onClick={() => void model.openDetail(item)}
           >
-            <AvatarImage
-              url={safePicture(row.picture)}
-              width={70}
-              height={70}
-              placeholder="assets/images/mine_user_image.png"
-            />
-            <span className="q-hall-card-text">
-              <span className="q-hall-card-title">
-                <span className="q-one-line">{row.title}</span>
-                <span style={{ color: row.stateBlue ? Colors.brand : Colors.dialogContent }}>
-                  {row.state}
-                </span>
-              </span>
+            <ListCardContent
+              picture={row.picture}
+              title={row.title}
+              state={row.state}
+              stateColor={row.stateBlue ? Colors.brand : Colors.dialogContent}
+            >
               <span className="q-hall-card-title">
                 <span className="q-one-line">{row.unit}</span>
                 {row.evaluate ? (
@@ -94,7 +86,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                 ) : null}
               </span>
               {row.auditReason ? <span className="demand-list-page-1">{row.auditReason}</span> : null}
-            </span>
+            </ListCardContent>
           </div>
         );
       }}

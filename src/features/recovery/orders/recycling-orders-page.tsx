@@ -1,8 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AvatarImage } from '../../../widgets/images';
 import { listStatusText } from '../models/lot-records';
-import { safePicture } from '../publish/upload-flow';
+import { ListCardContent } from '../list-card';
 import { RECYCLING_TABS, RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
 import '../recovery.css';
@@ -31,22 +30,15 @@ export default function RecyclingOrdersPage() {
           aria-label={item.demandCode ?? ''}
           onClick={() => void model.openDetail(item)}
         >
-          <AvatarImage
-            url={safePicture(item.imageList?.[0]?.image)}
-            width={70}
-            height={70}
-            placeholder="assets/images/mine_user_image.png"
-          />
-          <span className="q-hall-card-text">
-            <span className="q-hall-card-title">
-              <span className="q-one-line">{item.projectName ?? ''}</span>
-              <span style={{ color: item.status === 1 ? Colors.brand : Colors.dialogContent }}>
-                {listStatusText(item.status)}
-              </span>
-            </span>
+          <ListCardContent
+            picture={item.imageList?.[0]?.image}
+            title={item.projectName ?? ''}
+            state={listStatusText(item.status)}
+            stateColor={item.status === 1 ? Colors.brand : Colors.dialogContent}
+          >
             <span className="q-one-line">{item.address ?? ''}</span>
             <span>{item.demandCode ?? ''}</span>
-          </span>
+          </ListCardContent>
         </button>
       )}
     />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
 import type { DealerSearchListModel } from './dealer-list-model';
@@ -52,5 +53,44 @@ export function DealerList<T>(p: {
         itemBuilder={(i) => p.card(model.items[i], i)}
       />
     </div>
+  );
+}
+
+/** One company card of a dealer's list: its name on top, opening the company's details on a tap. */
+export function DealerCard({
+  name,
+  onOpen,
+  children,
+}: {
+  name?: string;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={pressableClass('q-dealer-card')}
+      role="listitem"
+      data-testid="dealer-card"
+      onClick={onOpen}
+    >
+      <span className="q-dealer-card-title">{name ?? ''}</span>
+      {children}
+    </div>
+  );
+}
+
+/** The call button of a card; the tap stays off the card, so the details do not open as well. */
+export function ContactButton({ onContact, children }: { onContact: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="q-dealer-contact"
+      onClick={(event) => {
+        event.stopPropagation();
+        onContact();
+      }}
+    >
+      {children}
+    </button>
   );
 }

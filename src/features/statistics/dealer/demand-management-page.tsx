@@ -5,10 +5,9 @@ import { AppBar } from '../../../widgets/app-bar';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
-import { DealerList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerCard, DealerList, DealerSearchBox } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import './dealer.css';
-import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/demand_management_page": the demand sides a dealer brought onto the platform. */
 export default function DemandManagementPage() {
@@ -53,29 +52,16 @@ export default function DemandManagementPage() {
           model={model}
           itemKey={(i) => String(model.items[i].id ?? i)}
           card={(item, i) => (
-            <div
-              className={pressableClass('q-dealer-card')}
-              role="listitem"
-              data-testid="dealer-card"
-              onClick={() => model.openDetails(i)}
-            >
-              <span className="q-dealer-card-title">{item.name ?? ''}</span>
+            <DealerCard name={item.name} onOpen={() => model.openDetails(i)}>
               <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
               <span>入驻时间: {item.registerDateStr ?? ''}</span>
               <span className="q-dealer-row">
                 <span>管理员电话: {item.phone ?? ''}</span>
-                <button
-                  type="button"
-                  className="q-dealer-contact"
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    model.contact(i);
-                  }}
-                >
+                <ContactButton onContact={() => model.contact(i)}>
                   <PhoneFill /> 联系TA
-                </button>
+                </ContactButton>
               </span>
-            </div>
+            </DealerCard>
           )}
         />
       </>

@@ -17,9 +17,8 @@ import {
   type SupplierTab,
   type SupplierManagementUi,
 } from './supplier-management-view-model';
-import { DealerList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerCard, DealerList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
-import { pressableClass } from '../../../widgets/press-feedback';
 import './supplier-management-page.css';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
@@ -87,13 +86,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
         model={model}
         itemKey={(i) => String(model.items[i].id ?? i)}
         card={(item, i) => (
-          <div
-            className={pressableClass('q-dealer-card')}
-            role="listitem"
-            data-testid="dealer-card"
-            onClick={() => model.openDetails(i)}
-          >
-            <span className="q-dealer-card-title">{item.name ?? ''}</span>
+          <DealerCard name={item.name} onOpen={() => model.openDetails(i)}>
             <div className="q-dealer-status">
               <span>认证状态</span>
               <span>会员VIP</span>
@@ -112,18 +105,11 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
               <span className="q-dealer-grow q-dealer-bold">
                 {item.firstName ?? ''} {item.phone ?? ''}
               </span>
-              <button
-                type="button"
-                className="q-dealer-contact"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  model.contact(i);
-                }}
-              >
+              <ContactButton onContact={() => model.contact(i)}>
                 <img src={phoneIcon} alt="" className="supplier-management-page-1" /> 联系TA
-              </button>
+              </ContactButton>
             </span>
-          </div>
+          </DealerCard>
         )}
       />
     </div>

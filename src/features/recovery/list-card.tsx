@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { AvatarImage } from '../../widgets/images';
+import { safePicture } from './publish/upload-flow';
+
+/**
+ * The inside of a recovery list card: the lot's picture (only a web address is loaded), then the
+ * title line with the state in its colour, then the card's own lines.
+ */
+export function ListCardContent(p: {
+  picture: string | null | undefined;
+  title: string;
+  state: ReactNode;
+  stateColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <AvatarImage
+        url={safePicture(p.picture)}
+        width={70}
+        height={70}
+        placeholder="assets/images/mine_user_image.png"
+      />
+      <span className="q-hall-card-text">
+        <span className="q-hall-card-title">
+          <span className="q-one-line">{p.title}</span>
+          <span style={{ color: p.stateColor }}>{p.state}</span>
+        </span>
+        {p.children}
+      </span>
+    </>
+  );
+}
