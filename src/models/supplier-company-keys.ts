@@ -1,16 +1,7 @@
 // The supplier company's keys in the order the platform writes them. Answers that carry the whole
 // company (a listing's supplier, the dealer's suppliers) share these runs and differ around them.
 
-/** The id and the audit keys that open most of the platform's records. */
-export const RECORD_HEAD_KEYS = [
-  'id',
-  'creationDate',
-  'createdBy',
-  'lastUpdateDate',
-  'lastUpdatedBy',
-  'lastUpdateUser',
-  'createUser',
-] as const;
+import { RECORD_HEAD_KEYS } from './record-head-keys';
 
 /** From "id" to "registeredCapital": the company itself, its licences and its contact. */
 export const SUPPLIER_COMPANY_KEYS = [

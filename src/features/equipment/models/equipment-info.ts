@@ -1,7 +1,7 @@
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { ListingSupplierCompany } from './listing-supplier-company';
-import { writtenWhenPresent } from './written-when-present';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 /**
  * One equipment of a supplier: the item of the equipment lists, the "datas" of the detail answers,

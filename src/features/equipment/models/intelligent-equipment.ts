@@ -1,7 +1,7 @@
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { writtenWhenPresent } from './written-when-present';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One intelligent equipment of the showcase; the list items and the details share it. */
 export const IntelligentEquipment = writtenWhenPresent(

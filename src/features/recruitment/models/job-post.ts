@@ -1,5 +1,6 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
+import { RECORD_HEAD_KEYS } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
@@ -102,13 +103,7 @@ const POST_BODY_KEYS = [
 
 export const WorkBenchPostDetail = defineRecord(
   pickFields(post, [
-    'id',
-    'creationDate',
-    'createdBy',
-    'lastUpdateDate',
-    'lastUpdatedBy',
-    'lastUpdateUser',
-    'createUser',
+    ...RECORD_HEAD_KEYS,
     'ids',
     ...POST_BODY_KEYS,
     'enterpriseId',

@@ -9,8 +9,8 @@ import {
 import { DEMAND_KEYS } from '../../../models/demand-keys';
 import { omitAbsentLists } from '../../../models/list-field';
 import { PageInfoVariants } from '../../../models/page-info';
+import { RECORD_HEAD_KEYS } from '../../../models/record-head-keys';
 import {
-  RECORD_HEAD_KEYS,
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
   SUPPLIER_SCORE_RANGE_KEYS,
