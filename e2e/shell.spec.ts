@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, backWhenIdle, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
+import {
+  back,
+  backWhenIdle,
+  loadingOverlay,
+  stack,
+  toast,
+  type BrowserGlobals,
+  TOP_PAGE,
+  launchToShell,
+} from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 
@@ -76,7 +85,9 @@ test('the fee button of an approved supplier follows the finger and glides to th
   expect(await button.boundingBox()).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
   await page.screenshot({ path: '/tmp/quenlo-fee-button.png' });
 
-  // Dragged up and to the left of the middle: it glides to the left edge.
+  // Dragged up and to the left of the middle: it glides to the left edge. Not while the shell's
+  // look-up holds the loading overlay, which takes every touch meanwhile.
+  await expect(loadingOverlay(page)).toBeHidden();
   await page.mouse.move(341, 646);
   await page.mouse.down();
   await page.mouse.move(250, 500, { steps: 5 });
