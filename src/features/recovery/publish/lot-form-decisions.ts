@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
-import { intOf, isMap, shownText, textOrNone } from '../../../models/json-values';
 
 /** The lot forms' checks and value mapping: pure decisions, tested as tables. */
 
@@ -12,7 +11,6 @@ export interface PictureEntry {
   imageName: string;
 }
 
-export { intOf, isMap, shownText as textOf, textOrNone as textOrUndefined };
 export const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;

@@ -21,7 +21,6 @@ import {
   buildLotBody,
   DATE_TITLES,
   datePickProblem,
-  intOf,
   lotFormProblem,
   realOf,
   type DateRow,
@@ -29,7 +28,7 @@ import {
   type LotKind,
   type PictureEntry,
 } from './lot-form-decisions';
-import { shownText, textOrNone } from '../../../models/json-values';
+import { intOf, shownText, textOrNone } from '../../../models/json-values';
 
 export interface LotFormApi {
   deviceTree: typeof findDeviceTree;
