@@ -9,6 +9,7 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
+import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
 import './enterprise-forms.css';
 
@@ -145,16 +146,48 @@ export function PhotoSlot(p: {
   );
 }
 
-export function InputRow(p: {
+/** What an input row shows and lets through, without its controller and state. */
+export interface InputSpec {
   label: string;
   hint: string;
-  controller: TextEditingController;
-  enabled: boolean;
   maxLength: number;
   formatters?: readonly InputFormatter[];
   keyboard?: 'number' | 'text';
   singleLine?: boolean;
-}) {
+}
+
+/** The inputs that read alike in every company form. */
+export const COMPANY_INPUTS = {
+  companyName: { label: '公司名称', hint: '请输入公司名称', maxLength: 30 },
+  creditCode: { label: '统一社会信用代码', hint: '请输入统一社会信用代码', maxLength: 18, singleLine: true },
+  legalPerson: {
+    label: '法定代表人(经营者)',
+    hint: '请输入法定代表人(经营者)',
+    maxLength: 13,
+    singleLine: true,
+  },
+  adminName: { label: '管理员姓名', hint: '请输入管理员姓名', maxLength: 13 },
+  adminIdCardNo: {
+    label: '身份证号码',
+    hint: '请输入管理员身份证号码',
+    maxLength: 18,
+    formatters: [ID_CARD_CHARACTERS],
+  },
+  bankAccount: {
+    label: '基本户账号',
+    hint: '请输入基本户账号',
+    maxLength: 30,
+    formatters: [DIGITS_ONLY],
+    keyboard: 'number',
+  },
+} as const satisfies Record<string, InputSpec>;
+
+export function InputRow(
+  p: InputSpec & {
+    controller: TextEditingController;
+    enabled: boolean;
+  },
+) {
   return (
     <FormInputRow
       singleLine={p.singleLine}

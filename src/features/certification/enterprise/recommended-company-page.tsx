@@ -6,6 +6,7 @@ import type { EnterpriseCertification } from '../../../models/demand-side-compan
 import { TitleBar } from '../../../widgets/title-bar';
 import {
   AgreementSubmit,
+  COMPANY_INPUTS,
   InputRow,
   LookupRow,
   MaterialsRow,
@@ -34,32 +35,12 @@ export default function RecommendedCompanyPage({
           )
         : TitleBar.instance.build('企业认证')}
       <div className="q-ent-body">
-        <InputRow
-          label="公司名称"
-          hint="请输入公司名称"
-          controller={model.companyName}
-          enabled={editable}
-          maxLength={30}
-        />
+        <InputRow {...COMPANY_INPUTS.companyName} controller={model.companyName} enabled={editable} />
         {editable ? (
           <LookupRow hint={RECOMMENDED_TEXTS.lookupHint} onTap={() => void model.lookup()} />
         ) : null}
-        <InputRow
-          label="统一社会信用代码"
-          hint="请输入统一社会信用代码"
-          controller={model.creditCode}
-          enabled={editable}
-          maxLength={18}
-          singleLine
-        />
-        <InputRow
-          label="法定代表人(经营者)"
-          hint="请输入法定代表人(经营者)"
-          singleLine
-          controller={model.legalPerson}
-          enabled={editable}
-          maxLength={13}
-        />
+        <InputRow {...COMPANY_INPUTS.creditCode} controller={model.creditCode} enabled={editable} />
+        <InputRow {...COMPANY_INPUTS.legalPerson} controller={model.legalPerson} enabled={editable} />
         <div className="q-ent-band" />
         <PhotoSlot
           label="营业执照"
