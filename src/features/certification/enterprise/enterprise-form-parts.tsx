@@ -64,6 +64,35 @@ export function TemplateLine({ link, onTap }: { link: string; onTap: () => void 
   );
 }
 
+/** "申请资料：" that the user downloads once sent, with the template line while the form is editable. */
+export function ApplicationMaterials(p: {
+  materials: FileAttachment | undefined;
+  model: {
+    editable: boolean;
+    pickMaterials(): Promise<void>;
+    removeMaterials(): void;
+    downloadMaterials(): Promise<void>;
+    downloadTemplate(): Promise<unknown>;
+  };
+}) {
+  const { model } = p;
+  return (
+    <>
+      <MaterialsRow
+        label="申请资料："
+        materials={p.materials}
+        editable={model.editable}
+        onPick={() => void model.pickMaterials()}
+        onRemove={() => model.removeMaterials()}
+        onDownload={() => void model.downloadMaterials()}
+      />
+      {model.editable ? (
+        <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
+      ) : null}
+    </>
+  );
+}
+
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
     <div className="q-ent-agreement">

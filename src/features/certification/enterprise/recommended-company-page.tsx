@@ -6,12 +6,11 @@ import type { EnterpriseCertification } from '../../../models/demand-side-compan
 import { TitleBar } from '../../../widgets/title-bar';
 import {
   AgreementSubmit,
+  ApplicationMaterials,
   COMPANY_INPUTS,
   InputRow,
   LookupRow,
-  MaterialsRow,
   PhotoSlot,
-  TemplateLine,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
@@ -50,19 +49,8 @@ export default function RecommendedCompanyPage({
         />
         <div className="q-ent-seal">提示: 营业执照须加盖公司公章</div>
         <div className="q-ent-band" />
-        <MaterialsRow
-          label="申请资料："
-          materials={model.materials}
-          editable={editable}
-          onPick={() => void model.pickMaterials()}
-          onRemove={() => model.removeMaterials()}
-          onDownload={() => void model.downloadMaterials()}
-        />
-        {editable ? (
-          <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
-        ) : (
-          <div className="q-ent-band" />
-        )}
+        <ApplicationMaterials materials={model.materials} model={model} />
+        {editable ? null : <div className="q-ent-band" />}
         {editable ? <AgreementSubmit model={model} label="提交认证" /> : null}
       </div>
     </div>

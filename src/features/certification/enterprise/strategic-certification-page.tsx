@@ -5,11 +5,10 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
 import {
   AgreementSubmit,
+  ApplicationMaterials,
   COMPANY_INPUTS,
   InputRow,
-  MaterialsRow,
   PhotoSlot,
-  TemplateLine,
   type InputSpec,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
@@ -60,19 +59,7 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
               onTap={editable ? () => void model.pickLicence() : undefined}
             />
             {type === PROVINCIAL_ENTERPRISE ? (
-              <>
-                <MaterialsRow
-                  label="申请资料："
-                  materials={model.applicationFile}
-                  editable={editable}
-                  onPick={() => void model.pickMaterials()}
-                  onRemove={() => model.removeMaterials()}
-                  onDownload={() => void model.downloadMaterials()}
-                />
-                {editable ? (
-                  <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
-                ) : null}
-              </>
+              <ApplicationMaterials materials={model.applicationFile} model={model} />
             ) : null}
             <InputRow {...REGISTRANT_NAME} controller={model.registrantName} enabled={editable} />
             <InputRow {...ID_CARD_NO} controller={model.idCardNo} enabled={editable} />
