@@ -10,6 +10,7 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TitleBar } from '../../../widgets/title-bar';
+import { RecommendedUnitKindOptions } from '../common/certification-rows';
 import { AUTHORIZATION_SAMPLE, certificationScreen } from '../common/certification-screen';
 import {
   AddressRow,
@@ -37,10 +38,7 @@ import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
 import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { COMPANY_INPUTS, InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
-import {
-  RECOMMENDED_UNIT_KINDS,
-  SupplierCertificationRecommendedUnits as UnitKind,
-} from '../models/recommended-unit';
+import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
@@ -229,15 +227,7 @@ export function CompanyCertificationForm({
       </div>
       <div className="q-ent-section-head" data-testid="recommended-unit-section">
         <span>推荐单位</span>
-        {RECOMMENDED_UNIT_KINDS.map((k) => (
-          <RadioOptionRow
-            key={k.kind}
-            label={k.label}
-            selected={model.unitKind === k.kind}
-            selectedColor={Colors.brand}
-            onTap={() => model.chooseUnitKind(k.kind)}
-          />
-        ))}
+        <RecommendedUnitKindOptions model={model} />
       </div>
       {picking ? (
         <div
