@@ -11,6 +11,7 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
+import '../../../widgets/buttons/filled-button.css';
 import './enterprise-forms.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
@@ -134,7 +135,9 @@ export function AgreementSubmit(p: {
       />
       <button
         type="button"
-        className={p.plain ? 'q-ent-submit q-ent-submit--plain' : 'q-ent-submit'}
+        className={
+          p.plain ? 'q-filled-button q-ent-submit q-ent-submit--plain' : 'q-filled-button q-ent-submit'
+        }
         onClick={() => void model.submit()}
       >
         {p.label}
