@@ -1,7 +1,9 @@
 // Pieces the enterprise forms share: the materials row, the template line, the agreement row with
 // the submit button, and the photo slot.
+import type { ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
+import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { FormInputRow } from '../../../widgets/form-rows';
@@ -16,6 +18,11 @@ import './enterprise-forms.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
 const DOWNLOAD_ICON = 'assets/images/xiazai.png';
+
+/** The flat app bar of the company pages that title at the start. */
+export function startTitledAppBar(title: string, onBack: () => void, actions?: ReactNode): ReactNode {
+  return buildAppBar({ title, elevation: 0, centerTitle: false, onBack, actions });
+}
 
 export function MaterialsRow(p: {
   label?: string;
