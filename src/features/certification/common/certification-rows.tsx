@@ -140,6 +140,28 @@ export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit:
   );
 }
 
+/** A label and its value on one line; with `onTap`, a button that ends in an arrow. */
+export function ValueRow(p: {
+  label: string;
+  value: ReactNode;
+  className: string;
+  onTap?: () => void;
+  arrow?: ReactNode;
+}) {
+  return (
+    <div
+      className={`q-cert-select-row ${p.className}`}
+      role={p.onTap ? 'button' : undefined}
+      aria-label={p.onTap ? p.label : undefined}
+      onClick={p.onTap}
+    >
+      <span className="q-cert-label">{p.label}</span>
+      <span className="q-cert-select-value">{p.value}</span>
+      {p.onTap ? (p.arrow ?? <RightOutline className="q-cert-arrow" aria-hidden />) : null}
+    </div>
+  );
+}
+
 export interface SelectionRowProps {
   label: string;
   value: string;
