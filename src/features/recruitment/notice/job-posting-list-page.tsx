@@ -8,7 +8,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
@@ -91,19 +91,10 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
           </>
         ) : null}
         <div className="q-notice-list">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" />
-              ) : undefined
-            }
-            itemCount={model.items.length}
-            itemKey={(i) => String(model.items[i]?.id ?? i)}
-            itemBuilder={(i) => {
-              const item = model.items[i];
+          <PagedRecordList
+            model={model}
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            record={(item, i) => {
               return (
                 <div
                   className={pressableClass('q-notice-card')}
