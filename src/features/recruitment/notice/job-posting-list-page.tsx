@@ -21,6 +21,7 @@ import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
+import '../recruitment.css';
 import './job-posting-list-page.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
@@ -57,7 +58,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
         showBack
         actions={
           own ? (
-            <button type="button" className="job-posting-list-page-1" onClick={() => void model.addNotice()}>
+            <button type="button" className="rec-bar-action" onClick={() => void model.addNotice()}>
               添加
             </button>
           ) : null

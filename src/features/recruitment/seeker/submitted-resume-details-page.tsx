@@ -20,6 +20,7 @@ import {
 } from './submitted-resume-details-view-model';
 import './seeker.css';
 import './submitted-resume-details-page.css';
+import '../recruitment.css';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -127,7 +128,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                 <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
               </section>
               <section className="rs-section" aria-label="联系方式">
-                <div className="rs-section-title">联系方式</div>
+                <div className="rs-section-title rec-title-mark">联系方式</div>
                 <DetailRow label="联系人:" value={post?.contactName} {...row} />
                 <div className="rs-row">
                   <span className="rs-grow">
