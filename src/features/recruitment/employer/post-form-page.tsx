@@ -8,6 +8,7 @@ import { HtmlView } from '../../../widgets/html-view';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { PlainTextField, AppFormTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
@@ -42,6 +43,20 @@ function TypeRow({
       inputFormatters={max === undefined ? undefined : digits(max)}
       textAlign="right"
       fontSize={14}
+    />
+  );
+}
+
+/** One end of the salary range. */
+function SalaryField(p: { label: string; controller: TextEditingController; enabled: boolean }) {
+  return (
+    <PlainTextField
+      label={p.label}
+      hint="请输入"
+      controller={p.controller}
+      enabled={p.enabled}
+      inputFormatters={digits(10)}
+      textAlign="center"
     />
   );
 }
@@ -125,23 +140,9 @@ export default function PostRecruitmentInformationPage() {
             <span>
               <span className="post-form-page-1">*</span>薪资范围:
             </span>
-            <PlainTextField
-              label="最低薪资"
-              hint="请输入"
-              controller={model.lowSalary}
-              enabled={model.salaryEnabled}
-              inputFormatters={digits(10)}
-              textAlign="center"
-            />
+            <SalaryField label="最低薪资" controller={model.lowSalary} enabled={model.salaryEnabled} />
             <span className="re-grey">-</span>
-            <PlainTextField
-              label="最高薪资"
-              hint="请输入"
-              controller={model.highSalary}
-              enabled={model.salaryEnabled}
-              inputFormatters={digits(10)}
-              textAlign="center"
-            />
+            <SalaryField label="最高薪资" controller={model.highSalary} enabled={model.salaryEnabled} />
             <span>元/月</span>
             <RadioOptionRow label="面议" selected={model.negotiable} onTap={() => model.toggleNegotiable()} />
           </div>
