@@ -13,15 +13,13 @@ import { nonEmptyList } from '../api/read-datas';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
+import type { ConfirmDialog, EmployerApi, EmployerNavigation } from './employer-ports';
 import {
   employerApi,
   employerNavigation,
   readFreeForEmployer,
   signedInUserType,
   SPEND_RIGHT,
-  type ConfirmDialog,
-  type EmployerApi,
-  type EmployerNavigation,
 } from './employer-ports';
 
 export const POST_FORM_TAG = 'PostRecruitmentInformationTag';
