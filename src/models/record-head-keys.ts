@@ -1,3 +1,5 @@
+import { f } from './record';
+
 /** The id and the audit keys that open most of the platform's records, in the platform's order. */
 export const RECORD_HEAD_KEYS = [
   'id',
@@ -8,3 +10,14 @@ export const RECORD_HEAD_KEYS = [
   'lastUpdateUser',
   'createUser',
 ] as const;
+
+/** Those keys as most records read them: the dates as text, the users who wrote as ids. */
+export const recordHead = {
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.id(),
+  lastUpdateDate: f.text(),
+  lastUpdatedBy: f.id(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};
