@@ -1,18 +1,13 @@
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One intelligent equipment of the showcase; the list items and the details share it. */
 export const IntelligentEquipment = writtenWhenPresent(
   defineRecord({
-    id: f.id(),
-    creationDate: f.text(),
-    createdBy: f.anyId(),
-    lastUpdateDate: f.any(),
-    lastUpdatedBy: f.anyId(),
-    lastUpdateUser: f.any(),
-    createUser: f.any(),
+    ...recordHead({ id: f.id(), creationDate: f.text() }),
     model: f.text(),
     name: f.text(),
     factoryDate: f.text(),
