@@ -1,3 +1,4 @@
+import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
@@ -48,8 +49,5 @@ export const IntelligentEquipmentListResponse = writtenWhenPresent(
 export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipmentListResponse.shape>;
 
 /** The answer of one intelligent equipment's details. */
-export const IntelligentEquipmentDetailResponse = writtenWhenPresent(
-  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(IntelligentEquipment) }),
-  ['datas'],
-);
+export const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
 export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;
