@@ -1,4 +1,4 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { Button, ErrorBlock } from 'antd-mobile';
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { debugLog } from '../util/debug-log';
@@ -51,10 +51,20 @@ function PageError({
   );
 }
 
+// The toolkit's spinner, drawn by CSS: its own animates through a spring library the entry would
+// otherwise carry for this alone.
+function Spinner({ tone }: { tone: 'primary' | 'white' }) {
+  return (
+    <svg className={`nav-spinner nav-spinner-${tone}`} viewBox="0 0 32 32" aria-hidden="true">
+      <circle r="15" cx="16" cy="16" fill="transparent" strokeWidth="2" strokeLinecap="square" />
+    </svg>
+  );
+}
+
 function PageLoading() {
   return (
     <div className="nav-page-loading">
-      <SpinLoading color="primary" />
+      <Spinner tone="primary" />
     </div>
   );
 }
@@ -70,7 +80,7 @@ function PushLoading() {
   return (
     <div className="nav-push-loading" role="status" aria-label="加载中">
       <div className="nav-push-loading-badge">
-        <SpinLoading color="white" />
+        <Spinner tone="white" />
       </div>
     </div>
   );
