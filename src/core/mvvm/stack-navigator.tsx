@@ -1,4 +1,5 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { Button, createErrorBlock } from 'antd-mobile';
+import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { debugLog } from '../util/debug-log';
@@ -23,6 +24,9 @@ export interface StackNavigatorProps {
 const NO_LAZY_ROUTES: readonly LazyRouteTable[] = [];
 /** A push that waits shorter than this shows nothing but the page it came from. */
 export const PUSH_SPINNER_DELAY_MS = 400;
+
+// The toolkit's block with its default picture only: its own carries four, some 7 KB in the entry.
+const ErrorBlock = createErrorBlock({ default: defaultImage });
 
 function PageError({
   error,
