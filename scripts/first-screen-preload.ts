@@ -59,7 +59,7 @@ export function firstScreenStyles(bundle: Record<string, ChunkLike>, files: read
 export const FIRST_SCREEN_REPORT = '.vite/first-screen.json';
 
 /** The package a module belongs to ("@scope/name" or "name"), or null for the app's own code. */
-export function packageOf(id: string): string | null {
+function packageOf(id: string): string | null {
   const at = id.lastIndexOf('/node_modules/');
   if (at < 0) return null;
   const parts = id.slice(at + '/node_modules/'.length).split('/');

@@ -42,8 +42,8 @@ export async function loadWidgetFeedback(): Promise<void> {
 
 type ToastPart = typeof import('./toast');
 
-// Toasts asked for before the toast has arrived are shown in their order when it does, each for
-// its whole duration; later ones wait behind them, so none jumps the queue.
+// Toasts asked for before the toast has arrived are shown in their order when it does (their time
+// counts from then); later ones wait behind them, so none jumps the queue.
 let earlyToasts: ((part: ToastPart) => void)[] = [];
 
 function withToast(call: (part: ToastPart) => void): void {

@@ -56,7 +56,7 @@ function PageError({
 }
 
 // The toolkit's spinner, drawn by CSS: its own animates through a spring library the entry would
-// otherwise carry for this alone.
+// otherwise carry for it.
 function Spinner({ tone }: { tone: 'primary' | 'white' }) {
   return (
     <svg className={`nav-spinner nav-spinner-${tone}`} viewBox="0 0 32 32" aria-hidden="true">
