@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from './record';
 
 // Picture and video items that several feature records embed in their lists.
 
-/** The audit keys of the platform's lot items, each held as decoded. */
+/** The audit keys after the id, each held as decoded (lot items, tenders, dictionary entries). */
 export const lotAuditKeys = {
   creationDate: f.any(),
   createdBy: f.anyId(),

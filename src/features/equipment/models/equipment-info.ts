@@ -1,5 +1,6 @@
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head-keys';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
@@ -10,13 +11,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
  */
 export const EquipmentInfo = writtenWhenPresent(
   defineRecord({
-    id: f.int(),
-    creationDate: f.text(),
-    createdBy: f.int(),
-    lastUpdateDate: f.text(),
-    lastUpdatedBy: f.int(),
-    lastUpdateUser: f.any(),
-    createUser: f.any(),
+    ...recordHead(f.int),
     code: f.text(),
     subject: f.text(),
     /** Free description; may hold HTML. */

@@ -1,6 +1,7 @@
 // The freight records as the platform sends them. Keys the client never reads are held as decoded
 // (f.any) so that a record read and written again keeps its content.
 import { typedResponse } from '../../../models/api-response';
+import { recordHead } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import {
   defineRecord,
@@ -55,13 +56,8 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
+  ...recordHead(f.int),
   id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
   logisticsId: f.id(),
   logisticsIds: f.anyId(),
   enterpriseId: f.id(),

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head-keys';
 
 /** The sold lot as the settlement upload page shows it. */
 export const SettleDemandInfo = defineRecord({
@@ -43,13 +44,7 @@ export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
 
 /** One evaluation of a recycler by the demand side. */
 export const RecyclerComment = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead(f.id),
   demandId: f.id(),
   recoveryId: f.id(),
   recoveryName: f.text(),
