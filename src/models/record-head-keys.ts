@@ -12,10 +12,10 @@ export const RECORD_HEAD_KEYS = [
 ] as const;
 
 /**
- * The same keys as fields: the id and the two authors of one id kind, the dates as text and the
- * users as received. A key given again after the spread keeps its place.
+ * The head with the id and the two authors of one kind, the dates as text and the two user names held
+ * as decoded. A key given again after the spread keeps its place.
  */
-export const recordHead = <T>(id: () => Field<T>) => ({
+export const recordHeadOf = <T>(id: () => Field<T>) => ({
   id: id(),
   creationDate: f.text(),
   createdBy: id(),
@@ -24,3 +24,19 @@ export const recordHead = <T>(id: () => Field<T>) => ({
   lastUpdateUser: f.any(),
   createUser: f.any(),
 });
+
+/** The head as most records read it: ids refused past the safe range. */
+export const recordHead = recordHeadOf(f.id);
+
+/**
+ * The audit keys after the id where the platform sends them loosely: the creator an integer, the
+ * last update and its editor as decoded. The id itself differs from record to record.
+ */
+export const looseAuditKeys = {
+  creationDate: f.text(),
+  createdBy: f.int(),
+  lastUpdateDate: f.any(),
+  lastUpdatedBy: f.anyId(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
+};

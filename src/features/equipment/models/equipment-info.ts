@@ -1,6 +1,6 @@
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
+import { recordHeadOf } from '../../../models/record-head-keys';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
@@ -11,7 +11,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
  */
 export const EquipmentInfo = writtenWhenPresent(
   defineRecord({
-    ...recordHead(f.int),
+    ...recordHeadOf(f.int),
     code: f.text(),
     subject: f.text(),
     /** Free description; may hold HTML. */

@@ -1,11 +1,11 @@
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
+import { recordHeadOf } from '../../../models/record-head-keys';
 
 /** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
 export const SupplierMessageConfig = defineRecord({
   // "id" is sent back with an update.
-  ...recordHead(f.int),
+  ...recordHeadOf(f.int),
   supplierId: f.int(),
   name: f.any(),
   /** 1 on, 2 off. */

@@ -1,7 +1,7 @@
 // The freight records as the platform sends them. Keys the client never reads are held as decoded
 // (f.any) so that a record read and written again keeps its content.
 import { typedResponse } from '../../../models/api-response';
-import { recordHead } from '../../../models/record-head-keys';
+import { recordHeadOf } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import {
   defineRecord,
@@ -56,7 +56,7 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
-  ...recordHead(f.int),
+  ...recordHeadOf(f.int),
   id: f.id(),
   logisticsId: f.id(),
   logisticsIds: f.anyId(),

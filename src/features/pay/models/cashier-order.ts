@@ -30,7 +30,7 @@ export type InvoiceRequest = RecordOf<typeof InvoiceRequest.shape>;
 const orderKeys = {
   // "id" is sent as "orderId" when the order is paid; the cashier's countdown ends 24 hours after
   // "creationDate".
-  ...recordHead(f.id),
+  ...recordHead,
   enterpriseId: f.id(),
   enterpriseIdList: f.anyId(),
   orderType: f.num(),

@@ -1,9 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
+import { recordHeadOf } from '../../../models/record-head-keys';
 
 /** The id and audit keys shared by an order and each of its lines. */
 const audit = {
-  ...recordHead(f.int),
+  ...recordHeadOf(f.int),
   lastUpdateUser: f.text(),
   createUser: f.text(),
 };

@@ -1,5 +1,5 @@
-import { omitAbsentLists } from '../../../models/list-field';
 import { recordHead } from '../../../models/record-head-keys';
+import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf, type Shape } from '../../../models/record';
 import {
   DepositDeviceItem,
@@ -13,8 +13,8 @@ import { readingAs, without } from './shape-kit';
 
 // The lot header as the platform returns it, split where the line lists sit.
 export const headBeforeLines = {
-  // Only the user in "createdBy" may confirm the deal or close the lot.
-  ...recordHead(f.id),
+  // Only the lot's "createdBy" may confirm the deal or close the lot.
+  ...recordHead,
   projectId: f.id(),
   projectIds: f.anyId(),
   projectName: f.text(),

@@ -1,5 +1,5 @@
+import { looseAuditKeys, recordHead } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
 
 /** The sold lot as the settlement upload page shows it. */
 export const SettleDemandInfo = defineRecord({
@@ -24,12 +24,7 @@ export type SettleDemandInfo = RecordOf<typeof SettleDemandInfo.shape>;
 /** One entry of a lot's settlement history. */
 export const SettleConfirmRecord = defineRecord({
   id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...looseAuditKeys,
   demandId: f.int(),
   recoveryId: f.int(),
   demanderUploadStatus: f.int(),
@@ -44,7 +39,7 @@ export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
 
 /** One evaluation of a recycler by the demand side. */
 export const RecyclerComment = defineRecord({
-  ...recordHead(f.id),
+  ...recordHead,
   demandId: f.id(),
   recoveryId: f.id(),
   recoveryName: f.text(),

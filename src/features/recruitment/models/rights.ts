@@ -1,15 +1,10 @@
 // Recruitment is metered by rights: fee rules, the card products, the rights held and their uses.
+import { recordHead } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 export const RecruitmentFeeConfig = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead,
   userType: f.num(),
   feeType: f.num(),
   free: f.num(),
