@@ -12,6 +12,7 @@ import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
 import './procurement-details-page.css';
+import '../../../widgets/buttons/solid-button.css';
 
 function DialogField({
   label,
@@ -200,7 +201,7 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="bd-primary procurement-details-page-9"
+                  className="q-solid-button bd-primary procurement-details-page-9"
                   onClick={() => model.signUp()}
                 >
                   报名参与
