@@ -68,53 +68,20 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
     );
 }
 
-interface Column<T> {
-  head: string;
-  headClass: string;
-  cellClass: string;
-  value: (row: T) => ReactNode;
-}
+/** A column of a tender table: its head, the classes of the head and of the cells, the cell's value. */
+type Column<T> = readonly [head: string, headClass: string, cellClass: string, value: (row: T) => ReactNode];
 
 const NOTICE_COLUMNS: Column<BiddingNotice>[] = [
-  {
-    head: '公告名称',
-    headClass: 'procurement-details-page-3',
-    cellClass: 'procurement-details-page-3',
-    value: (n) => n.noticeName ?? '',
-  },
-  {
-    head: '公告类型',
-    headClass: 'procurement-details-page-4',
-    cellClass: 'procurement-details-page-4',
-    value: (n) => n.noticeTypeName ?? '',
-  },
+  ['公告名称', 'procurement-details-page-3', 'procurement-details-page-3', (n) => n.noticeName ?? ''],
+  ['公告类型', 'procurement-details-page-4', 'procurement-details-page-4', (n) => n.noticeTypeName ?? ''],
 ];
 
+const spec = (l: BiddingDetailItem) => `${l.specification ?? ''}${l.specificationUnit ?? ''}`;
 const LINE_COLUMNS: Column<BiddingDetailItem>[] = [
-  {
-    head: '设备名称',
-    headClass: 'procurement-details-page-6',
-    cellClass: 'procurement-details-page-6',
-    value: (l) => l.categoryName ?? '',
-  },
-  {
-    head: '设备规格',
-    headClass: 'procurement-details-page-4',
-    cellClass: 'procurement-details-page-7',
-    value: (l) => `${l.specification ?? ''}${l.specificationUnit ?? ''}`,
-  },
-  {
-    head: '租赁方式',
-    headClass: 'procurement-details-page-4',
-    cellClass: 'procurement-details-page-7',
-    value: (l) => l.leasingMode ?? '',
-  },
-  {
-    head: '设备数量',
-    headClass: 'procurement-details-page-4',
-    cellClass: 'procurement-details-page-7',
-    value: (l) => l.merchanicalCount ?? '',
-  },
+  ['设备名称', 'procurement-details-page-6', 'procurement-details-page-6', (l) => l.categoryName ?? ''],
+  ['设备规格', 'procurement-details-page-4', 'procurement-details-page-7', spec],
+  ['租赁方式', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.leasingMode ?? ''],
+  ['设备数量', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.merchanicalCount ?? ''],
 ];
 
 /** A titled table of the tender (its notices, its lines): a head row, then one row to open per entry. */
@@ -136,9 +103,9 @@ function TenderTable<T>({
       {rows.length > 0 ? (
         <>
           <div className="bd-table-row">
-            {columns.map((c) => (
-              <span key={c.head} className={c.headClass}>
-                {c.head}
+            {columns.map(([head, headClass]) => (
+              <span key={head} className={headClass}>
+                {head}
               </span>
             ))}
             <span className="procurement-details-page-5" />
@@ -147,9 +114,9 @@ function TenderTable<T>({
             <div key={i}>
               <div className="bd-divider" />
               <button type="button" className="bd-table-row" onClick={() => onOpen(row)}>
-                {columns.map((c) => (
-                  <span key={c.head} className={c.cellClass}>
-                    {c.value(row)}
+                {columns.map(([head, , cellClass, value]) => (
+                  <span key={head} className={cellClass}>
+                    {value(row)}
                   </span>
                 ))}
                 <RightOutline aria-hidden className="bd-row-arrow" />
