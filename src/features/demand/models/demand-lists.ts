@@ -1,3 +1,4 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
@@ -141,12 +142,7 @@ export type DemandCommentList = RecordOf<typeof DemandCommentList.shape>;
 /** The publisher's evaluation of a supplier as the supplier reads it. */
 export const SupplierEvaluation = defineRecord({
   id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...looseAuditKeys,
   demandId: f.int(),
   supplierId: f.int(),
   applyId: f.int(),
