@@ -9,16 +9,42 @@ import { Palette } from '../../../widgets/palette';
 import type { DemandDetailViewModel } from './demand-detail-view-model';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
-export const Row = ({ label, value }: { label: string; value?: unknown }) => (
+export const Row = ({
+  label,
+  value,
+  align = 'right',
+}: {
+  label: string;
+  value?: unknown;
+  align?: 'left' | 'right';
+}) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
     labelColor={Palette.dialogContent}
     valueColor={Palette.text}
-    valueAlign="right"
+    valueAlign={align}
     dividerColor={Palette.bottomBar}
   />
 );
+
+/** The site, kind and deadline rows over the overview, with its view count where the page shows one. */
+export function SiteRows(p: {
+  demand:
+    | { address?: unknown; projectCategoryDesc?: unknown; deadline?: unknown; description?: string }
+    | undefined;
+  viewCount: number | undefined;
+  align?: 'left' | 'right';
+}) {
+  return (
+    <>
+      <Row label="施工地址" value={p.demand?.address} align={p.align} />
+      <Row label="项目类型" value={p.demand?.projectCategoryDesc} align={p.align} />
+      <Row label="响应截止时间" value={p.demand?.deadline} align={p.align} />
+      <TitledTextSection title="项目概况" content={p.demand?.description} viewCount={p.viewCount} />
+    </>
+  );
+}
 
 export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 
@@ -76,14 +102,7 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
         <Row label="项目名称" value={demand.projectName} />
       ) : null}
       <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
-      <Row label="施工地址" value={demand?.address} />
-      <Row label="项目类型" value={demand?.projectCategoryDesc} />
-      <Row label="响应截止时间" value={demand?.deadline} />
-      <TitledTextSection
-        title="项目概况"
-        content={demand?.description}
-        viewCount={demand?.views as number | undefined}
-      />
+      <SiteRows demand={demand} viewCount={demand?.views as number | undefined} />
     </>
   );
 }
