@@ -3,6 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AssetImage } from '../../../widgets/asset-image';
+import { TitleBar } from '../../../widgets/title-bar';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
@@ -60,7 +61,6 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 export const invoiceText = (invoiceType: unknown): string =>
   invoiceType === 2 ? '增值税专用发票' : '增值税普通发票';
 
-/** The head rows shared by the two detail pages. */
 /**
  * "供应商要求" of a demand; without `areaTitle` (an equipment demand under a framework agreement) the
  * area and taxpayer rows stay out.
@@ -94,6 +94,7 @@ export interface HeadFields {
   views?: unknown;
 }
 
+/** The head rows shared by the two detail pages. */
 export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
   return (
     <>
@@ -104,6 +105,35 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
       <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
       <SiteRows demand={demand} viewCount={demand?.views as number | undefined} />
     </>
+  );
+}
+
+/**
+ * A detail page of the hall: the demand's code, head rows and supplier requirements, then the page's
+ * own sections (`children`) and the quote block.
+ */
+export function DemandDetailFrame(p: {
+  testId: string;
+  title: string;
+  codeLabel: string;
+  demand: (HeadFields & { demandCode?: unknown; demandLimit?: DemandLimit }) | undefined;
+  areaTitle: string | null;
+  model: DemandDetailViewModel;
+  children: ReactNode;
+}) {
+  return (
+    <div className="q-detail" data-testid={p.testId}>
+      {TitleBar.instance.build(p.title)}
+      <div className="q-detail-scroll">
+        <Row label={p.codeLabel} value={p.demand?.demandCode} />
+        <HeadRows demand={p.demand} />
+        <Band />
+        <RequirementRows demand={p.demand} areaTitle={p.areaTitle} />
+        <Band />
+        {p.children}
+        <QuoteBlock model={p.model} />
+      </div>
+    </div>
   );
 }
 
