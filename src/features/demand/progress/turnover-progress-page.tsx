@@ -1,11 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { TitleBar } from '../../../widgets/title-bar';
 import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
 import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { shownText } from '../../../models/json-values';
-import { DemandSections } from './demand-sections';
-import { ClosingBlock } from './demand-progress-page';
+import { ProgressFrame } from './demand-progress-page';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
 
@@ -28,23 +26,19 @@ export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverP
   // Loaded as on the equipment page; no control of this page reads it.
   usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
   return (
-    <div className="q-progress" data-testid="turnover-progress-page">
-      {TitleBar.instance.build('需求详情')}
-      <div className="q-progress-body">
-        <DemandSections
-          demand={demand}
-          kind="turnover"
-          lines={
-            <TurnoverDetailListView
-              lines={itemLines(demand)}
-              hideTapColumn={false}
-              marginLeft={15}
-              marginRight={15}
-            />
-          }
+    <ProgressFrame
+      testId="turnover-progress-page"
+      demand={demand}
+      kind="turnover"
+      closingReason={shownText(demand.closingReason)}
+      lines={
+        <TurnoverDetailListView
+          lines={itemLines(demand)}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
         />
-        <ClosingBlock status={demand.status} reason={shownText(demand.closingReason)} />
-      </div>
-    </div>
+      }
+    />
   );
 }
