@@ -1,7 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
-import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover';
-import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { turnoverLinesOrNone, type OwnTurnoverDemand } from '../models/own-turnover';
 import { shownText } from '../../../models/json-values';
 import { ProgressFrame } from './demand-progress-page';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -10,14 +9,6 @@ import { DemandProgressViewModel } from './demand-progress-view-model';
 export interface TurnoverProgressArgs {
   demandSubmit?: OwnTurnoverDemand;
   isMine?: boolean;
-}
-
-function itemLines(demand: OwnTurnoverDemand): TurnoverApplyDemandDetail[] {
-  try {
-    return toTurnoverLines(demand.demandDetails);
-  } catch {
-    return [];
-  }
 }
 
 /** "/turn_demand_progress": a turnover-material demand after publishing; its lines open their own page. */
@@ -33,7 +24,7 @@ export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverP
       closingReason={shownText(demand.closingReason)}
       lines={
         <TurnoverDetailListView
-          lines={itemLines(demand)}
+          lines={turnoverLinesOrNone(demand.demandDetails)}
           hideTapColumn={false}
           marginLeft={15}
           marginRight={15}
