@@ -46,6 +46,23 @@ export const keys = {
 
 export { listAsReceived };
 
+/**
+ * `shape` with `moved` placed right after the key `after` (a record's keys are its write order): keys
+ * of `moved` that `shape` holds leave their old place, the others are added there.
+ */
+export function placeAfter<S extends Shape, M extends Shape>(
+  shape: S,
+  after: keyof S & string,
+  moved: M,
+): Omit<S, keyof M> & M {
+  const out: Shape = {};
+  for (const [key, field] of Object.entries(shape)) {
+    if (!(key in moved)) out[key] = field;
+    if (key === after) Object.assign(out, moved);
+  }
+  return out as Omit<S, keyof M> & M;
+}
+
 /** The id and audit keys most platform records open with, in the order they list them. */
 export const auditStamp = {
   id: f.anyId(),
