@@ -1,15 +1,12 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
+import { auditStamp, keys } from './record-kit';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
+  ...auditStamp,
+  ...keys.int('id', 'createdBy'),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),

@@ -1,17 +1,14 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
+import { auditStamp } from './record-kit';
 
 /** The choice records of the line form: framework-agreement equipment and the leasing modes. */
 
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
+  ...auditStamp,
   createdBy: f.int(),
   lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
   ids: f.anyId(),
   miningDemandCategoryId: f.anyId(),
   area: f.text(),

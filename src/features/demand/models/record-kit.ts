@@ -46,6 +46,22 @@ export const keys = {
 
 export { listAsReceived };
 
+/** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
+export const siteAndContact = keys.text(
+  'latitude',
+  'provinceCode',
+  'cityCode',
+  'countyCode',
+  'address',
+  'publishDate',
+  'contact',
+  'phone',
+  'province',
+  'city',
+  'county',
+  'deadline',
+);
+
 /**
  * `shape` with `moved` placed right after the key `after` (a record's keys are its write order): keys
  * of `moved` that `shape` holds leave their old place, the others are added there.

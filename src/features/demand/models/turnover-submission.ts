@@ -1,12 +1,6 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import {
-  ApplyInfo,
-  Demand,
-  DemandApply,
-  DemandBrief,
-  requirementLineStart,
-} from './demand';
-import { lazyObj, placeAfter } from './record-kit';
+import { ApplyInfo, Demand, DemandApply, DemandBrief, requirementLineStart } from './demand';
+import { lazyObj, placeAfter, siteAndContact } from './record-kit';
 
 /**
  * A turnover-material demand as the supplier's detail page receives it and as the supplier's response
@@ -48,18 +42,7 @@ export const TurnoverDemandDetail = defineRecord({
   buildGuaranteeList: f.any(),
   status: f.num(),
   longitude: f.text(),
-  latitude: f.text(),
-  provinceCode: f.text(),
-  cityCode: f.text(),
-  countyCode: f.text(),
-  address: f.text(),
-  publishDate: f.text(),
-  contact: f.text(),
-  phone: f.text(),
-  province: f.text(),
-  city: f.text(),
-  county: f.text(),
-  deadline: f.text(),
+  ...siteAndContact,
   extendedTime: f.any(),
   countdown: f.any(),
   applyCount: f.num(),
