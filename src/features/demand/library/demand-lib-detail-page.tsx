@@ -12,9 +12,7 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
   const demand = model.demand as Demand | undefined;
   return (
     <DemandDetailFrame
-      testId="demand-detail"
-      title="需求详情"
-      codeLabel="需求编号"
+      kind="equipment"
       demand={demand}
       areaTitle={demand?.frameworkAgreementFlag === 2 ? '设备经营区域要求' : null}
       model={model}

@@ -108,24 +108,28 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
   );
 }
 
+const DETAIL_FRAMES = {
+  equipment: { testId: 'demand-detail', title: '需求详情', codeLabel: '需求编号' },
+  turnover: { testId: 'turnover-detail', title: '周转料详情', codeLabel: '周转料编号' },
+} as const;
+
 /**
  * A detail page of the hall: the demand's code, head rows and supplier requirements, then the page's
  * own sections (`children`) and the quote block.
  */
 export function DemandDetailFrame(p: {
-  testId: string;
-  title: string;
-  codeLabel: string;
+  kind: keyof typeof DETAIL_FRAMES;
   demand: (HeadFields & { demandCode?: unknown; demandLimit?: DemandLimit }) | undefined;
   areaTitle: string | null;
   model: DemandDetailViewModel;
   children: ReactNode;
 }) {
+  const frame = DETAIL_FRAMES[p.kind];
   return (
-    <div className="q-detail" data-testid={p.testId}>
-      {TitleBar.instance.build(p.title)}
+    <div className="q-detail" data-testid={frame.testId}>
+      {TitleBar.instance.build(frame.title)}
       <div className="q-detail-scroll">
-        <Row label={p.codeLabel} value={p.demand?.demandCode} />
+        <Row label={frame.codeLabel} value={p.demand?.demandCode} />
         <HeadRows demand={p.demand} />
         <Band />
         <RequirementRows demand={p.demand} areaTitle={p.areaTitle} />

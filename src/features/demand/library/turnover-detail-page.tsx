@@ -12,14 +12,7 @@ export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
   const model = useDetailModel('turnover', args);
   const demand = model.demand as DemandSubmission | undefined;
   return (
-    <DemandDetailFrame
-      testId="turnover-detail"
-      title="周转料详情"
-      codeLabel="周转料编号"
-      demand={demand}
-      areaTitle="周转料经营区域要求"
-      model={model}
-    >
+    <DemandDetailFrame kind="turnover" demand={demand} areaTitle="周转料经营区域要求" model={model}>
       <SectionTitle>报价方式</SectionTitle>
       <Row label="报价方式" value={wholeFlagLabel(demand?.wholeFlag)} />
       <SectionTitle>所需周转料及数量</SectionTitle>

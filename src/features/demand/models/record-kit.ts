@@ -10,6 +10,7 @@ import {
   type Schema,
   type Shape,
 } from '../../../models/record';
+import { DEMAND_SITE_KEYS } from '../../../models/demand-keys';
 
 /**
  * Field kinds of the lease records beyond the shared ones, and runs of keys that share one kind (the
@@ -47,20 +48,7 @@ export const keys = {
 export { listAsReceived };
 
 /** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
-export const siteAndContact = keys.text(
-  'latitude',
-  'provinceCode',
-  'cityCode',
-  'countyCode',
-  'address',
-  'publishDate',
-  'contact',
-  'phone',
-  'province',
-  'city',
-  'county',
-  'deadline',
-);
+export const siteAndContact = keys.text(...DEMAND_SITE_KEYS);
 
 /**
  * `shape` with `moved` placed right after the key `after` (a record's keys are its write order): keys
