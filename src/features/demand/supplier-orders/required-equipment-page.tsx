@@ -62,11 +62,10 @@ function ReadOnlyLine({ label, value, unit }: { label: string; value: string; un
   );
 }
 
-/** A second-round input: label, the typed value on the right and its unit. */
+/** A second-round input: label, the typed value on the right (its hint asks for the label) and its unit. */
 function InputLine(p: {
   label: string;
   controller: ComponentProps<typeof AppFormTextField>['controller'];
-  hint: string;
   keyboardType: 'decimal' | 'number';
   enabled: boolean;
   formatter: NumberInputFormatter;
@@ -80,7 +79,7 @@ function InputLine(p: {
       <span className="q-so-input">
         <AppFormTextField
           controller={p.controller}
-          hint={p.hint}
+          hint={`请输入${p.label}`}
           keyboardType={p.keyboardType}
           textAlign="right"
           enabled={p.enabled}
@@ -123,7 +122,6 @@ export default function RequiredEquipmentPage({
               <InputLine
                 label="二次不含税单价"
                 controller={model.secondPriceController}
-                hint="请输入二次不含税单价"
                 keyboardType="decimal"
                 enabled={model.ready}
                 formatter={price}
@@ -134,7 +132,6 @@ export default function RequiredEquipmentPage({
               <InputLine
                 label="税率"
                 controller={model.taxRateController}
-                hint="请输入税率"
                 keyboardType="decimal"
                 enabled={model.ready}
                 formatter={rate}
@@ -145,7 +142,6 @@ export default function RequiredEquipmentPage({
               <InputLine
                 label="供应数量"
                 controller={model.quantityController}
-                hint="请输入供应数量"
                 keyboardType="number"
                 enabled={model.ready}
                 formatter={count}
