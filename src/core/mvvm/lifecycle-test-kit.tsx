@@ -1,0 +1,33 @@
+import { act } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { BaseViewModel, ViewState } from './base-view-model';
+
+// What the page-binding tests share: a model whose answers may come after its page has gone, the
+// two render modes every lifecycle case runs in, and the waits for a frame and for pending promises.
+
+export class CounterViewModel extends BaseViewModel {
+  count = 0;
+  inits = 0;
+  constructor(readonly label: string) {
+    super();
+  }
+  init(): void {
+    this.inits += 1;
+    this.tag = 'CounterTag';
+  }
+  /** A request answer: arrives whenever it arrives, page or no page. */
+  answer(count: number): void {
+    this.update(() => {
+      this.count = count;
+      this.viewState = ViewState.Idle;
+    });
+  }
+}
+
+export const renderModes: [string, (node: ReactNode) => ReactNode][] = [
+  ['plain', (node) => node],
+  ['StrictMode', (node) => <StrictMode>{node}</StrictMode>],
+];
+
+export const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+export const settle = () => act(() => Promise.resolve());
