@@ -1,10 +1,18 @@
 // The local platform for the shell's Node tests (start-up, poll, uploads).
 import SparkMD5 from 'spark-md5';
-import { startTestPlatform, type TestPlatform } from './local-platform';
+import { ApiClient } from '../core/net/api-client';
+import { setUpTestPlatform, startTestPlatform, type TestPlatform } from './local-platform';
 
 /** The platform for the shell's tests (start-up, poll, uploads); its area list holds the shell's paths. */
 export function startShellPlatform(): Promise<TestPlatform> {
   return startTestPlatform();
+}
+
+/** `setUpTestPlatform` with the app client pointing at it: one shell platform for this file. */
+export function setUpShellPlatform(): TestPlatform {
+  const platform = setUpTestPlatform();
+  beforeAll(() => ApiClient.init(platform.apiBaseUrl));
+  return platform;
 }
 
 /** Signs a seed account in and returns its session cookie text ("SESSION=…; Path=/; HttpOnly"). */
