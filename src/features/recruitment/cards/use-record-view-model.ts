@@ -3,7 +3,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findConsumptionPage } from '../api/card-uses';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import { operationText, type ConsumptionRecord } from '../models/rights';
 
 export const PAGE_SIZE = 10;

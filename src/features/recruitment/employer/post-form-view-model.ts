@@ -11,7 +11,7 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { findEnterpriseOptions } from '../api/enterprise-options';
 import { fetchFeeRules } from '../api/fee-rules';
 import { insertPost } from '../api/post-insert';
-import { nonEmptyList } from '../api/read-datas';
+import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';

@@ -4,7 +4,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findEvaluationHistory } from '../api/evaluations';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 

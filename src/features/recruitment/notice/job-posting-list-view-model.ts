@@ -9,7 +9,7 @@ import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-mo
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 
