@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { cancelRequestTag } from '../net/request-tags';
 import { ViewState } from './base-view-model';
-import { CounterViewModel, frame, renderModes, settle } from './lifecycle-test-kit';
+import { CounterViewModel, expectDisposedWithPage, frame, renderModes, settle } from './lifecycle-test-kit';
 import { KeepAliveScope, type KeepAliveHost } from './keep-alive';
 import { ProviderWidget } from './provider-widget';
 
@@ -108,12 +107,7 @@ describe.each(renderModes)('ProviderWidget (%s)', (_mode, wrap) => {
     const model = new CounterViewModel('gone');
     const view = render(wrap(<Page model={model} onReady={(m) => m.init()} />));
     await frame();
-    expect(model.listenerCount).toBeGreaterThan(0);
-    view.unmount();
-    await settle();
-    expect(model.disposed).toBe(true);
-    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
-    expect(model.listenerCount).toBe(0);
+    await expectDisposedWithPage(view, model);
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(0);
   });

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cancelRequestTag } from '../net/request-tags';
 import { ViewState } from './base-view-model';
-import { CounterViewModel, frame, renderModes, settle } from './lifecycle-test-kit';
+import { CounterViewModel, expectDisposedWithPage, frame, renderModes, settle } from './lifecycle-test-kit';
 import { PageContextScope, type PageContext } from './page-context';
 import { usePageModel } from './use-page-model';
 
@@ -92,12 +92,7 @@ describe.each(renderModes)('usePageModel (%s)', (_mode, wrap) => {
     const view = render(wrap(<Page probe={probe} />));
     await frame();
     const model = probe.created.at(-1)!;
-    expect(model.listenerCount).toBeGreaterThan(0);
-    view.unmount();
-    await settle();
-    expect(model.disposed).toBe(true);
-    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
-    expect(model.listenerCount).toBe(0);
+    await expectDisposedWithPage(view, model);
     const snapshot = model.getSnapshot();
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(snapshot);
