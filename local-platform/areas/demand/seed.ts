@@ -1,6 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import { offerLines } from './offer-lines';
 import { seedProgressState } from './progress-seed';
 import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
@@ -317,11 +318,7 @@ function equipmentResponse(demand: SeedDemand, index: number, selected: boolean)
       remark: '设备均在郑州本地，可随时进场。',
       infoFlag: 1,
       statementFlag: 1,
-      infoList: lines.map((line, i) => ({
-        id: id * 10 + i,
-        applyId: id,
-        categoryId: line.categoryId,
-        demandDetailId: line.id,
+      infoList: offerLines(id, lines, (line) => ({
         price: '8200.00',
         priceUnit: line.priceUnit,
         taxRate: 6,
@@ -454,11 +451,7 @@ export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i)
       taxRate: 0.13,
       taxTotalPrice: 113000,
       amountWithoutTax: 100000,
-      infoList: (demand.demandDetails as JsonMap[]).map((line, j) => ({
-        id: id * 10 + j,
-        applyId: id,
-        categoryId: line.categoryId,
-        demandDetailId: line.id,
+      infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
         price: '12.5000',
         taxPrice: '14.1250',
         taxRate: '0.13',
