@@ -104,16 +104,6 @@ export function readDatas<T>(datas: unknown, read: (json: unknown) => T): T | un
 
 type FetchOptions = Parameters<typeof CommonActions.fetchData>[1];
 
-/** `CommonActions.fetchData` read by `read`: none after a failure or an unreadable answer, both told. */
-export async function fetchTold<T>(
-  path: string,
-  o: FetchOptions,
-  read: (json: unknown) => T,
-): Promise<T | undefined> {
-  const response = await CommonActions.fetchData(path, o);
-  return response && readDatas(response.datas, read);
-}
-
 /**
  * `CommonActions.fetchData` read by `read`: none after a failure (told); an unreadable answer throws,
  * for a list that ends its load quietly.
@@ -126,6 +116,13 @@ export async function fetchRecord<T>(
   const response = await CommonActions.fetchData(path, o);
   return response && read(response.datas);
 }
+
+/** `CommonActions.fetchData` read by `read`: none after a failure or an unreadable answer, both told. */
+export const fetchTold = <T>(
+  path: string,
+  o: FetchOptions,
+  read: (json: unknown) => T,
+): Promise<T | undefined> => fetchRecord(path, o, (datas) => readDatas(datas, read));
 
 /**
  * A list that must hold something: an accepted empty one is told like a refusal, with the
