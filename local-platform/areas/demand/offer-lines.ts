@@ -12,3 +12,17 @@ export const offerLines = (applyId: number, lines: JsonMap[], offer: (line: Json
     demandDetailId: line.id,
     ...offer(line),
   }));
+
+/** An equipment response's lines: one price and tax rate for all, the unit and count of each line. */
+export const equipmentOffers = (
+  applyId: number,
+  lines: JsonMap[],
+  price: string,
+  taxRate: number,
+): JsonMap[] =>
+  offerLines(applyId, lines, (line) => ({
+    price,
+    priceUnit: line.priceUnit,
+    taxRate,
+    maxCount: line.merchanicalCount ?? 1,
+  }));

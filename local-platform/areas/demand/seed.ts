@@ -1,7 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
-import { offerLines } from './offer-lines';
+import { equipmentOffers, offerLines } from './offer-lines';
 import { seedProgressState } from './progress-seed';
 import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
@@ -318,12 +318,7 @@ function equipmentResponse(demand: SeedDemand, index: number, selected: boolean)
       remark: '设备均在郑州本地，可随时进场。',
       infoFlag: 1,
       statementFlag: 1,
-      infoList: offerLines(id, lines, (line) => ({
-        price: '8200.00',
-        priceUnit: line.priceUnit,
-        taxRate: 6,
-        maxCount: line.merchanicalCount ?? 1,
-      })),
+      infoList: equipmentOffers(id, lines, '8200.00', 6),
       creationDate: '2026-12-03 10:00:00',
     },
   };
