@@ -7,6 +7,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
+import '../../../widgets/buttons/filled-button.css';
 import '../bidding.css';
 import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
@@ -200,7 +201,7 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="bd-primary procurement-details-page-9"
+                  className="q-filled-button bd-primary procurement-details-page-9"
                   onClick={() => model.signUp()}
                 >
                   报名参与

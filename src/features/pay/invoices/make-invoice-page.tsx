@@ -6,6 +6,7 @@ import { SvgImage } from '../../../widgets/images';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
+import '../../../widgets/buttons/filled-button.css';
 import '../pay.css';
 import './invoices.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
@@ -111,7 +112,11 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             {...input}
           />
         )}
-        <button type="button" className="invoice-submit" onClick={() => model.confirmSubmit()}>
+        <button
+          type="button"
+          className="q-filled-button invoice-submit"
+          onClick={() => model.confirmSubmit()}
+        >
           提交
         </button>
       </div>
