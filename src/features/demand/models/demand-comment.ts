@@ -1,12 +1,11 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { auditStamp, keys } from './record-kit';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
-  ...auditStamp,
-  ...keys.int('id', 'createdBy'),
-  lastUpdateDate: f.any(),
+  id: f.int(),
+  ...looseAuditKeys,
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),

@@ -1,3 +1,4 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
@@ -124,9 +125,17 @@ export type DemandCommentList = RecordOf<typeof DemandCommentList.shape>;
 
 /** The publisher's evaluation of a supplier as the supplier reads it. */
 export const SupplierEvaluation = defineRecord({
-  ...DemandCommentEntry.shape,
-  ...keys.int('id', 'createdBy', 'demandId', 'supplierId', 'applyId', 'orderId', 'score', 'category'),
-  lastUpdateDate: f.any(),
+  id: f.int(),
+  ...looseAuditKeys,
+  demandId: f.int(),
+  supplierId: f.int(),
+  applyId: f.int(),
+  orderId: f.int(),
+  projectName: f.text(),
+  projectUnit: f.text(),
+  comment: f.text(),
+  score: f.int(),
+  category: f.int(),
   supplierName: f.any(),
   scoreDev: f.any(),
 });

@@ -1,14 +1,13 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { auditStamp } from './record-kit';
 
 /** The choice records of the line form: framework-agreement equipment and the leasing modes. */
 
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
-  ...auditStamp,
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
+  id: f.anyId(),
+  ...looseAuditKeys,
   ids: f.anyId(),
   miningDemandCategoryId: f.anyId(),
   area: f.text(),
