@@ -7,7 +7,6 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DropdownSelect } from '../../../widgets/dropdown-select';
 import { FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
-import { AppImage } from '../../../widgets/images';
 import {
   LengthLimitingFormatter,
   NumberInputFormatter,
@@ -20,7 +19,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
-import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
+import { AgreementRow, AttachmentBlock, EditableTile, RecoveryInputRow } from '../form-parts';
 import {
   LotFormViewModel,
   USER_AGREEMENT,
@@ -28,7 +27,6 @@ import {
   type LotKind,
   type PictureEntry,
 } from './lot-form-view-model';
-import { safePicture } from './upload-flow';
 import { uploadPorts } from './upload-ports';
 import '../recovery.css';
 
@@ -111,17 +109,7 @@ function PictureBlock(p: {
       </div>
       <div className="q-lot-tiles">
         {p.pictures.map((picture, i) => (
-          <div className="q-lot-tile" key={`${picture.image}-${i}`} data-testid="picture-tile">
-            <AppImage url={safePicture(picture.image)} size={100} radius={0} />
-            <button
-              type="button"
-              aria-label="删除图片"
-              className="q-lot-tile-delete"
-              onClick={() => p.onDelete(i)}
-            >
-              <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
-            </button>
-          </div>
+          <EditableTile key={`${picture.image}-${i}`} image={picture.image} onDelete={() => p.onDelete(i)} />
         ))}
         <button type="button" aria-label={p.addLabel} className="q-lot-add" onClick={p.onAdd}>
           +
