@@ -13,7 +13,7 @@ import {
   type InputFormatter,
 } from '../../../widgets/number-formatters';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
-import { AppTextField } from '../../../widgets/text-fields';
+import { BareTextField } from '../bare-text-field';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -74,7 +74,7 @@ function ValueRow(p: {
         {(p.required ?? true) ? <RequiredMark rowHeight={44} /> : null}
       </span>
       <div className="q-lot-value">
-        <AppTextField
+        <BareTextField
           controller={p.controller}
           textAlign="right"
           maxLength={p.maxLength}
@@ -83,8 +83,7 @@ function ValueRow(p: {
           inputFormatters={p.formatters}
           enabled={p.enabled ?? true}
           label={p.label}
-          style={{ fontSize: 13 }}
-          decoration={{ hintText: p.hint, border: { border: 'none' }, counterText: '' }}
+          hint={p.hint}
         />
       </div>
       {p.trailing === undefined ? null : <span className="q-lot-trailing">{p.trailing}</span>}

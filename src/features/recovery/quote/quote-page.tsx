@@ -4,7 +4,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { AppTextField } from '../../../widgets/text-fields';
+import { BareTextField } from '../bare-text-field';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
@@ -83,15 +83,14 @@ function Quote({ model }: { model: QuoteViewModel }) {
                 <RequiredMark rowHeight={44} />
               </span>
               <div className="q-lot-value">
-                <AppTextField
+                <BareTextField
                   controller={model.unitPrice}
                   label="回收单价"
                   textAlign="right"
                   keyboardType="number"
                   inputFormatters={PRICE_FILTER}
                   onChanged={(value) => model.setUnitPrice(value)}
-                  decoration={{ hintText: '请输入单价', border: { border: 'none' } }}
-                  style={{ fontSize: 13 }}
+                  hint="请输入单价"
                 />
               </div>
               <span className="q-lot-trailing">{model.priceUnit}</span>
