@@ -5,7 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { BareTextField } from '../bare-text-field';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { ListCardContent } from '../list-card';

@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { BareTextField } from '../bare-text-field';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';

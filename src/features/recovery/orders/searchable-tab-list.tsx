@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { BareTextField } from '../bare-text-field';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 
 /** What the recovery order lists share: a tab row, a search field and the paged list. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -7,14 +6,9 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DropdownSelect } from '../../../widgets/dropdown-select';
 import { FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
-import {
-  LengthLimitingFormatter,
-  NumberInputFormatter,
-  type InputFormatter,
-} from '../../../widgets/number-formatters';
+import { LengthLimitingFormatter, NumberInputFormatter } from '../../../widgets/number-formatters';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
-import { BareTextField } from '../bare-text-field';
-import type { TextEditingController } from '../../../widgets/text-controller';
+import { ValueRow } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
@@ -52,43 +46,6 @@ function lotFormUi(context: () => PageContext | undefined): LotFormUi {
     openWebView: (title, url) => void NavigationHelper.pushNamed(context(), '/webview', { title, url }),
     close: () => NavigationHelper.pop(context()),
   };
-}
-
-/** A row of the form's own make: the label in its column, an input, then a trailing text or selector. */
-function ValueRow(p: {
-  label: string;
-  required?: boolean;
-  wide?: boolean;
-  controller: TextEditingController;
-  hint: string;
-  maxLength?: number;
-  keyboard?: 'number' | 'decimal';
-  formatters?: readonly InputFormatter[];
-  trailing?: ReactNode;
-  enabled?: boolean;
-}) {
-  return (
-    <div className="q-lot-row">
-      <span className={p.wide ? 'q-lot-label q-lot-label-wide' : 'q-lot-label'}>
-        {p.label}
-        {(p.required ?? true) ? <RequiredMark rowHeight={44} /> : null}
-      </span>
-      <div className="q-lot-value">
-        <BareTextField
-          controller={p.controller}
-          textAlign="right"
-          maxLength={p.maxLength}
-          maxLines={null}
-          keyboardType={p.keyboard}
-          inputFormatters={p.formatters}
-          enabled={p.enabled ?? true}
-          label={p.label}
-          hint={p.hint}
-        />
-      </div>
-      {p.trailing === undefined ? null : <span className="q-lot-trailing">{p.trailing}</span>}
-    </div>
-  );
 }
 
 function PictureBlock(p: {
