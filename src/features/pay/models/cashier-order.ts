@@ -1,6 +1,6 @@
-import { recordHead } from '../../../models/record-head-keys';
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head-keys';
 import { orderEchoFields } from './order-echo-fields';
 
 /** The invoice data a buyer attached to an order. */
