@@ -1,8 +1,9 @@
 import { defineRecord, f, type RecordOf } from './record';
+import { recordHead } from './record-head';
 
 // Picture and video items that several feature records embed in their lists.
 
-/** The audit keys of the platform's lot items, each held as decoded. */
+/** The audit keys after the id, each held as decoded (lot items, tenders, dictionary entries). */
 export const lotAuditKeys = {
   creationDate: f.any(),
   createdBy: f.anyId(),
@@ -44,13 +45,7 @@ export const readDemandDetailImageItem = DemandDetailImage.fromJson;
 export const writeDemandDetailImageItem = DemandDetailImage.toJson;
 
 const intelligentEquipmentAudit = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   /** The intelligent equipment it belongs to. */
   ilepId: f.id(),
 };

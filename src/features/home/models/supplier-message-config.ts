@@ -1,16 +1,11 @@
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { typedRecordHead } from '../../../models/record-head';
 
 /** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
 export const SupplierMessageConfig = defineRecord({
-  /** Sent back with an update. */
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  /** The id is sent back with an update. */
+  ...typedRecordHead(f.int()),
   supplierId: f.int(),
   name: f.any(),
   /** 1 on, 2 off. */

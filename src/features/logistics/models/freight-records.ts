@@ -2,35 +2,12 @@
 // (f.any) so that a record read and written again keeps its content.
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import {
-  defineRecord,
-  f,
-  type Field,
-  type RecordDef,
-  type RecordOf,
-  type Shape,
-} from '../../../models/record';
-
-/** A written map without the list keys that held no list (an absent list is not sent back as null). */
-function dropAbsent<S extends Shape>(def: RecordDef<S>, keys: readonly (keyof S & string)[]): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type Field, type RecordOf } from '../../../models/record';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
-  id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id() }),
   logisticsId: f.anyId(),
   logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
@@ -55,13 +32,7 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...typedRecordHead(f.id()),
   logisticsId: f.id(),
   logisticsIds: f.anyId(),
   enterpriseId: f.id(),
@@ -85,13 +56,7 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 
 /** One entry of the carrier list of a freight source. */
 export const LogisticsProviderApply = defineRecord({
-  id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id() }),
   logisticsId: f.id(),
   enterpriseId: f.anyId(),
   enterpriseName: f.text(),
@@ -107,13 +72,7 @@ export const LogisticsProviderApply = defineRecord({
 export type LogisticsProviderApply = RecordOf<typeof LogisticsProviderApply.shape>;
 
 const sourceHead = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   ids: f.anyId(),
   logisticsCode: f.text(),
   projectId: f.anyId(),
@@ -139,7 +98,7 @@ const regionNames = {
 };
 
 /** One freight source in a list. */
-export const LogisticsGoodsItem = dropAbsent(
+export const LogisticsGoodsItem = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
     enterpriseType: f.any(),
@@ -189,7 +148,7 @@ export const LogisticsGoodsItem = dropAbsent(
 export type LogisticsGoodsItem = RecordOf<typeof LogisticsGoodsItem.shape>;
 
 /** One freight source in detail (also a stored draft). */
-export const LogisticsGoods = dropAbsent(
+export const LogisticsGoods = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
     enterpriseType: f.int(),
@@ -238,13 +197,7 @@ export type LogisticsGoods = RecordOf<typeof LogisticsGoods.shape>;
 
 /** A project of the shipper, as the form's project list carries it. */
 export const ProjectRecord = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...typedRecordHead(f.id()),
   projectCode: f.text(),
   projectName: f.text(),
   description: f.any(),
