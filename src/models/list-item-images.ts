@@ -3,7 +3,7 @@ import { recordHead } from './record-head';
 
 // Picture and video items that several feature records embed in their lists.
 
-/** The audit keys of the platform's lot items, each held as decoded. */
+/** The audit keys after the id, each held as decoded (lot items, tenders, dictionary entries). */
 export const lotAuditKeys = {
   creationDate: f.any(),
   createdBy: f.anyId(),

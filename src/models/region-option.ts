@@ -38,3 +38,11 @@ export const ProvinceOption = omitAbsentLists(
   ['children'],
 );
 export type ProvinceOption = RecordOf<typeof ProvinceOption.shape>;
+
+/** What the region wheels answer: the chosen records (any may be absent) and the three wheel rows. */
+export interface RegionPick {
+  province?: ProvinceOption;
+  city?: CityOption;
+  county?: CountyOption;
+  indexes: [number, number, number];
+}

@@ -19,6 +19,7 @@ import {
   IntelligentEquipmentVideo,
 } from './list-item-images';
 import { NewMessageNotice, NewMessageSummary } from './new-message-summary';
+import { looseAuditKeys, RECORD_HEAD_KEYS, recordHead } from './record-head-keys';
 import {
   AssignmentRecord,
   DemandAdminAccount,
@@ -362,5 +363,12 @@ describe('region options of the pickers', () => {
     expect(written.selected).toBe(false);
     expect((written.children as Record<string, unknown>[])[1]).not.toHaveProperty('children');
     expect(ProvinceOption.toJson(ProvinceOption.fromJson({ name: '不限' }))).not.toHaveProperty('children');
+  });
+});
+
+describe('record heads', () => {
+  it('hold the head keys in the order the platform writes them', () => {
+    expect(Object.keys(recordHead)).toEqual(RECORD_HEAD_KEYS);
+    expect(Object.keys(looseAuditKeys)).toEqual(RECORD_HEAD_KEYS.slice(1));
   });
 });

@@ -46,6 +46,13 @@ export const PoiItem = {
   },
 };
 
+/** The map page's answer as a form reads it: the route's result is untyped, so each value is checked. */
+export interface MapPick {
+  addr?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+}
+
 /** What "完成" returns to the form. */
 export interface MapPickResult {
   addr: string;

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -10,8 +11,10 @@ import { useControllerValue, type TextEditingController } from '../../../widgets
 import '../bidding.css';
 import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
+import type { BiddingDetailItem, BiddingNotice } from '../models/bidding-records';
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
 import './procurement-details-page.css';
+import '../../../widgets/buttons/solid-button.css';
 
 function DialogField({
   label,
@@ -65,6 +68,67 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
     );
 }
 
+/** A column of a tender table: its head, the classes of the head and of the cells, the cell's value. */
+type Column<T> = readonly [head: string, headClass: string, cellClass: string, value: (row: T) => ReactNode];
+
+const NOTICE_COLUMNS: Column<BiddingNotice>[] = [
+  ['公告名称', 'procurement-details-page-3', 'procurement-details-page-3', (n) => n.noticeName ?? ''],
+  ['公告类型', 'procurement-details-page-4', 'procurement-details-page-4', (n) => n.noticeTypeName ?? ''],
+];
+
+const spec = (l: BiddingDetailItem) => `${l.specification ?? ''}${l.specificationUnit ?? ''}`;
+const LINE_COLUMNS: Column<BiddingDetailItem>[] = [
+  ['设备名称', 'procurement-details-page-6', 'procurement-details-page-6', (l) => l.categoryName ?? ''],
+  ['设备规格', 'procurement-details-page-4', 'procurement-details-page-7', spec],
+  ['租赁方式', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.leasingMode ?? ''],
+  ['设备数量', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.merchanicalCount ?? ''],
+];
+
+/** A titled table of the tender (its notices, its lines): a head row, then one row to open per entry. */
+function TenderTable<T>({
+  title,
+  columns,
+  rows,
+  onOpen,
+}: {
+  title: string;
+  columns: Column<T>[];
+  rows: T[];
+  onOpen: (row: T) => void;
+}) {
+  return (
+    <section aria-label={title}>
+      <div className="bd-section">{title}</div>
+      <div className="bd-divider" />
+      {rows.length > 0 ? (
+        <>
+          <div className="bd-table-row">
+            {columns.map(([head, headClass]) => (
+              <span key={head} className={headClass}>
+                {head}
+              </span>
+            ))}
+            <span className="procurement-details-page-5" />
+          </div>
+          {rows.map((row, i) => (
+            <div key={i}>
+              <div className="bd-divider" />
+              <button type="button" className="bd-table-row" onClick={() => onOpen(row)}>
+                {columns.map(([head, , cellClass, value]) => (
+                  <span key={head} className={cellClass}>
+                    {value(row)}
+                  </span>
+                ))}
+                <RightOutline aria-hidden className="bd-row-arrow" />
+              </button>
+            </div>
+          ))}
+        </>
+      ) : null}
+    </section>
+  );
+}
+
 /** "/procurement_details_page": one tender with its notices and lines, and the sign-up. */
 export default function ProcurementDetailsPage({
   args,
@@ -113,61 +177,19 @@ export default function ProcurementDetailsPage({
             {ObjectUtils.isNotEmpty(d?.contactName) ? <Row label="招标人姓名">{d?.contactName}</Row> : null}
             {ObjectUtils.isNotEmpty(d?.contactPhone) ? <Row label="招标人电话">{d?.contactPhone}</Row> : null}
             <div className="bd-band" />
-            <section aria-label="公告">
-              <div className="bd-section">公告</div>
-              <div className="bd-divider" />
-              {notices.length > 0 ? (
-                <>
-                  <div className="bd-table-row">
-                    <span className="procurement-details-page-3">公告名称</span>
-                    <span className="procurement-details-page-4">公告类型</span>
-                    <span className="procurement-details-page-5" />
-                  </div>
-                  {notices.map((n, i) => (
-                    <div key={i}>
-                      <div className="bd-divider" />
-                      <button type="button" className="bd-table-row" onClick={() => model.openNotice(n)}>
-                        <span className="procurement-details-page-3">{n.noticeName ?? ''}</span>
-                        <span className="procurement-details-page-4">{n.noticeTypeName ?? ''}</span>
-                        <RightOutline aria-hidden className="bd-row-arrow" />
-                      </button>
-                    </div>
-                  ))}
-                </>
-              ) : null}
-            </section>
+            <TenderTable
+              title="公告"
+              columns={NOTICE_COLUMNS}
+              rows={notices}
+              onOpen={(n) => model.openNotice(n)}
+            />
             <div className="bd-band" />
-            <section aria-label="标的明细">
-              <div className="bd-section">标的明细</div>
-              <div className="bd-divider" />
-              {lines.length > 0 ? (
-                <>
-                  <div className="bd-table-row">
-                    <span className="procurement-details-page-6">设备名称</span>
-                    <span className="procurement-details-page-4">设备规格</span>
-                    <span className="procurement-details-page-4">租赁方式</span>
-                    <span className="procurement-details-page-4">设备数量</span>
-                    <span className="procurement-details-page-5" />
-                  </div>
-                  {lines.map((line, i) => (
-                    <div key={i}>
-                      <div className="bd-divider" />
-                      <button
-                        type="button"
-                        className="bd-table-row"
-                        onClick={() => model.openSubjectMatter(line)}
-                      >
-                        <span className="procurement-details-page-6">{line.categoryName ?? ''}</span>
-                        <span className="procurement-details-page-7">{`${line.specification ?? ''}${line.specificationUnit ?? ''}`}</span>
-                        <span className="procurement-details-page-7">{line.leasingMode ?? ''}</span>
-                        <span className="procurement-details-page-7">{line.merchanicalCount ?? ''}</span>
-                        <RightOutline aria-hidden className="bd-row-arrow" />
-                      </button>
-                    </div>
-                  ))}
-                </>
-              ) : null}
-            </section>
+            <TenderTable
+              title="标的明细"
+              columns={LINE_COLUMNS}
+              rows={lines}
+              onOpen={(line) => model.openSubjectMatter(line)}
+            />
             {model.mode === 'mineTenderState' ? (
               <section aria-label="投标联系人">
                 <div className="bd-divider" />
@@ -200,7 +222,7 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="bd-primary procurement-details-page-9"
+                  className="q-solid-button bd-primary procurement-details-page-9"
                   onClick={() => model.signUp()}
                 >
                   报名参与

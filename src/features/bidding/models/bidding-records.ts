@@ -1,6 +1,7 @@
 // The tender records. JSON cannot tell 3 from 3.0, so integer and decimal keys both take any
 // number; a tender is never refused for the way a server wrote a workload.
 import { typedResponse } from '../../../models/api-response';
+import { lotAuditKeys } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
@@ -129,12 +130,7 @@ export type BiddingDetail = BiddingInfo;
 /** A tender in the procurement list: 17 keys typed, the rest held as received. */
 export const ProcurementListItem = defineRecord({
   id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...lotAuditKeys,
   projectName: f.text(),
   biddingCode: f.text(),
   companyUnit: f.anyId(),

@@ -1,15 +1,11 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
   id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...looseAuditKeys,
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),

@@ -1,3 +1,4 @@
+import { looseAuditKeys } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 
@@ -6,12 +7,7 @@ import { omitAbsentLists } from '../../../models/list-field';
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
   id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...looseAuditKeys,
   ids: f.anyId(),
   miningDemandCategoryId: f.anyId(),
   area: f.text(),

@@ -8,7 +8,8 @@ import { AppCodes } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
 import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
-import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
+import type { RegionPick } from '../../../models/region-option';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findAttachmentLimit } from '../api/attachment-limit';
@@ -60,19 +61,6 @@ export const PUBLISH_RULES = [
   '\t\t\t\t\t\t③务必规范填写需求信息内容，确认无误后方可进行信息的发布；',
   '\t\t\t\t\t\t ④严禁同一内容的需求单重复发布两次以上，否则系统将自动关闭相应权限。情节恶劣的平台将发函联系上级单位，并进行严肃追责，其他未尽事宜，请参照《Quenlo用户服务协议》。',
 ].join('\n');
-
-export interface MapPick {
-  addr?: unknown;
-  lat?: unknown;
-  lng?: unknown;
-}
-
-export interface RegionPick {
-  province?: ProvinceOption;
-  city?: CityOption;
-  county?: CountyOption;
-  indexes: [number, number, number];
-}
 
 export interface LineFormArgs {
   draft: boolean;

@@ -2,11 +2,12 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import type { SupplierAddress } from '../models/supplier-address';
 import '../pay.css';
 import './address.css';
 import { InsertAddressViewModel } from './insert-address-view-model';
+import '../../../widgets/buttons/solid-button.css';
 
 const required = <span className="required">* </span>;
 
@@ -17,20 +18,11 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
     onReady: (m, c) => m.init(c),
   });
   const region = model.regionText;
-  const pickRegion = () => {
-    const [provinceIndex, cityIndex, countyIndex] = model.pickerIndexes;
-    showRegionPicker(
-      {
-        provinceIndex,
-        cityIndex,
-        countyIndex,
-        showCounty: true,
-        addUnlimited: false,
-        onSelected: (province, city, county) => model.pickRegion(province, city, county),
-        onSelectedIndexes: (p, c, k) => model.rememberPickerIndexes(p, c, k),
-      },
-      context,
-    );
+  const pickRegion = async () => {
+    const pick = await pickRegionWithCounty(model.pickerIndexes, context);
+    if (!pick) return;
+    model.pickRegion(pick.province, pick.city, pick.county);
+    model.rememberPickerIndexes(...pick.indexes);
   };
   const input = (key: 'detail' | 'mobile' | 'username', label: string, hint: string, phone = false) => (
     <div className="address-form-row">
@@ -57,7 +49,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
             type="button"
             aria-label="所在地区"
             className={`address-region${region === null ? ' address-region--empty' : ''}`}
-            onClick={pickRegion}
+            onClick={() => void pickRegion()}
           >
             {region ?? '请选择所在地区'}
           </button>
@@ -67,7 +59,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
         {input('username', '联系人姓名', '请输入您的姓名')}
       </div>
       <div className="address-bottom">
-        <button type="button" onClick={() => void model.submit()}>
+        <button type="button" className="q-solid-button" onClick={() => void model.submit()}>
           保存
         </button>
       </div>

@@ -1,12 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
-import { PullRefreshView } from '../bills/pull-refresh-view';
-import '../pay.css';
-import './invoices.css';
 import { ApplicationInvoiceViewModel } from './application-invoice-view-model';
+import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
 import { Palette } from '../../../widgets/palette';
 
 const ORANGE = Palette.orange;
@@ -18,60 +15,55 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
   });
   const groups = model.groups;
   return (
-    <div className="invoice-page" data-testid="application-invoice-page">
-      {TitleBar.instance.buildWithAction('发票管理', '开票记录', () => model.openRecords())}
-      <div className="invoice-body">
-        <LoadingOrContent loading={model.loading}>
-          <PullRefreshView
-            onRefresh={() => model.loadOrders()}
-            hasData={model.hasGroups}
-            testId="invoice-orders"
-          >
-            {groups.map((group) => (
-              <section key={group.date ?? ''} aria-label={group.date ?? '未知'}>
-                <div className="invoice-band">{group.date || '未知'}</div>
-                <div role="list">
-                  {(group.orderList ?? []).map((order) => (
-                    <button
-                      type="button"
-                      key={order.id}
-                      role="listitem"
-                      className="invoice-row"
-                      aria-selected={model.isSelected(order)}
-                      onClick={() => model.tapOrder(order)}
-                    >
-                      <SelectionMark selected={model.isSelected(order)} color={ORANGE} />
-                      <span className="invoice-row-main">
-                        <span className="invoice-fee">{model.feeLabel}</span>
-                        <span className="invoice-amount">¥ {order.totalAmount || '未知'}</span>
-                      </span>
-                      <span className="invoice-date">{order.creationDate ?? ''}</span>
-                    </button>
-                  ))}
-                </div>
-              </section>
-            ))}
-          </PullRefreshView>
-        </LoadingOrContent>
-      </div>
-      {model.hasGroups && (
-        <div className="invoice-bar" data-testid="invoice-bar">
-          {multiple && (
-            <button type="button" className="invoice-bar-all" onClick={() => model.toggleSelectAll()}>
-              <SelectionMark selected={model.allSelected} color={ORANGE} />
-              全选
+    <InvoiceListFrame
+      testId="application-invoice-page"
+      titleBar={TitleBar.instance.buildWithAction('发票管理', '开票记录', () => model.openRecords())}
+      loading={model.loading}
+      onRefresh={() => model.loadOrders()}
+      hasData={model.hasGroups}
+      listTestId="invoice-orders"
+      footer={
+        model.hasGroups && (
+          <div className="invoice-bar" data-testid="invoice-bar">
+            {multiple && (
+              <button type="button" className="invoice-bar-all" onClick={() => model.toggleSelectAll()}>
+                <SelectionMark selected={model.allSelected} color={ORANGE} />
+                全选
+              </button>
+            )}
+            <span>
+              已选择{model.selectedIds.length}个账单，
+              <span className="invoice-amount">¥ {model.totalText}</span>
+            </span>
+            <span className="invoice-bar-spacer" />
+            <button type="button" className="invoice-bar-go" onClick={() => void model.applyForInvoice()}>
+              去开票
             </button>
-          )}
-          <span>
-            已选择{model.selectedIds.length}个账单，
-            <span className="invoice-amount">¥ {model.totalText}</span>
-          </span>
-          <span className="invoice-bar-spacer" />
-          <button type="button" className="invoice-bar-go" onClick={() => void model.applyForInvoice()}>
-            去开票
-          </button>
-        </div>
-      )}
-    </div>
+          </div>
+        )
+      }
+    >
+      {groups.map((group) => (
+        <InvoiceDayGroup key={group.date ?? ''} label={group.date ?? '未知'} band={group.date || '未知'}>
+          {(group.orderList ?? []).map((order) => (
+            <button
+              type="button"
+              key={order.id}
+              role="listitem"
+              className="invoice-row"
+              aria-selected={model.isSelected(order)}
+              onClick={() => model.tapOrder(order)}
+            >
+              <SelectionMark selected={model.isSelected(order)} color={ORANGE} />
+              <span className="invoice-row-main">
+                <span className="invoice-fee">{model.feeLabel}</span>
+                <span className="invoice-amount">¥ {order.totalAmount || '未知'}</span>
+              </span>
+              <span className="invoice-date">{order.creationDate ?? ''}</span>
+            </button>
+          ))}
+        </InvoiceDayGroup>
+      ))}
+    </InvoiceListFrame>
   );
 }

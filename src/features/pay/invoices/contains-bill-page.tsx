@@ -1,11 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { TitleBar } from '../../../widgets/title-bar';
-import { PullRefreshView } from '../bills/pull-refresh-view';
-import '../pay.css';
-import './invoices.css';
 import { ContainsBillViewModel, feeLabel } from './invoice-lists-view-model';
+import { InvoiceListFrame } from './invoice-list-frame';
 
 /** "/contains_bill": the orders that one invoice covers. */
 export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
@@ -14,32 +11,28 @@ export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
   });
   const fee = feeLabel();
   return (
-    <div className="invoice-page" data-testid="contains-bill-page">
-      {TitleBar.instance.build('所含账单')}
-      <div className="invoice-body">
-        <LoadingOrContent loading={model.loading}>
-          <PullRefreshView
-            onRefresh={() => model.loadBills()}
-            hasData={model.orders.length > 0}
-            testId="contained-bills"
-          >
-            <div role="list">
-              {model.orders.map((order, i) => (
-                <div role="listitem" key={order.id ?? `o${i}`} className="invoice-record-row">
-                  <span className="invoice-row-main">
-                    <span className="invoice-fee">{fee}</span>
-                    <span className="invoice-date">{order.creationDate || '未知'}</span>
-                  </span>
-                  <span>
-                    <b>{order.totalAmount || '0.00'}</b>
-                    <small>元</small>
-                  </span>
-                </div>
-              ))}
-            </div>
-          </PullRefreshView>
-        </LoadingOrContent>
+    <InvoiceListFrame
+      testId="contains-bill-page"
+      titleBar={TitleBar.instance.build('所含账单')}
+      loading={model.loading}
+      onRefresh={() => model.loadBills()}
+      hasData={model.orders.length > 0}
+      listTestId="contained-bills"
+    >
+      <div role="list">
+        {model.orders.map((order, i) => (
+          <div role="listitem" key={order.id ?? `o${i}`} className="invoice-record-row">
+            <span className="invoice-row-main">
+              <span className="invoice-fee">{fee}</span>
+              <span className="invoice-date">{order.creationDate || '未知'}</span>
+            </span>
+            <span>
+              <b>{order.totalAmount || '0.00'}</b>
+              <small>元</small>
+            </span>
+          </div>
+        ))}
       </div>
-    </div>
+    </InvoiceListFrame>
   );
 }

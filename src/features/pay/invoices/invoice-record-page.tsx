@@ -1,13 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
-import { PullRefreshView } from '../bills/pull-refresh-view';
-import '../pay.css';
-import './invoices.css';
 import { feeLabel, InvoiceRecordViewModel, recordRow } from './invoice-lists-view-model';
+import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
 import './invoice-record-page.css';
 
 /** "/make_invoice_record": the invoices applied for, grouped by day. */
@@ -18,57 +15,49 @@ export default function InvoiceRecordPage(_props: PageProps) {
   const groups = model.groups;
   const fee = feeLabel();
   return (
-    <div className="invoice-page" data-testid="invoice-record-page">
-      {TitleBar.instance.build('开票记录')}
-      <div className="invoice-body">
-        <LoadingOrContent loading={model.loading}>
-          <PullRefreshView
-            onRefresh={() => model.loadRecords()}
-            hasData={groups.length > 0}
-            testId="invoice-records"
-          >
-            {groups.map((group, gi) => (
-              <section key={`${group.date ?? ''}-${gi}`} aria-label={group.date || '未知'}>
-                <div className="invoice-band">
-                  {group.date && group.date !== 'null' ? group.date : '未知'}
-                </div>
-                <div role="list">
-                  {(group.invoiceList ?? []).map((record, i) => {
-                    const row = recordRow(record);
-                    return (
-                      <button
-                        type="button"
-                        role="listitem"
-                        key={record.id ?? `r${i}`}
-                        className="invoice-record-row"
-                        onClick={() => void model.openDetail(record)}
-                      >
-                        <span className="invoice-row-main">
-                          <span className="invoice-record-page-1">
-                            <span className="invoice-fee">{fee}</span>
-                            <b>{row.amount}</b>
-                          </span>
-                          <span className="invoice-date">{row.date}</span>
-                        </span>
-                        <span className="invoice-record-kind">{row.kind}</span>
-                        <RightOutline fontSize={18} />
-                        {row.statusText !== '' && (
-                          <span
-                            className="invoice-record-state"
-                            style={{ color: toCssColor(row.statusColor) }}
-                          >
-                            {row.statusText}
-                          </span>
-                        )}
-                      </button>
-                    );
-                  })}
-                </div>
-              </section>
-            ))}
-          </PullRefreshView>
-        </LoadingOrContent>
-      </div>
-    </div>
+    <InvoiceListFrame
+      testId="invoice-record-page"
+      titleBar={TitleBar.instance.build('开票记录')}
+      loading={model.loading}
+      onRefresh={() => model.loadRecords()}
+      hasData={groups.length > 0}
+      listTestId="invoice-records"
+    >
+      {groups.map((group, gi) => (
+        <InvoiceDayGroup
+          key={`${group.date ?? ''}-${gi}`}
+          label={group.date || '未知'}
+          band={group.date && group.date !== 'null' ? group.date : '未知'}
+        >
+          {(group.invoiceList ?? []).map((record, i) => {
+            const row = recordRow(record);
+            return (
+              <button
+                type="button"
+                role="listitem"
+                key={record.id ?? `r${i}`}
+                className="invoice-record-row"
+                onClick={() => void model.openDetail(record)}
+              >
+                <span className="invoice-row-main">
+                  <span className="invoice-record-page-1">
+                    <span className="invoice-fee">{fee}</span>
+                    <b>{row.amount}</b>
+                  </span>
+                  <span className="invoice-date">{row.date}</span>
+                </span>
+                <span className="invoice-record-kind">{row.kind}</span>
+                <RightOutline fontSize={18} />
+                {row.statusText !== '' && (
+                  <span className="invoice-record-state" style={{ color: toCssColor(row.statusColor) }}>
+                    {row.statusText}
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </InvoiceDayGroup>
+      ))}
+    </InvoiceListFrame>
   );
 }

@@ -10,12 +10,22 @@ import '../pay.css';
 import './invoices.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
 import { Palette } from '../../../widgets/palette';
+import '../../../widgets/buttons/solid-button.css';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
 };
 
 const ORANGE = Palette.orange;
+
+/** The typed invoice data: label, hint, the model's field, most characters. */
+const TYPED_ROWS = [
+  ['开户行', '请输入开户行', 'bank', 100],
+  ['开户行账号', '请输入开户行账号', 'bankAccount', 30],
+  ['公司地址', '必须与营业执照上的地址一致', 'address', 100],
+  ['公司电话', '请输入公司电话', 'phone', 20],
+  ['备注：', '此处填写内容将会显示在发票备注中', 'remark', 30],
+] as const;
 
 function KindOption({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
@@ -61,35 +71,16 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
         <LabelValueRow label="抬头类型" value="企业" />
         <LabelValueRow label="发票抬头" value={model.title} />
         <LabelValueRow label="纳税人识别号" value={model.taxpayerNumber} />
-        <FormInputRow label="开户行" hint="请输入开户行" controller={model.bank} maxLength={100} {...input} />
-        <FormInputRow
-          label="开户行账号"
-          hint="请输入开户行账号"
-          controller={model.bankAccount}
-          maxLength={30}
-          {...input}
-        />
-        <FormInputRow
-          label="公司地址"
-          hint="必须与营业执照上的地址一致"
-          controller={model.address}
-          maxLength={100}
-          {...input}
-        />
-        <FormInputRow
-          label="公司电话"
-          hint="请输入公司电话"
-          controller={model.phone}
-          maxLength={20}
-          {...input}
-        />
-        <FormInputRow
-          label="备注："
-          hint="此处填写内容将会显示在发票备注中"
-          controller={model.remark}
-          maxLength={30}
-          {...input}
-        />
+        {TYPED_ROWS.map(([label, hint, field, maxLength]) => (
+          <FormInputRow
+            key={field}
+            label={label}
+            hint={hint}
+            controller={model[field]}
+            maxLength={maxLength}
+            {...input}
+          />
+        ))}
         {model.exchange && (
           <FormInputRow
             label="换开原因："
@@ -111,7 +102,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             {...input}
           />
         )}
-        <button type="button" className="invoice-submit" onClick={() => model.confirmSubmit()}>
+        <button type="button" className="q-solid-button invoice-submit" onClick={() => model.confirmSubmit()}>
           提交
         </button>
       </div>

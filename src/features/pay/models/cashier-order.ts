@@ -1,5 +1,6 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head-keys';
 import { orderEchoFields } from './order-echo-fields';
 
 /** The invoice data a buyer attached to an order. */
@@ -27,15 +28,9 @@ export type InvoiceRequest = RecordOf<typeof InvoiceRequest.shape>;
 
 // The order keys shared by the cashier's order and the payment order inside a deposit order.
 const orderKeys = {
-  /** Sent as "orderId" when the order is paid. */
-  id: f.id(),
-  /** The cashier's countdown ends 24 hours after it. */
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  // "id" is sent as "orderId" when the order is paid; the cashier's countdown ends 24 hours after
+  // "creationDate".
+  ...recordHead,
   enterpriseId: f.id(),
   enterpriseIdList: f.anyId(),
   orderType: f.num(),

@@ -1,6 +1,8 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { typedResponse } from '../../../models/api-response';
+import { lotAuditKeys } from '../../../models/list-item-images';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHeadOf } from '../../../models/record-head-keys';
 import { orderEchoFields } from './order-echo-fields';
 
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
@@ -8,13 +10,8 @@ import { orderEchoFields } from './order-echo-fields';
 
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
-  id: f.int(),
-  creationDate: f.text(),
+  ...recordHeadOf(f.int),
   createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
   supplierId: f.int(),
   orderNum: f.any(),
   /** "51" electronic ordinary, "61" electronic special; a detail may also hold "0" paper special. */
@@ -109,13 +106,7 @@ export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>
 
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHeadOf(f.int),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -154,12 +145,7 @@ export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shap
 /** One node of the platform's dictionary; `children` stays as decoded. */
 export const DictionaryEntry = defineRecord({
   id: f.anyId(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...lotAuditKeys,
   code: f.text(),
   parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */

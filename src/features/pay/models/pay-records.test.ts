@@ -102,19 +102,10 @@ const rights = fixtureOf(RIGHTS);
 const billOrder = fixtureOf(BILL_ORDER, { orderDetailList: [fixtureOf(BILL_LINE)] });
 const invoiceRequest = fixtureOf(INVOICE_REQUEST);
 const orderWithInvoice = fixtureOf(ORDER_WITH_INVOICE, { orderInvoice: invoiceRequest });
-const depositLine = {
-  id: 1,
-  ensureId: 8,
-  ensureMoney: 300,
-  proportion: 2.5,
-  commission: '7.50',
-  volume: null,
-  refundAmount: 292.5,
-  createdBy: 101,
-  creationDate: '2024-03-01 09:00:00',
-  type: 1,
-  goodsId: 21,
-};
+// A deposit line without its goods, which it then leaves out.
+const depositLine = fixtureOf(
+  'id:i ensureId:i ensureMoney:n proportion:n commission:a volume:a refundAmount:a createdBy:i creationDate:t type:n goodsId:i',
+);
 
 const cases: [string, Def, string, number, Record<string, unknown>][] = [
   ['PaymentOrderLine', PaymentOrderLine, LINE, 15, { orderIds: [3, 4] }],

@@ -1,12 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHeadOf } from '../../../models/record-head-keys';
 
 /** The id and audit keys shared by an order and each of its lines. */
 const audit = {
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
+  ...recordHeadOf(f.int),
   lastUpdateUser: f.text(),
   createUser: f.text(),
 };

@@ -1,15 +1,10 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
+import { recordHeadOf } from '../../../models/record-head-keys';
 
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
 export const SupplierAddress = defineRecord({
-  id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHeadOf(f.int),
   supplierId: f.int(),
   /** The address as the platform returns it, region names included. */
   address: f.text(),

@@ -42,6 +42,17 @@ function scriptedStatus() {
   };
 }
 
+/** A waiting page of order 7, polling through a scripted status query. */
+function scriptedPage() {
+  const script = scriptedStatus();
+  const vm = new PayResultViewModel(
+    { payStatus: PayStatus.waiteResult, orderId: '7' },
+    { api: { findOrderStatus: script.findOrderStatus } },
+  );
+  vm.init(undefined);
+  return { vm, script };
+}
+
 describe('the payment result page', () => {
   it('polls the platform until the order is paid, then announces it once and stops', async () => {
     await signInAs('13800000002');
@@ -69,36 +80,29 @@ describe('the payment result page', () => {
     }
   });
 
-  it('sends one query at a time, and a late answer does not undo 支付成功', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const script = scriptedStatus();
-    try {
-      const vm = new PayResultViewModel(
-        { payStatus: PayStatus.waiteResult, orderId: '7' },
-        { api: { findOrderStatus: script.findOrderStatus } },
-      );
-      vm.init(undefined);
+  describe('with scripted answers', () => {
+    let page: ReturnType<typeof scriptedPage>;
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      page = scriptedPage();
+    });
+    afterEach(() => {
+      page.vm.dispose();
+      vi.useRealTimers();
+    });
+
+    it('sends one query at a time, and a late answer does not undo 支付成功', async () => {
+      const { vm, script } = page;
       vi.advanceTimersByTime(POLL_INTERVAL_MS * 3);
       expect(script.pending).toHaveLength(1);
       await script.answer('10001');
       expect(vm.status).toBe(PayStatus.success);
       await vm.poll();
       expect(script.pending).toHaveLength(0);
-      vm.dispose();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    });
 
-  it('shows a lasting failure once and keeps asking; a failed order stops the poll', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const script = scriptedStatus();
-    try {
-      const vm = new PayResultViewModel(
-        { payStatus: PayStatus.waiteResult, orderId: '7' },
-        { api: { findOrderStatus: script.findOrderStatus } },
-      );
-      vm.init(undefined);
+    it('shows a lasting failure once and keeps asking; a failed order stops the poll', async () => {
+      const { vm, script } = page;
       await script.answer(new HttpError('NETWORK_ERROR', '网络异常，请稍后重试！'));
       vi.advanceTimersByTime(POLL_INTERVAL_MS);
       await script.answer(new HttpError('NETWORK_ERROR', '网络异常，请稍后重试！'));
@@ -111,10 +115,7 @@ describe('the payment result page', () => {
       vi.advanceTimersByTime(POLL_INTERVAL_MS);
       await script.answer('10004');
       expect([vm.status, vm.polling]).toEqual([PayStatus.fail, false]);
-      vm.dispose();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it.each([

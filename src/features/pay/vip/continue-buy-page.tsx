@@ -14,7 +14,7 @@ import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-mode
 import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { Palette } from '../../../widgets/palette';
 import './vip.css';
-import './continue-buy-page.css';
+import { ScopeOptionRow } from './scope-option-row';
 
 function AddOnSheet({
   model,
@@ -36,50 +36,20 @@ function AddOnSheet({
       onCancel={() => done(null)}
       onDone={() => done(copy)}
       body={
-        <div role="list" className="continue-buy-page-1">
-          {copy.map((option, i) => {
-            const children = expanded === i ? model.subcategoriesOf(option.code) : undefined;
-            return (
-              <div key={`${option.code ?? ''}-${i}`} role="listitem">
-                <div className="continue-buy-page-2">
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={option.owned === true || option.selected === true}
-                    aria-disabled={option.owned === true}
-                    className="vip-sheet-row"
-                    onClick={
-                      option.owned === true
-                        ? undefined
-                        : () => setCopy(copy.map((o, j) => (j === i ? { ...o, selected: !o.selected } : o)))
-                    }
-                  >
-                    <SelectionMark
-                      selected={option.owned === true || option.selected === true}
-                      color={option.owned === true ? Palette.unselected : Palette.orange}
-                    />
-                    {option.codeName ?? ''}
-                  </button>
-                  {kind === 'category' && (
-                    <button
-                      type="button"
-                      className="vip-detail-toggle"
-                      onClick={() => setExpanded(expanded === i ? -1 : i)}
-                    >
-                      详情 {expanded === i ? '▴' : '▾'}
-                    </button>
-                  )}
-                </div>
-                {children && children.length > 0 && (
-                  <div className="vip-sheet-children">
-                    {children.map((c, j) => (
-                      <span key={j}>{c?.name ?? ''}</span>
-                    ))}
-                  </div>
-                )}
-              </div>
-            );
-          })}
+        <div role="list" className="vip-sheet-list">
+          {copy.map((option, i) => (
+            <ScopeOptionRow
+              key={`${option.code ?? ''}-${i}`}
+              name={option.codeName ?? ''}
+              chosen={option.owned === true || option.selected === true}
+              owned={option.owned === true}
+              tint={Palette.orange}
+              onToggle={() => setCopy(copy.map((o, j) => (j === i ? { ...o, selected: !o.selected } : o)))}
+              onExpand={kind === 'category' ? () => setExpanded(expanded === i ? -1 : i) : undefined}
+              expanded={expanded === i}
+              subcategories={expanded === i ? model.subcategoriesOf(option.code) : undefined}
+            />
+          ))}
         </div>
       }
     />

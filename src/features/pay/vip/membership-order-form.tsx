@@ -5,6 +5,7 @@ import { config } from '../../../config';
 import { BarTitle } from '../../../widgets/option-rows';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
+import '../../../widgets/buttons/solid-button.css';
 
 export const orderFormUi: OrderFormUi = {
   showChargingRules,
@@ -113,7 +114,12 @@ export function MembershipOrderForm({
           《Quenlo用户协议》
         </button>
       </div>
-      <button type="button" className="vip-submit" disabled={disabled} onClick={() => void model.submit()}>
+      <button
+        type="button"
+        className="q-solid-button vip-submit"
+        disabled={disabled}
+        onClick={() => void model.submit()}
+      >
         {q.isFree ? '确定' : '提交订单'}
       </button>
     </div>

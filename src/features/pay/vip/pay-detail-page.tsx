@@ -14,6 +14,9 @@ import { Colors, Palette } from '../../../widgets/palette';
 
 const ORANGE = Palette.orange;
 
+/** The optional invoice rows: up to 30 characters, typed at the right. */
+const optionalRow = { maxLength: 30, required: false, textAlign: 'right' as const };
+
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
     <button type="button" role="radio" aria-checked={chosen} className="vip-option" onClick={onTap}>
@@ -67,22 +70,13 @@ export default function PayDetailPage(_props: PageProps) {
           />
         </div>
         <div>
-          <FormInputRow
-            label="备注"
-            hint="请输入备注"
-            controller={model.remark}
-            maxLength={30}
-            required={false}
-            textAlign="right"
-          />
+          <FormInputRow label="备注" hint="请输入备注" controller={model.remark} {...optionalRow} />
           <FormInputRow
             label="收票人邮箱"
             hint="请填写收票人邮箱"
             controller={model.email}
-            maxLength={30}
-            required={false}
-            textAlign="right"
             keyboardType="email"
+            {...optionalRow}
           />
         </div>
         <div className="vip-band" />

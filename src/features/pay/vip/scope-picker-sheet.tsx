@@ -3,12 +3,11 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
-import { SelectionMark } from '../../../widgets/selection-marks';
 import type { MemberPrice } from '../models/membership-records';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import { Palette } from '../../../widgets/palette';
 import './vip.css';
-import './scope-picker-sheet.css';
+import { ScopeOptionRow } from './scope-option-row';
 
 function ScopePickerSheet({
   kind,
@@ -29,44 +28,21 @@ function ScopePickerSheet({
       }}
       body={
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div role="list" className="scope-picker-sheet-1">
+          <div role="list" className="vip-sheet-list">
             {model.prices.map((option, i) => (
-              <div key={`${option.code ?? ''}-${i}`} role="listitem">
-                <div className="scope-picker-sheet-2">
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={model.isChosen(i)}
-                    aria-disabled={option.owned === true}
-                    className="vip-sheet-row"
-                    onClick={option.owned === true ? undefined : () => model.toggle(i)}
-                  >
-                    <SelectionMark
-                      selected={model.isChosen(i)}
-                      color={option.owned === true ? Palette.unselected : Palette.brand}
-                    />
-                    {option.codeName ?? ''}
-                  </button>
-                  {kind === 'category' && (
-                    <button
-                      type="button"
-                      className="vip-detail-toggle"
-                      onClick={() => model.toggleExpanded(i)}
-                    >
-                      详情 {model.expandedIndex === i ? '▴' : '▾'}
-                    </button>
-                  )}
-                </div>
-                {kind === 'category' &&
-                  model.expandedIndex === i &&
-                  (model.childrenOf(option.code)?.length ?? 0) > 0 && (
-                    <div className="vip-sheet-children">
-                      {model.childrenOf(option.code)?.map((c, j) => (
-                        <span key={j}>{c?.name ?? ''}</span>
-                      ))}
-                    </div>
-                  )}
-              </div>
+              <ScopeOptionRow
+                key={`${option.code ?? ''}-${i}`}
+                name={option.codeName ?? ''}
+                chosen={model.isChosen(i)}
+                owned={option.owned === true}
+                tint={Palette.brand}
+                onToggle={() => model.toggle(i)}
+                onExpand={kind === 'category' ? () => model.toggleExpanded(i) : undefined}
+                expanded={model.expandedIndex === i}
+                subcategories={
+                  kind === 'category' && model.expandedIndex === i ? model.childrenOf(option.code) : undefined
+                }
+              />
             ))}
           </div>
         </LoadingOrContent>

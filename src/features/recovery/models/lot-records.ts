@@ -1,3 +1,4 @@
+import { recordHead } from '../../../models/record-head-keys';
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf, type Shape } from '../../../models/record';
 import {
@@ -12,14 +13,8 @@ import { readingAs, without } from './shape-kit';
 
 // The lot header as the platform returns it, split where the line lists sit.
 export const headBeforeLines = {
-  id: f.id(),
-  creationDate: f.text(),
-  /** Only this user may confirm the deal or close the lot. */
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  // Only the lot's "createdBy" may confirm the deal or close the lot.
+  ...recordHead,
   projectId: f.id(),
   projectIds: f.anyId(),
   projectName: f.text(),

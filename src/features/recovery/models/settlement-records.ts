@@ -1,3 +1,4 @@
+import { looseAuditKeys, recordHead } from '../../../models/record-head-keys';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The sold lot as the settlement upload page shows it. */
@@ -23,12 +24,7 @@ export type SettleDemandInfo = RecordOf<typeof SettleDemandInfo.shape>;
 /** One entry of a lot's settlement history. */
 export const SettleConfirmRecord = defineRecord({
   id: f.int(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...looseAuditKeys,
   demandId: f.int(),
   recoveryId: f.int(),
   demanderUploadStatus: f.int(),
@@ -43,13 +39,7 @@ export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
 
 /** One evaluation of a recycler by the demand side. */
 export const RecyclerComment = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead,
   demandId: f.id(),
   recoveryId: f.id(),
   recoveryName: f.text(),

@@ -3,7 +3,8 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
-import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
+import type { RegionPick } from '../../../models/region-option';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findCompanyUnits } from '../api/company-units';
 import { findDeviceTree } from '../api/device-tree';
@@ -62,20 +63,6 @@ export const LotRights = {
   companyAdmin: 'demand$demandCompanyAdmin$find',
   demandAdmin: 'demand$demandAdmin$find',
 } as const;
-
-/** One picture of the form: the stored address and the file name. */
-export interface MapPick {
-  addr?: unknown;
-  lat?: unknown;
-  lng?: unknown;
-}
-
-export interface RegionPick {
-  province?: ProvinceOption;
-  city?: CityOption;
-  county?: CountyOption;
-  indexes: [number, number, number];
-}
 
 export type UploadTarget = 'many' | 'info' | 'single';
 

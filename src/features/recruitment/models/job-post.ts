@@ -1,19 +1,13 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
-import { RECORD_HEAD_KEYS } from '../../../models/record-head-keys';
+import { RECORD_HEAD_KEYS, recordHead } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
 import { Palette } from '../../../widgets/palette';
 
 const post = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.id(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead,
   ids: f.anyId(),
   postCode: f.text(),
   postName: f.text(),
@@ -67,6 +61,17 @@ const post = {
   expenseFlag: f.num(),
 };
 
+/** The post's address, texts, contact and state, as the body and the management item list them. */
+const POST_CLOSING_KEYS = [
+  'address',
+  'workExperience',
+  'qualification',
+  'contactName',
+  'contactsPhone',
+  'postStatus',
+  'postStatusName',
+] as const;
+
 /** The post itself, from its code to its state, as both detail records list it. */
 const POST_BODY_KEYS = [
   'postCode',
@@ -92,13 +97,7 @@ const POST_BODY_KEYS = [
   'cityCodeName',
   'countyCode',
   'countyCodeName',
-  'address',
-  'workExperience',
-  'qualification',
-  'contactName',
-  'contactsPhone',
-  'postStatus',
-  'postStatusName',
+  ...POST_CLOSING_KEYS,
 ] as const;
 
 export const WorkBenchPostDetail = defineRecord(
@@ -159,13 +158,7 @@ export const WorkBenchPostItem = defineRecord({
     'highSalary',
     'workDurationStr',
     'educationName',
-    'address',
-    'workExperience',
-    'qualification',
-    'contactName',
-    'contactsPhone',
-    'postStatus',
-    'postStatusName',
+    ...POST_CLOSING_KEYS,
     'enterpriseId',
   ]),
   postCount: f.num(),

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { PullRefreshView } from '../bills/pull-refresh-view';
+import '../pay.css';
+import './invoices.css';
+
+export interface InvoiceListFrameProps {
+  testId: string;
+  titleBar: ReactNode;
+  loading: boolean;
+  onRefresh: () => Promise<unknown>;
+  hasData: boolean;
+  listTestId: string;
+  children: ReactNode;
+  /** What stands under the list, outside its scroll. */
+  footer?: ReactNode;
+}
+
+/** An invoice list page: its title bar, then the list under the loading view and pull-to-refresh. */
+export function InvoiceListFrame(p: InvoiceListFrameProps) {
+  return (
+    <div className="invoice-page" data-testid={p.testId}>
+      {p.titleBar}
+      <div className="invoice-body">
+        <LoadingOrContent loading={p.loading}>
+          <PullRefreshView onRefresh={p.onRefresh} hasData={p.hasData} testId={p.listTestId}>
+            {p.children}
+          </PullRefreshView>
+        </LoadingOrContent>
+      </div>
+      {p.footer}
+    </div>
+  );
+}
+
+/** One day of an invoice list: the day's band above its rows. */
+export function InvoiceDayGroup({
+  label,
+  band,
+  children,
+}: {
+  label: string;
+  band: string;
+  children: ReactNode;
+}) {
+  return (
+    <section aria-label={label}>
+      <div className="invoice-band">{band}</div>
+      <div role="list">{children}</div>
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+import { SelectionMark } from '../../../widgets/selection-marks';
+import { Palette, type ColorValue } from '../../../widgets/palette';
+import './vip.css';
+
+export interface ScopeOptionRowProps {
+  name: string;
+  chosen: boolean;
+  /** Already held: shown chosen in grey and not tappable. */
+  owned: boolean;
+  /** The tick's colour while not owned. */
+  tint: ColorValue;
+  onToggle: () => void;
+  /** A category's 详情 toggle; areas have none. */
+  onExpand?: () => void;
+  expanded?: boolean;
+  /** The subcategories shown under an expanded category. */
+  subcategories?: readonly ({ name?: string } | null)[];
+}
+
+/** One option of a scope sheet: its tick, for a category the 详情 toggle and the subcategories. */
+export function ScopeOptionRow(p: ScopeOptionRowProps) {
+  return (
+    <div role="listitem">
+      <div className="vip-sheet-option">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={p.chosen}
+          aria-disabled={p.owned}
+          className="vip-sheet-row"
+          onClick={p.owned ? undefined : p.onToggle}
+        >
+          <SelectionMark selected={p.chosen} color={p.owned ? Palette.unselected : p.tint} />
+          {p.name}
+        </button>
+        {p.onExpand && (
+          <button type="button" className="vip-detail-toggle" onClick={p.onExpand}>
+            详情 {p.expanded ? '▴' : '▾'}
+          </button>
+        )}
+      </div>
+      {p.subcategories && p.subcategories.length > 0 && (
+        <div className="vip-sheet-children">
+          {p.subcategories.map((c, j) => (
+            <span key={j}>{c?.name ?? ''}</span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
