@@ -9,6 +9,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
+import './register-choice.css';
 import './lessee-type-page.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
@@ -34,18 +35,8 @@ function TypeCard(p: {
       type="button"
       aria-label={p.label}
       onClick={p.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        width: 'calc(100% - 60px)',
-        height: 100,
-        margin: `${p.top}px 30px 0`,
-        padding: 0,
-        border: 0,
-        borderRadius: 6,
-        background: p.background,
-      }}
+      className="q-register-card lessee-type-page-4"
+      style={{ marginTop: p.top, background: p.background }}
     >
       <span
         style={{
@@ -79,7 +70,7 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div data-testid="lessee-type-page" className="lessee-type-page-2">
+    <div data-testid="lessee-type-page" className="q-register-choice">
       {TitleBar.instance.build('承租方注册')}
       <div className="lessee-type-page-3">请选择您的企业类型</div>
       <TypeCard
