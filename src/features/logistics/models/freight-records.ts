@@ -3,26 +3,8 @@
 import { typedResponse } from '../../../models/api-response';
 import { recordHeadOf } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
-import {
-  defineRecord,
-  f,
-  type Field,
-  type RecordDef,
-  type RecordOf,
-  type Shape,
-} from '../../../models/record';
-
-/** A written map without the list keys that held no list (an absent list is not sent back as null). */
-function dropAbsent<S extends Shape>(def: RecordDef<S>, keys: readonly (keyof S & string)[]): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
-      const out = def.toJson(record);
-      for (const key of keys) if ((record as Record<string, unknown>)[key] === undefined) delete out[key];
-      return out;
-    },
-  };
-}
+import { defineRecord, f, type Field, type RecordOf } from '../../../models/record';
+import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
   id: f.id(),
@@ -135,7 +117,7 @@ const regionNames = {
 };
 
 /** One freight source in a list. */
-export const LogisticsGoodsItem = dropAbsent(
+export const LogisticsGoodsItem = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
     enterpriseType: f.any(),
@@ -185,7 +167,7 @@ export const LogisticsGoodsItem = dropAbsent(
 export type LogisticsGoodsItem = RecordOf<typeof LogisticsGoodsItem.shape>;
 
 /** One freight source in detail (also a stored draft). */
-export const LogisticsGoods = dropAbsent(
+export const LogisticsGoods = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
     enterpriseType: f.int(),
