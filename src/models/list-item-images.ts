@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from './record';
+import { recordHead } from './record-head';
 
 // Picture and video items that several feature records embed in their lists.
 
@@ -44,13 +45,7 @@ export const readDemandDetailImageItem = DemandDetailImage.fromJson;
 export const writeDemandDetailImageItem = DemandDetailImage.toJson;
 
 const intelligentEquipmentAudit = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   /** The intelligent equipment it belongs to. */
   ilepId: f.id(),
 };

@@ -1,12 +1,16 @@
 import { CloseCircleFill, DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBar } from '../../widgets/app-bar';
+import { LoadingOrContent } from '../../widgets/page-bodies';
 import { valueAtEnd, applyFormatters, type InputFormatter } from '../../widgets/number-formatters';
 import { toCssColor } from '../../widgets/palette';
 import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
-import { goodsNamesText } from './lists/freight-lists-view-models';
+import { goodsNamesText, type SearchedFreightListModel } from './lists/freight-lists-view-models';
+import { EmptyDataView } from '../../widgets/empty-views';
+import { PagedCardList } from '../../widgets/lists/paged-card-list';
 import { firstCharacters } from '../../widgets/text-length';
 import './freight-widgets.css';
 
@@ -86,32 +90,87 @@ export function FreightInput(p: FreightInputProps) {
   );
 }
 
-/** The pill search box of the freight lists. */
-export function FreightSearchBox(p: {
-  controller: TextEditingController;
-  showClear: boolean;
-  onChanged: (text: string) => void;
-  onSearch: () => void;
-  onClear: () => void;
+/**
+ * A freight page: the title bar over a padded scrolling body, or over a fixed body that shows the
+ * loading spinner while `loading` is true (the lists and the form that loads a draft).
+ */
+export function FreightPage(p: { testId: string; title: string; loading?: boolean; children: ReactNode }) {
+  return (
+    <div className="lg-page" data-testid={p.testId}>
+      <AppBar title={p.title} elevation={0} showBack />
+      {p.loading === undefined ? (
+        <div className="lg-scroll">{p.children}</div>
+      ) : (
+        <div className="lg-body">
+          <LoadingOrContent loading={p.loading}>{p.children}</LoadingOrContent>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A form row: the required star, its label, the field and its unit. `fieldClassName` wraps the
+ * field in a span of that class; without it the field stands in the row itself.
+ */
+export function FieldRow(p: {
+  label: string;
+  required?: boolean;
+  labelClassName?: string;
+  fieldClassName?: string;
+  unit?: string;
+  children: ReactNode;
 }) {
+  return (
+    <div className="lg-row">
+      {p.required === false ? null : <span className="lg-star">*</span>}
+      <span className={p.labelClassName}>{p.label}</span>
+      {p.fieldClassName ? <span className={p.fieldClassName}>{p.children}</span> : p.children}
+      {p.unit ? <span>{p.unit}</span> : null}
+    </div>
+  );
+}
+
+/** The pill search box of a searched freight list. */
+export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
   return (
     <div className="lg-search">
       <div className="lg-search-box">
         <SearchOutline aria-hidden />
         <FreightInput
-          controller={p.controller}
+          controller={list.searchController}
           label="货源编号"
           hint="请输入货源编号"
           align="left"
-          onChanged={p.onChanged}
-          onSubmit={p.onSearch}
+          onChanged={(t) => list.onSearchChanged(t)}
+          onSubmit={() => void list.refresh()}
         />
-        {p.showClear ? (
-          <button type="button" className="lg-tap freight-widgets-1" aria-label="清除" onClick={p.onClear}>
+        {list.showClear ? (
+          <button
+            type="button"
+            className="lg-tap freight-widgets-1"
+            aria-label="清除"
+            onClick={() => list.clearSearch()}
+          >
             <CloseCircleFill className="lg-clear-icon" />
           </button>
         ) : null}
       </div>
+    </div>
+  );
+}
+
+/** A searched list's freight-source cards, each opening its details. */
+export function FreightSourceList({ list }: { list: SearchedFreightListModel }) {
+  return (
+    <div className="lg-body">
+      <PagedCardList
+        model={list}
+        testId="freight-list"
+        className="lg-list"
+        empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+        card={(item, i) => <FreightSourceCard item={item} onTap={() => void list.openDetails(i)} />}
+      />
     </div>
   );
 }
@@ -145,6 +204,22 @@ export function PlaceLine({
 const joinNames = (...parts: unknown[]): string =>
   parts.map((p) => (typeof p === 'string' ? p : '')).join('');
 
+/** The sending and the receiving place of a freight source or draft. */
+export function RouteLines({ item }: { item: LogisticsGoodsItem }) {
+  return (
+    <>
+      <PlaceLine
+        mark="发"
+        text={joinNames(item.shippingProvinceName, item.shippingCityName, item.shippingCountyName)}
+      />
+      <PlaceLine
+        mark="收"
+        text={joinNames(item.receivingProvinceName, item.receivingCityName, item.receivingCountyName)}
+      />
+    </>
+  );
+}
+
 /** The card of one freight source in every freight list. */
 export function FreightSourceCard({ item, onTap }: { item: LogisticsGoodsItem; onTap: () => void }) {
   const state = SupplyGoodsStates.fromCode(item.status);
@@ -165,14 +240,7 @@ export function FreightSourceCard({ item, onTap }: { item: LogisticsGoodsItem; o
         <span className="lg-label">意向成交截止时间</span>
         <span className="lg-value">{item.deadline ?? ''}</span>
       </div>
-      <PlaceLine
-        mark="发"
-        text={joinNames(item.shippingProvinceName, item.shippingCityName, item.shippingCountyName)}
-      />
-      <PlaceLine
-        mark="收"
-        text={joinNames(item.receivingProvinceName, item.receivingCityName, item.receivingCountyName)}
-      />
+      <RouteLines item={item} />
       <div className="lg-goods">货物信息: {goodsNamesText(item)}</div>
     </button>
   );

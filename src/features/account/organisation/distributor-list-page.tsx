@@ -1,14 +1,11 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { BlocProvider } from '../../../core/mvvm/bloc-provider';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
+import { OrgRowList } from './org-rows';
 import './organisation.css';
-import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -26,38 +23,30 @@ export default function DistributorListPage() {
         <span className="q-org-state">审核状态</span>
         <span className="q-org-phone">手机号码</span>
       </div>
-      <div className="q-org-list">
-        <PagedRowList
-          model={model}
-          testId="distributor-list"
-          itemKey={(record, i) => String(record.id ?? i)}
-          row={(record) => {
-            const cell = distributorStateCell(record.approvalStatus);
-            return (
-              <div
-                className={pressableClass('q-org-row')}
-                role="listitem"
-                aria-label={record.name ?? ''}
-                onClick={() => model.openCompany(record)}
+      <OrgRowList
+        model={model}
+        testId="distributor-list"
+        label={(record) => record.name ?? ''}
+        onOpen={(record) => model.openCompany(record)}
+        cells={(record) => {
+          const cell = distributorStateCell(record.approvalStatus);
+          return (
+            <>
+              <span
+                className="q-org-state"
+                data-red={cell.red}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  if (cell.showsReason) DialogUtil.showConfirmDialog(reasonText(record.auditOpinion));
+                }}
               >
-                <span className="q-org-grow">{record.name ?? ''}</span>
-                <span
-                  className="q-org-state"
-                  data-red={cell.red}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    if (cell.showsReason) DialogUtil.showConfirmDialog(reasonText(record.auditOpinion));
-                  }}
-                >
-                  {cell.text}
-                </span>
-                <span className="q-org-phone">{record.phone ?? ''}</span>
-                <RightOutline style={{ color: Colors.secondary }} />
-              </div>
-            );
-          }}
-        />
-      </div>
+                {cell.text}
+              </span>
+              <span className="q-org-phone">{record.phone ?? ''}</span>
+            </>
+          );
+        }}
+      />
     </div>
   );
 }

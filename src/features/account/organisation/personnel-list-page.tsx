@@ -1,11 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
+import { OrgRowList } from './org-rows';
 import './organisation.css';
-import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 import './personnel-list-page.css';
 
 /** "/personnel_management": the company's staff. */
@@ -23,26 +20,19 @@ export default function PersonnelListPage() {
         <span className="personnel-list-page-2">手机号</span>
         <span className="personnel-list-page-3">状态</span>
       </div>
-      <div className="q-org-list">
-        <PagedRowList
-          model={model}
-          testId="personnel-list"
-          itemKey={(person, i) => String(person.id ?? i)}
-          row={(person, i) => (
-            <div
-              className={pressableClass('q-org-row')}
-              role="listitem"
-              aria-label={person.username ?? ''}
-              onClick={() => void model.openPerson(i)}
-            >
-              <span className="personnel-list-page-1">{person.username ?? ''}</span>
-              <span className="personnel-list-page-2">{person.phone ?? ''}</span>
-              <span className="personnel-list-page-3">{distributionText(person.distribution)}</span>
-              <RightOutline style={{ color: Colors.secondary }} />
-            </div>
-          )}
-        />
-      </div>
+      <OrgRowList
+        model={model}
+        testId="personnel-list"
+        label={(person) => person.username ?? ''}
+        labelClassName="personnel-list-page-1"
+        onOpen={(_, i) => void model.openPerson(i)}
+        cells={(person) => (
+          <>
+            <span className="personnel-list-page-2">{person.phone ?? ''}</span>
+            <span className="personnel-list-page-3">{distributionText(person.distribution)}</span>
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -1,11 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListModel } from './project-model';
+import { OrgRowList } from './org-rows';
 import './organisation.css';
-import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 import './project-list.css';
 
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
@@ -25,26 +22,18 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
         <span className="project-list-2">{assignment ? '手机号码' : '管理员姓名'}</span>
         <span className="project-list-3">项目状态</span>
       </div>
-      <div className="q-org-list">
-        <PagedRowList
-          model={model}
-          testId="project-list"
-          itemKey={(p, i) => String(p.id ?? i)}
-          row={(p, i) => (
-            <div
-              className={pressableClass('q-org-row')}
-              role="listitem"
-              aria-label={p.projectName ?? ''}
-              onClick={() => void model.openRow(i)}
-            >
-              <span className="q-org-grow">{p.projectName ?? ''}</span>
-              <span className="project-list-2">{(assignment ? p.phone : p.userName) ?? ''}</span>
-              <span className="project-list-3">{listStateText(p.projectStatus)}</span>
-              <RightOutline style={{ color: Colors.secondary }} />
-            </div>
-          )}
-        />
-      </div>
+      <OrgRowList
+        model={model}
+        testId="project-list"
+        label={(p) => p.projectName ?? ''}
+        onOpen={(_, i) => void model.openRow(i)}
+        cells={(p) => (
+          <>
+            <span className="project-list-2">{(assignment ? p.phone : p.userName) ?? ''}</span>
+            <span className="project-list-3">{listStateText(p.projectStatus)}</span>
+          </>
+        )}
+      />
     </div>
   );
 }

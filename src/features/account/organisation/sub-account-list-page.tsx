@@ -1,13 +1,10 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
+import { OrgRowList } from './org-rows';
 import './organisation.css';
-import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -43,32 +40,20 @@ function AccountList({
         model.canAdd ? '添加子账号' : '',
         () => void model.add(),
       )}
-      <div className="q-org-list">
-        <PagedRowList
-          model={model}
-          testId="sub-account-list"
-          itemKey={(record, i) => String(record.id ?? i)}
-          row={(record, i) => {
-            const label = name(i);
-            const closed = record.projectStatus === 0;
-            return (
-              <div
-                className={pressableClass('q-org-row')}
-                role="listitem"
-                aria-label={label}
-                onClick={() => void model.openRow(i)}
-              >
-                <span className="q-org-grow">{label}</span>
-                <span className="q-org-phone">{record.phone ?? ''}</span>
-                <span className="q-org-status" data-closed={closed}>
-                  {projectStateText(record.projectStatus)}
-                </span>
-                <RightOutline style={{ color: Colors.secondary }} />
-              </div>
-            );
-          }}
-        />
-      </div>
+      <OrgRowList
+        model={model}
+        testId="sub-account-list"
+        label={(_, i) => name(i)}
+        onOpen={(_, i) => void model.openRow(i)}
+        cells={(record) => (
+          <>
+            <span className="q-org-phone">{record.phone ?? ''}</span>
+            <span className="q-org-status" data-closed={record.projectStatus === 0}>
+              {projectStateText(record.projectStatus)}
+            </span>
+          </>
+        )}
+      />
     </div>
   );
 }

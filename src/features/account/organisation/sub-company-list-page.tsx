@@ -1,11 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
+import { OrgRowList } from './org-rows';
 import './organisation.css';
-import { pressableClass } from '../../../widgets/press-feedback';
-import { Colors } from '../../../widgets/palette';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -25,25 +22,13 @@ export default function SubCompanyListPage() {
         <span className="q-org-grow">名称</span>
         <span className="q-org-phone">手机号码</span>
       </div>
-      <div className="q-org-list">
-        <PagedRowList
-          model={model}
-          testId="sub-company-list"
-          itemKey={(record, i) => String(record.id ?? i)}
-          row={(record, i) => (
-            <div
-              className={pressableClass('q-org-row')}
-              role="listitem"
-              aria-label={record.userName ?? ''}
-              onClick={() => void model.openRow(i)}
-            >
-              <span className="q-org-grow">{record.userName ?? ''}</span>
-              <span className="q-org-phone">{record.phone ?? ''}</span>
-              <RightOutline style={{ color: Colors.secondary }} />
-            </div>
-          )}
-        />
-      </div>
+      <OrgRowList
+        model={model}
+        testId="sub-company-list"
+        label={(record) => record.userName ?? ''}
+        onOpen={(_, i) => void model.openRow(i)}
+        cells={(record) => <span className="q-org-phone">{record.phone ?? ''}</span>}
+      />
     </div>
   );
 }

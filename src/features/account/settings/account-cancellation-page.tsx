@@ -12,6 +12,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
+import './settings.css';
 import './account-cancellation-page.css';
 
 const GREY = Palette.dialogContent;
@@ -130,7 +131,7 @@ export default function AccountCancellationPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div data-testid="account-cancellation-page" className="account-cancellation-page-5">
+    <div data-testid="account-cancellation-page" className="q-settings-page q-settings-page--white">
       {buildAppBar({ title: '注销账号', centerTitle: false })}
       <div className="account-cancellation-page-6">
         <AccountCancellationView model={model} />

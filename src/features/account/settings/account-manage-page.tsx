@@ -7,6 +7,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ArrowRow } from '../../../widgets/option-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
+import './settings.css';
 import './account-manage-page.css';
 
 /** "/account_manager": the signed-in user's account settings. */
@@ -15,9 +16,9 @@ export default function AccountManagePage(_props: PageProps) {
   const session = SessionStore.instance;
   const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
   return (
-    <div data-testid="account-manage-page" className="account-manage-page-1">
+    <div data-testid="account-manage-page" className="q-settings-page">
       {TitleBar.instance.build('账号管理')}
-      <div className="account-manage-page-2">
+      <div className="q-settings-scroll">
         {rows.map((row) => (
           <Fragment key={row.route}>
             <div className="account-manage-page-3" />

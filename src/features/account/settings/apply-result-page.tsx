@@ -9,6 +9,7 @@ import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
 import { plainTextStyle } from '../../../widgets/text-styles';
 import { Palette } from '../../../widgets/palette';
+import './settings.css';
 import './apply-result-page.css';
 
 export interface ApplyResultPageArgs {
@@ -31,7 +32,7 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
   });
   const text = plainTextStyle({ color: Palette.dialogContent });
   return (
-    <div data-testid="apply-result-page" className="apply-result-page-1">
+    <div data-testid="apply-result-page" className="q-settings-page q-settings-page--white">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
         <div className="apply-result-page-2" />

@@ -18,6 +18,7 @@ import {
 } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
+import './settings.css';
 import './change-phone-page.css';
 
 const TEXT = toCssColor(Palette.text);
@@ -72,16 +73,12 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
   useFollow(phone, (t) => model.setPhone(t));
   useFollow(password, (t) => model.setPassword(t));
   return (
-    <div
-      data-testid="change-phone-page"
-      onClick={closeKeyboardOnBackgroundTap}
-      className="change-phone-page-3"
-    >
+    <div data-testid="change-phone-page" onClick={closeKeyboardOnBackgroundTap} className="q-settings-page">
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div className="change-phone-page-4">
+      <div className="q-settings-scroll">
         <div className="change-phone-page-5">
           <LabeledInputRow
             label="手机号"

@@ -1,6 +1,7 @@
+import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHeadOf } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
@@ -11,7 +12,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
  */
 export const EquipmentInfo = writtenWhenPresent(
   defineRecord({
-    ...recordHeadOf(f.int),
+    ...typedRecordHead(f.int()),
     code: f.text(),
     subject: f.text(),
     /** Free description; may hold HTML. */
@@ -111,17 +112,11 @@ export const EquipmentListPayload = objectListPayload(EquipmentInfo, 'A');
 export type EquipmentListPayload = RecordOf<typeof EquipmentListPayload.shape>;
 
 /** The answer of the rental hall's list. */
-export const EquipmentListResponse = writtenWhenPresent(
-  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(EquipmentListPayload) }),
-  ['datas'],
-);
+export const EquipmentListResponse = typedResponse(f.obj(EquipmentListPayload));
 export type EquipmentListResponse = RecordOf<typeof EquipmentListResponse.shape>;
 
 /** The answer of an equipment's details; no "datas" when the listing was not found. */
-export const EquipmentDetailResponse = writtenWhenPresent(
-  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(EquipmentInfo) }),
-  ['datas'],
-);
+export const EquipmentDetailResponse = typedResponse(f.obj(EquipmentInfo));
 export type EquipmentDetailResponse = RecordOf<typeof EquipmentDetailResponse.shape>;
 
 /** Whom to call to hire a listed equipment. */
@@ -134,8 +129,5 @@ export const EquipmentHireContact = defineRecord({
 export type EquipmentHireContact = RecordOf<typeof EquipmentHireContact.shape>;
 
 /** The answer of the hire-contact request; the platform leaves "datas" out when it gives none. */
-export const EquipmentHireContactResponse = writtenWhenPresent(
-  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(EquipmentHireContact) }),
-  ['datas'],
-);
+export const EquipmentHireContactResponse = typedResponse(f.obj(EquipmentHireContact));
 export type EquipmentHireContactResponse = RecordOf<typeof EquipmentHireContactResponse.shape>;

@@ -1,18 +1,14 @@
+import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One intelligent equipment of the showcase; the list items and the details share it. */
 export const IntelligentEquipment = writtenWhenPresent(
   defineRecord({
-    id: f.id(),
-    creationDate: f.text(),
-    createdBy: f.anyId(),
-    lastUpdateDate: f.any(),
-    lastUpdatedBy: f.anyId(),
-    lastUpdateUser: f.any(),
-    createUser: f.any(),
+    ...recordHead({ id: f.id(), creationDate: f.text() }),
     model: f.text(),
     name: f.text(),
     factoryDate: f.text(),
@@ -53,8 +49,5 @@ export const IntelligentEquipmentListResponse = writtenWhenPresent(
 export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipmentListResponse.shape>;
 
 /** The answer of one intelligent equipment's details. */
-export const IntelligentEquipmentDetailResponse = writtenWhenPresent(
-  defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(IntelligentEquipment) }),
-  ['datas'],
-);
+export const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
 export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;

@@ -3,13 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { indentedDivider, separatorBar } from '../../../widgets/spacing';
-import {
-  RecordPictures,
-  RecordTitleBar,
-  useRecordModel,
-  ViewCountRow,
-  type RecordArgs,
-} from './equipment-record-page';
+import { RecordPage, useRecordModel, ViewCountRow, type RecordArgs } from './equipment-record-page';
 import { EquipmentListingModel } from './equipment-listing-view-model';
 import { AgreementRow } from './own-widgets';
 import './own.css';
@@ -22,100 +16,96 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
   const model = useRecordModel(EquipmentListingModel, args);
   const r = model.record;
   return (
-    <div className="q-own" data-testid="equipment-listing-page">
-      <RecordTitleBar model={model} />
-      <div className="q-own__scroll">
-        <RecordPictures pictures={model.pictures} />
-        <div className="q-own-heading">
-          <span className="equipment-listing-page-1">{r.category ?? ''}</span>
-          <span className="q-own-badge equipment-listing-page-2">{model.listingBadge}</span>
-        </div>
-        <ViewCountRow text={model.viewCountLabel} />
-        {separatorBar(10)}
-        <div className="q-own-section">
-          <span>设备信息</span>
-          <button
-            type="button"
-            className="equipment-listing-page-3"
-            onClick={() =>
-              void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
-            }
-          >
-            点击查看
-          </button>
-        </div>
-        {indentedDivider({ indent: 15, endIndent: 15 })}
-        {separatorBar(10)}
-        <div className="q-own-section">其他信息</div>
-        {indentedDivider({ indent: 15, endIndent: 15 })}
-        <FormSelectRow
-          label="出租方式"
-          controller={model.leaseMode}
-          fontSize={14}
-          onTap={() => void model.pickLeaseMode()}
-        />
-        {model.priceRequired ? (
-          <FormInputRow
-            label="出租单价"
-            controller={model.price}
-            hint="请输入出租单价"
-            unit="元"
-            keyboardType="number"
-            inputFormatters={DIGITS}
-            maxLength={32}
-            fontSize={14}
-          />
-        ) : null}
-        <FormSelectRow
-          label="所在地区"
-          controller={model.listingRegion}
-          fontSize={14}
-          onTap={() => void model.pickRegion()}
-        />
-        <FormSelectRow
-          label="设备状态"
-          required={false}
-          controller={model.usageState}
-          fontSize={14}
-          onTap={() => void model.pickUsingStatus()}
-        />
-        <FormInputRow
-          label="其他描述"
-          required={false}
-          controller={model.description}
-          hint="请输入其他描述"
-          maxLength={200}
-          fontSize={14}
-        />
-        {model.isVip ? (
-          <>
-            <FormInputRow
-              label="联系人"
-              controller={model.contact}
-              hint="请输入联系人姓名"
-              maxLength={10}
-              fontSize={14}
-            />
-            <FormInputRow
-              label="联系电话"
-              controller={model.phone}
-              hint="请输入联系电话"
-              keyboardType="phone"
-              maxLength={11}
-              fontSize={14}
-            />
-          </>
-        ) : null}
-        <AgreementRow
-          agreed={model.agreed}
-          onToggle={() => model.toggleAgreed()}
-          onOpen={() => model.openAgreement()}
-        />
-        {indentedDivider({ indent: 15, endIndent: 15 })}
-        <button type="button" className="q-own-submit" onClick={() => void model.submitListing()}>
-          上架大厅
+    <RecordPage testId="equipment-listing-page" model={model}>
+      <div className="q-own-heading">
+        <span className="equipment-listing-page-1">{r.category ?? ''}</span>
+        <span className="q-own-badge equipment-listing-page-2">{model.listingBadge}</span>
+      </div>
+      <ViewCountRow text={model.viewCountLabel} />
+      {separatorBar(10)}
+      <div className="q-own-section">
+        <span>设备信息</span>
+        <button
+          type="button"
+          className="equipment-listing-page-3"
+          onClick={() =>
+            void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
+          }
+        >
+          点击查看
         </button>
       </div>
-    </div>
+      {indentedDivider({ indent: 15, endIndent: 15 })}
+      {separatorBar(10)}
+      <div className="q-own-section">其他信息</div>
+      {indentedDivider({ indent: 15, endIndent: 15 })}
+      <FormSelectRow
+        label="出租方式"
+        controller={model.leaseMode}
+        fontSize={14}
+        onTap={() => void model.pickLeaseMode()}
+      />
+      {model.priceRequired ? (
+        <FormInputRow
+          label="出租单价"
+          controller={model.price}
+          hint="请输入出租单价"
+          unit="元"
+          keyboardType="number"
+          inputFormatters={DIGITS}
+          maxLength={32}
+          fontSize={14}
+        />
+      ) : null}
+      <FormSelectRow
+        label="所在地区"
+        controller={model.listingRegion}
+        fontSize={14}
+        onTap={() => void model.pickRegion()}
+      />
+      <FormSelectRow
+        label="设备状态"
+        required={false}
+        controller={model.usageState}
+        fontSize={14}
+        onTap={() => void model.pickUsingStatus()}
+      />
+      <FormInputRow
+        label="其他描述"
+        required={false}
+        controller={model.description}
+        hint="请输入其他描述"
+        maxLength={200}
+        fontSize={14}
+      />
+      {model.isVip ? (
+        <>
+          <FormInputRow
+            label="联系人"
+            controller={model.contact}
+            hint="请输入联系人姓名"
+            maxLength={10}
+            fontSize={14}
+          />
+          <FormInputRow
+            label="联系电话"
+            controller={model.phone}
+            hint="请输入联系电话"
+            keyboardType="phone"
+            maxLength={11}
+            fontSize={14}
+          />
+        </>
+      ) : null}
+      <AgreementRow
+        agreed={model.agreed}
+        onToggle={() => model.toggleAgreed()}
+        onOpen={() => model.openAgreement()}
+      />
+      {indentedDivider({ indent: 15, endIndent: 15 })}
+      <button type="button" className="q-own-submit" onClick={() => void model.submitListing()}>
+        上架大厅
+      </button>
+    </RecordPage>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -47,6 +48,27 @@ export function RecordPictures({ pictures }: { pictures: string[] }) {
   );
 }
 
+/** The record and listing pages' frame: the title, then the carousel over the page's own content. */
+export function RecordPage({
+  testId,
+  model,
+  children,
+}: {
+  testId: string;
+  model: EquipmentRecordModel;
+  children: ReactNode;
+}) {
+  return (
+    <div className="q-own" data-testid={testId}>
+      <RecordTitleBar model={model} />
+      <div className="q-own__scroll">
+        <RecordPictures pictures={model.pictures} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
 export function ViewCountRow({ text }: { text: string }) {
   return (
     <div className="equipment-record-page-2">
@@ -87,38 +109,34 @@ export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
   const r = model.record;
   const usage = usingStatusMark(r.usingStatus);
   return (
-    <div className="q-own" data-testid="equipment-record-page">
-      <RecordTitleBar model={model} />
-      <div className="q-own__scroll">
-        <RecordPictures pictures={model.pictures} />
-        <div className="q-own-heading">
-          <span className="equipment-record-page-3">{r.category ?? ''}</span>
-          <span className="equipment-record-page-4">{usage.text}</span>
-          {auditBadges(r.approveStatus, model.demandSide).map((b) =>
-            b.text === '原因查看' ? (
-              <button
-                key={b.text}
-                type="button"
-                className="q-own-badge"
-                style={{ background: b.color }}
-                onClick={() => model.showRejectionReason()}
-              >
-                {b.text}
-              </button>
-            ) : (
-              <span key={b.text} className="q-own-badge" style={{ background: b.color }}>
-                {b.text}
-              </span>
-            ),
-          )}
-        </div>
-        <ViewCountRow text={model.viewCountText} />
-        {separatorBar(10)}
-        <div className="q-own-section">设备信息</div>
-        {indentedDivider({ indent: 15, endIndent: 15 })}
-        <RecordFields record={r} regionText={model.regionText} />
-        {separatorBar(10)}
+    <RecordPage testId="equipment-record-page" model={model}>
+      <div className="q-own-heading">
+        <span className="equipment-record-page-3">{r.category ?? ''}</span>
+        <span className="equipment-record-page-4">{usage.text}</span>
+        {auditBadges(r.approveStatus, model.demandSide).map((b) =>
+          b.text === '原因查看' ? (
+            <button
+              key={b.text}
+              type="button"
+              className="q-own-badge"
+              style={{ background: b.color }}
+              onClick={() => model.showRejectionReason()}
+            >
+              {b.text}
+            </button>
+          ) : (
+            <span key={b.text} className="q-own-badge" style={{ background: b.color }}>
+              {b.text}
+            </span>
+          ),
+        )}
       </div>
-    </div>
+      <ViewCountRow text={model.viewCountText} />
+      {separatorBar(10)}
+      <div className="q-own-section">设备信息</div>
+      {indentedDivider({ indent: 15, endIndent: 15 })}
+      <RecordFields record={r} regionText={model.regionText} />
+      {separatorBar(10)}
+    </RecordPage>
   );
 }

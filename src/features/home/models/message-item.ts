@@ -1,16 +1,11 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head';
 
 /** One message of the message centre. */
 export const MessageItem = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ creationDate: f.text() }),
   /** The id that every message request sends. */
   messageId: f.int(),
   /** 1 unread, 2 read. */

@@ -1,22 +1,13 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head';
 
 // An operating rule (操作规程). The list and the detail answer type some keys differently.
 
-const audit = {
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
-
 /** A rule as an item of the paged list. */
 export const SafetyRule = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  ...audit,
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   ruleCode: f.text(),
   subject: f.text(),
   body: f.any(),
@@ -36,9 +27,7 @@ export type SafetyRule = RecordOf<typeof SafetyRule.shape>;
 
 /** A rule as the detail request answers it. */
 export const SafetyRuleDetail = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  ...audit,
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   ruleCode: f.text(),
   subject: f.text(),
   /** HTML. */

@@ -1,11 +1,11 @@
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHeadOf } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 
 /** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
 export const SupplierMessageConfig = defineRecord({
-  // "id" is sent back with an update.
-  ...recordHeadOf(f.int),
+  /** The id is sent back with an update. */
+  ...typedRecordHead(f.int()),
   supplierId: f.int(),
   name: f.any(),
   /** 1 on, 2 off. */

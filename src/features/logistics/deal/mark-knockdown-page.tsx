@@ -1,10 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FreightInput } from '../freight-widgets';
+import { FieldRow, FreightInput, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
 import './mark-knockdown-page.css';
@@ -17,43 +16,35 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
     onReady: (m, context) => m.init(context, args?.id),
   });
   return (
-    <div className="lg-page" data-testid="mark-knockdown-page">
-      <AppBar title="最终成交" elevation={0} showBack />
-      <div className="lg-scroll">
-        <div className="mark-knockdown-page-1">
-          最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
-        </div>
-        <div className="lg-card">
-          <div className="lg-row">
-            <span className="lg-star">*</span>
-            <span>含税成交价格:</span>
-            <span className="mark-knockdown-page-2">
-              <FreightInput
-                controller={model.priceController}
-                form={model.form}
-                label="含税成交价格"
-                hint="请输入成交价格"
-                inputMode="decimal"
-                formatters={PRICE_FORMAT}
-                validator={validateDealPrice}
-              />
-            </span>
-            <span>元</span>
-          </div>
-          <div className="lg-row">
-            <span className="lg-star">*</span>
-            <span>运输费用确认单</span>
-          </div>
-          <ImageUploadRow
-            images={model.pictureUrls}
-            onAdd={() => void model.addPicture()}
-            onDelete={(i) => model.removePicture(i)}
-          />
-        </div>
-        <button type="button" className="lg-primary" onClick={() => void model.submit()}>
-          确定
-        </button>
+    <FreightPage testId="mark-knockdown-page" title="最终成交">
+      <div className="mark-knockdown-page-1">
+        最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
       </div>
-    </div>
+      <div className="lg-card">
+        <FieldRow label="含税成交价格:" fieldClassName="mark-knockdown-page-2" unit="元">
+          <FreightInput
+            controller={model.priceController}
+            form={model.form}
+            label="含税成交价格"
+            hint="请输入成交价格"
+            inputMode="decimal"
+            formatters={PRICE_FORMAT}
+            validator={validateDealPrice}
+          />
+        </FieldRow>
+        <div className="lg-row">
+          <span className="lg-star">*</span>
+          <span>运输费用确认单</span>
+        </div>
+        <ImageUploadRow
+          images={model.pictureUrls}
+          onAdd={() => void model.addPicture()}
+          onDelete={(i) => model.removePicture(i)}
+        />
+      </div>
+      <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+        确定
+      </button>
+    </FreightPage>
   );
 }

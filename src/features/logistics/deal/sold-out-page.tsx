@@ -1,9 +1,8 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { freightUi } from '../freight-ui-impl';
-import { FreightInput } from '../freight-widgets';
+import { FreightInput, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
 import { SoldOutViewModel } from './deal-view-models';
@@ -15,40 +14,37 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
     onReady: (m, context) => m.init(context, args?.id),
   });
   return (
-    <div className="lg-page" data-testid="sold-out-page">
-      <AppBar title="下架" elevation={0} showBack />
-      <div className="lg-scroll">
-        <div className="sold-out-page-1">下架原因:</div>
-        <div className="lg-card sold-out-page-2" role="radiogroup" aria-label="下架原因">
-          {SOLD_OUT_CAUSES.map((c) => (
-            <button
-              key={c.value}
-              type="button"
-              role="radio"
-              aria-checked={model.cause === c.value}
-              className="lg-check-row"
-              onClick={() => model.selectCause(c.value)}
-            >
-              <span>{c.text}</span>
-              {model.cause === c.value ? <CheckOutline className="lg-check-icon" /> : null}
-            </button>
-          ))}
-          {model.cause === 'other' ? (
-            <div className="lg-other">
-              <FreightInput
-                controller={model.otherReasonController}
-                label="其他原因"
-                hint="请输入其他原因"
-                maxLength={50}
-                align="left"
-              />
-            </div>
-          ) : null}
-        </div>
-        <button type="button" className="lg-primary" onClick={() => void model.submit()}>
-          确定
-        </button>
+    <FreightPage testId="sold-out-page" title="下架">
+      <div className="sold-out-page-1">下架原因:</div>
+      <div className="lg-card sold-out-page-2" role="radiogroup" aria-label="下架原因">
+        {SOLD_OUT_CAUSES.map((c) => (
+          <button
+            key={c.value}
+            type="button"
+            role="radio"
+            aria-checked={model.cause === c.value}
+            className="lg-check-row"
+            onClick={() => model.selectCause(c.value)}
+          >
+            <span>{c.text}</span>
+            {model.cause === c.value ? <CheckOutline className="lg-check-icon" /> : null}
+          </button>
+        ))}
+        {model.cause === 'other' ? (
+          <div className="lg-other">
+            <FreightInput
+              controller={model.otherReasonController}
+              label="其他原因"
+              hint="请输入其他原因"
+              maxLength={50}
+              align="left"
+            />
+          </div>
+        ) : null}
       </div>
-    </div>
+      <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+        确定
+      </button>
+    </FreightPage>
   );
 }

@@ -1,13 +1,12 @@
+import { Fragment } from 'react';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { freightUi } from '../freight-ui-impl';
-import { FreightInput, OptionTags, SelectRow } from '../freight-widgets';
+import { FieldRow, FreightInput, OptionTags, SelectRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import { regionText, type AddressInfoEntity } from '../models/address-info';
 import {
@@ -50,6 +49,30 @@ function AddressRow({
   );
 }
 
+const ANSWERS = [
+  ['whether', '是'],
+  ['not', '否'],
+] as const satisfies readonly (readonly [WhetherOrNot, string])[];
+
+/** The form's yes-or-no questions, each with the field it sets. */
+const QUESTIONS = [
+  {
+    question: '是否包含易燃、\n易爆等违禁品',
+    value: (m: DeliveryViewModel) => m.prohibitedItem,
+    pick: (m: DeliveryViewModel, v: WhetherOrNot) => m.setProhibitedItem(v),
+  },
+  {
+    question: '是否需要\n人员押运',
+    value: (m: DeliveryViewModel) => m.escortPerson,
+    pick: (m: DeliveryViewModel, v: WhetherOrNot) => m.setEscortPerson(v),
+  },
+  {
+    question: '是否需要对设备（货\n物）进行保护',
+    value: (m: DeliveryViewModel) => m.protect,
+    pick: (m: DeliveryViewModel, v: WhetherOrNot) => m.setProtect(v),
+  },
+];
+
 function YesNo({
   question,
   value,
@@ -64,24 +87,18 @@ function YesNo({
     <div className="lg-question" role="radiogroup" aria-label={label}>
       <span className="lg-star">*</span>
       <span className="lg-q-text">{question}</span>
-      <button
-        type="button"
-        role="radio"
-        className="lg-radio"
-        aria-checked={value === 'whether'}
-        onClick={() => onPick('whether')}
-      >
-        是
-      </button>
-      <button
-        type="button"
-        role="radio"
-        className="lg-radio"
-        aria-checked={value === 'not'}
-        onClick={() => onPick('not')}
-      >
-        否
-      </button>
+      {ANSWERS.map(([answer, text]) => (
+        <button
+          key={answer}
+          type="button"
+          role="radio"
+          className="lg-radio"
+          aria-checked={value === answer}
+          onClick={() => onPick(answer)}
+        >
+          {text}
+        </button>
+      ))}
     </div>
   );
 }
@@ -146,9 +163,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
           <>
             <div className="lg-divider" />
-            <div className="lg-row">
-              <span className="lg-star">*</span>
-              <span>价格:</span>
+            <FieldRow label="价格:" unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}>
               <FreightInput
                 controller={model.freightPriceController}
                 label="价格"
@@ -156,8 +171,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
                 inputMode="decimal"
                 formatters={PRICE_FORMAT}
               />
-              <span>{model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}</span>
-            </div>
+            </FieldRow>
           </>
         ) : null}
         <div className="lg-divider" />
@@ -190,23 +204,12 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         <div className="lg-note">提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。</div>
       </div>
       <div className="lg-card">
-        <YesNo
-          question={'是否包含易燃、\n易爆等违禁品'}
-          value={model.prohibitedItem}
-          onPick={(v) => model.setProhibitedItem(v)}
-        />
-        <div className="lg-divider" />
-        <YesNo
-          question={'是否需要\n人员押运'}
-          value={model.escortPerson}
-          onPick={(v) => model.setEscortPerson(v)}
-        />
-        <div className="lg-divider" />
-        <YesNo
-          question={'是否需要对设备（货\n物）进行保护'}
-          value={model.protect}
-          onPick={(v) => model.setProtect(v)}
-        />
+        {QUESTIONS.map((q, i) => (
+          <Fragment key={q.question}>
+            {i > 0 ? <div className="lg-divider" /> : null}
+            <YesNo question={q.question} value={q.value(model)} onPick={(v) => q.pick(model, v)} />
+          </Fragment>
+        ))}
       </div>
       <div className="lg-card">
         <span>货物图片：</span>
@@ -257,13 +260,8 @@ export default function DeliveryPage({ args }: PageProps<{ pageSource?: Delivery
   });
   const loading = (args?.pageSource ?? 'other') === 'draftBox' && model.viewState === ViewState.Busy;
   return (
-    <div className="lg-page" data-testid="delivery-page">
-      <AppBar title="发货" elevation={0} showBack />
-      <div className="lg-body">
-        <LoadingOrContent loading={loading}>
-          <DeliveryForm model={model} />
-        </LoadingOrContent>
-      </div>
-    </div>
+    <FreightPage testId="delivery-page" title="发货" loading={loading}>
+      <DeliveryForm model={model} />
+    </FreightPage>
   );
 }

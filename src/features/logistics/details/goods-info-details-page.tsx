@@ -1,5 +1,5 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { AppBar } from '../../../widgets/app-bar';
+import { FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import type { LogisticsGoodsShipment } from '../models/freight-records';
 import { goodsInfoRows } from './supply-goods-details-view-model';
@@ -10,18 +10,15 @@ export default function GoodsInfoDetailsPage({
   args,
 }: PageProps<{ logisticsShipmentListItem?: LogisticsGoodsShipment }>) {
   return (
-    <div className="lg-page" data-testid="goods-info-details-page">
-      <AppBar title="货物信息详情" elevation={0} showBack />
-      <div className="lg-scroll">
-        <div className="lg-card goods-info-details-page-1">
-          {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
-            <div className="lg-row" key={label}>
-              <span className="lg-label">{label}</span>
-              <b className="lg-right">{value}</b>
-            </div>
-          ))}
-        </div>
+    <FreightPage testId="goods-info-details-page" title="货物信息详情">
+      <div className="lg-card goods-info-details-page-1">
+        {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
+          <div className="lg-row" key={label}>
+            <span className="lg-label">{label}</span>
+            <b className="lg-right">{value}</b>
+          </div>
+        ))}
       </div>
-    </div>
+    </FreightPage>
   );
 }

@@ -1,9 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FreightInput, SelectRow } from '../freight-widgets';
+import { FieldRow, FreightInput, SelectRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import type { AddressInfoEntity } from '../models/address-info';
 import { fillInAddressTitle, type FillInAddressPageSource } from '../models/freight-options';
@@ -25,61 +24,52 @@ export default function FillInAddressPage({
   });
   const sender = args?.pageSource === 'deliveryInfo';
   return (
-    <div className="lg-page" data-testid="fill-in-address-page">
-      <AppBar title={fillInAddressTitle(args?.pageSource)} elevation={0} showBack />
-      <div className="lg-scroll">
-        <div className="lg-card">
-          <div className="lg-row">
-            <span className="lg-star">*</span>
-            <span>联系人姓名:</span>
-            <FreightInput
-              controller={model.contactController}
-              form={model.form}
-              label="联系人姓名"
-              hint={sender ? '请输入发货联系人姓名' : '请输入收货联系人姓名'}
-              maxLength={20}
-              validator={validateContact}
-            />
-          </div>
-          <div className="lg-divider" />
-          <div className="lg-row">
-            <span className="lg-star">*</span>
-            <span>联系方式:</span>
-            <FreightInput
-              controller={model.phoneController}
-              form={model.form}
-              label="联系方式"
-              hint={sender ? '请输入发货人联系电话' : '请输入收货人联系电话'}
-              inputMode="tel"
-              formatters={PHONE_FORMAT}
-              validator={validatePhone}
-            />
-          </div>
-          <div className="lg-divider" />
-          <SelectRow
-            label="地区:"
-            value={model.regionText}
-            placeholder="选择省/市/区"
-            onTap={() => void model.chooseRegion()}
+    <FreightPage testId="fill-in-address-page" title={fillInAddressTitle(args?.pageSource)}>
+      <div className="lg-card">
+        <FieldRow label="联系人姓名:">
+          <FreightInput
+            controller={model.contactController}
+            form={model.form}
+            label="联系人姓名"
+            hint={sender ? '请输入发货联系人姓名' : '请输入收货联系人姓名'}
+            maxLength={20}
+            validator={validateContact}
           />
-          <div className="lg-divider" />
-          <div className="lg-row">
-            <span className="lg-star">*</span>
-            <span>详细地址:</span>
-            <FreightInput
-              controller={model.addressController}
-              form={model.form}
-              label="详细地址"
-              hint="请输入详细地址"
-              maxLength={50}
-              validator={validateAddress}
-            />
-          </div>
-        </div>
-        <button type="button" className="lg-primary" onClick={() => model.confirm()}>
-          确定
-        </button>
+        </FieldRow>
+        <div className="lg-divider" />
+        <FieldRow label="联系方式:">
+          <FreightInput
+            controller={model.phoneController}
+            form={model.form}
+            label="联系方式"
+            hint={sender ? '请输入发货人联系电话' : '请输入收货人联系电话'}
+            inputMode="tel"
+            formatters={PHONE_FORMAT}
+            validator={validatePhone}
+          />
+        </FieldRow>
+        <div className="lg-divider" />
+        <SelectRow
+          label="地区:"
+          value={model.regionText}
+          placeholder="选择省/市/区"
+          onTap={() => void model.chooseRegion()}
+        />
+        <div className="lg-divider" />
+        <FieldRow label="详细地址:">
+          <FreightInput
+            controller={model.addressController}
+            form={model.form}
+            label="详细地址"
+            hint="请输入详细地址"
+            maxLength={50}
+            validator={validateAddress}
+          />
+        </FieldRow>
       </div>
-    </div>
+      <button type="button" className="lg-primary" onClick={() => model.confirm()}>
+        确定
+      </button>
+    </FreightPage>
   );
 }

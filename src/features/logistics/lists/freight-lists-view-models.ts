@@ -65,9 +65,11 @@ abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
 type FreightListOptions = ConstructorParameters<typeof FreightListModel>[0];
 
 /** A freight list searched by a text: emptied, it shows the whole list again. */
-abstract class SearchedFreightListModel extends FreightListModel {
+export abstract class SearchedFreightListModel extends FreightListModel {
   readonly searchController = new TextEditingController();
   showClear = false;
+
+  abstract openDetails(index: number): Promise<void>;
 
   constructor(o: FreightListOptions) {
     super(o);

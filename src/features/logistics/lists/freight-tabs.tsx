@@ -3,10 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { PagedCardList } from '../../../widgets/lists/paged-card-list';
-import { EMPTY_VIEW_PICTURE, FreightSearchBox, FreightSourceCard } from '../freight-widgets';
+import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
 import '../logistics.css';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
 import './freight-tabs.css';
@@ -18,24 +16,8 @@ function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }
   });
   return (
     <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-      {search ? (
-        <FreightSearchBox
-          controller={model.searchController}
-          showClear={model.showClear}
-          onChanged={(t) => model.onSearchChanged(t)}
-          onSearch={() => void model.refresh()}
-          onClear={() => model.clearSearch()}
-        />
-      ) : null}
-      <div className="lg-body">
-        <PagedCardList
-          model={model}
-          testId="freight-list"
-          className="lg-list"
-          empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
-          card={(item, i) => <FreightSourceCard item={item} onTap={() => void model.openDetails(i)} />}
-        />
-      </div>
+      {search ? <FreightSearchBox list={model} /> : null}
+      <FreightSourceList list={model} />
     </LoadingOrContent>
   );
 }

@@ -1,16 +1,12 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
-import { EMPTY_VIEW_PICTURE, PlaceLine } from '../freight-widgets';
+import { EMPTY_VIEW_PICTURE, RouteLines, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
 import './goods-draft-box-page.css';
-
-const names = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join('');
 
 function DraftCard({
   draft,
@@ -36,14 +32,7 @@ function DraftCard({
           删除
         </button>
       </div>
-      <PlaceLine
-        mark="发"
-        text={names(draft.shippingProvinceName, draft.shippingCityName, draft.shippingCountyName)}
-      />
-      <PlaceLine
-        mark="收"
-        text={names(draft.receivingProvinceName, draft.receivingCityName, draft.receivingCountyName)}
-      />
+      <RouteLines item={draft} />
       <div className="lg-goods">货物名称: {goodsNamesText(draft)}</div>
     </div>
   );
@@ -55,25 +44,20 @@ export default function GoodsDraftBoxPage() {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="lg-page" data-testid="goods-draft-box-page">
-      <AppBar title="草稿箱" elevation={0} showBack />
-      <div className="lg-body">
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <PagedCardList
-            model={model}
-            testId="draft-list"
-            className="lg-list"
-            empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
-            card={(draft, i) => (
-              <DraftCard
-                draft={draft}
-                onOpen={() => void model.openDraft(i)}
-                onDelete={() => void model.deleteDraft(draft.id)}
-              />
-            )}
+    <FreightPage testId="goods-draft-box-page" title="草稿箱" loading={model.viewState === ViewState.Busy}>
+      <PagedCardList
+        model={model}
+        testId="draft-list"
+        className="lg-list"
+        empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
+        card={(draft, i) => (
+          <DraftCard
+            draft={draft}
+            onOpen={() => void model.openDraft(i)}
+            onDelete={() => void model.deleteDraft(draft.id)}
           />
-        </LoadingOrContent>
-      </div>
-    </div>
+        )}
+      />
+    </FreightPage>
   );
 }

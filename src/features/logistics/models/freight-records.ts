@@ -1,19 +1,13 @@
 // The freight records as the platform sends them. Keys the client never reads are held as decoded
 // (f.any) so that a record read and written again keeps its content.
 import { typedResponse } from '../../../models/api-response';
-import { recordHeadOf } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type Field, type RecordOf } from '../../../models/record';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
-  id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id() }),
   logisticsId: f.anyId(),
   logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
@@ -38,8 +32,7 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
-  ...recordHeadOf(f.int),
-  id: f.id(),
+  ...typedRecordHead(f.id()),
   logisticsId: f.id(),
   logisticsIds: f.anyId(),
   enterpriseId: f.id(),
@@ -63,13 +56,7 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 
 /** One entry of the carrier list of a freight source. */
 export const LogisticsProviderApply = defineRecord({
-  id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id() }),
   logisticsId: f.id(),
   enterpriseId: f.anyId(),
   enterpriseName: f.text(),
@@ -85,13 +72,7 @@ export const LogisticsProviderApply = defineRecord({
 export type LogisticsProviderApply = RecordOf<typeof LogisticsProviderApply.shape>;
 
 const sourceHead = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
   ids: f.anyId(),
   logisticsCode: f.text(),
   projectId: f.anyId(),
@@ -216,13 +197,7 @@ export type LogisticsGoods = RecordOf<typeof LogisticsGoods.shape>;
 
 /** A project of the shipper, as the form's project list carries it. */
 export const ProjectRecord = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.int(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.int(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...typedRecordHead(f.id()),
   projectCode: f.text(),
   projectName: f.text(),
   description: f.any(),

@@ -79,6 +79,48 @@ export function DealerCard({
   );
 }
 
+/** A dealer's company cards keyed by id, each opening its details; `body` fills a card under its name. */
+export function DealerCompanyList<
+  T extends { readonly id?: unknown; readonly name?: string; readonly phone?: string },
+>({
+  model,
+  body,
+}: {
+  model: DealerSearchListModel<T> & { openDetails(index: number): void };
+  body: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <DealerList
+      model={model}
+      itemKey={(i) => String(model.items[i].id ?? i)}
+      card={(item, i) => (
+        <DealerCard name={item.name} onOpen={() => model.openDetails(i)}>
+          {body(item, i)}
+        </DealerCard>
+      )}
+    />
+  );
+}
+
+/** A card of a details list: its lines, then the date and the amount on one row. */
+export function DealerDetailCard(p: {
+  className: string;
+  testId: string;
+  date: string;
+  amount: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`q-dealer-card ${p.className}`} role="listitem" data-testid={p.testId}>
+      {p.children}
+      <span className="q-dealer-row">
+        <span className="q-dealer-grow">{p.date}</span>
+        <span className="q-dealer-amount">¥{p.amount}</span>
+      </span>
+    </div>
+  );
+}
+
 /** The call button of a card; the tap stays off the card, so the details do not open as well. */
 export function ContactButton({ onContact, children }: { onContact: () => void; children: ReactNode }) {
   return (

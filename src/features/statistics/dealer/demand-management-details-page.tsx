@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
-import { DealerList } from './dealer-list-parts';
+import { DealerDetailCard, DealerList } from './dealer-list-parts';
 import './dealer.css';
 import './demand-management-details-page.css';
 
@@ -24,17 +24,14 @@ export default function DemandManagementDetailsPage({
         <DealerList
           model={model}
           card={(item) => (
-            <div
-              className="q-dealer-card demand-management-details-page-1"
-              role="listitem"
-              data-testid="dealer-demand"
+            <DealerDetailCard
+              className="demand-management-details-page-1"
+              testId="dealer-demand"
+              date={item.demandEndTime ?? ''}
+              amount={item.totalAmountStr ?? ''}
             >
               <span>需求编号：{item.demandCode ?? ''}</span>
-              <span className="q-dealer-row">
-                <span className="q-dealer-grow">{item.demandEndTime ?? ''}</span>
-                <span className="q-dealer-amount">¥{item.totalAmountStr ?? ''}</span>
-              </span>
-            </div>
+            </DealerDetailCard>
           )}
         />
       </>

@@ -5,7 +5,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
-import { ContactButton, DealerCard, DealerList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import './dealer.css';
 
@@ -48,11 +48,10 @@ export default function DemandManagementPage() {
             总计: 共{model.total}条
           </div>
         </div>
-        <DealerList
+        <DealerCompanyList
           model={model}
-          itemKey={(i) => String(model.items[i].id ?? i)}
-          card={(item, i) => (
-            <DealerCard name={item.name} onOpen={() => model.openDetails(i)}>
+          body={(item, i) => (
+            <>
               <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
               <span>入驻时间: {item.registerDateStr ?? ''}</span>
               <span className="q-dealer-row">
@@ -61,7 +60,7 @@ export default function DemandManagementPage() {
                   <PhoneFill /> 联系TA
                 </ContactButton>
               </span>
-            </DealerCard>
+            </>
           )}
         />
       </>

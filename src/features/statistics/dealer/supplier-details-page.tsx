@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
-import { DealerList } from './dealer-list-parts';
+import { DealerDetailCard, DealerList } from './dealer-list-parts';
 import './dealer.css';
 import './supplier-details-page.css';
 
@@ -29,10 +29,11 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
       <DealerList
         model={model}
         card={(item) => (
-          <div
-            className="q-dealer-card supplier-details-page-1"
-            role="listitem"
-            data-testid="supplier-detail"
+          <DealerDetailCard
+            className="supplier-details-page-1"
+            testId="supplier-detail"
+            date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
+            amount={item.totalAmount ?? ''}
           >
             {kind === 'payment' ? (
               <span>订单编号：{item.outTradeNo ?? ''}</span>
@@ -42,13 +43,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
                 <span>需求编号：{item.demandCode ?? ''}</span>
               </>
             )}
-            <span className="q-dealer-row">
-              <span className="q-dealer-grow">
-                {kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
-              </span>
-              <span className="q-dealer-amount">¥{item.totalAmount ?? ''}</span>
-            </span>
-          </div>
+          </DealerDetailCard>
         )}
       />
     </div>

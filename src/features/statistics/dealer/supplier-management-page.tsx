@@ -17,7 +17,7 @@ import {
   type SupplierTab,
   type SupplierManagementUi,
 } from './supplier-management-view-model';
-import { ContactButton, DealerCard, DealerList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
 import './dealer.css';
 import './supplier-management-page.css';
 
@@ -82,11 +82,10 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           {sum}
         </div>
       </div>
-      <DealerList
+      <DealerCompanyList
         model={model}
-        itemKey={(i) => String(model.items[i].id ?? i)}
-        card={(item, i) => (
-          <DealerCard name={item.name} onOpen={() => model.openDetails(i)}>
+        body={(item, i) => (
+          <>
             <div className="q-dealer-status">
               <span>认证状态</span>
               <span>会员VIP</span>
@@ -109,7 +108,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 <img src={phoneIcon} alt="" className="supplier-management-page-1" /> 联系TA
               </ContactButton>
             </span>
-          </DealerCard>
+          </>
         )}
       />
     </div>

@@ -94,12 +94,18 @@ export const DemandSideDemandItem = defineRecord(
 );
 export type DemandSideDemandItem = RecordOf<typeof DemandSideDemandItem.shape>;
 
-const listResponse = <S extends Shape>(item: RecordDef<S>) =>
+/** A page of `item`s; `totals` are the payload's keys after the list. */
+const listResponse = <S extends Shape, X extends Shape = Record<never, never>>(
+  item: RecordDef<S>,
+  totals?: X,
+) =>
   omitAbsentLists(
     defineRecord({
       code: f.text(),
       msg: f.text(),
-      datas: f.obj(defineRecord({ page: f.obj(PageInfoVariants.F), resultList: f.list(f.obj(item)) })),
+      datas: f.obj(
+        defineRecord({ page: f.obj(PageInfoVariants.F), resultList: f.list(f.obj(item)), ...(totals as X) }),
+      ),
     }),
     ['datas'],
   );
@@ -151,21 +157,10 @@ export const ManagedSupplierItem = defineRecord(
 );
 export type ManagedSupplierItem = RecordOf<typeof ManagedSupplierItem.shape>;
 
-export const ManagedSupplierListResponse = omitAbsentLists(
-  defineRecord({
-    code: f.text(),
-    msg: f.text(),
-    datas: f.obj(
-      defineRecord({
-        page: f.obj(PageInfoVariants.F),
-        resultList: f.list(f.obj(ManagedSupplierItem)),
-        taxTotalPriceSum: f.text(),
-        totalAmountSum: f.text(),
-      }),
-    ),
-  }),
-  ['datas'],
-);
+export const ManagedSupplierListResponse = listResponse(ManagedSupplierItem, {
+  taxTotalPriceSum: f.text(),
+  totalAmountSum: f.text(),
+});
 export type ManagedSupplierListResponse = ReturnType<typeof ManagedSupplierListResponse.fromJson>;
 
 const paymentOrderKeys = [

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -44,6 +45,12 @@ const TITLES: Record<Level, { demand: string; units?: [string, string] }> = {
   project: { demand: '需求数量（条）' },
 };
 
+/** The two per-unit bar charts, each with its row height. */
+const UNIT_CHARTS = [
+  [UnitDemandBarChart, 100],
+  [UnitAmountBarChart, 90],
+] as const;
+
 /** The statistics of a company, a sub-company or a project department (no drill-down). */
 export function LevelStatisticsView({ level }: { level: Level }) {
   const state = usePageModel(() => new LevelStatisticsState(LEVELS[level]), {
@@ -53,6 +60,7 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const counts = state.counts;
   const units = state.unitItems ?? [];
   const titles = TITLES[level];
+  const unitTitles = titles.units;
   const unitLevel = level === 'company' ? UnitLevel.subCompany : UnitLevel.projectDepartment;
   const amount = AppUtils.toTenThousands(counts?.amountIncludingTax);
   return (
@@ -89,26 +97,20 @@ export function LevelStatisticsView({ level }: { level: Level }) {
         >
           <AmountLineChart data={lines.amountChartLines ?? []} dateType={lines.amountChartPeriod} />
         </ChartSection>
-        {titles.units ? (
-          <>
-            <div className="q-stat-band" />
-            <ChartSection title={titles.units[0]} empty={units.length === 0} emptyHeight={150}>
-              <UnitDemandBarChart
-                data={units}
-                unitLevel={unitLevel}
-                height={barChartHeight(units.length, 100)}
-              />
-            </ChartSection>
-            <div className="q-stat-band" />
-            <ChartSection title={titles.units[1]} empty={units.length === 0} emptyHeight={150}>
-              <UnitAmountBarChart
-                data={units}
-                unitLevel={unitLevel}
-                height={barChartHeight(units.length, 90)}
-              />
-            </ChartSection>
-          </>
-        ) : null}
+        {unitTitles
+          ? UNIT_CHARTS.map(([Chart, rowHeight], i) => (
+              <Fragment key={i}>
+                <div className="q-stat-band" />
+                <ChartSection title={unitTitles[i]} empty={units.length === 0} emptyHeight={150}>
+                  <Chart
+                    data={units}
+                    unitLevel={unitLevel}
+                    height={barChartHeight(units.length, rowHeight)}
+                  />
+                </ChartSection>
+              </Fragment>
+            ))
+          : null}
       </div>
     </div>
   );

@@ -1,0 +1,44 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { PagedRowList, type PagedRowSource } from '../../../widgets/lists/paged-card-list';
+import { Colors } from '../../../widgets/palette';
+import { pressableClass } from '../../../widgets/press-feedback';
+import './organisation.css';
+
+/**
+ * The paged rows of an organisation list, keyed by id: a row is named by `label` (its first cell
+ * and its accessible name), holds its `cells`, ends with an arrow, and opens on a tap.
+ */
+export function OrgRowList<T extends { readonly id?: unknown }>(p: {
+  model: PagedRowSource<T>;
+  testId: string;
+  label: (item: T, index: number) => string;
+  labelClassName?: string;
+  cells: (item: T, index: number) => ReactNode;
+  onOpen: (item: T, index: number) => void;
+}) {
+  return (
+    <div className="q-org-list">
+      <PagedRowList
+        model={p.model}
+        testId={p.testId}
+        itemKey={(item, i) => String(item.id ?? i)}
+        row={(item, i) => {
+          const label = p.label(item, i);
+          return (
+            <div
+              className={pressableClass('q-org-row')}
+              role="listitem"
+              aria-label={label}
+              onClick={() => p.onOpen(item, i)}
+            >
+              <span className={p.labelClassName ?? 'q-org-grow'}>{label}</span>
+              {p.cells(item, i)}
+              <RightOutline style={{ color: Colors.secondary }} />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
