@@ -3,9 +3,15 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { PrimaryButton } from '../../../widgets/buttons';
 import { AppImage, SvgImage } from '../../../widgets/images';
+import { RadioOptionRow } from '../../../widgets/option-rows';
 import { AppFormTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
+import {
+  RECOMMENDED_UNIT_KINDS,
+  type SupplierCertificationRecommendedUnits as UnitKind,
+} from '../models/recommended-unit';
 import './certification.css';
 import { Colors } from '../../../widgets/palette';
 
@@ -75,6 +81,10 @@ export interface UploadTileProps {
   onTap?: () => void;
 }
 
+/** The tile sizes of the forms: a whole-width document and one of a side-by-side pair. */
+export const TILE_LARGE = { height: 186, iconSize: 40, labelSize: 14 } as const;
+export const TILE_SMALL = { height: 120, iconSize: 20, labelSize: 12 } as const;
+
 /** The dashed photo tile: the picture when there is one ("null" counts as none), else icon and label. */
 export function UploadTile(p: UploadTileProps) {
   const shows = ObjectUtils.isNotEmpty(p.url);
@@ -99,6 +109,55 @@ export function UploadTile(p: UploadTileProps) {
           </>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The options of the recommended unit's kind, one tick at a time. */
+export function RecommendedUnitKindOptions({
+  model,
+}: {
+  model: { unitKind: UnitKind | undefined; chooseUnitKind(kind: UnitKind): void };
+}) {
+  return RECOMMENDED_UNIT_KINDS.map((k) => (
+    <RadioOptionRow
+      key={k.kind}
+      label={k.label}
+      selected={model.unitKind === k.kind}
+      selectedColor={Colors.brand}
+      onTap={() => model.chooseUnitKind(k.kind)}
+    />
+  ));
+}
+
+/** The agreement tick above the form's submit button. */
+export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit: () => void }) {
+  return (
+    <>
+      <div className="q-cert-agreement">{p.agreement}</div>
+      <PrimaryButton label={p.label} onPress={p.onSubmit} />
+    </>
+  );
+}
+
+/** A label and its value on one line; with `onTap`, a button that ends in an arrow. */
+export function ValueRow(p: {
+  label: string;
+  value: ReactNode;
+  className: string;
+  onTap?: () => void;
+  arrow?: ReactNode;
+}) {
+  return (
+    <div
+      className={`q-cert-select-row ${p.className}`}
+      role={p.onTap ? 'button' : undefined}
+      aria-label={p.onTap ? p.label : undefined}
+      onClick={p.onTap}
+    >
+      <span className="q-cert-label">{p.label}</span>
+      <span className="q-cert-select-value">{p.value}</span>
+      {p.onTap ? (p.arrow ?? <RightOutline className="q-cert-arrow" aria-hidden />) : null}
     </div>
   );
 }

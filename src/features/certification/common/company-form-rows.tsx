@@ -6,8 +6,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
-import { ID_CARD_CHARACTERS } from '../enterprise/enterprise-cert-forms';
-import { AgreementSubmit, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
+import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
 import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
@@ -130,7 +129,7 @@ export function AdminRows(p: { model: Form; phoneFormatters?: readonly InputForm
   const c = p.model.controllers;
   return (
     <>
-      <InputRow label="管理员姓名" hint="请输入管理员姓名" controller={c.adminName} enabled maxLength={13} />
+      <InputRow {...COMPANY_INPUTS.adminName} controller={c.adminName} enabled />
       <InputRow
         label="管理员电话"
         hint="请输入管理员电话"
@@ -139,14 +138,7 @@ export function AdminRows(p: { model: Form; phoneFormatters?: readonly InputForm
         maxLength={11}
         formatters={p.phoneFormatters}
       />
-      <InputRow
-        label="身份证号码"
-        hint="请输入管理员身份证号码"
-        controller={c.adminIdCardNo}
-        enabled
-        maxLength={18}
-        formatters={[ID_CARD_CHARACTERS]}
-      />
+      <InputRow {...COMPANY_INPUTS.adminIdCardNo} controller={c.adminIdCardNo} enabled />
     </>
   );
 }

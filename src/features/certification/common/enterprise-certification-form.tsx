@@ -6,15 +6,18 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrivacyAgreementCheckRow, RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { PrimaryButton } from '../../../widgets/buttons';
-import { RadioOptionRow } from '../../../widgets/option-rows';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import type { EnterpriseInfo } from '../../recruitment';
+import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import {
-  RECOMMENDED_UNIT_KINDS,
-  SupplierCertificationRecommendedUnits as UnitKind,
-} from '../models/recommended-unit';
-import { CertificationTextRow, SelectionRow, UploadTile } from './certification-rows';
+  AgreedSubmit,
+  CertificationTextRow,
+  RecommendedUnitKindOptions,
+  SelectionRow,
+  TILE_LARGE,
+  TILE_SMALL,
+  UploadTile,
+} from './certification-rows';
 import { LookupRow } from '../enterprise/enterprise-form-parts';
 import { certificationScreen } from './certification-screen';
 import { EnterpriseCertificationModel } from './enterprise-certification-view-model';
@@ -25,7 +28,6 @@ import {
   type EnterpriseTextKey,
 } from './enterprise-form';
 import './certification.css';
-import { Colors } from '../../../widgets/palette';
 import './enterprise-certification-form.css';
 
 export interface EnterpriseCertificationArgs {
@@ -59,15 +61,7 @@ function RecommendedUnitSection({ model }: { model: EnterpriseCertificationModel
     <div className="q-cert-section" data-testid="recommended-unit-section">
       <div className="q-cert-options">
         <span className="q-cert-label">推荐单位</span>
-        {RECOMMENDED_UNIT_KINDS.map((k) => (
-          <RadioOptionRow
-            key={k.kind}
-            label={k.label}
-            selected={model.unitKind === k.kind}
-            selectedColor={Colors.brand}
-            onTap={() => model.chooseUnitKind(k.kind)}
-          />
-        ))}
+        <RecommendedUnitKindOptions model={model} />
       </div>
       {picking ? (
         <div className="q-cert-unit-row" role="button" onClick={() => void model.pickRecommendedUnit()}>
@@ -98,6 +92,20 @@ export function EnterpriseCertificationPage({
   );
   const editable = model.editable;
   const tap = (run: () => void) => (editable ? run : undefined);
+  const tile = (
+    index: number,
+    label: string,
+    size: typeof TILE_LARGE | typeof TILE_SMALL,
+    required = false,
+  ) => (
+    <UploadTile
+      {...size}
+      label={label}
+      required={required}
+      url={model.images[index]}
+      onTap={tap(() => void model.pickImage(index))}
+    />
+  );
   const Agreement = variant === 'recruiter' ? RecruitmentAgreementCheckRow : PrivacyAgreementCheckRow;
   return (
     <div className="q-cert-page" data-testid="enterprise-certification-page">
@@ -136,43 +144,12 @@ export function EnterpriseCertificationPage({
           <TextRow model={model} rowKey="adminName" />
           <TextRow model={model} rowKey="adminIdCardNo" />
           <TextRow model={model} rowKey="adminPhone" />
-          <UploadTile
-            height={186}
-            label="上传营业执照"
-            required
-            iconSize={40}
-            labelSize={14}
-            url={model.images[1]}
-            onTap={tap(() => void model.pickImage(1))}
-          />
+          {tile(1, '上传营业执照', TILE_LARGE, true)}
           <div className="q-cert-tile-pair">
-            <UploadTile
-              height={120}
-              label="法人身份证人像面"
-              required
-              iconSize={20}
-              labelSize={12}
-              url={model.images[2]}
-              onTap={tap(() => void model.pickImage(2))}
-            />
-            <UploadTile
-              height={120}
-              label="法人身份证国徽面"
-              required
-              iconSize={20}
-              labelSize={12}
-              url={model.images[3]}
-              onTap={tap(() => void model.pickImage(3))}
-            />
+            {tile(2, '法人身份证人像面', TILE_SMALL, true)}
+            {tile(3, '法人身份证国徽面', TILE_SMALL, true)}
           </div>
-          <UploadTile
-            height={186}
-            label="授权委托书"
-            iconSize={40}
-            labelSize={14}
-            url={model.images[4]}
-            onTap={tap(() => void model.pickImage(4))}
-          />
+          {tile(4, '授权委托书', TILE_LARGE)}
           {editable ? (
             <div className="q-cert-hint-line">
               {T.authorizationHint}
@@ -182,24 +159,14 @@ export function EnterpriseCertificationPage({
               上传
             </div>
           ) : null}
-          {variant === 'recruiter' ? (
-            <UploadTile
-              height={186}
-              label="人力资源服务许可证"
-              iconSize={40}
-              labelSize={14}
-              url={model.images[5]}
-              onTap={tap(() => void model.pickImage(5))}
-            />
-          ) : null}
+          {variant === 'recruiter' ? tile(5, '人力资源服务许可证', TILE_LARGE) : null}
           {variant === 'otherEnterprise' && editable ? <RecommendedUnitSection model={model} /> : null}
           {editable ? (
-            <>
-              <div className="q-cert-agreement">
-                <Agreement value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
-              </div>
-              <PrimaryButton label="提交认证" onPress={() => void model.submit()} />
-            </>
+            <AgreedSubmit
+              agreement={<Agreement value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />}
+              label="提交认证"
+              onSubmit={() => void model.submit()}
+            />
           ) : null}
         </AppForm>
       </div>

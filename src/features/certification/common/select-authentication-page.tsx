@@ -7,6 +7,7 @@ import { SvgImage } from '../../../widgets/images';
 import { SvgIcons } from '../../../widgets/svg-icons';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
+import './certification.css';
 import './select-authentication.css';
 import { Colors } from '../../../widgets/palette';
 import './select-authentication-page.css';
@@ -86,7 +87,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   // The system back: refused on the sign-up road (the main shell takes the stack instead).
   usePageBackHandler(() => !model.handleBack());
   return (
-    <div className="q-role-page" data-testid="select-authentication-page">
+    <div className="q-cert-page" data-testid="select-authentication-page">
       <div className="q-role-band" />
       <div className="select-authentication-page-1">
         {buildAppBar({

@@ -2,7 +2,7 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { DemandSideEditState, SubBranch, SubBranchEditState } from '../../../models/sub-branch';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { startTitledAppBar } from './enterprise-form-parts';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
@@ -55,12 +55,7 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
   const editable = model.editable;
   return (
     <div className="q-ent-page q-ent-white" data-testid="add-sub-branch-page">
-      {buildAppBar({
-        title: '添加子公司名单',
-        elevation: 0,
-        centerTitle: false,
-        onBack: () => model.popWithResult(),
-      })}
+      {startTitledAppBar('添加子公司名单', () => model.popWithResult())}
       <div className="q-ent-body">
         <FieldRow
           label="子分公司全称"

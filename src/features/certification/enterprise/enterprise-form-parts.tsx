@@ -1,7 +1,9 @@
 // Pieces the enterprise forms share: the materials row, the template line, the agreement row with
 // the submit button, and the photo slot.
+import type { ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
+import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { FormInputRow } from '../../../widgets/form-rows';
@@ -9,11 +11,18 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
+import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
+import '../../../widgets/buttons/filled-button.css';
 import './enterprise-forms.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
 const DOWNLOAD_ICON = 'assets/images/xiazai.png';
+
+/** The flat app bar of the company pages that title at the start. */
+export function startTitledAppBar(title: string, onBack: () => void, actions?: ReactNode): ReactNode {
+  return buildAppBar({ title, elevation: 0, centerTitle: false, onBack, actions });
+}
 
 export function MaterialsRow(p: {
   label?: string;
@@ -63,6 +72,35 @@ export function TemplateLine({ link, onTap }: { link: string; onTap: () => void 
   );
 }
 
+/** "申请资料：" that the user downloads once sent, with the template line while the form is editable. */
+export function ApplicationMaterials(p: {
+  materials: FileAttachment | undefined;
+  model: {
+    editable: boolean;
+    pickMaterials(): Promise<void>;
+    removeMaterials(): void;
+    downloadMaterials(): Promise<void>;
+    downloadTemplate(): Promise<unknown>;
+  };
+}) {
+  const { model } = p;
+  return (
+    <>
+      <MaterialsRow
+        label="申请资料："
+        materials={p.materials}
+        editable={model.editable}
+        onPick={() => void model.pickMaterials()}
+        onRemove={() => model.removeMaterials()}
+        onDownload={() => void model.downloadMaterials()}
+      />
+      {model.editable ? (
+        <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
+      ) : null}
+    </>
+  );
+}
+
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
     <div className="q-ent-agreement">
@@ -104,7 +142,9 @@ export function AgreementSubmit(p: {
       />
       <button
         type="button"
-        className={p.plain ? 'q-ent-submit q-ent-submit--plain' : 'q-ent-submit'}
+        className={
+          p.plain ? 'q-filled-button q-ent-submit q-ent-submit--plain' : 'q-filled-button q-ent-submit'
+        }
         onClick={() => void model.submit()}
       >
         {p.label}
@@ -145,16 +185,48 @@ export function PhotoSlot(p: {
   );
 }
 
-export function InputRow(p: {
+/** What an input row shows and lets through, without its controller and state. */
+export interface InputSpec {
   label: string;
   hint: string;
-  controller: TextEditingController;
-  enabled: boolean;
   maxLength: number;
   formatters?: readonly InputFormatter[];
   keyboard?: 'number' | 'text';
   singleLine?: boolean;
-}) {
+}
+
+/** The inputs that read alike in every company form. */
+export const COMPANY_INPUTS = {
+  companyName: { label: '公司名称', hint: '请输入公司名称', maxLength: 30 },
+  creditCode: { label: '统一社会信用代码', hint: '请输入统一社会信用代码', maxLength: 18, singleLine: true },
+  legalPerson: {
+    label: '法定代表人(经营者)',
+    hint: '请输入法定代表人(经营者)',
+    maxLength: 13,
+    singleLine: true,
+  },
+  adminName: { label: '管理员姓名', hint: '请输入管理员姓名', maxLength: 13 },
+  adminIdCardNo: {
+    label: '身份证号码',
+    hint: '请输入管理员身份证号码',
+    maxLength: 18,
+    formatters: [ID_CARD_CHARACTERS],
+  },
+  bankAccount: {
+    label: '基本户账号',
+    hint: '请输入基本户账号',
+    maxLength: 30,
+    formatters: [DIGITS_ONLY],
+    keyboard: 'number',
+  },
+} as const satisfies Record<string, InputSpec>;
+
+export function InputRow(
+  p: InputSpec & {
+    controller: TextEditingController;
+    enabled: boolean;
+  },
+) {
   return (
     <FormInputRow
       singleLine={p.singleLine}

@@ -6,11 +6,11 @@ import type { EnterpriseCertification } from '../../../models/demand-side-compan
 import { TitleBar } from '../../../widgets/title-bar';
 import {
   AgreementSubmit,
+  ApplicationMaterials,
+  COMPANY_INPUTS,
   InputRow,
   LookupRow,
-  MaterialsRow,
   PhotoSlot,
-  TemplateLine,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
@@ -34,32 +34,12 @@ export default function RecommendedCompanyPage({
           )
         : TitleBar.instance.build('企业认证')}
       <div className="q-ent-body">
-        <InputRow
-          label="公司名称"
-          hint="请输入公司名称"
-          controller={model.companyName}
-          enabled={editable}
-          maxLength={30}
-        />
+        <InputRow {...COMPANY_INPUTS.companyName} controller={model.companyName} enabled={editable} />
         {editable ? (
           <LookupRow hint={RECOMMENDED_TEXTS.lookupHint} onTap={() => void model.lookup()} />
         ) : null}
-        <InputRow
-          label="统一社会信用代码"
-          hint="请输入统一社会信用代码"
-          controller={model.creditCode}
-          enabled={editable}
-          maxLength={18}
-          singleLine
-        />
-        <InputRow
-          label="法定代表人(经营者)"
-          hint="请输入法定代表人(经营者)"
-          singleLine
-          controller={model.legalPerson}
-          enabled={editable}
-          maxLength={13}
-        />
+        <InputRow {...COMPANY_INPUTS.creditCode} controller={model.creditCode} enabled={editable} />
+        <InputRow {...COMPANY_INPUTS.legalPerson} controller={model.legalPerson} enabled={editable} />
         <div className="q-ent-band" />
         <PhotoSlot
           label="营业执照"
@@ -69,19 +49,8 @@ export default function RecommendedCompanyPage({
         />
         <div className="q-ent-seal">提示: 营业执照须加盖公司公章</div>
         <div className="q-ent-band" />
-        <MaterialsRow
-          label="申请资料："
-          materials={model.materials}
-          editable={editable}
-          onPick={() => void model.pickMaterials()}
-          onRemove={() => model.removeMaterials()}
-          onDownload={() => void model.downloadMaterials()}
-        />
-        {editable ? (
-          <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
-        ) : (
-          <div className="q-ent-band" />
-        )}
+        <ApplicationMaterials materials={model.materials} model={model} />
+        {editable ? null : <div className="q-ent-band" />}
         {editable ? <AgreementSubmit model={model} label="提交认证" /> : null}
       </div>
     </div>

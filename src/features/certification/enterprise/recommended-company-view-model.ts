@@ -1,6 +1,4 @@
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { ApiResponse } from '../../../models/api-response';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -14,27 +12,22 @@ import {
 import {
   certificationDownloads,
   reportDownload,
-  uploadMaterials,
   type CertificationDownloads,
-  type MaterialsApi,
 } from '../common/certification-files';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { submitCertification } from '../common/certification-submit';
 import {
   buildRecommendedRecord,
-  certificationBody,
   computeRecommendedCheck,
   computeRecommendedStart,
   isEmptyText,
   type RecommendedTexts,
 } from './enterprise-cert-forms';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
-export interface RecommendedCompanyApi {
-  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+export interface RecommendedCompanyApi extends EnterpriseFormApi {
   lookupCompany: typeof lookupCompany;
   downloads: CertificationDownloads;
-  materials?: MaterialsApi;
 }
 
 export const recommendedCompanyApi: RecommendedCompanyApi = {
@@ -56,30 +49,23 @@ export const RECOMMENDED_TEXTS = {
 const LOOKUP_TAG = 'getCompanyInfo';
 
 /** "/add_distributor_account": a distributor certifies a demand-side company it recommends. */
-export class RecommendedCompanyModel extends BaseViewModel {
+export class RecommendedCompanyModel extends EnterpriseFormModel<RecommendedCompanyApi> {
   readonly companyName = new TextEditingController();
   readonly creditCode = new TextEditingController();
   readonly legalPerson = new TextEditingController();
-  agreed = false;
-  editable = true;
   licenceUrl: string | undefined;
   materials: FileAttachment | undefined;
   accountAction: '分配账号' | '查看分配账号' | undefined;
   record: EnterpriseCertification | undefined;
   private base: EnterpriseCertification = {};
 
-  private readonly nav: CertificationNavigation;
-  private readonly api: RecommendedCompanyApi;
-
   constructor(
-    private readonly screen: EnterpriseFormScreen,
+    screen: EnterpriseFormScreen,
     /** Tells the distributor's company list to load again. */
     private readonly notifyAccountsChanged: () => void,
     deps: { nav?: CertificationNavigation; api?: RecommendedCompanyApi } = {},
   ) {
-    super();
-    this.nav = deps.nav ?? certificationNavigation;
-    this.api = deps.api ?? recommendedCompanyApi;
+    super(screen, deps.nav ?? certificationNavigation, deps.api ?? recommendedCompanyApi);
   }
 
   init(context: PageContext | undefined, record: EnterpriseCertification | undefined): void {
@@ -127,30 +113,14 @@ export class RecommendedCompanyModel extends BaseViewModel {
     void this.nav.pushNamed(this.context, '/assigned_account', { renzhengInfo: this.record });
   }
 
-  toggleAgreement(): void {
-    this.screen.hideKeyboard();
-    this.update(() => (this.agreed = !this.agreed));
-  }
-
   async pickLicence(): Promise<void> {
-    if (!this.editable) return;
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
-    if (url === undefined || this.disposed) return;
-    this.update(() => (this.licenceUrl = url));
+    const url = await this.pickPhoto();
+    if (url !== undefined) this.update(() => (this.licenceUrl = url));
   }
 
   async pickMaterials(): Promise<void> {
-    if (!this.editable) return;
-    const file = await uploadMaterials({
-      limited: true,
-      permission: 'photos',
-      screen: this.screen,
-      api: this.api.materials,
-      context: this.context,
-    });
-    if (!file || this.disposed) return;
-    this.update(() => (this.materials = file));
+    const file = await this.pickMaterialsFile(true, 'photos');
+    if (file) this.update(() => (this.materials = file));
   }
 
   removeMaterials(): void {
@@ -176,25 +146,18 @@ export class RecommendedCompanyModel extends BaseViewModel {
     this.screen.hideKeyboard();
     if (!this.editable) return;
     const texts = this.texts();
-    const failure = computeRecommendedCheck(this.agreed, texts, this.licenceUrl, this.materials);
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (!(await this.screen.confirm(RECOMMENDED_TEXTS.confirm)) || this.disposed) return;
-    const record = buildRecommendedRecord(this.base, texts, this.licenceUrl, this.materials);
-    await submitCertification({
-      send: () => this.api.submit('', certificationBody(record)),
-      // The user's own record is unchanged: the certified company is another one.
-      refreshUserInfo: () => Promise.resolve(),
-      texts: RECOMMENDED_TEXTS,
-      isFromRegister: false,
-      leave: () => {
-        this.notifyAccountsChanged();
-        this.nav.pop(this.context);
+    await this.confirmAndSubmit(
+      computeRecommendedCheck(this.agreed, texts, this.licenceUrl, this.materials),
+      RECOMMENDED_TEXTS,
+      () => buildRecommendedRecord(this.base, texts, this.licenceUrl, this.materials),
+      {
+        // The user's own record is unchanged: the certified company is another one.
+        refreshUserInfo: () => Promise.resolve(),
+        leave: () => {
+          this.notifyAccountsChanged();
+          this.nav.pop(this.context);
+        },
       },
-      nav: this.nav,
-      context: this.context,
-    });
+    );
   }
 }

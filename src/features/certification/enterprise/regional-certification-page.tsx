@@ -2,11 +2,26 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
-import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot } from './enterprise-form-parts';
+import { DIGITS_ONLY, type RegionalSlot } from './enterprise-cert-forms';
+import {
+  AgreementSubmit,
+  COMPANY_INPUTS,
+  InputRow,
+  MaterialsRow,
+  PhotoSlot,
+  type InputSpec,
+} from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RegionalCertificationModel, type RegionalArgs } from './regional-certification-view-model';
 import './enterprise-forms.css';
+
+const CAPITAL: InputSpec = {
+  label: '注册资本(万元)',
+  hint: '请输入注册资本',
+  maxLength: 8,
+  formatters: [DIGITS_ONLY],
+  keyboard: 'number',
+};
 
 /** "/register_renzheng_area": a regional distributor certifies its own company. */
 export default function RegionalCertificationPage({ args }: PageProps<RegionalArgs>) {
@@ -19,43 +34,18 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
   const c = model.controllers;
   const tap = (run: () => void) => (editable ? run : undefined);
   const sample = () => enterpriseFormScreen.openAuthorizationSample(model.context);
+  const photo = (slot: RegionalSlot, label: string) => (
+    <PhotoSlot label={label} required url={model.slots[slot]} onTap={tap(() => void model.pickSlot(slot))} />
+  );
   return (
     <div className="q-ent-page" data-testid="regional-certification-page">
       {TitleBar.instance.build('区域经销商认证', () => model.leave())}
       <div className="q-ent-body">
-        <InputRow
-          label="公司名称"
-          hint="请输入公司名称"
-          controller={c.companyName}
-          enabled={editable}
-          maxLength={30}
-        />
-        <PhotoSlot
-          label="营业执照"
-          required
-          url={model.slots.licence}
-          onTap={tap(() => void model.pickSlot('licence'))}
-        />
-        <InputRow
-          label="法定代表人(经营者)"
-          hint="请输入法定代表人(经营者)"
-          singleLine
-          controller={c.legalPerson}
-          enabled={editable}
-          maxLength={13}
-        />
-        <PhotoSlot
-          label="法定代表人身份证正面照"
-          required
-          url={model.slots.idFront}
-          onTap={tap(() => void model.pickSlot('idFront'))}
-        />
-        <PhotoSlot
-          label="法定代表人身份证反面照"
-          required
-          url={model.slots.idBack}
-          onTap={tap(() => void model.pickSlot('idBack'))}
-        />
+        <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled={editable} />
+        {photo('licence', '营业执照')}
+        <InputRow {...COMPANY_INPUTS.legalPerson} controller={c.legalPerson} enabled={editable} />
+        {photo('idFront', '法定代表人身份证正面照')}
+        {photo('idBack', '法定代表人身份证反面照')}
         <PhotoSlot
           label="授权委托书"
           url={model.slots.authorization}
@@ -81,38 +71,10 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
           </span>
           下载
         </div>
-        <InputRow
-          label="注册资本(万元)"
-          hint="请输入注册资本"
-          controller={c.capital}
-          enabled={editable}
-          maxLength={8}
-          formatters={[DIGITS_ONLY]}
-          keyboard="number"
-        />
-        <InputRow
-          label="管理员姓名"
-          hint="请输入管理员姓名"
-          controller={c.adminName}
-          enabled={editable}
-          maxLength={13}
-        />
-        <InputRow
-          label="身份证号码"
-          hint="请输入管理员身份证号码"
-          controller={c.adminIdCardNo}
-          enabled={editable}
-          maxLength={18}
-          formatters={[ID_CARD_CHARACTERS]}
-        />
-        <InputRow
-          label="统一社会信用代码"
-          hint="请输入统一社会信用代码"
-          controller={c.creditCode}
-          enabled={editable}
-          maxLength={18}
-          singleLine
-        />
+        <InputRow {...CAPITAL} controller={c.capital} enabled={editable} />
+        <InputRow {...COMPANY_INPUTS.adminName} controller={c.adminName} enabled={editable} />
+        <InputRow {...COMPANY_INPUTS.adminIdCardNo} controller={c.adminIdCardNo} enabled={editable} />
+        <InputRow {...COMPANY_INPUTS.creditCode} controller={c.creditCode} enabled={editable} />
         <AgreementSubmit model={model} label="提交认证" plain />
       </div>
     </div>

@@ -1,22 +1,17 @@
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { ApiResponse } from '../../../models/api-response';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast } from '../../../widgets/toast';
 import { sendEnterpriseCert } from '../api/enterprise-cert';
-import { uploadMaterials, type MaterialsApi } from '../common/certification-files';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { submitCertification } from '../common/certification-submit';
 import {
   buildRegionalRecord,
-  certificationBody,
   computeRegionalCheck,
   computeRegionalStart,
   type RegionalSlot,
   type RegionalTexts,
 } from './enterprise-cert-forms';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
 import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RegionalArgs {
@@ -24,11 +19,9 @@ export interface RegionalArgs {
   renzhengInfo?: EnterpriseCertification;
 }
 
-export interface RegionalApi {
-  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+export interface RegionalApi extends EnterpriseFormApi {
   /** The signed-in user becomes a certified distributor (type 7). */
   markUser(): Promise<void>;
-  materials?: MaterialsApi;
 }
 
 export const regionalApi: RegionalApi = {
@@ -56,28 +49,18 @@ const TEXT_KEYS: readonly TextKey[] = [
 ];
 
 /** "/register_renzheng_area": a regional distributor's certification of its own company. */
-export class RegionalCertificationModel extends BaseViewModel {
+export class RegionalCertificationModel extends EnterpriseFormModel<RegionalApi> {
   readonly controllers = Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextEditingController()])) as Record<
     TextKey,
     TextEditingController
   >;
-  agreed = false;
-  editable = true;
   slots: Partial<Record<RegionalSlot, string>> = {};
   materials: FileAttachment | undefined;
   private base: EnterpriseCertification = {};
   private afterRegistration = false;
 
-  private readonly nav: CertificationNavigation;
-  private readonly api: RegionalApi;
-
-  constructor(
-    private readonly screen: EnterpriseFormScreen,
-    deps: { nav?: CertificationNavigation; api?: RegionalApi } = {},
-  ) {
-    super();
-    this.nav = deps.nav ?? certificationNavigation;
-    this.api = deps.api ?? regionalApi;
+  constructor(screen: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: RegionalApi } = {}) {
+    super(screen, deps.nav ?? certificationNavigation, deps.api ?? regionalApi);
   }
 
   init(context: PageContext | undefined, args: RegionalArgs): void {
@@ -98,18 +81,9 @@ export class RegionalCertificationModel extends BaseViewModel {
     return out;
   }
 
-  /** The tick flips in every state; only an editable form can be sent. */
-  toggleAgreement(): void {
-    this.screen.hideKeyboard();
-    this.update(() => (this.agreed = !this.agreed));
-  }
-
   async pickSlot(slot: RegionalSlot): Promise<void> {
-    if (!this.editable) return;
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
-    if (url === undefined || this.disposed) return;
-    this.update(() => (this.slots = { ...this.slots, [slot]: url }));
+    const url = await this.pickPhoto();
+    if (url !== undefined) this.update(() => (this.slots = { ...this.slots, [slot]: url }));
   }
 
   /** The letter's delete button: the body then carries "" for it. */
@@ -119,16 +93,8 @@ export class RegionalCertificationModel extends BaseViewModel {
   }
 
   async pickMaterials(): Promise<void> {
-    if (!this.editable) return;
-    const file = await uploadMaterials({
-      limited: true,
-      permission: 'storage',
-      screen: this.screen,
-      api: this.api.materials,
-      context: this.context,
-    });
-    if (!file || this.disposed) return;
-    this.update(() => (this.materials = file));
+    const file = await this.pickMaterialsFile(true, 'storage');
+    if (file) this.update(() => (this.materials = file));
   }
 
   removeMaterials(): void {
@@ -140,22 +106,12 @@ export class RegionalCertificationModel extends BaseViewModel {
     this.screen.hideKeyboard();
     if (!this.editable) return;
     const texts = this.texts();
-    const failure = computeRegionalCheck(this.agreed, texts, this.slots, this.materials);
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (!(await this.screen.confirm(REGIONAL_TEXTS.confirm)) || this.disposed) return;
-    const record = buildRegionalRecord(this.base, texts, this.slots, this.materials);
-    await submitCertification({
-      send: () => this.api.submit('', certificationBody(record)),
-      refreshUserInfo: () => this.api.markUser(),
-      texts: REGIONAL_TEXTS,
-      isFromRegister: false,
-      leave: () => this.leave(),
-      nav: this.nav,
-      context: this.context,
-    });
+    await this.confirmAndSubmit(
+      computeRegionalCheck(this.agreed, texts, this.slots, this.materials),
+      REGIONAL_TEXTS,
+      () => buildRegionalRecord(this.base, texts, this.slots, this.materials),
+      { refreshUserInfo: () => this.api.markUser(), leave: () => this.leave() },
+    );
   }
 
   leave(): void {

@@ -3,7 +3,14 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
-import { AgreementSubmit, InputRow, MaterialsRow, PhotoSlot, TemplateLine } from './enterprise-form-parts';
+import {
+  AgreementSubmit,
+  ApplicationMaterials,
+  COMPANY_INPUTS,
+  InputRow,
+  PhotoSlot,
+  type InputSpec,
+} from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { StrategicCertificationModel, type StrategicArgs } from './strategic-certification-view-model';
 import './enterprise-forms.css';
@@ -12,6 +19,8 @@ const TYPES = [
   { type: CENTRAL_ENTERPRISE, label: '中央企业' },
   { type: PROVINCIAL_ENTERPRISE, label: '省属、市属国企' },
 ] as const;
+const REGISTRANT_NAME: InputSpec = { label: '注册人姓名', hint: '请输入注册人姓名', maxLength: 13 };
+const ID_CARD_NO: InputSpec = { label: '身份证号码', hint: '请输入身份证号码', maxLength: 18 };
 
 /** "/register_renzheng": a state-owned enterprise certifies as a strategic demand side. */
 export default function StrategicCertificationPage({ args }: PageProps<StrategicArgs>) {
@@ -41,21 +50,8 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
         </div>
         {type === -1 ? null : (
           <>
-            <InputRow
-              label="公司名称"
-              hint="请输入公司名称"
-              controller={model.companyName}
-              enabled={editable}
-              maxLength={30}
-            />
-            <InputRow
-              label="统一社会信用代码"
-              hint="请输入统一社会信用代码"
-              controller={model.creditCode}
-              enabled={editable}
-              maxLength={18}
-              singleLine
-            />
+            <InputRow {...COMPANY_INPUTS.companyName} controller={model.companyName} enabled={editable} />
+            <InputRow {...COMPANY_INPUTS.creditCode} controller={model.creditCode} enabled={editable} />
             <PhotoSlot
               label="营业执照"
               required
@@ -63,34 +59,10 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
               onTap={editable ? () => void model.pickLicence() : undefined}
             />
             {type === PROVINCIAL_ENTERPRISE ? (
-              <>
-                <MaterialsRow
-                  label="申请资料："
-                  materials={model.applicationFile}
-                  editable={editable}
-                  onPick={() => void model.pickMaterials()}
-                  onRemove={() => model.removeMaterials()}
-                  onDownload={() => void model.downloadMaterials()}
-                />
-                {editable ? (
-                  <TemplateLine link="《申请资料模板》" onTap={() => void model.downloadTemplate()} />
-                ) : null}
-              </>
+              <ApplicationMaterials materials={model.applicationFile} model={model} />
             ) : null}
-            <InputRow
-              label="注册人姓名"
-              hint="请输入注册人姓名"
-              controller={model.registrantName}
-              enabled={editable}
-              maxLength={13}
-            />
-            <InputRow
-              label="身份证号码"
-              hint="请输入身份证号码"
-              controller={model.idCardNo}
-              enabled={editable}
-              maxLength={18}
-            />
+            <InputRow {...REGISTRANT_NAME} controller={model.registrantName} enabled={editable} />
+            <InputRow {...ID_CARD_NO} controller={model.idCardNo} enabled={editable} />
             <FormSelectRow
               label="推荐单位"
               hint="请选择推荐单位"

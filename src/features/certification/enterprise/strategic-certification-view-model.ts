@@ -1,8 +1,6 @@
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { DownloadResult } from '../../../core/net/download-service';
 import { CommonActions } from '../../../core/util/common-actions';
-import type { ApiResponse } from '../../../models/api-response';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
@@ -14,15 +12,11 @@ import { loadRegionProjectUnits } from '../api/region-project-units';
 import {
   certificationDownloads,
   reportDownload,
-  uploadMaterials,
   type CertificationDownloads,
-  type MaterialsApi,
 } from '../common/certification-files';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { submitCertification } from '../common/certification-submit';
 import {
   buildStrategicRecord,
-  certificationBody,
   computeStrategicCheck,
   computeStrategicStart,
   MAX_SUB_BRANCHES,
@@ -33,6 +27,7 @@ import {
   type StrategicInputs,
   type UnitOption,
 } from './enterprise-cert-forms';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface StrategicArgs {
@@ -40,12 +35,10 @@ export interface StrategicArgs {
   renzhengInfo?: EnterpriseCertification;
 }
 
-export interface StrategicApi {
-  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+export interface StrategicApi extends EnterpriseFormApi {
   loadUnits: typeof loadRegionProjectUnits;
   refreshUserInfo(): Promise<boolean>;
   downloads: CertificationDownloads;
-  materials?: MaterialsApi;
 }
 
 export const strategicApi: StrategicApi = {
@@ -65,7 +58,7 @@ export const STRATEGIC_TEXTS = {
 } as const;
 
 /** "/register_renzheng": the certification of a central or provincial/municipal state-owned enterprise. */
-export class StrategicCertificationModel extends BaseViewModel {
+export class StrategicCertificationModel extends EnterpriseFormModel<StrategicApi> {
   readonly companyName = new TextEditingController();
   readonly creditCode = new TextEditingController();
   readonly registrantName = new TextEditingController();
@@ -73,8 +66,6 @@ export class StrategicCertificationModel extends BaseViewModel {
   /** The shown name of the chosen unit. */
   readonly unitInput = new TextEditingController();
   recommendedUnit: unknown;
-  agreed = false;
-  editable = true;
   enterpriseType: StrategicEnterpriseType = -1;
   licenceUrl: string | undefined;
   applicationFile: FileAttachment | undefined;
@@ -83,17 +74,12 @@ export class StrategicCertificationModel extends BaseViewModel {
   private base: EnterpriseCertification = {};
   private afterRegistration = false;
 
-  private readonly nav: CertificationNavigation;
-  private readonly api: StrategicApi;
-
   constructor(
-    private readonly screen: EnterpriseFormScreen,
+    screen: EnterpriseFormScreen,
     deps: { nav?: CertificationNavigation; api?: StrategicApi } = {},
   ) {
-    super();
+    super(screen, deps.nav ?? certificationNavigation, deps.api ?? strategicApi);
     this.tag = 'StrategicCertificationTag';
-    this.nav = deps.nav ?? certificationNavigation;
-    this.api = deps.api ?? strategicApi;
   }
 
   get editState(): DemandSideEditState {
@@ -134,11 +120,6 @@ export class StrategicCertificationModel extends BaseViewModel {
     this.update(() => (this.enterpriseType = type));
   }
 
-  toggleAgreement(): void {
-    this.screen.hideKeyboard();
-    this.update(() => (this.agreed = !this.agreed));
-  }
-
   async pickUnit(): Promise<void> {
     if (!this.editable) return;
     const index = await this.screen.pickFromList(
@@ -155,24 +136,13 @@ export class StrategicCertificationModel extends BaseViewModel {
   }
 
   async pickLicence(): Promise<void> {
-    if (!this.editable) return;
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
-    if (url === undefined || this.disposed) return;
-    this.update(() => (this.licenceUrl = url));
+    const url = await this.pickPhoto();
+    if (url !== undefined) this.update(() => (this.licenceUrl = url));
   }
 
   async pickMaterials(): Promise<void> {
-    if (!this.editable) return;
-    const file = await uploadMaterials({
-      limited: false,
-      permission: 'photos',
-      screen: this.screen,
-      api: this.api.materials,
-      context: this.context,
-    });
-    if (!file || this.disposed) return;
-    this.update(() => (this.applicationFile = file));
+    const file = await this.pickMaterialsFile(false, 'photos');
+    if (file) this.update(() => (this.applicationFile = file));
   }
 
   removeMaterials(): void {
@@ -234,22 +204,12 @@ export class StrategicCertificationModel extends BaseViewModel {
     if (!this.editable) return;
     this.screen.hideKeyboard();
     const inputs = this.inputs();
-    const failure = computeStrategicCheck(inputs);
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (!(await this.screen.confirm(STRATEGIC_TEXTS.confirm)) || this.disposed) return;
-    const record = buildStrategicRecord(this.base, inputs, this.subBranches);
-    await submitCertification({
-      send: () => this.api.submit('', certificationBody(record)),
-      refreshUserInfo: () => this.api.refreshUserInfo(),
-      texts: STRATEGIC_TEXTS,
-      isFromRegister: false,
-      leave: () => this.leave(),
-      nav: this.nav,
-      context: this.context,
-    });
+    await this.confirmAndSubmit(
+      computeStrategicCheck(inputs),
+      STRATEGIC_TEXTS,
+      () => buildStrategicRecord(this.base, inputs, this.subBranches),
+      { refreshUserInfo: () => this.api.refreshUserInfo(), leave: () => this.leave() },
+    );
   }
 
   /** The back arrow and a success: after the registration the main shell, else back with "1". */

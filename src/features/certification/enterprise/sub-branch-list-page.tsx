@@ -5,7 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
 import { AlertUtil } from '../../../widgets/alert-util';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListModel } from './sub-branch-view-models';
 import './enterprise-forms.css';
@@ -28,17 +28,15 @@ export default function SubBranchListPage({
   const busy = model.viewState === ViewState.Busy;
   return (
     <div className="q-ent-page" data-testid="sub-branch-list-page">
-      {buildAppBar({
-        title: '子公司名单列表',
-        elevation: 0,
-        centerTitle: false,
-        onBack: () => model.popWithList(),
-        actions: model.editable ? (
+      {startTitledAppBar(
+        '子公司名单列表',
+        () => model.popWithList(),
+        model.editable ? (
           <button type="button" className="q-sub-add" onClick={() => void model.addSubBranch()}>
             + 继续添加
           </button>
         ) : null,
-      })}
+      )}
       <div className="q-ent-body">
         {busy ? null : model.subBranches.length === 0 ? (
           <EmptyContentView />

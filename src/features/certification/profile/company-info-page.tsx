@@ -1,7 +1,7 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { startTitledAppBar } from '../enterprise/enterprise-form-parts';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { CompanyInfoModel, type CompanyInfoScreen } from './company-info-view-model';
@@ -41,13 +41,8 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
   const contacts = record?.supplierContactList ?? [];
   return (
     <div className="q-ent-page" data-testid="company-info-page">
-      {buildAppBar({
-        title: '公司信息',
-        elevation: 0,
-        centerTitle: false,
-        onBack: () => {
-          if (!model.onBack()) model.context?.pop();
-        },
+      {startTitledAppBar('公司信息', () => {
+        if (!model.onBack()) model.context?.pop();
       })}
       <div className="q-ent-body">
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
 import { TitleBar } from '../../../widgets/title-bar';
+import { ValueRow } from '../common/certification-rows';
 import '../common/certification.css';
 import { OtherCompanyInfoModel } from './other-company-info-view-model';
 import './other-company-info-page.css';
@@ -18,16 +19,13 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
           <div className="other-company-info-page-3">{model.enterprise?.name ?? ''}</div>
         </div>
-        <div
-          className="q-cert-select-row other-company-info-page-4"
-          role="button"
-          aria-label="公司认证"
-          onClick={() => void model.openCertificationForm()}
-        >
-          <span className="q-cert-label">公司认证</span>
-          <span className="q-cert-select-value">{model.statusText}</span>
-          <AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />
-        </div>
+        <ValueRow
+          className="other-company-info-page-4"
+          label="公司认证"
+          value={model.statusText}
+          onTap={() => void model.openCertificationForm()}
+          arrow={<AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />}
+        />
         {model.showsReason ? (
           <div className="other-company-info-page-5" data-testid="revision-reason">
             <div className="q-cert-label">待修改原因：</div>

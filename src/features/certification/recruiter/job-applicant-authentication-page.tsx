@@ -7,11 +7,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
-import { PrimaryButton } from '../../../widgets/buttons';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import { pickPosition, type JobApplicantInfo } from '../../recruitment';
 import { pickAndUploadImage } from '../common/certification-ports';
-import { CertificationTextRow, UploadTile } from '../common/certification-rows';
+import { AgreedSubmit, CertificationTextRow, TILE_SMALL, UploadTile } from '../common/certification-rows';
 import '../common/certification.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
@@ -36,6 +35,14 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
   );
   const editable = model.editable;
   const trade = model.preferredTradeName;
+  const idTile = (side: 1 | 2, label: string, url: string | undefined) => (
+    <UploadTile
+      {...TILE_SMALL}
+      label={label}
+      url={url}
+      onTap={editable ? () => void model.pickIdCardPhoto(side) : undefined}
+    />
+  );
   return (
     <div className="q-cert-page" data-testid="job-applicant-authentication-page">
       <AssetImage
@@ -74,22 +81,8 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             上传身份证照片<span className="q-cert-star">*</span>
           </div>
           <div className="q-cert-tile-pair">
-            <UploadTile
-              height={120}
-              label="上传身份证人像面"
-              iconSize={20}
-              labelSize={12}
-              url={model.portraitPhotoUrl}
-              onTap={editable ? () => void model.pickIdCardPhoto(1) : undefined}
-            />
-            <UploadTile
-              height={120}
-              label="上传身份证国徽面"
-              iconSize={20}
-              labelSize={12}
-              url={model.emblemPhotoUrl}
-              onTap={editable ? () => void model.pickIdCardPhoto(2) : undefined}
-            />
+            {idTile(1, '上传身份证人像面', model.portraitPhotoUrl)}
+            {idTile(2, '上传身份证国徽面', model.emblemPhotoUrl)}
           </div>
           <div
             className="q-cert-select-row"
@@ -107,12 +100,13 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             <RightOutline className="q-cert-arrow" aria-hidden />
           </div>
           {editable ? (
-            <>
-              <div className="q-cert-agreement">
+            <AgreedSubmit
+              agreement={
                 <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
-              </div>
-              <PrimaryButton label="提交" onPress={() => void model.submit()} />
-            </>
+              }
+              label="提交"
+              onSubmit={() => void model.submit()}
+            />
           ) : null}
         </AppForm>
       </div>

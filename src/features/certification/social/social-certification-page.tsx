@@ -13,8 +13,8 @@ import {
   TaxpayerProofPhoto,
   TaxpayerRow,
 } from '../common/company-form-rows';
-import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
-import { InputRow } from '../enterprise/enterprise-form-parts';
+import { CharacterFilterFormatter } from '../enterprise/enterprise-cert-forms';
+import { COMPANY_INPUTS, InputRow } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { SocialCertificationModel } from './social-certification-view-model';
 
@@ -32,7 +32,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       title={TitleBar.instance.build('需求方认证')}
       model={model}
     >
-      <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
+      <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />
       <TaxpayerRow model={model} />
       <InputRow
         label="统一社会信用代码"
@@ -43,29 +43,14 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
         formatters={[LETTERS_AND_DIGITS]}
       />
       <InputRow label="开户银行" hint="请输入银行名" controller={c.depositBank} enabled maxLength={100} />
-      <InputRow
-        label="基本户账号"
-        hint="请输入基本户账号"
-        controller={c.bankAccount}
-        enabled
-        maxLength={30}
-        formatters={[DIGITS_ONLY]}
-        keyboard="number"
-      />
+      <InputRow {...COMPANY_INPUTS.bankAccount} controller={c.bankAccount} enabled />
       <InputRow label="注册资本(万元)" hint="请输入注册资本" controller={c.capital} enabled maxLength={20} />
       <RegionRow model={model} />
       <AddressRow model={model} />
       <CompanyPhoto model={model} kind="licence" label="营业执照" required />
       <CompanyPhoto model={model} kind="openingPermit" label="开户许可证(基本存款账户信息)" required />
       <TaxpayerProofPhoto model={model} />
-      <InputRow
-        label="法定代表人(经营者)"
-        hint="请输入法定代表人(经营者)"
-        singleLine
-        controller={c.legalPerson}
-        enabled
-        maxLength={13}
-      />
+      <InputRow {...COMPANY_INPUTS.legalPerson} controller={c.legalPerson} enabled />
       <IdCardPhotos model={model} />
       <AdminRows model={model} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />

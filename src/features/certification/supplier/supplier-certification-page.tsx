@@ -10,6 +10,7 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TitleBar } from '../../../widgets/title-bar';
+import { RecommendedUnitKindOptions } from '../common/certification-rows';
 import { AUTHORIZATION_SAMPLE, certificationScreen } from '../common/certification-screen';
 import {
   AddressRow,
@@ -36,11 +37,8 @@ import { assetUrl } from '../../../widgets/asset-url';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
 import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
-import { InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
-import {
-  RECOMMENDED_UNIT_KINDS,
-  SupplierCertificationRecommendedUnits as UnitKind,
-} from '../models/recommended-unit';
+import { COMPANY_INPUTS, InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
+import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
@@ -175,7 +173,7 @@ export function CompanyCertificationForm({
       title={TitleBar.instance.buildWithAction(recycler ? '回收商认证' : '供应商认证', '')}
       model={model}
     >
-      <InputRow label="公司名称" hint="请输入公司名称" controller={c.companyName} enabled maxLength={30} />
+      <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />
       <LookupRow hint={LOOKUP_HINT} onTap={() => void model.lookup()} />
       <InputRow
         label="统一社会信用代码"
@@ -185,14 +183,7 @@ export function CompanyCertificationForm({
         maxLength={recycler ? 18 : 100}
         formatters={[LETTERS_AND_DIGITS]}
       />
-      <InputRow
-        label="法定代表人(经营者)"
-        hint="请输入法定代表人(经营者)"
-        singleLine
-        controller={c.legalPerson}
-        enabled
-        maxLength={13}
-      />
+      <InputRow {...COMPANY_INPUTS.legalPerson} controller={c.legalPerson} enabled />
       <InputRow
         label="注册资本(万元)"
         hint="请输入注册资本"
@@ -207,15 +198,7 @@ export function CompanyCertificationForm({
       {recycler ? (
         <>
           <InputRow label="开户银行" hint="请输入银行名" controller={c.depositBank} enabled maxLength={64} />
-          <InputRow
-            label="基本户账号"
-            hint="请输入基本户账号"
-            controller={c.bankAccount}
-            enabled
-            maxLength={30}
-            formatters={[DIGITS_ONLY]}
-            keyboard="number"
-          />
+          <InputRow {...COMPANY_INPUTS.bankAccount} controller={c.bankAccount} enabled />
         </>
       ) : null}
       <CompanyPhoto model={model} kind="licence" label="营业执照" required />
@@ -244,15 +227,7 @@ export function CompanyCertificationForm({
       </div>
       <div className="q-ent-section-head" data-testid="recommended-unit-section">
         <span>推荐单位</span>
-        {RECOMMENDED_UNIT_KINDS.map((k) => (
-          <RadioOptionRow
-            key={k.kind}
-            label={k.label}
-            selected={model.unitKind === k.kind}
-            selectedColor={Colors.brand}
-            onTap={() => model.chooseUnitKind(k.kind)}
-          />
-        ))}
+        <RecommendedUnitKindOptions model={model} />
       </div>
       {picking ? (
         <div

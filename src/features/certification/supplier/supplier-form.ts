@@ -146,6 +146,22 @@ export function computeRecyclerCheck(
   return undefined;
 }
 
+/** What both records take from the form alike: the company, its place and its administrator. */
+function companyFields(t: SupplierTexts, o: { latitude: number; longitude: number }) {
+  return {
+    name: t.companyName,
+    businessLicense: t.creditCode,
+    registeredCapital: Number(capitalForSending(t.capital.trim())),
+    address: t.address,
+    latitude: String(o.latitude),
+    longitude: String(o.longitude),
+    legalPerson: t.legalPerson,
+    firstName: t.adminName,
+    phone: t.adminPhone,
+    contactIdcardNO: t.adminIdCardNo,
+  };
+}
+
 /** The recycler's record: the bank rows written, its stored recovery licence kept as it was. */
 export function buildRecyclerRecord(
   base: RecyclerCompany,
@@ -157,18 +173,9 @@ export function buildRecyclerRecord(
   const record: RecyclerCompany = {
     ...structuredClone(base),
     ...extra,
-    name: t.companyName,
-    businessLicense: t.creditCode,
+    ...companyFields(t, o),
     depositBank: t.depositBank,
     bankAccount: t.bankAccount,
-    registeredCapital: Number(capitalForSending(t.capital.trim())),
-    address: t.address,
-    latitude: String(o.latitude),
-    longitude: String(o.longitude),
-    legalPerson: t.legalPerson,
-    firstName: t.adminName,
-    phone: t.adminPhone,
-    contactIdcardNO: t.adminIdCardNo,
   };
   writeImages(record, SUPPLIER_IMAGE_KEYS, images);
   return record;
@@ -201,17 +208,8 @@ export function buildSupplierRecord(
     ...structuredClone(base),
     ...extra,
     isRent: base.isRent ?? 0,
-    name: t.companyName,
-    businessLicense: t.creditCode,
+    ...companyFields(t, o),
     supplierRegionList: o.areas.map((a) => ({ provinceCode: a.code })),
-    registeredCapital: Number(capitalForSending(t.capital.trim())),
-    address: t.address,
-    latitude: String(o.latitude),
-    longitude: String(o.longitude),
-    legalPerson: t.legalPerson,
-    firstName: t.adminName,
-    phone: t.adminPhone,
-    contactIdcardNO: t.adminIdCardNo,
     supplierTypes: selectedSupplierTypes(o.equipment, o.turnover),
   };
   writeImages(record, SUPPLIER_IMAGE_KEYS, images);
