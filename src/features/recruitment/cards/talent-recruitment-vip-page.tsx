@@ -9,7 +9,7 @@ import {
   type TalentRecruitmentVipUi,
 } from './talent-recruitment-vip-view-model';
 import './cards.css';
-import './talent-recruitment-vip-page.css';
+import '../recruitment.css';
 
 function vipUi(context: PageContext): TalentRecruitmentVipUi {
   return {
@@ -38,11 +38,7 @@ export default function TalentRecruitmentVipPage() {
         elevation={0}
         showBack
         actions={
-          <button
-            type="button"
-            className="talent-recruitment-vip-page-1"
-            onClick={() => void model.onBuyTapped()}
-          >
+          <button type="button" className="rec-bar-action" onClick={() => void model.onBuyTapped()}>
             购买
           </button>
         }

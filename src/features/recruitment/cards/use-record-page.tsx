@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { UseRecordModel, recordView } from './use-record-view-model';
 import './cards.css';
 import './use-record-page.css';
@@ -18,19 +18,11 @@ export default function UseRecordPage() {
       <AppBar title="使用记录" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className="q-cards-scroll use-record-page-1">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" />
-              ) : undefined
-            }
-            itemCount={model.items.length}
-            itemKey={(i) => String(model.items[i]?.id ?? i)}
-            itemBuilder={(i) => {
-              const v = recordView(model.items[i]);
+          <PagedRecordList
+            model={model}
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            record={(item) => {
+              const v = recordView(item);
               return (
                 <div className="q-use-card" role="listitem" data-testid="use-record">
                   <div className="q-use-line use-record-page-2">

@@ -1,12 +1,9 @@
-import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findConsumptionPage } from '../api/card-uses';
 import { toldPage } from '../api/read-datas';
+import { RecordPageList } from '../lists/record-page-list';
 import { operationText, type ConsumptionRecord } from '../models/rights';
-
-export const PAGE_SIZE = 10;
 
 /** What one use shows. */
 export function recordView(record: ConsumptionRecord) {
@@ -22,25 +19,13 @@ export function recordView(record: ConsumptionRecord) {
  * "/use_record_page": the uses of the user's cards, ten a page. A failed load-more asks for the same
  * page again next time, so no page of uses is skipped.
  */
-export class UseRecordModel extends PagedListModel<ConsumptionRecord> {
+export class UseRecordModel extends RecordPageList<ConsumptionRecord> {
   /** The user when the page opened; a later change of user does not change the query. */
   readonly user: { userId: unknown; userType: unknown };
 
   constructor(fetchPage = findConsumptionPage, user = SessionStore.instance.user) {
-    super({
-      tag: 'UseRecordTag',
-      pageSize: PAGE_SIZE,
-      fetch: async (page, tag) => toldPage(await fetchPage(tag, page, this.user)),
-      onFailure: () => {
-        if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
-      },
-      showsFailedView: () => false,
-    });
+    super('UseRecordTag', async (page, tag) => toldPage(await fetchPage(tag, page, this.user)));
     this.user = { userId: user?.id ?? null, userType: user?.userType ?? null };
-  }
-
-  get offersLoadMore(): boolean {
-    return this.items.length >= PAGE_SIZE;
   }
 
   init(context: PageContext | undefined): Promise<void> {

@@ -1,5 +1,9 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
+import { showToast } from '../../../widgets/toast';
+import { findEnterpriseOptions } from '../api/enterprise-options';
+import { fetchFeeRules } from '../api/fee-rules';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 
 export type EmployerNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
@@ -27,3 +31,26 @@ export const freeForEmployer = (
   rules: readonly RecruitmentFeeConfig[] | undefined,
   userType: number | undefined,
 ): boolean => (userType === 12 || userType === 2 || userType === 11) && isFreeFor(rules, userType, 1);
+
+/** The calls of both the talent hall and the job-post form. */
+export const employerApi = { enterprises: findEnterpriseOptions, feeRules: fetchFeeRules };
+export type EmployerApi = typeof employerApi;
+
+/**
+ * Whether the fee rules make the operation free for the user; undefined when they could not be
+ * read (a failed request shows its message).
+ */
+export async function readFreeForEmployer(
+  api: Pick<EmployerApi, 'feeRules'>,
+  tag: string,
+  userType: number | undefined,
+): Promise<boolean | undefined> {
+  let rules;
+  try {
+    rules = await api.feeRules(tag);
+  } catch (error) {
+    if (error instanceof HttpError) showToast(error.message);
+    return undefined;
+  }
+  return rules === undefined ? undefined : freeForEmployer(rules, userType);
+}

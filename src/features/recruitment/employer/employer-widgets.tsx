@@ -18,26 +18,33 @@ export function PostStatus({ status, name }: { status: number | undefined; name:
   );
 }
 
-/** The pill search box of the employer's lists; search and clear are the caller's. */
-export function ListSearch(p: {
-  controller: TextEditingController;
-  hint: string;
-  showClear: boolean;
-  onSearch: () => void;
-  onClear: () => void;
-}) {
+/** What the search box reads of its list's model. */
+export interface SearchedEmployerList {
+  readonly search: TextEditingController;
+  readonly showClear: boolean;
+  refresh(): Promise<unknown>;
+  clearSearch(): void;
+}
+
+/** The pill search box of the employer's lists: a search reloads the list, clear empties the box. */
+export function ListSearch({ list, hint }: { list: SearchedEmployerList; hint: string }) {
   return (
     <div className="re-search">
       <PlainTextField
-        label={p.hint}
-        controller={p.controller}
-        hint={p.hint}
+        label={hint}
+        controller={list.search}
+        hint={hint}
         textInputAction="search"
-        onSubmitted={p.onSearch}
+        onSubmitted={() => void list.refresh()}
         prefixIcon={<SearchOutline className="re-search-icon" />}
         suffixButton={
-          p.showClear ? (
-            <button type="button" aria-label="清除" onClick={p.onClear} className="employer-widgets-1">
+          list.showClear ? (
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={() => list.clearSearch()}
+              className="employer-widgets-1"
+            >
               <CloseCircleFill className="re-clear-icon" />
             </button>
           ) : undefined

@@ -2,9 +2,8 @@ import { DownFill, FilterOutline, LocationFill } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
-import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { PagedCardList } from '../../../widgets/lists/paged-card-list';
+import { CardColumn } from '../lists/card-column';
 import { joinedNames, type ResumeItem } from '../models/resume';
 import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
@@ -51,13 +50,7 @@ export default function HomeHireTalentPage() {
     <div className="re-page" data-testid="home-hire-talent-page">
       <AppBar title="简历列表" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <ListSearch
-          controller={model.search}
-          hint="请输入简历编号"
-          showClear={model.showClear}
-          onSearch={() => void model.refresh()}
-          onClear={() => model.clearSearch()}
-        />
+        <ListSearch list={model} hint="请输入简历编号" />
         <div className="re-filters" role="toolbar" aria-label="筛选条件">
           <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
             <span>{model.position?.name ?? '岗位名称'}</span>
@@ -78,11 +71,9 @@ export default function HomeHireTalentPage() {
           </button>
         </div>
         <div className="re-body">
-          <PagedCardList
+          <CardColumn
             model={model}
             className="re-list"
-            plainItems
-            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
             card={(resume, i) => <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />}
           />
         </div>

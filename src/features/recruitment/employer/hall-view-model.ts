@@ -1,14 +1,11 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { findEnterpriseOptions } from '../api/enterprise-options';
-import { fetchFeeRules } from '../api/fee-rules';
 import { findTalentHall } from '../api/talent-hall';
 import type { EnterpriseOption } from '../models/employer-records';
 import type { ResumeItem } from '../models/resume';
@@ -16,12 +13,14 @@ import { filterQuery, type JobFilters } from '../selectors/job-filter-view-model
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
 import {
+  employerApi,
   employerNavigation,
-  freeForEmployer,
   NO_RIGHTS,
+  readFreeForEmployer,
   signedInUserType,
   SPEND_RIGHT,
   type ConfirmDialog,
+  type EmployerApi,
   type EmployerNavigation,
 } from './employer-ports';
 import { nonEmptyList, toldPage } from '../api/read-datas';
@@ -38,12 +37,8 @@ export interface HallScreen {
   confirm: ConfirmDialog;
 }
 
-type Api = {
-  hall: typeof findTalentHall;
-  enterprises: typeof findEnterpriseOptions;
-  feeRules: typeof fetchFeeRules;
-};
-const hallApi: Api = { hall: findTalentHall, enterprises: findEnterpriseOptions, feeRules: fetchFeeRules };
+type Api = EmployerApi & { hall: typeof findTalentHall };
+const hallApi: Api = { ...employerApi, hall: findTalentHall };
 
 /** The talent hall: displayed resumes under the search and filters, opened under the viewing rule. */
 export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
@@ -159,15 +154,9 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
       showToast(NO_RIGHTS);
       return;
     }
-    let rules;
-    try {
-      rules = await this.api.feeRules(this.tag);
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      return;
-    }
-    if (rules === undefined || this.disposed) return;
-    if (freeForEmployer(rules, signedInUserType())) {
+    const free = await readFreeForEmployer(this.api, this.tag, signedInUserType());
+    if (free === undefined || this.disposed) return;
+    if (free) {
       await this.openResumeDetails(index);
       return;
     }

@@ -7,9 +7,8 @@ import { EventHub } from '../../../core/util/event-hub';
 import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { PagedCardList } from '../../../widgets/lists/paged-card-list';
+import { CardColumn } from '../lists/card-column';
 import { showToast } from '../../../widgets/toast';
 import { StationStatus } from '../../../models/status';
 import { STATION_TABS } from '../models/employer-records';
@@ -52,19 +51,11 @@ function ManagementItemList({ status }: { status: StationStatus }) {
   return (
     <div className="re-body" data-testid={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <ListSearch
-          controller={model.search}
-          hint="请输入岗位编号"
-          showClear={model.showClear}
-          onSearch={() => void model.refresh()}
-          onClear={() => model.clearSearch()}
-        />
+        <ListSearch list={model} hint="请输入岗位编号" />
         <div className="re-body">
-          <PagedCardList
+          <CardColumn
             model={model}
             className="re-list"
-            plainItems
-            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
             card={(post, i) => <PostCard post={post} onTap={() => model.openDetails(i)} />}
           />
         </div>

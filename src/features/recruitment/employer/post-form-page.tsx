@@ -3,11 +3,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { PrimaryButton } from '../../../widgets/buttons';
-import { FormInputRow, SelectValueRow } from '../../../widgets/form-rows';
+import { FormInputRow, SelectValueRow, type FormInputRowProps } from '../../../widgets/form-rows';
 import { HtmlView } from '../../../widgets/html-view';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { PlainTextField, AppFormTextField } from '../../../widgets/text-fields';
+import type { TextEditingController } from '../../../widgets/text-controller';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
@@ -15,6 +16,50 @@ import './employer.css';
 import './post-form-page.css';
 
 const digits = (n: number) => [new NumberInputFormatter({ maxIntegerDigits: n, allowDecimal: false })];
+
+/** A picked value's row; its hint asks for what the label names. */
+function PickRow(p: { name: string; value: string | null | undefined; onTap: () => unknown }) {
+  return (
+    <SelectValueRow
+      label={`${p.name}:`}
+      hint={`请选择${p.name}`}
+      value={p.value}
+      onTap={() => void p.onTap()}
+    />
+  );
+}
+
+/** A typed value's row; its hint asks for what the label names. */
+function TypeRow({
+  name,
+  max,
+  ...p
+}: { name: string; max?: number } & Pick<FormInputRowProps, 'controller' | 'keyboardType'>) {
+  return (
+    <FormInputRow
+      label={`${name}:`}
+      hint={`请输入${name}`}
+      {...p}
+      inputFormatters={max === undefined ? undefined : digits(max)}
+      textAlign="right"
+      fontSize={14}
+    />
+  );
+}
+
+/** One end of the salary range. */
+function SalaryField(p: { label: string; controller: TextEditingController; enabled: boolean }) {
+  return (
+    <PlainTextField
+      label={p.label}
+      hint="请输入"
+      controller={p.controller}
+      enabled={p.enabled}
+      inputFormatters={digits(10)}
+      textAlign="center"
+    />
+  );
+}
 
 function LongText(p: {
   model: PostRecruitmentInformationModel;
@@ -70,13 +115,7 @@ export default function PostRecruitmentInformationPage() {
         <section className="re-card" aria-label="企业信息">
           <div className="re-card-title">企业信息</div>
           {type === 12 ? (
-            <FormInputRow
-              label="公司名称:"
-              hint="请输入公司名称"
-              controller={model.companyName}
-              textAlign="right"
-              fontSize={14}
-            />
+            <TypeRow name="公司名称" controller={model.companyName} />
           ) : type === 11 ? (
             <SelectValueRow
               label="公司名称:"
@@ -90,85 +129,27 @@ export default function PostRecruitmentInformationPage() {
               <span>{r.enterpriseName ?? ''}</span>
             </div>
           )}
-          <SelectValueRow
-            label="企业类型:"
-            hint="请选择企业类型"
-            value={model.texts.nature}
-            onTap={() => void model.chooseEnterpriseNature()}
-          />
+          <PickRow name="企业类型" value={model.texts.nature} onTap={() => model.chooseEnterpriseNature()} />
         </section>
         <section className="re-card" aria-label="职位信息">
           <div className="re-card-title">职位信息</div>
-          <SelectValueRow
-            label="岗位名称:"
-            hint="请选择岗位名称"
-            value={model.texts.position}
-            onTap={() => void model.choosePosition()}
-          />
-          <FormInputRow
-            label="招聘人数:"
-            hint="请输入招聘人数"
-            keyboardType="number"
-            controller={model.headcount}
-            inputFormatters={digits(8)}
-            textAlign="right"
-            fontSize={14}
-          />
-          <SelectValueRow
-            label="工作性质:"
-            hint="请选择工作性质"
-            value={model.texts.workNature}
-            onTap={() => void model.chooseWorkNature()}
-          />
+          <PickRow name="岗位名称" value={model.texts.position} onTap={() => model.choosePosition()} />
+          <TypeRow name="招聘人数" keyboardType="number" controller={model.headcount} max={8} />
+          <PickRow name="工作性质" value={model.texts.workNature} onTap={() => model.chooseWorkNature()} />
           <div className="re-salary-row" role="group" aria-label="薪资范围">
             <span>
               <span className="post-form-page-1">*</span>薪资范围:
             </span>
-            <PlainTextField
-              label="最低薪资"
-              hint="请输入"
-              controller={model.lowSalary}
-              enabled={model.salaryEnabled}
-              inputFormatters={digits(10)}
-              textAlign="center"
-            />
+            <SalaryField label="最低薪资" controller={model.lowSalary} enabled={model.salaryEnabled} />
             <span className="re-grey">-</span>
-            <PlainTextField
-              label="最高薪资"
-              hint="请输入"
-              controller={model.highSalary}
-              enabled={model.salaryEnabled}
-              inputFormatters={digits(10)}
-              textAlign="center"
-            />
+            <SalaryField label="最高薪资" controller={model.highSalary} enabled={model.salaryEnabled} />
             <span>元/月</span>
             <RadioOptionRow label="面议" selected={model.negotiable} onTap={() => model.toggleNegotiable()} />
           </div>
-          <SelectValueRow
-            label="工作经验:"
-            hint="请选择工作经验"
-            value={model.texts.duration}
-            onTap={() => void model.chooseExperience()}
-          />
-          <SelectValueRow
-            label="学历要求:"
-            hint="请选择学历要求"
-            value={model.texts.education}
-            onTap={() => void model.chooseEducation()}
-          />
-          <SelectValueRow
-            label="工作地址:"
-            hint="请选择工作地址"
-            value={model.regionText}
-            onTap={() => void model.chooseRegion()}
-          />
-          <FormInputRow
-            label="详细地址:"
-            hint="请输入详细地址"
-            controller={model.address}
-            textAlign="right"
-            fontSize={14}
-          />
+          <PickRow name="工作经验" value={model.texts.duration} onTap={() => model.chooseExperience()} />
+          <PickRow name="学历要求" value={model.texts.education} onTap={() => model.chooseEducation()} />
+          <PickRow name="工作地址" value={model.regionText} onTap={() => model.chooseRegion()} />
+          <TypeRow name="详细地址" controller={model.address} />
           <LongText
             model={model}
             title="岗位描述"
@@ -190,22 +171,8 @@ export default function PostRecruitmentInformationPage() {
         </section>
         <section className="re-card" aria-label="联系信息">
           <div className="re-card-title">联系信息</div>
-          <FormInputRow
-            label="联系人姓名:"
-            hint="请输入联系人姓名"
-            controller={model.contactName}
-            textAlign="right"
-            fontSize={14}
-          />
-          <FormInputRow
-            label="联系人电话:"
-            hint="请输入联系人电话"
-            keyboardType="phone"
-            controller={model.contactPhone}
-            inputFormatters={digits(11)}
-            textAlign="right"
-            fontSize={14}
-          />
+          <TypeRow name="联系人姓名" controller={model.contactName} />
+          <TypeRow name="联系人电话" keyboardType="phone" controller={model.contactPhone} max={11} />
         </section>
         <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
         <div className="re-submit">

@@ -8,20 +8,18 @@ import type { CityOption, CountyOption, ProvinceOption } from '../../../models/r
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { findEnterpriseOptions } from '../api/enterprise-options';
-import { fetchFeeRules } from '../api/fee-rules';
 import { insertPost } from '../api/post-insert';
 import { nonEmptyList } from '../api/read-datas';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
+import type { ConfirmDialog, EmployerApi, EmployerNavigation } from './employer-ports';
 import {
+  employerApi,
   employerNavigation,
-  freeForEmployer,
+  readFreeForEmployer,
   signedInUserType,
   SPEND_RIGHT,
-  type ConfirmDialog,
-  type EmployerNavigation,
 } from './employer-ports';
 
 export const POST_FORM_TAG = 'PostRecruitmentInformationTag';
@@ -61,12 +59,8 @@ export interface PostFormScreen {
   confirm: ConfirmDialog;
 }
 
-type Api = {
-  enterprises: typeof findEnterpriseOptions;
-  insert: typeof insertPost;
-  feeRules: typeof fetchFeeRules;
-};
-const postFormApi: Api = { enterprises: findEnterpriseOptions, insert: insertPost, feeRules: fetchFeeRules };
+type Api = EmployerApi & { insert: typeof insertPost };
+const postFormApi: Api = { ...employerApi, insert: insertPost };
 
 /** A whole number typed in an input; undefined for anything else. */
 const wholeNumber = (text: string): number | undefined =>
@@ -285,15 +279,9 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     }
     this.submitting = true;
     try {
-      let rules;
-      try {
-        rules = await this.api.feeRules(this.tag);
-      } catch (error) {
-        if (error instanceof HttpError) showToast(error.message);
-        return;
-      }
-      if (rules === undefined || this.disposed) return;
-      if (freeForEmployer(rules, this.userType)) {
+      const free = await readFreeForEmployer(this.api, this.tag, this.userType);
+      if (free === undefined || this.disposed) return;
+      if (free) {
         await this.publish();
         return;
       }

@@ -18,6 +18,26 @@ function Tile(p: { label: string; icon: string; large?: boolean; seeker?: boolea
   );
 }
 
+type TileEntry = { label: string; icon: string; onTap: () => void };
+
+/** One side's entries: the first one large, the others in a column beside it. */
+function TileSection(p: { title: string; seeker?: boolean; tiles: [TileEntry, ...TileEntry[]] }) {
+  const [first, ...others] = p.tiles;
+  return (
+    <section aria-label={p.title}>
+      <div className="re-section-title">{p.title}</div>
+      <div className="re-tiles">
+        <Tile large seeker={p.seeker} {...first} />
+        <div className="re-tile-column">
+          {others.map((t) => (
+            <Tile key={t.label} seeker={p.seeker} {...t} />
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
 function Banner({ label, onTap }: { label: string; onTap: () => void }) {
   const picture = assetUrl('assets/images/logistics_source_list.png');
   return (
@@ -43,64 +63,55 @@ export default function TalentRecruitmentPage() {
       <AppBar title="人才职聘" showBack />
       <div className="re-scroll talent-recruitment-page-1">
         {employer ? (
-          <section aria-label="我要招聘">
-            <div className="re-section-title">我要招聘</div>
-            <div className="re-tiles">
-              <Tile
-                large
-                label="发布招聘信息"
-                icon="icon_talent_recruitment_post_info"
-                onTap={() => void model.publish()}
-              />
-              <div className="re-tile-column">
-                <Tile
-                  label="招聘管理"
-                  icon="icon_talent_recruitment_management"
-                  onTap={() => model.open('/invite_application_for_a_job_management_page')}
-                />
-                <Tile
-                  label="历史评价"
-                  icon="icon_talent_recruitment_historical_evaluation"
-                  onTap={() => model.open('/historical_evaluation_page', { pageSource: 'recruit' })}
-                />
-              </div>
-            </div>
-          </section>
+          <TileSection
+            title="我要招聘"
+            tiles={[
+              {
+                label: '发布招聘信息',
+                icon: 'icon_talent_recruitment_post_info',
+                onTap: () => void model.publish(),
+              },
+              {
+                label: '招聘管理',
+                icon: 'icon_talent_recruitment_management',
+                onTap: () => model.open('/invite_application_for_a_job_management_page'),
+              },
+              {
+                label: '历史评价',
+                icon: 'icon_talent_recruitment_historical_evaluation',
+                onTap: () => model.open('/historical_evaluation_page', { pageSource: 'recruit' }),
+              },
+            ]}
+          />
         ) : null}
         {employer ? <Banner label="招人才" onTap={() => model.open('/home_hire_talent_page')} /> : null}
         {seeker ? (
-          <section aria-label="我要求职">
-            <div className="re-section-title">我要求职</div>
-            <div className="re-tiles">
-              <Tile
-                large
-                seeker
-                label="我的简历"
-                icon="icon_talent_recruitment_my_resume"
-                onTap={() => model.open('/my_resume_page')}
-              />
-              <div className="re-tile-column">
-                <Tile
-                  seeker
-                  label="已投简历"
-                  icon="icon_talent_recruitment_submitted_resume"
-                  onTap={() => model.open('/submitted_resume_page')}
-                />
-                <Tile
-                  seeker
-                  label="历史评价"
-                  icon="icon_talent_recruitment_historical_evaluation_1"
-                  onTap={() => model.open('/historical_evaluation_page', { pageSource: 'jobWanted' })}
-                />
-                <Tile
-                  seeker
-                  label="我的求职公告"
-                  icon="icon_talent_recruitment_announcement"
-                  onTap={() => model.open('/job_posting_list_page')}
-                />
-              </div>
-            </div>
-          </section>
+          <TileSection
+            title="我要求职"
+            seeker
+            tiles={[
+              {
+                label: '我的简历',
+                icon: 'icon_talent_recruitment_my_resume',
+                onTap: () => model.open('/my_resume_page'),
+              },
+              {
+                label: '已投简历',
+                icon: 'icon_talent_recruitment_submitted_resume',
+                onTap: () => model.open('/submitted_resume_page'),
+              },
+              {
+                label: '历史评价',
+                icon: 'icon_talent_recruitment_historical_evaluation_1',
+                onTap: () => model.open('/historical_evaluation_page', { pageSource: 'jobWanted' }),
+              },
+              {
+                label: '我的求职公告',
+                icon: 'icon_talent_recruitment_announcement',
+                onTap: () => model.open('/job_posting_list_page'),
+              },
+            ]}
+          />
         ) : null}
         {seeker ? <Banner label="去求职" onTap={() => model.open('/home_find_job_page')} /> : null}
         <Banner

@@ -6,6 +6,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { EvaluateDetailsModel, type EvaluateDetailsArgs } from './evaluate-details-view-model';
 import { StarsView } from './stars';
 import './evaluation.css';
+import '../recruitment.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/evaluate_details_page": the stars and text of one evaluation. */
@@ -19,7 +20,7 @@ export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsA
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className="q-eval-scroll">
           <div className="q-eval-card">
-            <div className="q-eval-title">评价</div>
+            <div className="q-eval-title rec-title-mark">评价</div>
             <StarsView score={model.evaluation?.score} size={20} color={Colors.orangeFrame} />
             <div className="q-eval-divider" />
             <div className="q-eval-label">评价内容</div>

@@ -8,6 +8,7 @@ import { StarScoreRow } from './stars';
 import './evaluation.css';
 import { Colors } from '../../../widgets/palette';
 import './go-evaluate-page.css';
+import '../recruitment.css';
 
 /** "/go_evaluate_page": give the other side of an application one to five stars and a text. */
 export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
@@ -19,7 +20,7 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
       <AppBar title="评价" elevation={0} showBack />
       <div className="q-eval-scroll">
         <div className="q-eval-card">
-          <div className="q-eval-title">评价</div>
+          <div className="q-eval-title rec-title-mark">评价</div>
           <StarScoreRow
             score={model.score}
             size={20}

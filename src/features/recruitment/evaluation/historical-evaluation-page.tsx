@@ -5,7 +5,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { pillInputBorder } from '../../../widgets/input-borders';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
   HistoricalEvaluationModel,
@@ -39,19 +39,10 @@ export default function HistoricalEvaluationPage({
           />
         </div>
         <div className="q-eval-list">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" />
-              ) : undefined
-            }
-            itemCount={model.items.length}
-            itemKey={(i) => String(model.items[i]?.id ?? i)}
-            itemBuilder={(i) => {
-              const item = model.items[i];
+          <PagedRecordList
+            model={model}
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            record={(item) => {
               return (
                 <div className="q-eval-item" role="listitem" data-testid="evaluation-item">
                   <div className="q-eval-item-head">

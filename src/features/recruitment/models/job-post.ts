@@ -61,6 +61,17 @@ const post = {
   expenseFlag: f.num(),
 };
 
+/** The post's address, texts, contact and state, as the body and the management item list them. */
+const POST_CLOSING_KEYS = [
+  'address',
+  'workExperience',
+  'qualification',
+  'contactName',
+  'contactsPhone',
+  'postStatus',
+  'postStatusName',
+] as const;
+
 /** The post itself, from its code to its state, as both detail records list it. */
 const POST_BODY_KEYS = [
   'postCode',
@@ -86,13 +97,7 @@ const POST_BODY_KEYS = [
   'cityCodeName',
   'countyCode',
   'countyCodeName',
-  'address',
-  'workExperience',
-  'qualification',
-  'contactName',
-  'contactsPhone',
-  'postStatus',
-  'postStatusName',
+  ...POST_CLOSING_KEYS,
 ] as const;
 
 export const WorkBenchPostDetail = defineRecord(
@@ -153,13 +158,7 @@ export const WorkBenchPostItem = defineRecord({
     'highSalary',
     'workDurationStr',
     'educationName',
-    'address',
-    'workExperience',
-    'qualification',
-    'contactName',
-    'contactsPhone',
-    'postStatus',
-    'postStatusName',
+    ...POST_CLOSING_KEYS,
     'enterpriseId',
   ]),
   postCount: f.num(),

@@ -15,6 +15,7 @@ import {
   ResumeDetailResponse,
   resumeSalaryText,
 } from './resume-detail';
+import { resumeSample } from './testing/resume-sample';
 
 const job = {
   id: 11,
@@ -37,18 +38,7 @@ delete (city as Record<string, unknown>).jobName;
 const detail = {
   id: 5,
   resumeCode: 'JL20261201',
-  resumeName: '塔吊司机简历',
-  userName: '张伟',
-  gender: 1,
-  birthday: '1990-03-07',
-  headImg: 'https://img.example.com/a.png',
-  phone: '13800101011',
-  workDuration: 4,
-  workDurationStr: '3-5年',
-  education: 3,
-  educationStr: '中专/中技',
-  workNature: 1,
-  workNatureStr: '全职',
+  ...resumeSample,
   lowSalary: 8000,
   highSalary: 12000,
   workExperience: '<p>五年塔吊</p>',

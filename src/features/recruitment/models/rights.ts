@@ -1,7 +1,8 @@
 // Recruitment is metered by rights: fee rules, the card products, the rights held and their uses.
-import { recordHead } from '../../../models/record-head-keys';
+import { lotAuditKeys } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head-keys';
 
 export const RecruitmentFeeConfig = defineRecord({
   ...recordHead,
@@ -25,12 +26,7 @@ export const isFreeFor = (
 
 export const RecruitmentProduct = defineRecord({
   id: f.id(),
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
+  ...lotAuditKeys,
   feeConfigId: f.id(),
   productCode: f.anyId(),
   productName: f.text(),
@@ -44,13 +40,10 @@ export const RecruitmentProduct = defineRecord({
 export type RecruitmentProduct = RecordOf<typeof RecruitmentProduct.shape>;
 
 export const RecruitmentRights = defineRecord({
-  id: f.id(),
-  creationDate: f.text(),
+  ...recordHead,
+  // The users who wrote it come as any JSON here; the keys keep their place.
   createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
   lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
   name: f.text(),
   startTime: f.text(),
   endTime: f.text(),

@@ -8,7 +8,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
-import { RefreshContainer } from '../../../widgets/refresh';
+import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
@@ -21,6 +21,7 @@ import { ListSearchField } from '../seeker/search-field';
 import './notice.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
+import '../recruitment.css';
 import './job-posting-list-page.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
@@ -57,7 +58,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
         showBack
         actions={
           own ? (
-            <button type="button" className="job-posting-list-page-1" onClick={() => void model.addNotice()}>
+            <button type="button" className="rec-bar-action" onClick={() => void model.addNotice()}>
               添加
             </button>
           ) : null
@@ -91,19 +92,10 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
           </>
         ) : null}
         <div className="q-notice-list">
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={() => model.refresh()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={
-              model.items.length === 0 ? (
-                <EmptyDataView image="assets/images/img_empty_view.png" />
-              ) : undefined
-            }
-            itemCount={model.items.length}
-            itemKey={(i) => String(model.items[i]?.id ?? i)}
-            itemBuilder={(i) => {
-              const item = model.items[i];
+          <PagedRecordList
+            model={model}
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            record={(item, i) => {
               return (
                 <div
                   className={pressableClass('q-notice-card')}

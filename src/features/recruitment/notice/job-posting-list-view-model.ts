@@ -1,19 +1,13 @@
 import dayjs from 'dayjs';
-import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
-import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../api/read-datas';
+import { SearchedRecordPageList } from '../lists/record-page-list';
 import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
-import { showClearWhileFilled } from '../../../widgets/lists/list-search';
-
-export const PAGE_SIZE = 10;
 
 // The shared picker model is heavy; its two values are all this list needs of it.
 export const START_DATE: StartOrEndTimeType = 'StartOrEndTimeType.startTime';
@@ -29,9 +23,7 @@ export interface JobPostingListUi {
 /** A load that showed its own failure toast already. */
 
 /** "/job_posting_list_page": the public notice hall, or the signed-in user's own notices. */
-export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
-  readonly searchText = new TextEditingController();
-  showClear = false;
+export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeItem> {
   startDate = '';
   endDate = '';
   isFromHomePage = false;
@@ -45,26 +37,13 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
       now?: () => Date;
     } = {},
   ) {
-    super({
-      tag: 'JobPostingListTag',
-      pageSize: PAGE_SIZE,
-      fetch: async (page, tag) => {
-        return toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query));
-      },
-      onFailure: () => {
-        if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
-      },
-      showsFailedView: () => false,
-    });
-    this.addDisposable(showClearWhileFilled(this, this.searchText));
+    super('JobPostingListTag', async (page, tag) =>
+      toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query)),
+    );
   }
 
   get query(): NoticeQuery {
     return { noticeSubject: this.searchText.text, startDate: this.startDate, endDate: this.endDate };
-  }
-
-  get offersLoadMore(): boolean {
-    return this.items.length >= PAGE_SIZE;
   }
 
   areaText(index: number): string {
@@ -74,19 +53,6 @@ export class JobPostingListModel extends PagedListModel<CandidateNoticeItem> {
   onReady(context: PageContext | undefined, isFromHomePage: boolean | undefined): Promise<void> {
     this.setContext(context);
     this.isFromHomePage = isFromHomePage === true;
-    return this.refresh();
-  }
-
-  onSearchChanged(text: string): void {
-    if (ObjectUtils.isEmpty(text)) void this.refresh();
-  }
-
-  search(): Promise<void> {
-    return this.refresh();
-  }
-
-  clearSearch(): Promise<void> {
-    this.searchText.text = '';
     return this.refresh();
   }
 

@@ -5,6 +5,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { ResumeBody, ResumeDetail } from '../models/resume-detail';
+import { resumeSample } from '../models/testing/resume-sample';
 import {
   AddResumeViewModel,
   checkResumeForm,
@@ -34,18 +35,7 @@ beforeEach(() => {
 
 const stored: ResumeDetail = {
   id: 5,
-  resumeName: '塔吊司机简历',
-  userName: '张伟',
-  gender: 1,
-  birthday: '1990-03-07',
-  headImg: 'https://img.example.com/a.png',
-  phone: '13800101011',
-  workDuration: 4,
-  workDurationStr: '3-5年',
-  education: 3,
-  educationStr: '中专/中技',
-  workNature: 1,
-  workNatureStr: '全职',
+  ...resumeSample,
   lowSalary: 0,
   highSalary: 3000,
   workExperience: '<p>五年<b>塔吊</b></p>',

@@ -1,14 +1,12 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import { Fragment } from 'react';
-import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { RefreshContainer } from '../../../widgets/refresh';
 import { genderText } from '../models/resume-detail';
 import '../seeker/seeker.css';
+import { DetailScroll } from '../seeker/detail-scroll';
 import { EvaluationSection } from '../seeker/evaluation-section';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
 import { Colors } from '../../../widgets/palette';
@@ -40,76 +38,66 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
           ) : undefined
         }
       />
-      <div className="rs-body">
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={async () => void model.reload()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-          >
-            <div className="rs-scroll">
-              <section className="rs-card resume-details-page-1" aria-label="简历">
-                <div className="rs-header-band rs-row">
-                  <span className="rs-grow">{r.resumeCode ?? ''}</span>
-                  {!model.isFromHome ? (
-                    <span style={{ color: r.homeDisplay === 1 ? Colors.brand : Colors.secondary }}>
-                      {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
-                    </span>
-                  ) : null}
-                </div>
-                <div className="rs-row resume-details-page-2">
-                  <div className="resume-details-page-3">
-                    <span className="rs-title resume-details-page-4">{r.userName ?? ''}</span>
-                    <span className="rs-grey rs-row resume-details-page-5">
-                      <span>{genderText(r.gender)}</span>
-                      <span className="rs-vline" />
-                      <span>{`${r.age ?? ''}岁`}</span>
-                      <span className="rs-vline" />
-                      <span>{r.educationStr ?? ''}</span>
-                    </span>
-                    <span className="rs-grey">
-                      <PhoneFill fontSize={14} /> {r.phone ?? ''}
-                    </span>
-                  </div>
-                  {r.headImg ? (
-                    <img src={r.headImg} alt="头像" className="resume-details-page-6" />
-                  ) : (
-                    <span className="resume-details-page-7" />
-                  )}
-                </div>
-                <div className="rs-divider resume-details-page-8" />
-                {rows.map(([title, value]) => (
-                  <Fragment key={title}>
-                    <div className="resume-details-page-9">
-                      <span className="rs-title">{title}</span>
-                      <span>{value ?? ''}</span>
-                    </div>
-                    <div className="rs-divider resume-details-page-8" />
-                  </Fragment>
-                ))}
-                <div className="resume-details-page-9">
-                  <span className="rs-title">工作经历</span>
-                  <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
-                </div>
-                <div className="rs-divider resume-details-page-8" />
-                <div className="resume-details-page-10">
-                  <span className="rs-title">资格证书</span>
-                  <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
-                </div>
-              </section>
-              {model.showsEvaluations ? (
-                <EvaluationSection
-                  title="个人评价"
-                  items={model.items}
-                  author={(e) => e.enterpriseName}
-                  starSize={20}
-                  dateClassName="rs-grow rs-small resume-details-page-11"
-                />
-              ) : null}
+      <DetailScroll model={model}>
+        <section className="rs-card resume-details-page-1" aria-label="简历">
+          <div className="rs-header-band rs-row">
+            <span className="rs-grow">{r.resumeCode ?? ''}</span>
+            {!model.isFromHome ? (
+              <span style={{ color: r.homeDisplay === 1 ? Colors.brand : Colors.secondary }}>
+                {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
+              </span>
+            ) : null}
+          </div>
+          <div className="rs-row resume-details-page-2">
+            <div className="resume-details-page-3">
+              <span className="rs-title resume-details-page-4">{r.userName ?? ''}</span>
+              <span className="rs-grey rs-row resume-details-page-5">
+                <span>{genderText(r.gender)}</span>
+                <span className="rs-vline" />
+                <span>{`${r.age ?? ''}岁`}</span>
+                <span className="rs-vline" />
+                <span>{r.educationStr ?? ''}</span>
+              </span>
+              <span className="rs-grey">
+                <PhoneFill fontSize={14} /> {r.phone ?? ''}
+              </span>
             </div>
-          </RefreshContainer>
-        </LoadingOrContent>
-      </div>
+            {r.headImg ? (
+              <img src={r.headImg} alt="头像" className="resume-details-page-6" />
+            ) : (
+              <span className="resume-details-page-7" />
+            )}
+          </div>
+          <div className="rs-divider resume-details-page-8" />
+          {rows.map(([title, value]) => (
+            <Fragment key={title}>
+              <div className="resume-details-page-9">
+                <span className="rs-title">{title}</span>
+                <span>{value ?? ''}</span>
+              </div>
+              <div className="rs-divider resume-details-page-8" />
+            </Fragment>
+          ))}
+          <div className="resume-details-page-9">
+            <span className="rs-title">工作经历</span>
+            <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
+          </div>
+          <div className="rs-divider resume-details-page-8" />
+          <div className="resume-details-page-10">
+            <span className="rs-title">资格证书</span>
+            <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
+          </div>
+        </section>
+        {model.showsEvaluations ? (
+          <EvaluationSection
+            title="个人评价"
+            items={model.items}
+            author={(e) => e.enterpriseName}
+            starSize={20}
+            dateClassName="rs-grow rs-small resume-details-page-11"
+          />
+        ) : null}
+      </DetailScroll>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { ScoreStars } from './stars';
+import '../recruitment.css';
 
 /** The evaluations under a resume or a post: who wrote each, its stars, date and text. */
 export function EvaluationSection(p: {
@@ -11,7 +12,7 @@ export function EvaluationSection(p: {
 }) {
   return (
     <section className="rs-section" aria-label={p.title}>
-      <div className="rs-section-title">{p.title}</div>
+      <div className="rs-section-title rec-title-mark">{p.title}</div>
       {p.items.map((e, i) => (
         <div key={e.id ?? i} className="rs-evaluation">
           <div className="rs-row">

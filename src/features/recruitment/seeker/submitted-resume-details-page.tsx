@@ -1,17 +1,15 @@
 import { LocationFill } from 'antd-mobile-icons';
-import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
-import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor, Colors } from '../../../widgets/palette';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { DetailRow } from '../../../widgets/read-only-rows';
-import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { postStatusColor } from '../models/job-post';
+import { DetailScroll } from './detail-scroll';
 import { EvaluationSection } from './evaluation-section';
 import {
   SubmittedResumeDetailsViewModel,
@@ -20,6 +18,7 @@ import {
 } from './submitted-resume-details-view-model';
 import './seeker.css';
 import './submitted-resume-details-page.css';
+import '../recruitment.css';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -76,81 +75,71 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
           </button>
         ))}
       />
-      <div className="rs-body">
-        <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <RefreshContainer
-            controller={model.controller}
-            onRefresh={async () => void model.reload()}
-            onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-          >
-            <div className="rs-scroll">
-              <section className="rs-section" aria-label="岗位信息">
-                <div className="rs-row">
-                  <span className="rs-grow">{post?.postCode ?? ''}</span>
-                  <span className="rs-small">
-                    <span
-                      className="rs-dot"
-                      style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
-                    />
-                    {post?.postStatusName ?? ''}
-                  </span>
-                </div>
-                <div className="rs-row">
-                  <span className="rs-grow rs-title">{post?.jobIdName ?? ''}</span>
-                  <span className="rs-blue">{model.salaryText}</span>
-                </div>
-                <div className="rs-tags">
-                  {[
-                    String(post?.recruitmentNumber ?? ''),
-                    post?.workNatureStr ?? '',
-                    post?.workDurationStr ?? '',
-                    post?.educationName ?? '',
-                  ].map((t, i) => (
-                    <span key={i} className="rs-tag">
-                      {t}
-                    </span>
-                  ))}
-                </div>
-                <div className="rs-row rs-small rs-grey">
-                  <LocationFill color={Colors.brand} />
-                  <span className="rs-grow">{place}</span>
-                  <span>{post?.creationDate ?? ''}</span>
-                </div>
-                <div className="rs-divider" />
-                <div className="rs-title">企业信息</div>
-                <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
-                <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
-                <DetailRow label="详细地址:" value={post?.address} {...row} />
-                <div className="rs-title">岗位描述</div>
-                <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
-                <div className="rs-title">其他福利</div>
-                <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
-              </section>
-              <section className="rs-section" aria-label="联系方式">
-                <div className="rs-section-title">联系方式</div>
-                <DetailRow label="联系人:" value={post?.contactName} {...row} />
-                <div className="rs-row">
-                  <span className="rs-grow">
-                    <span className="rs-grey">联系电话:</span> {post?.contactsPhone ?? ''}
-                  </span>
-                  <button type="button" className="rs-link" onClick={() => void model.viewPhone()}>
-                    查看电话
-                  </button>
-                </div>
-                {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
-              </section>
-              {model.items.length > 0 ? (
-                <EvaluationSection
-                  title="企业评价"
-                  items={model.items}
-                  author={(e) => e.userName}
-                  dateClassName="rs-grow rs-small rs-grey submitted-resume-details-page-1"
-                />
-              ) : null}
-            </div>
-          </RefreshContainer>
-        </LoadingOrContent>
-      </div>
+      <DetailScroll model={model}>
+        <section className="rs-section" aria-label="岗位信息">
+          <div className="rs-row">
+            <span className="rs-grow">{post?.postCode ?? ''}</span>
+            <span className="rs-small">
+              <span
+                className="rs-dot"
+                style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
+              />
+              {post?.postStatusName ?? ''}
+            </span>
+          </div>
+          <div className="rs-row">
+            <span className="rs-grow rs-title">{post?.jobIdName ?? ''}</span>
+            <span className="rs-blue">{model.salaryText}</span>
+          </div>
+          <div className="rs-tags">
+            {[
+              String(post?.recruitmentNumber ?? ''),
+              post?.workNatureStr ?? '',
+              post?.workDurationStr ?? '',
+              post?.educationName ?? '',
+            ].map((t, i) => (
+              <span key={i} className="rs-tag">
+                {t}
+              </span>
+            ))}
+          </div>
+          <div className="rs-row rs-small rs-grey">
+            <LocationFill color={Colors.brand} />
+            <span className="rs-grow">{place}</span>
+            <span>{post?.creationDate ?? ''}</span>
+          </div>
+          <div className="rs-divider" />
+          <div className="rs-title">企业信息</div>
+          <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
+          <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
+          <DetailRow label="详细地址:" value={post?.address} {...row} />
+          <div className="rs-title">岗位描述</div>
+          <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
+          <div className="rs-title">其他福利</div>
+          <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
+        </section>
+        <section className="rs-section" aria-label="联系方式">
+          <div className="rs-section-title rec-title-mark">联系方式</div>
+          <DetailRow label="联系人:" value={post?.contactName} {...row} />
+          <div className="rs-row">
+            <span className="rs-grow">
+              <span className="rs-grey">联系电话:</span> {post?.contactsPhone ?? ''}
+            </span>
+            <button type="button" className="rs-link" onClick={() => void model.viewPhone()}>
+              查看电话
+            </button>
+          </div>
+          {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
+        </section>
+        {model.items.length > 0 ? (
+          <EvaluationSection
+            title="企业评价"
+            items={model.items}
+            author={(e) => e.userName}
+            dateClassName="rs-grow rs-small rs-grey submitted-resume-details-page-1"
+          />
+        ) : null}
+      </DetailScroll>
     </div>
   );
 }

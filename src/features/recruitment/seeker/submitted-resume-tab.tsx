@@ -2,9 +2,8 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { StationStatus } from '../../../models/status';
-import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { PagedCardList } from '../../../widgets/lists/paged-card-list';
+import { CardColumn } from '../lists/card-column';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
@@ -40,11 +39,9 @@ export function SubmittedResumeTab({
               />
             </div>
             <div className="rs-body">
-              <PagedCardList
+              <CardColumn
                 model={m}
                 className="rs-cards"
-                plainItems
-                empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
                 card={(item, i) => (
                   <SeekerPostCard card={computeSubmissionCard(item)} onTap={() => m.openDetails(i)} />
                 )}

@@ -1,0 +1,53 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { showClearWhileFilled } from '../../../widgets/lists/list-search';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { TextEditingController } from '../../../widgets/text-controller';
+
+export const RECORD_PAGE_SIZE = 10;
+
+/**
+ * A list of records ten a page. A failed load keeps what the list showed (the first one still ends
+ * the loading indicator), and the next page is offered once a full page stands.
+ */
+export class RecordPageList<T> extends PagedListModel<T> {
+  constructor(tag: string, fetch: PagedListOptions<T>['fetch']) {
+    super({
+      tag,
+      pageSize: RECORD_PAGE_SIZE,
+      fetch,
+      onFailure: () => {
+        if (this.viewState === ViewState.Busy) this.setViewState(ViewState.Idle);
+      },
+      showsFailedView: () => false,
+    });
+  }
+
+  get offersLoadMore(): boolean {
+    return this.items.length >= RECORD_PAGE_SIZE;
+  }
+}
+
+/** A record list searched by one text box: a search, a cleared or an emptied box loads it anew. */
+export class SearchedRecordPageList<T> extends RecordPageList<T> {
+  readonly searchText = new TextEditingController();
+  showClear = false;
+
+  constructor(tag: string, fetch: PagedListOptions<T>['fetch']) {
+    super(tag, fetch);
+    this.addDisposable(showClearWhileFilled(this, this.searchText));
+  }
+
+  onSearchChanged(text: string): void {
+    if (ObjectUtils.isEmpty(text)) void this.refresh();
+  }
+
+  search(): Promise<void> {
+    return this.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.searchText.text = '';
+    return this.refresh();
+  }
+}
