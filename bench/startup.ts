@@ -2,7 +2,9 @@
 // bench/baseline/, serves both the same way and starts each in a fresh Chromium profile at
 // 375 × 812 with the CPU throttled 4×, alternating app and shell. Prints one line per figure
 // (medians), then the ratios app/shell as the median of the pairs. A benchmark, not a test: the
-// figures never fail it; only a start-up that does not reach its first screen does.
+// figures never fail it; only a start-up that does not reach its first screen does. `--against DIR`
+// starts a second release build (one from before a change) in turn with this one, so both see the
+// same load on a shared machine, and prints its figures in a second column.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +16,8 @@ import { installProbes, MARK_PREFIX, type Probe, type ProbeMarks } from './probe
 import { serveSite, type Site } from './serve';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 9));
+/** A second release build started in turn with this one (before and after a change). */
+const AGAINST = argValue('--against');
 
 /** The entry chunk and its static imports, gzip, from a build's manifest. */
 function entryKb(dir: string): number {
@@ -106,6 +110,14 @@ async function startOnce(
   }
 }
 
+/** One release build's starts. */
+interface AppRuns {
+  dir: string;
+  site: Site;
+  first: Start[];
+  returning: Start[];
+}
+
 interface ListFigures {
   cards: number;
   nodes: number;
@@ -174,7 +186,10 @@ async function measureList(site: Site, reset: () => void): Promise<ListFigures> 
 async function main(): Promise<void> {
   build();
   const platform = createPlatform();
-  const app = await serveSite(appDir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const serveApp = (dir: string) =>
+    serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
+  const apps: AppRuns[] = [{ dir: appDir, site: await serveApp(appDir), first: [], returning: [] }];
+  if (AGAINST) apps.push({ dir: AGAINST, site: await serveApp(AGAINST), first: [], returning: [] });
   const baseline = await serveSite(baselineDir);
 
   const appProbes = {
@@ -188,20 +203,18 @@ async function main(): Promise<void> {
   } satisfies Record<string, Probe>;
   const baselineProbe: Probe = { name: 'list', selector: '.adm-list-item', count: 10 };
 
-  const first: Start[] = [];
-  const returning: Start[] = [];
   const shell: Start[] = [];
   let list: ListFigures | undefined;
 
-  const runFirst = async () => {
+  const runFirst = async ({ site, first }: AppRuns) => {
     platform.reset();
-    const run = await startOnce(app, [appProbes.consent]);
+    const run = await startOnce(site, [appProbes.consent]);
     first.push(run.start);
     await run.done();
   };
-  const runReturning = async () => {
+  const runReturning = async ({ site, returning }: AppRuns) => {
     platform.reset();
-    const run = await startOnce(app, [appProbes.splash, appProbes.shell], async (page) => {
+    const run = await startOnce(site, [appProbes.splash, appProbes.shell], async (page) => {
       await signIn(page, '13800000010');
       await page.addInitScript(() =>
         globalThis.localStorage.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}'),
@@ -225,8 +238,10 @@ async function main(): Promise<void> {
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const order =
-        i % 2 === 0 ? [runFirst, runReturning, runBaseline] : [runBaseline, runFirst, runReturning];
+      // Each run starts every build once; the next run takes them in the opposite order.
+      const inTurn = i % 2 === 0 ? apps : [...apps].reverse();
+      const steps = inTurn.flatMap((a) => [() => runFirst(a), () => runReturning(a)]);
+      const order = i % 2 === 0 ? [...steps, runBaseline] : [runBaseline, ...steps];
       for (const step of order) await step();
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
     }
@@ -240,7 +255,7 @@ async function main(): Promise<void> {
       await testApp.close();
     }
   } finally {
-    await app.close();
+    for (const { site } of apps) await site.close();
     await baseline.close();
   }
 
@@ -248,18 +263,19 @@ async function main(): Promise<void> {
   const kb = (v: number) => `${v.toFixed(1)} KB`;
   const pick = (list: Start[], key: keyof Start) => median(list.map((r) => r[key] ?? Number.NaN));
   const ratio = (list: Start[], key: 'fcp' | 'screen') => median(list.map((r, i) => r[key] / shell[i][key]));
-  const lines: [string, string][] = [
+  const both = (figure: (a: AppRuns) => string) => apps.map(figure);
+  const lines: [string, ...string[]][] = [
     ['baseline: first contentful paint', s(pick(shell, 'fcp'))],
     ['baseline: list of ten items visible', s(pick(shell, 'screen'))],
     ['baseline: JavaScript before it (compressed)', kb(pick(shell, 'jsKb'))],
-    ['first start: first contentful paint', s(pick(first, 'fcp'))],
-    ['first start: consent dialog visible', s(pick(first, 'screen'))],
-    ['first start: JavaScript before it (compressed)', kb(pick(first, 'jsKb'))],
-    ['returning start: first contentful paint', s(pick(returning, 'fcp'))],
-    ['returning start: splash picture or advert visible', s(pick(returning, 'screen'))],
-    ['returning start: JavaScript before it (compressed)', kb(pick(returning, 'jsKb'))],
-    ['returning start: tab bar of "/main" after the skip', s(pick(returning, 'shell'))],
-    ['entry chunk (gzip)', kb(entryKb(appDir))],
+    ['first start: first contentful paint', ...both((a) => s(pick(a.first, 'fcp')))],
+    ['first start: consent dialog visible', ...both((a) => s(pick(a.first, 'screen')))],
+    ['first start: JavaScript before it (compressed)', ...both((a) => kb(pick(a.first, 'jsKb')))],
+    ['returning start: first contentful paint', ...both((a) => s(pick(a.returning, 'fcp')))],
+    ['returning start: splash picture or advert visible', ...both((a) => s(pick(a.returning, 'screen')))],
+    ['returning start: JavaScript before it (compressed)', ...both((a) => kb(pick(a.returning, 'jsKb')))],
+    ['returning start: tab bar of "/main" after the skip', ...both((a) => s(pick(a.returning, 'shell')))],
+    ['entry chunk (gzip)', ...both((a) => kb(entryKb(a.dir)))],
     ['long list: cards loaded / in the document', `110 / ${list!.cards}`],
     ['long list: elements in the document after ten load-more pages', String(list!.nodes)],
     [
@@ -270,18 +286,30 @@ async function main(): Promise<void> {
     ],
     [
       `ratio first start / baseline (first screen, median of ${RUNS} pairs)`,
-      ratio(first, 'screen').toFixed(2),
+      ...both((a) => ratio(a.first, 'screen').toFixed(2)),
     ],
     [
       `ratio returning start / baseline (first screen, median of ${RUNS} pairs)`,
-      ratio(returning, 'screen').toFixed(2),
+      ...both((a) => ratio(a.returning, 'screen').toFixed(2)),
     ],
-    ['ratio first start / baseline (first contentful paint)', ratio(first, 'fcp').toFixed(2)],
-    ['ratio returning start / baseline (first contentful paint)', ratio(returning, 'fcp').toFixed(2)],
+    [
+      'ratio first start / baseline (first contentful paint)',
+      ...both((a) => ratio(a.first, 'fcp').toFixed(2)),
+    ],
+    [
+      'ratio returning start / baseline (first contentful paint)',
+      ...both((a) => ratio(a.returning, 'fcp').toFixed(2)),
+    ],
   ];
   const width = Math.max(...lines.map(([label]) => label.length));
   console.log(`\nStart-up, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s), medians:`);
-  for (const [label, value] of lines) console.log(`  ${label.padEnd(width)}  ${value}`);
+  if (AGAINST) {
+    console.log(`  ("against": the build in ${AGAINST}; the long list is this build's test build)`);
+    console.log(`  ${''.padEnd(width)}  ${'this build'.padStart(10)}  ${'against'.padStart(10)}`);
+  }
+  for (const [label, ...values] of lines) {
+    console.log(`  ${label.padEnd(width)}${values.map((v) => `  ${v.padStart(10)}`).join('')}`);
+  }
 }
 
 main().then(

@@ -25,7 +25,14 @@ export interface SeedAccount {
 
 const digest = SparkMD5.hash(SEED_PASSWORD);
 
-function user(id: number, phone: string, realName: string, userType: number, extra: JsonMap = {}): JsonMap {
+/** A seed account's `UserInfo`; `extra` sets keys beyond the common ones, or other values for them. */
+export function seedUser(
+  id: number,
+  phone: string,
+  realName: string,
+  userType: number,
+  extra: JsonMap = {},
+): JsonMap {
   return {
     id,
     userId: id,
@@ -88,17 +95,20 @@ function company(id: number, name: string, approveStatus: number | null, extra: 
   };
 }
 
+/** What a supplier account may do: respond to demands, certify, set its message preferences. */
+const SUPPLIER_RIGHTS = [
+  'demand$demandApply$find',
+  'merchanical$merchanical$cert',
+  'supplier$supplierMessageConfig$find',
+];
+
 export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000001',
     summary: 'supplier (user type 1), company certification to be revised (approveStatus 3)',
-    user: user(1001, '13800000001', '王建国', 1, { supplierId: 2001 }),
+    user: seedUser(1001, '13800000001', '王建国', 1, { supplierId: 2001 }),
     passwordDigest: digest,
-    permissions: [
-      'demand$demandApply$find',
-      'merchanical$merchanical$cert',
-      'supplier$supplierMessageConfig$find',
-    ],
+    permissions: [...SUPPLIER_RIGHTS],
     suppliers: [
       company(2001, '河南中原建机租赁有限公司', 3, {
         firstName: '王建国',
@@ -112,13 +122,9 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000002',
     summary: 'certified supplier (user type 1, approveStatus 2)',
-    user: user(1002, '13800000002', '李晓峰', 1, { supplierId: 2002 }),
+    user: seedUser(1002, '13800000002', '李晓峰', 1, { supplierId: 2002 }),
     passwordDigest: digest,
-    permissions: [
-      'demand$demandApply$find',
-      'merchanical$merchanical$cert',
-      'supplier$supplierMessageConfig$find',
-    ],
+    permissions: [...SUPPLIER_RIGHTS],
     suppliers: [
       company(2002, '郑州宏达设备租赁有限公司', 2, {
         firstName: '李晓峰',
@@ -132,7 +138,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000003',
     summary: 'user type 0 without a company',
-    user: user(1003, '13800000003', '张伟', 0),
+    user: seedUser(1003, '13800000003', '张伟', 0),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],
@@ -141,7 +147,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000004',
     summary: 'user type 3',
-    user: user(1004, '13800000004', '刘芳', 3),
+    user: seedUser(1004, '13800000004', '刘芳', 3),
     passwordDigest: digest,
     permissions: ['system$enterprise$add'],
     suppliers: [],
@@ -150,7 +156,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000005',
     summary: 'social demand side (user type 4)',
-    user: user(1005, '13800000005', '陈志强', 4),
+    user: seedUser(1005, '13800000005', '陈志强', 4),
     passwordDigest: digest,
     permissions: ['demand$socialdemanders$find', 'demand$demand$findOwn', 'demand$socialdemandadmin$find'],
     suppliers: [],
@@ -159,7 +165,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000006',
     summary: 'first login (must set a new password)',
-    user: user(1006, '13800000006', '赵敏', 1, { passwordStatus: 1 }),
+    user: seedUser(1006, '13800000006', '赵敏', 1, { passwordStatus: 1 }),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],
@@ -168,7 +174,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000007',
     summary: 'regional dealer (user type 7)',
-    user: user(1007, '13800000007', '孙立新', 7, { distribution: 1 }),
+    user: seedUser(1007, '13800000007', '孙立新', 7, { distribution: 1 }),
     passwordDigest: digest,
     permissions: [
       'demand$demandCompanyAdmin$find',
@@ -181,7 +187,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000008',
     summary: 'account with a pending cancellation',
-    user: user(1008, '13800000008', '周红梅', 0),
+    user: seedUser(1008, '13800000008', '周红梅', 0),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],
@@ -197,7 +203,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000010',
     summary: 'demand-side project department (user type 2, demand permissions)',
-    user: user(1010, '13800000010', '郭振华', 2),
+    user: seedUser(1010, '13800000010', '郭振华', 2),
     passwordDigest: digest,
     permissions: [
       'demand$demand$findOwn',
@@ -219,7 +225,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000016',
     summary: 'recycler (user type 16)',
-    user: user(1016, '13800000016', '吴海涛', 16, { supplierId: 2016 }),
+    user: seedUser(1016, '13800000016', '吴海涛', 16, { supplierId: 2016 }),
     passwordDigest: digest,
     permissions: ['recovery$recovery$find'],
     suppliers: [

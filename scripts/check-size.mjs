@@ -1,6 +1,7 @@
 // Checks the release build in dist/: the entry chunk with its static imports (what runs before the
-// start-up code) stays under the budget, and no test hook made it into the bundle. It also prints
-// the first screen's JavaScript: that and the chunks index.html preloads for the splash page.
+// start-up code) stays under the budget, no test hook made it into the bundle and the first screen
+// (the entry and the chunks index.html preloads for the splash page) carries none of the packages
+// held back from it. It also prints the first screen's JavaScript.
 // With --build it first makes that release build, with the release settings of .env.ci.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,9 @@ if (process.argv.includes('--build')) {
 }
 
 const BUDGET_KB = 170;
+// The toolkit's spring animations: only its sheets, popups, toasts and dialogs use them, and those
+// load after the first screen.
+const HELD_BACK = ['@react-spring/'];
 const dist = path.join(root, 'dist');
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 
@@ -61,6 +65,14 @@ if (hooks.length > 0) {
   process.exit(1);
 }
 console.log('Release build carries no test hooks.');
+
+const { packages } = JSON.parse(readFileSync(path.join(dist, '.vite', 'first-screen.json'), 'utf8'));
+const carried = packages.filter((name) => HELD_BACK.some((prefix) => name.startsWith(prefix)));
+if (carried.length > 0) {
+  console.error(`The first screen carries ${carried.join(', ')}: load what uses it after the first screen.`);
+  process.exit(1);
+}
+console.log(`First screen carries no ${HELD_BACK.join(', ')}* package.`);
 
 if (kb > BUDGET_KB) {
   console.error(`The entry chunk with its imports exceeds the budget of ${BUDGET_KB} KB gzip.`);

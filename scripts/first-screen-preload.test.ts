@@ -3,10 +3,15 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { firstScreenPreload, preloadWithoutEntry } from './first-screen-preload';
+import { FIRST_SCREEN_REPORT, firstScreenPreload, preloadWithoutEntry } from './first-screen-preload';
 
-/** An app of four modules: the entry, a module it shares with the lazy ones, a first screen with its own styles, a later step. */
+/**
+ * An app of four modules: the entry, a module it shares with the lazy ones, a first screen with its
+ * own styles, a later step; the first screen and the later step each use a package of their own.
+ */
 const FILES: Record<string, string> = {
+  'node_modules/@scope/early/index.js': 'export const early = () => 1;',
+  'node_modules/late/index.js': 'export const late = () => 2;',
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="/src/main.js"></script></body></html>',
   'src/shared.js': 'export const shared = () => document.title;',
@@ -14,8 +19,9 @@ const FILES: Record<string, string> = {
     "import { shared } from './shared.js';\nshared();\nimport('./first.js').then((m) => m.run());",
   'src/first.css': '.first { color: red; }',
   'src/first.js':
-    "import './first.css';\nimport { shared } from './shared.js';\nexport const run = () => import('./later.js').then((m) => m.later(shared()));",
-  'src/later.js': "import { shared } from './shared.js';\nexport const later = (t) => shared() + t;",
+    "import './first.css';\nimport { early } from '@scope/early';\nimport { shared } from './shared.js';\nexport const run = () => import('./later.js').then((m) => m.later(shared() + early()));",
+  'src/later.js':
+    "import { late } from 'late';\nimport { shared } from './shared.js';\nexport const later = (t) => shared() + t + late();",
 };
 
 let root: string;
@@ -68,4 +74,11 @@ describe('the start-up preloads', () => {
     expect(first).not.toContain(chunk('shared').file);
     expect(first).not.toContain(chunk('index').file);
   });
+});
+
+it("reports the packages of the entry's and the first screen's chunks, not those of later chunks", () => {
+  const report = JSON.parse(readFileSync(path.join(out, FIRST_SCREEN_REPORT), 'utf8'));
+  expect(report.packages).toEqual(['@scope/early']);
+  expect(report.chunks).toEqual(expect.arrayContaining([chunk('index').file, chunk('first').file]));
+  expect(report.chunks).not.toContain(chunk('later').file);
 });

@@ -55,6 +55,17 @@ export function firstScreenStyles(bundle: Record<string, ChunkLike>, files: read
   return [...styles];
 }
 
+/** Where the build writes the packages of the first screen's chunks, beside the manifest. */
+export const FIRST_SCREEN_REPORT = '.vite/first-screen.json';
+
+/** The package a module belongs to ("@scope/name" or "name"), or null for the app's own code. */
+function packageOf(id: string): string | null {
+  const at = id.lastIndexOf('/node_modules/');
+  if (at < 0) return null;
+  const parts = id.slice(at + '/node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
 export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
   let base = '/';
   return {
@@ -62,6 +73,23 @@ export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // What the first screen runs, by package: the size check keeps some of them out of it.
+    generateBundle(_options, output) {
+      const bundle = output as unknown as Record<string, ChunkLike>;
+      const chunks = [...entryChunks(bundle), ...firstScreenChunks(bundle, moduleEnds)];
+      const packages = new Set<string>();
+      for (const file of chunks) {
+        for (const id of bundle[file]?.moduleIds ?? []) {
+          const name = packageOf(id);
+          if (name) packages.add(name);
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: FIRST_SCREEN_REPORT,
+        source: JSON.stringify({ chunks, packages: [...packages].sort() }, null, 2),
+      });
     },
     transformIndexHtml: {
       order: 'post',

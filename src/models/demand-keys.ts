@@ -31,11 +31,8 @@ export type DemandKey = (typeof DEMAND_KEYS)[number];
 export const demandKeysWithout = <const W extends DemandKey>(...left: W[]): Exclude<DemandKey, W>[] =>
   DEMAND_KEYS.filter((key): key is Exclude<DemandKey, W> => !(left as string[]).includes(key));
 
-/** The demand's keys that every view of it reads as text: its code, place, contact and dates. */
-export const DEMAND_TEXT_KEYS = [
-  'demandCode',
-  'description',
-  'longitude',
+/** The demand's place, contact and deadline keys, in the order its records list them. */
+export const DEMAND_SITE_KEYS = [
   'latitude',
   'provinceCode',
   'cityCode',
@@ -48,5 +45,13 @@ export const DEMAND_TEXT_KEYS = [
   'city',
   'county',
   'deadline',
+] as const;
+
+/** The demand's keys that every view of it reads as text: its code, place, contact and dates. */
+export const DEMAND_TEXT_KEYS = [
+  'demandCode',
+  'description',
+  'longitude',
+  ...DEMAND_SITE_KEYS,
   'attachment',
 ] as const;

@@ -1,10 +1,16 @@
 // The local platform for the shell's Node tests (start-up, poll, uploads).
 import SparkMD5 from 'spark-md5';
-import { startTestPlatform, type TestPlatform } from './local-platform';
+import { ApiClient } from '../core/net/api-client';
+import { setUpTestPlatform, type TestPlatform } from './local-platform';
 
-/** The platform for the shell's tests (start-up, poll, uploads); its area list holds the shell's paths. */
-export function startShellPlatform(): Promise<TestPlatform> {
-  return startTestPlatform();
+/**
+ * The platform for the shell's tests, one a file: `setUpTestPlatform` (reset to the seed before each
+ * case, `console.log` silenced) with the app client pointing at it.
+ */
+export function setUpShellPlatform(): TestPlatform {
+  const platform = setUpTestPlatform();
+  beforeAll(() => ApiClient.init(platform.apiBaseUrl));
+  return platform;
 }
 
 /** Signs a seed account in and returns its session cookie text ("SESSION=…; Path=/; HttpOnly"). */

@@ -102,6 +102,37 @@ describe('calls made before the overlay and the sheet have arrived', () => {
     expect(loading.isLoadingShown()).toBe(false);
   });
 
+  it('toasts asked for before the toast arrived are shown when it does, in their order, before later ones', async () => {
+    const { widgetFeedback, loadWidgetFeedback } = await fresh();
+    const toast = vi.mocked(await import('./toast'));
+    const shown = () =>
+      [
+        ...toast.showToast.mock.calls.map((call, i) => [
+          toast.showToast.mock.invocationCallOrder[i],
+          ...call,
+        ]),
+        ...toast.showToastOr.mock.calls.map((call, i) => [
+          toast.showToastOr.mock.invocationCallOrder[i],
+          ...call,
+        ]),
+      ]
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, ...call]) => call);
+    widgetFeedback.showToast('网络异常，请稍后重试！', { duration: 3000 });
+    widgetFeedback.showToastOr('ok', '提交失败');
+    expect(shown()).toEqual([]);
+    const arrived = loadWidgetFeedback();
+    widgetFeedback.showToast('已保存');
+    await arrived;
+    widgetFeedback.showToast('已复制');
+    expect(shown()).toEqual([
+      ['网络异常，请稍后重试！', { duration: 3000 }],
+      ['ok', '提交失败'],
+      ['已保存'],
+      ['已复制'],
+    ]);
+  });
+
   it('a sheet closed before it arrived never opens; one left open does', async () => {
     const { widgetFeedback, loadWidgetFeedback } = await fresh();
     widgetFeedback.showActionSheet(['拍照', '相册']).close();

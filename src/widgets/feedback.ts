@@ -1,10 +1,9 @@
 import { whenIdle } from '../core/util/when-idle';
 import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
-import { showToast, showToastOr } from './toast';
 
-// The loading overlay, the sheet and the dialog stay out of the entry chunk: they start loading
-// once the start-up leaves the main thread idle, and a call made before they have arrived is
-// carried out when they do.
+// The toast, the loading overlay, the sheet and the dialog stay out of the entry chunk (with the
+// toolkit's spring animations under them): they start loading once the start-up leaves the main
+// thread idle, and a call made before they have arrived is carried out when they do.
 
 function lazyPart<T>(load: () => Promise<T>) {
   let value: T | null = null;
@@ -24,6 +23,7 @@ function lazyPart<T>(load: () => Promise<T>) {
   };
 }
 
+const toast = lazyPart(() => import('./toast'));
 const loading = lazyPart(() => import('./loading'));
 const sheet = lazyPart(() => import('./action-sheet'));
 const dialog = lazyPart(async () => {
@@ -35,9 +35,26 @@ const dialog = lazyPart(async () => {
   return { showStandardDialog, confirmStyle: textStyle({ color: Palette.brand }) };
 });
 
-/** Loads the overlay, the sheet and the dialog; afterwards every call draws at once. */
+/** Loads the toast, the overlay, the sheet and the dialog; afterwards every call draws at once. */
 export async function loadWidgetFeedback(): Promise<void> {
-  await Promise.all([loading.load(), sheet.load(), dialog.load()]);
+  await Promise.all([toast.load(), loading.load(), sheet.load(), dialog.load()]);
+}
+
+type ToastPart = typeof import('./toast');
+
+// Toasts asked for before the toast has arrived are shown in their order when it does (their time
+// counts from then); later ones wait behind them, so none jumps the queue.
+let earlyToasts: ((part: ToastPart) => void)[] = [];
+
+function withToast(call: (part: ToastPart) => void): void {
+  const part = toast.get();
+  if (part && earlyToasts.length === 0) return call(part);
+  earlyToasts.push(call);
+  void toast.load().then((m) => {
+    const calls = earlyToasts;
+    earlyToasts = [];
+    for (const early of calls) early(m);
+  }, ignore);
 }
 
 // Before the overlay has arrived, the operations still holding it are counted (with the latest
@@ -99,8 +116,8 @@ function ignore(): void {}
 
 /** What core/ shows, drawn with the app's own widgets; each call finds the widget when it runs. */
 export const widgetFeedback: Feedback = {
-  showToast: (...args) => showToast(...args),
-  showToastOr: (...args) => showToastOr(...args),
+  showToast: (...args) => withToast((m) => m.showToast(...args)),
+  showToastOr: (...args) => withToast((m) => m.showToastOr(...args)),
   showLoading,
   hideLoading,
   isLoadingShown,

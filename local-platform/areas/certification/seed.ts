@@ -1,7 +1,7 @@
 // Accounts of the certification journeys and their records: a user still to choose a role (type
 // 14), an other enterprise (18) and a recruiter (12) whose certifications were sent back, and a job
 // seeker (13) whose identity certification was sent back.
-import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
+import { SEED_PASSWORD, seedUser, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import SparkMD5 from 'spark-md5';
 import { seedSecurity } from '../security/seed';
@@ -88,35 +88,11 @@ export function certAccount(
   return {
     phone,
     summary,
-    user: {
-      id,
-      userId: id,
-      username: phone,
-      phone,
-      mail: `${phone}@example.cn`,
-      idCardNO: null,
+    user: seedUser(id, phone, realName, userType, {
       creationDate: '2025-02-10 09:00:00',
-      createdBy: 1,
-      createdUser: '平台管理员',
       lastUpdateDate: '2025-02-10 09:00:00',
-      lastUpdatedBy: 1,
-      updatedUser: '平台管理员',
-      status: 1,
-      deleteFlag: 0,
-      birthDate: null,
-      gender: 1,
-      headImg: null,
-      userIds: null,
-      idCardFront: null,
-      idCardSide: null,
-      userType,
       authStatus: 0,
-      idCardImg: null,
-      supplierId: null,
-      passwordStatus: 0,
-      realName,
-      distribution: 0,
-    },
+    }),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],

@@ -1,6 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import { equipmentOffers, offerLines } from './offer-lines';
 import { seedProgressState } from './progress-seed';
 import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
 import type { DemandAreaState } from './state';
@@ -300,36 +301,41 @@ export const seedEquipmentDemands: SeedDemand[] = EQUIPMENT_PLANS.map(equipmentD
 /** The supplier's state of a response, by the demand's state. */
 const RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 6: 4, 5: 5 };
 
-function equipmentResponse(demand: SeedDemand, index: number, selected: boolean): SeedResponse {
-  const record = demand.record;
-  const lines = record.demandDetails as JsonMap[];
-  const id = 8001 + index;
+/** A response of the demo supplier to `demand`, with its contact; `answer` holds the keys after them. */
+function demoSupplierResponse(
+  id: number,
+  demand: JsonMap,
+  status: number,
+  isSelected: number | null,
+  answer: JsonMap,
+): SeedResponse {
   return {
     supplierPhone: SUPPLIER.phone,
     record: {
       id,
-      demandId: record.id,
+      demandId: demand.id,
       supplierId: SUPPLIER.supplierId,
-      status: RESPONSE_STATE[record.status as number],
-      isSelected: record.status === 4 ? (selected ? 1 : 2) : null,
+      status,
+      isSelected,
       contact: SUPPLIER.contact,
       phone: SUPPLIER.phone,
-      remark: '设备均在郑州本地，可随时进场。',
-      infoFlag: 1,
-      statementFlag: 1,
-      infoList: lines.map((line, i) => ({
-        id: id * 10 + i,
-        applyId: id,
-        categoryId: line.categoryId,
-        demandDetailId: line.id,
-        price: '8200.00',
-        priceUnit: line.priceUnit,
-        taxRate: 6,
-        maxCount: line.merchanicalCount ?? 1,
-      })),
-      creationDate: '2026-12-03 10:00:00',
+      ...answer,
     },
   };
+}
+
+function equipmentResponse(demand: SeedDemand, index: number, selected: boolean): SeedResponse {
+  const record = demand.record;
+  const lines = record.demandDetails as JsonMap[];
+  const id = 8001 + index;
+  const isSelected = record.status === 4 ? (selected ? 1 : 2) : null;
+  return demoSupplierResponse(id, record, RESPONSE_STATE[record.status as number], isSelected, {
+    remark: '设备均在郑州本地，可随时进场。',
+    infoFlag: 1,
+    statementFlag: 1,
+    infoList: equipmentOffers(id, lines, '8200.00', 6),
+    creationDate: '2026-12-03 10:00:00',
+  });
 }
 
 // The certified supplier answered the responding, closed-for-response, ended, second-round and
@@ -440,34 +446,21 @@ const TURNOVER_RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 5
 export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i) => {
   const demand = seedTurnoverDemands[index].record;
   const id = 8501 + i;
-  return {
-    supplierPhone: SUPPLIER.phone,
-    record: {
-      id,
-      demandId: demand.id,
-      supplierId: SUPPLIER.supplierId,
-      status: TURNOVER_RESPONSE_STATE[demand.status as number],
-      isSelected: demand.status === 4 ? 1 : null,
-      contact: SUPPLIER.contact,
-      phone: SUPPLIER.phone,
-      remark: '',
-      taxRate: 0.13,
-      taxTotalPrice: 113000,
-      amountWithoutTax: 100000,
-      infoList: (demand.demandDetails as JsonMap[]).map((line, j) => ({
-        id: id * 10 + j,
-        applyId: id,
-        categoryId: line.categoryId,
-        demandDetailId: line.id,
-        price: '12.5000',
-        taxPrice: '14.1250',
-        taxRate: '0.13',
-        maxCount: 50.5,
-        indemnify: 20,
-      })),
-      creationDate: '2026-12-03 11:00:00',
-    },
-  };
+  const isSelected = demand.status === 4 ? 1 : null;
+  return demoSupplierResponse(id, demand, TURNOVER_RESPONSE_STATE[demand.status as number], isSelected, {
+    remark: '',
+    taxRate: 0.13,
+    taxTotalPrice: 113000,
+    amountWithoutTax: 100000,
+    infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
+      price: '12.5000',
+      taxPrice: '14.1250',
+      taxRate: '0.13',
+      maxCount: 50.5,
+      indemnify: 20,
+    })),
+    creationDate: '2026-12-03 11:00:00',
+  });
 });
 
 /** The area's state after a reset: copies, so that a flow may change them. */

@@ -3,6 +3,7 @@
 // turnover demand, and a few responses more for paging. The orders of finished equipment demands
 // and the ratings of demand sides are the progress seed's.
 
+import { equipmentOffers } from './offer-lines';
 import { demandOrder, type ProgressState } from './progress-seed';
 import type { DemandOwner, JsonMap, SeedDemand, SeedResponse } from './seed';
 
@@ -89,16 +90,7 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
         contact: '李晓峰',
         phone: '13800000002',
         remark: '可按工期分批进场。',
-        infoList: lines.map((line, j) => ({
-          id: responseId * 10 + j,
-          applyId: responseId,
-          categoryId: line.categoryId,
-          demandDetailId: line.id,
-          price: '7800.00',
-          priceUnit: line.priceUnit,
-          taxRate: 9,
-          maxCount: line.merchanicalCount ?? 1,
-        })),
+        infoList: equipmentOffers(responseId, lines, '7800.00', 9),
         creationDate: '2026-12-04 09:00:00',
       },
     });

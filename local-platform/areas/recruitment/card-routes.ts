@@ -7,7 +7,7 @@ import type { Route, RouteContext } from '../../router';
 import type { PlatformState } from '../../state';
 import { order as orderRow } from '../pay/seed';
 import type { PayState } from '../pay/state';
-import { card, REC_ENTERPRISE, REC_USERS } from './seed';
+import { card, CONFIG_AUDIT_KEYS, REC_ENTERPRISE, REC_USERS } from './seed';
 import { CARD, intOf, newId, OPERATION, type RecruitmentCtx, type RecruitmentState } from './store';
 
 // The pay area keeps the orders, this area the cards: each reset links the two states by the core.
@@ -44,12 +44,7 @@ function product(
 ): JsonMap {
   return {
     id,
-    creationDate: '2026-01-01 00:00:00',
-    createdBy: 1,
-    lastUpdateDate: '2026-01-01 00:00:00',
-    lastUpdatedBy: 1,
-    lastUpdateUser: null,
-    createUser: null,
+    ...CONFIG_AUDIT_KEYS,
     feeConfigId: type === 1 ? 1 : 3,
     productCode: `CP${id}`,
     productName: name,

@@ -426,7 +426,8 @@ function submissions(): JsonMap[] {
   ];
 }
 
-const FEE_RULE_KEYS = {
+/** The audit keys of the area's configuration rows (fee rules, card products), set once by the platform. */
+export const CONFIG_AUDIT_KEYS = {
   creationDate: '2026-01-01 00:00:00',
   createdBy: 1,
   lastUpdateDate: '2026-01-01 00:00:00',
@@ -439,7 +440,7 @@ const FEE_RULE_KEYS = {
 export function feeRules(): JsonMap[] {
   const rule = (id: number, userType: number, feeType: number, free: number, description: string) => ({
     id,
-    ...FEE_RULE_KEYS,
+    ...CONFIG_AUDIT_KEYS,
     userType,
     feeType,
     free,

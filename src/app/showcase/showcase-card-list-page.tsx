@@ -1,9 +1,6 @@
-import { usePageModel } from '../../core/mvvm/use-page-model';
 import './showcase-card-list-page.css';
-import { BasePage } from '../../widgets/base-page';
-import { PagedRowList } from '../../widgets/lists/paged-card-list';
-import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-model';
-import { Palette } from '../../widgets/palette';
+import { ShowcaseListFrame } from './showcase-list-frame';
+import type { ShowcaseItem } from './showcase-list-model';
 
 const FIELDS: [string, (item: ShowcaseItem) => string][] = [
   ['设备名称', (item) => item.title],
@@ -36,20 +33,11 @@ function ShowcaseCard({ item }: { item: ShowcaseItem }) {
 
 /** The long list of cards over the local platform's pages ("long-list": 200 cards in pages of 10). */
 export default function ShowcaseCardListPage() {
-  const model = usePageModel(() => new ShowcaseListModel());
   return (
-    <BasePage
+    <ShowcaseListFrame
       title="卡片列表"
-      elevation={0}
-      backgroundColor={Palette.pageBackground}
-      testId="showcase-card-list-page"
-    >
-      <PagedRowList
-        testId="showcase-card-list"
-        model={model}
-        itemKey={(item) => item.id}
-        row={(item) => <ShowcaseCard item={item} />}
-      />
-    </BasePage>
+      testId="showcase-card-list"
+      row={(item) => <ShowcaseCard item={item} />}
+    />
   );
 }

@@ -15,7 +15,7 @@ import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-i
 import { assetUrl } from '../../widgets/asset-url';
 import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../../core/ui/feedback';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import type { StoreCheckResult, UpdateDecision } from './update-flow';
 import { isMap } from '../../models/json-values';

@@ -1,6 +1,6 @@
 import { AppInfo } from '../../core/platform/app-info';
 import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/app-update';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../../core/ui/feedback';
 
 export type UpdateDecision = 'continue' | 'exit';
 

@@ -1,39 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { cancelRequestTag } from '../net/request-tags';
-import { BaseViewModel, ViewState } from './base-view-model';
+import { ViewState } from './base-view-model';
+import { CounterViewModel, expectDisposedWithPage, frame, renderModes, settle } from './lifecycle-test-kit';
 import { KeepAliveScope, type KeepAliveHost } from './keep-alive';
 import { ProviderWidget } from './provider-widget';
 
 vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
-
-class CounterModel extends BaseViewModel {
-  count = 0;
-  inits = 0;
-  constructor(readonly label: string) {
-    super();
-  }
-  init(): void {
-    this.inits += 1;
-    this.tag = 'CounterTag';
-  }
-  /** A request answer: arrives whenever it arrives, page or no page. */
-  answer(count: number): void {
-    this.count = count;
-    this.setViewState(ViewState.Idle);
-  }
-}
-
-const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-const settle = () => act(() => Promise.resolve());
 
 function Page({
   model,
   onReady,
   keepAlive = false,
 }: {
-  model: CounterModel;
-  onReady?: (m: CounterModel) => void;
+  model: CounterViewModel;
+  onReady?: (m: CounterViewModel) => void;
   keepAlive?: boolean;
 }) {
   return (
@@ -51,16 +30,11 @@ function Page({
   );
 }
 
-const wrappers: [string, (node: ReactNode) => ReactNode][] = [
-  ['plain', (node) => node],
-  ['StrictMode', (node) => <StrictMode>{node}</StrictMode>],
-];
-
-describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
+describe.each(renderModes)('ProviderWidget (%s)', (_mode, wrap) => {
   it('makes a model of its own once from a factory, draws it and disposes it when it leaves', async () => {
-    const made: CounterModel[] = [];
+    const made: CounterViewModel[] = [];
     const create = () => {
-      const m = new CounterModel('own');
+      const m = new CounterViewModel('own');
       made.push(m);
       return m;
     };
@@ -87,9 +61,9 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
   });
 
   it('runs the ready hook once, after the first frame, with the hook of the latest render', async () => {
-    const model = new CounterModel('first');
+    const model = new CounterViewModel('first');
     const early = vi.fn();
-    const latest = vi.fn((m: CounterModel) => m.init());
+    const latest = vi.fn((m: CounterViewModel) => m.init());
     const view = render(wrap(<Page model={model} onReady={early} />));
     expect(screen.getByText('first:加载中')).toBeInTheDocument();
     view.rerender(wrap(<Page model={model} onReady={latest} />));
@@ -103,9 +77,9 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
   });
 
   it('keeps the first model when the page rebuilds with a new one, which is neither initialised nor disposed', async () => {
-    const first = new CounterModel('first');
-    const second = new CounterModel('second');
-    const ready = (m: CounterModel) => m.init();
+    const first = new CounterViewModel('first');
+    const second = new CounterViewModel('second');
+    const ready = (m: CounterViewModel) => m.init();
     const view = render(wrap(<Page model={first} onReady={ready} />));
     await frame();
     view.rerender(wrap(<Page model={second} onReady={ready} />));
@@ -120,7 +94,7 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
   });
 
   it('builds and rebuilds without a ready hook', async () => {
-    const model = new CounterModel('plain');
+    const model = new CounterViewModel('plain');
     render(wrap(<Page model={model} />));
     await frame();
     act(() => model.answer(5));
@@ -130,21 +104,16 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
   });
 
   it('disposes the model with the page, cancelling its requests; an answer after that changes nothing', async () => {
-    const model = new CounterModel('gone');
+    const model = new CounterViewModel('gone');
     const view = render(wrap(<Page model={model} onReady={(m) => m.init()} />));
     await frame();
-    expect(model.listenerCount).toBeGreaterThan(0);
-    view.unmount();
-    await settle();
-    expect(model.disposed).toBe(true);
-    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
-    expect(model.listenerCount).toBe(0);
+    await expectDisposedWithPage(view, model);
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(0);
   });
 
   it('does not run the ready hook of a page closed before its first frame', async () => {
-    const model = new CounterModel('quick');
+    const model = new CounterViewModel('quick');
     const ready = vi.fn();
     const view = render(wrap(<Page model={model} onReady={ready} />));
     view.unmount();
@@ -155,7 +124,7 @@ describe.each(wrappers)('ProviderWidget (%s)', (_mode, wrap) => {
   it('holds a keep-alive request on the enclosing host only while asked to', async () => {
     const release = vi.fn();
     const host: KeepAliveHost = { retain: vi.fn(() => release) };
-    const model = new CounterModel('kept');
+    const model = new CounterViewModel('kept');
     const view = render(
       wrap(
         <KeepAliveScope.Provider value={host}>

@@ -1,4 +1,5 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { Button, createErrorBlock } from 'antd-mobile';
+import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { debugLog } from '../util/debug-log';
@@ -23,6 +24,9 @@ export interface StackNavigatorProps {
 const NO_LAZY_ROUTES: readonly LazyRouteTable[] = [];
 /** A push that waits shorter than this shows nothing but the page it came from. */
 export const PUSH_SPINNER_DELAY_MS = 400;
+
+// The toolkit's block with its default picture only: its own carries four, some 7 KB in the entry.
+const ErrorBlock = createErrorBlock({ default: defaultImage });
 
 function PageError({
   error,
@@ -51,10 +55,20 @@ function PageError({
   );
 }
 
+// The toolkit's spinner, drawn by CSS: its own animates through a spring library the entry would
+// otherwise carry for it.
+function Spinner({ tone }: { tone: 'primary' | 'white' }) {
+  return (
+    <svg className={`nav-spinner nav-spinner-${tone}`} viewBox="0 0 32 32" aria-hidden="true">
+      <circle r="15" cx="16" cy="16" fill="transparent" strokeWidth="2" strokeLinecap="square" />
+    </svg>
+  );
+}
+
 function PageLoading() {
   return (
     <div className="nav-page-loading">
-      <SpinLoading color="primary" />
+      <Spinner tone="primary" />
     </div>
   );
 }
@@ -70,7 +84,7 @@ function PushLoading() {
   return (
     <div className="nav-push-loading" role="status" aria-label="加载中">
       <div className="nav-push-loading-badge">
-        <SpinLoading color="white" />
+        <Spinner tone="white" />
       </div>
     </div>
   );

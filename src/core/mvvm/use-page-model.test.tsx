@@ -1,33 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cancelRequestTag } from '../net/request-tags';
-import { BaseViewModel, ViewState } from './base-view-model';
+import { ViewState } from './base-view-model';
+import { CounterViewModel, expectDisposedWithPage, frame, renderModes, settle } from './lifecycle-test-kit';
 import { PageContextScope, type PageContext } from './page-context';
 import { usePageModel } from './use-page-model';
 
 vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
-
-class CounterViewModel extends BaseViewModel {
-  count = 0;
-  inits = 0;
-  constructor(readonly label: string) {
-    super();
-  }
-  init(): void {
-    this.inits += 1;
-    this.tag = 'CounterTag';
-  }
-  answer(count: number): void {
-    this.update(() => {
-      this.count = count;
-      this.viewState = ViewState.Idle;
-    });
-  }
-}
-
-const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-const settle = () => act(() => Promise.resolve());
 
 interface Probe {
   created: CounterViewModel[];
@@ -69,12 +49,7 @@ function Parent({ probe }: { probe: Probe }) {
 const newProbe = (): Probe => ({ created: [], readied: [], renders: 0 });
 const pageContext = { navigator: null } as unknown as PageContext;
 
-const wrappers: [string, (node: ReactNode) => ReactNode][] = [
-  ['plain', (node) => node],
-  ['StrictMode', (node) => <StrictMode>{node}</StrictMode>],
-];
-
-describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
+describe.each(renderModes)('usePageModel (%s)', (_mode, wrap) => {
   beforeEach(() => vi.mocked(cancelRequestTag).mockClear());
 
   it('keeps one live model across re-renders and readies it once, after the first frame, with the page context', async () => {
@@ -117,12 +92,7 @@ describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
     const view = render(wrap(<Page probe={probe} />));
     await frame();
     const model = probe.created.at(-1)!;
-    expect(model.listenerCount).toBeGreaterThan(0);
-    view.unmount();
-    await settle();
-    expect(model.disposed).toBe(true);
-    expect(cancelRequestTag).toHaveBeenCalledWith(model.tag);
-    expect(model.listenerCount).toBe(0);
+    await expectDisposedWithPage(view, model);
     const snapshot = model.getSnapshot();
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(snapshot);
@@ -139,7 +109,7 @@ describe.each(wrappers)('usePageModel (%s)', (_mode, wrap) => {
   });
 });
 
-describe.each(wrappers)('usePageModel committed outside act (%s)', (_mode, wrap) => {
+describe.each(renderModes)('usePageModel committed outside act (%s)', (_mode, wrap) => {
   // A lazy page arriving or a pushed route commits from the scheduler, not from a discrete
   // event; its passive effects then wait for a later task.
   it('draws a change made between the commit and its passive effects, and keeps one listener after', async () => {

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { SessionStore } from '../session/session-store';
 import { pickedFile } from '../platform/files';
-import { signIn, startShellPlatform } from '../../test/shell-platform';
+import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import { ApiClient } from './api-client';
-import type { TestPlatform } from '../../test/local-platform';
 import { RequestHelper } from './request-helper';
 import { UploadService, resetUploadClient } from './upload-service';
 import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
@@ -20,26 +19,18 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 const file = (path: string, bytes: Uint8Array = PNG) =>
   pickedFile(new Blob([bytes as BlobPart], { type: 'image/png' }), path);
 
-let platform: TestPlatform;
+const platform = setUpShellPlatform();
 const uploads = async () => (await platform.requests()).filter((r) => r.path.startsWith('/file/file/'));
 
-beforeAll(async () => {
-  platform = await startShellPlatform();
-  ApiClient.init(platform.apiBaseUrl);
-  resetUploadClient();
-});
-afterAll(() => platform.close());
+beforeAll(() => resetUploadClient());
 beforeEach(async () => {
-  await platform.reset();
   SessionStore.instance.clear();
   SessionStore.instance.setCookie(await signIn(platform, '13800000002'));
   await platform.clearRequests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const spy of Object.values(ui)) spy.mockClear();
 });
 afterEach(() => {
   expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
-  vi.restoreAllMocks();
 });
 
 describe('checks before sending', () => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { ApiClient } from '../net/api-client';
-import type { TestPlatform } from '../../test/local-platform';
-import { startShellPlatform } from '../../test/shell-platform';
+import { setUpShellPlatform } from '../../test/shell-platform';
 import { overrideAppInfo } from './app-info';
 import { checkAppUpdate, updateOutcome, type AppUpdateInfo } from './app-update';
 import { PackageLengthError, downloadUpdatePackage, packageProgress } from './installer';
@@ -12,20 +11,8 @@ vi.mock('../mvvm/app-navigator', () => ({
   AppNavigator: { pushNamedAndRemoveUntil: vi.fn(async () => undefined) },
 }));
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startShellPlatform();
-  ApiClient.init(platform.apiBaseUrl);
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  overrideAppInfo({ version: null });
-  vi.restoreAllMocks();
-});
+const platform = setUpShellPlatform();
+afterEach(() => overrideAppInfo({ version: null }));
 
 const versionAnswer = (datas: unknown) => JSON.stringify({ code: '0', msg: 'ok', datas });
 

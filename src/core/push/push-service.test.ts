@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { ApiClient } from '../net/api-client';
 import { resetWebNativeChannel, webNativeCalls } from '../platform/native-channel';
 import { overridePlatformOs } from '../platform/platform-flags';
 import { clearSession } from '../session/session-end';
@@ -7,7 +6,6 @@ import { SessionStore } from '../session/session-store';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { PreferencesStore as MemoryPreferences } from '../net/test-kit/memory-preferences';
-import type { TestPlatform } from '../../test/local-platform';
 import { createWebPush } from './push-plugin';
 import {
   CREATION_DATE_PATTERN,
@@ -16,7 +14,7 @@ import {
   asksForPermissionRefresh,
   newestCreationDate,
 } from './push-service';
-import { signIn, startShellPlatform } from '../../test/shell-platform';
+import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import type { PageContext } from '../mvvm/page-context';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
 
@@ -48,7 +46,7 @@ vi.mock('../storage/preferences-store', () => import('../net/test-kit/memory-pre
 
 const context: PageContext = { routeName: '/', entryId: null, navigator: null, mounted: true, pop() {} };
 const prefs = () => MemoryPreferences.memory;
-let platform: TestPlatform;
+const platform = setUpShellPlatform();
 let sdk: ReturnType<typeof createWebPush>;
 let service: PushService;
 let badges: number[];
@@ -56,15 +54,7 @@ let stopListening: () => void;
 
 const signInUser = () => SessionStore.instance.setUser({ userType: 1, phone: '13800000001' });
 
-beforeAll(async () => {
-  platform = await startShellPlatform();
-  ApiClient.init(platform.apiBaseUrl);
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await platform.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   overridePlatformOs('android');
   SessionStore.instance.clear();
   prefs().data.clear();
@@ -82,7 +72,6 @@ afterEach(() => {
   PushService.resetForTests();
   overridePlatformOs(null);
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -73,27 +73,21 @@ const CYAN = 0xff17afd6;
 const ORANGE = 0xfff99a1d;
 const GREY = 0xffafafaf;
 
-const DEMAND_BADGES: Record<number, StateBadge> = {
-  1: { label: '待提交', color: BLUE },
-  2: { label: '响应中', color: BLUE },
-  3: { label: '已截止', color: CYAN },
-  4: { label: '已结束', color: ORANGE },
-  5: { label: '已关闭', color: GREY },
-  6: { label: '二次报价中', color: BLUE },
-};
-const RESPONSE_BADGES: Record<number, StateBadge> = {
-  1: { label: '响应中', color: BLUE },
-  2: { label: '已截止', color: CYAN },
-  3: { label: '已结束', color: ORANGE },
-  4: { label: '二次报价中', color: BLUE },
-  5: { label: '已关闭', color: GREY },
-};
-const APPLY_BADGES: Record<number, StateBadge> = {
-  1: { label: '响应中', color: BLUE },
-  2: { label: '已截止', color: CYAN },
-  3: { label: '已结束', color: ORANGE },
-  4: { label: '已关闭', color: GREY },
-};
+// Each state keeps one colour whichever list shows it; the lists number their states from 1.
+const BADGE_COLORS = {
+  待提交: BLUE,
+  响应中: BLUE,
+  已截止: CYAN,
+  已结束: ORANGE,
+  已关闭: GREY,
+  二次报价中: BLUE,
+} as const;
+const numberedBadges = (...labels: (keyof typeof BADGE_COLORS)[]): Record<number, StateBadge> =>
+  Object.fromEntries(labels.map((label, i) => [i + 1, { label, color: BADGE_COLORS[label] }]));
+
+const DEMAND_BADGES = numberedBadges('待提交', '响应中', '已截止', '已结束', '已关闭', '二次报价中');
+const RESPONSE_BADGES = numberedBadges('响应中', '已截止', '已结束', '二次报价中', '已关闭');
+const APPLY_BADGES = numberedBadges('响应中', '已截止', '已结束', '已关闭');
 
 const badge = (table: Record<number, StateBadge>, code: number | null | undefined): StateBadge =>
   (typeof code === 'number' && Object.hasOwn(table, code) ? table[code] : undefined) ?? BADGE_OTHER;

@@ -2,30 +2,20 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../asset-image';
 import { insetsCss, type Insets } from '../internal/insets';
 import { Colors } from '../palette';
-import { usePictureUrl, Slot, stop, type Bytes } from './shared';
+import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
 
-export interface ImageUploadBoxProps {
+export interface ImageUploadBoxProps extends PhotoBoxProps {
   margin?: Insets;
-  label?: string;
-  required?: boolean;
-  onTap?: () => void;
-  /** A picture file on the device; shown first. */
-  file?: Blob | null;
-  /** Picture bytes held in memory, shown when there is no file. */
-  imageBytes?: Bytes;
   hideDelete?: boolean;
   onDelete?: () => void;
-  height?: number | string;
 }
 
 /** A large photo slot of the certification forms. */
 export function ImageUploadBox(p: ImageUploadBoxProps) {
   const url = usePictureUrl(p.file, p.imageBytes);
   return (
-    <div
-      role="button"
-      aria-label={p.label}
-      onClick={() => p.onTap?.()}
+    <PhotoBoxButton
+      box={p}
       style={{ margin: insetsCss(p.margin), height: p.height ?? 205, cursor: 'pointer' }}
     >
       <Slot
@@ -46,6 +36,6 @@ export function ImageUploadBox(p: ImageUploadBoxProps) {
           )
         }
       />
-    </div>
+    </PhotoBoxButton>
   );
 }

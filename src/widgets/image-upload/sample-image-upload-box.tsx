@@ -1,26 +1,18 @@
 import { Palette, toCssColor } from '../palette';
-import { usePictureUrl, Slot, stop, type Bytes } from './shared';
+import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
 
-export interface SampleImageUploadBoxProps {
-  label?: string;
+export interface SampleImageUploadBoxProps extends PhotoBoxProps {
   /** The red line under the box. */
   hint?: string;
-  required?: boolean;
-  onTap?: () => void;
   onSampleTap?: () => void;
-  file?: Blob | null;
-  imageBytes?: Bytes;
-  height?: number | string;
 }
 
 /** The photo slot with a red hint and a "示例照片" link under it. */
 export function SampleImageUploadBox(p: SampleImageUploadBoxProps) {
   const url = usePictureUrl(p.file, p.imageBytes);
   return (
-    <div
-      role="button"
-      aria-label={p.label}
-      onClick={() => p.onTap?.()}
+    <PhotoBoxButton
+      box={p}
       style={{
         height: p.height ?? 245,
         display: 'flex',
@@ -37,6 +29,6 @@ export function SampleImageUploadBox(p: SampleImageUploadBoxProps) {
         <span className="image-upload-7" />
         <span style={{ color: toCssColor(Palette.confirm), fontSize: 16 }}>示例照片</span>
       </div>
-    </div>
+    </PhotoBoxButton>
   );
 }

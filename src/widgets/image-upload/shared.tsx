@@ -1,10 +1,31 @@
-import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { AppText } from '../app-text';
 import { AssetImage } from '../asset-image';
 import { REQUIRED_MARK } from '../asset-url';
 import { Palette, toCssColor, Colors } from '../palette';
 
 export type Bytes = Uint8Array | ArrayBuffer | null | undefined;
+
+/** What every photo box takes: its label, the picture it shows and the tap that picks another. */
+export interface PhotoBoxProps {
+  label?: string;
+  required?: boolean;
+  onTap?: () => void;
+  /** A picture file on the device; shown first. */
+  file?: Blob | null;
+  /** Picture bytes held in memory, shown when there is no file. */
+  imageBytes?: Bytes;
+  height?: number | string;
+}
+
+/** A photo box's tap target, named by its label. */
+export function PhotoBoxButton(p: { box: PhotoBoxProps; style: CSSProperties; children: ReactNode }) {
+  return (
+    <div role="button" aria-label={p.box.label} onClick={() => p.box.onTap?.()} style={p.style}>
+      {p.children}
+    </div>
+  );
+}
 
 /** An object URL for a file or bytes, released when they change or the view goes. */
 export function usePictureUrl(file: Blob | null | undefined, bytes: Bytes): string | null {

@@ -2,15 +2,19 @@ import type { Key, ReactNode } from 'react';
 import { RefreshContainer, RefreshListView } from '../refresh';
 import type { RefreshController } from '../refresh-controller';
 
-/** What a card list reads of its page model. */
-export interface PagedCardSource<T> {
+/** What every paged list reads of its page model. */
+interface PagedSource<T> {
   readonly controller: RefreshController;
   readonly items: readonly T[];
+  refresh(): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+}
+
+/** What a card list reads of its page model. */
+export interface PagedCardSource<T> extends PagedSource<T> {
   readonly isEmpty: boolean;
   /** Whether reaching the end asks for the next page. */
   readonly offersLoadMore: boolean;
-  refresh(): Promise<unknown>;
-  loadMore(): Promise<unknown>;
 }
 
 const STACKED = { display: 'flex', flexDirection: 'column' } as const;
@@ -51,13 +55,9 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
 }
 
 /** What a row list reads of its page model. */
-export interface PagedRowSource<T> {
-  readonly controller: RefreshController;
-  readonly items: readonly T[];
+export interface PagedRowSource<T> extends PagedSource<T> {
   readonly loadFailed: boolean;
   readonly noMore: boolean;
-  refresh(): Promise<unknown>;
-  loadMore(): Promise<unknown>;
   retry(): void;
 }
 

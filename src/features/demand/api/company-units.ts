@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { OrgUnitNode } from '../../../models/organisation';
-import { everyOf } from './answer-readers';
+import { everyOf } from '../../../core/net/answer-reader';
 
 export const COMPANY_UNITS_PATH = `${ApiPaths.demandInfoV1}company_admin`;
 

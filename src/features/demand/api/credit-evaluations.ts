@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
 import { CreditEvaluationListResponse, type CreditEvaluationItem } from '../models/demand-lists';
-import { rowsOfAnswer } from './answer-readers';
+import { rowsOfAnswer } from '../../../core/net/answer-reader';
 import { HALL_PAGE_SIZE } from './equipment-hall';
 
 export const CREDIT_EVALUATIONS_PATH = '/demand/demandcomment/v1/findCommentPagedList/';

@@ -2,7 +2,7 @@ import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
 import { Demand } from '../models/demand';
 import { DemandDraftListPayload } from '../models/demand-lists';
-import { payloadOf } from './answer-readers';
+import { payloadOf } from '../../../core/net/answer-reader';
 import { demandBody } from './demand-submit';
 import { ListRequestFailed } from './paged-list-request';
 

@@ -1,7 +1,7 @@
 import { withQueryValue } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { DemandOrderListPayload, type DemandOrder } from '../models/demand-lists';
-import { payloadOf } from './answer-readers';
+import { payloadOf } from '../../../core/net/answer-reader';
 
 /** The first hundred orders of a demand; the demand's id ends the path. */
 export const DEMAND_ORDERS_PATH = '/demand/demandOrder/v1/findOwnPagedList/100/1?demandId=';

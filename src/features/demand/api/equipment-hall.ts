@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { DemandLibraryResponse, type DemandLibraryItem } from '../models/library';
-import { hallRows } from './answer-readers';
+import { hallRows } from '../../../core/net/answer-reader';
 
 export const EQUIPMENT_HALL_PATH = `${ApiPaths.demandV1}findPagedList/`;
 export const RELATED_HALL_PATH = `${ApiPaths.demandV1}findOwnRelatePagedList/`;
@@ -23,5 +23,5 @@ export async function findEquipmentHall(
     withSegments(related ? RELATED_HALL_PATH : EQUIPMENT_HALL_PATH, HALL_PAGE_SIZE, page),
     { queryParameters: query, tag, decoder: (json) => DemandLibraryResponse.fromJson(json) },
   );
-  return hallRows(answer);
+  return hallRows(answer, 'DemandLibrary');
 }

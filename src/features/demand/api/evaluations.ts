@@ -3,7 +3,7 @@ import { withSegments } from '../../../core/net/api-paths';
 import { SupplierOrDemand } from '../../../models/status';
 import { decodeDemandCommentListResponse, type DemandComment } from '../models/demand-comment';
 import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../models/demand-lists';
-import { outcomeOf, type Outcome } from './answer-readers';
+import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
 
 /** The demand side's evaluations of the supplier, or the suppliers' evaluations of the demand side. */
 export type Evaluations = SupplierEvaluation[] | DemandComment[];

@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { LeasingModeUnits } from '../models/publish-choices';
-import { nonEmptyListOf } from './answer-readers';
+import { nonEmptyListOf } from '../../../core/net/answer-reader';
 
 export const LEASING_MODES_PATH = `${ApiPaths.demandInfoV1}findCombUnit`;
 

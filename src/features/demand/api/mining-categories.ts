@@ -1,6 +1,6 @@
 import { RequestHelper } from '../../../core/net/request-helper';
 import { MiningDemandCategory } from '../models/publish-choices';
-import { nonEmptyListOf } from './answer-readers';
+import { nonEmptyListOf } from '../../../core/net/answer-reader';
 
 export const MINING_CATEGORIES_PATH = '/supplier/miningDemandCategory/v1/findCategory';
 

@@ -3,7 +3,7 @@ import { Demand } from '../models/demand';
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
 import { SupplierOrderDemandResponse, type SupplierOrderDemand } from '../models/supplier-order';
-import { outcomeOf, type Outcome } from './answer-readers';
+import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
 
 export const OWN_APPLY_INFO_PATH = `${ApiPaths.demandApply}findOwnApplyInfo`;
 

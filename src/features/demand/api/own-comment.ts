@@ -4,7 +4,7 @@ import {
   type DemandComment,
   type DemandCommentListResponse,
 } from '../models/demand-comment';
-import { outcomeOf, type Outcome } from './answer-readers';
+import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
 
 export const OWN_COMMENT_PATH = '/demand/demandcomment/v1/findCommont';
 

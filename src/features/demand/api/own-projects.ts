@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
-import { everyOf } from './answer-readers';
+import { everyOf } from '../../../core/net/answer-reader';
 
 export const OWN_PROJECTS_PATH = `${ApiPaths.demandModule}project/v1/findOwnList`;
 

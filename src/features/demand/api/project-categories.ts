@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { DictItem } from '../models/demand-options';
-import { everyOf } from './answer-readers';
+import { everyOf } from '../../../core/net/answer-reader';
 
 export const PROJECT_CATEGORIES_PATH = `${ApiPaths.demandInfoV1}findProjectCategory`;
 

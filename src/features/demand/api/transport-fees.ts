@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { shownText } from '../../../models/json-values';
-import { nonEmptyListOf } from './answer-readers';
+import { nonEmptyListOf } from '../../../core/net/answer-reader';
 
 export const TRANSPORT_FEES_PATH = `${ApiPaths.demandInfoV1}findTransportDesc`;
 

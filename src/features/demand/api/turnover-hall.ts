@@ -2,7 +2,7 @@ import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { TurnoverLibraryResponse } from '../models/library';
 import type { DemandListItem } from '../models/library';
-import { hallRows } from './answer-readers';
+import { hallRows } from '../../../core/net/answer-reader';
 import { HALL_PAGE_SIZE, type HallQuery } from './equipment-hall';
 
 export const TURNOVER_HALL_PATH = `${ApiPaths.turnoverDemandV1}findHallPagedList/`;
@@ -18,5 +18,5 @@ export async function findTurnoverHall(
     tag,
     decoder: (json) => TurnoverLibraryResponse.fromJson(json),
   });
-  return hallRows(answer);
+  return hallRows(answer, 'DemandLibrary');
 }

@@ -1,9 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Band, HeadRows, QuoteBlock, RequirementRows, Row, SectionTitle } from './detail-sections';
+import { DemandDetailFrame, SectionTitle } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
 import './detail.css';
 
@@ -12,29 +11,22 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
   const model = useDetailModel('equipment', args);
   const demand = model.demand as Demand | undefined;
   return (
-    <div className="q-detail" data-testid="demand-detail">
-      {TitleBar.instance.build('需求详情')}
-      <div className="q-detail-scroll">
-        <Row label="需求编号" value={demand?.demandCode} />
-        <HeadRows demand={demand} />
-        <Band />
-        <RequirementRows
-          demand={demand}
-          areaTitle={demand?.frameworkAgreementFlag === 2 ? '设备经营区域要求' : null}
-        />
-        <Band />
-        <SectionTitle>所需设备及数量</SectionTitle>
-        <DemandDetailListView
-          lines={demand?.demandDetails}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
-          onLineTap={(line) =>
-            void NavigationHelper.pushNamed(model.context, '/demandlib_detail_detail', { detail: line })
-          }
-        />
-        <QuoteBlock model={model} />
-      </div>
-    </div>
+    <DemandDetailFrame
+      kind="equipment"
+      demand={demand}
+      areaTitle={demand?.frameworkAgreementFlag === 2 ? '设备经营区域要求' : null}
+      model={model}
+    >
+      <SectionTitle>所需设备及数量</SectionTitle>
+      <DemandDetailListView
+        lines={demand?.demandDetails}
+        hideTapColumn={false}
+        marginLeft={15}
+        marginRight={15}
+        onLineTap={(line) =>
+          void NavigationHelper.pushNamed(model.context, '/demandlib_detail_detail', { detail: line })
+        }
+      />
+    </DemandDetailFrame>
   );
 }

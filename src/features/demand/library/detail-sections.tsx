@@ -3,22 +3,49 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AssetImage } from '../../../widgets/asset-image';
+import { TitleBar } from '../../../widgets/title-bar';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
 import type { DemandDetailViewModel } from './demand-detail-view-model';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
-export const Row = ({ label, value }: { label: string; value?: unknown }) => (
+export const Row = ({
+  label,
+  value,
+  align = 'right',
+}: {
+  label: string;
+  value?: unknown;
+  align?: 'left' | 'right';
+}) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
     labelColor={Palette.dialogContent}
     valueColor={Palette.text}
-    valueAlign="right"
+    valueAlign={align}
     dividerColor={Palette.bottomBar}
   />
 );
+
+/** The site, kind and deadline rows over the overview, with its view count where the page shows one. */
+export function SiteRows(p: {
+  demand:
+    | { address?: unknown; projectCategoryDesc?: unknown; deadline?: unknown; description?: string }
+    | undefined;
+  viewCount: number | undefined;
+  align?: 'left' | 'right';
+}) {
+  return (
+    <>
+      <Row label="施工地址" value={p.demand?.address} align={p.align} />
+      <Row label="项目类型" value={p.demand?.projectCategoryDesc} align={p.align} />
+      <Row label="响应截止时间" value={p.demand?.deadline} align={p.align} />
+      <TitledTextSection title="项目概况" content={p.demand?.description} viewCount={p.viewCount} />
+    </>
+  );
+}
 
 export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 
@@ -34,7 +61,6 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 export const invoiceText = (invoiceType: unknown): string =>
   invoiceType === 2 ? '增值税专用发票' : '增值税普通发票';
 
-/** The head rows shared by the two detail pages. */
 /**
  * "供应商要求" of a demand; without `areaTitle` (an equipment demand under a framework agreement) the
  * area and taxpayer rows stay out.
@@ -68,6 +94,7 @@ export interface HeadFields {
   views?: unknown;
 }
 
+/** The head rows shared by the two detail pages. */
 export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
   return (
     <>
@@ -76,15 +103,41 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
         <Row label="项目名称" value={demand.projectName} />
       ) : null}
       <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
-      <Row label="施工地址" value={demand?.address} />
-      <Row label="项目类型" value={demand?.projectCategoryDesc} />
-      <Row label="响应截止时间" value={demand?.deadline} />
-      <TitledTextSection
-        title="项目概况"
-        content={demand?.description}
-        viewCount={demand?.views as number | undefined}
-      />
+      <SiteRows demand={demand} viewCount={demand?.views as number | undefined} />
     </>
+  );
+}
+
+const DETAIL_FRAMES = {
+  equipment: { testId: 'demand-detail', title: '需求详情', codeLabel: '需求编号' },
+  turnover: { testId: 'turnover-detail', title: '周转料详情', codeLabel: '周转料编号' },
+} as const;
+
+/**
+ * A detail page of the hall: the demand's code, head rows and supplier requirements, then the page's
+ * own sections (`children`) and the quote block.
+ */
+export function DemandDetailFrame(p: {
+  kind: keyof typeof DETAIL_FRAMES;
+  demand: (HeadFields & { demandCode?: unknown; demandLimit?: DemandLimit }) | undefined;
+  areaTitle: string | null;
+  model: DemandDetailViewModel;
+  children: ReactNode;
+}) {
+  const frame = DETAIL_FRAMES[p.kind];
+  return (
+    <div className="q-detail" data-testid={frame.testId}>
+      {TitleBar.instance.build(frame.title)}
+      <div className="q-detail-scroll">
+        <Row label={frame.codeLabel} value={p.demand?.demandCode} />
+        <HeadRows demand={p.demand} />
+        <Band />
+        <RequirementRows demand={p.demand} areaTitle={p.areaTitle} />
+        <Band />
+        {p.children}
+        <QuoteBlock model={p.model} />
+      </div>
+    </div>
   );
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform } from '../../../test/local-platform';
-import { hallRows } from '../api/answer-readers';
+import { hallRows } from '../../../core/net/answer-reader';
 import type { DemandLibraryItem } from '../models/library';
 import {
   buildHallQuery,

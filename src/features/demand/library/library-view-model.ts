@@ -191,28 +191,20 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
   abstract buildQuery(): HallQuery;
 
   async showRegionPicker(): Promise<void> {
-    const choice = await this.ui.pickRegion(this.context, [this.provinceIndex, this.cityIndex]);
-    if (!choice || this.disposed) return;
-    this.update(() => {
+    return this.choose(this.ui.pickRegion(this.context, [this.provinceIndex, this.cityIndex]), (choice) => {
       this.province = choice.province;
       this.city = choice.city;
       [this.provinceIndex, this.cityIndex] = choice.indexes;
     });
-    await this.refresh();
   }
 
   async showCategoryPicker(): Promise<void> {
-    const choice = await this.ui.pickCategory(this.context, this.kind, [
-      this.categoryIndex,
-      this.subcategoryIndex,
-    ]);
-    if (!choice || this.disposed) return;
-    this.update(() => {
+    const pick = this.ui.pickCategory(this.context, this.kind, [this.categoryIndex, this.subcategoryIndex]);
+    return this.choose(pick, (choice) => {
       this.fatherCategory = choice.father;
       this.category = choice.category;
       [this.categoryIndex, this.subcategoryIndex] = choice.indexes;
     });
-    await this.refresh();
   }
 
   /** Opens the demand; a detail that closes with true closes the hall too. */
@@ -221,6 +213,14 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
     if (!item) return;
     const result = await this.nav.pushNamed(this.context, this.detailRoute, { id: item.id });
     if (result === true) this.nav.pop(this.context);
+  }
+
+  /** Takes a picker's choice (none when it was left or the hall closed meanwhile) and reloads under it. */
+  protected async choose<C>(pick: Promise<C | null | undefined>, apply: (choice: C) => void): Promise<void> {
+    const choice = await pick;
+    if (choice === null || choice === undefined || this.disposed) return;
+    this.update(() => apply(choice));
+    await this.refresh();
   }
 
   protected abstract fetchPage(page: number, tag: string): Promise<T[] | null>;
@@ -258,10 +258,9 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
       this.ui.toast(SCOPE_REFUSED);
       return;
     }
-    const index = await this.ui.pickWheel(this.context, SCOPE_OPTIONS, this.scopeIndex);
-    if (index === null || this.disposed) return;
-    this.update(() => (this.scopeIndex = index));
-    await this.refresh();
+    await this.choose(this.ui.pickWheel(this.context, SCOPE_OPTIONS, this.scopeIndex), (index) => {
+      this.scopeIndex = index;
+    });
   }
 
   protected async fetchPage(page: number, tag: string): Promise<DemandLibraryItem[] | null> {
@@ -292,10 +291,9 @@ export class TurnoverLibraryModel extends HallModel<DemandListItem> {
   }
 
   async showStatusPicker(): Promise<void> {
-    const index = await this.ui.pickWheel(this.context, STATUS_OPTIONS, this.statusIndex ?? 0);
-    if (index === null || this.disposed) return;
-    this.update(() => (this.statusIndex = index));
-    await this.refresh();
+    return this.choose(this.ui.pickWheel(this.context, STATUS_OPTIONS, this.statusIndex ?? 0), (index) => {
+      this.statusIndex = index;
+    });
   }
 
   protected async fetchPage(page: number, tag: string): Promise<DemandListItem[] | null> {

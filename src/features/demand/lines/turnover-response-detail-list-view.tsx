@@ -1,6 +1,6 @@
 import type { TurnoverApplyDemandDetail, TurnoverDetailQuote } from '../models/turnover-response';
 import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover-submission';
-import './line-tables.css';
+import { LineTable } from './line-table';
 import './turnover-response-detail-list-view.css';
 import { shownText } from '../../../models/json-values';
 
@@ -18,35 +18,23 @@ function MaterialLines<L extends Line, Q extends Quote>(
 ) {
   const lines = (p.lines ?? []).filter((line): line is L => line !== null);
   return (
-    <div className="q-lines turnover-response-detail-list-view-1">
-      <div className="q-lines-head">
-        {p.head.map((title) => (
-          <span key={title} className="q-lines-cell">
-            {title}
-          </span>
-        ))}
-        <span className="q-lines-tap" />
-      </div>
-      {lines.map((line, index) => (
-        <div
-          key={String(line.id ?? index)}
-          className="q-lines-row"
-          data-testid="turnover-line"
-          onClick={(event) => {
-            event.stopPropagation();
-            const quote = (p.quoteLines ?? []).findLast(
-              (q): q is Q => !!q && q.categoryId === line.categoryId && q.demandDetailId === line.id,
-            );
-            p.onLineTap?.(line, quote);
-          }}
-        >
-          <span className="q-lines-cell">{shownText(line.name)}</span>
-          <span className="q-lines-cell">{shownText(line.model)}</span>
-          <span className="q-lines-cell">{shownText(line.merchanicalCount)}</span>
-          <span className="q-lines-tap">点击</span>
-        </div>
-      ))}
-    </div>
+    <LineTable
+      head={p.head}
+      lines={lines}
+      row={(line) => ({
+        name: shownText(line.name),
+        spec: shownText(line.model),
+        quantity: shownText(line.merchanicalCount),
+      })}
+      testId="turnover-line"
+      onTap={(line) => {
+        const quote = (p.quoteLines ?? []).findLast(
+          (q): q is Q => !!q && q.categoryId === line.categoryId && q.demandDetailId === line.id,
+        );
+        p.onLineTap?.(line, quote);
+      }}
+      className="turnover-response-detail-list-view-1"
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { objectListPayload } from '../../../models/list-payload';
 import { PageInfoVariants } from '../../../models/page-info';
 import { SupplierCompany } from '../../../models/supplier';
 import { ApplyInfo, Demand, DemandBrief, DemandLimit } from './demand';
-import { auditStamp, mapOf } from './record-kit';
+import { auditStamp, keys, mapOf, siteAndContact } from './record-kit';
 
 /**
  * The lease flow's paged lists, orders, deals, grouped responses and evaluations. The list payloads
@@ -36,13 +36,8 @@ export type DemandDraftListPayload = DemandListPayload;
 
 /** The order a finished demand holds with one selected supplier. */
 export const DemandOrder = defineRecord({
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.text(),
-  createUser: f.text(),
+  ...auditStamp,
+  ...keys.text('lastUpdateUser', 'createUser'),
   demandId: f.anyId(),
   supplierId: f.int(),
   applyId: f.anyId(),
@@ -77,18 +72,7 @@ export const TradeDemand = defineRecord({
   buildGuaranteeList: f.listKeepNull(f.text()),
   status: f.any(),
   varitude: f.text(),
-  latitude: f.text(),
-  provinceCode: f.text(),
-  cityCode: f.text(),
-  countyCode: f.text(),
-  address: f.text(),
-  publishDate: f.text(),
-  contact: f.text(),
-  phone: f.text(),
-  province: f.text(),
-  city: f.text(),
-  county: f.text(),
-  deadline: f.text(),
+  ...siteAndContact,
   countdown: f.text(),
   applyCount: f.any(),
   contractTemplate: f.text(),

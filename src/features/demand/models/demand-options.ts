@@ -86,28 +86,22 @@ export interface LabelValue {
 }
 export const labelValue = (label: string, value: string): LabelValue => ({ label, value });
 
-/** A child of an equipment category: the tree has two levels, so "children" is a text here. */
-export const EquipmentSubcategory = defineRecord({
+/** The keys of an equipment category at either level of the tree, before its "children". */
+const categoryNode = {
   id: f.int(),
   name: f.text(),
   parentId: f.int(),
   code: f.text(),
   specificationUnit: f.text(),
   sort: f.int(),
-  children: f.text(),
-});
+};
+
+/** A child of an equipment category: the tree has two levels, so "children" is a text here. */
+export const EquipmentSubcategory = defineRecord({ ...categoryNode, children: f.text() });
 export type EquipmentSubcategory = RecordOf<typeof EquipmentSubcategory.shape>;
 
 export const EquipmentCategory = omitAbsentLists(
-  defineRecord({
-    id: f.int(),
-    name: f.text(),
-    parentId: f.int(),
-    code: f.text(),
-    specificationUnit: f.text(),
-    sort: f.int(),
-    children: f.list(f.obj(EquipmentSubcategory)),
-  }),
+  defineRecord({ ...categoryNode, children: f.list(f.obj(EquipmentSubcategory)) }),
   ['children'],
 );
 export type EquipmentCategory = RecordOf<typeof EquipmentCategory.shape>;

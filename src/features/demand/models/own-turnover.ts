@@ -43,3 +43,14 @@ export function toTurnoverLines(
     TurnoverApplyDemandDetail.fromJson(OwnTurnoverDemandDetail.toJson(line)),
   );
 }
+
+/** The lines for a page that shows them: a demand whose lines do not fit shows none. */
+export function turnoverLinesOrNone(
+  lines: readonly OwnTurnoverDemandDetail[] | undefined,
+): TurnoverApplyDemandDetail[] {
+  try {
+    return toTurnoverLines(lines);
+  } catch {
+    return [];
+  }
+}

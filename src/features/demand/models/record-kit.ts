@@ -10,6 +10,7 @@ import {
   type Schema,
   type Shape,
 } from '../../../models/record';
+import { DEMAND_SITE_KEYS } from '../../../models/demand-keys';
 
 /**
  * Field kinds of the lease records beyond the shared ones, and runs of keys that share one kind (the
@@ -45,6 +46,26 @@ export const keys = {
 };
 
 export { listAsReceived };
+
+/** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
+export const siteAndContact = keys.text(...DEMAND_SITE_KEYS);
+
+/**
+ * `shape` with `moved` placed right after the key `after` (a record's keys are its write order): keys
+ * of `moved` that `shape` holds leave their old place, the others are added there.
+ */
+export function placeAfter<S extends Shape, M extends Shape>(
+  shape: S,
+  after: keyof S & string,
+  moved: M,
+): Omit<S, keyof M> & M {
+  const out: Shape = {};
+  for (const [key, field] of Object.entries(shape)) {
+    if (!(key in moved)) out[key] = field;
+    if (key === after) Object.assign(out, moved);
+  }
+  return out as Omit<S, keyof M> & M;
+}
 
 /** The id and audit keys most platform records open with, in the order they list them. */
 export const auditStamp = {

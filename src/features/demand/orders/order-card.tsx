@@ -4,7 +4,7 @@ import { toCssColor } from '../../../widgets/palette';
 import applyIcon from '../../../assets/svg/trade_apply.svg';
 import positionIcon from '../../../assets/svg/trade_position.svg';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { toTurnoverLines } from '../models/own-turnover';
+import { turnoverLinesOrNone } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
@@ -16,6 +16,7 @@ import {
   responseBadge,
   secondQuoteText,
   selectionBadge,
+  type DemandLike,
 } from './order-decisions';
 import type { OrderItem } from './order-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -40,14 +41,23 @@ interface CardContent {
   turnoverLines?: readonly TurnoverApplyDemandDetail[];
 }
 
-/** The publisher's turnover lines go through the supplier-side line record; an unfitting one shows none. */
-function turnoverLinesOf(lines: Parameters<typeof toTurnoverLines>[0]): TurnoverApplyDemandDetail[] {
-  try {
-    return toTurnoverLines(lines);
-  } catch {
-    return [];
-  }
-}
+type CardDemand = DemandLike & {
+  demandCode?: string;
+  applyCount?: Json;
+  deadline?: string;
+  province?: Json;
+  city?: Json;
+};
+
+/** The demand's title and the facts every card lists under it. */
+const demandFacts = (d: CardDemand | undefined) => ({
+  title: cardTitle(d),
+  demandCode: d?.demandCode,
+  applyCount: d?.applyCount,
+  deadline: d?.deadline,
+  province: d?.province,
+  city: d?.city,
+});
 
 function contentOf(item: OrderItem): CardContent {
   switch (item.kind) {
@@ -55,32 +65,22 @@ function contentOf(item: OrderItem): CardContent {
     case 'turnoverDemand': {
       const d = item.record;
       return {
-        title: cardTitle(d),
+        ...demandFacts(d),
         badge: ownDemandBadge(d.status),
-        demandCode: d.demandCode,
         secondQuote: secondQuoteText(textOrNone(d.openSecondQuoteName)),
-        applyCount: d.applyCount,
-        deadline: d.deadline,
-        province: d.province,
-        city: d.city,
         autoClose: autoCloseText(d.status, d.applyCount, d.deadline, d.extendedTime),
         ...(item.kind === 'demand'
           ? { equipmentLines: item.record.demandDetails ?? [] }
-          : { turnoverLines: turnoverLinesOf(item.record.demandDetails) }),
+          : { turnoverLines: turnoverLinesOrNone(item.record.demandDetails) }),
       };
     }
     case 'response': {
       const r = item.record;
       const d = r.demand;
       return {
-        title: cardTitle(d),
+        ...demandFacts(d),
         badge: responseBadge(r.status, 0),
         selection: selectionBadge(r.status, r.isSelected),
-        demandCode: d?.demandCode,
-        applyCount: d?.applyCount,
-        deadline: d?.deadline,
-        province: d?.province,
-        city: d?.city,
         equipmentLines: d?.demandDetails ?? [],
         quoteLines: r.infoList ?? [],
       };
@@ -89,14 +89,9 @@ function contentOf(item: OrderItem): CardContent {
       const r = item.record;
       const d = r.demand;
       return {
-        title: cardTitle(d),
+        ...demandFacts(d),
         badge: responseBadge(r.status, 1),
         selection: selectionBadge(r.status, r.isSelected),
-        demandCode: d?.demandCode,
-        applyCount: d?.applyCount,
-        deadline: d?.deadline,
-        province: d?.province,
-        city: d?.city,
         turnoverLines: d?.demandDetails ?? [],
       };
     }

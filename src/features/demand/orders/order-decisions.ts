@@ -72,7 +72,7 @@ export function computeScopeToggle(isMine: boolean, has: HasPermission): ScopeTo
   return { shown, label, icon: isMine ? 'img_single' : 'img_group' };
 }
 
-type DemandLike =
+export type DemandLike =
   | Pick<Demand, 'projectId' | 'projectName' | 'projectUnitDesc'>
   | Pick<OwnTurnoverDemand, 'projectId' | 'projectName' | 'projectUnitDesc'>;
 

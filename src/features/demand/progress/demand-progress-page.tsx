@@ -4,7 +4,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Band, DemandSections } from './demand-sections';
+import { Band, DemandSections, type DemandSectionsProps } from './demand-sections';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
 import './demand-progress-page.css';
@@ -21,30 +21,45 @@ export default function DemandProgressPage({ args }: PageProps<DemandProgressArg
   const model = usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
   const lines = (demand.demandDetails ?? []).filter((line) => line !== null);
   return (
-    <div className="q-progress" data-testid="demand-progress-page">
-      {TitleBar.instance.build('需求详情')}
-      <div className="q-progress-body">
-        <DemandSections
-          demand={demand}
-          kind="equipment"
-          lines={
-            <DemandDetailListView
-              lines={lines}
-              hideTapColumn={false}
-              marginLeft={15}
-              marginRight={15}
-              onLineTap={(line) =>
-                void NavigationHelper.pushNamed(context, '/demand_progress_merchanical', {
-                  demandDetail: line,
-                  result: model.applyLists,
-                  demand,
-                  isMine: args.isMine ?? true,
-                })
-              }
-            />
+    <ProgressFrame
+      testId="demand-progress-page"
+      demand={demand}
+      kind="equipment"
+      closingReason={demand.closingReason}
+      lines={
+        <DemandDetailListView
+          lines={lines}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
+          onLineTap={(line) =>
+            void NavigationHelper.pushNamed(context, '/demand_progress_merchanical', {
+              demandDetail: line,
+              result: model.applyLists,
+              demand,
+              isMine: args.isMine ?? true,
+            })
           }
         />
-        <ClosingBlock status={demand.status} reason={demand.closingReason} />
+      }
+    />
+  );
+}
+
+/** A demand after publishing, for either kind: its sections with its lines, and why it was closed. */
+export function ProgressFrame(
+  p: Omit<DemandSectionsProps, 'unitAlways' | 'demand'> & {
+    demand: DemandSectionsProps['demand'] & { status?: unknown };
+    testId: string;
+    closingReason: string | undefined;
+  },
+) {
+  return (
+    <div className="q-progress" data-testid={p.testId}>
+      {TitleBar.instance.build('需求详情')}
+      <div className="q-progress-body">
+        <DemandSections demand={p.demand} kind={p.kind} lines={p.lines} />
+        <ClosingBlock status={p.demand.status} reason={p.closingReason} />
       </div>
     </div>
   );

@@ -1,11 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { TitleBar } from '../../../widgets/title-bar';
 import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
-import { toTurnoverLines, type OwnTurnoverDemand } from '../models/own-turnover';
-import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
+import { turnoverLinesOrNone, type OwnTurnoverDemand } from '../models/own-turnover';
 import { shownText } from '../../../models/json-values';
-import { DemandSections } from './demand-sections';
-import { ClosingBlock } from './demand-progress-page';
+import { ProgressFrame } from './demand-progress-page';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
 
@@ -14,37 +11,25 @@ export interface TurnoverProgressArgs {
   isMine?: boolean;
 }
 
-function itemLines(demand: OwnTurnoverDemand): TurnoverApplyDemandDetail[] {
-  try {
-    return toTurnoverLines(demand.demandDetails);
-  } catch {
-    return [];
-  }
-}
-
 /** "/turn_demand_progress": a turnover-material demand after publishing; its lines open their own page. */
 export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverProgressArgs>) {
   const demand = args.demandSubmit ?? {};
   // Loaded as on the equipment page; no control of this page reads it.
   usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
   return (
-    <div className="q-progress" data-testid="turnover-progress-page">
-      {TitleBar.instance.build('需求详情')}
-      <div className="q-progress-body">
-        <DemandSections
-          demand={demand}
-          kind="turnover"
-          lines={
-            <TurnoverDetailListView
-              lines={itemLines(demand)}
-              hideTapColumn={false}
-              marginLeft={15}
-              marginRight={15}
-            />
-          }
+    <ProgressFrame
+      testId="turnover-progress-page"
+      demand={demand}
+      kind="turnover"
+      closingReason={shownText(demand.closingReason)}
+      lines={
+        <TurnoverDetailListView
+          lines={turnoverLinesOrNone(demand.demandDetails)}
+          hideTapColumn={false}
+          marginLeft={15}
+          marginRight={15}
         />
-        <ClosingBlock status={demand.status} reason={shownText(demand.closingReason)} />
-      </div>
-    </div>
+      }
+    />
   );
 }

@@ -3,22 +3,21 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { FormInputRow, RequiredMark } from '../../../widgets/form-rows';
+import { RequiredMark } from '../../../widgets/form-rows';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { InputFormatter } from '../../../widgets/number-formatters';
-import { indentedDivider, separatorBar } from '../../../widgets/spacing';
+import { indentedDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
 import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
-import { PickRow } from './pick-row';
+import { Band, InputRow, NoteBox, PickRow } from './pick-row';
 import './publish-form.css';
-import { Palette } from '../../../widgets/palette';
 
 export interface LineFormArgs {
   demandDetail?: DemandDetail;
@@ -206,27 +205,21 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
         />
         {indentedDivider()}
         {workload ? (
-          <FormInputRow
+          <InputRow
             label="租赁天数"
             hint="请输入"
             unit="天"
             controller={model.leaseDays}
             keyboardType="number"
             inputFormatters={DAYS_RULE}
-            fontSize={14}
-            hideDivider={false}
-            dividerMargin={{ left: 15 }}
           />
         ) : (
-          <FormInputRow
+          <InputRow
             label="数量"
             hint="请输入数量"
             controller={model.quantity}
             keyboardType="phone"
             inputFormatters={QUANTITY_RULE}
-            fontSize={14}
-            hideDivider={false}
-            dividerMargin={{ left: 15 }}
           />
         )}
         <div className="q-unit-row">
@@ -300,22 +293,12 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
           controller={model.boardGuarantee}
           onTap={() => void model.chooseBoard()}
         />
-        <div className="q-text-box">
-          <AppTextField
-            controller={model.otherRequirement}
-            maxLength={500}
-            maxLines={null}
-            keyboardType="multiline"
-            label="其他要求"
-            style={{ fontSize: 12 }}
-            decoration={{ hintText: '其他要求', border: { border: 'none' } }}
-          />
-        </div>
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={500} />
+        <Band />
         <button type="button" className="q-publish-action" onClick={() => model.submit()}>
           提交
         </button>
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <Band />
       </div>
     </div>
   );

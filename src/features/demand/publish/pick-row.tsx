@@ -1,7 +1,43 @@
 import type { ComponentProps } from 'react';
-import { FormSelectRow } from '../../../widgets/form-rows';
+import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
+import { Palette } from '../../../widgets/palette';
+import { separatorBar } from '../../../widgets/spacing';
+import type { TextEditingController } from '../../../widgets/text-controller';
+import { AppTextField } from '../../../widgets/text-fields';
 
-/** A picker row of the publish and line forms: required by default, smaller type, an indented divider. */
+// The rows the publish and line forms share: smaller type and an indented divider.
+
+/** A picker row: required by default. */
 export function PickRow(p: ComponentProps<typeof FormSelectRow>) {
   return <FormSelectRow required fontSize={14} hideDivider={false} dividerMargin={{ left: 15 }} {...p} />;
 }
+
+/** A typed row. */
+export function InputRow(p: ComponentProps<typeof FormInputRow>) {
+  return <FormInputRow fontSize={14} hideDivider={false} dividerMargin={{ left: 15 }} {...p} />;
+}
+
+/** A boxed multi-line note; its label is its hint unless `hint` says more. */
+export function NoteBox(p: {
+  controller: TextEditingController;
+  label: string;
+  hint?: string;
+  maxLength: number;
+}) {
+  return (
+    <div className="q-text-box">
+      <AppTextField
+        controller={p.controller}
+        maxLength={p.maxLength}
+        maxLines={null}
+        keyboardType="multiline"
+        label={p.label}
+        style={{ fontSize: 12 }}
+        decoration={{ hintText: p.hint ?? p.label, border: { border: 'none' } }}
+      />
+    </div>
+  );
+}
+
+/** The grey band between the forms' sections. */
+export const Band = () => separatorBar(10, { color: Palette.bottomBar });

@@ -11,11 +11,11 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import type { RegionProvince } from '../../../models/region';
 import { AlertUtil } from '../../../widgets/alert-util';
 import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
-import { FormInputRow, RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
+import { RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
-import { separatorBar, thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
+import { thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -24,10 +24,9 @@ import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import { pickAttachmentFile } from '../response/pick-attachment-file';
-import { PickRow } from './pick-row';
+import { Band, InputRow, NoteBox, PickRow } from './pick-row';
 import './publish-form.css';
 import { pressableClass } from '../../../widgets/press-feedback';
-import { Palette } from '../../../widgets/palette';
 
 export interface PublishFormArgs {
   draft?: boolean;
@@ -259,18 +258,8 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseProjectType()}
           required={false}
         />
-        <div className="q-text-box">
-          <AppTextField
-            controller={model.overview}
-            maxLength={255}
-            maxLines={null}
-            keyboardType="multiline"
-            label="项目概况"
-            style={{ fontSize: 12 }}
-            decoration={{ hintText: '项目概况（必填）', border: { border: 'none' } }}
-          />
-        </div>
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <NoteBox controller={model.overview} label="项目概况" hint="项目概况（必填）" maxLength={255} />
+        <Band />
         {model.showAgreementType ? (
           <PickRow
             label="请您选择设备租赁协议要求"
@@ -303,7 +292,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           controller={model.invoiceType}
           onTap={() => void model.chooseInvoiceType()}
         />
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <Band />
         <div className="q-attachment-row">
           <button type="button" className="q-publish-action" onClick={() => void model.pickAttachment()}>
             {model.attachment ? model.attachment.fileName : '+ 添加附件'}
@@ -319,49 +308,28 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             </button>
           ) : null}
         </div>
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <Band />
         <LineGroups model={model} />
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <Band />
         <Action label="+ 添加设备" onTap={() => void model.addLine()} />
-        {separatorBar(10, { color: Palette.bottomBar })}
-        <FormInputRow
-          label="联系人姓名"
-          hint="请输入联系人姓名"
-          controller={model.contact}
-          maxLength={10}
-          fontSize={14}
-          hideDivider={false}
-          dividerMargin={{ left: 15 }}
-        />
-        <FormInputRow
+        <Band />
+        <InputRow label="联系人姓名" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
+        <InputRow
           label="联系电话"
           hint="请输入联系电话"
           controller={model.phone}
           keyboardType="phone"
           maxLength={11}
-          fontSize={14}
-          hideDivider={false}
-          dividerMargin={{ left: 15 }}
         />
-        <div className="q-text-box">
-          <AppTextField
-            controller={model.otherRequirement}
-            maxLength={255}
-            maxLines={null}
-            keyboardType="multiline"
-            label="其他要求"
-            style={{ fontSize: 12 }}
-            decoration={{ hintText: '其他要求', border: { border: 'none' } }}
-          />
-        </div>
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={255} />
+        <Band />
         <PickRow
           label="响应截止时间"
           hint="请选择响应截止时间"
           controller={model.deadline}
           onTap={() => void model.chooseDeadline()}
         />
-        {separatorBar(10, { color: Palette.bottomBar })}
+        <Band />
         <Section>
           <div className="q-agree-row" onClick={() => model.toggleAgreed()}>
             <span

@@ -6,29 +6,22 @@ import { AppUtils } from '../../../core/util/app-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { AssetImage } from '../../../widgets/asset-image';
 import { FormInputRow } from '../../../widgets/form-rows';
-import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
+import { thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
-import { invoiceText } from '../library/detail-sections';
+import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail-sections';
 import { attachmentName } from './response-logic';
 import './response.css';
-import { Colors, Palette } from '../../../widgets/palette';
+import { Colors } from '../../../widgets/palette';
 
 /** The parts the equipment and the turnover response forms both show. */
 
-export const Band = () => separatorBar(10, { color: Palette.bottomBar });
+export { Band };
 
 export const Row = ({ label, value, right }: { label: string; value?: unknown; right?: boolean }) => (
-  <LabelValueRow
-    label={label}
-    value={value === null || value === undefined ? '' : String(value)}
-    labelColor={Palette.dialogContent}
-    valueColor={Palette.text}
-    valueAlign={right ? 'right' : 'left'}
-    dividerColor={Palette.bottomBar}
-  />
+  <DetailRow label={label} value={value} align={right ? 'right' : 'left'} />
 );
 
 export const Heading = ({ children, orange }: { children: ReactNode; orange?: boolean }) => (
@@ -150,12 +143,9 @@ export function DemandHeader(p: {
             </>
           ) : null}
           <Row label="隶属公司" value={demand?.projectUnitDesc} />
-          <Row label="施工地址" value={demand?.address} />
-          <Row label="项目类型" value={demand?.projectCategoryDesc} />
-          <Row label="响应截止时间" value={demand?.deadline} />
-          <TitledTextSection
-            title="项目概况"
-            content={demand?.description}
+          <SiteRows
+            demand={demand}
+            align="left"
             viewCount={demand?.views === undefined ? undefined : (demand.views as number)}
           />
         </>

@@ -39,6 +39,11 @@ export function SectionTitle({ title }: { title: string }) {
 export const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A titled block of text, as the read-only pages set it. */
+export const TextSection = ({ title, text }: { title: string; text: unknown }) => (
+  <TitledTextSection title={title} content={asText(text)} titleFontSize={16} minContentHeight={44} />
+);
+
 export function InfoRow({ label, value }: { label: string; value?: unknown }) {
   return (
     <LabelValueRow
@@ -203,12 +208,7 @@ export function DemandHeadRows({
       />
       <InfoRow label="项目类型" value={demand?.projectCategoryDesc} />
       <InfoRow label="响应截止时间" value={demand?.deadline} />
-      <TitledTextSection
-        title="项目概况"
-        content={asText(demand?.description)}
-        titleFontSize={16}
-        minContentHeight={44}
-      />
+      <TextSection title="项目概况" text={demand?.description} />
     </>
   );
 }
@@ -236,17 +236,52 @@ export function SupplierLimitRows({
   return (
     <>
       <SectionTitle title="供应商要求" />
-      {agreementRows ? (
-        <TitledTextSection
-          title="设备经营区域要求"
-          content={asText(limit?.areaLimitDesc)}
-          titleFontSize={16}
-          minContentHeight={44}
-        />
-      ) : null}
+      {agreementRows ? <TextSection title="设备经营区域要求" text={limit?.areaLimitDesc} /> : null}
       {thinDivider()}
       {agreementRows ? <InfoRow label="纳税人身份要求" value={taxpayerText(limit)} /> : null}
       <InfoRow label="发票类型要求" value={invoiceText(limit)} />
+    </>
+  );
+}
+
+/**
+ * The demand's head, its contact with the other requirements, its attachment (`attachment` "whenPresent"
+ * leaves out an empty one) and the supplier requirements, with bands between them.
+ */
+export function DemandSummaryRows(p: {
+  demand: DemandHead | undefined;
+  unitRow: 'always' | 'withoutProject';
+  onEvaluations: () => void;
+  contact: unknown;
+  phone: unknown;
+  otherLimit: unknown;
+  attachmentUrl: unknown;
+  attachment?: 'always' | 'whenPresent';
+  limit: LimitLike | undefined;
+  agreementRows: boolean;
+}) {
+  const showsAttachment = p.attachment !== 'whenPresent' || hasText(p.attachmentUrl as string | undefined);
+  return (
+    <>
+      <DemandHeadRows demand={p.demand} unitRow={p.unitRow} onEvaluations={p.onEvaluations} />
+      <Band />
+      <DemandContactRows contact={p.contact} phone={p.phone} otherLimit={p.otherLimit} />
+      {showsAttachment ? <AttachmentRow label="附件" url={p.attachmentUrl} /> : null}
+      <Band />
+      <SupplierLimitRows limit={p.limit} agreementRows={p.agreementRows} />
+    </>
+  );
+}
+
+/** "供应商联系人" after a band: the supplier's name and phone. */
+export function SupplierContactRows(p: { contact: unknown; phone: unknown; divided?: boolean }) {
+  return (
+    <>
+      <Band />
+      <SectionTitle title="供应商联系人" />
+      <InfoRow label="姓名" value={p.contact} />
+      {p.divided ? thinDivider() : null}
+      <InfoRow label="电话" value={p.phone} />
     </>
   );
 }

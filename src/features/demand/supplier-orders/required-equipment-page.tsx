@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
@@ -62,6 +62,37 @@ function ReadOnlyLine({ label, value, unit }: { label: string; value: string; un
   );
 }
 
+/** A second-round input: label, the typed value on the right (its hint asks for the label) and its unit. */
+function InputLine(p: {
+  label: string;
+  controller: ComponentProps<typeof AppFormTextField>['controller'];
+  keyboardType: 'decimal' | 'number';
+  enabled: boolean;
+  formatter: NumberInputFormatter;
+  validator: ComponentProps<typeof AppFormTextField>['validator'];
+  onChanged?: (text: string) => void;
+  unit: string;
+}) {
+  return (
+    <div className="q-so-input-row">
+      <span className="q-so-input-label">{p.label}:</span>
+      <span className="q-so-input">
+        <AppFormTextField
+          controller={p.controller}
+          hint={`请输入${p.label}`}
+          keyboardType={p.keyboardType}
+          textAlign="right"
+          enabled={p.enabled}
+          inputFormatters={[p.formatter]}
+          validator={p.validator}
+          onChanged={p.onChanged}
+        />
+      </span>
+      <span className="required-equipment-page-3">{p.unit}</span>
+    </div>
+  );
+}
+
 const price = new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 });
 const rate = new NumberInputFormatter({ maxDecimalDigits: 2 });
 const count = new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false });
@@ -76,7 +107,6 @@ export default function RequiredEquipmentPage({
   const [form] = useState(() => new AppFormState());
   const unit = asText(args?.demandDetails?.priceUnit);
   const quote = args?.demandApplyInfo;
-  const field = (label: string) => <span className="q-so-input-label">{label}:</span>;
   return (
     <div className="q-so-screen" data-testid="required-equipment">
       <AppBar title="设备要求" elevation={0.5} />
@@ -89,53 +119,35 @@ export default function RequiredEquipmentPage({
               {thinDivider()}
               <ReadOnlyLine label="首次价税合计:" value={model.firstTaxedTotal} unit={unit} />
               {thinDivider()}
-              <div className="q-so-input-row">
-                {field('二次不含税单价')}
-                <span className="q-so-input">
-                  <AppFormTextField
-                    controller={model.secondPriceController}
-                    hint="请输入二次不含税单价"
-                    keyboardType="decimal"
-                    textAlign="right"
-                    enabled={model.ready}
-                    inputFormatters={[price]}
-                    validator={model.validateSecondPrice}
-                    onChanged={(text) => model.onSecondPriceChanged(text)}
-                  />
-                </span>
-                <span className="required-equipment-page-3">{unit}</span>
-              </div>
-              <div className="q-so-input-row">
-                {field('税率')}
-                <span className="q-so-input">
-                  <AppFormTextField
-                    controller={model.taxRateController}
-                    hint="请输入税率"
-                    keyboardType="decimal"
-                    textAlign="right"
-                    enabled={model.ready}
-                    inputFormatters={[rate]}
-                    validator={model.validateTaxRate}
-                    onChanged={(text) => model.onTaxRateChanged(text)}
-                  />
-                </span>
-                <span className="required-equipment-page-3">%</span>
-              </div>
-              <div className="q-so-input-row">
-                {field('供应数量')}
-                <span className="q-so-input">
-                  <AppFormTextField
-                    controller={model.quantityController}
-                    hint="请输入供应数量"
-                    keyboardType="number"
-                    textAlign="right"
-                    enabled={model.ready}
-                    inputFormatters={[count]}
-                    validator={model.validateQuantity}
-                  />
-                </span>
-                <span className="required-equipment-page-3">{model.quantityUnit}</span>
-              </div>
+              <InputLine
+                label="二次不含税单价"
+                controller={model.secondPriceController}
+                keyboardType="decimal"
+                enabled={model.ready}
+                formatter={price}
+                validator={model.validateSecondPrice}
+                onChanged={(text) => model.onSecondPriceChanged(text)}
+                unit={unit}
+              />
+              <InputLine
+                label="税率"
+                controller={model.taxRateController}
+                keyboardType="decimal"
+                enabled={model.ready}
+                formatter={rate}
+                validator={model.validateTaxRate}
+                onChanged={(text) => model.onTaxRateChanged(text)}
+                unit="%"
+              />
+              <InputLine
+                label="供应数量"
+                controller={model.quantityController}
+                keyboardType="number"
+                enabled={model.ready}
+                formatter={count}
+                validator={model.validateQuantity}
+                unit={model.quantityUnit}
+              />
               <ResponseRowDivider />
               <ReadOnlyLine label="二次价税合计:" value={model.secondTaxedTotal} unit={unit} />
             </ResponseSectionCard>

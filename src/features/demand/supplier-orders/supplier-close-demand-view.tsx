@@ -9,12 +9,10 @@ import type { TurnoverApply } from '../models/turnover-response';
 import {
   AttachmentRow,
   Band,
-  DemandContactRows,
-  DemandHeadRows,
+  DemandSummaryRows,
   DetailScreen,
-  InfoRow,
   SectionTitle,
-  SupplierLimitRows,
+  SupplierContactRows,
 } from './detail-parts';
 import { hasText } from './supplier-order-decisions';
 
@@ -47,12 +45,18 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
 
   return (
     <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-close-demand">
-      <DemandHeadRows demand={demand} unitRow="always" onEvaluations={openEvaluations} />
-      <Band />
-      <DemandContactRows contact={demand?.contact} phone={demand?.phone} otherLimit={otherLimit} />
-      {hasText(demand?.attachment) ? <AttachmentRow label="附件" url={demand?.attachment} /> : null}
-      <Band />
-      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
+      <DemandSummaryRows
+        demand={demand}
+        unitRow="always"
+        onEvaluations={openEvaluations}
+        contact={demand?.contact}
+        phone={demand?.phone}
+        otherLimit={otherLimit}
+        attachmentUrl={demand?.attachment}
+        attachment="whenPresent"
+        limit={limit}
+        agreementRows={showsAgreementRows}
+      />
       {hasText(record?.attachment) ? (
         <>
           <AttachmentRow label="首次报价附件" url={record?.attachment} />
@@ -80,10 +84,7 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
           marginRight={15}
         />
       )}
-      <Band />
-      <SectionTitle title="供应商联系人" />
-      <InfoRow label="姓名" value={record?.contact} />
-      <InfoRow label="电话" value={record?.phone} />
+      <SupplierContactRows contact={record?.contact} phone={record?.phone} />
     </DetailScreen>
   );
 }

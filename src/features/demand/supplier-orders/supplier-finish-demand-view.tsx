@@ -10,15 +10,12 @@ import type { Demand } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
   ArrowLine,
-  AttachmentRow,
   Band,
-  DemandContactRows,
-  DemandHeadRows,
+  DemandSummaryRows,
   DetailScreen,
-  InfoRow,
   QuoteAttachmentRows,
   SectionTitle,
-  SupplierLimitRows,
+  SupplierContactRows,
 } from './detail-parts';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
@@ -85,16 +82,17 @@ export function SupplierFinishDemandView(props: FinishRecord) {
         />
       }
     >
-      <DemandHeadRows
+      <DemandSummaryRows
         demand={demand}
         unitRow="withoutProject"
         onEvaluations={() => model.openEvaluations()}
+        contact={demand?.contact}
+        phone={demand?.phone}
+        otherLimit={otherLimit}
+        attachmentUrl={demand?.attachment}
+        limit={limit}
+        agreementRows={showsAgreementRows}
       />
-      <Band />
-      <DemandContactRows contact={demand?.contact} phone={demand?.phone} otherLimit={otherLimit} />
-      <AttachmentRow label="附件" url={demand?.attachment} />
-      <Band />
-      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
       <Band />
       <SectionTitle title="所需设备及数量" />
       {props.kind === 'equipment' ? (
@@ -117,10 +115,7 @@ export function SupplierFinishDemandView(props: FinishRecord) {
         />
       )}
       <QuoteAttachmentRows apply={ownApply} />
-      <Band />
-      <SectionTitle title="供应商联系人" />
-      <InfoRow label="姓名" value={record?.contact} />
-      <InfoRow label="电话" value={record?.phone} />
+      <SupplierContactRows contact={record?.contact} phone={record?.phone} />
       <Band />
       {model.showsEvaluation ? (
         <div data-testid="evaluation-block">

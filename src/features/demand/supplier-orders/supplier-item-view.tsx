@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { SessionStore } from '../../../core/session/session-store';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider, verticalGap } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { asText, Band, DetailScreen, InfoRow, RatingIcons } from './detail-parts';
+import { asText, Band, DetailScreen, InfoRow, RatingIcons, TextSection } from './detail-parts';
 import { closeQuoteBlock, finishQuoteBlock, requirementRows } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
 
@@ -37,12 +36,7 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
       {rows.map((row) => (
         <InfoRow key={row.label} label={row.label} value={row.value} />
       ))}
-      <TitledTextSection
-        title="额外要求"
-        content={asText(line?.additional)}
-        titleFontSize={16}
-        minContentHeight={44}
-      />
+      <TextSection title="额外要求" text={line?.additional} />
       <Band />
       {block ? (
         <div data-testid="supplier-quote">

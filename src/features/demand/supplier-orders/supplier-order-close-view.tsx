@@ -2,23 +2,19 @@ import { useState } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { debugLog } from '../../../core/util/debug-log';
-import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { separatorBar } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DemandDetailListView } from '../lines/demand-detail-list-view';
 import { Demand } from '../models/demand';
 import {
-  asText,
-  AttachmentRow,
   Band,
-  DemandContactRows,
-  DemandHeadRows,
+  DemandSummaryRows,
   DetailScreen,
-  InfoRow,
   QuoteAttachmentRows,
   SectionTitle,
-  SupplierLimitRows,
+  SupplierContactRows,
   TextBlock,
+  TextSection,
 } from './detail-parts';
 import { hasText } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
@@ -46,7 +42,7 @@ export function SupplierOrderCloseView({
   const quotes = record?.infoList ?? undefined;
   return (
     <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-order-close">
-      <DemandHeadRows
+      <DemandSummaryRows
         demand={demand}
         unitRow="always"
         onEvaluations={() =>
@@ -54,22 +50,14 @@ export function SupplierOrderCloseView({
             demandId: typeof record?.demandId === 'number' ? record.demandId : undefined,
           })
         }
-      />
-      <Band />
-      <DemandContactRows
         contact={demand?.contact}
         phone={demand?.phone}
         otherLimit={record?.demandLimit?.otherLimit}
+        attachmentUrl={record?.attachment}
+        limit={limit}
+        agreementRows={showsAgreementRows}
       />
-      <AttachmentRow label="附件" url={record?.attachment} />
-      <Band />
-      <SupplierLimitRows limit={limit} agreementRows={showsAgreementRows} />
-      <TitledTextSection
-        title="其他要求"
-        content={asText(limit?.otherLimit)}
-        titleFontSize={16}
-        minContentHeight={44}
-      />
+      <TextSection title="其他要求" text={limit?.otherLimit} />
       <Band />
       <SectionTitle title="请点击能够提供的设备" />
       <DemandDetailListView
@@ -92,11 +80,7 @@ export function SupplierOrderCloseView({
           <TextBlock text={record?.secondRemark} />
         </>
       ) : null}
-      <Band />
-      <SectionTitle title="供应商联系人" />
-      <InfoRow label="姓名" value={record?.contact} />
-      {thinDivider()}
-      <InfoRow label="电话" value={record?.phone} />
+      <SupplierContactRows contact={record?.contact} phone={record?.phone} divided />
       <Band />
       {record?.status === 5 ? (
         <div data-testid="closing-reason">

@@ -3,7 +3,7 @@ import { withSegments } from '../../../core/net/api-paths';
 import { ApiResponse } from '../../../models/api-response';
 import { isMap } from '../../../models/json-values';
 import { NewsItem } from '../models/news-item';
-import type { RecordAnswer } from './record-answer';
+import type { RecordAnswer } from '../../../core/net/answer-reader';
 
 export const INFORMATION_INFO_PATH = '/information/information/v1/info/';
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
 import { SafetyRuleResponse, type SafetyRuleDetail } from '../models/safety-rule';
-import { recordAnswerOf, type RecordAnswer } from './record-answer';
+import { recordAnswerOf, type RecordAnswer } from '../../../core/net/answer-reader';
 
 export const SAFETY_RULE_INFO_PATH = '/information/safetyRule/frontInfo/';
 

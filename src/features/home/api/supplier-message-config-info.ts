@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { MessageConfigResponse, type SupplierMessageConfig } from '../models/supplier-message-config';
-import { recordAnswerOf } from './record-answer';
+import { recordAnswerOf } from '../../../core/net/answer-reader';
 
 export const MESSAGE_CONFIG_INFO_PATH = '/supplier/supplierMessageConfig/v1/info/self';
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../core/net/api-client';
 import type { Answer } from '../../../core/net/reported-request';
 import { ApiResponse } from '../../../models/api-response';
 import { PaymentOrder } from '../../pay';
-import { acceptedWith } from './read-datas';
+import { acceptedWith } from '../../../core/net/answer-reader';
 
 export const CARD_ORDER_PATH = '/pay/recruitment/order/create';
 

@@ -1,5 +1,5 @@
 import { ConsumptionListPayload } from '../models/rights';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const CARD_USES_PATH = '/recruitment/consumptionList/v1/findPagedList/';
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../core/net/api-client';
 import type { Answer } from '../../../core/net/reported-request';
 import { ApiResponse } from '../../../models/api-response';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
-import { acceptedWith, fetchTold } from './read-datas';
+import { acceptedWith, fetchTold } from '../../../core/net/answer-reader';
 
 /** Which side of an application: the employer evaluates resumes, the job seeker posts. */
 export const EvaluationPaths = {

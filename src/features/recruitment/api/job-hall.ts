@@ -1,5 +1,5 @@
 import { HomePostListPayload } from '../models/job-post';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const HOME_POSTS_PATH = '/recruitment/post/v1/firstHomePagedList/';
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiResponse } from '../../../models/api-response';
 import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const NoticePaths = {
   hallPage: '/recruitment/candidateNotice/v1/firstHomePagedList/',

@@ -1,5 +1,5 @@
 import { WorkBenchPostListPayload } from '../models/job-post';
-import { fetchRecord } from './read-datas';
+import { fetchRecord } from '../../../core/net/answer-reader';
 
 export const OWN_POSTS_PATH = '/recruitment/post/v1/workBenchPagedList/';
 

@@ -1,6 +1,6 @@
 import { EvaluationListPayload } from '../models/notice-and-evaluation';
 import type { EvaluationList } from './evaluations';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const POST_EVALUATIONS_PATH = '/recruitment/evaluate/v1/postEvPagedList/';
 

@@ -1,5 +1,5 @@
 import { ReceivedResumeListPayload } from '../models/resume';
-import { fetchRecord } from './read-datas';
+import { fetchRecord } from '../../../core/net/answer-reader';
 
 export const RECEIVED_RESUMES_PATH = '/recruitment/postResume/v1/findResumeList/';
 

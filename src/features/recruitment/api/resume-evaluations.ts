@@ -1,5 +1,5 @@
 import { EvaluationListPayload } from '../models/notice-and-evaluation';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const RESUME_EVALUATIONS_PATH = '/recruitment/evaluate/v1/resumeEvPagedList/';
 

@@ -1,5 +1,5 @@
 import { HomePostDetail } from '../models/job-post';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const HOME_POST_INFO_PATH = '/recruitment/post/v1/firstHomeInfo/';
 export const SUBMISSION_POST_INFO_PATH = '/recruitment/postResume/v1/info/';

@@ -1,5 +1,5 @@
 import { SubmittedResumeListPayload } from '../models/resume';
-import { fetchTold } from './read-datas';
+import { fetchTold } from '../../../core/net/answer-reader';
 
 export const SUBMISSIONS_PATH = '/recruitment/postResume/v1/findPagedList/';
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '../../../core/util/common-actions';
 import { arrayOf, readWith } from '../../../models/record';
 import { ResumeItem } from '../models/resume';
-import { readDatas } from './read-datas';
+import { readDatas } from '../../../core/net/answer-reader';
 
 export const SUBMITTABLE_RESUMES_PATH = '/recruitment/resume/v1/firstList/';
 

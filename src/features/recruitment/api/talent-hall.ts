@@ -1,5 +1,5 @@
 import { HomeResumeListPayload } from '../models/resume';
-import { fetchRecord } from './read-datas';
+import { fetchRecord } from '../../../core/net/answer-reader';
 
 export const TALENT_HALL_PATH = '/recruitment/resume/v1/firstHomePagedList/';
 

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { findConsumptionPage } from '../api/card-uses';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import { RecordPageList } from '../lists/record-page-list';
 import { operationText, type ConsumptionRecord } from '../models/rights';
 

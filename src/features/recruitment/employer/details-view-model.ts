@@ -5,7 +5,7 @@ import { JobPostRemovedEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import type { WorkBenchPostDetail } from '../models/job-post';
 import type { ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';

@@ -23,7 +23,7 @@ import {
   type EmployerApi,
   type EmployerNavigation,
 } from './employer-ports';
-import { nonEmptyList, toldPage } from '../api/read-datas';
+import { nonEmptyList, toldPage } from '../../../core/net/answer-reader';
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { StationStatus } from '../../../models/status';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import type { WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 

@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { insertPost } from '../api/post-insert';
-import { nonEmptyList } from '../api/read-datas';
+import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { findEvaluationHistory } from '../api/evaluations';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import { SearchedRecordPageList } from '../lists/record-page-list';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 

@@ -5,7 +5,7 @@ import { HttpError } from '../../../core/net/http-error';
 import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 import { SearchedRecordPageList } from '../lists/record-page-list';
 import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
 

@@ -7,7 +7,7 @@ import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { resumeSalaryText, type ResumeDetail } from '../models/resume-detail';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 
 export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
 

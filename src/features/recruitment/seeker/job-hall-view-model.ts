@@ -18,7 +18,7 @@ import {
   type PositionNode,
 } from './job-hall-decisions';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 
 export interface JobHallApi {
   findPage: typeof findHomePosts;

@@ -15,7 +15,7 @@ import type { HomePostDetail } from '../models/job-post';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 import type { SeekerNavigation } from './job-hall-view-model';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 
 export const DETAILS_TAG = 'SubmittedResumeDetailsTag';
 export const RIGHTS_CONFIRM_TEXT = '此操作将消耗会员权益1次，是否继续？';

@@ -11,7 +11,7 @@ import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
 import type { SeekerPostCardView } from './post-card';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
-import { toldPage } from '../api/read-datas';
+import { toldPage } from '../../../core/net/answer-reader';
 
 export const SUBMISSIONS_TAG = 'SubmittedResumeItemTag';
 

@@ -1,5 +1,5 @@
 import { fetchPositionTree } from '../api/job-positions';
-import { nonEmptyList } from '../api/read-datas';
+import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { JobCategory } from './position-tree';
 
 export type FetchPositionTree = typeof fetchPositionTree;

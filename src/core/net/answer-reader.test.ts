@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { everyOf, nonEmptyListOf, payloadOf, rowsOfAnswer } from './answer-readers';
+import { everyOf, nonEmptyListOf, payloadOf, rowsOfAnswer } from './answer-reader';
 
 const even = (json: unknown) => (typeof json === 'number' && json % 2 === 0 ? json : undefined);
 
