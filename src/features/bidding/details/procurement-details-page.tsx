@@ -14,7 +14,7 @@ import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingNotice } from '../models/bidding-records';
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
 import './procurement-details-page.css';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 function DialogField({
   label,
@@ -222,7 +222,7 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="q-filled-button bd-primary procurement-details-page-9"
+                  className="q-solid-button bd-primary procurement-details-page-9"
                   onClick={() => model.signUp()}
                 >
                   报名参与

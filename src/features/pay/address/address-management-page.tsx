@@ -10,7 +10,7 @@ import '../pay.css';
 import './address.css';
 import { AddressListViewModel, AddressTexts } from './address-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 function AddressCard({ address, model }: { address: SupplierAddress; model: AddressListViewModel }) {
   const confirmDelete = () =>
@@ -89,7 +89,7 @@ export default function AddressManagementPage({ args }: PageProps<{ title?: stri
           </div>
         )}
         <div className="address-bottom">
-          <button type="button" className="q-filled-button" onClick={() => void model.addAddress()}>
+          <button type="button" className="q-solid-button" onClick={() => void model.addAddress()}>
             新增地址
           </button>
         </div>

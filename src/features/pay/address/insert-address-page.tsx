@@ -7,7 +7,7 @@ import type { SupplierAddress } from '../models/supplier-address';
 import '../pay.css';
 import './address.css';
 import { InsertAddressViewModel } from './insert-address-view-model';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 const required = <span className="required">* </span>;
 
@@ -59,7 +59,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
         {input('username', '联系人姓名', '请输入您的姓名')}
       </div>
       <div className="address-bottom">
-        <button type="button" className="q-filled-button" onClick={() => void model.submit()}>
+        <button type="button" className="q-solid-button" onClick={() => void model.submit()}>
           保存
         </button>
       </div>

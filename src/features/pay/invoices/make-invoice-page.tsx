@@ -10,7 +10,7 @@ import '../pay.css';
 import './invoices.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
@@ -102,11 +102,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             {...input}
           />
         )}
-        <button
-          type="button"
-          className="q-filled-button invoice-submit"
-          onClick={() => model.confirmSubmit()}
-        >
+        <button type="button" className="q-solid-button invoice-submit" onClick={() => model.confirmSubmit()}>
           提交
         </button>
       </div>

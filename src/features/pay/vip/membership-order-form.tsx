@@ -5,7 +5,7 @@ import { userAgreementPage } from '../../../core/api/static-pages';
 import { BarTitle } from '../../../widgets/option-rows';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 export const orderFormUi: OrderFormUi = {
   showChargingRules,
@@ -111,7 +111,7 @@ export function MembershipOrderForm({
       </div>
       <button
         type="button"
-        className="q-filled-button vip-submit"
+        className="q-solid-button vip-submit"
         disabled={disabled}
         onClick={() => void model.submit()}
       >
