@@ -9,7 +9,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
-import './register-choice.css';
+import { ChoiceCard } from './register-choice';
 import './lessee-type-page.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
@@ -31,12 +31,12 @@ function TypeCard(p: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={p.label}
-      onClick={p.onTap}
-      className="q-register-card lessee-type-page-4"
-      style={{ marginTop: p.top, background: p.background }}
+    <ChoiceCard
+      label={p.label}
+      className="lessee-type-page-4"
+      top={p.top}
+      background={p.background}
+      onTap={p.onTap}
     >
       <span
         style={{
@@ -62,7 +62,7 @@ function TypeCard(p: {
         fit="contain"
         fallback={<RightOutline style={{ color: p.color }} />}
       />
-    </button>
+    </ChoiceCard>
   );
 }
 

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
-import './register-choice.css';
+import { ChoiceCard } from './register-choice';
 import './register-guide-page.css';
 
 interface RoleCard {
@@ -24,12 +24,12 @@ interface RoleCard {
 /** A tappable role card: a picture behind a bar, a title, a line and a button picture. */
 function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={card.label}
-      onClick={card.onTap}
-      className="q-register-card register-guide-page-3"
-      style={{ marginTop: top, background: card.backgroundStandIn }}
+    <ChoiceCard
+      label={card.label}
+      className="register-guide-page-3"
+      top={top}
+      background={card.backgroundStandIn}
+      onTap={card.onTap}
     >
       <AssetImage path={card.background} width="100%" height={130} fit="cover" />
       <CardCaption
@@ -39,7 +39,7 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
         button={card.button}
         buttonSize={44}
       />
-    </button>
+    </ChoiceCard>
   );
 }
 
