@@ -1,12 +1,12 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { DemandDetailImage, DemandDetailImageAnyType, lotAuditKeys } from '../../../models/list-item-images';
+import { DemandDetailImage, DemandDetailImageAnyType } from '../../../models/list-item-images';
+import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { readingAs, without } from './shape-kit';
 
 /** A file attached to a lot line; "type" is the platform's own value, held as sent. */
 export const LotAttachment = defineRecord({
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   demandDetailId: f.id(),
   /** Address of the stored file. */
   attachment: f.text(),
