@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { typedRecordHead } from '../../../models/record-head';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { lazyObj } from './record-kit';
 
 /**
@@ -219,13 +219,12 @@ export const Demand = defineRecord({
   demandLimit: f.obj(DemandLimit),
   contact: f.text(),
   phone: f.text(),
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.text(),
-  createUser: f.text(),
+  ...recordHead({
+    creationDate: f.text(),
+    lastUpdateDate: f.text(),
+    lastUpdateUser: f.text(),
+    createUser: f.text(),
+  }),
   attachment: f.text(),
   projectUnitDesc: f.text(),
   projectCategoryDesc: f.text(),

@@ -19,15 +19,7 @@ export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
 export const ApprovalProfileImage = DemandDetailImageAnyType;
 export type ApprovalProfileImage = DemandDetailImageAnyType;
 
-const lineAudit = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
+const lineAudit = recordHead({ id: f.id(), creationDate: f.text(), createdBy: f.id() });
 
 const attachments = f.list(f.obj(LotAttachment));
 const plainPictures = f.list(f.obj(DemandDetailImage));
