@@ -89,3 +89,22 @@ export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
 export function showAgreementCountdownDialog(p: AgreementCountdownDialogProps): DialogHandle {
   return showDialog(() => <AgreementCountdownDialog {...p} />, { barrierDismissible: false, back: 'refuse' });
 }
+
+/** Asks to agree to `message` ("不同意" / "我已阅读并同意" after 5 seconds): true once agreed. */
+export const askAgreement = (message: string): Promise<boolean> =>
+  new Promise<boolean>((resolve) => {
+    showAgreementCountdownDialog({
+      message,
+      cancelText: '不同意',
+      confirmText: '我已阅读并同意',
+      seconds: 5,
+      onCancel: (dialog) => {
+        dialog.close();
+        resolve(false);
+      },
+      onConfirm: (dialog) => {
+        dialog.close();
+        resolve(true);
+      },
+    });
+  });

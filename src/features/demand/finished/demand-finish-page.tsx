@@ -4,7 +4,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { Arrow, BarAction, DemandSections, SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
@@ -57,15 +57,7 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
         <DemandSections
           demand={model.demand}
           kind="equipment"
-          lines={
-            <DemandDetailListView
-              lines={model.lines}
-              hideTapColumn={false}
-              marginLeft={15}
-              marginRight={15}
-              onLineTap={(line) => model.openLine(line)}
-            />
-          }
+          lines={<PageDemandLines lines={model.lines} onLineTap={(line) => model.openLine(line)} />}
         />
         <SectionTitle text="评价" plain />
         {model.orders.map((order, index) => (

@@ -5,7 +5,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast, showToastOr } from '../../../widgets/toast';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { SectionTitle } from '../progress/demand-sections';
@@ -64,13 +64,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
       <div className="q-progress-body">
         <div className="finish-update-page-1" />
         <SectionTitle text="所需设备及数量" />
-        <DemandDetailListView
-          lines={model.lines}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
-          onLineTap={(line) => void model.openLine(line)}
-        />
+        <PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />
       </div>
     </div>
   );

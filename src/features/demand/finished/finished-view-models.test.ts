@@ -116,19 +116,23 @@ function updatePage() {
   return { ui, toasts, asked, navigation };
 }
 
+/** The change page over the finished demand as the finish page loaded it. */
+async function changePage(demandId: number) {
+  const finish = finishPage(demandId);
+  await finish.model.init(undefined);
+  const page = updatePage();
+  const model = new FinishUpdateViewModel(
+    { demandSubmit: finish.model.demand, category: finish.model.applyLists },
+    page.ui,
+    { nav: page.navigation.nav },
+  );
+  return { ...page, model };
+}
+
 describe('the result change', () => {
   it('refuses a change that takes nothing, and otherwise sends every entry once confirmed', async () => {
     await signInAs('13800000010');
-    const finish = finishPage(7016);
-    await finish.model.init(undefined);
-    const { ui, toasts, asked, navigation } = updatePage();
-    const model = new FinishUpdateViewModel(
-      { demandSubmit: finish.model.demand, category: finish.model.applyLists },
-      ui,
-      {
-        nav: navigation.nav,
-      },
-    );
+    const { model, toasts, asked, navigation } = await changePage(7016);
     expect(model.confirmInfos.map((e) => e.rentCount)).toEqual([1, 1]);
     const cleared: DemandConfirmInfo[] = model.confirmInfos.map((e) => ({ ...e, rentCount: 0 }));
     const opened = model.openLine(model.lines[0]);
@@ -161,16 +165,7 @@ describe('the result change', () => {
   it("shows the platform's refusal of a second change", async () => {
     await signInAs('13800000010');
     running.platform.areaState(demandArea).equipment.find((d) => d.record.id === 7016)!.record.isChanged = 1;
-    const finish = finishPage(7016);
-    await finish.model.init(undefined);
-    const { ui, toasts, asked, navigation } = updatePage();
-    const model = new FinishUpdateViewModel(
-      { demandSubmit: finish.model.demand, category: finish.model.applyLists },
-      ui,
-      {
-        nav: navigation.nav,
-      },
-    );
+    const { model, toasts, asked, navigation } = await changePage(7016);
     model.confirmAction();
     asked[0][1]();
     await vi.waitFor(() => expect(toasts).toEqual(['每个需求只可变更1次交易结果']));

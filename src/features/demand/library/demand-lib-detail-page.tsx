@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { DemandDetailFrame, SectionTitle } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
@@ -18,11 +18,8 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
       model={model}
     >
       <SectionTitle>所需设备及数量</SectionTitle>
-      <DemandDetailListView
+      <PageDemandLines
         lines={demand?.demandDetails}
-        hideTapColumn={false}
-        marginLeft={15}
-        marginRight={15}
         onLineTap={(line) =>
           void NavigationHelper.pushNamed(model.context, '/demandlib_detail_detail', { detail: line })
         }

@@ -5,6 +5,11 @@ import suppliesPicture from '../../../assets/svg/demand_supplies.svg';
 import equipmentPicture from '../../../assets/svg/demand_equipment.svg';
 import './library.css';
 
+const TILES = [
+  { route: '/demand_library_page', picture: suppliesPicture, label: '设备租赁' },
+  { route: '/circulating_stock_page', picture: equipmentPicture, label: '周转料租赁' },
+] as const;
+
 /** "/demand_middle_page": the choice between the equipment and the turnover-material hall. */
 export default function DemandMiddlePage() {
   const context = usePageContext();
@@ -12,22 +17,17 @@ export default function DemandMiddlePage() {
     <div className="q-hub" data-testid="demand-hub">
       {TitleBar.instance.build('Quenlo')}
       <div className="q-hub-tiles">
-        <button
-          type="button"
-          className="q-hub-tile"
-          onClick={() => void NavigationHelper.pushNamed(context, '/demand_library_page')}
-        >
-          <img src={suppliesPicture} alt="" width={150} height={150} />
-          <span>设备租赁</span>
-        </button>
-        <button
-          type="button"
-          className="q-hub-tile"
-          onClick={() => void NavigationHelper.pushNamed(context, '/circulating_stock_page')}
-        >
-          <img src={equipmentPicture} alt="" width={150} height={150} />
-          <span>周转料租赁</span>
-        </button>
+        {TILES.map((tile) => (
+          <button
+            key={tile.route}
+            type="button"
+            className="q-hub-tile"
+            onClick={() => void NavigationHelper.pushNamed(context, tile.route)}
+          >
+            <img src={tile.picture} alt="" width={150} height={150} />
+            <span>{tile.label}</span>
+          </button>
+        ))}
       </div>
     </div>
   );

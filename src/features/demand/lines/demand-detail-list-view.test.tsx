@@ -2,16 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { SessionStore } from '../../../core/session/session-store';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { DemandDetailListView } from './demand-detail-list-view';
+import { craneLine } from './test-lines';
 
 const lines: DemandDetail[] = [
-  {
-    id: 1,
-    categoryId: 8,
-    category: '塔式起重机',
-    specification: '6',
-    specificationUnit: '吨',
-    merchanicalCount: 2,
-  },
+  craneLine({ merchanicalCount: 2 }),
   { id: 2, categoryId: 9, category: '挖掘机', merchanicalCount: 1 },
 ];
 const quotes: ApplyInfo[] = [

@@ -29,3 +29,8 @@ export function DemandDetailListView(p: DemandDetailListViewProps) {
     />
   );
 }
+
+/** The lines as a page lists them: inset 15 on both sides, with the "点击" column. */
+export const PageDemandLines = (p: Pick<DemandDetailListViewProps, 'lines' | 'quoteLines' | 'onLineTap'>) => (
+  <DemandDetailListView {...p} hideTapColumn={false} marginLeft={15} marginRight={15} />
+);

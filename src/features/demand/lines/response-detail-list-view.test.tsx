@@ -2,18 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { SessionStore } from '../../../core/session/session-store';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { ResponseDetailListView } from './response-detail-list-view';
+import { craneLine } from './test-lines';
 
 const platform: ApplyInfo = { id: 70, categoryId: 8, demandDetailId: 1, maxCount: 1 };
 const lines: DemandDetail[] = [
-  {
-    id: 1,
-    categoryId: 8,
-    category: '塔式起重机',
-    specification: '6',
-    specificationUnit: '吨',
-    merchanicalCount: 3,
-    demandApplyInfoList: [platform],
-  },
+  craneLine({ merchanicalCount: 3, demandApplyInfoList: [platform] }),
   { id: 2, categoryId: 9, category: '挖掘机', specification: '', merchanicalCount: 2 },
   { id: 3, categoryId: 7, category: '混凝土泵车', leasingMode: '工作量', merchanicalCount: 1 },
 ];

@@ -30,3 +30,8 @@ export function TurnoverDetailListView(p: TurnoverDetailListViewProps) {
     />
   );
 }
+
+/** The lines as a page lists them: inset 15 on both sides, with the "点击" column. */
+export const PageTurnoverLines = (p: Pick<TurnoverDetailListViewProps, 'lines'>) => (
+  <TurnoverDetailListView lines={p.lines} hideTapColumn={false} marginLeft={15} marginRight={15} />
+);

@@ -4,7 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { FormPickers } from '../publish/form-pickers';
 import { askCloseReason, askExtendDays } from './close-dialogs';
@@ -77,15 +77,7 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
           demand={demand}
           kind="equipment"
           unitAlways
-          lines={
-            <DemandDetailListView
-              lines={model.lines}
-              hideTapColumn={false}
-              marginLeft={15}
-              marginRight={15}
-              onLineTap={(line) => void model.openLine(line)}
-            />
-          }
+          lines={<PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />}
         />
         <div className="q-progress-actions">
           {model.canExtend ? (

@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { Band, DemandSections, type DemandSectionsProps } from './demand-sections';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -27,11 +27,8 @@ export default function DemandProgressPage({ args }: PageProps<DemandProgressArg
       kind="equipment"
       closingReason={demand.closingReason}
       lines={
-        <DemandDetailListView
+        <PageDemandLines
           lines={lines}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
           onLineTap={(line) =>
             void NavigationHelper.pushNamed(context, '/demand_progress_merchanical', {
               demandDetail: line,

@@ -1,5 +1,5 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
+import { PageTurnoverLines } from '../lines/turnover-detail-list-view';
 import { turnoverLinesOrNone, type OwnTurnoverDemand } from '../models/own-turnover';
 import { shownText } from '../../../models/json-values';
 import { ProgressFrame } from './demand-progress-page';
@@ -22,14 +22,7 @@ export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverP
       demand={demand}
       kind="turnover"
       closingReason={shownText(demand.closingReason)}
-      lines={
-        <TurnoverDetailListView
-          lines={turnoverLinesOrNone(demand.demandDetails)}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
-        />
-      }
+      lines={<PageTurnoverLines lines={turnoverLinesOrNone(demand.demandDetails)} />}
     />
   );
 }

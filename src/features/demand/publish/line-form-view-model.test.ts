@@ -4,6 +4,7 @@ import { collapsedValue } from '../../../widgets/number-formatters';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { DemandDetail } from '../models/demand';
 import { LineFormViewModel, type LineFormUi } from './line-form-view-model';
+import { excavatorLine } from './test-lines';
 
 const running = setUpLocalPlatform();
 
@@ -31,25 +32,8 @@ function fakeUi(answers: Record<string, number | null> = {}) {
   return { ui, toasts, picked, closed };
 }
 
-const storedLine = (extra: DemandDetail = {}): DemandDetail => ({
-  fatherCategory: '挖掘机',
-  fatherCategoryId: 1,
-  category: '小型挖掘机',
-  categoryId: 101,
-  specification: '20',
-  specificationUnit: '台',
-  leasingMode: '月',
-  workUnit: '月',
-  priceUnit: '元/月',
-  workload: '2.5',
-  merchanicalCount: '2',
-  useYears: '5',
-  machinemanCount: '1',
-  transportDesc: '出租方承担进出场费用',
-  startDate: '2027-03-01',
-  buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
-  ...extra,
-});
+const storedLine = (extra: DemandDetail = {}): DemandDetail =>
+  excavatorLine({ priceUnit: '元/月', workload: '2.5', ...extra });
 
 async function opened(
   line: DemandDetail | undefined,

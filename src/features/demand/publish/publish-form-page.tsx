@@ -10,7 +10,7 @@ import { UploadService } from '../../../core/net/upload-service';
 import { ensureLocationForMap } from '../../../core/platform/location';
 import type { RegionProvince } from '../../../models/region';
 import { AlertUtil } from '../../../widgets/alert-util';
-import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
+import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
@@ -67,23 +67,7 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
         context: context(),
       });
     },
-    confirmRules: (message) =>
-      new Promise<boolean>((resolve) => {
-        showAgreementCountdownDialog({
-          message,
-          cancelText: '不同意',
-          confirmText: '我已阅读并同意',
-          seconds: 5,
-          onCancel: (dialog) => {
-            dialog.close();
-            resolve(false);
-          },
-          onConfirm: (dialog) => {
-            dialog.close();
-            resolve(true);
-          },
-        });
-      }),
+    confirmRules: askAgreement,
     askOpenDrafts: () =>
       new Promise<boolean>((resolve) => {
         const dialog = AlertUtil.showAlert('需求已保存至草稿箱，是否前往？', {

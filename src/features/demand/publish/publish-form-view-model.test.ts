@@ -14,6 +14,7 @@ import {
   publishFormApi,
   type PublishFormUi,
 } from './publish-form-view-model';
+import { excavatorLine } from './test-lines';
 
 const running = setUpLocalPlatform();
 const NOW = new Date(2027, 0, 10, 9, 0);
@@ -49,24 +50,7 @@ function fakeUi(o: { rules?: boolean } = {}) {
   return { ui, toasts, picked, closes, rulesShown: () => rulesShown };
 }
 
-const line = (extra: DemandDetail = {}): DemandDetail => ({
-  fatherCategory: '挖掘机',
-  fatherCategoryId: 1,
-  category: '小型挖掘机',
-  categoryId: 101,
-  specification: '20',
-  specificationUnit: '台',
-  leasingMode: '月',
-  workUnit: '月',
-  workload: '3',
-  merchanicalCount: '2',
-  useYears: '5',
-  machinemanCount: '1',
-  transportDesc: '出租方承担进出场费用',
-  startDate: '2027-03-01',
-  buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
-  ...extra,
-});
+const line = (extra: DemandDetail = {}): DemandDetail => excavatorLine({ workload: '3', ...extra });
 
 /** A form filled as far as every check before the deadline passes. */
 async function filled(

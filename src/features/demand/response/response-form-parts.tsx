@@ -15,6 +15,7 @@ import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail
 import { attachmentName } from './response-logic';
 import './response.css';
 import { Colors } from '../../../widgets/palette';
+import '../../../widgets/buttons/solid-button.css';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -276,17 +277,25 @@ export function ResponseActions(p: {
   const { model } = p;
   return p.edit ? (
     <div className="q-response-actions">
-      <button type="button" className="q-response-button" onClick={() => void model.confirm()}>
+      <button
+        type="button"
+        className="q-solid-button q-response-button"
+        onClick={() => void model.confirm()}
+      >
         {p.confirmText}
       </button>
-      <button type="button" className="q-response-button q-blue" onClick={() => void model.revoke()}>
+      <button
+        type="button"
+        className="q-solid-button q-response-button q-blue"
+        onClick={() => void model.revoke()}
+      >
         {p.revokeText}
       </button>
     </div>
   ) : (
     <button
       type="button"
-      className="q-response-button q-wide"
+      className="q-solid-button q-response-button q-wide"
       onClick={() => {
         blurFocusedField();
         void model.confirm();

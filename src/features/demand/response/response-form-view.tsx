@@ -1,6 +1,6 @@
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { ResponseDetailListView } from '../lines/response-detail-list-view';
 import type { ResponseFormViewModel } from './response-form-view-model';
 import {
@@ -44,12 +44,9 @@ export function ResponseFormView({ model }: { model: ResponseFormViewModel }) {
           onBadgeTap={(line) => void model.openItemQuote(line)}
         />
       ) : (
-        <DemandDetailListView
+        <PageDemandLines
           lines={model.requirementLines}
           quoteLines={model.quoteLines}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
           onLineTap={(line) => {
             blurFocusedField();
             void model.openItemQuote(line);

@@ -1,5 +1,5 @@
 import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
-import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
+import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast, showToastOr } from '../../../widgets/toast';
@@ -29,21 +29,7 @@ export function responseUi(context: () => PageContext | undefined): ResponseUi {
   return {
     toast: (text) => showToast(text),
     toastOr: (message, fallback) => showToastOr(message, fallback),
-    confirmRules: () =>
-      new Promise<boolean>((resolve) => {
-        const dialog = showAgreementCountdownDialog({
-          message: RESPONSE_RULES,
-          cancelText: '不同意',
-          confirmText: '我已阅读并同意',
-          seconds: 5,
-          onCancel: (d) => d.close(),
-          onConfirm: (d) => {
-            d.close();
-            resolve(true);
-          },
-        });
-        void dialog.closed.then(() => resolve(false));
-      }),
+    confirmRules: () => askAgreement(RESPONSE_RULES),
     confirmTruth: () => twoButtons(TRUTH_TEXT, '确认', false),
     statement: () =>
       new Promise<boolean>((resolve) => {

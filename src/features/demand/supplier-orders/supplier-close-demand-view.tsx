@@ -2,8 +2,8 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
-import { TurnoverDetailListView } from '../lines/turnover-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
+import { PageTurnoverLines } from '../lines/turnover-detail-list-view';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
@@ -69,20 +69,9 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
       <Band />
       <SectionTitle title="所需设备及数量" />
       {props.kind === 'equipment' ? (
-        <DemandDetailListView
-          lines={props.record?.demand?.demandDetails}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
-          onLineTap={(line) => openLine(line)}
-        />
+        <PageDemandLines lines={props.record?.demand?.demandDetails} onLineTap={(line) => openLine(line)} />
       ) : (
-        <TurnoverDetailListView
-          lines={props.record?.demand?.demandDetails}
-          hideTapColumn={false}
-          marginLeft={15}
-          marginRight={15}
-        />
+        <PageTurnoverLines lines={props.record?.demand?.demandDetails} />
       )}
       <SupplierContactRows contact={record?.contact} phone={record?.phone} />
     </DetailScreen>

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { debugLog } from '../../../core/util/debug-log';
 import { separatorBar } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DemandDetailListView } from '../lines/demand-detail-list-view';
+import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { Demand } from '../models/demand';
 import {
   Band,
@@ -60,12 +60,9 @@ export function SupplierOrderCloseView({
       <TextSection title="其他要求" text={limit?.otherLimit} />
       <Band />
       <SectionTitle title="请点击能够提供的设备" />
-      <DemandDetailListView
+      <PageDemandLines
         lines={demand?.demandDetails}
         quoteLines={quotes}
-        hideTapColumn={false}
-        marginLeft={15}
-        marginRight={15}
         onLineTap={(line, info) =>
           void NavigationHelper.pushNamed(context, '/show_response_machine', { demandDetail: line, info })
         }

@@ -178,15 +178,22 @@ export interface QuoteBlock {
   readonly finalPrice?: string;
 }
 
-export function closeQuoteBlock(line: RequirementLine, quote: QuoteLike): QuoteBlock {
-  const unit = quantityUnit(line);
-  const quoteUnit = valueText((quote.demandDetail as { workUnit?: Value } | undefined)?.workUnit);
+/** The prices and tax rate both quote blocks open with; a second price only where there is one. */
+function quotedPrices(line: RequirementLine, quote: QuoteLike) {
   return {
     firstPrice: `${valueText(quote.price)}${valueText(line.priceUnit)}`,
     secondPrice: hasText(quote.secondPrice)
       ? `${valueText(quote.secondPrice)}${valueText(line.priceUnit)}`
       : undefined,
     taxRate: `${valueText(quote.taxRate)}%`,
+  };
+}
+
+export function closeQuoteBlock(line: RequirementLine, quote: QuoteLike): QuoteBlock {
+  const unit = quantityUnit(line);
+  const quoteUnit = valueText((quote.demandDetail as { workUnit?: Value } | undefined)?.workUnit);
+  return {
+    ...quotedPrices(line, quote),
     supply: hasText(quote.maxCount) ? `${valueText(quote.maxCount)}${quoteUnit}` : '',
     selected: hasText(quote.selectCount) ? `${valueText(quote.selectCount)} ${unit}` : `0  ${unit}`,
   };
@@ -196,11 +203,7 @@ export function finishQuoteBlock(line: RequirementLine, quote: QuoteLike): Quote
   const unit = quantityUnit(line);
   const count = (value: Value) => (hasText(value) ? `${valueText(value)}${unit}` : `0 ${unit}`);
   return {
-    firstPrice: `${valueText(quote.price)}${valueText(line.priceUnit)}`,
-    secondPrice: hasText(quote.secondPrice)
-      ? `${valueText(quote.secondPrice)}${valueText(line.priceUnit)}`
-      : undefined,
-    taxRate: `${valueText(quote.taxRate)}%`,
+    ...quotedPrices(line, quote),
     supply: count(quote.maxCount),
     selected: count(quote.selectCount),
     finalPrice: hasText(quote.finalPrice)

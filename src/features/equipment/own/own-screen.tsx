@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { CommonActions } from '../../../core/util/common-actions';
 import { openUserAgreementPage } from '../../../widgets/agreement-rows';
-import { showAgreementCountdownDialog } from '../../../widgets/agreement-countdown-dialog';
+import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
@@ -152,23 +152,7 @@ export function ownScreen(): OwnScreen {
 
     showReason: (reason) => void DialogUtil.showConfirmDialog(`待修改原因:  ${reason}`),
 
-    consent: (message) =>
-      new Promise<boolean>((resolve) => {
-        showAgreementCountdownDialog({
-          cancelText: '不同意',
-          confirmText: '我已阅读并同意',
-          seconds: 5,
-          message,
-          onCancel: (dialog) => {
-            dialog.close();
-            resolve(false);
-          },
-          onConfirm: (dialog) => {
-            dialog.close();
-            resolve(true);
-          },
-        });
-      }),
+    consent: askAgreement,
 
     openUserAgreement: (context) => openUserAgreementPage(context),
 
