@@ -20,6 +20,7 @@ import {
 import './progress.css';
 import { isMap, shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
+import '../../../widgets/buttons/filled-button.css';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -218,6 +219,17 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
 }
 
 /** A text action in the app bar of the demand pages. */
+/** The full-width button a form ends with, on white. */
+export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className="q-progress-submit">
+      <button type="button" className="q-filled-button" onClick={onTap}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
 export function BarAction({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <span role="button" tabIndex={0} className="q-progress-bar-action" onClick={onTap}>
