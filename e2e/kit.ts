@@ -19,6 +19,8 @@ export interface Hooks {
   injectPush(message: unknown): void;
   readonly nativeCalls: { method: string; args: unknown }[];
   readonly exits: number;
+  /** Pages the idle prefetch has still to fetch ahead (0: it is done for the page on top). */
+  prefetchesWaiting(): number;
 }
 
 /** The page's global object as the journeys see it (this project's Node types carry no DOM). */

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { resetTo, signIn, skipIntro, stack, topPage } from './kit';
+import { resetTo, signIn, skipIntro, stack, topPage, type BrowserGlobals } from './kit';
 
 // The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
 test.describe('the stack navigator', () => {
@@ -119,6 +119,8 @@ test.describe('the stack navigator', () => {
         },
       )
       .toBe(2);
+    // The rest of the list may still be on its way: the push is timed once the prefetch is done.
+    await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting() === 0);
     await page.evaluate(() => performance.clearResourceTimings());
     await page.getByRole('tab', { name: '订单' }).tap();
     await topPage(page).getByText('设备求租').tap();
