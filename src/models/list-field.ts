@@ -1,4 +1,12 @@
-import { extendRecord, type RecordDef, type RecordOf, type Shape } from './record';
+import {
+  defineRecord,
+  extendRecord,
+  f,
+  type Field,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from './record';
 
 /**
  * The writer of a record whose list fields are left out when they hold no list (rather than written
@@ -16,4 +24,18 @@ export function omitAbsentLists<S extends Shape>(
     return out;
   };
   return extendRecord(def, { toJson });
+}
+
+type ListsShape<L extends Record<string, { readonly shape: Shape }>> = {
+  [K in keyof L]: Field<RecordOf<L[K]['shape']>[]>;
+};
+
+/** A record of lists of records, one key a list (object style), each left out when it holds none. */
+export function recordOfLists<L extends Record<string, { readonly shape: Shape }>>(
+  lists: L,
+): RecordDef<ListsShape<L>> {
+  const shape = Object.fromEntries(
+    Object.entries(lists).map(([key, item]) => [key, f.list(f.obj(item as RecordDef<Shape>))]),
+  ) as ListsShape<L>;
+  return omitAbsentLists(defineRecord(shape), Object.keys(lists) as (keyof L & string)[]);
 }

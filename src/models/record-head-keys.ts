@@ -1,4 +1,4 @@
-import { f, type Field } from './record';
+import { f } from './record';
 
 /** The id and the audit keys that open most of the platform's records, in the platform's order. */
 export const RECORD_HEAD_KEYS = [
@@ -11,22 +11,16 @@ export const RECORD_HEAD_KEYS = [
   'createUser',
 ] as const;
 
-/**
- * The head with the id and the two authors of one kind, the dates as text and the two user names held
- * as decoded. A key given again after the spread keeps its place.
- */
-export const recordHeadOf = <T>(id: () => Field<T>) => ({
-  id: id(),
+/** The head as most records read it: ids and dates typed, the two user names held as decoded. */
+export const recordHead = {
+  id: f.id(),
   creationDate: f.text(),
-  createdBy: id(),
+  createdBy: f.id(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: id(),
+  lastUpdatedBy: f.id(),
   lastUpdateUser: f.any(),
   createUser: f.any(),
-});
-
-/** The head as most records read it: ids refused past the safe range. */
-export const recordHead = recordHeadOf(f.id);
+};
 
 /**
  * The audit keys after the id where the platform sends them loosely: the creator an integer, the

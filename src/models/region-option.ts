@@ -1,40 +1,25 @@
 import { defineRecord, f, type RecordOf } from './record';
 import { omitAbsentLists } from './list-field';
+import { regionFields } from './region';
 
 // The region tree as the pickers hold it. Same JSON as the region records, plus a selection flag on
 // provinces; a list of children is written only when there is one.
 
 const flagOrFalse = f.flagOr(false, false);
 
-export const CountyOption = defineRecord({
-  id: f.int(),
-  code: f.text(),
-  parentCode: f.text(),
-  name: f.text(),
-});
+const regionKeys = regionFields();
+
+export const CountyOption = defineRecord(regionKeys);
 export type CountyOption = RecordOf<typeof CountyOption.shape>;
 
 export const CityOption = omitAbsentLists(
-  defineRecord({
-    id: f.int(),
-    code: f.text(),
-    parentCode: f.text(),
-    name: f.text(),
-    children: f.list(f.obj(CountyOption)),
-  }),
+  defineRecord({ ...regionKeys, children: f.list(f.obj(CountyOption)) }),
   ['children'],
 );
 export type CityOption = RecordOf<typeof CityOption.shape>;
 
 export const ProvinceOption = omitAbsentLists(
-  defineRecord({
-    id: f.int(),
-    code: f.text(),
-    parentCode: f.text(),
-    name: f.text(),
-    children: f.list(f.obj(CityOption)),
-    selected: flagOrFalse,
-  }),
+  defineRecord({ ...regionKeys, children: f.list(f.obj(CityOption)), selected: flagOrFalse }),
   ['children'],
 );
 export type ProvinceOption = RecordOf<typeof ProvinceOption.shape>;

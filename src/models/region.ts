@@ -1,7 +1,7 @@
 import { arrayOf, defineRecord, f, once, readWith, type RecordOf } from './record';
 
 /** The keys every level of the region tree has. */
-const regionFields = () => ({
+export const regionFields = () => ({
   id: f.int(),
   code: f.text(),
   parentCode: f.text(),

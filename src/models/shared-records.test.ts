@@ -10,7 +10,7 @@ import {
 } from './demand-side-company';
 import { DictValue } from './dict-value';
 import { FileAttachment } from './file-attachment';
-import { omitAbsentLists } from './list-field';
+import { omitAbsentLists, recordOfLists } from './list-field';
 import {
   DemandDetailImage,
   DemandDetailImageAnyType,
@@ -370,5 +370,19 @@ describe('record heads', () => {
   it('hold the head keys in the order the platform writes them', () => {
     expect(Object.keys(recordHead)).toEqual(RECORD_HEAD_KEYS);
     expect(Object.keys(looseAuditKeys)).toEqual(RECORD_HEAD_KEYS.slice(1));
+  });
+});
+
+describe('a record of lists', () => {
+  const Lines = recordOfLists({ devices: DictValue, materials: DictValue });
+
+  it('reads each list and writes back only the lists it holds', () => {
+    const read = Lines.fromJson({ devices: [{ value: '1' }], materials: null, other: [] });
+    expect(read).toEqual({ devices: [{ value: '1' }] });
+    expect(Lines.toJson(read)).toEqual({ devices: [{ value: '1' }] });
+  });
+
+  it('refuses a null element', () => {
+    expect(() => Lines.fromJson({ materials: [null] })).toThrow(RecordReadError);
   });
 });

@@ -1,6 +1,7 @@
 import { AppInfo } from '../../core/platform/app-info';
 import { installPackage, isNewerIosVersionOffered, type AppUpdateInfo } from '../../core/platform/app-update';
 import { showToast } from '../../core/ui/feedback';
+import { askUpdate, downloadUpdate } from '../../widgets/update-offer';
 
 export type UpdateDecision = 'continue' | 'exit';
 
@@ -14,21 +15,9 @@ export interface UpdateUi {
   toast(text: string): void;
 }
 
-// The dialogs load only when an update is offered: a start without one never runs their code.
 export const defaultUpdateUi: UpdateUi = {
-  askUpdate: async (info) => {
-    const { DialogUtil } = await import('../../widgets/dialog-util');
-    return new Promise((resolve) => {
-      DialogUtil.showUpdateDialog({
-        title: '发现新版本',
-        version: info.version,
-        releaseNotes: info.content,
-        onLater: () => resolve('later'),
-        onUpdate: () => resolve('now'),
-      });
-    });
-  },
-  download: async (info) => (await import('../../widgets/apk-download-dialog')).showApkDownloadDialog(info),
+  askUpdate,
+  download: downloadUpdate,
   install: installPackage,
   toast: (text) => showToast(text),
 };

@@ -147,6 +147,18 @@ describe('the sign-up', () => {
     expect(toastTexts()).toEqual(['请先登录']);
   });
 
+  it('opens the user agreement in the web view', () => {
+    const { vm, calls } = make();
+    vm.openUserAgreement();
+    expect(calls).toEqual([
+      [
+        'push',
+        '/webview',
+        { title: 'Quenlo用户协议', url: expect.stringMatching(/\/information\/static\/v1\/userAgreement$/) },
+      ],
+    ]);
+  });
+
   it('checks the bidder fields, then signs the approved supplier up and leaves the detail', async () => {
     await signInAs('13800000002');
     SessionStore.instance.setUser(UserInfo.fromJson({ id: 1002, userType: 1 }));

@@ -12,6 +12,7 @@ export {
   type ScopeTurnoverCategory,
 } from './models/membership-records';
 export { showScopePickerLater as showScopePicker } from './vip/scope-picker-later';
+export { scopeEditingUi, type ScopeEditingUi } from './vip/scope-editing-ui';
 export {
   areasRequest,
   categoriesRequest,

@@ -92,3 +92,22 @@ export function PictureTile({ image, label = '查看图片' }: { image: string |
     </button>
   );
 }
+
+/** The delete corner of a picture tile. */
+export function TileDeleteButton({ onDelete }: { onDelete: () => void }) {
+  return (
+    <button type="button" aria-label="删除图片" className="q-lot-tile-delete" onClick={onDelete}>
+      <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
+    </button>
+  );
+}
+
+/** A picture of 100 px with its delete corner, as the editable forms list it. */
+export function EditableTile({ image, onDelete }: { image: string | undefined; onDelete: () => void }) {
+  return (
+    <div className="q-lot-tile" data-testid="picture-tile">
+      <AppImage url={safePicture(image)} size={100} radius={0} />
+      <TileDeleteButton onDelete={onDelete} />
+    </div>
+  );
+}

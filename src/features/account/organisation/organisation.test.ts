@@ -8,10 +8,10 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
 import type { DemandAdminAccount } from '../../../models/organisation';
-import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
-import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { signInWithSession as signIn } from '../../../test/session-sign-in';
+import { setUpLocalPlatform } from '../../../test/local-platform';
 import {
   INSERT_PATH,
   INSERT_PATH as PERSON_INSERT_PATH,
@@ -51,14 +51,6 @@ const running = setUpLocalPlatform({ apiClient: true });
 const ADMIN = ORG_PHONES.companyAdmin;
 const MEMBER = '13800000010';
 const SOCIAL = ORG_PHONES.socialDemander;
-
-async function signIn(phone: string) {
-  const info = LoginUserInfo.fromJson(await signInAs(phone));
-  SessionStore.instance.setUser(info.user);
-  SessionStore.instance.setPermissions(info.permissions as string[]);
-  const store = await PreferencesStore.getInstance();
-  await store.putValue('user', JSON.stringify(info.user));
-}
 
 const firstPick = () => Promise.resolve(0);
 

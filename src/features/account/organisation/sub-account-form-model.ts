@@ -54,6 +54,15 @@ export type ListPick = (
   o?: { fresh?: boolean; onTitleTap?: () => void },
 ) => Promise<number | null>;
 
+/** The unit picked of `units` under "隶属单位"; undefined when the picker closes without a choice. */
+export async function pickUnit<U extends { value?: string }>(pick: ListPick, units: readonly U[]) {
+  const at = await pick(
+    '隶属单位',
+    units.map((u) => u.value ?? ''),
+  );
+  return at === null ? undefined : units[at];
+}
+
 export interface SubAccountFormDeps {
   nav?: Pick<typeof NavigationHelper, 'pop'>;
   toast?: (text: string) => void;
@@ -110,11 +119,7 @@ export class SubAccountFormModel extends BaseViewModel {
       this.units = units;
     }
     if (this.units.length === 0) return;
-    const at = await this.pick(
-      '隶属单位',
-      this.units.map((u) => u.value ?? ''),
-    );
-    const unit = at === null ? undefined : this.units[at];
+    const unit = await pickUnit(this.pick, this.units);
     if (!unit) return;
     this.update(() => {
       this.unitName.text = unit.value ?? '';

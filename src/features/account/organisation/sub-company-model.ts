@@ -11,7 +11,7 @@ import {
 } from '../../../models/organisation';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import type { ListPick } from './sub-account-form-model';
+import { pickUnit, type ListPick } from './sub-account-form-model';
 import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-rules';
 import {
   createSubCompanyAdmin,
@@ -105,11 +105,7 @@ export class SubCompanyFormModel extends BaseViewModel {
       if (!units) return;
       this.units = units;
     }
-    const at = await this.pick(
-      '隶属单位',
-      this.units.map((u) => u.value ?? ''),
-    );
-    const unit = at === null ? undefined : this.units[at];
+    const unit = await pickUnit(this.pick, this.units);
     if (!unit) return;
     this.update(() => {
       this.unitName.text = unit.value ?? '';

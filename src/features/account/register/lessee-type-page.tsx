@@ -9,6 +9,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
+import { ChoiceCard } from './register-choice';
 import './lessee-type-page.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
@@ -30,22 +31,12 @@ function TypeCard(p: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={p.label}
-      onClick={p.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        width: 'calc(100% - 60px)',
-        height: 100,
-        margin: `${p.top}px 30px 0`,
-        padding: 0,
-        border: 0,
-        borderRadius: 6,
-        background: p.background,
-      }}
+    <ChoiceCard
+      label={p.label}
+      className="lessee-type-page-4"
+      top={p.top}
+      background={p.background}
+      onTap={p.onTap}
     >
       <span
         style={{
@@ -71,7 +62,7 @@ function TypeCard(p: {
         fit="contain"
         fallback={<RightOutline style={{ color: p.color }} />}
       />
-    </button>
+    </ChoiceCard>
   );
 }
 
@@ -79,7 +70,7 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div data-testid="lessee-type-page" className="lessee-type-page-2">
+    <div data-testid="lessee-type-page" className="q-register-choice">
       {TitleBar.instance.build('承租方注册')}
       <div className="lessee-type-page-3">请选择您的企业类型</div>
       <TypeCard

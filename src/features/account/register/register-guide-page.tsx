@@ -7,6 +7,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
+import { ChoiceCard } from './register-choice';
 import './register-guide-page.css';
 
 interface RoleCard {
@@ -23,23 +24,12 @@ interface RoleCard {
 /** A tappable role card: a picture behind a bar, a title, a line and a button picture. */
 function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={card.label}
-      onClick={card.onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: 'calc(100% - 60px)',
-        height: 130,
-        margin: `${top}px 30px 0`,
-        padding: 0,
-        border: 0,
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: card.backgroundStandIn,
-        textAlign: 'left',
-      }}
+    <ChoiceCard
+      label={card.label}
+      className="register-guide-page-3"
+      top={top}
+      background={card.backgroundStandIn}
+      onTap={card.onTap}
     >
       <AssetImage path={card.background} width="100%" height={130} fit="cover" />
       <CardCaption
@@ -49,7 +39,7 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
         button={card.button}
         buttonSize={44}
       />
-    </button>
+    </ChoiceCard>
   );
 }
 
@@ -79,7 +69,7 @@ export default function RegisterGuidePage(_props: PageProps) {
     },
   ];
   return (
-    <div data-testid="register-guide-page" className="register-guide-page-1">
+    <div data-testid="register-guide-page" className="q-register-choice">
       {TitleBar.instance.build('返回')}
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />

@@ -33,23 +33,34 @@ function BannerStandIn({ text, colors }: { text: string; colors: [string, string
   );
 }
 
+/** The picture over a registration form, with the stand-in drawn while it does not load. */
+interface Banner {
+  path: string;
+  text: string;
+  colors: [string, string];
+}
+
+const SUPPLIER_BANNER: Banner = {
+  path: 'assets/images/zhuceye_gongyingshang.png',
+  text: '出租方(供应商)注册',
+  colors: [Colors.brand, Colors.brandLight],
+};
+const DEMANDER_BANNER: Banner = {
+  path: 'assets/images/zhuceye_chengzufang.png',
+  text: '承租方(需求方)注册',
+  colors: [Colors.orange, Colors.orange_68],
+};
+
 /** The supplier or social demand-side registration form of a view model. */
 export function RegisterView({ model }: { model: RegisterViewModel }) {
-  const banner = model.isSupplier ? (
+  const b = model.isSupplier ? SUPPLIER_BANNER : DEMANDER_BANNER;
+  const banner = (
     <AssetImage
-      path="assets/images/zhuceye_gongyingshang.png"
-      alt="出租方(供应商)注册"
+      path={b.path}
+      alt={b.text}
       width="100%"
       fit="contain"
-      fallback={<BannerStandIn text="出租方(供应商)注册" colors={[Colors.brand, Colors.brandLight]} />}
-    />
-  ) : (
-    <AssetImage
-      path="assets/images/zhuceye_chengzufang.png"
-      alt="承租方(需求方)注册"
-      width="100%"
-      fit="contain"
-      fallback={<BannerStandIn text="承租方(需求方)注册" colors={[Colors.orange, Colors.orange_68]} />}
+      fallback={<BannerStandIn text={b.text} colors={b.colors} />}
     />
   );
   return (

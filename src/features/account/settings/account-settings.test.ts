@@ -9,8 +9,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
 import { CancellationListResponse } from '../../../models/cancellation';
-import { LoginUserInfo } from '../../../models/user';
-import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { signInWithSession as signIn } from '../../../test/session-sign-in';
+import { setUpLocalPlatform } from '../../../test/local-platform';
 import { toastTexts } from '../../../test/feedback';
 import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -31,15 +31,6 @@ const running = setUpLocalPlatform({ apiClient: true });
 
 const NEW_PHONE = '13912345678';
 const { requests } = running;
-
-/** Signs in as a seed account the way the login page does, user and preferences included. */
-async function signIn(phone: string) {
-  const info = LoginUserInfo.fromJson(await signInAs(phone));
-  SessionStore.instance.setUser(info.user);
-  SessionStore.instance.setPermissions(info.permissions as string[]);
-  const store = await PreferencesStore.getInstance();
-  await store.putValue('user', JSON.stringify(info.user));
-}
 
 describe('the account menu', () => {
   const labels = (codes: string[], userType: number) =>

@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
@@ -91,10 +91,7 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
   }
 
   openUserAgreement(): void {
-    void this.nav.pushNamed(this.context, '/webview', {
-      title: 'Quenlo用户协议',
-      url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
-    });
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   signUp(): void {

@@ -13,7 +13,7 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 import './enterprise-forms.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
@@ -143,7 +143,7 @@ export function AgreementSubmit(p: {
       <button
         type="button"
         className={
-          p.plain ? 'q-filled-button q-ent-submit q-ent-submit--plain' : 'q-filled-button q-ent-submit'
+          p.plain ? 'q-solid-button q-ent-submit q-ent-submit--plain' : 'q-solid-button q-ent-submit'
         }
         onClick={() => void model.submit()}
       >

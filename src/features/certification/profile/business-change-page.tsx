@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { PhotoSlot } from '../enterprise/enterprise-form-parts';
 import { BusinessChangeModel, businessChangeScreen } from './business-change-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 import '../enterprise/enterprise-forms.css';
 import './profile.css';
 
@@ -43,11 +43,7 @@ export default function BusinessChangePage({ args }: PageProps<{ supplier?: Supp
             <span className="q-ent-row-grow q-profile-row-value">{reason}</span>
           </div>
         ) : null}
-        <button
-          type="button"
-          className="q-filled-button q-profile-submit"
-          onClick={() => void model.submit()}
-        >
+        <button type="button" className="q-solid-button q-profile-submit" onClick={() => void model.submit()}>
           提交认证
         </button>
       </div>

@@ -2,22 +2,13 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { showScopePicker } from '../../pay';
+import { scopeEditingUi, showScopePicker } from '../../pay';
 import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
 import '../enterprise/enterprise-forms.css';
 import './profile.css';
 import './my-area-page.css';
 
-const ui: MyAreaUi = {
-  confirmDelete: (message, onConfirm) =>
-    void showStandardDialog({
-      message,
-      buttonTexts: ['取消', '确定'],
-      buttonActions: [undefined, onConfirm],
-    }),
-  pickAreas: (onConfirm) => showScopePicker('area', onConfirm),
-  pickCategories: (onConfirm) => showScopePicker('category', onConfirm),
-};
+const ui: MyAreaUi = scopeEditingUi({ picker: showScopePicker, dialog: showStandardDialog });
 
 function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (

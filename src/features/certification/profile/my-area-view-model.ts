@@ -14,7 +14,7 @@ import {
   showsEquipmentCategories,
   findScope,
   saveScope,
-  type MemberPrice,
+  type ScopeEditingUi,
   type ScopeEquipmentCategory,
   type ScopeProvince,
   type ScopeTurnoverCategory,
@@ -27,12 +27,7 @@ export interface MyAreaApi {
 }
 const myAreaApi: MyAreaApi = { findScope, saveScope, deleteScopeEntry };
 
-export interface MyAreaUi {
-  /** "是否确定删除该…?"; `onConfirm` runs after the dialog closed. */
-  confirmDelete(message: string, onConfirm: () => void): void;
-  pickAreas(onConfirm: (chosen: MemberPrice[]) => void): void;
-  pickCategories(onConfirm: (chosen: MemberPrice[]) => void): void;
-}
+export type MyAreaUi = ScopeEditingUi;
 
 // The page's requests outlive it; their answers are dropped once it has closed.
 const NO_TAG = '';

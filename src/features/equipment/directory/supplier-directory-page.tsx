@@ -10,6 +10,7 @@ import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
+import '../../../widgets/filter-tab.css';
 import '../equipment.css';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
@@ -115,7 +116,7 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
 
 function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="eq-filter" onClick={onTap}>
+    <button type="button" className="q-filter-tab eq-filter" onClick={onTap}>
       <span className="eq-filter__label">{label}</span>
       <DownFill className="eq-filter__icon eq-filter__icon--small" />
     </button>

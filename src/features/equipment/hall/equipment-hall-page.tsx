@@ -12,6 +12,7 @@ import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
+import '../../../widgets/filter-tab.css';
 import '../equipment.css';
 import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
@@ -62,7 +63,7 @@ function hallUi(context: PageContext): HallUi {
 
 function FilterButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="eq-filter" onClick={onTap}>
+    <button type="button" className="q-filter-tab eq-filter" onClick={onTap}>
       <span className="eq-filter__label">{label}</span>
       <DownFill className="eq-filter__icon" />
     </button>

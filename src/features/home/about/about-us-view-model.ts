@@ -17,6 +17,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import { showToast } from '../../../widgets/toast';
 import { findAndroidVersion } from '../api/app-version-record';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
+import { askUpdate, downloadUpdate } from '../../../widgets/update-offer';
 
 export const UP_TO_DATE = '已是最新版本';
 export const STORE_FAILURE = '打开App Store失败，请前往App Store更新为最新版本！';
@@ -34,20 +35,8 @@ export interface AboutUi {
 }
 
 export const aboutUi: AboutUi = {
-  askUpdate: async (info) => {
-    const { DialogUtil } = await import('../../../widgets/dialog-util');
-    return new Promise((resolve) => {
-      DialogUtil.showUpdateDialog({
-        title: '发现新版本',
-        version: info.version,
-        releaseNotes: info.content,
-        onLater: () => resolve('later'),
-        onUpdate: () => resolve('now'),
-      });
-    });
-  },
-  download: (info) =>
-    import('../../../widgets/apk-download-dialog').then((m) => m.showApkDownloadDialog(info)),
+  askUpdate,
+  download: downloadUpdate,
   install: installPackage,
   exitApp: () => void NavigationHelper.exitApp(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

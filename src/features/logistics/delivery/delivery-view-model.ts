@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { config } from '../../../config';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
@@ -262,10 +262,7 @@ export class DeliveryViewModel extends BaseViewModel {
   }
 
   openUserAgreement(): void {
-    void this.nav.pushNamed(this.context, '/webview', {
-      title: 'Quenlo用户协议',
-      url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
-    });
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   async pickTime(type: SelectTimeType): Promise<void> {

@@ -2,7 +2,7 @@ import { omitAbsentLists } from '../../../models/list-field';
 import { typedResponse } from '../../../models/api-response';
 import { lotAuditKeys } from '../../../models/list-item-images';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHeadOf } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
@@ -10,7 +10,7 @@ import { orderEchoFields } from './order-echo-fields';
 
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
-  ...recordHeadOf(f.int),
+  ...typedRecordHead(f.int()),
   createdBy: f.anyId(),
   supplierId: f.int(),
   orderNum: f.any(),
@@ -106,7 +106,7 @@ export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>
 
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
-  ...recordHeadOf(f.int),
+  ...typedRecordHead(f.int()),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),

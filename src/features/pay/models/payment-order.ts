@@ -1,9 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHeadOf } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 
 /** The id and audit keys shared by an order and each of its lines. */
 const audit = {
-  ...recordHeadOf(f.int),
+  ...typedRecordHead(f.int()),
   lastUpdateUser: f.text(),
   createUser: f.text(),
 };

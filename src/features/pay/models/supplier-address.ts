@@ -1,10 +1,10 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
-import { recordHeadOf } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
 export const SupplierAddress = defineRecord({
-  ...recordHeadOf(f.int),
+  ...typedRecordHead(f.int()),
   supplierId: f.int(),
   /** The address as the platform returns it, region names included. */
   address: f.text(),

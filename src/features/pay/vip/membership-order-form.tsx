@@ -1,7 +1,7 @@
 import { AlertUtil } from '../../../widgets/alert-util';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { config } from '../../../config';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BarTitle } from '../../../widgets/option-rows';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
@@ -104,12 +104,7 @@ export function MembershipOrderForm({
         <button
           type="button"
           className="vip-link"
-          onClick={() =>
-            void NavigationHelper.pushNamed(context, '/webview', {
-              title: 'Quenlo用户协议',
-              url: `${config.apiBaseUrl}/information/static/v1/userAgreement`,
-            })
-          }
+          onClick={() => void NavigationHelper.pushNamed(context, '/webview', userAgreementPage())}
         >
           《Quenlo用户协议》
         </button>

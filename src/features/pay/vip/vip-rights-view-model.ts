@@ -16,9 +16,9 @@ import {
   scopeSupplierId,
   showsEquipmentCategories,
 } from './scope-editing';
+import type { ScopeEditingUi } from './scope-editing-ui';
 import type { MembershipPeriod } from '../models/membership-period';
 import type {
-  MemberPrice,
   ScopeEquipmentCategory,
   ScopeProvince,
   ScopeTurnoverCategory,
@@ -47,12 +47,8 @@ export interface RightsApi {
 }
 const rightsApi: RightsApi = { findRights, findScope, saveScope, deleteScopeEntry };
 
-export interface RightsUi {
+export interface RightsUi extends ScopeEditingUi {
   showIosHint(): void;
-  /** "是否确定删除该…?"; `onConfirm` runs after the dialog closed. */
-  confirmDelete(message: string, onConfirm: () => void): void;
-  pickAreas(onConfirm: (chosen: MemberPrice[]) => void): void;
-  pickCategories(onConfirm: (chosen: MemberPrice[]) => void): void;
 }
 
 /** "/vip_supplier": the leasing membership's periods, in force and waiting. */

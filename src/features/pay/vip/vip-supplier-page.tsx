@@ -9,6 +9,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import '../pay.css';
+import { scopeEditingUi } from './scope-editing-ui';
 import { showScopePicker } from './scope-picker-sheet';
 import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
 import './vip.css';
@@ -21,15 +22,7 @@ const rightsUi: RightsUi = {
       message: '请前往电脑网页或安卓手机缴费',
       buttonTexts: ['确定'],
     }),
-  confirmDelete: (message, onConfirm) => {
-    void showStandardDialog({
-      message,
-      buttonTexts: ['取消', '确定'],
-      buttonActions: [undefined, onConfirm],
-    });
-  },
-  pickAreas: (onConfirm) => showScopePicker('area', onConfirm),
-  pickCategories: (onConfirm) => showScopePicker('category', onConfirm),
+  ...scopeEditingUi({ picker: showScopePicker, dialog: showStandardDialog }),
 };
 
 function PeriodCard({ period, effective }: { period: MembershipPeriod | undefined; effective: boolean }) {

@@ -5,7 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { AppTextField } from '../../../widgets/text-fields';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { ListCardContent } from '../list-card';
@@ -58,12 +58,11 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
         <Filter label={model.labels.status} onTap={() => void model.chooseStatus()} />
       </div>
       <div className="q-hall-search">
-        <AppTextField
+        <BareTextField
           controller={model.search}
           label="物料编号"
           textInputAction="search"
-          decoration={{ hintText: '请输入物料编号', border: { border: 'none' } }}
-          style={{ fontSize: 13 }}
+          hint="请输入物料编号"
         />
         <button type="button" className="q-hall-search-button" onClick={() => void model.refresh()}>
           搜索

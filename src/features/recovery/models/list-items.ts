@@ -1,7 +1,8 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { DemandDetailImage } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
+import { RecyclerComment } from './settlement-records';
 import { headAfterLines, headBeforeLines } from './lot-records';
 import { insertingAfter, readingAs, without } from './shape-kit';
 
@@ -50,25 +51,25 @@ export const RecoveryHallItem = omitAbsentLists(
 );
 export type RecoveryHallItem = RecordOf<typeof RecoveryHallItem.shape>;
 
-/** A finished lot in the demand side's evaluation list. */
-export const RecoveryCommentItem = defineRecord({
-  id: f.id(),
-  demandId: f.id(),
-  demandCode: f.text(),
-  projectId: f.id(),
-  projectName: f.text(),
-  /** 1: the evaluation exists. */
-  isComment: f.num(),
-  groupCompanyId: f.id(),
-  groupCompanyName: f.text(),
-  subsidiaryCompanyId: f.id(),
-  subsidiaryCompanyName: f.text(),
-  recoveryId: f.id(),
-  recoveryName: f.text(),
-  /** 1 appended, 2 not yet. */
-  isAddComment: f.num(),
-  createdBy: f.id(),
-});
+/** A finished lot in the demand side's evaluation list: keys of the evaluation it carries. */
+export const RecoveryCommentItem = defineRecord(
+  pickFields(RecyclerComment.shape, [
+    'id',
+    'demandId',
+    'demandCode',
+    'projectId',
+    'projectName',
+    'isComment',
+    'groupCompanyId',
+    'groupCompanyName',
+    'subsidiaryCompanyId',
+    'subsidiaryCompanyName',
+    'recoveryId',
+    'recoveryName',
+    'isAddComment',
+    'createdBy',
+  ]),
+);
 export type RecoveryCommentItem = RecordOf<typeof RecoveryCommentItem.shape>;
 
 /**

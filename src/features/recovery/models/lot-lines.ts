@@ -64,6 +64,8 @@ const lineLists = {
   imageList: f.list(f.obj(DemandDetailImageAnyType)),
   approvalProfileList: f.list(f.obj(ApprovalProfileImage)),
 };
+/** The line's own lists, left out of writing when absent. */
+const listKeys = ['attachmentList', 'imageList', 'approvalProfileList'] as const;
 
 const deviceShape = {
   ...lineHead,
@@ -99,11 +101,7 @@ export const shortDevice = without(deviceShape, [
 ]);
 
 /** A device line as the lot form, the device quote page and the equipment detail read it. */
-export const RecoveryDeviceItem = omitAbsentLists(defineRecord(deviceShape), [
-  'attachmentList',
-  'imageList',
-  'approvalProfileList',
-]);
+export const RecoveryDeviceItem = omitAbsentLists(defineRecord(deviceShape), listKeys);
 export type RecoveryDeviceItem = RecordOf<typeof RecoveryDeviceItem.shape>;
 
 /** The device line of the deposit page: its file and picture lists are held as sent. */
@@ -143,22 +141,12 @@ const materialShape = {
 };
 
 /** A material line as the lot form and the materials detail read it. */
-export const RecoveryMaterialItem = omitAbsentLists(defineRecord(materialShape), [
-  'attachmentList',
-  'imageList',
-  'approvalProfileList',
-]);
+export const RecoveryMaterialItem = omitAbsentLists(defineRecord(materialShape), listKeys);
 export type RecoveryMaterialItem = RecordOf<typeof RecoveryMaterialItem.shape>;
 
 /** The material line of the deposit page: no lists at all. */
 export const DepositMaterialItem = defineRecord(
-  without(materialShape, [
-    'priceIncreaseRange',
-    'extraRequire',
-    'attachmentList',
-    'imageList',
-    'approvalProfileList',
-  ]),
+  without(materialShape, ['priceIncreaseRange', 'extraRequire', ...listKeys]),
 );
 export type DepositMaterialItem = RecordOf<typeof DepositMaterialItem.shape>;
 

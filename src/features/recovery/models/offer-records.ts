@@ -1,4 +1,4 @@
-import { omitAbsentLists } from '../../../models/list-field';
+import { recordOfLists } from '../../../models/list-field';
 import { lotAuditKeys } from '../../../models/list-item-images';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
@@ -22,8 +22,9 @@ const offerKeys = {
 
 export const ApplyDeviceDetail = defineRecord(offerKeys);
 export type ApplyDeviceDetail = RecordOf<typeof ApplyDeviceDetail.shape>;
-export const ApplyMaterialDetail = defineRecord(offerKeys);
-export type ApplyMaterialDetail = RecordOf<typeof ApplyMaterialDetail.shape>;
+/** A material offer reads the keys of a device offer. */
+export const ApplyMaterialDetail = ApplyDeviceDetail;
+export type ApplyMaterialDetail = ApplyDeviceDetail;
 
 /** A file a recycler attached to its response; kept, shown nowhere. */
 export const DemandApplyAttachment = defineRecord({
@@ -38,53 +39,46 @@ export const DemandApplyAttachment = defineRecord({
 export type DemandApplyAttachment = RecordOf<typeof DemandApplyAttachment.shape>;
 
 /** Every offer on one lot. */
-export const DemandApplyInfo = omitAbsentLists(
-  defineRecord({
-    applyDeviceDetailList: f.list(f.obj(ApplyDeviceDetail)),
-    applyMaterialDetailList: f.list(f.obj(ApplyMaterialDetail)),
-    applyAttachmentList: f.list(f.obj(DemandApplyAttachment)),
-  }),
-  ['applyDeviceDetailList', 'applyMaterialDetailList', 'applyAttachmentList'],
-);
+export const DemandApplyInfo = recordOfLists({
+  applyDeviceDetailList: ApplyDeviceDetail,
+  applyMaterialDetailList: ApplyMaterialDetail,
+  applyAttachmentList: DemandApplyAttachment,
+});
 export type DemandApplyInfo = RecordOf<typeof DemandApplyInfo.shape>;
 
-const quoteKeys = {
+/** One quote of the short list; a material quote reads the same keys. */
+export const ApplyDeviceInfo = defineRecord({
   orderNumber: f.num(),
   companyName: f.text(),
   recoveryAmount: f.num(),
   recoveryPrice: f.text(),
-};
-
-export const ApplyDeviceInfo = defineRecord(quoteKeys);
+});
 export type ApplyDeviceInfo = RecordOf<typeof ApplyDeviceInfo.shape>;
-export const ApplyMaterialInfo = defineRecord(quoteKeys);
-export type ApplyMaterialInfo = RecordOf<typeof ApplyMaterialInfo.shape>;
+export const ApplyMaterialInfo = ApplyDeviceInfo;
+export type ApplyMaterialInfo = ApplyDeviceInfo;
 
 /** The short quote list of one lot. */
-export const DemandApplyList = omitAbsentLists(
-  defineRecord({
-    applyDeviceInfoList: f.list(f.obj(ApplyDeviceInfo)),
-    applyMaterialInfoList: f.list(f.obj(ApplyMaterialInfo)),
-  }),
-  ['applyDeviceInfoList', 'applyMaterialInfoList'],
-);
+export const DemandApplyList = recordOfLists({
+  applyDeviceInfoList: ApplyDeviceInfo,
+  applyMaterialInfoList: ApplyMaterialInfo,
+});
 export type DemandApplyList = RecordOf<typeof DemandApplyList.shape>;
 
-const selectedKeys = { recoveryId: f.id(), name: f.text(), totalPrice: f.num() };
-
-export const BeSelectedDevicePrice = defineRecord(selectedKeys);
+/** A selected recycler with its total; the material list reads the same keys. */
+export const BeSelectedDevicePrice = defineRecord({
+  recoveryId: f.id(),
+  name: f.text(),
+  totalPrice: f.num(),
+});
+export const BeSelectedMaterialPrice = BeSelectedDevicePrice;
 export type BeSelectedDevicePrice = RecordOf<typeof BeSelectedDevicePrice.shape>;
-export const BeSelectedMaterialPrice = defineRecord(selectedKeys);
-export type BeSelectedMaterialPrice = RecordOf<typeof BeSelectedMaterialPrice.shape>;
+export type BeSelectedMaterialPrice = BeSelectedDevicePrice;
 
 /** The recyclers selected for one lot. */
-export const BeSelectedPriceSummary = omitAbsentLists(
-  defineRecord({
-    deviceBeSelected: f.list(f.obj(BeSelectedDevicePrice)),
-    materialBeSelected: f.list(f.obj(BeSelectedMaterialPrice)),
-  }),
-  ['deviceBeSelected', 'materialBeSelected'],
-);
+export const BeSelectedPriceSummary = recordOfLists({
+  deviceBeSelected: BeSelectedDevicePrice,
+  materialBeSelected: BeSelectedMaterialPrice,
+});
 export type BeSelectedPriceSummary = RecordOf<typeof BeSelectedPriceSummary.shape>;
 
 /** The recycler to evaluate: the first material entry, else the first device entry. */

@@ -1,4 +1,4 @@
-import { omitAbsentLists } from '../../../models/list-field';
+import { recordOfLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One be-selected notice, and the data of its letter. */
@@ -19,8 +19,5 @@ export const RecoverySelectionNotice = defineRecord({
 });
 export type RecoverySelectionNotice = RecordOf<typeof RecoverySelectionNotice.shape>;
 
-export const NoticeList = omitAbsentLists(
-  defineRecord({ resultList: f.list(f.obj(RecoverySelectionNotice)) }),
-  ['resultList'],
-);
+export const NoticeList = recordOfLists({ resultList: RecoverySelectionNotice });
 export type NoticeList = RecordOf<typeof NoticeList.shape>;

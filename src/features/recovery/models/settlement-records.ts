@@ -53,7 +53,9 @@ export const RecyclerComment = defineRecord({
   comment: f.text(),
   addComment: f.any(),
   score: f.num(),
+  /** 1: the evaluation exists. */
   isComment: f.num(),
+  /** 1 appended, 2 not yet. */
   isAddComment: f.num(),
   type: f.any(),
   demandCode: f.text(),

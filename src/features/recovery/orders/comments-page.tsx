@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { AppTextField } from '../../../widgets/text-fields';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';
@@ -75,21 +75,11 @@ export default function RecyclerCommentListPage() {
       {TitleBar.instance.build('我的评价')}
       <div className="q-hall-search">
         <span>物料编号:</span>
-        <AppTextField
-          controller={model.demandCode}
-          label="物料编号"
-          style={{ fontSize: 13 }}
-          decoration={{ border: { border: 'none' } }}
-        />
+        <BareTextField controller={model.demandCode} label="物料编号" />
       </div>
       <div className="q-hall-search">
         <span>回收商名称:</span>
-        <AppTextField
-          controller={model.recoveryName}
-          label="回收商名称"
-          style={{ fontSize: 13 }}
-          decoration={{ border: { border: 'none' } }}
-        />
+        <BareTextField controller={model.recoveryName} label="回收商名称" />
         <button type="button" className="q-lot-link" onClick={() => void model.refresh()}>
           搜索
         </button>

@@ -21,10 +21,9 @@ import { OperatingAreasViewModel } from './operating-areas-view-model';
 import { RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { RefundViewModel } from './refund-view-model';
 import { SettleRecordsViewModel } from './settle-records-view-model';
+import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
 const running = setUpLocalPlatform();
-const RECYCLER = '13800000016';
-const DEMAND_SIDE = '13800000010';
 const own = () => running.platform.areaState(recoveryArea);
 
 function listUi(o: { score?: number; comment?: string } = {}) {

@@ -1,7 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AssetImage } from '../../../widgets/asset-image';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -11,7 +10,7 @@ import { uploadPorts } from '../publish/upload-ports';
 import type { RefundArgs } from './deposit-orders-view-model';
 import { RefundViewModel, type PictureEntry } from './refund-view-model';
 import '../recovery.css';
-import { OptionalInputRow } from '../form-parts';
+import { OptionalInputRow, TileDeleteButton } from '../form-parts';
 
 function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void }) {
   const url = safePicture(entry.image);
@@ -27,11 +26,7 @@ function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void 
       >
         <AppImage url={url} size={100} radius={0} />
       </button>
-      {onDelete ? (
-        <button type="button" aria-label="删除图片" className="q-lot-tile-delete" onClick={onDelete}>
-          <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
-        </button>
-      ) : null}
+      {onDelete ? <TileDeleteButton onDelete={onDelete} /> : null}
     </div>
   );
 }

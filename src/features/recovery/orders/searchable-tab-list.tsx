@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { AppTextField } from '../../../widgets/text-fields';
+import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 
 /** What the recovery order lists share: a tab row, a search field and the paged list. */
@@ -48,13 +48,12 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
             void model.refresh();
           }}
         >
-          <AppTextField
+          <BareTextField
             controller={model.search}
             label={p.searchLabel}
             textInputAction="search"
             onSubmitted={() => void model.refresh()}
-            decoration={{ hintText: `请输入${p.searchLabel}`, border: { border: 'none' } }}
-            style={{ fontSize: 13 }}
+            hint={`请输入${p.searchLabel}`}
           />
         </form>
       )}

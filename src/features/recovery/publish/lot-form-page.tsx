@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -7,20 +6,14 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DropdownSelect } from '../../../widgets/dropdown-select';
 import { FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
-import { AppImage } from '../../../widgets/images';
-import {
-  LengthLimitingFormatter,
-  NumberInputFormatter,
-  type InputFormatter,
-} from '../../../widgets/number-formatters';
+import { LengthLimitingFormatter, NumberInputFormatter } from '../../../widgets/number-formatters';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
-import { AppTextField } from '../../../widgets/text-fields';
-import type { TextEditingController } from '../../../widgets/text-controller';
+import { ValueRow } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
-import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
+import { AgreementRow, AttachmentBlock, EditableTile, RecoveryInputRow } from '../form-parts';
 import {
   LotFormViewModel,
   USER_AGREEMENT,
@@ -28,7 +21,6 @@ import {
   type LotKind,
   type PictureEntry,
 } from './lot-form-view-model';
-import { safePicture } from './upload-flow';
 import { uploadPorts } from './upload-ports';
 import '../recovery.css';
 
@@ -56,44 +48,6 @@ function lotFormUi(context: () => PageContext | undefined): LotFormUi {
   };
 }
 
-/** A row of the form's own make: the label in its column, an input, then a trailing text or selector. */
-function ValueRow(p: {
-  label: string;
-  required?: boolean;
-  wide?: boolean;
-  controller: TextEditingController;
-  hint: string;
-  maxLength?: number;
-  keyboard?: 'number' | 'decimal';
-  formatters?: readonly InputFormatter[];
-  trailing?: ReactNode;
-  enabled?: boolean;
-}) {
-  return (
-    <div className="q-lot-row">
-      <span className={p.wide ? 'q-lot-label q-lot-label-wide' : 'q-lot-label'}>
-        {p.label}
-        {(p.required ?? true) ? <RequiredMark rowHeight={44} /> : null}
-      </span>
-      <div className="q-lot-value">
-        <AppTextField
-          controller={p.controller}
-          textAlign="right"
-          maxLength={p.maxLength}
-          maxLines={null}
-          keyboardType={p.keyboard}
-          inputFormatters={p.formatters}
-          enabled={p.enabled ?? true}
-          label={p.label}
-          style={{ fontSize: 13 }}
-          decoration={{ hintText: p.hint, border: { border: 'none' }, counterText: '' }}
-        />
-      </div>
-      {p.trailing === undefined ? null : <span className="q-lot-trailing">{p.trailing}</span>}
-    </div>
-  );
-}
-
 function PictureBlock(p: {
   label: string;
   addLabel: string;
@@ -111,17 +65,7 @@ function PictureBlock(p: {
       </div>
       <div className="q-lot-tiles">
         {p.pictures.map((picture, i) => (
-          <div className="q-lot-tile" key={`${picture.image}-${i}`} data-testid="picture-tile">
-            <AppImage url={safePicture(picture.image)} size={100} radius={0} />
-            <button
-              type="button"
-              aria-label="删除图片"
-              className="q-lot-tile-delete"
-              onClick={() => p.onDelete(i)}
-            >
-              <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
-            </button>
-          </div>
+          <EditableTile key={`${picture.image}-${i}`} image={picture.image} onDelete={() => p.onDelete(i)} />
         ))}
         <button type="button" aria-label={p.addLabel} className="q-lot-add" onClick={p.onAdd}>
           +

@@ -2,9 +2,8 @@ import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { RequiredMark } from '../../../widgets/form-rows';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { AppTextField } from '../../../widgets/text-fields';
+import { ValueRow } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
@@ -77,25 +76,16 @@ function Quote({ model }: { model: QuoteViewModel }) {
         {model.showsQuotes ? <QuoteTable model={model} /> : null}
         {model.showsForm ? (
           <div>
-            <div className="q-lot-row">
-              <span className="q-lot-label">
-                回收单价
-                <RequiredMark rowHeight={44} />
-              </span>
-              <div className="q-lot-value">
-                <AppTextField
-                  controller={model.unitPrice}
-                  label="回收单价"
-                  textAlign="right"
-                  keyboardType="number"
-                  inputFormatters={PRICE_FILTER}
-                  onChanged={(value) => model.setUnitPrice(value)}
-                  decoration={{ hintText: '请输入单价', border: { border: 'none' } }}
-                  style={{ fontSize: 13 }}
-                />
-              </div>
-              <span className="q-lot-trailing">{model.priceUnit}</span>
-            </div>
+            <ValueRow
+              label="回收单价"
+              controller={model.unitPrice}
+              hint="请输入单价"
+              keyboard="number"
+              formatters={PRICE_FILTER}
+              onChanged={(value) => model.setUnitPrice(value)}
+              trailing={model.priceUnit}
+              singleLine
+            />
             <RecoveryInputRow label="预估总价(自提)" controller={model.estimated} enabled={false} unit="元" />
             <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} />
             <RecoveryInputRow label="联系电话" hint="请输入联系电话" controller={model.phone} />

@@ -19,10 +19,9 @@ import {
   REFRESH_MS,
   type QuoteUi,
 } from './quote-view-model';
+import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
 const running = setUpLocalPlatform();
-const RECYCLER = '13800000016';
-const DEMAND_SIDE = '13800000010';
 
 /** Signs in and stores the user as a landed login does (the pages read its type and id). */
 async function as(phone: string) {

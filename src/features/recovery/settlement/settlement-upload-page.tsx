@@ -1,36 +1,20 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AssetImage } from '../../../widgets/asset-image';
 import { RequiredMark } from '../../../widgets/form-rows';
-import { AppImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import { safePicture } from '../publish/upload-flow';
 import { uploadPorts } from '../publish/upload-ports';
 import { SettlementUploadViewModel } from './settlement-upload-view-model';
 import '../recovery.css';
-import { PictureTile, OptionalInputRow } from '../form-parts';
+import { EditableTile, PictureTile, OptionalInputRow } from '../form-parts';
 
 function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
-  const picture = safePicture(url);
   if (model.mode === 'view') {
     return <PictureTile image={url} label="查看结算单图片" />;
   }
   if (!model.editable) return <div className="q-lot-tile" data-testid="picture-tile" />;
-  return (
-    <div className="q-lot-tile" data-testid="picture-tile">
-      <AppImage url={picture} size={100} radius={0} />
-      <button
-        type="button"
-        aria-label="删除图片"
-        className="q-lot-tile-delete"
-        onClick={() => model.removePicture(index)}
-      >
-        <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
-      </button>
-    </div>
-  );
+  return <EditableTile image={url} onDelete={() => model.removePicture(index)} />;
 }
 
 /** "/settlement_page": hands in, changes or shows the settlement sheet of an ended lot. */

@@ -36,21 +36,15 @@ export const freeForEmployer = (
 export const employerApi = { enterprises: findEnterpriseOptions, feeRules: fetchFeeRules };
 export type EmployerApi = typeof employerApi;
 
-/**
- * Whether the fee rules make the operation free for the user; undefined when they could not be
- * read (a failed request shows its message).
- */
-export async function readFreeForEmployer(
+/** The fee rules; undefined when they could not be read (a failed request shows its message). */
+export async function readFeeRules(
   api: Pick<EmployerApi, 'feeRules'>,
   tag: string,
-  userType: number | undefined,
-): Promise<boolean | undefined> {
-  let rules;
+): Promise<RecruitmentFeeConfig[] | undefined> {
   try {
-    rules = await api.feeRules(tag);
+    return await api.feeRules(tag);
   } catch (error) {
     if (error instanceof HttpError) showToast(error.message);
     return undefined;
   }
-  return rules === undefined ? undefined : freeForEmployer(rules, userType);
 }

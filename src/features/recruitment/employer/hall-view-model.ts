@@ -15,8 +15,9 @@ import type { PickWheelRow } from '../selectors/wheel-row';
 import {
   employerApi,
   employerNavigation,
+  freeForEmployer,
   NO_RIGHTS,
-  readFreeForEmployer,
+  readFeeRules,
   signedInUserType,
   SPEND_RIGHT,
   type ConfirmDialog,
@@ -154,9 +155,9 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
       showToast(NO_RIGHTS);
       return;
     }
-    const free = await readFreeForEmployer(this.api, this.tag, signedInUserType());
-    if (free === undefined || this.disposed) return;
-    if (free) {
+    const rules = await readFeeRules(this.api, this.tag);
+    if (rules === undefined || this.disposed) return;
+    if (freeForEmployer(rules, signedInUserType())) {
       await this.openResumeDetails(index);
       return;
     }

@@ -17,7 +17,8 @@ import type { ConfirmDialog, EmployerApi, EmployerNavigation } from './employer-
 import {
   employerApi,
   employerNavigation,
-  readFreeForEmployer,
+  freeForEmployer,
+  readFeeRules,
   signedInUserType,
   SPEND_RIGHT,
 } from './employer-ports';
@@ -279,9 +280,9 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     }
     this.submitting = true;
     try {
-      const free = await readFreeForEmployer(this.api, this.tag, this.userType);
-      if (free === undefined || this.disposed) return;
-      if (free) {
+      const rules = await readFeeRules(this.api, this.tag);
+      if (rules === undefined || this.disposed) return;
+      if (freeForEmployer(rules, this.userType)) {
         await this.publish();
         return;
       }

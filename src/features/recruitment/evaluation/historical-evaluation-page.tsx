@@ -42,22 +42,20 @@ export default function HistoricalEvaluationPage({
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
-            record={(item) => {
-              return (
-                <div className="q-eval-item" role="listitem" data-testid="evaluation-item">
-                  <div className="q-eval-item-head">
-                    <span className="q-eval-code">{item.postCode ?? ''}</span>
-                    <span className="q-eval-date">{item.creationDate ?? ''}</span>
-                  </div>
-                  <div className="q-eval-item-post">
-                    <span className="q-eval-item-name">{item.postName ?? ''}</span>
-                    <StarsView score={Math.trunc(item.score ?? 0)} size={24} color={Colors.orange} />
-                  </div>
-                  <div className="q-eval-divider" />
-                  <div className="q-eval-content">{item.content ?? ''}</div>
+            record={(item) => (
+              <div className="q-eval-item" role="listitem" data-testid="evaluation-item">
+                <div className="q-eval-item-head">
+                  <span className="q-eval-code">{item.postCode ?? ''}</span>
+                  <span className="q-eval-date">{item.creationDate ?? ''}</span>
                 </div>
-              );
-            }}
+                <div className="q-eval-item-post">
+                  <span className="q-eval-item-name">{item.postName ?? ''}</span>
+                  <StarsView score={Math.trunc(item.score ?? 0)} size={24} color={Colors.orange} />
+                </div>
+                <div className="q-eval-divider" />
+                <div className="q-eval-content">{item.content ?? ''}</div>
+              </div>
+            )}
           />
         </div>
       </LoadingOrContent>

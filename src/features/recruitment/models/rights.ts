@@ -1,8 +1,8 @@
 // Recruitment is metered by rights: fee rules, the card products, the rights held and their uses.
-import { lotAuditKeys } from '../../../models/list-item-images';
+import { recordHead } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
+import { lotAuditKeys } from '../../../models/list-item-images';
 
 export const RecruitmentFeeConfig = defineRecord({
   ...recordHead,

@@ -95,41 +95,39 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
-            record={(item, i) => {
-              return (
-                <div
-                  className={pressableClass('q-notice-card')}
-                  role="listitem"
-                  data-testid="notice-card"
-                  onClick={() => model.openDetails(i)}
-                >
-                  <div className="q-notice-card-head">
-                    <span className="q-notice-code">{shown(item.noticeCode)}</span>
-                    <button
-                      type="button"
-                      className="q-notice-delete"
-                      data-hidden={!own}
-                      aria-hidden={!own}
-                      tabIndex={own ? 0 : -1}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        if (own) model.confirmDelete(i);
-                      }}
-                    >
-                      <DeleteOutline aria-hidden className="rn-small-icon" />
-                      删除
-                    </button>
-                  </div>
-                  <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
-                  <div className="q-notice-areas">
-                    <LocationFill aria-hidden className="rn-small-icon rn-location-icon" />
-                    <span>{model.areaText(i)}</span>
-                  </div>
-                  <div className="q-notice-divider" />
-                  <div className="q-notice-date">{shown(item.creationDate)}</div>
+            record={(item, i) => (
+              <div
+                className={pressableClass('q-notice-card')}
+                role="listitem"
+                data-testid="notice-card"
+                onClick={() => model.openDetails(i)}
+              >
+                <div className="q-notice-card-head">
+                  <span className="q-notice-code">{shown(item.noticeCode)}</span>
+                  <button
+                    type="button"
+                    className="q-notice-delete"
+                    data-hidden={!own}
+                    aria-hidden={!own}
+                    tabIndex={own ? 0 : -1}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      if (own) model.confirmDelete(i);
+                    }}
+                  >
+                    <DeleteOutline aria-hidden className="rn-small-icon" />
+                    删除
+                  </button>
                 </div>
-              );
-            }}
+                <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
+                <div className="q-notice-areas">
+                  <LocationFill aria-hidden className="rn-small-icon rn-location-icon" />
+                  <span>{model.areaText(i)}</span>
+                </div>
+                <div className="q-notice-divider" />
+                <div className="q-notice-date">{shown(item.creationDate)}</div>
+              </div>
+            )}
           />
         </div>
       </LoadingOrContent>

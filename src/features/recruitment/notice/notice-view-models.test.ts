@@ -4,6 +4,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { newCandidateArea } from '../models/notice-and-evaluation';
 import { AddJobPostingModel, noticeRefusal } from './add-job-posting-view-model';
 import { JobPostingDetailsModel } from './job-posting-details-view-model';
 import {
@@ -196,26 +197,8 @@ describe('the notice form', () => {
     expect(sent.body).toEqual({
       noticeSubject: ' 钢筋工求职',
       noticeBody: '五年经验\n可长期驻场',
-      candidateAreaList: [
-        {
-          id: null,
-          creationDate: null,
-          candidateId: null,
-          province: '410000',
-          provinceName: null,
-          city: '410300',
-          cityName: null,
-        },
-        {
-          id: null,
-          creationDate: null,
-          candidateId: null,
-          province: '410000',
-          provinceName: null,
-          city: '410100',
-          cityName: null,
-        },
-      ],
+      // The area's seven keys are pinned by the record's own test.
+      candidateAreaList: [newCandidateArea('410000', '410300'), newCandidateArea('410000', '410100')],
     });
     expect(toastTexts()).toEqual(['提交成功!']);
     expect(calls.at(-1)).toEqual(['pop', true]);

@@ -14,6 +14,7 @@ import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
 import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
+import '../../../widgets/filter-tab.css';
 import './seeker.css';
 import { Colors } from '../../../widgets/palette';
 
@@ -42,7 +43,11 @@ function jobHallUi(context: PageContext): JobHallUi {
 
 function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 'filter' }) {
   return (
-    <button type="button" className={`rs-filter${p.on ? ' rs-filter--on' : ''}`} onClick={p.onTap}>
+    <button
+      type="button"
+      className={`q-filter-tab rs-filter${p.on ? ' rs-filter--on' : ''}`}
+      onClick={p.onTap}
+    >
       <span>{p.label}</span>
       {p.icon === 'filter' ? <FilterOutline /> : <DownFill color={Colors.secondary} fontSize={12} />}
     </button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppBar } from '../../../widgets/app-bar';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshListView } from '../../../widgets/refresh';
@@ -99,6 +100,21 @@ export function DealerCompanyList<
         </DealerCard>
       )}
     />
+  );
+}
+
+/** A details page of a dealer's company: its title over the list of detail cards. */
+export function DealerDetailsPage<T>(p: {
+  testId: string;
+  title: string;
+  model: PagedListModel<T>;
+  card: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <div className="q-dealer-page" data-testid={p.testId}>
+      <AppBar title={p.title} elevation={0} />
+      <DealerList model={p.model} card={p.card} />
+    </div>
   );
 }
 

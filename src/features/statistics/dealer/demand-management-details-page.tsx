@@ -1,8 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
-import { DealerDetailCard, DealerList } from './dealer-list-parts';
+import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import './dealer.css';
 import './demand-management-details-page.css';
 
@@ -18,23 +17,20 @@ export default function DemandManagementDetailsPage({
     },
   );
   return (
-    <div className="q-dealer-page" data-testid="demand-management-details">
-      <AppBar title="需求方管理详情" elevation={0} />
-      <>
-        <DealerList
-          model={model}
-          card={(item) => (
-            <DealerDetailCard
-              className="demand-management-details-page-1"
-              testId="dealer-demand"
-              date={item.demandEndTime ?? ''}
-              amount={item.totalAmountStr ?? ''}
-            >
-              <span>需求编号：{item.demandCode ?? ''}</span>
-            </DealerDetailCard>
-          )}
-        />
-      </>
-    </div>
+    <DealerDetailsPage
+      testId="demand-management-details"
+      title="需求方管理详情"
+      model={model}
+      card={(item) => (
+        <DealerDetailCard
+          className="demand-management-details-page-1"
+          testId="dealer-demand"
+          date={item.demandEndTime ?? ''}
+          amount={item.totalAmountStr ?? ''}
+        >
+          <span>需求编号：{item.demandCode ?? ''}</span>
+        </DealerDetailCard>
+      )}
+    />
   );
 }

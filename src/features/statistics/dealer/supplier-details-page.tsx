@@ -1,9 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppBar } from '../../../widgets/app-bar';
 import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
-import { DealerDetailCard, DealerList } from './dealer-list-parts';
+import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import './dealer.css';
 import './supplier-details-page.css';
 
@@ -24,28 +23,27 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
     { onReady: (m, context) => m.setContext(context) },
   );
   return (
-    <div className="q-dealer-page" data-testid={`supplier-details-${kind}`}>
-      <AppBar title={kind === 'payment' ? '缴费信息详情' : '成交信息详情'} elevation={0} />
-      <DealerList
-        model={model}
-        card={(item) => (
-          <DealerDetailCard
-            className="supplier-details-page-1"
-            testId="supplier-detail"
-            date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
-            amount={item.totalAmount ?? ''}
-          >
-            {kind === 'payment' ? (
-              <span>订单编号：{item.outTradeNo ?? ''}</span>
-            ) : (
-              <>
-                <span className="q-dealer-card-title">{item.projectName ?? ''}</span>
-                <span>需求编号：{item.demandCode ?? ''}</span>
-              </>
-            )}
-          </DealerDetailCard>
-        )}
-      />
-    </div>
+    <DealerDetailsPage
+      testId={`supplier-details-${kind}`}
+      title={kind === 'payment' ? '缴费信息详情' : '成交信息详情'}
+      model={model}
+      card={(item) => (
+        <DealerDetailCard
+          className="supplier-details-page-1"
+          testId="supplier-detail"
+          date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
+          amount={item.totalAmount ?? ''}
+        >
+          {kind === 'payment' ? (
+            <span>订单编号：{item.outTradeNo ?? ''}</span>
+          ) : (
+            <>
+              <span className="q-dealer-card-title">{item.projectName ?? ''}</span>
+              <span>需求编号：{item.demandCode ?? ''}</span>
+            </>
+          )}
+        </DealerDetailCard>
+      )}
+    />
   );
 }

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import './register-choice.css';
+
+/** A wide tappable card of a registration choice page, `top` pixels below what stands above it. */
+export function ChoiceCard(p: {
+  label: string;
+  className: string;
+  top: number;
+  background: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={p.label}
+      onClick={p.onTap}
+      className={`q-register-card ${p.className}`}
+      style={{ marginTop: p.top, background: p.background }}
+    >
+      {p.children}
+    </button>
+  );
+}
