@@ -21,7 +21,7 @@ import {
 import './progress.css';
 import { isMap, shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -232,7 +232,7 @@ export const demandDetailBar = (action: { label: string; onTap: () => void } | n
 export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div className="q-progress-submit">
-      <button type="button" className="q-filled-button" onClick={onTap}>
+      <button type="button" className="q-solid-button" onClick={onTap}>
         {label}
       </button>
     </div>
