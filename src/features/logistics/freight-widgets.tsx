@@ -131,6 +131,32 @@ export function FieldRow(p: {
   );
 }
 
+type FieldRowLook = Pick<
+  Parameters<typeof FieldRow>[0],
+  'required' | 'labelClassName' | 'fieldClassName' | 'unit'
+>;
+
+/** A row with one typed field; its label, with a colon, heads the row and names the field. */
+export function FreightInputRow({
+  required,
+  labelClassName,
+  fieldClassName,
+  unit,
+  ...input
+}: FieldRowLook & FreightInputProps) {
+  return (
+    <FieldRow
+      label={`${input.label}:`}
+      required={required}
+      labelClassName={labelClassName}
+      fieldClassName={fieldClassName}
+      unit={unit}
+    >
+      <FreightInput {...input} />
+    </FieldRow>
+  );
+}
+
 /** The pill search box of a searched freight list. */
 export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
   return (

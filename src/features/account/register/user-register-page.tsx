@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { CommonActions } from '../../../core/util/common-actions';
@@ -51,8 +51,10 @@ const PHONE_ICON = 'assets/svg/icon_register_phone.svg';
 const PASSWORD_ICON = 'assets/svg/icon_register_password.svg';
 const CODE_ICON = 'assets/svg/icon_register_verification_code.svg';
 
+type LabeledFieldProps = { icon: string; label: string } & AppFormTextFieldProps;
+
 /** A field under its label: icon and text, then the underlined field. */
-function LabeledField({ icon, label, ...field }: { icon: string; label: string } & AppFormTextFieldProps) {
+function LabeledField({ icon, label, ...field }: LabeledFieldProps) {
   return (
     <>
       <div className="user-register-page-1">
@@ -79,6 +81,60 @@ export function createUserRegisterUi(): FormUi {
 /** The user registration form of a view model. */
 export function UserRegisterView({ model, form }: { model: UserRegisterViewModel; form: AppFormState }) {
   const active = model.codeButtonActive;
+  const fields: LabeledFieldProps[] = [
+    {
+      icon: PHONE_ICON,
+      label: '手机号',
+      controller: model.phoneController,
+      hint: '请输入手机号',
+      keyboardType: 'phone',
+      inputFormatters: phoneDigits,
+      validator: model.validatePhone,
+      onSaved: model.savePhone,
+    },
+    {
+      icon: PASSWORD_ICON,
+      label: '密码',
+      controller: model.passwordController,
+      hint: '请输入密码',
+      obscureText: true,
+      validator: model.validatePassword,
+      onSaved: model.savePassword,
+    },
+    {
+      icon: PASSWORD_ICON,
+      label: '确认密码',
+      controller: model.repeatPasswordController,
+      hint: '请再次输入密码',
+      obscureText: true,
+      validator: model.validateRepeatPassword,
+      onSaved: model.savePasswordDigest,
+    },
+    {
+      icon: CODE_ICON,
+      label: '验证码',
+      controller: model.smsCodeController,
+      hint: '请输入短信验证码',
+      keyboardType: 'number',
+      inputFormatters: smsDigits,
+      validator: model.validateSmsCode,
+      onSaved: model.saveSmsCode,
+      suffix: (
+        <button
+          type="button"
+          data-testid="get-code"
+          aria-disabled={!active}
+          onClick={() => model.onGetCodeTapped()}
+          style={{
+            ...bareButton,
+            ...textStyle({ fontWeight: 700, color: active ? Palette.brand : Palette.secondary }),
+          }}
+        >
+          {model.codeButtonText}
+        </button>
+      ),
+    },
+  ];
   return (
     <div
       data-testid="user-register-page"
@@ -115,62 +171,12 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
             }}
           >
             {gap(60)}
-            <LabeledField
-              icon={PHONE_ICON}
-              label="手机号"
-              controller={model.phoneController}
-              hint="请输入手机号"
-              keyboardType="phone"
-              inputFormatters={phoneDigits}
-              validator={model.validatePhone}
-              onSaved={model.savePhone}
-            />
-            {gap(16)}
-            <LabeledField
-              icon={PASSWORD_ICON}
-              label="密码"
-              controller={model.passwordController}
-              hint="请输入密码"
-              obscureText
-              validator={model.validatePassword}
-              onSaved={model.savePassword}
-            />
-            {gap(16)}
-            <LabeledField
-              icon={PASSWORD_ICON}
-              label="确认密码"
-              controller={model.repeatPasswordController}
-              hint="请再次输入密码"
-              obscureText
-              validator={model.validateRepeatPassword}
-              onSaved={model.savePasswordDigest}
-            />
-            {gap(16)}
-            <LabeledField
-              icon={CODE_ICON}
-              label="验证码"
-              controller={model.smsCodeController}
-              hint="请输入短信验证码"
-              keyboardType="number"
-              inputFormatters={smsDigits}
-              validator={model.validateSmsCode}
-              onSaved={model.saveSmsCode}
-              suffix={
-                <button
-                  type="button"
-                  data-testid="get-code"
-                  aria-disabled={!active}
-                  onClick={() => model.onGetCodeTapped()}
-                  style={{
-                    ...bareButton,
-                    ...textStyle({ fontWeight: 700, color: active ? Palette.brand : Palette.secondary }),
-                  }}
-                >
-                  {model.codeButtonText}
-                </button>
-              }
-            />
-            {gap(16)}
+            {fields.map((field) => (
+              <Fragment key={field.label}>
+                <LabeledField {...field} />
+                {gap(16)}
+              </Fragment>
+            ))}
             {model.isOpenImageCode ? (
               <>
                 {gap(16)}

@@ -16,6 +16,15 @@ import { Palette } from '../../../widgets/palette';
 
 const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
 
+const TEXT_ROWS = [
+  ['品牌', 'brand'],
+  ['型号', 'model'],
+] as const;
+const DATE_ROWS = [
+  ['出厂日期', 'factoryDate'],
+  ['购买日期', 'purchaseDate'],
+] as const;
+
 function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel }) {
   const fileUrl = useFileUrl(model.files[slot.key]);
   const url = fileUrl ?? (model.photoUrl(slot.key) || undefined);
@@ -99,30 +108,24 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           unit={model.hasSpecificationUnit ? model.specificationUnit : undefined}
         />
         {thinDivider()}
-        <FormInputRow
-          label="品牌"
-          controller={model.brand}
-          hint="请输入品牌"
-          maxLength={32}
-          enabled={!locked}
-        />
-        <FormInputRow
-          label="型号"
-          controller={model.model}
-          hint="请输入型号"
-          maxLength={32}
-          enabled={!locked}
-        />
-        <FormSelectRow
-          label="出厂日期"
-          controller={model.factoryDate}
-          onTap={() => void model.chooseDate('factoryDate')}
-        />
-        <FormSelectRow
-          label="购买日期"
-          controller={model.purchaseDate}
-          onTap={() => void model.chooseDate('purchaseDate')}
-        />
+        {TEXT_ROWS.map(([label, key]) => (
+          <FormInputRow
+            key={key}
+            label={label}
+            controller={model[key]}
+            hint={`请输入${label}`}
+            maxLength={32}
+            enabled={!locked}
+          />
+        ))}
+        {DATE_ROWS.map(([label, key]) => (
+          <FormSelectRow
+            key={key}
+            label={label}
+            controller={model[key]}
+            onTap={() => void model.chooseDate(key)}
+          />
+        ))}
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className="q-own-label-row">
           <span>

@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FieldRow, FreightInput, FreightPage } from '../freight-widgets';
+import { FreightInputRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
 import './mark-knockdown-page.css';
@@ -21,17 +21,17 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
         最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
       </div>
       <div className="lg-card">
-        <FieldRow label="含税成交价格:" fieldClassName="mark-knockdown-page-2" unit="元">
-          <FreightInput
-            controller={model.priceController}
-            form={model.form}
-            label="含税成交价格"
-            hint="请输入成交价格"
-            inputMode="decimal"
-            formatters={PRICE_FORMAT}
-            validator={validateDealPrice}
-          />
-        </FieldRow>
+        <FreightInputRow
+          fieldClassName="mark-knockdown-page-2"
+          unit="元"
+          controller={model.priceController}
+          form={model.form}
+          label="含税成交价格"
+          hint="请输入成交价格"
+          inputMode="decimal"
+          formatters={PRICE_FORMAT}
+          validator={validateDealPrice}
+        />
         <div className="lg-row">
           <span className="lg-star">*</span>
           <span>运输费用确认单</span>

@@ -6,7 +6,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FieldRow, FreightInput, OptionTags, SelectRow, FreightPage } from '../freight-widgets';
+import { FreightInput, FreightInputRow, OptionTags, SelectRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import { regionText, type AddressInfoEntity } from '../models/address-info';
 import {
@@ -163,15 +163,14 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
           <>
             <div className="lg-divider" />
-            <FieldRow label="价格:" unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}>
-              <FreightInput
-                controller={model.freightPriceController}
-                label="价格"
-                hint="请输入期望运费(不含税)"
-                inputMode="decimal"
-                formatters={PRICE_FORMAT}
-              />
-            </FieldRow>
+            <FreightInputRow
+              unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}
+              controller={model.freightPriceController}
+              label="价格"
+              hint="请输入期望运费(不含税)"
+              inputMode="decimal"
+              formatters={PRICE_FORMAT}
+            />
           </>
         ) : null}
         <div className="lg-divider" />

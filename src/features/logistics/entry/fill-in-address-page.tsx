@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FieldRow, FreightInput, SelectRow, FreightPage } from '../freight-widgets';
+import { FreightInputRow, SelectRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import type { AddressInfoEntity } from '../models/address-info';
 import { fillInAddressTitle, type FillInAddressPageSource } from '../models/freight-options';
@@ -26,28 +26,24 @@ export default function FillInAddressPage({
   return (
     <FreightPage testId="fill-in-address-page" title={fillInAddressTitle(args?.pageSource)}>
       <div className="lg-card">
-        <FieldRow label="联系人姓名:">
-          <FreightInput
-            controller={model.contactController}
-            form={model.form}
-            label="联系人姓名"
-            hint={sender ? '请输入发货联系人姓名' : '请输入收货联系人姓名'}
-            maxLength={20}
-            validator={validateContact}
-          />
-        </FieldRow>
+        <FreightInputRow
+          controller={model.contactController}
+          form={model.form}
+          label="联系人姓名"
+          hint={sender ? '请输入发货联系人姓名' : '请输入收货联系人姓名'}
+          maxLength={20}
+          validator={validateContact}
+        />
         <div className="lg-divider" />
-        <FieldRow label="联系方式:">
-          <FreightInput
-            controller={model.phoneController}
-            form={model.form}
-            label="联系方式"
-            hint={sender ? '请输入发货人联系电话' : '请输入收货人联系电话'}
-            inputMode="tel"
-            formatters={PHONE_FORMAT}
-            validator={validatePhone}
-          />
-        </FieldRow>
+        <FreightInputRow
+          controller={model.phoneController}
+          form={model.form}
+          label="联系方式"
+          hint={sender ? '请输入发货人联系电话' : '请输入收货人联系电话'}
+          inputMode="tel"
+          formatters={PHONE_FORMAT}
+          validator={validatePhone}
+        />
         <div className="lg-divider" />
         <SelectRow
           label="地区:"
@@ -56,16 +52,14 @@ export default function FillInAddressPage({
           onTap={() => void model.chooseRegion()}
         />
         <div className="lg-divider" />
-        <FieldRow label="详细地址:">
-          <FreightInput
-            controller={model.addressController}
-            form={model.form}
-            label="详细地址"
-            hint="请输入详细地址"
-            maxLength={50}
-            validator={validateAddress}
-          />
-        </FieldRow>
+        <FreightInputRow
+          controller={model.addressController}
+          form={model.form}
+          label="详细地址"
+          hint="请输入详细地址"
+          maxLength={50}
+          validator={validateAddress}
+        />
       </div>
       <button type="button" className="lg-primary" onClick={() => model.confirm()}>
         确定

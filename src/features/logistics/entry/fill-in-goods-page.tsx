@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FieldRow, FreightInput, SelectRow, FreightPage } from '../freight-widgets';
+import { FreightInput, FreightInputRow, SelectRow, FreightPage } from '../freight-widgets';
 import '../logistics.css';
 import type { GoodsEntity } from '../models/goods-entity';
 import { FillInGoodsViewModel, GOODS_CHECKS, validateGoodsName } from './fill-in-goods-view-model';
@@ -75,24 +75,20 @@ const TOTALS: readonly Measure[] = [
 
 function measureRow(model: FillInGoodsViewModel, m: Measure) {
   return (
-    <FieldRow
+    <FreightInputRow
       key={m.field}
-      label={`${m.label}:`}
       required={m.required}
       unit={m.unit}
       labelClassName="fill-in-goods-page-1"
       fieldClassName="fill-in-goods-page-2"
-    >
-      <FreightInput
-        controller={model[`${m.field}Controller`]}
-        form={model.form}
-        label={m.label}
-        hint={m.hint}
-        inputMode={m.inputMode}
-        formatters={m.formatters}
-        validator={GOODS_CHECKS[m.field]}
-      />
-    </FieldRow>
+      controller={model[`${m.field}Controller`]}
+      form={model.form}
+      label={m.label}
+      hint={m.hint}
+      inputMode={m.inputMode}
+      formatters={m.formatters}
+      validator={GOODS_CHECKS[m.field]}
+    />
   );
 }
 
