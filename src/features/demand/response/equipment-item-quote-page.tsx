@@ -21,7 +21,7 @@ import {
   rateText,
 } from './item-quote-logic';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 export interface EquipmentItemQuoteArgs {
   list?: ApplyInfo[];
@@ -144,7 +144,7 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
         </span>
         <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
       </div>
-      <button type="button" className="q-filled-button q-response-button q-wide" onClick={confirm}>
+      <button type="button" className="q-solid-button q-response-button q-wide" onClick={confirm}>
         确定
       </button>
     </ResponseFrame>

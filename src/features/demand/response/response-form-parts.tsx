@@ -15,7 +15,7 @@ import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail
 import { attachmentName } from './response-logic';
 import './response.css';
 import { Colors } from '../../../widgets/palette';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -279,14 +279,14 @@ export function ResponseActions(p: {
     <div className="q-response-actions">
       <button
         type="button"
-        className="q-filled-button q-response-button"
+        className="q-solid-button q-response-button"
         onClick={() => void model.confirm()}
       >
         {p.confirmText}
       </button>
       <button
         type="button"
-        className="q-filled-button q-response-button q-blue"
+        className="q-solid-button q-response-button q-blue"
         onClick={() => void model.revoke()}
       >
         {p.revokeText}
@@ -295,7 +295,7 @@ export function ResponseActions(p: {
   ) : (
     <button
       type="button"
-      className="q-filled-button q-response-button q-wide"
+      className="q-solid-button q-response-button q-wide"
       onClick={() => {
         blurFocusedField();
         void model.confirm();

@@ -19,7 +19,7 @@ import {
 import './turnover-item-quote-view.css';
 import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/filled-button.css';
+import '../../../widgets/buttons/solid-button.css';
 
 type Quote = {
   categoryId?: unknown;
@@ -168,7 +168,7 @@ export function TurnoverItemQuoteView({
           <span className="q-quote-unit">{unit}</span>
         </div>
       ) : null}
-      <button type="button" className="q-filled-button q-response-button q-wide" onClick={confirm}>
+      <button type="button" className="q-solid-button q-response-button q-wide" onClick={confirm}>
         确定
       </button>
     </ResponseFrame>
