@@ -48,7 +48,7 @@ interface PushCase {
 const PUSHES: readonly PushCase[] = [
   { name: '/login', signedOut: true },
   { name: '/register_guide', signedOut: true },
-  { name: '/user_register_page', signedOut: true },
+  { name: '/user_register_page', signedOut: true, from: { name: '/login' } },
   { name: '/equipment_info_page', signedOut: true },
   { name: '/intelligent_equipment_page', signedOut: true },
   { name: '/pingtaijieshao', signedOut: true },
@@ -62,9 +62,15 @@ const PUSHES: readonly PushCase[] = [
   { name: '/recycler_screen' },
   { name: '/setting_page' },
   { name: '/user_message' },
-  { name: '/select_authentication_page' },
+  // A new account lands on the role choice from its registration (drawn alike, but back pops it).
+  {
+    name: '/select_authentication_page',
+    args: { isFromRegister: false },
+    signedOut: true,
+    from: { name: '/user_register_page' },
+  },
   { name: '/tender_list_page' },
-  { name: '/supply_goods_list_page' },
+  { name: '/supply_goods_list_page', from: { name: '/logistics_transport_page' } },
   { name: '/home_find_job_page' },
   { name: '/company_static' },
   { name: '/rich_text_input_page', args: { value: '' }, from: { name: '/add_job_posting_page' } },

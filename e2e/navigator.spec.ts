@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { resetTo, signIn, skipIntro, stack, topPage, type BrowserGlobals } from './kit';
+import {
+  launchToShell,
+  navigate,
+  resetTo,
+  signIn,
+  skipIntro,
+  stack,
+  topPage,
+  type BrowserGlobals,
+} from './kit';
 
 // The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
 test.describe('the stack navigator', () => {
@@ -128,4 +137,43 @@ test.describe('the stack navigator', () => {
     await expect(topPage(page).getByTestId('order-page')).toBeVisible();
     expect(await scripts()).toEqual([]);
   });
+
+  // Pages off the shell's list: their own lists fetch what they open once they are idle on top.
+  const journeys: { from: string; phone?: string; tap?: string; opens: string }[] = [
+    { from: '/login', tap: '注册新账号', opens: '/user_register_page' },
+    { from: '/register_guide', tap: '承租方(需求方)注册', opens: '/register_chengzufang' },
+    { from: '/user_register_page', opens: '/select_authentication_page' },
+    {
+      from: '/select_authentication_page',
+      phone: '13800000010',
+      tap: '出租方(供应商)',
+      opens: '/supplier_authen',
+    },
+    {
+      from: '/logistics_transport_page',
+      phone: '13800000010',
+      tap: '货源列表',
+      opens: '/supply_goods_list_page',
+    },
+  ];
+  for (const journey of journeys) {
+    test(`idle on "${journey.from}", opening "${journey.opens}" fetches no code`, async ({ page }) => {
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+      await launchToShell(page, { phone: journey.phone });
+      await navigate(page, journey.from);
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe(journey.from);
+      await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting() === 0);
+      await page.evaluate(() => performance.clearResourceTimings());
+      if (journey.tap) await topPage(page).getByText(journey.tap, { exact: true }).tap();
+      else await navigate(page, journey.opens); // the registration's success replaces it by the role choice
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe(journey.opens);
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+      expect(scripts).toEqual([]);
+    });
+  }
 });

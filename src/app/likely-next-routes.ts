@@ -1,7 +1,7 @@
 /**
  * The pages a user most often opens next from a page, fetched ahead while the app is idle, the
  * likeliest first: the shell's tabs, tiles and rows, the sign-in and its forms, the rows of the
- * halls, libraries and hubs.
+ * halls, libraries and hubs, the role choice's forms and the freight and bidding homes' lists.
  */
 const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/': ['/main'],
@@ -32,8 +32,32 @@ const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
     '/about_us',
     '/introduce_page',
   ],
-  '/login': ['/register_guide', '/user_register_page', '/forget'],
-  '/register_guide': ['/user_register_page'],
+  // The sign-in, the registrations and the role choice a new account lands on.
+  '/login': ['/user_register_page', '/forget'],
+  '/user_register_page': ['/select_authentication_page', '/webview'],
+  '/register_guide': ['/register', '/register_chengzufang'],
+  '/register_chengzufang': ['/register_chengzu_page'],
+  '/register': ['/webview'],
+  '/register_chengzu_page': ['/register_renzheng', '/register_renzheng_area', '/webview'],
+  '/select_authentication_page': [
+    '/supplier_authen',
+    '/register_renzheng',
+    '/other_register_renzheng',
+    '/recycler_authen',
+  ],
+  // The freight and bidding homes and their lists.
+  '/logistics_transport_page': [
+    '/supply_goods_list_page',
+    '/delivery_page',
+    '/supply_goods_management_page',
+    '/goods_draft_box_page',
+    '/logistics_transport_order_page',
+  ],
+  '/supply_goods_list_page': ['/supply_goods_details_page'],
+  '/supply_goods_management_page': ['/supply_goods_details_page', '/delivery_page'],
+  '/goods_draft_box_page': ['/delivery_page'],
+  '/invitation_for_bids_page': ['/procurement_details_page', '/result_publicity_details_page'],
+  '/tender_list_page': ['/procurement_details_page'],
   '/equipment_info_page': ['/equipment_details_page'],
   '/intelligent_equipment_page': ['/equipment_details_page'],
   '/demand_library_page': ['/demand_lib_detail'],

@@ -3,19 +3,8 @@ import { recordHead } from './record-head';
 
 // Picture and video items that several feature records embed in their lists.
 
-/** The audit keys after the id, each held as decoded (lot items, tenders, dictionary entries). */
-export const lotAuditKeys = {
-  creationDate: f.any(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
-
 const demandDetailImageKeys = {
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   /** The line of the scrap-disposal demand that the picture belongs to. */
   demandDetailId: f.id(),
   /** Absolute address of the picture. */

@@ -1,20 +1,34 @@
 import { f, shapeOver, type Field } from './record';
-import { RECORD_HEAD_KEYS } from './record-head-keys';
+
+/** The id and the audit keys that open most of the platform's records, in the platform's order. */
+export const RECORD_HEAD_KEYS = [
+  'id',
+  'creationDate',
+  'createdBy',
+  'lastUpdateDate',
+  'lastUpdatedBy',
+  'lastUpdateUser',
+  'createUser',
+] as const;
 
 type HeadKinds = Partial<Record<(typeof RECORD_HEAD_KEYS)[number], Field<unknown>>>;
 
 /**
  * The id and audit fields that open a record, in the platform's order: the keys of `kinds` read
- * with their own kind, the others held as received.
+ * with their own kind, the others held as received (the id and the authors as ids, the rest as
+ * decoded). A key given again after the spread keeps its place.
  */
 export const recordHead = <const O extends HeadKinds>(kinds: O) => shapeOver(RECORD_HEAD_KEYS, kinds);
 
-/** The head as the detail records type it: the dates texts, the authors numbers. */
-export const typedRecordHead = <T>(id: Field<T>) =>
+/**
+ * The head most records type: the dates texts, the id of kind `id` and the two authors of kind
+ * `author` (by default the id's), the two user names held as decoded.
+ */
+export const typedRecordHead = <I, A = I>(id: () => Field<I>, author = id as unknown as () => Field<A>) =>
   recordHead({
-    id,
+    id: id(),
     creationDate: f.text(),
-    createdBy: f.int(),
+    createdBy: author(),
     lastUpdateDate: f.text(),
-    lastUpdatedBy: f.int(),
+    lastUpdatedBy: author(),
   });

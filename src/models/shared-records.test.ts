@@ -19,7 +19,7 @@ import {
   IntelligentEquipmentVideo,
 } from './list-item-images';
 import { NewMessageNotice, NewMessageSummary } from './new-message-summary';
-import { looseAuditKeys, RECORD_HEAD_KEYS, recordHead } from './record-head-keys';
+import { RECORD_HEAD_KEYS, recordHead, typedRecordHead } from './record-head';
 import {
   AssignmentRecord,
   DemandAdminAccount,
@@ -368,8 +368,8 @@ describe('region options of the pickers', () => {
 
 describe('record heads', () => {
   it('hold the head keys in the order the platform writes them', () => {
-    expect(Object.keys(recordHead)).toEqual(RECORD_HEAD_KEYS);
-    expect(Object.keys(looseAuditKeys)).toEqual(RECORD_HEAD_KEYS.slice(1));
+    expect(Object.keys(typedRecordHead(f.id))).toEqual(RECORD_HEAD_KEYS);
+    expect(Object.keys(recordHead({ createUser: f.any(), createdBy: f.int() }))).toEqual(RECORD_HEAD_KEYS);
   });
 });
 

@@ -1,7 +1,7 @@
 // The supplier company's keys in the order the platform writes them. Answers that carry the whole
 // company (a listing's supplier, the dealer's suppliers) share these runs and differ around them.
 
-import { RECORD_HEAD_KEYS } from './record-head-keys';
+import { RECORD_HEAD_KEYS } from './record-head';
 
 /** From "id" to "registeredCapital": the company itself, its licences and its contact. */
 export const SUPPLIER_COMPANY_KEYS = [

@@ -1,5 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { w } from '../styles/design-units';
+import { AssetImage } from './asset-image';
 import { Palette, toCssColor, type ColorValue } from './palette';
 import './selection-marks.css';
 
@@ -26,5 +27,19 @@ export function SelectionMark({ selected, color }: { selected: boolean; color?: 
     >
       <circle cx="12" cy="12" r="9" fill="none" stroke={toCssColor(Palette.unselected)} strokeWidth="2" />
     </svg>
+  );
+}
+
+/** The square agreement tick: a checkbox over the ticked or the empty square. */
+export function SquareTick(p: { checked: boolean; label: string; className?: string; size?: number }) {
+  const size = p.size ?? 14;
+  return (
+    <span role="checkbox" aria-checked={p.checked} aria-label={p.label} className={p.className}>
+      <AssetImage
+        path={p.checked ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+        width={size}
+        height={size}
+      />
+    </span>
   );
 }

@@ -1,7 +1,7 @@
 // The tender records. JSON cannot tell 3 from 3.0, so integer and decimal keys both take any
 // number; a tender is never refused for the way a server wrote a workload.
 import { typedResponse } from '../../../models/api-response';
-import { lotAuditKeys } from '../../../models/list-item-images';
+import { recordHead } from '../../../models/record-head';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
@@ -129,8 +129,7 @@ export type BiddingDetail = BiddingInfo;
 
 /** A tender in the procurement list: 17 keys typed, the rest held as received. */
 export const ProcurementListItem = defineRecord({
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   projectName: f.text(),
   biddingCode: f.text(),
   companyUnit: f.anyId(),

@@ -8,7 +8,7 @@ import { addOrderComment } from '../api/order-comment';
 import { findOrderEvaluation } from '../api/order-evaluation';
 import type { DemandOrder } from '../models/demand-lists';
 import { evaluationOf, type Shown } from './evaluation-rules';
-import { RatingStars } from '../progress/demand-sections';
+import { RatingStars, SubmitBar } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
@@ -104,11 +104,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
           onScore={(score) => setEquipment({ ...equipment, score })}
           onText={(text) => setEquipment({ ...equipment, text })}
         />
-        <div className="q-progress-submit">
-          <button type="button" onClick={() => void submit()}>
-            提交
-          </button>
-        </div>
+        <SubmitBar label="提交" onTap={() => void submit()} />
       </div>
     </div>
   );

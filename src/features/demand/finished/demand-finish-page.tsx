@@ -1,12 +1,11 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Arrow, BarAction, DemandSections, SectionTitle } from '../progress/demand-sections';
+import { Arrow, DemandSections, demandDetailBar, SectionTitle } from '../progress/demand-sections';
 import '../progress/progress.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -46,13 +45,9 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
   });
   return (
     <div className="q-progress" data-testid="demand-finish-page">
-      {buildAppBar({
-        title: '需求详情',
-        centerTitle: false,
-        actions: model.showsChangeAction ? (
-          <BarAction label="变更交易结果" onTap={() => model.openResultChange()} />
-        ) : undefined,
-      })}
+      {demandDetailBar(
+        model.showsChangeAction ? { label: '变更交易结果', onTap: () => model.openResultChange() } : null,
+      )}
       <div className="q-progress-body">
         <DemandSections
           demand={model.demand}

@@ -6,6 +6,7 @@ import { SupplierOrDemand } from '../../../models/status';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast, showToastOr } from '../../../widgets/toast';
+import { SubmitBar } from '../progress/demand-sections';
 import '../progress/progress.css';
 import {
   OtherPartyEvaluateModel,
@@ -76,14 +77,10 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
             onChange={(event) => model.setComment(firstCharacters(event.target.value, 300))}
           />
         </div>
-        <div className="q-progress-submit">
-          <button
-            type="button"
-            onClick={() => void model.submit(args.demandId, args.demandCode, args.projectName)}
-          >
-            提交
-          </button>
-        </div>
+        <SubmitBar
+          label="提交"
+          onTap={() => void model.submit(args.demandId, args.demandCode, args.projectName)}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
-import { AssetImage } from '../../../widgets/asset-image';
+import { SquareTick } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
@@ -154,13 +154,7 @@ export function QuoteBlock({ model }: { model: DemandDetailViewModel }) {
   return (
     <>
       <div className="q-detail-agree" onClick={p.onToggle}>
-        <span role="checkbox" aria-checked={p.agreed} aria-label="同意用户协议" className="q-detail-tick">
-          <AssetImage
-            path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
-            width={14}
-            height={14}
-          />
-        </span>
+        <SquareTick checked={p.agreed} label="同意用户协议" className="q-detail-tick" />
         <button
           type="button"
           className="q-detail-agree-text"

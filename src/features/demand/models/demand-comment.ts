@@ -1,11 +1,10 @@
-import { looseAuditKeys } from '../../../models/record-head-keys';
+import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
-  id: f.int(),
-  ...looseAuditKeys,
+  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),

@@ -1,11 +1,11 @@
-import { looseAuditKeys } from '../../../models/record-head-keys';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { PageInfoVariants } from '../../../models/page-info';
 import { SupplierCompany } from '../../../models/supplier';
 import { ApplyInfo, Demand, DemandBrief, DemandLimit } from './demand';
-import { auditStamp, keys, mapOf, siteAndContact } from './record-kit';
+import { keys, mapOf, siteAndContact } from './record-kit';
 
 /**
  * The lease flow's paged lists, orders, deals, grouped responses and evaluations. The list payloads
@@ -36,7 +36,7 @@ export type DemandDraftListPayload = DemandListPayload;
 
 /** The order a finished demand holds with one selected supplier. */
 export const DemandOrder = defineRecord({
-  ...auditStamp,
+  ...typedRecordHead(f.anyId),
   ...keys.text('lastUpdateUser', 'createUser'),
   demandId: f.anyId(),
   supplierId: f.int(),
@@ -59,7 +59,7 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 
 /** One deal of the latest-deals list; several keys are texts here where the demand has lists. */
 export const TradeDemand = defineRecord({
-  ...auditStamp,
+  ...typedRecordHead(f.anyId),
   projectName: f.text(),
   projectUnit: f.anyId(),
   projectUnitDesc: f.text(),
@@ -106,7 +106,7 @@ export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 
 /** One evaluation line of an order; "category" 1 is the service rating, 2 the equipment rating. */
 export const DemandCommentEntry = defineRecord({
-  ...auditStamp,
+  ...typedRecordHead(f.anyId),
   demandId: f.anyId(),
   supplierId: f.anyId(),
   applyId: f.anyId(),
@@ -125,8 +125,7 @@ export type DemandCommentList = RecordOf<typeof DemandCommentList.shape>;
 
 /** The publisher's evaluation of a supplier as the supplier reads it. */
 export const SupplierEvaluation = defineRecord({
-  id: f.int(),
-  ...looseAuditKeys,
+  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
   demandId: f.int(),
   supplierId: f.int(),
   applyId: f.int(),

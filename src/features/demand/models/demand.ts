@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { auditStamp, lazyObj } from './record-kit';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
+import { lazyObj } from './record-kit';
 
 /**
  * The lease demand as it travels in every direction (publish, drafts, templates, lists, details, a
@@ -66,7 +67,7 @@ export type ApplyInfo = RecordOf<typeof ApplyInfo.shape>;
 
 /** A supplier's response as the platform lists it. */
 export const DemandApply = defineRecord({
-  ...auditStamp,
+  ...typedRecordHead(f.anyId),
   demandId: f.anyId(),
   supplierId: f.anyId(),
   infoList: f.listKeepNull(f.obj(ApplyInfo)),
@@ -218,13 +219,12 @@ export const Demand = defineRecord({
   demandLimit: f.obj(DemandLimit),
   contact: f.text(),
   phone: f.text(),
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.text(),
-  createUser: f.text(),
+  ...recordHead({
+    creationDate: f.text(),
+    lastUpdateDate: f.text(),
+    lastUpdateUser: f.text(),
+    createUser: f.text(),
+  }),
   attachment: f.text(),
   projectUnitDesc: f.text(),
   projectCategoryDesc: f.text(),

@@ -1,4 +1,4 @@
-import { looseAuditKeys } from '../../../models/record-head-keys';
+import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 
@@ -6,8 +6,7 @@ import { omitAbsentLists } from '../../../models/list-field';
 
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
-  id: f.anyId(),
-  ...looseAuditKeys,
+  ...recordHead({ id: f.anyId(), creationDate: f.text(), createdBy: f.int() }),
   ids: f.anyId(),
   miningDemandCategoryId: f.anyId(),
   area: f.text(),

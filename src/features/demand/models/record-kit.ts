@@ -67,17 +67,6 @@ export function placeAfter<S extends Shape, M extends Shape>(
   return out as Omit<S, keyof M> & M;
 }
 
-/** The id and audit keys most platform records open with, in the order they list them. */
-export const auditStamp = {
-  id: f.anyId(),
-  creationDate: f.text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
-
 const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
   mapSchema(z.optional(z.nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
     v === null ? undefined : v,

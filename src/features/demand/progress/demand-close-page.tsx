@@ -1,14 +1,13 @@
 import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { FormPickers } from '../publish/form-pickers';
 import { askCloseReason, askExtendDays } from './close-dialogs';
-import { BarAction, DemandSections } from './demand-sections';
+import { DemandSections, demandDetailBar } from './demand-sections';
 import { DemandCloseViewModel, EXTEND_DAYS, type DemandCloseUi } from './demand-close-view-model';
 import { Colors } from '../../../widgets/palette';
 
@@ -64,13 +63,11 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
   const notice = flag2 ? secondRoundNotice(demand.openSecondQuote) : null;
   return (
     <div className="q-progress" data-testid="demand-close-page">
-      {buildAppBar({
-        title: '需求详情',
-        centerTitle: false,
-        actions: model.needsSecondRoundChoice ? (
-          <BarAction label="是否开启二次报价" onTap={() => void model.openSecondQuotePage()} />
-        ) : undefined,
-      })}
+      {demandDetailBar(
+        model.needsSecondRoundChoice
+          ? { label: '是否开启二次报价', onTap: () => void model.openSecondQuotePage() }
+          : null,
+      )}
       {notice ? <Notice {...notice} /> : null}
       <div className="q-progress-body">
         <DemandSections

@@ -1,6 +1,7 @@
 import { DownlandOutline, QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
 import { NextPageArrow } from '../../../widgets/option-rows';
@@ -20,6 +21,7 @@ import {
 import './progress.css';
 import { isMap, shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
+import '../../../widgets/buttons/filled-button.css';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
@@ -218,6 +220,25 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
 }
 
 /** A text action in the app bar of the demand pages. */
+/** The demand's bar "需求详情", left-aligned, with one text action where `action` is given. */
+export const demandDetailBar = (action: { label: string; onTap: () => void } | null) =>
+  buildAppBar({
+    title: '需求详情',
+    centerTitle: false,
+    actions: action ? <BarAction label={action.label} onTap={action.onTap} /> : undefined,
+  });
+
+/** The full-width button a form ends with, on white. */
+export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className="q-progress-submit">
+      <button type="button" className="q-filled-button" onClick={onTap}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
 export function BarAction({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <span role="button" tabIndex={0} className="q-progress-bar-action" onClick={onTap}>

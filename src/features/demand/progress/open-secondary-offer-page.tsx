@@ -7,6 +7,7 @@ import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
 import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
+import { SubmitBar } from './demand-sections';
 import './progress.css';
 import { Colors } from '../../../widgets/palette';
 import './open-secondary-offer-page.css';
@@ -92,11 +93,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
           ))}
         </div>
       </div>
-      <div className="q-progress-submit">
-        <button type="button" onClick={() => void model.submit()}>
-          确定
-        </button>
-      </div>
+      <SubmitBar label="确定" onTap={() => void model.submit()} />
     </div>
   );
 }

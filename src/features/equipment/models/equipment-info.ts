@@ -12,7 +12,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
  */
 export const EquipmentInfo = writtenWhenPresent(
   defineRecord({
-    ...typedRecordHead(f.int()),
+    ...typedRecordHead(f.int),
     code: f.text(),
     subject: f.text(),
     /** Free description; may hold HTML. */

@@ -1,5 +1,6 @@
 import { mapListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { recordHead } from '../../../models/record-head';
 
 const text = f.text;
 const int = f.int;
@@ -45,13 +46,7 @@ export const SupplierEquipment = defineRecord({
   nameplate: text(),
   subject: text(),
   supplierId: f.anyId(),
-  id: f.anyId(),
-  creationDate: text(),
-  createdBy: f.anyId(),
-  lastUpdateDate: text(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: text(),
-  createUser: text(),
+  ...recordHead({ creationDate: text(), lastUpdateDate: text(), lastUpdateUser: text(), createUser: text() }),
   category: text(),
   fatherCategory: text(),
   // Spelled so by the platform, beside "latitude".

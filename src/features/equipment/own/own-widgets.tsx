@@ -1,18 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { AssetImage } from '../../../widgets/asset-image';
+import { SquareTick } from '../../../widgets/selection-marks';
 import './own-widgets.css';
 
 /** "已阅读并同意《Quenlo用户协议》": the text opens the agreement, the rest of the row flips the tick. */
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
     <div className="q-own-agreement" onClick={p.onToggle}>
-      <span role="checkbox" aria-checked={p.agreed} aria-label="同意协议" className="own-widgets-1">
-        <AssetImage
-          path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
-          width={14}
-          height={14}
-        />
-      </span>
+      <SquareTick checked={p.agreed} label="同意协议" className="own-widgets-1" />
       <span
         onClick={(event) => {
           event.stopPropagation();

@@ -5,7 +5,7 @@ import { typedRecordHead } from '../../../models/record-head';
 /** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
 export const SupplierMessageConfig = defineRecord({
   /** The id is sent back with an update. */
-  ...typedRecordHead(f.int()),
+  ...typedRecordHead(f.int),
   supplierId: f.int(),
   name: f.any(),
   /** 1 on, 2 off. */

@@ -32,7 +32,7 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
-  ...typedRecordHead(f.id()),
+  ...typedRecordHead(f.id, f.int),
   logisticsId: f.id(),
   logisticsIds: f.anyId(),
   enterpriseId: f.id(),
@@ -197,7 +197,7 @@ export type LogisticsGoods = RecordOf<typeof LogisticsGoods.shape>;
 
 /** A project of the shipper, as the form's project list carries it. */
 export const ProjectRecord = defineRecord({
-  ...typedRecordHead(f.id()),
+  ...typedRecordHead(f.id, f.int),
   projectCode: f.text(),
   projectName: f.text(),
   description: f.any(),

@@ -1,6 +1,6 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { recordHead } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
 /** The invoice data a buyer attached to an order. */
@@ -30,7 +30,7 @@ export type InvoiceRequest = RecordOf<typeof InvoiceRequest.shape>;
 const orderKeys = {
   // "id" is sent as "orderId" when the order is paid; the cashier's countdown ends 24 hours after
   // "creationDate".
-  ...recordHead,
+  ...typedRecordHead(f.id),
   enterpriseId: f.id(),
   enterpriseIdList: f.anyId(),
   orderType: f.num(),

@@ -1,8 +1,7 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { typedResponse } from '../../../models/api-response';
-import { lotAuditKeys } from '../../../models/list-item-images';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { typedRecordHead } from '../../../models/record-head';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
 // Issued invoices. The short lower-case keys (fphm the invoice number, jshjje the amount, pdfurl the
@@ -10,7 +9,7 @@ import { orderEchoFields } from './order-echo-fields';
 
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
-  ...typedRecordHead(f.int()),
+  ...typedRecordHead(f.int),
   createdBy: f.anyId(),
   supplierId: f.int(),
   orderNum: f.any(),
@@ -106,7 +105,7 @@ export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>
 
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
-  ...typedRecordHead(f.int()),
+  ...typedRecordHead(f.int),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -144,8 +143,7 @@ export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shap
 
 /** One node of the platform's dictionary; `children` stays as decoded. */
 export const DictionaryEntry = defineRecord({
-  id: f.anyId(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.anyId() }),
   code: f.text(),
   parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */

@@ -3,7 +3,7 @@ import { typedRecordHead } from '../../../models/record-head';
 
 /** The id and audit keys shared by an order and each of its lines. */
 const audit = {
-  ...typedRecordHead(f.int()),
+  ...typedRecordHead(f.int),
   lastUpdateUser: f.text(),
   createUser: f.text(),
 };

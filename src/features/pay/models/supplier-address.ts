@@ -4,7 +4,7 @@ import { typedRecordHead } from '../../../models/record-head';
 
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
 export const SupplierAddress = defineRecord({
-  ...typedRecordHead(f.int()),
+  ...typedRecordHead(f.int),
   supplierId: f.int(),
   /** The address as the platform returns it, region names included. */
   address: f.text(),

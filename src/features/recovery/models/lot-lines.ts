@@ -1,12 +1,12 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { DemandDetailImage, DemandDetailImageAnyType, lotAuditKeys } from '../../../models/list-item-images';
+import { DemandDetailImage, DemandDetailImageAnyType } from '../../../models/list-item-images';
+import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { readingAs, without } from './shape-kit';
 
 /** A file attached to a lot line; "type" is the platform's own value, held as sent. */
 export const LotAttachment = defineRecord({
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   demandDetailId: f.id(),
   /** Address of the stored file. */
   attachment: f.text(),
@@ -19,15 +19,7 @@ export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
 export const ApprovalProfileImage = DemandDetailImageAnyType;
 export type ApprovalProfileImage = DemandDetailImageAnyType;
 
-const lineAudit = {
-  id: f.id(),
-  creationDate: f.text(),
-  createdBy: f.id(),
-  lastUpdateDate: f.any(),
-  lastUpdatedBy: f.anyId(),
-  lastUpdateUser: f.any(),
-  createUser: f.any(),
-};
+const lineAudit = recordHead({ id: f.id(), creationDate: f.text(), createdBy: f.id() });
 
 const attachments = f.list(f.obj(LotAttachment));
 const plainPictures = f.list(f.obj(DemandDetailImage));

@@ -1,4 +1,4 @@
-import { recordHead } from '../../../models/record-head-keys';
+import { typedRecordHead } from '../../../models/record-head';
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf, type Shape } from '../../../models/record';
 import {
@@ -14,7 +14,7 @@ import { readingAs, without } from './shape-kit';
 // The lot header as the platform returns it, split where the line lists sit.
 export const headBeforeLines = {
   // Only the lot's "createdBy" may confirm the deal or close the lot.
-  ...recordHead,
+  ...typedRecordHead(f.id),
   projectId: f.id(),
   projectIds: f.anyId(),
   projectName: f.text(),

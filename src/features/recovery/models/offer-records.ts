@@ -1,5 +1,5 @@
 import { recordOfLists } from '../../../models/list-field';
-import { lotAuditKeys } from '../../../models/list-item-images';
+import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 const offerKeys = {
@@ -28,8 +28,7 @@ export type ApplyMaterialDetail = ApplyDeviceDetail;
 
 /** A file a recycler attached to its response; kept, shown nowhere. */
 export const DemandApplyAttachment = defineRecord({
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   name: f.text(),
   demandId: f.id(),
   attachment: f.text(),

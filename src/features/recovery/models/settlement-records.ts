@@ -1,4 +1,4 @@
-import { looseAuditKeys, recordHead } from '../../../models/record-head-keys';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The sold lot as the settlement upload page shows it. */
@@ -23,8 +23,7 @@ export type SettleDemandInfo = RecordOf<typeof SettleDemandInfo.shape>;
 
 /** One entry of a lot's settlement history. */
 export const SettleConfirmRecord = defineRecord({
-  id: f.int(),
-  ...looseAuditKeys,
+  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
   demandId: f.int(),
   recoveryId: f.int(),
   demanderUploadStatus: f.int(),
@@ -39,7 +38,7 @@ export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
 
 /** One evaluation of a recycler by the demand side. */
 export const RecyclerComment = defineRecord({
-  ...recordHead,
+  ...typedRecordHead(f.id),
   demandId: f.id(),
   recoveryId: f.id(),
   recoveryName: f.text(),

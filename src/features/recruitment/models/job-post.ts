@@ -1,13 +1,13 @@
 // The job-post records: one family of keys read four ways, by where the post arrives. Salaries and
 // codes take any JSON number; a text under one of them makes the record unreadable.
-import { RECORD_HEAD_KEYS, recordHead } from '../../../models/record-head-keys';
+import { RECORD_HEAD_KEYS, typedRecordHead } from '../../../models/record-head';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
 import { Palette } from '../../../widgets/palette';
 
 const post = {
-  ...recordHead,
+  ...typedRecordHead(f.id),
   ids: f.anyId(),
   postCode: f.text(),
   postName: f.text(),

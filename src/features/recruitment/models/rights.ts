@@ -1,11 +1,10 @@
 // Recruitment is metered by rights: fee rules, the card products, the rights held and their uses.
-import { recordHead } from '../../../models/record-head-keys';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { lotAuditKeys } from '../../../models/list-item-images';
+import { recordHead, typedRecordHead } from '../../../models/record-head';
 
 export const RecruitmentFeeConfig = defineRecord({
-  ...recordHead,
+  ...typedRecordHead(f.id),
   userType: f.num(),
   feeType: f.num(),
   free: f.num(),
@@ -25,8 +24,7 @@ export const isFreeFor = (
   (rules ?? []).some((r) => r.userType === userType && r.feeType === feeType && r.free === 1);
 
 export const RecruitmentProduct = defineRecord({
-  id: f.id(),
-  ...lotAuditKeys,
+  ...recordHead({ id: f.id() }),
   feeConfigId: f.id(),
   productCode: f.anyId(),
   productName: f.text(),
@@ -40,7 +38,7 @@ export const RecruitmentProduct = defineRecord({
 export type RecruitmentProduct = RecordOf<typeof RecruitmentProduct.shape>;
 
 export const RecruitmentRights = defineRecord({
-  ...recordHead,
+  ...typedRecordHead(f.id),
   // The users who wrote it come as any JSON here; the keys keep their place.
   createdBy: f.anyId(),
   lastUpdatedBy: f.anyId(),

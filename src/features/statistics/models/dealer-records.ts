@@ -9,7 +9,7 @@ import {
 import { DEMAND_KEYS } from '../../../models/demand-keys';
 import { omitAbsentLists } from '../../../models/list-field';
 import { PageInfoVariants } from '../../../models/page-info';
-import { RECORD_HEAD_KEYS } from '../../../models/record-head-keys';
+import { RECORD_HEAD_KEYS } from '../../../models/record-head';
 import {
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
