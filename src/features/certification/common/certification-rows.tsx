@@ -3,6 +3,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppImage, SvgImage } from '../../../widgets/images';
 import { RadioOptionRow } from '../../../widgets/option-rows';
@@ -137,6 +138,15 @@ export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit:
       <div className="q-cert-agreement">{p.agreement}</div>
       <PrimaryButton label={p.label} onPress={p.onSubmit} />
     </>
+  );
+}
+
+/** The flat, see-through bar over a form's coloured band. */
+export function CertificationHeadBar(p: { title: string; onBack: () => void }) {
+  return (
+    <div className="q-cert-head-bar">
+      {buildAppBar({ title: p.title, elevation: 0, backgroundColor: 'transparent', onBack: p.onBack })}
+    </div>
   );
 }
 

@@ -5,12 +5,12 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrivacyAgreementCheckRow, RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
-import { buildAppBar } from '../../../widgets/app-bar';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import type { EnterpriseInfo } from '../../recruitment';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import {
   AgreedSubmit,
+  CertificationHeadBar,
   CertificationTextRow,
   RecommendedUnitKindOptions,
   SelectionRow,
@@ -28,7 +28,6 @@ import {
   type EnterpriseTextKey,
 } from './enterprise-form';
 import './certification.css';
-import './enterprise-certification-form.css';
 
 export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
@@ -110,14 +109,7 @@ export function EnterpriseCertificationPage({
   return (
     <div className="q-cert-page" data-testid="enterprise-certification-page">
       <div className="q-cert-band" />
-      <div className="enterprise-certification-form-1">
-        {buildAppBar({
-          title: TITLES[variant],
-          elevation: 0,
-          backgroundColor: 'transparent',
-          onBack: () => NavigationHelper.pop(context),
-        })}
-      </div>
+      <CertificationHeadBar title={TITLES[variant]} onBack={() => NavigationHelper.pop(context)} />
       <div className="q-cert-body">
         <AppForm form={form}>
           <TextRow model={model} rowKey="companyName" />

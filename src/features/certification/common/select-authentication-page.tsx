@@ -2,15 +2,14 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
 import { SvgImage } from '../../../widgets/images';
 import { SvgIcons } from '../../../widgets/svg-icons';
+import { CertificationHeadBar } from './certification-rows';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
 import './certification.css';
 import './select-authentication.css';
 import { Colors } from '../../../widgets/palette';
-import './select-authentication-page.css';
 
 export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
@@ -89,16 +88,12 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   return (
     <div className="q-cert-page" data-testid="select-authentication-page">
       <div className="q-role-band" />
-      <div className="select-authentication-page-1">
-        {buildAppBar({
-          title: '选择认证',
-          elevation: 0,
-          backgroundColor: 'transparent',
-          onBack: () => {
-            if (model.handleBack()) NavigationHelper.pop(context);
-          },
-        })}
-      </div>
+      <CertificationHeadBar
+        title="选择认证"
+        onBack={() => {
+          if (model.handleBack()) NavigationHelper.pop(context);
+        }}
+      />
       <div className="q-role-body">
         <div className="q-role-heading">请选择您要经营/认证的企业类型</div>
         <div className="q-role-section">Quenlo</div>

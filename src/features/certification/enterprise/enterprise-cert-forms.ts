@@ -58,6 +58,7 @@ export class CharacterFilterFormatter implements InputFormatter {
 
 export const DIGITS_ONLY = new CharacterFilterFormatter(/[0-9]/);
 export const ID_CARD_CHARACTERS = new CharacterFilterFormatter(/[0-9Xx]/);
+export const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 
 /** A stored capital as the input shows it: whole numbers without ".0". */
 export function capitalText(value: unknown): string {

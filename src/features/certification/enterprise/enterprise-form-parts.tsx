@@ -11,7 +11,7 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
-import { DIGITS_ONLY, ID_CARD_CHARACTERS } from './enterprise-cert-forms';
+import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
 import '../../../widgets/buttons/solid-button.css';
 import './enterprise-forms.css';
@@ -199,6 +199,13 @@ export interface InputSpec {
 export const COMPANY_INPUTS = {
   companyName: { label: '公司名称', hint: '请输入公司名称', maxLength: 30 },
   creditCode: { label: '统一社会信用代码', hint: '请输入统一社会信用代码', maxLength: 18, singleLine: true },
+  /** The supplier's and social demand side's code row: letters and digits, wrapping. */
+  filteredCreditCode: {
+    label: '统一社会信用代码',
+    hint: '请输入统一社会信用代码',
+    maxLength: 100,
+    formatters: [LETTERS_AND_DIGITS],
+  },
   legalPerson: {
     label: '法定代表人(经营者)',
     hint: '请输入法定代表人(经营者)',
@@ -219,6 +226,8 @@ export const COMPANY_INPUTS = {
     formatters: [DIGITS_ONLY],
     keyboard: 'number',
   },
+  depositBank: { label: '开户银行', hint: '请输入银行名', maxLength: 100 },
+  capital: { label: '注册资本(万元)', hint: '请输入注册资本', maxLength: 20 },
 } as const satisfies Record<string, InputSpec>;
 
 export function InputRow(

@@ -5,12 +5,17 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
-import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import { pickPosition, type JobApplicantInfo } from '../../recruitment';
 import { pickAndUploadImage } from '../common/certification-ports';
-import { AgreedSubmit, CertificationTextRow, TILE_SMALL, UploadTile } from '../common/certification-rows';
+import {
+  AgreedSubmit,
+  CertificationHeadBar,
+  CertificationTextRow,
+  TILE_SMALL,
+  UploadTile,
+} from '../common/certification-rows';
 import '../common/certification.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
@@ -51,14 +56,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
         height="auto"
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
-      <div className="job-applicant-authentication-page-1">
-        {buildAppBar({
-          title: T.title,
-          elevation: 0,
-          backgroundColor: 'transparent',
-          onBack: () => NavigationHelper.pop(context),
-        })}
-      </div>
+      <CertificationHeadBar title={T.title} onBack={() => NavigationHelper.pop(context)} />
       <div className="q-cert-body">
         <AppForm form={form}>
           <CertificationTextRow

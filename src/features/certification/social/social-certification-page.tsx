@@ -13,12 +13,9 @@ import {
   TaxpayerProofPhoto,
   TaxpayerRow,
 } from '../common/company-form-rows';
-import { CharacterFilterFormatter } from '../enterprise/enterprise-cert-forms';
 import { COMPANY_INPUTS, InputRow } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { SocialCertificationModel } from './social-certification-view-model';
-
-const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 
 /** "/social_authen": the certification of a social demand side. */
 export default function SocialCertificationPage({ args }: PageProps<{ social?: SocialDemanderCompany }>) {
@@ -34,17 +31,10 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
     >
       <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />
       <TaxpayerRow model={model} />
-      <InputRow
-        label="统一社会信用代码"
-        hint="请输入统一社会信用代码"
-        controller={c.creditCode}
-        enabled
-        maxLength={100}
-        formatters={[LETTERS_AND_DIGITS]}
-      />
-      <InputRow label="开户银行" hint="请输入银行名" controller={c.depositBank} enabled maxLength={100} />
+      <InputRow {...COMPANY_INPUTS.filteredCreditCode} controller={c.creditCode} enabled />
+      <InputRow {...COMPANY_INPUTS.depositBank} controller={c.depositBank} enabled />
       <InputRow {...COMPANY_INPUTS.bankAccount} controller={c.bankAccount} enabled />
-      <InputRow label="注册资本(万元)" hint="请输入注册资本" controller={c.capital} enabled maxLength={20} />
+      <InputRow {...COMPANY_INPUTS.capital} controller={c.capital} enabled />
       <RegionRow model={model} />
       <AddressRow model={model} />
       <CompanyPhoto model={model} kind="licence" label="营业执照" required />

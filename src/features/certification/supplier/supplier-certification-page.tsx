@@ -36,7 +36,7 @@ import { showActionSheet } from '../../../widgets/action-sheet';
 import { assetUrl } from '../../../widgets/asset-url';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
-import { CharacterFilterFormatter, DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
+import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { COMPANY_INPUTS, InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
@@ -44,7 +44,6 @@ import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
 import './supplier-certification-page.css';
 
-const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
 const PHONE = [DIGITS_ONLY];
 const LOOKUP_HINT = '输入公司全称后点击获取信息，可一键带入公司相关信息，最多可成功获取3次。';
@@ -176,17 +175,14 @@ export function CompanyCertificationForm({
       <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />
       <LookupRow hint={LOOKUP_HINT} onTap={() => void model.lookup()} />
       <InputRow
-        label="统一社会信用代码"
-        hint="请输入统一社会信用代码"
+        {...COMPANY_INPUTS.filteredCreditCode}
         controller={c.creditCode}
         enabled={!fixed}
         maxLength={recycler ? 18 : 100}
-        formatters={[LETTERS_AND_DIGITS]}
       />
       <InputRow {...COMPANY_INPUTS.legalPerson} controller={c.legalPerson} enabled />
       <InputRow
-        label="注册资本(万元)"
-        hint="请输入注册资本"
+        {...COMPANY_INPUTS.capital}
         controller={c.capital}
         enabled
         maxLength={30}
@@ -197,7 +193,7 @@ export function CompanyCertificationForm({
       <TaxpayerRow model={model} />
       {recycler ? (
         <>
-          <InputRow label="开户银行" hint="请输入银行名" controller={c.depositBank} enabled maxLength={64} />
+          <InputRow {...COMPANY_INPUTS.depositBank} controller={c.depositBank} enabled maxLength={64} />
           <InputRow {...COMPANY_INPUTS.bankAccount} controller={c.bankAccount} enabled />
         </>
       ) : null}
