@@ -277,11 +277,7 @@ export function ResponseActions(p: {
   const { model } = p;
   return p.edit ? (
     <div className="q-response-actions">
-      <button
-        type="button"
-        className="q-solid-button q-response-button"
-        onClick={() => void model.confirm()}
-      >
+      <button type="button" className="q-solid-button q-response-button" onClick={() => void model.confirm()}>
         {p.confirmText}
       </button>
       <button
