@@ -202,3 +202,15 @@ test('a carrier opens a source from the public list; a user without the publishi
   await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '下架' })).toHaveCount(0);
 });
+
+test('the goods form keeps its three size boxes on the screen at 375 px', async ({ app }) => {
+  await openForm(app);
+  await app.top().getByRole('button', { name: '货物信息:' }).tap();
+  const page = app.top().getByTestId('fill-in-goods-page');
+  await expect(page).toBeVisible();
+  const width = app.page.viewportSize()!.width;
+  for (const name of ['长', '宽', '高']) {
+    const box = (await page.getByLabel(name, { exact: true }).boundingBox())!;
+    expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+  }
+});
