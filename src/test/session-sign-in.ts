@@ -1,13 +1,10 @@
-import { SessionStore } from '../core/session/session-store';
 import { PreferencesStore } from '../core/storage/preferences-store';
+import { storeUserAndPermissions } from '../features/account/login/signed-in-session';
 import { LoginUserInfo } from '../models/user';
 import { signInAs } from './local-platform';
 
-/** Signs in as a seed account the way the login page does, user, permissions and preferences included. */
+/** Signs in as a seed account through the login page's own store of user and permissions. */
 export async function signInWithSession(phone: string): Promise<void> {
   const info = LoginUserInfo.fromJson(await signInAs(phone));
-  SessionStore.instance.setUser(info.user);
-  SessionStore.instance.setPermissions(info.permissions as string[]);
-  const store = await PreferencesStore.getInstance();
-  await store.putValue('user', JSON.stringify(info.user));
+  await storeUserAndPermissions(await PreferencesStore.getInstance(), info);
 }
