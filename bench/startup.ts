@@ -5,8 +5,9 @@
 // figures never fail it; only a start-up that does not reach its first screen does. `--against DIR`
 // starts a second release build (one from before a change) in turn with this one, so both see the
 // same load on a shared machine, and prints its figures in a second column. `--profile N` instead
-// takes N CPU profiles of each start (a release build with source maps) and prints where the main
-// thread's time goes, by module and in 100 ms steps from the navigation to the first screen.
+// takes N CPU profiles of each start (a release build with source maps; `--against` one built with
+// `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
+// the document's first script to the first screen.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -284,34 +285,47 @@ function describeStartProfile(label: string, runs: Sample[][]): string {
   return lines.join('\n');
 }
 
-/** `--profile N`: N profiles of each start of the release build with source maps. */
+/**
+ * `--profile N`: N profiles of each start of the release build with source maps; with `--against
+ * DIR` (a build with source maps: `--sourcemap`) that one's in turn, run by run.
+ */
 async function profileStarts(): Promise<void> {
   build(['app-maps']);
   const platform = createPlatform();
-  const site = await serveSite(mappedAppDir, {
-    prefixes: ['/vurn-api', '/__local'],
-    handle: platform.handle,
-  });
-  const first: Sample[][] = [];
-  const returning: Sample[][] = [];
+  const builds = [{ label: 'this build', dir: mappedAppDir }];
+  if (AGAINST) builds.push({ label: `against ${AGAINST}`, dir: AGAINST });
+  const runs = await Promise.all(
+    builds.map(async ({ label, dir }) => ({
+      label,
+      dir,
+      site: await serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle }),
+      first: [] as Sample[][],
+      returning: [] as Sample[][],
+    })),
+  );
   try {
     for (let i = 0; i < PROFILES; i += 1) {
-      platform.reset();
-      const a = await startOnce(site, [appProbes.consent], undefined, mappedAppDir);
-      first.push(a.samples ?? []);
-      await a.done();
-      platform.reset();
-      const b = await startOnce(site, [appProbes.splash], prepareReturning, mappedAppDir);
-      returning.push(b.samples ?? []);
-      await b.done();
+      for (const run of i % 2 === 0 ? runs : [...runs].reverse()) {
+        platform.reset();
+        const a = await startOnce(run.site, [appProbes.consent], undefined, run.dir);
+        run.first.push(a.samples ?? []);
+        await a.done();
+        platform.reset();
+        const b = await startOnce(run.site, [appProbes.splash], prepareReturning, run.dir);
+        run.returning.push(b.samples ?? []);
+        await b.done();
+      }
       process.stdout.write(`profile ${i + 1}/${PROFILES} done\n`);
     }
   } finally {
-    await site.close();
+    for (const { site } of runs) await site.close();
   }
   console.log('\nMain thread by module (CPU profile, self time), Chromium 375 × 812, CPU 4× slower:');
-  console.log(describeStartProfile('returning start, to the splash picture', returning));
-  console.log(describeStartProfile('first start, to the consent dialog', first));
+  for (const run of runs) {
+    console.log(`\n${run.label}:`);
+    console.log(describeStartProfile('returning start, to the splash picture', run.returning));
+    console.log(describeStartProfile('first start, to the consent dialog', run.first));
+  }
 }
 
 async function main(): Promise<void> {
