@@ -1,5 +1,5 @@
 // The transport of the native apps (Capacitor's native HTTP under the web view's requests), of Node
-// and of the clients that need progress events. Loaded only when one of them sends.
+// and of the clients that need upload progress or stream large files. Loaded only when one of them sends.
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import {
   HttpTransportError,

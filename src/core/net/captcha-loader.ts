@@ -23,8 +23,8 @@ let client: HttpClient | null = null;
 export function captchaHttpClient(): HttpClient {
   if (client) return client;
   // One time-out for the whole exchange (the 20 s receive limit); the connect limit is kept by
-  // `loadImageCaptcha` itself, from the progress events axios reports.
-  client = createHttpClient(config.apiBaseUrl, { road: 'axios' });
+  // `loadImageCaptcha` itself, from the download progress.
+  client = createHttpClient(config.apiBaseUrl);
   client.defaults.responseType = 'arraybuffer';
   RequestHelper.addInterceptors(client);
   return client;

@@ -202,7 +202,7 @@ export interface HttpClientOptions {
   maxAnswerBytes?: number;
   /** 0 for none. */
   timeout?: number;
-  /** `axios` for the clients that need its progress events (uploads, downloads, the captcha picture). */
+  /** `axios` for the clients that need its progress events (uploads, downloads). */
   road?: 'auto' | 'axios';
 }
 

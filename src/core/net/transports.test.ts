@@ -228,10 +228,16 @@ describe.each<[string, HttpTransport]>([
       expect(await api(path)).toEqual(data);
     });
 
-    it('hands over bytes when asked for them', async () => {
+    it('hands over bytes when asked for them, reporting their arrival', async () => {
       const client = createHttpClient(base);
-      const response = await client.get('/bytes', { transport, responseType: 'arraybuffer' });
+      const loaded: number[] = [];
+      const response = await client.get('/bytes', {
+        transport,
+        responseType: 'arraybuffer',
+        onDownloadProgress: (event) => loaded.push(event.loaded),
+      });
       expect([...new Uint8Array(response.data as ArrayBuffer)]).toEqual([137, 80, 78, 71]);
+      expect(loaded.at(-1)).toBe(4);
     });
 
     it('refuses a JSON text that the decoder cannot read as an unknown failure', async () => {
