@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
-import { HttpTransportError } from './http-types';
+import { HttpTransportError, joinChunks } from './http-types';
 import { createHttpClient, type HttpClient } from './transport';
 
 export interface ImageCaptchaResult {
@@ -51,13 +51,7 @@ export async function collectResponseBytes(source: ByteSource | undefined): Prom
     chunks.push(chunk);
     total += chunk.length;
   }
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+  return joinChunks(chunks, total);
 }
 
 async function* readStream(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {

@@ -3,6 +3,7 @@
 import {
   HttpTransportError,
   headerOf,
+  joinChunks,
   requestUrl,
   setHeader,
   type HttpRequest,
@@ -76,14 +77,7 @@ async function readCapped(answer: Response, request: HttpRequest, abort: () => v
     chunks.push(value);
     request.onDownloadProgress?.({ loaded, total });
   }
-  if (chunks.length === 1) return chunks[0];
-  const out = new Uint8Array(loaded);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+  return joinChunks(chunks, loaded);
 }
 
 /** A JSON text decoded; any other text (an empty one too) stays as it came. */

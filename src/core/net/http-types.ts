@@ -127,3 +127,15 @@ export function requestUrl(config: Pick<HttpRequestConfig, 'baseURL' | 'url' | '
   if (hash !== -1) url = url.slice(0, hash);
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
+
+/** Chunks of `total` bytes in all, in one array (the one chunk itself when there is only one). */
+export function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
