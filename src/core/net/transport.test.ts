@@ -74,6 +74,21 @@ describe('in the native app the interceptors carry it', () => {
   });
 });
 
+describe('the road a request takes', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a plain browser', false, 1],
+    ['the native app', true, 0],
+  ])('in %s fetch carries %i request(s)', async (_label, native, calls) => {
+    vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(native);
+    const fetched = vi.fn(async () => Response.json({ code: '0', msg: 'ok' }));
+    vi.stubGlobal('fetch', fetched);
+    await ApiClient.request('/x', 'GET').catch(() => undefined);
+    expect(fetched).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('answer size', () => {
   // What the browser hands the web road: the answer as a stream, without a declared length.
   const answering = (text: string) => vi.stubGlobal('fetch', async () => new Response(text));
