@@ -78,9 +78,9 @@ describe('the road a request takes', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['a plain browser', false, 1],
-    ['the native app', true, 0],
-  ])('in %s fetch carries %i request(s)', async (_label, native, calls) => {
+    ['a plain browser', 1, false],
+    ['the native app', 0, true],
+  ])('in %s fetch carries %i request(s)', async (_label, calls, native) => {
     vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(native);
     const fetched = vi.fn(async () => Response.json({ code: '0', msg: 'ok' }));
     vi.stubGlobal('fetch', fetched);
