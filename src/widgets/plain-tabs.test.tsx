@@ -34,6 +34,28 @@ describe('PlainTabs', () => {
     expect(tab('已截止')).toHaveClass('adm-tabs-tab-active');
   });
 
+  it('reads no layout when it is first drawn', () => {
+    const reads: string[] = [];
+    const spies = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+        reads.push('getBoundingClientRect');
+        return new DOMRect();
+      }),
+      ...(['offsetLeft', 'offsetWidth', 'scrollWidth', 'clientWidth'] as const).map((key) =>
+        vi.spyOn(HTMLElement.prototype, key, 'get').mockImplementation(() => {
+          reads.push(key);
+          return 0;
+        }),
+      ),
+    ];
+    try {
+      render(<Bar changes={[]} />);
+      expect(reads).toEqual([]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
   it('a tap on another tab changes to it; a tap on the chosen one changes nothing', () => {
     const changes: number[] = [];
     render(<Bar changes={changes} />);
