@@ -95,17 +95,16 @@ function useEditorOver(
   const emptyChanged = useRef(onEmpty);
   emptyChanged.current = onEmpty;
 
-  const create = (): Editor | null => {
-    const element = area.current;
-    if (editor.current || !element) return editor.current;
-    const focused = element.ownerDocument.activeElement === element;
-    const touched = edited.current || focused;
-    const made = new Editor({
+  // Made in two steps (each a task of its own after the first frame): the editor with its schema
+  // and the given text, then its view over the area.
+  const made = useRef<Editor | null>(null);
+  const make = (): Editor =>
+    (made.current ??= new Editor({
       extensions: [
         StarterKit.configure({ link: { openOnClick: false, autolink: false, protocols: ['http', 'https'] } }),
       ],
       element: null,
-      content: touched ? '' : html,
+      content: html,
       onUpdate: ({ editor: e }) => emptyChanged.current(e.isEmpty),
       editorProps: {
         attributes: {
@@ -115,12 +114,19 @@ function useEditorOver(
           style: AREA_STYLE,
         },
       },
-    });
-    // Read before the editor redraws the area.
+    }));
+
+  const create = (): Editor | null => {
+    const element = area.current;
+    if (editor.current || !element) return editor.current;
+    const made = make();
+    const focused = element.ownerDocument.activeElement === element;
+    // Read before the view redraws the area.
     const caret = focused ? caretIn(element) : [];
-    const doc = touched
-      ? SchemaParser.fromSchema(made.schema).parse(element, { findPositions: caret })
-      : null;
+    const doc =
+      edited.current || focused
+        ? SchemaParser.fromSchema(made.schema).parse(element, { findPositions: caret })
+        : null;
     made.mount({ mount: element });
     editor.current = made;
     if (doc) {
@@ -142,7 +148,11 @@ function useEditorOver(
     let cancel = () => {};
     const later = () => {
       cancel = afterPaint(() => {
-        if (!composing.current) create();
+        make();
+        const timer = setTimeout(() => {
+          if (!composing.current) create();
+        });
+        cancel = () => clearTimeout(timer);
       });
     };
     const compositionStart = () => (composing.current = true);
@@ -165,7 +175,8 @@ function useEditorOver(
       element.removeEventListener('compositionstart', compositionStart);
       element.removeEventListener('compositionend', compositionEnd);
       element.removeEventListener('input', input);
-      editor.current?.destroy();
+      made.current?.destroy();
+      made.current = null;
       editor.current = null;
     };
     // One editor for the page's one area and its first text; later renders change neither.
