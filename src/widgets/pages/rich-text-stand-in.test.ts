@@ -27,6 +27,7 @@ describe('drawnAsTheEditorDraws', () => {
     ['an unknown mark', '<p><span>一</span></p>', false],
     ['a picture', '<p>一</p><img src="https://a.cn/x.png">', false],
     ['a division', '<div>一</div>', false],
+    ['an empty code block', '<pre><code></code></pre>', false],
   ])('%s: %s', (_label, html, expected) => {
     expect(drawnAsTheEditorDraws(html)).toBe(expected);
   });

@@ -9,7 +9,7 @@ const TEXT_BLOCKS = new Set(['P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 const BLOCK_BLOCKS = new Set(['BLOCKQUOTE']);
 const LISTS = new Set(['UL', 'OL']);
 const MARKS = new Set(['STRONG', 'EM', 'S', 'U', 'CODE', 'A']);
-/** Attributes that change nothing the eye sees (the link's, a list's numbering, a code's language). */
+/** Attributes the editor keeps and draws alike (a link's, a list's numbering); a code's language. */
 const QUIET_ATTRIBUTES = new Set(['href', 'rel', 'target', 'start', 'type', 'data-refused-href']);
 
 const isElement = (node: Node): node is Element => node.nodeType === 1;
@@ -68,6 +68,7 @@ function block(node: Node): boolean {
       code !== undefined &&
       isElement(code) &&
       code.tagName === 'CODE' &&
+      code.textContent !== '' &&
       quietAttributes(code) &&
       Array.from(code.childNodes).every(isText)
     );
