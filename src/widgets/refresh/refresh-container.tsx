@@ -79,6 +79,8 @@ export function RefreshContainer(p: RefreshContainerProps) {
         disabled={!p.onRefresh}
         onRefresh={refresh}
         headHeight={50}
+        // The toolkit's default (60) is measured in the page on every render, a layout each time.
+        threshold={60}
         renderText={(status) => (
           <HeaderView
             text={headerText(CONTAINER_HEADER, status, snap.header)}

@@ -120,6 +120,8 @@ export function RefreshListView(p: RefreshListViewProps) {
       <PullToRefresh
         onRefresh={refresh}
         headHeight={50}
+        // The toolkit's default (60) is measured in the page on every render, a layout each time.
+        threshold={60}
         renderText={(status) => (
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}
