@@ -119,27 +119,27 @@ function useEditorOver(
   const create = (): Editor | null => {
     const element = area.current;
     if (editor.current || !element) return editor.current;
-    const made = make();
+    const instance = make();
     const focused = element.ownerDocument.activeElement === element;
     // Read before the view redraws the area.
     const caret = focused ? caretIn(element) : [];
     const doc =
       edited.current || focused
-        ? SchemaParser.fromSchema(made.schema).parse(element, { findPositions: caret })
+        ? SchemaParser.fromSchema(instance.schema).parse(element, { findPositions: caret })
         : null;
-    made.mount({ mount: element });
-    editor.current = made;
+    instance.mount({ mount: element });
+    editor.current = instance;
     if (doc) {
       // The area had the focus before it was the editor's: let the editor see it come.
       if (focused) element.dispatchEvent(new FocusEvent('focus'));
-      const chain = made.chain().setMeta('addToHistory', false).setContent(doc, { emitUpdate: false });
+      const chain = instance.chain().setMeta('addToHistory', false).setContent(doc, { emitUpdate: false });
       const [anchor, head] = caret.map((end) => end.pos);
       if (anchor !== undefined && head !== undefined) chain.setTextSelection({ from: anchor, to: head });
       chain.run();
-      if (focused) made.view.focus();
-      emptyChanged.current(made.isEmpty);
+      if (focused) instance.view.focus();
+      emptyChanged.current(instance.isEmpty);
     }
-    return made;
+    return instance;
   };
 
   useLayoutEffect(() => {
