@@ -18,7 +18,7 @@ interface ProfileNode {
   callFrame: CallFrame;
   children?: number[];
 }
-interface CpuProfile {
+export interface CpuProfile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -41,7 +41,7 @@ const SAMPLING_US = 200;
  * first and the last mark count. Defined from text: a bundler's helpers must not wrap it.
  */
 export const PROFILE_MARK = '__benchProfileMark';
-const MARK_SOURCE = `globalThis.${PROFILE_MARK} ??= function ${PROFILE_MARK}() {
+export const MARK_SOURCE = `globalThis.${PROFILE_MARK} ??= function ${PROFILE_MARK}() {
   const until = performance.now() + 8;
   while (performance.now() < until);
 }`;
@@ -97,7 +97,15 @@ export function moduleName(source: string): string {
   return source.replace(/^(\.\.\/)+/, '');
 }
 
-function selfTimeByModule(profile: CpuProfile, siteDir: string): Map<string, number> {
+/** One sample of a profile: the module it counts under, its time from the profile's start and its length (ms). */
+export interface Sample {
+  name: string;
+  at: number;
+  ms: number;
+}
+
+/** Every sample with the module it counts under (see `selfTimeByModule`), in order. */
+export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
   const nameOf = new Map<number, string>();
   for (const node of profile.nodes) {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
@@ -128,16 +136,30 @@ function selfTimeByModule(profile: CpuProfile, siteDir: string): Map<string, num
     if (caller?.startsWith('(native) from ')) nameOf.set(node.id, caller);
     else if (caller && !caller.startsWith('(')) nameOf.set(node.id, `(native) from ${caller}`);
   }
-  const marks = profile.samples.flatMap((id, i) => (nameOf.get(id) === PROFILE_MARK ? [i] : []));
-  const [from, to] = marks.length > 0 ? [marks[0], marks[marks.length - 1]] : [0, profile.samples.length];
-  const byModule = new Map<string, number>();
-  profile.samples.forEach((id, i) => {
-    if (i <= from || i >= to) return;
-    const name = nameOf.get(id) ?? '(unknown)';
-    byModule.set(name, (byModule.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  let at = 0;
+  return profile.samples.map((id, i) => {
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    return { name: nameOf.get(id) ?? '(unknown)', at, ms: (profile.timeDeltas[i] ?? 0) / 1000 };
   });
+}
+
+/** The samples between the first and the last profile mark (all of them without marks). */
+export function betweenMarks(samples: Sample[]): Sample[] {
+  const marks = samples.flatMap((sample, i) => (sample.name === PROFILE_MARK ? [i] : []));
+  const [from, to] = marks.length > 0 ? [marks[0], marks[marks.length - 1]] : [-1, samples.length];
+  return samples.slice(from + 1, to).filter((sample) => sample.name !== PROFILE_MARK);
+}
+
+/** Self time by module, without idle time. */
+export function sumByModule(samples: Sample[]): Map<string, number> {
+  const byModule = new Map<string, number>();
+  for (const { name, ms } of samples) byModule.set(name, (byModule.get(name) ?? 0) + ms);
   byModule.delete('(idle)');
   return byModule;
+}
+
+function selfTimeByModule(profile: CpuProfile, siteDir: string): Map<string, number> {
+  return sumByModule(betweenMarks(samplesByModule(profile, siteDir)));
 }
 
 /** Adds `slice` into `total` (to sum several runs of one case). */
