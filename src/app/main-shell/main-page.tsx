@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
@@ -15,6 +15,10 @@ const UNSELECTED = Colors.smallGrey;
 
 function ShellView({ model }: { model: MainViewModel }) {
   if (model.bottomItems.length === 0) model.buildBottomItems();
+  // A tab never shown is laid out hidden with the shell, so that its first show is no full layout;
+  // once shown, hiding it keeps its layout and skips its rendering.
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([model.currentIndex]));
+  if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
   return (
     <div className="main-page-1">
       <div className="main-page-2">
@@ -26,6 +30,7 @@ function ShellView({ model }: { model: MainViewModel }) {
               data-testid={`shell-tab-${index}`}
               aria-hidden={!shown || undefined}
               inert={!shown}
+              data-seen={seen.has(index) || undefined}
               className="main-page-tab"
             >
               <Tab />
