@@ -93,8 +93,8 @@ function decodeText(bytes: Uint8Array): unknown {
 
 /**
  * Sends one request with fetch: the request's budget and signal through one `AbortController`,
- * redirects answered as they are (not followed), the answer measured against its cap while it
- * arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error".
+ * redirects followed as the web view's own requests follow them, the answer measured against its
+ * cap while it arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error".
  */
 export const fetchTransport: HttpTransport = async (request) => {
   const outer = request.signal;
@@ -118,7 +118,7 @@ export const fetchTransport: HttpTransport = async (request) => {
       headers,
       body,
       signal: controller.signal,
-      redirect: 'manual',
+      redirect: 'follow',
       credentials: 'same-origin',
     });
     const bytes = await readCapped(answer, request, abort);
@@ -127,8 +127,7 @@ export const fetchTransport: HttpTransport = async (request) => {
         ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
         : decodeText(bytes);
     const response: HttpResponse = {
-      // A browser hides a redirect it did not follow behind status 0.
-      status: answer.type === 'opaqueredirect' ? 0 : answer.status,
+      status: answer.status,
       statusText: answer.statusText,
       headers: headersOf(answer),
       data,

@@ -208,8 +208,8 @@ export interface HttpClientOptions {
 
 /**
  * A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies,
- * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads),
- * redirects not followed where the transport can tell them.
+ * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads);
+ * a web view follows redirects, Node (the tests) does not.
  */
 export function createHttpClient(
   baseURL: string,

@@ -115,10 +115,11 @@ const lastSeen = (): Seen => {
   return last;
 };
 
-describe.each<[string, HttpTransport]>([
-  ['axios', axiosTransport],
-  ['fetch', fetchTransport],
-])('the %s transport', (_name, transport) => {
+// A web view's requests follow a redirect (fetch and XHR alike); axios in Node is set not to.
+describe.each<[string, HttpTransport, boolean]>([
+  ['axios', axiosTransport, false],
+  ['fetch', fetchTransport, true],
+])('the %s transport', (_name, transport, followsRedirects) => {
   const api = (path: string, options: Parameters<typeof ApiClient.request>[2] = {}) =>
     ApiClient.request(path, options.data === undefined ? 'GET' : 'POST', {
       ...options,
@@ -268,9 +269,14 @@ describe.each<[string, HttpTransport]>([
       expect(await failureOf(api('/created'))).toEqual({ code: '201', message: '已创建' });
     });
 
-    it('does not follow a redirect', async () => {
-      expect(await failureOf(api('/redirect'))).toEqual({ code: 'UNKNOWN', message: 'Found' });
-      expect(seen.map((r) => r.url)).toEqual(['/redirect']);
+    it('follows a redirect only where the web view would', async () => {
+      if (followsRedirects) {
+        await expect(api('/redirect')).resolves.toMatchObject({ code: '0', msg: 'ok' });
+        expect(seen.map((r) => r.url)).toEqual(['/redirect', '/echo']);
+      } else {
+        expect(await failureOf(api('/redirect'))).toEqual({ code: 'UNKNOWN', message: 'Found' });
+        expect(seen.map((r) => r.url)).toEqual(['/redirect']);
+      }
     });
 
     it('maps a refused connection, and the helper says so', async () => {
