@@ -128,10 +128,12 @@ export function compareSnapshots(before: HeapSnapshot, after: HeapSnapshot, top 
       bytes: s.bytes - (was.get(s.name)?.bytes ?? 0),
     }))
     .sort((a, b) => b.bytes - a.bytes);
-  const total = (s: HeapSnapshot) => s.sizes.reduce((sum, v) => sum + v, 0);
+  const total = (s: HeapSnapshot, code = true) =>
+    s.sizes.reduce((sum, v, n) => (code || !s.classes[n].startsWith('(code)') ? sum + v : sum), 0);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const lines = [
-    `objects ${before.classes.length} → ${after.classes.length}, own size ${kb(total(before))} → ${kb(total(after))}`,
+    `objects ${before.classes.length} → ${after.classes.length}, own size ${kb(total(before))} → ${kb(total(after))}` +
+      ` (without compiled code ${kb(total(before, false))} → ${kb(total(after, false))})`,
     'grown most, by class (objects, own size):',
     ...grown
       .slice(0, top)

@@ -39,6 +39,7 @@ import {
 } from './profile';
 import { compareSnapshots, takeHeapSnapshot, type HeapSnapshot } from './heap';
 import { serveSite, type Site } from './serve';
+import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,soak` (all by default): the parts to measure. */
@@ -460,7 +461,19 @@ interface SoakPoint {
   listeners: number;
 }
 
-async function soakPoint(cdp: CDPSession, cycles: number): Promise<SoakPoint> {
+/**
+ * Drops what the bench's own DevTools sessions keep of the page, so a reading counts the app:
+ * the console's messages with their arguments (the test build logs each request) and the
+ * resource timings (whose buffer the bench enlarged).
+ */
+async function dropBenchRetention(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('Log.clear');
+  await page.evaluate(() => performance.clearResourceTimings());
+}
+
+async function soakPoint(page: Page, cdp: CDPSession, cycles: number): Promise<SoakPoint> {
+  await dropBenchRetention(page, cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
@@ -498,12 +511,12 @@ async function soak(site: Site, platform: Platform): Promise<{ points: SoakPoint
       await backTo(run.page, '/main', false);
     };
     for (const push of SOAK_PAGES) await cycle(push);
-    const points = [await soakPoint(cdp, 0)];
+    const points = [await soakPoint(run.page, cdp, 0)];
     const snapshots: HeapSnapshot[] = [];
     const every = Math.min(100, SOAK_CYCLES);
     for (let i = 1; i <= SOAK_CYCLES; i++) {
       await cycle(SOAK_PAGES[i % SOAK_PAGES.length]);
-      if (i % every === 0) points.push(await soakPoint(cdp, i));
+      if (i % every === 0) points.push(await soakPoint(run.page, cdp, i));
       if (SNAPSHOT_AT.includes(i)) snapshots.push(await takeHeapSnapshot(cdp));
     }
     const growth =
@@ -545,6 +558,7 @@ async function main(): Promise<void> {
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
   const scrollTasks: ProfiledTask[] = [];
+  const tracedTasks: { list: string; task: TracedTask }[] = [];
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
     map.set(key, [...(map.get(key) ?? []), ...values]);
   const keyOf = (app: App, name: string) => (app.label ? `${name} (${app.label})` : name);
@@ -607,7 +621,7 @@ async function main(): Promise<void> {
           }
         }
       }
-      if (mapped) await profileRun(mapped, platform, profiles, scrollTasks);
+      if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
     for (const app of PARTS.has('soak') ? apps : []) {
@@ -668,9 +682,13 @@ async function main(): Promise<void> {
     console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
     for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
     console.log(
-      `\nLong tasks over 50 ms while scrolling (profiled build, ${RUNS} run(s)): ${scrollTasks.length}`,
+      `\nLong tasks over 50 ms while scrolling (profiled build, ${RUNS} run(s)): ${scrollTasks.filter((t) => t.task).length}`,
     );
     for (const t of scrollTasks.filter((t) => t.task)) console.log(describeTask(t));
+    console.log(
+      `\nThe main thread's tasks over 50 ms in a trace of the same scrolls, self time by event: ${tracedTasks.length}`,
+    );
+    for (const { list, task } of tracedTasks) console.log(`  ${list}: ${describeTracedTask(task)}`);
     console.log(
       `\nLongest busy stretches (no idle sample) while scrolling, ${STRETCHES} per list and run, the longest ${STRETCHES} per list:`,
     );
@@ -754,6 +772,7 @@ async function profileRun(
   platform: Platform,
   profiles: Map<string, Slice>,
   scrollTasks: ProfiledTask[],
+  tracedTasks: { list: string; task: TracedTask }[],
 ): Promise<void> {
   const add = (label: string, slice: Slice | undefined) => {
     if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
@@ -795,9 +814,13 @@ async function profileRun(
       await watchLongTasks(run.page);
       await startProfile(run.page, cdp, SCROLL_SAMPLING_US);
       const markAt = await markProfile(run.page);
+      // The trace covers the scroll only, not the profiler's start or the marks.
+      await startTrace(cdp);
       const figures = await scrollList(run.page, true);
+      const trace = await stopTrace(cdp);
       await markProfile(run.page);
       const { slice, samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
+      for (const task of longTracedTasks(trace, 50)) tracedTasks.push({ list: label, task });
       add(`scroll ${label}`, slice);
       const note = (window: Window, task?: LongTask) =>
         scrollTasks.push({
