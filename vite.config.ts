@@ -4,7 +4,12 @@ import { localPlatformPlugin } from './local-platform/vite-plugin.ts';
 import { assetCheckPlugin } from './scripts/asset-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { fileURLToPath } from 'node:url';
-import { firstScreenGroup, firstScreenPreload, preloadWithoutEntry } from './scripts/first-screen-preload.ts';
+import {
+  compileHints,
+  firstScreenGroup,
+  firstScreenPreload,
+  preloadWithoutEntry,
+} from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin } from './scripts/route-areas.ts';
 
@@ -36,6 +41,8 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
+    // Nearly every function of what a start runs is called before its first screen.
+    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT]),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('src/app/route-manifest.json')),
   ],

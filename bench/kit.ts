@@ -16,6 +16,8 @@ export const baselineDir = path.join(out, 'baseline');
 export const testAppDir = path.join(out, 'test-app');
 /** The test build with source maps, for CPU profiles by module. */
 export const mappedTestAppDir = path.join(out, 'test-app-maps');
+/** The release build with source maps, for CPU profiles of the start-up by module. */
+export const mappedAppDir = path.join(out, 'app-maps');
 
 export const argValue = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -24,9 +26,10 @@ export const argValue = (name: string): string | undefined => {
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const TIMEOUT_MS = 30_000;
 
-export type Build = 'app' | 'test-app' | 'test-app-maps' | 'baseline';
+export type Build = 'app' | 'app-maps' | 'test-app' | 'test-app-maps' | 'baseline';
 const BUILD_DIRS: Record<Build, string> = {
   app: appDir,
+  'app-maps': mappedAppDir,
   'test-app': testAppDir,
   'test-app-maps': mappedTestAppDir,
   baseline: baselineDir,
@@ -55,6 +58,7 @@ export function build(which: readonly Build[] = ['app', 'test-app', 'baseline'])
       stdio: 'inherit',
     });
   if (wanted.includes('app')) run(['--outDir', appDir, '--emptyOutDir']);
+  if (wanted.includes('app-maps')) run(['--sourcemap', '--outDir', mappedAppDir, '--emptyOutDir']);
   // The long list is a showcase of the test build (it opens through the test hooks).
   if (wanted.includes('test-app')) run(['--mode', 'test', '--outDir', testAppDir, '--emptyOutDir']);
   if (wanted.includes('test-app-maps'))

@@ -47,6 +47,8 @@ export function installProbes(probes: Probe[]): void {
       state.marks[`~${probe.name}`] = performance.now();
       requestAnimationFrame(() => {
         state.marks[probe.name] = performance.now();
+        // Ends a start-up's CPU profile there, when one is taken (see profile.ts).
+        (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark?.();
         console.debug(`${MARK_PREFIX}${probe.name} ${state.marks[probe.name]}`);
       });
     }

@@ -18,7 +18,7 @@ interface ProfileNode {
   callFrame: CallFrame;
   children?: number[];
 }
-interface CpuProfile {
+export interface CpuProfile {
   nodes: ProfileNode[];
   /** When it started, in µs of the clock its samples are on. */
   startTime: number;
@@ -43,7 +43,7 @@ const SAMPLING_US = 200;
  * first and the last mark count. Defined from text: a bundler's helpers must not wrap it.
  */
 export const PROFILE_MARK = '__benchProfileMark';
-const MARK_SOURCE = `globalThis.${PROFILE_MARK} ??= function ${PROFILE_MARK}() {
+export const MARK_SOURCE = `globalThis.${PROFILE_MARK} ??= function ${PROFILE_MARK}() {
   const start = performance.now();
   const until = start + 8;
   while (performance.now() < until);
@@ -102,7 +102,7 @@ export async function stopProfileSamples(
   const samples = readSamples(profile, siteDir);
   return {
     slice: {
-      byModule: sumByModule(samples, (i) => i > samples.from && i < samples.to),
+      byModule: sumWithin(samples, (i) => i > samples.from && i < samples.to),
       chunks: scripts.length,
       chunkKb: scripts.reduce((sum, size) => sum + size, 0) / 1024,
     },
@@ -134,9 +134,19 @@ export function moduleName(source: string): string {
   return source.replace(/^(\.\.\/)+/, '');
 }
 
-function readSamples(profile: CpuProfile, siteDir: string): Samples {
+/** One sample of a profile: the module it counts under, its time from the profile's start and its length (ms). */
+export interface Sample {
+  name: string;
+  at: number;
+  ms: number;
+}
+
+/**
+ * Each node's module (a built-in counts under the module that called it), its parent, and for the
+ * app's own code its file, line and name in the source.
+ */
+function nodeNames(profile: CpuProfile, siteDir: string) {
   const nameOf = new Map<number, string>();
-  // The app's own frames by node: its file, line and name in the source.
   const ownFrame = new Map<number, string>();
   for (const node of profile.nodes) {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
@@ -169,6 +179,52 @@ function readSamples(profile: CpuProfile, siteDir: string): Samples {
     if (caller?.startsWith('(native) from ')) nameOf.set(node.id, caller);
     else if (caller && !caller.startsWith('(')) nameOf.set(node.id, `(native) from ${caller}`);
   }
+  return { nameOf, parentOf, ownFrame };
+}
+
+/** Every sample with the module it counts under (see `nodeNames`), in order. */
+export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
+  const { nameOf } = nodeNames(profile, siteDir);
+  let at = 0;
+  return profile.samples.map((id, i) => {
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    return { name: nameOf.get(id) ?? '(unknown)', at, ms: (profile.timeDeltas[i] ?? 0) / 1000 };
+  });
+}
+
+/** The samples between the first and the last profile mark (all of them without marks). */
+export function betweenMarks(samples: Sample[]): Sample[] {
+  const marks = samples.flatMap((sample, i) => (sample.name === PROFILE_MARK ? [i] : []));
+  const [from, to] = marks.length > 0 ? [marks[0], marks[marks.length - 1]] : [-1, samples.length];
+  return samples.slice(from + 1, to).filter((sample) => sample.name !== PROFILE_MARK);
+}
+
+/** Self time by module, without idle time. */
+export function sumByModule(samples: Sample[]): Map<string, number> {
+  const byModule = new Map<string, number>();
+  for (const { name, ms } of samples) byModule.set(name, (byModule.get(name) ?? 0) + ms);
+  byModule.delete('(idle)');
+  return byModule;
+}
+
+/** The profile's samples, read once: each one's module, its own caller in src/ and its time. */
+export interface Samples {
+  /** Module of each sample's own frame (see `moduleName`). */
+  modules: string[];
+  /** The nearest frame of the app's own code up the stack ("src/x.tsx:12 name"), if any. */
+  owners: (string | undefined)[];
+  /** When each sample was taken, in µs on the profile's clock. */
+  at: number[];
+  /** What each sample stands for, in ms. */
+  ms: number[];
+  /** The samples of the first and the last mark (the profiled work lies between). */
+  from: number;
+  to: number;
+}
+
+/** Stops the profiler; the whole slice between the marks, and the samples for windows of it. */
+function readSamples(profile: CpuProfile, siteDir: string): Samples {
+  const { nameOf, parentOf, ownFrame } = nodeNames(profile, siteDir);
   const ownerOf = new Map<number, string | undefined>();
   const owner = (id: number): string | undefined => {
     if (!ownerOf.has(id)) {
@@ -192,7 +248,7 @@ function readSamples(profile: CpuProfile, siteDir: string): Samples {
   };
 }
 
-function sumByModule(samples: Samples, within: (i: number) => boolean): Map<string, number> {
+function sumWithin(samples: Samples, within: (i: number) => boolean): Map<string, number> {
   const byModule = new Map<string, number>();
   samples.modules.forEach((name, i) => {
     if (!within(i)) return;
@@ -246,7 +302,7 @@ export function windowOf(
     const key = name ?? '(no frame of the app)';
     byOwner.set(key, (byOwner.get(key) ?? 0) + samples.ms[i]);
   });
-  return { byModule: sumByModule(samples, within), byOwner };
+  return { byModule: sumWithin(samples, within), byOwner };
 }
 
 /** Adds `slice` into `total` (to sum several runs of one case). */

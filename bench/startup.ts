@@ -4,20 +4,45 @@
 // (medians), then the ratios app/shell as the median of the pairs. A benchmark, not a test: the
 // figures never fail it; only a start-up that does not reach its first screen does. `--against DIR`
 // starts a second release build (one from before a change) in turn with this one, so both see the
-// same load on a shared machine, and prints its figures in a second column.
+// same load on a shared machine, and prints its figures in a second column. `--profile N` instead
+// takes N CPU profiles of each start (a release build with source maps; `--against` one built with
+// `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
+// the document's first script to the first screen.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { BARE_HOME_KEY, signIn } from '../e2e/kit';
 import { createPlatform } from '../local-platform/platform';
-import { appDir, argValue, baselineDir, build, drag, launch, median, testAppDir, TIMEOUT_MS } from './kit';
+import {
+  appDir,
+  argValue,
+  baselineDir,
+  build,
+  drag,
+  launch,
+  mappedAppDir,
+  median,
+  testAppDir,
+  TIMEOUT_MS,
+} from './kit';
 import { installProbes, MARK_PREFIX, type Probe, type ProbeMarks } from './probes';
+import {
+  betweenMarks,
+  MARK_SOURCE,
+  PROFILE_MARK,
+  samplesByModule,
+  sumByModule,
+  type CpuProfile,
+  type Sample,
+} from './profile';
 import { serveSite, type Site } from './serve';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 9));
 /** A second release build started in turn with this one (before and after a change). */
 const AGAINST = argValue('--against');
+/** Profiles instead of figures: this many of each start. */
+const PROFILES = Number(argValue('--profile') ?? 0);
 
 /** The entry chunk and its static imports, gzip, from a build's manifest. */
 function entryKb(dir: string): number {
@@ -90,7 +115,15 @@ async function startOnce(
   site: Site,
   probes: Probe[],
   prepare?: (page: Page) => Promise<void>,
-): Promise<{ start: Start; page: Page; mark: (name: string) => Promise<number>; done: () => Promise<void> }> {
+  /** A build with source maps: the start is profiled, its samples named through them. */
+  profileDir?: string,
+): Promise<{
+  start: Start;
+  page: Page;
+  mark: (name: string) => Promise<number>;
+  done: () => Promise<void>;
+  samples?: Sample[];
+}> {
   const { page, done } = await launch(site.url);
   try {
     const mark = listenForMarks(page);
@@ -99,11 +132,24 @@ async function startOnce(
       content: `var __name = (f) => f; (${installProbes.toString()})(${JSON.stringify(probes)});`,
     });
     if (prepare) await prepare(page);
+    const cdp = profileDir ? await page.context().newCDPSession(page) : undefined;
+    if (cdp) {
+      // The profile counts from the document's first script to the first screen's mark (probes.ts).
+      await page.addInitScript({ content: `${MARK_SOURCE}; globalThis.${PROFILE_MARK}();` });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     // Until the first screen, nothing is evaluated in the page: the load event is not awaited either.
     await page.goto(site.url + '/', { waitUntil: 'commit' });
     const screen = await mark(probes[0].name);
+    let samples: Sample[] | undefined;
+    if (cdp && profileDir) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      samples = betweenMarks(samplesByModule(profile, profileDir));
+    }
     const { fcp, jsKb } = await paintAndBytes(page, screen);
-    return { start: { fcp, screen, jsKb }, page, mark, done };
+    return { start: { fcp, screen, jsKb }, page, mark, done, samples };
   } catch (error) {
     await done();
     throw error;
@@ -183,6 +229,105 @@ async function measureList(site: Site, reset: () => void): Promise<ListFigures> 
   }
 }
 
+const appProbes = {
+  consent: { name: 'consent', selector: '[data-testid="consent-text"]' },
+  splash: {
+    name: 'splash',
+    selector: '[data-testid="splash-advert"], [data-testid="splash-page"] img[alt="Quenlo平台"]',
+    picture: true,
+  },
+  shell: { name: 'shell', selector: '[data-testid="main-page"] [role="tablist"]' },
+} satisfies Record<string, Probe>;
+
+/** A returning start: signed in, the welcome pages seen. */
+async function prepareReturning(page: Page): Promise<void> {
+  await signIn(page, '13800000010');
+  await page.addInitScript(() =>
+    globalThis.localStorage.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}'),
+  );
+}
+
+/** Milliseconds per step of the profile's time line. */
+const STEP_MS = 100;
+
+/** Where the main thread's time goes in the profiles of one start: by module, then step by step. */
+function describeStartProfile(label: string, runs: Sample[][]): string {
+  const per = (ms: number) => (ms / runs.length).toFixed(0).padStart(5);
+  const all = runs.flat();
+  const total = sumByModule(all);
+  const busy = [...total.values()].reduce((a, b) => a + b, 0);
+  const span = median(runs.map((samples) => samples.reduce((sum, x) => sum + x.ms, 0)));
+  const lines = [
+    `${label}: ${runs.length} run(s), the first screen after ${span.toFixed(0)} ms of profile (median), busy ${per(busy).trim()} ms (mean per run)`,
+    ...[...total]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 24)
+      .map(([name, ms]) => `  ${per(ms)} ms  ${((100 * ms) / busy).toFixed(1).padStart(4)} %  ${name}`),
+    `  in steps of ${STEP_MS} ms from the document's first script (busy ms per step, mean; its three biggest modules):`,
+  ];
+  const steps = new Map<number, Sample[]>();
+  for (const samples of runs) {
+    const from = samples[0]?.at ?? 0;
+    for (const sample of samples) {
+      const step = Math.floor((sample.at - from) / STEP_MS);
+      steps.set(step, [...(steps.get(step) ?? []), sample]);
+    }
+  }
+  for (const [step, samples] of [...steps].sort((a, b) => a[0] - b[0])) {
+    const byModule = [...sumByModule(samples)].sort((a, b) => b[1] - a[1]);
+    const stepBusy = byModule.reduce((sum, [, ms]) => sum + ms, 0);
+    const top = byModule
+      .slice(0, 3)
+      .map(([name, ms]) => `${name} ${(ms / runs.length).toFixed(0)}`)
+      .join(', ');
+    lines.push(`  ${String(step * STEP_MS).padStart(5)} ms  ${per(stepBusy)} ms  ${top}`);
+  }
+  return lines.join('\n');
+}
+
+/**
+ * `--profile N`: N profiles of each start of the release build with source maps; with `--against
+ * DIR` (a build with source maps: `--sourcemap`) that one's in turn, run by run.
+ */
+async function profileStarts(): Promise<void> {
+  build(['app-maps']);
+  const platform = createPlatform();
+  const builds = [{ label: 'this build', dir: mappedAppDir }];
+  if (AGAINST) builds.push({ label: `against ${AGAINST}`, dir: AGAINST });
+  const runs = await Promise.all(
+    builds.map(async ({ label, dir }) => ({
+      label,
+      dir,
+      site: await serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle }),
+      first: [] as Sample[][],
+      returning: [] as Sample[][],
+    })),
+  );
+  try {
+    for (let i = 0; i < PROFILES; i += 1) {
+      for (const run of i % 2 === 0 ? runs : [...runs].reverse()) {
+        platform.reset();
+        const a = await startOnce(run.site, [appProbes.consent], undefined, run.dir);
+        run.first.push(a.samples ?? []);
+        await a.done();
+        platform.reset();
+        const b = await startOnce(run.site, [appProbes.splash], prepareReturning, run.dir);
+        run.returning.push(b.samples ?? []);
+        await b.done();
+      }
+      process.stdout.write(`profile ${i + 1}/${PROFILES} done\n`);
+    }
+  } finally {
+    for (const { site } of runs) await site.close();
+  }
+  console.log('\nMain thread by module (CPU profile, self time), Chromium 375 × 812, CPU 4× slower:');
+  for (const run of runs) {
+    console.log(`\n${run.label}:`);
+    console.log(describeStartProfile('returning start, to the splash picture', run.returning));
+    console.log(describeStartProfile('first start, to the consent dialog', run.first));
+  }
+}
+
 async function main(): Promise<void> {
   build();
   const platform = createPlatform();
@@ -192,15 +337,6 @@ async function main(): Promise<void> {
   if (AGAINST) apps.push({ dir: AGAINST, site: await serveApp(AGAINST), first: [], returning: [] });
   const baseline = await serveSite(baselineDir);
 
-  const appProbes = {
-    consent: { name: 'consent', selector: '[data-testid="consent-text"]' },
-    splash: {
-      name: 'splash',
-      selector: '[data-testid="splash-advert"], [data-testid="splash-page"] img[alt="Quenlo平台"]',
-      picture: true,
-    },
-    shell: { name: 'shell', selector: '[data-testid="main-page"] [role="tablist"]' },
-  } satisfies Record<string, Probe>;
   const baselineProbe: Probe = { name: 'list', selector: '.adm-list-item', count: 10 };
 
   const shell: Start[] = [];
@@ -214,12 +350,7 @@ async function main(): Promise<void> {
   };
   const runReturning = async ({ site, returning }: AppRuns) => {
     platform.reset();
-    const run = await startOnce(site, [appProbes.splash, appProbes.shell], async (page) => {
-      await signIn(page, '13800000010');
-      await page.addInitScript(() =>
-        globalThis.localStorage.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}'),
-      );
-    });
+    const run = await startOnce(site, [appProbes.splash, appProbes.shell], prepareReturning);
     try {
       const skip = run.page.getByTestId('splash-skip');
       if ((await skip.count()) > 0) await skip.tap();
@@ -312,7 +443,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
+(PROFILES > 0 ? profileStarts() : main()).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error(error);

@@ -291,3 +291,20 @@ test('the latest deals: ten a page, missing totals, counts and categories, then 
   await expect(list.getByText('没有更多数据')).toBeVisible();
   await cdp.detach();
 });
+
+test("the bar's tabs: the home tab comes back where it was scrolled to, the hidden one shows nothing", async ({
+  page,
+}) => {
+  const home = await openHome(page, { phone: '13800000010' });
+  const scroller = home.getByTestId('home-refresh');
+  await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeVisible();
+  await scroller.evaluate((el) => el.scrollTo(0, 300));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+  const tabs = page.getByRole('tablist', { name: '主导航' }).getByRole('tab');
+  await tabs.last().tap();
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeHidden();
+  await tabs.first().tap();
+  await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
+});

@@ -3,7 +3,14 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { FIRST_SCREEN_REPORT, firstScreenPreload, preloadWithoutEntry } from './first-screen-preload';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import {
+  COMPILE_HINT,
+  compileHints,
+  FIRST_SCREEN_REPORT,
+  firstScreenPreload,
+  preloadWithoutEntry,
+} from './first-screen-preload';
 
 /**
  * An app of four modules: the entry, a module it shares with the lazy ones, a first screen with its
@@ -16,12 +23,13 @@ const FILES: Record<string, string> = {
     '<!doctype html><html><head></head><body><script type="module" src="/src/main.js"></script></body></html>',
   'src/shared.js': 'export const shared = () => document.title;',
   'src/main.js':
-    "import { shared } from './shared.js';\nshared();\nimport('./first.js').then((m) => m.run());",
+    "import { shared } from './shared.js';\nshared();\nimport('./first.js').then((m) => [m.run(), m.open()]);",
   'src/first.css': '.first { color: red; }',
   'src/first.js':
-    "import './first.css';\nimport { early } from '@scope/early';\nimport { shared } from './shared.js';\nexport const run = () => import('./later.js').then((m) => m.later(shared() + early()));",
+    "import './first.css';\nimport { early } from '@scope/early';\nimport { shared } from './shared.js';\nexport const run = () => import('./later.js').then((m) => m.later(shared() + early()));\nexport const open = () => import('./page.js').then((m) => m.page());",
   'src/later.js':
     "import { late } from 'late';\nimport { shared } from './shared.js';\nexport const later = (t) => shared() + t + late();",
+  'src/page.js': "import { shared } from './shared.js';\nexport const page = () => shared() + 'page';",
 };
 
 let root: string;
@@ -39,10 +47,15 @@ beforeAll(async () => {
     root,
     logLevel: 'silent',
     configFile: false,
-    plugins: [firstScreenPreload(['src/first.js']), lazy.plugin],
+    plugins: [
+      firstScreenPreload(['src/first.js']),
+      compileHints(['src/first.js', 'src/later.js']),
+      lazy.plugin,
+    ],
     build: {
       outDir: out,
       minify: false,
+      sourcemap: true,
       modulePreload: { resolveDependencies: lazy.resolveDependencies },
       rolldownOptions: {
         output: {
@@ -81,4 +94,26 @@ it("reports the packages of the entry's and the first screen's chunks, not those
   expect(report.packages).toEqual(['@scope/early']);
   expect(report.chunks).toEqual(expect.arrayContaining([chunk('index').file, chunk('first').file]));
   expect(report.chunks).not.toContain(chunk('later').file);
+});
+
+describe('the compile hint', () => {
+  it.each([
+    ['the entry', 'index', true],
+    ['a chunk the entry imports', 'shared', true],
+    ['the first screen', 'first', true],
+    ['a later step of the start', 'later', true],
+    ['a page opened later', 'page', false],
+  ])('%s: %s', (_case, prefix, hinted) => {
+    expect(chunk(prefix).text.startsWith(`${COMPILE_HINT}\n`)).toBe(hinted);
+  });
+
+  it('keeps the source map of a marked chunk pointing at the right lines', () => {
+    const { file, text } = chunk('shared');
+    const map = new TraceMap(readFileSync(path.join(out, `${file}.map`), 'utf8'));
+    const lines = text.split('\n');
+    const line = lines.findIndex((l) => l.includes('document.title'));
+    const found = originalPositionFor(map, { line: line + 1, column: lines[line].indexOf('document.title') });
+    expect(found.source).toMatch(/src\/shared\.js$/);
+    expect(found.line).toBe(1);
+  });
 });

@@ -6,6 +6,8 @@ import type { Plugin } from 'vite';
 interface ChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
+  code?: string;
+  source?: string | Uint8Array;
   moduleIds?: string[];
   isEntry?: boolean;
   imports?: string[];
@@ -106,6 +108,42 @@ export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
           ...firstScreenStyles(bundle, chunks).map((file) => link('stylesheet', file)),
           ...chunks.map((file) => link('modulepreload', file)),
         ];
+      },
+    },
+  };
+}
+
+/** V8's magic comment: compile every function of the script as it streams in, off the main thread. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the chunks a start runs (the entry with its imports, and the chunks of the given modules
+ * with theirs) for eager compilation. Without it V8 compiles each function on its first call, on
+ * the main thread, which at start-up is nearly every function of these chunks; with it that work
+ * is done by the background thread that parses the script while it arrives. Other engines read
+ * a comment. Their source maps move down by the line.
+ */
+export function compileHints(moduleEnds: readonly string[]): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        const bundle = output as unknown as Record<string, ChunkLike>;
+        const files = new Set([...entryChunks(bundle), ...firstScreenChunks(bundle, moduleEnds)]);
+        for (const file of files) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || chunk.code === undefined) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && map.source !== undefined) {
+            const text = typeof map.source === 'string' ? map.source : new TextDecoder().decode(map.source);
+            const parsed = JSON.parse(text) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
       },
     },
   };

@@ -1,5 +1,6 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
+import { PlainTabs } from './plain-tabs';
 import './swipe-tab-views.css';
 
 export interface SwipeTabViewsProps {
@@ -39,18 +40,15 @@ export function SwipeTabViews({
   const lives = (index: number) => (keepAlive ? shown.has(index) : index === current);
   return (
     <>
-      <Tabs
+      <PlainTabs
         className={tabsClassName}
-        activeKey={String(current)}
-        onChange={(key) => {
-          move(Number(key));
-          swiper.current?.swipeTo(Number(key));
+        titles={titles}
+        active={current}
+        onChange={(index) => {
+          move(index);
+          swiper.current?.swipeTo(index);
         }}
-      >
-        {titles.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+      />
       <Swiper
         ref={swiper}
         className="q-swipe-tab-pages"

@@ -26,12 +26,7 @@ function ShellView({ model }: { model: MainViewModel }) {
               data-testid={`shell-tab-${index}`}
               aria-hidden={!shown || undefined}
               inert={!shown}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflowY: 'auto',
-                visibility: shown ? 'visible' : 'hidden',
-              }}
+              className="main-page-tab"
             >
               <Tab />
             </div>

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { ADVERT_PATH, ADVERT_HIT_PATH } from '../../features/home';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { ViewState } from '../../core/mvvm/base-view-model';
@@ -31,6 +32,20 @@ const advert = (o: Partial<AdvertItem> = {}): AdvertItem => ({
   ...o,
 });
 const answer = (datas: AdvertItem[] | undefined, code = '0') => ({ code, msg: 'ok', datas });
+
+describe('dayText', () => {
+  it.each([
+    ['a day in January', new Date(2025, 0, 7, 12), '20250107'],
+    ['the last minute of a year, local time', new Date(2024, 11, 31, 23, 59, 59), '20241231'],
+    ['the first minute of a day, local time', new Date(2025, 9, 1, 0, 0, 0), '20251001'],
+    ['a leap day', new Date(2028, 1, 29, 8), '20280229'],
+    ['a year of three digits', new Date(new Date(2025, 4, 6).setFullYear(987)), '09870506'],
+  ])('%s reads as the counter stores it', (_case, date, text) => {
+    expect(dayText(date)).toBe(text);
+    // The counters already stored were written by the date library's format.
+    expect(dayjs(date).format('YYYYMMDD')).toBe(text);
+  });
+});
 
 describe('computeAdvert', () => {
   const record = (advertId: number, dateTime: string, number: number) => ({ advertId, dateTime, number });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { AdvertItem, AdvertListResponse, OpeningAdvertRecord } from '../../models/advert';
 import { AdvertCategory } from '../../models/advert-category';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
@@ -51,8 +50,14 @@ export const DEFAULT_PICTURE_SECONDS = 2;
 /** "跳过", two tabs, the seconds and "秒". */
 export const skipText = (seconds: number): string => `跳过\t\t${seconds}秒`;
 
-/** The local day as the advert counter writes it: "20250107". */
-export const dayText = (date: Date = new Date()): string => dayjs(date).format('YYYYMMDD');
+const digits = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * The local day as the advert counter writes it: "20250107". Written out by hand: the date library's
+ * first format on the way to the advert request costs the start more than the whole text.
+ */
+export const dayText = (date: Date = new Date()): string =>
+  `${digits(date.getFullYear(), 4)}${digits(date.getMonth() + 1, 2)}${digits(date.getDate(), 2)}`;
 
 export interface AdvertDecision {
   advert?: AdvertItem;

@@ -117,6 +117,19 @@ describe('loadStartupData', () => {
     expect(PushService.instance.notifyEnabled).toBe(true);
   });
 
+  it('waits for the region asset to arrive but decodes it only when a tree is first read', async () => {
+    const decode = vi.fn(() => REGIONS);
+    const arrived: RegionAssets = {
+      readRegionText: () => Promise.reject(new Error('decoded during the start')),
+      readRegionTextLater: async () => decode,
+    };
+    await StartupService.loadStartupData(arrived);
+    expect(decode).not.toHaveBeenCalled();
+    expect(SessionStore.instance.regionTree?.map((p) => p.name)).toEqual(['河南省', '台湾省']);
+    expect(SessionStore.instance.regionTreeWithAny?.[0].name).toBe('不限');
+    expect(decode).toHaveBeenCalledTimes(1);
+  });
+
   it('a missing region asset leaves the trees empty and the start-up goes on', async () => {
     await store.putValue('user', USER);
     await expect(StartupService.loadStartupData(assets(null))).resolves.toBe(false);

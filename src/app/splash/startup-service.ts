@@ -17,14 +17,19 @@ export type { AppUpdateInfo };
 const RESTORE_TAG = '启动数据恢复';
 
 /**
- * The region asset is fetched now; its trees are built on first use or when the app is idle, so
- * the start-up does not wait for them. A text that does not read leaves them empty.
+ * The region asset is fetched now; it is decoded and its trees are built on first use or when the
+ * app is idle, so the start-up does not wait for them. A text that does not read leaves them empty.
  */
 async function loadRegionTrees(assets: RegionAssets): Promise<void> {
-  const text = await assets.readRegionText();
+  let text: () => string | null | undefined;
+  if (assets.readRegionTextLater) text = await assets.readRegionTextLater();
+  else {
+    const read = await assets.readRegionText();
+    text = () => read;
+  }
   SessionStore.instance.setRegionTreesLazily(() => {
     try {
-      const tree = regionTreeFromJson(JSON.parse(text ?? ''));
+      const tree = regionTreeFromJson(JSON.parse(text() ?? ''));
       return { tree, withAny: withAnyHeads(tree) };
     } catch (error) {
       debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {

@@ -32,7 +32,7 @@ export const iosStoreCheck = () => runIosStoreCheck();
 
 export const loadStartupData = () => StartupService.loadStartupData();
 
-/** A later start: the region asset's code is fetched now, so its step does not wait for it. */
+/** A later start: the region asset is fetched now (not decoded), so its step does not wait for it. */
 export function prefetchStartupData(): void {
-  bundledRegionAssets.readRegionText().catch(() => undefined);
+  bundledRegionAssets.readRegionTextLater().catch(() => undefined);
 }

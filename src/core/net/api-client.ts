@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
 import { requireConnectivity } from './connectivity';
@@ -7,7 +6,13 @@ import { HttpError, NETWORK_ERROR_MESSAGE } from './http-error';
 import { requestsReady } from './http-ready';
 import { cancelRequestTag, requestTags, signalOfTag } from './request-tags';
 import { toTransportFailure } from './transport-failure';
-import { createHttpClient, installInterceptors, type HttpInterceptor } from './transport';
+import {
+  createHttpClient,
+  installInterceptors,
+  type HttpClient,
+  type HttpInterceptor,
+  type HttpRequestConfig,
+} from './transport';
 import { isMap } from '../../models/json-values';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -22,7 +27,7 @@ export interface ApiRequestOptions<T> {
   data?: unknown;
   queryParameters?: QueryParameters;
   /** Per-request options merged over the base options (e.g. a multipart content type). */
-  options?: AxiosRequestConfig;
+  options?: HttpRequestConfig;
   /** Request tag of the view model; absent, "" or "null" registers nothing. */
   tag?: string | null;
   decoder?: Decoder<T>;
@@ -37,7 +42,7 @@ const describe = (error: unknown): string =>
 
 /** The platform's base address, as the shared HTTP client was given it. */
 export function platformBaseUrl(): string {
-  return ApiClient.instance.httpClient.defaults.baseURL ?? config.apiBaseUrl;
+  return ApiClient.instance.httpClient.defaults.baseURL;
 }
 
 /**
@@ -53,7 +58,7 @@ export class ApiClient {
     return ApiClient.single;
   }
 
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
   /** Request tag → the controller that cancels every request started under it. */
   readonly cancelTokens = requestTags;
   private chain: HttpInterceptor[];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { setUpTestPlatform, type Override } from '../../test/local-platform';
 import { platformBase } from '../../test/platform-config';
+import { installInterceptors } from './transport';
 import { showToast } from '../../widgets/toast';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
@@ -108,9 +109,13 @@ describe('loadImageCaptcha', () => {
   });
 
   it('toasts "网络错误！" for a failure that is not the HTTP exchange', async () => {
-    captchaHttpClient().interceptors.response.use(() => {
-      throw new TypeError('broken picture');
-    });
+    installInterceptors(captchaHttpClient(), () => [
+      {
+        onResponse() {
+          throw new TypeError('broken picture');
+        },
+      },
+    ]);
     expect(await loadImageCaptcha('1')).toEqual({ success: false });
     expect(showToast).toHaveBeenCalledExactlyOnceWith('网络错误！');
   });

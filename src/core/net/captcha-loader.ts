@@ -1,9 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
 import { config } from '../../config';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
-import { createHttpClient } from './transport';
+import { HttpTransportError, joinChunks } from './http-types';
+import { createHttpClient, type HttpClient } from './transport';
 
 export interface ImageCaptchaResult {
   success: boolean;
@@ -17,13 +17,13 @@ export type CaptchaKind = '1' | '2' | (string & {});
 /** The picture must begin to arrive within this; the 20 s client budget covers the whole answer. */
 export const CAPTCHA_CONNECT_TIMEOUT_MS = 10000;
 
-let client: AxiosInstance | null = null;
+let client: HttpClient | null = null;
 
 /** The captcha's own client, made on the first request and kept. */
-export function captchaHttpClient(): AxiosInstance {
+export function captchaHttpClient(): HttpClient {
   if (client) return client;
-  // axios has one time-out for the whole exchange (the 20 s receive limit); the connect limit is
-  // kept by `loadImageCaptcha` itself.
+  // One time-out for the whole exchange (the 20 s receive limit); the connect limit is kept by
+  // `loadImageCaptcha` itself, from the download progress.
   client = createHttpClient(config.apiBaseUrl);
   client.defaults.responseType = 'arraybuffer';
   RequestHelper.addInterceptors(client);
@@ -51,13 +51,7 @@ export async function collectResponseBytes(source: ByteSource | undefined): Prom
     chunks.push(chunk);
     total += chunk.length;
   }
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+  return joinChunks(chunks, total);
 }
 
 async function* readStream(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
@@ -91,7 +85,7 @@ export async function loadImageCaptcha(
   }, options.connectTimeoutMs ?? CAPTCHA_CONNECT_TIMEOUT_MS);
   try {
     // The bare time stamp makes every request's address different, so no cache serves an old picture.
-    const response = await captchaHttpClient().get(
+    const response = await captchaHttpClient().get<ByteSource>(
       `/security/getImageCode?type=${encodeURIComponent(kind)}&${Date.now()}`,
       {
         signal: abort.signal,
@@ -106,7 +100,7 @@ export async function loadImageCaptcha(
     }
     return { success: true, bytes: await collectResponseBytes(response.data) };
   } catch (e) {
-    if (axios.isAxiosError(e) || connectTimedOut) {
+    if (e instanceof HttpTransportError || connectTimedOut) {
       debugLog(connectTimedOut ? 'connect time-out' : (e as Error).message, { tag: 'captcha' });
       if (connectTimedOut || TIMEOUT_CODES.has((e as { code?: string }).code ?? ''))
         showToast('网络连接超时');

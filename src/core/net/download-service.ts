@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { config } from '../../config';
 import { saveThroughBrowser } from '../platform/browser-download';
@@ -9,7 +8,8 @@ import { hideLoading, showLoading } from '../ui/feedback';
 import { downloadNatively } from './native-download';
 import { RequestHelper } from './request-helper';
 import { guardedDownload } from './stall-guard';
-import { createHttpClient } from './transport';
+import type { HttpProgress } from './http-types';
+import { createHttpClient, type HttpClient } from './transport';
 
 export const DOWNLOAD_FAILED = '下载失败,请稍后重试';
 
@@ -196,14 +196,14 @@ export class DownloadService {
     return DownloadService.single;
   }
 
-  private clientValue: AxiosInstance | null = null;
-  private readonly makeClient: () => AxiosInstance;
+  private clientValue: HttpClient | null = null;
+  private readonly makeClient: () => HttpClient;
   private readonly save: typeof saveDownloadedFile;
   private readonly native: typeof downloadNatively;
 
   constructor(
     options: {
-      makeClient?: () => AxiosInstance;
+      makeClient?: () => HttpClient;
       save?: typeof saveDownloadedFile;
       native?: typeof downloadNatively;
     } = {},
@@ -214,7 +214,7 @@ export class DownloadService {
   }
 
   /** The service's own client, made on first use. */
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     this.clientValue ??= this.makeClient();
     return this.clientValue;
   }
@@ -241,7 +241,7 @@ export class DownloadService {
           responseType: 'arraybuffer',
           timeout: 0,
           signal: guard.signal,
-          onDownloadProgress: (e: AxiosProgressEvent) => {
+          onDownloadProgress: (e: HttpProgress) => {
             guard.touch();
             debugLog(`${e.loaded}     ${e.total ?? -1}`);
           },
@@ -258,9 +258,9 @@ export class DownloadService {
   }
 }
 
-function defaultClient(): AxiosInstance {
+function defaultClient(): HttpClient {
   // No base URL: every request carries its full address.
-  const client = createHttpClient('', { maxAnswerBytes: Infinity });
+  const client = createHttpClient('', { maxAnswerBytes: Infinity, road: 'axios' });
   RequestHelper.addInterceptors(client);
   return client;
 }

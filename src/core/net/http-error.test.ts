@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { HttpError, type TransportFailure } from './http-error';
+import { fromAxiosFailure } from './axios-transport';
 import { toTransportFailure } from './transport-failure';
 
 describe('HttpError.fromTransportFailure', () => {
@@ -29,7 +30,7 @@ describe('HttpError.fromTransportFailure', () => {
   });
 });
 
-describe('toTransportFailure', () => {
+describe("toTransportFailure of the axios transport's failures", () => {
   const response = (status: number, statusText: string) =>
     ({
       status,
@@ -82,6 +83,6 @@ describe('toTransportFailure', () => {
     ],
     ['a plain error', new TypeError('boom'), undefined],
   ])('classifies %s', (_label, error, expected) => {
-    expect(toTransportFailure(error)).toEqual(expected);
+    expect(toTransportFailure(fromAxiosFailure(error))).toEqual(expected);
   });
 });

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { config } from '../../config';
 import { AppNavigator } from '../mvvm/app-navigator';
 import { clearSession } from '../session/session-end';
@@ -7,7 +6,7 @@ import { ApiClient } from './api-client';
 import { createHelperCookieInterceptor } from './cookie-interceptors';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { createRequestLogger } from './request-loggers';
-import { createHttpClient, installInterceptors } from './transport';
+import { createHttpClient, installInterceptors, type HttpClient } from './transport';
 import { isMap } from '../../models/json-values';
 
 /** The answer of `RequestHelper.send` (and of uploads): never a thrown failure. */
@@ -47,7 +46,7 @@ const textOrAbsent = (value: unknown): value is string | undefined | null =>
 
 const failed = (): RequestResult => ({ success: false });
 
-let helperClient: AxiosInstance | undefined;
+let helperClient: HttpClient | undefined;
 
 function readEnvelope(body: unknown, wholeBody: boolean): RequestResult {
   if (!isMap(body)) throw new TypeError('answer is not a JSON object');
@@ -73,7 +72,7 @@ function readEnvelope(body: unknown, wholeBody: boolean): RequestResult {
  */
 export const RequestHelper = {
   /** The helper's client, created at first use with the base URL, the 20000 ms budget and its interceptors. */
-  get httpClient(): AxiosInstance {
+  get httpClient(): HttpClient {
     if (!helperClient) {
       helperClient = createHttpClient(config.apiBaseUrl);
       RequestHelper.addInterceptors(helperClient);
@@ -82,7 +81,7 @@ export const RequestHelper = {
   },
 
   /** Installs the helper's cookie interceptor and request logger on a client (the upload client too). */
-  addInterceptors(client: AxiosInstance): void {
+  addInterceptors(client: HttpClient): void {
     const chain = [createHelperCookieInterceptor(), createRequestLogger()];
     installInterceptors(client, () => chain);
   },

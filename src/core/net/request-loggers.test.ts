@@ -1,6 +1,11 @@
 // @vitest-environment node
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { PlatformFlags } from '../platform/platform-flags';
+import {
+  HttpTransportError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpResponseHeaders,
+} from './http-types';
 import {
   createRequestLogger,
   createResponseLogger,
@@ -9,23 +14,23 @@ import {
   redactUri,
 } from './request-loggers';
 
-const config = (url: string, data?: unknown) =>
-  ({
-    method: 'post',
-    baseURL: 'https://p.example/vurn-api',
-    url,
-    data,
-    headers: new AxiosHeaders(),
-  }) as InternalAxiosRequestConfig;
+const config = (url: string, data?: unknown): HttpRequest => ({
+  method: 'post',
+  baseURL: 'https://p.example/vurn-api',
+  url,
+  data,
+  headers: {},
+  timeout: 0,
+  maxAnswerBytes: Infinity,
+});
 
-const response = (cfg: InternalAxiosRequestConfig, data: unknown, headers: Record<string, unknown> = {}) =>
-  ({
-    status: 200,
-    statusText: 'OK',
-    data,
-    headers: new AxiosHeaders(headers as never),
-    config: cfg,
-  }) as AxiosResponse;
+const response = (cfg: HttpRequest, data: unknown, headers: HttpResponseHeaders = {}): HttpResponse => ({
+  status: 200,
+  statusText: 'OK',
+  data,
+  headers,
+  config: cfg,
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -123,11 +128,10 @@ describe('request logger of the helper', () => {
     const logger = createRequestLogger((l) => lines.push(l));
     logger.onRequest!(login);
     logger.onResponse!(loginAnswer);
-    const failure = new AxiosError(
+    const failure = new HttpTransportError(
       'Request failed with status code 500',
       'ERR_BAD_RESPONSE',
       login,
-      {},
       response(login, { msg: '内部错误' }),
     );
     expect(logger.onError!(failure)).toBe(failure);

@@ -1,5 +1,5 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { PlatformFlags } from '../platform/platform-flags';
+import { HttpTransportError, requestUrl, type HttpRequest, type HttpResponse } from './http-types';
 import type { HttpInterceptor } from './transport';
 
 /** Where log lines go; these loggers write in every build type (unlike `debugLog`). */
@@ -86,14 +86,9 @@ export function releaseUri(uri: string): string {
     : `${uri.slice(0, at)}?${keys.map((k) => `${k}=${MASK}`).join('&')}`;
 }
 
-const uriOf = (config: InternalAxiosRequestConfig | undefined): string => {
+const uriOf = (config: HttpRequest | undefined): string => {
   if (!config) return '(unknown URI)';
-  let uri: string;
-  try {
-    uri = redactUri(axios.getUri(config));
-  } catch {
-    uri = redactUri(`${config.baseURL ?? ''}${config.url ?? ''}`);
-  }
+  const uri = redactUri(requestUrl(config));
   return PlatformFlags.isDebug ? uri : releaseUri(uri);
 };
 
@@ -143,17 +138,17 @@ export function createRequestLogger(writer: LogWriter = consoleWriter): HttpInte
       write(withBody(`[请求] ${(config.method ?? 'get').toUpperCase()} ${uri}`, config.data, uri));
       return config;
     },
-    onResponse(response: AxiosResponse) {
+    onResponse(response: HttpResponse) {
       const uri = uriOf(response.config);
       write(withBody(`[响应] ${response.status} ${uri}`, response.data, uri));
       return response;
     },
     onError(error) {
-      const config = axios.isAxiosError(error) ? error.config : undefined;
+      const config = error instanceof HttpTransportError ? error.config : undefined;
       const uri = uriOf(config);
       const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       const head = `[失败] ${uri} ${text}`;
-      const response = axios.isAxiosError(error) ? error.response : undefined;
+      const response = error instanceof HttpTransportError ? error.response : undefined;
       write(response ? withBody(`${head} (status ${response.status})`, response.data, uri) : head);
       return error;
     },

@@ -1,7 +1,7 @@
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { HttpError } from './http-error';
+import { headerOf, type HttpRequestHeaders, type HttpTransport } from './http-types';
 import { cookieHeadersVisible, MAX_ANSWER_BYTES, serializeQuery } from './transport';
 import { PlatformFlags } from '../platform/platform-flags';
 import { SessionStore } from '../session/session-store';
@@ -12,17 +12,16 @@ vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferen
 const TOKEN = 'SESSION=stored; Path=/; HttpOnly';
 const FRESH = 'SESSION=fresh; Path=/; HttpOnly';
 
-/** An adapter that answers 200 with a fresh HttpOnly cookie and records the headers it was given. */
-function recordingAdapter(seen: AxiosHeaders[]): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
-    seen.push(AxiosHeaders.from(config.headers));
+/** A transport that answers 200 with a fresh HttpOnly cookie and records the headers it was given. */
+function recordingTransport(seen: HttpRequestHeaders[]): HttpTransport {
+  return async (config) => {
+    seen.push({ ...config.headers });
     return {
       data: { code: '0', msg: 'ok', datas: null },
       status: 200,
       statusText: 'OK',
-      headers: new AxiosHeaders({ 'set-cookie': [FRESH] } as never),
+      headers: { 'set-cookie': [FRESH] },
       config,
-      request: {},
     };
   };
 }
@@ -30,12 +29,12 @@ function recordingAdapter(seen: AxiosHeaders[]): AxiosAdapter {
 const roads = [
   [
     'ApiClient',
-    (adapter: AxiosAdapter) => ApiClient.request('/security/logout', 'GET', { options: { adapter } }),
+    (transport: HttpTransport) => ApiClient.request('/security/logout', 'GET', { options: { transport } }),
   ],
   [
     'RequestHelper',
-    async (adapter: AxiosAdapter) => {
-      RequestHelper.httpClient.defaults.adapter = adapter;
+    async (transport: HttpTransport) => {
+      RequestHelper.httpClient.defaults.transport = transport;
       return RequestHelper.send('get', '/security/logout', undefined, { showLoading: false });
     },
   ],
@@ -55,10 +54,10 @@ describe('in a plain browser the jar carries the session', () => {
   });
 
   it.each(roads)('%s sets no "Cookie" and reads no "set-cookie"', async (_road, send) => {
-    const seen: AxiosHeaders[] = [];
-    await send(recordingAdapter(seen));
+    const seen: HttpRequestHeaders[] = [];
+    await send(recordingTransport(seen));
     expect(seen).toHaveLength(1);
-    expect(seen[0].has('Cookie')).toBe(false);
+    expect(headerOf(seen[0], 'Cookie')).toBeUndefined();
     expect(SessionStore.instance.cookie).toBe(TOKEN);
     expect(MemoryPreferences.memory.data.get('token')).toBe(TOKEN);
   });
@@ -67,26 +66,33 @@ describe('in a plain browser the jar carries the session', () => {
 describe('in the native app the interceptors carry it', () => {
   it.each(roads)('%s sends the stored cookie and keeps the new one', async (_road, send) => {
     vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(true);
-    const seen: AxiosHeaders[] = [];
-    await send(recordingAdapter(seen));
-    expect(seen[0].get('Cookie')).toBe(TOKEN);
+    const seen: HttpRequestHeaders[] = [];
+    await send(recordingTransport(seen));
+    expect(headerOf(seen[0], 'Cookie')).toBe(TOKEN);
     expect(SessionStore.instance.cookie).toBe(FRESH);
     expect(MemoryPreferences.memory.data.get('token')).toBe(FRESH);
   });
 });
 
+describe('the road a request takes', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a plain browser', 1, false],
+    ['the native app', 0, true],
+  ])('in %s fetch carries %i request(s)', async (_label, calls, native) => {
+    vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(native);
+    const fetched = vi.fn(async () => Response.json({ code: '0', msg: 'ok' }));
+    vi.stubGlobal('fetch', fetched);
+    await ApiClient.request('/x', 'GET').catch(() => undefined);
+    expect(fetched).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('answer size', () => {
-  // What a web view hands axios: the whole answer as text, whatever it declared.
-  const textAdapter =
-    (text: string): AxiosAdapter =>
-    async (config) => ({
-      data: text,
-      status: 200,
-      statusText: 'OK',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    });
+  // What the browser hands the web road: the answer as a stream, without a declared length.
+  const answering = (text: string) => vi.stubGlobal('fetch', async () => new Response(text));
+  afterEach(() => vi.unstubAllGlobals());
   const envelope = (filler: string) => JSON.stringify({ code: '0', msg: 'ok', datas: filler });
 
   it.each([
@@ -94,10 +100,8 @@ describe('answer size', () => {
     ['CJK text past the cap in UTF-8 bytes only', '挖'.repeat(Math.ceil(MAX_ANSWER_BYTES / 3))],
   ])('refuses %s as a transport failure, never decoding it', async (_label, filler) => {
     const decoder = vi.fn();
-    const failure = await ApiClient.request('/x', 'GET', {
-      options: { adapter: textAdapter(envelope(filler)) },
-      decoder,
-    }).catch((e: unknown) => e);
+    answering(envelope(filler));
+    const failure = await ApiClient.request('/x', 'GET', { decoder }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).code).toBe('UNKNOWN');
     expect(decoder).not.toHaveBeenCalled();
@@ -105,9 +109,8 @@ describe('answer size', () => {
 
   it('reads an answer just inside the cap', async () => {
     const filler = 'a'.repeat(MAX_ANSWER_BYTES - envelope('').length);
-    const answer = await ApiClient.request('/x', 'GET', {
-      options: { adapter: textAdapter(envelope(filler)) },
-    });
+    answering(envelope(filler));
+    const answer = await ApiClient.request('/x', 'GET');
     expect((answer as { datas: string }).datas).toHaveLength(filler.length);
   });
 });

@@ -1,13 +1,20 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { PlatformFlags } from '../platform/platform-flags';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
+import { fetchTransport } from './fetch-transport';
+import {
+  HttpTransportError,
+  headerOf,
+  setHeader,
+  type HttpRequest,
+  type HttpRequestConfig,
+  type HttpRequestHeaders,
+  type HttpResponse,
+  type HttpTransport,
+} from './http-types';
+
+export { serializeQuery, requestUrl } from './http-types';
+export type { HttpRequest, HttpRequestConfig, HttpResponse, HttpTransport } from './http-types';
 
 /** Connect, send and receive budget of the shared clients. */
 export const HTTP_TIMEOUT_MS = 20000;
@@ -15,6 +22,8 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const TOKEN_KEY = 'token';
 /** No platform answer is larger; a bigger one fails as a transport error before it is decoded. */
 export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+/** What every request accepts unless it says otherwise. */
+export const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
 /**
  * Where the session cookie travels.
@@ -30,61 +39,143 @@ export function cookieHeadersVisible(): boolean {
 
 /** One interceptor of a client: request, response and failure handlers, each optional. */
 export interface HttpInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onRequest?(config: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   /** Sees every failure; what it returns is passed on (the failure itself when it returns nothing). */
   onError?(error: unknown): unknown;
 }
 
-/**
- * Installs an ordered chain on a client. axios runs request interceptors last-registered-first, so the
- * chain is one axios interceptor that runs the list in its own order for requests and responses alike.
- */
-export function installInterceptors(
-  client: AxiosInstance,
-  chain: () => readonly HttpInterceptor[],
-): () => void {
-  const request = client.interceptors.request.use(async (config) => {
-    let current = config;
-    for (const i of chain()) if (i.onRequest) current = await i.onRequest(current);
-    return current;
-  });
-  const response = client.interceptors.response.use(
-    async (res) => {
-      let current = res;
-      for (const i of chain()) if (i.onResponse) current = await i.onResponse(current);
-      return current;
-    },
-    async (error: unknown) => {
-      let current = error;
-      for (const i of chain()) if (i.onError) current = (await i.onError(current)) ?? current;
-      throw current;
-    },
-  );
-  return () => {
-    client.interceptors.request.eject(request);
-    client.interceptors.response.eject(response);
-  };
+/** The plain browser: fetch carries the requests and the browser's jar the cookie. */
+export function onWebRoad(): boolean {
+  return typeof window !== 'undefined' && typeof fetch === 'function' && !PlatformFlags.isNative;
 }
 
+let axiosRoad: Promise<HttpTransport> | undefined;
+
+/** The axios transport, loaded at its first use (native HTTP, Node, uploads and downloads). */
+export function loadAxiosTransport(): Promise<HttpTransport> {
+  axiosRoad ??= import('./axios-transport').then((m) => m.axiosTransport);
+  return axiosRoad;
+}
+
+/** The transport of a client: fetch on the web road, axios elsewhere; `axios` keeps axios everywhere. */
+function roadTransport(road: 'auto' | 'axios'): HttpTransport | Promise<HttpTransport> {
+  return road === 'auto' && onWebRoad() ? fetchTransport : loadAxiosTransport();
+}
+
+export interface HttpClientDefaults {
+  baseURL: string;
+  timeout: number;
+  maxAnswerBytes: number;
+  headers: HttpRequestHeaders;
+  responseType?: HttpRequestConfig['responseType'];
+  /** Sends every request of the client instead of its road's transport (tests). */
+  transport?: HttpTransport;
+}
+
+type Chain = () => readonly HttpInterceptor[];
+type Outcome = { ok: true; response: HttpResponse } | { ok: false; error: unknown };
+
+const failureCodeOf = (status: number): string =>
+  status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+
 /**
- * Query strings in one wire form: URLSearchParams encoding, a key without a value (null or undefined)
- * as "key=", list values as repeated keys, objects as JSON text.
+ * A client of the platform: defaults, ordered interceptor chains and a transport. A status outside
+ * 200–299 fails with its answer attached, as every client of this app has always seen it.
  */
-export function serializeQuery(params: Record<string, unknown> | undefined | null): string {
-  const out = new URLSearchParams();
-  for (const [key, value] of Object.entries(params ?? {})) {
-    const values = Array.isArray(value) ? value : [value];
-    for (const v of values) {
-      if (v === null || v === undefined) out.append(key, '');
-      else if (typeof v === 'object')
-        out.append(key, v instanceof Date ? v.toISOString() : JSON.stringify(v));
-      else out.append(key, String(v));
-    }
+export class HttpClient {
+  readonly defaults: HttpClientDefaults;
+  private chains: Chain[] = [];
+
+  constructor(
+    defaults: Partial<HttpClientDefaults>,
+    private readonly road: 'auto' | 'axios' = 'auto',
+  ) {
+    this.defaults = {
+      baseURL: '',
+      timeout: 0,
+      maxAnswerBytes: Infinity,
+      ...defaults,
+      headers: { Accept: DEFAULT_ACCEPT, ...defaults.headers },
+    };
   }
-  return out.toString();
+
+  /**
+   * Adds a chain. Chains added later see a request first and an answer or failure last, each chain
+   * running its own list in order.
+   */
+  use(chain: Chain): () => void {
+    this.chains = [...this.chains, chain];
+    return () => {
+      this.chains = this.chains.filter((c) => c !== chain);
+    };
+  }
+
+  get<T = unknown>(url: string, config: HttpRequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, url, method: 'get' });
+  }
+
+  post<T = unknown>(url: string, data?: unknown, config: HttpRequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, url, method: 'post', data });
+  }
+
+  async request<T = unknown>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
+    const d = this.defaults;
+    const chains = this.chains;
+    let request: HttpRequest = {
+      ...config,
+      baseURL: config.baseURL ?? d.baseURL,
+      url: config.url ?? '',
+      method: (config.method ?? 'get').toLowerCase(),
+      headers: { ...d.headers, ...config.headers },
+      timeout: config.timeout ?? d.timeout,
+      maxAnswerBytes: config.maxAnswerBytes ?? d.maxAnswerBytes,
+      responseType: config.responseType ?? d.responseType,
+    };
+    let outcome: Outcome;
+    try {
+      for (const chain of [...chains].reverse())
+        for (const i of chain()) if (i.onRequest) request = await i.onRequest(request);
+      if (request.signal?.aborted) throw new HttpTransportError('canceled', 'ERR_CANCELED', request);
+      const transport = request.transport ?? d.transport ?? (await roadTransport(this.road));
+      const response = await transport(request);
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpTransportError(
+          `Request failed with status code ${response.status}`,
+          failureCodeOf(response.status),
+          request,
+          response,
+        );
+      }
+      outcome = { ok: true, response };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    for (const chain of chains) outcome = await settle(outcome, chain());
+    if (!outcome.ok) throw outcome.error;
+    return outcome.response as HttpResponse<T>;
+  }
+}
+
+/** One chain's turn at an outcome: its response handlers, or its failure handlers. */
+async function settle(outcome: Outcome, chain: readonly HttpInterceptor[]): Promise<Outcome> {
+  try {
+    if (outcome.ok) {
+      let response = outcome.response;
+      for (const i of chain) if (i.onResponse) response = await i.onResponse(response);
+      return { ok: true, response };
+    }
+    let error = outcome.error;
+    for (const i of chain) if (i.onError) error = (await i.onError(error)) ?? error;
+    return { ok: false, error };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Installs an ordered chain on a client; the returned function removes it. */
+export function installInterceptors(client: HttpClient, chain: Chain): () => void {
+  return client.use(chain);
 }
 
 const isJsonBody = (data: unknown): boolean =>
@@ -92,64 +183,39 @@ const isJsonBody = (data: unknown): boolean =>
   Array.isArray(data) ||
   (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype);
 
-/** Maps, lists and JSON texts go out as JSON; multipart and other bodies keep what axios chooses. */
+/** Maps, lists and JSON texts go out as JSON; multipart and other bodies keep what the transport chooses. */
 const jsonBodies: HttpInterceptor = {
   onRequest(config) {
-    const headers = AxiosHeaders.from(config.headers);
-    if (config.data !== undefined && isJsonBody(config.data) && !headers.has('Content-Type')) {
-      headers.set('Content-Type', JSON_CONTENT_TYPE);
+    if (
+      config.data !== undefined &&
+      isJsonBody(config.data) &&
+      headerOf(config.headers, 'Content-Type') === undefined
+    ) {
+      setHeader(config.headers, 'Content-Type', JSON_CONTENT_TYPE);
     }
-    config.headers = headers;
     return config;
   },
 };
 
-const utf8Bytes = (text: string): number =>
-  // Each UTF-16 unit takes 1–3 bytes: only a text near the cap needs counting.
-  text.length * 3 <= MAX_ANSWER_BYTES ? text.length : new TextEncoder().encode(text).length;
-
-/**
- * Refuses an answer larger than `maxBytes` before JSON decoding. axios enforces its own limit only in
- * Node; in a web view (and behind the native bridge) the text arrives whole, so it is measured here.
- */
-function answerSizeGuard(maxBytes: number) {
-  return function guard(
-    this: InternalAxiosRequestConfig,
-    data: unknown,
-    headers?: Record<string, unknown> | AxiosHeaders,
-  ): unknown {
-    const declared = Number(headers instanceof AxiosHeaders ? headers.get('content-length') : undefined);
-    const size = typeof data === 'string' ? utf8Bytes(data) : Number.isFinite(declared) ? declared : 0;
-    if (size > maxBytes) {
-      throw new AxiosError(`answer of ${size} bytes exceeds ${maxBytes}`, AxiosError.ERR_BAD_RESPONSE, this);
-    }
-    return data;
-  };
+export interface HttpClientOptions {
+  /** `Infinity` for uploads and downloads. */
+  maxAnswerBytes?: number;
+  /** 0 for none. */
+  timeout?: number;
+  /** `axios` for the clients that need its progress events (uploads, downloads). */
+  road?: 'auto' | 'axios';
 }
 
 /**
  * A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies,
- * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads).
+ * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads),
+ * redirects not followed where the transport can tell them.
  */
 export function createHttpClient(
   baseURL: string,
-  { maxAnswerBytes = MAX_ANSWER_BYTES }: { maxAnswerBytes?: number } = {},
-): AxiosInstance {
-  const capped = Number.isFinite(maxAnswerBytes);
-  const defaultTransforms = axios.defaults.transformResponse;
-  const transforms = Array.isArray(defaultTransforms) ? defaultTransforms : [defaultTransforms];
-  const client = axios.create({
-    baseURL,
-    timeout: HTTP_TIMEOUT_MS,
-    ...(capped && {
-      maxContentLength: maxAnswerBytes,
-      transformResponse: [answerSizeGuard(maxAnswerBytes), ...transforms.filter((t) => t !== undefined)],
-    }),
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-    // Node only (tests): talk to the given host directly and keep the native transport.
-    proxy: false,
-    maxRedirects: 0,
-  });
+  { maxAnswerBytes = MAX_ANSWER_BYTES, timeout = HTTP_TIMEOUT_MS, road = 'auto' }: HttpClientOptions = {},
+): HttpClient {
+  const client = new HttpClient({ baseURL, timeout, maxAnswerBytes }, road);
   installInterceptors(client, () => [jsonBodies]);
   return client;
 }
@@ -165,11 +231,9 @@ export function createLock(): <T>(work: () => Promise<T>) => Promise<T> {
 }
 
 /** Sets "Cookie" where scripts may send it; in a plain browser the jar does it instead. */
-export function setCookieHeader(config: InternalAxiosRequestConfig, cookie: string): void {
+export function setCookieHeader(config: HttpRequest, cookie: string): void {
   if (!cookieHeadersVisible()) return;
-  const headers = AxiosHeaders.from(config.headers);
-  headers.set('Cookie', cookie);
-  config.headers = headers;
+  setHeader(config.headers, 'Cookie', cookie);
 }
 
 // Splits a joined header text ("a=1; Path=/, b=2; HttpOnly") without breaking "Expires=Wed, 21 Oct …".
@@ -190,11 +254,10 @@ const isHttpOnly = (cookie: string): boolean =>
     .some((attribute) => attribute.trim().toLowerCase() === 'httponly');
 
 /** The "set-cookie" values of a response with the HttpOnly attribute, in order; none where scripts cannot see them. */
-export function sessionCookiesOf(response: AxiosResponse): string[] {
+export function sessionCookiesOf(response: HttpResponse): string[] {
   if (!cookieHeadersVisible()) return [];
   const found: string[] = [];
-  const headers = response.headers ?? {};
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+  for (const [name, value] of Object.entries((response.headers ?? {}) as Record<string, unknown>)) {
     if (name.toLowerCase() !== 'set-cookie' || value === undefined || value === null) continue;
     const values = Array.isArray(value) ? value : splitJoinedCookies(String(value));
     for (const v of values) if (typeof v === 'string' && isHttpOnly(v)) found.push(v);

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { PickedFile } from '../platform/files';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
@@ -6,7 +5,7 @@ import { showToast } from '../ui/feedback';
 import { platformBaseUrl } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
-import { createHttpClient } from './transport';
+import { createHttpClient, type HttpClient } from './transport';
 import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
 import { isMap } from '../../models/json-values';
 
@@ -16,13 +15,17 @@ export const NETWORK_WRONG_TOAST = '网络错误！';
 
 export { platformBaseUrl };
 
-let uploadClient: AxiosInstance | null = null;
+let uploadClient: HttpClient | null = null;
 
-function client(): AxiosInstance {
+function client(): HttpClient {
   if (!uploadClient) {
-    uploadClient = createHttpClient(platformBaseUrl(), { maxAnswerBytes: Infinity });
-    // No send limit: the connect and receive limits are kept by `timedUpload` below.
-    uploadClient.defaults.timeout = 0;
+    // No send limit: the connect and receive limits are kept by `timedUpload` below, from the
+    // upload progress axios reports.
+    uploadClient = createHttpClient(platformBaseUrl(), {
+      maxAnswerBytes: Infinity,
+      timeout: 0,
+      road: 'axios',
+    });
     RequestHelper.addInterceptors(uploadClient);
   }
   return uploadClient;

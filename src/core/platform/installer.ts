@@ -1,19 +1,20 @@
-import axios, { type AxiosInstance } from 'axios';
 import { nativeSavePath } from '../net/download-service';
 import { downloadNatively } from '../net/native-download';
 import { RequestHelper } from '../net/request-helper';
 import { guardedDownload } from '../net/stall-guard';
+import { HttpClient } from '../net/transport';
 import { platformBaseUrl } from '../net/api-client';
 import { PlatformFlags } from './platform-flags';
 import { APK_DOWNLOAD_PATH } from '../api/app-version';
 import { APK_FILE_NAME, type AppUpdateInfo } from './app-update';
 
-let packageClient: AxiosInstance | null = null;
+let packageClient: HttpClient | null = null;
 
-function client(): AxiosInstance {
+function client(): HttpClient {
   if (!packageClient) {
-    // No base URL: the one address below, under the platform's configured base, is all it fetches.
-    packageClient = axios.create({ timeout: 0 });
+    // No base URL, no budget, no answer cap: the one address below, under the platform's configured
+    // base, is all it fetches, with axios's progress events.
+    packageClient = new HttpClient({ timeout: 0 }, 'axios');
     RequestHelper.addInterceptors(packageClient);
   }
   return packageClient;

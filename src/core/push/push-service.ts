@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../config';
@@ -8,6 +7,7 @@ import { AppNavigator } from '../mvvm/app-navigator';
 import type { PageContext } from '../mvvm/page-context';
 import { ApiClient, platformBaseUrl } from '../net/api-client';
 import { RequestHelper } from '../net/request-helper';
+import { createHttpClient, type HttpClient } from '../net/transport';
 import { NativeChannel } from '../platform/native-channel';
 import { PlatformFlags } from '../platform/platform-flags';
 import { onSessionEnd } from '../session/session-end';
@@ -114,7 +114,7 @@ export class PushService {
   private polling = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private lastSeenCreationDate: string | undefined = undefined;
-  private pollClient: AxiosInstance | null = null;
+  private pollClient: HttpClient | null = null;
   /** Changes at every stop, so an answer of a poll started before it is dropped. */
   private pollGeneration = 0;
   private cancelPendingOpen: (() => void) | null = null;
@@ -279,8 +279,8 @@ export class PushService {
     this.pollGeneration += 1;
   }
 
-  private makePollClient(): AxiosInstance {
-    const client = axios.create({ baseURL: platformBaseUrl(), timeout: POLL_TIMEOUT_MS });
+  private makePollClient(): HttpClient {
+    const client = createHttpClient(platformBaseUrl(), { timeout: POLL_TIMEOUT_MS });
     RequestHelper.addInterceptors(client);
     return client;
   }

@@ -167,6 +167,19 @@ describe('RegionLoader.loadRegionTrees', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the start-up the arrived asset undecoded, and every reader the same text', async () => {
+    const fetched = serveAsset();
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    const later = await bundledRegionAssets.readRegionTextLater();
+    expect(decode).not.toHaveBeenCalled();
+    const text = later();
+    expect(JSON.parse(text!)).toHaveLength(34);
+    expect(await bundledRegionAssets.readRegionText()).toBe(text);
+    expect(later()).toBe(text);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the bundled asset once for the start-up and every later reader', async () => {
     const fetched = serveAsset();
     const [first, second] = await Promise.all([

@@ -12,31 +12,53 @@ export const REGION_PREFERENCE_KEY = 'location_resource';
 export interface RegionAssets {
   /** The text of "assets/region.json"; nothing when the asset is missing. */
   readRegionText(): Promise<string | null | undefined>;
+  /**
+   * Like `readRegionText`, but settles once the asset has arrived and decodes it only when the
+   * answer is called: a reader that may never need the text does not pay for its decoding.
+   */
+  readRegionTextLater?(): Promise<() => string | null | undefined>;
 }
 
-let bundledText: Promise<string> | null = null;
+let bundledBytes: Promise<ArrayBuffer> | null = null;
+const decoded = new WeakMap<ArrayBuffer, string>();
 
 /**
- * The asset as bundled with the app: a file of its own, fetched as text once (a failed fetch is
- * tried again by the next read). As a script chunk the start-up would compile some 270 KB of
- * string literal before its picture.
+ * The asset as bundled with the app: a file of its own, fetched once (a failed fetch is tried again
+ * by the next read). As a script chunk the start-up would compile some 270 KB of string literal
+ * before its picture; read as text, it would decode them there.
  */
-export const bundledRegionAssets: RegionAssets = {
-  readRegionText: () =>
-    (bundledText ??= fetch(regionAssetUrl)
-      .then((answer) => {
-        if (!answer.ok) throw new Error(`region asset: HTTP ${answer.status}`);
-        return answer.text();
-      })
-      .catch((error: unknown) => {
-        bundledText = null;
-        throw error;
-      })),
+function readBundledBytes(): Promise<ArrayBuffer> {
+  return (bundledBytes ??= fetch(regionAssetUrl)
+    .then((answer) => {
+      if (!answer.ok) throw new Error(`region asset: HTTP ${answer.status}`);
+      return answer.arrayBuffer();
+    })
+    .catch((error: unknown) => {
+      bundledBytes = null;
+      throw error;
+    }));
+}
+
+function decodeOnce(bytes: ArrayBuffer): string {
+  let text = decoded.get(bytes);
+  if (text === undefined) {
+    text = new TextDecoder().decode(bytes);
+    decoded.set(bytes, text);
+  }
+  return text;
+}
+
+export const bundledRegionAssets: Required<RegionAssets> = {
+  readRegionText: async () => decodeOnce(await readBundledBytes()),
+  readRegionTextLater: async () => {
+    const bytes = await readBundledBytes();
+    return () => decodeOnce(bytes);
+  },
 };
 
 /** Tests: the next read fetches the asset again. */
 export function forgetBundledRegionText(): void {
-  bundledText = null;
+  bundledBytes = null;
 }
 
 const provinceOptionsSchema = once(() => arrayOf(ProvinceOption.schema));

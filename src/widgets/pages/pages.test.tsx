@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import '../test-utils';
+import { nextFrame } from '../test-utils';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { createPageContext, PageContextScope, type PageNavigator } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
@@ -12,6 +12,7 @@ import FilePreviewPage from './file-preview-page';
 import HtmlViewPage from './html-view-page';
 import PayWebViewPage from './pay-web-view-page';
 import RichTextInputPage from './rich-text-input-page';
+import type { Editor } from '@tiptap/react';
 import WebViewPage from './web-view-page';
 
 /** Renders a view as the page `name` of a stack; returns what the page popped with. */
@@ -111,6 +112,62 @@ describe('RichTextInputPage', () => {
     const popped = asPage(<RichTextInputPage args={{ value: '<p>x</p>' }} />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(popped).toHaveBeenCalledWith(7, undefined);
+  });
+
+  /** The editor once it has taken the editing area over (it keeps itself on its element). */
+  const editorOf = (area: HTMLElement) => (area as HTMLElement & { editor?: Editor }).editor;
+
+  it('draws the given text before the editor exists; the editor then takes the same area over with it', async () => {
+    const popped = asPage(<RichTextInputPage args={{ value: '<p>设备<strong>说明</strong></p>' }} />);
+    const area = screen.getByRole('textbox', { name: '富文本' });
+    expect(editorOf(area)).toBeUndefined();
+    expect(area.querySelector('strong')).toHaveTextContent('说明');
+    await act(() => nextFrame());
+    expect(screen.getByRole('textbox', { name: '富文本' })).toBe(area);
+    expect(editorOf(area)?.getHTML()).toBe('<p>设备<strong>说明</strong></p>');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(popped).toHaveBeenCalledWith(7, '<p>设备<strong>说明</strong></p>');
+  });
+
+  it.each([
+    ['at the end', 3, '<p>塔租赁吊</p>'],
+    ['inside', 1, '<p>塔吊租赁</p>'],
+  ])('text typed before the editor exists is kept, with the caret %s', async (_label, caret, html) => {
+    const popped = asPage(<RichTextInputPage args={{ value: '' }} />);
+    const area = screen.getByRole('textbox', { name: '富文本' });
+    // What the browser's own editing of the bare area leaves.
+    area.focus();
+    area.textContent = '塔租赁';
+    getSelection()!.collapse(area.firstChild, caret);
+    fireEvent.input(area);
+    expect(screen.queryByText('请输入.....')).toBeNull();
+    await act(() => nextFrame());
+    const editor = editorOf(area)!;
+    expect(area).toHaveFocus();
+    act(() => void editor.commands.insertContent('吊'));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(popped).toHaveBeenCalledWith(7, html);
+  });
+
+  it("waits for an input method's word to be finished before the editor takes the area", async () => {
+    asPage(<RichTextInputPage args={{ value: '' }} />);
+    const area = screen.getByRole('textbox', { name: '富文本' });
+    area.focus();
+    fireEvent.compositionStart(area);
+    area.textContent = 'ta';
+    fireEvent.input(area);
+    await act(() => nextFrame());
+    expect(editorOf(area)).toBeUndefined();
+    area.textContent = '塔';
+    fireEvent.compositionEnd(area);
+    fireEvent.input(area);
+    await act(() => nextFrame());
+    expect(editorOf(area)?.getHTML()).toBe('<p>塔</p>');
+  });
+
+  it('gets the editor at once for a text the bare area would draw otherwise', () => {
+    render(<RichTextInputPage args={{ value: '熟练钢筋绑扎' }} />);
+    expect(editorOf(screen.getByRole('textbox', { name: '富文本' }))?.getHTML()).toBe('<p>熟练钢筋绑扎</p>');
   });
 });
 

@@ -68,3 +68,29 @@ describe('sheet layer', () => {
     expect(openSheetCount()).toBe(0);
   });
 });
+
+describe('drawing a sheet', () => {
+  // What the tap's own render puts in the page, and what later renders add to it.
+  function commits(show: () => void) {
+    const added: { target: Node; nodes: Node[] }[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => added.push({ target: r.target, nodes: [...r.addedNodes] })),
+    );
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => show());
+    added.push(...observer.takeRecords().map((r) => ({ target: r.target, nodes: [...r.addedNodes] })));
+    observer.disconnect();
+    return added;
+  }
+
+  it('shows the mask and the sheet first and draws the content into it in a later render', () => {
+    const added = commits(() => showSheet(() => <p>内容</p>, { label: '选择' }));
+    const layer = screen.getByRole('dialog', { name: '选择' });
+    const content = within(layer).getByText('内容');
+    // Put in as one piece with the sheet, the content would never be added inside the layer.
+    expect(added.some((a) => layer.contains(a.target) && a.nodes.some((n) => n.contains(content)))).toBe(
+      true,
+    );
+    expect(document.querySelector('.adm-mask')).toBeInTheDocument();
+  });
+});

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { PageContextScope, type PageContext } from '../../core/mvvm/page-context';
 import { openDialogCount } from '../dialog-host';
@@ -40,6 +40,13 @@ function SheetContent({ entry }: { entry: OverlayEntry<SheetOptions> }) {
   );
 }
 
+// The tap that opens a sheet is answered by a frame with its mask; the content (wheels, lists,
+// their measuring) is drawn in the frame after, so that it does not hold the first one back.
+function DeferredSheetContent({ entry }: { entry: OverlayEntry<SheetOptions> }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <SheetContent entry={entry} /> : null;
+}
+
 function SheetLayer() {
   const list = sheets.useEntries();
   return (
@@ -55,7 +62,7 @@ function SheetLayer() {
           bodyStyle={{ background: 'transparent' }}
         >
           <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
-            <SheetContent entry={e} />
+            <DeferredSheetContent entry={e} />
             {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
             <div className="sheet-host-1" />
           </div>

@@ -80,6 +80,8 @@ export function RefreshContainer(p: RefreshContainerProps) {
         disabled={!p.onRefresh || !atTop}
         onRefresh={refresh}
         headHeight={50}
+        // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).
+        threshold={60}
         renderText={(status) => (
           <HeaderView
             text={headerText(CONTAINER_HEADER, status, snap.header)}

@@ -122,6 +122,8 @@ export function RefreshListView(p: RefreshListViewProps) {
         disabled={!atTop}
         onRefresh={refresh}
         headHeight={50}
+        // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).
+        threshold={60}
         renderText={(status) => (
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}

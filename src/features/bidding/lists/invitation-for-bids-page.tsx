@@ -1,6 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import '../bidding.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
 import { Colors } from '../../../widgets/palette';
@@ -18,20 +18,17 @@ export default function InvitationForBidsPage() {
     <div className="bd-page" data-testid="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
       <div className="invitation-for-bids-page-1">
-        <Tabs
-          activeKey={String(current)}
-          onChange={(key) => setCurrent(Number(key))}
+        <PlainTabs
+          titles={TITLES}
+          active={current}
+          onChange={setCurrent}
           style={
             {
               '--active-title-color': Colors.orange,
               '--active-line-color': Colors.orange,
             } as React.CSSProperties
           }
-        >
-          {TITLES.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+        />
       </div>
       {[0, 1].map((i) =>
         shown.has(i) ? (

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
@@ -60,18 +61,21 @@ function LinesTable({
   );
 }
 
-function HallCard({
+// A card is drawn again only when its record changes: a filter's tap redraws the page, not the rows.
+const HallCard = memo(function HallCard({
   item,
+  index,
   kind,
-  onTap,
+  onOpen,
 }: {
   item: DemandLibraryItem | DemandListItem;
+  index: number;
   kind: 'equipment' | 'turnover';
-  onTap: () => void;
+  onOpen: (index: number) => void;
 }) {
   const badge = hallBadge(item.status as number | undefined);
   return (
-    <div className={pressableClass('q-hall-card')} data-testid="hall-card" onClick={onTap}>
+    <div className={pressableClass('q-hall-card')} data-testid="hall-card" onClick={() => onOpen(index)}>
       <div className="q-hall-card-head">
         <span className="q-hall-code">{item.demandCode}</span>
         <span className="q-hall-badge" style={{ background: toCssColor(badge.color) }}>
@@ -91,7 +95,7 @@ function HallCard({
       <LinesTable kind={kind} item={item} />
     </div>
   );
-}
+});
 
 /** One hall: the filter bar over the pull-to-refresh list of demand cards. */
 export interface HallViewProps {
@@ -102,6 +106,7 @@ export interface HallViewProps {
 }
 
 export function HallView({ model, kind, title, third }: HallViewProps) {
+  const openDetail = useCallback((index: number) => void model.openDetail(index), [model]);
   return (
     <div className="q-hall" data-testid="hall-page">
       <AppBar title={title} elevation={0} centerTitle showBack />
@@ -132,9 +137,7 @@ export function HallView({ model, kind, title, third }: HallViewProps) {
             }
             itemCount={model.items.length}
             itemKey={(i) => String(model.items[i].id ?? i)}
-            itemBuilder={(i) => (
-              <HallCard item={model.items[i]} kind={kind} onTap={() => void model.openDetail(i)} />
-            )}
+            itemBuilder={(i) => <HallCard item={model.items[i]} index={i} kind={kind} onOpen={openDetail} />}
           />
         </div>
       </LoadingOrContent>

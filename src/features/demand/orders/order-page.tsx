@@ -1,8 +1,9 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import groupIcon from '../../../assets/svg/img_group.svg';
 import singleIcon from '../../../assets/svg/img_single.svg';
@@ -55,19 +56,15 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
     <div className="q-orders" data-testid="order-page">
       <AppBar title={model.title} elevation={0} centerTitle showBack />
       <div className="q-orders-bar">
-        <Tabs
+        <PlainTabs
           className="q-orders-tabs"
-          activeKey={String(current)}
-          activeLineMode="auto"
-          onChange={(key) => {
+          titles={model.titles}
+          active={current}
+          onChange={(index) => {
             (document.activeElement as HTMLElement | null)?.blur?.();
-            model.selectTab(Number(key));
+            model.selectTab(index);
           }}
-        >
-          {model.titles.map((title, index) => (
-            <Tabs.Tab key={String(index)} title={title} />
-          ))}
-        </Tabs>
+        />
         {toggle.shown ? (
           <button
             type="button"

@@ -1,4 +1,5 @@
 import { DownFill } from 'antd-mobile-icons';
+import { memo, useCallback } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -70,10 +71,17 @@ function FilterButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-function HallCard({ item, onTap }: { item: EquipmentInfo; onTap: () => void }) {
+// A card is drawn again only when its record changes: a filter's tap redraws the page, not the rows.
+const HallCard = memo(function HallCard({
+  item,
+  onOpen,
+}: {
+  item: EquipmentInfo;
+  onOpen: (id: number | undefined) => void;
+}) {
   const card = computeHallCard(item);
   return (
-    <button type="button" className="eq-card" onClick={onTap} aria-label={card.title}>
+    <button type="button" className="eq-card" onClick={() => onOpen(item.id)} aria-label={card.title}>
       <AppImage url={card.picture ?? EMPTY_PHOTO_PATH} width={100} height={120} radius={4} />
       <span className="eq-card__text">
         <span className="eq-card__title-row">
@@ -92,7 +100,7 @@ function HallCard({ item, onTap }: { item: EquipmentInfo; onTap: () => void }) {
       </span>
     </button>
   );
-}
+});
 
 /** "/equipment_info_page": the rental hall with its region, category and price filters. */
 export default function EquipmentHallPage() {
@@ -100,6 +108,7 @@ export default function EquipmentHallPage() {
     onReady: (m, context) => void m.init(context),
   });
   const labels = model.labels;
+  const openDetails = useCallback((id: number | undefined) => model.openDetails(id), [model]);
   return (
     <div className="eq-page eq-page--grey" data-testid="equipment-hall-page">
       <AppBar title={HALL_TITLE} showBack />
@@ -116,7 +125,7 @@ export default function EquipmentHallPage() {
               testId="equipment-hall-list"
               className="eq-cards"
               empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
-              card={(item) => <HallCard item={item} onTap={() => model.openDetails(item.id)} />}
+              card={(item) => <HallCard item={item} onOpen={openDetails} />}
             />
           </div>
         </LoadingOrContent>

@@ -1,4 +1,4 @@
-import { SwipeAction, Tabs } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
 import { CheckCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
@@ -12,6 +12,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyListView } from '../../../widgets/empty-views';
 import { ExpandableFab } from '../../../widgets/expandable-fab';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import type { MessageItem } from '../models/message-item';
@@ -26,6 +27,8 @@ const TABS: readonly { title: string; status: number | undefined }[] = [
   { title: '已读', status: 2 },
   { title: '未读', status: 1 },
 ];
+
+const TAB_TITLES = TABS.map((tab) => tab.title);
 
 function MessageRow({ item, model, index }: { item: MessageItem; model: MessageListModel; index: number }) {
   const unread = item.status === 1;
@@ -165,16 +168,7 @@ export default function UserMessagePage({ args }: PageProps<{ isPushRoute?: bool
           if (!back()) NavigationHelper.pop(context);
         }}
       />
-      <Tabs
-        className="q-messages__tabs"
-        activeKey={String(current)}
-        activeLineMode="auto"
-        onChange={(key) => select(Number(key))}
-      >
-        {TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
+      <PlainTabs className="q-messages__tabs" titles={TAB_TITLES} active={current} onChange={select} />
       <div className="q-messages__body">
         {TABS.map((tab, i) =>
           shown.has(i) ? (

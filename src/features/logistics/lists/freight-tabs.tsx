@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
 import '../logistics.css';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
@@ -36,17 +36,14 @@ export function FreightTabsPage(p: {
     <div className="lg-page" data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
       <div className="freight-tabs-1">
-        <Tabs
-          activeKey={String(current)}
-          onChange={(key) => {
+        <PlainTabs
+          titles={p.tabs.map((tab) => tab.title)}
+          active={current}
+          onChange={(index) => {
             if (p.hideKeyboardOnTab) (document.activeElement as HTMLElement | null)?.blur?.();
-            setCurrent(Number(key));
+            setCurrent(index);
           }}
-        >
-          {p.tabs.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={tab.title} />
-          ))}
-        </Tabs>
+        />
       </div>
       <div className="lg-body">
         <TabList key={current} kind={p.tabs[current].kind} search={p.search} />

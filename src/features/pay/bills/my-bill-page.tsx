@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NextPageArrow } from '../../../widgets/option-rows';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
@@ -57,6 +57,8 @@ function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType
   );
 }
 
+const BILL_TITLES = BILL_TABS.map((tab) => tab.title);
+
 /** "/my_bill": the user's bills in four tabs by state; each tab keeps its rows while another shows. */
 export default function MyBillPage({ args }: PageProps<{ supplierVipType?: SupplierVipType }>) {
   const [active, setActive] = useState('0');
@@ -69,11 +71,12 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
   return (
     <div className="pay-page bill-page" data-testid="my-bill-page">
       {TitleBar.instance.build('我的账单')}
-      <Tabs activeKey={active} onChange={select} className="bill-tabs">
-        {BILL_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
+      <PlainTabs
+        className="bill-tabs"
+        titles={BILL_TITLES}
+        active={Number(active)}
+        onChange={(index) => select(String(index))}
+      />
       {BILL_TABS.map((tab, i) => {
         const key = String(i);
         if (!opened.has(key)) return null;

@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
+import { PlainTabs } from '../../../widgets/plain-tabs';
 import { PopupTip } from '../../../widgets/popup-tip';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -111,6 +111,8 @@ function RightsTab({ status }: { status: '1' | '2' }) {
   );
 }
 
+const RIGHTS_TITLES = ['已生效', '待生效'];
+
 /** "/vip_supplier": the leasing membership in force and waiting, with the way to pay or renew. */
 export default function VipSupplierPage(_props: PageProps) {
   const model = usePageModel(() => new VipSupplierViewModel(rightsUi), {
@@ -143,10 +145,12 @@ export default function VipSupplierPage(_props: PageProps) {
             },
         { button: true, extra },
       )}
-      <Tabs activeKey={tab} onChange={setTab} className="vip-tabs">
-        <Tabs.Tab key="1" title="已生效" />
-        <Tabs.Tab key="2" title="待生效" />
-      </Tabs>
+      <PlainTabs
+        className="vip-tabs"
+        titles={RIGHTS_TITLES}
+        active={tab === '1' ? 0 : 1}
+        onChange={(index) => setTab(index === 0 ? '1' : '2')}
+      />
       {tab === '1' ? <RightsTab key="1" status="1" /> : <RightsTab key="2" status="2" />}
     </div>
   );

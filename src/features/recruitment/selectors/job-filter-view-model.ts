@@ -49,14 +49,19 @@ export class JobFilterModel extends BaseViewModel {
     super();
   }
 
+  /** The opener's map, taken before the first draw, so that the sheet opens showing it. */
+  startWith(filters: JobFilters | undefined): this {
+    if (!filters || Object.keys(filters).length === 0) return this;
+    this.filters = { ...filters };
+    this.experienceIndex = filters[EXPERIENCE_KEY] ?? 0;
+    this.educationIndex = filters[EDUCATION_KEY] ?? 0;
+    return this;
+  }
+
   onReady(context: PageContext | undefined, filters: JobFilters | undefined): void {
     this.setContext(context);
     if (!filters || Object.keys(filters).length === 0) return;
-    this.update(() => {
-      this.filters = { ...filters };
-      this.experienceIndex = filters[EXPERIENCE_KEY] ?? 0;
-      this.educationIndex = filters[EDUCATION_KEY] ?? 0;
-    });
+    this.update(() => this.startWith(filters));
   }
 
   get experienceText(): string | undefined {

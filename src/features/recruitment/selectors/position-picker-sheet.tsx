@@ -23,7 +23,9 @@ export function PositionPickerSheet(props: PositionPickerSheetProps) {
   const sheet = useSheetHandle();
   return (
     <ProviderWidget
-      model={() => new PositionPickerModel()}
+      model={() =>
+        new PositionPickerModel().startAt(props.initialCategoryIndex ?? 0, props.initialPositionIndex ?? 0)
+      }
       keepAlive={false}
       onModelReady={(m) =>
         void m.onReady(undefined, props.initialCategoryIndex ?? 0, props.initialPositionIndex ?? 0)

@@ -27,11 +27,17 @@ export class PositionPickerModel extends BaseViewModel {
     return ObjectUtils.listItemAt(this.positions, this.positionIndex);
   }
 
+  /** The opener's rows, taken before the first draw: a "完成" before the tree arrives reports them. */
+  startAt(categoryIndex = 0, positionIndex = 0): this {
+    this.categoryIndex = categoryIndex;
+    this.positionIndex = positionIndex;
+    return this;
+  }
+
   onReady(context: PageContext | undefined, categoryIndex = 0, positionIndex = 0): Promise<void> {
     this.setContext(context);
     this.tag = POSITION_PICKER_TAG;
-    this.categoryIndex = categoryIndex;
-    this.positionIndex = positionIndex;
+    this.startAt(categoryIndex, positionIndex);
     return this.load();
   }
 

@@ -1,0 +1,149 @@
+// The web road's transport: the browser's fetch, same origin, so its own jar carries the session.
+// It fails with the codes and messages the axios transport gives, so users read the same texts.
+import {
+  HttpTransportError,
+  headerOf,
+  joinChunks,
+  requestUrl,
+  setHeader,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpResponseHeaders,
+  type HttpTransport,
+} from './http-types';
+
+const BODILESS = new Set(['GET', 'HEAD']);
+
+function bodyOf(request: HttpRequest, headers: Record<string, string>): BodyInit | undefined {
+  const data = request.data;
+  if (data === undefined || data === null || BODILESS.has(request.method.toUpperCase())) return undefined;
+  // The browser writes the multipart boundary itself; a bare "multipart/form-data" would lack it.
+  if (data instanceof FormData) {
+    setHeader(headers, 'Content-Type', undefined);
+    return data;
+  }
+  if (
+    typeof data === 'string' ||
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data) ||
+    data instanceof URLSearchParams
+  ) {
+    return data as BodyInit;
+  }
+  if (headerOf(headers, 'Content-Type') === undefined) setHeader(headers, 'Content-Type', 'application/json');
+  return JSON.stringify(data);
+}
+
+function headersOf(answer: Response): HttpResponseHeaders {
+  const out: HttpResponseHeaders = {};
+  answer.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') out[name] = value;
+  });
+  // Empty in a browser (scripts never see it); Node hands the cookies over one by one.
+  const cookies = typeof answer.headers.getSetCookie === 'function' ? answer.headers.getSetCookie() : [];
+  if (cookies.length > 0) out['set-cookie'] = cookies;
+  return out;
+}
+
+const tooLarge = (request: HttpRequest, size: number) =>
+  new HttpTransportError(
+    `answer of ${size} bytes exceeds ${request.maxAnswerBytes}`,
+    'ERR_BAD_RESPONSE',
+    request,
+  );
+
+/** The answer's bytes, refused as soon as they pass the request's cap (and before any decoding). */
+async function readCapped(answer: Response, request: HttpRequest, abort: () => void): Promise<Uint8Array> {
+  const cap = request.maxAnswerBytes;
+  const declared = Number(answer.headers.get('content-length') ?? NaN);
+  const total = Number.isFinite(declared) && declared > 0 ? declared : undefined;
+  if (total !== undefined && total > cap) {
+    abort();
+    throw tooLarge(request, total);
+  }
+  if (!answer.body) return new Uint8Array(0);
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    loaded += value.length;
+    if (loaded > cap) {
+      abort();
+      throw tooLarge(request, loaded);
+    }
+    chunks.push(value);
+    request.onDownloadProgress?.({ loaded, total });
+  }
+  return joinChunks(chunks, loaded);
+}
+
+/** A JSON text decoded; any other text (an empty one too) stays as it came. */
+function decodeText(bytes: Uint8Array): unknown {
+  const text = new TextDecoder().decode(bytes);
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one request with fetch: the request's budget and signal through one `AbortController`,
+ * redirects answered as they are (not followed), the answer measured against its cap while it
+ * arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error".
+ */
+export const fetchTransport: HttpTransport = async (request) => {
+  const outer = request.signal;
+  if (outer?.aborted) throw new HttpTransportError('canceled', 'ERR_CANCELED', request);
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  let timedOut = false;
+  outer?.addEventListener('abort', abort, { once: true });
+  const timer =
+    request.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeout)
+      : undefined;
+  try {
+    const headers = { ...request.headers };
+    const body = bodyOf(request, headers);
+    const answer = await fetch(requestUrl(request), {
+      method: request.method.toUpperCase(),
+      headers,
+      body,
+      signal: controller.signal,
+      redirect: 'manual',
+      credentials: 'same-origin',
+    });
+    const bytes = await readCapped(answer, request, abort);
+    const data: unknown =
+      request.responseType === 'arraybuffer'
+        ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+        : decodeText(bytes);
+    const response: HttpResponse = {
+      // A browser hides a redirect it did not follow behind status 0.
+      status: answer.type === 'opaqueredirect' ? 0 : answer.status,
+      statusText: answer.statusText,
+      headers: headersOf(answer),
+      data,
+      config: request,
+    };
+    return response;
+  } catch (error) {
+    if (error instanceof HttpTransportError) throw error;
+    if (timedOut) {
+      throw new HttpTransportError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED', request);
+    }
+    if (outer?.aborted) throw new HttpTransportError('canceled', 'ERR_CANCELED', request);
+    throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
+  }
+};

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { PlainTabs } from './plain-tabs';
+
+const TITLES = ['全部', '响应中', '已截止', '已结束'];
+
+/** A bar that follows its own changes, as the pages hold it, recording each change. */
+function Bar({ changes, start = 0 }: { changes: number[]; start?: number }) {
+  const [active, setActive] = useState(start);
+  return (
+    <PlainTabs
+      titles={TITLES}
+      active={active}
+      onChange={(index) => {
+        changes.push(index);
+        setActive(index);
+      }}
+    />
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const chosen = () => screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true');
+
+describe('PlainTabs', () => {
+  it('draws one tablist whose chosen tab alone is selected, focusable and underlined', () => {
+    render(<Bar changes={[]} start={2} />);
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(TITLES);
+    expect(chosen()).toEqual([tab('已截止')]);
+    expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([-1, -1, 0, -1]);
+    expect(document.querySelectorAll('.adm-tabs-tab-line')).toHaveLength(1);
+    expect(tab('已截止').querySelector('.adm-tabs-tab-line')).not.toBeNull();
+    expect(tab('已截止')).toHaveClass('adm-tabs-tab-active');
+  });
+
+  it('reads no layout when it is first drawn', () => {
+    const reads: string[] = [];
+    const spies = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+        reads.push('getBoundingClientRect');
+        return new DOMRect();
+      }),
+      ...(['offsetLeft', 'offsetWidth', 'scrollWidth', 'clientWidth'] as const).map((key) =>
+        vi.spyOn(HTMLElement.prototype, key, 'get').mockImplementation(() => {
+          reads.push(key);
+          return 0;
+        }),
+      ),
+    ];
+    try {
+      render(<Bar changes={[]} />);
+      expect(reads).toEqual([]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
+  it('a tap on another tab changes to it; a tap on the chosen one changes nothing', () => {
+    const changes: number[] = [];
+    render(<Bar changes={changes} />);
+    fireEvent.click(tab('全部'));
+    expect(changes).toEqual([]);
+    fireEvent.click(tab('已结束'));
+    expect(changes).toEqual([3]);
+    expect(chosen()).toEqual([tab('已结束')]);
+    expect(tab('全部').querySelector('.adm-tabs-tab-line')).toBeNull();
+    expect(tab('已结束').querySelector('.adm-tabs-tab-line')).not.toBeNull();
+  });
+
+  it.each([
+    { start: 0, key: 'ArrowRight', to: 1 },
+    { start: 3, key: 'ArrowRight', to: 0 },
+    { start: 0, key: 'ArrowLeft', to: 3 },
+    { start: 2, key: 'ArrowLeft', to: 1 },
+  ])('$key from tab $start moves to tab $to and focuses it', ({ start, key, to }) => {
+    const changes: number[] = [];
+    render(<Bar changes={changes} start={start} />);
+    fireEvent.keyDown(screen.getByRole('tablist'), { key });
+    expect(changes).toEqual([to]);
+    expect(screen.getAllByRole('tab')[to]).toHaveFocus();
+  });
+
+  it('other keys change nothing', () => {
+    const changes: number[] = [];
+    render(<Bar changes={changes} />);
+    fireEvent.keyDown(screen.getByRole('tablist'), { key: 'Enter' });
+    expect(changes).toEqual([]);
+  });
+
+  it('follows a change made elsewhere (a swipe) without a change call, sliding its line there', () => {
+    const slides: Keyframe[][] = [];
+    const animate = vi.fn(function (this: Element, frames: Keyframe[]) {
+      slides.push(frames);
+      return {} as Animation;
+    });
+    const proto = HTMLElement.prototype;
+    const saved = ['animate', 'offsetWidth'].map(
+      (key) => [key, Object.getOwnPropertyDescriptor(proto, key)] as const,
+    );
+    Object.defineProperty(proto, 'animate', { value: animate, configurable: true });
+    Object.defineProperty(proto, 'offsetWidth', { value: 48, configurable: true });
+    try {
+      const onChange = vi.fn();
+      const { rerender } = render(<PlainTabs titles={TITLES} active={0} onChange={onChange} />);
+      expect(animate).not.toHaveBeenCalled();
+      rerender(<PlainTabs titles={TITLES} active={2} onChange={onChange} />);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(chosen()).toEqual([tab('已截止')]);
+      expect(slides).toHaveLength(1);
+      expect(slides[0].at(-1)).toEqual({ transform: 'none' });
+    } finally {
+      for (const [key, descriptor] of saved) {
+        if (descriptor) Object.defineProperty(proto, key, descriptor);
+        else delete (proto as unknown as Record<string, unknown>)[key];
+      }
+    }
+  });
+});

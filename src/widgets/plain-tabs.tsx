@@ -1,0 +1,132 @@
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import 'antd-mobile/es/components/tabs/tabs.css';
+import './plain-tabs.css';
+
+export interface PlainTabsProps {
+  titles: readonly string[];
+  /** The index of the tab that shows as chosen. */
+  active: number;
+  /** Runs when a tap or an arrow key picks another tab (not the chosen one again). */
+  onChange: (index: number) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const SLIDE_MS = 250;
+
+/**
+ * A tab bar drawn as antd-mobile's `Tabs` header is (its classes, roles and keys), without its
+ * mount-time measuring and springs: the line under the chosen title sits inside that tab, so the
+ * first frame reads no layout. A change slides the line from the old tab (a compositor animation),
+ * and a bar wider than the screen scrolls the chosen tab into its middle.
+ */
+export function PlainTabs({ titles, active, onChange, className, style }: PlainTabsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const shown = useRef(active);
+  const focusOnChange = useRef(false);
+
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = active;
+    const bar = list.current;
+    if (!bar || from === active) return;
+    const tabs = bar.querySelectorAll<HTMLElement>('[role="tab"]');
+    const next = tabs.item(active);
+    const previous = tabs.item(from);
+    if (!next) return;
+    if (focusOnChange.current) {
+      focusOnChange.current = false;
+      next.focus();
+    }
+    const line = next.querySelector<HTMLElement>('.adm-tabs-tab-line');
+    if (line && previous && typeof line.animate === 'function' && next.offsetWidth > 0) {
+      const dx = previous.offsetLeft - next.offsetLeft;
+      const scale = previous.offsetWidth / next.offsetWidth;
+      line.animate([{ transform: `translateX(${dx}px) scaleX(${scale})` }, { transform: 'none' }], {
+        duration: SLIDE_MS,
+        easing: 'ease-out',
+      });
+    }
+    centre(bar, next, true);
+  }, [active]);
+
+  // Only a bar wider than the screen scrolls or shows its edge masks; after layout, so no extra one.
+  useLayoutEffect(() => {
+    const bar = list.current;
+    if (!bar || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      updateMasks(bar);
+      if (shown.current > 0) {
+        const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]').item(shown.current);
+        if (tab) centre(bar, tab, false);
+      }
+    });
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || titles.length === 0) return;
+    event.preventDefault();
+    const index = (active + step + titles.length) % titles.length;
+    if (index === active) return;
+    focusOnChange.current = true;
+    onChange(index);
+  };
+
+  return (
+    <div className={className ? `adm-tabs q-plain-tabs ${className}` : 'adm-tabs q-plain-tabs'} style={style}>
+      <div className="adm-tabs-header">
+        <div className="adm-tabs-header-mask adm-tabs-header-mask-left" />
+        <div className="adm-tabs-header-mask adm-tabs-header-mask-right" />
+        <div
+          className="adm-tabs-tab-list"
+          role="tablist"
+          ref={list}
+          onScroll={(event) => updateMasks(event.currentTarget)}
+          onKeyDown={onKeyDown}
+        >
+          {titles.map((title, index) => {
+            const chosen = index === active;
+            return (
+              <div key={index} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+                <div
+                  role="tab"
+                  aria-selected={chosen}
+                  tabIndex={chosen ? 0 : -1}
+                  className={chosen ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
+                  onClick={() => {
+                    if (!chosen) onChange(index);
+                  }}
+                >
+                  {title}
+                  {chosen ? <div className="adm-tabs-tab-line" /> : null}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Scrolls a bar wider than its box so that `tab` stands in its middle. */
+function centre(bar: HTMLElement, tab: HTMLElement, smooth: boolean): void {
+  const room = bar.scrollWidth - bar.offsetWidth;
+  if (room <= 0) return;
+  const left = Math.min(room, Math.max(0, tab.offsetLeft - (bar.offsetWidth - tab.offsetWidth) / 2));
+  if (typeof bar.scrollTo === 'function') bar.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+  else bar.scrollLeft = left;
+}
+
+/** The fading edges show on the side where more tabs are out of view. */
+function updateMasks(bar: HTMLElement): void {
+  const header = bar.parentElement;
+  if (!header) return;
+  const left = bar.scrollLeft > 0;
+  const right = bar.scrollLeft + bar.offsetWidth < bar.scrollWidth;
+  header.classList.toggle('q-plain-tabs-more-left', left);
+  header.classList.toggle('q-plain-tabs-more-right', right);
+}
