@@ -207,22 +207,6 @@ export function sumByModule(samples: Sample[]): Map<string, number> {
   return byModule;
 }
 
-/** The profile's samples, read once: each one's module, its own caller in src/ and its time. */
-export interface Samples {
-  /** Module of each sample's own frame (see `moduleName`). */
-  modules: string[];
-  /** The nearest frame of the app's own code up the stack ("src/x.tsx:12 name"), if any. */
-  owners: (string | undefined)[];
-  /** When each sample was taken, in µs on the profile's clock. */
-  at: number[];
-  /** What each sample stands for, in ms. */
-  ms: number[];
-  /** The samples of the first and the last mark (the profiled work lies between). */
-  from: number;
-  to: number;
-}
-
-/** Stops the profiler; the whole slice between the marks, and the samples for windows of it. */
 function readSamples(profile: CpuProfile, siteDir: string): Samples {
   const { nameOf, parentOf, ownFrame } = nodeNames(profile, siteDir);
   const ownerOf = new Map<number, string | undefined>();
