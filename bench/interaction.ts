@@ -6,8 +6,8 @@
 // (heap, nodes, listeners). A benchmark, not a test: its figures never fail it. `--quick` (used by
 // `npm test`) measures a few pages and a short soak, to prove it works. `--against DIR` measures a
 // second test build (one from before a change) alternately with this one, case by case, so both
-// see the same load; `--parts profile` prints where the slow pushes' and the taps' main-thread
-// time goes, by module.
+// see the same load; `--parts profile` prints where the slow pushes', the taps' and the scrolls'
+// main-thread time goes, by module, and what ran in each long task of a scroll.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { signIn, skipIntro } from '../e2e/kit';
 import { createPlatform, type LocalPlatform as Platform } from '../local-platform/platform';
@@ -17,19 +17,39 @@ import {
   build,
   defineNameHelper,
   launch,
-  longTasks,
+  longTaskEntries,
   mappedTestAppDir,
   median,
   testAppDir,
   TIMEOUT_MS,
   watchLongTasks,
+  type LongTask,
 } from './kit';
-import { addSlice, describeSlice, markProfile, startProfile, stopProfile, type Slice } from './profile';
+import {
+  addSlice,
+  busiestStretches,
+  describeSlice,
+  markProfile,
+  startProfile,
+  stopProfile,
+  stopProfileSamples,
+  windowOf,
+  type Slice,
+  type Window,
+} from './profile';
+import { compareSnapshots, takeHeapSnapshot, type HeapSnapshot } from './heap';
 import { serveSite, type Site } from './serve';
+import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,soak` (all by default): the parts to measure. */
 const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,soak').split(','));
+/**
+ * What `profile` profiles: those of the pushes, taps and scrolls also picked, or all three where
+ * none is.
+ */
+const profilesPart = (part: 'pushes' | 'taps' | 'scroll'): boolean =>
+  PARTS.has(part) || !['pushes', 'taps', 'scroll'].some((p) => PARTS.has(p));
 /** A second test build measured alternately with this one (before and after a change). */
 const AGAINST = argValue('--against');
 const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
@@ -397,12 +417,14 @@ interface ScrollFigures {
   longest: number;
   over50: number;
   nodes: number;
+  /** The tasks over 50 ms. */
+  tasks: LongTask[];
 }
 
 /** Flings the top page's list down a screen at a time (loading more on the way), then back up. */
-async function scrollList(page: Page): Promise<ScrollFigures> {
+async function scrollList(page: Page, watched = false): Promise<ScrollFigures> {
   const cdp = await page.context().newCDPSession(page);
-  await watchLongTasks(page);
+  if (!watched) await watchLongTasks(page);
   for (const yDistance of [...Array<number>(12).fill(-600), ...Array<number>(12).fill(600)]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 180,
@@ -413,11 +435,13 @@ async function scrollList(page: Page): Promise<ScrollFigures> {
     });
     await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
   }
-  const tasks = await longTasks(page);
+  const entries = await longTaskEntries(page);
+  const tasks = entries.map((t) => t.duration);
   return {
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((t) => t > 50).length,
     nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    tasks: entries.filter((t) => t.duration > 50),
   };
 }
 
@@ -437,7 +461,19 @@ interface SoakPoint {
   listeners: number;
 }
 
-async function soakPoint(cdp: CDPSession, cycles: number): Promise<SoakPoint> {
+/**
+ * Drops what the bench's own DevTools sessions keep of the page, so a reading counts the app:
+ * the console's messages with their arguments (the test build logs each request) and the
+ * resource timings (whose buffer the bench enlarged).
+ */
+async function dropBenchRetention(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('Log.clear');
+  await page.evaluate(() => performance.clearResourceTimings());
+}
+
+async function soakPoint(page: Page, cdp: CDPSession, cycles: number): Promise<SoakPoint> {
+  await dropBenchRetention(page, cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
@@ -449,8 +485,14 @@ async function soakPoint(cdp: CDPSession, cycles: number): Promise<SoakPoint> {
   };
 }
 
-/** Push/back cycles over the soak's pages, every page seen once before the first reading. */
-async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
+/** Cycles after which the soak takes a heap snapshot, to compare the last with the first. */
+const SNAPSHOT_AT = [100, 300].filter((n) => n <= SOAK_CYCLES);
+
+/**
+ * Push/back cycles over the soak's pages, every page seen once before the first reading; with
+ * heap snapshots after cycles 100 and 300, what grew between them.
+ */
+async function soak(site: Site, platform: Platform): Promise<{ points: SoakPoint[]; growth: string[] }> {
   const run = await openShell(site, platform, true);
   try {
     const cdp = await run.page.context().newCDPSession(run.page);
@@ -469,13 +511,22 @@ async function soak(site: Site, platform: Platform): Promise<SoakPoint[]> {
       await backTo(run.page, '/main', false);
     };
     for (const push of SOAK_PAGES) await cycle(push);
-    const points = [await soakPoint(cdp, 0)];
+    const points = [await soakPoint(run.page, cdp, 0)];
+    const snapshots: HeapSnapshot[] = [];
     const every = Math.min(100, SOAK_CYCLES);
     for (let i = 1; i <= SOAK_CYCLES; i++) {
       await cycle(SOAK_PAGES[i % SOAK_PAGES.length]);
-      if (i % every === 0) points.push(await soakPoint(cdp, i));
+      if (i % every === 0) points.push(await soakPoint(run.page, cdp, i));
+      if (SNAPSHOT_AT.includes(i)) snapshots.push(await takeHeapSnapshot(cdp));
     }
-    return points;
+    const growth =
+      snapshots.length === 2
+        ? [
+            `between cycles ${SNAPSHOT_AT[0]} and ${SNAPSHOT_AT[1]}:`,
+            ...compareSnapshots(snapshots[0], snapshots[1]),
+          ]
+        : [];
+    return { points, growth };
   } finally {
     await run.done();
   }
@@ -506,10 +557,14 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
+  const scrollTasks: ProfiledTask[] = [];
+  const tracedTasks: { list: string; task: TracedTask }[] = [];
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
     map.set(key, [...(map.get(key) ?? []), ...values]);
   const keyOf = (app: App, name: string) => (app.label ? `${name} (${app.label})` : name);
   const points: SoakPoint[] = [];
+  /** What grew in each build's heap between the soak's snapshots. */
+  const growth = new Map<string, string[]>();
   try {
     for (let r = 0; r < RUNS; r++) {
       // Alternating the order from run to run spreads the machine's load over all pages.
@@ -566,11 +621,13 @@ async function main(): Promise<void> {
           }
         }
       }
-      if (mapped) await profileRun(mapped, platform, profiles);
+      if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
     for (const app of PARTS.has('soak') ? apps : []) {
-      for (const point of await soak(app.site, platform)) points.push({ ...point, label: app.label });
+      const soaked = await soak(app.site, platform);
+      for (const point of soaked.points) points.push({ ...point, label: app.label });
+      if (soaked.growth.length > 0) growth.set(app.label, soaked.growth);
     }
   } finally {
     for (const app of apps) await app.site.close();
@@ -616,10 +673,32 @@ async function main(): Promise<void> {
         `  ${p.label ? `${p.label}: ` : ''}after ${String(p.cycles).padStart(3)}: heap ${p.heapMb.toFixed(1)} MB, nodes ${p.nodes}, listeners ${p.listeners}`,
       );
     }
+    for (const [label, lines] of growth) {
+      console.log(`\nHeap snapshots of the soak${label ? ` (${label})` : ''}, ${lines[0]}`);
+      for (const line of lines.slice(1)) console.log(`  ${line}`);
+    }
   }
   if (mapped) {
     console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
     for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
+    console.log(
+      `\nLong tasks over 50 ms while scrolling (profiled build, ${RUNS} run(s)): ${scrollTasks.filter((t) => t.task).length}`,
+    );
+    for (const t of scrollTasks.filter((t) => t.task)) console.log(describeTask(t));
+    console.log(
+      `\nThe main thread's tasks over 50 ms in a trace of the same scrolls, self time by event: ${tracedTasks.length}`,
+    );
+    for (const { list, task } of tracedTasks) console.log(`  ${list}: ${describeTracedTask(task)}`);
+    console.log(
+      `\nLongest busy stretches (no idle sample) while scrolling, ${STRETCHES} per list and run, the longest ${STRETCHES} per list:`,
+    );
+    for (const label of Object.keys(SCROLLS)) {
+      const longest = scrollTasks
+        .filter((t) => !t.task && t.list === label)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, STRETCHES);
+      for (const t of longest) console.log(describeTask(t));
+    }
   }
 
   function printPushes(app: App): void {
@@ -649,12 +728,56 @@ async function main(): Promise<void> {
   }
 }
 
-/** One run of the profiles: the slow pages' first and later pushes, then each tap script. */
-async function profileRun(site: Site, platform: Platform, profiles: Map<string, Slice>): Promise<void> {
+/** A long task of a profiled scroll, with what the profile saw within it. */
+interface ProfiledTask {
+  list: string;
+  /** The long task it is; none for a busy stretch of the profile. */
+  task?: LongTask;
+  duration: number;
+  /** Since the scroll's start, in ms. */
+  at: number;
+  byModule: Map<string, number>;
+  byOwner: Map<string, number>;
+}
+
+function describeTask(t: ProfiledTask): string {
+  const top = (map: Map<string, number>, n: number) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, ms]) => `${String(Math.round(ms)).padStart(5)} ms  ${name}`);
+  const sampled = [...t.byModule.values()].reduce((sum, ms) => sum + ms, 0);
+  return [
+    `  ${t.list}: ${Math.round(t.duration)} ms at ${(t.at / 1000).toFixed(1)} s` +
+      (t.task ? ` (attribution: ${t.task.attribution || 'none'})` : '') +
+      `, ${Math.round(sampled)} ms sampled, by module:`,
+    ...top(t.byModule, 6).map((line) => `      ${line}`),
+    "    by the app's own frame up the stack:",
+    ...top(t.byOwner, 4).map((line) => `      ${line}`),
+  ].join('\n');
+}
+
+/** The busiest stretches of each scroll profile shown. */
+const STRETCHES = 3;
+
+/** Samples of a scroll profile: coarser than a tap's, as a scroll lasts half a minute. */
+const SCROLL_SAMPLING_US = 500;
+
+/**
+ * One run of the profiles: the slow pages' first and later pushes, each tap script, then each
+ * scroll, with what ran in each of its long tasks.
+ */
+async function profileRun(
+  site: Site,
+  platform: Platform,
+  profiles: Map<string, Slice>,
+  scrollTasks: ProfiledTask[],
+  tracedTasks: { list: string; task: TracedTask }[],
+): Promise<void> {
   const add = (label: string, slice: Slice | undefined) => {
     if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
   };
-  for (const push of PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name))) {
+  for (const push of profilesPart('pushes') ? PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name)) : []) {
     const run = await openShell(site, platform, !push.signedOut);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
@@ -669,7 +792,7 @@ async function profileRun(site: Site, platform: Platform, profiles: Map<string, 
       await run.done();
     }
   }
-  for (const [label, tap] of Object.entries(TAPS)) {
+  for (const [label, tap] of profilesPart('taps') ? Object.entries(TAPS) : []) {
     const run = await openShell(site, platform, tap.signedIn);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
@@ -679,6 +802,36 @@ async function profileRun(site: Site, platform: Platform, profiles: Map<string, 
       await tap.script(run.page);
       await markProfile(run.page);
       add(`taps ${label}`, await stopProfile(run.page, cdp, mappedTestAppDir));
+    } finally {
+      await run.done();
+    }
+  }
+  for (const [label, list] of profilesPart('scroll') ? Object.entries(SCROLLS) : []) {
+    const run = await openShell(site, platform, list.signedIn);
+    try {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      await timePush(run.page, list.route);
+      await watchLongTasks(run.page);
+      await startProfile(run.page, cdp, SCROLL_SAMPLING_US);
+      const markAt = await markProfile(run.page);
+      // The trace covers the scroll only, not the profiler's start or the marks.
+      await startTrace(cdp);
+      const figures = await scrollList(run.page, true);
+      const trace = await stopTrace(cdp);
+      await markProfile(run.page);
+      const { slice, samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
+      for (const task of longTracedTasks(trace, 50)) tracedTasks.push({ list: label, task });
+      add(`scroll ${label}`, slice);
+      const note = (window: Window, task?: LongTask) =>
+        scrollTasks.push({
+          list: label,
+          task,
+          duration: window.duration,
+          at: window.start - markAt,
+          ...windowOf(samples, markAt, window),
+        });
+      for (const task of figures.tasks) note(task, task);
+      for (const stretch of busiestStretches(samples, markAt, STRETCHES)) note(stretch);
     } finally {
       await run.done();
     }

@@ -125,16 +125,40 @@ export const median = (values: number[]): number => {
 export const defineNameHelper = (page: Page): Promise<unknown> =>
   page.evaluate('globalThis.__name ??= (f) => f');
 
-/** From now on, notes the page's long tasks (read them with `longTasks`). */
+/** A long task as the page saw it: when, how long, and what its attribution names. */
+export interface LongTask {
+  start: number;
+  duration: number;
+  /** `PerformanceLongTaskTiming.attribution`: name, container type and name of each entry. */
+  attribution: string;
+}
+
+/** From now on, notes the page's long tasks (read them with `longTasks` or `longTaskEntries`). */
 export const watchLongTasks = (page: Page): Promise<void> =>
   page.evaluate(() => {
-    const seen: number[] = [];
-    (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+    const seen: LongTask[] = [];
+    (globalThis as unknown as { __longTasks: LongTask[] }).__longTasks = seen;
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) seen.push(entry.duration);
+      for (const entry of entries.getEntries() as PerformanceEntry[]) {
+        const attribution = ((entry as unknown as { attribution?: PerformanceEntry[] }).attribution ?? [])
+          .map((a) => {
+            const c = a as unknown as {
+              containerType?: string;
+              containerName?: string;
+              containerSrc?: string;
+            };
+            return [a.name, c.containerType, c.containerName || c.containerSrc].filter(Boolean).join(' ');
+          })
+          .join(', ');
+        seen.push({ start: entry.startTime, duration: entry.duration, attribution });
+      }
     }).observe({ type: 'longtask' });
   });
 
+/** The long tasks since `watchLongTasks`. */
+export const longTaskEntries = (page: Page): Promise<LongTask[]> =>
+  page.evaluate(() => (globalThis as unknown as { __longTasks: LongTask[] }).__longTasks);
+
 /** The durations of the long tasks since `watchLongTasks`. */
-export const longTasks = (page: Page): Promise<number[]> =>
-  page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+export const longTasks = async (page: Page): Promise<number[]> =>
+  (await longTaskEntries(page)).map((t) => t.duration);

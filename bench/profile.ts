@@ -20,6 +20,8 @@ interface ProfileNode {
 }
 export interface CpuProfile {
   nodes: ProfileNode[];
+  /** When it started, in µs of the clock its samples are on. */
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
 }
@@ -42,22 +44,53 @@ const SAMPLING_US = 200;
  */
 export const PROFILE_MARK = '__benchProfileMark';
 export const MARK_SOURCE = `globalThis.${PROFILE_MARK} ??= function ${PROFILE_MARK}() {
-  const until = performance.now() + 8;
+  const start = performance.now();
+  const until = start + 8;
   while (performance.now() < until);
+  return start;
 }`;
 
-export async function startProfile(page: Page, cdp: CDPSession): Promise<void> {
+export async function startProfile(page: Page, cdp: CDPSession, samplingUs = SAMPLING_US): Promise<void> {
   await page.evaluate(MARK_SOURCE);
   await page.evaluate(() => performance.clearResourceTimings());
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+  await cdp.send('Profiler.setSamplingInterval', { interval: samplingUs });
   await cdp.send('Profiler.start');
 }
 
-/** Marks the start or the end of the profiled work, from the bench. */
-export const markProfile = (page: Page): Promise<unknown> => page.evaluate(`globalThis.${PROFILE_MARK}?.()`);
+/**
+ * Marks the start or the end of the profiled work, from the bench; resolves to the mark's
+ * `performance.now()`, which ties the page's clock to the profile's.
+ */
+export const markProfile = (page: Page): Promise<number> =>
+  page.evaluate(`globalThis.${PROFILE_MARK}?.()`) as Promise<number>;
 
 export async function stopProfile(page: Page, cdp: CDPSession, siteDir: string): Promise<Slice> {
+  const { slice } = await stopProfileSamples(page, cdp, siteDir);
+  return slice;
+}
+
+/** The profile's samples, read once: each one's module, its own caller in src/ and its time. */
+export interface Samples {
+  /** Module of each sample's own frame (see `moduleName`). */
+  modules: string[];
+  /** The nearest frame of the app's own code up the stack ("src/x.tsx:12 name"), if any. */
+  owners: (string | undefined)[];
+  /** When each sample was taken, in µs on the profile's clock. */
+  at: number[];
+  /** What each sample stands for, in ms. */
+  ms: number[];
+  /** The samples of the first and the last mark (the profiled work lies between). */
+  from: number;
+  to: number;
+}
+
+/** Stops the profiler; the whole slice between the marks, and the samples for windows of it. */
+export async function stopProfileSamples(
+  page: Page,
+  cdp: CDPSession,
+  siteDir: string,
+): Promise<{ slice: Slice; samples: Samples }> {
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
   const scripts = await page.evaluate(() =>
     performance
@@ -66,10 +99,14 @@ export async function stopProfile(page: Page, cdp: CDPSession, siteDir: string):
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => (entry as PerformanceResourceTiming).encodedBodySize),
   );
+  const samples = readSamples(profile, siteDir);
   return {
-    byModule: selfTimeByModule(profile, siteDir),
-    chunks: scripts.length,
-    chunkKb: scripts.reduce((sum, size) => sum + size, 0) / 1024,
+    slice: {
+      byModule: sumWithin(samples, (i) => i > samples.from && i < samples.to),
+      chunks: scripts.length,
+      chunkKb: scripts.reduce((sum, size) => sum + size, 0) / 1024,
+    },
+    samples,
   };
 }
 
@@ -104,9 +141,13 @@ export interface Sample {
   ms: number;
 }
 
-/** Every sample with the module it counts under (see `selfTimeByModule`), in order. */
-export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
+/**
+ * Each node's module (a built-in counts under the module that called it), its parent, and for the
+ * app's own code its file, line and name in the source.
+ */
+function nodeNames(profile: CpuProfile, siteDir: string) {
   const nameOf = new Map<number, string>();
+  const ownFrame = new Map<number, string>();
   for (const node of profile.nodes) {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     let name: string;
@@ -115,13 +156,15 @@ export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] 
     else if (!url.startsWith('http')) name = '(bench script)';
     else {
       const map = mapOf(siteDir, url);
-      const source =
+      const original =
         map && lineNumber >= 0
-          ? originalPositionFor(map, { line: lineNumber + 1, column: Math.max(0, columnNumber) }).source
+          ? originalPositionFor(map, { line: lineNumber + 1, column: Math.max(0, columnNumber) })
           : null;
-      name = source
-        ? moduleName(path.relative(root, path.resolve(path.dirname(fileOf(siteDir, url)), source)))
+      name = original?.source
+        ? moduleName(path.relative(root, path.resolve(path.dirname(fileOf(siteDir, url)), original.source)))
         : path.basename(new URL(url).pathname);
+      if (original?.source && name.startsWith('src/'))
+        ownFrame.set(node.id, `${name}:${original.line} ${original.name ?? functionName}`.trimEnd());
     }
     nameOf.set(node.id, name);
   }
@@ -136,6 +179,12 @@ export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] 
     if (caller?.startsWith('(native) from ')) nameOf.set(node.id, caller);
     else if (caller && !caller.startsWith('(')) nameOf.set(node.id, `(native) from ${caller}`);
   }
+  return { nameOf, parentOf, ownFrame };
+}
+
+/** Every sample with the module it counts under (see `nodeNames`), in order. */
+export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
+  const { nameOf } = nodeNames(profile, siteDir);
   let at = 0;
   return profile.samples.map((id, i) => {
     at += (profile.timeDeltas[i] ?? 0) / 1000;
@@ -158,8 +207,86 @@ export function sumByModule(samples: Sample[]): Map<string, number> {
   return byModule;
 }
 
-function selfTimeByModule(profile: CpuProfile, siteDir: string): Map<string, number> {
-  return sumByModule(betweenMarks(samplesByModule(profile, siteDir)));
+function readSamples(profile: CpuProfile, siteDir: string): Samples {
+  const { nameOf, parentOf, ownFrame } = nodeNames(profile, siteDir);
+  const ownerOf = new Map<number, string | undefined>();
+  const owner = (id: number): string | undefined => {
+    if (!ownerOf.has(id)) {
+      const parent = parentOf.get(id);
+      ownerOf.set(id, ownFrame.get(id) ?? (parent === undefined ? undefined : owner(parent)));
+    }
+    return ownerOf.get(id);
+  };
+  const modules = profile.samples.map((id) => nameOf.get(id) ?? '(unknown)');
+  const at: number[] = [];
+  let clock = profile.startTime;
+  for (const delta of profile.timeDeltas) at.push((clock += delta));
+  const marks = modules.flatMap((name, i) => (name === PROFILE_MARK ? [i] : []));
+  return {
+    modules,
+    owners: profile.samples.map(owner),
+    at,
+    ms: profile.timeDeltas.map((delta) => delta / 1000),
+    from: marks[0] ?? 0,
+    to: marks.at(-1) ?? profile.samples.length,
+  };
+}
+
+function sumWithin(samples: Samples, within: (i: number) => boolean): Map<string, number> {
+  const byModule = new Map<string, number>();
+  samples.modules.forEach((name, i) => {
+    if (!within(i)) return;
+    byModule.set(name, (byModule.get(name) ?? 0) + samples.ms[i]);
+  });
+  byModule.delete('(idle)');
+  return byModule;
+}
+
+/**
+ * The `n` longest stretches of the profiled work without an idle sample: the tasks that a loaded
+ * machine stretches past 50 ms first. Each on the page's clock (see `markProfile`).
+ */
+export function busiestStretches(samples: Samples, markAt: number, n: number): Window[] {
+  const zero = samples.at[samples.from] - markAt * 1000;
+  const stretches: Window[] = [];
+  let start = -1;
+  for (let i = samples.from + 1; i <= samples.to; i++) {
+    const busy = i < samples.to && samples.modules[i] !== '(idle)' && samples.modules[i] !== PROFILE_MARK;
+    if (busy && start < 0) start = i;
+    if (!busy && start >= 0) {
+      // A sample stands for the time since the one before it.
+      const from = samples.at[start - 1];
+      stretches.push({ start: (from - zero) / 1000, duration: (samples.at[i - 1] - from) / 1000 });
+      start = -1;
+    }
+  }
+  return stretches.sort((a, b) => b.duration - a.duration).slice(0, n);
+}
+
+/** A window of the profile on the page's clock (ms of `performance.now()`). */
+export interface Window {
+  start: number;
+  duration: number;
+}
+
+/** What ran in a window: self time by module, and by the app's own frame up the stack. */
+export function windowOf(
+  samples: Samples,
+  markAt: number,
+  window: Window,
+): { byModule: Map<string, number>; byOwner: Map<string, number> } {
+  // The first mark's first sample was taken when the mark began (within a sampling interval).
+  const zero = samples.at[samples.from] - markAt * 1000;
+  const from = zero + window.start * 1000;
+  const to = from + window.duration * 1000;
+  const within = (i: number) => samples.at[i] > from && samples.at[i] <= to;
+  const byOwner = new Map<string, number>();
+  samples.owners.forEach((name, i) => {
+    if (!within(i) || samples.modules[i] === '(idle)') return;
+    const key = name ?? '(no frame of the app)';
+    byOwner.set(key, (byOwner.get(key) ?? 0) + samples.ms[i]);
+  });
+  return { byModule: sumWithin(samples, within), byOwner };
 }
 
 /** Adds `slice` into `total` (to sum several runs of one case). */

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, resetTo, drag } from './kit';
+import { answeredRequests, back, resetTo, drag } from './kit';
 
 // The windowed rows of the shared list: a long list keeps few cards in the document and behaves as
 // a list does: pull-to-refresh, load-more at the end, the end text, the empty view, its position.
@@ -103,4 +103,27 @@ test('a list without cards shows the empty view and no footer to pull', async ({
   await expect(list.getByTestId('list-empty')).toBeVisible();
   await expect(cards).toHaveCount(0);
   await expect(footer).toHaveCount(0);
+});
+
+test('a card list scrolled down and back to its top still pulls to refresh', async ({ app, page }) => {
+  await app.navigate('/equipment_info_page');
+  const list = app.top().getByTestId('equipment-hall-list');
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  const cdp = await page.context().newCDPSession(page);
+  const firstPage = '/merchanical/merchanical/v1/findFrontPagedList/10/1';
+  await answeredRequests(page, firstPage, 1);
+
+  // Down the list, a drag towards the start scrolls it and pulls nothing.
+  await list.evaluate((el) => el.scrollTo(0, 300));
+  await drag(cdp, 180, 300, 400);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(300);
+  await expect(list.getByTestId('refresh-header').first()).not.toBeInViewport();
+
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.getByRole('listitem').first()).toBeInViewport();
+  await drag(cdp, 180, 200, 500, async () =>
+    expect(list.getByTestId('refresh-header').first()).toContainText('准备刷新'),
+  );
+  await answeredRequests(page, firstPage, 2);
+  await expect(list.getByRole('listitem')).toHaveCount(10);
 });

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { WindowedRows } from '../lists/windowed-rows';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import { useController, HeaderView, headerText, CONTAINER_HEADER, clock, TEXT } from './shared';
+import { useController, useAtTop, HeaderView, headerText, CONTAINER_HEADER, clock, TEXT } from './shared';
 
 const BRAND = toCssColor(Palette.brand);
 
@@ -32,6 +32,7 @@ export interface RefreshContainerProps {
 export function RefreshContainer(p: RefreshContainerProps) {
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
+  const atTop = useAtTop(scroller);
   const latest = useRef(p);
   useLayoutEffect(() => {
     latest.current = p;
@@ -76,7 +77,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
       }}
     >
       <PullToRefresh
-        disabled={!p.onRefresh}
+        disabled={!p.onRefresh || !atTop}
         onRefresh={refresh}
         headHeight={50}
         // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).

@@ -4,7 +4,7 @@ import { WindowedRows } from '../lists/windowed-rows';
 import { Palette, toCssColor, Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
 import { plainTextStyle } from '../text-styles';
-import { useController, clock, HeaderView, LIST_HEADER, headerText, TEXT } from './shared';
+import { useController, useAtTop, clock, HeaderView, LIST_HEADER, headerText, TEXT } from './shared';
 import { LoadFailedView } from './load-failed-view';
 
 export interface RefreshListViewProps {
@@ -43,6 +43,7 @@ export function computeListBody(s: {
 export function RefreshListView(p: RefreshListViewProps) {
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
+  const atTop = useAtTop(scroller);
   const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [autoRefreshing, setAutoRefreshing] = useState(false);
   const latest = useRef(p);
@@ -118,6 +119,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       }
     >
       <PullToRefresh
+        disabled={!atTop}
         onRefresh={refresh}
         headHeight={50}
         // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).

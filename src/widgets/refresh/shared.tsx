@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
 
@@ -9,6 +9,36 @@ export const TEXT = toCssColor(Palette.text);
 
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
+
+/**
+ * Whether the scroller is at its top, where alone a pull can start: the pull's gesture handlers
+ * (which otherwise run on every touch over the rows, reading styles up the tree) are bound only
+ * then.
+ */
+export function useAtTop(scroller: RefObject<HTMLElement | null>): boolean {
+  const [atTop, setAtTop] = useState(true);
+  const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
+  // After every commit: the scroller may have been replaced (a failed view shown in between).
+  useEffect(() => {
+    const el = scroller.current;
+    if (bound.current?.el === el) return;
+    bound.current?.off();
+    bound.current = null;
+    if (!el) return;
+    const read = () => setAtTop(el.scrollTop <= 0);
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    bound.current = { el, off: () => el.removeEventListener('scroll', read) };
+  });
+  useEffect(
+    () => () => {
+      bound.current?.off();
+      bound.current = null;
+    },
+    [],
+  );
+  return atTop;
+}
 
 export const clock = (t: number | null) => (t === null ? '--:--' : dayjs(t).format('HH:mm'));
 
