@@ -31,7 +31,16 @@ function FeeButton() {
   const [screen] = useState(screenNow);
   const [position, setPosition] = useState<Position>(() => firstPosition(screen));
   const [glideMs, setGlideMs] = useState(0);
-  const drag = useRef<{ id: number; x: number; y: number; moved: number; start: Position } | null>(null);
+  // Where the finger has put the button so far: a lift may come before the moves' render, so it
+  // reads this, not the rendered position.
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    moved: number;
+    start: Position;
+    at: Position;
+  } | null>(null);
   const disc = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -49,7 +58,7 @@ function FeeButton() {
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     setGlideMs(0);
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, start: position };
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: 0, start: position, at: position };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -57,7 +66,8 @@ function FeeButton() {
     const dx = e.clientX - d.x;
     const dy = e.clientY - d.y;
     d.moved = Math.max(d.moved, Math.hypot(dx, dy));
-    setPosition(keepInside({ left: d.start.left + dx, top: d.start.top + dy }, screen));
+    d.at = keepInside({ left: d.start.left + dx, top: d.start.top + dy }, screen);
+    setPosition(d.at);
   };
   const release = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const d = drag.current;
@@ -68,7 +78,7 @@ function FeeButton() {
       void NavigationHelper.pushNamed(context, '/vip_supplier');
       return;
     }
-    const inside = keepInside(position, screen);
+    const inside = keepInside(d.at, screen);
     if (cancelled) {
       setPosition(inside);
       return;

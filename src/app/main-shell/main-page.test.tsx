@@ -129,4 +129,23 @@ describe('MainPage', () => {
     expect(button).toHaveAttribute('data-glide-ms', String(Math.ceil((107 / 187.5) * 600)));
     expect(nav.names).toEqual(['/main']);
   });
+
+  it('a lift that comes before the moves are drawn glides from where the finger left the button', async () => {
+    SessionStore.instance.setUser({ userType: 1 });
+    SessionStore.instance.setSupplier({ id: 2002, approveStatus: 2 });
+    await openShell();
+    const button = screen.getByTestId('fee-button');
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 340, clientY: 640 });
+    // A busy phone: the move and the lift arrive in one task, with no render between them.
+    act(() => {
+      button.dispatchEvent(
+        new PointerEvent('pointermove', { bubbles: true, pointerId: 1, clientX: 140, clientY: 340 }),
+      );
+      button.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 140, clientY: 340 }),
+      );
+    });
+    expect(button).toHaveAttribute('data-left', '0');
+    expect(button).toHaveAttribute('data-top', '312');
+  });
 });
