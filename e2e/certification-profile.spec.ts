@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
+import { back, backWhenIdle, confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 
 // The company profiles of suppliers, recyclers and social demand sides, with their edits, the
 // business change and the business areas.
@@ -150,7 +150,8 @@ test.describe('the supplier profile states', () => {
       ).toHaveCount(0);
       if (opinion) await expect(profile.getByTestId('review-opinion')).toHaveText(opinion);
       else await expect(profile.getByTestId('review-opinion')).toHaveCount(0);
-      await back(page);
+      // The approval's look-up may still hold the overlay, which keeps the page from the back key.
+      await backWhenIdle(page);
       await expect.poll(() => app.stack()).toEqual(['/', '/main']);
     }
   });
