@@ -3,7 +3,16 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { WindowedRows } from '../lists/windowed-rows';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import { useController, useAtTop, HeaderView, headerText, CONTAINER_HEADER, clock, TEXT } from './shared';
+import {
+  useController,
+  useAtTop,
+  PULL_DISTANCES,
+  HeaderView,
+  headerText,
+  CONTAINER_HEADER,
+  clock,
+  TEXT,
+} from './shared';
 
 const BRAND = toCssColor(Palette.brand);
 
@@ -79,9 +88,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
       <PullToRefresh
         disabled={!p.onRefresh || !atTop}
         onRefresh={refresh}
-        headHeight={50}
-        // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).
-        threshold={60}
+        {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
             text={headerText(CONTAINER_HEADER, status, snap.header)}

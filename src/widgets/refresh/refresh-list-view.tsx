@@ -4,7 +4,16 @@ import { WindowedRows } from '../lists/windowed-rows';
 import { Palette, toCssColor, Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
 import { plainTextStyle } from '../text-styles';
-import { useController, useAtTop, clock, HeaderView, LIST_HEADER, headerText, TEXT } from './shared';
+import {
+  useController,
+  useAtTop,
+  PULL_DISTANCES,
+  clock,
+  HeaderView,
+  LIST_HEADER,
+  headerText,
+  TEXT,
+} from './shared';
 import { LoadFailedView } from './load-failed-view';
 
 export interface RefreshListViewProps {
@@ -121,9 +130,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       <PullToRefresh
         disabled={!atTop}
         onRefresh={refresh}
-        headHeight={50}
-        // Given in px, so that mounting a list does not measure a px tester (a layout of the whole page).
-        threshold={60}
+        {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}

@@ -118,3 +118,9 @@ export function HeaderView({
     </div>
   );
 }
+
+/**
+ * The pull's head height and release distance, both in px: given a distance, the toolkit measures
+ * no px tester when a list mounts (a layout of the whole page).
+ */
+export const PULL_DISTANCES = { headHeight: 50, threshold: 60 } as const;
