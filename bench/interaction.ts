@@ -171,7 +171,7 @@ async function prefetchDone(page: Page): Promise<void> {
   }
 }
 
-const topPage = (page: Page): Locator => page.locator('section.nav-page:not([inert])').last();
+const topPage = (page: Page): Locator => page.locator('section[data-nav-page]:not([inert])').last();
 
 /** No request for half a second and an idle moment: the page's own work is over. */
 async function settle(page: Page): Promise<void> {
@@ -200,10 +200,10 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         let title: number | undefined;
         // A list's load-more footer keeps its dots while more may come: not a loading page.
         const loading =
-          '.adm-spin-loading, .adm-skeleton, .nav-page-loading, [data-testid="loading-overlay"]';
+          '.adm-spin-loading, .adm-skeleton, [data-page-loading], [data-testid="loading-overlay"]';
         const tick = () => {
           const now = performance.now();
-          const sections = document.querySelectorAll<HTMLElement>('section.nav-page');
+          const sections = document.querySelectorAll<HTMLElement>('section[data-nav-page]');
           const top = sections[sections.length - 1];
           if (top?.dataset.route === name) {
             // The title, or for a page without a heading its first text.

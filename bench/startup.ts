@@ -189,7 +189,7 @@ async function measureList(site: Site, reset: () => void): Promise<ListFigures> 
         '/widget_showcase_cards',
       ),
     );
-    const list = page.locator('section.nav-page:not([inert])').getByTestId('showcase-card-list');
+    const list = page.locator('section[data-nav-page]:not([inert])').getByTestId('showcase-card-list');
     const card = (n: number) => list.getByRole('listitem', { name: `示例设备 ${n}`, exact: true });
     await card(1).waitFor({ timeout: TIMEOUT_MS });
     for (let pageNo = 2; pageNo <= 11; pageNo++) {

@@ -36,7 +36,7 @@ export type BrowserGlobals = typeof globalThis & {
  * The page on top of the stack, once no pushed page is still on its way (the page shown then is
  * about to be covered, and a tap resolved on it would wait on a page gone inert).
  */
-export const TOP_PAGE = '.nav-stack:not([aria-busy]) > section.nav-page:not([inert])';
+export const TOP_PAGE = '[data-nav-stack]:not([aria-busy]) > section[data-nav-page]:not([inert])';
 
 /** The page on top of the stack (see TOP_PAGE). */
 export const topPage = (page: Page): Locator => page.locator(TOP_PAGE);

@@ -31,7 +31,7 @@ export function layoutFaults(page: Page, width = 375): Promise<Fault[]> {
       const faults: { kind: string; detail: string }[] = [];
       const doc = (globalThis as unknown as { document: Document }).document;
       const view = globalThis as unknown as Window;
-      const top = doc.querySelector('section.nav-page:not([inert])');
+      const top = doc.querySelector('section[data-nav-page]:not([inert])');
       if (!top) return [{ kind: 'error-page', detail: 'no page on top' }];
       if (top.textContent?.includes('页面出错了')) faults.push({ kind: 'error-page', detail: '页面出错了' });
 

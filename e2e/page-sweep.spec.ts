@@ -37,10 +37,10 @@ async function settle(page: Page, route: string): Promise<void> {
     .toBe(route);
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await expect(page.locator('section.nav-page:not([inert]) .nav-page-loading')).toHaveCount(0);
+  await expect(page.locator('section[data-nav-page]:not([inert]) [data-page-loading]')).toHaveCount(0);
   // Pictures in view have had their turn.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('section.nav-page:not([inert]) img')].every(
+    [...document.querySelectorAll('section[data-nav-page]:not([inert]) img')].every(
       (img) => (img as HTMLImageElement).complete || (img as HTMLImageElement).loading === 'lazy',
     ),
   );

@@ -13,7 +13,7 @@ test('the app starts on a 375 × 812 portrait screen with its title', async ({ a
   expect(await page.evaluate(() => (globalThis as BrowserGlobals).document.documentElement.lang)).toBe(
     'zh-CN',
   );
-  const box = await page.locator('.nav-stack').boundingBox();
+  const box = await page.locator('[data-nav-stack]').boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 375, height: 812 });
   expect(await app.stack()).toEqual(['/']);
   await page.screenshot({ path: '/tmp/quenlo-start.png' });

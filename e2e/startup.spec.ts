@@ -109,7 +109,7 @@ test('refusing the consent leaves the app, and the next start asks again', async
   await launch(page);
   await consent(page).getByText('暂不使用').tap();
   await expect.poll(() => exits(page)).toBe(1);
-  await expect(page.locator('.nav-stack-closed')).toBeAttached();
+  await expect(page.locator('[data-nav-stack="closed"]')).toBeAttached();
   await expect(consent(page)).toHaveCount(0);
   expect(await requested(page, VERSION_PATH)).toBe(0);
   await page.reload();
@@ -175,7 +175,7 @@ test('a forced update ends the app after the hand-off, and at once on "下次再
     method: 'installApk',
     args: { filePath: 'engineering.apk', appId: 'com.qomb.engineering' },
   });
-  await expect(page.locator('.nav-stack-closed')).toBeAttached();
+  await expect(page.locator('[data-nav-stack="closed"]')).toBeAttached();
 
   await page.request.post('/__local/override', { data: versionAnswer({ ...UPDATE, forcedUpgrade: true }) });
   await page.reload();

@@ -145,7 +145,7 @@ describe('StackNavigator', () => {
       const { nav, view, chunk } = setUpChunk();
       fireEvent.click(screen.getByRole('button', { name: '打开' }));
       expect(nav.names).toEqual(['/']);
-      expect(view.container.querySelector('.nav-page-loading')).toBeNull();
+      expect(view.container.querySelector('[data-page-loading]')).toBeNull();
       expect(screen.queryByRole('status')).toBeNull();
       act(() => vi.advanceTimersByTime(PUSH_SPINNER_DELAY_MS - 1));
       expect(screen.queryByRole('status')).toBeNull();
@@ -155,7 +155,7 @@ describe('StackNavigator', () => {
 
       const fallbacks: Element[] = [];
       const watcher = new MutationObserver(() => {
-        fallbacks.push(...view.container.querySelectorAll('.nav-page-loading'));
+        fallbacks.push(...view.container.querySelectorAll('[data-page-loading]'));
       });
       watcher.observe(view.container, { childList: true, subtree: true });
       await act(async () => chunk.answers[0].resolve());

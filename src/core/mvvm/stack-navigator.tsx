@@ -67,7 +67,7 @@ function Spinner({ tone }: { tone: 'primary' | 'white' }) {
 
 function PageLoading() {
   return (
-    <div className="nav-page-loading">
+    <div className="nav-page-loading" data-page-loading="">
       <Spinner tone="primary" />
     </div>
   );
@@ -107,6 +107,7 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
   return (
     <section
       className="nav-page"
+      data-nav-page=""
       data-route={entry.name}
       aria-hidden={covered || undefined}
       inert={covered}
@@ -146,10 +147,10 @@ export function StackNavigator({
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
   const { entries, closed, loading } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  if (closed) return <div className="nav-stack nav-stack-closed" />;
+  if (closed) return <div className="nav-stack nav-stack-closed" data-nav-stack="closed" />;
   return (
     // Busy while a pushed page's code is on its way: the page shown is about to be covered.
-    <div className="nav-stack" aria-busy={loading || undefined}>
+    <div className="nav-stack" data-nav-stack="" aria-busy={loading || undefined}>
       {entries.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
       ))}
