@@ -12,6 +12,7 @@ import {
 } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin } from './scripts/route-areas.ts';
+import { cssLayers } from './scripts/css-layers.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
 // preferences and network backends (the first request asks the latter).
@@ -46,6 +47,11 @@ export default defineConfig({
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('src/app/route-manifest.json')),
   ],
+  css: {
+    // The app's classes are scoped to their stylesheet; a readable name for the web inspector.
+    modules: { generateScopedName: '[local]_[hash:base64:5]' },
+    postcss: { plugins: [cssLayers()] },
+  },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   build: {

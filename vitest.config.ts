@@ -15,7 +15,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     // The palette is read from its stylesheet's text; other stylesheets stay out of unit tests.
-    css: { include: [/palette\.css/] },
+    css: { include: [/palette\.css/], modules: { classNameStrategy: 'non-scoped' } },
     include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 60000,
     // A hook that loads a lazy chunk transforms its whole module graph first, which takes a

@@ -324,7 +324,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
         await ok.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
         await settle(page);
       }
-      const card = top.locator('.eq-card').first();
+      const card = top.getByTestId('equipment-card').first();
       await card.tap();
       await page.waitForFunction(
         () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === '/equipment_details_page',

@@ -19,7 +19,7 @@ async function switchTo(page: Page, phone: string) {
   await signIn(page, phone);
   await page.reload();
   await page.waitForFunction(() => '__quenlo' in globalThis);
-  await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+  await expect(page.locator('main[data-session-restored="true"]')).toHaveCount(1);
 }
 
 /** The hall's card of a demand code. */

@@ -36,7 +36,7 @@ export class App {
     const signedIn = await signIn(this.page, phone);
     await this.page.reload();
     await this.page.waitForFunction(() => '__quenlo' in globalThis);
-    await expect(this.page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+    await expect(this.page.locator('main[data-session-restored="true"]')).toHaveCount(1);
     await this.navigate('/main');
     await expect.poll(() => this.stack()).toEqual(['/', '/main']);
     return signedIn;

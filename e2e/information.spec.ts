@@ -133,7 +133,7 @@ test("the history shows each year's months, the latest first", async ({ app }) =
   await app.navigate('/introduce_page');
   await app.top().getByText('平台历程').tap();
   const history = app.top().getByTestId('platform-history-page');
-  await expect(history.locator('.q-history-item__month')).toHaveText(['11月', '7月', '3月', '6月']);
+  await expect(history.getByTestId('history-month')).toHaveText(['11月', '7月', '3月', '6月']);
 });
 
 test.describe('the update from the about page (Android)', () => {

@@ -74,7 +74,7 @@ export const nativeCalls = (page: Page): Promise<{ method: string; args: unknown
 
 /** The toast on show; with `text`, the toast showing that text. */
 export function toast(page: Page, text?: string | RegExp): Locator {
-  const shown = page.locator('.q-toast .adm-toast-main');
+  const shown = page.locator('.adm-toast-mask .adm-toast-main');
   return text === undefined ? shown : shown.getByText(text);
 }
 
@@ -289,8 +289,7 @@ export async function openBareHome(page: Page, phone: string | null, scenario = 
   }, BARE_HOME_KEY);
   await page.goto('/');
   await page.waitForFunction(() => '__quenlo' in globalThis);
-  if (phone !== null)
-    await expect(page.locator('main.home-placeholder[data-session-restored="true"]')).toHaveCount(1);
+  if (phone !== null) await expect(page.locator('main[data-session-restored="true"]')).toHaveCount(1);
 }
 
 /** A 2 × 2 PNG, the picture the upload journeys choose. */

@@ -135,7 +135,7 @@ test.describe('tap feedback', () => {
       '13800000002',
       '/user_message',
       {},
-      (top) => top.getByRole('listitem').first().locator('.q-pressable'),
+      (top) => top.getByRole('listitem').first().getByTestId('message-row'),
     ],
     ['order cards', '13800000010', '/order_zl', {}, (top) => top.getByTestId('order-card').first()],
     ['我的设备 rows', '13800000002', '/my_merchanical', {}, (top) => top.getByRole('listitem').first()],

@@ -16,7 +16,7 @@ const DEVICE_NO_OFFERS = 8109;
 
 const picker = (page: Page) => page.getByTestId('builder-picker');
 
-const hallRows = (app: App) => app.top().getByTestId('hall-list').locator('button.q-hall-card');
+const hallRows = (app: App) => app.top().getByTestId('hall-list').getByTestId('hall-card');
 
 async function lastHallBody(app: App) {
   return (await platformRequests(app.page, '/recovery/demand/v1/query-demand-Info')).at(-1)?.body;

@@ -55,10 +55,10 @@ test('the shell: the home head below the top inset, the tab bar above the home i
   const tabs = page.getByRole('tablist', { name: '主导航' });
   await expect(tabs.getByRole('tab')).not.toHaveCount(0);
   for (const tab of await tabs.getByRole('tab').all()) await expectBarAtEdge(tabs, 'bottom', tab);
-  const head = app.top().locator('.home-head');
+  const head = app.top().getByTestId('home-head');
   await expect(head).toBeVisible();
   expect((await box(head)).top).toBe(0);
-  await expectClear(head.locator('.home-head-row').first());
+  await expectClear(head.getByTestId('home-head-row').first());
   await page.screenshot({ path: test.info().outputPath('shell.png') });
 });
 
@@ -87,7 +87,7 @@ test('a purchase: the app bar, the card sheet and the buy bar stay clear of the 
   const buy = app.top().getByTestId('talent-recruitment-buy-vip-page');
   const submit = buy.getByRole('button', { name: '提交订单' });
   await expect(submit).toBeVisible();
-  await expectBarAtEdge(buy.locator('.q-buy-bar'), 'bottom', submit);
+  await expectBarAtEdge(buy.getByTestId('buy-bar'), 'bottom', submit);
   await page.screenshot({ path: test.info().outputPath('buy-bar.png') });
 });
 

@@ -23,8 +23,8 @@ test('the company level: counts, both line charts with a selected point, the per
   await app.navigate('/company_static');
   const view = app.top().getByTestId('statistics-company');
   await expect(view.getByText('子分公司数量')).toBeVisible();
-  await expect(view.locator('.q-stat-row').filter({ hasText: '推荐供应商数量' })).toContainText('18');
-  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+  await expect(view.getByTestId('stat-row').filter({ hasText: '推荐供应商数量' })).toContainText('18');
+  await expect(view.getByTestId('stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
     '652.30万元',
   );
 
@@ -100,9 +100,9 @@ test('the sub-company level shows its departments and the demand line without su
   await app.signIn('13800000010');
   await app.navigate('/sub_company_static');
   const view = app.top().getByTestId('statistics-subCompany');
-  await expect(view.locator('.q-stat-row').filter({ hasText: '项目部数量' })).toContainText('2');
+  await expect(view.getByTestId('stat-row').filter({ hasText: '项目部数量' })).toContainText('2');
   await expect(view.getByText('子分公司数量')).toHaveCount(0);
-  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+  await expect(view.getByTestId('stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
     '265.00万元',
   );
   await expect(view.getByText('各项目部需求数据分布（条）')).toBeVisible();
@@ -113,8 +113,8 @@ test('the group level: summary, the table per company, and the company picker', 
   await app.signIn('13800000010');
   await app.navigate('/share_static');
   const view = app.top().getByTestId('statistics-share');
-  await expect(view.locator('.q-stat-row').filter({ hasText: '集团公司数量' })).toContainText('3');
-  await expect(view.locator('.q-stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
+  await expect(view.getByTestId('stat-row').filter({ hasText: '集团公司数量' })).toContainText('3');
+  await expect(view.getByTestId('stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
     '1234.56万元',
   );
   const table = view.getByTestId('company-table');

@@ -16,10 +16,12 @@ import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
+import './styles/reset.css';
 import './styles/app.css';
-import './widgets/press-feedback.css';
+import './widgets/press-feedback.module.css';
 import './index.css';
 import { Colors } from './widgets/palette';
+import safeAreasStyles from './app/safe-areas.module.css';
 
 /** The HTTP client with its base URL and loggers; its chunk stays out of the entry. */
 async function initHttpClient(): Promise<void> {
@@ -42,6 +44,7 @@ export async function main(container: Element): Promise<void> {
   // The screen is measured while the document is empty: measuring it under the first page costs
   // that page a layout of its own, and its variables a second style pass.
   installDesignUnits(document);
+  document.documentElement.classList.add(safeAreasStyles.safeAreas);
   installAntdRenderShim();
   installWidgetFeedback();
   // Loaded when first asked for, so the entry chunk does not carry the region tree.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StartupService } from './splash/startup-service';
+import styles from './home-placeholder.module.css';
 
 /**
  * The first page until the start-up page takes its place; browser tests of single pages start on
@@ -18,7 +19,7 @@ export default function HomePlaceholder() {
     };
   }, []);
   return (
-    <main className="home-placeholder" data-session-restored={restored}>
+    <main className={styles.homePlaceholder} data-session-restored={restored}>
       <h1>Quenlo平台</h1>
     </main>
   );

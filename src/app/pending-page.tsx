@@ -1,13 +1,13 @@
 import type { PageProps } from '../core/mvvm/route-types';
 import { AppBar } from '../widgets/app-bar';
-import './pending-page.css';
+import styles from './pending-page.module.css';
 
 /** Opened by a route whose feature is not built yet. It shows nothing of the arguments it got. */
 export default function PendingPage(_props: PageProps) {
   return (
-    <div data-testid="pending-page" className="pending-page-1">
+    <div data-testid="pending-page" className={styles.page1}>
       <AppBar />
-      <p className="pending-page-2">该功能暂未开放</p>
+      <p className={styles.page2}>该功能暂未开放</p>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { AppBloc } from '../core/util/app-bloc';
 import { debugLog } from '../core/util/debug-log';
 import { installDesignUnits } from '../styles/design-units';
 import { lazyRoutes as areaRoutes, shellRows } from './routes';
+import styles from './root-app.module.css';
 
 // The home is the splash page (not a route); its chunk loads with the first screen, not the entry.
 const loadSplashPage = () => import('./splash/splash-page');
@@ -106,7 +107,7 @@ export function RootApp({
   return (
     <ConfigProvider locale={zhCN}>
       <BlocProvider bloc={bloc}>
-        <div className="app-root" onClick={hideKeyboardOnFreeTap}>
+        <div className={styles.appRoot} onClick={hideKeyboardOnFreeTap}>
           <StackNavigator
             routes={routes}
             lazyRoutes={lazyRoutes}

@@ -9,12 +9,12 @@ import { AttachmentDownloadDialog } from '../widgets/attachment-download-dialog'
 import { CaptchaDialog } from '../widgets/captcha-dialog';
 import { PopupTip } from '../widgets/popup-tip';
 import { VideoPlayerView } from '../widgets/video-player-view';
-import './shell-view-showcase.css';
+import styles from './shell-view-showcase.module.css';
 
 function Frame({ title, children }: { title: string; children: React.ReactNode }) {
   const context = usePageContext();
   return (
-    <div className="shell-view-showcase-1">
+    <div className={styles.viewShowcase1}>
       <NavBar onBack={() => context.pop()}>{title}</NavBar>
       {children}
     </div>
@@ -58,7 +58,7 @@ function TipShowcase() {
       <button
         ref={top}
         type="button"
-        className="shell-view-showcase-2"
+        className={styles.viewShowcase2}
         onClick={() => PopupTip.show({ text: '上方控件的说明', anchor: top.current })}
       >
         上
@@ -66,7 +66,7 @@ function TipShowcase() {
       <button
         ref={bottom}
         type="button"
-        className="shell-view-showcase-3"
+        className={styles.viewShowcase3}
         onClick={() =>
           PopupTip.show({ text: '下方控件的说明', anchor: bottom.current, textStyle: { fontSize: 13 } })
         }
@@ -80,7 +80,7 @@ function TipShowcase() {
 function VideoShowcase({ args }: PageProps<{ videoUrl?: string }>) {
   return (
     <Frame title="视频">
-      <div className="shell-view-showcase-4">
+      <div className={styles.viewShowcase4}>
         <VideoPlayerView videoUrl={args.videoUrl ?? ''} />
       </div>
     </Frame>

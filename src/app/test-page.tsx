@@ -4,9 +4,10 @@ import { usePageContext } from '../core/mvvm/page-context';
 import { usePageModel } from '../core/mvvm/use-page-model';
 import type { PageProps } from '../core/mvvm/route-types';
 import { TestPageViewModel } from './test-page-view-model';
+import styles from './test-page.module.css';
 
 function ValueLine({ label, value }: { label: string; value: number }) {
-  return <div className="test-page-line">{`${label} ,${value}`}</div>;
+  return <div>{`${label} ,${value}`}</div>;
 }
 
 /** Developer page: two numbers of a model and a floating button that changes them. */
@@ -14,18 +15,18 @@ export default function TestPage(_props: PageProps) {
   const context = usePageContext();
   const m = usePageModel(() => new TestPageViewModel());
   return (
-    <div className="test-page">
+    <div className={styles.page}>
       <NavBar onBack={() => NavigationHelper.pop(context)} style={{ '--border-bottom': 'none' }}>
         测试页面
       </NavBar>
       <>
-        <div className="test-page-body">
+        <div className={styles.pageBody}>
           <ValueLine label="text1" value={m.firstValue} />
           <ValueLine label="text2" value={m.secondValue} />
         </div>
         <button
           type="button"
-          className="test-page-fab"
+          className={styles.pageFab}
           aria-label="改变数值"
           onClick={() => m.changeValues()}
         />

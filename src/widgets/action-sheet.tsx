@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import { Palette, toCssColor, Colors } from './palette';
-import './action-sheet.css';
+import styles from './action-sheet.module.css';
 
 export interface ActionSheetHandle {
   close(): void;
@@ -52,7 +52,7 @@ function SheetLayer() {
           // The home indicator stays below 取消.
           bodyStyle={{ background: 'transparent', padding: '0 8px calc(8px + var(--safe-area-bottom))' }}
         >
-          <div role="menu" data-testid="action-sheet" className="action-sheet-1">
+          <div role="menu" data-testid="action-sheet" className={styles.actionSheet1}>
             {s.titles.map((title, i) => (
               <button
                 key={i}

@@ -1,4 +1,4 @@
-import './activity-indicator.css';
+import styles from './activity-indicator.module.css';
 import { Colors } from './palette';
 
 const BARS = Array.from({ length: 12 }, (_, i) => i);
@@ -12,7 +12,13 @@ export function ActivityIndicator({
   color?: string;
 }) {
   return (
-    <svg className="q-activity" width={radius * 2} height={radius * 2} viewBox="0 0 20 20" aria-hidden="true">
+    <svg
+      className={styles.activity}
+      width={radius * 2}
+      height={radius * 2}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+    >
       {BARS.map((i) => (
         <rect
           key={i}

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { screenSize } from '../styles/design-units';
 import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, Colors } from './palette';
-import './alert-frame.css';
+import styles from './alert-frame.module.css';
 
 export interface AlertAction {
   text: string;
@@ -68,7 +68,7 @@ export function AlertFrame({
         {content}
       </div>
       {actions.length > 0 ? (
-        <div className="alert-frame-1">
+        <div className={styles.alertFrame1}>
           {actions.map((a, i) => (
             <button
               key={i}

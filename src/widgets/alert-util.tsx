@@ -4,7 +4,7 @@ import { AlertFrame } from './alert-frame';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { insetsCss, type Insets } from './internal/insets';
 import { Colors } from './palette';
-import './alert-util.css';
+import styles from './alert-util.module.css';
 
 // Two simpler dialogs; both close on a tap outside.
 
@@ -19,7 +19,7 @@ export const AlertUtil = {
       (handle) => (
         <AlertFrame
           title={o.title}
-          content={<span className="alert-util-1">{content}</span>}
+          content={<span className={styles.alertUtil1}>{content}</span>}
           actions={[
             ...(cancelText === '' ? [] : [{ text: cancelText, onPress: () => handle.close() }]),
             {

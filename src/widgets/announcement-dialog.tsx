@@ -3,7 +3,7 @@ import { h } from '../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { HtmlView } from './html-view';
 import { Palette, toCssColor, Colors } from './palette';
-import './announcement-dialog.css';
+import styles from './announcement-dialog.module.css';
 
 /** A platform announcement; the dialog shows only its HTML content. */
 export interface Announcement {
@@ -32,8 +32,8 @@ export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialo
     onClose?.();
   };
   return (
-    <div data-testid="announcement-dialog" className="announcement-dialog-1">
-      <div className="announcement-dialog-2">
+    <div data-testid="announcement-dialog" className={styles.dialog1}>
+      <div className={styles.dialog2}>
         <div
           style={{ height: h(200), marginTop: 15, overflowY: 'auto', display: 'flex', alignItems: 'center' }}
         >

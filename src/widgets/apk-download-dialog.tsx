@@ -6,8 +6,8 @@ import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { Palette, toCssColor } from './palette';
 import { showToast } from './toast';
-import './dialog-card.css';
-import './apk-download-dialog.css';
+import dialogCardStyles from './dialog-card.module.css';
+import styles from './apk-download-dialog.module.css';
 
 /** "37%" of a fraction between 0 and 1. */
 export const percentText = (fraction: number): string =>
@@ -32,7 +32,10 @@ function DownloadView({ info, onDone }: { info: AppUpdateInfo; onDone: (path: st
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div data-testid="apk-download-dialog" className="q-dialog-card apk-download-dialog-1">
+    <div
+      data-testid="apk-download-dialog"
+      className={`${dialogCardStyles.dialogCard} ${styles.apkDownloadDialog1}`}
+    >
       <AssetImage
         path="assets/images/img_logo.png"
         width={60}

@@ -5,7 +5,7 @@ import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { titleTextStyle } from './text-styles';
-import './app-bar.css';
+import styles from './app-bar.module.css';
 
 export interface AppBarProps {
   title?: string | null;
@@ -66,7 +66,7 @@ export function AppBar({
         back={showBack ? '' : null}
         backIcon={
           showBack ? (
-            <span role="button" aria-label="返回" className="app-bar-1">
+            <span role="button" aria-label="返回" className={styles.bar1}>
               <LeftOutline style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
             </span>
           ) : (
@@ -75,7 +75,7 @@ export function AppBar({
         }
         onBack={showBack ? back : undefined}
         left={centerTitle ? undefined : titleView}
-        right={actions ? <div className="app-bar-2">{actions}</div> : undefined}
+        right={actions ? <div className={styles.bar2}>{actions}</div> : undefined}
         style={{ '--height': '50px' } as CSSProperties}
       >
         {centerTitle ? titleView : null}

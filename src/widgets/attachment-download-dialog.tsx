@@ -16,7 +16,7 @@ import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { showToast } from './toast';
 import { Colors } from './palette';
-import './attachment-download-dialog.css';
+import styles from './attachment-download-dialog.module.css';
 
 /** Name an attachment is saved under when its address carries no usable one. */
 export const FALLBACK_ATTACHMENT_NAME = '附件';
@@ -118,7 +118,7 @@ function AttachmentDownloadView({
 
   const { fraction, label } = progressView(progress);
   return (
-    <div data-testid="attachment-download" className="attachment-download-dialog-1">
+    <div data-testid="attachment-download" className={styles.downloadDialog1}>
       <AssetImage
         path="assets/images/img_logo.png"
         width={50}
@@ -127,9 +127,9 @@ function AttachmentDownloadView({
         fallback={<AppLogo />}
         style={{ margin: '0 15px' }}
       />
-      <div className="attachment-download-dialog-2">
-        <div className="attachment-download-dialog-3">
-          <span className="attachment-download-dialog-4">{fileName || 'Quenlo'}</span>
+      <div className={styles.downloadDialog2}>
+        <div className={styles.downloadDialog3}>
+          <span className={styles.downloadDialog4}>{fileName || 'Quenlo'}</span>
           <span>{label}</span>
         </div>
         <ProgressBar
@@ -145,13 +145,7 @@ function AttachmentDownloadView({
 /** The app's mark, drawn while the picture is not in the assets. */
 function AppLogo() {
   return (
-    <svg
-      width="50"
-      height="50"
-      viewBox="0 0 50 50"
-      className="attachment-download-dialog-5"
-      aria-hidden="true"
-    >
+    <svg width="50" height="50" viewBox="0 0 50 50" className={styles.downloadDialog5} aria-hidden="true">
       <rect width="50" height="50" rx="10" fill={Colors.brand} />
       <circle cx="24" cy="24" r="11" fill="none" stroke={Colors.white} strokeWidth="5" />
       <path d="M29 29l8 8" stroke={Colors.white} strokeWidth="5" strokeLinecap="round" />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
-import './base-page.css';
+import styles from './base-page.module.css';
 
 export interface BasePageProps {
   title?: string | null;
@@ -38,7 +38,7 @@ export function BasePage(p: BasePageProps) {
           showBack
         />
       )}
-      <main className="base-page-1">{p.children}</main>
+      <main className={styles.basePage1}>{p.children}</main>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { showDialog, type DialogHandle } from './dialog-host';
 import { CaptchaImage } from './images';
 import { showToast } from './toast';
 import { Colors } from './palette';
-import './captcha-dialog.css';
+import styles from './captcha-dialog.module.css';
 
 export interface CaptchaDialogProps {
   /** Receives the answer exactly as typed; without it "确定" does nothing. */
@@ -58,10 +58,10 @@ export function CaptchaDialogView({ onConfirm, close }: CaptchaDialogProps & { c
   };
 
   return (
-    <div className="q-captcha-dialog captcha-dialog-1">
-      <div className="captcha-dialog-2">提示</div>
-      <div className="captcha-dialog-3">
-        <div className="captcha-dialog-4">
+    <div className={styles.dialog1}>
+      <div className={styles.dialog2}>提示</div>
+      <div className={styles.dialog3}>
+        <div className={styles.dialog4}>
           <Input
             aria-label="计算结果"
             value={answer}
@@ -71,16 +71,16 @@ export function CaptchaDialogView({ onConfirm, close }: CaptchaDialogProps & { c
             style={{ '--font-size': '15px', '--color': Colors.text, '--placeholder-color': Colors.secondary }}
           />
         </div>
-        <button type="button" aria-label="验证码图片" onClick={tapPicture} className="captcha-dialog-5">
+        <button type="button" aria-label="验证码图片" onClick={tapPicture} className={styles.dialog5}>
           <CaptchaImage bytes={captchaImage} />
         </button>
       </div>
-      <div className="captcha-dialog-6">
-        <button type="button" onClick={() => void reload()} className="captcha-dialog-7">
+      <div className={styles.dialog6}>
+        <button type="button" onClick={() => void reload()} className={styles.dialog7}>
           看不清,换一张
         </button>
       </div>
-      <div className="captcha-dialog-8">
+      <div className={styles.dialog8}>
         <button type="button" onClick={close} style={actionStyle(Colors.dialogContent)}>
           取消
         </button>

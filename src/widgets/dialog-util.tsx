@@ -6,7 +6,7 @@ import { AssetImage } from './asset-image';
 import { assetImagePath } from './asset-url';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { Palette, toCssColor, Colors } from './palette';
-import './dialog-util.css';
+import styles from './dialog-util.module.css';
 
 // The fixed dialogs many pages share. Each button closes the dialog first and then runs its callback,
 // unless noted. A tap outside never closes them; only the upload-type choice accepts the back key.
@@ -71,9 +71,9 @@ export const DialogUtil = {
     return alert(
       o.title,
       <div style={contentText()}>
-        <div className="dialog-util-1">{o.version}</div>
+        <div className={styles.util1}>{o.version}</div>
         <div>更新内容 :</div>
-        <div className="dialog-util-2" />
+        <div className={styles.util2} />
         <AppText text={o.releaseNotes} style={{ whiteSpace: 'pre-wrap' }} />
       </div>,
       (close) => [
@@ -123,14 +123,14 @@ export const DialogUtil = {
         <AlertFrame
           actions={[]}
           content={
-            <div className="dialog-util-3">
-              <div className="dialog-util-4">
+            <div className={styles.util3}>
+              <div className={styles.util4}>
                 <span style={{ fontSize: 17, color: toCssColor(Palette.text) }}>选择上传文件类型</span>
                 <button
                   type="button"
                   aria-label="关闭"
                   onClick={() => handle.close()}
-                  className="dialog-util-5"
+                  className={styles.util5}
                 >
                   <AssetImage
                     path="assets/images/close_black.png"

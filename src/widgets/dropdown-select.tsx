@@ -3,7 +3,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { w } from '../styles/design-units';
 import { Palette, toCssColor } from './palette';
-import './dropdown-select.css';
+import styles from './dropdown-select.module.css';
 
 /** One option: the text shown and the value reported. */
 export interface LabelValueOption {
@@ -47,7 +47,7 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
   if (resolved !== label) setLabel(resolved);
   const primary = toCssColor(Palette.brand);
   return (
-    <div className="dropdown-select-1">
+    <div className={styles.select1}>
       <Popover.Menu
         trigger="click"
         placement="bottom-start"
@@ -80,7 +80,7 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
           title={tooltip}
           aria-label={tooltip}
           aria-expanded={isOpen}
-          className="dropdown-select-2"
+          className={styles.select2}
         >
           <span style={{ fontSize: w(13) }}>{resolved}</span>
           {isOpen ? (

@@ -2,7 +2,7 @@ import { AssetImage } from './asset-image';
 import { SvgImage } from './images';
 import { Palette } from './palette';
 import { plainTextStyle } from './text-styles';
-import './empty-views.css';
+import styles from './empty-views.module.css';
 
 const GREY = plainTextStyle({ color: Palette.dialogContent, fontSize: 14 });
 
@@ -19,13 +19,13 @@ export function EmptyDataView({
   text?: string;
 }) {
   return (
-    <div data-testid="empty-data" className="empty-views-1">
+    <div data-testid="empty-data" className={styles.views1}>
       {image.endsWith('svg') ? (
         <SvgImage path={image} width={width} height={height} />
       ) : (
         <AssetImage path={image} width={width} height={height} />
       )}
-      <div className="empty-views-2" />
+      <div className={styles.views2} />
       <span style={GREY}>{text}</span>
     </div>
   );
@@ -39,10 +39,10 @@ export function EmptyListView() {
 /** "～～空空如也～～" over the empty-box picture. */
 export function EmptyContentView() {
   return (
-    <div data-testid="empty-content" className="empty-views-3">
+    <div data-testid="empty-content" className={styles.views3}>
       <span style={{ ...GREY, padding: '120px 0 30px' }}>～～空空如也～～</span>
       <AssetImage path="assets/images/img_empty_view.png" width={93} height={83} />
-      <div className="empty-views-4" />
+      <div className={styles.views4} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { Colors, Palette } from './palette';
-import './expandable-fab.css';
+import styles from './expandable-fab.module.css';
 
 export const FAB_SIZE = 56;
 const RUN_MS = 300;
@@ -66,7 +66,7 @@ export function ExpandableFab({
     padding: 0,
   } as const;
   return (
-    <div data-open={isOpen} className="expandable-fab-1">
+    <div data-open={isOpen} className={styles.expandableFab1}>
       {icons.map((icon, i) => (
         <button
           key={i}

@@ -9,7 +9,8 @@ import { Palette } from './palette';
 import { GALLERY_CACHE_BYTES, GALLERY_CACHE_COUNT, PictureCache } from './picture-cache';
 import { titleTextStyle } from './text-styles';
 import type { DialogHandle } from './dialog-host';
-import './image-gallery.css';
+import styles from './image-gallery.module.css';
+import fadeInStyles from './fade-in.module.css';
 
 export interface GalleryPageItem {
   url: string;
@@ -79,8 +80,8 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
         m.trimImageCache();
         return (
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
-            <div data-testid="image-gallery" onClick={() => m.close()} className="image-gallery-1">
-              <div className="image-gallery-2">
+            <div data-testid="image-gallery" onClick={() => m.close()} className={styles.imageGallery1}>
+              <div className={styles.imageGallery2}>
                 <ImageViewer.Multi
                   images={m.pageItems.map((p) => p.url)}
                   defaultIndex={m.index}
@@ -88,7 +89,7 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
                   getContainer={null}
                   onIndexChange={(i) => m.setIndex(i)}
                   onClose={() => m.close()}
-                  classNames={{ mask: 'q-gallery-mask' }}
+                  classNames={{ mask: styles.galleryMask }}
                   imageRender={(url, { ref }) => (
                     <img
                       ref={ref}
@@ -98,7 +99,7 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
                       onLoad={(e) =>
                         PictureCache.put(url, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)
                       }
-                      className="image-gallery-3"
+                      className={styles.imageGallery3}
                     />
                   )}
                 />
@@ -126,7 +127,7 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
 /** Opens the gallery over the pages, fading in; back or a tap closes it. */
 export function openImageGallery(images: readonly string[], index = 0): DialogHandle {
   return openFullScreen((handle) => (
-    <div className="q-fade-in">
+    <div className={fadeInStyles.fadeIn}>
       <ImageGalleryPage
         images={images}
         index={index}

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
 import { ensureOverlayRoot } from './internal/overlay-root';
-import './loading.css';
+import styles from './loading.module.css';
 
 // The loading overlay is a layer of its own, so hiding it never takes a message toast with it.
 // Overlapping operations each show and hide it once: it stays up until the last of them ends.
@@ -39,11 +39,11 @@ export function LoadingOverlay() {
       data-testid="loading-overlay"
       onClick={swallow}
       onTouchStart={swallow}
-      className="loading-1"
+      className={styles.loading1}
     >
-      <div className="loading-2">
+      <div className={styles.loading2}>
         <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
-        <div className="loading-3">{text}</div>
+        <div className={styles.loading3}>{text}</div>
       </div>
     </div>
   );

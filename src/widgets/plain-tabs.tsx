@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import 'antd-mobile/es/components/tabs/tabs.css';
-import './plain-tabs.css';
+import styles from './plain-tabs.module.css';
 
 export interface PlainTabsProps {
   titles: readonly string[];
@@ -76,7 +76,10 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
   };
 
   return (
-    <div className={className ? `adm-tabs q-plain-tabs ${className}` : 'adm-tabs q-plain-tabs'} style={style}>
+    <div
+      className={className ? `adm-tabs ${styles.tabs} ${className}` : `adm-tabs ${styles.tabs}`}
+      style={style}
+    >
       <div className="adm-tabs-header">
         <div className="adm-tabs-header-mask adm-tabs-header-mask-left" />
         <div className="adm-tabs-header-mask adm-tabs-header-mask-right" />
@@ -127,6 +130,6 @@ function updateMasks(bar: HTMLElement): void {
   if (!header) return;
   const left = bar.scrollLeft > 0;
   const right = bar.scrollLeft + bar.offsetWidth < bar.scrollWidth;
-  header.classList.toggle('q-plain-tabs-more-left', left);
-  header.classList.toggle('q-plain-tabs-more-right', right);
+  header.classList.toggle(styles.tabsMoreLeft, left);
+  header.classList.toggle(styles.tabsMoreRight, right);
 }

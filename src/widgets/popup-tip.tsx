@@ -3,7 +3,7 @@ import { AppNavigator } from '../core/mvvm/app-navigator';
 import { AssetImage } from './asset-image';
 import { PopupArrow, PopupBubbleRoute, type PopupDirection } from './popup-bubble';
 import { Colors } from './palette';
-import './popup-tip.css';
+import styles from './popup-tip.module.css';
 
 export interface AnchorRect {
   left: number;
@@ -98,7 +98,7 @@ function TipView({
   const side = layout.alignedLeft ? 'left' : 'right';
   const edge = layout.direction === 'bottom' ? 'top' : 'bottom';
   return (
-    <div data-testid="popup-tip" onClick={() => PopupTip.close()} className="popup-tip-1">
+    <div data-testid="popup-tip" onClick={() => PopupTip.close()} className={styles.popupTip1}>
       <div
         role="tooltip"
         data-direction={layout.direction}

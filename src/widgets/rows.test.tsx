@@ -160,7 +160,7 @@ describe('buttons and option rows', () => {
         unselectedBorderColor={0x00000000}
       />,
     );
-    const surface = screen.getByText('台').closest('.q-ink') as HTMLElement;
+    const surface = screen.getByText('台').closest('[data-ink]') as HTMLElement;
     expect(surface.style.background).toBe(background);
     expect((surface.firstElementChild as HTMLElement).style.border).toContain(border);
   });

@@ -2,7 +2,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { w } from '../styles/design-units';
 import { AssetImage } from './asset-image';
 import { Palette, toCssColor, type ColorValue } from './palette';
-import './selection-marks.css';
+import styles from './selection-marks.module.css';
 
 /** The round selection mark of option rows: filled check when selected, an empty ring otherwise. */
 export function SelectionMark({ selected, color }: { selected: boolean; color?: ColorValue }) {
@@ -23,7 +23,7 @@ export function SelectionMark({ selected, color }: { selected: boolean; color?: 
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      className="selection-marks-1"
+      className={styles.selectionMarks1}
     >
       <circle cx="12" cy="12" r="9" fill="none" stroke={toCssColor(Palette.unselected)} strokeWidth="2" />
     </svg>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { toCssColor, type ColorValue, Palette } from './palette';
-import './spacing.css';
+import styles from './spacing.module.css';
 
 // Gaps and dividers; sizes are used as given (callers pass scaled values where they want them).
 
@@ -27,7 +27,7 @@ export function thinDivider(
 /** Divider with start and end indents; its line is one device pixel thick. */
 export function indentedDivider(o: { indent?: number; endIndent?: number } = {}): ReactElement {
   return (
-    <div role="separator" className="spacing-1">
+    <div role="separator" className={styles.spacing1}>
       <div
         style={{
           height: `${1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1)}px`,

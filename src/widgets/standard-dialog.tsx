@@ -8,7 +8,7 @@ import { insetsCss, type Insets } from './internal/insets';
 import { Palette, toCssColor, Colors } from './palette';
 import { thinDivider } from './spacing';
 import { textStyle, titleTextStyle } from './text-styles';
-import './standard-dialog.css';
+import styles from './standard-dialog.module.css';
 
 export interface StandardDialogProps {
   /** Replaces the title and message when given. */
@@ -63,7 +63,7 @@ export function StandardDialog(p: StandardDialogProps) {
         </div>
       )}
       {thinDivider()}
-      <div className="standard-dialog-1">
+      <div className={styles.standardDialog1}>
         {p.buttonTexts.map((text, i) => (
           <Fragment key={i}>
             {i > 0 ? (

@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { PlainTabs } from './plain-tabs';
-import './swipe-tab-views.css';
+import styles from './swipe-tab-views.module.css';
 
 export interface SwipeTabViewsProps {
   titles: readonly string[];
@@ -51,7 +51,7 @@ export function SwipeTabViews({
       />
       <Swiper
         ref={swiper}
-        className="q-swipe-tab-pages"
+        className={styles.tabPages}
         data-testid={testId}
         indicator={false}
         defaultIndex={0}
@@ -59,7 +59,7 @@ export function SwipeTabViews({
       >
         {titles.map((title, i) => (
           <Swiper.Item key={title}>
-            <div className="q-swipe-tab-page" role="tabpanel" aria-label={title} aria-hidden={current !== i}>
+            <div className={styles.tabPage} role="tabpanel" aria-label={title} aria-hidden={current !== i}>
               {lives(i) ? page(i) : null}
             </div>
           </Swiper.Item>

@@ -5,7 +5,7 @@ import { AppImage } from './images';
 import { EMPTY_PHOTO } from './asset-url';
 import { Palette, toCssColor, Colors } from './palette';
 import { VideoPlayerView } from './video-player-view';
-import './swipers.css';
+import styles from './swipers.module.css';
 
 export interface SwiperProps {
   width?: number;
@@ -47,7 +47,7 @@ function EmptySwiper({ width, height, radius }: SwiperProps) {
 /** Round dots centred at the bottom: the current one orange, the others white. */
 export function SwiperDots({ total, current }: { total: number; current: number }) {
   return (
-    <div data-testid="swiper-dots" className="swipers-1">
+    <div data-testid="swiper-dots" className={styles.swipers1}>
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
@@ -74,7 +74,11 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       height={fill(p.height)}
       style={{ overflow: 'hidden', position: 'relative' }}
     >
-      <div onTouchStart={() => setTouched(true)} onMouseDown={() => setTouched(true)} className="swipers-2">
+      <div
+        onTouchStart={() => setTouched(true)}
+        onMouseDown={() => setTouched(true)}
+        className={styles.swipers2}
+      >
         <Swiper
           defaultIndex={0}
           autoplay={(p.autoplay ?? false) && !touched}

@@ -6,13 +6,13 @@ import { AppText } from './app-text';
 import { InkWellBox } from './buttons';
 import { Palette, toCssColor, Colors } from './palette';
 import { strutStyle } from './text-styles';
-import './title-bar.css';
+import styles from './title-bar.module.css';
 
 const text = toCssColor(Palette.text);
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" aria-label="返回" onClick={onPress} className="title-bar-1">
+    <button type="button" aria-label="返回" onClick={onPress} className={styles.bar1}>
       <LeftOutline style={{ fontSize: 24, color: text }} />
     </button>
   );
@@ -20,9 +20,9 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="title-bar" className="title-bar-2">
-      <div className="title-bar-7" />
-      <div className="title-bar-4">{children}</div>
+    <div data-testid="title-bar" className={styles.bar2}>
+      <div className={styles.bar7} />
+      <div className={styles.bar4}>{children}</div>
       <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
     </div>
   );
@@ -53,7 +53,7 @@ function ActionTitleBar(p: {
   return (
     <Frame>
       <BackButton onPress={() => NavigationHelper.pop(context)} />
-      <div className="title-bar-5">
+      <div className={styles.bar5}>
         <AppText text={p.title} maxLines={1} overflow="ellipsis" style={{ fontSize: 18, color: text }} />
       </div>
       {p.extra}
@@ -75,7 +75,7 @@ function ActionTitleBar(p: {
               {p.actionText}
             </span>
           </InkWellBox>
-          <span className="title-bar-6" />
+          <span className={styles.bar6} />
         </>
       ) : null}
       {showAction && !p.button ? (

@@ -64,7 +64,7 @@ describe('showToast', () => {
   it('asks the layer to show an empty box for an empty message, centred and without timer of its own', () => {
     showToast('');
     expect(Toast.show).toHaveBeenLastCalledWith(
-      expect.objectContaining({ content: '', position: 'center', duration: 0, maskClassName: 'q-toast' }),
+      expect.objectContaining({ content: '', position: 'center', duration: 0, maskClassName: 'toast' }),
     );
     vi.advanceTimersByTime(2000);
     expect(visible).toBeNull();

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { isEmptyValue } from './internal/empty-value';
+import styles from './toast.module.css';
 
 export const DEFAULT_TOAST_MS = 2000;
 
@@ -37,7 +38,7 @@ export function showToast(text: string, options: { duration?: number } = {}): vo
     duration: 0,
     position: 'center',
     maskClickable: true,
-    maskClassName: 'q-toast',
+    maskClassName: styles.toast,
   });
   scheduleClose();
 }

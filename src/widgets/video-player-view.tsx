@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from './palette';
-import './video-player-view.css';
+import styles from './video-player-view.module.css';
 
 export interface VideoPlayerViewProps {
   /** Address of the network video. */
@@ -49,7 +49,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 
   const ready = preparation !== 'pending';
   return (
-    <div data-testid="video-player" className="video-player-view-1">
+    <div data-testid="video-player" className={styles.playerView1}>
       <video
         ref={video}
         src={videoUrl}
@@ -80,7 +80,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
         aria-label={playing ? '暂停' : '播放'}
         aria-pressed={playing}
         onClick={toggle}
-        className="video-player-view-2"
+        className={styles.playerView2}
       >
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>

@@ -5,7 +5,7 @@ import { AssetImage } from '../../widgets/asset-image';
 import { assetUrl } from '../../widgets/asset-url';
 import { TitleBar } from '../../widgets/title-bar';
 import { showToast } from '../../widgets/toast';
-import './customer-service-page.css';
+import styles from './customer-service-page.module.css';
 
 export const QR_CODE_PICTURE = 'assets/images/img_gongzhonghao.jpg';
 const LONG_PRESS_MS = 500;
@@ -33,9 +33,9 @@ export default function CustomerServicePage() {
     timer.current = null;
   };
   return (
-    <div data-testid="customer-service-page" className="customer-service-page-1">
+    <div data-testid="customer-service-page" className={styles.servicePage1}>
       {TitleBar.instance.build('在线客服')}
-      <div className="customer-service-page-2">
+      <div className={styles.servicePage2}>
         <div
           data-testid="qr-code"
           aria-label="微信公众号二维码"
@@ -50,11 +50,11 @@ export default function CustomerServicePage() {
           onPointerLeave={cancel}
           onPointerCancel={cancel}
           onContextMenu={(e) => e.preventDefault()}
-          className="customer-service-page-3"
+          className={styles.servicePage3}
         >
           <AssetImage path={QR_CODE_PICTURE} width={200} height={200} fit="contain" />
         </div>
-        <div className="customer-service-page-4">请扫码关注微信公众号联系客服</div>
+        <div className={styles.servicePage4}>请扫码关注微信公众号联系客服</div>
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { smallTextStyle, titleTextStyle } from '../../widgets/text-styles';
 import { TitleBar } from '../../widgets/title-bar';
 import { tilePicture, type HubCard } from './hub-cards';
 import { Colors } from '../../widgets/palette';
-import './hub-page-frame.css';
+import styles from './hub-page-frame.module.css';
 
 /** A hub: the title bar, then one white card per business line with its picture tiles. */
 export function HubPageFrame({
@@ -23,9 +23,9 @@ export function HubPageFrame({
   // Read at every build: nothing is cached.
   const cards = cardsFor(AppUtils.currentUserType());
   return (
-    <div data-testid={testId} className="hub-page-frame-1">
+    <div data-testid={testId} className={styles.pageFrame1}>
       {TitleBar.instance.build(title)}
-      <div className="hub-page-frame-2">
+      <div className={styles.pageFrame2}>
         {cards.map((card) => (
           <section
             key={card.title}
@@ -40,7 +40,7 @@ export function HubPageFrame({
             }}
           >
             <h2 style={{ margin: 0, ...titleTextStyle({ fontSize: sp(18) }) }}>{card.title}</h2>
-            <div className="hub-page-frame-3">
+            <div className={styles.pageFrame3}>
               {card.tiles.map((tile) => (
                 <button
                   key={tile.label}

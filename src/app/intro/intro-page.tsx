@@ -5,7 +5,7 @@ import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { AssetImage } from '../../widgets/asset-image';
-import './intro-page.css';
+import styles from './intro-page.module.css';
 
 export const WELCOME_PICTURES = [
   'assets/images/welcome1.png',
@@ -30,9 +30,9 @@ export default function IntroPage() {
   }, []);
 
   return (
-    <div data-testid="intro-page" aria-label="欢迎" className="intro-page-1">
+    <div data-testid="intro-page" aria-label="欢迎" className={styles.page1}>
       {WELCOME_PICTURES.map((path, index) => (
-        <section key={path} data-testid={`intro-page-${index + 1}`} className="intro-page-2">
+        <section key={path} data-testid={`intro-page-${index + 1}`} className={styles.page2}>
           <AssetImage path={path} width="100%" height="100%" fit="fill" alt={`欢迎页${index + 1}`} />
           {index === WELCOME_PICTURES.length - 1 ? (
             <button

@@ -14,7 +14,7 @@ import {
   type Position,
   type Screen,
 } from './fee-button-geometry';
-import './floating-fee-button.css';
+import styles from './floating-fee-button.module.css';
 
 const ROTATION_MS = 1700;
 /** Movement up to this many pixels still counts as a tap. */
@@ -113,12 +113,12 @@ function FeeButton() {
         cursor: 'pointer',
       }}
     >
-      <div ref={disc} className="floating-fee-button-1">
-        <div className="floating-fee-button-2" />
+      <div ref={disc} className={styles.feeButton1}>
+        <div className={styles.feeButton2} />
       </div>
-      <div className="floating-fee-button-3">
+      <div className={styles.feeButton3}>
         <SvgImage path="assets/svg/icon_home_pay_cost.svg" width={22} height={22} />
-        <span className="floating-fee-button-4">缴费</span>
+        <span className={styles.feeButton4}>缴费</span>
       </div>
     </div>
   );
@@ -135,7 +135,7 @@ export function FloatingFeeButton({ children }: { children: ReactNode }) {
     }),
   );
   return (
-    <div className="floating-fee-button-5">
+    <div className={styles.feeButton5}>
       {children}
       {shown ? <FeeButton /> : null}
     </div>

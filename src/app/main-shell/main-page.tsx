@@ -8,7 +8,7 @@ import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
 import { SHELL_TABS } from './shell-tabs';
-import './main-page.css';
+import styles from './main-page.module.css';
 
 const SELECTED = argbToCss(Palette.brand);
 const UNSELECTED = Colors.smallGrey;
@@ -20,8 +20,8 @@ function ShellView({ model }: { model: MainViewModel }) {
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([model.currentIndex]));
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
   return (
-    <div className="main-page-1">
-      <div className="main-page-2">
+    <div className={styles.page1}>
+      <div className={styles.page2}>
         {SHELL_TABS.map((Tab, index) => {
           const shown = index === model.currentIndex;
           return (
@@ -31,14 +31,14 @@ function ShellView({ model }: { model: MainViewModel }) {
               aria-hidden={!shown || undefined}
               inert={!shown}
               data-seen={seen.has(index) || undefined}
-              className="main-page-tab"
+              className={styles.pageTab}
             >
               <Tab />
             </div>
           );
         })}
       </div>
-      <nav role="tablist" aria-label="主导航" className="main-page-5">
+      <nav role="tablist" aria-label="主导航" className={styles.page5}>
         {model.bottomItems.map((item, index) => {
           const selected = index === model.currentIndex;
           const color = selected ? SELECTED : UNSELECTED;
@@ -93,7 +93,7 @@ export default function MainPage() {
   }, [context, model]);
 
   return (
-    <div data-testid="main-page" className="main-page-4">
+    <div data-testid="main-page" className={styles.page4}>
       <FloatingFeeButton>
         <ShellView model={model} />
       </FloatingFeeButton>

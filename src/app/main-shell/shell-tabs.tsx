@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 import MinePage from '../mine/mine-page';
-import './shell-tabs.css';
+import styles from './shell-tabs.module.css';
 
 // The home tab loads with its own chunk (with its pictures, swipers and stylesheet), after the shell.
 const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
@@ -9,7 +9,7 @@ const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
 // placeholder in its place.
 function TabPlaceholder({ label }: { label: string }) {
   return (
-    <div data-testid={`tab-placeholder-${label}`} className="shell-tabs-1">
+    <div data-testid={`tab-placeholder-${label}`} className={styles.shellTabs1}>
       {label}
     </div>
   );

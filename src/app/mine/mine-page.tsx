@@ -7,7 +7,7 @@ import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
 import { Palette, toCssColor, Colors } from '../../widgets/palette';
 import { MineViewModel } from './mine-view-model';
-import './mine-page.css';
+import styles from './mine-page.module.css';
 
 const TEXT = toCssColor(Palette.text);
 const ARROW = 'assets/svg/icon_mine_right.svg';
@@ -158,7 +158,7 @@ function MineView({ model }: { model: MineViewModel }) {
         onScroll={(e) => {
           if (e.target === e.currentTarget) model.onScroll(e.currentTarget.scrollTop);
         }}
-        className="mine-page-1"
+        className={styles.page1}
       >
         <div style={{ position: 'relative', minHeight: '100%', paddingBottom: h(100) }}>
           <AssetImage
@@ -168,7 +168,7 @@ function MineView({ model }: { model: MineViewModel }) {
             fit="cover"
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
-          <div className="mine-page-2">
+          <div className={styles.page2}>
             <UserCard model={model} />
             {type === 1 || type === 0 ? <MembershipCard model={model} /> : null}
             <MenuCard model={model} />
@@ -217,7 +217,7 @@ function MineView({ model }: { model: MineViewModel }) {
         aria-label="设置"
         title="设置"
         onClick={() => model.openSettings()}
-        className="mine-page-4"
+        className={styles.page4}
       >
         <SetOutline style={{ fontSize: 22, color: TEXT }} />
       </button>

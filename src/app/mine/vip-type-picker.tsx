@@ -4,8 +4,8 @@ import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/di
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
-import '../../widgets/dialog-card.css';
-import './vip-type-picker.css';
+import dialogCardStyles from '../../widgets/dialog-card.module.css';
+import styles from './vip-type-picker.module.css';
 
 const CHOSEN = argbToCss(Palette.brand);
 const NOT_CHOSEN = Colors.unselected;
@@ -16,7 +16,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
   const [chosen, setChosen] = useState(false);
   const button = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' } as const;
   return (
-    <div data-testid="vip-type-picker" className="q-dialog-card vip-type-picker-1">
+    <div data-testid="vip-type-picker" className={`${dialogCardStyles.dialogCard} ${styles.typePicker1}`}>
       <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
       <button
         type="button"
@@ -36,7 +36,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
       >
         {option}
       </button>
-      <div className="vip-type-picker-2">
+      <div className={styles.typePicker2}>
         <button
           type="button"
           onClick={() => handle?.close()}

@@ -1,4 +1,4 @@
-import './showcase-card-list-page.css';
+import styles from './showcase-card-list-page.module.css';
 import { ShowcaseListFrame } from './showcase-list-frame';
 import type { ShowcaseItem } from './showcase-list-model';
 
@@ -12,18 +12,18 @@ const FIELDS: [string, (item: ShowcaseItem) => string][] = [
 /** A card as order lists draw them: a head with the state, four label rows and two buttons. */
 function ShowcaseCard({ item }: { item: ShowcaseItem }) {
   return (
-    <section role="listitem" aria-label={item.title} className="q-showcase-card">
-      <header className="q-showcase-card-head">
+    <section role="listitem" aria-label={item.title} className={styles.card}>
+      <header className={styles.cardHead}>
         <span>编号 {item.id}</span>
-        <span className="q-showcase-card-state">租赁中</span>
+        <span className={styles.cardState}>租赁中</span>
       </header>
       {FIELDS.map(([label, value]) => (
-        <div key={label} className="q-showcase-card-row">
+        <div key={label} className={styles.cardRow}>
           <span>{label}</span>
           <span>{value(item)}</span>
         </div>
       ))}
-      <footer className="q-showcase-card-actions">
+      <footer className={styles.cardActions}>
         <button type="button">查看详情</button>
         <button type="button">联系对方</button>
       </footer>

@@ -1,5 +1,5 @@
 import { ShowcaseListFrame } from './showcase-list-frame';
-import './showcase-list-page.css';
+import styles from './showcase-list-page.module.css';
 
 /** A refreshable list over the local platform's pages of 10, 10 and 0 items. */
 export default function ShowcaseListPage() {
@@ -8,9 +8,9 @@ export default function ShowcaseListPage() {
       title="刷新列表"
       testId="showcase-list"
       row={(item) => (
-        <div role="listitem" className="showcase-list-page-1">
-          <span className="showcase-list-page-2">{item.title}</span>
-          <span className="showcase-list-page-3">{item.description}</span>
+        <div role="listitem" className={styles.listPage1}>
+          <span className={styles.listPage2}>{item.title}</span>
+          <span className={styles.listPage3}>{item.description}</span>
         </div>
       )}
     />

@@ -18,7 +18,7 @@ import { ScrollPageBody } from '../../widgets/page-bodies';
 import { ImageSwiper } from '../../widgets/swipers';
 import { TextEditingController } from '../../widgets/text-controller';
 import { showToast, showToastOr } from '../../widgets/toast';
-import './showcase-page.css';
+import styles from './showcase-page.module.css';
 
 export const SHOWCASE_HTML =
   '<h3>平台公告</h3><p>春季设备租赁节<strong>火热进行中</strong>。</p>' +
@@ -31,7 +31,7 @@ const pictures = (n: number) =>
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} className="showcase-page-1">
+    <button type="button" onClick={onPress} className={styles.page1}>
       {label}
     </button>
   );
@@ -39,9 +39,9 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="showcase-page-2">
+    <section className={styles.page2}>
       <BarTitle title={title} />
-      <div className="showcase-page-3">{children}</div>
+      <div className={styles.page3}>{children}</div>
     </section>
   );
 }
@@ -72,7 +72,7 @@ export default function ShowcasePage() {
   };
 
   return (
-    <div data-testid="showcase-page" className="showcase-page-4">
+    <div data-testid="showcase-page" className={styles.page4}>
       <AppBar title="组件示例" elevation={0} />
       <ScrollPageBody>
         <Section title="提示">
@@ -130,12 +130,12 @@ export default function ShowcasePage() {
               if (DialogUtil.canClick()) setClicks((c) => c + 1);
             }}
           />
-          <span data-testid="accepted-clicks" className="showcase-page-5">
+          <span data-testid="accepted-clicks" className={styles.page5}>
             有效点击：{clicks}
           </span>
         </Section>
         <Section title="输入">
-          <div className="showcase-page-6">
+          <div className={styles.page6}>
             <FormInputRow
               label="单价"
               unit="元"
@@ -165,7 +165,7 @@ export default function ShowcasePage() {
           <Action label="校验" onPress={validate} />
         </Section>
         <Section title="图片">
-          <div className="showcase-page-7" data-testid="showcase-swiper">
+          <div className={styles.page7} data-testid="showcase-swiper">
             <ImageSwiper
               images={pictures(3)}
               autoplay

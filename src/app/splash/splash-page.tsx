@@ -8,7 +8,7 @@ import { LoadingOrContent } from '../../widgets/page-bodies';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SPLASH_PICTURE, SplashViewModel } from './splash-view-model';
-import './splash-page.css';
+import styles from './splash-page.module.css';
 
 export { prefetchLaterStart } from './splash-view-model';
 
@@ -95,7 +95,7 @@ export default function SplashPage() {
     };
   }, [model]);
   return (
-    <div ref={root} data-testid="splash-page" className="splash-page-1">
+    <div ref={root} data-testid="splash-page" className={styles.splashPage1}>
       <SplashView model={model} />
     </div>
   );

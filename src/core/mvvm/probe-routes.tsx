@@ -5,7 +5,7 @@ import { NavigationHelper } from './navigation-helper';
 import { usePageContext, type PageContext } from './page-context';
 import { ProviderWidget } from './provider-widget';
 import { uncheckedRouteName, type PageProps, type RouteArgs, type RouteEntry } from './route-types';
-import './probe-routes.css';
+import styles from './probe-routes.module.css';
 
 interface ProbeArgs {
   label: string;
@@ -61,7 +61,7 @@ function ProbePage({ args }: PageProps<ProbeArgs>) {
       keepAlive={false}
       onModelReady={(m) => m.init(context)}
       builder={(ctx, m) => (
-        <div className="probe-routes-1">
+        <div className={styles.probeRoutes1}>
           {m.checkBuild()}
           <NavBar onBack={() => NavigationHelper.pop(ctx)}>{`探针${args.label}`}</NavBar>
           <p>{m.viewState === ViewState.Busy ? '加载中' : `计数 ${m.count}`}</p>

@@ -7,6 +7,7 @@ import { AppNavigator, type StackEntry, type StackNavigatorState } from './app-n
 import { installBackHandling } from './back-handling';
 import { PageContextScope } from './page-context';
 import type { LazyRouteTable, PageComponent, RouteEntry } from './route-types';
+import styles from './stack-navigator.module.css';
 
 export interface StackNavigatorProps {
   /** The named-route table. */
@@ -41,7 +42,7 @@ function PageError({
   }, [entry.name, error]);
   return (
     <ErrorBlock status="default" title="页面出错了" description={null} fullPage>
-      <div className="nav-page-error-actions">
+      <div className={styles.pageErrorActions}>
         <Button color="primary" size="small" onClick={() => resetErrorBoundary()}>
           重试
         </Button>
@@ -59,7 +60,11 @@ function PageError({
 // otherwise carry for it.
 function Spinner({ tone }: { tone: 'primary' | 'white' }) {
   return (
-    <svg className={`nav-spinner nav-spinner-${tone}`} viewBox="0 0 32 32" aria-hidden="true">
+    <svg
+      className={`${styles.spinner} ${tone === 'white' ? styles.spinnerWhite : styles.spinnerPrimary}`}
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+    >
       <circle r="15" cx="16" cy="16" fill="transparent" strokeWidth="2" strokeLinecap="square" />
     </svg>
   );
@@ -67,7 +72,7 @@ function Spinner({ tone }: { tone: 'primary' | 'white' }) {
 
 function PageLoading() {
   return (
-    <div className="nav-page-loading" data-page-loading="">
+    <div className={styles.pageLoading} data-page-loading="">
       <Spinner tone="primary" />
     </div>
   );
@@ -82,8 +87,8 @@ function PushLoading() {
   }, []);
   if (!shown) return null;
   return (
-    <div className="nav-push-loading" role="status" aria-label="加载中">
-      <div className="nav-push-loading-badge">
+    <div className={styles.pushLoading} role="status" aria-label="加载中">
+      <div className={styles.pushLoadingBadge}>
         <Spinner tone="white" />
       </div>
     </div>
@@ -106,7 +111,7 @@ interface LayerProps {
 const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProps) {
   return (
     <section
-      className="nav-page"
+      className={styles.page}
       data-nav-page=""
       data-route={entry.name}
       aria-hidden={covered || undefined}
@@ -147,10 +152,10 @@ export function StackNavigator({
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
   const { entries, closed, loading } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  if (closed) return <div className="nav-stack nav-stack-closed" data-nav-stack="closed" />;
+  if (closed) return <div className={styles.stack} data-nav-stack="closed" />;
   return (
     // Busy while a pushed page's code is on its way: the page shown is about to be covered.
-    <div className="nav-stack" data-nav-stack="" aria-busy={loading || undefined}>
+    <div className={styles.stack} data-nav-stack="" aria-busy={loading || undefined}>
       {entries.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
       ))}

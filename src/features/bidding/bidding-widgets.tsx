@@ -7,7 +7,8 @@ import { PickerSheet } from '../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../widgets/pickers/sheet-host';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { Colors } from '../../widgets/palette';
-import './bidding-widgets.css';
+import styles from './bidding-widgets.module.css';
+import biddingStyles from './bidding.module.css';
 
 /** Redraws with every notification of a model that a sheet or a tab shares with its page. */
 export function useModelSnapshot(model: BaseViewModel): void {
@@ -79,9 +80,9 @@ export function showOptionSheet(
 
 export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="bd-chip" onClick={onTap}>
-      <span className="bidding-widgets-1">{label}</span>
-      <DownFill aria-hidden className="bd-chip-arrow" />
+    <button type="button" className={biddingStyles.chip} onClick={onTap}>
+      <span className={styles.biddingWidgets1}>{label}</span>
+      <DownFill aria-hidden className={styles.bdChipArrow} />
     </button>
   );
 }
@@ -97,8 +98,8 @@ export function BiddingSearchBar(p: {
 }) {
   const value = useControllerValue(p.controller);
   return (
-    <div className="bd-search">
-      <div className="bd-search-box">
+    <div className={biddingStyles.search}>
+      <div className={biddingStyles.searchBox}>
         <Chip label={p.modeLabel} onTap={p.onMode} />
         <input
           aria-label="搜索内容"
@@ -114,7 +115,7 @@ export function BiddingSearchBar(p: {
           }}
         />
       </div>
-      <button type="button" className="bd-search-button" onClick={p.onSearch}>
+      <button type="button" className={biddingStyles.searchButton} onClick={p.onSearch}>
         搜索
       </button>
     </div>
@@ -134,11 +135,13 @@ export function Row({
 }) {
   return (
     <>
-      <div className={`bd-row${left ? ' bd-row--left' : ''}`}>
-        <span className="bidding-widgets-2">{label}</span>
-        <span className={`bd-value${orange ? ' bd-orange' : ''}`}>{children}</span>
+      <div className={`${biddingStyles.row}${left ? ` ${biddingStyles.rowLeft}` : ''}`}>
+        <span className={styles.biddingWidgets2}>{label}</span>
+        <span className={`${biddingStyles.value}${orange ? ` ${biddingStyles.orange}` : ''}`}>
+          {children}
+        </span>
       </div>
-      <div className="bd-divider" />
+      <div className={biddingStyles.divider} />
     </>
   );
 }

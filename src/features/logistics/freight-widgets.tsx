@@ -12,7 +12,8 @@ import { goodsNamesText, type SearchedFreightListModel } from './lists/freight-l
 import { EmptyDataView } from '../../widgets/empty-views';
 import { PagedCardList } from '../../widgets/lists/paged-card-list';
 import { firstCharacters } from '../../widgets/text-length';
-import './freight-widgets.css';
+import styles from './freight-widgets.module.css';
+import logisticsStyles from './logistics.module.css';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -70,13 +71,13 @@ export function FreightInput(p: FreightInputProps) {
       {p.multiline ? (
         <textarea
           {...common}
-          className={p.className ?? 'lg-textarea'}
+          className={p.className ?? logisticsStyles.textarea}
           onChange={(e) => change(e.target.value)}
         />
       ) : (
         <input
           {...common}
-          className={p.className ?? 'lg-input'}
+          className={p.className ?? logisticsStyles.input}
           style={{ textAlign: p.align ?? 'right' }}
           enterKeyHint={p.onSubmit ? 'search' : undefined}
           onChange={(e) => change(e.target.value)}
@@ -85,7 +86,7 @@ export function FreightInput(p: FreightInputProps) {
           }}
         />
       )}
-      {message ? <div className="lg-error">{message}</div> : null}
+      {message ? <div className={logisticsStyles.error}>{message}</div> : null}
     </>
   );
 }
@@ -96,12 +97,12 @@ export function FreightInput(p: FreightInputProps) {
  */
 export function FreightPage(p: { testId: string; title: string; loading?: boolean; children: ReactNode }) {
   return (
-    <div className="lg-page" data-testid={p.testId}>
+    <div className={logisticsStyles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack />
       {p.loading === undefined ? (
-        <div className="lg-scroll">{p.children}</div>
+        <div className={logisticsStyles.scroll}>{p.children}</div>
       ) : (
-        <div className="lg-body">
+        <div className={logisticsStyles.body}>
           <LoadingOrContent loading={p.loading}>{p.children}</LoadingOrContent>
         </div>
       )}
@@ -122,8 +123,8 @@ export function FieldRow(p: {
   children: ReactNode;
 }) {
   return (
-    <div className="lg-row">
-      {p.required === false ? null : <span className="lg-star">*</span>}
+    <div className={logisticsStyles.row}>
+      {p.required === false ? null : <span className={logisticsStyles.star}>*</span>}
       <span className={p.labelClassName}>{p.label}</span>
       {p.fieldClassName ? <span className={p.fieldClassName}>{p.children}</span> : p.children}
       {p.unit ? <span>{p.unit}</span> : null}
@@ -160,8 +161,8 @@ export function FreightInputRow({
 /** The pill search box of a searched freight list. */
 export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
   return (
-    <div className="lg-search">
-      <div className="lg-search-box">
+    <div className={logisticsStyles.search}>
+      <div className={logisticsStyles.searchBox}>
         <SearchOutline aria-hidden />
         <FreightInput
           controller={list.searchController}
@@ -174,11 +175,11 @@ export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
         {list.showClear ? (
           <button
             type="button"
-            className="lg-tap freight-widgets-1"
+            className={`${logisticsStyles.tap} ${styles.freightWidgets1}`}
             aria-label="清除"
             onClick={() => list.clearSearch()}
           >
-            <CloseCircleFill className="lg-clear-icon" />
+            <CloseCircleFill className={styles.lgClearIcon} />
           </button>
         ) : null}
       </div>
@@ -189,11 +190,11 @@ export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
 /** A searched list's freight-source cards, each opening its details. */
 export function FreightSourceList({ list }: { list: SearchedFreightListModel }) {
   return (
-    <div className="lg-body">
+    <div className={logisticsStyles.body}>
       <PagedCardList
         model={list}
         testId="freight-list"
-        className="lg-list"
+        className={logisticsStyles.list}
         empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
         card={(item, i) => <FreightSourceCard item={item} onTap={() => void list.openDetails(i)} />}
       />
@@ -204,7 +205,10 @@ export function FreightSourceList({ list }: { list: SearchedFreightListModel }) 
 export function StateBadge({ state }: { state: SupplyGoodsState | undefined }) {
   if (state === undefined) return null;
   return (
-    <span className="lg-badge" style={{ background: toCssColor(SupplyGoodsStates.color(state)) }}>
+    <span
+      className={logisticsStyles.badge}
+      style={{ background: toCssColor(SupplyGoodsStates.color(state)) }}
+    >
       {SupplyGoodsStates.text(state)}
     </span>
   );
@@ -220,9 +224,13 @@ export function PlaceLine({
   children?: ReactNode;
 }) {
   return (
-    <div className="lg-place">
-      <span className={`lg-mark ${mark === '发' ? 'lg-mark--send' : 'lg-mark--receive'}`}>{mark}</span>
-      <span className="freight-widgets-2">{children ?? text}</span>
+    <div className={logisticsStyles.place}>
+      <span
+        className={`${logisticsStyles.mark} ${mark === '发' ? logisticsStyles.markSend : logisticsStyles.markReceive}`}
+      >
+        {mark}
+      </span>
+      <span className={styles.freightWidgets2}>{children ?? text}</span>
     </div>
   );
 }
@@ -250,24 +258,29 @@ export function RouteLines({ item }: { item: LogisticsGoodsItem }) {
 export function FreightSourceCard({ item, onTap }: { item: LogisticsGoodsItem; onTap: () => void }) {
   const state = SupplyGoodsStates.fromCode(item.status);
   return (
-    <button type="button" className="lg-card" onClick={onTap} aria-label={item.logisticsCode ?? '货源'}>
+    <button
+      type="button"
+      className={logisticsStyles.card}
+      onClick={onTap}
+      aria-label={item.logisticsCode ?? '货源'}
+    >
       <StateBadge state={state} />
       {item.logisticsCode ? (
-        <div className="lg-row">
-          <span className="lg-label">货源编号</span>
-          <span className="lg-value">{item.logisticsCode}</span>
+        <div className={logisticsStyles.row}>
+          <span className={logisticsStyles.label}>货源编号</span>
+          <span className={logisticsStyles.value}>{item.logisticsCode}</span>
         </div>
       ) : null}
-      <div className="lg-row">
-        <span className="lg-label">发布时间</span>
-        <span className="lg-value">{item.creationDate ?? ''}</span>
+      <div className={logisticsStyles.row}>
+        <span className={logisticsStyles.label}>发布时间</span>
+        <span className={logisticsStyles.value}>{item.creationDate ?? ''}</span>
       </div>
-      <div className="lg-row">
-        <span className="lg-label">意向成交截止时间</span>
-        <span className="lg-value">{item.deadline ?? ''}</span>
+      <div className={logisticsStyles.row}>
+        <span className={logisticsStyles.label}>意向成交截止时间</span>
+        <span className={logisticsStyles.value}>{item.deadline ?? ''}</span>
       </div>
       <RouteLines item={item} />
-      <div className="lg-goods">货物信息: {goodsNamesText(item)}</div>
+      <div className={logisticsStyles.goods}>货物信息: {goodsNamesText(item)}</div>
     </button>
   );
 }
@@ -276,7 +289,7 @@ export function FilterCell({ label, onTap }: { label: string; onTap: () => void 
   return (
     <button type="button" onClick={onTap}>
       <span>{label}</span>
-      <DownFill aria-hidden className="lg-chip-arrow" />
+      <DownFill aria-hidden className={styles.lgChipArrow} />
     </button>
   );
 }
@@ -289,15 +302,15 @@ export function OptionTags<T extends string>(p: {
   onPick: (value: T) => void;
 }) {
   return (
-    <div className="lg-row" role="group" aria-label={p.label}>
-      <span className="lg-star">*</span>
-      <span className="lg-label freight-widgets-3">{p.label}</span>
-      <div className="lg-tags">
+    <div className={logisticsStyles.row} role="group" aria-label={p.label}>
+      <span className={logisticsStyles.star}>*</span>
+      <span className={`${logisticsStyles.label} ${styles.freightWidgets3}`}>{p.label}</span>
+      <div className={logisticsStyles.tags}>
         {p.options.map((o) => (
           <button
             key={o.value}
             type="button"
-            className="lg-tag"
+            className={logisticsStyles.tag}
             aria-pressed={p.value === o.value}
             onClick={() => p.onPick(o.value)}
           >
@@ -319,11 +332,18 @@ export function SelectRow(p: {
 }) {
   const empty = p.value === undefined || p.value === null || p.value === '';
   return (
-    <button type="button" className="lg-tap lg-row" onClick={p.onTap} aria-label={p.label.replace(/\n/g, '')}>
-      {p.required === false ? null : <span className="lg-star">*</span>}
-      <span className="freight-widgets-4">{p.label}</span>
-      <span className={`lg-right${empty ? ' lg-hint' : ''}`}>{empty ? p.placeholder : p.value}</span>
-      <RightOutline aria-hidden className="lg-row-arrow" />
+    <button
+      type="button"
+      className={`${logisticsStyles.tap} ${logisticsStyles.row}`}
+      onClick={p.onTap}
+      aria-label={p.label.replace(/\n/g, '')}
+    >
+      {p.required === false ? null : <span className={logisticsStyles.star}>*</span>}
+      <span className={styles.freightWidgets4}>{p.label}</span>
+      <span className={`${logisticsStyles.right}${empty ? ` ${logisticsStyles.hint}` : ''}`}>
+        {empty ? p.placeholder : p.value}
+      </span>
+      <RightOutline aria-hidden className={styles.lgRowArrow} />
     </button>
   );
 }

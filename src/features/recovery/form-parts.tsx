@@ -3,6 +3,7 @@ import { AppImage, openFullScreen, PhotoPreview } from '../../widgets/images';
 import { safePicture } from './publish/upload-flow';
 import { FormInputRow, type FormInputRowProps } from '../../widgets/form-rows';
 import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
+import styles from './recovery.module.css';
 
 /** The parts the recycler's and the publisher's forms share. */
 
@@ -15,7 +16,7 @@ export function AgreementRow(p: {
   onOpen: (agreement: RecoveryAgreement) => void;
 }) {
   return (
-    <div className="q-lot-agree" onClick={p.onToggle}>
+    <div className={styles.lotAgree} onClick={p.onToggle}>
       <span role="checkbox" aria-checked={p.agreed} aria-label="已阅读并同意">
         <AssetImage
           path={p.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
@@ -24,12 +25,12 @@ export function AgreementRow(p: {
         />
       </span>
       <span>已阅读并同意</span>
-      <span className="q-lot-agree-links">
+      <span className={styles.lotAgreeLinks}>
         {[USER_AGREEMENT, DISPOSAL_AGREEMENT].map((a) => (
           <button
             type="button"
             key={a.title}
-            className="q-lot-link"
+            className={styles.lotLink}
             onClick={(event) => {
               event.stopPropagation();
               p.onOpen(a);
@@ -46,17 +47,17 @@ export function AgreementRow(p: {
 /** One attachment: the upload button under its label, then the file's name with its delete button. */
 export function AttachmentBlock(p: { label: string; name: string; onAdd: () => void; onRemove: () => void }) {
   return (
-    <div className="q-lot-block">
-      <div className="q-lot-block-head">
+    <div className={styles.lotBlock}>
+      <div className={styles.lotBlockHead}>
         <span>{p.label}</span>
-        <button type="button" aria-label="上传附件" className="q-lot-attach-button" onClick={p.onAdd}>
+        <button type="button" aria-label="上传附件" className={styles.lotAttachButton} onClick={p.onAdd}>
           ⇪
         </button>
       </div>
       {p.name === '' ? null : (
-        <div className="q-lot-attach-line">
-          <span className="q-lot-attach-name">{p.name}</span>
-          <button type="button" aria-label="删除附件" className="q-lot-link" onClick={p.onRemove}>
+        <div className={styles.lotAttachLine}>
+          <span className={styles.lotAttachName}>{p.name}</span>
+          <button type="button" aria-label="删除附件" className={styles.lotLink} onClick={p.onRemove}>
             <AssetImage path="assets/images/img_delete.png" width={16} height={16} />
           </button>
         </div>
@@ -81,7 +82,7 @@ export function PictureTile({ image, label = '查看图片' }: { image: string |
   return (
     <button
       type="button"
-      className="q-lot-tile"
+      className={styles.lotTile}
       aria-label={label}
       data-testid="picture-tile"
       onClick={() => {
@@ -96,7 +97,7 @@ export function PictureTile({ image, label = '查看图片' }: { image: string |
 /** The delete corner of a picture tile. */
 export function TileDeleteButton({ onDelete }: { onDelete: () => void }) {
   return (
-    <button type="button" aria-label="删除图片" className="q-lot-tile-delete" onClick={onDelete}>
+    <button type="button" aria-label="删除图片" className={styles.lotTileDelete} onClick={onDelete}>
       <AssetImage path="assets/images/img_delete.png" width={20} height={20} />
     </button>
   );
@@ -105,7 +106,7 @@ export function TileDeleteButton({ onDelete }: { onDelete: () => void }) {
 /** A picture of 100 px with its delete corner, as the editable forms list it. */
 export function EditableTile({ image, onDelete }: { image: string | undefined; onDelete: () => void }) {
   return (
-    <div className="q-lot-tile" data-testid="picture-tile">
+    <div className={styles.lotTile} data-testid="picture-tile">
       <AppImage url={safePicture(image)} size={100} radius={0} />
       <TileDeleteButton onDelete={onDelete} />
     </div>

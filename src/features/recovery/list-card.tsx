@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AvatarImage } from '../../widgets/images';
 import { safePicture } from './publish/upload-flow';
+import styles from './recovery.module.css';
 
 /**
  * The inside of a recovery list card: the lot's picture (only a web address is loaded), then the
@@ -21,9 +22,9 @@ export function ListCardContent(p: {
         height={70}
         placeholder="assets/images/mine_user_image.png"
       />
-      <span className="q-hall-card-text">
-        <span className="q-hall-card-title">
-          <span className="q-one-line">{p.title}</span>
+      <span className={styles.hallCardText}>
+        <span className={styles.hallCardTitle}>
+          <span className={styles.oneLine}>{p.title}</span>
           <span style={{ color: p.stateColor }}>{p.state}</span>
         </span>
         {p.children}

@@ -3,6 +3,7 @@ import { RequiredMark } from '../../widgets/form-rows';
 import type { InputFormatter } from '../../widgets/number-formatters';
 import type { TextEditingController } from '../../widgets/text-controller';
 import { AppTextField, type AppTextFieldProps } from '../../widgets/text-fields';
+import styles from './recovery.module.css';
 
 /** The recovery pages' text field: 13 px, with no border of its own (its row or bar draws one). */
 export function BareTextField({
@@ -35,12 +36,12 @@ export function ValueRow(p: {
   singleLine?: boolean;
 }) {
   return (
-    <div className="q-lot-row">
-      <span className={p.wide ? 'q-lot-label q-lot-label-wide' : 'q-lot-label'}>
+    <div className={styles.lotRow}>
+      <span className={p.wide ? `${styles.lotLabel} ${styles.lotLabelWide}` : styles.lotLabel}>
         {p.label}
         {(p.required ?? true) ? <RequiredMark rowHeight={44} /> : null}
       </span>
-      <div className="q-lot-value">
+      <div className={styles.lotValue}>
         <BareTextField
           controller={p.controller}
           textAlign="right"
@@ -54,7 +55,7 @@ export function ValueRow(p: {
           hint={p.hint}
         />
       </div>
-      {p.trailing === undefined ? null : <span className="q-lot-trailing">{p.trailing}</span>}
+      {p.trailing === undefined ? null : <span className={styles.lotTrailing}>{p.trailing}</span>}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { type AgreementSpan } from './shared';
+import styles from './agreement-rows.module.css';
 
 export interface AgreementCheckRowProps {
   value: boolean;
@@ -12,7 +13,7 @@ export interface AgreementCheckRowProps {
 /** A check box and a line of text whose agreement titles are links; it draws only `value`. */
 export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRowProps) {
   return (
-    <div className="agreement-rows-1">
+    <div className={styles.rows1}>
       <Checkbox
         checked={value}
         onChange={(checked) => onChanged?.(checked)}
@@ -26,7 +27,7 @@ export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRow
           } as CSSProperties
         }
       />
-      <span className="agreement-rows-2">
+      <span className={styles.rows2}>
         {spans.map((s, i) =>
           s.onTap ? (
             <a

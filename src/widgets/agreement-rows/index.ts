@@ -1,4 +1,3 @@
-import './agreement-rows.css';
 export { openUserAgreementPage, openPrivacyGuidePage, type AgreementSpan } from './shared';
 export {
   openRecruitmentAgreementPage,

@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Palette, toCssColor, type ColorValue } from '../palette';
+import styles from '../press-feedback.module.css';
 
 export interface InkWellBoxProps {
   color?: ColorValue;
@@ -37,7 +38,8 @@ export function InkWellBox({
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
       data-testid={testId}
-      className={['q-ink', onTap ? 'q-ink-active' : '', className ?? ''].join(' ').trim()}
+      data-ink=""
+      className={[onTap ? styles.inkActive : '', className ?? ''].join(' ').trim() || undefined}
       onClick={onTap ? () => onTap() : undefined}
       onKeyDown={onTap ? onKey(onTap) : undefined}
       style={{

@@ -3,6 +3,7 @@ import { type TextEditingController } from '../text-controller';
 import { AppTextField } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
 import { selectTap, TEXT, plainField } from './shared';
+import styles from './form-rows.module.css';
 
 /** A short select row (at most 20 high) without divider. */
 export function CompactSelectRow({
@@ -15,7 +16,7 @@ export function CompactSelectRow({
   controller?: TextEditingController;
 }) {
   return (
-    <div role="button" aria-label={label} tabIndex={0} onClick={selectTap(onTap)} className="form-rows-6">
+    <div role="button" aria-label={label} tabIndex={0} onClick={selectTap(onTap)} className={styles.rows6}>
       <span
         style={{
           height: 20,
@@ -29,7 +30,7 @@ export function CompactSelectRow({
       >
         {label}
       </span>
-      <div className="form-rows-7">
+      <div className={styles.rows7}>
         <AppTextField
           controller={controller}
           enabled={false}
@@ -38,7 +39,7 @@ export function CompactSelectRow({
           decoration={{ border: transparentInputBorder() }}
         />
       </div>
-      <span className="form-rows-8">
+      <span className={styles.rows8}>
         <NextPageArrow />
       </span>
     </div>

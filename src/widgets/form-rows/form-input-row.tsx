@@ -7,6 +7,7 @@ import { type TextEditingController } from '../text-controller';
 import { AppTextField, type FieldTextAlign, type KeyboardType } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
 import { LabelBox, plainField, HINT, TEXT, Divider, rowFrame } from './shared';
+import styles from './form-rows.module.css';
 
 export interface FormInputRowProps {
   onTap?: () => void;
@@ -71,13 +72,13 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
           />
         </div>
         {p.unit === undefined ? (
-          <span className="form-rows-1" />
+          <span className={styles.rows1} />
         ) : (
           <span style={{ padding: '0 12px', color: TEXT, fontSize, flex: 'none' }}>{p.unit}</span>
         )}
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
-        <div data-testid="bottom-hint" className="form-rows-2">
+        <div data-testid="bottom-hint" className={styles.rows2}>
           <span style={{ color: Colors.red_46, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
         </div>
       ) : null}

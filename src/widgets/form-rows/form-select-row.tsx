@@ -5,6 +5,7 @@ import { type TextEditingController } from '../text-controller';
 import { AppTextField, type FieldTextAlign } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
 import { selectTap, LabelBox, plainField, HINT, Divider, rowFrame } from './shared';
+import styles from './form-rows.module.css';
 
 export interface FormSelectRowProps {
   hint?: string;
@@ -34,7 +35,7 @@ export function FormSelectRow({
       aria-label={label}
       tabIndex={0}
       onClick={selectTap(onTap)}
-      className="form-rows-3"
+      className={styles.rows3}
     >
       <div style={rowFrame(p.margin)}>
         <LabelBox
@@ -44,7 +45,7 @@ export function FormSelectRow({
           fontSize={fontSize}
           height={44}
         />
-        <div className="form-rows-4">
+        <div className={styles.rows4}>
           <AppTextField
             controller={p.controller}
             enabled={false}
@@ -58,7 +59,7 @@ export function FormSelectRow({
             }}
           />
         </div>
-        <span className="form-rows-5">{p.trailingImage ?? <NextPageArrow />}</span>
+        <span className={styles.rows5}>{p.trailingImage ?? <NextPageArrow />}</span>
       </div>
       <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />
     </div>

@@ -1,4 +1,3 @@
-import './form-rows.css';
 export { RequiredMark } from './required-mark';
 export { type FormInputRowProps, FormInputRow } from './form-input-row';
 export { type FormSelectRowProps, FormSelectRow } from './form-select-row';

@@ -3,6 +3,7 @@ import { Palette, toCssColor, Colors } from '../palette';
 import { type TextEditingController } from '../text-controller';
 import { AppTextField, type KeyboardType } from '../text-fields';
 import { TEXT, HINT } from './shared';
+import styles from './form-rows.module.css';
 
 export interface LabeledInputRowProps {
   label: string;
@@ -19,11 +20,11 @@ export interface LabeledInputRowProps {
 /** A simple labelled input with an underline, 44 high, 15 below the row above. */
 export function LabeledInputRow(p: LabeledInputRowProps) {
   return (
-    <div data-testid={p.testId} className="form-rows-11">
+    <div data-testid={p.testId} className={styles.rows11}>
       <span style={{ width: p.labelWidth, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>
         {p.label}
       </span>
-      <div className="form-rows-12">
+      <div className={styles.rows12}>
         <AppTextField
           controller={p.controller}
           maxLines={1}

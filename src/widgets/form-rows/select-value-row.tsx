@@ -2,6 +2,7 @@ import { type Insets } from '../internal/insets';
 import { NextPageArrow } from '../option-rows';
 import { selectTap, LabelBox, HINT, TEXT, Divider } from './shared';
 import { Palette } from '../palette';
+import styles from './form-rows.module.css';
 
 export interface SelectValueRowProps {
   label: string;
@@ -23,9 +24,9 @@ export function SelectValueRow(p: SelectValueRowProps) {
       aria-label={p.label}
       tabIndex={0}
       onClick={selectTap(p.onTap)}
-      className="form-rows-3"
+      className={styles.rows3}
     >
-      <div className="form-rows-9">
+      <div className={styles.rows9}>
         <LabelBox label={p.label} required fontSize={14} height={40} inset={12} />
         <div
           data-placeholder={empty ? true : undefined}
@@ -41,7 +42,7 @@ export function SelectValueRow(p: SelectValueRowProps) {
         >
           {empty ? (p.hint ?? '') : p.value}
         </div>
-        <span className="form-rows-10">
+        <span className={styles.rows10}>
           <NextPageArrow />
         </span>
       </div>

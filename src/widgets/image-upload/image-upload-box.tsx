@@ -3,6 +3,7 @@ import { AssetImage } from '../asset-image';
 import { insetsCss, type Insets } from '../internal/insets';
 import { Colors } from '../palette';
 import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
+import styles from './image-upload.module.css';
 
 export interface ImageUploadBoxProps extends PhotoBoxProps {
   margin?: Insets;
@@ -24,7 +25,7 @@ export function ImageUploadBox(p: ImageUploadBoxProps) {
         url={url}
         deleteButton={
           p.hideDelete ? null : (
-            <button type="button" aria-label="删除" onClick={stop(p.onDelete)} className="image-upload-4">
+            <button type="button" aria-label="删除" onClick={stop(p.onDelete)} className={styles.upload4}>
               <AssetImage
                 path="assets/images/img_delete.png"
                 width={40}

@@ -1,4 +1,3 @@
-import './image-upload.css';
 export { type ImageUploadBoxProps, ImageUploadBox } from './image-upload-box';
 export { type SampleImageUploadBoxProps, SampleImageUploadBox } from './sample-image-upload-box';
 export {

@@ -1,5 +1,6 @@
 import { Palette, toCssColor } from '../palette';
 import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
+import styles from './image-upload.module.css';
 
 export interface SampleImageUploadBoxProps extends PhotoBoxProps {
   /** The red line under the box. */
@@ -21,12 +22,12 @@ export function SampleImageUploadBox(p: SampleImageUploadBoxProps) {
         cursor: 'pointer',
       }}
     >
-      <div className="image-upload-5">
+      <div className={styles.upload5}>
         <Slot label={p.label} required={p.required} url={url} />
       </div>
-      <div data-testid="sample-line" onClick={stop(p.onSampleTap)} className="image-upload-6">
+      <div data-testid="sample-line" onClick={stop(p.onSampleTap)} className={styles.upload6}>
         <span style={{ color: toCssColor(Palette.required), fontSize: 14 }}>{p.hint}</span>
-        <span className="image-upload-7" />
+        <span className={styles.upload7} />
         <span style={{ color: toCssColor(Palette.confirm), fontSize: 16 }}>示例照片</span>
       </div>
     </PhotoBoxButton>

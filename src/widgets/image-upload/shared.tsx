@@ -3,6 +3,7 @@ import { AppText } from '../app-text';
 import { AssetImage } from '../asset-image';
 import { REQUIRED_MARK } from '../asset-url';
 import { Palette, toCssColor, Colors } from '../palette';
+import styles from './image-upload.module.css';
 
 export type Bytes = Uint8Array | ArrayBuffer | null | undefined;
 
@@ -70,14 +71,14 @@ export function Slot(p: {
         overflow: 'hidden',
       }}
     >
-      <span aria-hidden className="image-upload-1">
+      <span aria-hidden className={styles.upload1}>
         +
       </span>
       {p.url ? (
-        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className="image-upload-2" />
+        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className={styles.upload2} />
       ) : null}
       {p.deleteButton}
-      <div className="image-upload-3">
+      <div className={styles.upload3}>
         <AppText text={p.label} style={{ color: Colors.white, fontSize: 15 }} />
         {p.required ? <Mark /> : null}
       </div>

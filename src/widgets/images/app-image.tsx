@@ -4,6 +4,7 @@ import { AssetImage, type BoxFit } from '../asset-image';
 import { EMPTY_PHOTO } from '../asset-url';
 import { isEmptyValue } from '../internal/empty-value';
 import { cssSize, isNetworkAddress, NetworkPicture } from './shared';
+import styles from './images.module.css';
 
 /** A picture the app holds itself (the object URL of a picked file): no asset path either. */
 const isObjectAddress = (url: string | null | undefined): boolean =>
@@ -74,7 +75,7 @@ export function AppImage({
   return (
     <div data-testid="app-image" data-source="asset" style={box}>
       <AssetImage path={url as string} width="100%" height="100%" fit={fit} />
-      {children !== undefined ? <div className="images-2">{children}</div> : null}
+      {children !== undefined ? <div className={styles.images2}>{children}</div> : null}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import './images.css';
 export { isNetworkAddress } from './shared';
 export { type AppImageProps, AppImage } from './app-image';
 export { type AvatarImageProps, AvatarImage } from './avatar-image';

@@ -4,6 +4,7 @@ import { assetUrl } from '../asset-url';
 import { useDialogHandle } from '../dialog-host';
 import { isEmptyValue } from '../internal/empty-value';
 import { isNetworkAddress } from './shared';
+import styles from './images.module.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -53,18 +54,11 @@ export function PhotoPreview({
       onClick={() => {
         if (!longPressed.current) close();
       }}
-      className="images-4"
+      className={styles.images4}
     >
       {source !== null ? (
         <Suspense fallback={null}>
-          <ImageViewer
-            image={source}
-            visible
-            getContainer={null}
-            onClose={close}
-            maxZoom="auto"
-            classNames={{ mask: 'q-photo-preview-mask' }}
-          />
+          <ImageViewer image={source} visible getContainer={null} onClose={close} maxZoom="auto" />
         </Suspense>
       ) : (
         <AssetImage path={`assets/images/${assetName ?? ''}.png`} width="100%" fit="contain" />

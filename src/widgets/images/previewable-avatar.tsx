@@ -3,6 +3,7 @@ import { showDialog, type DialogHandle } from '../dialog-host';
 import { isEmptyValue } from '../internal/empty-value';
 import { PhotoPreview } from './photo-preview';
 import { AvatarImage } from './avatar-image';
+import styles from './images.module.css';
 
 /** Opens a full-screen layer over the pages; back closes it. */
 export function openFullScreen(render: (handle: DialogHandle) => ReactNode): DialogHandle {
@@ -22,7 +23,7 @@ export function PreviewableAvatar({ url }: { url?: string | null }) {
         if (isEmptyValue(url)) return;
         openFullScreen(() => <PhotoPreview image={url} />);
       }}
-      className="images-3"
+      className={styles.images3}
     >
       <AvatarImage url={url} width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} fit="cover" />
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { type BoxFit } from '../asset-image';
 import { isEmptyValue } from '../internal/empty-value';
+import styles from './images.module.css';
 
 type Size = number | string | undefined;
 
@@ -58,7 +59,7 @@ export function NetworkPicture(p: {
           }}
         />
       )}
-      {state === 'loading' ? <div className="images-1">{p.loading}</div> : null}
+      {state === 'loading' ? <div className={styles.images1}>{p.loading}</div> : null}
     </div>
   );
 }

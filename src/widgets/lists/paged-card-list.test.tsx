@@ -47,7 +47,7 @@ describe('PagedCardList', () => {
   it('keeps only the cards near the visible part of a long column in the document (eighty cards after eight pages)', () => {
     // jsdom lays nothing out: a scroller of a phone screen over cards of 120 px.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('q-refresh') ? 700 : 0;
+      return this.hasAttribute('data-refresh') ? 700 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset.index !== undefined ? 120 : 0;

@@ -6,7 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import './windowed-rows.css';
+import styles from './windowed-rows.module.css';
 
 /** Rows drawn beyond each end of the visible part, so a fling does not show blank space at once. */
 const OVERSCAN = 6;
@@ -146,7 +146,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
           key={itemKey?.(i) ?? i}
           data-index={i}
           ref={virtualizer.measureElement}
-          className="windowed-rows-1"
+          className={styles.windowedRows1}
         >
           {render(i)}
         </div>,

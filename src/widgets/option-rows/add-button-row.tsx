@@ -1,13 +1,14 @@
 import { InkWellBox } from '../buttons';
 import { Palette, toCssColor } from '../palette';
+import styles from './option-rows.module.css';
 
 /** A white row with a bold label and an orange "+ 添加" box on the right. */
 export function AddButtonRow({ label, onAdd }: { label: string; onAdd?: () => void }) {
   return (
-    <div className="option-rows-2">
+    <div className={styles.rows2}>
       <span style={{ fontSize: 15, fontWeight: 700, color: toCssColor(Palette.text) }}>{label}</span>
-      <span className="option-rows-3" />
-      <span className="option-rows-4" />
+      <span className={styles.rows3} />
+      <span className={styles.rows4} />
       <InkWellBox onTap={onAdd ? () => onAdd() : undefined} label="添加" style={{ marginRight: 15 }}>
         <div
           style={{

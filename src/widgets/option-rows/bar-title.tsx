@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppText } from '../app-text';
 import { Palette, toCssColor } from '../palette';
+import styles from './option-rows.module.css';
 
 /** A section title with the orange bar, an optional red star and a trailing view. */
 export function BarTitle({
@@ -13,12 +14,12 @@ export function BarTitle({
   trailing?: ReactNode;
 }) {
   return (
-    <div className="option-rows-5">
+    <div className={styles.rows5}>
       <span
         aria-hidden
         style={{ width: 4, height: 19, background: toCssColor(Palette.orangeFrame), flex: 'none' }}
       />
-      <span className="option-rows-6" />
+      <span className={styles.rows6} />
       {required ? <span style={{ fontSize: 14, color: toCssColor(Palette.required) }}>*</span> : null}
       <AppText
         text={title}
@@ -27,7 +28,7 @@ export function BarTitle({
       />
       {trailing ? (
         <>
-          <span className="option-rows-7" />
+          <span className={styles.rows7} />
           {trailing}
         </>
       ) : null}

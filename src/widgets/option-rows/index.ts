@@ -1,4 +1,3 @@
-import './option-rows.css';
 export { NextPageArrow } from './next-page-arrow';
 export { type CheckListRowProps, CheckListRow } from './check-list-row';
 export { type RadioOptionRowProps, RadioOptionRow } from './radio-option-row';

@@ -3,20 +3,20 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { AssetImage } from '../asset-image';
 import { Colors } from '../palette';
-import './file-preview-page.css';
+import styles from './file-preview-page.module.css';
 
 /** A titled page with an empty body; its route reads "filePath" without passing it on. */
 export default function FilePreviewPage() {
   const context = usePageContext();
   return (
-    <div data-testid="file-preview-page" className="file-preview-page-1">
-      <header className="file-preview-page-7">
-        <div className="file-preview-page-3">
+    <div data-testid="file-preview-page" className={styles.previewPage1}>
+      <header className={styles.previewPage7}>
+        <div className={styles.previewPage3}>
           <button
             type="button"
             aria-label="返回"
             onClick={() => NavigationHelper.pop(context)}
-            className="file-preview-page-4"
+            className={styles.previewPage4}
           >
             <AssetImage
               path="assets/images/icon_back.png"
@@ -25,12 +25,12 @@ export default function FilePreviewPage() {
               fallback={<LeftOutline style={{ fontSize: 18, color: Colors.text }} />}
             />
           </button>
-          <span role="heading" aria-level={1} className="file-preview-page-5">
+          <span role="heading" aria-level={1} className={styles.previewPage5}>
             文件查看
           </span>
         </div>
       </header>
-      <main className="file-preview-page-6" />
+      <main className={styles.previewPage6} />
     </div>
   );
 }

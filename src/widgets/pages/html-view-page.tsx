@@ -2,7 +2,7 @@ import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { HtmlView } from '../html-view';
 import { ScrollPageBody } from '../page-bodies';
-import './html-view-page.css';
+import styles from './html-view-page.module.css';
 
 export interface HtmlViewPageArgs {
   titleText?: string;
@@ -12,7 +12,7 @@ export interface HtmlViewPageArgs {
 /** An HTML fragment of the platform, sanitised, under the standard app bar. */
 export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
   return (
-    <div data-testid="html-view-page" className="html-view-page-1">
+    <div data-testid="html-view-page" className={styles.htmlViewPage1}>
       <AppBar title={args?.titleText ?? ''} elevation={0} />
       <ScrollPageBody>
         <HtmlView

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
 import { TitleBar } from '../title-bar';
 import { WebFrame } from './web-frame';
-import './pay-web-view-page.css';
+import styles from './pay-web-view-page.module.css';
 
 export interface PayWebViewPageArgs {
   title?: string;
@@ -11,7 +11,7 @@ export interface PayWebViewPageArgs {
 /** The online payment page under the custom title bar, whose back button closes it. */
 export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) {
   return (
-    <div data-testid="pay-web-view-page" className="pay-web-view-page-1">
+    <div data-testid="pay-web-view-page" className={styles.payWebViewPage1}>
       {TitleBar.instance.build(args?.title)}
       <WebFrame url={args?.url} title={args?.title} />
     </div>

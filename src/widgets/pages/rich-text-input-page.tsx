@@ -14,7 +14,7 @@ import { hideLoading, showLoading } from '../loading';
 import { Palette } from '../palette';
 import { textStyle } from '../text-styles';
 import { drawnAsTheEditorDraws } from './rich-text-stand-in';
-import './rich-text-input-page.css';
+import styles from './rich-text-input-page.module.css';
 
 export interface RichTextInputPageArgs {
   value?: string;
@@ -27,7 +27,7 @@ export function readEditorHtml(editor: Pick<Editor, 'getHTML'>): string {
   return editor.getHTML();
 }
 
-const AREA_CLASS = 'rich-text-input-page-4';
+const AREA_CLASS = styles.textInputPage4;
 const AREA_STYLE = 'outline: none; min-height: 100%;';
 
 /** After the frame that shows what was just put in the page has been painted. */
@@ -210,7 +210,7 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
   };
 
   return (
-    <div data-testid="rich-text-input-page" className="rich-text-input-page-1">
+    <div data-testid="rich-text-input-page" className={styles.textInputPage1}>
       <AppBar
         title="富文本"
         elevation={0}
@@ -232,9 +232,9 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
           </>
         }
       />
-      <div className="rich-text-input-page-2">
+      <div className={styles.textInputPage2}>
         {hint !== null && empty ? (
-          <div aria-hidden className="rich-text-input-page-3">
+          <div aria-hidden className={styles.textInputPage3}>
             {hint}
           </div>
         ) : null}

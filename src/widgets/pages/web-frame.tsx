@@ -1,5 +1,5 @@
 import { classifyUrl, FRAME_SANDBOX } from '../../core/util/url-guard';
-import './web-frame.css';
+import styles from './web-frame.module.css';
 
 /**
  * A web page inside the app: a sandboxed frame, never a navigation of the app's own web view (which
@@ -10,7 +10,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
   // A frame shows web pages only: a phone or mail link is no page.
   if (decision.kind === 'refused' || decision.kind === 'system') {
     return (
-      <div role="alert" className="web-frame-1">
+      <div role="alert" className={styles.frame1}>
         无法打开该页面
       </div>
     );
@@ -23,7 +23,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
       sandbox={FRAME_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
-      className="web-frame-2"
+      className={styles.frame2}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { WebFrame } from './web-frame';
-import './web-view-page.css';
+import styles from './web-view-page.module.css';
 
 export interface WebViewPageArgs {
   title?: string;
@@ -11,7 +11,7 @@ export interface WebViewPageArgs {
 /** A web page (agreements, privacy guide, charging rules, news, adverts) under the standard app bar. */
 export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
   return (
-    <div data-testid="web-view-page" className="web-view-page-1">
+    <div data-testid="web-view-page" className={styles.webViewPage1}>
       <AppBar title={args?.title} elevation={0} />
       <WebFrame url={args?.url} title={args?.title} />
     </div>

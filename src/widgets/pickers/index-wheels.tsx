@@ -1,7 +1,7 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useMemo, type CSSProperties } from 'react';
 import { Palette, toCssColor } from '../palette';
-import './index-wheels.css';
+import styles from './index-wheels.module.css';
 
 export interface IndexWheelsProps {
   /** The row texts of each wheel, left to right; an empty wheel shows one blank row. */
@@ -57,7 +57,7 @@ export function IndexWheels({
   };
 
   return (
-    <div data-testid={testId} className="index-wheels-1">
+    <div data-testid={testId} className={styles.indexWheels1}>
       <PickerView
         columns={items}
         value={value}

@@ -3,7 +3,7 @@ import { InkWellBox, TagButton } from '../buttons';
 import { CardContainer } from '../card-container';
 import { Palette } from '../palette';
 import { textStyle, titleTextStyle } from '../text-styles';
-import './multi-choice-parts.css';
+import styles from './multi-choice-parts.module.css';
 
 /** Brand blue at 80 %: a chosen chip and the chosen entries of the bottom bar. */
 export const CHOSEN_CHIP = Palette.chipChosen;
@@ -45,7 +45,7 @@ export function ChosenChips(p: {
       {p.chosen.length === 0 ? (
         <span style={textStyle({ fontWeight: 700, color: p.hintColor })}>{p.hint}</span>
       ) : null}
-      <div data-testid={p.testId} className="multi-choice-parts-1">
+      <div data-testid={p.testId} className={styles.multiChoiceParts1}>
         {p.chosen.map((c) => (
           <CardContainer key={c.key} color={CHOSEN_CHIP} radius={r(4)} padding="2px 6px">
             <span style={textStyle({ color: Palette.white })}>{c.label}</span>

@@ -15,7 +15,7 @@ import {
 } from './picker-adapters';
 import { PickerSheet, TextButton } from './picker-sheet';
 import { showSheet, type SheetHandle } from './sheet-host';
-import './picker-builder.css';
+import styles from './picker-builder.module.css';
 
 // Sizes here are plain pixels: these pickers are not scaled with the screen.
 
@@ -252,9 +252,9 @@ function DateRangeSheet({
   const [start, setStart] = useState(() => clampDate(picker.start, picker.minDate, picker.maxDate));
   const [end, setEnd] = useState(() => clampDate(picker.end, picker.minDate, picker.maxDate));
   const wheel = (label: string, value: Date, set: (d: Date) => void) => (
-    <section aria-label={label} className="picker-builder-1">
+    <section aria-label={label} className={styles.builder1}>
       <div style={{ ...ITEM_TEXT, fontWeight: 700, padding: '8px 20px 0' }}>{label}</div>
-      <div className="picker-builder-2">
+      <div className={styles.builder2}>
         <DatePickerView
           value={value}
           min={picker.minDate}

@@ -6,7 +6,7 @@ import { Palette } from '../palette';
 import { thinDivider, verticalGap } from '../spacing';
 import { titleTextStyle } from '../text-styles';
 import { useSheetHandle } from './sheet-host';
-import './picker-sheet.css';
+import styles from './picker-sheet.module.css';
 
 export interface PickerSheetProps {
   /** Content below the divider; it fills the remaining height. */
@@ -102,13 +102,13 @@ export function PickerSheet({
       style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {verticalGap(6)}
-      <div className="picker-sheet-1">
+      <div className={styles.sheet1}>
         <TextButton
           label={header?.cancelText ?? '取消'}
           onPress={cancel}
           style={{ ...buttonStyle, ...header?.cancelStyle }}
         />
-        <div className="picker-sheet-2">
+        <div className={styles.sheet2}>
           {header?.titleNode ?? (
             <TextButton
               label={showTitle ? String(title) : ''}
@@ -131,7 +131,7 @@ export function PickerSheet({
       </div>
       {verticalGap(6)}
       {thinDivider()}
-      <div className="picker-sheet-3">{body}</div>
+      <div className={styles.sheet3}>{body}</div>
     </CardContainer>
   );
 }

@@ -2,6 +2,7 @@ import { h, r, w } from '../../styles/design-units';
 import { TextWithPlaceholder } from '../app-text';
 import { Palette, toCssColor } from '../palette';
 import { textStyle } from '../text-styles';
+import styles from '../press-feedback.module.css';
 
 export interface RegionListItemProps {
   label?: string | null;
@@ -16,7 +17,8 @@ export function RegionListItem({ label, selected = false, onTap }: RegionListIte
       role="option"
       aria-selected={selected}
       tabIndex={0}
-      className="q-ink q-ink-active"
+      data-ink=""
+      className={styles.inkActive}
       onClick={() => onTap?.()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

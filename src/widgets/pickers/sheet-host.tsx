@@ -5,7 +5,7 @@ import { PageContextScope, type PageContext } from '../../core/mvvm/page-context
 import { openDialogCount } from '../dialog-host';
 import { ensureOverlayRoot } from '../internal/overlay-root';
 import { createOverlayStack, type OverlayEntry, type OverlayHandle } from '../internal/overlay-stack';
-import './sheet-host.css';
+import styles from './sheet-host.module.css';
 
 // Bottom sheets sit in a layer of their own above the page stack, like a modal sheet route: a tap
 // on the mask or the system's back closes the top one without a result.
@@ -64,7 +64,7 @@ function SheetLayer() {
           <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
             <DeferredSheetContent entry={e} />
             {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
-            <div className="sheet-host-1" />
+            <div className={styles.sheetHost1} />
           </div>
         </Popup>
       ))}

@@ -18,7 +18,7 @@ import {
   type TimeFilterSections,
   type TimeFilterWheels,
 } from './time-filter-model';
-import './time-filter-sheet.css';
+import styles from './time-filter-sheet.module.css';
 
 export interface TimeFilterSheetProps {
   source: SelectTimePageSource;
@@ -57,11 +57,11 @@ function buildChip(value: string | null, hint: string, onTap: () => void): React
 
 function buildSection(model: TimeFilterModel, title: string, item: TimeFilterItem, index: number): ReactNode {
   return (
-    <section key={title} aria-label={title} className="time-filter-sheet-1">
+    <section key={title} aria-label={title} className={styles.filterSheet1}>
       <div style={titleTextStyle({ fontSize: sp(16) })}>{title}</div>
       {verticalGap(h(10))}
       {item.isDateSelect ? (
-        <div className="time-filter-sheet-2">
+        <div className={styles.filterSheet2}>
           {buildChip(
             item.startTime,
             '请选择开始时间',
@@ -75,7 +75,7 @@ function buildSection(model: TimeFilterModel, title: string, item: TimeFilterIte
           )}
         </div>
       ) : (
-        <div className="time-filter-sheet-3">
+        <div className={styles.filterSheet3}>
           {buildChip(item.otherExtend, `请选择${title}`, () => model.pickRecommendedUnit(index))}
         </div>
       )}
@@ -92,7 +92,7 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
   });
   return (
     <div style={{ display: 'flex', padding: `0 ${w(16)}px`, gap: w(8), flex: 'none' }}>
-      <div className="time-filter-sheet-4">
+      <div className={styles.filterSheet4}>
         <RoundTextButton
           label="重置"
           radius={r(6)}
@@ -102,7 +102,7 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
           onTap={() => model.reset()}
         />
       </div>
-      <div className="time-filter-sheet-5">
+      <div className={styles.filterSheet5}>
         <RoundTextButton
           label="完成"
           radius={r(6)}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ensureOverlayRoot } from '../internal/overlay-root';
+import styles from '../fade-in.module.css';
 
 interface Shown {
   id: number;
@@ -29,7 +30,7 @@ function BubbleLayer() {
       {list.map((s) => (
         <div
           key={s.id}
-          className="q-fade-in"
+          className={styles.fadeIn}
           style={{
             position: 'fixed',
             inset: 0,

@@ -6,6 +6,7 @@ import { alignmentCss, type BoxAlignment } from '../card-container';
 import { insetsCss, type Insets } from '../internal/insets';
 import { Palette, toCssColor } from '../palette';
 import { smallTextStyle, titleTextStyle } from '../text-styles';
+import styles from './read-only-rows.module.css';
 
 export interface DetailRowProps {
   label: ReactNode;
@@ -43,7 +44,7 @@ export function DetailRow(p: DetailRowProps) {
       <span style={{ width: p.gap ?? w(4), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, ...alignmentCss(p.valueAlignment ?? 'centerLeft') }}>
         {hasChildren ? (
-          <div className="read-only-rows-2">{p.children}</div>
+          <div className={styles.onlyRows2}>{p.children}</div>
         ) : (
           <TextWithPlaceholder
             value={p.value}

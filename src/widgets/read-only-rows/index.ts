@@ -1,4 +1,3 @@
-import './read-only-rows.css';
 export { type LabelValueRowProps, LabelValueRow } from './label-value-row';
 export { type DetailRowProps, DetailRow } from './detail-row';
 export { type TitledTextSectionProps, TitledTextSection } from './titled-text-section';

@@ -1,5 +1,6 @@
 import { insetsCss, type Insets } from '../internal/insets';
 import { Palette, toCssColor, type ColorValue } from '../palette';
+import styles from './read-only-rows.module.css';
 
 export interface LabelValueRowProps {
   label: string;
@@ -18,7 +19,7 @@ export function LabelValueRow(p: LabelValueRowProps) {
   const dividerHeight = p.dividerHeight ?? 1;
   return (
     <div>
-      <div className="read-only-rows-1">
+      <div className={styles.onlyRows1}>
         <span
           style={{
             width: p.labelWidth,

@@ -1,6 +1,7 @@
 import { AppText } from '../app-text';
 import { AssetImage } from '../asset-image';
 import { Palette, toCssColor } from '../palette';
+import styles from './read-only-rows.module.css';
 
 export interface TitledTextSectionProps {
   title?: string | null;
@@ -14,8 +15,8 @@ export interface TitledTextSectionProps {
 export function TitledTextSection(p: TitledTextSectionProps) {
   const hasCount = p.viewCount !== undefined && p.viewCount !== null;
   return (
-    <div className="read-only-rows-3">
-      <div className="read-only-rows-2">
+    <div className={styles.onlyRows3}>
+      <div className={styles.onlyRows2}>
         <div
           style={{
             height: 44,

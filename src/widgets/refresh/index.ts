@@ -1,4 +1,3 @@
-import './refresh.css';
 export { refreshHeaderText } from './shared';
 export { type RefreshContainerProps, RefreshContainer } from './refresh-container';
 export { type RefreshListViewProps, computeListBody, RefreshListView } from './refresh-list-view';

@@ -2,11 +2,12 @@ import { Button } from 'antd-mobile';
 import { AssetImage } from '../asset-image';
 import { Palette, toCssColor, Colors } from '../palette';
 import { plainTextStyle } from '../text-styles';
+import styles from './refresh.module.css';
 
 /** The whole list replaced by "数据加载失败" and a retry button. */
 export function LoadFailedView({ onRetry }: { onRetry?: () => void }) {
   return (
-    <div data-testid="load-failed" className="refresh-4">
+    <div data-testid="load-failed" className={styles.refresh4}>
       <AssetImage
         path="assets/images/img_failview.png"
         width={112}

@@ -13,6 +13,7 @@ import {
   clock,
   TEXT,
 } from './shared';
+import styles from './refresh.module.css';
 
 const BRAND = toCssColor(Palette.brand);
 
@@ -75,7 +76,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
     <div
       ref={scroller}
       data-testid={p.testId}
-      className="q-refresh"
+      data-refresh=""
       style={{
         position: 'relative',
         height: '100%',
@@ -153,7 +154,7 @@ function ContainerFooter({
           ? '加载完成'
           : '上拉加载';
   return (
-    <span onClick={failed ? retry : undefined} className="refresh-1">
+    <span onClick={failed ? retry : undefined} className={styles.refresh1}>
       <span data-testid="refresh-footer" style={{ color: TEXT, fontSize: 14 }}>
         {text}
       </span>

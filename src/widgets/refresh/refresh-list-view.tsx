@@ -15,6 +15,7 @@ import {
   TEXT,
 } from './shared';
 import { LoadFailedView } from './load-failed-view';
+import styles from './refresh.module.css';
 
 export interface RefreshListViewProps {
   controller: RefreshController;
@@ -117,7 +118,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       onTrigger={() => void load()}
       header={
         autoRefreshing ? (
-          <div className="refresh-2">
+          <div className={styles.refresh2}>
             <HeaderView
               text={LIST_HEADER.refreshing}
               info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
@@ -235,7 +236,7 @@ function PullUpArea(p: {
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
   const showFooter = p.enabled || p.state === 'noMore';
   return (
-    <div ref={scroller} data-testid={p.testId} className="refresh-3">
+    <div ref={scroller} data-testid={p.testId} className={styles.refresh3}>
       {p.header}
       {p.children}
       {showFooter ? (

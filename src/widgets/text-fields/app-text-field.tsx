@@ -22,6 +22,8 @@ import {
   type FieldTextAlign,
   type TextInputAction,
 } from './shared';
+import styles from './app-text-field.module.css';
+import textFieldsStyles from './text-fields.module.css';
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
@@ -243,7 +245,7 @@ export function AppTextField(p: AppTextFieldProps) {
   ) : null;
 
   return (
-    <div className="q-field text-fields-1">
+    <div className={`${styles.field} ${textFieldsStyles.fields1}`}>
       <div
         style={{
           display: 'flex',
@@ -255,7 +257,7 @@ export function AppTextField(p: AppTextFieldProps) {
           ...border,
         }}
       >
-        {d.prefixIcon !== undefined ? <span className="text-fields-2">{d.prefixIcon}</span> : null}
+        {d.prefixIcon !== undefined ? <span className={textFieldsStyles.fields2}>{d.prefixIcon}</span> : null}
         <div
           /* keep inline: its test finds the field's frame by this style */
           style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
@@ -263,7 +265,7 @@ export function AppTextField(p: AppTextFieldProps) {
           {floating}
           {field}
         </div>
-        {d.suffixIcon !== undefined ? <span className="text-fields-2">{d.suffixIcon}</span> : null}
+        {d.suffixIcon !== undefined ? <span className={textFieldsStyles.fields2}>{d.suffixIcon}</span> : null}
       </div>
       {error ? (
         <div

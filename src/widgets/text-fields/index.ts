@@ -1,4 +1,3 @@
-import './text-fields.css';
 export {
   type KeyboardType,
   type TextInputAction,

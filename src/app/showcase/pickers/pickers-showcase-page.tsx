@@ -25,7 +25,7 @@ import {
 } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
-import './pickers-showcase-page.css';
+import styles from './pickers-showcase-page.module.css';
 
 const TAX_RATES = ['0%', '1%', '3%', '6%', '9%', '10%', '13%'];
 const names = (...records: ({ name?: string | null } | undefined)[]) =>
@@ -45,11 +45,11 @@ function Row({
   onPress: () => void;
 }) {
   return (
-    <div className="pickers-showcase-page-1">
+    <div className={styles.showcasePage1}>
       <Button size="small" color="primary" onClick={onPress} style={{ flex: 'none' }}>
         {label}
       </Button>
-      <pre data-testid={testId} className="pickers-showcase-page-2">
+      <pre data-testid={testId} className={styles.showcasePage2}>
         {result}
       </pre>
     </div>
@@ -291,7 +291,7 @@ export default function PickersShowcasePage() {
   ];
 
   return (
-    <div data-testid="pickers-showcase" className="pickers-showcase-page-3">
+    <div data-testid="pickers-showcase" className={styles.showcasePage3}>
       <NavBar onBack={() => context.pop()}>选择器</NavBar>
       {rows.map(([label, key, onPress]) => (
         <Row key={key} label={label} testId={`result-${key}`} result={results[key] ?? ''} onPress={onPress} />

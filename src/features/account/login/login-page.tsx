@@ -20,7 +20,7 @@ import {
   useFocusNode,
 } from './login-form-rows';
 import { LOGIN_LIMITS, LoginViewModel } from './login-view-model';
-import './login-page.css';
+import styles from './login-page.module.css';
 
 const brand = toCssColor(Palette.brand);
 
@@ -43,7 +43,7 @@ export function LoginView({ model }: { model: LoginViewModel }) {
   return (
     <SignInFormPage testId="login-page">
       <div style={{ height: h(158) }} />
-      <div className="login-page-1">
+      <div className={styles.page1}>
         <AppImage url="assets/images/image_logo.png" width={84} height={84} radius={10} />
       </div>
       <div style={{ height: h(90) }} />
@@ -118,17 +118,17 @@ export function LoginView({ model }: { model: LoginViewModel }) {
       ) : null}
 
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), paddingBottom: h(30) }}>
-        <div className="login-page-2">
+        <div className={styles.page2}>
           <button type="button" style={linkStyle} onClick={() => model.skipLogin()}>
             暂不登录
           </button>
         </div>
-        <div className="login-page-3">
+        <div className={styles.page3}>
           <button type="button" style={{ ...linkStyle, color: brand }} onClick={() => model.switchMode()}>
             {model.smsMode ? '密码登录' : '短信验证码登录'}
           </button>
         </div>
-        <div className="login-page-4">
+        <div className={styles.page4}>
           {model.smsMode ? (
             <button type="button" style={linkStyle} onClick={() => model.showSmsHelpDialog()}>
               收不到短信验证码？

@@ -9,7 +9,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AssignedAccountModel } from './assigned-account-model';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /** "/assigned_account": the administrator of an approved company the distributor recommends. */
 export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
@@ -22,10 +22,10 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
     return m;
   });
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="assigned-account-page">
+    <div className={styles.form} onClick={closeKeyboard} data-testid="assigned-account-page">
       {TitleBar.instance.build('添加子账号')}
-      <div className="q-org-scroll">
-        <div className="q-org-section">公司信息</div>
+      <div className={styles.scroll}>
+        <div className={styles.section}>公司信息</div>
         <LabelValueRow label="公司名称" value={model.company?.name ?? ''} />
         <FormInputRow
           label="管理员姓名："
@@ -44,8 +44,8 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
         />
         {model.editable && (
           <>
-            <div className="q-org-band" />
-            <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
+            <div className={styles.band} />
+            <button type="button" className={styles.save} onClick={tapAfterBlur(() => model.submit())}>
               提交
             </button>
           </>

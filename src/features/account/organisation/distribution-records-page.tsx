@@ -3,8 +3,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributionRecordsModel } from './project-model';
-import './organisation.css';
-import './distribution-records-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './distribution-records-page.module.css';
 
 /** "/distribution_records": a project's administrator assignments and releases. */
 export default function DistributionRecordsPage({
@@ -12,20 +12,20 @@ export default function DistributionRecordsPage({
 }: PageProps<{ projectId?: unknown; depCode?: string }>) {
   const model = usePageModel(() => new DistributionRecordsModel(args));
   return (
-    <div className="q-org-form" data-testid="distribution-records-page">
+    <div className={organisationStyles.form} data-testid="distribution-records-page">
       {TitleBar.instance.build('账号分配记录')}
-      <div className="q-org-list">
+      <div className={organisationStyles.list}>
         <PagedRowList
           model={model}
           testId="records-list"
           row={(r) => (
-            <div role="listitem" className="distribution-records-page-1">
-              <div className="q-org-record">
-                <div className="q-org-record-head">
-                  <span className="q-org-grow">{r.creationDate ?? ''}</span>
+            <div role="listitem" className={styles.distributionRecordsPage1}>
+              <div className={organisationStyles.record}>
+                <div className={organisationStyles.recordHead}>
+                  <span className={organisationStyles.grow}>{r.creationDate ?? ''}</span>
                   <span>{r.operation === 1 ? '管理员分配' : '管理员解除'}</span>
                 </div>
-                <div className="q-org-record-body">{r.content ?? ''}</div>
+                <div className={organisationStyles.recordBody}>{r.content ?? ''}</div>
               </div>
             </div>
           )}

@@ -5,7 +5,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import { OrgRowList } from './org-rows';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -16,12 +16,12 @@ export default function DistributorListPage() {
     return m;
   });
   return (
-    <div className="q-org-page" data-testid="distributor-list-page">
+    <div className={styles.page} data-testid="distributor-list-page">
       {TitleBar.instance.buildWithAction('子账号管理', '添加公司', () => model.addCompany())}
-      <div className="q-org-head">
-        <span className="q-org-grow">名称</span>
-        <span className="q-org-state">审核状态</span>
-        <span className="q-org-phone">手机号码</span>
+      <div className={styles.head}>
+        <span className={styles.grow}>名称</span>
+        <span className={styles.state}>审核状态</span>
+        <span className={styles.phone}>手机号码</span>
       </div>
       <OrgRowList
         model={model}
@@ -33,7 +33,7 @@ export default function DistributorListPage() {
           return (
             <>
               <span
-                className="q-org-state"
+                className={styles.state}
                 data-red={cell.red}
                 onClick={(e) => {
                   e.stopPropagation();
@@ -42,7 +42,7 @@ export default function DistributorListPage() {
               >
                 {cell.text}
               </span>
-              <span className="q-org-phone">{record.phone ?? ''}</span>
+              <span className={styles.phone}>{record.phone ?? ''}</span>
             </>
           );
         }}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { PushService } from '../../../core/push/push-service';
 import { TitleBar } from '../../../widgets/title-bar';
-import './organisation.css';
+import styles from './organisation.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/open_msg": whether the app polls for unread messages. */
@@ -11,10 +11,10 @@ export default function MessageSwitchPage() {
   const context = usePageContext();
   const [on, setOn] = useState(() => PushService.instance.notifyEnabled !== false);
   return (
-    <div className="q-org-page" data-testid="message-switch-page">
+    <div className={styles.page} data-testid="message-switch-page">
       {TitleBar.instance.build('消息设置')}
-      <div className="q-org-row">
-        <span className="q-org-grow">是否打开消息通知</span>
+      <div className={styles.row}>
+        <span className={styles.grow}>是否打开消息通知</span>
         <Switch
           checked={on}
           aria-label="是否打开消息通知"

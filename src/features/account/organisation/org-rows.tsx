@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PagedRowList, type PagedRowSource } from '../../../widgets/lists/paged-card-list';
 import { Colors } from '../../../widgets/palette';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /**
  * The paged rows of an organisation list, keyed by id: a row is named by `label` (its first cell
@@ -18,7 +18,7 @@ export function OrgRowList<T extends { readonly id?: unknown }>(p: {
   onOpen: (item: T, index: number) => void;
 }) {
   return (
-    <div className="q-org-list">
+    <div className={styles.list}>
       <PagedRowList
         model={p.model}
         testId={p.testId}
@@ -27,12 +27,12 @@ export function OrgRowList<T extends { readonly id?: unknown }>(p: {
           const label = p.label(item, i);
           return (
             <div
-              className={pressableClass('q-org-row')}
+              className={pressableClass(styles.row)}
               role="listitem"
               aria-label={label}
               onClick={() => p.onOpen(item, i)}
             >
-              <span className={p.labelClassName ?? 'q-org-grow'}>{label}</span>
+              <span className={p.labelClassName ?? styles.grow}>{label}</span>
               {p.cells(item, i)}
               <RightOutline style={{ color: Colors.secondary }} />
             </div>

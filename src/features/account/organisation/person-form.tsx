@@ -9,7 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { PersonFormModel } from './personnel-model';
 import { closeKeyboard, digitsOnly } from './sub-account-form';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 const idCardCharacters: InputFormatter = {
   format: (oldValue, newValue) => (/^[0-9Xx]*$/.test(newValue.text) ? newValue : oldValue),
@@ -29,14 +29,14 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
     void model.save();
   };
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="person-form">
+    <div className={styles.form} onClick={closeKeyboard} data-testid="person-form">
       {adding
         ? TitleBar.instance.build('添加人员')
         : TitleBar.instance.buildWithAction('人员信息', '编辑', () => model.startEditing())}
-      <div className="q-org-scroll">
+      <div className={styles.scroll}>
         {!adding && (
           <>
-            <div className="q-org-band" />
+            <div className={styles.band} />
             <LabelValueRow label="添加时间" value={person.creationDate ?? ''} />
           </>
         )}
@@ -80,7 +80,7 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
           <LabelValueRow label="隶属单位" value={model.unitText} />
         )}
         {model.editable && (
-          <button type="button" className="q-org-save" onClick={save}>
+          <button type="button" className={styles.save} onClick={save}>
             {adding ? '确定' : '保存'}
           </button>
         )}

@@ -2,8 +2,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListModel } from './personnel-model';
 import { OrgRowList } from './org-rows';
-import './organisation.css';
-import './personnel-list-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './personnel-list-page.module.css';
 
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
@@ -13,23 +13,23 @@ export default function PersonnelListPage() {
     return m;
   });
   return (
-    <div className="q-org-page" data-testid="personnel-list-page">
+    <div className={organisationStyles.page} data-testid="personnel-list-page">
       {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
-      <div className="q-org-head">
-        <span className="personnel-list-page-1">姓名</span>
-        <span className="personnel-list-page-2">手机号</span>
-        <span className="personnel-list-page-3">状态</span>
+      <div className={organisationStyles.head}>
+        <span className={styles.listPage1}>姓名</span>
+        <span className={styles.listPage2}>手机号</span>
+        <span className={styles.listPage3}>状态</span>
       </div>
       <OrgRowList
         model={model}
         testId="personnel-list"
         label={(person) => person.username ?? ''}
-        labelClassName="personnel-list-page-1"
+        labelClassName={styles.listPage1}
         onOpen={(_, i) => void model.openPerson(i)}
         cells={(person) => (
           <>
-            <span className="personnel-list-page-2">{person.phone ?? ''}</span>
-            <span className="personnel-list-page-3">{distributionText(person.distribution)}</span>
+            <span className={styles.listPage2}>{person.phone ?? ''}</span>
+            <span className={styles.listPage3}>{distributionText(person.distribution)}</span>
           </>
         )}
       />

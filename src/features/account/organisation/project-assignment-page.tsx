@@ -8,8 +8,8 @@ import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectAssignmentModel } from './project-model';
-import './organisation.css';
-import './project-assignment-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './project-assignment-page.module.css';
 
 const confirm = (text: string) =>
   new Promise<boolean>((resolve) =>
@@ -32,22 +32,29 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   );
   const copy = model.copy;
   return (
-    <div className="q-org-form project-assignment-page-1" data-testid="project-assignment-page">
+    <div
+      className={`${organisationStyles.form} ${styles.assignmentPage1}`}
+      data-testid="project-assignment-page"
+    >
       {TitleBar.instance.build('账号分配')}
-      <div className="q-org-scroll">
-        <div className="q-org-section project-assignment-page-2">项目信息</div>
+      <div className={organisationStyles.scroll}>
+        <div className={`${organisationStyles.section} ${styles.assignmentPage2}`}>项目信息</div>
         <LabelValueRow label="隶属单位" value={model.unitText} />
         <LabelValueRow label="项目名称" value={copy.projectName ?? ''} />
         <LabelValueRow label="项目地址" value={model.address} />
         <LabelValueRow label="项目状态" value={model.stateText} />
         {model.hasAdmin ? (
-          <div className="q-org-row" data-testid="administrator-row">
+          <div className={organisationStyles.row} data-testid="administrator-row">
             <span>管理员</span>
             <RequiredMark rowHeight={44} />
-            <span className="q-org-grow project-assignment-page-3">
+            <span className={`${organisationStyles.grow} ${styles.assignmentPage3}`}>
               {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
             </span>
-            <button type="button" className="q-org-release" onClick={() => void model.confirmRelease()}>
+            <button
+              type="button"
+              className={organisationStyles.release}
+              onClick={() => void model.confirmRelease()}
+            >
               解除
             </button>
           </div>
@@ -59,15 +66,15 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
             onTap={() => void model.chooseAdministrator()}
           />
         )}
-        <div className="q-org-band project-assignment-page-4" />
-        <div className="q-org-section project-assignment-page-2">管理员信息</div>
+        <div className={`${organisationStyles.band} ${styles.assignmentPage4}`} />
+        <div className={`${organisationStyles.section} ${styles.assignmentPage2}`}>管理员信息</div>
         <LabelValueRow label="姓名" value={copy.userName ?? ''} />
         <LabelValueRow label="手机号码" value={copy.phone ?? ''} />
         <LabelValueRow label="性别" value={genderText(copy.gender)} />
         <LabelValueRow label="身份证号码" value={copy.idCardNo ?? ''} />
         <button
           type="button"
-          className="q-org-save"
+          className={organisationStyles.save}
           onClick={() => {
             blurFocusedField();
             void model.assign();

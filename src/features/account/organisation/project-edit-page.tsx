@@ -10,8 +10,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectFormModel } from './project-model';
 import { closeKeyboard } from './sub-account-form';
-import './organisation.css';
-import './project-edit-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './project-edit-page.module.css';
 
 /** "/project_edit": a new project, or the given one with its assignment records. */
 export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectRecord }>) {
@@ -42,9 +42,13 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
     );
   };
   return (
-    <div className="q-org-form project-edit-page-1" onClick={closeKeyboard} data-testid="project-edit-page">
+    <div
+      className={`${organisationStyles.form} ${styles.projectEditPage1}`}
+      onClick={closeKeyboard}
+      data-testid="project-edit-page"
+    >
       {TitleBar.instance.buildWithAction('项目信息', editing ? '查看记录' : '', () => model.openRecords())}
-      <div className="q-org-scroll">
+      <div className={organisationStyles.scroll}>
         {editing && (
           <>
             <LabelValueRow label="创建时间" value={model.copy.creationDate ?? ''} />
@@ -67,7 +71,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
         />
         <button
           type="button"
-          className="q-org-save"
+          className={organisationStyles.save}
           onClick={() => {
             blurFocusedField();
             void model.save();

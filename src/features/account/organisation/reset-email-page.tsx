@@ -4,8 +4,8 @@ import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ResetEmailModel } from './account-settings-model';
 import { closeKeyboard } from './sub-account-form';
-import './organisation.css';
-import './reset-email-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './reset-email-page.module.css';
 
 /** "/reset_email": change the account's e-mail address. */
 export default function ResetEmailPage() {
@@ -15,12 +15,12 @@ export default function ResetEmailPage() {
     return m;
   });
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="reset-email-page">
+    <div className={organisationStyles.form} onClick={closeKeyboard} data-testid="reset-email-page">
       {TitleBar.instance.buildWithAction('变更邮箱', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div className="reset-email-page-1">
+      <div className={styles.resetEmailPage1}>
         <LabeledInputRow
           label="新邮箱"
           hint="请输入新邮箱"

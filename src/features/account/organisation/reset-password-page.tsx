@@ -4,8 +4,8 @@ import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ResetPasswordModel } from './account-settings-model';
 import { closeKeyboard } from './sub-account-form';
-import './organisation.css';
-import './reset-password-page.css';
+import organisationStyles from './organisation.module.css';
+import styles from './reset-password-page.module.css';
 
 /** "/reset_password": change the account's password. */
 export default function ResetPasswordPage() {
@@ -20,12 +20,12 @@ export default function ResetPasswordPage() {
     ['确认密码', '请再次输入密码', model.confirm],
   ] as const;
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="reset-password-page">
+    <div className={organisationStyles.form} onClick={closeKeyboard} data-testid="reset-password-page">
       {TitleBar.instance.buildWithAction('修改密码', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div className="reset-password-page-1">
+      <div className={styles.resetPasswordPage1}>
         {rows.map(([label, hint, controller]) => (
           <LabeledInputRow
             key={label}

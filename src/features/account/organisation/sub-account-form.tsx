@@ -8,7 +8,7 @@ import { blurFocusedField, type TextEditingController } from '../../../widgets/t
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 export const digitsOnly: InputFormatter = {
   format: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
@@ -59,10 +59,10 @@ export function SubAccountForm({
     return m;
   });
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="sub-account-form">
+    <div className={styles.form} onClick={closeKeyboard} data-testid="sub-account-form">
       {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
-      <div className="q-org-scroll">
-        <div className="q-org-section">项目部信息</div>
+      <div className={styles.scroll}>
+        <div className={styles.section}>项目部信息</div>
         {social ? null : editing ? (
           <LabelValueRow label="隶属单位：" value={editing.projectUnitDesc ?? ''} />
         ) : (
@@ -95,12 +95,12 @@ export function SubAccountForm({
             testId="state-row"
           />
         )}
-        <div className="q-org-band" />
-        <div className="q-org-section">管理员信息</div>
+        <div className={styles.band} />
+        <div className={styles.section}>管理员信息</div>
         <AdminPhoneRow controller={model.phone} />
         <FormInputRow label="电子邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
-        <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
+        <button type="button" className={styles.save} onClick={tapAfterBlur(() => model.submit())}>
           {editing ? '确认修改' : '保存'}
         </button>
       </div>

@@ -4,7 +4,7 @@ import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
 import { projectStateText } from './sub-account-rules';
 import { OrgRowList } from './org-rows';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -34,7 +34,7 @@ function AccountList({
   name: (index: number) => string;
 }) {
   return (
-    <div className="q-org-page" data-testid="sub-account-list-page">
+    <div className={styles.page} data-testid="sub-account-list-page">
       {TitleBar.instance.buildWithAction(
         '子账号管理',
         model.canAdd ? '添加子账号' : '',
@@ -47,8 +47,8 @@ function AccountList({
         onOpen={(_, i) => void model.openRow(i)}
         cells={(record) => (
           <>
-            <span className="q-org-phone">{record.phone ?? ''}</span>
-            <span className="q-org-status" data-closed={record.projectStatus === 0}>
+            <span className={styles.phone}>{record.phone ?? ''}</span>
+            <span className={styles.status} data-closed={record.projectStatus === 0}>
               {projectStateText(record.projectStatus)}
             </span>
           </>

@@ -7,7 +7,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import { SubCompanyFormModel } from './sub-company-model';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /** The subsidiary administrator's add and edit forms. */
 export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null }) {
@@ -23,10 +23,10 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
     { onReady: (m, context) => void m.init(context) },
   );
   return (
-    <div className="q-org-form" onClick={closeKeyboard} data-testid="sub-company-form">
+    <div className={styles.form} onClick={closeKeyboard} data-testid="sub-company-form">
       {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
-      <div className="q-org-scroll">
-        <div className="q-org-section">公司信息</div>
+      <div className={styles.scroll}>
+        <div className={styles.section}>公司信息</div>
         {editing ? (
           <>
             <LabelValueRow label="隶属集团：" value={model.loaded?.fatherProjectUnitName ?? ''} />
@@ -50,13 +50,13 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
             />
           </>
         )}
-        <div className="q-org-section">管理员信息</div>
+        <div className={styles.section}>管理员信息</div>
         <FormInputRow label="姓名：" hint="请输入管理员姓名" controller={model.userName} />
         <AdminPhoneRow controller={model.phone} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
         <FormInputRow label="邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
-        {!editing && <div className="q-org-band" />}
-        <button type="button" className="q-org-save" onClick={tapAfterBlur(() => model.submit())}>
+        {!editing && <div className={styles.band} />}
+        <button type="button" className={styles.save} onClick={tapAfterBlur(() => model.submit())}>
           {editing ? '确认修改' : '保存'}
         </button>
       </div>

@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import { OrgRowList } from './org-rows';
-import './organisation.css';
+import styles from './organisation.module.css';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -12,22 +12,22 @@ export default function SubCompanyListPage() {
     return m;
   });
   return (
-    <div className="q-org-page" data-testid="sub-company-list-page">
+    <div className={styles.page} data-testid="sub-company-list-page">
       {TitleBar.instance.buildWithAction(
         '子账号管理',
         model.canAdd ? '添加子账号' : '',
         () => void model.add(),
       )}
-      <div className="q-org-head">
-        <span className="q-org-grow">名称</span>
-        <span className="q-org-phone">手机号码</span>
+      <div className={styles.head}>
+        <span className={styles.grow}>名称</span>
+        <span className={styles.phone}>手机号码</span>
       </div>
       <OrgRowList
         model={model}
         testId="sub-company-list"
         label={(record) => record.userName ?? ''}
         onOpen={(_, i) => void model.openRow(i)}
-        cells={(record) => <span className="q-org-phone">{record.phone ?? ''}</span>}
+        cells={(record) => <span className={styles.phone}>{record.phone ?? ''}</span>}
       />
     </div>
   );

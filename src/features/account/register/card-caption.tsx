@@ -1,5 +1,5 @@
 import { AssetImage } from '../../../widgets/asset-image';
-import './card-caption.css';
+import styles from './card-caption.module.css';
 
 /**
  * What stands over a registration card's background picture: a short coloured bar, a white title,
@@ -19,11 +19,11 @@ export function CardCaption({
   buttonSize: number;
 }) {
   return (
-    <div className="card-caption-1">
+    <div className={styles.caption1}>
       <div>
         <div style={{ width: 20, height: 4, borderRadius: 2, background: bar }} />
-        <div className="card-caption-2">{title}</div>
-        {subtitle === undefined ? null : <div className="card-caption-3">{subtitle}</div>}
+        <div className={styles.caption2}>{title}</div>
+        {subtitle === undefined ? null : <div className={styles.caption3}>{subtitle}</div>}
       </div>
       <AssetImage path={button} width={buttonSize} height={buttonSize} fit="contain" />
     </div>

@@ -7,7 +7,7 @@ import { createFormUi } from '../login/form-ui';
 import { CardCaption } from './card-caption';
 import { LesseeRegisterViewModel } from './lessee-register-view-model';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
-import './lessee-register-page.css';
+import styles from './lessee-register-page.module.css';
 
 export interface LesseeRegisterPageArgs {
   type?: string;
@@ -32,7 +32,7 @@ function StrategicDemanderBanner() {
         justifyContent: 'space-around',
       }}
     >
-      <div className="lessee-register-page-1">
+      <div className={styles.lesseeRegisterPage1}>
         <div>中央企业、</div>
         <div>省属国企、市属国企</div>
       </div>

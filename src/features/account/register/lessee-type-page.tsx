@@ -10,7 +10,8 @@ import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
 import { ChoiceCard } from './register-choice';
-import './lessee-type-page.css';
+import styles from './lessee-type-page.module.css';
+import registerChoiceStyles from './register-choice.module.css';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
 export function otherEnterpriseNotice(hotline: string): string {
@@ -33,7 +34,7 @@ function TypeCard(p: {
   return (
     <ChoiceCard
       label={p.label}
-      className="lessee-type-page-4"
+      className={styles.typePage4}
       top={p.top}
       background={p.background}
       onTap={p.onTap}
@@ -49,7 +50,7 @@ function TypeCard(p: {
         }}
       >
         {p.lines.map((line, i) => (
-          <span key={i} className="lessee-type-page-1">
+          <span key={i} className={styles.typePage1}>
             {line}
           </span>
         ))}
@@ -70,9 +71,9 @@ function TypeCard(p: {
 export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
-    <div data-testid="lessee-type-page" className="q-register-choice">
+    <div data-testid="lessee-type-page" className={registerChoiceStyles.choice}>
       {TitleBar.instance.build('承租方注册')}
-      <div className="lessee-type-page-3">请选择您的企业类型</div>
+      <div className={styles.typePage3}>请选择您的企业类型</div>
       <TypeCard
         label="中央企业、省属国企、市属国企"
         background={Colors.cyan_91}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './register-choice.css';
+import styles from './register-choice.module.css';
 
 /** A wide tappable card of a registration choice page, `top` pixels below what stands above it. */
 export function ChoiceCard(p: {
@@ -15,7 +15,7 @@ export function ChoiceCard(p: {
       type="button"
       aria-label={p.label}
       onClick={p.onTap}
-      className={`q-register-card ${p.className}`}
+      className={`${styles.card} ${p.className}`}
       style={{ marginTop: p.top, background: p.background }}
     >
       {p.children}

@@ -15,7 +15,7 @@ import {
   useFocusNode,
 } from '../login/login-form-rows';
 import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-view-model';
-import './register-form-view.css';
+import styles from './register-form-view.module.css';
 
 const orange = toCssColor(Palette.orange);
 
@@ -52,7 +52,7 @@ export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => 
       aria-checked={checked}
       aria-label="同意用户协议"
       onClick={onTap}
-      className="register-form-view-1"
+      className={styles.formView1}
     >
       <AssetImage
         path={checked ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
@@ -177,7 +177,7 @@ export function RegistrationFormRows({
 /** The scrolling white page of a registration form, with 30 at the sides. */
 export function RegistrationScreen({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} onClick={closeKeyboardOnBackgroundTap} className="register-form-view-2">
+    <div data-testid={testId} onClick={closeKeyboardOnBackgroundTap} className={styles.formView2}>
       {children}
     </div>
   );

@@ -8,7 +8,8 @@ import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
 import { ChoiceCard } from './register-choice';
-import './register-guide-page.css';
+import styles from './register-guide-page.module.css';
+import registerChoiceStyles from './register-choice.module.css';
 
 interface RoleCard {
   label: string;
@@ -26,7 +27,7 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
   return (
     <ChoiceCard
       label={card.label}
-      className="register-guide-page-3"
+      className={styles.guidePage3}
       top={top}
       background={card.backgroundStandIn}
       onTap={card.onTap}
@@ -69,11 +70,11 @@ export default function RegisterGuidePage(_props: PageProps) {
     },
   ];
   return (
-    <div data-testid="register-guide-page" className="q-register-choice">
+    <div data-testid="register-guide-page" className={registerChoiceStyles.choice}>
       {TitleBar.instance.build('返回')}
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />
-      <div className="register-guide-page-2">
+      <div className={styles.guidePage2}>
         <button
           type="button"
           onClick={() => NavigationHelper.pop(context)}

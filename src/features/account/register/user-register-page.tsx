@@ -23,7 +23,7 @@ import { createFormUi } from '../login/form-ui';
 import { bareButton } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
 import { USER_REGISTER_LIMITS, UserRegisterViewModel } from './user-register-view-model';
-import './user-register-page.css';
+import styles from './user-register-page.module.css';
 
 const phoneDigits = [
   new NumberInputFormatter({ maxIntegerDigits: USER_REGISTER_LIMITS.phone, allowDecimal: false }),
@@ -57,7 +57,7 @@ type LabeledFieldProps = { icon: string; label: string } & AppFormTextFieldProps
 function LabeledField({ icon, label, ...field }: LabeledFieldProps) {
   return (
     <>
-      <div className="user-register-page-1">
+      <div className={styles.registerPage1}>
         <SvgImage path={icon} />
         <span style={{ width: w(4) }} />
         <span style={textStyle()}>{label}</span>
@@ -139,7 +139,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
     <div
       data-testid="user-register-page"
       onClick={closeKeyboardOnBackgroundTap}
-      className="user-register-page-2"
+      className={styles.registerPage2}
     >
       <div
         style={{
@@ -153,7 +153,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
       >
         <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />
       </div>
-      <div className="user-register-page-3">
+      <div className={styles.registerPage3}>
         {buildAppBar({
           title: '账号注册',
           elevation: 0,
@@ -194,7 +194,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
                     ) : undefined
                   }
                 />
-                <div className="user-register-page-4">
+                <div className={styles.registerPage4}>
                   <button
                     type="button"
                     onClick={() => void model.loadCaptcha()}

@@ -12,8 +12,8 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
-import './settings.css';
-import './account-cancellation-page.css';
+import settingsStyles from './settings.module.css';
+import styles from './account-cancellation-page.module.css';
 
 const GREY = Palette.dialogContent;
 
@@ -75,9 +75,9 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
           在提交申请前,请确保一下条件均满足,以保证您的账号、财产安全,注销后已缴纳费用不予退还:
         </div>
         {gap(24)}
-        <div className="account-cancellation-page-1">
+        <div className={styles.cancellationPage1}>
           {CONDITIONS.map((condition, i) => (
-            <div key={condition} className="account-cancellation-page-2">
+            <div key={condition} className={styles.cancellationPage2}>
               <span
                 style={{
                   width: 20,
@@ -94,13 +94,13 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
               >
                 {i + 1}
               </span>
-              <span className="account-cancellation-page-3" />
+              <span className={styles.cancellationPage3} />
               <span style={{ flex: 1, fontSize: 13, color: toCssColor(GREY) }}>{condition}</span>
             </div>
           ))}
         </div>
         {gap(28)}
-        <div className="account-cancellation-page-4">
+        <div className={styles.cancellationPage4}>
           <span style={{ color: toCssColor(GREY) }}>点击下方&quot;申请注销按钮&quot;,代表已阅读并同意</span>
           <a
             href="#"
@@ -131,9 +131,12 @@ export default function AccountCancellationPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div data-testid="account-cancellation-page" className="q-settings-page q-settings-page--white">
+    <div
+      data-testid="account-cancellation-page"
+      className={`${settingsStyles.page} ${settingsStyles.pageWhite}`}
+    >
       {buildAppBar({ title: '注销账号', centerTitle: false })}
-      <div className="account-cancellation-page-6">
+      <div className={styles.cancellationPage6}>
         <AccountCancellationView model={model} />
       </div>
     </div>

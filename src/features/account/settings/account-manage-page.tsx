@@ -7,8 +7,8 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ArrowRow } from '../../../widgets/option-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
-import './settings.css';
-import './account-manage-page.css';
+import settingsStyles from './settings.module.css';
+import styles from './account-manage-page.module.css';
 
 /** "/account_manager": the signed-in user's account settings. */
 export default function AccountManagePage(_props: PageProps) {
@@ -16,13 +16,13 @@ export default function AccountManagePage(_props: PageProps) {
   const session = SessionStore.instance;
   const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
   return (
-    <div data-testid="account-manage-page" className="q-settings-page">
+    <div data-testid="account-manage-page" className={settingsStyles.page}>
       {TitleBar.instance.build('账号管理')}
-      <div className="q-settings-scroll">
+      <div className={settingsStyles.scroll}>
         {rows.map((row) => (
           <Fragment key={row.route}>
-            <div className="account-manage-page-3" />
-            <div className="account-manage-page-4">
+            <div className={styles.managePage3} />
+            <div className={styles.managePage4}>
               <ArrowRow label={row.label} onTap={() => void NavigationHelper.pushNamed(context, row.route)} />
             </div>
           </Fragment>

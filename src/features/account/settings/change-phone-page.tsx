@@ -18,8 +18,8 @@ import {
 } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
-import './settings.css';
-import './change-phone-page.css';
+import settingsStyles from './settings.module.css';
+import styles from './change-phone-page.module.css';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -46,7 +46,7 @@ function LabeledRow({
   suffix: ReactNode;
 }) {
   return (
-    <div className="change-phone-page-1">
+    <div className={styles.phonePage1}>
       <span style={{ width: 90, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>{label}</span>
       <AppTextField
         controller={controller}
@@ -59,7 +59,7 @@ function LabeledRow({
           border: transparentInputBorder(),
         }}
       />
-      <span className="change-phone-page-2">{suffix}</span>
+      <span className={styles.phonePage2}>{suffix}</span>
     </div>
   );
 }
@@ -73,13 +73,17 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
   useFollow(phone, (t) => model.setPhone(t));
   useFollow(password, (t) => model.setPassword(t));
   return (
-    <div data-testid="change-phone-page" onClick={closeKeyboardOnBackgroundTap} className="q-settings-page">
+    <div
+      data-testid="change-phone-page"
+      onClick={closeKeyboardOnBackgroundTap}
+      className={settingsStyles.page}
+    >
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
       })}
-      <div className="q-settings-scroll">
-        <div className="change-phone-page-5">
+      <div className={settingsStyles.scroll}>
+        <div className={styles.phonePage5}>
           <LabeledInputRow
             label="手机号"
             hint="请输入手机号"
@@ -117,7 +121,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             onChanged={(t) => model.setCaptchaAnswer(t)}
             suffix={<CaptchaPicture model={model} />}
           />
-          <div className="change-phone-page-6">
+          <div className={styles.phonePage6}>
             <button
               type="button"
               onClick={() => void model.loadCaptcha()}

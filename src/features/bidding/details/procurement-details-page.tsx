@@ -8,13 +8,13 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
-import '../bidding.css';
+import biddingStyles from '../bidding.module.css';
 import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingNotice } from '../models/bidding-records';
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
-import './procurement-details-page.css';
-import '../../../widgets/buttons/solid-button.css';
+import styles from './procurement-details-page.module.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 function DialogField({
   label,
@@ -29,8 +29,8 @@ function DialogField({
 }) {
   const value = useControllerValue(controller);
   return (
-    <div className="bd-dialog-field">
-      <span className="bd-red procurement-details-page-1">*</span>
+    <div className={biddingStyles.dialogField}>
+      <span className={`${biddingStyles.red} ${styles.procurementDetailsPage1}`}>*</span>
       <span>{label}</span>
       <input
         aria-label={label.replace(':', '')}
@@ -48,11 +48,11 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
     void showStandardDialog(
       {
         content: (
-          <div className="bd-dialog">
-            <b className="procurement-details-page-2">报名参与</b>
+          <div className={biddingStyles.dialog}>
+            <b className={styles.procurementDetailsPage2}>报名参与</b>
             <DialogField label="投标人姓名:" hint="请输入投标人姓名" controller={model.nameController} />
             <DialogField label="投标人电话:" hint="请输入投标人电话" controller={model.phoneController} tel />
-            <div className="bd-red">
+            <div className={biddingStyles.red}>
               <div>说明:</div>
               <div>1.具体招标内容请参考招标公告和标的明细。</div>
               <div>2.请填写项目负责人信息，此联系人为项目后续所有事项的唯一联系人。</div>
@@ -72,16 +72,21 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
 type Column<T> = readonly [head: string, headClass: string, cellClass: string, value: (row: T) => ReactNode];
 
 const NOTICE_COLUMNS: Column<BiddingNotice>[] = [
-  ['公告名称', 'procurement-details-page-3', 'procurement-details-page-3', (n) => n.noticeName ?? ''],
-  ['公告类型', 'procurement-details-page-4', 'procurement-details-page-4', (n) => n.noticeTypeName ?? ''],
+  ['公告名称', styles.procurementDetailsPage3, styles.procurementDetailsPage3, (n) => n.noticeName ?? ''],
+  ['公告类型', styles.procurementDetailsPage4, styles.procurementDetailsPage4, (n) => n.noticeTypeName ?? ''],
 ];
 
 const spec = (l: BiddingDetailItem) => `${l.specification ?? ''}${l.specificationUnit ?? ''}`;
 const LINE_COLUMNS: Column<BiddingDetailItem>[] = [
-  ['设备名称', 'procurement-details-page-6', 'procurement-details-page-6', (l) => l.categoryName ?? ''],
-  ['设备规格', 'procurement-details-page-4', 'procurement-details-page-7', spec],
-  ['租赁方式', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.leasingMode ?? ''],
-  ['设备数量', 'procurement-details-page-4', 'procurement-details-page-7', (l) => l.merchanicalCount ?? ''],
+  ['设备名称', styles.procurementDetailsPage6, styles.procurementDetailsPage6, (l) => l.categoryName ?? ''],
+  ['设备规格', styles.procurementDetailsPage4, styles.procurementDetailsPage7, spec],
+  ['租赁方式', styles.procurementDetailsPage4, styles.procurementDetailsPage7, (l) => l.leasingMode ?? ''],
+  [
+    '设备数量',
+    styles.procurementDetailsPage4,
+    styles.procurementDetailsPage7,
+    (l) => l.merchanicalCount ?? '',
+  ],
 ];
 
 /** A titled table of the tender (its notices, its lines): a head row, then one row to open per entry. */
@@ -98,28 +103,28 @@ function TenderTable<T>({
 }) {
   return (
     <section aria-label={title}>
-      <div className="bd-section">{title}</div>
-      <div className="bd-divider" />
+      <div className={biddingStyles.section}>{title}</div>
+      <div className={biddingStyles.divider} />
       {rows.length > 0 ? (
         <>
-          <div className="bd-table-row">
+          <div className={biddingStyles.tableRow}>
             {columns.map(([head, headClass]) => (
               <span key={head} className={headClass}>
                 {head}
               </span>
             ))}
-            <span className="procurement-details-page-5" />
+            <span className={styles.procurementDetailsPage5} />
           </div>
           {rows.map((row, i) => (
             <div key={i}>
-              <div className="bd-divider" />
-              <button type="button" className="bd-table-row" onClick={() => onOpen(row)}>
+              <div className={biddingStyles.divider} />
+              <button type="button" className={biddingStyles.tableRow} onClick={() => onOpen(row)}>
                 {columns.map(([head, , cellClass, value]) => (
                   <span key={head} className={cellClass}>
                     {value(row)}
                   </span>
                 ))}
-                <RightOutline aria-hidden className="bd-row-arrow" />
+                <RightOutline aria-hidden className={styles.bdRowArrow} />
               </button>
             </div>
           ))}
@@ -148,15 +153,15 @@ export default function ProcurementDetailsPage({
   const notices = d?.biddingNoticeList ?? [];
   const lines = d?.biddingDetailList ?? [];
   return (
-    <div className="bd-page" data-testid="procurement-details-page">
+    <div className={biddingStyles.page} data-testid="procurement-details-page">
       <AppBar title="招标详情" elevation={0} showBack />
-      <div className="bd-body">
+      <div className={biddingStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="bd-note">
+          <div className={biddingStyles.note}>
             注:请在报名成功后，联系招标人购买招标文件，并在电脑端进行投标报价等后续操作，此界面仅展示招标公告。
           </div>
-          <div className="bd-scroll" data-testid="tender-detail">
-            <div className="bd-divider" />
+          <div className={biddingStyles.scroll} data-testid="tender-detail">
+            <div className={biddingStyles.divider} />
             <Row label="招标类型">{d?.biddingTypeName}</Row>
             <Row label="招标编号">{d?.biddingCode}</Row>
             <Row label="招标名称">{d?.projectName}</Row>
@@ -176,14 +181,14 @@ export default function ProcurementDetailsPage({
             </Row>
             {ObjectUtils.isNotEmpty(d?.contactName) ? <Row label="招标人姓名">{d?.contactName}</Row> : null}
             {ObjectUtils.isNotEmpty(d?.contactPhone) ? <Row label="招标人电话">{d?.contactPhone}</Row> : null}
-            <div className="bd-band" />
+            <div className={biddingStyles.band} />
             <TenderTable
               title="公告"
               columns={NOTICE_COLUMNS}
               rows={notices}
               onOpen={(n) => model.openNotice(n)}
             />
-            <div className="bd-band" />
+            <div className={biddingStyles.band} />
             <TenderTable
               title="标的明细"
               columns={LINE_COLUMNS}
@@ -192,20 +197,20 @@ export default function ProcurementDetailsPage({
             />
             {model.mode === 'mineTenderState' ? (
               <section aria-label="投标联系人">
-                <div className="bd-divider" />
-                <div className="bd-section">投标联系人</div>
-                <div className="bd-divider" />
+                <div className={biddingStyles.divider} />
+                <div className={biddingStyles.section}>投标联系人</div>
+                <div className={biddingStyles.divider} />
                 <Row label="投标人姓名">{d?.tenderName}</Row>
-                <div className="bd-row">
+                <div className={biddingStyles.row}>
                   <span>投标人电话</span>
-                  <span className="bd-value">{d?.tenderPhone}</span>
+                  <span className={biddingStyles.value}>{d?.tenderPhone}</span>
                 </div>
               </section>
             ) : null}
-            <div className="bd-divider" />
+            <div className={biddingStyles.divider} />
             {model.canSignUp ? (
               <>
-                <div className="bd-agree">
+                <div className={biddingStyles.agree}>
                   <input
                     type="checkbox"
                     aria-label="同意用户协议"
@@ -214,7 +219,7 @@ export default function ProcurementDetailsPage({
                   />
                   <button
                     type="button"
-                    className="bd-chip bd-orange procurement-details-page-8"
+                    className={`${biddingStyles.chip} ${biddingStyles.orange} ${styles.procurementDetailsPage8}`}
                     onClick={() => model.openUserAgreement()}
                   >
                     已阅读并同意《Quenlo用户协议》
@@ -222,14 +227,14 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className="q-solid-button bd-primary procurement-details-page-9"
+                  className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.procurementDetailsPage9}`}
                   onClick={() => model.signUp()}
                 >
                   报名参与
                 </button>
               </>
             ) : null}
-            <div className="procurement-details-page-10" />
+            <div className={styles.procurementDetailsPage10} />
           </div>
         </LoadingOrContent>
       </div>

@@ -6,19 +6,19 @@ import { sanitizeHtml } from '../../../core/util/html-sanitize';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import '../bidding.css';
+import biddingStyles from '../bidding.module.css';
 import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
-import './result-publicity-details-page.css';
+import styles from './result-publicity-details-page.module.css';
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
     <>
-      <div className="bd-row bd-row--left">
-        <span className="result-publicity-details-page-1">{label}</span>
-        <span className="bd-value">{value ?? ''}</span>
+      <div className={`${biddingStyles.row} ${biddingStyles.rowLeft}`}>
+        <span className={styles.publicityDetailsPage1}>{label}</span>
+        <span className={biddingStyles.value}>{value ?? ''}</span>
       </div>
-      <div className="bd-divider" />
+      <div className={biddingStyles.divider} />
     </>
   );
 }
@@ -28,7 +28,7 @@ function NoticeContent({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className="bd-html result-publicity-details-page-2"
+      className={`${biddingStyles.html} ${styles.publicityDetailsPage2}`}
       data-testid="notice-content"
       onClick={(e) => {
         if ((e.target as Element).closest('a, area')) e.preventDefault();
@@ -48,15 +48,18 @@ export default function ResultPublicityDetailsPage({
   const p = model.procurementData;
   const n = model.noticeData;
   return (
-    <div className="bd-page result-publicity-details-page-3" data-testid="result-publicity-details-page">
+    <div
+      className={`${biddingStyles.page} ${styles.publicityDetailsPage3}`}
+      data-testid="result-publicity-details-page"
+    >
       <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
-      <div className="bd-body">
+      <div className={biddingStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="bd-scroll">
-            <div className="result-publicity-details-page-4" />
-            <b className="result-publicity-details-page-5">{p?.projectName ?? ''}</b>
-            <div className="result-publicity-details-page-4" />
-            <div className="bd-divider" />
+          <div className={biddingStyles.scroll}>
+            <div className={styles.publicityDetailsPage4} />
+            <b className={styles.publicityDetailsPage5}>{p?.projectName ?? ''}</b>
+            <div className={styles.publicityDetailsPage4} />
+            <div className={biddingStyles.divider} />
             <Line label="公告类型:" value={n?.noticeTypeName} />
             <Line label="招标编号:" value={p?.biddingCode} />
             {ObjectUtils.isNotEmpty(p?.projectUnitName) ? (

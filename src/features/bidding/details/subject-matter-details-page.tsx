@@ -1,9 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBar } from '../../../widgets/app-bar';
-import '../bidding.css';
+import biddingStyles from '../bidding.module.css';
 import type { BiddingDetailItem } from '../models/bidding-records';
 import { leaseTermText } from './bidding-details-view-models';
-import './subject-matter-details-page.css';
+import styles from './subject-matter-details-page.module.css';
 
 /** "/subject_matter_details_page": one subject-matter line of a tender. */
 export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: BiddingDetailItem }>) {
@@ -19,23 +19,23 @@ export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: 
     ['施工地点', d?.siteAddress ?? ''],
   ];
   return (
-    <div className="bd-page" data-testid="subject-matter-details-page">
+    <div className={biddingStyles.page} data-testid="subject-matter-details-page">
       <AppBar title="标的明细" elevation={0} showBack />
-      <div className="bd-scroll subject-matter-details-page-1">
+      <div className={`${biddingStyles.scroll} ${styles.matterDetailsPage1}`}>
         {rows.map(([label, value]) => (
           <div key={label}>
-            <div className="bd-row bd-row--left subject-matter-details-page-1">
-              <span className="subject-matter-details-page-2">{label}</span>
-              <span className="bd-value">{value}</span>
+            <div className={`${biddingStyles.row} ${biddingStyles.rowLeft} ${styles.matterDetailsPage1}`}>
+              <span className={styles.matterDetailsPage2}>{label}</span>
+              <span className={biddingStyles.value}>{value}</span>
             </div>
-            <div className="bd-divider" />
+            <div className={biddingStyles.divider} />
           </div>
         ))}
-        <div className="bd-row subject-matter-details-page-1">
+        <div className={`${biddingStyles.row} ${styles.matterDetailsPage1}`}>
           <span>额外要求</span>
         </div>
-        {d?.additional ? <div className="bd-html">{d.additional}</div> : null}
-        <div className="bd-divider" />
+        {d?.additional ? <div className={biddingStyles.html}>{d.additional}</div> : null}
+        <div className={biddingStyles.divider} />
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
 import { PlainTabs } from '../../../widgets/plain-tabs';
-import '../bidding.css';
+import biddingStyles from '../bidding.module.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
 import { Colors } from '../../../widgets/palette';
-import './invitation-for-bids-page.css';
+import styles from './invitation-for-bids-page.module.css';
 
 const TITLES = ['招标公告', '结果公示'] as const;
 
@@ -15,9 +15,9 @@ export default function InvitationForBidsPage() {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
   return (
-    <div className="bd-page" data-testid="invitation-for-bids-page">
+    <div className={biddingStyles.page} data-testid="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
-      <div className="invitation-for-bids-page-1">
+      <div className={styles.invitationForBidsPage1}>
         <PlainTabs
           titles={TITLES}
           active={current}
@@ -32,7 +32,7 @@ export default function InvitationForBidsPage() {
       </div>
       {[0, 1].map((i) =>
         shown.has(i) ? (
-          <div key={i} className="bd-body" style={{ display: current === i ? 'flex' : 'none' }}>
+          <div key={i} className={biddingStyles.body} style={{ display: current === i ? 'flex' : 'none' }}>
             {i === 0 ? <ProcurementList mode="allBiddingState" /> : <ResultPublicityList />}
           </div>
         ) : null,

@@ -4,7 +4,7 @@ import { EmptyContentView, EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
-import '../bidding.css';
+import biddingStyles from '../bidding.module.css';
 import { BiddingSearchBar, Chip, showOptionSheet } from '../bidding-widgets';
 import {
   biddingStateColor,
@@ -19,7 +19,7 @@ import {
   ResultPublicityListViewModel,
   searchHint,
 } from './bidding-lists-view-models';
-import './procurement-list.css';
+import styles from './procurement-list.module.css';
 import { shownText } from '../../../models/json-values';
 
 function TenderCard({
@@ -33,34 +33,44 @@ function TenderCard({
 }) {
   const all = mode === 'allBiddingState';
   return (
-    <button type="button" className="bd-card" onClick={onTap} aria-label={item.projectName ?? '招标'}>
-      <div className="bd-title-row">
+    <button
+      type="button"
+      className={biddingStyles.card}
+      onClick={onTap}
+      aria-label={item.projectName ?? '招标'}
+    >
+      <div className={biddingStyles.titleRow}>
         <span>{item.projectName ?? ''}</span>
-        <span className="bd-badge" style={{ background: toCssColor(biddingStateColor(item.biddingStatus)) }}>
+        <span
+          className={biddingStyles.badge}
+          style={{ background: toCssColor(biddingStateColor(item.biddingStatus)) }}
+        >
           {item.biddingStatusName ?? ''}
         </span>
       </div>
-      <div className="bd-divider procurement-list-1" />
+      <div className={`${biddingStyles.divider} ${styles.list1}`} />
       <span>
-        项目类型: <span className="bd-orange">{item.projectCategoryName ?? ''}</span>
+        项目类型: <span className={biddingStyles.orange}>{item.projectCategoryName ?? ''}</span>
       </span>
       <span>
-        招标编号: <span className="bd-orange">{item.biddingCode ?? ''}</span>
+        招标编号: <span className={biddingStyles.orange}>{item.biddingCode ?? ''}</span>
       </span>
       {all ? (
         <span>
-          报名截止日期: <span className="bd-orange">{item.deadline ?? ''}</span>
+          报名截止日期: <span className={biddingStyles.orange}>{item.deadline ?? ''}</span>
         </span>
       ) : (
         <span>
           开标日期:{' '}
-          <span className="bd-orange">
+          <span className={biddingStyles.orange}>
             {shownText(item.biddingType === 1 ? item.openTime : item.finalOpenTime)}
           </span>
         </span>
       )}
       {all ? (
-        <span className="bd-orange">{`${item.provinceName ?? ''}${item.cityName ?? ''}${item.countryName ?? ''}`}</span>
+        <span
+          className={biddingStyles.orange}
+        >{`${item.provinceName ?? ''}${item.cityName ?? ''}${item.countryName ?? ''}`}</span>
       ) : null}
     </button>
   );
@@ -102,7 +112,7 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
     });
   };
   return (
-    <div className="bd-body" data-testid={`procurement-list-${mode}`}>
+    <div className={biddingStyles.body} data-testid={`procurement-list-${mode}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <BiddingSearchBar
           controller={model.searchController}
@@ -112,16 +122,16 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
           onSearch={() => void model.refresh()}
           onChanged={(t) => model.onSearchChanged(t)}
         />
-        <div className="bd-filters" role="toolbar" aria-label="筛选">
+        <div className={biddingStyles.filters} role="toolbar" aria-label="筛选">
           <Chip label={labels.state} onTap={() => sheet('state')} />
           <Chip label={labels.type} onTap={() => sheet('type')} />
         </div>
-        <div className="bd-divider" />
-        <div className="bd-body">
+        <div className={biddingStyles.divider} />
+        <div className={biddingStyles.body}>
           <PagedCardList
             model={model}
             testId="tender-list"
-            className="bd-list"
+            className={biddingStyles.list}
             empty={<EmptyContentView />}
             card={(item, i) => <TenderCard item={item} mode={mode} onTap={() => model.openDetail(i)} />}
           />
@@ -138,7 +148,7 @@ export function ResultPublicityList() {
     keepAlive: true,
   });
   return (
-    <div className="bd-body" data-testid="result-publicity-list">
+    <div className={biddingStyles.body} data-testid="result-publicity-list">
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <BiddingSearchBar
           controller={model.searchController}
@@ -157,33 +167,33 @@ export function ResultPublicityList() {
           onSearch={() => void model.refresh()}
           onChanged={(t) => model.onSearchChanged(t)}
         />
-        <div className="bd-body">
+        <div className={biddingStyles.body}>
           <PagedCardList
             model={model}
             testId="result-list"
-            className="bd-result-list"
+            className={biddingStyles.resultList}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
             card={(item, i) => (
               <>
-                {i > 0 ? <div className="bd-band" /> : null}
+                {i > 0 ? <div className={biddingStyles.band} /> : null}
                 <button
                   type="button"
-                  className="bd-card bd-card--square"
+                  className={`${biddingStyles.card} ${biddingStyles.cardSquare}`}
                   onClick={() => model.openDetail(i)}
                   aria-label={item.projectName ?? '结果'}
                 >
-                  <span className="procurement-list-2">{item.projectName ?? ''}</span>
-                  <div className="bd-divider procurement-list-1" />
+                  <span className={styles.list2}>{item.projectName ?? ''}</span>
+                  <div className={`${biddingStyles.divider} ${styles.list1}`} />
                   <span>
-                    <span className="bd-orange">招标编号: </span>
+                    <span className={biddingStyles.orange}>招标编号: </span>
                     {item.biddingCode ?? ''}
                   </span>
                   <span>
-                    <span className="bd-orange">招标单位: </span>
+                    <span className={biddingStyles.orange}>招标单位: </span>
                     {item.projectUnitName ?? ''}
                   </span>
                   <span>
-                    <span className="bd-orange">发布时间：</span>
+                    <span className={biddingStyles.orange}>发布时间：</span>
                     {item.creationDate ?? ''}
                   </span>
                 </button>

@@ -2,30 +2,30 @@ import { AvatarImage } from '../../../widgets/images';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { CertificateItem } from './certificate-info';
-import './certificate-view.css';
+import styles from './certificate-view.module.css';
 
 /** A certificate photo with its label on a dark strip over the bottom. */
 export function CertificateImageTile({ label, url }: { label: string; url: string | undefined }) {
   return (
-    <figure className="q-certificate-tile" aria-label={label}>
+    <figure className={styles.tile} aria-label={label}>
       <AvatarImage url={url} width={Number.POSITIVE_INFINITY} height={180} />
-      <figcaption className="q-certificate-caption">{label}</figcaption>
+      <figcaption className={styles.caption}>{label}</figcaption>
     </figure>
   );
 }
 
 export function CertificateView({ title, items }: { title: string; items: readonly CertificateItem[] }) {
   return (
-    <div className="q-certificate-page" data-testid="certificate-page">
+    <div className={styles.page} data-testid="certificate-page">
       {TitleBar.instance.build(title)}
-      <div className="q-certificate-body">
+      <div className={styles.body}>
         {items.map((item, i) =>
           item.kind === 'row' ? (
             <LabelValueRow key={i} label={item.label} value={item.value} valueAlign="right" />
           ) : item.kind === 'photo' ? (
             <CertificateImageTile key={i} label={item.label} url={item.url} />
           ) : (
-            <div key={i} className="q-certificate-band" />
+            <div key={i} className={styles.band} />
           ),
         )}
       </div>

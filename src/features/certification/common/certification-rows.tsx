@@ -13,7 +13,7 @@ import {
   RECOMMENDED_UNIT_KINDS,
   type SupplierCertificationRecommendedUnits as UnitKind,
 } from '../models/recommended-unit';
-import './certification.css';
+import styles from './certification.module.css';
 import { Colors } from '../../../widgets/palette';
 
 export const CERT_COLOURS = {
@@ -32,9 +32,9 @@ export function outlineBorder(colour: string): CSSProperties {
 /** The label inside the field: its text and the red asterisk that every row carries. */
 function RowLabel({ label }: { label: string }) {
   return (
-    <span className="q-cert-label">
+    <span className={styles.label}>
       {label}
-      <span className="q-cert-star">*</span>
+      <span className={styles.star}>*</span>
     </span>
   );
 }
@@ -51,7 +51,7 @@ export interface CertificationTextRowProps {
 /** A text row: label at the start inside the field, input on the right, free text. */
 export function CertificationTextRow(p: CertificationTextRowProps) {
   return (
-    <div className="q-cert-text-row">
+    <div className={styles.textRow}>
       <AppFormTextField
         controller={p.controller}
         hint={p.hint}
@@ -90,9 +90,9 @@ export const TILE_SMALL = { height: 120, iconSize: 20, labelSize: 12 } as const;
 export function UploadTile(p: UploadTileProps) {
   const shows = ObjectUtils.isNotEmpty(p.url);
   return (
-    <div className="q-cert-tile">
+    <div className={styles.tile}>
       <div
-        className="q-cert-tile-box"
+        className={styles.tileBox}
         style={{ height: p.height }}
         role={p.onTap ? 'button' : undefined}
         aria-label={p.label}
@@ -103,9 +103,9 @@ export function UploadTile(p: UploadTileProps) {
         ) : (
           <>
             <SvgImage path={UPLOAD_ADD_ICON} width={p.iconSize} height={p.iconSize} />
-            <span className="q-cert-tile-label" style={{ fontSize: p.labelSize }}>
+            <span className={styles.tileLabel} style={{ fontSize: p.labelSize }}>
               {p.label}
-              {p.required ? <span className="q-cert-star">*</span> : null}
+              {p.required ? <span className={styles.star}>*</span> : null}
             </span>
           </>
         )}
@@ -135,7 +135,7 @@ export function RecommendedUnitKindOptions({
 export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit: () => void }) {
   return (
     <>
-      <div className="q-cert-agreement">{p.agreement}</div>
+      <div className={styles.agreement}>{p.agreement}</div>
       <PrimaryButton label={p.label} onPress={p.onSubmit} />
     </>
   );
@@ -144,7 +144,7 @@ export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit:
 /** The flat, see-through bar over a form's coloured band. */
 export function CertificationHeadBar(p: { title: string; onBack: () => void }) {
   return (
-    <div className="q-cert-head-bar">
+    <div className={styles.headBar}>
       {buildAppBar({ title: p.title, elevation: 0, backgroundColor: 'transparent', onBack: p.onBack })}
     </div>
   );
@@ -160,14 +160,14 @@ export function ValueRow(p: {
 }) {
   return (
     <div
-      className={`q-cert-select-row ${p.className}`}
+      className={`${styles.selectRow} ${p.className}`}
       role={p.onTap ? 'button' : undefined}
       aria-label={p.onTap ? p.label : undefined}
       onClick={p.onTap}
     >
-      <span className="q-cert-label">{p.label}</span>
-      <span className="q-cert-select-value">{p.value}</span>
-      {p.onTap ? (p.arrow ?? <RightOutline className="q-cert-arrow" aria-hidden />) : null}
+      <span className={styles.label}>{p.label}</span>
+      <span className={styles.selectValue}>{p.value}</span>
+      {p.onTap ? (p.arrow ?? <RightOutline className={styles.arrow} aria-hidden />) : null}
     </div>
   );
 }
@@ -185,17 +185,17 @@ export function SelectionRow(p: SelectionRowProps) {
   const empty = ObjectUtils.isEmpty(p.value);
   return (
     <div
-      className="q-cert-select-row"
+      className={styles.selectRow}
       role="button"
       aria-label={p.label}
       aria-disabled={p.onTap ? undefined : 'true'}
       onClick={p.onTap}
     >
       <RowLabel label={p.label} />
-      <span className={`q-cert-select-value${empty ? ' q-cert-select-value--hint' : ''}`}>
+      <span className={`${styles.selectValue}${empty ? ` ${styles.selectValueHint}` : ''}`}>
         {empty ? p.hint : p.value}
       </span>
-      <RightOutline className="q-cert-arrow" aria-hidden />
+      <RightOutline className={styles.arrow} aria-hidden />
     </div>
   );
 }

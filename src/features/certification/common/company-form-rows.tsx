@@ -10,8 +10,8 @@ import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterpr
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
 import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
-import '../enterprise/enterprise-forms.css';
-import './company-form-rows.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import styles from './company-form-rows.module.css';
 
 type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
 
@@ -27,9 +27,9 @@ export const companyFormScreen: CompanyFormScreen = {
 /** The page, its title, the rows, then the agreement and "提交认证". */
 export function CompanyFormFrame(p: { testId: string; title: ReactNode; model: Form; children: ReactNode }) {
   return (
-    <div className="q-ent-page" data-testid={p.testId}>
+    <div className={enterpriseFormsStyles.entPage} data-testid={p.testId}>
       {p.title}
-      <div className="q-ent-body">
+      <div className={enterpriseFormsStyles.entBody}>
         {p.children}
         <AgreementSubmit model={p.model} label="提交认证" plain />
       </div>
@@ -86,8 +86,8 @@ export function RegionRow({ model }: { model: Form }) {
 /** The typed address with the map button beside it. */
 export function AddressRow({ model }: { model: Form }) {
   return (
-    <div className="company-form-rows-1">
-      <div className="company-form-rows-2">
+    <div className={styles.formRows1}>
+      <div className={styles.formRows2}>
         <InputRow
           label="住所(经营场所)"
           hint="请输入详细地址"
@@ -98,7 +98,7 @@ export function AddressRow({ model }: { model: Form }) {
       </div>
       <button
         type="button"
-        className="q-ent-icon-button company-form-rows-3"
+        className={`${enterpriseFormsStyles.entIconButton} ${styles.formRows3}`}
         aria-label="地图定位"
         onClick={() => void model.locateOnMap()}
       >

@@ -27,7 +27,7 @@ import {
   type EnterpriseFormVariant,
   type EnterpriseTextKey,
 } from './enterprise-form';
-import './certification.css';
+import styles from './certification.module.css';
 
 export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
@@ -57,13 +57,13 @@ function TextRow({ model, rowKey }: { model: EnterpriseCertificationModel; rowKe
 function RecommendedUnitSection({ model }: { model: EnterpriseCertificationModel }) {
   const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
-    <div className="q-cert-section" data-testid="recommended-unit-section">
-      <div className="q-cert-options">
-        <span className="q-cert-label">推荐单位</span>
+    <div className={styles.section} data-testid="recommended-unit-section">
+      <div className={styles.options}>
+        <span className={styles.label}>推荐单位</span>
         <RecommendedUnitKindOptions model={model} />
       </div>
       {picking ? (
-        <div className="q-cert-unit-row" role="button" onClick={() => void model.pickRecommendedUnit()}>
+        <div className={styles.unitRow} role="button" onClick={() => void model.pickRecommendedUnit()}>
           {model.unitName === '' ? '请选择推荐单位' : model.unitName}
         </div>
       ) : null}
@@ -107,14 +107,18 @@ export function EnterpriseCertificationPage({
   );
   const Agreement = variant === 'recruiter' ? RecruitmentAgreementCheckRow : PrivacyAgreementCheckRow;
   return (
-    <div className="q-cert-page" data-testid="enterprise-certification-page">
-      <div className="q-cert-band" />
+    <div className={styles.page} data-testid="enterprise-certification-page">
+      <div className={styles.band} />
       <CertificationHeadBar title={TITLES[variant]} onBack={() => NavigationHelper.pop(context)} />
-      <div className="q-cert-body">
+      <div className={styles.body}>
         <AppForm form={form}>
           <TextRow model={model} rowKey="companyName" />
           {editable ? (
-            <LookupRow block="q-cert-lookup" hint={T.lookupHint} onTap={() => void model.lookupCompany()} />
+            <LookupRow
+              block={{ row: styles.lookup, hint: styles.lookupHint }}
+              hint={T.lookupHint}
+              onTap={() => void model.lookupCompany()}
+            />
           ) : null}
           <TextRow model={model} rowKey="legalPerson" />
           <TextRow model={model} rowKey="creditCode" />
@@ -137,15 +141,15 @@ export function EnterpriseCertificationPage({
           <TextRow model={model} rowKey="adminIdCardNo" />
           <TextRow model={model} rowKey="adminPhone" />
           {tile(1, '上传营业执照', TILE_LARGE, true)}
-          <div className="q-cert-tile-pair">
+          <div className={styles.tilePair}>
             {tile(2, '法人身份证人像面', TILE_SMALL, true)}
             {tile(3, '法人身份证国徽面', TILE_SMALL, true)}
           </div>
           {tile(4, '授权委托书', TILE_LARGE)}
           {editable ? (
-            <div className="q-cert-hint-line">
+            <div className={styles.hintLine}>
               {T.authorizationHint}
-              <span className="q-cert-link" role="link" onClick={() => model.openAuthorizationSample()}>
+              <span className={styles.link} role="link" onClick={() => model.openAuthorizationSample()}>
                 《授权委托书模板》
               </span>
               上传

@@ -7,8 +7,8 @@ import { SvgIcons } from '../../../widgets/svg-icons';
 import { CertificationHeadBar } from './certification-rows';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
 import { SelectAuthenticationModel } from './select-authentication-view-model';
-import './certification.css';
-import './select-authentication.css';
+import styles from './certification.module.css';
+import selectAuthenticationStyles from './select-authentication.module.css';
 import { Colors } from '../../../widgets/palette';
 
 export interface SelectAuthenticationArgs {
@@ -20,18 +20,18 @@ export const SUPPLIER_CARD_PICTURE = 'assets/svg/icon_select_authentication_supp
 function Corner({ card }: { card: RoleCard }) {
   if (card.corner === 'arrow')
     return (
-      <span className="q-role-corner">
+      <span className={selectAuthenticationStyles.corner}>
         <SvgImage path={SvgIcons.selectAuthenticationArrow} width={22} height={22} />
       </span>
     );
   if (card.corner === 'supplierPicture')
     return (
-      <span className="q-role-corner q-role-corner--rising">
+      <span className={`${selectAuthenticationStyles.corner} ${selectAuthenticationStyles.cornerRising}`}>
         <SvgImage path={SUPPLIER_CARD_PICTURE} width={96} height={80} />
       </span>
     );
   return (
-    <span className="q-role-corner">
+    <span className={selectAuthenticationStyles.corner}>
       <SvgImage path={SvgIcons.selectAuthenticationApplyRecycler} width={48} height={44} />
     </span>
   );
@@ -44,17 +44,20 @@ function RoleCardView({ card, wide, onTap }: { card: RoleCard; wide?: boolean; o
   const white = card.id === 'placeholder';
   const body = (
     <>
-      {card.caption ? <div className="q-role-caption">{card.caption}</div> : null}
-      <div className="q-role-title" style={white ? { color: Colors.white } : undefined}>
+      {card.caption ? <div className={selectAuthenticationStyles.caption}>{card.caption}</div> : null}
+      <div className={selectAuthenticationStyles.title} style={white ? { color: Colors.white } : undefined}>
         {card.title}
       </div>
-      <div className="q-role-subtitle" style={white ? { color: Colors.white } : undefined}>
+      <div
+        className={selectAuthenticationStyles.subtitle}
+        style={white ? { color: Colors.white } : undefined}
+      >
         {card.subtitle}
       </div>
       <Corner card={card} />
     </>
   );
-  const className = `q-role-card${wide ? ' q-role-card--wide' : ''}`;
+  const className = `${selectAuthenticationStyles.card}${wide ? ` ${selectAuthenticationStyles.cardWide}` : ''}`;
   if (!onTap)
     return (
       <div className={className} style={{ background }} aria-hidden>
@@ -86,27 +89,27 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   // The system back: refused on the sign-up road (the main shell takes the stack instead).
   usePageBackHandler(() => !model.handleBack());
   return (
-    <div className="q-cert-page" data-testid="select-authentication-page">
-      <div className="q-role-band" />
+    <div className={styles.page} data-testid="select-authentication-page">
+      <div className={selectAuthenticationStyles.band} />
       <CertificationHeadBar
         title="选择认证"
         onBack={() => {
           if (model.handleBack()) NavigationHelper.pop(context);
         }}
       />
-      <div className="q-role-body">
-        <div className="q-role-heading">请选择您要经营/认证的企业类型</div>
-        <div className="q-role-section">Quenlo</div>
+      <div className={selectAuthenticationStyles.body}>
+        <div className={selectAuthenticationStyles.heading}>请选择您要经营/认证的企业类型</div>
+        <div className={selectAuthenticationStyles.section}>Quenlo</div>
         <RoleCardView card={ROLE_CARDS.supplier} wide onTap={model.openSupplierCertification} />
-        <div className="q-role-row">
+        <div className={selectAuthenticationStyles.row}>
           <RoleCardView
             card={ROLE_CARDS.strategicDemander}
             onTap={model.openStrategicDemanderCertification}
           />
           <RoleCardView card={ROLE_CARDS.otherEnterprise} onTap={model.openOtherEnterpriseCertification} />
         </div>
-        <div className="q-role-section">废旧物料处置</div>
-        <div className="q-role-row">
+        <div className={selectAuthenticationStyles.section}>废旧物料处置</div>
+        <div className={selectAuthenticationStyles.row}>
           <RoleCardView card={ROLE_CARDS.recycler} onTap={model.openRecyclerCertification} />
           <RoleCardView card={ROLE_CARDS.placeholder} />
         </div>

@@ -7,8 +7,8 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AddSubBranchModel } from './sub-branch-view-models';
-import './enterprise-forms.css';
-import './add-sub-branch-page.css';
+import enterpriseFormsStyles from './enterprise-forms.module.css';
+import styles from './add-sub-branch-page.module.css';
 
 export interface AddSubBranchArgs {
   editState?: SubBranchEditState;
@@ -25,12 +25,12 @@ function FieldRow(p: {
   enabled: boolean;
 }) {
   return (
-    <div className="q-sub-field">
-      <span className="q-sub-field-label">
-        {p.required ? <span className="add-sub-branch-page-1">*</span> : null}
+    <div className={enterpriseFormsStyles.subField}>
+      <span className={enterpriseFormsStyles.subFieldLabel}>
+        {p.required ? <span className={styles.subBranchPage1}>*</span> : null}
         {p.label}
       </span>
-      <div className="add-sub-branch-page-2">
+      <div className={styles.subBranchPage2}>
         <AppTextField
           controller={p.controller}
           enabled={p.enabled}
@@ -54,9 +54,12 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
   });
   const editable = model.editable;
   return (
-    <div className="q-ent-page q-ent-white" data-testid="add-sub-branch-page">
+    <div
+      className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
+      data-testid="add-sub-branch-page"
+    >
       {startTitledAppBar('添加子公司名单', () => model.popWithResult())}
-      <div className="q-ent-body">
+      <div className={enterpriseFormsStyles.entBody}>
         <FieldRow
           label="子分公司全称"
           hint="请填写子分公司全称"
@@ -64,7 +67,7 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
           controller={model.subsidiaryName}
           enabled={editable}
         />
-        <div className="q-sub-example">例:中建七局第三建筑有限公司郑州分公司</div>
+        <div className={enterpriseFormsStyles.subExample}>例:中建七局第三建筑有限公司郑州分公司</div>
         <FieldRow
           label="管理员姓名"
           hint="请填写管理员姓名"
@@ -73,7 +76,7 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
         />
         <FieldRow label="手机号码" hint="请输入手机号码" controller={model.telephone} enabled={editable} />
         {editable ? (
-          <div className="add-sub-branch-page-3">
+          <div className={styles.subBranchPage3}>
             <PrimaryButton label="保存" onPress={() => model.save()} />
           </div>
         ) : null}

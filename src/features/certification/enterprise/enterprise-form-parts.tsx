@@ -13,8 +13,8 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
-import '../../../widgets/buttons/solid-button.css';
-import './enterprise-forms.css';
+import styles from '../../../widgets/buttons/solid-button.module.css';
+import enterpriseFormsStyles from './enterprise-forms.module.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
 const DOWNLOAD_ICON = 'assets/images/xiazai.png';
@@ -35,10 +35,10 @@ export function MaterialsRow(p: {
 }) {
   const filled = p.materials !== undefined;
   return (
-    <div className="q-ent-materials" data-testid="materials-row">
+    <div className={enterpriseFormsStyles.entMaterials} data-testid="materials-row">
       {p.label ? <span>{p.label}</span> : null}
       <span
-        className="q-ent-materials-box"
+        className={enterpriseFormsStyles.entMaterialsBox}
         data-filled={filled}
         role="button"
         aria-label="申请资料"
@@ -47,12 +47,22 @@ export function MaterialsRow(p: {
         {filled ? (p.materials?.fileName ?? '') : '* 上传申请资料'}
       </span>
       {filled && p.editable ? (
-        <button type="button" className="q-ent-icon-button" aria-label="删除申请资料" onClick={p.onRemove}>
+        <button
+          type="button"
+          className={enterpriseFormsStyles.entIconButton}
+          aria-label="删除申请资料"
+          onClick={p.onRemove}
+        >
           <AssetImage path={DELETE_ICON} width={20} height={20} />
         </button>
       ) : null}
       {filled && !p.editable ? (
-        <button type="button" className="q-ent-icon-button" aria-label="下载申请资料" onClick={p.onDownload}>
+        <button
+          type="button"
+          className={enterpriseFormsStyles.entIconButton}
+          aria-label="下载申请资料"
+          onClick={p.onDownload}
+        >
           <AssetImage path={DOWNLOAD_ICON} width={20} height={20} />
         </button>
       ) : null}
@@ -62,9 +72,9 @@ export function MaterialsRow(p: {
 
 export function TemplateLine({ link, onTap }: { link: string; onTap: () => void }) {
   return (
-    <div className="q-ent-template">
+    <div className={enterpriseFormsStyles.entTemplate}>
       请根据模板上传资料
-      <span className="q-ent-link" role="link" onClick={onTap}>
+      <span className={enterpriseFormsStyles.entLink} role="link" onClick={onTap}>
         {link}
       </span>
       下载
@@ -103,18 +113,18 @@ export function ApplicationMaterials(p: {
 
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
-    <div className="q-ent-agreement">
+    <div className={enterpriseFormsStyles.entAgreement}>
       <button
         type="button"
         role="checkbox"
         aria-checked={p.agreed}
         aria-label="同意协议"
-        className="q-ent-tick"
+        className={enterpriseFormsStyles.entTick}
         onClick={p.onToggle}
       >
         {p.agreed ? '✓' : ''}
       </button>
-      <span className="q-ent-agreement-text" role="link" onClick={p.onOpen}>
+      <span className={enterpriseFormsStyles.entAgreementText} role="link" onClick={p.onOpen}>
         已阅读并同意《Quenlo用户协议》
       </span>
     </div>
@@ -143,7 +153,9 @@ export function AgreementSubmit(p: {
       <button
         type="button"
         className={
-          p.plain ? 'q-solid-button q-ent-submit q-ent-submit--plain' : 'q-solid-button q-ent-submit'
+          p.plain
+            ? `${styles.solidButton} ${enterpriseFormsStyles.entSubmit} ${enterpriseFormsStyles.entSubmitPlain}`
+            : `${styles.solidButton} ${enterpriseFormsStyles.entSubmit}`
         }
         onClick={() => void model.submit()}
       >
@@ -161,11 +173,11 @@ export function PhotoSlot(p: {
   onDelete?: () => void;
 }) {
   return (
-    <div className="q-ent-tile-wrap">
+    <div className={enterpriseFormsStyles.entTileWrap}>
       {p.onDelete && p.url ? (
         <button
           type="button"
-          className="q-ent-letter-delete"
+          className={enterpriseFormsStyles.entLetterDelete}
           aria-label={`删除${p.label}`}
           onClick={p.onDelete}
         >
@@ -256,14 +268,14 @@ export function InputRow(
 export function LookupRow({
   hint,
   onTap,
-  block = 'q-ent-lookup',
+  block = { row: enterpriseFormsStyles.entLookup, hint: enterpriseFormsStyles.entLookupHint },
 }: {
   hint: string;
   onTap: () => void;
-  block?: 'q-ent-lookup' | 'q-cert-lookup';
+  block?: { row: string; hint: string };
 }) {
   return (
-    <div className={block}>
+    <div className={block.row}>
       <RoundTextButton
         label="获取信息"
         color={Colors.brand}
@@ -271,7 +283,7 @@ export function LookupRow({
         labelStyle={{ color: Colors.white, fontSize: 13, whiteSpace: 'nowrap' }}
         onTap={onTap}
       />
-      <span className={`${block}-hint`}>{hint}</span>
+      <span className={block.hint}>{hint}</span>
     </div>
   );
 }

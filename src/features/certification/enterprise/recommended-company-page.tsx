@@ -14,7 +14,7 @@ import {
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
-import './enterprise-forms.css';
+import styles from './enterprise-forms.module.css';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
 export default function RecommendedCompanyPage({
@@ -27,30 +27,30 @@ export default function RecommendedCompanyPage({
   );
   const editable = model.editable;
   return (
-    <div className="q-ent-page" data-testid="recommended-company-page">
+    <div className={styles.entPage} data-testid="recommended-company-page">
       {model.accountAction
         ? TitleBar.instance.buildWithAction('企业认证', model.accountAction, () =>
             model.openAssignedAccount(),
           )
         : TitleBar.instance.build('企业认证')}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         <InputRow {...COMPANY_INPUTS.companyName} controller={model.companyName} enabled={editable} />
         {editable ? (
           <LookupRow hint={RECOMMENDED_TEXTS.lookupHint} onTap={() => void model.lookup()} />
         ) : null}
         <InputRow {...COMPANY_INPUTS.creditCode} controller={model.creditCode} enabled={editable} />
         <InputRow {...COMPANY_INPUTS.legalPerson} controller={model.legalPerson} enabled={editable} />
-        <div className="q-ent-band" />
+        <div className={styles.entBand} />
         <PhotoSlot
           label="营业执照"
           required
           url={model.licenceUrl}
           onTap={editable ? () => void model.pickLicence() : undefined}
         />
-        <div className="q-ent-seal">提示: 营业执照须加盖公司公章</div>
-        <div className="q-ent-band" />
+        <div className={styles.entSeal}>提示: 营业执照须加盖公司公章</div>
+        <div className={styles.entBand} />
         <ApplicationMaterials materials={model.materials} model={model} />
-        {editable ? null : <div className="q-ent-band" />}
+        {editable ? null : <div className={styles.entBand} />}
         {editable ? <AgreementSubmit model={model} label="提交认证" /> : null}
       </div>
     </div>

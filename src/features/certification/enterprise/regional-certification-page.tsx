@@ -13,7 +13,7 @@ import {
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { RegionalCertificationModel, type RegionalArgs } from './regional-certification-view-model';
-import './enterprise-forms.css';
+import styles from './enterprise-forms.module.css';
 
 const CAPITAL: InputSpec = {
   label: '注册资本(万元)',
@@ -38,9 +38,9 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
     <PhotoSlot label={label} required url={model.slots[slot]} onTap={tap(() => void model.pickSlot(slot))} />
   );
   return (
-    <div className="q-ent-page" data-testid="regional-certification-page">
+    <div className={styles.entPage} data-testid="regional-certification-page">
       {TitleBar.instance.build('区域经销商认证', () => model.leave())}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled={editable} />
         {photo('licence', '营业执照')}
         <InputRow {...COMPANY_INPUTS.legalPerson} controller={c.legalPerson} enabled={editable} />
@@ -52,9 +52,9 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
           onTap={tap(() => void model.pickSlot('authorization'))}
           onDelete={editable ? () => model.deleteLetter() : undefined}
         />
-        <div className="q-ent-hint">
+        <div className={styles.entHint}>
           如果管理员不是法人，则必须上传《授权委托书》
-          <span className="q-ent-link" role="link" onClick={sample}>
+          <span className={styles.entLink} role="link" onClick={sample}>
             授权书模板
           </span>
         </div>
@@ -64,9 +64,9 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
           onPick={() => void model.pickMaterials()}
           onRemove={() => model.removeMaterials()}
         />
-        <div className="q-ent-template">
+        <div className={styles.entTemplate}>
           请根据模板上传资料
-          <span className="q-ent-link" role="link" onClick={sample}>
+          <span className={styles.entLink} role="link" onClick={sample}>
             申请资料模板
           </span>
           下载

@@ -13,7 +13,7 @@ import {
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
 import { StrategicCertificationModel, type StrategicArgs } from './strategic-certification-view-model';
-import './enterprise-forms.css';
+import styles from './enterprise-forms.module.css';
 
 const TYPES = [
   { type: CENTRAL_ENTERPRISE, label: '中央企业' },
@@ -30,20 +30,20 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
   const editable = model.editable;
   const type = model.enterpriseType;
   return (
-    <div className="q-ent-page" data-testid="strategic-certification-page">
+    <div className={styles.entPage} data-testid="strategic-certification-page">
       {TitleBar.instance.build('企业认证', () => model.leave())}
-      <div className="q-ent-body">
-        {type === -1 ? <div className="q-ent-prompt">请选择您的企业类型</div> : null}
-        <div className="q-ent-tiles">
+      <div className={styles.entBody}>
+        {type === -1 ? <div className={styles.entPrompt}>请选择您的企业类型</div> : null}
+        <div className={styles.entTiles}>
           {TYPES.map((t) => (
             <button
               key={t.type}
               type="button"
-              className="q-ent-type"
+              className={styles.entType}
               aria-pressed={type === t.type}
               onClick={() => model.chooseType(t.type)}
             >
-              <span className="q-ent-type-mark" />
+              <span className={styles.entTypeMark} />
               {t.label}
             </button>
           ))}
@@ -84,21 +84,23 @@ function SubBranchSection({ model }: { model: StrategicCertificationModel }) {
   const count = model.subBranches.length;
   return (
     <div data-testid="sub-branch-section">
-      <div className="q-ent-section-head">
+      <div className={styles.entSectionHead}>
         <span>子分公司名单</span>
         {model.editable ? (
-          <span className="q-ent-link" role="link" onClick={() => void model.addSubBranches()}>
+          <span className={styles.entLink} role="link" onClick={() => void model.addSubBranches()}>
             添加
           </span>
         ) : null}
         {count > 0 ? (
-          <span className="q-ent-link" role="link" onClick={() => void model.viewSubBranches()}>
+          <span className={styles.entLink} role="link" onClick={() => void model.viewSubBranches()}>
             {`已添加${count}条,点击查看`}
           </span>
         ) : null}
       </div>
       {model.editable ? (
-        <div className="q-ent-remark">备注：当前若需要开通子分公司账号时请添加，若暂不开通，无需添加。</div>
+        <div className={styles.entRemark}>
+          备注：当前若需要开通子分公司账号时请添加，若暂不开通，无需添加。
+        </div>
       ) : null}
     </div>
   );

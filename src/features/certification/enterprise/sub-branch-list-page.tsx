@@ -8,7 +8,7 @@ import { AlertUtil } from '../../../widgets/alert-util';
 import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListModel } from './sub-branch-view-models';
-import './enterprise-forms.css';
+import styles from './enterprise-forms.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const confirmDeletion = (onConfirm: () => void) =>
@@ -27,31 +27,31 @@ export default function SubBranchListPage({
   });
   const busy = model.viewState === ViewState.Busy;
   return (
-    <div className="q-ent-page" data-testid="sub-branch-list-page">
+    <div className={styles.entPage} data-testid="sub-branch-list-page">
       {startTitledAppBar(
         '子公司名单列表',
         () => model.popWithList(),
         model.editable ? (
-          <button type="button" className="q-sub-add" onClick={() => void model.addSubBranch()}>
+          <button type="button" className={styles.subAdd} onClick={() => void model.addSubBranch()}>
             + 继续添加
           </button>
         ) : null,
       )}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         {busy ? null : model.subBranches.length === 0 ? (
           <EmptyContentView />
         ) : (
           model.subBranches.map((b, index) => (
             <div
               key={index}
-              className={pressableClass('q-sub-card')}
+              className={pressableClass(styles.subCard)}
               role="listitem"
               aria-label={b.subsidiaryName ?? ''}
               onClick={() => void model.editSubBranch(index)}
             >
-              <div className="q-ent-row-grow">
-                <div className="q-sub-card-name">{b.subsidiaryName ?? ''}</div>
-                <div className="q-sub-card-contact">
+              <div className={styles.entRowGrow}>
+                <div className={styles.subCardName}>{b.subsidiaryName ?? ''}</div>
+                <div className={styles.subCardContact}>
                   <span>{b.administratorName ?? ''}</span>
                   <span>{b.telephone ?? ''}</span>
                 </div>
@@ -59,14 +59,14 @@ export default function SubBranchListPage({
               {model.editable ? (
                 <button
                   type="button"
-                  className="q-ent-icon-button"
+                  className={styles.entIconButton}
                   aria-label="删除"
                   onClick={(e) => {
                     e.stopPropagation();
                     model.confirmDelete(index);
                   }}
                 >
-                  <DeleteOutline className="q-ent-delete-icon" />
+                  <DeleteOutline className={styles.entDeleteIcon} />
                 </button>
               ) : null}
             </div>

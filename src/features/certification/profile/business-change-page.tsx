@@ -6,9 +6,9 @@ import { useEffect, useMemo } from 'react';
 import { PhotoSlot } from '../enterprise/enterprise-form-parts';
 import { BusinessChangeModel, businessChangeScreen } from './business-change-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import '../../../widgets/buttons/solid-button.css';
-import '../enterprise/enterprise-forms.css';
-import './profile.css';
+import styles from '../../../widgets/buttons/solid-button.module.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import profileStyles from './profile.module.css';
 
 /** "/company_ywbg": the application of a one-type supplier for the other business type. */
 export default function BusinessChangePage({ args }: PageProps<{ supplier?: SupplierCompany }>) {
@@ -23,10 +23,10 @@ export default function BusinessChangePage({ args }: PageProps<{ supplier?: Supp
   );
   useEffect(() => () => (fileUrl ? URL.revokeObjectURL(fileUrl) : undefined), [fileUrl]);
   return (
-    <div className="q-ent-page" data-testid="business-change-page">
+    <div className={enterpriseFormsStyles.entPage} data-testid="business-change-page">
       {buildAppBar({ title: model.texts.title, elevation: 0 })}
-      <div className="q-ent-body">
-        <div className="q-ent-white">
+      <div className={enterpriseFormsStyles.entBody}>
+        <div className={enterpriseFormsStyles.entWhite}>
           <PhotoSlot
             label="营业执照"
             required
@@ -34,16 +34,20 @@ export default function BusinessChangePage({ args }: PageProps<{ supplier?: Supp
             onTap={() => void model.pickImage()}
           />
         </div>
-        <div className="q-profile-hint" data-testid="licence-hint">
+        <div className={profileStyles.hint} data-testid="licence-hint">
           {model.hint}
         </div>
         {model.transfer && ObjectUtils.isNotEmpty(reason) ? (
-          <div className="q-profile-reject" data-testid="rejection-row">
-            <span className="q-profile-row-label">驳回原因：</span>
-            <span className="q-ent-row-grow q-profile-row-value">{reason}</span>
+          <div className={profileStyles.reject} data-testid="rejection-row">
+            <span className={profileStyles.rowLabel}>驳回原因：</span>
+            <span className={`${enterpriseFormsStyles.entRowGrow} ${profileStyles.rowValue}`}>{reason}</span>
           </div>
         ) : null}
-        <button type="button" className="q-solid-button q-profile-submit" onClick={() => void model.submit()}>
+        <button
+          type="button"
+          className={`${styles.solidButton} ${profileStyles.submit}`}
+          onClick={() => void model.submit()}
+        >
           提交认证
         </button>
       </div>

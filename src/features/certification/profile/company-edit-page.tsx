@@ -7,8 +7,8 @@ import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
 import { INTRODUCTION_LIMIT } from './profile-edits';
-import '../enterprise/enterprise-forms.css';
-import './company-edit-page.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import styles from './company-edit-page.module.css';
 
 export type { IntroductionTarget };
 
@@ -17,9 +17,9 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   const context = usePageContext();
   const model = usePageModel(() => new IntroductionEditorViewModel(target));
   return (
-    <div className="q-ent-page" data-testid="company-edit-page">
+    <div className={enterpriseFormsStyles.entPage} data-testid="company-edit-page">
       {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
-      <div className="q-ent-white company-edit-page-1">
+      <div className={`${enterpriseFormsStyles.entWhite} ${styles.companyEditPage1}`}>
         <AppTextField
           controller={model.text}
           label="公司简介"

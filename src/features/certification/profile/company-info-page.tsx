@@ -16,6 +16,7 @@ import {
   StatusRow,
 } from './profile-bands';
 import { Colors } from '../../../widgets/palette';
+import styles from '../enterprise/enterprise-forms.module.css';
 
 const screen: CompanyInfoScreen = {
   pickAndUploadImage,
@@ -40,11 +41,11 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
   const record = model.company;
   const contacts = record?.supplierContactList ?? [];
   return (
-    <div className="q-ent-page" data-testid="company-info-page">
+    <div className={styles.entPage} data-testid="company-info-page">
       {startTitledAppBar('公司信息', () => {
         if (!model.onBack()) model.context?.pop();
       })}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
         <NameBand name={record?.name} />
         <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
@@ -54,7 +55,7 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
           onTap={(i) => void model.openContactForm(i)}
           onDelete={(i) => void model.deleteContact(i)}
         />
-        <div className="q-ent-band" />
+        <div className={styles.entBand} />
         {model.showsReviewRow ? (
           <StatusRow label="年审状态" value={model.reviewText} more onTap={() => void model.openReview()} />
         ) : (

@@ -6,8 +6,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { ContactFormViewModel, type ContactFormArgs } from './contact-form-view-model';
 import type { ProfileKind } from './profile-edits';
-import '../enterprise/enterprise-forms.css';
-import './contact-form-page.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import styles from './contact-form-page.module.css';
 
 export type { ContactFormArgs };
 
@@ -22,17 +22,20 @@ export function ContactForm({
   const context = usePageContext();
   const model = usePageModel(() => new ContactFormViewModel(kind, args));
   return (
-    <div className="q-ent-page q-ent-white" data-testid="contact-form-page">
+    <div
+      className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
+      data-testid="contact-form-page"
+    >
       {TitleBar.instance.buildWithAction(model.title, '完成', () => void model.submit(context))}
-      <div className="q-sub-field">
-        <span className="q-sub-field-label">姓名</span>
-        <div className="contact-form-page-1">
+      <div className={enterpriseFormsStyles.subField}>
+        <span className={enterpriseFormsStyles.subFieldLabel}>姓名</span>
+        <div className={styles.contactFormPage1}>
           <AppTextField controller={model.name} label="姓名" maxLength={30} />
         </div>
       </div>
-      <div className="q-sub-field">
-        <span className="q-sub-field-label">电话</span>
-        <div className="contact-form-page-1">
+      <div className={enterpriseFormsStyles.subField}>
+        <span className={enterpriseFormsStyles.subFieldLabel}>电话</span>
+        <div className={styles.contactFormPage1}>
           <AppTextField
             controller={model.phone}
             label="电话"

@@ -4,22 +4,27 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { scopeEditingUi, showScopePicker } from '../../pay';
 import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
-import '../enterprise/enterprise-forms.css';
-import './profile.css';
-import './my-area-page.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import profileStyles from './profile.module.css';
+import styles from './my-area-page.module.css';
 
 const ui: MyAreaUi = scopeEditingUi({ picker: showScopePicker, dialog: showStandardDialog });
 
 function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (
     <>
-      <div className="q-ent-section-head">
-        <b className="my-area-page-1">{title}</b>
-        <button type="button" className="q-sub-add" aria-label={`添加${title}`} onClick={onAdd}>
+      <div className={enterpriseFormsStyles.entSectionHead}>
+        <b className={styles.myAreaPage1}>{title}</b>
+        <button
+          type="button"
+          className={enterpriseFormsStyles.subAdd}
+          aria-label={`添加${title}`}
+          onClick={onAdd}
+        >
           添加
         </button>
       </div>
-      <div className="q-profile-separator" />
+      <div className={profileStyles.separator} />
     </>
   );
 }
@@ -30,13 +35,13 @@ function Chips(p: {
   onRemove: (id: unknown) => void;
 }) {
   return (
-    <div className="q-profile-chips" role="list" aria-label={p.label}>
+    <div className={profileStyles.chips} role="list" aria-label={p.label}>
       {p.items.map((item, i) => (
-        <span key={`${String(item.id)}-${i}`} role="listitem" className="q-profile-chip">
+        <span key={`${String(item.id)}-${i}`} role="listitem" className={profileStyles.chip}>
           {item.name ?? ''}
           <button
             type="button"
-            className="q-profile-chip-remove"
+            className={profileStyles.chipRemove}
             aria-label={`删除${item.name ?? ''}`}
             onClick={() => p.onRemove(item.id)}
           >
@@ -52,16 +57,19 @@ function Chips(p: {
 export default function MyAreaPage(_props: PageProps) {
   const model = usePageModel(() => new MyAreaModel(ui), { onReady: (m, context) => void m.init(context) });
   return (
-    <div className="q-ent-page q-ent-white" data-testid="my-area-page">
+    <div
+      className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
+      data-testid="my-area-page"
+    >
       {buildAppBar({ title: '经营区域', elevation: 0 })}
-      <div className="q-ent-body">
+      <div className={enterpriseFormsStyles.entBody}>
         <SectionHeader title="经营区域" onAdd={() => model.pickAreas()} />
         <Chips
           label="经营区域"
           items={model.areas.map((a) => ({ id: a.id, name: a.province }))}
           onRemove={(id) => model.deleteItem(id, '1')}
         />
-        <div className="q-ent-band" />
+        <div className={enterpriseFormsStyles.entBand} />
         {model.showsCategories ? (
           <>
             <SectionHeader title="设备类别" onAdd={() => model.pickCategories()} />
@@ -72,7 +80,7 @@ export default function MyAreaPage(_props: PageProps) {
             />
           </>
         ) : null}
-        <div className="q-profile-separator" />
+        <div className={profileStyles.separator} />
       </div>
     </div>
   );

@@ -4,32 +4,35 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ValueRow } from '../common/certification-rows';
-import '../common/certification.css';
+import certificationStyles from '../common/certification.module.css';
 import { OtherCompanyInfoModel } from './other-company-info-view-model';
-import './other-company-info-page.css';
+import styles from './other-company-info-page.module.css';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
   const model = usePageModel(() => new OtherCompanyInfoModel(), { onReady: (m, ctx) => void m.init(ctx) });
   return (
-    <div className="q-cert-page q-cert-page--grey" data-testid="other-company-info-page">
+    <div
+      className={`${certificationStyles.page} ${certificationStyles.pageGrey}`}
+      data-testid="other-company-info-page"
+    >
       {TitleBar.instance.build('公司信息')}
-      <div className="other-company-info-page-1">
-        <div data-testid="company-head" className="other-company-info-page-7">
+      <div className={styles.companyInfoPage1}>
+        <div data-testid="company-head" className={styles.companyInfoPage7}>
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
-          <div className="other-company-info-page-3">{model.enterprise?.name ?? ''}</div>
+          <div className={styles.companyInfoPage3}>{model.enterprise?.name ?? ''}</div>
         </div>
         <ValueRow
-          className="other-company-info-page-4"
+          className={styles.companyInfoPage4}
           label="公司认证"
           value={model.statusText}
           onTap={() => void model.openCertificationForm()}
           arrow={<AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />}
         />
         {model.showsReason ? (
-          <div className="other-company-info-page-5" data-testid="revision-reason">
-            <div className="q-cert-label">待修改原因：</div>
-            <div className="q-cert-opinion other-company-info-page-6">
+          <div className={styles.companyInfoPage5} data-testid="revision-reason">
+            <div className={certificationStyles.label}>待修改原因：</div>
+            <div className={`${certificationStyles.opinion} ${styles.companyInfoPage6}`}>
               {model.enterprise?.auditOpinion ?? ''}
             </div>
           </div>

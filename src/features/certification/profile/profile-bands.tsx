@@ -6,8 +6,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
-import '../enterprise/enterprise-forms.css';
-import './profile.css';
+import styles from '../enterprise/enterprise-forms.module.css';
+import profileStyles from './profile.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const EDIT_ICON = 'assets/images/login_icon_pwd_show.png';
@@ -19,8 +19,8 @@ export interface ContactLike {
 
 export function HeadBand(p: { url: string | null | undefined; onTap: () => void }) {
   return (
-    <div className="q-ent-white q-profile-head">
-      <button type="button" aria-label="头像" className="q-profile-head-button" onClick={p.onTap}>
+    <div className={`${styles.entWhite} ${profileStyles.head}`}>
+      <button type="button" aria-label="头像" className={profileStyles.headButton} onClick={p.onTap}>
         <AvatarImage url={p.url ?? undefined} width={72} height={72} />
       </button>
     </div>
@@ -28,20 +28,20 @@ export function HeadBand(p: { url: string | null | undefined; onTap: () => void 
 }
 
 export function NameBand({ name }: { name: string | null | undefined }) {
-  return <div className="q-ent-white q-profile-name">{name ?? ''}</div>;
+  return <div className={`${styles.entWhite} ${profileStyles.name}`}>{name ?? ''}</div>;
 }
 
 export function IntroductionBand(p: { text: string | null | undefined; onEdit: () => void }) {
   return (
     <>
-      <div className="q-ent-section-head">
-        <span className="q-profile-label">公司简介</span>
-        <button type="button" className="q-profile-outlined" onClick={p.onEdit}>
+      <div className={styles.entSectionHead}>
+        <span className={profileStyles.label}>公司简介</span>
+        <button type="button" className={profileStyles.outlined} onClick={p.onEdit}>
           <AssetImage path={EDIT_ICON} width={14} height={14} />
           编辑
         </button>
       </div>
-      <div className="q-ent-white q-profile-introduction" data-testid="introduction">
+      <div className={`${styles.entWhite} ${profileStyles.introduction}`} data-testid="introduction">
         {p.text ?? ''}
       </div>
     </>
@@ -99,22 +99,22 @@ export function CompanyContactItem(p: {
   const item = (
     <div
       role="listitem"
-      className={pressableClass('q-profile-contact')}
+      className={pressableClass(profileStyles.contact)}
       {...press.handlers}
       onClick={() => {
         if (!press.swallowClick()) p.onTap();
       }}
     >
-      <div className="q-profile-contact-row">
+      <div className={profileStyles.contactRow}>
         <span>姓名</span>
-        <span className="q-profile-contact-value">{p.contact?.contact ?? ''}</span>
+        <span className={profileStyles.contactValue}>{p.contact?.contact ?? ''}</span>
       </div>
-      <div className="q-profile-contact-line q-profile-contact-line--indent" />
-      <div className="q-profile-contact-row">
+      <div className={`${profileStyles.contactLine} ${profileStyles.contactLineIndent}`} />
+      <div className={profileStyles.contactRow}>
         <span>电话</span>
-        <span className="q-profile-contact-value">{p.contact?.phone ?? ''}</span>
+        <span className={profileStyles.contactValue}>{p.contact?.phone ?? ''}</span>
       </div>
-      <div className="q-profile-contact-line" />
+      <div className={profileStyles.contactLine} />
     </div>
   );
   if (!p.onDelete) return item;
@@ -144,13 +144,13 @@ export function ContactsBand(p: {
   const onDelete = p.onDelete;
   return (
     <>
-      <div className="q-ent-section-head">
-        <span className="q-profile-label">联系人设置</span>
-        <button type="button" className="q-profile-outlined" onClick={p.onAdd}>
+      <div className={styles.entSectionHead}>
+        <span className={profileStyles.label}>联系人设置</span>
+        <button type="button" className={profileStyles.outlined} onClick={p.onAdd}>
           + 添加
         </button>
       </div>
-      <div className="q-profile-separator" />
+      <div className={profileStyles.separator} />
       <div role="list" aria-label="联系人">
         {(p.contacts ?? []).map((c, i) => (
           <CompanyContactItem
@@ -174,13 +174,18 @@ export function StatusRow(p: {
   arrowOnly?: boolean;
 }) {
   return (
-    <div className="q-ent-row q-ent-row--tap" role="button" aria-label={p.label} onClick={p.onTap}>
-      <span className="q-profile-row-label">{p.label}</span>
-      <span className="q-ent-row-grow q-profile-row-value" data-testid={`${p.label}-value`}>
+    <div
+      className={`${styles.entRow} ${styles.entRowTap}`}
+      role="button"
+      aria-label={p.label}
+      onClick={p.onTap}
+    >
+      <span className={profileStyles.rowLabel}>{p.label}</span>
+      <span className={`${styles.entRowGrow} ${profileStyles.rowValue}`} data-testid={`${p.label}-value`}>
         {p.value}
       </span>
-      {p.more ? <span className="q-profile-row-more">查看</span> : null}
-      {p.more || p.arrowOnly ? <RightOutline className="q-profile-row-more" /> : null}
+      {p.more ? <span className={profileStyles.rowMore}>查看</span> : null}
+      {p.more || p.arrowOnly ? <RightOutline className={profileStyles.rowMore} /> : null}
     </div>
   );
 }
@@ -202,8 +207,8 @@ export function ReviewOpinion(p: {
 export function ReasonBlock(p: { label: string; testId: string; children: ReactNode }) {
   return (
     <>
-      <div className="q-ent-opinion-label">{p.label}</div>
-      <div className="q-ent-opinion" data-testid={p.testId}>
+      <div className={styles.entOpinionLabel}>{p.label}</div>
+      <div className={styles.entOpinion} data-testid={p.testId}>
         {p.children}
       </div>
     </>

@@ -11,6 +11,8 @@ import {
   StatusRow,
 } from './profile-bands';
 import { RecyclerInfoModel } from './recycler-info-view-model';
+import styles from '../enterprise/enterprise-forms.module.css';
+import profileStyles from './profile.module.css';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export default function RecyclerInfoPage(_props: PageProps) {
@@ -19,9 +21,9 @@ export default function RecyclerInfoPage(_props: PageProps) {
   });
   const record = model.company;
   return (
-    <div className="q-ent-page" data-testid="recycler-info-page">
+    <div className={styles.entPage} data-testid="recycler-info-page">
       {buildAppBar({ title: '回收商公司信息', elevation: 0, centerTitle: false })}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
         <NameBand name={record?.name} />
         <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
@@ -30,7 +32,7 @@ export default function RecyclerInfoPage(_props: PageProps) {
           onAdd={() => void model.openContactForm(-1)}
           onTap={(i) => void model.openContactForm(i)}
         />
-        <div className="q-ent-band" />
+        <div className={styles.entBand} />
         {model.showsReviewRow ? (
           <StatusRow label="年审状态" value={model.reviewText} arrowOnly />
         ) : (
@@ -42,9 +44,9 @@ export default function RecyclerInfoPage(_props: PageProps) {
           />
         )}
         {model.statusText === '认证待修改' ? (
-          <div className="q-ent-row" data-testid="reject-reason">
-            <span className="q-ent-row-grow">驳回原因</span>
-            <span className="q-profile-row-value">{model.rejectReason ?? ''}</span>
+          <div className={styles.entRow} data-testid="reject-reason">
+            <span className={styles.entRowGrow}>驳回原因</span>
+            <span className={profileStyles.rowValue}>{model.rejectReason ?? ''}</span>
           </div>
         ) : null}
         <ReviewOpinion opinion={model.reviewApproval?.auditReason} reviewStatus={record?.reviewStatus} />

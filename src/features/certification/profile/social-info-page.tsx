@@ -4,6 +4,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
 import { SocialInfoModel } from './social-info-view-model';
+import styles from '../enterprise/enterprise-forms.module.css';
 
 /** "/social_company_info": the social demand side's company profile. */
 export default function SocialInfoPage(_props: PageProps) {
@@ -12,9 +13,9 @@ export default function SocialInfoPage(_props: PageProps) {
   });
   const record = model.company;
   return (
-    <div className="q-ent-page" data-testid="social-info-page">
+    <div className={styles.entPage} data-testid="social-info-page">
       {TitleBar.instance.build('公司信息')}
-      <div className="q-ent-body">
+      <div className={styles.entBody}>
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
         <NameBand name={record?.name} />
         <IntroductionBand text={record?.description} onEdit={() => void model.editIntroduction()} />
@@ -24,7 +25,7 @@ export default function SocialInfoPage(_props: PageProps) {
           onTap={(i) => void model.openContactForm(i)}
           onDelete={(i) => void model.deleteContact(i)}
         />
-        <div className="q-ent-band" />
+        <div className={styles.entBand} />
         <StatusRow
           label="公司认证"
           value={model.statusText}

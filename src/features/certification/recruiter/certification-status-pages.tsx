@@ -3,34 +3,37 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { ValueRow } from '../common/certification-rows';
-import '../common/certification.css';
+import certificationStyles from '../common/certification.module.css';
 import type { JobApplicantInfoModel, RecruitmentInfoModel } from './certification-status-view-model';
-import './certification-status-pages.css';
+import styles from './certification-status-pages.module.css';
 
 type StatusModel = JobApplicantInfoModel | RecruitmentInfoModel;
-const CARD = 'q-cert-card certification-status-pages-2';
+const CARD = `${certificationStyles.card} ${styles.statusPages2}`;
 
 /** The cards of a status page: the record's rows, the tappable state and, when sent back, the opinion. */
 export function CertificationStatusView({ model }: { model: StatusModel }) {
   const state = model.state;
   return (
-    <div className="q-cert-page q-cert-page--grey" data-testid="certification-status-page">
+    <div
+      className={`${certificationStyles.page} ${certificationStyles.pageGrey}`}
+      data-testid="certification-status-page"
+    >
       {buildAppBar({ title: '公司信息', elevation: 0 })}
-      <div className="certification-status-pages-1">
+      <div className={styles.statusPages1}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           {model.cards.map((card) => (
             <ValueRow key={card.label} className={CARD} label={card.label} value={card.value} />
           ))}
           <ValueRow
-            className={`${CARD} q-cert-card--tap`}
+            className={`${CARD} ${certificationStyles.cardTap}`}
             label="认证状态"
             value={state.text}
             onTap={() => void model.openCertificationForm()}
           />
           {state.showsOpinion ? (
-            <div className="q-cert-card" data-testid="review-opinion">
-              <div className="q-cert-opinion">审核意见:</div>
-              <div className="q-cert-opinion">{model.opinion}</div>
+            <div className={certificationStyles.card} data-testid="review-opinion">
+              <div className={certificationStyles.opinion}>审核意见:</div>
+              <div className={certificationStyles.opinion}>{model.opinion}</div>
             </div>
           ) : null}
         </LoadingOrContent>

@@ -16,10 +16,10 @@ import {
   TILE_SMALL,
   UploadTile,
 } from '../common/certification-rows';
-import '../common/certification.css';
+import certificationStyles from '../common/certification.module.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
-import './job-applicant-authentication-page.css';
+import styles from './job-applicant-authentication-page.module.css';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;
@@ -49,7 +49,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
     />
   );
   return (
-    <div className="q-cert-page" data-testid="job-applicant-authentication-page">
+    <div className={certificationStyles.page} data-testid="job-applicant-authentication-page">
       <AssetImage
         path="assets/images/img_authentication_bg.png"
         width="100%"
@@ -57,7 +57,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
       <CertificationHeadBar title={T.title} onBack={() => NavigationHelper.pop(context)} />
-      <div className="q-cert-body">
+      <div className={certificationStyles.body}>
         <AppForm form={form}>
           <CertificationTextRow
             label="姓名"
@@ -75,27 +75,29 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             onSaved={model.saveIdCardNo}
             enabled={editable}
           />
-          <div className="q-cert-hint-line job-applicant-authentication-page-2">
-            上传身份证照片<span className="q-cert-star">*</span>
+          <div className={`${certificationStyles.hintLine} ${styles.jobApplicantAuthenticationPage2}`}>
+            上传身份证照片<span className={certificationStyles.star}>*</span>
           </div>
-          <div className="q-cert-tile-pair">
+          <div className={certificationStyles.tilePair}>
             {idTile(1, '上传身份证人像面', model.portraitPhotoUrl)}
             {idTile(2, '上传身份证国徽面', model.emblemPhotoUrl)}
           </div>
           <div
-            className="q-cert-select-row"
+            className={certificationStyles.selectRow}
             role="button"
             aria-label="意向工种"
             aria-disabled={editable ? undefined : 'true'}
             onClick={editable ? () => void model.pickPreferredTrade() : undefined}
           >
-            <span className="q-cert-label">
-              意向工种<span className="q-cert-star">*</span>
+            <span className={certificationStyles.label}>
+              意向工种<span className={certificationStyles.star}>*</span>
             </span>
-            <span className={`q-cert-select-value${trade === '' ? ' q-cert-select-value--hint' : ''}`}>
+            <span
+              className={`${certificationStyles.selectValue}${trade === '' ? ` ${certificationStyles.selectValueHint}` : ''}`}
+            >
               {trade === '' ? '请选择' : trade}
             </span>
-            <RightOutline className="q-cert-arrow" aria-hidden />
+            <RightOutline className={certificationStyles.arrow} aria-hidden />
           </div>
           {editable ? (
             <AgreedSubmit

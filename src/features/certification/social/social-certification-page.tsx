@@ -16,6 +16,7 @@ import {
 import { COMPANY_INPUTS, InputRow } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { SocialCertificationModel } from './social-certification-view-model';
+import styles from '../enterprise/enterprise-forms.module.css';
 
 /** "/social_authen": the certification of a social demand side. */
 export default function SocialCertificationPage({ args }: PageProps<{ social?: SocialDemanderCompany }>) {
@@ -44,10 +45,10 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       <IdCardPhotos model={model} />
       <AdminRows model={model} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
-      <div className="q-ent-hint">
+      <div className={styles.entHint}>
         如果管理员不是法定代表人，则必须上传《授权委托书》
         <span
-          className="q-ent-link"
+          className={styles.entLink}
           role="link"
           onClick={() => enterpriseFormScreen.openAuthorizationSample(model.context)}
         >

@@ -42,7 +42,8 @@ import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/rec
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
-import './supplier-certification-page.css';
+import styles from './supplier-certification-page.module.css';
+import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
 const PHONE = [DIGITS_ONLY];
@@ -54,13 +55,17 @@ function AreaSheet(p: {
 }) {
   const [ticks, setTicks] = useState(() => p.options.map((o) => o.isSelected ?? false));
   return (
-    <div data-testid="area-sheet" className="supplier-certification-page-1">
-      <div className="supplier-certification-page-2">
-        <button type="button" className="q-ent-icon-button" onClick={() => p.done(undefined)}>
+    <div data-testid="area-sheet" className={styles.certificationPage1}>
+      <div className={styles.certificationPage2}>
+        <button
+          type="button"
+          className={enterpriseFormsStyles.entIconButton}
+          onClick={() => p.done(undefined)}
+        >
           取消
         </button>
         <span>经营区域</span>
-        <button type="button" className="q-ent-icon-button" onClick={() => p.done(ticks)}>
+        <button type="button" className={enterpriseFormsStyles.entIconButton} onClick={() => p.done(ticks)}>
           完成
         </button>
       </div>
@@ -198,36 +203,46 @@ export function CompanyCertificationForm({
         </>
       ) : null}
       <CompanyPhoto model={model} kind="licence" label="营业执照" required />
-      {recycler ? null : <div className="q-ent-seal">须含设备租赁业务或与其相关的运输、吊装、安装等业务</div>}
+      {recycler ? null : (
+        <div className={enterpriseFormsStyles.entSeal}>
+          须含设备租赁业务或与其相关的运输、吊装、安装等业务
+        </div>
+      )}
       <TaxpayerProofPhoto model={model} />
       {!recycler && model.taxpayerType === 2 ? (
-        <div className="q-ent-seal">
+        <div className={enterpriseFormsStyles.entSeal}>
           上传一般纳税人资格登记表或税务事项通知书或加盖公司公章的相关网站查询资料
         </div>
       ) : null}
       <IdCardPhotos model={model} />
       <AdminRows model={model} phoneFormatters={PHONE} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
-      <div className="q-ent-seal">管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传</div>
-      <div className="q-ent-template supplier-certification-page-3">
-        <span className="q-ent-link" role="link" onClick={() => void model.downloadTemplate()}>
+      <div className={enterpriseFormsStyles.entSeal}>
+        管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传
+      </div>
+      <div className={`${enterpriseFormsStyles.entTemplate} ${styles.certificationPage3}`}>
+        <span
+          className={enterpriseFormsStyles.entLink}
+          role="link"
+          onClick={() => void model.downloadTemplate()}
+        >
           授权委托书下载
         </span>
         <span
-          className="q-ent-link"
+          className={enterpriseFormsStyles.entLink}
           role="link"
           onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
         >
           授权委托书预览
         </span>
       </div>
-      <div className="q-ent-section-head" data-testid="recommended-unit-section">
+      <div className={enterpriseFormsStyles.entSectionHead} data-testid="recommended-unit-section">
         <span>推荐单位</span>
         <RecommendedUnitKindOptions model={model} />
       </div>
       {picking ? (
         <div
-          className="q-ent-row q-ent-row--tap supplier-certification-page-4"
+          className={`${enterpriseFormsStyles.entRow} ${enterpriseFormsStyles.entRowTap} ${styles.certificationPage4}`}
           role="button"
           aria-label="选择推荐单位"
           onClick={() => void model.pickRecommendedUnit()}
@@ -237,7 +252,7 @@ export function CompanyCertificationForm({
       ) : null}
       {recycler ? null : (
         <>
-          <div className="q-ent-section-head" data-testid="supplier-type-section">
+          <div className={enterpriseFormsStyles.entSectionHead} data-testid="supplier-type-section">
             <span>认证类型</span>
             <RadioOptionRow
               label="设备供应商"
@@ -252,26 +267,30 @@ export function CompanyCertificationForm({
               onTap={() => model.setTurnover(!model.turnover)}
             />
           </div>
-          <div className="q-ent-section-head" data-testid="area-section">
-            <span className="supplier-certification-page-5">经营区域</span>
+          <div className={enterpriseFormsStyles.entSectionHead} data-testid="area-section">
+            <span className={styles.certificationPage5}>经营区域</span>
             {model.areaOptions.length > 0 ? (
-              <button type="button" className="q-sub-add" onClick={() => void model.openAreaSheet()}>
+              <button
+                type="button"
+                className={enterpriseFormsStyles.subAdd}
+                onClick={() => void model.openAreaSheet()}
+              >
                 添加
               </button>
             ) : null}
           </div>
           {model.chosenAreas.length > 0 ? (
-            <div className="q-ent-remark supplier-certification-page-6">
+            <div className={`${enterpriseFormsStyles.entRemark} ${styles.certificationPage6}`}>
               {model.chosenAreas.map((a) => (
-                <span key={a.code} className="supplier-certification-page-7">
+                <span key={a.code} className={styles.certificationPage7}>
                   {a.codeName}
                   <button
                     type="button"
                     aria-label={`移除${a.codeName ?? ''}`}
-                    className="q-ent-icon-button"
+                    className={enterpriseFormsStyles.entIconButton}
                     onClick={() => model.removeArea(a)}
                   >
-                    <CloseCircleFill className="supplier-certification-remove-icon" />
+                    <CloseCircleFill className={styles.certificationRemoveIcon} />
                   </button>
                 </span>
               ))}
@@ -280,7 +299,7 @@ export function CompanyCertificationForm({
         </>
       )}
       <div
-        className="q-ent-hint supplier-certification-page-8"
+        className={`${enterpriseFormsStyles.entHint} ${styles.certificationPage8}`}
         onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}

@@ -12,7 +12,7 @@ import positionIcon from '../../../assets/svg/trade_position.svg';
 import type { Demand, DemandDetail } from '../models/demand';
 import { LongPressMenu } from '../publish/long-press-menu';
 import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
-import './drafts-page.css';
+import styles from './drafts-page.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 function draftsUi(context: () => PageContext | undefined): DraftsUi {
@@ -36,8 +36,8 @@ function draftsUi(context: () => PageContext | undefined): DraftsUi {
 export function DraftEquipmentRow({ lines }: { lines: readonly (DemandDetail | null)[] | null | undefined }) {
   const rows = (lines ?? []).filter((l): l is DemandDetail => l !== null);
   return (
-    <div className="q-draft-lines">
-      <div className="q-draft-line q-draft-line-head">
+    <div>
+      <div className={styles.draftLine}>
         <span>设备名称</span>
         <span>规格</span>
         <span>数量</span>
@@ -46,7 +46,7 @@ export function DraftEquipmentRow({ lines }: { lines: readonly (DemandDetail | n
       {rows.map((line, i) => (
         <div key={i}>
           {i > 0 ? thinDivider() : null}
-          <div className="q-draft-line" data-testid="draft-line">
+          <div className={styles.draftLine} data-testid="draft-line">
             <span>{line.category ?? ''}</span>
             <span>{line.specification ? `${line.specification}${line.specificationUnit ?? ''}` : '-'}</span>
             <span>
@@ -74,17 +74,17 @@ function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) 
       ]}
     >
       <div
-        className={pressableClass('q-draft-card')}
+        className={pressableClass(styles.draftCard)}
         data-testid="draft-card"
         onClick={() => void model.open(draft)}
       >
-        <div className="q-draft-number">序号：{index + 1}</div>
+        <div className={styles.draftNumber}>序号：{index + 1}</div>
         {thinDivider()}
-        <div className="q-draft-label">{model.label(draft)}</div>
+        <div className={styles.draftLabel}>{model.label(draft)}</div>
         {thinDivider()}
-        <div className="q-draft-place">
+        <div className={styles.draftPlace}>
           <img src={positionIcon} alt="" width={14} height={14} />
-          <span className="q-draft-region">{region}</span>
+          <span className={styles.draftRegion}>{region}</span>
           <span>保存时间：{draft.creationDate ?? ''}</span>
         </div>
         {thinDivider()}
@@ -102,13 +102,13 @@ export default function DraftsPage() {
     return created;
   });
   return (
-    <div className="q-drafts" data-testid="drafts-page">
+    <div className={styles.drafts} data-testid="drafts-page">
       {TitleBar.instance.buildWithAction(
         '需求草稿',
         model.canCreate ? '新建' : '',
         () => void model.create(),
       )}
-      <div className="q-drafts-list">
+      <div className={styles.draftsList}>
         <RefreshListView
           testId="draft-list"
           controller={model.controller}

@@ -9,10 +9,10 @@ import { findOrderEvaluation } from '../api/order-evaluation';
 import type { DemandOrder } from '../models/demand-lists';
 import { evaluationOf, type Shown } from './evaluation-rules';
 import { RatingStars, SubmitBar } from '../progress/demand-sections';
-import '../progress/progress.css';
+import progressStyles from '../progress/progress.module.css';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
-import './comment-pages.css';
+import styles from './comment-pages.module.css';
 
 export interface CommentArgs {
   ownOrder?: DemandOrder;
@@ -38,14 +38,14 @@ function Section(p: {
 }) {
   return (
     <>
-      <div className="q-progress-score">
-        <span className="q-progress-red">*</span>
+      <div className={progressStyles.progressScore}>
+        <span className={progressStyles.progressRed}>*</span>
         {p.title}
         <StarRating value={p.score} label={p.title} onChange={p.onScore} />
       </div>
-      <div className="q-progress-score comment-pages-1">详情</div>
+      <div className={`${progressStyles.progressScore} ${styles.pages1}`}>详情</div>
       <textarea
-        className="q-progress-textarea"
+        className={progressStyles.progressTextarea}
         aria-label={`${p.title}详情`}
         placeholder={p.hint}
         value={p.text}
@@ -82,11 +82,11 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
     if (live.current) NavigationHelper.pop(context, 'ok');
   };
   return (
-    <div className="q-progress comment-pages-2" data-testid="comment-page">
+    <div className={`${progressStyles.progress} ${styles.pages2}`} data-testid="comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <Section
           title="服务评分"
           hint="您可输入服务评价"
@@ -95,7 +95,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
           onScore={(score) => setService({ ...service, score })}
           onText={(text) => setService({ ...service, text })}
         />
-        <div className="comment-pages-3" />
+        <div className={styles.pages3} />
         <Section
           title="设备评分"
           hint="您可输入设备评价"
@@ -113,12 +113,12 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
 function ShownSection({ title, shown }: { title: string; shown: Shown }) {
   return (
     <>
-      <div className="q-progress-score" data-testid={`${title}-row`}>
+      <div className={progressStyles.progressScore} data-testid={`${title}-row`}>
         {title}
         {shown.stars === undefined ? null : <RatingStars score={shown.stars} label={title} />}
       </div>
-      <div className="q-progress-score comment-pages-1">详情</div>
-      <div className="comment-pages-4">{shown.text}</div>
+      <div className={`${progressStyles.progressScore} ${styles.pages1}`}>详情</div>
+      <div className={styles.pages4}>{shown.text}</div>
     </>
   );
 }
@@ -140,13 +140,13 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
     });
   }, [order?.id]);
   return (
-    <div className="q-progress comment-pages-2" data-testid="show-comment-page">
+    <div className={`${progressStyles.progress} ${styles.pages2}`} data-testid="show-comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <ShownSection title="服务评分" shown={shown.service} />
-        <div className="comment-pages-3" />
+        <div className={styles.pages3} />
         <ShownSection title="设备评分" shown={shown.equipment} />
       </div>
     </div>

@@ -6,11 +6,11 @@ import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { Arrow, DemandSections, demandDetailBar, SectionTitle } from '../progress/demand-sections';
-import '../progress/progress.css';
+import progressStyles from '../progress/progress.module.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
-import './demand-finish-page.css';
+import styles from './demand-finish-page.module.css';
 
 const finishUi: DemandFinishUi = {
   toast: (text) => showToast(text),
@@ -19,11 +19,11 @@ const finishUi: DemandFinishUi = {
   confirmChangeRules: (onConfirm) =>
     void showStandardDialog({
       content: (
-        <div className="demand-finish-page-1">
-          <div className="demand-finish-page-2">变更交易结果</div>
-          <div className="demand-finish-page-3" />
+        <div className={styles.finishPage1}>
+          <div className={styles.finishPage2}>变更交易结果</div>
+          <div className={styles.finishPage3} />
           <div>1.需求已结束1个月内支持变更。</div>
-          <div className="demand-finish-page-4" />
+          <div className={styles.finishPage4} />
           <div>2.最多可变更1次交易结果。</div>
         </div>
       ),
@@ -44,11 +44,11 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="q-progress" data-testid="demand-finish-page">
+    <div className={progressStyles.progress} data-testid="demand-finish-page">
       {demandDetailBar(
         model.showsChangeAction ? { label: '变更交易结果', onTap: () => model.openResultChange() } : null,
       )}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <DemandSections
           demand={model.demand}
           kind="equipment"
@@ -58,15 +58,15 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
         {model.orders.map((order, index) => (
           <div
             key={String(order.id ?? index)}
-            className={pressableClass('q-progress-card-head q-progress-row-tap')}
+            className={pressableClass(`${progressStyles.progressCardHead} ${progressStyles.progressRowTap}`)}
             data-testid="order-evaluation"
             onClick={() => void model.openOrderEvaluation(index)}
           >
-            <span className="demand-finish-page-5">{order.supplier?.name ?? ''}</span>
+            <span className={styles.finishPage5}>{order.supplier?.name ?? ''}</span>
             <Arrow />
           </div>
         ))}
-        <div className="demand-finish-page-6" />
+        <div className={styles.finishPage6} />
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { SubmitBar } from '../progress/demand-sections';
-import '../progress/progress.css';
+import progressStyles from '../progress/progress.module.css';
 import {
   OtherPartyEvaluateModel,
   SupplierEvaluateDemandModel,
@@ -16,7 +16,7 @@ import {
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
-import './evaluation-pages.css';
+import styles from './evaluation-pages.module.css';
 
 const evaluationUi: EvaluationUi = {
   toast: (text) => showToast(text),
@@ -35,7 +35,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
     onReady: (m, context) => m.onReady(context),
   });
   return (
-    <div className="q-progress" data-testid="supplier-evaluate-page">
+    <div className={progressStyles.progress} data-testid="supplier-evaluate-page">
       {buildAppBar({
         title: '评价',
         centerTitle: false,
@@ -43,7 +43,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           <span
             role="button"
             tabIndex={0}
-            className="evaluation-pages-1"
+            className={styles.pages1}
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/other_party_evaluate_page', {
                 supplierOrDemand: 'SupplierState',
@@ -55,10 +55,10 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           </span>
         ),
       })}
-      <div className="q-progress-body">
-        <div className="evaluation-pages-2">请对需求方进行综合评价！</div>
-        <div className="q-progress-score">
-          <span className="q-progress-red">*</span>评分
+      <div className={progressStyles.progressBody}>
+        <div className={styles.pages2}>请对需求方进行综合评价！</div>
+        <div className={progressStyles.progressScore}>
+          <span className={progressStyles.progressRed}>*</span>评分
           <StarRating
             value={model.scoreNumber}
             label="评分"
@@ -66,10 +66,10 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
             onChange={(n) => model.setScore(n)}
           />
         </div>
-        <div className="q-progress-score">评价内容</div>
-        <div className="q-progress-box evaluation-pages-3">
+        <div className={progressStyles.progressScore}>评价内容</div>
+        <div className={`${progressStyles.progressBox} ${styles.pages3}`}>
           <textarea
-            className="q-progress-textarea evaluation-pages-4"
+            className={`${progressStyles.progressTextarea} ${styles.pages4}`}
             aria-label="评价内容"
             placeholder="最多不超过300字"
             rows={5}
@@ -95,14 +95,16 @@ export interface OtherPartyArgs {
 function Block(p: { label: string; score: number | undefined; text: string | undefined; empty: string }) {
   return (
     <>
-      <div className="evaluation-pages-5" />
-      <div className="q-progress-score evaluation-pages-6">
+      <div className={styles.pages5} />
+      <div className={`${progressStyles.progressScore} ${styles.pages6}`}>
         {p.label}
         <StarRating value={p.score ?? 0} label={p.label} color={Colors.orangeFrame} />
       </div>
-      <div className="evaluation-pages-5" />
-      <div className="q-progress-score evaluation-pages-6">{p.label === '评分' ? '评价内容' : '详情'}</div>
-      <div className="q-progress-box">{p.text ?? p.empty}</div>
+      <div className={styles.pages5} />
+      <div className={`${progressStyles.progressScore} ${styles.pages6}`}>
+        {p.label === '评分' ? '评价内容' : '详情'}
+      </div>
+      <div className={progressStyles.progressBox}>{p.text ?? p.empty}</div>
     </>
   );
 }
@@ -114,10 +116,10 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
     onReady: (m, context) => void m.onReady(context, direction, args.demandId, args.supplierId),
   });
   return (
-    <div className="q-progress" data-testid="other-party-page">
+    <div className={progressStyles.progress} data-testid="other-party-page">
       {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价`, centerTitle: false })}
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-progress-body">
+        <div className={progressStyles.progressBody}>
           {direction === 'SupplierState' ? (
             <>
               <Block
@@ -126,7 +128,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
                 text={model.serviceEvaluation?.comment}
                 empty="暂无详情信息"
               />
-              <div className="evaluation-pages-7" />
+              <div className={styles.pages7} />
               <Block
                 label="设备评分"
                 score={model.equipmentEvaluation?.score}

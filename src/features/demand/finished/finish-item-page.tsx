@@ -8,7 +8,8 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Band, LineRows, SupplierCardHead } from '../progress/demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './finish-item-page.css';
+import styles from './finish-item-page.module.css';
+import progressStyles from '../progress/progress.module.css';
 
 export interface FinishItemArgs {
   demandDetail?: DemandDetail;
@@ -24,9 +25,9 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
   const isMine = args.isMine ?? true;
   const unit = supplyUnit(line);
   return (
-    <div className="q-progress" data-testid="finish-item-page">
+    <div className={progressStyles.progress} data-testid="finish-item-page">
       {TitleBar.instance.build('设备要求')}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <Band />
         <LineRows line={line} />
         <Band />
@@ -35,7 +36,11 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
           return (
             <div
               key={String(quote.id ?? index)}
-              className={isMine ? pressableClass('q-progress-card q-progress-row-tap') : 'q-progress-card'}
+              className={
+                isMine
+                  ? pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)
+                  : progressStyles.progressCard
+              }
               data-testid="outcome-card"
               onClick={() => {
                 if (!isMine) return;
@@ -49,27 +54,36 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
               }}
             >
               <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
-              <div className="q-progress-card-line">
+              <div className={progressStyles.progressCardLine}>
                 首次不含税报价{' '}
-                <span className="q-progress-value">{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>
+                <span
+                  className={progressStyles.progressValue}
+                >{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>
               </div>
               {ObjectUtils.isNotEmpty(quote.secondPrice) ? (
-                <div className="q-progress-card-line">
+                <div className={progressStyles.progressCardLine}>
                   二次不含税报价{' '}
-                  <span className="q-progress-value">{`${quote.secondPrice ?? ''}${line?.priceUnit ?? ''}`}</span>
+                  <span
+                    className={progressStyles.progressValue}
+                  >{`${quote.secondPrice ?? ''}${line?.priceUnit ?? ''}`}</span>
                 </div>
               ) : null}
-              <div className="q-progress-card-line">
-                <span className="q-progress-part finish-item-page-1">
-                  供应数量 <span className="q-progress-value">{withUnit(quote.maxCount, unit)}</span>
+              <div className={progressStyles.progressCardLine}>
+                <span className={`${progressStyles.progressPart} ${styles.itemPage1}`}>
+                  供应数量{' '}
+                  <span className={progressStyles.progressValue}>{withUnit(quote.maxCount, unit)}</span>
                 </span>
-                <span className="q-progress-part finish-item-page-2" data-testid="selected-count">
-                  选取数量 <span className="q-progress-value">{withUnit(quote.selectCount, unit)}</span>
+                <span
+                  className={`${progressStyles.progressPart} ${styles.itemPage2}`}
+                  data-testid="selected-count"
+                >
+                  选取数量{' '}
+                  <span className={progressStyles.progressValue}>{withUnit(quote.selectCount, unit)}</span>
                 </span>
               </div>
-              <div className="q-progress-card-line" data-testid="deal-price">
+              <div className={progressStyles.progressCardLine} data-testid="deal-price">
                 成交单价（不含税）
-                <span className="q-progress-value">
+                <span className={progressStyles.progressValue}>
                   {ObjectUtils.isEmpty(
                     quote.finalPrice === null || quote.finalPrice === undefined
                       ? ''
@@ -82,7 +96,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
             </div>
           );
         })}
-        <div className="finish-item-page-3" />
+        <div className={styles.itemPage3} />
       </div>
     </div>
   );

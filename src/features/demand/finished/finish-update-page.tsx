@@ -9,10 +9,10 @@ import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { SectionTitle } from '../progress/demand-sections';
-import '../progress/progress.css';
+import progressStyles from '../progress/progress.module.css';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
 import { Colors } from '../../../widgets/palette';
-import './finish-update-page.css';
+import styles from './finish-update-page.module.css';
 
 const highlighted = { color: Colors.brand, fontWeight: 700 };
 
@@ -45,7 +45,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
     return true;
   });
   return (
-    <div className="q-progress" data-testid="finish-update-page">
+    <div className={progressStyles.progress} data-testid="finish-update-page">
       {buildAppBar({
         title: '变更交易结果',
         centerTitle: false,
@@ -54,15 +54,15 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
           <span
             role="button"
             tabIndex={0}
-            className="q-progress-bar-action"
+            className={progressStyles.progressBarAction}
             onClick={() => model.confirmAction()}
           >
             确认变更
           </span>
         ),
       })}
-      <div className="q-progress-body">
-        <div className="finish-update-page-1" />
+      <div className={progressStyles.progressBody}>
+        <div className={styles.finishUpdatePage1} />
         <SectionTitle text="所需设备及数量" />
         <PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />
       </div>

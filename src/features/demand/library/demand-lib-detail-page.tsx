@@ -4,7 +4,6 @@ import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { DemandDetailFrame, SectionTitle } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
-import './detail.css';
 
 /** "/demand_lib_detail": an equipment demand as a supplier sees it, the way to "去报价". */
 export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {

@@ -3,7 +3,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { TitleBar } from '../../../widgets/title-bar';
 import suppliesPicture from '../../../assets/svg/demand_supplies.svg';
 import equipmentPicture from '../../../assets/svg/demand_equipment.svg';
-import './library.css';
+import styles from './library.module.css';
 
 const TILES = [
   { route: '/demand_library_page', picture: suppliesPicture, label: '设备租赁' },
@@ -14,14 +14,14 @@ const TILES = [
 export default function DemandMiddlePage() {
   const context = usePageContext();
   return (
-    <div className="q-hub" data-testid="demand-hub">
+    <div className={styles.hub} data-testid="demand-hub">
       {TitleBar.instance.build('Quenlo')}
-      <div className="q-hub-tiles">
+      <div className={styles.hubTiles}>
         {TILES.map((tile) => (
           <button
             key={tile.route}
             type="button"
-            className="q-hub-tile"
+            className={styles.hubTile}
             onClick={() => void NavigationHelper.pushNamed(context, tile.route)}
           >
             <img src={tile.picture} alt="" width={150} height={150} />

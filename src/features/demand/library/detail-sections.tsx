@@ -8,6 +8,7 @@ import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
 import type { DemandDetailViewModel } from './demand-detail-view-model';
+import styles from './detail.module.css';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
 export const Row = ({
@@ -52,7 +53,7 @@ export const Band = () => separatorBar(10, { color: Palette.bottomBar });
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
     <>
-      <div className="q-detail-section">{children}</div>
+      <div className={styles.detailSection}>{children}</div>
       {thinDivider()}
     </>
   );
@@ -126,9 +127,9 @@ export function DemandDetailFrame(p: {
 }) {
   const frame = DETAIL_FRAMES[p.kind];
   return (
-    <div className="q-detail" data-testid={frame.testId}>
+    <div className={styles.detail} data-testid={frame.testId}>
       {TitleBar.instance.build(frame.title)}
-      <div className="q-detail-scroll">
+      <div className={styles.detailScroll}>
         <Row label={frame.codeLabel} value={p.demand?.demandCode} />
         <HeadRows demand={p.demand} />
         <Band />
@@ -153,11 +154,11 @@ export function QuoteBlock({ model }: { model: DemandDetailViewModel }) {
   if (!p.canQuote) return <Band />;
   return (
     <>
-      <div className="q-detail-agree" onClick={p.onToggle}>
-        <SquareTick checked={p.agreed} label="同意用户协议" className="q-detail-tick" />
+      <div className={styles.detailAgree} onClick={p.onToggle}>
+        <SquareTick checked={p.agreed} label="同意用户协议" />
         <button
           type="button"
-          className="q-detail-agree-text"
+          className={styles.detailAgreeText}
           onClick={(event) => {
             event.stopPropagation();
             p.onAgreement();
@@ -166,7 +167,7 @@ export function QuoteBlock({ model }: { model: DemandDetailViewModel }) {
           已阅读并同意《Quenlo用户协议》
         </button>
       </div>
-      <button type="button" className="q-detail-quote" onClick={p.onQuote}>
+      <button type="button" className={styles.detailQuote} onClick={p.onQuote}>
         去报价
       </button>
     </>

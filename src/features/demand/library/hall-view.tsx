@@ -10,16 +10,16 @@ import type { DemandDetail } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
 import { hallBadge } from './hall-decisions';
 import { lineQuantityText, type DemandLibraryModel, type TurnoverLibraryModel } from './library-view-model';
-import './library.css';
+import styles from './library.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 type Hall = DemandLibraryModel | TurnoverLibraryModel;
 
 function FilterButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="q-hall-filter" data-testid={testId} onClick={onTap}>
-      <span className="q-hall-filter-label">{label}</span>
-      <span className="q-hall-filter-icon" aria-hidden="true" />
+    <button type="button" className={styles.hallFilter} data-testid={testId} onClick={onTap}>
+      <span className={styles.hallFilterLabel}>{label}</span>
+      <span className={styles.hallFilterIcon} aria-hidden="true" />
     </button>
   );
 }
@@ -36,8 +36,8 @@ function LinesTable({
   )[];
   if (lines.length === 0) return null;
   return (
-    <div className="q-hall-lines" data-testid="hall-lines">
-      <div className="q-hall-line q-hall-line-head">
+    <div className={styles.hallLines} data-testid="hall-lines">
+      <div className={`${styles.hallLine} ${styles.hallLineHead}`}>
         <span>{kind === 'equipment' ? '设备名称' : '周转料名称'}</span>
         <span>规格</span>
         <span>需求/响应</span>
@@ -50,7 +50,7 @@ function LinesTable({
             ? `${(line as DemandDetail).specification ?? ''}${(line as DemandDetail).specificationUnit ?? ''}`
             : (line as DemandListItemDetail).model;
         return (
-          <div key={String(line.id ?? i)} className="q-hall-line" data-testid="hall-line">
+          <div key={String(line.id ?? i)} className={styles.hallLine} data-testid="hall-line">
             <span>{first}</span>
             <span>{spec}</span>
             <span>{lineQuantityText(line as never)}</span>
@@ -75,23 +75,23 @@ const HallCard = memo(function HallCard({
 }) {
   const badge = hallBadge(item.status as number | undefined);
   return (
-    <div className={pressableClass('q-hall-card')} data-testid="hall-card" onClick={() => onOpen(index)}>
-      <div className="q-hall-card-head">
-        <span className="q-hall-code">{item.demandCode}</span>
-        <span className="q-hall-badge" style={{ background: toCssColor(badge.color) }}>
+    <div className={pressableClass(styles.hallCard)} data-testid="hall-card" onClick={() => onOpen(index)}>
+      <div className={styles.hallCardHead}>
+        <span className={styles.hallCode}>{item.demandCode}</span>
+        <span className={styles.hallBadge} style={{ background: toCssColor(badge.color) }}>
           {badge.label}
         </span>
       </div>
-      <div className="q-hall-title">{item.projectName}</div>
-      <div className="q-hall-address">
+      <div className={styles.hallTitle}>{item.projectName}</div>
+      <div className={styles.hallAddress}>
         <img src={addressIcon} alt="" />
-        <span className="q-hall-address-text">{item.address}</span>
-        <span className="q-hall-count">
+        <span className={styles.hallAddressText}>{item.address}</span>
+        <span className={styles.hallCount}>
           共有<em>{String(item.applyCount ?? 0)}家</em>响应
         </span>
       </div>
-      <div className="q-hall-divider" />
-      <div className="q-hall-deadline">{`${item.deadline ?? ''}截止`}</div>
+      <div className={styles.hallDivider} />
+      <div className={styles.hallDeadline}>{`${item.deadline ?? ''}截止`}</div>
       <LinesTable kind={kind} item={item} />
     </div>
   );
@@ -108,10 +108,10 @@ export interface HallViewProps {
 export function HallView({ model, kind, title, third }: HallViewProps) {
   const openDetail = useCallback((index: number) => void model.openDetail(index), [model]);
   return (
-    <div className="q-hall" data-testid="hall-page">
+    <div className={styles.hall} data-testid="hall-page">
       <AppBar title={title} elevation={0} centerTitle showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-hall-filters">
+        <div className={styles.hallFilters}>
           <FilterButton
             label={model.regionFilterLabel}
             onTap={() => void model.showRegionPicker()}
@@ -124,7 +124,7 @@ export function HallView({ model, kind, title, third }: HallViewProps) {
           />
           <FilterButton label={third.label} onTap={third.onTap} testId="hall-third" />
         </div>
-        <div className="q-hall-list">
+        <div className={styles.hallList}>
           <RefreshContainer
             testId="hall-list"
             controller={model.controller}

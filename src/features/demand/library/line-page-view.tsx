@@ -2,7 +2,7 @@ import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { LabelValue } from '../models/demand-options';
 import { Row } from './detail-sections';
-import './detail.css';
+import styles from './detail.module.css';
 
 /** A read-only requirement line: its rows and "额外要求". */
 export function LinePageView({
@@ -15,9 +15,9 @@ export function LinePageView({
   additional?: string;
 }) {
   return (
-    <div className="q-detail" data-testid="line-page">
+    <div className={styles.detail} data-testid="line-page">
       {TitleBar.instance.build(title)}
-      <div className="q-detail-scroll">
+      <div className={styles.detailScroll}>
         {rows.map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />
         ))}

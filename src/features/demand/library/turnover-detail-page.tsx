@@ -5,7 +5,6 @@ import type { DemandSubmission } from '../models/turnover-submission';
 import { wholeFlagLabel } from '../turnover-response/turnover-logic';
 import { DemandDetailFrame, Row, SectionTitle } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
-import './detail.css';
 
 /** "/circulating_stock_detail": a turnover-material demand as a supplier sees it. */
 export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { LineRow } from '../orders/order-decisions';
-import './line-tables.css';
+import styles from './line-tables.module.css';
 
 /**
  * The three-column table of a demand's lines with its "点击" column. With `onTap` a row is its own
@@ -16,23 +16,23 @@ export function LineTable<L extends { id?: unknown }>(p: {
   className?: string;
   style?: CSSProperties;
 }) {
-  const cls = p.className ? `q-lines ${p.className}` : 'q-lines';
+  const cls = p.className ? `${styles.lines} ${p.className}` : styles.lines;
   return (
     <div className={cls} style={p.style}>
-      <div className="q-lines-head">
+      <div className={styles.linesHead}>
         {p.head.map((title) => (
-          <span key={title} className="q-lines-cell">
+          <span key={title} className={styles.linesCell}>
             {title}
           </span>
         ))}
-        {p.hideTapColumn ? null : <span className="q-lines-tap" />}
+        {p.hideTapColumn ? null : <span className={styles.linesTap} />}
       </div>
       {p.lines.map((line, index) => {
         const row = p.row(line);
         return (
           <div
             key={String(line.id ?? index)}
-            className="q-lines-row"
+            className={styles.linesRow}
             data-testid={p.testId}
             onClick={(event) => {
               if (!p.onTap) return;
@@ -40,10 +40,10 @@ export function LineTable<L extends { id?: unknown }>(p: {
               p.onTap(line);
             }}
           >
-            <span className="q-lines-cell">{row.name}</span>
-            <span className="q-lines-cell">{row.spec}</span>
-            <span className="q-lines-cell">{row.quantity}</span>
-            {p.hideTapColumn ? null : <span className="q-lines-tap">点击</span>}
+            <span className={styles.linesCell}>{row.name}</span>
+            <span className={styles.linesCell}>{row.spec}</span>
+            <span className={styles.linesCell}>{row.quantity}</span>
+            {p.hideTapColumn ? null : <span className={styles.linesTap}>点击</span>}
           </div>
         );
       })}

@@ -1,7 +1,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import './line-tables.css';
+import styles from './line-tables.module.css';
 import { shownText } from '../../../models/json-values';
 
 type Quote = Pick<ApplyInfo, 'categoryId' | 'demandDetailId' | 'maxCount'>;
@@ -62,27 +62,31 @@ export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListVie
   const userType = AppUtils.currentUserType();
   const args = (line: DemandDetail) => [line, platformQuote(line), listQuote(line, p.quoteLines)] as const;
   return (
-    <div className="q-lines" style={{ marginLeft: p.marginLeft ?? 0, marginRight: p.marginRight ?? 0 }}>
-      <div className="q-lines-head">
-        <span className="q-lines-cell q-lines-3">设备名称</span>
-        <span className="q-lines-cell q-lines-2">规格</span>
-        <span className="q-lines-cell q-lines-3">需求/响应</span>
-        <span className="q-lines-badge-cell">操作</span>
+    <div className={styles.lines} style={{ marginLeft: p.marginLeft ?? 0, marginRight: p.marginRight ?? 0 }}>
+      <div className={styles.linesHead}>
+        <span className={`${styles.linesCell} ${styles.lines3}`}>设备名称</span>
+        <span className={`${styles.linesCell} ${styles.lines2}`}>规格</span>
+        <span className={`${styles.linesCell} ${styles.lines3}`}>需求/响应</span>
+        <span className={styles.linesBadgeCell}>操作</span>
       </div>
       {lines.map((line, index) => (
         <div
           key={String(line.id ?? index)}
-          className="q-lines-row"
+          className={styles.linesRow}
           data-testid="response-line"
           onClick={() => p.onRowTap?.(...args(line))}
         >
-          <span className="q-lines-cell q-lines-3">{String(AppUtils.maskForGuest(line.category))}</span>
-          <span className="q-lines-cell q-lines-2">{specText(line)}</span>
-          <span className="q-lines-cell q-lines-3">{responseQuantity(line, p.quoteLines, userType)}</span>
-          <span className="q-lines-badge-cell">
+          <span className={`${styles.linesCell} ${styles.lines3}`}>
+            {String(AppUtils.maskForGuest(line.category))}
+          </span>
+          <span className={`${styles.linesCell} ${styles.lines2}`}>{specText(line)}</span>
+          <span className={`${styles.linesCell} ${styles.lines3}`}>
+            {responseQuantity(line, p.quoteLines, userType)}
+          </span>
+          <span className={styles.linesBadgeCell}>
             <button
               type="button"
-              className="q-lines-badge"
+              className={styles.linesBadge}
               onClick={(event) => {
                 event.stopPropagation();
                 p.onBadgeTap?.(...args(line));

@@ -1,7 +1,7 @@
 import type { TurnoverApplyDemandDetail, TurnoverDetailQuote } from '../models/turnover-response';
 import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover-submission';
 import { LineTable } from './line-table';
-import './turnover-response-detail-list-view.css';
+import styles from './turnover-response-detail-list-view.module.css';
 import { shownText } from '../../../models/json-values';
 
 type Line = Pick<TurnoverDemandDetail, 'id' | 'categoryId' | 'name' | 'model' | 'merchanicalCount'>;
@@ -33,7 +33,7 @@ function MaterialLines<L extends Line, Q extends Quote>(
         );
         p.onLineTap?.(line, quote);
       }}
-      className="turnover-response-detail-list-view-1"
+      className={styles.turnoverResponseDetailListView1}
     />
   );
 }

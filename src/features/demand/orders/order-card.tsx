@@ -21,6 +21,7 @@ import {
 import type { OrderItem } from './order-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { textOrNone } from '../../../models/json-values';
+import styles from './order-page.module.css';
 
 type Json = Parameters<typeof applyCountText>[0];
 
@@ -100,7 +101,7 @@ function contentOf(item: OrderItem): CardContent {
 
 function Badge({ badge, testId }: { badge: StateBadge; testId: string }) {
   return (
-    <span className="q-order-badge" data-testid={testId} style={{ background: toCssColor(badge.color) }}>
+    <span className={styles.orderBadge} data-testid={testId} style={{ background: toCssColor(badge.color) }}>
       {badge.label}
     </span>
   );
@@ -116,33 +117,38 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
     undefined,
   );
   return (
-    <div className={pressableClass('q-order-card')} role="listitem" data-testid="order-card" onClick={onTap}>
-      <div className="q-order-card-head">
+    <div
+      className={pressableClass(styles.orderCard)}
+      role="listitem"
+      data-testid="order-card"
+      onClick={onTap}
+    >
+      <div className={styles.orderCardHead}>
         {c.selection ? <Badge badge={c.selection} testId="order-selection" /> : null}
-        <span className="q-order-card-title">{c.title}</span>
+        <span className={styles.orderCardTitle}>{c.title}</span>
         <Badge badge={c.badge} testId="order-badge" />
       </div>
-      <div className="q-order-row q-order-code">
-        <span className="q-order-grow">需求编号：{c.demandCode ?? ''}</span>
-        {c.secondQuote ? <span className="q-order-red">{c.secondQuote}</span> : null}
+      <div className={`${styles.orderRow} ${styles.orderCode}`}>
+        <span className={styles.orderGrow}>需求编号：{c.demandCode ?? ''}</span>
+        {c.secondQuote ? <span className={styles.orderRed}>{c.secondQuote}</span> : null}
       </div>
-      <div className="q-order-row">
+      <div className={styles.orderRow}>
         <img src={applyIcon} alt="" />
-        <span className="q-order-grow">
-          共有<span className="q-order-orange">{applyCountText(c.applyCount)}</span>家响应
+        <span className={styles.orderGrow}>
+          共有<span className={styles.orderOrange}>{applyCountText(c.applyCount)}</span>家响应
         </span>
-        <span className="q-order-orange">{c.deadline ?? ''}截止</span>
+        <span className={styles.orderOrange}>{c.deadline ?? ''}截止</span>
       </div>
-      <div className="q-order-row">
+      <div className={styles.orderRow}>
         <img src={positionIcon} alt="" />
-        <span className="q-order-grow q-order-orange">{region}</span>
+        <span className={`${styles.orderGrow} ${styles.orderOrange}`}>{region}</span>
         {c.autoClose ? (
-          <span className="q-order-orange" data-testid="order-auto-close">
+          <span className={styles.orderOrange} data-testid="order-auto-close">
             {c.autoClose}
           </span>
         ) : null}
       </div>
-      <div className="q-order-lines">
+      <div className={styles.orderLines}>
         {c.turnoverLines ? (
           <TurnoverDetailListView lines={c.turnoverLines} hideTapColumn />
         ) : (

@@ -11,7 +11,7 @@ import { OrderCard } from './order-card';
 import type { BusinessType } from './order-decisions';
 import type { OrderListViewModel } from './order-list-view-model';
 import { OrderPageViewModel } from './order-page-view-model';
-import './order-page.css';
+import styles from './order-page.module.css';
 
 /** One status tab: its list, redrawn on its own notifications only (not on another tab's tap). */
 const OrderTabList = memo(function OrderTabList({
@@ -23,7 +23,7 @@ const OrderTabList = memo(function OrderTabList({
 }) {
   useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
   return (
-    <div className="q-orders-page">
+    <div className={styles.ordersPage}>
       <PagedRowList
         model={list}
         testId={testId}
@@ -53,11 +53,11 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   }, [current]);
 
   return (
-    <div className="q-orders" data-testid="order-page">
+    <div className={styles.orders} data-testid="order-page">
       <AppBar title={model.title} elevation={0} centerTitle showBack />
-      <div className="q-orders-bar">
+      <div className={styles.ordersBar}>
         <PlainTabs
-          className="q-orders-tabs"
+          className={styles.ordersTabs}
           titles={model.titles}
           active={current}
           onChange={(index) => {
@@ -68,7 +68,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
         {toggle.shown ? (
           <button
             type="button"
-            className="q-orders-scope"
+            className={styles.ordersScope}
             data-testid="order-scope"
             onClick={() => model.tapScopeToggle()}
           >
@@ -79,7 +79,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
       </div>
       <Swiper
         ref={swiper}
-        className="q-orders-pages"
+        className={styles.ordersPages}
         indicator={false}
         defaultIndex={current}
         onIndexChange={(index) => model.selectTab(index)}
@@ -91,7 +91,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
               {list ? (
                 <OrderTabList list={list} testId={`order-list-${index}`} />
               ) : (
-                <div className="q-orders-page" />
+                <div className={styles.ordersPage} />
               )}
             </Swiper.Item>
           );

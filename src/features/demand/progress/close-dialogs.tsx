@@ -7,7 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
-import './close-dialogs.css';
+import styles from './close-dialogs.module.css';
 
 export const CLOSE_REASONS = [
   '响应报价超出限价',
@@ -47,7 +47,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           role="radio"
           aria-checked={reason === selected}
           tabIndex={0}
-          className="close-dialogs-1"
+          className={styles.dialogs1}
           onClick={() => {
             setSelected(reason);
             onChange(reason, typed);
@@ -67,7 +67,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           setTyped(text);
           onChange(selected, text);
         }}
-        className="close-dialogs-2"
+        className={styles.dialogs2}
       />
     </div>
   );
@@ -155,7 +155,7 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
         }
       >
         请选择延长时间
-        <span data-testid="extend-days" className="close-dialogs-3">
+        <span data-testid="extend-days" className={styles.dialogs3}>
           {days === 0 ? '' : days}
         </span>
         天

@@ -22,7 +22,8 @@ import {
   withUnit,
 } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './close-item-page.css';
+import styles from './close-item-page.module.css';
+import progressStyles from './progress.module.css';
 
 export interface CloseItemArgs {
   demandDetail?: DemandDetail;
@@ -95,7 +96,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
   };
 
   return (
-    <div className="q-progress" data-testid="close-item-page">
+    <div className={progressStyles.progress} data-testid="close-item-page">
       {buildAppBar({
         title: '设备要求',
         centerTitle: false,
@@ -103,7 +104,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           <span
             role="button"
             tabIndex={0}
-            className="q-progress-bar-action close-item-page-1"
+            className={`${progressStyles.progressBarAction} ${styles.itemPage1}`}
             onClick={onConfirmTap}
           >
             确定
@@ -113,7 +114,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
       {args.openSecondaryStatus === undefined && flag === 2 ? (
         <Notice text="选取供应商前请先选择是否开启二次报价。" tone="red" />
       ) : null}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <Band />
         <LineRows line={line} />
         <Band />
@@ -122,7 +123,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           return (
             <div
               key={String(row.quote.id ?? i)}
-              className={pressableClass('q-progress-card q-progress-row-tap')}
+              className={pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)}
               data-testid="selection-card"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
@@ -134,17 +135,17 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
               }
             >
               <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
-              <div className="q-progress-card-line">
+              <div className={progressStyles.progressCardLine}>
                 {workload ? '响应工作量' : '供应数量'}
-                <span className="q-progress-value">{withUnit(row.quote.maxCount, unit)}</span>
+                <span className={progressStyles.progressValue}>{withUnit(row.quote.maxCount, unit)}</span>
               </div>
-              <div className="q-progress-card-line">
-                税率 <span className="q-progress-value">{withUnit(row.quote.taxRate, '%')}</span>
+              <div className={progressStyles.progressCardLine}>
+                税率 <span className={progressStyles.progressValue}>{withUnit(row.quote.taxRate, '%')}</span>
               </div>
-              <div className="q-progress-card-line">
+              <div className={progressStyles.progressCardLine}>
                 {workload ? '选取工作数量' : '选取数量'}
                 <input
-                  className="q-progress-field"
+                  className={progressStyles.progressField}
                   aria-label={`${supplier?.name ?? ''}选取数量`}
                   inputMode="numeric"
                   value={texts[i] ?? ''}
@@ -158,23 +159,30 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
                 />
                 {unit}
               </div>
-              <div className="q-progress-card-line">
+              <div className={progressStyles.progressCardLine}>
                 首次不含税报价
-                <span className="q-progress-value">{withUnit(row.quote.price, line?.priceUnit)}</span>
+                <span className={progressStyles.progressValue}>
+                  {withUnit(row.quote.price, line?.priceUnit)}
+                </span>
               </div>
               {args.openSecondaryStatus === true ? (
-                <div className="q-progress-card-line">
+                <div className={progressStyles.progressCardLine}>
                   二次不含税报价
-                  <span className="q-progress-value">{withUnit(row.quote.secondPrice, line?.priceUnit)}</span>
+                  <span className={progressStyles.progressValue}>
+                    {withUnit(row.quote.secondPrice, line?.priceUnit)}
+                  </span>
                 </div>
               ) : null}
-              <div className="q-progress-card-line">
-                备注: <span className="q-progress-value">{demandApplyOf(row.quote)?.secondRemark ?? ''}</span>
+              <div className={progressStyles.progressCardLine}>
+                备注:{' '}
+                <span className={progressStyles.progressValue}>
+                  {demandApplyOf(row.quote)?.secondRemark ?? ''}
+                </span>
               </div>
             </div>
           );
         })}
-        <div className="close-item-page-2" />
+        <div className={styles.itemPage2} />
       </div>
     </div>
   );

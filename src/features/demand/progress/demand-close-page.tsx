@@ -10,6 +10,7 @@ import { askCloseReason, askExtendDays } from './close-dialogs';
 import { DemandSections, demandDetailBar } from './demand-sections';
 import { DemandCloseViewModel, EXTEND_DAYS, type DemandCloseUi } from './demand-close-view-model';
 import { Colors } from '../../../widgets/palette';
+import styles from './progress.module.css';
 
 export interface DemandCloseArgs {
   demandSubmit?: Demand;
@@ -27,7 +28,10 @@ export function secondRoundNotice(openSecondQuote: unknown): { text: string; ton
 
 export function Notice({ text, tone }: { text: string; tone: 'orange' | 'red' }) {
   return (
-    <div className={`q-progress-notice q-progress-notice--${tone}`} role="note">
+    <div
+      className={`${styles.progressNotice} ${tone === 'red' ? styles.progressNoticeRed : styles.progressNoticeOrange}`}
+      role="note"
+    >
       <InformationCircleOutline style={{ color: Colors.secondary }} />
       {text}
     </div>
@@ -62,21 +66,21 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
   const flag2 = demand.frameworkAgreementFlag === 2;
   const notice = flag2 ? secondRoundNotice(demand.openSecondQuote) : null;
   return (
-    <div className="q-progress" data-testid="demand-close-page">
+    <div className={styles.progress} data-testid="demand-close-page">
       {demandDetailBar(
         model.needsSecondRoundChoice
           ? { label: '是否开启二次报价', onTap: () => void model.openSecondQuotePage() }
           : null,
       )}
       {notice ? <Notice {...notice} /> : null}
-      <div className="q-progress-body">
+      <div className={styles.progressBody}>
         <DemandSections
           demand={demand}
           kind="equipment"
           unitAlways
           lines={<PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />}
         />
-        <div className="q-progress-actions">
+        <div className={styles.progressActions}>
           {model.canExtend ? (
             <button type="button" onClick={() => void model.onExtendTap()}>
               延长自动关闭
@@ -85,7 +89,7 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
           <button type="button" onClick={() => void model.showCloseReasonDialog()}>
             交易关闭
           </button>
-          <button type="button" className="q-progress-deal" onClick={() => model.onDealTap()}>
+          <button type="button" className={styles.progressDeal} onClick={() => model.onDealTap()}>
             交易成功
           </button>
         </div>

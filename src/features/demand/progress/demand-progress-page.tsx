@@ -7,7 +7,8 @@ import type { Demand } from '../models/demand';
 import { Band, DemandSections, type DemandSectionsProps } from './demand-sections';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
-import './demand-progress-page.css';
+import styles from './demand-progress-page.module.css';
+import progressStyles from './progress.module.css';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -52,9 +53,9 @@ export function ProgressFrame(
   },
 ) {
   return (
-    <div className="q-progress" data-testid={p.testId}>
+    <div className={progressStyles.progress} data-testid={p.testId}>
       {TitleBar.instance.build('需求详情')}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <DemandSections demand={p.demand} kind={p.kind} lines={p.lines} />
         <ClosingBlock status={p.demand.status} reason={p.closingReason} />
       </div>
@@ -68,9 +69,9 @@ export function ClosingBlock({ status, reason }: { status: unknown; reason: stri
   return (
     <>
       <Band />
-      <div className="q-progress-title q-progress-title--plain">关闭原因</div>
+      <div className={`${progressStyles.progressTitle} ${progressStyles.progressTitlePlain}`}>关闭原因</div>
       <Band />
-      <div className="demand-progress-page-1">{reason ?? ''}</div>
+      <div className={styles.demandProgressPage1}>{reason ?? ''}</div>
       <Band />
     </>
   );

@@ -18,17 +18,17 @@ import {
   taxpayerText,
   withUnit,
 } from './progress-rules';
-import './progress.css';
+import styles from './progress.module.css';
 import { isMap, shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
 
-export const Band = () => <div className="q-progress-band" aria-hidden />;
+export const Band = () => <div className={styles.progressBand} aria-hidden />;
 
 export const SectionTitle = ({ text, plain }: { text: string; plain?: boolean }) => (
-  <div className={`q-progress-title${plain ? ' q-progress-title--plain' : ''}`}>{text}</div>
+  <div className={`${styles.progressTitle}${plain ? ` ${styles.progressTitlePlain}` : ''}`}>{text}</div>
 );
 
 export const showResponseDeadlineHint = (): void =>
@@ -36,17 +36,17 @@ export const showResponseDeadlineHint = (): void =>
 
 function DeadlineRow({ deadline }: { deadline?: string }) {
   return (
-    <div className="q-progress-deadline">
+    <div className={styles.progressDeadline}>
       <span>响应截止时间</span>
       <button
         type="button"
         aria-label="响应截止时间说明"
-        className="q-progress-hint"
+        className={styles.progressHint}
         onClick={showResponseDeadlineHint}
       >
         <QuestionCircleOutline />
       </button>
-      <span className="q-progress-deadline-value">{deadline ?? ''}</span>
+      <span className={styles.progressDeadlineValue}>{deadline ?? ''}</span>
     </div>
   );
 }
@@ -55,14 +55,14 @@ function DeadlineRow({ deadline }: { deadline?: string }) {
 export function AttachmentRow({ label, url }: { label: string; url: string | undefined }) {
   const has = ObjectUtils.isNotEmpty(url);
   return (
-    <div className="q-progress-attachment">
-      <span className="q-progress-attachment-label">{label}</span>
-      <span className="q-progress-attachment-name">{attachmentName(url)}</span>
+    <div className={styles.progressAttachment}>
+      <span className={styles.progressAttachmentLabel}>{label}</span>
+      <span className={styles.progressAttachmentName}>{attachmentName(url)}</span>
       {has ? (
         <button
           type="button"
           aria-label={`下载${label}`}
-          className="q-progress-download"
+          className={styles.progressDownload}
           onClick={() => void AttachmentDownloadDialog.show(url as string)}
         >
           <AssetImage path="assets/images/xiazai.png" width={20} height={20} fallback={<DownlandOutline />} />
@@ -76,9 +76,9 @@ export function AttachmentRow({ label, url }: { label: string; url: string | und
 export function RatingStars({ score, label = '评级' }: { score: unknown; label?: string }) {
   const lit = litStars(score);
   return (
-    <span className="q-progress-stars" role="img" aria-label={`${label}${lit}星`} data-lit={lit}>
+    <span className={styles.progressStars} role="img" aria-label={`${label}${lit}星`} data-lit={lit}>
       {[0, 1, 2, 3, 4].map((k) => (
-        <StarFill key={k} className={k < lit ? 'q-progress-star--lit' : 'q-progress-star--dim'} />
+        <StarFill key={k} className={k < lit ? styles.progressStarLit : styles.progressStarDim} />
       ))}
     </span>
   );
@@ -231,8 +231,8 @@ export const demandDetailBar = (action: { label: string; onTap: () => void } | n
 /** The full-width button a form ends with, on white. */
 export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="q-progress-submit">
-      <button type="button" className="q-solid-button" onClick={onTap}>
+    <div className={styles.progressSubmit}>
+      <button type="button" className={solidButtonStyles.solidButton} onClick={onTap}>
         {label}
       </button>
     </div>
@@ -241,7 +241,7 @@ export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }
 
 export function BarAction({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <span role="button" tabIndex={0} className="q-progress-bar-action" onClick={onTap}>
+    <span role="button" tabIndex={0} className={styles.progressBarAction} onClick={onTap}>
       {label}
     </span>
   );
@@ -251,11 +251,11 @@ export function BarAction({ label, onTap }: { label: string; onTap: () => void }
 export function SupplierCardHead({ name, score }: { name: string | undefined; score: unknown }) {
   return (
     <>
-      <div className="q-progress-card-head">
+      <div className={styles.progressCardHead}>
         <span>{name ?? ''}</span>
         <Arrow />
       </div>
-      <div className="q-progress-card-line">
+      <div className={styles.progressCardLine}>
         评级 <RatingStars score={score} />
       </div>
     </>

@@ -8,9 +8,9 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
 import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
 import { SubmitBar } from './demand-sections';
-import './progress.css';
+import progressStyles from './progress.module.css';
 import { Colors } from '../../../widgets/palette';
-import './open-secondary-offer-page.css';
+import styles from './open-secondary-offer-page.module.css';
 
 const NOTES = [
   '说明:',
@@ -47,12 +47,15 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
   );
   const card = { background: Colors.white, borderRadius: 6, padding: '0 15px' };
   return (
-    <div className="q-progress open-secondary-offer-page-1" data-testid="open-secondary-offer-page">
+    <div
+      className={`${progressStyles.progress} ${styles.secondaryOfferPage1}`}
+      data-testid="open-secondary-offer-page"
+    >
       {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
-      <div className="q-progress-body open-secondary-offer-page-2">
+      <div className={`${progressStyles.progressBody} ${styles.secondaryOfferPage2}`}>
         <div style={card}>
-          <div className="open-secondary-offer-page-3">
-            <span className="q-progress-red">*</span>是否开启二次报价
+          <div className={styles.secondaryOfferPage3}>
+            <span className={progressStyles.progressRed}>*</span>是否开启二次报价
           </div>
           <RadioOptionRow
             label="是"
@@ -65,7 +68,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             onTap={() => model.toggleChoice('not')}
           />
         </div>
-        <div className="open-secondary-offer-page-4" />
+        <div className={styles.secondaryOfferPage4} />
         {model.choice === 'whether' ? (
           <div
             style={{ ...card, height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}
@@ -86,7 +89,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             <RightOutline style={{ color: Colors.secondary }} />
           </div>
         ) : null}
-        <div className="open-secondary-offer-page-5" />
+        <div className={styles.secondaryOfferPage5} />
         <div style={{ ...card, padding: 15, color: Colors.required, fontSize: 13, lineHeight: 1.6 }}>
           {NOTES.map((note) => (
             <div key={note}>{note}</div>

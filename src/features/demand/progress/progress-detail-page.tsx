@@ -9,7 +9,8 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
 import { demandApplyOf, supplierOf, supplyUnit, taxRateText, totalWithTax } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './progress-detail-page.css';
+import styles from './progress-detail-page.module.css';
+import progressStyles from './progress.module.css';
 
 export interface ProgressDetailArgs {
   demandDetail?: DemandDetail;
@@ -39,17 +40,19 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
     });
   };
   return (
-    <div className="q-progress" data-testid="progress-detail-page">
+    <div className={progressStyles.progress} data-testid="progress-detail-page">
       {TitleBar.instance.build('设备要求')}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <div
           className={
-            isMine ? pressableClass('q-progress-card-head q-progress-row-tap') : 'q-progress-card-head'
+            isMine
+              ? pressableClass(`${progressStyles.progressCardHead} ${progressStyles.progressRowTap}`)
+              : progressStyles.progressCardHead
           }
           data-testid="detail-supplier"
           onClick={openSupplier}
         >
-          <span className="progress-detail-page-1">{supplier?.name ?? ''}</span>
+          <span className={styles.detailPage1}>{supplier?.name ?? ''}</span>
           {isMine ? <Arrow /> : null}
         </div>
         <Band />
@@ -61,15 +64,19 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           label="供应数量"
           value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'}
         />
-        <div className="q-progress-card-line" data-testid="first-total">
+        <div className={progressStyles.progressCardLine} data-testid="first-total">
           首次价税合计：
-          <span className="q-progress-red">{quote ? totalWithTax(quote.price, quote.taxRate) : ''}</span>
+          <span className={progressStyles.progressRed}>
+            {quote ? totalWithTax(quote.price, quote.taxRate) : ''}
+          </span>
           {quote ? (unit ?? '') : ''}
         </div>
         {second ? (
-          <div className="q-progress-card-line" data-testid="second-total">
+          <div className={progressStyles.progressCardLine} data-testid="second-total">
             二次价税合计：
-            <span className="q-progress-red">{totalWithTax(quote?.secondPrice, quote?.taxRate)}</span>
+            <span className={progressStyles.progressRed}>
+              {totalWithTax(quote?.secondPrice, quote?.taxRate)}
+            </span>
             {unit ?? ''}
           </div>
         ) : null}
@@ -80,7 +87,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           <AttachmentRow label="二次报价附件:" url={apply?.secondAttachment} />
         ) : null}
         <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
-        <div className="progress-detail-page-2" />
+        <div className={styles.detailPage2} />
         <SectionTitle text="响应联系人" />
         <LabelValueRow label="姓名" value={apply?.contact} />
         <LabelValueRow label="电话" value={apply?.phone} />

@@ -10,7 +10,8 @@ import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
 import { lineResponses, supplierOf, supplyUnit, withUnit } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './progress-item-page.css';
+import styles from './progress-item-page.module.css';
+import progressStyles from './progress.module.css';
 
 export interface ProgressItemArgs {
   demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
@@ -29,13 +30,17 @@ function ResponseCard(p: {
 }) {
   return (
     <div
-      className={p.isMine ? pressableClass('q-progress-card q-progress-row-tap') : 'q-progress-card'}
+      className={
+        p.isMine
+          ? pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)
+          : progressStyles.progressCard
+      }
       data-testid="response-card"
       onClick={() => {
         if (p.isMine) p.onTap();
       }}
     >
-      <div className="q-progress-card-head">
+      <div className={progressStyles.progressCardHead}>
         <span>{p.supplier?.name ?? ''}</span>
         {p.isMine ? (
           <span data-testid="card-arrow">
@@ -43,20 +48,21 @@ function ResponseCard(p: {
           </span>
         ) : null}
       </div>
-      <div className="q-progress-card-line">
-        <span className="q-progress-part progress-item-page-1">
+      <div className={progressStyles.progressCardLine}>
+        <span className={`${progressStyles.progressPart} ${styles.itemPage1}`}>
           评级 <RatingStars score={p.supplier?.scoreDev} />
         </span>
-        <span className="q-progress-part progress-item-page-2">
+        <span className={`${progressStyles.progressPart} ${styles.itemPage2}`}>
           首次不含税报价
-          <span className="q-progress-value">
+          <span className={progressStyles.progressValue}>
             {p.quote.price ?? ''}
             {p.line?.priceUnit ?? ''}
           </span>
         </span>
       </div>
-      <div className="q-progress-card-line">
-        供应数量 <span className="q-progress-value">{withUnit(p.quote.maxCount, supplyUnit(p.line))}</span>
+      <div className={progressStyles.progressCardLine}>
+        供应数量{' '}
+        <span className={progressStyles.progressValue}>{withUnit(p.quote.maxCount, supplyUnit(p.line))}</span>
       </div>
     </div>
   );
@@ -72,12 +78,12 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
   const responses = lineResponses(args.result, line);
   const responding = args.demand?.status === 2;
   return (
-    <div className="q-progress" data-testid="progress-item-page">
+    <div className={progressStyles.progress} data-testid="progress-item-page">
       {TitleBar.instance.build('设备要求')}
-      <div className="q-progress-body">
+      <div className={progressStyles.progressBody}>
         <Band />
         {responding ? (
-          <div className="q-progress-count" data-testid="response-count">
+          <div className={progressStyles.progressCount} data-testid="response-count">
             {'已有  '}
             <b>{responses.length}</b>
             {'  家公司响应'}

@@ -9,9 +9,9 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { Arrow, Band, SectionTitle } from './demand-sections';
 import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-detail-view-model';
-import './progress.css';
+import progressStyles from './progress.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './supplier-detail-page.css';
+import styles from './supplier-detail-page.module.css';
 import { Palette } from '../../../widgets/palette';
 
 export type { SupplierDetailArgs };
@@ -23,10 +23,10 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   const { supplier, viewText } = model;
   const masked = AppUtils.currentUserType() === -1;
   return (
-    <div className="q-progress" data-testid="supplier-detail-page">
-      <div className="q-progress-body">
-        <div className="supplier-detail-page-5" />
-        <div className="q-progress-profile-head">
+    <div className={progressStyles.progress} data-testid="supplier-detail-page">
+      <div className={progressStyles.progressBody}>
+        <div className={styles.detailPage5} />
+        <div className={progressStyles.progressProfileHead}>
           <AvatarImage
             url={supplier.headImage}
             width={375}
@@ -36,14 +36,14 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           <button
             type="button"
             aria-label="返回"
-            className="q-progress-profile-back"
+            className={progressStyles.progressProfileBack}
             onClick={() => NavigationHelper.pop(context)}
           >
             <LeftOutline />
           </button>
         </div>
-        <div className="supplier-detail-page-2">{supplier.name ?? ''}</div>
-        <div className="q-progress-views">
+        <div className={styles.detailPage2}>{supplier.name ?? ''}</div>
+        <div className={progressStyles.progressViews}>
           <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
           <span data-testid="supplier-views">{viewText}</span>
         </div>
@@ -60,9 +60,9 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
         {masked
           ? null
           : (supplier.supplierContactList ?? []).map((contact, index) => (
-              <div key={index} className="q-progress-card-line" data-testid="supplier-contact">
-                <span className="supplier-detail-page-3">{contact?.contact ?? ''}</span>
-                <span className="q-progress-value">{contact?.phone ?? ''}</span>
+              <div key={index} className={progressStyles.progressCardLine} data-testid="supplier-contact">
+                <span className={styles.detailPage3}>{contact?.contact ?? ''}</span>
+                <span className={progressStyles.progressValue}>{contact?.phone ?? ''}</span>
               </div>
             ))}
         <TitledTextSection title="其他信息" titleFontSize={14} content={supplier.description} />
@@ -72,7 +72,9 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           category ? (
             <div
               key={index}
-              className={pressableClass('q-progress-card-line q-progress-row-tap')}
+              className={pressableClass(
+                `${progressStyles.progressCardLine} ${progressStyles.progressRowTap}`,
+              )}
               data-testid="supplier-category"
               onClick={() =>
                 void NavigationHelper.pushNamed(context, '/supplier_merchanical_list', {
@@ -82,8 +84,8 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
                 })
               }
             >
-              <span className="supplier-detail-page-4">{category.category ?? ''}</span>
-              <span className="q-progress-value">{`${String(category.count ?? '')}台`}</span>
+              <span className={styles.detailPage4}>{category.category ?? ''}</span>
+              <span className={progressStyles.progressValue}>{`${String(category.count ?? '')}台`}</span>
               <Arrow />
             </div>
           ) : null,

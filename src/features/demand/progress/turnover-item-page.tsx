@@ -4,7 +4,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
-import './progress.css';
+import styles from './progress.module.css';
 
 const MODE_WORDS: Record<string, string> = { '0': '天', '1': '月', '2': '年', '3': '工作量' };
 
@@ -27,9 +27,9 @@ export default function TurnoverDemandItemPage({ args }: PageProps<TurnoverItemA
   const line = args.detail;
   const right = 'right' as const;
   return (
-    <div className="q-progress" data-testid="turnover-item-page">
+    <div className={styles.progress} data-testid="turnover-item-page">
       {TitleBar.instance.build('周转料要求')}
-      <div className="q-progress-body">
+      <div className={styles.progressBody}>
         <LabelValueRow
           label="周转料名称"
           value={String(AppUtils.maskForGuest(line?.name))}

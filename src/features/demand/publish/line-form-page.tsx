@@ -17,7 +17,7 @@ import { FormPickers } from './form-pickers';
 import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
 import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
 import { Band, InputRow, NoteBox, PickRow } from './pick-row';
-import './publish-form.css';
+import styles from './publish-form.module.css';
 
 export interface LineFormArgs {
   demandDetail?: DemandDetail;
@@ -102,8 +102,8 @@ function UnitInputRow(p: {
   testId?: string;
 }) {
   return (
-    <div className="q-unit-row" data-testid={p.testId}>
-      <span className="q-unit-label">
+    <div className={styles.unitRow} data-testid={p.testId}>
+      <span className={styles.unitLabel}>
         {p.label}
         {p.required === false ? null : <RequiredMark rowHeight={44} />}
       </span>
@@ -119,14 +119,14 @@ function UnitInputRow(p: {
         style={{ fontSize: 14 }}
         decoration={{ hintText: p.hint, border: { border: 'none' } }}
       />
-      <span className="q-unit-divider" />
+      <span className={styles.unitDivider} />
       <span
-        className="q-unit-box"
+        className={styles.unitBox}
         data-testid={p.testId ? `${p.testId}-unit` : undefined}
         role={p.onUnitTap ? 'button' : undefined}
         onClick={p.onUnitTap}
       >
-        {p.unit === '' ? <span className="q-unit-hint">{p.unitHint ?? ''}</span> : p.unit}
+        {p.unit === '' ? <span className={styles.unitHint}>{p.unitHint ?? ''}</span> : p.unit}
         {p.arrow ? <NextPageArrow /> : null}
       </span>
     </div>
@@ -150,9 +150,9 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
   );
   const workload = model.termLabel === '总工作量';
   return (
-    <div className="q-publish" data-testid="line-form">
+    <div className={styles.publish} data-testid="line-form">
       {TitleBar.instance.build(model.title)}
-      <div className="q-publish-scroll">
+      <div className={styles.publishScroll}>
         {model.agreement ? (
           <>
             <PickRow
@@ -222,14 +222,14 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
             inputFormatters={QUANTITY_RULE}
           />
         )}
-        <div className="q-unit-row">
-          <span className="q-unit-label">
+        <div className={styles.unitRow}>
+          <span className={styles.unitLabel}>
             使用年限
             <RequiredMark rowHeight={44} />
           </span>
-          <span className="q-years">
+          <span className={styles.years}>
             使用年限不能超过
-            <span className="q-years-input">
+            <span className={styles.yearsInput}>
               <AppTextField
                 controller={model.useYears}
                 label="使用年限"
@@ -295,7 +295,7 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
         />
         <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={500} />
         <Band />
-        <button type="button" className="q-publish-action" onClick={() => model.submit()}>
+        <button type="button" className={styles.publishAction} onClick={() => model.submit()}>
           提交
         </button>
         <Band />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './publish-form.module.css';
 
 export interface MenuEntry {
   title: string;
@@ -20,7 +21,7 @@ export function LongPressMenu({ entries, children }: { entries: readonly MenuEnt
   useEffect(() => stop, []);
   return (
     <div
-      className="q-press-row"
+      className={styles.pressRow}
       onPointerDown={() => {
         held.current = false;
         stop();
@@ -48,8 +49,8 @@ export function LongPressMenu({ entries, children }: { entries: readonly MenuEnt
       {children}
       {open ? (
         <>
-          <div className="q-press-backdrop" onClick={(e) => (e.stopPropagation(), setOpen(false))} />
-          <div className="q-press-menu" role="menu">
+          <div className={styles.pressBackdrop} onClick={(e) => (e.stopPropagation(), setOpen(false))} />
+          <div className={styles.pressMenu} role="menu">
             {entries.map((entry) => (
               <button
                 type="button"

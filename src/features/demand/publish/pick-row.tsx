@@ -4,6 +4,7 @@ import { Palette } from '../../../widgets/palette';
 import { separatorBar } from '../../../widgets/spacing';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
+import styles from './publish-form.module.css';
 
 // The rows the publish and line forms share: smaller type and an indented divider.
 
@@ -25,7 +26,7 @@ export function NoteBox(p: {
   maxLength: number;
 }) {
   return (
-    <div className="q-text-box">
+    <div className={styles.textBox}>
       <AppTextField
         controller={p.controller}
         maxLength={p.maxLength}

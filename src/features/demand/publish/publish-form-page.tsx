@@ -25,7 +25,7 @@ import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import { pickAttachmentFile } from '../response/pick-attachment-file';
 import { Band, InputRow, NoteBox, PickRow } from './pick-row';
-import './publish-form.css';
+import styles from './publish-form.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 export interface PublishFormArgs {
@@ -91,12 +91,12 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
 function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => void }) {
   useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   return (
-    <div className="q-area-sheet" data-testid="area-sheet">
-      <div className="q-area-sheet-head">
+    <div className={styles.areaSheet} data-testid="area-sheet">
+      <div className={styles.areaSheetHead}>
         <span>已选列表</span>
         <button
           type="button"
-          className="q-area-sheet-done"
+          className={styles.areaSheetDone}
           onClick={() => {
             done();
             model.confirmAreas();
@@ -106,23 +106,23 @@ function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => v
         </button>
       </div>
       {thinDivider()}
-      <div className="q-area-sheet-chosen" data-testid="area-chosen">
+      <div className={styles.areaSheetChosen} data-testid="area-chosen">
         {model.pendingAreas.map((p) => (
           <span key={p.code}>{p.name}</span>
         ))}
       </div>
       {thinDivider()}
-      <div className="q-area-sheet-grid">
+      <div className={styles.areaSheetGrid}>
         {model.provinces.map((province: RegionProvince) => (
           <button
             type="button"
             key={province.code}
             role="checkbox"
             aria-checked={model.areaChecks.get(province.code ?? '') === true}
-            className="q-area-sheet-cell"
+            className={styles.areaSheetCell}
             onClick={() => model.toggleArea(province)}
           >
-            <span className="q-tick" data-on={model.areaChecks.get(province.code ?? '') === true} />
+            <span className={styles.tick} data-on={model.areaChecks.get(province.code ?? '') === true} />
             {province.name}
           </button>
         ))}
@@ -132,7 +132,7 @@ function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => v
 }
 
 const Action = ({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) => (
-  <button type="button" className="q-publish-action" data-testid={testId} onClick={onTap}>
+  <button type="button" className={styles.publishAction} data-testid={testId} onClick={onTap}>
     {label}
   </button>
 );
@@ -142,14 +142,14 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
     <div data-testid="line-groups">
       {model.detailGroups.map((group, g) => (
         <div key={`${group.key ?? ''}-${g}`} data-testid="line-group">
-          <div className="q-line-group-head">{group.key}</div>
+          <div className={styles.lineGroupHead}>{group.key}</div>
           {(group.lists ?? []).map((line, i) => (
             <LongPressMenu
               key={`${String(line.categoryId)}-${i}`}
               entries={[{ title: '删除', onTap: () => model.deleteLine(g, i) }]}
             >
               <div
-                className={pressableClass('q-line-row')}
+                className={pressableClass(styles.lineRow)}
                 data-testid="line-row"
                 onClick={() => void model.editLine(g, i)}
               >
@@ -166,7 +166,7 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
 }
 
 function Section({ children }: { children: ReactNode }) {
-  return <div className="q-publish-section">{children}</div>;
+  return <div>{children}</div>;
 }
 
 /** "/adddemand": the lease demand form, also for a new or stored draft. */
@@ -188,9 +188,9 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
     { onReady: (m) => void m.init() },
   );
   return (
-    <div className="q-publish" data-testid="publish-form">
+    <div className={styles.publish} data-testid="publish-form">
       {TitleBar.instance.buildWithAction('需求信息', model.saveActionText, () => void model.save())}
-      <div className="q-publish-scroll">
+      <div className={styles.publishScroll}>
         {model.showProject ? (
           <SelectValueRow
             label="项目名称"
@@ -213,8 +213,8 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           controller={model.region}
           onTap={() => void model.chooseRegion()}
         />
-        <div className="q-address-row">
-          <span className="q-address-label">
+        <div className={styles.addressRow}>
+          <span className={styles.addressLabel}>
             施工地址
             <RequiredMark rowHeight={44} />
           </span>
@@ -230,7 +230,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           <button
             type="button"
             aria-label="地图定位"
-            className="q-location"
+            className={styles.location}
             onClick={() => void model.pickMapAddress()}
           />
         </div>
@@ -252,7 +252,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             onTap={() => void model.chooseAgreementType()}
           />
         ) : null}
-        <div className="q-section-title">供应商要求</div>
+        <div className={styles.sectionTitle}>供应商要求</div>
         {indentedDivider()}
         {model.isFrameworkAgreement ? null : (
           <>
@@ -277,15 +277,15 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
           onTap={() => void model.chooseInvoiceType()}
         />
         <Band />
-        <div className="q-attachment-row">
-          <button type="button" className="q-publish-action" onClick={() => void model.pickAttachment()}>
+        <div className={styles.attachmentRow}>
+          <button type="button" className={styles.publishAction} onClick={() => void model.pickAttachment()}>
             {model.attachment ? model.attachment.fileName : '+ 添加附件'}
           </button>
           {model.attachment ? (
             <button
               type="button"
               aria-label="删除附件"
-              className="q-attachment-delete"
+              className={styles.attachmentDelete}
               onClick={() => model.removeAttachment()}
             >
               ×
@@ -315,18 +315,18 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
         />
         <Band />
         <Section>
-          <div className="q-agree-row" onClick={() => model.toggleAgreed()}>
+          <div className={styles.agreeRow} onClick={() => model.toggleAgreed()}>
             <span
               role="checkbox"
               aria-checked={model.agreed}
               aria-label="同意用户协议"
-              className="q-tick"
+              className={styles.tick}
               data-on={model.agreed}
             />
             <span>已阅读并同意</span>
             <button
               type="button"
-              className="q-agreement-link"
+              className={styles.agreementLink}
               onClick={(event) => {
                 event.stopPropagation();
                 model.openAgreement();

@@ -2,7 +2,7 @@ import { Rate } from 'antd-mobile';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBar } from '../../../widgets/app-bar';
 import type { CreditEvaluationItem } from '../models/demand-lists';
-import './response.css';
+import styles from './response.module.css';
 
 /** "/credit_evaluate_details_page": one evaluation's score and text. */
 export default function CreditEvaluateDetailsPage({
@@ -10,9 +10,9 @@ export default function CreditEvaluateDetailsPage({
 }: PageProps<{ resultList?: CreditEvaluationItem }>) {
   const item = args.resultList;
   return (
-    <div className="q-response" data-testid="credit-details">
+    <div className={styles.response} data-testid="credit-details">
       <AppBar title="评价详情" elevation={0} centerTitle={false} showBack />
-      <div className="q-credit-score">
+      <div className={styles.creditScore}>
         <span>评分</span>
         <Rate
           readOnly
@@ -21,9 +21,9 @@ export default function CreditEvaluateDetailsPage({
           style={{ '--star-size': '24px' }}
         />
       </div>
-      <div className="q-credit-divider" />
-      <div className="q-credit-label">评价内容</div>
-      <div className="q-credit-comment">{item?.comment ?? ''}</div>
+      <div className={styles.creditDivider} />
+      <div className={styles.creditLabel}>评价内容</div>
+      <div className={styles.creditComment}>{item?.comment ?? ''}</div>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showToast } from '../../../widgets/toast';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
-import './response.css';
+import styles from './response.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/credit_evaluate_list_page": what suppliers said about the demand side. */
@@ -17,16 +17,16 @@ export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: 
     onReady: (m, context) => void m.onReady(context, args.demandId ?? 0),
   });
   return (
-    <div className="q-response" data-testid="credit-list">
+    <div className={styles.response} data-testid="credit-list">
       <AppBar title="评价列表" elevation={0} centerTitle={false} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         {model.items.length > 0 ? (
-          <div className="q-credit-head">
+          <div className={styles.creditHead}>
             <span>评价单位</span>
             <span>评价时间</span>
           </div>
         ) : null}
-        <div className="q-credit-list">
+        <div className={styles.creditList}>
           <RefreshContainer
             controller={model.controller}
             onRefresh={() => model.refresh()}
@@ -37,11 +37,11 @@ export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: 
               const item = model.items[i];
               return (
                 <div
-                  className={pressableClass('q-credit-row')}
+                  className={pressableClass(styles.creditRow)}
                   data-testid="credit-row-item"
                   onClick={() => model.openDetails(i)}
                 >
-                  <span className="q-credit-unit">{item.supplierName ?? ''}</span>
+                  <span className={styles.creditUnit}>{item.supplierName ?? ''}</span>
                   <span>{item.creationDate ?? ''}</span>
                   <NextPageArrow />
                 </div>

@@ -21,7 +21,9 @@ import {
   rateText,
 } from './item-quote-logic';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/solid-button.css';
+import styles from '../../../widgets/buttons/solid-button.module.css';
+import responseStyles from './response.module.css';
+import libraryStyles from '../library/library.module.css';
 
 export interface EquipmentItemQuoteArgs {
   list?: ApplyInfo[];
@@ -100,18 +102,23 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
       ))}
       <TitledTextSection title="额外要求" content={line.additional} />
       {separatorBar(10, { color: Palette.bottomBar })}
-      <div className="q-response-heading">响应内容</div>
+      <div className={responseStyles.responseHeading}>响应内容</div>
       {thinDivider()}
-      <div className="q-quote-row">
-        <span className="q-quote-label">税率</span>
-        <button type="button" className="q-quote-select" data-testid="rate-select" onClick={pickRate}>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>税率</span>
+        <button
+          type="button"
+          className={responseStyles.quoteSelect}
+          data-testid="rate-select"
+          onClick={pickRate}
+        >
           {form.rate === undefined ? '请选择税率' : `${form.rate}%`}
-          <span className="q-hall-filter-icon" aria-hidden="true" />
+          <span className={libraryStyles.hallFilterIcon} aria-hidden="true" />
         </button>
       </div>
       {thinDivider()}
-      <div className="q-quote-row">
-        <span className="q-quote-label">不含税单价</span>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>不含税单价</span>
         <AppTextField
           controller={form.price}
           keyboardType="decimal"
@@ -120,11 +127,11 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
           decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
           style={{ fontSize: 14 }}
         />
-        <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+        <span className={responseStyles.quoteUnit}>{line.priceUnit ?? ''}</span>
       </div>
       {thinDivider()}
-      <div className="q-quote-row">
-        <span className="q-quote-label">{label}</span>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>{label}</span>
         <AppTextField
           controller={form.quantity}
           keyboardType="number"
@@ -134,17 +141,21 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
           decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
           style={{ fontSize: 14 }}
         />
-        <span className="q-quote-unit">{` ${unit}`}</span>
+        <span className={responseStyles.quoteUnit}>{` ${unit}`}</span>
       </div>
       {thinDivider()}
-      <div className="q-quote-row">
-        <span className="q-quote-label">价税合计：</span>
-        <span className="q-quote-total" data-testid="taxed-total">
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>价税合计：</span>
+        <span className={responseStyles.quoteTotal} data-testid="taxed-total">
           {total}
         </span>
-        <span className="q-quote-unit">{line.priceUnit ?? ''}</span>
+        <span className={responseStyles.quoteUnit}>{line.priceUnit ?? ''}</span>
       </div>
-      <button type="button" className="q-solid-button q-response-button q-wide" onClick={confirm}>
+      <button
+        type="button"
+        className={`${styles.solidButton} ${responseStyles.responseButton} ${responseStyles.wide}`}
+        onClick={confirm}
+      >
         确定
       </button>
     </ResponseFrame>

@@ -8,7 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { quantityLabelUnit } from './item-quote-logic';
-import './response.css';
+import styles from './response.module.css';
 import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';
 
@@ -44,16 +44,16 @@ export default function ResponseEquipmentViewPage({
   const { label, unit } = quantityLabelUnit(line);
   const unitOf = line.priceUnit ?? '';
   return (
-    <div className="q-response" data-testid="response-view">
+    <div className={styles.response} data-testid="response-view">
       {TitleBar.instance.build('设备要求')}
-      <div className="q-response-scroll">
+      <div className={styles.responseScroll}>
         {separatorBar(10, { color: Palette.bottomBar })}
         {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />
         ))}
         <TitledTextSection title="额外要求" content={line.additional} />
         {separatorBar(10, { color: Palette.bottomBar })}
-        <div className="q-response-heading">响应内容</div>
+        <div className={styles.responseHeading}>响应内容</div>
         {thinDivider()}
         <Row label="首次不含税单价" value={info ? `${shownText(info.price)}${unitOf}` : ''} />
         {info && ObjectUtils.isNotEmpty(info.secondPrice) ? (
@@ -61,18 +61,18 @@ export default function ResponseEquipmentViewPage({
         ) : null}
         <Row label="税率" value={info ? `${shownText(info.taxRate)}%` : ''} />
         <Row label={label} value={info ? `${shownText(info.maxCount)}${unit}` : ''} />
-        <div className="q-quote-row">
+        <div className={styles.quoteRow}>
           <span>首次价税合计：</span>
-          <span className="q-quote-total" data-testid="first-total">
+          <span className={styles.quoteTotal} data-testid="first-total">
             {first}
           </span>
-          <span className="q-quote-unit">{info ? unitOf : ''}</span>
+          <span className={styles.quoteUnit}>{info ? unitOf : ''}</span>
         </div>
         {second !== undefined ? (
-          <div className="q-quote-row">
+          <div className={styles.quoteRow}>
             <span>二次价税合计：</span>
-            <span className="q-quote-total">{second}</span>
-            <span className="q-quote-unit">{info?.priceUnit ?? ''}</span>
+            <span className={styles.quoteTotal}>{second}</span>
+            <span className={styles.quoteUnit}>{info?.priceUnit ?? ''}</span>
           </div>
         ) : null}
       </div>

@@ -13,9 +13,9 @@ import { blurFocusedField, type TextEditingController } from '../../../widgets/t
 import { TitleBar } from '../../../widgets/title-bar';
 import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail-sections';
 import { attachmentName } from './response-logic';
-import './response.css';
+import styles from './response.module.css';
 import { Colors } from '../../../widgets/palette';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -28,7 +28,7 @@ export const Row = ({ label, value, right }: { label: string; value?: unknown; r
 export const Heading = ({ children, orange }: { children: ReactNode; orange?: boolean }) => (
   <>
     <div
-      className="q-response-heading"
+      className={styles.responseHeading}
       style={orange ? { color: Colors.orange, fontWeight: 600 } : undefined}
     >
       {children}
@@ -40,10 +40,10 @@ export const Heading = ({ children, orange }: { children: ReactNode; orange?: bo
 /** The page, its title and the scrolled form; `blurOnTap` closes the soft keyboard on a tap beside a field. */
 export function ResponseFrame(p: { testId: string; title: string; blurOnTap: boolean; children: ReactNode }) {
   return (
-    <div className="q-response" data-testid={p.testId}>
+    <div className={styles.response} data-testid={p.testId}>
       {TitleBar.instance.build(p.title)}
       <div
-        className="q-response-scroll"
+        className={styles.responseScroll}
         onClick={(event) => {
           if (p.blurOnTap && !(event.target as HTMLElement).closest('input, textarea')) blurFocusedField();
         }}
@@ -62,12 +62,12 @@ interface CreditSource {
 
 function CreditRow({ model }: { model: CreditSource }) {
   return (
-    <div className="q-response-credit" data-testid="credit-row">
-      <span className="q-response-credit-label">信用等级</span>
+    <div className={styles.responseCredit} data-testid="credit-row">
+      <span className={styles.responseCreditLabel}>信用等级</span>
       <Rate readOnly allowHalf count={5} value={model.creditScore ?? 0} style={{ '--star-size': '24px' }} />
       <button
         type="button"
-        className="q-response-link"
+        className={styles.responseLink}
         onClick={() =>
           void NavigationHelper.pushNamed(model.context, '/credit_evaluate_list_page', {
             demandId: typeof model.creditDemandId === 'number' ? model.creditDemandId : undefined,
@@ -190,9 +190,9 @@ export function SupplierRequirements(p: {
       ) : null}
       <Row label="发票类型要求" value={limit ? invoiceText(limit.invoiceType) : ''} />
       <TitledTextSection title="其他要求" content={limit?.otherLimit} />
-      <div className="q-response-file">
-        <span className="q-response-file-label">附件</span>
-        <span className="q-response-file-name">{attachmentName(attachment)}</span>
+      <div className={styles.responseFile}>
+        <span className={styles.responseFileLabel}>附件</span>
+        <span className={styles.responseFileName}>{attachmentName(attachment)}</span>
         {attachment ? (
           <button type="button" aria-label="下载附件" onClick={p.onDownload}>
             <AssetImage path="assets/images/xiazai.png" width={20} height={20} />
@@ -217,8 +217,8 @@ export function ResponseOwnParts({ model }: { model: OwnPartsModel }) {
   return (
     <>
       <Band />
-      <div className="q-response-own-file">
-        <button type="button" className="q-response-add-file" onClick={() => void model.pickAttachment()}>
+      <div className={styles.responseOwnFile}>
+        <button type="button" className={styles.responseAddFile} onClick={() => void model.pickAttachment()}>
           {model.ownAttachment ? model.ownAttachment.fileName : '+ 添加附件'}
         </button>
         {model.ownAttachment ? (
@@ -229,7 +229,7 @@ export function ResponseOwnParts({ model }: { model: OwnPartsModel }) {
       </div>
       <Band />
       <Heading>响应说明</Heading>
-      <div className="q-response-remark">
+      <div className={styles.responseRemark}>
         <AppTextField
           controller={model.remark}
           maxLength={200}
@@ -276,13 +276,17 @@ export function ResponseActions(p: {
 }) {
   const { model } = p;
   return p.edit ? (
-    <div className="q-response-actions">
-      <button type="button" className="q-solid-button q-response-button" onClick={() => void model.confirm()}>
+    <div className={styles.responseActions}>
+      <button
+        type="button"
+        className={`${solidButtonStyles.solidButton} ${styles.responseButton}`}
+        onClick={() => void model.confirm()}
+      >
         {p.confirmText}
       </button>
       <button
         type="button"
-        className="q-solid-button q-response-button q-blue"
+        className={`${solidButtonStyles.solidButton} ${styles.responseButton} ${styles.blue}`}
         onClick={() => void model.revoke()}
       >
         {p.revokeText}
@@ -291,7 +295,7 @@ export function ResponseActions(p: {
   ) : (
     <button
       type="button"
-      className="q-solid-button q-response-button q-wide"
+      className={`${solidButtonStyles.solidButton} ${styles.responseButton} ${styles.wide}`}
       onClick={() => {
         blurFocusedField();
         void model.confirm();

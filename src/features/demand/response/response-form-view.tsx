@@ -13,6 +13,7 @@ import {
   SupplierRequirements,
 } from './response-form-parts';
 import { LOGISTICS_LABEL } from './response-logic';
+import styles from './response.module.css';
 
 /** The equipment response form, first response or edit; the parts that differ follow the mode. */
 export function ResponseFormView({ model }: { model: ResponseFormViewModel }) {
@@ -56,8 +57,8 @@ export function ResponseFormView({ model }: { model: ResponseFormViewModel }) {
       {edit ? (
         <>
           <Band />
-          <div className="q-response-logistics" role="radiogroup" aria-label={LOGISTICS_LABEL}>
-            <span className="q-response-logistics-label">
+          <div className={styles.responseLogistics} role="radiogroup" aria-label={LOGISTICS_LABEL}>
+            <span className={styles.responseLogisticsLabel}>
               {LOGISTICS_LABEL}
               <em>*</em>
             </span>

@@ -14,7 +14,7 @@ import {
   valueText,
   type LimitLike,
 } from './supplier-order-decisions';
-import './supplier-orders.css';
+import styles from './supplier-orders.module.css';
 import { Palette } from '../../../widgets/palette';
 
 // The look the supplier's read-only pages share: bands between sections, orange section titles,
@@ -27,7 +27,7 @@ export const Band = ({ height = 10 }: { height?: number }) => separatorBar(heigh
 export function SectionTitle({ title }: { title: string }) {
   return (
     <>
-      <div className="q-so-section-title" role="heading" aria-level={3}>
+      <div className={styles.soSectionTitle} role="heading" aria-level={3}>
         {title}
       </div>
       {thinDivider()}
@@ -60,13 +60,13 @@ export function InfoRow({ label, value }: { label: string; value?: unknown }) {
 export function AttachmentRow({ label, url }: { label: string; url: unknown }) {
   const address = typeof url === 'string' ? url : '';
   return (
-    <div className="q-so-attachment" data-testid="attachment-row">
-      <span className="q-so-attachment-label">{label}</span>
-      <span className="q-so-attachment-name">{attachmentName(address)}</span>
+    <div className={styles.soAttachment} data-testid="attachment-row">
+      <span className={styles.soAttachmentLabel}>{label}</span>
+      <span className={styles.soAttachmentName}>{attachmentName(address)}</span>
       {hasText(address) ? (
         <button
           type="button"
-          className="q-so-icon-button"
+          className={styles.soIconButton}
           aria-label={`下载${label}`}
           onClick={() => void AttachmentDownloadDialog.show(address)}
         >
@@ -89,25 +89,32 @@ export function CreditRow({
 }) {
   const stars = creditStars(typeof score === 'number' ? score : undefined);
   return (
-    <div className={`q-so-credit q-so-credit-${variant}`} data-testid="credit-row">
-      <span className="q-so-credit-label">信用等级</span>
+    <div
+      className={variant === 'card' ? `${styles.soCredit} ${styles.soCreditCard}` : styles.soCredit}
+      data-testid="credit-row"
+    >
+      <span className={styles.soCreditLabel}>信用等级</span>
       <span
-        className="q-so-stars"
+        className={styles.soStars}
         role="img"
         aria-label={`信用等级${valueText(typeof score === 'number' ? score : 0)}`}
       >
         {stars.map((kind, i) => (
-          <span key={i} className={`q-so-star q-so-star-${kind}`} data-star={kind}>
+          <span
+            key={i}
+            className={kind === 'full' ? `${styles.soStar} ${styles.soStarFull}` : styles.soStar}
+            data-star={kind}
+          >
             <StarFill />
             {kind === 'half' ? (
-              <span className="q-so-star-half-fill">
+              <span className={styles.soStarHalfFill}>
                 <StarFill />
               </span>
             ) : null}
           </span>
         ))}
       </span>
-      <button type="button" className="q-so-link" onClick={onEvaluations}>
+      <button type="button" className={styles.soLink} onClick={onEvaluations}>
         查看评价
       </button>
     </div>
@@ -118,9 +125,15 @@ export function CreditRow({
 export function RatingIcons({ score, litColor }: { score: unknown; litColor: 'orange' | 'amber' }) {
   const lit = litIcons(typeof score === 'number' ? score : undefined);
   return (
-    <span className="q-so-icons" data-testid="rating-icons">
+    <span className={styles.soIcons} data-testid="rating-icons">
       {lit.map((on, i) => (
-        <span key={i} className={on ? `q-so-icon-lit q-so-icon-${litColor}` : 'q-so-icon-off'} data-lit={on}>
+        <span
+          key={i}
+          className={
+            on ? (litColor === 'amber' ? styles.soIconAmber : styles.soIconOrange) : styles.soIconOff
+          }
+          data-lit={on}
+        >
           <StarFill />
         </span>
       ))}
@@ -130,14 +143,14 @@ export function RatingIcons({ score, litColor }: { score: unknown; litColor: 'or
 
 /** A text block under a section title (remarks, the closing reason). */
 export const TextBlock = ({ text }: { text: unknown }) => (
-  <div className="q-so-text-block">{valueText(typeof text === 'string' ? text : undefined)}</div>
+  <div className={styles.soTextBlock}>{valueText(typeof text === 'string' ? text : undefined)}</div>
 );
 
 /** A tappable line with the forward arrow at its end. */
 export function ArrowLine({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
-    <button type="button" className="q-so-arrow-line" onClick={onTap}>
-      <span className="q-so-arrow-line-text">{children}</span>
+    <button type="button" className={styles.soArrowLine} onClick={onTap}>
+      <span className={styles.soArrowLineText}>{children}</span>
       <RightOutline />
     </button>
   );
@@ -154,9 +167,9 @@ export function DetailScreen({
   children: ReactNode;
 }) {
   return (
-    <div className="q-so-screen" data-testid={testId}>
+    <div className={styles.soScreen} data-testid={testId}>
       {bar}
-      <div className="q-so-scroll">{children}</div>
+      <div className={styles.soScroll}>{children}</div>
     </div>
   );
 }

@@ -2,9 +2,10 @@ import { RightOutline } from 'antd-mobile-icons';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
-import '../lines/line-tables.css';
+import lineTablesStyles from '../lines/line-tables.module.css';
 import { finishedQuantity, firstQuoteOf, specText } from './supplier-order-decisions';
-import './finished-detail-list-view.css';
+import styles from './finished-detail-list-view.module.css';
+import supplierOrdersStyles from './supplier-orders.module.css';
 
 interface FinishedRow {
   key: string;
@@ -16,27 +17,37 @@ interface FinishedRow {
 
 function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }) {
   return (
-    <div className="q-lines q-so-finished-lines finished-detail-list-view-1">
-      <div className="q-lines-head">
-        <span className="q-lines-cell">设备名称</span>
-        <span className="q-lines-cell">规格</span>
-        <span className="q-lines-cell">需求数量</span>
-        <span className="q-lines-tap" />
+    <div className={`${lineTablesStyles.lines} ${styles.finishedDetailListView1}`}>
+      <div className={lineTablesStyles.linesHead}>
+        <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
+          设备名称
+        </span>
+        <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>规格</span>
+        <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
+          需求数量
+        </span>
+        <span className={lineTablesStyles.linesTap} />
       </div>
       {rows.map((row) => (
         <div
           key={row.key}
-          className="q-lines-row q-so-finished-row"
+          className={`${lineTablesStyles.linesRow} ${supplierOrdersStyles.soFinishedRow}`}
           data-testid={testId}
           onClick={(event) => {
             event.stopPropagation();
             row.onTap();
           }}
         >
-          <span className="q-lines-cell">{row.name}</span>
-          <span className="q-lines-cell">{row.spec}</span>
-          <span className="q-lines-cell">{row.quantity}</span>
-          <span className="q-lines-tap">
+          <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
+            {row.name}
+          </span>
+          <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
+            {row.spec}
+          </span>
+          <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
+            {row.quantity}
+          </span>
+          <span className={lineTablesStyles.linesTap}>
             <RightOutline />
           </span>
         </div>

@@ -11,7 +11,8 @@ import { asText } from './detail-parts';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
 import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
 import { hasText } from './supplier-order-decisions';
-import './required-equipment-page.css';
+import styles from './required-equipment-page.module.css';
+import supplierOrdersStyles from './supplier-orders.module.css';
 
 const orZero = (value: unknown): string => (hasText(asText(value)) ? asText(value) : '0');
 const exceeding = (flag: unknown): string =>
@@ -46,18 +47,20 @@ function RequirementCard({ line }: { line: SupplierOrderDemandDetail | undefined
       <ResponseInfoRow label="进场时间" value={line?.startDate} />
       <ResponseInfoRow label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
       <ResponseInfoRow label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
-      <div className="q-so-heading">额外要求</div>
-      <div className="q-so-grey">{hasText(line?.additional) ? line?.additional : '暂无'}</div>
+      <div className={supplierOrdersStyles.soHeading}>额外要求</div>
+      <div className={supplierOrdersStyles.soGrey}>
+        {hasText(line?.additional) ? line?.additional : '暂无'}
+      </div>
     </ResponseSectionCard>
   );
 }
 
 function ReadOnlyLine({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
-    <div className="q-so-input-row">
-      <span className="q-so-input-label">{label}</span>
-      <span className="q-so-input required-equipment-page-1">{value}</span>
-      <span className="required-equipment-page-2">{unit}</span>
+    <div className={supplierOrdersStyles.soInputRow}>
+      <span className={supplierOrdersStyles.soInputLabel}>{label}</span>
+      <span className={`${supplierOrdersStyles.soInput} ${styles.equipmentPage1}`}>{value}</span>
+      <span className={styles.equipmentPage2}>{unit}</span>
     </div>
   );
 }
@@ -74,9 +77,9 @@ function InputLine(p: {
   unit: string;
 }) {
   return (
-    <div className="q-so-input-row">
-      <span className="q-so-input-label">{p.label}:</span>
-      <span className="q-so-input">
+    <div className={supplierOrdersStyles.soInputRow}>
+      <span className={supplierOrdersStyles.soInputLabel}>{p.label}:</span>
+      <span className={supplierOrdersStyles.soInput}>
         <AppFormTextField
           controller={p.controller}
           hint={`请输入${p.label}`}
@@ -88,7 +91,7 @@ function InputLine(p: {
           onChanged={p.onChanged}
         />
       </span>
-      <span className="required-equipment-page-3">{p.unit}</span>
+      <span className={styles.equipmentPage3}>{p.unit}</span>
     </div>
   );
 }
@@ -108,9 +111,9 @@ export default function RequiredEquipmentPage({
   const unit = asText(args?.demandDetails?.priceUnit);
   const quote = args?.demandApplyInfo;
   return (
-    <div className="q-so-screen" data-testid="required-equipment">
+    <div className={supplierOrdersStyles.soScreen} data-testid="required-equipment">
       <AppBar title="设备要求" elevation={0.5} />
-      <div className="q-so-details">
+      <div className={supplierOrdersStyles.soDetails}>
         <RequirementCard line={args?.demandDetails} />
         {quote ? (
           <AppForm form={form}>
@@ -151,10 +154,10 @@ export default function RequiredEquipmentPage({
               <ResponseRowDivider />
               <ReadOnlyLine label="二次价税合计:" value={model.secondTaxedTotal} unit={unit} />
             </ResponseSectionCard>
-            <div className="q-so-actions">
+            <div className={supplierOrdersStyles.soActions}>
               <button
                 type="button"
-                className="q-so-action required-equipment-page-4"
+                className={`${supplierOrdersStyles.soAction} ${styles.equipmentPage4}`}
                 onClick={() => {
                   // Every field shows its message; the model checks the same rules before closing.
                   if (form.validate()) model.submit();
@@ -165,7 +168,7 @@ export default function RequiredEquipmentPage({
             </div>
           </AppForm>
         ) : null}
-        <div className="required-equipment-page-5" />
+        <div className={styles.equipmentPage5} />
       </div>
     </div>
   );

@@ -7,15 +7,16 @@ import { PlainTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemand } from '../models/supplier-order';
 import { asText, CreditRow } from './detail-parts';
 import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
-import './response-sections.css';
+import styles from './response-sections.module.css';
+import supplierOrdersStyles from './supplier-orders.module.css';
 
 // The cards of the second-round page: the demand, its contact and requirements, the lines to quote
 // again with the attachment, and the supplier's own contact and response text.
 
 export function ResponseSectionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="q-so-card" aria-label={title}>
-      <div className="q-so-card-title" role="heading" aria-level={3}>
+    <section className={supplierOrdersStyles.soCard} aria-label={title}>
+      <div className={supplierOrdersStyles.soCardTitle} role="heading" aria-level={3}>
         {title}
       </div>
       {children}
@@ -23,12 +24,14 @@ export function ResponseSectionCard({ title, children }: { title: string; childr
   );
 }
 
-export const ResponseRowDivider = () => <div className="q-so-row-divider">{thinDivider()}</div>;
+export const ResponseRowDivider = () => (
+  <div className={supplierOrdersStyles.soRowDivider}>{thinDivider()}</div>
+);
 
 export function ResponseInfoRow({ label, value }: { label: string; value: unknown }) {
   return (
     <>
-      <div className="q-so-info-row">
+      <div className={supplierOrdersStyles.soInfoRow}>
         <span>{label}</span>
         <span>{asText(value)}</span>
       </div>
@@ -38,7 +41,7 @@ export function ResponseInfoRow({ label, value }: { label: string; value: unknow
 }
 
 const Grey = ({ text }: { text: unknown }) => (
-  <div className="q-so-grey">{hasText(asText(text)) ? asText(text) : '暂无'}</div>
+  <div className={supplierOrdersStyles.soGrey}>{hasText(asText(text)) ? asText(text) : '暂无'}</div>
 );
 
 export function ResponseProjectSection({
@@ -61,7 +64,7 @@ export function ResponseProjectSection({
       <ResponseInfoRow label="供应商响应数量" value={applyCountText(demand?.applyCount)} />
       <ResponseInfoRow label="项目类型" value={demand?.projectCategoryDesc} />
       <ResponseInfoRow label="响应截止时间" value={demand?.deadline} />
-      <div className="q-so-heading">项目概况</div>
+      <div className={supplierOrdersStyles.soHeading}>项目概况</div>
       <Grey text={demand?.description} />
     </ResponseSectionCard>
   );
@@ -72,7 +75,7 @@ export function ResponseDemandContactSection({ demand }: { demand: SupplierOrder
     <ResponseSectionCard title="需求方联系人">
       <ResponseInfoRow label="姓名" value={demand?.contact} />
       <ResponseInfoRow label="电话" value={demand?.phone} />
-      <div className="q-so-heading">附件</div>
+      <div className={supplierOrdersStyles.soHeading}>附件</div>
       <Grey text={fileNameFromUrl(demand?.attachment)} />
     </ResponseSectionCard>
   );
@@ -85,7 +88,7 @@ export function ResponseRequirementSection({ demand }: { demand: SupplierOrderDe
       <ResponseInfoRow label="设备经营区域要求" value={limit?.areaLimitDesc} />
       <ResponseInfoRow label="纳税人身份要求" value={taxpayerText(limit)} />
       <ResponseInfoRow label="发票类型要求" value={limit ? invoiceText(limit) : '增值税普通发票'} />
-      <div className="q-so-heading">其他要求</div>
+      <div className={supplierOrdersStyles.soHeading}>其他要求</div>
       <Grey text={limit?.otherLimit} />
     </ResponseSectionCard>
   );
@@ -101,7 +104,7 @@ export function ResponseEquipmentSection(p: {
   const lines = p.demand?.demandDetails ?? [];
   return (
     <ResponseSectionCard title="请选择需要提供的设备">
-      <div className="q-so-line-head">
+      <div className={supplierOrdersStyles.soLineHead}>
         <span>设备名称</span>
         <span>规格</span>
         <span>需求/响应</span>
@@ -111,13 +114,13 @@ export function ResponseEquipmentSection(p: {
           {index > 0 ? thinDivider() : null}
           <button
             type="button"
-            className="q-so-line-row"
+            className={supplierOrdersStyles.soLineRow}
             data-testid="quote-line"
             onClick={() => p.onLine(index)}
           >
             <span>{asText(line.category)}</span>
             <span>{`${asText(line.specification)}${asText(line.specificationUnit)}`}</span>
-            <span className="q-so-line-count">
+            <span className={supplierOrdersStyles.soLineCount}>
               {countText(line)}
               <RightOutline style={{ fontSize: 22 }} />
             </span>
@@ -125,13 +128,15 @@ export function ResponseEquipmentSection(p: {
         </div>
       ))}
       {thinDivider()}
-      <div className="q-so-heading">附件</div>
+      <div className={supplierOrdersStyles.soHeading}>附件</div>
       {hasText(p.attachmentName) ? (
-        <div className="q-so-input-row">
-          <span className="q-so-grey q-so-input">{p.attachmentName}</span>
+        <div className={supplierOrdersStyles.soInputRow}>
+          <span className={`${supplierOrdersStyles.soGrey} ${supplierOrdersStyles.soInput}`}>
+            {p.attachmentName}
+          </span>
           <button
             type="button"
-            className="q-so-icon-button response-sections-1"
+            className={`${supplierOrdersStyles.soIconButton} ${styles.responseSections1}`}
             aria-label="删除附件"
             onClick={p.onRemove}
           >
@@ -139,7 +144,7 @@ export function ResponseEquipmentSection(p: {
           </button>
         </div>
       ) : (
-        <button type="button" className="q-so-text-button" onClick={p.onAdd}>
+        <button type="button" className={supplierOrdersStyles.soTextButton} onClick={p.onAdd}>
           添加附件
         </button>
       )}
@@ -157,10 +162,10 @@ function InputRow({
   controller: TextEditingController;
 }) {
   return (
-    <div className="q-so-input-row">
-      <span className="q-so-required">*</span>
-      <span className="q-so-input-label">{label}</span>
-      <span className="q-so-input">
+    <div className={supplierOrdersStyles.soInputRow}>
+      <span className={supplierOrdersStyles.soRequired}>*</span>
+      <span className={supplierOrdersStyles.soInputLabel}>{label}</span>
+      <span className={supplierOrdersStyles.soInput}>
         <PlainTextField
           controller={controller}
           hint={hint}
@@ -185,7 +190,7 @@ export function ResponseContactSection(p: { contact: TextEditingController; phon
 export function ResponseRemarkSection({ remark }: { remark: TextEditingController }) {
   return (
     <ResponseSectionCard title="响应说明">
-      <div className="q-so-remark">
+      <div className={supplierOrdersStyles.soRemark}>
         <PlainTextField
           controller={remark}
           hint="请输入响应说明"

@@ -4,9 +4,9 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
-import './supplier-orders.css';
+import supplierOrdersStyles from './supplier-orders.module.css';
 import { Colors } from '../../../widgets/palette';
-import './supplier-evaluate-details-page.css';
+import styles from './supplier-evaluate-details-page.module.css';
 
 /** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
 export default function SupplierEvaluateDetailsPage({
@@ -20,14 +20,14 @@ export default function SupplierEvaluateDetailsPage({
   });
   const score = scoreValue(model.data);
   return (
-    <div className="q-so-screen" data-testid="supplier-evaluate-details">
+    <div className={supplierOrdersStyles.soScreen} data-testid="supplier-evaluate-details">
       <AppBar
         title="评价"
         elevation={0}
         actions={
           <button
             type="button"
-            className="q-so-ship-button supplier-evaluate-details-page-1"
+            className={`${supplierOrdersStyles.soShipButton} ${styles.evaluateDetailsPage1}`}
             onClick={() => model.openDemandSideEvaluation(args?.demandId)}
           >
             需对供评价
@@ -35,9 +35,11 @@ export default function SupplierEvaluateDetailsPage({
         }
       />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
-        <div className="q-so-scroll supplier-evaluate-details-page-2">
-          <div className="q-so-input-row">
-            <span className="q-so-input-label supplier-evaluate-details-page-3">评分</span>
+        <div className={`${supplierOrdersStyles.soScroll} ${styles.evaluateDetailsPage2}`}>
+          <div className={supplierOrdersStyles.soInputRow}>
+            <span className={`${supplierOrdersStyles.soInputLabel} ${styles.evaluateDetailsPage3}`}>
+              评分
+            </span>
             <Rate
               readOnly
               value={score}
@@ -49,8 +51,8 @@ export default function SupplierEvaluateDetailsPage({
               }}
             />
           </div>
-          <div className="q-so-heading supplier-evaluate-details-page-4">评价内容</div>
-          <div className="q-so-comment-box" data-testid="comment-box">
+          <div className={`${supplierOrdersStyles.soHeading} ${styles.evaluateDetailsPage4}`}>评价内容</div>
+          <div className={supplierOrdersStyles.soCommentBox} data-testid="comment-box">
             {model.data?.comment ?? ''}
           </div>
         </div>

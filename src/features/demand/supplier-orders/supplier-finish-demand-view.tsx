@@ -20,7 +20,8 @@ import {
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
 import { Colors, Palette } from '../../../widgets/palette';
-import './supplier-finish-demand-view.css';
+import styles from './supplier-finish-demand-view.module.css';
+import supplierOrdersStyles from './supplier-orders.module.css';
 
 export type FinishRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -30,14 +31,14 @@ function ShippingActions({ model }: { model: SupplierFinishViewModel }) {
   const tip = useRef<HTMLButtonElement>(null);
   if (!model.showsShipping) return <span />;
   return (
-    <span className="q-so-ship">
-      <button type="button" className="q-so-ship-button" onClick={() => model.ship()}>
+    <span className={supplierOrdersStyles.soShip}>
+      <button type="button" className={supplierOrdersStyles.soShipButton} onClick={() => model.ship()}>
         去发货
       </button>
       <button
         type="button"
         ref={tip}
-        className="q-so-ship-tip"
+        className={supplierOrdersStyles.soShipTip}
         aria-label="发货提示"
         onClick={() =>
           PopupTip.show({
@@ -122,9 +123,9 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           <SectionTitle title="评价" />
           <ArrowLine onTap={() => void model.openEvaluation()}>
             {model.isEvaluated ? (
-              <span className="supplier-finish-demand-view-1">已评价</span>
+              <span className={styles.finishDemandView1}>已评价</span>
             ) : (
-              <span className="supplier-finish-demand-view-2">未评价</span>
+              <span className={styles.finishDemandView2}>未评价</span>
             )}
           </ArrowLine>
           {separatorBar(15, { color: Palette.bottomBar })}

@@ -6,6 +6,7 @@ import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { asText, Band, DetailScreen, InfoRow, RatingIcons, TextSection } from './detail-parts';
 import { closeQuoteBlock, finishQuoteBlock, requirementRows } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
+import styles from './supplier-orders.module.css';
 
 export interface SupplierItemViewProps {
   line: DemandDetail | undefined;
@@ -16,7 +17,7 @@ export interface SupplierItemViewProps {
 
 function QuoteLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="q-so-quote-line">
+    <div className={styles.soQuoteLine}>
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -40,9 +41,9 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
       <Band />
       {block ? (
         <div data-testid="supplier-quote">
-          <div className="q-so-supplier-name">{asText(supplier?.name)}</div>
+          <div className={styles.soSupplierName}>{asText(supplier?.name)}</div>
           {separatorBar(5, { color: Palette.bottomBar })}
-          <div className="q-so-quote-line">
+          <div className={styles.soQuoteLine}>
             <span>评级</span>
             <RatingIcons score={supplier?.scoreDev} litColor={stage === 'finished' ? 'amber' : 'orange'} />
           </div>
@@ -57,7 +58,7 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
           ) : null}
           <QuoteLine label="税率" value={block.taxRate} />
           {thinDivider()}
-          <div className="q-so-quote-line q-so-quote-split">
+          <div className={`${styles.soQuoteLine} ${styles.soQuoteSplit}`}>
             <span>
               供应数量 <span data-testid="supply-count">{block.supply}</span>
             </span>

@@ -18,6 +18,7 @@ import {
 } from './detail-parts';
 import { hasText } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
+import styles from './supplier-orders.module.css';
 
 /**
  * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
@@ -81,7 +82,7 @@ export function SupplierOrderCloseView({
       <Band />
       {record?.status === 5 ? (
         <div data-testid="closing-reason">
-          <div className="q-so-section-title" role="heading" aria-level={3}>
+          <div className={styles.soSectionTitle} role="heading" aria-level={3}>
             关闭原因
           </div>
           {separatorBar(1, { color: Palette.bottomBar })}

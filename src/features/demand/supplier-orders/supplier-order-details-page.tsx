@@ -17,8 +17,9 @@ import {
   SupplierOrderDetailsViewModel,
   type SupplierOrderDetailsUi,
 } from './supplier-order-details-view-model';
-import './supplier-order-details-page.css';
+import styles from './supplier-order-details-page.module.css';
 import { Palette } from '../../../widgets/palette';
+import supplierOrdersStyles from './supplier-orders.module.css';
 
 const ui: SupplierOrderDetailsUi = {
   confirm: (message) =>
@@ -44,10 +45,13 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
   });
   const givenUp = model.hasGivenUp;
   return (
-    <div className="q-so-screen supplier-order-details-page-1" data-testid="supplier-order-details">
+    <div
+      className={`${supplierOrdersStyles.soScreen} ${styles.orderDetailsPage1}`}
+      data-testid="supplier-order-details"
+    >
       <AppBar title="需求详情" elevation={0.5} />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
-        <div className="q-so-details">
+        <div className={supplierOrdersStyles.soDetails}>
           <ResponseProjectSection demand={model.data} onEvaluations={() => model.openEvaluations()} />
           <ResponseDemandContactSection demand={model.data} />
           <ResponseRequirementSection demand={model.data} />
@@ -60,10 +64,10 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
           />
           <ResponseContactSection contact={model.contactController} phone={model.phoneController} />
           <ResponseRemarkSection remark={model.remarkController} />
-          <div className="q-so-actions">
+          <div className={supplierOrdersStyles.soActions}>
             <button
               type="button"
-              className="q-so-action supplier-order-details-page-2"
+              className={`${supplierOrdersStyles.soAction} ${styles.orderDetailsPage2}`}
               // While given up the button keeps its look but does nothing.
               onClick={givenUp ? undefined : () => void model.submitSecondQuote()}
             >
@@ -71,7 +75,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             </button>
             <button
               type="button"
-              className="q-so-action supplier-order-details-page-3"
+              className={`${supplierOrdersStyles.soAction} ${styles.orderDetailsPage3}`}
               onClick={() => void model.toggleParticipation()}
             >
               {givenUp ? '取消放弃' : '放弃参与'}

@@ -16,10 +16,11 @@ import {
   unitPriceWithTax,
   type TurnoverItemVariant,
 } from './turnover-item-logic';
-import './turnover-item-quote-view.css';
+import styles from './turnover-item-quote-view.module.css';
 import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import responseStyles from '../response/response.module.css';
 
 type Quote = {
   categoryId?: unknown;
@@ -97,8 +98,8 @@ export function TurnoverItemQuoteView({
     onChanged?: () => void,
   ) => (
     <>
-      <div className="q-quote-row">
-        <span className="q-quote-label">{label}</span>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>{label}</span>
         <AppTextField
           controller={controller}
           keyboardType={label === '赔偿标准' ? 'number' : 'decimal'}
@@ -108,7 +109,7 @@ export function TurnoverItemQuoteView({
           decoration={{ hintText: `请输入${label}`, border: { border: 'none' } }}
           style={{ fontSize: 14 }}
         />
-        <span className="q-quote-unit">{after}</span>
+        <span className={responseStyles.quoteUnit}>{after}</span>
       </div>
       {thinDivider()}
     </>
@@ -129,7 +130,7 @@ export function TurnoverItemQuoteView({
       ))}
       <TitledTextSection title="额外要求" content={shownText(line.additional)} />
       {separatorBar(10, { color: Palette.bottomBar })}
-      <div className="q-response-heading turnover-item-quote-view-1">
+      <div className={`${responseStyles.responseHeading} ${styles.turnoverItemQuoteView1}`}>
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
       {thinDivider()}
@@ -160,15 +161,19 @@ export function TurnoverItemQuoteView({
         `元/${shownText(line.unitName)}`,
       )}
       {itemised ? (
-        <div className="q-quote-row">
-          <span className="q-quote-label">含税单价</span>
-          <span className="q-quote-total" data-testid="tax-price">
+        <div className={responseStyles.quoteRow}>
+          <span className={responseStyles.quoteLabel}>含税单价</span>
+          <span className={responseStyles.quoteTotal} data-testid="tax-price">
             {form.taxPrice}
           </span>
-          <span className="q-quote-unit">{unit}</span>
+          <span className={responseStyles.quoteUnit}>{unit}</span>
         </div>
       ) : null}
-      <button type="button" className="q-solid-button q-response-button q-wide" onClick={confirm}>
+      <button
+        type="button"
+        className={`${solidButtonStyles.solidButton} ${responseStyles.responseButton} ${responseStyles.wide}`}
+        onClick={confirm}
+      >
         确定
       </button>
     </ResponseFrame>

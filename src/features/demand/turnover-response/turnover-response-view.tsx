@@ -19,6 +19,8 @@ import {
 } from '../response/response-form-parts';
 import { wholeFlagLabel } from './turnover-logic';
 import type { TurnoverResponseViewModel } from './turnover-response-view-model';
+import styles from '../response/response.module.css';
+import libraryStyles from '../library/library.module.css';
 
 function TotalRow(p: {
   label: string;
@@ -27,8 +29,8 @@ function TotalRow(p: {
   onTyped: (text: string) => void;
 }) {
   return (
-    <div className="q-quote-row">
-      <span className="q-quote-label">{p.label}</span>
+    <div className={styles.quoteRow}>
+      <span className={styles.quoteLabel}>{p.label}</span>
       <AppTextField
         controller={p.controller}
         keyboardType="decimal"
@@ -38,7 +40,7 @@ function TotalRow(p: {
         decoration={{ hintText: `请输入${p.label}`, border: { border: 'none' } }}
         style={{ fontSize: 14 }}
       />
-      <span className="q-quote-unit">元</span>
+      <span className={styles.quoteUnit}>元</span>
     </div>
   );
 }
@@ -81,16 +83,16 @@ export function TurnoverResponseView({ model }: { model: TurnoverResponseViewMod
           right
         />
       ) : null}
-      <div className="q-quote-row">
-        <span className="q-quote-label">税率</span>
+      <div className={styles.quoteRow}>
+        <span className={styles.quoteLabel}>税率</span>
         <button
           type="button"
-          className="q-quote-select"
+          className={styles.quoteSelect}
           data-testid="rate-select"
           onClick={() => void model.chooseRate()}
         >
           {model.rateLabel || '请选择税率'}
-          <span className="q-hall-filter-icon" aria-hidden="true" />
+          <span className={libraryStyles.hallFilterIcon} aria-hidden="true" />
         </button>
       </div>
       <Band />

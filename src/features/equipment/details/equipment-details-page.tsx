@@ -8,10 +8,10 @@ import { Palette, toCssColor } from '../../../widgets/palette';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { indentedDivider } from '../../../widgets/spacing';
 import { ImageSwiper } from '../../../widgets/swipers';
-import '../equipment.css';
+import equipmentStyles from '../equipment.module.css';
 import { DETAILS_TITLE } from './details-decisions';
 import { EquipmentDetailsViewModel } from './equipment-details-view-model';
-import './equipment-details-page.css';
+import styles from './equipment-details-page.module.css';
 
 const ROW = {
   labelColor: Palette.text,
@@ -29,41 +29,45 @@ export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; 
   });
   const rows = model.rows;
   return (
-    <div className="eq-page" data-testid="equipment-details-page">
+    <div className={equipmentStyles.page} data-testid="equipment-details-page">
       <AppBar title={DETAILS_TITLE} elevation={0} showBack />
-      <div className="eq-body">
+      <div className={equipmentStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="eq-scroll">
-            <div className="equipment-details-page-1" data-testid="details-carousel">
+          <div className={equipmentStyles.scroll}>
+            <div className={styles.equipmentDetailsPage1} data-testid="details-carousel">
               <ImageSwiper images={model.pictures} autoplay loop height={250} radius={0} />
             </div>
-            <div className="eq-title-row">
-              <span className="eq-one-line">{rows.title}</span>
+            <div className={equipmentStyles.titleRow}>
+              <span className={equipmentStyles.oneLine}>{rows.title}</span>
               <span style={{ color: toCssColor(rows.state.color) }}>{rows.state.text}</span>
             </div>
-            <div className="eq-price-row">
-              <span className="eq-price-row__price">{rows.price}</span>
-              <span className="eq-views">
+            <div className={equipmentStyles.priceRow}>
+              <span className={equipmentStyles.priceRowPrice}>{rows.price}</span>
+              <span className={equipmentStyles.views}>
                 <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
                 <span>{rows.views}</span>
               </span>
             </div>
-            <div className="eq-band" />
-            <button type="button" className="eq-contact-row" onClick={() => void model.revealContact()}>
-              <span className="eq-contact-row__label">点击查看联系方式</span>
+            <div className={equipmentStyles.band} />
+            <button
+              type="button"
+              className={equipmentStyles.contactRow}
+              onClick={() => void model.revealContact()}
+            >
+              <span className={equipmentStyles.contactRowLabel}>点击查看联系方式</span>
             </button>
             {indentedDivider({ indent: 15, endIndent: 15 })}
             <LabelValueRow label="联系人" value={model.contactName} labelWidth={80} {...ROW} />
             <LabelValueRow label="联系电话" value={model.contactPhone} labelWidth={80} {...ROW} />
             <LabelValueRow label={rows.dateLabel} value={rows.date} {...ROW} />
             <LabelValueRow label="位置" value={model.location} {...ROW} />
-            <div className="eq-section-title">设备信息</div>
+            <div className={equipmentStyles.sectionTitle}>设备信息</div>
             {indentedDivider({ indent: 15, endIndent: 15 })}
             {rows.equipment.map(([label, value]) => (
               <LabelValueRow key={label} label={label} value={value} {...ROW} />
             ))}
             <TitledTextSection title="其他描述" content={rows.description} />
-            <div className="eq-band" />
+            <div className={equipmentStyles.band} />
           </div>
         </LoadingOrContent>
       </div>

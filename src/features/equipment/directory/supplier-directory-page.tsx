@@ -10,8 +10,8 @@ import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../../../widgets/filter-tab.css';
-import '../equipment.css';
+import styles from '../../../widgets/filter-tab.module.css';
+import equipmentStyles from '../equipment.module.css';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
 import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
@@ -56,9 +56,9 @@ function directoryUi(context: PageContext): DirectoryUi {
 
 function CategoryText({ line }: { line: CategoryLine }) {
   return (
-    <span className="eq-one-line">
-      {line.category} <span className="eq-count">{line.count}</span>
-      <span className="eq-unit"> 台</span>
+    <span className={equipmentStyles.oneLine}>
+      {line.category} <span className={equipmentStyles.count}>{line.count}</span>
+      <span className={equipmentStyles.unit}> 台</span>
     </span>
   );
 }
@@ -71,23 +71,23 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
     <div role="listitem" aria-label={card.name}>
       {separatorBar(10, { color: Palette.bottomBar })}
       <div
-        className={pressableClass('eq-supplier-card')}
+        className={pressableClass(equipmentStyles.supplierCard)}
         onClick={() => model.onCardTap()}
         data-testid="supplier-card"
       >
         <AvatarImage width={100} height={100} fit="cover" />
-        <div className="eq-supplier-card__text">
-          <span className="eq-supplier-card__name">{card.name}</span>
-          <span className="eq-line">
+        <div className={equipmentStyles.supplierCardText}>
+          <span className={equipmentStyles.supplierCardName}>{card.name}</span>
+          <span className={equipmentStyles.line}>
             <AssetImage path="assets/images/trade_position.png" width={10} height={12} />
-            <span className="eq-one-line">{model.regionText(company)}</span>
+            <span className={equipmentStyles.oneLine}>{model.regionText(company)}</span>
           </span>
-          <span className="eq-line">
-            {card.first ? <CategoryText line={card.first} /> : <span className="eq-one-line" />}
+          <span className={equipmentStyles.line}>
+            {card.first ? <CategoryText line={card.first} /> : <span className={equipmentStyles.oneLine} />}
             {card.hasMore ? (
               <button
                 type="button"
-                className="eq-toggle"
+                className={equipmentStyles.toggle}
                 aria-label={open ? '收起' : '展开'}
                 aria-expanded={open}
                 onClick={(e) => {
@@ -102,9 +102,9 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
         </div>
       </div>
       {card.hasMore && open ? (
-        <div className="eq-more" data-testid="more-categories">
+        <div className={equipmentStyles.more} data-testid="more-categories">
           {card.more.map((line, i) => (
-            <div className="eq-more__line" key={i}>
+            <div className={equipmentStyles.moreLine} key={i}>
               <CategoryText line={line} />
             </div>
           ))}
@@ -116,9 +116,9 @@ function SupplierItem({ model, index }: { model: SupplierDirectoryViewModel; ind
 
 function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="q-filter-tab eq-filter" onClick={onTap}>
-      <span className="eq-filter__label">{label}</span>
-      <DownFill className="eq-filter__icon eq-filter__icon--small" />
+    <button type="button" className={`${styles.filterTab} ${equipmentStyles.filter}`} onClick={onTap}>
+      <span className={equipmentStyles.filterLabel}>{label}</span>
+      <DownFill className={`${equipmentStyles.filterIcon} ${equipmentStyles.filterIconSmall}`} />
     </button>
   );
 }
@@ -130,17 +130,21 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
     { onReady: (m, context) => void m.init(context) },
   );
   return (
-    <div className="eq-page" data-testid="supplier-directory-page">
+    <div className={equipmentStyles.page} data-testid="supplier-directory-page">
       {TitleBar.instance.build(DIRECTORY_TITLE)}
-      <div className="eq-filters eq-filters--directory" role="toolbar" aria-label="筛选">
+      <div
+        className={`${equipmentStyles.filters} ${equipmentStyles.filtersDirectory}`}
+        role="toolbar"
+        aria-label="筛选"
+      >
         <FilterCell label={model.labels.region} onTap={() => void model.showRegionPicker()} />
-        <span className="eq-filter-line" />
+        <span className={equipmentStyles.filterLine} />
         <FilterCell label={model.labels.category} onTap={() => void model.showCategoryPicker()} />
-        <span className="eq-filter-line" />
+        <span className={equipmentStyles.filterLine} />
         <FilterCell label={model.labels.star} onTap={() => model.showStarPicker()} />
       </div>
       {thinDivider()}
-      <div className="eq-body eq-page--band">
+      <div className={`${equipmentStyles.body} ${equipmentStyles.pageBand}`}>
         <PagedRowList
           model={model}
           testId="supplier-list"

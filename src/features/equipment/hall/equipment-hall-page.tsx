@@ -13,8 +13,8 @@ import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
-import '../../../widgets/filter-tab.css';
-import '../equipment.css';
+import styles from '../../../widgets/filter-tab.module.css';
+import equipmentStyles from '../equipment.module.css';
 import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
@@ -64,9 +64,9 @@ function hallUi(context: PageContext): HallUi {
 
 function FilterButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="q-filter-tab eq-filter" onClick={onTap}>
-      <span className="eq-filter__label">{label}</span>
-      <DownFill className="eq-filter__icon" />
+    <button type="button" className={`${styles.filterTab} ${equipmentStyles.filter}`} onClick={onTap}>
+      <span className={equipmentStyles.filterLabel}>{label}</span>
+      <DownFill className={equipmentStyles.filterIcon} />
     </button>
   );
 }
@@ -81,20 +81,26 @@ const HallCard = memo(function HallCard({
 }) {
   const card = computeHallCard(item);
   return (
-    <button type="button" className="eq-card" onClick={() => onOpen(item.id)} aria-label={card.title}>
+    <button
+      type="button"
+      data-testid="equipment-card"
+      className={equipmentStyles.card}
+      onClick={() => onOpen(item.id)}
+      aria-label={card.title}
+    >
       <AppImage url={card.picture ?? EMPTY_PHOTO_PATH} width={100} height={120} radius={4} />
-      <span className="eq-card__text">
-        <span className="eq-card__title-row">
-          <span className="eq-one-line">{card.title}</span>
+      <span className={equipmentStyles.cardText}>
+        <span className={equipmentStyles.cardTitleRow}>
+          <span className={equipmentStyles.oneLine}>{card.title}</span>
           <span style={{ color: toCssColor(card.state.color) }}>{card.state.text}</span>
         </span>
-        <span className="eq-price">{card.price}</span>
+        <span className={equipmentStyles.price}>{card.price}</span>
         <span>
-          <span className="eq-key">品牌：</span>
+          <span className={equipmentStyles.key}>品牌：</span>
           {card.brand}
         </span>
         <span>
-          <span className="eq-key">地址：</span>
+          <span className={equipmentStyles.key}>地址：</span>
           {card.address}
         </span>
       </span>
@@ -110,20 +116,20 @@ export default function EquipmentHallPage() {
   const labels = model.labels;
   const openDetails = useCallback((id: number | undefined) => model.openDetails(id), [model]);
   return (
-    <div className="eq-page eq-page--grey" data-testid="equipment-hall-page">
+    <div className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`} data-testid="equipment-hall-page">
       <AppBar title={HALL_TITLE} showBack />
-      <div className="eq-body">
+      <div className={equipmentStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="eq-filters" role="toolbar" aria-label="筛选">
+          <div className={equipmentStyles.filters} role="toolbar" aria-label="筛选">
             <FilterButton label={labels.region} onTap={() => model.showRegionPicker()} />
             <FilterButton label={labels.category} onTap={() => model.showCategoryPicker()} />
             <FilterButton label={labels.price} onTap={() => model.showPricePicker()} />
           </div>
-          <div className="eq-body">
+          <div className={equipmentStyles.body}>
             <PagedCardList
               model={model}
               testId="equipment-hall-list"
-              className="eq-cards"
+              className={equipmentStyles.cards}
               empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
               card={(item) => <HallCard item={item} onOpen={openDetails} />}
             />

@@ -4,7 +4,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { ImageSwiper, VideoSwiper } from '../../../widgets/swipers';
-import '../equipment.css';
+import equipmentStyles from '../equipment.module.css';
 import {
   computeDescription,
   computeIntelligentRows,
@@ -12,7 +12,7 @@ import {
   MediaTab,
 } from './intelligent-decisions';
 import { IntelligentDetailsViewModel } from './intelligent-details-view-model';
-import './intelligent-details-page.css';
+import styles from './intelligent-details-page.module.css';
 
 const TABS: [MediaTab, string][] = [
   [MediaTab.pictures, '图片'],
@@ -31,13 +31,16 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
   const media = model.media;
   const description = detail ? computeDescription(detail) : undefined;
   return (
-    <div className="eq-page eq-page--grey" data-testid="intelligent-details-page">
+    <div
+      className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`}
+      data-testid="intelligent-details-page"
+    >
       <AppBar title={INTELLIGENT_DETAILS_TITLE} elevation={0} showBack />
-      <div className="eq-body">
+      <div className={equipmentStyles.body}>
         {detail ? (
-          <div className="eq-scroll intelligent-details-page-1">
-            <div className="eq-media">
-              <div className="eq-media__slides" data-testid="media-slides">
+          <div className={`${equipmentStyles.scroll} ${styles.detailsPage1}`}>
+            <div className={equipmentStyles.media}>
+              <div className={equipmentStyles.mediaSlides} data-testid="media-slides">
                 {media === undefined ? null : model.tab === MediaTab.pictures ? (
                   <ImageSwiper
                     images={media}
@@ -49,14 +52,14 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
                   <VideoSwiper videos={media} radius={12} height={212} />
                 )}
               </div>
-              <div className="eq-media__tabs" role="tablist">
+              <div className={equipmentStyles.mediaTabs} role="tablist">
                 {TABS.map(([tab, label]) => (
                   <button
                     key={tab}
                     type="button"
                     role="tab"
                     aria-selected={model.tab === tab}
-                    className="eq-media__tab"
+                    className={equipmentStyles.mediaTab}
                     onClick={() => model.selectTab(tab)}
                   >
                     {label}
@@ -64,24 +67,24 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
                 ))}
               </div>
             </div>
-            <div className="eq-info-card">
+            <div className={equipmentStyles.infoCard}>
               {computeIntelligentRows(detail).map(([label, value]) => (
-                <div className="eq-info-row" key={label}>
+                <div className={equipmentStyles.infoRow} key={label}>
                   <span>{label}</span>
-                  <span className="eq-info-row__value">{value}</span>
+                  <span className={equipmentStyles.infoRowValue}>{value}</span>
                 </div>
               ))}
-              <div className="intelligent-details-page-2" />
+              <div className={styles.detailsPage2} />
               <div>其他描述</div>
-              <div className="intelligent-details-page-2" />
+              <div className={styles.detailsPage2} />
               {description && 'html' in description ? (
                 <HtmlView
                   html={description.html}
-                  className="eq-description"
+                  className={equipmentStyles.description}
                   testId="intelligent-description"
                 />
               ) : (
-                <div className="eq-description" data-testid="intelligent-description">
+                <div className={equipmentStyles.description} data-testid="intelligent-description">
                   {description?.text}
                 </div>
               )}

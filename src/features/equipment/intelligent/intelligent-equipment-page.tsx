@@ -5,30 +5,30 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { AppImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
-import '../equipment.css';
+import equipmentStyles from '../equipment.module.css';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';
 import { computeCardPicture, SHOWCASE_TITLE } from './intelligent-decisions';
 import { IntelligentEquipmentViewModel } from './intelligent-equipment-view-model';
 import { MarkedImageTile } from './marked-image-tile';
-import './intelligent-equipment-page.css';
+import styles from './intelligent-equipment-page.module.css';
 
 const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
 function ShowcaseCard({ item, onTap }: { item: IntelligentEquipment; onTap: () => void }) {
   const picture = computeCardPicture(item);
   return (
-    <button type="button" className="eq-card" onClick={onTap} aria-label={item.name ?? ''}>
+    <button type="button" className={equipmentStyles.card} onClick={onTap} aria-label={item.name ?? ''}>
       {'storedPath' in picture ? (
         <MarkedImageTile path={picture.storedPath} width={112} height={84} radius={4} />
       ) : (
         <AppImage url={picture.asset} width={112} height={84} radius={4} />
       )}
-      <span className="eq-card__text intelligent-equipment-page-1">
-        <span className="intelligent-equipment-page-2" />
-        <span className="eq-one-line">{item.name ?? ''}</span>
-        <span className="intelligent-equipment-page-3" />
+      <span className={`${equipmentStyles.cardText} ${styles.equipmentPage1}`}>
+        <span className={styles.equipmentPage2} />
+        <span className={equipmentStyles.oneLine}>{item.name ?? ''}</span>
+        <span className={styles.equipmentPage3} />
         <span>
-          <span className="eq-key">品牌</span>
+          <span className={equipmentStyles.key}>品牌</span>
           {item.brand ?? ''}
         </span>
       </span>
@@ -42,14 +42,17 @@ export default function IntelligentEquipmentPage() {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="eq-page eq-page--grey" data-testid="intelligent-equipment-page">
+    <div
+      className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`}
+      data-testid="intelligent-equipment-page"
+    >
       <AppBar title={SHOWCASE_TITLE} showBack />
-      <div className="eq-body">
+      <div className={equipmentStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <PagedCardList
             model={model}
             testId="intelligent-list"
-            className="eq-cards"
+            className={equipmentStyles.cards}
             empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
             card={(item) => <ShowcaseCard item={item} onTap={() => model.openDetails(item.id)} />}
           />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { FileMarkModel } from '../../../widgets/file-mark-model';
-import '../equipment.css';
+import styles from '../equipment.module.css';
 
 /** Object URL of picture bytes, released when the bytes change or the tile goes. */
 function useObjectUrl(bytes: Uint8Array | null): string | null {
@@ -36,7 +36,7 @@ export function MarkedImageTile({
     <span
       data-testid="marked-image"
       data-loaded={url ? 'true' : 'false'}
-      className="eq-marked-image"
+      className={styles.markedImage}
       style={{
         width,
         height,

@@ -7,9 +7,9 @@ import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
 import { PriceListModel, type RentPriceItem } from './price-list-view-model';
-import './own.css';
+import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
-import './add-price-page.css';
+import styles from './add-price-page.module.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -39,16 +39,16 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
     );
   };
   return (
-    <div className="q-own" data-testid="add-price-page">
+    <div className={ownStyles.own} data-testid="add-price-page">
       {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
-      <div className="q-own__fill add-price-page-1">
+      <div className={`${ownStyles.ownFill} ${styles.pricePage1}`}>
         <div role="list">
           {model.rows.map((row, i) => {
             let timer: ReturnType<typeof setTimeout> | undefined;
             return (
               <div key={`${row.unit}-${i}`} role="listitem" aria-label={row.unit}>
                 <div
-                  className={pressableClass('q-own-price-row')}
+                  className={pressableClass(ownStyles.ownPriceRow)}
                   onClick={() => void model.changeUnit(i)}
                   onContextMenu={(event) => {
                     event.preventDefault();
@@ -59,7 +59,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                   }}
                   onTouchEnd={() => clearTimeout(timer)}
                 >
-                  <span className="add-price-page-2" onClick={(event) => event.stopPropagation()}>
+                  <span className={styles.pricePage2} onClick={(event) => event.stopPropagation()}>
                     <AppTextField
                       controller={row.price}
                       label={`${row.unit}价格`}
@@ -68,8 +68,8 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                       decoration={{ hintText: '请输入价格' }}
                     />
                   </span>
-                  <span className="add-price-page-3" />
-                  <span className="add-price-page-4">{row.unit}</span>
+                  <span className={styles.pricePage3} />
+                  <span className={styles.pricePage4}>{row.unit}</span>
                   <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
                 </div>
                 {thinDivider()}
@@ -77,7 +77,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
             );
           })}
         </div>
-        <button type="button" className="q-own-add-price" onClick={() => model.addRow()}>
+        <button type="button" className={ownStyles.ownAddPrice} onClick={() => model.addRow()}>
           + 添加价格
         </button>
       </div>

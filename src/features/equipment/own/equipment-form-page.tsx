@@ -10,8 +10,8 @@ import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
 import { ownScreen } from './own-screen';
 import { AgreementRow, useFileUrl } from './own-widgets';
-import './own.css';
-import './equipment-form-page.css';
+import ownStyles from './own.module.css';
+import styles from './equipment-form-page.module.css';
 import { Palette } from '../../../widgets/palette';
 
 const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
@@ -31,24 +31,24 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
   return (
     <div>
       <div
-        className="q-own-photo"
+        className={ownStyles.ownPhoto}
         role="button"
         aria-label={slot.caption}
         onClick={() => void model.uploadPhoto(slot.key)}
       >
         {url ? (
-          <img className="q-own-photo__picture" src={url} alt="" />
+          <img className={ownStyles.ownPhotoPicture} src={url} alt="" />
         ) : (
-          <span className="q-own-photo__plus">+</span>
+          <span className={ownStyles.ownPhotoPlus}>+</span>
         )}
-        <span className="equipment-form-page-1">
+        <span className={styles.formPage1}>
           {slot.caption}
-          {slot.required ? <span className="equipment-form-page-2">*</span> : null}
+          {slot.required ? <span className={styles.formPage2}>*</span> : null}
         </span>
         {slot.deletable && model.photoUrl(slot.key) !== '' ? (
           <button
             type="button"
-            className="q-own-photo__delete"
+            className={ownStyles.ownPhotoDelete}
             aria-label={`删除${slot.caption}`}
             onClick={(event) => {
               event.stopPropagation();
@@ -59,9 +59,13 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
           </button>
         ) : null}
       </div>
-      <div className="equipment-form-page-3">
-        {slot.hint ? <span className="q-own-photo__hint">{slot.hint} </span> : null}
-        <button type="button" className="q-own-photo__sample" onClick={() => model.openSample(slot.sample)}>
+      <div className={styles.formPage3}>
+        {slot.hint ? <span className={ownStyles.ownPhotoHint}>{slot.hint} </span> : null}
+        <button
+          type="button"
+          className={ownStyles.ownPhotoSample}
+          onClick={() => model.openSample(slot.sample)}
+        >
           示例照片
         </button>
       </div>
@@ -81,9 +85,9 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
   );
   const locked = !model.editable;
   return (
-    <div className="q-own" data-testid="equipment-form-page">
+    <div className={ownStyles.own} data-testid="equipment-form-page">
       {TitleBar.instance.build('设备信息')}
-      <div className="q-own__scroll">
+      <div className={ownStyles.ownScroll}>
         <FormSelectRow
           label="设备名称"
           controller={model.category}
@@ -127,11 +131,11 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           />
         ))}
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
-        <div className="q-own-label-row">
+        <div className={ownStyles.ownLabelRow}>
           <span>
-            设备状态<span className="equipment-form-page-2">*</span>
+            设备状态<span className={styles.formPage2}>*</span>
           </span>
-          <span className="q-own-chips">
+          <span className={ownStyles.ownChips}>
             {[
               ['待租', 2],
               ['已租', 1],
@@ -139,7 +143,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
               <button
                 key={code}
                 type="button"
-                className="q-own-chip"
+                className={ownStyles.ownChip}
                 aria-pressed={model.usingStatusChoice === code}
                 onClick={() => model.selectUsingStatus(code as number)}
               >
@@ -149,7 +153,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           </span>
         </div>
         {thinDivider()}
-        <div className="equipment-form-page-4">
+        <div className={styles.formPage4}>
           <AppTextField
             controller={model.description}
             maxLines={null}
@@ -161,7 +165,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           />
         </div>
         {separatorBar(10, { color: Palette.bottomBar })}
-        <div className="q-own-photos">
+        <div className={ownStyles.ownPhotos}>
           {PHOTO_SLOTS.map((slot) => (
             <PhotoBox key={slot.key} slot={slot} model={model} />
           ))}
@@ -176,7 +180,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         )}
         {thinDivider()}
       </div>
-      <button type="button" className="q-own-submit" onClick={() => void model.submit()}>
+      <button type="button" className={ownStyles.ownSubmit} onClick={() => void model.submit()}>
         {model.submitText}
       </button>
     </div>

@@ -6,8 +6,8 @@ import { indentedDivider, separatorBar } from '../../../widgets/spacing';
 import { RecordPage, useRecordModel, ViewCountRow, type RecordArgs } from './equipment-record-page';
 import { EquipmentListingModel } from './equipment-listing-view-model';
 import { AgreementRow } from './own-widgets';
-import './own.css';
-import './equipment-listing-page.css';
+import ownStyles from './own.module.css';
+import styles from './equipment-listing-page.module.css';
 
 const DIGITS = [new NumberInputFormatter({ allowDecimal: false })];
 
@@ -17,17 +17,17 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
   const r = model.record;
   return (
     <RecordPage testId="equipment-listing-page" model={model}>
-      <div className="q-own-heading">
-        <span className="equipment-listing-page-1">{r.category ?? ''}</span>
-        <span className="q-own-badge equipment-listing-page-2">{model.listingBadge}</span>
+      <div className={ownStyles.ownHeading}>
+        <span className={styles.listingPage1}>{r.category ?? ''}</span>
+        <span className={`${ownStyles.ownBadge} ${styles.listingPage2}`}>{model.listingBadge}</span>
       </div>
       <ViewCountRow text={model.viewCountLabel} />
       {separatorBar(10)}
-      <div className="q-own-section">
+      <div className={ownStyles.ownSection}>
         <span>设备信息</span>
         <button
           type="button"
-          className="equipment-listing-page-3"
+          className={styles.listingPage3}
           onClick={() =>
             void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
           }
@@ -37,7 +37,7 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
       </div>
       {indentedDivider({ indent: 15, endIndent: 15 })}
       {separatorBar(10)}
-      <div className="q-own-section">其他信息</div>
+      <div className={ownStyles.ownSection}>其他信息</div>
       {indentedDivider({ indent: 15, endIndent: 15 })}
       <FormSelectRow
         label="出租方式"
@@ -103,7 +103,7 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
         onOpen={() => model.openAgreement()}
       />
       {indentedDivider({ indent: 15, endIndent: 15 })}
-      <button type="button" className="q-own-submit" onClick={() => void model.submitListing()}>
+      <button type="button" className={ownStyles.ownSubmit} onClick={() => void model.submitListing()}>
         上架大厅
       </button>
     </RecordPage>

@@ -12,8 +12,8 @@ import { EquipmentRecordModel } from './equipment-record-view-model';
 import { auditBadges } from './own-decisions';
 import type { OwnScreen } from './own-ports';
 import { ownScreen } from './own-screen';
-import './own.css';
-import './equipment-record-page.css';
+import ownStyles from './own.module.css';
+import styles from './equipment-record-page.module.css';
 
 export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: unknown };
 
@@ -42,7 +42,7 @@ export function RecordTitleBar({ model }: { model: EquipmentRecordModel }) {
 /** The carousel of the record and listing pages. */
 export function RecordPictures({ pictures }: { pictures: string[] }) {
   return (
-    <div className="equipment-record-page-1" data-testid="record-pictures">
+    <div className={styles.recordPage1} data-testid="record-pictures">
       <ImageSwiper images={pictures} autoplay loop height={250} radius={0} />
     </div>
   );
@@ -59,9 +59,9 @@ export function RecordPage({
   children: ReactNode;
 }) {
   return (
-    <div className="q-own" data-testid={testId}>
+    <div className={ownStyles.own} data-testid={testId}>
       <RecordTitleBar model={model} />
-      <div className="q-own__scroll">
+      <div className={ownStyles.ownScroll}>
         <RecordPictures pictures={model.pictures} />
         {children}
       </div>
@@ -71,7 +71,7 @@ export function RecordPage({
 
 export function ViewCountRow({ text }: { text: string }) {
   return (
-    <div className="equipment-record-page-2">
+    <div className={styles.recordPage2}>
       <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
       <span data-testid="view-count">{text}</span>
     </div>
@@ -110,22 +110,22 @@ export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
   const usage = usingStatusMark(r.usingStatus);
   return (
     <RecordPage testId="equipment-record-page" model={model}>
-      <div className="q-own-heading">
-        <span className="equipment-record-page-3">{r.category ?? ''}</span>
-        <span className="equipment-record-page-4">{usage.text}</span>
+      <div className={ownStyles.ownHeading}>
+        <span className={styles.recordPage3}>{r.category ?? ''}</span>
+        <span className={styles.recordPage4}>{usage.text}</span>
         {auditBadges(r.approveStatus, model.demandSide).map((b) =>
           b.text === '原因查看' ? (
             <button
               key={b.text}
               type="button"
-              className="q-own-badge"
+              className={ownStyles.ownBadge}
               style={{ background: b.color }}
               onClick={() => model.showRejectionReason()}
             >
               {b.text}
             </button>
           ) : (
-            <span key={b.text} className="q-own-badge" style={{ background: b.color }}>
+            <span key={b.text} className={ownStyles.ownBadge} style={{ background: b.color }}>
               {b.text}
             </span>
           ),
@@ -133,7 +133,7 @@ export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
       </div>
       <ViewCountRow text={model.viewCountText} />
       {separatorBar(10)}
-      <div className="q-own-section">设备信息</div>
+      <div className={ownStyles.ownSection}>设备信息</div>
       {indentedDivider({ indent: 15, endIndent: 15 })}
       <RecordFields record={r} regionText={model.regionText} />
       {separatorBar(10)}

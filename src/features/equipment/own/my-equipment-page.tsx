@@ -9,10 +9,10 @@ import type { EquipmentInfo } from '../models/equipment-info';
 import { MyEquipmentModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
-import './own.css';
+import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
-import './my-equipment-page.css';
+import styles from './my-equipment-page.module.css';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, AppUtils.currentUserType());
@@ -30,7 +30,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
     <div
       role="listitem"
       aria-label={item.equIdentCode ?? ''}
-      className={pressableClass('q-own-row')}
+      className={pressableClass(ownStyles.ownRow)}
       onClick={() => model.openEquipment(item)}
     >
       <AvatarImage
@@ -40,38 +40,40 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
         fit="cover"
         placeholder="assets/images/mine_user_image.png"
       />
-      <div className="q-own-row__text">
-        <div className="q-own-row__line">
-          <span className="q-own-row__category">{item.category ?? ''}</span>
-          <span className="q-own-row__mark" style={{ color: row.usage.color }}>
+      <div className={ownStyles.ownRowText}>
+        <div className={ownStyles.ownRowLine}>
+          <span className={ownStyles.ownRowCategory}>{item.category ?? ''}</span>
+          <span className={styles.ownRowMark} style={{ color: row.usage.color }}>
             {row.usage.text}
           </span>
-          {row.approval?.kind === 'tag' ? <span className="q-own-tag">{row.approval.text}</span> : null}
+          {row.approval?.kind === 'tag' ? (
+            <span className={ownStyles.ownTag}>{row.approval.text}</span>
+          ) : null}
           {row.approval?.kind === 'green' ? (
-            <span className="my-equipment-page-1">{row.approval.text}</span>
+            <span className={styles.myEquipmentPage1}>{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'blue' ? (
-            <span className="my-equipment-page-2">{row.approval.text}</span>
+            <span className={styles.myEquipmentPage2}>{row.approval.text}</span>
           ) : null}
         </div>
-        <div className="q-own-row__line">
-          <span className="q-own-grow">编号：{item.equIdentCode ?? ''}</span>
+        <div className={ownStyles.ownRowLine}>
+          <span className={ownStyles.ownGrow}>编号：{item.equIdentCode ?? ''}</span>
           {row.listingLabel ? (
             <span
-              className="q-own-row__mark"
+              className={styles.ownRowMark}
               style={{ color: row.listingLabel === '未上架' ? Colors.statusGreen : Colors.required }}
             >
               {row.listingLabel}
             </span>
           ) : null}
         </div>
-        <div className="q-own-row__line">品牌：{item.brand ?? ''}</div>
-        <div className="q-own-row__line">
-          <span className="q-own-grow">型号：{item.model ?? ''}</span>
+        <div className={ownStyles.ownRowLine}>品牌：{item.brand ?? ''}</div>
+        <div className={ownStyles.ownRowLine}>
+          <span className={ownStyles.ownGrow}>型号：{item.model ?? ''}</span>
           {row.action ? (
             <button
               type="button"
-              className="q-own-button"
+              className={ownStyles.ownButton}
               onClick={stop(
                 () => void (row.action === '上架' ? model.list(item) : model.confirmTakeDown(item)),
               )}
@@ -80,13 +82,13 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
             </button>
           ) : null}
         </div>
-        <div className="q-own-row__line my-equipment-page-3">
+        <div className={`${ownStyles.ownRowLine} ${styles.myEquipmentPage3}`}>
           <EnvironmentOutline />
-          <span className="q-own-grow">{region}</span>
+          <span className={ownStyles.ownGrow}>{region}</span>
           {row.deletable ? (
             <button
               type="button"
-              className="q-own-button q-own-button--grey"
+              className={`${ownStyles.ownButton} ${ownStyles.ownButtonGrey}`}
               onClick={stop(() => void model.confirmDelete(item))}
             >
               删除
@@ -113,15 +115,15 @@ export default function MyEquipmentPage() {
     </button>
   );
   return (
-    <div className="q-own" data-testid="my-equipment-page">
+    <div className={ownStyles.own} data-testid="my-equipment-page">
       {TitleBar.instance.buildWithAction('我的设备', '上传设备', () => void model.upload())}
-      <div className="q-own-filters">
+      <div className={ownStyles.ownFilters}>
         {cell(category, '设备名称筛选', () => void model.showCategoryPicker())}
         {cell(approval, '审核状态筛选', () => void model.showStatusPicker('approval'))}
         {cell(usage, '设备状态筛选', () => void model.showStatusPicker('usage'))}
         {cell(listing, '出租状态筛选', () => void model.showStatusPicker('listing'))}
       </div>
-      <div className="q-own__fill">
+      <div className={ownStyles.ownFill}>
         <RefreshListView
           testId="my-equipment-list"
           controller={model.controller}

@@ -1,12 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { SquareTick } from '../../../widgets/selection-marks';
-import './own-widgets.css';
+import styles from './own-widgets.module.css';
+import ownStyles from './own.module.css';
 
 /** "已阅读并同意《Quenlo用户协议》": the text opens the agreement, the rest of the row flips the tick. */
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
-    <div className="q-own-agreement" onClick={p.onToggle}>
-      <SquareTick checked={p.agreed} label="同意协议" className="own-widgets-1" />
+    <div className={ownStyles.ownAgreement} onClick={p.onToggle}>
+      <SquareTick checked={p.agreed} label="同意协议" className={styles.ownWidgets1} />
       <span
         onClick={(event) => {
           event.stopPropagation();

@@ -4,7 +4,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../equipment.css';
+import styles from '../equipment.module.css';
 import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
 import { SupplierEquipmentViewModel, type SupplierEquipmentArgs } from './supplier-equipment-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -15,23 +15,23 @@ function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; ind
   return (
     <div
       role="listitem"
-      className={pressableClass('eq-row')}
+      className={pressableClass(styles.row)}
       onClick={() => model.openRecord(item)}
       aria-label={row.category}
     >
       <AvatarImage url={row.picture} width={110} height={110} fit="cover" />
-      <div className="eq-row__text">
-        <span className="eq-line">
-          <span className="eq-busy">{row.mark}</span>
-          <span className="eq-one-line eq-row__category">{row.category}</span>
+      <div className={styles.rowText}>
+        <span className={styles.line}>
+          <span className={styles.busy}>{row.mark}</span>
+          <span className={`${styles.oneLine} ${styles.rowCategory}`}>{row.category}</span>
         </span>
-        <span className="eq-line">
+        <span className={styles.line}>
           <AssetImage path="assets/images/img_location.png" width={8} height={14} />
-          <span className="eq-one-line">
+          <span className={styles.oneLine}>
             {model.regionText(item)} {row.factoryDate}
           </span>
         </span>
-        <span className="eq-halves">
+        <span className={styles.halves}>
           <span>{row.model}</span>
           <span>{row.brand}</span>
         </span>
@@ -46,9 +46,9 @@ export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEq
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="eq-page eq-page--band" data-testid="supplier-equipment-page">
+    <div className={`${styles.page} ${styles.pageBand}`} data-testid="supplier-equipment-page">
       {TitleBar.instance.build(SUPPLIER_EQUIPMENT_TITLE)}
-      <div className="eq-body">
+      <div className={styles.body}>
         <PagedRowList
           model={model}
           testId="supplier-equipment-list"

@@ -4,12 +4,12 @@ import { MenuRowArrow } from '../menu-row-arrow';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
-import '../information.css';
-import './about-us-page.css';
+import informationStyles from '../information.module.css';
+import styles from './about-us-page.module.css';
 
 function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
   return (
-    <button type="button" className="q-about__row" onClick={onTap}>
+    <button type="button" className={informationStyles.aboutRow} onClick={onTap}>
       <span>{label}</span>
       {extra}
       <MenuRowArrow />
@@ -21,12 +21,15 @@ function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?
 export default function AboutUsPage() {
   const model = usePageModel(() => new AboutUsViewModel(), { onReady: (m, context) => void m.init(context) });
   return (
-    <div className="q-info-page q-info-page--white" data-testid="about-us-page">
+    <div
+      className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
+      data-testid="about-us-page"
+    >
       {TitleBar.instance.build('关于我们')}
-      <div className="q-about">
-        <div className="about-us-page-1" />
+      <div className={informationStyles.about}>
+        <div className={styles.aboutUsPage1} />
         <AssetImage path="assets/images/img_logo.png" width={80} height={80} />
-        <div className="q-about__version">版本 {model.versionText}</div>
+        <div className={informationStyles.aboutVersion}>版本 {model.versionText}</div>
         <Row label="证照资质" onTap={() => model.openCertificate()} />
         <Row label="法律声明" onTap={() => model.openLegalNotice()} />
         <Row label="Quenlo用户协议" onTap={() => model.openUserAgreement()} />
@@ -34,7 +37,7 @@ export default function AboutUsPage() {
         <Row
           label="检测新版本"
           onTap={() => void model.tapCheckNewVersion()}
-          extra={model.hasNewVersion ? <span className="q-red">有新版本</span> : null}
+          extra={model.hasNewVersion ? <span className={informationStyles.red}>有新版本</span> : null}
         />
       </div>
     </div>

@@ -8,21 +8,21 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { thinDivider } from '../../../widgets/spacing';
 import type { ServiceEvaluation } from '../models/service-evaluation';
 import { showsReply, SuggestListViewModel } from './suggest-list-view-model';
-import '../information.css';
-import './suggest-list-page.css';
+import informationStyles from '../information.module.css';
+import styles from './suggest-list-page.module.css';
 
 function EvaluationRow({ e }: { e: ServiceEvaluation }) {
   return (
-    <div role="listitem" className="q-evaluation">
-      <div className="q-evaluation__head">
+    <div role="listitem" className={informationStyles.evaluation}>
+      <div className={informationStyles.evaluationHead}>
         <span>评价时间:</span>
         <span>{e.creationDate ?? ''}</span>
         <span>服务评分:</span>
-        <Rate readOnly count={5} value={e.score ?? 0} className="suggest-list-page__rate" />
+        <Rate readOnly count={5} value={e.score ?? 0} className={styles.listPageRate} />
       </div>
       <div>{e.content ?? ''}</div>
       {showsReply(e) ? (
-        <div className="q-evaluation__reply">
+        <div className={informationStyles.evaluationReply}>
           <span>回复时间: {e.revertDate ?? ''}</span>
           <span>平台回复:{e.revertContent ?? ''}</span>
         </div>
@@ -42,21 +42,21 @@ export default function SuggestListPage() {
     { onReady: (m) => void m.refresh() },
   );
   return (
-    <div className="q-info-page" data-testid="suggest-list-page">
+    <div className={informationStyles.infoPage} data-testid="suggest-list-page">
       <AppBar
         title="服务评价"
         centerTitle={false}
         actions={
           <button
             type="button"
-            className="q-icon-button q-orange suggest-list-page-1"
+            className={`${informationStyles.iconButton} ${informationStyles.orange} ${styles.listPage1}`}
             onClick={() => void model.publish()}
           >
             发布评价
           </button>
         }
       />
-      <div className="q-info-fill">
+      <div className={informationStyles.infoFill}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <RefreshContainer
             testId="suggest-list"

@@ -3,8 +3,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SuggestViewModel } from './suggest-view-model';
-import '../information.css';
-import './suggest-page.css';
+import informationStyles from '../information.module.css';
+import styles from './suggest-page.module.css';
 
 const hideKeyboard = (): void => {
   const active = document.activeElement;
@@ -18,17 +18,17 @@ export default function SuggestPage() {
   });
   return (
     <div
-      className="q-info-page q-info-page--white"
+      className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
       data-testid="suggest-page"
       onClick={(e) => {
         if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
       }}
     >
       {TitleBar.instance.build('服务评价')}
-      <div className="q-info-fill q-suggest-form">
-        <span className="q-red">请对平台进行评价!</span>
-        <div className="q-rule-card__line">
-          <span className="suggest-page-1">服务评分</span>
+      <div className={`${informationStyles.infoFill} ${informationStyles.suggestForm}`}>
+        <span className={informationStyles.red}>请对平台进行评价!</span>
+        <div className={informationStyles.ruleCardLine}>
+          <span className={styles.suggestPage1}>服务评分</span>
           <Rate
             aria-label="服务评分"
             count={5}

@@ -12,7 +12,7 @@ import { HomeSearchBar } from './home-search-bar';
 import { HomeViewModel, type HomeUi } from './home-view-model';
 import { KingArea } from './king-area';
 import { LoopAdvertisingView } from './loop-advertising-view';
-import './home-page.css';
+import styles from './home-page.module.css';
 
 // The popup and the outside chat load only when they are needed, outside the tab's own chunk.
 const homeUi: HomeUi = {
@@ -35,25 +35,25 @@ const TURNOVER_LIBRARY: RouteLink = { route: '/circulating_stock_page' };
 function Head({ model }: { model: HomeViewModel }) {
   const badge = model.badge;
   return (
-    <header className="home-head">
-      <div className="home-head-row">
+    <header className={styles.head} data-testid="home-head">
+      <div className={styles.headRow} data-testid="home-head-row">
         <AssetImage path="assets/images/Frame.png" width={87} height={23} fit="contain" alt="Quenlo" />
         {model.isSignedIn ? (
           <button
             type="button"
-            className="home-message"
+            className={styles.message}
             aria-label="消息"
             onClick={() => void model.openMessages()}
           >
             <SvgImage path="assets/svg/icon_home_message.svg" width={28} height={28} />
             {badge !== undefined ? (
-              <span className="home-badge" data-testid="home-badge">
+              <span className={styles.badge} data-testid="home-badge">
                 {badge}
               </span>
             ) : null}
           </button>
         ) : (
-          <span className="home-page-1" />
+          <span className={styles.page1} />
         )}
       </div>
       <HomeSearchBar />
@@ -65,7 +65,7 @@ function Pictures({ model }: { model: HomeViewModel }) {
   const picture = (path: string, label: string, link: RouteLink, wide: boolean) => (
     <button
       type="button"
-      className={wide ? 'home-wide-picture' : 'home-picture'}
+      className={wide ? styles.widePicture : styles.picture}
       style={wide ? undefined : { width: 164, height: 155 }}
       aria-label={label}
       onClick={() => model.openPicture(link)}
@@ -75,7 +75,7 @@ function Pictures({ model }: { model: HomeViewModel }) {
   );
   return (
     <>
-      <div className="home-pictures">
+      <div className={styles.pictures}>
         {picture('assets/images/Frame427319694.png', '设备求租', DEMAND_LIBRARY, false)}
         {picture('assets/images/Frame427319695.png', '设备出租', EQUIPMENT_HALL, false)}
       </div>
@@ -91,13 +91,13 @@ function HomeView({ model, refresh }: { model: HomeViewModel; refresh: RefreshCo
     <div
       data-testid="home-page"
       data-grey={model.greyMode ? 'true' : undefined}
-      className={model.greyMode ? 'home-page home-grey' : 'home-page'}
+      className={model.greyMode ? `${styles.page} ${styles.grey}` : styles.page}
     >
       <Head model={model} />
-      <div className="home-body">
+      <div className={styles.body}>
         <RefreshContainer controller={refresh} onRefresh={async () => model.refresh()} testId="home-refresh">
-          <div className="home-content">
-            <section className="home-banner" aria-label="轮播广告" data-testid="home-banner">
+          <div className={styles.content}>
+            <section className={styles.banner} aria-label="轮播广告" data-testid="home-banner">
               <LoadingOrContent loading={model.viewState === ViewState.Busy}>
                 <ImageSwiper
                   images={images}
@@ -109,10 +109,10 @@ function HomeView({ model, refresh }: { model: HomeViewModel; refresh: RefreshCo
                 />
               </LoadingOrContent>
             </section>
-            <h2 className="home-section-title">Zelvi服务</h2>
+            <h2 className={styles.sectionTitle}>Zelvi服务</h2>
             <KingArea onTap={(index, page) => model.onKingAreaTap(index, page)} />
             <LoopAdvertisingView />
-            <h2 className="home-section-title">Zelvi业务</h2>
+            <h2 className={styles.sectionTitle}>Zelvi业务</h2>
             <Pictures model={model} />
           </div>
         </RefreshContainer>

@@ -9,7 +9,8 @@ import { SearchBox } from '../../../widgets/text-fields';
 import { HomeSearchViewModel } from './home-search-view-model';
 import { SEARCH_MODES, type SearchMode } from './search-decision';
 import { Colors } from '../../../widgets/palette';
-import './home-search-bar.css';
+import styles from './home-search-bar.module.css';
+import homePageStyles from './home-page.module.css';
 
 const COLUMNS = [SEARCH_MODES] as const;
 
@@ -57,7 +58,7 @@ export function HomeSearchBar() {
   const focus = useRef(new FocusNode()).current;
   const search = () => model.search(() => focus.hasFocus && focus.unfocus());
   return (
-    <div className="home-search" data-testid="home-search">
+    <div className={homePageStyles.search} data-testid="home-search">
       <SearchBox
         testId="home-search-box"
         controller={controller}
@@ -69,15 +70,15 @@ export function HomeSearchBar() {
         onChanged={(text) => model.setText(text)}
         onSubmitted={search}
         leading={
-          <button type="button" className="home-mode-button" onClick={() => openModeMenu(model)}>
+          <button type="button" className={homePageStyles.modeButton} onClick={() => openModeMenu(model)}>
             {model.modeLabel}
-            <span aria-hidden="true" className="home-search-bar-1">
+            <span aria-hidden="true" className={styles.homeSearchBar1}>
               ▾
             </span>
           </button>
         }
         trailing={
-          <button type="button" className="home-search-button" onClick={search}>
+          <button type="button" className={homePageStyles.searchButton} onClick={search}>
             搜索
           </button>
         }

@@ -2,10 +2,11 @@ import { Swiper } from 'antd-mobile';
 import { AssetImage } from '../../../widgets/asset-image';
 import { assetImagePath } from '../../../widgets/asset-url';
 import { KING_AREA_PAGES } from '../models/king-area-tile';
+import styles from './home-page.module.css';
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
-    <div className="home-dots">
+    <div className={styles.dots}>
       {Array.from({ length: total }, (_, i) => (
         <span key={i} data-current={i === current ? 'true' : undefined} />
       ))}
@@ -16,21 +17,21 @@ function Dots({ total, current }: { total: number; current: number }) {
 /** The entry tiles: two pages of five a row, turned by hand only. */
 export function KingArea({ onTap }: { onTap: (index: number, page: number) => void }) {
   return (
-    <section className="home-king-area" aria-label="Zelvi服务">
+    <section className={styles.kingArea} aria-label="Zelvi服务">
       <Swiper
         loop={false}
         autoplay={false}
         indicator={(total, current) => <Dots total={total} current={current} />}
-        className="home-king-area__swiper"
+        className={styles.kingAreaSwiper}
       >
         {KING_AREA_PAGES.map((tiles, page) => (
           <Swiper.Item key={page}>
-            <div className="home-king-page" data-testid={`king-area-page-${page}`}>
+            <div className={styles.kingPage} data-testid={`king-area-page-${page}`}>
               {tiles.map((tile, index) => (
                 <button
                   key={tile.label}
                   type="button"
-                  className="home-tile"
+                  className={styles.tile}
                   onClick={() => onTap(index, page)}
                 >
                   <AssetImage path={assetImagePath(tile.icon)} width={36} height={36} fit="contain" />

@@ -2,6 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { w } from '../../../styles/design-units';
 import { AppImage } from '../../../widgets/images';
 import { LoopAdvertisingViewModel } from './loop-advertising-view-model';
+import styles from './home-page.module.css';
 
 /** The rolling adverts: two at a time, moved only by the timer (no dragging); takes no space when empty. */
 export function LoopAdvertisingView() {
@@ -15,13 +16,13 @@ export function LoopAdvertisingView() {
   );
   if (model.adverts.length === 0) return null;
   return (
-    <section className="home-strip" aria-label="滚动广告">
-      <div className="home-strip-track" style={{ transform: `translateX(${-model.position.offset}px)` }}>
+    <section className={styles.strip} aria-label="滚动广告">
+      <div className={styles.stripTrack} style={{ transform: `translateX(${-model.position.offset}px)` }}>
         {model.adverts.map((advert, index) => (
           <button
             key={advert.id ?? index}
             type="button"
-            className="home-strip-item"
+            className={styles.stripItem}
             aria-label={advert.subject ?? '广告'}
             style={{ width: model.itemWidth, marginRight: model.gap }}
             onClick={() => void model.onAdvertTap(index)}

@@ -7,26 +7,26 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { TradeDemand } from '../models/trade-demand';
 import { dealTexts } from './deal-texts';
 import { LatestDealsViewModel } from './latest-deals-view-model';
-import './latest-deals-page.css';
+import styles from './latest-deals-page.module.css';
 
 const HEAD_PICTURE = assetUrl('assets/images/trade_topbg.png');
 
 function DealCard({ deal }: { deal: TradeDemand }) {
   const texts = dealTexts(deal);
   return (
-    <article className="deal-card" role="listitem" aria-label={texts.projectName}>
+    <article className={styles.dealCard} role="listitem" aria-label={texts.projectName}>
       <div
-        className="deal-head"
+        className={styles.dealHead}
         style={HEAD_PICTURE ? { backgroundImage: `url(${HEAD_PICTURE})` } : undefined}
       >
         {texts.projectName}
       </div>
-      <div className="deal-line deal-total">{texts.total}</div>
-      <div className="deal-line deal-count">
+      <div className={`${styles.dealLine} ${styles.dealTotal}`}>{texts.total}</div>
+      <div className={`${styles.dealLine} ${styles.dealCount}`}>
         <AssetImage path="assets/images/trade_apply.png" width={18} height={18} fit="contain" />
         共有<b>{texts.applyCount}</b>家响应
       </div>
-      {texts.category !== undefined ? <div className="deal-line">{texts.category}</div> : null}
+      {texts.category !== undefined ? <div className={styles.dealLine}>{texts.category}</div> : null}
     </article>
   );
 }
@@ -35,9 +35,9 @@ function DealCard({ deal }: { deal: TradeDemand }) {
 export default function LatestDealsPage(_props: PageProps) {
   const m = usePageModel(() => new LatestDealsViewModel());
   return (
-    <div className="deals-page" data-testid="latest-deals-page">
+    <div className={styles.dealsPage} data-testid="latest-deals-page">
       {TitleBar.instance.build('最新交易')}
-      <div className="deals-body">
+      <div className={styles.dealsBody}>
         <RefreshListView
           testId="latest-deals-list"
           controller={m.controller}

@@ -1,4 +1,5 @@
 import { messageSegments } from './message-content';
+import styles from './messages.module.css';
 
 /** The text of a message; its demand codes are links that open the demand. */
 export function MessageContentView({
@@ -11,25 +12,25 @@ export function MessageContentView({
   const segments = messageSegments(content);
   if (!segments)
     return (
-      <div className="q-message-content q-message-content--plain" data-testid="message-content">
+      <div className={`${styles.messageContent} ${styles.messageContentPlain}`} data-testid="message-content">
         {content ?? ''}
       </div>
     );
   return (
-    <div className="q-message-content" data-testid="message-content">
+    <div className={styles.messageContent} data-testid="message-content">
       {segments.map((s, i) =>
         s.isLink ? (
           <a
             key={i}
             role="link"
             tabIndex={0}
-            className="q-message-content__link"
+            className={styles.messageContentLink}
             onClick={() => onDemand(s.text)}
           >
             {s.text}
           </a>
         ) : (
-          <span key={i} className={i === 0 ? 'q-message-content__first' : undefined}>
+          <span key={i} className={i === 0 ? styles.messageContentFirst : undefined}>
             {s.text}
           </span>
         ),

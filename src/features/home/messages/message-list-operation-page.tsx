@@ -9,10 +9,10 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { confirmMessageAction } from './message-dialogs';
 import { MessageListOperationModel } from './message-list-operation-view-model';
-import './messages.css';
+import messagesStyles from './messages.module.css';
 import { Colors } from '../../../widgets/palette';
 import { Palette } from '../../../widgets/palette';
-import './message-list-operation-page.css';
+import styles from './message-list-operation-page.module.css';
 
 /** "/message_list_operation_page": tick messages of one status and delete them together. */
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
@@ -25,13 +25,13 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
     { onReady: (m, context) => void m.init(context) },
   );
   return (
-    <div className="q-messages" data-testid="message-operation-page">
+    <div className={messagesStyles.messages} data-testid="message-operation-page">
       <AppBar
         title="消息操作"
         elevation={0}
         centerTitle={false}
         actions={
-          <span className="message-list-operation-page-1">
+          <span className={styles.listOperationPage1}>
             <TagButton
               label="删除"
               selected
@@ -44,7 +44,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
           </span>
         }
       />
-      <div className="q-messages__body">
+      <div className={messagesStyles.messagesBody}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <RefreshContainer
             testId="message-operation-list"
@@ -53,7 +53,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
             emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
           >
-            <div className="q-messages__list" role="radiogroup">
+            <div className={messagesStyles.messagesList} role="radiogroup">
               {model.items.map((item, i) => (
                 <RadioOptionRow
                   key={String(item.messageId ?? i)}
@@ -65,9 +65,9 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
                   expandLabel
                   label={item.subject ?? ''}
                   labelView={
-                    <span className="q-messages__row-body message-list-operation-page-2">
-                      <span className="q-messages__subject">{item.subject ?? ''}</span>
-                      <span className="q-messages__date">{item.creationDate ?? ''}</span>
+                    <span className={`${messagesStyles.messagesRowBody} ${styles.listOperationPage2}`}>
+                      <span className={messagesStyles.messagesSubject}>{item.subject ?? ''}</span>
+                      <span className={messagesStyles.messagesDate}>{item.creationDate ?? ''}</span>
                     </span>
                   }
                   onTap={() => model.toggleSelection(i)}

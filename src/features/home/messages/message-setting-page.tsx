@@ -4,7 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { MessageSettingModel } from './message-setting-view-model';
-import './messages.css';
+import styles from './messages.module.css';
 
 function SwitchCard(p: {
   title: string;
@@ -13,16 +13,16 @@ function SwitchCard(p: {
   onChange: (value: boolean) => void;
 }) {
   return (
-    <div className="q-setting-card">
-      <div className="q-setting-card__text">
-        <span className="q-setting-card__title">{p.title}</span>
-        <span className="q-setting-card__hint">{p.hint}</span>
+    <div className={styles.settingCard}>
+      <div className={styles.settingCardText}>
+        <span className={styles.settingCardTitle}>{p.title}</span>
+        <span className={styles.settingCardHint}>{p.hint}</span>
       </div>
       <Switch
         aria-label={p.title}
         checked={p.checked}
         onChange={p.onChange}
-        className="q-setting-card__switch"
+        className={styles.settingCardSwitch}
       />
     </div>
   );
@@ -39,10 +39,10 @@ export default function MessageSettingPage() {
     { onReady: (m, context) => void m.init(context) },
   );
   return (
-    <div className="q-messages" data-testid="message-setting-page">
+    <div className={styles.messages} data-testid="message-setting-page">
       <AppBar title="消息设置" />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-setting-list">
+        <div className={styles.settingList}>
           <SwitchCard
             title="新消息通知"
             hint="关闭后，界面不再推送新消息通知。"

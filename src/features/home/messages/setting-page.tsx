@@ -4,9 +4,9 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { InkWellBox } from '../../../widgets/buttons';
-import './messages.css';
+import messagesStyles from './messages.module.css';
 import { Palette } from '../../../widgets/palette';
-import './setting-page.css';
+import styles from './setting-page.module.css';
 
 /** The entries of the settings menu. */
 export const SETTING_MENUS = [{ title: '消息设置', route: '/message_setting_page' }] as const;
@@ -26,9 +26,9 @@ export default function SettingPage() {
     return m;
   });
   return (
-    <div className="q-messages" data-testid="setting-page">
+    <div className={messagesStyles.messages} data-testid="setting-page">
       <AppBar title="设置" />
-      <div className="q-setting-list" role="list">
+      <div className={messagesStyles.settingList} role="list">
         {SETTING_MENUS.map((menu, i) => (
           <InkWellBox
             key={menu.route}
@@ -37,9 +37,9 @@ export default function SettingPage() {
             onTap={() => model.openMenu(i)}
             label={menu.title}
           >
-            <div role="listitem" className="setting-page-1">
-              <span className="setting-page-2">{menu.title}</span>
-              <RightOutline className="setting-page-arrow" />
+            <div role="listitem" className={styles.page1}>
+              <span className={styles.page2}>{menu.title}</span>
+              <RightOutline className={styles.pageArrow} />
             </div>
           </InkWellBox>
         ))}

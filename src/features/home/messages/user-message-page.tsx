@@ -19,7 +19,7 @@ import type { MessageItem } from '../models/message-item';
 import { MessageContentView } from './message-content-view';
 import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
 import { MessageListModel, type MessageListUi } from './message-list-view-model';
-import './messages.css';
+import styles from './messages.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const TABS: readonly { title: string; status: number | undefined }[] = [
@@ -33,7 +33,7 @@ const TAB_TITLES = TABS.map((tab) => tab.title);
 function MessageRow({ item, model, index }: { item: MessageItem; model: MessageListModel; index: number }) {
   const unread = item.status === 1;
   return (
-    <div className="q-messages__row" role="listitem" aria-label={item.subject ?? ''}>
+    <div className={styles.messagesRow} role="listitem" aria-label={item.subject ?? ''}>
       <SwipeAction
         rightActions={[
           { key: 'delete', text: '删除', color: 'danger', onClick: () => void model.deleteMessage(index) },
@@ -42,10 +42,14 @@ function MessageRow({ item, model, index }: { item: MessageItem; model: MessageL
             : []),
         ]}
       >
-        <div className={pressableClass('q-messages__row-body')} onClick={() => model.openMessage(index)}>
-          {unread ? <span className="q-messages__dot" data-testid="unread-dot" /> : null}
-          <span className="q-messages__subject">{item.subject ?? ''}</span>
-          <span className="q-messages__date">{item.creationDate ?? ''}</span>
+        <div
+          className={pressableClass(styles.messagesRowBody)}
+          data-testid="message-row"
+          onClick={() => model.openMessage(index)}
+        >
+          {unread ? <span className={styles.messagesDot} data-testid="unread-dot" /> : null}
+          <span className={styles.messagesSubject}>{item.subject ?? ''}</span>
+          <span className={styles.messagesDate}>{item.creationDate ?? ''}</span>
         </div>
       </SwipeAction>
     </div>
@@ -75,13 +79,13 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
             onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
             emptyView={m.items.length === 0 ? <EmptyListView /> : undefined}
           >
-            <div className="q-messages__list" role="list">
+            <div className={styles.messagesList} role="list">
               {m.items.map((item, i) => (
                 <MessageRow key={String(item.messageId ?? i)} item={item} model={m} index={i} />
               ))}
             </div>
           </RefreshContainer>
-          <div className="q-messages__fab">
+          <div className={styles.messagesFab}>
             <ExpandableFab
               icons={[
                 <EditSOutline key="edit" />,
@@ -104,7 +108,7 @@ function detailUi(model: () => MessageListModel): MessageListUi {
     showDetail: (d) => {
       const handle = showStandardDialog({
         content: (
-          <div className="q-message-detail">
+          <div className={styles.messageDetail}>
             <h2>消息详情</h2>
             <MessageContentView
               content={d.content}
@@ -160,7 +164,7 @@ export default function UserMessagePage({ args }: PageProps<{ isPushRoute?: bool
   };
 
   return (
-    <div className="q-messages" data-testid="user-message-page">
+    <div className={styles.messages} data-testid="user-message-page">
       <AppBar
         title="消息"
         elevation={0}
@@ -168,11 +172,11 @@ export default function UserMessagePage({ args }: PageProps<{ isPushRoute?: bool
           if (!back()) NavigationHelper.pop(context);
         }}
       />
-      <PlainTabs className="q-messages__tabs" titles={TAB_TITLES} active={current} onChange={select} />
-      <div className="q-messages__body">
+      <PlainTabs className={styles.messagesTabs} titles={TAB_TITLES} active={current} onChange={select} />
+      <div className={styles.messagesBody}>
         {TABS.map((tab, i) =>
           shown.has(i) ? (
-            <div key={tab.title} className="q-messages__tab" hidden={i !== current}>
+            <div key={tab.title} className={styles.messagesTab} hidden={i !== current}>
               <MessageListView status={tab.status} testId={`message-list-${i}`} />
             </div>
           ) : null,

@@ -8,7 +8,7 @@ import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { viewCountText } from '../information-ports';
 import { NewsDetailViewModel } from './news-detail-view-model';
-import '../information.css';
+import styles from '../information.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/news_detail": the item's subject, date, source, view count, HTML body and attachment. */
@@ -18,12 +18,12 @@ export default function NewsDetailPage({ args }: PageProps<{ id?: number }>) {
   });
   const item = model.item;
   return (
-    <div className="q-info-page q-info-page--white" data-testid="news-detail-page">
+    <div className={`${styles.infoPage} ${styles.infoPageWhite}`} data-testid="news-detail-page">
       <AppBar title="资讯详情" elevation={2} />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-info-fill q-news-detail">
-          <div className="q-news-detail__subject">{item?.subject ?? ''}</div>
-          <div className="q-news-detail__meta">
+        <div className={`${styles.infoFill} ${styles.newsDetail}`}>
+          <div className={styles.newsDetailSubject}>{item?.subject ?? ''}</div>
+          <div className={styles.newsDetailMeta}>
             <span>{item?.creationDate ?? ''}</span>
             <span>{item?.source ?? ''}</span>
             <span>{viewCountText(item?.viewCount, 2)}</span>
@@ -31,12 +31,12 @@ export default function NewsDetailPage({ args }: PageProps<{ id?: number }>) {
           {/* A link that cannot be opened does nothing here. */}
           <HtmlView html={item?.body} testId="news-body" />
           {item?.attachment ? (
-            <div className="q-attachment-row">
+            <div className={styles.attachmentRow}>
               <span>附件</span>
-              <span className="q-one-line">{model.attachmentName}</span>
+              <span className={styles.oneLine}>{model.attachmentName}</span>
               <button
                 type="button"
-                className="q-icon-button"
+                className={styles.iconButton}
                 aria-label="下载附件"
                 onClick={() => void model.downloadAttachment()}
               >

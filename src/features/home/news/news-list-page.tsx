@@ -7,14 +7,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { viewCountText } from '../information-ports';
 import type { NewsItem } from '../models/news-item';
 import { NewsListViewModel } from './news-list-view-model';
-import '../information.css';
+import styles from '../information.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
   return (
     <>
       {separatorBar(10)}
-      <div role="listitem" className={pressableClass('q-news-row')} onClick={onTap}>
+      <div role="listitem" className={pressableClass(styles.newsRow)} onClick={onTap}>
         <AvatarImage
           url={item.headImage}
           width={130}
@@ -22,10 +22,10 @@ function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
           fit="cover"
           placeholder="assets/images/mine_user_image.png"
         />
-        <div className="q-news-row__text">
-          <span className="q-info-subject q-two-lines">{item.subject ?? ''}</span>
-          <span className="q-muted">{viewCountText(item.viewCount, 1)}</span>
-          <span className="q-muted">{item.creationDate ?? ''}</span>
+        <div className={styles.newsRowText}>
+          <span className={`${styles.infoSubject} ${styles.twoLines}`}>{item.subject ?? ''}</span>
+          <span className={styles.muted}>{viewCountText(item.viewCount, 1)}</span>
+          <span className={styles.muted}>{item.creationDate ?? ''}</span>
         </div>
       </div>
     </>
@@ -40,9 +40,9 @@ export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
     return m;
   });
   return (
-    <div className="q-info-page" data-testid="news-page">
+    <div className={styles.infoPage} data-testid="news-page">
       {TitleBar.instance.build(model.title)}
-      <div className="q-info-fill">
+      <div className={styles.infoFill}>
         <PagedRowList
           testId="news-list"
           model={model}

@@ -4,9 +4,9 @@ import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { AvatarImage } from '../../../widgets/images';
 import { PlatformTextViewModel } from './platform-text-view-model';
-import '../information.css';
+import informationStyles from '../information.module.css';
 import { Colors } from '../../../widgets/palette';
-import './platform-brief-page.css';
+import styles from './platform-brief-page.module.css';
 
 const DOTS = {
   '--dot-color': Colors.grey_86A50,
@@ -21,11 +21,14 @@ export default function PlatformBriefPage() {
   const model = usePageModel(() => new PlatformTextViewModel('1'), { onReady: (m) => void m.init() });
   const pictures = model.pictures;
   return (
-    <div className="q-info-page q-info-page--white" data-testid="platform-brief-page">
+    <div
+      className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
+      data-testid="platform-brief-page"
+    >
       <AppBar title="平台简介" centerTitle={false} />
-      <div className="q-info-fill">
+      <div className={informationStyles.infoFill}>
         {pictures.length > 0 ? (
-          <div className="platform-brief-page-1" data-testid="brief-pictures">
+          <div className={styles.briefPage1} data-testid="brief-pictures">
             <Swiper
               autoplay={pictures.length >= 2}
               autoplayInterval={3000}
@@ -49,7 +52,7 @@ export default function PlatformBriefPage() {
         {model.introduction?.content ? (
           // Links of the brief are not followed.
           <div
-            className="platform-brief-page-2"
+            className={styles.briefPage2}
             onClickCapture={(e) => {
               e.preventDefault();
               e.stopPropagation();

@@ -4,26 +4,32 @@ import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { PlatformHistoryYear } from '../models/platform-history';
 import { milestonesByMonth, PlatformHistoryViewModel, shownValue } from './platform-history-view-model';
-import '../information.css';
-import './platform-history-page.css';
+import informationStyles from '../information.module.css';
+import styles from './platform-history-page.module.css';
 
 function YearBlock({ year }: { year: PlatformHistoryYear }) {
   const milestones = milestonesByMonth(year);
   return (
     <section aria-label={shownValue(year.year)}>
-      <div className="q-history-year">{shownValue(year.year)}</div>
+      <div className={informationStyles.historyYear}>{shownValue(year.year)}</div>
       {milestones.map((m, i) => (
-        <div key={i} className="q-history-item" role="listitem">
-          <div className="q-history-item__line">
-            <i className={i === 0 ? 'q-hidden' : undefined} data-line="top" />
+        <div key={i} className={informationStyles.historyItem} role="listitem">
+          <div className={informationStyles.historyItemLine}>
+            <i className={i === 0 ? informationStyles.hidden : undefined} data-line="top" />
             <b />
-            <i className={i === milestones.length - 1 ? 'q-hidden' : undefined} data-line="bottom" />
+            <i
+              className={i === milestones.length - 1 ? informationStyles.hidden : undefined}
+              data-line="bottom"
+            />
           </div>
-          <span className="q-history-item__month">{`${shownValue(m?.month)}月`}</span>
-          <span className="q-history-item__content">{shownValue(m?.content)}</span>
+          <span
+            className={informationStyles.historyItemMonth}
+            data-testid="history-month"
+          >{`${shownValue(m?.month)}月`}</span>
+          <span className={informationStyles.historyItemContent}>{shownValue(m?.content)}</span>
         </div>
       ))}
-      <div className="platform-history-page-1" />
+      <div className={styles.historyPage1} />
       {thinDivider({ height: 10 })}
     </section>
   );
@@ -33,13 +39,16 @@ function YearBlock({ year }: { year: PlatformHistoryYear }) {
 export default function PlatformHistoryPage() {
   const model = usePageModel(() => new PlatformHistoryViewModel(), { onReady: (m) => void m.init() });
   return (
-    <div className="q-info-page q-info-page--white" data-testid="platform-history-page">
+    <div
+      className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
+      data-testid="platform-history-page"
+    >
       {TitleBar.instance.build('平台历程')}
-      <div className="platform-history-page-2">
+      <div className={styles.historyPage2}>
         <AssetImage path="assets/images/img_licheng.png" width="100%" height={160} fit="cover" />
       </div>
       {thinDivider({ height: 10 })}
-      <div className="q-info-fill platform-history-page-3">
+      <div className={`${informationStyles.infoFill} ${styles.historyPage3}`}>
         {model.years.map((year, i) => (
           <YearBlock key={i} year={year} />
         ))}

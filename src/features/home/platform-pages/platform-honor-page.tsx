@@ -4,18 +4,20 @@ import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { NewsItem } from '../models/news-item';
 import { PlatformHonorViewModel } from './platform-honor-view-model';
-import '../information.css';
-import './platform-honor-page.css';
+import informationStyles from '../information.module.css';
+import styles from './platform-honor-page.module.css';
 
 function HonourRow({ honour }: { honour: NewsItem }) {
   return (
     <>
-      <div className="platform-honor-page-1" />
-      <div role="listitem" className="q-honour-row">
-        <div className="q-honour-row__picture">
+      <div className={styles.platformHonorPage1} />
+      <div role="listitem" className={informationStyles.honourRow}>
+        <div className={informationStyles.honourRowPicture}>
           <PreviewableAvatar url={honour.picPath} />
         </div>
-        <span className="q-honour-row__name q-two-lines">{honour.name ?? ''}</span>
+        <span className={`${informationStyles.honourRowName} ${informationStyles.twoLines}`}>
+          {honour.name ?? ''}
+        </span>
       </div>
     </>
   );
@@ -25,9 +27,9 @@ function HonourRow({ honour }: { honour: NewsItem }) {
 export default function PlatformHonorPage() {
   const model = usePageModel(() => new PlatformHonorViewModel());
   return (
-    <div className="q-info-page" data-testid="platform-honor-page">
+    <div className={informationStyles.infoPage} data-testid="platform-honor-page">
       {TitleBar.instance.build('平台荣誉')}
-      <div className="q-info-fill">
+      <div className={informationStyles.infoFill}>
         <PagedRowList
           testId="honour-list"
           model={model}

@@ -3,7 +3,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { indentedDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { MenuRowArrow } from '../menu-row-arrow';
-import '../information.css';
+import styles from '../information.module.css';
 
 const ROWS = [
   ['平台简介', '/pingtaijieshao'],
@@ -15,14 +15,14 @@ const ROWS = [
 export default function PlatformIntroducePage() {
   const context = usePageContext();
   return (
-    <div className="q-info-page q-info-page--white" data-testid="platform-introduce-page">
+    <div className={`${styles.infoPage} ${styles.infoPageWhite}`} data-testid="platform-introduce-page">
       {TitleBar.instance.build('平台介绍')}
-      <div className="q-info-fill">
+      <div className={styles.infoFill}>
         {ROWS.map(([label, route]) => (
           <div key={route}>
             <button
               type="button"
-              className="q-menu-row"
+              className={styles.menuRow}
               onClick={() => void NavigationHelper.pushNamed(context, route)}
             >
               <span>{label}</span>

@@ -8,8 +8,8 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import { viewCountText } from '../information-ports';
 import { SafetyRuleDetailsViewModel } from './safety-rule-details-view-model';
-import '../information.css';
-import './safety-rule-details-page.css';
+import informationStyles from '../information.module.css';
+import styles from './safety-rule-details-page.module.css';
 
 /** "/security_discipline_details_page": one rule, its HTML text and its attachment download. */
 export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number }>) {
@@ -18,27 +18,34 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
   });
   const rule = model.rule;
   return (
-    <div className="q-info-page q-info-page--white" data-testid="safety-rule-details-page">
+    <div
+      className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
+      data-testid="safety-rule-details-page"
+    >
       <AppBar title="操作规程详情" />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-info-fill">
-          <div className="q-rule-header">
+        <div className={informationStyles.infoFill}>
+          <div className={informationStyles.ruleHeader}>
             <strong>{rule?.subject ?? ''}</strong>
-            <div className="q-rule-card__line">
+            <div className={informationStyles.ruleCardLine}>
               <span>
                 {rule?.fatherCategoryName ?? ''}/{rule?.categoryName ?? ''}
               </span>
-              <span className="q-muted">{rule?.source ? `来源: ${rule.source}` : ''}</span>
+              <span className={informationStyles.muted}>{rule?.source ? `来源: ${rule.source}` : ''}</span>
             </div>
-            <div className="q-rule-card__line">
-              <span className="q-muted">{rule?.creationDate ?? ''}</span>
-              <span className="q-orange">{viewCountText(rule?.viewCount, 1).replace(/次$/, '')}</span>
+            <div className={informationStyles.ruleCardLine}>
+              <span className={informationStyles.muted}>{rule?.creationDate ?? ''}</span>
+              <span className={informationStyles.orange}>
+                {viewCountText(rule?.viewCount, 1).replace(/次$/, '')}
+              </span>
             </div>
             {model.hasAttachment ? (
-              <div className="q-rule-card__line safety-rule-details-page-1">
-                <strong className="safety-rule-details-page-2">附件:</strong>
-                <span className="q-muted q-one-line">【{rule?.attachment}】</span>
-                <span className="q-brand safety-rule-details-page-2">
+              <div className={`${informationStyles.ruleCardLine} ${styles.ruleDetailsPage1}`}>
+                <strong className={styles.ruleDetailsPage2}>附件:</strong>
+                <span className={`${informationStyles.muted} ${informationStyles.oneLine}`}>
+                  【{rule?.attachment}】
+                </span>
+                <span className={`${informationStyles.brand} ${styles.ruleDetailsPage2}`}>
                   已下载{rule?.exportFileCount ?? 0}次
                 </span>
                 <TagButton
@@ -50,7 +57,7 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
             ) : null}
           </div>
           {rule?.body ? (
-            <div className="q-rule-body">
+            <div className={informationStyles.ruleBody}>
               <HtmlView
                 html={rule.body}
                 testId="rule-body"

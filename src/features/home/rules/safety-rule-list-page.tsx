@@ -9,7 +9,7 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { viewCountText } from '../information-ports';
 import type { SafetyRule } from '../models/safety-rule';
 import { SafetyRuleListViewModel, type RuleListUi } from './safety-rule-list-view-model';
-import '../information.css';
+import styles from '../information.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]): RuleListUi => ({
@@ -29,14 +29,14 @@ const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]):
 
 function RuleCard({ rule, onTap }: { rule: SafetyRule; onTap: () => void }) {
   return (
-    <div role="listitem" className={pressableClass('q-rule-card')} onClick={onTap}>
-      <strong className="q-one-line">{rule.subject ?? ''}</strong>
+    <div role="listitem" className={pressableClass(styles.ruleCard)} onClick={onTap}>
+      <strong className={styles.oneLine}>{rule.subject ?? ''}</strong>
       <span>
         {rule.fatherCategoryName ?? ''}/{rule.categoryName ?? ''}
       </span>
-      <div className="q-rule-card__line">
-        <span className="q-muted">{rule.creationDate ?? ''}</span>
-        <span className="q-orange">{viewCountText(rule.viewCount, 1).replace(/次$/, '')}</span>
+      <div className={styles.ruleCardLine}>
+        <span className={styles.muted}>{rule.creationDate ?? ''}</span>
+        <span className={styles.orange}>{viewCountText(rule.viewCount, 1).replace(/次$/, '')}</span>
       </div>
     </div>
   );
@@ -53,13 +53,13 @@ export default function SafetyRuleListPage() {
     { onReady: (m) => void m.refresh() },
   );
   return (
-    <div className="q-info-page" data-testid="safety-rule-list-page">
+    <div className={styles.infoPage} data-testid="safety-rule-list-page">
       <AppBar title="操作规程" />
-      <button type="button" className="q-filter-bar" onClick={() => model.showCategoryPicker()}>
-        <span className="q-one-line">{model.filterLabel}</span>
+      <button type="button" className={styles.filterBar} onClick={() => model.showCategoryPicker()}>
+        <span className={styles.oneLine}>{model.filterLabel}</span>
         <DownOutline fontSize={12} />
       </button>
-      <div className="q-info-fill">
+      <div className={styles.infoFill}>
         {model.viewState === ViewState.Busy ? (
           <LoadingOrContent loading>{null}</LoadingOrContent>
         ) : (

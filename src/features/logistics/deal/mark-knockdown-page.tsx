@@ -4,9 +4,9 @@ import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInputRow, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
-import './mark-knockdown-page.css';
+import styles from './mark-knockdown-page.module.css';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -17,12 +17,12 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
   });
   return (
     <FreightPage testId="mark-knockdown-page" title="最终成交">
-      <div className="mark-knockdown-page-1">
+      <div className={styles.knockdownPage1}>
         最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         <FreightInputRow
-          fieldClassName="mark-knockdown-page-2"
+          fieldClassName={styles.knockdownPage2}
           unit="元"
           controller={model.priceController}
           form={model.form}
@@ -32,8 +32,8 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
           formatters={PRICE_FORMAT}
           validator={validateDealPrice}
         />
-        <div className="lg-row">
-          <span className="lg-star">*</span>
+        <div className={logisticsStyles.row}>
+          <span className={logisticsStyles.star}>*</span>
           <span>运输费用确认单</span>
         </div>
         <ImageUploadRow
@@ -42,7 +42,7 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
           onDelete={(i) => model.removePicture(i)}
         />
       </div>
-      <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+      <button type="button" className={logisticsStyles.primary} onClick={() => void model.submit()}>
         确定
       </button>
     </FreightPage>

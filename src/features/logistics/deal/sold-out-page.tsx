@@ -3,10 +3,10 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInput, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
 import { SoldOutViewModel } from './deal-view-models';
-import './sold-out-page.css';
+import styles from './sold-out-page.module.css';
 
 /** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */
 export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
@@ -15,23 +15,27 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
   });
   return (
     <FreightPage testId="sold-out-page" title="下架">
-      <div className="sold-out-page-1">下架原因:</div>
-      <div className="lg-card sold-out-page-2" role="radiogroup" aria-label="下架原因">
+      <div className={styles.soldOutPage1}>下架原因:</div>
+      <div
+        className={`${logisticsStyles.card} ${styles.soldOutPage2}`}
+        role="radiogroup"
+        aria-label="下架原因"
+      >
         {SOLD_OUT_CAUSES.map((c) => (
           <button
             key={c.value}
             type="button"
             role="radio"
             aria-checked={model.cause === c.value}
-            className="lg-check-row"
+            className={logisticsStyles.checkRow}
             onClick={() => model.selectCause(c.value)}
           >
             <span>{c.text}</span>
-            {model.cause === c.value ? <CheckOutline className="lg-check-icon" /> : null}
+            {model.cause === c.value ? <CheckOutline className={styles.lgCheckIcon} /> : null}
           </button>
         ))}
         {model.cause === 'other' ? (
-          <div className="lg-other">
+          <div className={logisticsStyles.other}>
             <FreightInput
               controller={model.otherReasonController}
               label="其他原因"
@@ -42,7 +46,7 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
           </div>
         ) : null}
       </div>
-      <button type="button" className="lg-primary" onClick={() => void model.submit()}>
+      <button type="button" className={logisticsStyles.primary} onClick={() => void model.submit()}>
         确定
       </button>
     </FreightPage>

@@ -7,7 +7,7 @@ import { ImageUploadRow } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInput, FreightInputRow, OptionTags, SelectRow, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import { regionText, type AddressInfoEntity } from '../models/address-info';
 import {
   HANDLING_COST_OPTIONS,
@@ -17,7 +17,7 @@ import {
   type WhetherOrNot,
 } from '../models/freight-options';
 import { DeliveryViewModel } from './delivery-view-model';
-import './delivery-page.css';
+import styles from './delivery-page.module.css';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];
 
@@ -33,13 +33,22 @@ function AddressRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="lg-tap lg-row" onClick={onTap} aria-label={empty}>
-      <span className={`lg-mark ${mark === '发' ? 'lg-mark--send' : 'lg-mark--receive'}`}>{mark}</span>
-      <span className="delivery-page-1">
+    <button
+      type="button"
+      className={`${logisticsStyles.tap} ${logisticsStyles.row}`}
+      onClick={onTap}
+      aria-label={empty}
+    >
+      <span
+        className={`${logisticsStyles.mark} ${mark === '发' ? logisticsStyles.markSend : logisticsStyles.markReceive}`}
+      >
+        {mark}
+      </span>
+      <span className={styles.page1}>
         {address ? (
           <>
             <span>{`${address.name ?? ''}   ${address.phone ?? ''}`}</span>
-            <span className="lg-hint">{`${regionText(address)}${address.address ?? ''}`}</span>
+            <span className={logisticsStyles.hint}>{`${regionText(address)}${address.address ?? ''}`}</span>
           </>
         ) : (
           <span>{empty}</span>
@@ -84,15 +93,15 @@ function YesNo({
 }) {
   const label = question.replace(/\n/g, '');
   return (
-    <div className="lg-question" role="radiogroup" aria-label={label}>
-      <span className="lg-star">*</span>
-      <span className="lg-q-text">{question}</span>
+    <div className={logisticsStyles.question} role="radiogroup" aria-label={label}>
+      <span className={logisticsStyles.star}>*</span>
+      <span className={logisticsStyles.text}>{question}</span>
       {ANSWERS.map(([answer, text]) => (
         <button
           key={answer}
           type="button"
           role="radio"
-          className="lg-radio"
+          className={logisticsStyles.radio}
           aria-checked={value === answer}
           onClick={() => onPick(answer)}
         >
@@ -105,15 +114,15 @@ function YesNo({
 
 function DeliveryForm({ model }: { model: DeliveryViewModel }) {
   return (
-    <div className="lg-scroll" data-testid="delivery-form">
-      <div className="lg-card">
+    <div className={logisticsStyles.scroll} data-testid="delivery-form">
+      <div className={logisticsStyles.card}>
         <AddressRow
           mark="发"
           address={model.senderAddress}
           empty="发货信息"
           onTap={() => void model.editShippingAddress()}
         />
-        <div className="lg-divider" />
+        <div className={logisticsStyles.divider} />
         <AddressRow
           mark="收"
           address={model.receiverAddress}
@@ -121,18 +130,18 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           onTap={() => void model.editReceivingAddress()}
         />
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         <SelectRow label="货物信息:" placeholder="添加货物信息" onTap={() => void model.addGoods()} />
         {model.goodsLines.map((_, i) => (
           <div key={i}>
-            <div className="lg-divider" />
-            <div className="lg-row" data-testid="goods-line">
-              <button type="button" className="lg-tap" onClick={() => void model.editGoods(i)}>
+            <div className={logisticsStyles.divider} />
+            <div className={logisticsStyles.row} data-testid="goods-line">
+              <button type="button" className={logisticsStyles.tap} onClick={() => void model.editGoods(i)}>
                 {model.goodsLineText(i)}
               </button>
               <button
                 type="button"
-                className="lg-tap delivery-page-2"
+                className={`${logisticsStyles.tap} ${styles.page2}`}
                 aria-label="删除货物"
                 onClick={() => model.removeGoods(i)}
               >
@@ -142,7 +151,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           </div>
         ))}
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         {model.canChooseProject ? (
           <>
             <SelectRow
@@ -151,7 +160,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
               placeholder="请选择项目名称"
               onTap={() => void model.chooseProject()}
             />
-            <div className="lg-divider" />
+            <div className={logisticsStyles.divider} />
           </>
         ) : null}
         <OptionTags
@@ -162,7 +171,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         />
         {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
           <>
-            <div className="lg-divider" />
+            <div className={logisticsStyles.divider} />
             <FreightInputRow
               unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}
               controller={model.freightPriceController}
@@ -173,21 +182,21 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
             />
           </>
         ) : null}
-        <div className="lg-divider" />
+        <div className={logisticsStyles.divider} />
         <OptionTags
           label="装卸费用:"
           options={HANDLING_COST_OPTIONS}
           value={model.handlingCost}
           onPick={(v) => model.setHandlingCost(v)}
         />
-        <div className="lg-divider" />
+        <div className={logisticsStyles.divider} />
         <OptionTags
           label="付款方式:"
           options={PAYMENT_METHOD_OPTIONS}
           value={model.paymentMethod}
           onPick={(v) => model.setPaymentMethod(v)}
         />
-        <div className="lg-divider" />
+        <div className={logisticsStyles.divider} />
         <SelectRow
           label="发货时间:"
           value={model.shippingTimeText}
@@ -200,17 +209,19 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           placeholder="请选择意向成交截止时间"
           onTap={() => void model.pickTime('deadlineTime')}
         />
-        <div className="lg-note">提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。</div>
+        <div className={logisticsStyles.note}>
+          提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。
+        </div>
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         {QUESTIONS.map((q, i) => (
           <Fragment key={q.question}>
-            {i > 0 ? <div className="lg-divider" /> : null}
+            {i > 0 ? <div className={logisticsStyles.divider} /> : null}
             <YesNo question={q.question} value={q.value(model)} onPick={(v) => q.pick(model, v)} />
           </Fragment>
         ))}
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         <span>货物图片：</span>
         <ImageUploadRow
           images={model.pictureUrls}
@@ -218,7 +229,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           onDelete={(i) => model.removePicture(i)}
         />
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         <span>补充说明:</span>
         <FreightInput
           controller={model.supplementController}
@@ -228,7 +239,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           multiline
         />
       </div>
-      <label className="lg-row delivery-page-3">
+      <label className={`${logisticsStyles.row} ${styles.page3}`}>
         <input
           type="checkbox"
           checked={model.agreed}
@@ -236,15 +247,19 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           aria-label="已阅读并同意"
         />
         <span>已阅读并同意</span>
-        <button type="button" className="lg-tap delivery-page-4" onClick={() => model.openUserAgreement()}>
+        <button
+          type="button"
+          className={`${logisticsStyles.tap} ${styles.page4}`}
+          onClick={() => model.openUserAgreement()}
+        >
           《Quenlo用户协议》
         </button>
       </label>
-      <div className="lg-buttons">
-        <button type="button" className="lg-secondary" onClick={() => void model.saveDraft()}>
+      <div className={logisticsStyles.buttons}>
+        <button type="button" className={logisticsStyles.secondary} onClick={() => void model.saveDraft()}>
           保存草稿
         </button>
-        <button type="button" className="lg-primary" onClick={() => void model.publish()}>
+        <button type="button" className={logisticsStyles.primary} onClick={() => void model.publish()}>
           发布
         </button>
       </div>

@@ -1,9 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsShipment } from '../models/freight-records';
 import { goodsInfoRows } from './supply-goods-details-view-model';
-import './goods-info-details-page.css';
+import styles from './goods-info-details-page.module.css';
 
 /** "/goods_info_details_page": one goods line of a freight source. */
 export default function GoodsInfoDetailsPage({
@@ -11,11 +11,11 @@ export default function GoodsInfoDetailsPage({
 }: PageProps<{ logisticsShipmentListItem?: LogisticsGoodsShipment }>) {
   return (
     <FreightPage testId="goods-info-details-page" title="货物信息详情">
-      <div className="lg-card goods-info-details-page-1">
+      <div className={`${logisticsStyles.card} ${styles.goodsInfoDetailsPage1}`}>
         {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
-          <div className="lg-row" key={label}>
-            <span className="lg-label">{label}</span>
-            <b className="lg-right">{value}</b>
+          <div className={logisticsStyles.row} key={label}>
+            <span className={logisticsStyles.label}>{label}</span>
+            <b className={logisticsStyles.right}>{value}</b>
           </div>
         ))}
       </div>

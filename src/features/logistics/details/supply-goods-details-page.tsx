@@ -9,7 +9,7 @@ import { AppImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { freightUi } from '../freight-ui-impl';
 import { PlaceLine, StateBadge } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
 import {
   carrierStatusText,
@@ -17,13 +17,13 @@ import {
   expectedCostUnit,
   SupplyGoodsDetailsViewModel,
 } from './supply-goods-details-view-model';
-import './supply-goods-details-page.css';
+import styles from './supply-goods-details-page.module.css';
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
-    <div className="lg-row">
-      <span className="lg-label supply-goods-details-page-1">{label}</span>
-      <span className="lg-value">{children}</span>
+    <div className={logisticsStyles.row}>
+      <span className={`${logisticsStyles.label} ${styles.supplyGoodsDetailsPage1}`}>{label}</span>
+      <span className={logisticsStyles.value}>{children}</span>
     </div>
   );
 }
@@ -39,14 +39,14 @@ function Pictures({
 }) {
   return (
     <section aria-label={title}>
-      <div className="lg-section-title">{title}:</div>
+      <div className={logisticsStyles.sectionTitle}>{title}:</div>
       {urls && urls.length > 0 ? (
-        <div className="lg-thumbs">
+        <div className={logisticsStyles.thumbs}>
           {urls.map((url, i) => (
             <button
               key={i}
               type="button"
-              className="lg-tap supply-goods-details-page-2"
+              className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
               aria-label={`${title}${i + 1}`}
               onClick={() => onOpen(i)}
             >
@@ -70,69 +70,79 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
     source === 'order' ? (
       <button
         type="button"
-        className="lg-tap supply-goods-details-page-2"
+        className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
-        <PhoneFill className="lg-phone-icon" />
+        <PhoneFill className={styles.lgPhoneIcon} />
       </button>
     ) : null;
   return (
-    <div className="lg-scroll" data-testid="freight-detail">
-      <div className="lg-card">
+    <div className={logisticsStyles.scroll} data-testid="freight-detail">
+      <div className={logisticsStyles.card}>
         <StateBadge state={model.state} />
         <Row label="货源编号:">{d?.logisticsCode}</Row>
         <Row label="发布时间:">{d?.creationDate}</Row>
         <Row label="意向成交截止时间:">{d?.deadline}</Row>
         {applies.map((a, i) => (
-          <div className="lg-deal" key={i} data-testid="deal-box">
-            <b className="supply-goods-details-page-3">成交信息:</b>
+          <div className={logisticsStyles.deal} key={i} data-testid="deal-box">
+            <b className={styles.supplyGoodsDetailsPage3}>成交信息:</b>
             {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
             <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
             <Row label="成交时间:">{a.transactionTime}</Row>
           </div>
         ))}
         <PlaceLine mark="发">
-          <div className="lg-row">
-            <b className="supply-goods-details-page-4">{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
+          <div className={logisticsStyles.row}>
+            <b
+              className={styles.supplyGoodsDetailsPage4}
+            >{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
             {dial(d?.shippingPhone)}
           </div>
-          <div className="lg-hint">{d?.shippingAddress}</div>
+          <div className={logisticsStyles.hint}>{d?.shippingAddress}</div>
         </PlaceLine>
         <PlaceLine mark="收">
-          <div className="lg-row">
-            <b className="supply-goods-details-page-4">{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
+          <div className={logisticsStyles.row}>
+            <b
+              className={styles.supplyGoodsDetailsPage4}
+            >{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
             {dial(d?.receivingPhone)}
           </div>
-          <div className="lg-hint">{d?.receivingAddress}</div>
+          <div className={logisticsStyles.hint}>{d?.receivingAddress}</div>
         </PlaceLine>
-        <div className="lg-deal">发货时间: {d?.shippingDate}</div>
+        <div className={logisticsStyles.deal}>发货时间: {d?.shippingDate}</div>
       </div>
-      <div className="lg-card" aria-label="货物">
+      <div className={logisticsStyles.card} aria-label="货物">
         {(d?.logisticsShipmentList ?? []).map((line, i) => (
           <div key={i}>
-            {i > 0 ? <div className="lg-divider" /> : null}
-            <button type="button" className="lg-tap lg-row" onClick={() => model.openGoodsLine(i)}>
-              <b className="supply-goods-details-page-4">{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
+            {i > 0 ? <div className={logisticsStyles.divider} /> : null}
+            <button
+              type="button"
+              className={`${logisticsStyles.tap} ${logisticsStyles.row}`}
+              onClick={() => model.openGoodsLine(i)}
+            >
+              <b
+                className={styles.supplyGoodsDetailsPage4}
+              >{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
               <RightOutline aria-hidden />
             </button>
           </div>
         ))}
       </div>
-      <div className="lg-card">
+      <div className={logisticsStyles.card}>
         <Row label="期望费用:">
-          <span className="lg-orange">{d?.expectedCostTypeName}</span>{' '}
+          <span className={logisticsStyles.orange}>{d?.expectedCostTypeName}</span>{' '}
           <span data-testid="expected-cost">{`${expectedCostText(d)}${expectedCostUnit(d?.expectedCostTypeName)}`}</span>
         </Row>
         <Row label="装卸费用:">
-          <span className="lg-orange">{d?.handlingChargesName}</span>
+          <span className={logisticsStyles.orange}>{d?.handlingChargesName}</span>
         </Row>
         <Row label="付款方式:">
-          <span className="lg-orange">{d?.paymentMethodName}</span>
+          <span className={logisticsStyles.orange}>{d?.paymentMethodName}</span>
         </Row>
         {source === 'order' && d?.status === 2 && first ? (
           <Row label="成交价格:">
-            <span className="lg-orange">含税</span> {`${first.transactionPriceing ?? '0'}元`}
+            <span className={logisticsStyles.orange}>含税</span> {`${first.transactionPriceing ?? '0'}元`}
           </Row>
         ) : null}
         {source === 'order' && first ? (
@@ -146,13 +156,13 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <Row label={'是否需要\n人员押运:'}>{d?.isEscortPerson}</Row>
         <Row label={'是否需要对设备\n(货物)进行保护:'}>{d?.isProtect}</Row>
         <section aria-label="补充信息">
-          <div className="lg-section-title">补充信息:</div>
+          <div className={logisticsStyles.sectionTitle}>补充信息:</div>
           <b>{ObjectUtils.isEmpty(d?.description) ? '暂无' : d?.description}</b>
         </section>
         {source !== 'order' && d?.status === 3 ? (
           <section aria-label="下架原因">
-            <div className="lg-section-title">下架原因:</div>
-            <b className="supply-goods-details-page-5">
+            <div className={logisticsStyles.sectionTitle}>下架原因:</div>
+            <b className={styles.supplyGoodsDetailsPage5}>
               {typeof d.removedReason === 'string' ? d.removedReason : ''}
             </b>
           </section>
@@ -164,12 +174,12 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         />
       </div>
       {source === 'management' && model.carriers.length > 0 ? (
-        <section aria-label="意向物流商信息" className="supply-goods-details-page-6">
-          <b className="supply-goods-details-page-3">意向物流商信息:</b>
+        <section aria-label="意向物流商信息" className={styles.supplyGoodsDetailsPage6}>
+          <b className={styles.supplyGoodsDetailsPage3}>意向物流商信息:</b>
           {model.carriers.map((c, i) => (
-            <div className="lg-card" key={i} data-testid="carrier-card">
-              <div className="lg-row">
-                <span className="supply-goods-details-page-7">
+            <div className={logisticsStyles.card} key={i} data-testid="carrier-card">
+              <div className={logisticsStyles.row}>
+                <span className={styles.supplyGoodsDetailsPage7}>
                   <b>{c.enterpriseName ?? '未知'}</b>
                   <span>
                     接单状态: <b>{carrierStatusText(c.status)}</b>
@@ -179,11 +189,11 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                 </span>
                 <button
                   type="button"
-                  className="lg-tap supply-goods-details-page-2"
+                  className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
-                  <PhoneFill className="lg-phone-icon lg-phone-icon-large" />
+                  <PhoneFill className={`${styles.lgPhoneIcon} ${styles.lgPhoneIconLarge}`} />
                 </button>
               </div>
             </div>
@@ -193,7 +203,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
       {model.offersWithdraw ? (
         <button
           type="button"
-          className="lg-secondary supply-goods-details-page-8"
+          className={`${logisticsStyles.secondary} ${styles.supplyGoodsDetailsPage8}`}
           onClick={() => void model.confirmWithdraw()}
         >
           退单
@@ -212,20 +222,20 @@ export default function SupplyGoodsDetailsPage({
   });
   const action = model.action;
   return (
-    <div className="lg-page" data-testid="supply-goods-details-page">
+    <div className={logisticsStyles.page} data-testid="supply-goods-details-page">
       <AppBar
         title="货源详情"
         elevation={0}
         showBack
         actions={
           action ? (
-            <button type="button" className="lg-action" onClick={() => model.runAction(action)}>
+            <button type="button" className={logisticsStyles.action} onClick={() => model.runAction(action)}>
               {action.text}
             </button>
           ) : null
         }
       />
-      <div className="lg-body">
+      <div className={logisticsStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <Body model={model} />
         </LoadingOrContent>

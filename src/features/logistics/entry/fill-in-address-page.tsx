@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInputRow, SelectRow, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import styles from '../logistics.module.css';
 import type { AddressInfoEntity } from '../models/address-info';
 import { fillInAddressTitle, type FillInAddressPageSource } from '../models/freight-options';
 import {
@@ -25,7 +25,7 @@ export default function FillInAddressPage({
   const sender = args?.pageSource === 'deliveryInfo';
   return (
     <FreightPage testId="fill-in-address-page" title={fillInAddressTitle(args?.pageSource)}>
-      <div className="lg-card">
+      <div className={styles.card}>
         <FreightInputRow
           controller={model.contactController}
           form={model.form}
@@ -34,7 +34,7 @@ export default function FillInAddressPage({
           maxLength={20}
           validator={validateContact}
         />
-        <div className="lg-divider" />
+        <div className={styles.divider} />
         <FreightInputRow
           controller={model.phoneController}
           form={model.form}
@@ -44,14 +44,14 @@ export default function FillInAddressPage({
           formatters={PHONE_FORMAT}
           validator={validatePhone}
         />
-        <div className="lg-divider" />
+        <div className={styles.divider} />
         <SelectRow
           label="地区:"
           value={model.regionText}
           placeholder="选择省/市/区"
           onTap={() => void model.chooseRegion()}
         />
-        <div className="lg-divider" />
+        <div className={styles.divider} />
         <FreightInputRow
           controller={model.addressController}
           form={model.form}
@@ -61,7 +61,7 @@ export default function FillInAddressPage({
           validator={validateAddress}
         />
       </div>
-      <button type="button" className="lg-primary" onClick={() => model.confirm()}>
+      <button type="button" className={styles.primary} onClick={() => model.confirm()}>
         确定
       </button>
     </FreightPage>

@@ -3,10 +3,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInput, FreightInputRow, SelectRow, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import type { GoodsEntity } from '../models/goods-entity';
 import { FillInGoodsViewModel, GOODS_CHECKS, validateGoodsName } from './fill-in-goods-view-model';
-import './fill-in-goods-page.css';
+import styles from './fill-in-goods-page.module.css';
 
 const measure = (digits: number) => [
   new NumberInputFormatter({ maxIntegerDigits: digits, maxDecimalDigits: 2 }),
@@ -79,8 +79,8 @@ function measureRow(model: FillInGoodsViewModel, m: Measure) {
       key={m.field}
       required={m.required}
       unit={m.unit}
-      labelClassName="fill-in-goods-page-1"
-      fieldClassName="fill-in-goods-page-2"
+      labelClassName={styles.inGoodsPage1}
+      fieldClassName={styles.inGoodsPage2}
       controller={model[`${m.field}Controller`]}
       form={model.form}
       label={m.label}
@@ -99,13 +99,13 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
   });
   return (
     <FreightPage testId="fill-in-goods-page" title="货物信息">
-      <div className="lg-card">
-        <div className="lg-tags" role="group" aria-label="货物名称方式">
+      <div className={logisticsStyles.card}>
+        <div className={logisticsStyles.tags} role="group" aria-label="货物名称方式">
           {NAME_WAYS.map(([way, text]) => (
             <button
               key={way}
               type="button"
-              className="lg-tag fill-in-goods-page-3"
+              className={`${logisticsStyles.tag} ${styles.inGoodsPage3}`}
               aria-pressed={model.nameState === way}
               onClick={() => model.setNameState(way)}
             >
@@ -131,13 +131,13 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
             validator={validateGoodsName}
           />
         )}
-        <div className="lg-divider" />
+        <div className={logisticsStyles.divider} />
         {SINGLE_PIECE.map((m) => measureRow(model, m))}
-        <div className="lg-row">
-          <span className="lg-star">*</span>
+        <div className={logisticsStyles.row}>
+          <span className={logisticsStyles.star}>*</span>
           <span>货物尺寸(单件)：</span>
         </div>
-        <div className="fill-in-goods-page-4">
+        <div className={styles.inGoodsPage4}>
           {(
             [
               ['长', model.lengthController, GOODS_CHECKS.length],
@@ -145,8 +145,8 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
               ['高', model.heightController, GOODS_CHECKS.height],
             ] as const
           ).map(([name, controller, check]) => (
-            <div key={name} className="fill-in-goods-page-5">
-              <div className="fill-in-goods-page-6">
+            <div key={name} className={styles.inGoodsPage5}>
+              <div className={styles.inGoodsPage6}>
                 <FreightInput
                   controller={controller}
                   form={model.form}
@@ -162,10 +162,10 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
             </div>
           ))}
         </div>
-        <div className="lg-note">提示：请输入单件设备/货物尺寸</div>
+        <div className={logisticsStyles.note}>提示：请输入单件设备/货物尺寸</div>
         {TOTALS.map((m) => measureRow(model, m))}
       </div>
-      <button type="button" className="lg-primary" onClick={() => model.confirm()}>
+      <button type="button" className={logisticsStyles.primary} onClick={() => model.confirm()}>
         确定
       </button>
     </FreightPage>

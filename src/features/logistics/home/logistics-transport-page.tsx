@@ -4,9 +4,9 @@ import { SessionStore } from '../../../core/session/session-store';
 import { AppBar } from '../../../widgets/app-bar';
 import { assetUrl } from '../../../widgets/asset-url';
 import { showToast } from '../../../widgets/toast';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import { computeTileTap, type HomeTile } from './logistics-gates';
-import './logistics-transport-page.css';
+import styles from './logistics-transport-page.module.css';
 
 function Tile(p: {
   label: HomeTile;
@@ -19,7 +19,7 @@ function Tile(p: {
   return (
     <button
       type="button"
-      className="lg-tile"
+      className={logisticsStyles.tile}
       onClick={() => p.onTap(p.label)}
       style={{
         height: p.height,
@@ -47,14 +47,14 @@ export default function LogisticsTransportPage() {
     else void NavigationHelper.pushNamed(context, decision.open);
   };
   return (
-    <div className="lg-page" data-testid="logistics-home">
+    <div className={logisticsStyles.page} data-testid="logistics-home">
       <AppBar title="物流运输" elevation={0} showBack />
-      <div className="lg-body logistics-transport-page-1">
-        <div className="lg-home">
+      <div className={`${logisticsStyles.body} ${styles.transportPage1}`}>
+        <div className={logisticsStyles.home}>
           <Tile label="货源列表" picture="assets/images/logistics_source_list.png" height={120} onTap={tap} />
-          <div className="lg-heading">我是货主</div>
-          <div className="logistics-transport-page-2">
-            <div className="logistics-transport-page-3">
+          <div className={logisticsStyles.heading}>我是货主</div>
+          <div className={styles.transportPage2}>
+            <div className={styles.transportPage3}>
               <Tile
                 label="去发货"
                 picture="assets/images/logistics_source_delivery.png"
@@ -63,7 +63,7 @@ export default function LogisticsTransportPage() {
                 onTap={tap}
               />
             </div>
-            <div className="logistics-transport-page-4">
+            <div className={styles.transportPage4}>
               <Tile
                 label="草稿箱"
                 picture="assets/images/logistics_source_draft_box.png"
@@ -80,7 +80,7 @@ export default function LogisticsTransportPage() {
               />
             </div>
           </div>
-          <div className="lg-heading">我是物流商</div>
+          <div className={logisticsStyles.heading}>我是物流商</div>
           <Tile
             label="物流订单"
             picture="assets/images/logistics_source_order.png"

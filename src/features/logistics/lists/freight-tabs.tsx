@@ -5,9 +5,9 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
-import './freight-tabs.css';
+import styles from './freight-tabs.module.css';
 
 /** One tab's list; made anew whenever its tab is shown again. */
 function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
@@ -33,9 +33,9 @@ export function FreightTabsPage(p: {
 }) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className="lg-page" data-testid={p.testId}>
+    <div className={logisticsStyles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
-      <div className="freight-tabs-1">
+      <div className={styles.freightTabs1}>
         <PlainTabs
           titles={p.tabs.map((tab) => tab.title)}
           active={current}
@@ -45,7 +45,7 @@ export function FreightTabsPage(p: {
           }}
         />
       </div>
-      <div className="lg-body">
+      <div className={logisticsStyles.body}>
         <TabList key={current} kind={p.tabs[current].kind} search={p.search} />
       </div>
     </div>

@@ -3,10 +3,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { EMPTY_VIEW_PICTURE, RouteLines, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
-import './goods-draft-box-page.css';
+import styles from './goods-draft-box-page.module.css';
 
 function DraftCard({
   draft,
@@ -18,12 +18,20 @@ function DraftCard({
   onDelete: () => void;
 }) {
   return (
-    <div className="lg-card" role="button" tabIndex={0} data-testid="draft-card" onClick={onOpen}>
-      <div className="lg-row">
-        <span className="lg-hint goods-draft-box-page-1">发货时间: {draft.shippingDate ?? '暂无'}</span>
+    <div
+      className={logisticsStyles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="draft-card"
+      onClick={onOpen}
+    >
+      <div className={logisticsStyles.row}>
+        <span className={`${logisticsStyles.hint} ${styles.draftBoxPage1}`}>
+          发货时间: {draft.shippingDate ?? '暂无'}
+        </span>
         <button
           type="button"
-          className="lg-tag goods-draft-box-page-2"
+          className={`${logisticsStyles.tag} ${styles.draftBoxPage2}`}
           onClick={(e) => {
             e.stopPropagation();
             onDelete();
@@ -33,7 +41,7 @@ function DraftCard({
         </button>
       </div>
       <RouteLines item={draft} />
-      <div className="lg-goods">货物名称: {goodsNamesText(draft)}</div>
+      <div className={logisticsStyles.goods}>货物名称: {goodsNamesText(draft)}</div>
     </div>
   );
 }
@@ -48,7 +56,7 @@ export default function GoodsDraftBoxPage() {
       <PagedCardList
         model={model}
         testId="draft-list"
-        className="lg-list"
+        className={logisticsStyles.list}
         empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
         card={(draft, i) => (
           <DraftCard

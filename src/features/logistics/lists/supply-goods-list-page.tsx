@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { freightUi } from '../freight-ui-impl';
 import { FilterCell, FreightSearchBox, FreightSourceList, FreightPage } from '../freight-widgets';
-import '../logistics.css';
+import styles from '../logistics.module.css';
 import { SupplyGoodsListViewModel } from './freight-lists-view-models';
 
 /** "/supply_goods_list_page": the published freight sources with their filters. */
@@ -17,7 +17,7 @@ export default function SupplyGoodsListPage() {
       loading={model.viewState === ViewState.Busy}
     >
       <FreightSearchBox list={model} />
-      <div className="lg-filters" role="toolbar" aria-label="筛选">
+      <div className={styles.filters} role="toolbar" aria-label="筛选">
         <FilterCell
           label={model.regionLabel('deliveryType')}
           onTap={() => void model.showRegionPicker('deliveryType')}

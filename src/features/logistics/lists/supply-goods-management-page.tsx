@@ -4,6 +4,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../widgets/toast';
 import { INSERT_RIGHT } from '../home/logistics-gates';
 import { FreightTabsPage } from './freight-tabs';
+import styles from '../logistics.module.css';
 
 const TABS = [
   { title: '全部', kind: { state: 'all', origin: 'management' } },
@@ -28,7 +29,7 @@ export default function SupplyGoodsManagementPage() {
       search
       hideKeyboardOnTab
       actions={
-        <button type="button" className="lg-action" onClick={deliver}>
+        <button type="button" className={styles.action} onClick={deliver}>
           去发货
         </button>
       }

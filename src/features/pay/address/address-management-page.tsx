@@ -6,11 +6,11 @@ import { EmptyContentView } from '../../../widgets/empty-views';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import type { SupplierAddress } from '../models/supplier-address';
-import '../pay.css';
-import './address.css';
+import styles from '../pay.module.css';
+import addressStyles from './address.module.css';
 import { AddressListViewModel, AddressTexts } from './address-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 function AddressCard({ address, model }: { address: SupplierAddress; model: AddressListViewModel }) {
   const confirmDelete = () =>
@@ -20,24 +20,24 @@ function AddressCard({ address, model }: { address: SupplierAddress; model: Addr
     });
   return (
     <div
-      className={model.pickerMode ? pressableClass('address-card') : 'address-card'}
+      className={model.pickerMode ? pressableClass(addressStyles.addressCard) : addressStyles.addressCard}
       role="listitem"
       aria-label={address.username ?? ''}
       onClick={model.pickerMode ? () => model.selectAddress(address) : undefined}
     >
-      <div className="address-card-main">
-        <span className="address-badge">
+      <div className={addressStyles.addressCardMain}>
+        <span className={addressStyles.addressBadge}>
           <SvgImage path="assets/svg/icon_address.svg" width={18} height={18} />
         </span>
-        <div className="address-text">
+        <div className={addressStyles.addressText}>
           <span>
             <b>{address.username ?? ''}</b> {address.telephone ?? ''}
           </span>
-          <span className="address-line">{address.address ?? ''}</span>
+          <span className={addressStyles.addressLine}>{address.address ?? ''}</span>
         </div>
         <button
           type="button"
-          className="address-icon-button"
+          className={addressStyles.addressIconButton}
           title="编辑"
           aria-label="编辑"
           onClick={(e) => {
@@ -48,10 +48,10 @@ function AddressCard({ address, model }: { address: SupplierAddress; model: Addr
           <SvgImage path="assets/svg/icon_editor.svg" width={20} height={20} />
         </button>
       </div>
-      <div className="address-card-foot">
+      <div className={addressStyles.addressCardFoot}>
         <button
           type="button"
-          className="address-small-button"
+          className={addressStyles.addressSmallButton}
           onClick={(e) => {
             e.stopPropagation();
             confirmDelete();
@@ -70,26 +70,30 @@ export default function AddressManagementPage({ args }: PageProps<{ title?: stri
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="pay-page" data-testid="address-management-page">
+    <div className={styles.page} data-testid="address-management-page">
       {buildAppBar({
         title: model.pageTitle,
         centerTitle: false,
-        actions: <span className="address-note">{AddressTexts.note}</span>,
+        actions: <span className={addressStyles.addressNote}>{AddressTexts.note}</span>,
       })}
       <LoadingOrContent loading={model.loading}>
         {model.addresses.length > 0 ? (
-          <div className="address-list" role="list">
+          <div className={addressStyles.addressList} role="list">
             {model.addresses.map((address, i) => (
               <AddressCard key={address.id ?? `row-${i}`} address={address} model={model} />
             ))}
           </div>
         ) : (
-          <div className="pay-scroll">
+          <div className={styles.scroll}>
             <EmptyContentView />
           </div>
         )}
-        <div className="address-bottom">
-          <button type="button" className="q-solid-button" onClick={() => void model.addAddress()}>
+        <div className={addressStyles.addressBottom}>
+          <button
+            type="button"
+            className={solidButtonStyles.solidButton}
+            onClick={() => void model.addAddress()}
+          >
             新增地址
           </button>
         </div>

@@ -4,12 +4,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import type { SupplierAddress } from '../models/supplier-address';
-import '../pay.css';
-import './address.css';
+import styles from '../pay.module.css';
+import addressStyles from './address.module.css';
 import { InsertAddressViewModel } from './insert-address-view-model';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
-const required = <span className="required">* </span>;
+const required = <span className={addressStyles.required}>* </span>;
 
 /** "/insert_address": a new postal address, or the edit of one ("id" and "data" given). */
 export default function InsertAddressPage({ args }: PageProps<{ id?: number; data?: SupplierAddress }>) {
@@ -25,7 +25,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
     model.rememberPickerIndexes(...pick.indexes);
   };
   const input = (key: 'detail' | 'mobile' | 'username', label: string, hint: string, phone = false) => (
-    <div className="address-form-row">
+    <div className={addressStyles.addressFormRow}>
       {required}
       <label htmlFor={`address-${key}`}>{label}</label>
       <input
@@ -39,16 +39,16 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
     </div>
   );
   return (
-    <div className="pay-page" data-testid="insert-address-page">
+    <div className={styles.page} data-testid="insert-address-page">
       {buildAppBar({ title: '新增地址', centerTitle: false })}
-      <div className="address-form">
-        <div className="address-form-row">
+      <div className={addressStyles.addressForm}>
+        <div className={addressStyles.addressFormRow}>
           {required}
-          <span className="address-form-label">所在地区</span>
+          <span className={addressStyles.addressFormLabel}>所在地区</span>
           <button
             type="button"
             aria-label="所在地区"
-            className={`address-region${region === null ? ' address-region--empty' : ''}`}
+            className={`${addressStyles.addressRegion}${region === null ? ` ${addressStyles.addressRegionEmpty}` : ''}`}
             onClick={() => void pickRegion()}
           >
             {region ?? '请选择所在地区'}
@@ -58,8 +58,8 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
         {input('mobile', '手机号码', '请输入您的手机号码', true)}
         {input('username', '联系人姓名', '请输入您的姓名')}
       </div>
-      <div className="address-bottom">
-        <button type="button" className="q-solid-button" onClick={() => void model.submit()}>
+      <div className={addressStyles.addressBottom}>
+        <button type="button" className={solidButtonStyles.solidButton} onClick={() => void model.submit()}>
           保存
         </button>
       </div>

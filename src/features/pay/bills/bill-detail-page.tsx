@@ -7,11 +7,11 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { SupplierVipType } from '../models/pay-enums';
-import '../pay.css';
-import './bills.css';
+import payStyles from '../pay.module.css';
+import billsStyles from './bills.module.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
 import { amountAsSent, discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
-import './bill-detail-page.css';
+import styles from './bill-detail-page.module.css';
 
 const billDetailUi: BillDetailUi = {
   confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
@@ -26,7 +26,7 @@ const billDetailUi: BillDetailUi = {
 
 function Row({ label, value, plain }: { label: ReactNode; value: ReactNode; plain?: boolean }) {
   return (
-    <div className={`bill-detail-row${plain ? ' bill-detail-row--plain' : ''}`}>
+    <div className={`${billsStyles.detailRow}${plain ? ` ${billsStyles.detailRowPlain}` : ''}`}>
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -41,20 +41,24 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
   const order = model.order;
   const rights = order?.membershipRights;
   const firstLine = order?.orderDetailList?.[0];
-  const orange = (text: ReactNode) => <span className="bill-detail-orange">{text}</span>;
+  const orange = (text: ReactNode) => <span className={billsStyles.detailOrange}>{text}</span>;
   return (
-    <div className="pay-page" data-testid="bill-detail-page">
+    <div className={payStyles.page} data-testid="bill-detail-page">
       {buildAppBar({ title: '账单详情', centerTitle: false })}
       <LoadingOrContent loading={model.loading}>
-        <div className="bill-detail">
-          <div className="bill-detail-page-1" />
-          <div className="bill-detail-row">
+        <div className={billsStyles.detail}>
+          <div className={styles.detailPage1} />
+          <div className={billsStyles.detailRow}>
             <span>
               <b>{model.orderState ? orderStatusText(order?.orderStatus) : ''}</b>{' '}
               {orange(`￥${amountAsSent(order?.totalAmount)}`)}
             </span>
             {model.waiting && (
-              <button type="button" className="bill-detail-cancel" onClick={() => model.confirmCancel()}>
+              <button
+                type="button"
+                className={billsStyles.detailCancel}
+                onClick={() => model.confirmCancel()}
+              >
                 取消订单
               </button>
             )}
@@ -89,10 +93,10 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           {order?.refundStatus === 1 && (
             <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
           )}
-          <div className="bill-detail-page-2" />
+          <div className={styles.detailPage2} />
         </div>
         {model.waiting && (
-          <div className="bill-pay-bar">
+          <div className={billsStyles.payBar}>
             <button type="button" onClick={() => void model.pay()}>
               {model.payLabel}
             </button>

@@ -7,26 +7,26 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
-import '../pay.css';
-import './bills.css';
+import styles from '../pay.module.css';
+import billsStyles from './bills.module.css';
 import { BILL_TABS, BillListModel } from './bill-list-model';
 import { billTime, orderStatusText, tradeSourceText } from './bill-texts';
 
 function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void }) {
   return (
-    <div className="bill-row" role="listitem">
-      <div className="bill-row-top">
+    <div className={billsStyles.row} role="listitem">
+      <div className={billsStyles.rowTop}>
         <span>
           支付方式: <em>{tradeSourceText(order.tradeSource)}</em>
         </span>
-        <span className="bill-row-time">{billTime(order)}</span>
+        <span className={billsStyles.rowTime}>{billTime(order)}</span>
       </div>
-      <button type="button" className="bill-row-main" onClick={onOpen}>
-        <span className="bill-row-fee">
+      <button type="button" className={billsStyles.rowMain} onClick={onOpen}>
+        <span className={billsStyles.rowFee}>
           <b>会员费</b>
           <em>￥{order.totalAmount ?? '0'}</em>
         </span>
-        <b className="bill-row-state">{orderStatusText(order.orderStatus)}</b>
+        <b className={billsStyles.rowState}>{orderStatusText(order.orderStatus)}</b>
         <NextPageArrow />
       </button>
     </div>
@@ -69,10 +69,10 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
     setOpened((keys) => new Set([...keys, key]));
   };
   return (
-    <div className="pay-page bill-page" data-testid="my-bill-page">
+    <div className={`${styles.page} ${billsStyles.page}`} data-testid="my-bill-page">
       {TitleBar.instance.build('我的账单')}
       <PlainTabs
-        className="bill-tabs"
+        className={billsStyles.tabs}
         titles={BILL_TITLES}
         active={Number(active)}
         onChange={(index) => select(String(index))}
@@ -81,7 +81,7 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
         const key = String(i);
         if (!opened.has(key)) return null;
         return (
-          <div key={key} className="bill-tab-body" hidden={key !== active}>
+          <div key={key} className={billsStyles.tabBody} hidden={key !== active}>
             <BillTab filter={tab.filter} vipType={args.supplierVipType} />
           </div>
         );

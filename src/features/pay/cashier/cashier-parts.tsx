@@ -3,6 +3,7 @@ import { SvgImage } from '../../../widgets/images';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import type { CashierModel, CashierOrderFields } from './cashier-model';
 import { Palette } from '../../../widgets/palette';
+import styles from '../pay.module.css';
 
 /** Amount, order number and countdown: the head of every cashier. */
 export function CashierOrderBlock({
@@ -14,17 +15,20 @@ export function CashierOrderBlock({
   unit?: string;
   brand?: boolean;
 }) {
-  const tone = brand ? ' pay-amount--brand' : '';
+  const tone = brand ? ` ${styles.amountBrand}` : '';
   return (
     <>
       <b>支付金额</b>
-      <div className={`pay-amount${tone}`} data-testid="pay-amount">
+      <div className={`${styles.amount}${tone}`} data-testid="pay-amount">
         ￥{model.order.totalAmount ?? ''}
         {unit}
       </div>
-      <div className="pay-hint">订单提交成功，请尽快支付！</div>
-      <div className="pay-hint">订单编号：{model.order.outTradeNo ?? ''}</div>
-      <div className={`pay-countdown${brand ? ' pay-countdown--brand' : ''}`} data-testid="pay-countdown">
+      <div className={styles.hint}>订单提交成功，请尽快支付！</div>
+      <div className={styles.hint}>订单编号：{model.order.outTradeNo ?? ''}</div>
+      <div
+        className={`${styles.countdown}${brand ? ` ${styles.countdownBrand}` : ''}`}
+        data-testid="pay-countdown"
+      >
         {model.countdownText}
       </div>
     </>
@@ -42,7 +46,7 @@ export function WeChatRow({
   brand?: boolean;
 }) {
   return (
-    <button type="button" className="pay-method" role="option" aria-selected={selected} onClick={onTap}>
+    <button type="button" className={styles.method} role="option" aria-selected={selected} onClick={onTap}>
       <SvgImage path="assets/svg/icon_wechat_pay.svg" width={24} height={24} />
       <span>微信</span>
       <SelectionMark selected={selected} color={brand ? undefined : Palette.orange} />
@@ -64,7 +68,7 @@ export function PayButton({
   return (
     <button
       type="button"
-      className={`pay-button${brand ? ' pay-button--brand' : ''}`}
+      className={`${styles.button}${brand ? ` ${styles.buttonBrand}` : ''}`}
       aria-busy={busy}
       onClick={onTap}
     >

@@ -4,7 +4,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { OnlinePayMethod } from '../models/pay-enums';
 import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
-import '../pay.css';
+import styles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { OnlinePayViewModel, type OnlineCashierKind } from './online-pay-view-model';
 
@@ -27,15 +27,15 @@ export function OnlineCashier({
     return true;
   });
   return (
-    <div className="pay-page pay-page--light" data-testid="online-pay-page">
+    <div className={`${styles.page} ${styles.pageLight}`} data-testid="online-pay-page">
       {buildAppBar({ title: '收银台', elevation: 0, onBack: () => model.leave() })}
-      <div className="pay-scroll pay-inset">
-        <div className="pay-card pay-block">
+      <div className={`${styles.scroll} ${styles.inset}`}>
+        <div className={`${styles.card} ${styles.block}`}>
           <CashierOrderBlock model={model} unit={model.amountUnit} brand />
         </div>
         {model.showsPayMethods && (
-          <div className="pay-card" role="listbox" aria-label="支付方式">
-            <div className="pay-section-title">支付方式</div>
+          <div className={styles.card} role="listbox" aria-label="支付方式">
+            <div className={styles.sectionTitle}>支付方式</div>
             <WeChatRow
               brand
               selected={model.payMethod === OnlinePayMethod.weiXin}

@@ -4,11 +4,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AlertUtil } from '../../../widgets/alert-util';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../pay.css';
+import payStyles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { CashierTexts } from './cashier-rules';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
-import './pay-order-page.css';
+import styles from './pay-order-page.module.css';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
@@ -22,10 +22,10 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
   });
   const confirmLeave = () => AlertUtil.showAlert(CashierTexts.leave, { onConfirm: () => model.leave() });
   return (
-    <div className="pay-page" data-testid="pay-order-page">
+    <div className={payStyles.page} data-testid="pay-order-page">
       {TitleBar.instance.build('收银台', confirmLeave)}
-      <div className="pay-scroll">
-        <div className="pay-block">
+      <div className={payStyles.scroll}>
+        <div className={payStyles.block}>
           <CashierOrderBlock model={model} />
         </div>
         {model.payable ? (
@@ -33,7 +33,7 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
             <WeChatRow selected={model.optionSelected} onTap={() => model.selectOption()} />
           </div>
         ) : (
-          <div className="pay-order-page-1" />
+          <div className={styles.payOrderPage1} />
         )}
         <PayButton label={model.buttonText} busy={model.busy} onTap={() => model.onPayTapped()} />
       </div>

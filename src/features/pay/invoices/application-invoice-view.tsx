@@ -5,6 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { ApplicationInvoiceViewModel } from './application-invoice-view-model';
 import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
 import { Palette } from '../../../widgets/palette';
+import styles from './invoices.module.css';
 
 const ORANGE = Palette.orange;
 
@@ -24,19 +25,19 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
       listTestId="invoice-orders"
       footer={
         model.hasGroups && (
-          <div className="invoice-bar" data-testid="invoice-bar">
+          <div className={styles.bar} data-testid="invoice-bar">
             {multiple && (
-              <button type="button" className="invoice-bar-all" onClick={() => model.toggleSelectAll()}>
+              <button type="button" className={styles.barAll} onClick={() => model.toggleSelectAll()}>
                 <SelectionMark selected={model.allSelected} color={ORANGE} />
                 全选
               </button>
             )}
             <span>
               已选择{model.selectedIds.length}个账单，
-              <span className="invoice-amount">¥ {model.totalText}</span>
+              <span className={styles.amount}>¥ {model.totalText}</span>
             </span>
-            <span className="invoice-bar-spacer" />
-            <button type="button" className="invoice-bar-go" onClick={() => void model.applyForInvoice()}>
+            <span className={styles.barSpacer} />
+            <button type="button" className={styles.barGo} onClick={() => void model.applyForInvoice()}>
               去开票
             </button>
           </div>
@@ -50,16 +51,16 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
               type="button"
               key={order.id}
               role="listitem"
-              className="invoice-row"
+              className={styles.row}
               aria-selected={model.isSelected(order)}
               onClick={() => model.tapOrder(order)}
             >
               <SelectionMark selected={model.isSelected(order)} color={ORANGE} />
-              <span className="invoice-row-main">
-                <span className="invoice-fee">{model.feeLabel}</span>
-                <span className="invoice-amount">¥ {order.totalAmount || '未知'}</span>
+              <span className={styles.rowMain}>
+                <span className={styles.fee}>{model.feeLabel}</span>
+                <span className={styles.amount}>¥ {order.totalAmount || '未知'}</span>
               </span>
-              <span className="invoice-date">{order.creationDate ?? ''}</span>
+              <span className={styles.date}>{order.creationDate ?? ''}</span>
             </button>
           ))}
         </InvoiceDayGroup>

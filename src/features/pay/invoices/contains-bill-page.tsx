@@ -3,6 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ContainsBillViewModel, feeLabel } from './invoice-lists-view-model';
 import { InvoiceListFrame } from './invoice-list-frame';
+import styles from './invoices.module.css';
 
 /** "/contains_bill": the orders that one invoice covers. */
 export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
@@ -21,10 +22,10 @@ export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
     >
       <div role="list">
         {model.orders.map((order, i) => (
-          <div role="listitem" key={order.id ?? `o${i}`} className="invoice-record-row">
-            <span className="invoice-row-main">
-              <span className="invoice-fee">{fee}</span>
-              <span className="invoice-date">{order.creationDate || '未知'}</span>
+          <div role="listitem" key={order.id ?? `o${i}`} className={styles.recordRow}>
+            <span className={styles.rowMain}>
+              <span className={styles.fee}>{fee}</span>
+              <span className={styles.date}>{order.creationDate || '未知'}</span>
             </span>
             <span>
               <b>{order.totalAmount || '0.00'}</b>

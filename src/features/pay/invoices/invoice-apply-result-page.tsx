@@ -3,8 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { SvgImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../pay.css';
-import './invoices.css';
+import invoicesStyles from './invoices.module.css';
 import { InvoiceApplyResultViewModel, type InvoiceApplyArgs } from './invoice-apply-result-view-model';
 
 /** "/invoice_apply": the application was taken; a paper invoice to exchange goes back by post. */
@@ -19,34 +18,36 @@ export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyA
   const paper = args.isProfessionalInvoice === true;
   const { address, name, phone } = model.mailing;
   return (
-    <div className="invoice-page" data-testid="invoice-apply-page">
+    <div className={invoicesStyles.page} data-testid="invoice-apply-page">
       {TitleBar.instance.build('返回', () => model.close())}
-      <div className="invoice-result">
+      <div className={invoicesStyles.result}>
         <SvgImage path="assets/svg/icon_order_success.svg" width={40} height={40} />
         {model.lines.map((line, i) => (
           <p
             key={line}
-            className={`invoice-result-line${i === 0 ? ' invoice-result-line--head' : ''}${
-              paper && i === 2 ? ' invoice-red' : ''
+            className={`${invoicesStyles.resultLine}${i === 0 ? ` ${invoicesStyles.resultLineHead}` : ''}${
+              paper && i === 2 ? ` ${invoicesStyles.red}` : ''
             }`}
           >
             {line}
           </p>
         ))}
-        <button type="button" className="invoice-outlined" onClick={() => void model.openDetail()}>
+        <button type="button" className={invoicesStyles.outlined} onClick={() => void model.openDetail()}>
           查看发票详情
         </button>
         {paper && (
-          <div className="invoice-mailing" data-testid="invoice-mailing">
-            <div className="invoice-mailing-head">
+          <div className={invoicesStyles.mailing} data-testid="invoice-mailing">
+            <div className={invoicesStyles.mailingHead}>
               发票邮寄地址
-              <button type="button" className="invoice-link" onClick={() => void model.copyAddress()}>
+              <button type="button" className={invoicesStyles.link} onClick={() => void model.copyAddress()}>
                 复制
               </button>
             </div>
-            <span className="invoice-red invoice-mailing-address">收票人地址: {address}</span>
-            <span className="invoice-red">收票人姓名: {name}</span>
-            <span className="invoice-red">收票人电话: {phone}</span>
+            <span className={`${invoicesStyles.red} ${invoicesStyles.mailingAddress}`}>
+              收票人地址: {address}
+            </span>
+            <span className={invoicesStyles.red}>收票人姓名: {name}</span>
+            <span className={invoicesStyles.red}>收票人电话: {phone}</span>
           </div>
         )}
       </div>

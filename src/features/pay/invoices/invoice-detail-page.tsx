@@ -12,8 +12,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import '../pay.css';
-import './invoices.css';
+import invoicesStyles from './invoices.module.css';
 import {
   invoiceTypeText,
   InvoiceDetailViewModel,
@@ -32,10 +31,10 @@ const EXCHANGE_RULES = [
 const invoiceDetailUi: InvoiceDetailUi = {
   showExchangeNotice(onConfirm) {
     const handle = AlertUtil.showCustomDialog(
-      <div className="invoice-notice-dialog" data-testid="exchange-notice">
+      <div className={invoicesStyles.noticeDialog} data-testid="exchange-notice">
         <button
           type="button"
-          className="invoice-notice-close"
+          className={invoicesStyles.noticeClose}
           aria-label="关闭"
           onClick={() => handle.close()}
         >
@@ -77,18 +76,18 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
   const downloads = model.downloads;
   const showAudit = r?.originalInvoiceId !== undefined && model.audit !== 'defaultStatus';
   return (
-    <div className="invoice-page" data-testid="invoice-detail-page">
+    <div className={invoicesStyles.page} data-testid="invoice-detail-page">
       {buildAppBar({
         title: '发票详情',
         onBack: () => model.close(),
         actions: model.canExchange ? (
-          <button type="button" className="invoice-link" onClick={() => void model.exchangeOrModify()}>
+          <button type="button" className={invoicesStyles.link} onClick={() => void model.exchangeOrModify()}>
             {model.actionLabel}
           </button>
         ) : null,
       })}
       <LoadingOrContent loading={model.loading}>
-        <div className="invoice-detail">
+        <div className={invoicesStyles.detail}>
           <LabelValueRow label="发票类型" value={invoiceTypeText(r?.invoiceType)} />
           <LabelValueRow label="抬头类型" value="企业" />
           <LabelValueRow label="发票抬头" value={orUnknown(r?.invoiceTitle)} />
@@ -108,7 +107,7 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
           {ObjectUtils.isNotEmpty(r?.exchangReason) && (
             <LabelValueRow label="换开原因" value={r?.exchangReason} />
           )}
-          {paper && r?.originalInvoiceId !== undefined && <div className="invoice-grey" />}
+          {paper && r?.originalInvoiceId !== undefined && <div className={invoicesStyles.grey} />}
           <LabelValueRow
             label="发票金额"
             value={ObjectUtils.isEmpty(r?.jshjje) ? '0.00' : `${r?.jshjje ?? ''}元`}
@@ -119,14 +118,18 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
           />
           <LabelValueRow label="发票状态" value={InvoiceStatus.text(model.status)} />
           {SessionStore.instance.user?.userType !== 16 && (
-            <button type="button" className="invoice-arrow-row" onClick={() => model.openContainedBills()}>
+            <button
+              type="button"
+              className={invoicesStyles.arrowRow}
+              onClick={() => model.openContainedBills()}
+            >
               <span>所含账单</span>
               <span>
                 {r?.orderNums ?? 0} <RightOutline />
               </span>
             </button>
           )}
-          <div className="invoice-grey" />
+          <div className={invoicesStyles.grey} />
           {ObjectUtils.isNotEmpty(r?.fphm) && <LabelValueRow label="发票号码" value={r?.fphm} />}
           {showAudit && (
             <>
@@ -140,7 +143,7 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
           )}
         </div>
         {(downloads.invoice || downloads.red) && (
-          <div className="invoice-detail-bottom">
+          <div className={invoicesStyles.detailBottom}>
             {downloads.invoice && <PrimaryButton label="下载发票" onPress={() => model.downloadInvoice()} />}
             {downloads.red && (
               <PrimaryButton label="下载红冲发票" onPress={() => void model.downloadRedInvoice()} />

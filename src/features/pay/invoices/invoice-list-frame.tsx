@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PullRefreshView } from '../bills/pull-refresh-view';
-import '../pay.css';
-import './invoices.css';
+import invoicesStyles from './invoices.module.css';
 
 export interface InvoiceListFrameProps {
   testId: string;
@@ -19,9 +18,9 @@ export interface InvoiceListFrameProps {
 /** An invoice list page: its title bar, then the list under the loading view and pull-to-refresh. */
 export function InvoiceListFrame(p: InvoiceListFrameProps) {
   return (
-    <div className="invoice-page" data-testid={p.testId}>
+    <div className={invoicesStyles.page} data-testid={p.testId}>
       {p.titleBar}
-      <div className="invoice-body">
+      <div className={invoicesStyles.body}>
         <LoadingOrContent loading={p.loading}>
           <PullRefreshView onRefresh={p.onRefresh} hasData={p.hasData} testId={p.listTestId}>
             {p.children}
@@ -45,7 +44,9 @@ export function InvoiceDayGroup({
 }) {
   return (
     <section aria-label={label}>
-      <div className="invoice-band">{band}</div>
+      <div className={invoicesStyles.band} data-testid="invoice-band">
+        {band}
+      </div>
       <div role="list">{children}</div>
     </section>
   );

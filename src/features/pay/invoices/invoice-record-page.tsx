@@ -5,7 +5,8 @@ import { toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { feeLabel, InvoiceRecordViewModel, recordRow } from './invoice-lists-view-model';
 import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
-import './invoice-record-page.css';
+import styles from './invoice-record-page.module.css';
+import invoicesStyles from './invoices.module.css';
 
 /** "/make_invoice_record": the invoices applied for, grouped by day. */
 export default function InvoiceRecordPage(_props: PageProps) {
@@ -36,20 +37,20 @@ export default function InvoiceRecordPage(_props: PageProps) {
                 type="button"
                 role="listitem"
                 key={record.id ?? `r${i}`}
-                className="invoice-record-row"
+                className={invoicesStyles.recordRow}
                 onClick={() => void model.openDetail(record)}
               >
-                <span className="invoice-row-main">
-                  <span className="invoice-record-page-1">
-                    <span className="invoice-fee">{fee}</span>
+                <span className={invoicesStyles.rowMain}>
+                  <span className={styles.invoiceRecordPage1}>
+                    <span className={invoicesStyles.fee}>{fee}</span>
                     <b>{row.amount}</b>
                   </span>
-                  <span className="invoice-date">{row.date}</span>
+                  <span className={invoicesStyles.date}>{row.date}</span>
                 </span>
-                <span className="invoice-record-kind">{row.kind}</span>
+                <span className={invoicesStyles.recordKind}>{row.kind}</span>
                 <RightOutline fontSize={18} />
                 {row.statusText !== '' && (
-                  <span className="invoice-record-state" style={{ color: toCssColor(row.statusColor) }}>
+                  <span className={invoicesStyles.recordState} style={{ color: toCssColor(row.statusColor) }}>
                     {row.statusText}
                   </span>
                 )}

@@ -6,11 +6,10 @@ import { SvgImage } from '../../../widgets/images';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../pay.css';
-import './invoices.css';
+import invoicesStyles from './invoices.module.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
 import { Palette } from '../../../widgets/palette';
-import '../../../widgets/buttons/solid-button.css';
+import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
@@ -29,7 +28,13 @@ const TYPED_ROWS = [
 
 function KindOption({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="invoice-kind" role="radio" aria-checked={selected} onClick={onTap}>
+    <button
+      type="button"
+      className={invoicesStyles.kind}
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+    >
       <SelectionMark selected={selected} color={ORANGE} />
       {label}
     </button>
@@ -43,18 +48,18 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
   });
   const input = { required: false, textAlign: 'right' as const };
   return (
-    <div className="invoice-page" data-testid="make-invoice-page">
+    <div className={invoicesStyles.page} data-testid="make-invoice-page">
       {TitleBar.instance.build('发票管理')}
-      <div className="invoice-form">
-        <div className="invoice-head">
+      <div className={invoicesStyles.form}>
+        <div className={invoicesStyles.head}>
           <SvgImage path="assets/svg/icon_mine_my_bill.svg" width={30} height={30} />
-          <div className="invoice-head-lines">
+          <div className={invoicesStyles.headLines}>
             <span>共{model.orderCount}个账单</span>
             <span>{model.kind === '1' ? '全部开具增值税电子普通发票' : '全部开具增值税电子专用发票'}</span>
           </div>
         </div>
-        <div className="invoice-section">发票信息</div>
-        <div className="invoice-kinds" role="radiogroup" aria-label="发票类型">
+        <div className={invoicesStyles.section}>发票信息</div>
+        <div className={invoicesStyles.kinds} role="radiogroup" aria-label="发票类型">
           <span>发票类型</span>
           <KindOption
             label="增值税电子普通发票"
@@ -67,7 +72,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             onTap={() => model.selectKind('2')}
           />
         </div>
-        <div className="invoice-grey" />
+        <div className={invoicesStyles.grey} />
         <LabelValueRow label="抬头类型" value="企业" />
         <LabelValueRow label="发票抬头" value={model.title} />
         <LabelValueRow label="纳税人识别号" value={model.taxpayerNumber} />
@@ -90,8 +95,8 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             textAlign="right"
           />
         )}
-        <div className="invoice-notice">请认真核对以上开票信息</div>
-        <div className="invoice-section">收票信息</div>
+        <div className={invoicesStyles.notice}>请认真核对以上开票信息</div>
+        <div className={invoicesStyles.section}>收票信息</div>
         {model.kind !== '0' && (
           <FormInputRow
             label="收票人邮箱"
@@ -102,7 +107,11 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
             {...input}
           />
         )}
-        <button type="button" className="q-solid-button invoice-submit" onClick={() => model.confirmSubmit()}>
+        <button
+          type="button"
+          className={`${solidButtonStyles.solidButton} ${invoicesStyles.submit}`}
+          onClick={() => model.confirmSubmit()}
+        >
           提交
         </button>
       </div>

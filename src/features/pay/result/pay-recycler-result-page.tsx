@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { buildAppBar } from '../../../widgets/app-bar';
-import '../pay.css';
+import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import type { PayResultArgs } from './pay-result-view-model';
 
@@ -15,9 +15,9 @@ export default function PayRecyclerResultPage({ args }: PageProps<PayResultArgs>
     return true;
   });
   return (
-    <div className="pay-page" data-testid="pay-recycler-result-page">
+    <div className={styles.page} data-testid="pay-recycler-result-page">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: close })}
-      <div className="pay-result">
+      <div className={styles.result}>
         <PayStatusView status={args.payStatus} />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import '../pay.css';
+import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import { PayResultViewModel, type PayResultArgs } from './pay-result-view-model';
 
@@ -16,21 +16,21 @@ export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
     return true;
   });
   return (
-    <div className="pay-page" data-testid="pay-result-page">
+    <div className={styles.page} data-testid="pay-result-page">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: () => model.close() })}
-      <div className="pay-result">
+      <div className={styles.result}>
         <PayStatusView status={model.status} />
-        <div className="pay-result-buttons">
+        <div className={styles.resultButtons}>
           {model.buttons.map((button) =>
             button === 'backToVip' ? (
-              <button key={button} type="button" className="pay-outline" onClick={() => model.backToVip()}>
+              <button key={button} type="button" className={styles.outline} onClick={() => model.backToVip()}>
                 返回会员VIP
               </button>
             ) : (
               <button
                 key={button}
                 type="button"
-                className="pay-outline"
+                className={styles.outline}
                 onClick={() => void model.openOrderDetail()}
               >
                 查看订单详情

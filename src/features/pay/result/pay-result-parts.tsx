@@ -2,6 +2,7 @@ import { config } from '../../../config';
 import { PayStatus } from '../../../models/status';
 import { SvgImage } from '../../../widgets/images';
 import { STATUS_ICONS } from './pay-result-view-model';
+import styles from '../pay.module.css';
 
 export const WAITING_HINT =
   '支付中请勿重复支付，请耐心等待支付结果，长时间无响应请前往我的账单中查看支付结果或拨打平台电话：';
@@ -12,11 +13,11 @@ export function PayStatusView({ status }: { status: PayStatus | undefined }) {
   return (
     <>
       <SvgImage path={STATUS_ICONS[status]} width={60} height={60} />
-      <div className="pay-result-text" role="status">
+      <div className={styles.resultText} role="status">
         {PayStatus.text(status)}
       </div>
       {status === PayStatus.waiteResult && (
-        <div className="pay-result-hint">
+        <div className={styles.resultHint}>
           {WAITING_HINT}
           {config.hotline}
         </div>

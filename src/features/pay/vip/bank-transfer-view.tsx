@@ -1,22 +1,22 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../pay.css';
+import styles from '../pay.module.css';
 import {
   BankTransferViewModel,
   type BankTransferArgs,
   type LabelValueItem,
 } from './bank-transfer-view-model';
-import './vip.css';
+import vipStyles from './vip.module.css';
 
 function Row({ row, onCopy }: { row: LabelValueItem; onCopy?: () => void }) {
   return (
-    <div className="bank-row" role="listitem" aria-label={row.title}>
+    <div className={vipStyles.bankRow} role="listitem" aria-label={row.title}>
       <span>
         <small>{row.title}</small>
         <b>{row.value}</b>
       </span>
       {row.copyable && (
-        <button type="button" className="vip-small-button" onClick={onCopy}>
+        <button type="button" className={vipStyles.vipSmallButton} onClick={onCopy}>
           复制
         </button>
       )}
@@ -31,34 +31,34 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
   });
   const outTradeNo = args.order?.outTradeNo ?? '';
   return (
-    <div className="pay-page" data-testid="bank-transfer-page">
+    <div className={styles.page} data-testid="bank-transfer-page">
       {TitleBar.instance.build('收银台')}
-      <div className="vip-scroll">
-        <div className="bank-block">
+      <div className={vipStyles.vipScroll}>
+        <div className={vipStyles.bankBlock}>
           <b>订单提交成功，请尽快支付</b>
           <b>订单编号：{outTradeNo}</b>
           {args.withCountdown && (
-            <span className="vip-orange" data-testid="bank-countdown">
+            <span className={vipStyles.vipOrange} data-testid="bank-countdown">
               {model.countdownText}
             </span>
           )}
           <span>
-            汇款时请将订单编号<span className="vip-orange">{outTradeNo}</span>
+            汇款时请将订单编号<span className={vipStyles.vipOrange}>{outTradeNo}</span>
             填写至附言/备注/摘要中，便于快速处理查账。
           </span>
         </div>
-        <div className="vip-band" />
-        <div className="bank-block" role="list" aria-label="收款账户信息">
-          <div className="bank-row">
+        <div className={vipStyles.vipBand} />
+        <div className={vipStyles.bankBlock} role="list" aria-label="收款账户信息">
+          <div className={vipStyles.bankRow}>
             <b>收款账户信息</b>
-            <button type="button" className="vip-small-button" onClick={() => void model.copyAll()}>
+            <button type="button" className={vipStyles.vipSmallButton} onClick={() => void model.copyAll()}>
               一键复制
             </button>
           </div>
           {model.rows.map((row) => (
             <Row key={row.title} row={row} onCopy={() => void model.copyRow(row)} />
           ))}
-          <div className="bank-hint">
+          <div className={vipStyles.bankHint}>
             {'温馨提示：\n'}
             {
               '1、下单后请尽快转账，务必保证转账金额与订单金额一致，请勿多转，少转和分次转账，否则影响订单对账进度，10内未汇款系统自动取消订单；\n'
@@ -70,10 +70,10 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
         </div>
         {model.payerRows && model.payerRows.length > 0 && (
           <>
-            <div className="vip-band" />
-            <div className="bank-block" role="list" aria-label="汇款账户信息">
+            <div className={vipStyles.vipBand} />
+            <div className={vipStyles.bankBlock} role="list" aria-label="汇款账户信息">
               <b>汇款账户信息</b>
-              <span className="vip-red">
+              <span className={vipStyles.vipRed}>
                 请用以下账户信息进行汇款，勿用其他账户进行汇款，否则无法到账。
                 <br />
                 如有疑问，请拨打平台电话{model.hotline}
@@ -85,7 +85,7 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
           </>
         )}
         {args.withCountdown && (
-          <button type="button" className="bank-outlined" onClick={() => model.openOrderDetail()}>
+          <button type="button" className={vipStyles.bankOutlined} onClick={() => model.openOrderDetail()}>
             查看订单详情
           </button>
         )}

@@ -3,6 +3,7 @@ import { config } from '../../../config';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { showDialog } from '../../../widgets/dialog-host';
 import { WebFrame } from '../../../widgets/pages/web-frame';
+import styles from './vip.module.css';
 
 export const CHARGING_RULES_PATH = '/information/static/v1/chargingRules';
 
@@ -15,14 +16,14 @@ export function showChargingRules(showAgree: boolean): Promise<boolean> {
     let result = false;
     const handle = showDialog(
       (h) => (
-        <div className="vip-rules" data-testid="charging-rules">
-          <div className="vip-rules-card">
+        <div className={styles.vipRules} data-testid="charging-rules">
+          <div className={styles.vipRulesCard}>
             <WebFrame url={`${config.apiBaseUrl}${CHARGING_RULES_PATH}`} title="收费规则" />
             {showAgree && <PrimaryButton label="同意并继续" onPress={() => h.close()} />}
           </div>
           <button
             type="button"
-            className="vip-rules-close"
+            className={styles.vipRulesClose}
             aria-label="关闭"
             onClick={() => {
               result = showAgree;

@@ -9,11 +9,10 @@ import { SelectionMark } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import type { MembershipOrderLine } from '../models/membership-records';
-import '../pay.css';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
 import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { Palette } from '../../../widgets/palette';
-import './vip.css';
+import vipStyles from './vip.module.css';
 import { ScopeOptionRow } from './scope-option-row';
 
 function AddOnSheet({
@@ -36,7 +35,7 @@ function AddOnSheet({
       onCancel={() => done(null)}
       onDone={() => done(copy)}
       body={
-        <div role="list" className="vip-sheet-list">
+        <div role="list" className={vipStyles.vipSheetList}>
           {copy.map((option, i) => (
             <ScopeOptionRow
               key={`${option.code ?? ''}-${i}`}
@@ -60,9 +59,9 @@ function Lines({ lines }: { lines: MembershipOrderLine[] }) {
   return (
     <>
       {lines.map((line, i) => (
-        <div key={i} className="vip-line vip-line--indent">
+        <div key={i} className={`${vipStyles.vipLine} ${vipStyles.vipLineIndent}`}>
           <span>{line.name ?? ''}</span>
-          <span className="vip-orange">￥ {line.unitPrice ?? ''}</span>
+          <span className={vipStyles.vipOrange}>￥ {line.unitPrice ?? ''}</span>
         </div>
       ))}
     </>
@@ -97,41 +96,41 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
   const term = model.period?.purchaseTerm;
   const rights = model.price?.membershipRights;
   return (
-    <div className="vip-page" data-testid="continue-buy-page">
+    <div className={vipStyles.vipPage} data-testid="continue-buy-page">
       {TitleBar.instance.build('会员VIP', () => model.leave())}
-      <div className="vip-scroll">
-        <div className="vip-band" />
+      <div className={vipStyles.vipScroll}>
+        <div className={vipStyles.vipBand} />
         <BarTitle title="期限" required />
-        <div className="vip-options">
-          <span className="vip-option">
+        <div className={vipStyles.vipOptions}>
+          <span className={vipStyles.vipOption}>
             <SelectionMark selected={term === 1 || term === 2} color={Palette.fixedMark} />
             {term ?? 0}年
           </span>
         </div>
-        <div className="vip-band" />
+        <div className={vipStyles.vipBand} />
         <BarTitle title="增项服务" />
         <AddButtonRow label="经营区域" onAdd={() => void open('area')} />
         <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
-        <div className="vip-band" />
+        <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />
-        <div className="vip-line">会员有效期</div>
-        <div className="vip-line">开始时间：{rights?.startTime ?? ''}</div>
-        <div className="vip-line">结束时间：{rights?.endTime ?? ''}</div>
-        <div className="vip-line">剩余天数：{rights ? `${rights.days ?? ''}天` : ''}</div>
-        <div className="vip-line vip-orange">
+        <div className={vipStyles.vipLine}>会员有效期</div>
+        <div className={vipStyles.vipLine}>开始时间：{rights?.startTime ?? ''}</div>
+        <div className={vipStyles.vipLine}>结束时间：{rights?.endTime ?? ''}</div>
+        <div className={vipStyles.vipLine}>剩余天数：{rights ? `${rights.days ?? ''}天` : ''}</div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipOrange}`}>
           <b>增项服务</b>
         </div>
-        <div className="vip-line">
+        <div className={vipStyles.vipLine}>
           <b>经营区域</b>
         </div>
         <Lines lines={model.areaLines} />
-        <div className="vip-line">
+        <div className={vipStyles.vipLine}>
           <b>设备类别</b>
         </div>
         <Lines lines={model.categoryLines} />
-        <div className="vip-line">
+        <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
-          <span className="vip-orange">
+          <span className={vipStyles.vipOrange}>
             {model.price?.amountPayable ? `￥${model.price.amountPayable}` : '￥'}
           </span>
         </div>

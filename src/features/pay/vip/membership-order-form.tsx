@@ -5,7 +5,8 @@ import { userAgreementPage } from '../../../core/api/static-pages';
 import { BarTitle } from '../../../widgets/option-rows';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
-import '../../../widgets/buttons/solid-button.css';
+import styles from '../../../widgets/buttons/solid-button.module.css';
+import vipStyles from './vip.module.css';
 
 export const orderFormUi: OrderFormUi = {
   showChargingRules,
@@ -25,19 +26,19 @@ function Method({
 }) {
   const chosen = model.payMethod === method;
   return (
-    <span className="vip-method-wrap">
+    <span className={vipStyles.vipMethodWrap}>
       <button
         type="button"
         role="radio"
         aria-checked={chosen}
-        className={`vip-method${chosen ? ' vip-method--on' : ''}`}
+        className={`${vipStyles.vipMethod}${chosen ? ` ${vipStyles.vipMethodOn}` : ''}`}
         onClick={() => model.choosePayMethod(method)}
       >
         {label}
       </button>
       <button
         type="button"
-        className="vip-badge"
+        className={vipStyles.vipBadge}
         aria-label={`${label}说明`}
         onClick={() => model.showNote(note)}
       >
@@ -58,24 +59,24 @@ export function MembershipOrderForm({
   const context = usePageContext();
   const q = model.quote;
   return (
-    <div className="vip-form" data-testid="membership-order-form">
-      <div className="vip-band" />
-      <div className="vip-amount-row">
+    <div className={vipStyles.vipForm} data-testid="membership-order-form">
+      <div className={vipStyles.vipBand} />
+      <div className={vipStyles.vipAmountRow}>
         <span>
           <b>实付金额：</b>
           {q.totalText !== null && (
-            <span className="vip-orange" data-testid="vip-total">
+            <span className={vipStyles.vipOrange} data-testid="vip-total">
               ￥{q.totalText}
             </span>
           )}
         </span>
-        <span className="vip-discounts">
+        <span className={vipStyles.vipDiscounts}>
           {q.discountSumText !== null && <span>已优惠：￥ {q.discountSumText}</span>}
           {q.discountText !== null && <span>折扣： {q.discountText}</span>}
         </span>
       </div>
       {!q.isFree && (
-        <div className="vip-methods">
+        <div className={vipStyles.vipMethods}>
           <span>支付方式</span>
           <Method
             model={model}
@@ -87,23 +88,23 @@ export function MembershipOrderForm({
         </div>
       )}
       {q.isFree && (
-        <div className="vip-free">
+        <div className={vipStyles.vipFree}>
           备注：因此次支付金额为0.00元，无需支付。点击“确定”即代表本订单支付完成。
         </div>
       )}
-      <div className="vip-agree">
+      <div className={vipStyles.vipAgree}>
         <button
           type="button"
           role="checkbox"
           aria-checked={model.agreed}
-          className="vip-agree-tick"
+          className={vipStyles.vipAgreeTick}
           onClick={() => model.toggleAgreed()}
         >
           已阅读并同意
         </button>
         <button
           type="button"
-          className="vip-link"
+          className={vipStyles.vipLink}
           onClick={() => void NavigationHelper.pushNamed(context, '/webview', userAgreementPage())}
         >
           《Quenlo用户协议》
@@ -111,7 +112,7 @@ export function MembershipOrderForm({
       </div>
       <button
         type="button"
-        className="q-solid-button vip-submit"
+        className={`${styles.solidButton} ${vipStyles.vipSubmit}`}
         disabled={disabled}
         onClick={() => void model.submit()}
       >
@@ -127,7 +128,7 @@ export function PaymentDetailTitle({ model }: { model: MembershipOrderViewModel 
     <BarTitle
       title="缴费明细"
       trailing={
-        <button type="button" className="vip-small-button" onClick={() => model.showRules()}>
+        <button type="button" className={vipStyles.vipSmallButton} onClick={() => model.showRules()}>
           收费规则
         </button>
       }

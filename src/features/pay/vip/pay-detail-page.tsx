@@ -6,10 +6,9 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
 import { SelectionMark } from '../../../widgets/selection-marks';
-import '../pay.css';
 import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { PayDetailViewModel } from './pay-detail-view-model';
-import './vip.css';
+import vipStyles from './vip.module.css';
 import { Colors, Palette } from '../../../widgets/palette';
 
 const ORANGE = Palette.orange;
@@ -19,7 +18,7 @@ const optionalRow = { maxLength: 30, required: false, textAlign: 'right' as cons
 
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={chosen} className="vip-option" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={chosen} className={vipStyles.vipOption} onClick={onTap}>
       <SelectionMark selected={chosen} color={ORANGE} />
       {label}
     </button>
@@ -37,27 +36,27 @@ export default function PayDetailPage(_props: PageProps) {
   const base = model.baseOption;
   const company = SessionStore.instance.supplier?.name ?? '';
   return (
-    <div className="vip-page" data-testid="pay-detail-page">
+    <div className={vipStyles.vipPage} data-testid="pay-detail-page">
       {buildAppBar({ title: '会员VIP', elevation: 1 })}
-      <div className="vip-strip">
+      <div className={vipStyles.vipStrip}>
         <InformationCircleOutline color={Colors.secondary} /> 当前缴费单位{' '}
-        <span className="vip-red">{company}</span> 请仔细核对!
+        <span className={vipStyles.vipRed}>{company}</span> 请仔细核对!
       </div>
-      <div className="vip-scroll">
+      <div className={vipStyles.vipScroll}>
         <BarTitle title="期限" required />
-        <div className="vip-options" role="radiogroup" aria-label="期限">
+        <div className={vipStyles.vipOptions} role="radiogroup" aria-label="期限">
           <Option label="一年" chosen={model.term === 1} onTap={() => model.chooseTerm(1)} />
           <Option label="两年" chosen={model.term === 2} onTap={() => model.chooseTerm(2)} />
         </div>
-        <div className="vip-band" />
+        <div className={vipStyles.vipBand} />
         <BarTitle title="基础服务" required />
-        <div className="vip-line" data-testid="base-prices">
+        <div className={vipStyles.vipLine} data-testid="base-prices">
           <span>{`${base?.oneYearPrice ?? ''}`}元/1年</span>
           <span>{`${base?.twoYearPrice ?? ''}`}元/2年</span>
         </div>
-        <div className="vip-band" />
+        <div className={vipStyles.vipBand} />
         <BarTitle title="发票信息" required />
-        <div className="vip-options" role="radiogroup" aria-label="发票信息">
+        <div className={vipStyles.vipOptions} role="radiogroup" aria-label="发票信息">
           <Option
             label="电子普通发票"
             chosen={model.invoiceType === 51}
@@ -79,15 +78,15 @@ export default function PayDetailPage(_props: PageProps) {
             {...optionalRow}
           />
         </div>
-        <div className="vip-band" />
+        <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />
-        <div className="vip-line">会员有效期：</div>
-        <div className="vip-line">开始时间：</div>
-        <div className="vip-line">结束时间：</div>
-        <div className="vip-line">剩余天数：</div>
-        <div className="vip-line">
+        <div className={vipStyles.vipLine}>会员有效期：</div>
+        <div className={vipStyles.vipLine}>开始时间：</div>
+        <div className={vipStyles.vipLine}>结束时间：</div>
+        <div className={vipStyles.vipLine}>剩余天数：</div>
+        <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
-          <span className="vip-orange">
+          <span className={vipStyles.vipOrange}>
             {model.localOrder?.amountPayable ? `￥${model.localOrder.amountPayable}` : '￥'}
           </span>
         </div>

@@ -1,6 +1,6 @@
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { Palette, type ColorValue } from '../../../widgets/palette';
-import './vip.css';
+import styles from './vip.module.css';
 
 export interface ScopeOptionRowProps {
   name: string;
@@ -21,26 +21,26 @@ export interface ScopeOptionRowProps {
 export function ScopeOptionRow(p: ScopeOptionRowProps) {
   return (
     <div role="listitem">
-      <div className="vip-sheet-option">
+      <div className={styles.vipSheetOption}>
         <button
           type="button"
           role="checkbox"
           aria-checked={p.chosen}
           aria-disabled={p.owned}
-          className="vip-sheet-row"
+          className={styles.vipSheetRow}
           onClick={p.owned ? undefined : p.onToggle}
         >
           <SelectionMark selected={p.chosen} color={p.owned ? Palette.unselected : p.tint} />
           {p.name}
         </button>
         {p.onExpand && (
-          <button type="button" className="vip-detail-toggle" onClick={p.onExpand}>
+          <button type="button" className={styles.vipDetailToggle} onClick={p.onExpand}>
             详情 {p.expanded ? '▴' : '▾'}
           </button>
         )}
       </div>
       {p.subcategories && p.subcategories.length > 0 && (
-        <div className="vip-sheet-children">
+        <div className={styles.vipSheetChildren}>
           {p.subcategories.map((c, j) => (
             <span key={j}>{c?.name ?? ''}</span>
           ))}

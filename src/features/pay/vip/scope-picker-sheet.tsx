@@ -6,7 +6,7 @@ import { showSheet } from '../../../widgets/pickers/sheet-host';
 import type { MemberPrice } from '../models/membership-records';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import { Palette } from '../../../widgets/palette';
-import './vip.css';
+import styles from './vip.module.css';
 import { ScopeOptionRow } from './scope-option-row';
 
 function ScopePickerSheet({
@@ -28,7 +28,7 @@ function ScopePickerSheet({
       }}
       body={
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div role="list" className="vip-sheet-list">
+          <div role="list" className={styles.vipSheetList}>
             {model.prices.map((option, i) => (
               <ScopeOptionRow
                 key={`${option.code ?? ''}-${i}`}

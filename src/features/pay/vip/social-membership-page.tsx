@@ -1,9 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../pay.css';
 import { SocialMembershipViewModel } from './social-membership-view-model';
-import './vip.css';
+import vipStyles from './vip.module.css';
 
 /** "/social_supplier": a social demand side's membership: a trial user, and the charge rules. */
 export default function SocialMembershipPage(_props: PageProps) {
@@ -11,15 +10,15 @@ export default function SocialMembershipPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="vip-page" data-testid="social-membership-page">
+    <div className={vipStyles.vipPage} data-testid="social-membership-page">
       {TitleBar.instance.build('会员VIP')}
-      <div className="social-vip-badge-row">
-        <span className="social-vip-badge" aria-label="会员">
+      <div className={vipStyles.socialVipBadgeRow}>
+        <span className={vipStyles.socialVipBadge} aria-label="会员">
           VIP
         </span>
       </div>
-      <div className="social-vip-line">试用期用户（暂无发布需求权限）</div>
-      {model.chargeRules !== undefined && <div className="social-vip-rules">{model.chargeRules}</div>}
+      <div className={vipStyles.socialVipLine}>试用期用户（暂无发布需求权限）</div>
+      {model.chargeRules !== undefined && <div className={vipStyles.socialVipRules}>{model.chargeRules}</div>}
     </div>
   );
 }

@@ -8,12 +8,11 @@ import { PopupTip } from '../../../widgets/popup-tip';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
-import '../pay.css';
 import { scopeEditingUi } from './scope-editing-ui';
 import { showScopePicker } from './scope-picker-sheet';
 import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
-import './vip.css';
-import './vip-supplier-page.css';
+import vipStyles from './vip.module.css';
+import styles from './vip-supplier-page.module.css';
 
 const rightsUi: RightsUi = {
   showIosHint: () =>
@@ -27,7 +26,7 @@ const rightsUi: RightsUi = {
 
 function PeriodCard({ period, effective }: { period: MembershipPeriod | undefined; effective: boolean }) {
   return (
-    <div className="vip-card" data-testid="period-card">
+    <div className={vipStyles.vipCard} data-testid="period-card">
       <b>会员有效期</b>
       <span>开始时间：{period?.startTime ?? ''}</span>
       <span>结束时间：{period?.endTime ?? ''}</span>
@@ -41,7 +40,9 @@ function PeriodCard({ period, effective }: { period: MembershipPeriod | undefine
       <b>
         累计缴费金额：
         {period && (
-          <span className="vip-orange vip-supplier-page-1">{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
+          <span
+            className={`${vipStyles.vipOrange} ${styles.vipSupplierPage1}`}
+          >{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
         )}
       </b>
     </div>
@@ -50,23 +51,23 @@ function PeriodCard({ period, effective }: { period: MembershipPeriod | undefine
 
 function ScopeSection({ model }: { model: RightsTabViewModel }) {
   const head = (title: string, onAdd: () => void) => (
-    <div className="vip-scope-head">
+    <div className={vipStyles.vipScopeHead}>
       {title}
       {model.period && (
-        <button type="button" className="vip-small-button" onClick={onAdd}>
+        <button type="button" className={vipStyles.vipSmallButton} onClick={onAdd}>
           添加
         </button>
       )}
     </div>
   );
   const tags = (items: { id?: unknown; name?: string }[], type: '1' | '2', label: string) => (
-    <div className="vip-tags" role="list" aria-label={label}>
+    <div className={vipStyles.vipTags} role="list" aria-label={label}>
       {items.map((item, i) => (
-        <span key={`${String(item.id)}-${i}`} role="listitem" className="vip-tag">
+        <span key={`${String(item.id)}-${i}`} role="listitem" className={vipStyles.vipTag}>
           {item.name ?? ''}
           <button
             type="button"
-            className="vip-tag-delete"
+            className={vipStyles.vipTagDelete}
             aria-label={`删除${item.name ?? ''}`}
             onClick={() => model.deleteEntry(item.id, type)}
           >
@@ -84,7 +85,7 @@ function ScopeSection({ model }: { model: RightsTabViewModel }) {
         '1',
         '经营区域',
       )}
-      <div className="vip-band" />
+      <div className={vipStyles.vipBand} />
       {model.showsCategories && (
         <>
           {head('设备类别', () => model.pickCategories())}
@@ -104,7 +105,7 @@ function RightsTab({ status }: { status: '1' | '2' }) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="vip-scroll" data-testid={status === '1' ? 'effective-tab' : 'pending-tab'}>
+    <div className={vipStyles.vipScroll} data-testid={status === '1' ? 'effective-tab' : 'pending-tab'}>
       <PeriodCard period={model.period} effective={status === '1'} />
       {status === '1' && <ScopeSection model={model} />}
     </div>
@@ -126,7 +127,7 @@ export default function VipSupplierPage(_props: PageProps) {
       <button
         type="button"
         ref={tipAnchor}
-        className="vip-tip-icon"
+        className={vipStyles.vipTipIcon}
         aria-label="续费说明"
         onClick={() => PopupTip.show({ text: RENEW_TIP, anchor: tipAnchor.current })}
       >
@@ -134,7 +135,7 @@ export default function VipSupplierPage(_props: PageProps) {
       </button>
     ) : undefined;
   return (
-    <div className="vip-page" data-testid="vip-supplier-page">
+    <div className={vipStyles.vipPage} data-testid="vip-supplier-page">
       {TitleBar.instance.buildWithAction(
         '会员VIP',
         action,
@@ -146,7 +147,7 @@ export default function VipSupplierPage(_props: PageProps) {
         { button: true, extra },
       )}
       <PlainTabs
-        className="vip-tabs"
+        className={vipStyles.vipTabs}
         titles={RIGHTS_TITLES}
         active={tab === '1' ? 0 : 1}
         onChange={(index) => setTab(index === 0 ? '1' : '2')}

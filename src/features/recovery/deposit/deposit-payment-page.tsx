@@ -7,8 +7,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
 import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
-import '../recovery.css';
-import './deposit-payment-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './deposit-payment-page.module.css';
 
 /** "/pay_methods_chose_page": the deposit a recycler pays before quoting on the lot `projectId`. */
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
@@ -31,14 +31,14 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
   const open = (title: string, path: string) =>
     void NavigationHelper.pushNamed(context, '/webview', { title, url: config.apiBaseUrl + path });
   return (
-    <div className="q-lot-form" data-testid="deposit-page">
+    <div className={recoveryStyles.lotForm} data-testid="deposit-page">
       {TitleBar.instance.buildWithAction(
         '缴纳保证金',
         '我的订单',
         () => void NavigationHelper.pushNamed(context, '/recycler_myOrder'),
       )}
-      <div className="q-lot-scroll q-deposit-body">
-        <div className="q-detail-heading">费用明细</div>
+      <div className={`${recoveryStyles.lotScroll} ${recoveryStyles.depositBody}`}>
+        <div className={recoveryStyles.detailHeading}>费用明细</div>
         {(
           [
             ['物料编号', model.lot?.demandCode ?? ''],
@@ -47,20 +47,20 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             ...(model.loaded ? [['服务费比例', ratioText(model.lot)]] : []),
           ] as [string, string][]
         ).map(([label, value]) => (
-          <div className="q-settle-row" key={label}>
-            <span className="q-settle-label">{label}</span>
-            <span className="q-settle-value">{value}</span>
+          <div className={recoveryStyles.settleRow} key={label}>
+            <span className={recoveryStyles.settleLabel}>{label}</span>
+            <span className={recoveryStyles.settleValue}>{value}</span>
           </div>
         ))}
-        <div className="q-detail-heading deposit-payment-page-1">支付方式</div>
-        <div className="q-pay-cards" role="radiogroup" aria-label="支付方式">
+        <div className={`${recoveryStyles.detailHeading} ${styles.paymentPage1}`}>支付方式</div>
+        <div className={recoveryStyles.payCards} role="radiogroup" aria-label="支付方式">
           {PAY_METHODS.map((m) => (
             <button
               type="button"
               role="radio"
               aria-checked={model.payMethod === m.method}
               key={m.method}
-              className="q-pay-card"
+              className={recoveryStyles.payCard}
               data-on={model.payMethod === m.method}
               onClick={() => model.setPayMethod(m.method)}
             >
@@ -69,8 +69,8 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             </button>
           ))}
         </div>
-        <p className="q-pay-note">
-          在线支付暂不可用，银行转账仅支持<span className="deposit-payment-page-2">公对公转账，</span>
+        <p className={recoveryStyles.payNote}>
+          在线支付暂不可用，银行转账仅支持<span className={styles.paymentPage2}>公对公转账，</span>
           订单编号务必填写正确。
         </p>
         <AgreementRow
@@ -79,11 +79,13 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
           onOpen={(a) => open(a.title, a.path)}
         />
       </div>
-      <div className="q-pay-bar">
+      <div className={recoveryStyles.payBar}>
         <span>实付金额</span>
-        <span className="q-pay-amount">¥{model.loaded ? depositText(model.lot?.deposit) : ''}</span>
-        <span className="deposit-payment-page-3" />
-        <button type="button" className="q-pay-submit" onClick={() => void model.submit()}>
+        <span className={recoveryStyles.payAmount}>
+          ¥{model.loaded ? depositText(model.lot?.deposit) : ''}
+        </span>
+        <span className={styles.paymentPage3} />
+        <button type="button" className={recoveryStyles.paySubmit} onClick={() => void model.submit()}>
           提交订单
         </button>
       </div>

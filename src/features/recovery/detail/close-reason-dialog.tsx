@@ -4,14 +4,15 @@ import { blurFocusedField } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { CLOSE_REASONS, closeReasonOutcome, OTHER_REASON } from './close-reason';
 import { firstCharacters } from '../../../widgets/text-length';
+import styles from '../recovery.module.css';
 
 function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) {
   const [chosen, setChosen] = useState('');
   const [typed, setTyped] = useState('');
   const freeText = chosen === OTHER_REASON;
   return (
-    <div className="q-close-dialog" onClick={() => blurFocusedField()}>
-      <div className="q-close-title">关闭交易原因</div>
+    <div className={styles.closeDialog} onClick={() => blurFocusedField()}>
+      <div className={styles.closeTitle}>关闭交易原因</div>
       <div role="radiogroup" aria-label="关闭交易原因">
         {CLOSE_REASONS.map((reason) => (
           <button
@@ -19,29 +20,29 @@ function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) 
             role="radio"
             aria-checked={chosen === reason}
             key={reason}
-            className="q-close-reason"
+            className={styles.closeReason}
             onClick={() => setChosen(reason)}
           >
-            <span className="q-tick-mark" data-on={chosen === reason} />
+            <span className={styles.tickMark} data-on={chosen === reason} />
             {reason}
           </button>
         ))}
       </div>
       <textarea
-        className="q-close-text"
+        className={styles.closeText}
         aria-label="其他原因"
         disabled={!freeText}
         placeholder={freeText ? '请输入其他原因' : ''}
         value={typed}
         onChange={(event) => setTyped(firstCharacters(event.target.value, 100))}
       />
-      <div className="q-close-actions">
-        <button type="button" className="q-close-cancel" onClick={() => done(null)}>
+      <div className={styles.closeActions}>
+        <button type="button" className={styles.closeCancel} onClick={() => done(null)}>
           取消
         </button>
         <button
           type="button"
-          className="q-close-confirm"
+          className={styles.closeConfirm}
           onClick={() => {
             const outcome = closeReasonOutcome(chosen, typed);
             if ('toast' in outcome) showToast(outcome.toast);

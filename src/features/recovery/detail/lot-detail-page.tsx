@@ -10,7 +10,7 @@ import { showToast } from '../../../widgets/toast';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { pickCloseReason } from './close-reason-dialog';
 import { detailStatus, LotDetailViewModel, offerCard, type LotDetailUi } from './lot-detail-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { PictureTile } from '../form-parts';
 
 export interface LotDetailArgs {
@@ -65,16 +65,16 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
   const line = model.firstLine;
   const status = detailStatus(model.lot?.status);
   return (
-    <div className="q-lot-form" data-testid="lot-detail">
+    <div className={styles.lotForm} data-testid="lot-detail">
       {TitleBar.instance.build(model.title)}
-      <div className="q-lot-scroll">
-        <section className="q-settle-card" aria-label="基础信息">
-          <div className="q-detail-heading">基础信息</div>
+      <div className={styles.lotScroll}>
+        <section className={styles.settleCard} aria-label="基础信息">
+          <div className={styles.detailHeading}>基础信息</div>
           {model.rows.map((row, i) => (
-            <div className="q-settle-row" key={`${row.label}-${i}`}>
-              <span className="q-settle-label">{row.label}</span>
+            <div className={styles.settleRow} key={`${row.label}-${i}`}>
+              <span className={styles.settleLabel}>{row.label}</span>
               <span
-                className="q-settle-value"
+                className={styles.settleValue}
                 style={row.status ? { color: toCssColor(status.color) } : undefined}
               >
                 {row.value}
@@ -82,10 +82,10 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
             </div>
           ))}
         </section>
-        <section className="q-settle-card" aria-label={device ? '设备信息' : '货物信息'}>
-          <div className="q-detail-heading">{device ? '设备信息' : '货物信息'}</div>
+        <section className={styles.settleCard} aria-label={device ? '设备信息' : '货物信息'}>
+          <div className={styles.detailHeading}>{device ? '设备信息' : '货物信息'}</div>
           <div>{device ? '设备图片：' : '物资图片：'}</div>
-          <div className="q-lot-tiles">
+          <div className={styles.lotTiles}>
             {(line.imageList ?? []).map((picture, i) => (
               <PictureTile key={`${picture.image ?? ''}-${i}`} image={picture.image} />
             ))}
@@ -94,7 +94,7 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
           {(line.attachmentList ?? []).map((file, i) => (
             <div
               key={`${file.attachment ?? ''}-${i}`}
-              className="q-lot-attach-name"
+              className={styles.lotAttachName}
               style={{ textAlign: device ? 'right' : 'left' }}
             >
               {file.attachmentName ?? ''}
@@ -102,38 +102,42 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
           ))}
         </section>
         {model.showsResponses ? (
-          <section className="q-settle-card" aria-label="响应公司">
-            <div className="q-detail-heading">响应公司</div>
+          <section className={styles.settleCard} aria-label="响应公司">
+            <div className={styles.detailHeading}>响应公司</div>
             {model.offers.map((offer, i) => {
               const card = offerCard(offer, i, model.unit, model.viewerType);
               return (
-                <div className="q-offer-card" key={`${String(offer.detailId)}-${i}`} data-testid="offer-card">
-                  <div className="q-offer-head">
-                    <span className="q-offer-badge">{card.badge}</span>
-                    <span className="q-offer-name">{card.name}</span>
-                    {card.tag ? <span className="q-offer-tag">{card.tag}</span> : null}
+                <div
+                  className={styles.offerCard}
+                  key={`${String(offer.detailId)}-${i}`}
+                  data-testid="offer-card"
+                >
+                  <div className={styles.offerHead}>
+                    <span className={styles.offerBadge}>{card.badge}</span>
+                    <span className={styles.offerName}>{card.name}</span>
+                    {card.tag ? <span className={styles.offerTag}>{card.tag}</span> : null}
                   </div>
                   {card.rows.map(([label, value]) => (
-                    <div className="q-offer-row" key={label}>
-                      <span className="q-settle-label">{label}</span>
-                      <span className="q-offer-value">{value}</span>
+                    <div className={styles.offerRow} key={label}>
+                      <span className={styles.settleLabel}>{label}</span>
+                      <span className={styles.offerValue}>{value}</span>
                     </div>
                   ))}
-                  <div className="q-offer-row">
-                    <span className="q-settle-label">公司评级：</span>
-                    <Rate readOnly allowHalf value={card.stars} className="q-recovery-rate" />
+                  <div className={styles.offerRow}>
+                    <span className={styles.settleLabel}>公司评级：</span>
+                    <Rate readOnly allowHalf value={card.stars} className={styles.recoveryRate} />
                   </div>
                 </div>
               );
             })}
             {model.showsClose ? (
-              <div className="q-offer-actions">
+              <div className={styles.offerActions}>
                 {model.showsDeal ? (
-                  <button type="button" className="q-deal" onClick={() => void model.confirmDeal()}>
+                  <button type="button" className={styles.deal} onClick={() => void model.confirmDeal()}>
                     确认成交
                   </button>
                 ) : null}
-                <button type="button" className="q-close" onClick={() => void model.startClose()}>
+                <button type="button" className={styles.close} onClick={() => void model.startClose()}>
                   确认关闭
                 </button>
               </div>
@@ -141,7 +145,7 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
           </section>
         ) : null}
         {model.showsQuote ? (
-          <button type="button" className="q-lot-submit" onClick={() => void model.goToQuote()}>
+          <button type="button" className={styles.lotSubmit} onClick={() => void model.goToQuote()}>
             去报价
           </button>
         ) : null}

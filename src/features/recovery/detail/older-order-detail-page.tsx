@@ -9,7 +9,7 @@ import { findLotOffers } from '../api/lot-offers';
 import { RecoveryDeviceDemand } from '../models/lot-records';
 import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { shownText } from '../../../models/json-values';
 
 /** The older order detail: the lot, then its selection summary (ended) or its offers, held unshown. */
@@ -65,14 +65,14 @@ export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: num
   const model = usePageModel(() => new OlderOrderDetailViewModel(args.id), { onReady: (m) => void m.init() });
   const status = detailStatus(model.lot?.status);
   return (
-    <div className="q-lot-form" data-testid="older-order-detail">
+    <div className={styles.lotForm} data-testid="older-order-detail">
       {TitleBar.instance.build('订单详情')}
-      <div className="q-settle-card">
+      <div className={styles.settleCard}>
         {model.rows.map(([label, value], i) => (
-          <div className="q-settle-row" key={label}>
-            <span className={i === 0 ? undefined : 'q-settle-label'}>{label}</span>
+          <div className={styles.settleRow} key={label}>
+            <span className={i === 0 ? undefined : styles.settleLabel}>{label}</span>
             <span
-              className="q-settle-value"
+              className={styles.settleValue}
               style={
                 i === 0 ? { fontWeight: 600 } : i === 1 ? { color: toCssColor(status.color) } : undefined
               }

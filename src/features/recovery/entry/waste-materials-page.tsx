@@ -3,35 +3,43 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PlainRouteName } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
-import '../recovery.css';
-import './waste-materials-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './waste-materials-page.module.css';
 
 /** "/waste_materials_page": the recycler's entry to scrap disposal. */
 export default function WasteMaterialsPage() {
   const context = usePageContext();
   const open = (route: PlainRouteName) => void NavigationHelper.pushNamed(context, route);
   return (
-    <div className="q-recovery-home" data-testid="waste-materials">
+    <div className={recoveryStyles.recoveryHome} data-testid="waste-materials">
       {TitleBar.instance.build('废旧物料处置')}
-      <div className="q-recovery-home-body">
-        <div className="q-recovery-home-heading">竞价</div>
-        <button type="button" className="q-entry-banner" onClick={() => open('/recycler_screen')}>
+      <div className={recoveryStyles.recoveryHomeBody}>
+        <div className={recoveryStyles.recoveryHomeHeading}>竞价</div>
+        <button type="button" className={recoveryStyles.entryBanner} onClick={() => open('/recycler_screen')}>
           <AssetImage path="assets/images/recovery_bid_banner.svg" width="100%" height={120} fit="cover" />
-          <span className="q-entry-banner-text">我要竞价</span>
+          <span className={recoveryStyles.entryBannerText}>我要竞价</span>
         </button>
-        <div className="waste-materials-page-1" />
-        <div className="q-recovery-links">
+        <div className={styles.wasteMaterialsPage1} />
+        <div className={recoveryStyles.recoveryLinks}>
           <button
             type="button"
-            className="q-recovery-link"
+            className={recoveryStyles.recoveryLink}
             onClick={() => open('/recycler_goods_management_page')}
           >
             回收订单
           </button>
-          <button type="button" className="q-recovery-link" onClick={() => open('/recycler_goods_notice')}>
+          <button
+            type="button"
+            className={recoveryStyles.recoveryLink}
+            onClick={() => open('/recycler_goods_notice')}
+          >
             中选通知
           </button>
-          <button type="button" className="q-recovery-link" onClick={() => open('/recycler_myOrder')}>
+          <button
+            type="button"
+            className={recoveryStyles.recoveryLink}
+            onClick={() => open('/recycler_myOrder')}
+          >
             缴费订单
           </button>
         </div>

@@ -10,7 +10,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { ListCardContent } from '../list-card';
 import { hallRow, TradingHallViewModel, type HallUi } from './trading-hall-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 
 function hallUi(context: PageContext): HallUi {
   const pickers = new FormPickers(() => context);
@@ -39,7 +39,7 @@ function hallUi(context: PageContext): HallUi {
 
 function Filter({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="q-hall-filter" onClick={onTap}>
+    <button type="button" className={styles.hallFilter} onClick={onTap}>
       <span>{label}</span>
       <DownFill />
     </button>
@@ -50,25 +50,25 @@ function Filter({ label, onTap }: { label: string; onTap: () => void }) {
 export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode?: string }>) {
   const model = usePageModel((context) => new TradingHallViewModel(args.demandCode, hallUi(context)));
   return (
-    <div className="q-lot-form" data-testid="trading-hall">
+    <div className={styles.lotForm} data-testid="trading-hall">
       {TitleBar.instance.build('交易大厅')}
-      <div className="q-hall-filters" role="toolbar" aria-label="筛选">
+      <div className={styles.hallFilters} role="toolbar" aria-label="筛选">
         <Filter label={model.labels.region} onTap={() => void model.chooseRegion()} />
         <Filter label={model.labels.category} onTap={() => void model.chooseCategory()} />
         <Filter label={model.labels.status} onTap={() => void model.chooseStatus()} />
       </div>
-      <div className="q-hall-search">
+      <div className={styles.hallSearch}>
         <BareTextField
           controller={model.search}
           label="物料编号"
           textInputAction="search"
           hint="请输入物料编号"
         />
-        <button type="button" className="q-hall-search-button" onClick={() => void model.refresh()}>
+        <button type="button" className={styles.hallSearchButton} onClick={() => void model.refresh()}>
           搜索
         </button>
       </div>
-      <div className="q-lot-scroll">
+      <div className={styles.lotScroll}>
         <PagedRowList
           model={model}
           testId="hall-list"
@@ -78,7 +78,8 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
             return (
               <button
                 type="button"
-                className="q-hall-card"
+                className={styles.hallCard}
+                data-testid="hall-card"
                 aria-label={row.title}
                 onClick={() => model.open(item)}
               >
@@ -89,7 +90,7 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
                   stateColor={row.statusColor}
                 >
                   <span>{row.deadline}</span>
-                  <span className="q-one-line">{row.address}</span>
+                  <span className={styles.oneLine}>{row.address}</span>
                 </ListCardContent>
               </button>
             );

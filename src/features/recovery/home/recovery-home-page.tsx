@@ -5,8 +5,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { orgLotsEntry } from './home-entries';
-import '../recovery.css';
-import './recovery-home-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './recovery-home-page.module.css';
 
 /** "/recovery_demand_home": the demand side's entry to scrap disposal. */
 export default function RecoveryHomePage() {
@@ -15,39 +15,44 @@ export default function RecoveryHomePage() {
   const session = SessionStore.instance;
   const orgEntry = orgLotsEntry((code) => session.hasPermission(code));
   const link = (text: string, route: PlainRouteName) => (
-    <button type="button" className="q-recovery-link" onClick={() => open(route)}>
+    <button type="button" className={recoveryStyles.recoveryLink} onClick={() => open(route)}>
       {text}
     </button>
   );
   return (
-    <div className="q-recovery-home" data-testid="recovery-home">
+    <div className={recoveryStyles.recoveryHome} data-testid="recovery-home">
       {TitleBar.instance.build('废旧物料处置')}
-      <div className="q-recovery-home-body">
-        <div className="q-recovery-home-heading">发布竞价</div>
-        <div className="q-recovery-tiles">
+      <div className={recoveryStyles.recoveryHomeBody}>
+        <div className={recoveryStyles.recoveryHomeHeading}>发布竞价</div>
+        <div className={recoveryStyles.recoveryTiles}>
           {(
             [
               ['废旧物资处置', 'assets/images/demand_supplies.svg', '/recovery_publish_supplies_page'],
               ['废旧设备处置', 'assets/images/demand_equipment.svg', '/recovery_equipment_supplies_page'],
             ] as const
           ).map(([label, picture, route]) => (
-            <button key={label} type="button" className="q-recovery-tile" onClick={() => open(route)}>
+            <button
+              key={label}
+              type="button"
+              className={recoveryStyles.recoveryTile}
+              onClick={() => open(route)}
+            >
               <AssetImage path={picture} width={150} height={150} />
-              <span className="q-recovery-tile-label">{label}</span>
+              <span className={recoveryStyles.recoveryTileLabel}>{label}</span>
             </button>
           ))}
         </div>
-        <div className="q-recovery-links">
+        <div className={recoveryStyles.recoveryLinks}>
           {link('我的订单', '/recovery_demand_order')}
           {link('我的需求', '/recovery_publish_order')}
           {link('物料大厅', '/recycler_screen')}
         </div>
-        <div className="q-recovery-links-pair">
-          <span className="q-recovery-links-first" style={{ width: orgEntry ? '30%' : 'auto' }}>
+        <div className={recoveryStyles.recoveryLinksPair}>
+          <span className={styles.linksFirst} style={{ width: orgEntry ? '30%' : 'auto' }}>
             {link('我的评价', '/commentList')}
           </span>
           {orgEntry ? (
-            <span className="recovery-home-page-1">{link(orgEntry, '/all_recovery_demand_order')}</span>
+            <span className={styles.homePage1}>{link(orgEntry, '/all_recovery_demand_order')}</span>
           ) : null}
         </div>
       </div>

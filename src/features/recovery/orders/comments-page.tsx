@@ -7,23 +7,23 @@ import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';
-import '../recovery.css';
-import './comments-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './comments-page.module.css';
 import { OptionalInputRow } from '../form-parts';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
   const handle = showDialog(
     () => (
-      <div className="q-close-dialog">
-        <div className="q-close-title">{mode === 1 ? '追加评价' : '详情'}</div>
-        <div className="q-settle-row">
+      <div className={recoveryStyles.closeDialog}>
+        <div className={recoveryStyles.closeTitle}>{mode === 1 ? '追加评价' : '详情'}</div>
+        <div className={recoveryStyles.settleRow}>
           <span>名称：</span>
-          <span className="q-settle-value">{record.recoveryName ?? ''}</span>
+          <span className={recoveryStyles.settleValue}>{record.recoveryName ?? ''}</span>
         </div>
-        <div className="q-settle-row">
+        <div className={recoveryStyles.settleRow}>
           <span>评分：</span>
-          <Rate readOnly allowHalf value={record.score ?? 0} className="q-recovery-rate" />
+          <Rate readOnly allowHalf value={record.score ?? 0} className={recoveryStyles.recoveryRate} />
         </div>
         <OptionalInputRow label="评论：" hint="请输入评论" controller={model.commentText} enabled={false} />
         <OptionalInputRow
@@ -32,14 +32,14 @@ function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
           controller={model.appendText}
           enabled={mode === 1}
         />
-        <div className="q-close-actions">
-          <button type="button" className="q-close-confirm" onClick={() => handle.close()}>
+        <div className={recoveryStyles.closeActions}>
+          <button type="button" className={recoveryStyles.closeConfirm} onClick={() => handle.close()}>
             取消
           </button>
           {mode === 1 ? (
             <button
               type="button"
-              className="q-close-confirm"
+              className={recoveryStyles.closeConfirm}
               onClick={() =>
                 void model.submitAppend().then((done) => {
                   if (done) handle.close();
@@ -71,48 +71,62 @@ export default function RecyclerCommentListPage() {
       }),
   );
   return (
-    <div className="q-lot-form" data-testid="comment-list">
+    <div className={recoveryStyles.lotForm} data-testid="comment-list">
       {TitleBar.instance.build('我的评价')}
-      <div className="q-hall-search">
+      <div className={recoveryStyles.hallSearch}>
         <span>物料编号:</span>
         <BareTextField controller={model.demandCode} label="物料编号" />
       </div>
-      <div className="q-hall-search">
+      <div className={recoveryStyles.hallSearch}>
         <span>回收商名称:</span>
         <BareTextField controller={model.recoveryName} label="回收商名称" />
-        <button type="button" className="q-lot-link" onClick={() => void model.refresh()}>
+        <button type="button" className={recoveryStyles.lotLink} onClick={() => void model.refresh()}>
           搜索
         </button>
-        <button type="button" className="q-lot-link" onClick={() => void model.reset()}>
+        <button type="button" className={recoveryStyles.lotLink} onClick={() => void model.reset()}>
           重置
         </button>
       </div>
-      <div className="q-lot-scroll">
+      <div className={recoveryStyles.lotScroll}>
         <PagedRowList
           model={model}
           testId="comments"
           row={(item) => {
             const c = model.controls(item);
             return (
-              <div className="q-settle-card" role="listitem" aria-label={item.demandCode ?? ''}>
-                <div className="q-settle-row">
-                  <span className="q-one-line comments-page-1">{`物料编号：${item.demandCode ?? ''}`}</span>
+              <div className={recoveryStyles.settleCard} role="listitem" aria-label={item.demandCode ?? ''}>
+                <div className={recoveryStyles.settleRow}>
+                  <span
+                    className={`${recoveryStyles.oneLine} ${styles.commentsPage1}`}
+                  >{`物料编号：${item.demandCode ?? ''}`}</span>
                   {c.append ? (
-                    <button type="button" className="q-lot-link" onClick={() => void model.open(item, 1)}>
+                    <button
+                      type="button"
+                      className={recoveryStyles.lotLink}
+                      onClick={() => void model.open(item, 1)}
+                    >
                       追加
                     </button>
                   ) : null}
                   {c.detail ? (
-                    <button type="button" className="q-lot-link" onClick={() => void model.open(item, 2)}>
+                    <button
+                      type="button"
+                      className={recoveryStyles.lotLink}
+                      onClick={() => void model.open(item, 2)}
+                    >
                       详情
                     </button>
                   ) : null}
-                  <button type="button" className="q-lot-link" onClick={() => void model.remove(item)}>
+                  <button
+                    type="button"
+                    className={recoveryStyles.lotLink}
+                    onClick={() => void model.remove(item)}
+                  >
                     删除
                   </button>
                 </div>
-                <div className="q-one-line">{`项目名称：${item.projectName ?? ''}`}</div>
-                <div className="q-one-line">{`回收商名称：${item.recoveryName ?? ''}`}</div>
+                <div className={recoveryStyles.oneLine}>{`项目名称：${item.projectName ?? ''}`}</div>
+                <div className={recoveryStyles.oneLine}>{`回收商名称：${item.recoveryName ?? ''}`}</div>
               </div>
             );
           }}

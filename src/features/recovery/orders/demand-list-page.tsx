@@ -5,10 +5,10 @@ import { ListCardContent } from '../list-card';
 import { demandRow, DemandListViewModel, type DemandListKind } from './demand-list-view-model';
 import { showEvaluationDialog } from './evaluation-dialog';
 import { SearchableTabList } from './searchable-tab-list';
-import '../recovery.css';
+import recoveryStyles from '../recovery.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
-import './demand-list-page.css';
+import styles from './demand-list-page.module.css';
 
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
   const model = usePageModel(
@@ -31,7 +31,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
         const row = demandRow(kind, item);
         return (
           <div
-            className={pressableClass('q-hall-card')}
+            className={pressableClass(recoveryStyles.hallCard)}
             role="listitem"
             aria-label={row.code}
             onClick={() => void model.openDetail(item)}
@@ -42,12 +42,12 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
               state={row.state}
               stateColor={row.stateBlue ? Colors.brand : Colors.dialogContent}
             >
-              <span className="q-hall-card-title">
-                <span className="q-one-line">{row.unit}</span>
+              <span className={recoveryStyles.hallCardTitle}>
+                <span className={recoveryStyles.oneLine}>{row.unit}</span>
                 {row.evaluate ? (
                   <button
                     type="button"
-                    className="q-lot-link"
+                    className={recoveryStyles.lotLink}
                     onClick={(event) => {
                       event.stopPropagation();
                       void model.evaluate(item);
@@ -57,12 +57,12 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              <span className="q-hall-card-title">
+              <span className={recoveryStyles.hallCardTitle}>
                 <span>{row.code}</span>
                 {row.settlement ? (
                   <button
                     type="button"
-                    className="q-lot-link"
+                    className={recoveryStyles.lotLink}
                     style={{ color: row.settlement.red ? Colors.red_50 : Colors.brand }}
                     onClick={(event) => {
                       event.stopPropagation();
@@ -75,7 +75,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                 {row.edit ? (
                   <button
                     type="button"
-                    className="q-lot-link"
+                    className={recoveryStyles.lotLink}
                     onClick={(event) => {
                       event.stopPropagation();
                       void model.openEdit(item);
@@ -85,7 +85,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              {row.auditReason ? <span className="demand-list-page-1">{row.auditReason}</span> : null}
+              {row.auditReason ? <span className={styles.demandListPage1}>{row.auditReason}</span> : null}
             </ListCardContent>
           </div>
         );

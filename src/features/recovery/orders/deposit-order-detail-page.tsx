@@ -6,14 +6,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { RecoveryDepositOrder } from '../../pay';
 import { settlementPictures } from '../models/settlement-records';
 import { depositDetailRows } from './deposit-orders-view-model';
-import '../recovery.css';
-import './deposit-order-detail-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './deposit-order-detail-page.module.css';
 import { textOrNone } from '../../../models/json-values';
 import { PictureTile } from '../form-parts';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
-    <div className="q-lot-tiles" role="group" aria-label={label}>
+    <div className={recoveryStyles.lotTiles} role="group" aria-label={label}>
       {pictures.map((image, i) => (
         <PictureTile key={`${image}-${i}`} image={image} />
       ))}
@@ -28,14 +28,16 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
   const selected = order.isSelect === '1';
   const invoice = order.order?.orderInvoice;
   return (
-    <div className="q-lot-form" data-testid="deposit-order-detail">
+    <div className={recoveryStyles.lotForm} data-testid="deposit-order-detail">
       {TitleBar.instance.build('订单详情')}
-      <div className="q-lot-scroll">
-        <div className="q-settle-card">
+      <div className={recoveryStyles.lotScroll}>
+        <div className={recoveryStyles.settleCard}>
           {depositDetailRows(order).map(([label, value]) => (
-            <div className="q-settle-row" key={label}>
-              <span className="q-settle-label">{label}</span>
-              <span className="q-settle-value deposit-order-detail-page-1">{value}</span>
+            <div className={recoveryStyles.settleRow} key={label}>
+              <span className={recoveryStyles.settleLabel}>{label}</span>
+              <span className={`${recoveryStyles.settleValue} ${styles.depositOrderDetailPage1}`}>
+                {value}
+              </span>
             </div>
           ))}
           {selected ? (
@@ -45,30 +47,30 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
               <div>
                 上传支付回执：
                 <RequiredMark rowHeight={20} />
-                <span className="q-settle-hint">（给项目缴纳货款的银行转账回单）</span>
+                <span className={recoveryStyles.settleHint}>（给项目缴纳货款的银行转账回单）</span>
               </div>
               <Tiles label="上传支付回执" pictures={settlementPictures(textOrNone(order.receipt))} />
               {invoice ? (
                 <>
-                  <div className="q-settle-row">
-                    <span className="q-settle-label">发票类型：</span>
-                    <span className="q-settle-value">
+                  <div className={recoveryStyles.settleRow}>
+                    <span className={recoveryStyles.settleLabel}>发票类型：</span>
+                    <span className={recoveryStyles.settleValue}>
                       {invoice.invoiceType === '51' ? '增值税普通发票' : '增值税专用发票'}
                     </span>
                   </div>
-                  <div className="q-settle-row">
-                    <span className="q-settle-label">发票备注：</span>
-                    <span className="q-settle-value">{invoice.remark ?? ''}</span>
+                  <div className={recoveryStyles.settleRow}>
+                    <span className={recoveryStyles.settleLabel}>发票备注：</span>
+                    <span className={recoveryStyles.settleValue}>{invoice.remark ?? ''}</span>
                   </div>
-                  <div className="q-settle-row">
-                    <span className="q-settle-label">发票邮箱：</span>
-                    <span className="q-settle-value">{invoice.email ?? ''}</span>
+                  <div className={recoveryStyles.settleRow}>
+                    <span className={recoveryStyles.settleLabel}>发票邮箱：</span>
+                    <span className={recoveryStyles.settleValue}>{invoice.email ?? ''}</span>
                   </div>
                 </>
               ) : null}
               <button
                 type="button"
-                className="q-settle-records"
+                className={recoveryStyles.settleRecords}
                 onClick={() =>
                   void NavigationHelper.pushNamed(context, '/records_list', { id: order.demandId })
                 }

@@ -3,8 +3,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { DEPOSIT_TABS, depositRow, DepositOrdersViewModel } from './deposit-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
-import '../recovery.css';
-import './deposit-orders-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './deposit-orders-page.module.css';
 
 /** "/recycler_myOrder": the recycler's deposit orders. */
 export default function DepositOrdersPage() {
@@ -39,38 +39,48 @@ export default function DepositOrdersPage() {
         if (!order.order) return <div />;
         const row = depositRow(order);
         return (
-          <div className="q-settle-card" role="listitem" aria-label={order.demandCode ?? ''}>
-            <div className="q-settle-row">
-              <span className="q-one-line deposit-orders-page-1">{`创建时间：${row.created}`}</span>
+          <div className={recoveryStyles.settleCard} role="listitem" aria-label={order.demandCode ?? ''}>
+            <div className={recoveryStyles.settleRow}>
+              <span
+                className={`${recoveryStyles.oneLine} ${styles.ordersPage1}`}
+              >{`创建时间：${row.created}`}</span>
               <span>{row.state}</span>
-              <button type="button" className="q-lot-link" onClick={() => void model.openDetail(order)}>
+              <button
+                type="button"
+                className={recoveryStyles.lotLink}
+                onClick={() => void model.openDetail(order)}
+              >
                 查看详情
               </button>
             </div>
-            <div className="q-settle-row">
-              <span className="deposit-orders-page-1">{`支付金额：${row.amount}`}</span>
+            <div className={recoveryStyles.settleRow}>
+              <span className={styles.ordersPage1}>{`支付金额：${row.amount}`}</span>
               <span>{row.method}</span>
               {row.action === 'pay' ? (
-                <button type="button" className="q-lot-link" onClick={() => model.pay(order)}>
+                <button type="button" className={recoveryStyles.lotLink} onClick={() => model.pay(order)}>
                   支付
                 </button>
               ) : row.action === 'apply' ? (
-                <button type="button" className="q-lot-link" onClick={() => void model.refund(order)}>
+                <button
+                  type="button"
+                  className={recoveryStyles.lotLink}
+                  onClick={() => void model.refund(order)}
+                >
                   申请退款
                 </button>
               ) : row.action === 'reapply' ? (
                 <button
                   type="button"
-                  className="q-lot-link deposit-orders-page-2"
+                  className={`${recoveryStyles.lotLink} ${styles.ordersPage2}`}
                   onClick={() => void model.refund(order)}
                 >
                   重新申请
                 </button>
               ) : null}
             </div>
-            <div className="q-settle-row">
+            <div className={recoveryStyles.settleRow}>
               {row.rejectReason ? (
-                <span className="deposit-orders-page-3">{`驳回原因：${row.rejectReason}`}</span>
+                <span className={styles.ordersPage3}>{`驳回原因：${row.rejectReason}`}</span>
               ) : null}
               {row.refundAmount ? <span>{`退款金额：${row.refundAmount}`}</span> : null}
             </div>

@@ -2,6 +2,7 @@ import { Rate } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { showDialog } from '../../../widgets/dialog-host';
 import { Colors } from '../../../widgets/palette';
+import styles from '../recovery.module.css';
 
 function EvaluationDialog(p: {
   name: string;
@@ -11,13 +12,13 @@ function EvaluationDialog(p: {
   const [score, setScore] = useState(0);
   const [comment, setComment] = useState('');
   return (
-    <div className="q-close-dialog">
-      <div className="q-close-title">评价回收商</div>
-      <div className="q-settle-row">
+    <div className={styles.closeDialog}>
+      <div className={styles.closeTitle}>评价回收商</div>
+      <div className={styles.settleRow}>
         <span>名称：</span>
-        <span className="q-settle-value">{p.name}</span>
+        <span className={styles.settleValue}>{p.name}</span>
       </div>
-      <div className="q-settle-row">
+      <div className={styles.settleRow}>
         <span>评分：</span>
         <Rate
           value={score}
@@ -32,23 +33,23 @@ function EvaluationDialog(p: {
           }
         />
       </div>
-      <label className="q-settle-row">
+      <label className={styles.settleRow}>
         <span>评论：</span>
         <input
-          className="q-settle-value"
+          className={styles.settleValue}
           aria-label="评论："
           placeholder="请输入评论"
           value={comment}
           onChange={(e) => setComment(e.target.value)}
         />
       </label>
-      <div className="q-close-actions">
-        <button type="button" className="q-close-cancel" onClick={p.close}>
+      <div className={styles.closeActions}>
+        <button type="button" className={styles.closeCancel} onClick={p.close}>
           取消
         </button>
         <button
           type="button"
-          className="q-close-confirm"
+          className={styles.closeConfirm}
           onClick={() =>
             void p.send(score, comment).then((done) => {
               if (done) p.close();

@@ -3,8 +3,8 @@ import { showDialog } from '../../../widgets/dialog-host';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
-import '../recovery.css';
-import './notices-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './notices-page.module.css';
 
 /** The platform's name that signs the letter. */
 const PLATFORM_NAME = 'Quenlo平台';
@@ -13,17 +13,17 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
   const [name, body, closing] = letterRuns(letter);
   const handle = showDialog(
     () => (
-      <div className="q-close-dialog" data-testid="notice-letter">
-        <div className="q-close-title">中选通知书</div>
-        <div className="q-rule-text">
-          <span className="notices-page-1">{name}</span>
+      <div className={recoveryStyles.closeDialog} data-testid="notice-letter">
+        <div className={recoveryStyles.closeTitle}>中选通知书</div>
+        <div className={recoveryStyles.ruleText}>
+          <span className={styles.page1}>{name}</span>
           {body}
           {closing}
         </div>
-        <div className="notices-page-2">{`${PLATFORM_NAME}\n`}</div>
-        <div className="notices-page-2">{letter.chooseDate ?? ''}</div>
-        <div className="q-close-actions">
-          <button type="button" className="q-close-confirm" onClick={() => handle.close()}>
+        <div className={styles.page2}>{`${PLATFORM_NAME}\n`}</div>
+        <div className={styles.page2}>{letter.chooseDate ?? ''}</div>
+        <div className={recoveryStyles.closeActions}>
+          <button type="button" className={recoveryStyles.closeConfirm} onClick={() => handle.close()}>
             确定
           </button>
         </div>
@@ -37,16 +37,22 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
 export default function BeSelectedNoticePage() {
   const model = usePageModel(() => new NoticesViewModel(showLetterBox));
   return (
-    <div className="q-lot-form" data-testid="notices">
+    <div className={recoveryStyles.lotForm} data-testid="notices">
       {TitleBar.instance.build('中选通知')}
-      <div className="q-lot-scroll">
+      <div className={recoveryStyles.lotScroll}>
         <PagedRowList
           model={model}
           testId="notice-list"
           row={(notice) => {
             return (
-              <button type="button" className="q-hall-card" onClick={() => void model.openLetter(notice)}>
-                <span className="q-one-line notices-page-3">{`${notice.demandCode ?? ''}的中选通知书`}</span>
+              <button
+                type="button"
+                className={recoveryStyles.hallCard}
+                onClick={() => void model.openLetter(notice)}
+              >
+                <span
+                  className={`${recoveryStyles.oneLine} ${styles.page3}`}
+                >{`${notice.demandCode ?? ''}的中选通知书`}</span>
               </button>
             );
           }}

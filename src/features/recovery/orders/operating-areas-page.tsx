@@ -2,9 +2,9 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { OperatingAreasViewModel, REGIONS } from './operating-areas-view-model';
-import '../recovery.css';
+import recoveryStyles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
-import './operating-areas-page.css';
+import styles from './operating-areas-page.module.css';
 
 function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: () => void; blue?: boolean }) {
   return (
@@ -12,11 +12,11 @@ function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: ()
       type="button"
       role="checkbox"
       aria-checked={on}
-      className="q-close-reason"
+      className={recoveryStyles.closeReason}
       onClick={onTap}
       style={blue ? { color: Colors.blue_54 } : undefined}
     >
-      <span className="q-tick-mark" data-on={on} />
+      <span className={recoveryStyles.tickMark} data-on={on} />
       {label}
     </button>
   );
@@ -28,10 +28,10 @@ export default function OperatingAreasPage() {
     onReady: (m) => void m.init(),
   });
   return (
-    <div className="q-recovery-home" data-testid="operating-areas">
+    <div className={recoveryStyles.recoveryHome} data-testid="operating-areas">
       {TitleBar.instance.build('物料回收经营区域')}
-      <div className="q-recovery-home-body">
-        <div className="operating-areas-page-1">物料回收经营区域选择：</div>
+      <div className={recoveryStyles.recoveryHomeBody}>
+        <div className={styles.areasPage1}>物料回收经营区域选择：</div>
         <Row label="全国" blue on={model.wholeCountry} onTap={() => model.setAll(!model.wholeCountry)} />
         {REGIONS.map(([key, label], i) => (
           <Row
@@ -43,7 +43,7 @@ export default function OperatingAreasPage() {
         ))}
         <button
           type="button"
-          className="q-lot-submit operating-areas-page-2"
+          className={`${recoveryStyles.lotSubmit} ${styles.areasPage2}`}
           onClick={() => void model.save()}
         >
           保存

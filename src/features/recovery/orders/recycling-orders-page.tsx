@@ -4,7 +4,7 @@ import { listStatusText } from '../models/lot-records';
 import { ListCardContent } from '../list-card';
 import { RECYCLING_TABS, RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/recycler_goods_management_page": the lots the recycler quoted on. */
@@ -26,7 +26,7 @@ export default function RecyclingOrdersPage() {
       row={(item) => (
         <button
           type="button"
-          className="q-hall-card"
+          className={styles.hallCard}
           aria-label={item.demandCode ?? ''}
           onClick={() => void model.openDetail(item)}
         >
@@ -36,7 +36,7 @@ export default function RecyclingOrdersPage() {
             state={listStatusText(item.status)}
             stateColor={item.status === 1 ? Colors.brand : Colors.dialogContent}
           >
-            <span className="q-one-line">{item.address ?? ''}</span>
+            <span className={styles.oneLine}>{item.address ?? ''}</span>
             <span>{item.demandCode ?? ''}</span>
           </ListCardContent>
         </button>

@@ -9,16 +9,16 @@ import { safePicture } from '../publish/upload-flow';
 import { uploadPorts } from '../publish/upload-ports';
 import type { RefundArgs } from './deposit-orders-view-model';
 import { RefundViewModel, type PictureEntry } from './refund-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { OptionalInputRow, TileDeleteButton } from '../form-parts';
 
 function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void }) {
   const url = safePicture(entry.image);
   return (
-    <div className="q-lot-tile" data-testid="picture-tile">
+    <div className={styles.lotTile} data-testid="picture-tile">
       <button
         type="button"
-        className="q-tile-picture"
+        className={styles.tilePicture}
         aria-label="查看图片"
         onClick={() => {
           if (url) openFullScreen(() => <PhotoPreview image={url} />);
@@ -33,8 +33,8 @@ function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void 
 
 function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={on} className="q-close-reason" onClick={onTap}>
-      <span className="q-tick-mark" data-on={on} />
+    <button type="button" role="radio" aria-checked={on} className={styles.closeReason} onClick={onTap}>
+      <span className={styles.tickMark} data-on={on} />
       {label}
     </button>
   );
@@ -52,10 +52,10 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
     return created;
   });
   return (
-    <div className="q-lot-form" data-testid="refund-page">
+    <div className={styles.lotForm} data-testid="refund-page">
       {TitleBar.instance.build('订单退款')}
-      <div className="q-lot-scroll">
-        <div className="q-settle-card">
+      <div className={styles.lotScroll}>
+        <div className={styles.settleCard}>
           {(
             [
               ['公司名称：', args.subject ?? ''],
@@ -64,21 +64,21 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
               ['物料订单编号：', args.demandCode ?? ''],
             ] as const
           ).map(([label, value]) => (
-            <div className="q-settle-row" key={label}>
-              <span className="q-settle-label">{label}</span>
-              <span className="q-settle-value">{value}</span>
+            <div className={styles.settleRow} key={label}>
+              <span className={styles.settleLabel}>{label}</span>
+              <span className={styles.settleValue}>{value}</span>
             </div>
           ))}
           {model.selected ? (
             <>
               <div>结算确认单：</div>
-              <div className="q-lot-tiles" aria-label="结算确认单" role="group">
+              <div className={styles.lotTiles} aria-label="结算确认单" role="group">
                 {model.settlementPictures.map((p, i) => (
                   <Tile key={`${p.image}-${i}`} entry={p} />
                 ))}
               </div>
-              <div className="q-settle-row" role="radiogroup" aria-label="确认单状态">
-                <span className="q-settle-lead">
+              <div className={styles.settleRow} role="radiogroup" aria-label="确认单状态">
+                <span className={styles.settleLead}>
                   确认单状态：
                   <RequiredMark rowHeight={20} />
                 </span>
@@ -95,9 +95,9 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
               <div>
                 上传支付回执：
                 <RequiredMark rowHeight={20} />
-                <span className="q-settle-hint">（给项目缴纳货款的银行转账回单）</span>
+                <span className={styles.settleHint}>（给项目缴纳货款的银行转账回单）</span>
               </div>
-              <div className="q-lot-tiles" aria-label="上传支付回执" role="group">
+              <div className={styles.lotTiles} aria-label="上传支付回执" role="group">
                 {model.receiptPictures.map((p, i) => (
                   <Tile key={`${p.image}-${i}`} entry={p} onDelete={() => model.removeReceipt(i)} />
                 ))}
@@ -105,14 +105,14 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
                   <button
                     type="button"
                     aria-label="添加支付回执"
-                    className="q-lot-add"
+                    className={styles.lotAdd}
                     onClick={() => void model.addReceipt()}
                   >
                     +
                   </button>
                 ) : null}
               </div>
-              <div className="q-settle-row" role="radiogroup" aria-label="发票信息">
+              <div className={styles.settleRow} role="radiogroup" aria-label="发票信息">
                 <span>
                   发票信息：
                   <RequiredMark rowHeight={20} />
@@ -138,7 +138,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
             </>
           ) : null}
         </div>
-        <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+        <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
           确认提交
         </button>
       </div>

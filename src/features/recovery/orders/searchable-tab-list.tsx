@@ -4,6 +4,7 @@ import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
+import styles from '../recovery.module.css';
 
 /** What the recovery order lists share: a tab row, a search field and the paged list. */
 export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListModel<T> {
@@ -24,16 +25,16 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
 }) {
   const { model } = p;
   return (
-    <div className="q-lot-form" data-testid={p.testId}>
+    <div className={styles.lotForm} data-testid={p.testId}>
       {TitleBar.instance.build(p.title)}
-      <div className="q-tabs" role="tablist">
+      <div className={styles.tabs} role="tablist">
         {p.tabs.map((label, i) => (
           <button
             type="button"
             role="tab"
             aria-selected={model.tab === i}
             key={label}
-            className="q-tab"
+            className={styles.tab}
             onClick={() => void model.selectTab(i)}
           >
             {label}
@@ -42,7 +43,7 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
       </div>
       {p.searchLabel === null ? null : (
         <form
-          className="q-hall-search"
+          className={styles.hallSearch}
           onSubmit={(event) => {
             event.preventDefault();
             void model.refresh();
@@ -57,7 +58,7 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
           />
         </form>
       )}
-      <div className="q-lot-scroll">
+      <div className={styles.lotScroll}>
         <PagedRowList
           model={model}
           testId={p.listTestId}

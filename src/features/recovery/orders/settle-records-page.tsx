@@ -3,9 +3,9 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SettleRecordsViewModel } from './settle-records-view-model';
 import { confirmStatusText } from '../models/settlement-records';
-import '../recovery.css';
+import recoveryStyles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
-import './settle-records-page.css';
+import styles from './settle-records-page.module.css';
 import { shownText } from '../../../models/json-values';
 
 const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
@@ -13,15 +13,19 @@ const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54
 export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) {
   const model = usePageModel(() => new SettleRecordsViewModel(args.id), { onReady: (m) => void m.init() });
   return (
-    <div className="q-lot-form" data-testid="settle-records">
+    <div className={recoveryStyles.lotForm} data-testid="settle-records">
       {TitleBar.instance.build('回收商结算确认记录')}
-      <div className="q-lot-scroll">
+      <div className={recoveryStyles.lotScroll}>
         {model.records.map((r, i) => {
           const status = confirmStatusText(r.settleConfirmStatus);
           return (
-            <div className="q-settle-card settle-records-page-1" role="listitem" key={`${String(r.id)}-${i}`}>
-              <div className="q-settle-row">
-                <span className="q-settle-label">状态</span>
+            <div
+              className={`${recoveryStyles.settleCard} ${styles.settleRecordsPage1}`}
+              role="listitem"
+              key={`${String(r.id)}-${i}`}
+            >
+              <div className={recoveryStyles.settleRow}>
+                <span className={recoveryStyles.settleLabel}>状态</span>
                 <span style={{ color: TONES[status.tone], marginLeft: 8 }}>{status.text}</span>
               </div>
               <div>{`需求方上传时间：${shownText(r.demanderUploadTime)}  `}</div>

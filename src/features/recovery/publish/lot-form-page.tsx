@@ -22,7 +22,7 @@ import {
   type PictureEntry,
 } from './lot-form-view-model';
 import { uploadPorts } from './upload-ports';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 
 const POSITIVE_INTEGER = [new AllowPatternFormatter('[1-9][0-9]*'), new LengthLimitingFormatter(16)];
 const DIGITS = [new AllowPatternFormatter('[0-9]')];
@@ -56,18 +56,18 @@ function PictureBlock(p: {
   onDelete: (index: number) => void;
 }) {
   return (
-    <div className="q-lot-block" role="group" aria-label={p.label}>
-      <div className="q-lot-block-head">
+    <div className={styles.lotBlock} role="group" aria-label={p.label}>
+      <div className={styles.lotBlockHead}>
         <span>
           {p.label}
           <RequiredMark rowHeight={20} />
         </span>
       </div>
-      <div className="q-lot-tiles">
+      <div className={styles.lotTiles}>
         {p.pictures.map((picture, i) => (
           <EditableTile key={`${picture.image}-${i}`} image={picture.image} onDelete={() => p.onDelete(i)} />
         ))}
-        <button type="button" aria-label={p.addLabel} className="q-lot-add" onClick={p.onAdd}>
+        <button type="button" aria-label={p.addLabel} className={styles.lotAdd} onClick={p.onAdd}>
           +
         </button>
       </div>
@@ -81,9 +81,9 @@ function LotForm({ model }: { model: LotFormViewModel }) {
   const base = config.apiBaseUrl;
   const unitItems = (units: readonly string[]) => units.map((u) => ({ label: u, value: u }));
   return (
-    <div className="q-lot-form" data-testid="lot-form">
+    <div className={styles.lotForm} data-testid="lot-form">
       {TitleBar.instance.build(model.title)}
-      <div className="q-lot-scroll">
+      <div className={styles.lotScroll}>
         {model.showProjectRow ? (
           <FormSelectRow
             label="项目名称"
@@ -107,12 +107,12 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             {...select}
           />
         ) : null}
-        <div className="q-lot-row">
-          <span className="q-lot-label">
+        <div className={styles.lotRow}>
+          <span className={styles.lotLabel}>
             服务费比例
             <RequiredMark rowHeight={44} />
           </span>
-          <span className="q-lot-value" data-testid="proportion">
+          <span className={styles.lotValue} data-testid="proportion">
             {model.proportionText}
           </span>
         </div>
@@ -238,14 +238,14 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             <button
               type="button"
               aria-label="地图选址"
-              className="q-lot-location"
+              className={styles.lotLocation}
               onClick={() => void model.pickAddressOnMap()}
             >
               <AssetImage path="assets/images/img_location.png" width={16} height={16} />
             </button>
           }
         />
-        <div className="q-lot-bar" />
+        <div className={styles.lotBar} />
         <PictureBlock
           label="上传图片"
           addLabel="添加图片"
@@ -266,7 +266,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           onAdd={() => void model.addFile('single')}
           onRemove={() => model.removeAttachment()}
         />
-        <div className="q-lot-bar" />
+        <div className={styles.lotBar} />
         <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
         <RecoveryInputRow
           label="联系电话"
@@ -276,7 +276,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
           inputFormatters={DIGITS}
           maxLength={11}
         />
-        <div className="q-lot-bar" />
+        <div className={styles.lotBar} />
         <AgreementRow
           agreed={model.agreed}
           onToggle={() => model.toggleAgreement()}
@@ -284,7 +284,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
             a === USER_AGREEMENT ? model.openUserAgreement(base) : model.openDisposalAgreement(base)
           }
         />
-        <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+        <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
           {model.submitText}
         </button>
       </div>

@@ -11,20 +11,20 @@ import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
 function QuoteTable({ model }: { model: QuoteViewModel }) {
   const rows = model.quoteRows;
-  if (!model.lot || rows.length === 0) return <div className="q-quote-empty">暂无其他回收商报价</div>;
+  if (!model.lot || rows.length === 0) return <div className={styles.quoteEmpty}>暂无其他回收商报价</div>;
   const ended = model.status === 3;
   const late = (model.status ?? 0) >= 2;
   return (
-    <section className="q-settle-card" aria-label={ended ? '交易结果' : '回收商报价'}>
-      <div className="q-detail-heading">{ended ? '交易结果' : '回收商报价'}</div>
-      <table className="q-quote-table">
+    <section className={styles.settleCard} aria-label={ended ? '交易结果' : '回收商报价'}>
+      <div className={styles.detailHeading}>{ended ? '交易结果' : '回收商报价'}</div>
+      <table className={styles.quoteTable}>
         <thead>
           <tr>
             <th>编号</th>
@@ -55,20 +55,22 @@ function Quote({ model }: { model: QuoteViewModel }) {
   const device = model.kind === 'device';
   const base = config.apiBaseUrl;
   return (
-    <div className="q-lot-form" data-testid="quote-page">
+    <div className={styles.lotForm} data-testid="quote-page">
       {TitleBar.instance.build('')}
-      <div className="q-lot-scroll">
-        <div className="q-detail-heading q-quote-heading">{device ? '需求方设备信息' : '需求方物资信息'}</div>
+      <div className={styles.lotScroll}>
+        <div className={`${styles.detailHeading} ${styles.quoteHeading}`}>
+          {device ? '需求方设备信息' : '需求方物资信息'}
+        </div>
         {model.infoRows.map(([label, value], i) => (
-          <div className="q-lot-row" key={`${label}-${i}`}>
-            <span className="q-lot-label q-lot-label-wide">{label}</span>
-            <span className="q-lot-value">{value}</span>
+          <div className={styles.lotRow} key={`${label}-${i}`}>
+            <span className={`${styles.lotLabel} ${styles.lotLabelWide}`}>{label}</span>
+            <span className={styles.lotValue}>{value}</span>
           </div>
         ))}
-        <div className="q-lot-row">
-          <span className="q-lot-label q-lot-label-wide">延时报价规则</span>
-          <span className="q-lot-value">
-            <button type="button" className="q-lot-link" onClick={() => model.showRuleDialog()}>
+        <div className={styles.lotRow}>
+          <span className={`${styles.lotLabel} ${styles.lotLabelWide}`}>延时报价规则</span>
+          <span className={styles.lotValue}>
+            <button type="button" className={styles.lotLink} onClick={() => model.showRuleDialog()}>
               点击查看
             </button>
           </span>
@@ -104,7 +106,7 @@ function Quote({ model }: { model: QuoteViewModel }) {
               onToggle={() => model.toggleAgreement()}
               onOpen={(a) => model.openAgreement(a.title, base + a.path)}
             />
-            <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+            <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
               {model.buttonText}
             </button>
           </>
@@ -122,9 +124,9 @@ export function QuotePage({ kind, id }: { kind: LotKind; id: number }) {
         showRule: () =>
           void showStandardDialog({
             content: (
-              <div className="q-rule">
-                <div className="q-detail-heading">延时报价规则</div>
-                <div className="q-rule-text">{DELAYED_RULE.join('\n\n')}</div>
+              <div className={styles.rule}>
+                <div className={styles.detailHeading}>延时报价规则</div>
+                <div className={styles.ruleText}>{DELAYED_RULE.join('\n\n')}</div>
               </div>
             ),
             buttonTexts: ['确定'],

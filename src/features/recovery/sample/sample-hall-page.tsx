@@ -6,8 +6,8 @@ import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { SAMPLE_ENTRIES, SampleHallViewModel } from './sample-hall-view-model';
-import '../recovery.css';
-import './sample-hall-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './sample-hall-page.module.css';
 
 /** "/recovery_demand_ground": a sample hall of two built-in lots. */
 export default function RecoveryDemandGroundPage() {
@@ -32,9 +32,9 @@ export default function RecoveryDemandGroundPage() {
     });
   });
   return (
-    <div className="q-lot-form" data-testid="sample-hall">
+    <div className={recoveryStyles.lotForm} data-testid="sample-hall">
       {TitleBar.instance.build('废旧物资处理大厅')}
-      <div className="q-hall-filters" role="toolbar" aria-label="筛选">
+      <div className={recoveryStyles.hallFilters} role="toolbar" aria-label="筛选">
         {(
           [
             [model.regionLabel, () => void model.chooseRegion()],
@@ -42,20 +42,25 @@ export default function RecoveryDemandGroundPage() {
             [model.statusLabel, () => void model.chooseStatus()],
           ] as const
         ).map(([label, tap], i) => (
-          <button type="button" key={i} className="q-hall-filter" onClick={tap}>
-            <span className="q-one-line">{label}</span>
+          <button type="button" key={i} className={recoveryStyles.hallFilter} onClick={tap}>
+            <span className={recoveryStyles.oneLine}>{label}</span>
             <DownFill />
           </button>
         ))}
       </div>
-      <div className="q-lot-scroll">
+      <div className={recoveryStyles.lotScroll}>
         {SAMPLE_ENTRIES.map((entry) => (
-          <button type="button" key={entry.id} className="q-hall-card" onClick={() => model.open(entry)}>
+          <button
+            type="button"
+            key={entry.id}
+            className={recoveryStyles.hallCard}
+            onClick={() => model.open(entry)}
+          >
             <AssetImage path={entry.img} width={100} height={100} />
-            <span className="q-hall-card-text">
-              <span className="q-hall-card-title">
+            <span className={recoveryStyles.hallCardText}>
+              <span className={recoveryStyles.hallCardTitle}>
                 <span>{entry.title}</span>
-                <span className="sample-hall-page-1">{entry.status}</span>
+                <span className={styles.sampleHallPage1}>{entry.status}</span>
               </span>
               <span>{entry.unit}</span>
               <span>{entry.address}</span>

@@ -6,14 +6,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { uploadPorts } from '../publish/upload-ports';
 import { SettlementUploadViewModel } from './settlement-upload-view-model';
-import '../recovery.css';
+import styles from '../recovery.module.css';
 import { EditableTile, PictureTile, OptionalInputRow } from '../form-parts';
 
 function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
   if (model.mode === 'view') {
     return <PictureTile image={url} label="查看结算单图片" />;
   }
-  if (!model.editable) return <div className="q-lot-tile" data-testid="picture-tile" />;
+  if (!model.editable) return <div className={styles.lotTile} data-testid="picture-tile" />;
   return <EditableTile image={url} onDelete={() => model.removePicture(index)} />;
 }
 
@@ -33,22 +33,24 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
     { onReady: (m) => void m.init() },
   );
   return (
-    <div className="q-lot-form" data-testid="settlement-page">
+    <div className={styles.lotForm} data-testid="settlement-page">
       {TitleBar.instance.build(model.title)}
-      <div className="q-lot-scroll">
-        <div className="q-settle-card">
+      <div className={styles.lotScroll}>
+        <div className={styles.settleCard}>
           {model.rows.map(([label, value]) => (
-            <div className="q-settle-row" key={label}>
-              <span className="q-settle-label">{label}</span>
-              <span className="q-settle-value">{value}</span>
+            <div className={styles.settleRow} key={label}>
+              <span className={styles.settleLabel}>{label}</span>
+              <span className={styles.settleValue}>{value}</span>
             </div>
           ))}
-          <div className="q-settle-heading">
+          <div className={styles.settleHeading}>
             <span>上传处置结算单：</span>
             <RequiredMark rowHeight={20} />
-            <span className="q-settle-hint">（您上传的结算单会同步给中选回收商，最多可上传5张图片！！）</span>
+            <span className={styles.settleHint}>
+              （您上传的结算单会同步给中选回收商，最多可上传5张图片！！）
+            </span>
           </div>
-          <div className="q-lot-tiles">
+          <div className={styles.lotTiles}>
             {model.pictures.map((url, i) => (
               <Tile key={`${url}-${i}`} model={model} url={url} index={i} />
             ))}
@@ -56,7 +58,7 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
               <button
                 type="button"
                 aria-label="添加结算单图片"
-                className="q-lot-add"
+                className={styles.lotAdd}
                 onClick={() => void model.addPicture()}
               >
                 +
@@ -71,12 +73,12 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
             maxLength={32}
           />
           {model.editable ? (
-            <button type="button" className="q-lot-submit" onClick={() => void model.submit()}>
+            <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
               确定
             </button>
           ) : null}
           {model.mode === 'view' ? (
-            <button type="button" className="q-settle-records" onClick={() => model.openRecords()}>
+            <button type="button" className={styles.settleRecords} onClick={() => model.openRecords()}>
               结算确认记录
             </button>
           ) : null}

@@ -6,8 +6,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { safePicture } from '../publish/upload-flow';
 import { ShortViewModel } from './short-view-model';
-import '../recovery.css';
-import './short-view-page.css';
+import recoveryStyles from '../recovery.module.css';
+import styles from './short-view-page.module.css';
 
 export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
   const model = usePageModel(
@@ -28,33 +28,40 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
   );
   const device = kind === 'device';
   return (
-    <div className="q-lot-form" data-testid="short-view">
+    <div className={recoveryStyles.lotForm} data-testid="short-view">
       {TitleBar.instance.build(model.title)}
-      <div className="q-lot-scroll">
+      <div className={recoveryStyles.lotScroll}>
         {model.rows.map(([label, value]) => (
-          <div className="q-lot-row" key={label}>
-            <span className="q-lot-label q-lot-label-wide">{label}</span>
-            <span className="q-lot-value">{value}</span>
+          <div className={recoveryStyles.lotRow} key={label}>
+            <span className={`${recoveryStyles.lotLabel} ${recoveryStyles.lotLabelWide}`}>{label}</span>
+            <span className={recoveryStyles.lotValue}>{value}</span>
           </div>
         ))}
-        <div className="q-lot-block">
+        <div className={recoveryStyles.lotBlock}>
           <div>{device ? '设备图片' : '物资图片'}</div>
-          <div className="q-lot-tiles">
+          <div className={recoveryStyles.lotTiles}>
             {(model.line.imageList ?? []).map((p, i) => (
-              <div className="q-lot-tile" key={`${p.image ?? ''}-${i}`} data-testid="picture-tile">
+              <div
+                className={recoveryStyles.lotTile}
+                key={`${p.image ?? ''}-${i}`}
+                data-testid="picture-tile"
+              >
                 <AppImage url={safePicture(p.image)} size={100} radius={0} />
               </div>
             ))}
           </div>
           <div>附件</div>
           {(model.line.attachmentList ?? []).map((a, i) => (
-            <div className="q-lot-attach-name short-view-page-1" key={`${a.attachment ?? ''}-${i}`}>
+            <div
+              className={`${recoveryStyles.lotAttachName} ${styles.shortViewPage1}`}
+              key={`${a.attachment ?? ''}-${i}`}
+            >
               {a.attachmentName ?? ''}
             </div>
           ))}
         </div>
         {model.showsQuote ? (
-          <button type="button" className="q-lot-submit" onClick={() => model.quote()}>
+          <button type="button" className={recoveryStyles.lotSubmit} onClick={() => model.quote()}>
             {model.buttonText}
           </button>
         ) : null}

@@ -8,8 +8,8 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { PayMethod } from '../../pay';
 import type { TalentRecruitmentCardType } from './card-type';
 import { TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
-import './cards.css';
-import './talent-recruitment-buy-vip-page.css';
+import cardsStyles from './cards.module.css';
+import styles from './talent-recruitment-buy-vip-page.module.css';
 
 const METHODS = [
   { method: PayMethod.online_Payment, label: '在线支付', picture: 'assets/images/img_online_payment.svg' },
@@ -26,35 +26,35 @@ export default function TalentRecruitmentBuyVipPage({
   const texts = model.texts;
   const product = model.chosenProduct;
   return (
-    <div className="q-cards-page" data-testid="talent-recruitment-buy-vip-page">
+    <div className={cardsStyles.cardsPage} data-testid="talent-recruitment-buy-vip-page">
       <AppBar title={texts.title} elevation={0} showBack />
-      <div className="q-cards-scroll">
-        <div className="q-buy-body">
-          <div className="q-buy-section">
+      <div className={cardsStyles.cardsScroll}>
+        <div className={cardsStyles.buyBody}>
+          <div className={cardsStyles.buySection}>
             <span>{texts.kind}</span>
-            <span className="q-buy-hint">{texts.hint}</span>
+            <span className={cardsStyles.buyHint}>{texts.hint}</span>
           </div>
-          <div className="q-buy-products" role="radiogroup" aria-label="卡类型">
+          <div className={cardsStyles.buyProducts} role="radiogroup" aria-label="卡类型">
             {model.products.map((p, i) => (
               <button
                 key={p.id ?? `product-${i}`}
                 type="button"
                 role="radio"
                 aria-checked={model.chosen === i}
-                className="q-buy-product"
+                className={cardsStyles.buyProduct}
                 onClick={() => model.selectProduct(i)}
               >
                 <span>{p.productName ?? ''}</span>
-                <span className="q-buy-price">
+                <span className={cardsStyles.buyPrice}>
                   ¥{p.price === undefined ? '' : AppUtils.fixedText(p.price, 2)}
                 </span>
-                <span className="q-buy-hint">共{p.availableTimes ?? 0}次</span>
+                <span className={cardsStyles.buyHint}>共{p.availableTimes ?? 0}次</span>
               </button>
             ))}
           </div>
-          <div className="q-buy-row">
+          <div className={cardsStyles.buyRow}>
             <span>数量</span>
-            <span className="q-buy-stepper">
+            <span className={cardsStyles.buyStepper}>
               <button type="button" aria-label="减少数量" onClick={() => model.decreaseQuantity()}>
                 −
               </button>
@@ -64,20 +64,20 @@ export default function TalentRecruitmentBuyVipPage({
               </button>
             </span>
           </div>
-          <div className="q-buy-hint">
+          <div className={cardsStyles.buyHint}>
             注：次数为&quot;发布职位总数&quot;和&quot;查看人才大厅简历总数&quot;之和;每发布一个职位,或每查看一个人才大厅简历消耗一次次数。
           </div>
-          <div className="q-buy-section">费用明细</div>
-          <div className="q-buy-fees" data-testid="buy-fees">
+          <div className={cardsStyles.buySection}>费用明细</div>
+          <div className={cardsStyles.buyFees} data-testid="buy-fees">
             <LabelValueRow label="会员类型" value={texts.kind} valueAlign="right" />
             <LabelValueRow label="卡类型" value={product?.productName ?? ''} valueAlign="right" />
             <LabelValueRow label="数量" value={String(model.quantity)} valueAlign="right" />
             <LabelValueRow label="金额" value={model.priceText} valueAlign="right" />
-            <div className="talent-recruitment-buy-vip-page-1" />
+            <div className={styles.talentRecruitmentBuyVipPage1} />
             <LabelValueRow label="合计金额" value={model.totalAmountText} valueAlign="right" />
           </div>
-          <div className="q-buy-section">支付方式</div>
-          <div className="q-buy-methods" role="radiogroup" aria-label="支付方式">
+          <div className={cardsStyles.buySection}>支付方式</div>
+          <div className={cardsStyles.buyMethods} role="radiogroup" aria-label="支付方式">
             {METHODS.map(({ method, label, picture }) => {
               const url = assetUrl(picture);
               return (
@@ -86,13 +86,13 @@ export default function TalentRecruitmentBuyVipPage({
                   type="button"
                   role="radio"
                   aria-checked={model.payMethod === method}
-                  className="q-buy-method"
+                  className={cardsStyles.buyMethod}
                   onClick={() => model.setPayMethod(method)}
                 >
                   {url ? <img src={url} alt="" width={24} height={24} /> : null}
                   <span>{label}</span>
                   {model.payMethod === method ? (
-                    <span className="q-buy-tick" aria-hidden>
+                    <span className={cardsStyles.buyTick} aria-hidden>
                       ✓
                     </span>
                   ) : null}
@@ -100,18 +100,18 @@ export default function TalentRecruitmentBuyVipPage({
               );
             })}
           </div>
-          <div className="q-buy-hint">
+          <div className={cardsStyles.buyHint}>
             在线支付支持微信、支付宝支付，会员实时开通；银行转账支付后需系统查账，1-3个工作日到账。
           </div>
           <UserAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
         </div>
       </div>
-      <div className="q-buy-bar">
+      <div className={cardsStyles.buyBar} data-testid="buy-bar">
         <span>实付金额</span>
-        <span className="q-buy-bar-amount" data-testid="buy-total">
+        <span className={cardsStyles.buyBarAmount} data-testid="buy-total">
           ¥{model.totalAmountText}
         </span>
-        <button type="button" className="q-buy-submit" onClick={() => void model.submit()}>
+        <button type="button" className={cardsStyles.buySubmit} onClick={() => void model.submit()}>
           提交订单
         </button>
       </div>

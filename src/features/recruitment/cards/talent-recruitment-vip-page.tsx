@@ -8,8 +8,8 @@ import {
   TalentRecruitmentVipModel,
   type TalentRecruitmentVipUi,
 } from './talent-recruitment-vip-view-model';
-import './cards.css';
-import '../recruitment.css';
+import styles from './cards.module.css';
+import recruitmentStyles from '../recruitment.module.css';
 
 function vipUi(context: PageContext): TalentRecruitmentVipUi {
   return {
@@ -32,32 +32,41 @@ export default function TalentRecruitmentVipPage() {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="q-cards-page" data-testid="talent-recruitment-vip-page">
+    <div className={styles.cardsPage} data-testid="talent-recruitment-vip-page">
       <AppBar
         title="人才职聘VIP"
         elevation={0}
         showBack
         actions={
-          <button type="button" className="rec-bar-action" onClick={() => void model.onBuyTapped()}>
+          <button
+            type="button"
+            className={recruitmentStyles.barAction}
+            onClick={() => void model.onBuyTapped()}
+          >
             购买
           </button>
         }
       />
-      <div className="q-cards-scroll">
-        <div className="q-cards-list" role="list">
+      <div className={styles.cardsScroll}>
+        <div className={styles.cardsList} role="list">
           {model.cards.map((card, i) => {
             const v = cardView(card);
             return (
-              <div key={card.id ?? `card-${i}`} className="q-rights-card" data-kind={v.kind} role="listitem">
-                <div className="q-rights-head">
+              <div
+                key={card.id ?? `card-${i}`}
+                className={styles.rightsCard}
+                data-kind={v.kind}
+                role="listitem"
+              >
+                <div className={styles.rightsHead}>
                   <span>{v.kind}</span>
-                  <span className="q-rights-bar" />
-                  <span className="q-rights-name">{v.productName}</span>
-                  <span className="q-rights-small">{v.code}</span>
+                  <span className={styles.rightsBar} />
+                  <span className={styles.rightsName}>{v.productName}</span>
+                  <span className={styles.rightsSmall}>{v.code}</span>
                 </div>
-                <div className="q-rights-box">{v.summary}</div>
-                <div className="q-rights-small">会员有效期:</div>
-                <div className="q-rights-small">{v.period}</div>
+                <div className={styles.rightsBox}>{v.summary}</div>
+                <div className={styles.rightsSmall}>会员有效期:</div>
+                <div className={styles.rightsSmall}>{v.period}</div>
                 <div>{v.remaining}</div>
               </div>
             );

@@ -5,8 +5,8 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { UseRecordModel, recordView } from './use-record-view-model';
-import './cards.css';
-import './use-record-page.css';
+import cardsStyles from './cards.module.css';
+import styles from './use-record-page.module.css';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
 export default function UseRecordPage() {
@@ -14,24 +14,24 @@ export default function UseRecordPage() {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className="q-cards-page" data-testid="use-record-page">
+    <div className={cardsStyles.cardsPage} data-testid="use-record-page">
       <AppBar title="使用记录" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-cards-scroll use-record-page-1">
+        <div className={`${cardsStyles.cardsScroll} ${styles.recordPage1}`}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
             record={(item) => {
               const v = recordView(item);
               return (
-                <div className="q-use-card" role="listitem" data-testid="use-record">
-                  <div className="q-use-line use-record-page-2">
+                <div className={cardsStyles.useCard} role="listitem" data-testid="use-record">
+                  <div className={`${cardsStyles.useLine} ${styles.recordPage2}`}>
                     <span>{v.code}</span>
                     <span>{v.date}</span>
                   </div>
-                  <div className="q-use-line use-record-page-3">
+                  <div className={`${cardsStyles.useLine} ${styles.recordPage3}`}>
                     <span>{v.usage}</span>
-                    <span className="use-record-page-4">{v.rights}</span>
+                    <span className={styles.recordPage4}>{v.rights}</span>
                   </div>
                 </div>
               );

@@ -10,7 +10,7 @@ import { RegionListItem } from '../../../widgets/pickers/region-list-item';
 import { thinDivider } from '../../../widgets/spacing';
 import type { PositionChoice } from './position-choice';
 import { PositionMultipleChoicesModel } from './position-multiple-choices-view-model';
-import './choices.css';
+import styles from './choices.module.css';
 
 export interface PositionMultipleChoicesArgs {
   positionSelectResult?: PositionChoice[];
@@ -30,9 +30,9 @@ export default function PositionMultipleChoicesPage({ args }: PageProps<Position
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="rec-choice-frame">
-          <div className="rec-choice-lists">
-            <div role="listbox" aria-label="岗位类别" className="rec-choice-categories">
+        <div className={styles.choiceFrame}>
+          <div className={styles.choiceLists}>
+            <div role="listbox" aria-label="岗位类别" className={styles.choiceCategories}>
               {model.categories.map((category, index) => (
                 <RegionListItem
                   key={category.id ?? index}
@@ -44,10 +44,10 @@ export default function PositionMultipleChoicesPage({ args }: PageProps<Position
             </div>
             <div
               aria-hidden
-              className="rec-choice-line"
+              className={styles.choiceLine}
               style={{ background: toCssColor(Palette.divider) }}
             />
-            <div data-testid="position-chips" className="rec-choice-chips">
+            <div data-testid="position-chips" className={styles.choiceChips}>
               {model.positions.map((position, index) => (
                 <ChoiceChip
                   key={position.id ?? index}
@@ -59,7 +59,7 @@ export default function PositionMultipleChoicesPage({ args }: PageProps<Position
             </div>
           </div>
           {thinDivider()}
-          <div data-testid="position-bottom-bar" className="rec-choice-bar">
+          <div data-testid="position-bottom-bar" className={styles.choiceBar}>
             <ChosenChips
               hint="请选择岗位"
               hintColor={Palette.smallGrey}

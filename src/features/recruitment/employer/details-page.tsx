@@ -11,11 +11,11 @@ import { salaryText } from '../models/job-post';
 import { showResumeTemplate } from '../selectors/resume-template-sheet';
 import { RecruitmentDetailsModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
-import './employer.css';
-import './details-page.css';
+import employerStyles from './employer.module.css';
+import styles from './details-page.module.css';
 
 const Label = ({ label, value }: { label: string; value: unknown }) => (
-  <div className="re-label-row">
+  <div className={employerStyles.labelRow}>
     <span>{label}</span>
     <span>{value === null || value === undefined ? '' : String(value)}</span>
   </div>
@@ -24,21 +24,21 @@ const Label = ({ label, value }: { label: string; value: unknown }) => (
 function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: RecruitmentDetailsModel }) {
   const action = receivedResumeAction(resume.reviewFlag);
   return (
-    <div className="re-resume" role="listitem" aria-label={resume.userName ?? '简历'}>
-      <span className="re-grey details-page-1">{resume.creationDate ?? ''}</span>
-      <div className="re-row">
-        <span className="details-page-2">{resume.userName ?? ''}</span>
-        <span className="details-page-3">{resume.expectSalary ?? ''}</span>
+    <div className={employerStyles.resume} role="listitem" aria-label={resume.userName ?? '简历'}>
+      <span className={`${employerStyles.grey} ${styles.detailsPage1}`}>{resume.creationDate ?? ''}</span>
+      <div className={employerStyles.row}>
+        <span className={styles.detailsPage2}>{resume.userName ?? ''}</span>
+        <span className={styles.detailsPage3}>{resume.expectSalary ?? ''}</span>
       </div>
-      <div className="re-grey">
+      <div className={employerStyles.grey}>
         {resume.age ?? ''}
-        <span className="re-line details-page-4" />
+        <span className={`${employerStyles.line} ${styles.detailsPage4}`} />
         {resume.educationStr ?? ''}
       </div>
-      <div className="re-actions">
+      <div className={employerStyles.actions}>
         <button
           type="button"
-          className="re-pill details-page-5"
+          className={`${employerStyles.pill} ${styles.detailsPage5}`}
           onClick={() => model.showTemplateSheet(resume.id)}
         >
           下载
@@ -46,7 +46,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '查看评价' ? (
           <button
             type="button"
-            className="re-pill details-page-6"
+            className={`${employerStyles.pill} ${styles.detailsPage6}`}
             onClick={() => model.viewEvaluation(resume.id)}
           >
             查看评价
@@ -55,7 +55,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '去评价' ? (
           <button
             type="button"
-            className="re-pill details-page-7"
+            className={`${employerStyles.pill} ${styles.detailsPage7}`}
             onClick={() => void model.goEvaluate(resume.id, resume.userId)}
           >
             去评价
@@ -76,62 +76,62 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
   );
   const d = model.detail;
   return (
-    <div className="re-page" data-testid="recruitment-details-page">
+    <div className={employerStyles.page} data-testid="recruitment-details-page">
       <AppBar
         title="岗位详情"
         elevation={0}
         showBack
         actions={
           model.canRemove ? (
-            <button type="button" onClick={() => model.openRemoval()} className="details-page-8">
+            <button type="button" onClick={() => model.openRemoval()} className={styles.detailsPage8}>
               下架
             </button>
           ) : null
         }
       />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="re-body">
+        <div className={employerStyles.body}>
           <RefreshContainer
             controller={model.controller}
             onRefresh={() => model.reload()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
           >
-            <div className="details-page-9">
-              <section className="re-card details-page-10" aria-label="岗位信息">
-                <div className="re-row">
-                  <span className="re-code">{d?.postCode ?? ''}</span>
+            <div className={styles.detailsPage9}>
+              <section className={`${employerStyles.card} ${styles.detailsPage10}`} aria-label="岗位信息">
+                <div className={employerStyles.row}>
+                  <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
                   <PostStatus status={d?.postStatus} name={d?.postStatusName} />
                 </div>
-                <div className="re-row">
-                  <span className="re-title">{d?.jobIdName ?? ''}</span>
-                  <span className="re-title re-brand">
+                <div className={employerStyles.row}>
+                  <span className={employerStyles.title}>{d?.jobIdName ?? ''}</span>
+                  <span className={`${employerStyles.title} ${employerStyles.brand}`}>
                     {d ? `薪资：${salaryText(d.lowSalary, d.highSalary)}` : ''}
                   </span>
                 </div>
-                <div className="re-chips">
-                  <span className="re-chip">{`${d?.recruitmentNumber ?? ''}人`}</span>
-                  <span className="re-chip">{d?.workNatureStr ?? ''}</span>
-                  <span className="re-chip">{d?.workDurationStr ?? ''}</span>
-                  <span className="re-chip">{d?.educationName ?? ''}</span>
+                <div className={employerStyles.chips}>
+                  <span className={employerStyles.chip}>{`${d?.recruitmentNumber ?? ''}人`}</span>
+                  <span className={employerStyles.chip}>{d?.workNatureStr ?? ''}</span>
+                  <span className={employerStyles.chip}>{d?.workDurationStr ?? ''}</span>
+                  <span className={employerStyles.chip}>{d?.educationName ?? ''}</span>
                 </div>
-                <div className="re-row re-small">
-                  <span className="details-page-11">
-                    <LocationFill className="re-location-icon" />
+                <div className={`${employerStyles.row} ${employerStyles.small}`}>
+                  <span className={styles.detailsPage11}>
+                    <LocationFill className={styles.reLocationIcon} />
                     {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                   </span>
-                  <span className="re-light">{d?.creationDate ?? ''}</span>
+                  <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
                 </div>
-                <div className="details-page-12" />
-                <div className="re-bold">企业信息</div>
+                <div className={styles.detailsPage12} />
+                <div className={employerStyles.bold}>企业信息</div>
                 <Label label="公司名称:" value={d?.enterpriseName} />
                 <Label label="企业类型:" value={d?.enterpriseNatureStr} />
                 <Label label="详细地址:" value={d?.address} />
-                <div className="re-bold">岗位描述</div>
+                <div className={employerStyles.bold}>岗位描述</div>
                 <HtmlView html={d?.workExperience ?? ''} testId="post-description" />
-                <div className="re-bold">其他福利</div>
+                <div className={employerStyles.bold}>其他福利</div>
                 <HtmlView html={d?.qualification ?? ''} testId="post-benefits" />
               </section>
-              <section className="re-card" aria-label="联系方式">
+              <section className={employerStyles.card} aria-label="联系方式">
                 <Heading title="联系方式" />
                 <Label label="联系人:" value={d?.contactName} />
                 <Label label="联系电话:" value={d?.contactsPhone} />

@@ -3,13 +3,14 @@ import { toCssColor, Colors } from '../../../widgets/palette';
 import { PlainTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { postStatusColor } from '../models/job-post';
-import './employer-widgets.css';
+import styles from './employer-widgets.module.css';
+import employerStyles from './employer.module.css';
 
 export function PostStatus({ status, name }: { status: number | undefined; name: string | undefined }) {
   return (
-    <span className="re-status">
+    <span className={employerStyles.status}>
       <span
-        className="re-dot"
+        className={employerStyles.dot}
         data-status={status}
         style={{ background: toCssColor(postStatusColor(status)) }}
       />
@@ -29,23 +30,23 @@ export interface SearchedEmployerList {
 /** The pill search box of the employer's lists: a search reloads the list, clear empties the box. */
 export function ListSearch({ list, hint }: { list: SearchedEmployerList; hint: string }) {
   return (
-    <div className="re-search">
+    <div className={employerStyles.search}>
       <PlainTextField
         label={hint}
         controller={list.search}
         hint={hint}
         textInputAction="search"
         onSubmitted={() => void list.refresh()}
-        prefixIcon={<SearchOutline className="re-search-icon" />}
+        prefixIcon={<SearchOutline className={styles.reSearchIcon} />}
         suffixButton={
           list.showClear ? (
             <button
               type="button"
               aria-label="清除"
               onClick={() => list.clearSearch()}
-              className="employer-widgets-1"
+              className={styles.employerWidgets1}
             >
-              <CloseCircleFill className="re-clear-icon" />
+              <CloseCircleFill className={styles.reClearIcon} />
             </button>
           ) : undefined
         }
@@ -58,4 +59,6 @@ export function ListSearch({ list, hint }: { list: SearchedEmployerList; hint: s
 }
 
 /** The section heading of the detail cards. */
-export const Heading = ({ title }: { title: string }) => <div className="re-heading">{title}</div>;
+export const Heading = ({ title }: { title: string }) => (
+  <div className={employerStyles.heading}>{title}</div>
+);

@@ -8,33 +8,40 @@ import { joinedNames, type ResumeItem } from '../models/resume';
 import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
 import { HomeHireTalentModel } from './hall-view-model';
-import './employer.css';
+import employerStyles from './employer.module.css';
 import { Colors } from '../../../widgets/palette';
-import './hall-page.css';
+import styles from './hall-page.module.css';
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
   const cities = resume.resumeRegionList ?? [];
   return (
-    <button type="button" className="re-post" onClick={onTap} aria-label={resume.resumeCode ?? '简历'}>
-      <span className="re-code">{resume.resumeCode ?? ''}</span>
-      <div className="re-row">
-        <span className="re-title">{resume.userName ?? ''}</span>
-        <span className="re-title re-brand">{resume.expectSalary ?? ''}</span>
+    <button
+      type="button"
+      className={employerStyles.post}
+      onClick={onTap}
+      aria-label={resume.resumeCode ?? '简历'}
+    >
+      <span className={employerStyles.code}>{resume.resumeCode ?? ''}</span>
+      <div className={employerStyles.row}>
+        <span className={employerStyles.title}>{resume.userName ?? ''}</span>
+        <span className={`${employerStyles.title} ${employerStyles.brand}`}>{resume.expectSalary ?? ''}</span>
       </div>
-      <div className="re-grey hall-page-1">
+      <div className={`${employerStyles.grey} ${styles.hallPage1}`}>
         {resume.genderStr ?? ''}
-        <span className="re-line hall-page-2" />
+        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
         {`${resume.age ?? ''}岁`}
-        <span className="re-line hall-page-2" />
+        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
         {resume.workDurationStr ?? ''}
-        <span className="re-line hall-page-2" />
+        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
         {resume.educationStr ?? ''}
       </div>
-      {jobs.length > 0 ? <span className="re-jobs">{joinedNames(jobs.map((j) => j.jobName))}</span> : null}
-      <div className="hall-page-3" />
-      <span className="re-small re-jobs hall-page-4">
-        <LocationFill className="re-hall-location-icon" />
+      {jobs.length > 0 ? (
+        <span className={employerStyles.jobs}>{joinedNames(jobs.map((j) => j.jobName))}</span>
+      ) : null}
+      <div className={styles.hallPage3} />
+      <span className={`${employerStyles.small} ${employerStyles.jobs} ${styles.hallPage4}`}>
+        <LocationFill className={styles.reHallLocationIcon} />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
     </button>
@@ -47,22 +54,30 @@ export default function HomeHireTalentPage() {
     onReady: (m, context) => m.onReady(context),
   });
   return (
-    <div className="re-page" data-testid="home-hire-talent-page">
+    <div className={employerStyles.page} data-testid="home-hire-talent-page">
       <AppBar title="简历列表" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch list={model} hint="请输入简历编号" />
-        <div className="re-filters" role="toolbar" aria-label="筛选条件">
-          <button type="button" className="re-filter" onClick={() => void model.showPositionPicker()}>
+        <div className={employerStyles.filters} role="toolbar" aria-label="筛选条件">
+          <button
+            type="button"
+            className={employerStyles.filter}
+            onClick={() => void model.showPositionPicker()}
+          >
             <span>{model.position?.name ?? '岗位名称'}</span>
-            <DownFill className="re-hall-arrow" />
-          </button>
-          <button type="button" className="re-filter" onClick={() => void model.showRegionPicker()}>
-            <span>{model.city?.name ?? '区域'}</span>
-            <DownFill className="re-hall-arrow" />
+            <DownFill className={styles.reHallArrow} />
           </button>
           <button
             type="button"
-            className="re-filter"
+            className={employerStyles.filter}
+            onClick={() => void model.showRegionPicker()}
+          >
+            <span>{model.city?.name ?? '区域'}</span>
+            <DownFill className={styles.reHallArrow} />
+          </button>
+          <button
+            type="button"
+            className={employerStyles.filter}
             data-on={model.filtered}
             onClick={() => void model.showFilterSheet()}
           >
@@ -70,10 +85,10 @@ export default function HomeHireTalentPage() {
             <FilterOutline style={{ color: model.filtered ? Colors.brand : Colors.secondary }} />
           </button>
         </div>
-        <div className="re-body">
+        <div className={employerStyles.body}>
           <CardColumn
             model={model}
-            className="re-list"
+            className={employerStyles.list}
             card={(resume, i) => <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />}
           />
         </div>

@@ -17,27 +17,34 @@ import { NO_RIGHTS } from './employer-ports';
 import { ListSearch, PostStatus } from './employer-widgets';
 import { ManagementItemModel } from './management-view-model';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
-import './employer.css';
-import './management-page.css';
+import employerStyles from './employer.module.css';
+import styles from './management-page.module.css';
 
 function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
   return (
-    <button type="button" className="re-post" onClick={onTap} aria-label={post.postCode ?? '岗位'}>
-      <div className="re-row">
-        <span className="re-code">{post.postCode ?? ''}</span>
+    <button
+      type="button"
+      className={employerStyles.post}
+      onClick={onTap}
+      aria-label={post.postCode ?? '岗位'}
+    >
+      <div className={employerStyles.row}>
+        <span className={employerStyles.code}>{post.postCode ?? ''}</span>
         <PostStatus status={post.postStatus} name={post.postStatusName} />
       </div>
-      <div className="re-row">
-        <span className="re-title">{post.jobIdName ?? ''}</span>
-        <span className="re-title re-brand">{salaryText(post.lowSalary, post.highSalary)}</span>
+      <div className={employerStyles.row}>
+        <span className={employerStyles.title}>{post.jobIdName ?? ''}</span>
+        <span className={`${employerStyles.title} ${employerStyles.brand}`}>
+          {salaryText(post.lowSalary, post.highSalary)}
+        </span>
       </div>
-      <div className="re-small">
+      <div className={employerStyles.small}>
         {`招聘${post.recruitmentNumber ?? 0}人`}
-        <span className="re-line" />
-        已投递<span className="re-brand">{` ${post.postCount ?? ''} `}</span>人
+        <span className={employerStyles.line} />
+        已投递<span className={employerStyles.brand}>{` ${post.postCount ?? ''} `}</span>人
       </div>
-      <div className="management-page-1" />
-      <span className="re-light">{post.creationDate ?? ''}</span>
+      <div className={styles.page1} />
+      <span className={employerStyles.light}>{post.creationDate ?? ''}</span>
     </button>
   );
 }
@@ -49,13 +56,13 @@ function ManagementItemList({ status }: { status: StationStatus }) {
     keepAlive: true,
   });
   return (
-    <div className="re-body" data-testid={`management-tab-${StationStatus.text(status)}`}>
+    <div className={employerStyles.body} data-testid={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch list={model} hint="请输入岗位编号" />
-        <div className="re-body">
+        <div className={employerStyles.body}>
           <CardColumn
             model={model}
-            className="re-list"
+            className={employerStyles.list}
             card={(post, i) => <PostCard post={post} onTap={() => model.openDetails(i)} />}
           />
         </div>
@@ -80,20 +87,20 @@ export default function RecruitmentManagementPage() {
     if (published === true) EventHub.fire(new JobPostsRefreshEvent());
   };
   return (
-    <div className="re-page" data-testid="recruitment-management-page">
+    <div className={employerStyles.page} data-testid="recruitment-management-page">
       <AppBar
         title="招聘管理"
         elevation={0}
         showBack
         actions={
-          <button type="button" onClick={() => void publish()} className="management-page-2">
+          <button type="button" onClick={() => void publish()} className={styles.page2}>
             发布招聘
           </button>
         }
       />
       <SwipeTabViews
         titles={STATION_TABS.map((s) => StationStatus.text(s))}
-        tabsClassName="re-tabs"
+        tabsClassName={employerStyles.tabs}
         onChange={() => CommonActions.hideKeyboard(context)}
         page={(i) => <ManagementItemList status={STATION_TABS[i]} />}
       />

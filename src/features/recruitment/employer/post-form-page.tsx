@@ -12,8 +12,8 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
-import './employer.css';
-import './post-form-page.css';
+import employerStyles from './employer.module.css';
+import styles from './post-form-page.module.css';
 
 const digits = (n: number) => [new NumberInputFormatter({ maxIntegerDigits: n, allowDecimal: false })];
 
@@ -72,13 +72,13 @@ function LongText(p: {
 }) {
   return (
     <div>
-      <div className="re-rich-head">
+      <div className={employerStyles.richHead}>
         <span>
-          {p.required ? <span className="post-form-page-1">*</span> : null}
+          {p.required ? <span className={styles.formPage1}>*</span> : null}
           {p.title}
         </span>
         {p.model.richText ? (
-          <button type="button" aria-label={`编辑${p.title}`} onClick={p.onEdit} className="post-form-page-2">
+          <button type="button" aria-label={`编辑${p.title}`} onClick={p.onEdit} className={styles.formPage2}>
             <AssetImage path="assets/svg/icon_edit_outlined.svg" width={18} height={18} />
           </button>
         ) : null}
@@ -109,11 +109,11 @@ export default function PostRecruitmentInformationPage() {
   const r = model.request;
   const type = model.userType;
   return (
-    <div className="re-page" data-testid="post-recruitment-page">
+    <div className={employerStyles.page} data-testid="post-recruitment-page">
       <AppBar title="发布招聘信息" showBack />
-      <div className="re-scroll">
-        <section className="re-card" aria-label="企业信息">
-          <div className="re-card-title">企业信息</div>
+      <div className={employerStyles.scroll}>
+        <section className={employerStyles.card} aria-label="企业信息">
+          <div className={employerStyles.cardTitle}>企业信息</div>
           {type === 12 ? (
             <TypeRow name="公司名称" controller={model.companyName} />
           ) : type === 11 ? (
@@ -124,24 +124,24 @@ export default function PostRecruitmentInformationPage() {
               onTap={() => void model.chooseEnterprise()}
             />
           ) : (
-            <div className="re-label-row" aria-label="公司名称:">
+            <div className={employerStyles.labelRow} aria-label="公司名称:">
               <span>公司名称:</span>
               <span>{r.enterpriseName ?? ''}</span>
             </div>
           )}
           <PickRow name="企业类型" value={model.texts.nature} onTap={() => model.chooseEnterpriseNature()} />
         </section>
-        <section className="re-card" aria-label="职位信息">
-          <div className="re-card-title">职位信息</div>
+        <section className={employerStyles.card} aria-label="职位信息">
+          <div className={employerStyles.cardTitle}>职位信息</div>
           <PickRow name="岗位名称" value={model.texts.position} onTap={() => model.choosePosition()} />
           <TypeRow name="招聘人数" keyboardType="number" controller={model.headcount} max={8} />
           <PickRow name="工作性质" value={model.texts.workNature} onTap={() => model.chooseWorkNature()} />
-          <div className="re-salary-row" role="group" aria-label="薪资范围">
+          <div className={employerStyles.salaryRow} role="group" aria-label="薪资范围">
             <span>
-              <span className="post-form-page-1">*</span>薪资范围:
+              <span className={styles.formPage1}>*</span>薪资范围:
             </span>
             <SalaryField label="最低薪资" controller={model.lowSalary} enabled={model.salaryEnabled} />
-            <span className="re-grey">-</span>
+            <span className={employerStyles.grey}>-</span>
             <SalaryField label="最高薪资" controller={model.highSalary} enabled={model.salaryEnabled} />
             <span>元/月</span>
             <RadioOptionRow label="面议" selected={model.negotiable} onTap={() => model.toggleNegotiable()} />
@@ -169,13 +169,13 @@ export default function PostRecruitmentInformationPage() {
             hint="请输入其他福利"
           />
         </section>
-        <section className="re-card" aria-label="联系信息">
-          <div className="re-card-title">联系信息</div>
+        <section className={employerStyles.card} aria-label="联系信息">
+          <div className={employerStyles.cardTitle}>联系信息</div>
           <TypeRow name="联系人姓名" controller={model.contactName} />
           <TypeRow name="联系人电话" keyboardType="phone" controller={model.contactPhone} max={11} />
         </section>
         <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreementAccepted(v)} />
-        <div className="re-submit">
+        <div className={employerStyles.submit}>
           <PrimaryButton label="发布" onPress={() => void model.submit()} />
         </div>
       </div>

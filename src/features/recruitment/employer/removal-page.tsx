@@ -9,7 +9,7 @@ import { REMOVAL_REASONS } from '../models/employer-records';
 import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
 import { PositionRemovalModel } from './removal-view-model';
-import './employer.css';
+import styles from './employer.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/position_removal_page": 下架, one reason and a confirmation. */
@@ -19,9 +19,9 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
     onReady: (m) => m.onReady(context, args?.id),
   });
   return (
-    <div className="re-page" data-testid="position-removal-page">
+    <div className={styles.page} data-testid="position-removal-page">
       <AppBar title="下架" elevation={0} showBack />
-      <section className="re-reason-card" aria-label="下架原因">
+      <section className={styles.reasonCard} aria-label="下架原因">
         <Heading title="下架原因" />
         {REMOVAL_REASONS.map((reason, i) => (
           <div key={reason} style={i > 0 ? { borderTop: `0.5px solid ${Colors.divider}` } : undefined}>

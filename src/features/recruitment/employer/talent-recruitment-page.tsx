@@ -3,13 +3,17 @@ import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { assetUrl } from '../../../widgets/asset-url';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
-import './employer.css';
-import './talent-recruitment-page.css';
+import employerStyles from './employer.module.css';
+import styles from './talent-recruitment-page.module.css';
 
 const svg = (name: string) => `assets/svg/${name}.svg`;
 
 function Tile(p: { label: string; icon: string; large?: boolean; seeker?: boolean; onTap: () => void }) {
-  const classes = ['re-tile', p.large ? 're-tile--large' : '', p.seeker ? 're-tile--seeker' : ''].join(' ');
+  const classes = [
+    employerStyles.tile,
+    p.large ? employerStyles.tileLarge : '',
+    p.seeker ? employerStyles.tileSeeker : '',
+  ].join(' ');
   return (
     <button type="button" className={classes} onClick={p.onTap}>
       <AssetImage path={svg(p.icon)} width={p.large ? 44 : 24} height={p.large ? 44 : 24} />
@@ -25,10 +29,10 @@ function TileSection(p: { title: string; seeker?: boolean; tiles: [TileEntry, ..
   const [first, ...others] = p.tiles;
   return (
     <section aria-label={p.title}>
-      <div className="re-section-title">{p.title}</div>
-      <div className="re-tiles">
+      <div className={employerStyles.sectionTitle}>{p.title}</div>
+      <div className={employerStyles.tiles}>
         <Tile large seeker={p.seeker} {...first} />
-        <div className="re-tile-column">
+        <div className={employerStyles.tileColumn}>
           {others.map((t) => (
             <Tile key={t.label} seeker={p.seeker} {...t} />
           ))}
@@ -43,7 +47,7 @@ function Banner({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="re-banner"
+      className={employerStyles.banner}
       style={picture ? { backgroundImage: `url(${picture})` } : undefined}
       onClick={onTap}
     >
@@ -59,9 +63,9 @@ export default function TalentRecruitmentPage() {
   });
   const { employer, seeker } = model.sections;
   return (
-    <div className="re-page" data-testid="talent-recruitment-page">
+    <div className={employerStyles.page} data-testid="talent-recruitment-page">
       <AppBar title="人才职聘" showBack />
-      <div className="re-scroll talent-recruitment-page-1">
+      <div className={`${employerStyles.scroll} ${styles.talentRecruitmentPage1}`}>
         {employer ? (
           <TileSection
             title="我要招聘"

@@ -5,8 +5,8 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { EvaluateDetailsModel, type EvaluateDetailsArgs } from './evaluate-details-view-model';
 import { StarsView } from './stars';
-import './evaluation.css';
-import '../recruitment.css';
+import styles from './evaluation.module.css';
+import recruitmentStyles from '../recruitment.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/evaluate_details_page": the stars and text of one evaluation. */
@@ -15,16 +15,16 @@ export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsA
     onReady: (m, context) => void m.onReady(context, args ?? {}),
   });
   return (
-    <div className="q-eval-page" data-testid="evaluate-details-page">
+    <div className={styles.page} data-testid="evaluate-details-page">
       <AppBar title="评价详情" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-eval-scroll">
-          <div className="q-eval-card">
-            <div className="q-eval-title rec-title-mark">评价</div>
+        <div className={styles.scroll}>
+          <div className={styles.card}>
+            <div className={`${styles.title} ${recruitmentStyles.titleMark}`}>评价</div>
             <StarsView score={model.evaluation?.score} size={20} color={Colors.orangeFrame} />
-            <div className="q-eval-divider" />
-            <div className="q-eval-label">评价内容</div>
-            <div className="q-eval-content" data-testid="evaluation-content">
+            <div className={styles.divider} />
+            <div className={styles.label}>评价内容</div>
+            <div className={styles.content} data-testid="evaluation-content">
               {model.evaluation?.content ?? ''}
             </div>
           </div>

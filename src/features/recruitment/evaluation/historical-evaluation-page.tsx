@@ -13,7 +13,7 @@ import {
 } from './historical-evaluation-view-model';
 import { StarsView } from './stars';
 import { ListSearchField } from '../seeker/search-field';
-import './evaluation.css';
+import styles from './evaluation.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "/historical_evaluation_page": past evaluations, searchable by post code. */
@@ -26,10 +26,10 @@ export default function HistoricalEvaluationPage({
   useControllerValue(model.searchText);
   const border = pillInputBorder(Colors.brand);
   return (
-    <div className="q-eval-page" data-testid="historical-evaluation-page">
+    <div className={styles.page} data-testid="historical-evaluation-page">
       <AppBar title="历史评价" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-eval-search">
+        <div className={styles.search}>
           <ListSearchField
             model={model}
             hint="请输入编号"
@@ -38,22 +38,22 @@ export default function HistoricalEvaluationPage({
             border={border}
           />
         </div>
-        <div className="q-eval-list">
+        <div className={styles.list}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
             record={(item) => (
-              <div className="q-eval-item" role="listitem" data-testid="evaluation-item">
-                <div className="q-eval-item-head">
-                  <span className="q-eval-code">{item.postCode ?? ''}</span>
-                  <span className="q-eval-date">{item.creationDate ?? ''}</span>
+              <div className={styles.item} role="listitem" data-testid="evaluation-item">
+                <div className={styles.itemHead}>
+                  <span className={styles.code}>{item.postCode ?? ''}</span>
+                  <span className={styles.date}>{item.creationDate ?? ''}</span>
                 </div>
-                <div className="q-eval-item-post">
-                  <span className="q-eval-item-name">{item.postName ?? ''}</span>
+                <div className={styles.itemPost}>
+                  <span className={styles.itemName}>{item.postName ?? ''}</span>
                   <StarsView score={Math.trunc(item.score ?? 0)} size={24} color={Colors.orange} />
                 </div>
-                <div className="q-eval-divider" />
-                <div className="q-eval-content">{item.content ?? ''}</div>
+                <div className={styles.divider} />
+                <div className={styles.content}>{item.content ?? ''}</div>
               </div>
             )}
           />

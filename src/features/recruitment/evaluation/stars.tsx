@@ -2,7 +2,7 @@ import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
 import { Colors } from '../../../widgets/palette';
-import './stars.css';
+import styles from './stars.module.css';
 
 const EMPTY = Colors.grey_88;
 
@@ -40,7 +40,7 @@ export function StarsView({
   const fills = starFills(score);
   const lit = fills.filter((f) => f === 'full').length + (fills.includes('half') ? 0.5 : 0);
   return (
-    <span role="img" aria-label={`评分${lit}星`} className="stars-1">
+    <span role="img" aria-label={`评分${lit}星`} className={styles.stars1}>
       {fills.map((fill, i) => (
         <Star key={i} fill={fill} size={size} color={color} />
       ))}
@@ -91,7 +91,7 @@ export function StarScoreRow({
       role="radiogroup"
       aria-label="评价等级"
       data-score={score}
-      className="stars-2"
+      className={styles.stars2}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -8,9 +8,9 @@ import { HtmlView } from '../../../widgets/html-view';
 import { LengthLimitingFormatter } from '../../../widgets/number-formatters';
 import { AppFormTextField } from '../../../widgets/text-fields';
 import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
-import './notice.css';
+import noticeStyles from './notice.module.css';
 import { Colors } from '../../../widgets/palette';
-import './add-job-posting-page.css';
+import styles from './add-job-posting-page.module.css';
 
 /** A bottom line of the colour, 0.6 wide, with the top corners rounded. */
 const underline = (colour: string): CSSProperties => ({
@@ -36,51 +36,51 @@ export default function AddJobPostingPage() {
     focusedErrorBorder: RED,
   };
   return (
-    <div className="q-notice-page" data-testid="add-job-posting-page">
+    <div className={noticeStyles.page} data-testid="add-job-posting-page">
       <AppBar title="添加求职公告" elevation={0} showBack />
-      <div className="q-notice-scroll">
-        <div className="q-notice-form">
-          <div className="add-job-posting-page-1">
+      <div className={noticeStyles.scroll}>
+        <div className={noticeStyles.form}>
+          <div className={styles.addJobPostingPage1}>
             <AppFormTextField
               controller={model.title}
               hint="请输入标题"
               textAlign="right"
               inputFormatters={TITLE_FORMATTERS}
-              prefix={<span className="q-notice-row-label">标题</span>}
+              prefix={<span className={noticeStyles.rowLabel}>标题</span>}
               contentPadding={{ top: 12, bottom: 12 }}
               testId="notice-title"
               {...borders}
             />
           </div>
-          <div className="q-notice-row" role="button" onClick={() => void model.chooseAreas()}>
-            <span className="q-notice-row-label">工作区域</span>
+          <div className={noticeStyles.row} role="button" onClick={() => void model.chooseAreas()}>
+            <span className={noticeStyles.rowLabel}>工作区域</span>
             <span
-              className="q-notice-row-value"
+              className={noticeStyles.rowValue}
               data-empty={model.areasText === ''}
               data-testid="notice-areas"
             >
               {model.areasText || '请选择工作区域'}
             </span>
-            <RightOutline aria-hidden className="rn-row-arrow" />
+            <RightOutline aria-hidden className={styles.rnRowArrow} />
           </div>
-          <div className="q-notice-row add-job-posting-page-2">
-            <span className="q-notice-row-label">求职公告内容</span>
-            <span className="add-job-posting-page-3" />
+          <div className={`${noticeStyles.row} ${styles.addJobPostingPage2}`}>
+            <span className={noticeStyles.rowLabel}>求职公告内容</span>
+            <span className={styles.addJobPostingPage3} />
             {model.isIOS ? (
               <button
                 type="button"
                 aria-label="编辑求职公告内容"
-                className="add-job-posting-page-4"
+                className={styles.addJobPostingPage4}
                 onClick={() => void model.editContent()}
               >
-                <EditSOutline className="rn-edit-icon" />
+                <EditSOutline className={styles.rnEditIcon} />
               </button>
             ) : null}
           </div>
-          <div className="q-notice-content">
+          <div className={noticeStyles.content}>
             {model.isIOS ? (
               model.content !== '' ? (
-                <HtmlView html={model.content} className="q-notice-text" testId="notice-content-html" />
+                <HtmlView html={model.content} className={noticeStyles.text} testId="notice-content-html" />
               ) : null
             ) : (
               <AppFormTextField
@@ -95,7 +95,7 @@ export default function AddJobPostingPage() {
             )}
           </div>
         </div>
-        <div className="q-notice-agreement">
+        <div className={noticeStyles.agreement}>
           <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
         </div>
         <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />

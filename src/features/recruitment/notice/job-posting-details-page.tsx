@@ -6,8 +6,8 @@ import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { JobPostingDetailsModel } from './job-posting-details-view-model';
-import './notice.css';
-import './job-posting-details-page.css';
+import noticeStyles from './notice.module.css';
+import styles from './job-posting-details-page.module.css';
 
 const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ? '' : (text as string));
 
@@ -20,29 +20,29 @@ export default function JobPostingDetailsPage({
   });
   const notice = model.notice;
   return (
-    <div className="q-notice-page" data-testid="job-posting-details-page">
+    <div className={noticeStyles.page} data-testid="job-posting-details-page">
       <AppBar title="求职公告详情" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="q-notice-scroll">
-          <div className="q-notice-detail">
-            <div className="q-notice-card-head">
-              <span className="job-posting-details-page-1">{shown(notice?.noticeCode)}</span>
-              <span className="job-posting-details-page-2">{shown(notice?.creationDate)}</span>
+        <div className={noticeStyles.scroll}>
+          <div className={noticeStyles.detail}>
+            <div className={noticeStyles.cardHead}>
+              <span className={styles.postingDetailsPage1}>{shown(notice?.noticeCode)}</span>
+              <span className={styles.postingDetailsPage2}>{shown(notice?.creationDate)}</span>
             </div>
-            <div className="job-posting-details-page-3" />
-            <div className="q-notice-subject">{shown(notice?.noticeSubject)}</div>
-            <div className="job-posting-details-page-4" />
-            <div className="q-notice-heading">工作区域</div>
-            <div className="job-posting-details-page-5" />
-            <div className="q-notice-text" data-testid="notice-areas">
+            <div className={styles.postingDetailsPage3} />
+            <div className={noticeStyles.subject}>{shown(notice?.noticeSubject)}</div>
+            <div className={styles.postingDetailsPage4} />
+            <div className={noticeStyles.heading}>工作区域</div>
+            <div className={styles.postingDetailsPage5} />
+            <div className={noticeStyles.text} data-testid="notice-areas">
               {model.areaText}
             </div>
-            <div className="job-posting-details-page-6" />
-            <div className="q-notice-divider job-posting-details-page-7" />
-            <div className="job-posting-details-page-6" />
-            <div className="q-notice-heading">内容</div>
-            <div className="job-posting-details-page-5" />
-            <HtmlView html={shown(notice?.noticeBody)} className="q-notice-text" testId="notice-body" />
+            <div className={styles.postingDetailsPage6} />
+            <div className={`${noticeStyles.divider} ${styles.postingDetailsPage7}`} />
+            <div className={styles.postingDetailsPage6} />
+            <div className={noticeStyles.heading}>内容</div>
+            <div className={styles.postingDetailsPage5} />
+            <HtmlView html={shown(notice?.noticeBody)} className={noticeStyles.text} testId="notice-body" />
           </div>
         </div>
       </LoadingOrContent>

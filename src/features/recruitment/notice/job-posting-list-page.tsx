@@ -18,11 +18,11 @@ import {
   type JobPostingListUi,
 } from './job-posting-list-view-model';
 import { ListSearchField } from '../seeker/search-field';
-import './notice.css';
+import noticeStyles from './notice.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
-import '../recruitment.css';
-import './job-posting-list-page.css';
+import recruitmentStyles from '../recruitment.module.css';
+import styles from './job-posting-list-page.module.css';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -51,14 +51,18 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
   useControllerValue(model.searchText);
   const own = !model.isFromHomePage && args?.isFromHomePage !== true;
   return (
-    <div className="q-notice-page" data-testid="job-posting-list-page">
+    <div className={noticeStyles.page} data-testid="job-posting-list-page">
       <AppBar
         title="求职公告"
         elevation={0}
         showBack
         actions={
           own ? (
-            <button type="button" className="rec-bar-action" onClick={() => void model.addNotice()}>
+            <button
+              type="button"
+              className={recruitmentStyles.barAction}
+              onClick={() => void model.addNotice()}
+            >
               添加
             </button>
           ) : null
@@ -67,13 +71,13 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         {own ? (
           <>
-            <div className="q-notice-band">
+            <div className={noticeStyles.band}>
               <ListSearchField model={model} hint="请输入公告标题" testId="notice-search" clearSize={20} />
             </div>
-            <div className="q-notice-dates">
+            <div className={noticeStyles.dates}>
               <button
                 type="button"
-                className="q-notice-chip"
+                className={noticeStyles.chip}
                 data-empty={model.startDate === ''}
                 onClick={() => void model.pickDate(START_DATE)}
               >
@@ -82,7 +86,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
               <span>-</span>
               <button
                 type="button"
-                className="q-notice-chip"
+                className={noticeStyles.chip}
                 data-empty={model.endDate === ''}
                 onClick={() => void model.pickDate(END_DATE)}
               >
@@ -91,22 +95,22 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
             </div>
           </>
         ) : null}
-        <div className="q-notice-list">
+        <div className={noticeStyles.list}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
             record={(item, i) => (
               <div
-                className={pressableClass('q-notice-card')}
+                className={pressableClass(noticeStyles.card)}
                 role="listitem"
                 data-testid="notice-card"
                 onClick={() => model.openDetails(i)}
               >
-                <div className="q-notice-card-head">
-                  <span className="q-notice-code">{shown(item.noticeCode)}</span>
+                <div className={noticeStyles.cardHead}>
+                  <span className={noticeStyles.code}>{shown(item.noticeCode)}</span>
                   <button
                     type="button"
-                    className="q-notice-delete"
+                    className={noticeStyles.delete}
                     data-hidden={!own}
                     aria-hidden={!own}
                     tabIndex={own ? 0 : -1}
@@ -115,17 +119,17 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                       if (own) model.confirmDelete(i);
                     }}
                   >
-                    <DeleteOutline aria-hidden className="rn-small-icon" />
+                    <DeleteOutline aria-hidden className={styles.smallIcon} />
                     删除
                   </button>
                 </div>
-                <div className="q-notice-subject">{shown(item.noticeSubject)}</div>
-                <div className="q-notice-areas">
-                  <LocationFill aria-hidden className="rn-small-icon rn-location-icon" />
+                <div className={noticeStyles.subject}>{shown(item.noticeSubject)}</div>
+                <div className={noticeStyles.areas}>
+                  <LocationFill aria-hidden className={`${styles.smallIcon} ${styles.locationIcon}`} />
                   <span>{model.areaText(i)}</span>
                 </div>
-                <div className="q-notice-divider" />
-                <div className="q-notice-date">{shown(item.creationDate)}</div>
+                <div className={noticeStyles.divider} />
+                <div className={noticeStyles.date}>{shown(item.creationDate)}</div>
               </div>
             )}
           />

@@ -12,12 +12,12 @@ import { HtmlView } from '../../../widgets/html-view';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
-import '../seeker/seeker.css';
+import seekerStyles from '../seeker/seeker.module.css';
 import { AddResumeViewModel, type AddResumeUi } from './add-resume-view-model';
-import './resume-form.css';
+import resumeFormStyles from './resume-form.module.css';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
-import './add-resume-page.css';
+import styles from './add-resume-page.module.css';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -46,8 +46,8 @@ function addResumeUi(context: PageContext): AddResumeUi {
 
 function Label({ text, required = true }: { text: string; required?: boolean }) {
   return (
-    <span className="rf-label">
-      {required ? <span className="rf-star">*</span> : null}
+    <span className={resumeFormStyles.label}>
+      {required ? <span className={resumeFormStyles.star}>*</span> : null}
       {text}
     </span>
   );
@@ -64,7 +64,7 @@ function InputRow(p: {
 }) {
   const value = useControllerValue(p.controller);
   return (
-    <label className="rf-row">
+    <label className={resumeFormStyles.row}>
       <Label text={p.label} />
       <input
         aria-label={p.label}
@@ -90,9 +90,13 @@ function ChoiceRow(p: {
 }) {
   const empty = p.value === undefined || p.value === '' || p.value === 'null';
   return (
-    <button type="button" className="rf-row" onClick={p.onTap} aria-label={p.label}>
+    <button type="button" className={resumeFormStyles.row} onClick={p.onTap} aria-label={p.label}>
       <Label text={p.label} />
-      {p.children ?? <span className={`rf-value${empty ? ' rf-hint' : ''}`}>{empty ? p.hint : p.value}</span>}
+      {p.children ?? (
+        <span className={`${resumeFormStyles.value}${empty ? ` ${resumeFormStyles.hint}` : ''}`}>
+          {empty ? p.hint : p.value}
+        </span>
+      )}
       <RightOutline color={Colors.secondary} />
     </button>
   );
@@ -132,10 +136,15 @@ function LongText(p: {
   if (p.model.richLongTexts)
     return (
       <>
-        <div className="rf-row">
+        <div className={resumeFormStyles.row}>
           <Label text={p.label} required={p.required} />
-          <span className="rf-value">
-            <button type="button" className="rs-link" aria-label={`编辑${p.label}`} onClick={p.onEdit}>
+          <span className={resumeFormStyles.value}>
+            <button
+              type="button"
+              className={seekerStyles.link}
+              aria-label={`编辑${p.label}`}
+              onClick={p.onEdit}
+            >
               <EditSOutline />
             </button>
           </span>
@@ -145,11 +154,11 @@ function LongText(p: {
     );
   return (
     <>
-      <div className="rf-row">
+      <div className={resumeFormStyles.row}>
         <Label text={p.label} required={p.required} />
       </div>
       <textarea
-        className="rf-textarea"
+        className={resumeFormStyles.textarea}
         aria-label={p.label}
         placeholder={p.hint}
         value={value.text}
@@ -166,30 +175,30 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
   });
   const body = model.body;
   return (
-    <div className="rs-page" data-testid="add-resume-page">
+    <div className={seekerStyles.page} data-testid="add-resume-page">
       <AppBar title="添加简历" elevation={0} />
-      <div className="rf-scroll">
-        <section className="rf-card" aria-label="基本信息">
-          <div className="rf-section-title">基本信息</div>
+      <div className={resumeFormStyles.scroll}>
+        <section className={resumeFormStyles.card} aria-label="基本信息">
+          <div className={resumeFormStyles.sectionTitle}>基本信息</div>
           <button
             type="button"
-            className="rf-row"
+            className={resumeFormStyles.row}
             aria-label="头像"
             onClick={() => void model.pickHeadImage()}
           >
             <Label text="头像" />
-            <span className="rf-value">
+            <span className={resumeFormStyles.value}>
               {body.headImg ? (
-                <img className="rf-photo" src={body.headImg} alt="头像" />
+                <img className={resumeFormStyles.photo} src={body.headImg} alt="头像" />
               ) : (
-                <span className="rf-photo add-resume-page-1" />
+                <span className={`${resumeFormStyles.photo} ${styles.resumePage1}`} />
               )}
             </span>
           </button>
           <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
-          <div className="rf-row add-resume-page-2">
+          <div className={`${resumeFormStyles.row} ${styles.resumePage2}`}>
             <Label text="简历状态" />
-            <span className="rf-value">
+            <span className={resumeFormStyles.value}>
               <Switch
                 aria-label="简历状态"
                 checked={model.showInHall}
@@ -198,7 +207,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
               />
             </span>
           </div>
-          <div className="rf-note">状态开启后，简历将在人才大展示</div>
+          <div className={resumeFormStyles.note}>状态开启后，简历将在人才大展示</div>
           <InputRow label="姓名" hint="请输入姓名" controller={model.name} />
           <ChoiceRow
             label="性别"
@@ -220,13 +229,13 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           />
           <InputRow label="手机号" hint="请输入手机号" controller={model.phone} maxLength={11} digits phone />
         </section>
-        <section className="rf-card" aria-label="岗位信息">
-          <div className="rf-section-title">岗位信息</div>
+        <section className={resumeFormStyles.card} aria-label="岗位信息">
+          <div className={resumeFormStyles.sectionTitle}>岗位信息</div>
           <ChoiceRow label="期望岗位" hint="请选择期望岗位" onTap={() => void model.choosePositions()}>
             {body.resumeJobList && body.resumeJobList.length > 0 ? (
-              <span className="rf-chips">
+              <span className={resumeFormStyles.chips}>
                 {body.resumeJobList.map((j, i) => (
-                  <span key={i} className="rf-chip">
+                  <span key={i} className={resumeFormStyles.chip}>
                     {`${j.jobParentName ?? ''}/${j.jobName ?? ''}`}
                   </span>
                 ))}
@@ -239,16 +248,16 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
             hint="请选择工作性质"
             onTap={() => void model.pickWorkNature()}
           />
-          <div className="rf-row rf-salary">
+          <div className={`${resumeFormStyles.row} ${resumeFormStyles.salary}`}>
             <Label text="薪资范围" />
-            <span className="rf-value add-resume-page-3">
+            <span className={`${resumeFormStyles.value} ${styles.resumePage3}`}>
               <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span className="add-resume-page-4">-</span>
+              <span className={styles.resumePage4}>-</span>
               <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
               <span>元/月</span>
               <button
                 type="button"
-                className="rf-negotiable"
+                className={resumeFormStyles.negotiable}
                 role="checkbox"
                 aria-checked={model.negotiable}
                 onClick={() => model.toggleNegotiable()}
@@ -260,9 +269,9 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           </div>
           <ChoiceRow label="意向地区" hint="请选择意向地区" onTap={() => void model.chooseCities()}>
             {body.resumeRegionList && body.resumeRegionList.length > 0 ? (
-              <span className="rf-chips">
+              <span className={resumeFormStyles.chips}>
                 {body.resumeRegionList.map((c, i) => (
-                  <span key={i} className="rf-chip">
+                  <span key={i} className={resumeFormStyles.chip}>
                     {`${c.provinceName ?? ''}/${c.cityName ?? ''}`}
                   </span>
                 ))}
@@ -294,7 +303,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
             onEdit={() => void model.editQualification()}
           />
         </section>
-        <div className="rf-footer">
+        <div className={resumeFormStyles.footer}>
           <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
           <PrimaryButton label={model.submitLabel} onPress={() => void model.validateAndSubmit()} />
         </div>

@@ -14,10 +14,10 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import type { MyResumeItem } from '../models/resume';
-import '../seeker/seeker.css';
+import seekerStyles from '../seeker/seeker.module.css';
 import { openResumeTemplateSheet } from '../seeker/seeker-selectors';
 import { computeResumeCard, MyResumeViewModel, type MyResumeUi } from './my-resume-view-model';
-import './my-resume-page.css';
+import styles from './my-resume-page.module.css';
 
 function myResumeUi(context: PageContext): MyResumeUi {
   return {
@@ -47,41 +47,41 @@ function ResumeCard(p: {
     run();
   };
   return (
-    <div className="rs-card my-resume-page-1" role="group" aria-label={card.code}>
-      <div role="button" tabIndex={0} onClick={p.onTap} className="my-resume-page-2">
-        <div className="rs-header-band rs-row">
-          <span className="rs-grow">{card.code}</span>
+    <div className={`${seekerStyles.card} ${styles.resumePage1}`} role="group" aria-label={card.code}>
+      <div role="button" tabIndex={0} onClick={p.onTap} className={styles.resumePage2}>
+        <div className={`${seekerStyles.headerBand} ${seekerStyles.row}`}>
+          <span className={seekerStyles.grow}>{card.code}</span>
           <span style={{ color: card.stateColor }}>
             {card.state === '展示中' ? <EyeOutline /> : <EyeInvisibleOutline />} {card.state}
           </span>
         </div>
-        <div className="rs-row my-resume-page-3">
-          <span className="rs-small my-resume-page-4">{card.date}</span>
-          <span className="rs-grey">{card.name}</span>
+        <div className={`${seekerStyles.row} ${styles.resumePage3}`}>
+          <span className={`${seekerStyles.small} ${styles.resumePage4}`}>{card.date}</span>
+          <span className={seekerStyles.grey}>{card.name}</span>
         </div>
-        <div className="rs-row my-resume-page-3">
-          <span className="rs-title my-resume-page-5">{card.userName}</span>
-          <span className="rs-blue my-resume-page-6">{card.salary}</span>
+        <div className={`${seekerStyles.row} ${styles.resumePage3}`}>
+          <span className={`${seekerStyles.title} ${styles.resumePage5}`}>{card.userName}</span>
+          <span className={`${seekerStyles.blue} ${styles.resumePage6}`}>{card.salary}</span>
         </div>
         {card.positions.length > 0 ? (
-          <div className="my-resume-page-7">
+          <div className={styles.resumePage7}>
             {card.positions.map((name, i) => (i === 0 ? name : `·${name}`)).join('')}
           </div>
         ) : null}
       </div>
-      <div className="rs-divider" />
-      <div className="rs-actions">
-        <button type="button" className="rs-action" onClick={stop(p.onEdit)}>
+      <div className={seekerStyles.divider} />
+      <div className={seekerStyles.actions}>
+        <button type="button" className={seekerStyles.action} onClick={stop(p.onEdit)}>
           <EditSOutline fontSize={12} />
           编辑
         </button>
-        <span className="rs-vline" />
-        <button type="button" className="rs-action" onClick={stop(p.onDownload)}>
+        <span className={seekerStyles.vline} />
+        <button type="button" className={seekerStyles.action} onClick={stop(p.onDownload)}>
           <DownlandOutline fontSize={12} />
           下载
         </button>
-        <span className="rs-vline" />
-        <button type="button" className="rs-action" onClick={stop(p.onDelete)}>
+        <span className={seekerStyles.vline} />
+        <button type="button" className={seekerStyles.action} onClick={stop(p.onDelete)}>
           <DeleteOutline fontSize={12} />
           删除
         </button>
@@ -96,21 +96,21 @@ export default function MyResumePage() {
     onReady: (m, context) => void m.onReady(context),
   });
   return (
-    <div className="rs-page" data-testid="my-resume-page">
+    <div className={seekerStyles.page} data-testid="my-resume-page">
       <AppBar
         title="我的简历"
         elevation={0}
         actions={
-          <button type="button" className="rs-link" onClick={() => void model.addResume()}>
+          <button type="button" className={seekerStyles.link} onClick={() => void model.addResume()}>
             添加简历
           </button>
         }
       />
-      <div className="rs-body">
+      <div className={seekerStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <PagedCardList
             model={model}
-            className="rs-cards"
+            className={seekerStyles.cards}
             plainItems
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
             card={(item, i) => (

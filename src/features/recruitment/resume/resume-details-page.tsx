@@ -5,12 +5,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { genderText } from '../models/resume-detail';
-import '../seeker/seeker.css';
+import seekerStyles from '../seeker/seeker.module.css';
 import { DetailScroll } from '../seeker/detail-scroll';
 import { EvaluationSection } from '../seeker/evaluation-section';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
 import { Colors } from '../../../widgets/palette';
-import './resume-details-page.css';
+import styles from './resume-details-page.module.css';
 
 /** "/resume_details_page": one resume in full, the seeker's own or a talent-hall one. */
 export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>) {
@@ -26,65 +26,65 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
     ['工作经验', r.workDurationStr],
   ];
   return (
-    <div className="rs-page" data-testid="resume-details-page">
+    <div className={seekerStyles.page} data-testid="resume-details-page">
       <AppBar
         title={r.resumeName ?? ''}
         elevation={0}
         actions={
           !model.isFromHome ? (
-            <button type="button" className="rs-link" onClick={() => model.openJobHall()}>
+            <button type="button" className={seekerStyles.link} onClick={() => model.openJobHall()}>
               免费投简历
             </button>
           ) : undefined
         }
       />
       <DetailScroll model={model}>
-        <section className="rs-card resume-details-page-1" aria-label="简历">
-          <div className="rs-header-band rs-row">
-            <span className="rs-grow">{r.resumeCode ?? ''}</span>
+        <section className={`${seekerStyles.card} ${styles.detailsPage1}`} aria-label="简历">
+          <div className={`${seekerStyles.headerBand} ${seekerStyles.row}`}>
+            <span className={seekerStyles.grow}>{r.resumeCode ?? ''}</span>
             {!model.isFromHome ? (
               <span style={{ color: r.homeDisplay === 1 ? Colors.brand : Colors.secondary }}>
                 {r.homeDisplay === 1 ? '展示中' : '已隐藏'}
               </span>
             ) : null}
           </div>
-          <div className="rs-row resume-details-page-2">
-            <div className="resume-details-page-3">
-              <span className="rs-title resume-details-page-4">{r.userName ?? ''}</span>
-              <span className="rs-grey rs-row resume-details-page-5">
+          <div className={`${seekerStyles.row} ${styles.detailsPage2}`}>
+            <div className={styles.detailsPage3}>
+              <span className={`${seekerStyles.title} ${styles.detailsPage4}`}>{r.userName ?? ''}</span>
+              <span className={`${seekerStyles.grey} ${seekerStyles.row} ${styles.detailsPage5}`}>
                 <span>{genderText(r.gender)}</span>
-                <span className="rs-vline" />
+                <span className={seekerStyles.vline} />
                 <span>{`${r.age ?? ''}岁`}</span>
-                <span className="rs-vline" />
+                <span className={seekerStyles.vline} />
                 <span>{r.educationStr ?? ''}</span>
               </span>
-              <span className="rs-grey">
+              <span className={seekerStyles.grey}>
                 <PhoneFill fontSize={14} /> {r.phone ?? ''}
               </span>
             </div>
             {r.headImg ? (
-              <img src={r.headImg} alt="头像" className="resume-details-page-6" />
+              <img src={r.headImg} alt="头像" className={styles.detailsPage6} />
             ) : (
-              <span className="resume-details-page-7" />
+              <span className={styles.detailsPage7} />
             )}
           </div>
-          <div className="rs-divider resume-details-page-8" />
+          <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
           {rows.map(([title, value]) => (
             <Fragment key={title}>
-              <div className="resume-details-page-9">
-                <span className="rs-title">{title}</span>
+              <div className={styles.detailsPage9}>
+                <span className={seekerStyles.title}>{title}</span>
                 <span>{value ?? ''}</span>
               </div>
-              <div className="rs-divider resume-details-page-8" />
+              <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
             </Fragment>
           ))}
-          <div className="resume-details-page-9">
-            <span className="rs-title">工作经历</span>
+          <div className={styles.detailsPage9}>
+            <span className={seekerStyles.title}>工作经历</span>
             <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
           </div>
-          <div className="rs-divider resume-details-page-8" />
-          <div className="resume-details-page-10">
-            <span className="rs-title">资格证书</span>
+          <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
+          <div className={styles.detailsPage10}>
+            <span className={seekerStyles.title}>资格证书</span>
             <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
           </div>
         </section>
@@ -94,7 +94,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
             items={model.items}
             author={(e) => e.enterpriseName}
             starSize={20}
-            dateClassName="rs-grow rs-small resume-details-page-11"
+            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${styles.detailsPage11}`}
           />
         ) : null}
       </DetailScroll>

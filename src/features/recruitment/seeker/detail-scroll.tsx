@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import type { RefreshController } from '../../../widgets/refresh-controller';
-import './seeker.css';
+import styles from './seeker.module.css';
 
 /** What the body reads of a detail page's model: a record with its evaluations paged under it. */
 export interface DetailScrollSource {
@@ -18,14 +18,14 @@ export interface DetailScrollSource {
 export function DetailScroll(p: { model: DetailScrollSource; children: ReactNode }) {
   const { model } = p;
   return (
-    <div className="rs-body">
+    <div className={styles.body}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <RefreshContainer
           controller={model.controller}
           onRefresh={async () => void model.reload()}
           onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
         >
-          <div className="rs-scroll">{p.children}</div>
+          <div className={styles.scroll}>{p.children}</div>
         </RefreshContainer>
       </LoadingOrContent>
     </div>

@@ -1,6 +1,7 @@
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { ScoreStars } from './stars';
-import '../recruitment.css';
+import styles from '../recruitment.module.css';
+import seekerStyles from './seeker.module.css';
 
 /** The evaluations under a resume or a post: who wrote each, its stars, date and text. */
 export function EvaluationSection(p: {
@@ -11,11 +12,11 @@ export function EvaluationSection(p: {
   dateClassName: string;
 }) {
   return (
-    <section className="rs-section" aria-label={p.title}>
-      <div className="rs-section-title rec-title-mark">{p.title}</div>
+    <section className={seekerStyles.section} aria-label={p.title}>
+      <div className={`${seekerStyles.sectionTitle} ${styles.titleMark}`}>{p.title}</div>
       {p.items.map((e, i) => (
-        <div key={e.id ?? i} className="rs-evaluation">
-          <div className="rs-row">
+        <div key={e.id ?? i} className={seekerStyles.evaluation}>
+          <div className={seekerStyles.row}>
             <span>{p.author(e) ?? ''}</span>
             <ScoreStars score={e.score} size={p.starSize} />
             <span className={p.dateClassName}>{e.creationDate ?? ''}</span>

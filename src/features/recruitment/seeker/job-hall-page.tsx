@@ -14,8 +14,8 @@ import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
 import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
-import '../../../widgets/filter-tab.css';
-import './seeker.css';
+import styles from '../../../widgets/filter-tab.module.css';
+import seekerStyles from './seeker.module.css';
 import { Colors } from '../../../widgets/palette';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
@@ -45,7 +45,7 @@ function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 
   return (
     <button
       type="button"
-      className={`q-filter-tab rs-filter${p.on ? ' rs-filter--on' : ''}`}
+      className={`${styles.filterTab} ${seekerStyles.filter}${p.on ? ` ${seekerStyles.filterOn}` : ''}`}
       onClick={p.onTap}
     >
       <span>{p.label}</span>
@@ -65,11 +65,11 @@ export default function JobHallPage() {
   });
   const bar = model.filterBar;
   return (
-    <div className="rs-page" data-testid="job-hall-page">
+    <div className={seekerStyles.page} data-testid="job-hall-page">
       <AppBar title="招聘列表" elevation={0} />
-      <div className="rs-body">
+      <div className={seekerStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-          <div className="rs-band">
+          <div className={seekerStyles.band}>
             <SeekerSearchField
               controller={model.search}
               showClear={model.showClear}
@@ -78,17 +78,21 @@ export default function JobHallPage() {
               onClear={() => void model.clearSearch()}
             />
           </div>
-          <div className="rs-band rs-filters" role="toolbar" aria-label="筛选条件">
+          <div
+            className={`${seekerStyles.band} ${seekerStyles.filters}`}
+            role="toolbar"
+            aria-label="筛选条件"
+          >
             <FilterItem label={bar.position} onTap={() => model.pickPosition()} />
             <FilterItem label={bar.region} onTap={() => model.pickRegion()} />
             <FilterItem label={bar.status} onTap={() => model.pickStatus()} />
             <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
           </div>
-          <div className="rs-body">
+          <div className={seekerStyles.body}>
             <PagedCardList
               model={model}
               testId="job-hall-list"
-              className="rs-cards"
+              className={seekerStyles.cards}
               plainItems
               empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} />}
               card={(item, i) => <PostCard item={item} onTap={() => model.openDetails(i)} />}

@@ -1,6 +1,6 @@
 import { LocationFill } from 'antd-mobile-icons';
 import { toCssColor, Colors } from '../../../widgets/palette';
-import './seeker.css';
+import styles from './seeker.module.css';
 
 /** What a post card of the seeker's lists shows, already worked out from its row. */
 export interface SeekerPostCardView {
@@ -17,29 +17,29 @@ export interface SeekerPostCardView {
 /** One post as a card of the job hall or of the submissions: the whole card is the tap target. */
 export function SeekerPostCard({ card, onTap }: { card: SeekerPostCardView; onTap: () => void }) {
   return (
-    <button type="button" className="rs-card" onClick={onTap} aria-label={card.code}>
-      <span className="rs-row">
-        <span className="rs-grow">{card.code}</span>
-        <span className="rs-small">
-          <span className="rs-dot" style={{ background: toCssColor(card.statusColor) }} />
+    <button type="button" className={styles.card} onClick={onTap} aria-label={card.code}>
+      <span className={styles.row}>
+        <span className={styles.grow}>{card.code}</span>
+        <span className={styles.small}>
+          <span className={styles.dot} style={{ background: toCssColor(card.statusColor) }} />
           {card.statusName}
         </span>
       </span>
-      <span className="rs-row">
-        <span className="rs-grow rs-title">{card.name}</span>
-        <span className="rs-blue">{card.pay}</span>
+      <span className={styles.row}>
+        <span className={`${styles.grow} ${styles.title}`}>{card.name}</span>
+        <span className={styles.blue}>{card.pay}</span>
       </span>
-      <span className="rs-tags">
+      <span className={styles.tags}>
         {card.tags.map((tag, i) => (
-          <span key={i} className="rs-tag">
+          <span key={i} className={styles.tag}>
             {tag}
           </span>
         ))}
       </span>
-      <span className="rs-divider" />
-      <span className="rs-row rs-small rs-grey">
+      <span className={styles.divider} />
+      <span className={`${styles.row} ${styles.small} ${styles.grey}`}>
         <LocationFill color={Colors.brand} />
-        <span className="rs-grow">{card.address}</span>
+        <span className={styles.grow}>{card.address}</span>
         <span>{card.date}</span>
       </span>
     </button>

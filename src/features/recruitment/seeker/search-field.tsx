@@ -2,7 +2,8 @@ import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { PlainTextField, type FieldBorder } from '../../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
 import { Colors } from '../../../widgets/palette';
-import './search-field.css';
+import styles from './search-field.module.css';
+import seekerStyles from './seeker.module.css';
 
 /** The pill search box of the seeker's lists: "search" key submits; the clear button when asked. */
 export function SeekerSearchField(p: {
@@ -15,7 +16,7 @@ export function SeekerSearchField(p: {
   const value = useControllerValue(p.controller);
   return (
     <form
-      className="rs-search"
+      className={seekerStyles.search}
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
@@ -35,7 +36,7 @@ export function SeekerSearchField(p: {
         }}
       />
       {p.showClear ? (
-        <button type="button" className="rs-search__clear" aria-label="清除" onClick={p.onClear}>
+        <button type="button" className={seekerStyles.searchClear} aria-label="清除" onClick={p.onClear}>
           <CloseCircleFill />
         </button>
       ) : null}
@@ -66,13 +67,13 @@ export function ListSearchField(p: {
       controller={model.searchText}
       hint={p.hint}
       textInputAction="search"
-      prefixIcon={<SearchOutline aria-hidden className="rs-search-icon" />}
+      prefixIcon={<SearchOutline aria-hidden className={styles.rsSearchIcon} />}
       suffixButton={
         model.showClear ? (
           <button
             type="button"
             aria-label="清除搜索"
-            className="search-field-1"
+            className={styles.searchField1}
             onClick={() => void model.clearSearch()}
           >
             <CloseCircleFill style={{ fontSize: p.clearSize, color: Colors.unselected }} />

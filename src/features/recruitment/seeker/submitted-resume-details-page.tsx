@@ -16,9 +16,9 @@ import {
   type PostDetailArgs,
   type PostDetailUi,
 } from './submitted-resume-details-view-model';
-import './seeker.css';
-import './submitted-resume-details-page.css';
-import '../recruitment.css';
+import seekerStyles from './seeker.module.css';
+import styles from './submitted-resume-details-page.module.css';
+import recruitmentStyles from '../recruitment.module.css';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -65,67 +65,67 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
   };
   const place = `${post?.provinceCodeName ?? ''}${post?.cityCodeName ?? ''}${post?.countyCodeName ?? ''}`;
   return (
-    <div className="rs-page" data-testid="post-detail-page">
+    <div className={seekerStyles.page} data-testid="post-detail-page">
       <AppBar
         title="岗位详情"
         elevation={0}
         actions={model.actions.map((a) => (
-          <button key={a} type="button" className="rs-link" onClick={actionOf[a]}>
+          <button key={a} type="button" className={seekerStyles.link} onClick={actionOf[a]}>
             {a}
           </button>
         ))}
       />
       <DetailScroll model={model}>
-        <section className="rs-section" aria-label="岗位信息">
-          <div className="rs-row">
-            <span className="rs-grow">{post?.postCode ?? ''}</span>
-            <span className="rs-small">
+        <section className={seekerStyles.section} aria-label="岗位信息">
+          <div className={seekerStyles.row}>
+            <span className={seekerStyles.grow}>{post?.postCode ?? ''}</span>
+            <span className={seekerStyles.small}>
               <span
-                className="rs-dot"
+                className={seekerStyles.dot}
                 style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
               />
               {post?.postStatusName ?? ''}
             </span>
           </div>
-          <div className="rs-row">
-            <span className="rs-grow rs-title">{post?.jobIdName ?? ''}</span>
-            <span className="rs-blue">{model.salaryText}</span>
+          <div className={seekerStyles.row}>
+            <span className={`${seekerStyles.grow} ${seekerStyles.title}`}>{post?.jobIdName ?? ''}</span>
+            <span className={seekerStyles.blue}>{model.salaryText}</span>
           </div>
-          <div className="rs-tags">
+          <div className={seekerStyles.tags}>
             {[
               String(post?.recruitmentNumber ?? ''),
               post?.workNatureStr ?? '',
               post?.workDurationStr ?? '',
               post?.educationName ?? '',
             ].map((t, i) => (
-              <span key={i} className="rs-tag">
+              <span key={i} className={seekerStyles.tag}>
                 {t}
               </span>
             ))}
           </div>
-          <div className="rs-row rs-small rs-grey">
+          <div className={`${seekerStyles.row} ${seekerStyles.small} ${seekerStyles.grey}`}>
             <LocationFill color={Colors.brand} />
-            <span className="rs-grow">{place}</span>
+            <span className={seekerStyles.grow}>{place}</span>
             <span>{post?.creationDate ?? ''}</span>
           </div>
-          <div className="rs-divider" />
-          <div className="rs-title">企业信息</div>
+          <div className={seekerStyles.divider} />
+          <div className={seekerStyles.title}>企业信息</div>
           <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
           <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
           <DetailRow label="详细地址:" value={post?.address} {...row} />
-          <div className="rs-title">岗位描述</div>
+          <div className={seekerStyles.title}>岗位描述</div>
           <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
-          <div className="rs-title">其他福利</div>
+          <div className={seekerStyles.title}>其他福利</div>
           <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
         </section>
-        <section className="rs-section" aria-label="联系方式">
-          <div className="rs-section-title rec-title-mark">联系方式</div>
+        <section className={seekerStyles.section} aria-label="联系方式">
+          <div className={`${seekerStyles.sectionTitle} ${recruitmentStyles.titleMark}`}>联系方式</div>
           <DetailRow label="联系人:" value={post?.contactName} {...row} />
-          <div className="rs-row">
-            <span className="rs-grow">
-              <span className="rs-grey">联系电话:</span> {post?.contactsPhone ?? ''}
+          <div className={seekerStyles.row}>
+            <span className={seekerStyles.grow}>
+              <span className={seekerStyles.grey}>联系电话:</span> {post?.contactsPhone ?? ''}
             </span>
-            <button type="button" className="rs-link" onClick={() => void model.viewPhone()}>
+            <button type="button" className={seekerStyles.link} onClick={() => void model.viewPhone()}>
               查看电话
             </button>
           </div>
@@ -136,7 +136,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
             title="企业评价"
             items={model.items}
             author={(e) => e.userName}
-            dateClassName="rs-grow rs-small rs-grey submitted-resume-details-page-1"
+            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${seekerStyles.grey} ${styles.submittedResumeDetailsPage1}`}
           />
         ) : null}
       </DetailScroll>

@@ -4,7 +4,7 @@ import { StationStatus } from '../../../models/status';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { SubmittedResumeTab } from './submitted-resume-tab';
-import './seeker.css';
+import styles from './seeker.module.css';
 
 /** The tabs in order, each with the post state its list asks for. */
 export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStatus }[] =
@@ -14,11 +14,11 @@ export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStat
 export default function SubmittedResumePage() {
   const context = usePageContext();
   return (
-    <div className="rs-page" data-testid="submitted-resume-page">
+    <div className={styles.page} data-testid="submitted-resume-page">
       <AppBar title="已投简历" elevation={0} showBack />
       <SwipeTabViews
         titles={SUBMITTED_RESUME_TABS.map((tab) => tab.title)}
-        tabsClassName="rs-tabs"
+        tabsClassName={styles.tabs}
         onChange={() => CommonActions.hideKeyboard(context)}
         page={(i) => <SubmittedResumeTab state={SUBMITTED_RESUME_TABS[i].state} />}
       />

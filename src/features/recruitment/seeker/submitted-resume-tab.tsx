@@ -7,7 +7,7 @@ import { CardColumn } from '../lists/card-column';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
-import './seeker.css';
+import styles from './seeker.module.css';
 
 /**
  * One tab of the submitted-resume page: its own model (kept alive while the user switches tabs),
@@ -27,9 +27,9 @@ export function SubmittedResumeTab({
       keepAlive
       onModelReady={(m) => void m.onReady(context, state)}
       builder={(_c, m: SubmittedResumeItemModel) => (
-        <div className="rs-body" data-testid={`submissions-${state}`}>
+        <div className={styles.body} data-testid={`submissions-${state}`}>
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
-            <div className="rs-band">
+            <div className={styles.band}>
               <SeekerSearchField
                 controller={m.search}
                 showClear={m.showClear}
@@ -38,10 +38,10 @@ export function SubmittedResumeTab({
                 onClear={() => void m.clearSearch()}
               />
             </div>
-            <div className="rs-body">
+            <div className={styles.body}>
               <CardColumn
                 model={m}
-                className="rs-cards"
+                className={styles.cards}
                 card={(item, i) => (
                   <SeekerPostCard card={computeSubmissionCard(item)} onTap={() => m.openDetails(i)} />
                 )}

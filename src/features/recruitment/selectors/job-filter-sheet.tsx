@@ -7,7 +7,7 @@ import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pi
 import { thinDivider } from '../../../widgets/spacing';
 import { JobFilterModel, type JobFilters } from './job-filter-view-model';
 import { pickWheelRow } from './wheel-row';
-import './selectors.css';
+import styles from './selectors.module.css';
 
 export interface JobFilterSheetProps {
   onConfirm?: (filters: JobFilters) => void;
@@ -33,32 +33,32 @@ export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
           height={h(500)}
           onDone={() => confirm(model)}
           body={
-            <div className="rec-filter-body">
-              <div className="rec-filter-title">工作经验</div>
+            <div className={styles.filterBody}>
+              <div className={styles.filterTitle}>工作经验</div>
               <button
                 type="button"
-                className="rec-filter-field"
+                className={styles.filterField}
                 data-empty={model.experienceText === undefined}
                 onClick={() => void model.pickExperience()}
               >
                 {model.experienceText ?? '请选择工作经验'}
               </button>
-              <div className="rec-filter-title">学历要求</div>
+              <div className={styles.filterTitle}>学历要求</div>
               <button
                 type="button"
-                className="rec-filter-field"
+                className={styles.filterField}
                 data-empty={model.educationText === undefined}
                 onClick={() => void model.pickEducation()}
               >
                 {model.educationText ?? '请选择工作学历要求'}
               </button>
-              <div className="rec-filter-spacer" />
+              <div className={styles.filterSpacer} />
               {thinDivider()}
-              <div className="rec-filter-buttons">
-                <button type="button" className="rec-filter-reset" onClick={() => model.reset()}>
+              <div className={styles.filterButtons}>
+                <button type="button" className={styles.filterReset} onClick={() => model.reset()}>
                   重置
                 </button>
-                <button type="button" className="rec-filter-done" onClick={() => confirm(model)}>
+                <button type="button" className={styles.filterDone} onClick={() => confirm(model)}>
                   完成
                 </button>
               </div>

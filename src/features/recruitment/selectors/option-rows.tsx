@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SelectionMark } from '../../../widgets/selection-marks';
+import styles from './selectors.module.css';
 
 /** A tappable row of a one-of-two sheet, marked when chosen. */
 export function OptionRow(p: {
@@ -10,11 +11,11 @@ export function OptionRow(p: {
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="rec-option-row" aria-pressed={p.on} onClick={p.onTap}>
+    <button type="button" className={styles.optionRow} aria-pressed={p.on} onClick={p.onTap}>
       {p.picture}
-      <span className="rec-option-name">
+      <span className={styles.optionName}>
         {p.name}
-        {p.line !== undefined && <span className="rec-option-sub">{p.line}</span>}
+        {p.line !== undefined && <span className={styles.optionSub}>{p.line}</span>}
       </span>
       <SelectionMark selected={p.on} />
     </button>

@@ -6,7 +6,7 @@ import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
 import { OptionRow } from './option-rows';
 import { CARD_OPTIONS, RecruitmentCardModel } from './recruitment-card-view-model';
-import './selectors.css';
+import styles from './selectors.module.css';
 
 export interface RecruitmentCardSheetProps {
   unitName?: string | null;
@@ -27,8 +27,8 @@ export function RecruitmentCardSheet({ unitName, projectId }: RecruitmentCardShe
           testId="recruitment-card"
           onDone={() => model.next()}
           body={
-            <div className="rec-option-body">
-              <div className="rec-unit-line">{`当前缴费单位:${unitName ?? ''},请仔细核对!`}</div>
+            <div className={styles.optionBody}>
+              <div className={styles.unitLine}>{`当前缴费单位:${unitName ?? ''},请仔细核对!`}</div>
               {CARD_OPTIONS.map((c) => (
                 <OptionRow
                   key={c.type}
@@ -39,7 +39,7 @@ export function RecruitmentCardSheet({ unitName, projectId }: RecruitmentCardShe
                   onTap={() => model.selectCardType(c.type)}
                 />
               ))}
-              <button type="button" className="rec-option-button" onClick={() => model.next()}>
+              <button type="button" className={styles.optionButton} onClick={() => model.next()}>
                 下一步
               </button>
             </div>

@@ -8,7 +8,7 @@ import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pi
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { OptionRow } from './option-rows';
 import { downloadWithService, RESUME_TEMPLATES, ResumeTemplateModel } from './resume-template-view-model';
-import './selectors.css';
+import styles from './selectors.module.css';
 import { Colors } from '../../../widgets/palette';
 
 /** "模版一" or "模版二" for one resume, downloaded as a PDF. */
@@ -37,7 +37,7 @@ export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined
           height={h(420)}
           onDone={() => void model.confirmDownload()}
           body={
-            <div className="rec-option-body">
+            <div className={styles.optionBody}>
               {RESUME_TEMPLATES.map((t) => (
                 <OptionRow
                   key={t.index}
@@ -58,7 +58,7 @@ export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined
               ))}
               <button
                 type="button"
-                className="rec-option-button"
+                className={styles.optionButton}
                 onClick={() => void model.confirmDownload()}
               >
                 下载

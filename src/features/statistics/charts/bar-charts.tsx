@@ -14,6 +14,7 @@ import {
 import { EChartView, type ChartTap } from './echart-view';
 import type { EChartsOption } from './echarts-setup';
 import { Colors } from '../../../widgets/palette';
+import styles from '../pages/statistics.module.css';
 
 function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
   const max = Math.max(1, ...series.flatMap((s) => s.values));
@@ -61,8 +62,8 @@ function openPopup(item: StatisticsUnitItem, level: UnitLevel, lines: { text: st
   showStandardDialog(
     {
       content: (
-        <div className="q-stat-popup" data-testid="unit-popup">
-          <div className="q-stat-popup-title">{unitName(item, level)}</div>
+        <div className={styles.popup} data-testid="unit-popup">
+          <div className={styles.popupTitle}>{unitName(item, level)}</div>
           {lines.map((line) => (
             <div key={line.text} style={{ color: line.color }}>
               {line.text}

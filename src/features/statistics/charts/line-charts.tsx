@@ -12,6 +12,7 @@ import {
 } from './chart-options';
 import { EChartView, type ChartTap } from './echart-view';
 import type { EChartsOption } from './echarts-setup';
+import styles from '../pages/statistics.module.css';
 
 type Kind = 'count' | 'amount';
 
@@ -107,8 +108,8 @@ function LineChart({ series, dateType, kind }: { series: LineSeries[]; dateType:
     [series, dateType, kind, selected],
   );
   return (
-    <div className="q-stat-line">
-      <div className="q-stat-selected" data-testid={`selected-${kind}`}>
+    <div>
+      <div className={styles.selected} data-testid={`selected-${kind}`}>
         选定数据：{text}
       </div>
       <EChartView option={option} height={276} onTap={onTap} testId={`line-chart-${kind}`} />

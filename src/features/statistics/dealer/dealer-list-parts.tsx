@@ -5,7 +5,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
 import type { DealerSearchListModel } from './dealer-list-model';
-import './dealer.css';
+import styles from './dealer.module.css';
 
 /** The company search of a dealer's list, with its clear button once something is typed. */
 export function DealerSearchBox<T extends { readonly phone?: string }>({
@@ -24,7 +24,7 @@ export function DealerSearchBox<T extends { readonly phone?: string }>({
           <button
             type="button"
             aria-label="清除搜索"
-            className="q-dealer-contact"
+            className={styles.contact}
             onClick={() => void model.clearSearch()}
           >
             ×
@@ -43,7 +43,7 @@ export function DealerList<T>(p: {
 }) {
   const { model } = p;
   return (
-    <div className="q-dealer-list">
+    <div className={styles.list}>
       <RefreshListView
         controller={model.controller}
         onRefresh={() => model.refresh()}
@@ -68,13 +68,8 @@ export function DealerCard({
   children: ReactNode;
 }) {
   return (
-    <div
-      className={pressableClass('q-dealer-card')}
-      role="listitem"
-      data-testid="dealer-card"
-      onClick={onOpen}
-    >
-      <span className="q-dealer-card-title">{name ?? ''}</span>
+    <div className={pressableClass(styles.card)} role="listitem" data-testid="dealer-card" onClick={onOpen}>
+      <span className={styles.cardTitle}>{name ?? ''}</span>
       {children}
     </div>
   );
@@ -111,7 +106,7 @@ export function DealerDetailsPage<T>(p: {
   card: (item: T, index: number) => ReactNode;
 }) {
   return (
-    <div className="q-dealer-page" data-testid={p.testId}>
+    <div className={styles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} />
       <DealerList model={p.model} card={p.card} />
     </div>
@@ -127,11 +122,11 @@ export function DealerDetailCard(p: {
   children: ReactNode;
 }) {
   return (
-    <div className={`q-dealer-card ${p.className}`} role="listitem" data-testid={p.testId}>
+    <div className={`${styles.card} ${p.className}`} role="listitem" data-testid={p.testId}>
       {p.children}
-      <span className="q-dealer-row">
-        <span className="q-dealer-grow">{p.date}</span>
-        <span className="q-dealer-amount">¥{p.amount}</span>
+      <span className={styles.row}>
+        <span className={styles.grow}>{p.date}</span>
+        <span className={styles.amount}>¥{p.amount}</span>
       </span>
     </div>
   );
@@ -142,7 +137,7 @@ export function ContactButton({ onContact, children }: { onContact: () => void; 
   return (
     <button
       type="button"
-      className="q-dealer-contact"
+      className={styles.contact}
       onClick={(event) => {
         event.stopPropagation();
         onContact();

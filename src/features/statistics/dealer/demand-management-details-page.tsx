@@ -2,8 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
-import './dealer.css';
-import './demand-management-details-page.css';
+import styles from './demand-management-details-page.module.css';
 
 /** "/demand_management_details_page": one demand side's demands in the deal period it was opened with. */
 export default function DemandManagementDetailsPage({
@@ -23,7 +22,7 @@ export default function DemandManagementDetailsPage({
       model={model}
       card={(item) => (
         <DealerDetailCard
-          className="demand-management-details-page-1"
+          className={styles.demandManagementDetailsPage1}
           testId="dealer-demand"
           date={item.demandEndTime ?? ''}
           amount={item.totalAmountStr ?? ''}

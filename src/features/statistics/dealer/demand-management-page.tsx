@@ -7,7 +7,7 @@ import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet'
 import { useControllerValue } from '../../../widgets/text-controller';
 import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
-import './dealer.css';
+import styles from './dealer.module.css';
 
 /** "/demand_management_page": the demand sides a dealer brought onto the platform. */
 export default function DemandManagementPage() {
@@ -31,20 +31,20 @@ export default function DemandManagementPage() {
   );
   useControllerValue(model.searchText);
   return (
-    <div className="q-dealer-page" data-testid="demand-management">
+    <div className={styles.page} data-testid="demand-management">
       <AppBar title="需求方管理" elevation={0} />
       <>
-        <div className="q-dealer-head">
+        <div className={styles.head}>
           <DealerSearchBox model={model} />
           <button
             type="button"
-            className="q-dealer-filter"
+            className={styles.filter}
             data-active={model.filterActive}
             onClick={() => model.openFilter()}
           >
             筛选
           </button>
-          <div className="q-dealer-total" data-testid="dealer-total">
+          <div className={styles.total} data-testid="dealer-total">
             总计: 共{model.total}条
           </div>
         </div>
@@ -54,7 +54,7 @@ export default function DemandManagementPage() {
             <>
               <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
               <span>入驻时间: {item.registerDateStr ?? ''}</span>
-              <span className="q-dealer-row">
+              <span className={styles.row}>
                 <span>管理员电话: {item.phone ?? ''}</span>
                 <ContactButton onContact={() => model.contact(i)}>
                   <PhoneFill /> 联系TA

@@ -3,8 +3,8 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
-import './dealer.css';
-import './supplier-details-page.css';
+import dealerStyles from './dealer.module.css';
+import styles from './supplier-details-page.module.css';
 
 type Args = PageProps<{ id?: number; startTime?: string; endTime?: string }>;
 
@@ -29,7 +29,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
       model={model}
       card={(item) => (
         <DealerDetailCard
-          className="supplier-details-page-1"
+          className={styles.supplierDetailsPage1}
           testId="supplier-detail"
           date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
           amount={item.totalAmount ?? ''}
@@ -38,7 +38,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
             <span>订单编号：{item.outTradeNo ?? ''}</span>
           ) : (
             <>
-              <span className="q-dealer-card-title">{item.projectName ?? ''}</span>
+              <span className={dealerStyles.cardTitle}>{item.projectName ?? ''}</span>
               <span>需求编号：{item.demandCode ?? ''}</span>
             </>
           )}

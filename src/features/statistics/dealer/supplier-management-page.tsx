@@ -18,8 +18,8 @@ import {
   type SupplierManagementUi,
 } from './supplier-management-view-model';
 import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
-import './dealer.css';
-import './supplier-management-page.css';
+import dealerStyles from './dealer.module.css';
+import styles from './supplier-management-page.module.css';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
 
@@ -52,15 +52,15 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   useControllerValue(model.searchText);
   const [count, sum] = model.totals;
   return (
-    <div className="q-dealer-page" data-testid={`supplier-tab-${tab}`}>
-      <div className="q-dealer-head">
+    <div className={dealerStyles.page} data-testid={`supplier-tab-${tab}`}>
+      <div className={dealerStyles.head}>
         <DealerSearchBox model={model} />
-        <div className="q-dealer-selects">
+        <div className={dealerStyles.selects}>
           {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
             <button
               key={select}
               type="button"
-              className="q-dealer-select"
+              className={dealerStyles.select}
               onClick={() => model.pickOption(select)}
             >
               {model.buttonText(select)} ▾
@@ -68,17 +68,17 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           ))}
           <button
             type="button"
-            className="q-dealer-select"
+            className={dealerStyles.select}
             data-active={model.filterActive}
             onClick={() => model.openFilter()}
           >
             筛选
           </button>
         </div>
-        <div className="q-dealer-total" data-testid="dealer-total">
+        <div className={dealerStyles.total} data-testid="dealer-total">
           {count}
         </div>
-        <div className="q-dealer-total" data-testid="dealer-sum">
+        <div className={dealerStyles.total} data-testid="dealer-sum">
           {sum}
         </div>
       </div>
@@ -86,7 +86,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
         model={model}
         body={(item, i) => (
           <>
-            <div className="q-dealer-status">
+            <div className={dealerStyles.status}>
               <span>认证状态</span>
               <span>会员VIP</span>
               <span>设备</span>
@@ -94,18 +94,18 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
               {mark(item.isVIP === 1)}
               {mark(item.isUplodDevices === 1)}
             </div>
-            <span className="q-dealer-bold">
+            <span className={dealerStyles.bold}>
               {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
               {(tab === 'payment' ? item.totalAmount : item.taxTotalPrice) ?? '0.00'}元
             </span>
-            <span className="q-dealer-blue">注册时间: {item.registerDate ?? ''}</span>
-            <span className="q-dealer-bold">推荐单位: {item.recommendedUnitName ?? ''}</span>
-            <span className="q-dealer-row">
-              <span className="q-dealer-grow q-dealer-bold">
+            <span className={dealerStyles.blue}>注册时间: {item.registerDate ?? ''}</span>
+            <span className={dealerStyles.bold}>推荐单位: {item.recommendedUnitName ?? ''}</span>
+            <span className={dealerStyles.row}>
+              <span className={`${dealerStyles.grow} ${dealerStyles.bold}`}>
                 {item.firstName ?? ''} {item.phone ?? ''}
               </span>
               <ContactButton onContact={() => model.contact(i)}>
-                <img src={phoneIcon} alt="" className="supplier-management-page-1" /> 联系TA
+                <img src={phoneIcon} alt="" className={styles.supplierManagementPage1} /> 联系TA
               </ContactButton>
             </span>
           </>
@@ -120,11 +120,11 @@ const TABS: readonly SupplierTab[] = ['payment', 'deal'];
 
 export default function SupplierManagementPage() {
   return (
-    <div className="q-dealer-page" data-testid="supplier-management">
+    <div className={dealerStyles.page} data-testid="supplier-management">
       <AppBar title="供应商管理" elevation={0} />
       <SwipeTabViews
         titles={['缴费信息', '成交信息']}
-        tabsClassName="q-dealer-tabs"
+        tabsClassName={dealerStyles.tabs}
         keepAlive={false}
         page={(i) => <SupplierTabView tab={TABS[i]} />}
       />

@@ -8,6 +8,7 @@ import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
 import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-parts';
+import styles from './statistics.module.css';
 
 type Level = keyof typeof LEVELS;
 
@@ -64,16 +65,16 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const unitLevel = level === 'company' ? UnitLevel.subCompany : UnitLevel.projectDepartment;
   const amount = AppUtils.toTenThousands(counts?.amountIncludingTax);
   return (
-    <div className="q-stat-page" data-testid={`statistics-${level}`}>
+    <div className={styles.page} data-testid={`statistics-${level}`}>
       {TitleBar.instance.build('数据统计')}
-      <div className="q-stat-scroll">
+      <div className={styles.scroll}>
         {level !== 'project' ? (
           <>
             {COUNT_ROWS[level].map(([label, key]) => (
               <StatRow key={label} label={label} value={String(counts?.[key] ?? 0)} />
             ))}
             <StatRow label="成交总价（含税）" value={`${amount ?? '0'}万元`} />
-            <div className="q-stat-band" />
+            <div className={styles.band} />
           </>
         ) : null}
         <ChartSection
@@ -88,7 +89,7 @@ export function LevelStatisticsView({ level }: { level: Level }) {
             showRecommendedSuppliers={level === 'company'}
           />
         </ChartSection>
-        <div className="q-stat-band" />
+        <div className={styles.band} />
         <ChartSection
           title="交易金额（万元）"
           empty={!lines.amountChartLines || lines.amountChartLines.length === 0}
@@ -100,7 +101,7 @@ export function LevelStatisticsView({ level }: { level: Level }) {
         {unitTitles
           ? UNIT_CHARTS.map(([Chart, rowHeight], i) => (
               <Fragment key={i}>
-                <div className="q-stat-band" />
+                <div className={styles.band} />
                 <ChartSection title={unitTitles[i]} empty={units.length === 0} emptyHeight={150}>
                   <Chart
                     data={units}

@@ -8,7 +8,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { COMPANY_TABLE_COLUMNS, type GroupStatistics } from '../models/statistics-records';
 import { ShareStatisticsState } from '../state/share-statistics-state';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
-import './share-statistics-page.css';
+import styles from './share-statistics-page.module.css';
+import statisticsStyles from './statistics.module.css';
 
 const SUMMARY_ROWS: readonly [string, keyof GroupStatistics][] = [
   ['集团公司数量', 'companyNumber'],
@@ -48,20 +49,20 @@ export default function ShareStatisticsPage() {
       state.pickerStart,
     ).show(context);
   return (
-    <div className="q-stat-page" data-testid="statistics-share">
+    <div className={statisticsStyles.page} data-testid="statistics-share">
       {TitleBar.instance.build('数据统计')}
-      <div className="q-stat-scroll">
+      <div className={statisticsStyles.scroll}>
         {SUMMARY_ROWS.map(([label, key]) => (
           <StatRow key={label} label={label} value={String(summary?.[key] ?? '0')} />
         ))}
         <StatRow label="成交总价（含税）" value={`${summary?.totalAmount ?? '0'}万元`} />
-        <div className="q-stat-band" />
-        <div className="q-stat-section-head share-statistics-page-1">
-          <span className="q-stat-section-title">各公司统计</span>
+        <div className={statisticsStyles.band} />
+        <div className={`${statisticsStyles.sectionHead} ${styles.shareStatisticsPage1}`}>
+          <span className={statisticsStyles.sectionTitle}>各公司统计</span>
         </div>
-        <button type="button" className="q-stat-company" onClick={openCompanies}>
-          <span className="q-stat-company-label">公司名称 :</span>
-          <span className="q-stat-company-value">{state.selectedCompany?.name ?? '全部'}</span>
+        <button type="button" className={statisticsStyles.company} onClick={openCompanies}>
+          <span className={statisticsStyles.companyLabel}>公司名称 :</span>
+          <span className={statisticsStyles.companyValue}>{state.selectedCompany?.name ?? '全部'}</span>
           <RightOutline />
         </button>
         <StatisticsMonthHeader
@@ -71,19 +72,24 @@ export default function ShareStatisticsPage() {
           onClear={() => void state.clearMonths()}
           onTap={openMonths}
         />
-        <div className="q-stat-table" data-testid="company-table">
-          <div className="q-stat-names">
+        <div className={statisticsStyles.table} data-testid="company-table">
+          <div className={statisticsStyles.names}>
             {state.companyNames.map((name, i) => (
-              <div key={i} className="q-stat-name">
+              <div key={i} className={statisticsStyles.name}>
                 {name}
               </div>
             ))}
           </div>
-          <div className="q-stat-cells">
+          <div className={statisticsStyles.cells}>
             {state.rows.map((row, i) => (
-              <div key={i} className="q-stat-line-row" role="row">
+              <div key={i} className={statisticsStyles.lineRow} role="row">
                 {COMPANY_TABLE_COLUMNS.map((column) => (
-                  <span key={column.key} className="q-stat-cell" role="cell" style={{ width: column.width }}>
+                  <span
+                    key={column.key}
+                    className={statisticsStyles.cell}
+                    role="cell"
+                    style={{ width: column.width }}
+                  >
                     {row[column.key] ?? '0'}
                   </span>
                 ))}

@@ -1,7 +1,7 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { DateType } from '../api/statistics-paths';
-import './statistics.css';
+import styles from './statistics.module.css';
 
 /** "按月" / "按年": starts on months; tapping the chosen one again does nothing. */
 export function StatisticsPeriodToggle({
@@ -18,7 +18,7 @@ export function StatisticsPeriodToggle({
     onChanged(dateType);
   };
   return (
-    <span className="q-stat-toggle" role="group" aria-label={label}>
+    <span className={styles.toggle} role="group" aria-label={label}>
       <button type="button" aria-pressed={current === '1'} onClick={() => choose('1')}>
         按月
       </button>
@@ -31,7 +31,7 @@ export function StatisticsPeriodToggle({
 
 export function StatRow({ label, value }: { label: string; value: string }) {
   return (
-    <div className="q-stat-row">
+    <div className={styles.row} data-testid="stat-row">
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -53,11 +53,11 @@ export function ChartSection({
 }) {
   return (
     <section aria-label={title}>
-      <div className="q-stat-section-head">
-        <span className="q-stat-section-title">{title}</span>
+      <div className={styles.sectionHead}>
+        <span className={styles.sectionTitle}>{title}</span>
         {toggle}
       </div>
-      <div className="q-stat-chart">{empty ? <div style={{ height: emptyHeight }} /> : children}</div>
+      <div className={styles.chart}>{empty ? <div style={{ height: emptyHeight }} /> : children}</div>
     </section>
   );
 }
@@ -77,15 +77,17 @@ export function StatisticsMonthHeader({
   onTap: () => void;
 }) {
   return (
-    <div className="q-stat-month" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
-      <span className="q-stat-month-title">{title}</span>
-      <span className={`q-stat-month-box${startText ? '' : ' q-stat-grey'}`}>{startText ?? '开始时间'}</span>
-      <span className="q-stat-grey">-</span>
-      <span className={`q-stat-month-box${endText ? '' : ' q-stat-grey'}`}>{endText ?? '结束时间'}</span>
+    <div className={styles.month} role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+      <span className={styles.monthTitle}>{title}</span>
+      <span className={`${styles.monthBox}${startText ? '' : ` ${styles.grey}`}`}>
+        {startText ?? '开始时间'}
+      </span>
+      <span className={styles.grey}>-</span>
+      <span className={`${styles.monthBox}${endText ? '' : ` ${styles.grey}`}`}>{endText ?? '结束时间'}</span>
       {startText ? (
         <button
           type="button"
-          className="q-stat-clear"
+          className={styles.clear}
           aria-label="清除统计月份"
           onClick={(event) => {
             event.stopPropagation();

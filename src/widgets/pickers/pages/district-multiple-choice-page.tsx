@@ -10,7 +10,7 @@ import type { ChosenCity } from '../chosen-city';
 import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
 import { ChoiceChip, ChosenChips } from '../multi-choice-parts';
 import { RegionListItem } from '../region-list-item';
-import './district-multiple-choice-page.css';
+import styles from './district-multiple-choice-page.module.css';
 
 export interface DistrictMultipleChoiceArgs {
   selectResultList?: ChosenCity[];
@@ -30,9 +30,9 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="district-multiple-choice-page-1">
-          <div className="district-multiple-choice-page-2">
-            <div role="listbox" aria-label="省份" className="district-multiple-choice-page-3">
+        <div className={styles.multipleChoicePage1}>
+          <div className={styles.multipleChoicePage2}>
+            <div role="listbox" aria-label="省份" className={styles.multipleChoicePage3}>
               {model.provinces.map((province, index) => (
                 <RegionListItem
                   key={province.code ?? index}
@@ -51,9 +51,9 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
                 background: toCssColor(Palette.divider),
               }}
             />
-            <div data-testid="district-cities" className="district-multiple-choice-page-4">
+            <div data-testid="district-cities" className={styles.multipleChoicePage4}>
               {model.cities.length > 0 ? (
-                <div className="district-multiple-choice-page-5">
+                <div className={styles.multipleChoicePage5}>
                   {model.cities.map((city, index) => (
                     <ChoiceChip
                       key={city.code ?? index}
@@ -67,7 +67,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
             </div>
           </div>
           {thinDivider()}
-          <div data-testid="district-bottom-bar" className="district-multiple-choice-page-7">
+          <div data-testid="district-bottom-bar" className={styles.multipleChoicePage7}>
             <ChosenChips
               hint="请选择地区"
               hintColor={Palette.smallGrey}

@@ -16,7 +16,7 @@ import {
   MapAddressPickerPageState,
   type PoiItem,
 } from '../map-address-picker-state';
-import './map-address-picker-page.css';
+import styles from './map-address-picker-page.module.css';
 
 const LINE = Colors.bottomBar;
 const TEXT = toCssColor(Palette.text);
@@ -65,7 +65,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
         showToast(error instanceof Error && error.message !== '' ? error.message : '地图加载失败');
       });
   }, [state]);
-  return <div ref={host} data-testid="map-view" className="map-address-picker-page-1" />;
+  return <div ref={host} data-testid="map-view" className={styles.addressPickerPage1} />;
 }
 
 function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
@@ -99,7 +99,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      className="map-address-picker-page-2"
+      className={styles.addressPickerPage2}
     >
       <AssetImage
         path="assets/images/map_up.png"
@@ -127,7 +127,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
   return (
     <div role="listitem">
       <div style={{ height: 1, background: LINE }} />
-      <div role="button" tabIndex={0} onClick={onTap} className="map-address-picker-page-3">
+      <div role="button" tabIndex={0} onClick={onTap} className={styles.addressPickerPage3}>
         <div
           style={{
             fontSize: 14,
@@ -139,7 +139,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
         >
           {poi.title ?? ''}
         </div>
-        <div className="map-address-picker-page-12">{poi.address ?? ''}</div>
+        <div className={styles.addressPickerPage12}>{poi.address ?? ''}</div>
       </div>
     </div>
   );
@@ -149,14 +149,14 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
   const address = state.picked.address;
   return (
     <div
-      className="map-address-picker-page-13"
+      className={styles.addressPickerPage13}
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocusedField();
       }}
     >
       {TitleBar.instance.buildWithAction('选择地址', '完成', () => void state.confirm())}
-      <div className="map-address-picker-page-4">
-        <div className="map-address-picker-page-5">
+      <div className={styles.addressPickerPage4}>
+        <div className={styles.addressPickerPage5}>
           <AppTextField
             controller={state.searchController}
             maxLines={1}
@@ -173,19 +173,19 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
           type="button"
           aria-label="搜索"
           onClick={() => void state.search()}
-          className="map-address-picker-page-6"
+          className={styles.addressPickerPage6}
         >
           <SearchOutline style={{ fontSize: 24, color: TEXT }} />
         </button>
       </div>
-      <div className="map-address-picker-page-7">
+      <div className={styles.addressPickerPage7}>
         <MapView state={state} />
-        <div data-testid="map-pin" className="map-address-picker-page-8">
+        <div data-testid="map-pin" className={styles.addressPickerPage8}>
           {locationIcon(40)}
         </div>
-        <div className="map-address-picker-page-9">
+        <div className={styles.addressPickerPage9}>
           <PanelHandle state={state} />
-          <div data-testid="map-address-row" className="map-address-picker-page-10">
+          <div data-testid="map-address-row" className={styles.addressPickerPage10}>
             {locationIcon(20)}
             <span
               style={{
@@ -229,7 +229,7 @@ export default function MapAddressPickerPage(_props: PageProps<unknown>) {
     onReady: (m) => m.init(context),
   });
   return (
-    <div data-testid="map-address-picker-page" className="map-address-picker-page-11">
+    <div data-testid="map-address-picker-page" className={styles.addressPickerPage11}>
       <MapBody state={state} />
     </div>
   );

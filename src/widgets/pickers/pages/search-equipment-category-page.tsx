@@ -13,7 +13,7 @@ import { SearchBox } from '../../text-fields';
 import { plainTextStyle } from '../../text-styles';
 import { PickerItem } from '../picker-item';
 import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
-import './search-equipment-category-page.css';
+import styles from './search-equipment-category-page.module.css';
 
 export interface SearchEquipmentCategoryArgs {
   categoryList?: PickerItem[];
@@ -24,7 +24,7 @@ const DEFAULT_TITLE = '搜索设备名称';
 
 function NoMatch() {
   return (
-    <div data-testid="search-empty" className="search-equipment-category-page-1">
+    <div data-testid="search-empty" className={styles.equipmentCategoryPage1}>
       <AssetImage
         path="assets/svg/search_empty.svg"
         width={120}
@@ -56,14 +56,14 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className="search-equipment-category-page-2">
-          <div className="search-equipment-category-page-4">
+        <div className={styles.equipmentCategoryPage2}>
+          <div className={styles.equipmentCategoryPage4}>
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
           {model.shownItems.length === 0 ? (
             <NoMatch />
           ) : (
-            <div role="list" className="search-equipment-category-page-3">
+            <div role="list" className={styles.equipmentCategoryPage3}>
               {model.shownItems.map((item, index) => (
                 <Fragment key={index}>
                   {index > 0 ? thinDivider({ height: 1 }) : null}
