@@ -151,3 +151,16 @@ describe('the accounts an administrator makes', () => {
     expect(lp.platform.state.accounts.has(MOVED)).toBe(false);
   });
 });
+
+describe('the first login', () => {
+  it('asks for a new password until one is set', async () => {
+    const FIRST = '13800000006';
+    const phone = lp.guest();
+    expect(signedInUser(await phone.login(FIRST))).toMatchObject({ passwordStatus: 1 });
+    const next = SparkMD5.hash('New@5678');
+    expect((await changePassword(phone, SparkMD5.hash('wrong'), next)).msg).toBe(WRONG_OLD_PASSWORD_MSG);
+    expect(signedInUser(await lp.guest().login(FIRST))).toMatchObject({ passwordStatus: 1 });
+    expect((await changePassword(phone, SEED_DIGEST, next)).code).toBe('0');
+    expect(signedInUser(await lp.guest().login(FIRST, next))).toMatchObject({ passwordStatus: 0 });
+  });
+});

@@ -480,6 +480,8 @@ function updatePassword(ctx: Ctx) {
   if (!MD5_HEX.test(old) || !MD5_HEX.test(next)) return { body: fail('参数错误') };
   if (old !== account.passwordDigest) return { body: fail(WRONG_OLD_PASSWORD_MSG) };
   account.passwordDigest = next;
+  // The password is the user's own now: the first-login question is answered.
+  account.user.passwordStatus = 0;
   return { body: ok(null, '修改成功') };
 }
 
