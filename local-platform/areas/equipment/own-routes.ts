@@ -7,7 +7,7 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
 import { equipmentCategories } from '../pickers/routes';
-import { PHOTO_KEYS } from './seed';
+import { MANNERS, PHOTO_KEYS, priceAndUnit } from './seed';
 import type { EquipmentState, StoredEquipment } from './state';
 
 type Ctx = RouteContext<EquipmentState>;
@@ -130,10 +130,24 @@ function update(ctx: Ctx) {
     if (body.hireOutManner !== 5 && !/^\d+$/.test(String(body.hireOutPrice ?? '')))
       return { body: fail('请输入出租单价') };
   }
-  const { supplierId: _s, approveStatus: _a, viewsNumber: _v, supplier: _sup, ...changes } = body;
+  // The price text is the platform's own: the app sends back what it last read (none for an
+  // equipment never listed, the old price after a take-down), which must not replace it.
+  const {
+    supplierId: _s,
+    approveStatus: _a,
+    viewsNumber: _v,
+    supplier: _sup,
+    hireOutPriceAndUnit: _p,
+    hireOutMannerValue: _m,
+    ...changes
+  } = body;
   Object.assign(item, changes, { id: item.id, lastUpdateDate: nowText() });
   for (const key of PHOTO_KEYS) item[key] = pictureValue(item[key]);
   if (listing) item.launchDate = nowText().slice(0, 10);
+  if (MANNERS[item.hireOutManner as number] !== undefined) {
+    item.hireOutMannerValue = MANNERS[item.hireOutManner as number];
+    item.hireOutPriceAndUnit = priceAndUnit(item.hireOutManner, item.hireOutPrice);
+  }
   return { body: ok(null, '修改成功') };
 }
 
