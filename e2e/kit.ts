@@ -130,6 +130,10 @@ export const approveScrapLot = (page: Page, id: number): Promise<unknown> =>
 export const rejectScrapLot = (page: Page, id: number, reason: string): Promise<unknown> =>
   postControl(page, '/recovery/reject', { id, reason });
 
+/** The staff pass an equipment under review (a new one, or one sent again). */
+export const approveEquipment = (page: Page, id: number): Promise<unknown> =>
+  postControl(page, '/equipment/approve', { id });
+
 export interface SignedIn {
   phone: string;
   /** The session cookie as the login's "set-cookie" carries it. */

@@ -107,6 +107,26 @@ describe('own equipment', () => {
     expect(unlisted.code).not.toBe('0');
   });
 
+  it('passes a new record under review once, which then lists with the price the platform writes', async () => {
+    const phone = await supplier();
+    await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, newRecord);
+    const approve = () =>
+      fetch(`${lp.running.url}/__local/equipment/approve`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 3900 }),
+      });
+    expect((await approve()).status).toBe(200);
+    expect((await approve()).status).toBe(400);
+    expect(await ownIds(phone, { approveStatus: '2' })).toContain(3900);
+    const audits = await phone.call('GET', '/merchanical/merchanicalApprove/v1/findList/3900');
+    expect(audits.datas).toMatchObject([{ merchanicalId: 3900, status: 2, description: '审核通过' }]);
+    // The listing sends the whole record back, its price text as read: none yet.
+    expect(await record(phone, 3900)).toMatchObject({ approveStatus: 2, approveStatusName: '通过' });
+    await list(phone, { ...(await record(phone, 3900)), hireOutManner: 1, hireOutPrice: '9000' });
+    expect((await hallRow(3900))?.hireOutPriceAndUnit).toBe('9000元/月');
+  });
+
   it.each([
     [
       'a change that sends the price text back empty',

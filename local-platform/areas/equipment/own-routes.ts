@@ -2,6 +2,8 @@
 // audit, changes and listing in the hall, take-down and deletion (both GETs, as the platform has
 // them), the record with its audit history and view count, the supplier lookups, membership and
 // the lease-price units.
+import type { AreaControl } from '../../area';
+import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
@@ -230,6 +232,34 @@ export const ownEquipmentRoutes: Route<EquipmentState>[] = [
     handle: (ctx) => ({ body: ok([...ctx.own.mine.priceUnits]) }),
   },
 ];
+
+/** "/__local/equipment/approve": the platform's staff pass an equipment under review. */
+export const approveControl: AreaControl<EquipmentState> = {
+  method: 'POST',
+  path: '/__local/equipment/approve',
+  handle({ own, body }) {
+    const item = own.equipment.get(Number(asMap(body).id));
+    if (!item) return { status: 404, body: { error: 'no such equipment' } };
+    if (item.approveStatus !== 1) return bad(`equipment ${item.id} is not under review`);
+    const now = nowText();
+    Object.assign(item, { approveStatus: 2, approveStatusName: '通过', approveDate: now });
+    const audits = own.mine.audits.get(item.id) ?? [];
+    audits.unshift({
+      id: own.mine.nextAuditId++,
+      merchanicalId: item.id,
+      status: 2,
+      description: '审核通过',
+      createUser: '平台审核员',
+      createdBy: 9001,
+      creationDate: now,
+      lastUpdateUser: '平台审核员',
+      lastUpdatedBy: 9001,
+      lastUpdateDate: now,
+    });
+    own.mine.audits.set(item.id, audits);
+    return { body: structuredClone(item) };
+  },
+};
 
 export const ownEquipmentScenarios = {
   // The demo supplier is a member: its own contact goes into the hall.
