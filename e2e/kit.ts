@@ -115,6 +115,25 @@ export async function resetTo(page: Page, scenario = 'seed'): Promise<void> {
   expect(res.ok(), `reset to "${scenario}": ${res.status()} ${await res.text()}`).toBe(true);
 }
 
+/** Posts to a control of this worker's platform and hands back its answer; a refusal fails the test. */
+async function postControl(page: Page, path: string, data: unknown): Promise<unknown> {
+  const res = await page.request.post(`/__local${path}`, { data });
+  expect(res.ok(), `${path}: ${res.status()} ${await res.text()}`).toBe(true);
+  return res.json();
+}
+
+/** The platform's staff pass a published scrap lot under review: the recyclers' hall shows it. */
+export const approveScrapLot = (page: Page, id: number): Promise<unknown> =>
+  postControl(page, '/recovery/approve', { id });
+
+/** The staff send a scrap lot under review back with their reason, for its publisher to change. */
+export const rejectScrapLot = (page: Page, id: number, reason: string): Promise<unknown> =>
+  postControl(page, '/recovery/reject', { id, reason });
+
+/** The staff pass an equipment under review (a new one, or one sent again). */
+export const approveEquipment = (page: Page, id: number): Promise<unknown> =>
+  postControl(page, '/equipment/approve', { id });
+
 export interface SignedIn {
   phone: string;
   /** The session cookie as the login's "set-cookie" carries it. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openLogin, submitLogin } from './account-helpers';
 import { platformRequests, toast } from './kit';
 
 const ADMIN = '13800100900';
@@ -46,6 +47,41 @@ test.describe('project-department sub-accounts', () => {
     await expect(toast(page, '修改成功！')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_account_manager']);
     await expect(list.getByRole('listitem', { name: '新区项目部' })).toContainText('已关闭');
+  });
+
+  test('a new account signs in with the initial password, and sets its own first', async ({ app }) => {
+    const page = app.page;
+    await app.signIn(ADMIN);
+    await app.navigate('/sub_account_manager');
+    await app.top().getByText('添加子账号').tap();
+    const form = app.top();
+    const initial = await form
+      .getByText('初始密码', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .innerText();
+    await form.getByTestId('unit-row').tap();
+    await picker(page).getByRole('button', { name: '确定' }).tap();
+    await form.getByRole('textbox', { name: '项目部名称：', exact: true }).fill('新区项目部');
+    await form.getByRole('textbox', { name: '手机号码：' }).fill('13800100950');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_account_manager']);
+
+    await submitLogin(await openLogin(app), '13800100950', initial);
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await expect(dialog.getByText('第一次登录，请修改密码')).toBeVisible();
+    await dialog.getByText('确定').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/main', '/sub_account_manager', '/reset_password']);
+    const reset = app.top();
+    await reset.getByPlaceholder('请输入原密码').fill(initial);
+    await reset.getByPlaceholder('请输入新密码').fill('Own@56789');
+    await reset.getByPlaceholder('请再次输入密码').fill('Own@56789');
+    await reset.getByText('完成').tap();
+    await expect.poll(() => app.stack()).toEqual(['/', '/login']);
+
+    // Signed in with its own password, the question does not come again.
+    await submitLogin(app.top().getByTestId('login-page'), '13800100950', 'Own@56789');
+    await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a member without the right to add sees the list without its add action', async ({ app }) => {

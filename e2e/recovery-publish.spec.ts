@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { confirmPicker, platformRequests, toast, type BrowserGlobals, TEST_PNG } from './kit';
+import {
+  approveScrapLot,
+  confirmPicker,
+  platformRequests,
+  toast,
+  type BrowserGlobals,
+  TEST_PNG,
+} from './kit';
 
 // Publishing a scrap lot: the home page, both lot forms' checks in their order, a complete
 // publication, editing a lot returned for changes, pictures and the attachment under the size
 // limit, and the settlement sheet.
 
 const DEMAND_SIDE = '13800000010';
+const RECYCLER = '13800000016';
 const LOT_TO_EDIT = 8101;
 const ENDED_NO_SHEET = 8104;
 const ENDED_SHEET_ON_FILE = 8105;
@@ -106,6 +114,42 @@ test('an equipment lot: the checks in their order, then a publication the demand
       .datas;
   });
   expect(mine.resultList[0]).toMatchObject({ nameList: '履带式挖掘机', approveStatus: 1 });
+});
+
+test('a published lot reaches the recyclers’ hall once the platform’s staff pass it', async ({ app }) => {
+  await openHome(app);
+  await app.top().getByRole('button', { name: '废旧设备处置' }).tap();
+  await field(app, '设备规格').fill('SY215C');
+  await field(app, '使用年限').fill('8');
+  await row(app, '项目所在区域').tap();
+  await confirmPicker(app.page, 'region-picker');
+  await field(app, '设备数量').fill('2');
+  await confirmDate(app, '预约看货时间');
+  await confirmDate(app, '响应截止时间');
+  await field(app, '货物地址').fill('郑州市金水区花园路8号');
+  await addFile(app, '添加图片', 'front.png');
+  await addFile(app, '添加审核资料', 'approval.png');
+  await expect(app.top().getByTestId('picture-tile')).toHaveCount(2);
+  await field(app, '联系人').fill('郭振华');
+  await field(app, '联系电话').fill('13800000010');
+  await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
+  await submitShows(app, '发布设备', '发布成功！');
+  const [published] = await app.page.evaluate(async () => {
+    const res = await fetch('/vurn-api/recovery/demand/v1/queryMyDemands/10/1?projectName=&status=');
+    return ((await res.json()) as { datas: { resultList: { id: number; demandCode: string }[] } }).datas
+      .resultList;
+  });
+
+  await approveScrapLot(app.page, published.id);
+  await app.signIn(RECYCLER);
+  await app.navigate('/waste_materials_page');
+  await app.top().getByRole('button', { name: '我要竞价' }).tap();
+  const hall = app.top().getByTestId('trading-hall');
+  // The first page first, so that the search's answer is the last to land.
+  await expect(hall.getByTestId('hall-list').getByRole('button').first()).toBeVisible();
+  await hall.getByLabel('物料编号', { exact: true }).fill(published.demandCode);
+  await hall.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(hall.getByTestId('hall-list').getByRole('button', { name: '履带式挖掘机' })).toHaveCount(1);
 });
 
 test('a materials lot asks for its own values first and shows its unit', async ({ app }) => {

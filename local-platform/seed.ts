@@ -4,6 +4,12 @@ import SparkMD5 from 'spark-md5';
 /** Password of every seed account; stored only as its MD5 hex digest, as the platform keeps it. */
 export const SEED_PASSWORD = 'Test@1234';
 
+/**
+ * The platform's password for an account an administrator makes in the app, whose form sends none.
+ * The served build shows the same beside "初始密码" (VITE_INITIAL_PASSWORD of .env.test).
+ */
+export const INITIAL_PASSWORD = 'Qlo@12345';
+
 export type JsonMap = Record<string, unknown>;
 
 export interface SeedAccount {
@@ -100,6 +106,17 @@ const SUPPLIER_RIGHTS = [
   'demand$demandApply$find',
   'merchanical$merchanical$cert',
   'supplier$supplierMessageConfig$find',
+];
+
+/** What a demand side's project department may do: its demands, drafts, projects, lots and freight. */
+export const PROJECT_DEPARTMENT_RIGHTS: readonly string[] = [
+  'demand$demand$findOwn',
+  'demand$demand$findDepartment',
+  'demand$draft$create',
+  'demand$demandApply$find',
+  'demand$project$findSelf',
+  'recovery$demand$selectCompanyDemand',
+  'merchanical$logistics$insert',
 ];
 
 export const seedAccounts: SeedAccount[] = [
@@ -205,15 +222,7 @@ export const seedAccounts: SeedAccount[] = [
     summary: 'demand-side project department (user type 2, demand permissions)',
     user: seedUser(1010, '13800000010', '郭振华', 2),
     passwordDigest: digest,
-    permissions: [
-      'demand$demand$findOwn',
-      'demand$demand$findDepartment',
-      'demand$draft$create',
-      'demand$demandApply$find',
-      'demand$project$findSelf',
-      'recovery$demand$selectCompanyDemand',
-      'merchanical$logistics$insert',
-    ],
+    permissions: [...PROJECT_DEPARTMENT_RIGHTS],
     suppliers: [],
     orgInfos: {
       companyId: 3010,

@@ -1,9 +1,12 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it } from 'vitest';
-import { SEED_DIGEST, withPlatform } from '../../test-kit';
-import { NO_RIGHT_MSG, WRONG_OLD_PASSWORD_MSG } from './organisation-routes';
-import { PROJECT_RIGHTS } from './organisation-seed';
+import { INITIAL_DIGEST } from '../../made-accounts';
+import { INITIAL_PASSWORD, PROJECT_DEPARTMENT_RIGHTS } from '../../seed';
+import { SEED_DIGEST, withPlatform, type Envelope, type PhoneCaller } from '../../test-kit';
+import { NO_RIGHT_MSG, organisationArea, WRONG_OLD_PASSWORD_MSG } from './organisation-routes';
+import { COMPANY_RIGHTS, ORG_PHONES, PROJECT_RIGHTS } from './organisation-seed';
 
 const lp = withPlatform();
 const PHONE = '13800000002';
@@ -38,5 +41,126 @@ describe('the organisation’s paths', () => {
     expect((await change(SparkMD5.hash('wrong'), next)).msg).toBe(WRONG_OLD_PASSWORD_MSG);
     expect(await change(SEED_DIGEST, next)).toMatchObject({ code: '0', msg: '修改成功' });
     expect(lp.platform.state.accounts.get(PHONE)!.passwordDigest).toBe(next);
+  });
+});
+
+const NEW = '13800100950';
+const MOVED = '13800100951';
+const COMPANY = { companyId: 3010, companyName: '中建七局第三建筑有限公司' };
+type Method = 'POST' | 'PUT';
+
+const changePassword = (caller: PhoneCaller, oldPassword: string, password: string) =>
+  caller.call('POST', '/security/user/v1/updateUserPassword', undefined, { oldPassword, password });
+const signedInUser = (login: Envelope) => (login.datas as { user: Record<string, unknown> }).user;
+
+describe('the accounts an administrator makes', () => {
+  it.each<[string, string, [Method, string], [Method, string], Record<string, unknown>, object]>([
+    [
+      'a project department’s sub-account',
+      ORG_PHONES.companyAdmin,
+      ['POST', '/demand/demandAdmin/v1/insert'],
+      ['POST', '/demand/demandAdmin/v1/update'],
+      { projectUnit: 4010, projectUnitDesc: '郑州航空港区安置房项目部', username: '新区项目部', mail: '' },
+      {
+        user: { realName: '新区项目部', userType: 2 },
+        permissions: PROJECT_DEPARTMENT_RIGHTS,
+        orgInfos: { ...COMPANY, departmentId: 4010, departmentName: '郑州航空港区安置房项目部' },
+      },
+    ],
+    [
+      'a social sub-account',
+      ORG_PHONES.socialDemander,
+      ['POST', '/demand/socialdemandadmin/v1/create'],
+      ['PUT', '/demand/socialdemandadmin/v1/update'],
+      { userName: '中原区项目部', mail: 'zy@example.cn' },
+      {
+        user: { realName: '中原区项目部', userType: 4, mail: 'zy@example.cn' },
+        // The rights over sub-accounts stay with the social demand side.
+        permissions: ['demand$socialdemanders$find'],
+        orgInfos: {},
+      },
+    ],
+    [
+      'a member of staff',
+      ORG_PHONES.companyAdmin,
+      ['POST', '/demand/demandAdmin/v1/insert'],
+      ['POST', '/demand/demandAdmin/v1/update'],
+      { username: '刘洋', idCardNO: '410105199001010011', gender: 1, mail: '' },
+      { user: { realName: '刘洋', userType: 2 }, permissions: PROJECT_DEPARTMENT_RIGHTS, orgInfos: COMPANY },
+    ],
+    [
+      'a subsidiary’s administrator',
+      ORG_PHONES.companyAdmin,
+      ['POST', '/demand/demandCompanyAdmin/v1/create'],
+      ['PUT', '/demand/demandCompanyAdmin/v1/update'],
+      {
+        projectUnit: 3013,
+        projectUnitName: '中建七局第三建筑有限公司二分公司',
+        fatherProjectUnit: 3010,
+        fatherProjectUnitName: '中建七局第三建筑有限公司',
+        userName: '马超',
+        mail: '',
+      },
+      {
+        user: { realName: '马超', userType: 2 },
+        // The group keeps its rights over the subsidiaries' administrators.
+        permissions: COMPANY_RIGHTS,
+        orgInfos: { companyId: 3013, companyName: '中建七局第三建筑有限公司二分公司' },
+      },
+    ],
+  ])(
+    '%s signs in with the initial password, which a change of its number brings back',
+    async (_kind, maker, [method, path], [editMethod, editPath], fields, expected) => {
+      const admin = await lp.signedIn(maker);
+      const id = lp.platform.areaState(organisationArea).nextId;
+      expect(await admin.call(method, path, undefined, { ...fields, phone: NEW })).toMatchObject({
+        code: '0',
+      });
+
+      const newcomer = lp.guest();
+      const login = await newcomer.login(NEW, INITIAL_DIGEST);
+      expect(login.code).toBe('0');
+      expect(login.datas).toMatchObject(expected);
+      expect(signedInUser(login)).toMatchObject({ phone: NEW, username: NEW, passwordStatus: 1 });
+      const own = SparkMD5.hash('Own@5678');
+      expect((await changePassword(newcomer, INITIAL_DIGEST, own)).code).toBe('0');
+
+      const edit = await admin.call(editMethod, editPath, undefined, { ...fields, id, phone: MOVED });
+      expect(edit.code).toBe('0');
+      // Whoever was signed in under the old number is signed out; the login moved, password and all.
+      expect((await newcomer.call('GET', '/security/user/information')).code).toBe('1');
+      expect((await lp.guest().login(NEW, own)).msg).toBe('用户名或密码错误');
+      const moved = await lp.guest().login(MOVED, INITIAL_DIGEST);
+      expect(moved.code).toBe('0');
+      expect(signedInUser(moved)).toMatchObject({ phone: MOVED, passwordStatus: 1 });
+    },
+  );
+
+  it('is given the initial password the served build shows on the forms', () => {
+    const env = readFileSync(new URL('../../../.env.test', import.meta.url), 'utf8');
+    expect(/^VITE_INITIAL_PASSWORD=(.*)$/m.exec(env)?.[1]).toBe(INITIAL_PASSWORD);
+  });
+
+  it('makes no login when the row is refused', async () => {
+    const admin = await lp.signedIn(ORG_PHONES.socialDemander);
+    const create = (phone: string) =>
+      admin.call('POST', '/demand/socialdemandadmin/v1/create', undefined, { userName: '项目部', phone });
+    expect((await create(NEW)).code).toBe('0');
+    // The third of three allowed; the fourth is refused.
+    expect((await create(MOVED)).msg).toBe('最多添加3个子账号');
+    expect(lp.platform.state.accounts.has(MOVED)).toBe(false);
+  });
+});
+
+describe('the first login', () => {
+  it('asks for a new password until one is set', async () => {
+    const FIRST = '13800000006';
+    const phone = lp.guest();
+    expect(signedInUser(await phone.login(FIRST))).toMatchObject({ passwordStatus: 1 });
+    const next = SparkMD5.hash('New@5678');
+    expect((await changePassword(phone, SparkMD5.hash('wrong'), next)).msg).toBe(WRONG_OLD_PASSWORD_MSG);
+    expect(signedInUser(await lp.guest().login(FIRST))).toMatchObject({ passwordStatus: 1 });
+    expect((await changePassword(phone, SEED_DIGEST, next)).code).toBe('0');
+    expect(signedInUser(await lp.guest().login(FIRST, next))).toMatchObject({ passwordStatus: 0 });
   });
 });

@@ -3,9 +3,13 @@ import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import { addMadeAccount, changeMadeAccount, rightsLess } from '../../made-accounts';
 import { Halt, type RouteContext } from '../../router';
+import { PROJECT_DEPARTMENT_RIGHTS } from '../../seed';
 import {
   COMPANY_ADMIN_RIGHTS,
+  isGroupRight,
+  isSocialAdminRight,
   PROJECT_RIGHTS,
   seedOrganisation,
   SOCIAL_RIGHTS,
@@ -48,6 +52,26 @@ function phoneTaken(ctx: Ctx, phone: string, exceptId?: unknown): boolean {
   return false;
 }
 
+interface LoginOfRow {
+  phone: string;
+  name: string;
+  mail: string;
+  userId?: number;
+}
+
+/** The login behind a new row: the maker's user type, the rights and organisation of its kind. */
+function addLogin(ctx: Ctx, row: LoginOfRow, rights: readonly string[], orgInfos: JsonMap, kind: string) {
+  const maker = ctx.signedInAccount();
+  addMadeAccount(ctx.state, {
+    ...row,
+    userType: Number(maker.user.userType),
+    permissions: rights,
+    orgInfos,
+    madeBy: maker,
+    summary: `${kind} made by ${maker.phone}`,
+  });
+}
+
 const ownSocial = (ctx: Ctx): JsonMap[] => {
   const phone = ctx.signedInAccount().phone;
   let list = ctx.own.socialAdmins.get(phone);
@@ -84,6 +108,14 @@ function createSocial(ctx: Ctx) {
   if (list.length >= limit) return { body: fail(`最多添加${limit}个子账号`) };
   if (phoneTaken(ctx, fields.phone)) return { body: fail(PHONE_TAKEN_MSG) };
   list.unshift({ id: ctx.own.nextId++, ...fields, projectStatus: 1 });
+  const maker = ctx.signedInAccount();
+  addLogin(
+    ctx,
+    { phone: fields.phone, name: fields.userName, mail: fields.mail },
+    rightsLess(maker, isSocialAdminRight),
+    maker.orgInfos,
+    'social sub-account',
+  );
   return { body: ok(null, '添加成功') };
 }
 
@@ -100,6 +132,11 @@ function updateSocial(ctx: Ctx) {
   if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone, record.id)) {
     return { body: fail(PHONE_TAKEN_MSG) };
   }
+  changeMadeAccount(ctx.state, record.phone, {
+    phone: fields.phone,
+    name: fields.userName,
+    mail: fields.mail,
+  });
   Object.assign(record, fields);
   return { body: ok(null, '修改成功') };
 }
@@ -153,6 +190,19 @@ function insertPerson(ctx: Ctx, body: JsonMap) {
   if (phoneTaken(ctx, fields.phone as string)) return { body: fail(PHONE_TAKEN_MSG) };
   const id = ctx.own.nextId++;
   ownPersonnel(ctx).unshift({ id, userId: id, ...fields, distribution: 0, creationDate: nowText() });
+  // Staff run the projects they are given as a project department does.
+  addLogin(
+    ctx,
+    {
+      phone: fields.phone as string,
+      name: fields.username as string,
+      mail: fields.mail as string,
+      userId: id,
+    },
+    PROJECT_DEPARTMENT_RIGHTS,
+    ctx.signedInAccount().orgInfos,
+    'staff account',
+  );
   return { body: ok(null, '添加成功') };
 }
 
@@ -163,6 +213,11 @@ function updatePerson(ctx: Ctx, body: JsonMap) {
   if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone as string, record.id)) {
     return { body: fail(PHONE_TAKEN_MSG) };
   }
+  changeMadeAccount(ctx.state, record.phone, {
+    phone: fields.phone as string,
+    name: fields.username as string,
+    mail: fields.mail as string,
+  });
   Object.assign(record, fields);
   return { body: ok(null, '修改成功') };
 }
@@ -192,6 +247,17 @@ function insertAdmin(ctx: Ctx) {
     creationDate: nowText(),
   };
   ownAdmins(ctx).unshift(record);
+  addLogin(
+    ctx,
+    { phone, name: username, mail: record.mail as string },
+    PROJECT_DEPARTMENT_RIGHTS,
+    {
+      ...ctx.signedInAccount().orgInfos,
+      departmentId: body.projectUnit,
+      departmentName: record.projectUnitDesc,
+    },
+    'project-department sub-account',
+  );
   return { body: ok(null, '添加成功') };
 }
 
@@ -211,6 +277,7 @@ function updateAdmin(ctx: Ctx) {
   if (username === '') return { body: fail('项目部名称不能为空') };
   if (!MOBILE.test(phone)) return { body: fail('手机号码格式不正确') };
   if (phone !== record.phone && phoneTaken(ctx, phone, record.id)) return { body: fail(PHONE_TAKEN_MSG) };
+  changeMadeAccount(ctx.state, record.phone, { phone, name: username, mail: asText(body.mail) });
   Object.assign(record, { username, phone, mail: asText(body.mail) });
   return { body: ok(null, '修改成功') };
 }
@@ -274,6 +341,14 @@ function createCompanyAdmin(ctx: Ctx) {
     userId: id,
     ...fields,
   });
+  const maker = ctx.signedInAccount();
+  addLogin(
+    ctx,
+    { phone: fields.phone, name: fields.userName, mail: fields.mail, userId: id },
+    rightsLess(maker, isGroupRight),
+    { companyId: body.projectUnit, companyName: asText(body.projectUnitName) },
+    'subsidiary administrator',
+  );
   return { body: ok(null, '添加成功') };
 }
 
@@ -285,6 +360,11 @@ function updateCompanyAdmin(ctx: Ctx) {
   if (fields.phone !== record.phone && phoneTaken(ctx, fields.phone, record.id)) {
     return { body: fail(PHONE_TAKEN_MSG) };
   }
+  changeMadeAccount(ctx.state, record.phone, {
+    phone: fields.phone,
+    name: fields.userName,
+    mail: fields.mail,
+  });
   Object.assign(record, fields);
   return { body: ok(null, '修改成功') };
 }
@@ -400,6 +480,8 @@ function updatePassword(ctx: Ctx) {
   if (!MD5_HEX.test(old) || !MD5_HEX.test(next)) return { body: fail('参数错误') };
   if (old !== account.passwordDigest) return { body: fail(WRONG_OLD_PASSWORD_MSG) };
   account.passwordDigest = next;
+  // The password is the user's own now: the first-login question is answered.
+  account.user.passwordStatus = 0;
   return { body: ok(null, '修改成功') };
 }
 

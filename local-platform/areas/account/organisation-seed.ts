@@ -33,6 +33,21 @@ export const SUB_ACCOUNT_RIGHTS = {
   update: 'demand$demandAdmin$update',
 } as const;
 
+/** What a company's administrator may do: keep its departments' accounts, its staff and its projects. */
+export const COMPANY_RIGHTS: readonly string[] = [
+  'demand$demandAdmin$find',
+  SUB_ACCOUNT_RIGHTS.insert,
+  SUB_ACCOUNT_RIGHTS.update,
+  'demand$project$findSelf',
+  ...Object.values(PROJECT_RIGHTS),
+];
+
+/** A group's rights over its subsidiaries' administrators. */
+export const isGroupRight = (right: string): boolean => right.startsWith('demand$demandCompanyAdmin$');
+
+/** A social demand side's rights over its sub-accounts. */
+export const isSocialAdminRight = (right: string): boolean => right.startsWith('demand$socialdemandadmin$');
+
 export interface OrganisationState {
   /** Project-department sub-accounts by the company administrator's phone. */
   demandAdmins: Map<string, JsonMap[]>;
@@ -99,14 +114,10 @@ function companyAdmin(): SeedAccount {
     },
     passwordDigest: SparkMD5.hash(SEED_PASSWORD),
     permissions: [
-      'demand$demandAdmin$find',
-      SUB_ACCOUNT_RIGHTS.insert,
-      SUB_ACCOUNT_RIGHTS.update,
-      'demand$project$findSelf',
+      ...COMPANY_RIGHTS,
       'demand$demandCompanyAdmin$find',
       COMPANY_ADMIN_RIGHTS.insert,
       COMPANY_ADMIN_RIGHTS.update,
-      ...Object.values(PROJECT_RIGHTS),
     ],
     suppliers: [],
     orgInfos: { companyId: 3010, companyName: '中建七局第三建筑有限公司' },

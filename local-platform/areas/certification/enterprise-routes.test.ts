@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { INITIAL_DIGEST } from '../../made-accounts';
 import { withPlatform } from '../../test-kit';
+import { COMPANY_RIGHTS } from '../account/organisation-seed';
 import { ENTERPRISE_TEXTS } from './enterprise-routes';
 import { ENTERPRISE_PHONES } from './enterprise-seed';
 import { certificationArea } from './routes';
@@ -195,6 +197,21 @@ describe("a distributor's recommended companies", () => {
       userName: '钱',
       phone: '13800100563',
       mail: '',
+    });
+  });
+
+  it('gives the assigned administrator a login of the company, with the initial password', async () => {
+    const phone = await lp.signedIn(ENTERPRISE_PHONES.distributor);
+    const body = { id: 8602, userName: '钱', phone: '13800100563', mail: '' };
+    expect((await phone.call('PUT', '/system/enterprise/updateSecondaryDistributor', {}, body)).code).toBe(
+      '0',
+    );
+    const login = await lp.guest().login('13800100563', INITIAL_DIGEST);
+    expect(login.code).toBe('0');
+    expect(login.datas).toMatchObject({
+      user: { realName: '钱', userType: 2, passwordStatus: 1 },
+      permissions: COMPANY_RIGHTS,
+      orgInfos: { companyId: 8602, companyName: '开封金地市政建设有限公司' },
     });
   });
 

@@ -2,7 +2,9 @@
 // distributor certifies the companies it recommends, lists them and assigns their accounts.
 import { fail, ok } from '../../kit/envelope';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import { addMadeAccount, changeMadeAccount } from '../../made-accounts';
 import type { Route, RouteContext } from '../../router';
+import { COMPANY_RIGHTS } from '../account/organisation-seed';
 import {
   answered,
   CREDIT_CODE,
@@ -33,6 +35,8 @@ export const ENTERPRISE_TEXTS = {
 const STRATEGIC_TYPES = new Set([2, 5, 14]);
 const DISTRIBUTOR_TYPES = new Set([6, 7, 14]);
 const DISTRIBUTOR = 7;
+/** The user type of a demand-side company's administrator. */
+const DEMAND_SIDE = 2;
 
 function resubmissionRefusal(stored: JsonMap | undefined, id: unknown): string | undefined {
   if (!stored) return id === undefined || id === null ? undefined : ENTERPRISE_TEXTS.notFound;
@@ -215,12 +219,22 @@ function updateSecondaryDistributor(ctx: Ctx) {
   if (!isFilled(body.userName)) return { body: fail(ENTERPRISE_TEXTS.incomplete) };
   const phone = asText(body.phone).trim();
   if (!MOBILE.test(phone)) return { body: fail(ENTERPRISE_TEXTS.badPhone) };
-  if (ctx.state.accounts.has(phone)) return { body: fail(ENTERPRISE_TEXTS.phoneTaken) };
-  Object.assign(stored, {
-    userName: body.userName,
-    phone,
-    mail: typeof body.mail === 'string' ? body.mail : '',
-  });
+  if (phone !== stored.phone && ctx.state.accounts.has(phone))
+    return { body: fail(ENTERPRISE_TEXTS.phoneTaken) };
+  const login = { phone, name: asText(body.userName), mail: typeof body.mail === 'string' ? body.mail : '' };
+  if (ctx.state.accounts.has(asText(stored.phone))) changeMadeAccount(ctx.state, stored.phone, login);
+  else {
+    // The company's administrator keeps its departments, staff and projects.
+    addMadeAccount(ctx.state, {
+      ...login,
+      userType: DEMAND_SIDE,
+      permissions: COMPANY_RIGHTS,
+      orgInfos: { companyId: stored.id, companyName: stored.name },
+      madeBy: account,
+      summary: `administrator of a company recommended by ${account.phone}`,
+    });
+  }
+  Object.assign(stored, { userName: body.userName, phone, mail: login.mail });
   return { body: ok(null, '添加成功') };
 }
 

@@ -15,6 +15,23 @@ type Caller = Awaited<ReturnType<typeof supplier>>;
 const ownIds = async (caller: Caller, query: Record<string, string> = {}) =>
   ((await caller.call('GET', OWN, query)).datas as { resultList: Row[] }).resultList.map((r) => r.id);
 
+const record = async (caller: Caller, id: number) =>
+  ((await caller.call('GET', '/merchanical/merchanical/v1/findList', { id: String(id) })).datas as Row[])[0];
+/** The update of a listing, as the app sends it: the whole record, listed. */
+async function list(caller: Caller, sent: Row) {
+  const answer = await caller.call('POST', '/merchanical/merchanical/v1/update', undefined, {
+    ...sent,
+    hireOutStatus: 2,
+  });
+  expect(answer.code).toBe('0');
+}
+const hallRow = async (id: number) =>
+  (
+    (await lp.guest().call('GET', '/merchanical/merchanical/v1/findFrontPagedList/50/1')).datas as {
+      resultList: Row[];
+    }
+  ).resultList.find((r) => r.id === id);
+
 const newRecord = {
   fatherCategoryId: 3,
   categoryId: 301,
@@ -88,6 +105,43 @@ describe('own equipment', () => {
       id: 3005,
     });
     expect(unlisted.code).not.toBe('0');
+  });
+
+  it('passes a new record under review once, which then lists with the price the platform writes', async () => {
+    const phone = await supplier();
+    await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, newRecord);
+    const approve = () =>
+      fetch(`${lp.running.url}/__local/equipment/approve`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 3900 }),
+      });
+    expect((await approve()).status).toBe(200);
+    expect((await approve()).status).toBe(400);
+    expect(await ownIds(phone, { approveStatus: '2' })).toContain(3900);
+    const audits = await phone.call('GET', '/merchanical/merchanicalApprove/v1/findList/3900');
+    expect(audits.datas).toMatchObject([{ merchanicalId: 3900, status: 2, description: '审核通过' }]);
+    // The listing sends the whole record back, its price text as read: none yet.
+    expect(await record(phone, 3900)).toMatchObject({ approveStatus: 2, approveStatusName: '通过' });
+    await list(phone, { ...(await record(phone, 3900)), hireOutManner: 1, hireOutPrice: '9000' });
+    expect((await hallRow(3900))?.hireOutPriceAndUnit).toBe('9000元/月');
+  });
+
+  it.each([
+    [
+      'a change that sends the price text back empty',
+      false,
+      { description: '新描述', hireOutPriceAndUnit: null },
+      '8000元/月',
+    ],
+    ['a new listing after a take-down', true, { hireOutManner: 2, hireOutPrice: '1500' }, '1500元/台班'],
+    ['a new listing by negotiation', true, { hireOutManner: 5, hireOutPrice: null }, '面议'],
+  ])('keeps the price text right after %s', async (_label, takenDown, changes, text) => {
+    const phone = await supplier();
+    if (takenDown) await phone.call('GET', '/merchanical/merchanical/v1/takeDown', { id: '3001' });
+    await list(phone, { ...(await record(phone, 3001)), ...changes });
+    expect(await record(phone, 3001)).toMatchObject({ hireOutPriceAndUnit: text });
+    expect((await hallRow(3001))?.hireOutPriceAndUnit).toBe(text);
   });
 
   it('answers the record, its audits and view count; membership follows the scenario', async () => {

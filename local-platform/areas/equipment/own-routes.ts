@@ -2,12 +2,14 @@
 // audit, changes and listing in the hall, take-down and deletion (both GETs, as the platform has
 // them), the record with its audit history and view count, the supplier lookups, membership and
 // the lease-price units.
+import type { AreaControl } from '../../area';
+import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, nowText, type JsonMap } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
 import { equipmentCategories } from '../pickers/routes';
-import { PHOTO_KEYS } from './seed';
+import { MANNERS, PHOTO_KEYS, priceAndUnit } from './seed';
 import type { EquipmentState, StoredEquipment } from './state';
 
 type Ctx = RouteContext<EquipmentState>;
@@ -130,10 +132,24 @@ function update(ctx: Ctx) {
     if (body.hireOutManner !== 5 && !/^\d+$/.test(String(body.hireOutPrice ?? '')))
       return { body: fail('请输入出租单价') };
   }
-  const { supplierId: _s, approveStatus: _a, viewsNumber: _v, supplier: _sup, ...changes } = body;
+  // The price text is the platform's own: the app sends back what it last read (none for an
+  // equipment never listed, the old price after a take-down), which must not replace it.
+  const {
+    supplierId: _s,
+    approveStatus: _a,
+    viewsNumber: _v,
+    supplier: _sup,
+    hireOutPriceAndUnit: _p,
+    hireOutMannerValue: _m,
+    ...changes
+  } = body;
   Object.assign(item, changes, { id: item.id, lastUpdateDate: nowText() });
   for (const key of PHOTO_KEYS) item[key] = pictureValue(item[key]);
   if (listing) item.launchDate = nowText().slice(0, 10);
+  if (MANNERS[item.hireOutManner as number] !== undefined) {
+    item.hireOutMannerValue = MANNERS[item.hireOutManner as number];
+    item.hireOutPriceAndUnit = priceAndUnit(item.hireOutManner, item.hireOutPrice);
+  }
   return { body: ok(null, '修改成功') };
 }
 
@@ -216,6 +232,34 @@ export const ownEquipmentRoutes: Route<EquipmentState>[] = [
     handle: (ctx) => ({ body: ok([...ctx.own.mine.priceUnits]) }),
   },
 ];
+
+/** "/__local/equipment/approve": the platform's staff pass an equipment under review. */
+export const approveControl: AreaControl<EquipmentState> = {
+  method: 'POST',
+  path: '/__local/equipment/approve',
+  handle({ own, body }) {
+    const item = own.equipment.get(Number(asMap(body).id));
+    if (!item) return { status: 404, body: { error: 'no such equipment' } };
+    if (item.approveStatus !== 1) return bad(`equipment ${item.id} is not under review`);
+    const now = nowText();
+    Object.assign(item, { approveStatus: 2, approveStatusName: '通过', approveDate: now });
+    const audits = own.mine.audits.get(item.id) ?? [];
+    audits.unshift({
+      id: own.mine.nextAuditId++,
+      merchanicalId: item.id,
+      status: 2,
+      description: '审核通过',
+      createUser: '平台审核员',
+      createdBy: 9001,
+      creationDate: now,
+      lastUpdateUser: '平台审核员',
+      lastUpdatedBy: 9001,
+      lastUpdateDate: now,
+    });
+    own.mine.audits.set(item.id, audits);
+    return { body: structuredClone(item) };
+  },
+};
 
 export const ownEquipmentScenarios = {
   // The demo supplier is a member: its own contact goes into the hall.

@@ -22,5 +22,6 @@ export function seedOwnEquipment(): OwnEquipmentState {
     members: new Set(),
     priceUnits: ['元/月', '元/天', '元/台班', '元/小时'],
     nextId: 3900,
+    nextAuditId: 8900,
   };
 }

@@ -9,4 +9,5 @@ export interface OwnEquipmentState {
   /** The platform's lease-price units, in its order. */
   priceUnits: string[];
   nextId: number;
+  nextAuditId: number;
 }

@@ -8,7 +8,7 @@ import { pageRequest, pagedPayload } from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { encodePng } from '../captcha/routes';
-import { ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
+import { approveControl, ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
 import { PHOTO_KEYS, seedEquipmentArea, type PhotoKey } from './seed';
 import type { DirectorySupplier, EquipmentState, StoredEquipment } from './state';
 
@@ -345,6 +345,7 @@ export const equipmentArea = defineArea<EquipmentState>({
     { method: 'POST', path: MARK_PATH, handle: mark },
     ...ownEquipmentRoutes,
   ],
+  controls: [approveControl],
   scenarios: {
     ...ownEquipmentScenarios,
     // The platform keeps the hire contact to itself: code "0" without "datas".

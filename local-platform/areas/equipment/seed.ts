@@ -86,7 +86,18 @@ function categoryIndex(): Map<number, CategoryEntry> {
   return index;
 }
 
-const MANNERS: Record<number, string> = { 1: '月', 2: '台班', 3: '小时', 5: '面议' };
+/** The lease modes by "hireOutManner"; 5 is "面议", a price by negotiation. */
+export const MANNERS: Record<number, string> = { 1: '月', 2: '台班', 3: '小时', 5: '面议' };
+const NEGOTIABLE = 5;
+
+/** The price with its unit as the platform writes it for display ("8000元/月", "面议"). */
+export function priceAndUnit(manner: unknown, price: unknown): string | null {
+  if (manner === NEGOTIABLE) return MANNERS[NEGOTIABLE];
+  const unit = typeof manner === 'number' ? MANNERS[manner] : undefined;
+  if (unit === undefined || (typeof price !== 'string' && typeof price !== 'number') || price === '')
+    return null;
+  return `${price}元/${unit}`;
+}
 
 /** The pictures of an equipment, by its picture keys. */
 export const PHOTO_KEYS = [
@@ -171,7 +182,7 @@ function equipment(
     record.hireOutManner = listed.manner;
     record.hireOutMannerValue = unit;
     record.hireOutPrice = listed.price === undefined ? null : String(listed.price);
-    record.hireOutPriceAndUnit = listed.price === undefined ? '面议' : `${listed.price}元/${unit}`;
+    record.hireOutPriceAndUnit = priceAndUnit(listed.manner, record.hireOutPrice);
     const [contact, phone] = listed.contact ?? ['Quenlo', '400-888-6677'];
     record.hireContact = contact;
     record.hirePhone = phone;

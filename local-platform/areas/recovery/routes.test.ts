@@ -122,6 +122,56 @@ describe('publishing a lot', () => {
   });
 });
 
+describe('the staff’s review of a published lot', () => {
+  const hallCodes = async () => {
+    const recycler = await lp.signedIn(RECYCLER);
+    const page = { pageSize: 50, curPage: 1, type: 0 };
+    const hall = await recycler.call('POST', '/recovery/demand/v1/query-demand-Info', {}, page);
+    return (hall.datas as { resultList: { demandCode: string }[] }).resultList.map((l) => l.demandCode);
+  };
+  const publish = async () => {
+    const demand = await lp.signedIn(DEMAND_SIDE);
+    const id = own().nextLotId;
+    expect((await demand.call('POST', '/recovery/demand/v1/add', {}, body())).code).toBe('0');
+    return { demand, id, code: `FJ${id}` };
+  };
+
+  it('passes a lot into the recyclers’ hall', async () => {
+    const { id, code } = await publish();
+    expect(await hallCodes()).not.toContain(code);
+    expect(await lp.control('POST', '/recovery/approve', { id })).toMatchObject({ approveStatus: 2 });
+    expect(await hallCodes()).toContain(code);
+  });
+
+  it('sends a lot back with its reason, for its publisher to change', async () => {
+    const { demand, id, code } = await publish();
+    await lp.control('POST', '/recovery/reject', { id, reason: '审核资料不清晰' });
+    const mine = (await demand.call('GET', '/recovery/demand/v1/queryMyDemands/10/1', { status: '3' }))
+      .datas as { resultList: Record<string, unknown>[] };
+    expect(mine.resultList[0]).toMatchObject({ id, approveStatus: 3, auditReason: '审核资料不清晰' });
+    expect(await hallCodes()).not.toContain(code);
+    expect((await demand.call('POST', '/recovery/demand/v1/edit-demand', {}, body({ id }))).code).toBe('0');
+    expect(own().lots.get(id)).toMatchObject({ approveStatus: 1, auditReason: null });
+  });
+
+  it.each<[string, 'approve' | 'reject', number | 'published', string | undefined, number]>([
+    ['an unknown lot', 'approve', 1, undefined, 404],
+    ['a lot no longer under review', 'approve', LOTS.materialOpen, undefined, 400],
+    ['a lot already sent back', 'reject', LOTS.materialToEdit, '再次驳回', 400],
+    ['a sending back without a reason', 'reject', 'published', ' ', 400],
+  ])('refuses %s', async (_label, decision, lot, reason, status) => {
+    const id = lot === 'published' ? (await publish()).id : lot;
+    const before = structuredClone(own().lots.get(id));
+    const res = await fetch(`${lp.running.url}/__local/recovery/${decision}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id, reason }),
+    });
+    expect(res.status).toBe(status);
+    expect(own().lots.get(id)).toEqual(before);
+  });
+});
+
 describe('the settlement sheet', () => {
   const upload = (settlement: unknown, demandId: number = LOTS.endedNoSheet) => ({
     demandId,

@@ -1,6 +1,7 @@
 // Scrap recovery: the lot forms' category lists, publishing and editing a lot, the lot detail, the
 // demand side's own lots, and the settlement sheet with its history.
 import { defineArea } from '../../area';
+import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest, pagedPayload } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
@@ -285,6 +286,15 @@ function settleRecords(ctx: Ctx) {
   return { body: ok(copy(ctx.own.settleRecords.get(lot.id as number) ?? [])) };
 }
 
+/** The staff's decision on a lot under review (approveStatus 1); any other lot is not theirs to decide. */
+function review(own: RecoveryState, body: unknown, decision: JsonMap) {
+  const lot = own.lots.get(Number(asMap(body).id));
+  if (!lot) return { status: 404, body: { error: 'no such lot' } };
+  if (lot.approveStatus !== 1) return bad(`lot ${String(lot.id)} is not under review`);
+  Object.assign(lot, decision, { lastUpdateDate: nowText() });
+  return { body: copy(lot) };
+}
+
 export const recoveryArea = defineArea<RecoveryState>({
   name: 'recovery',
   seed: seedRecovery,
@@ -349,6 +359,22 @@ export const recoveryArea = defineArea<RecoveryState>({
         if (!account) return { status: 404, body: { error: 'no such account' } };
         own.paidDeposits.add(`${String(account.user.userId)}:${String(change.demandId)}`);
         return { body: { paid: [...own.paidDeposits] } };
+      },
+    },
+    {
+      // The platform's staff pass a published lot: the recyclers' hall shows it from then on.
+      method: 'POST',
+      path: '/__local/recovery/approve',
+      handle: ({ own, body }) => review(own, body, { approveStatus: 2, auditReason: null }),
+    },
+    {
+      // The staff send a lot back with their reason; its publisher may change it and send it again.
+      method: 'POST',
+      path: '/__local/recovery/reject',
+      handle: ({ own, body }) => {
+        const reason = asText(asMap(body).reason).trim();
+        if (reason === '') return bad('"reason" must be a text');
+        return review(own, body, { approveStatus: 3, auditReason: reason });
       },
     },
     {
