@@ -66,3 +66,17 @@ beforeAll(async () => {
     showConfirm: async () => {},
   });
 });
+
+// A wait ends when its condition holds; its limit only bounds a failure. The libraries' one-second
+// limits fail tests on a busy machine whose conditions would have held a moment later.
+const WAIT_LIMIT_MS = 15_000;
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: WAIT_LIMIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
+if (inDom) {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+}
