@@ -279,7 +279,7 @@ describe('work held for the first screen', () => {
     ['the consent dialog of a first start', false],
     ['the drawn picture or advert of a later start', true],
   ])('is let go by %s, not before', async (_case, shownIntro) => {
-    resetFirstScreenForTests();
+    resetFirstScreenForTests({ waitMs: 10 * 60_000 });
     const scheduled: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => scheduled.push(work));
     const held = vi.fn();

@@ -5,6 +5,7 @@
 let shown = false;
 let held: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | undefined;
+let waitMs: number | undefined;
 
 /** Longest wait for the first screen, for a start that never reports one (a bare test home). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -41,11 +42,15 @@ function idle(work: () => void, timeoutMs: number): void {
 export function whenIdle(work: () => void, timeoutMs = 2000): void {
   if (shown) return idle(work, timeoutMs);
   held.push(() => idle(work, timeoutMs));
-  fallback ??= setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_MS);
+  fallback ??= setTimeout(markFirstScreenShown, waitMs ?? FIRST_SCREEN_WAIT_MS);
 }
 
-/** Tests: back to a start before the first screen. */
-export function resetFirstScreenForTests(): void {
+/**
+ * Tests: back to a start before the first screen; `options.waitMs` replaces the longest wait, so a
+ * test of what lets the work go is not decided by the fallback on a slow machine.
+ */
+export function resetFirstScreenForTests(options: { waitMs?: number } = {}): void {
+  waitMs = options.waitMs;
   shown = false;
   held = [];
   clearTimeout(fallback);
