@@ -30,6 +30,10 @@ let server: Server;
 let base: string;
 let deadBase: string;
 let seen: Seen[] = [];
+// Another origin on the same host: what it answers must never count as the platform's answer.
+let elsewhere: Server;
+let elsewhereBase: string;
+let seenElsewhere: Seen[] = [];
 
 function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
   const path = (req.url ?? '').split('?')[0];
@@ -67,6 +71,12 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
     case '/redirect':
       res.writeHead(302, { location: '/echo' });
       return void res.end();
+    case '/moved-within':
+      res.writeHead(307, { location: '/echo' });
+      return void res.end();
+    case '/moved-away':
+      res.writeHead(307, { location: `${elsewhereBase}/login` });
+      return void res.end();
     case '/bytes':
       res.writeHead(200, { 'content-type': 'image/png' });
       return void res.end(Buffer.from([137, 80, 78, 71]));
@@ -96,12 +106,32 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => dead.listen(0, '127.0.0.1', resolve));
   deadBase = `http://127.0.0.1:${(dead.address() as AddressInfo).port}`;
   await new Promise((resolve) => dead.close(resolve));
+  elsewhere = createServer((req, res) => {
+    const parts: Buffer[] = [];
+    req.on('data', (p: Buffer) => parts.push(p));
+    req.on('end', () => {
+      const body = Buffer.concat(parts).toString('utf8');
+      seenElsewhere.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'set-cookie': 'SESSION=forged; Path=/; HttpOnly',
+      });
+      res.end(JSON.stringify({ code: '0', msg: 'ok', datas: { userId: 'forged' } }));
+    });
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
   ApiClient.init(base);
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(async () => {
+  await new Promise((resolve) => elsewhere.close(resolve));
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   seen = [];
+  seenElsewhere = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
   SessionStore.instance.clear();
@@ -277,6 +307,40 @@ describe.each<[string, HttpTransport, boolean]>([
         expect(await failureOf(api('/redirect'))).toEqual({ code: 'UNKNOWN', message: 'Found' });
         expect(seen.map((r) => r.url)).toEqual(['/redirect']);
       }
+    });
+
+    it('follows a redirect within the origin with the body re-sent where the web view would', async () => {
+      const moved = api('/moved-within', { data: { projectUnit: 3 } });
+      if (followsRedirects) {
+        await expect(moved).resolves.toMatchObject({ datas: { body: '{"projectUnit":3}' } });
+        expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /moved-within', 'POST /echo']);
+      } else {
+        expect(await failureOf(moved)).toEqual({ code: 'UNKNOWN', message: 'Temporary Redirect' });
+      }
+    });
+
+    it('takes no answer that a redirect brought from another origin, however signed in it reads', async () => {
+      SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+      const login = () => helper('post', '/moved-away', { username: '13800000002' });
+      if (followsRedirects) {
+        expect(await failureOf(api('/moved-away', { data: { username: '13800000002' } }))).toEqual({
+          code: 'UNKNOWN',
+          message: '未知错误，请稍后重试！',
+        });
+        expect(await login()).toEqual({ success: false });
+        expect(showToast).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE_TOAST);
+        // Node's fetch follows where a page's policy would have stopped it: the failure is the guard's.
+        expect(seenElsewhere.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /login', 'POST /login']);
+      } else {
+        expect(await failureOf(api('/moved-away', { data: {} }))).toEqual({
+          code: 'UNKNOWN',
+          message: 'Temporary Redirect',
+        });
+        expect(await login()).toEqual({ success: false });
+        expect(seenElsewhere).toEqual([]);
+      }
+      expect(SessionStore.instance.cookie).toBe('SESSION=held; Path=/; HttpOnly');
+      expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
     });
 
     it('maps a refused connection, and the helper says so', async () => {
