@@ -12,7 +12,7 @@ import { HttpError } from './http-error';
 import type { HttpTransport } from './http-types';
 import { RequestHelper, NETWORK_FAILURE_TOAST, TIMEOUT_TOAST } from './request-helper';
 import { createRequestLogger } from './request-loggers';
-import { createHttpClient, installInterceptors, JSON_CONTENT_TYPE } from './transport';
+import { createHttpClient, installInterceptors, JSON_CONTENT_TYPE, MAX_ANSWER_BYTES } from './transport';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
@@ -60,6 +60,14 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
     case '/declared-large':
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(CAP * 4) });
       return void res.end('x'.repeat(CAP * 4));
+    case '/declared-only':
+      // Declares more than the default cap, sends a little and holds on: only the declared length
+      // can refuse it.
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'content-length': String(MAX_ANSWER_BYTES + 1),
+      });
+      return void res.write('{"code":"0","datas":"');
     case '/streamed-large':
       // No declared length: the body is cut off by what arrives, in parts.
       res.writeHead(200, { 'content-type': 'application/json' });
@@ -446,6 +454,22 @@ describe.each<[string, HttpTransport, boolean]>([
       } finally {
         ApiClient.instance.httpClient.defaults.maxAnswerBytes = saved;
       }
+    });
+  });
+});
+
+// axios in Node counts what arrives (its own limit); fetch refuses by the declared length first.
+describe('the fetch transport', () => {
+  it('refuses an answer that declares more than the cap before its body comes', async () => {
+    // The budget only bounds the wait if the declared length were not read.
+    const client = createHttpClient(base, { timeout: 10_000 });
+    const failure = await client
+      .get('/declared-only', { transport: fetchTransport })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      message: `answer of ${MAX_ANSWER_BYTES + 1} bytes exceeds ${MAX_ANSWER_BYTES}`,
+      response: undefined,
     });
   });
 });
