@@ -53,4 +53,11 @@ describe('the file server', () => {
     // A server that threw on the address never answers: fail soon rather than at the suite's limit.
     10_000,
   );
+
+  it.each(['/files/..%2fsecret.png', '/files/%2e%2e%2fsecret.png', '/files/a/..%2F..%2Fsecret.png'])(
+    'serves no name that climbs out of the folder once decoded: %s',
+    async (path) => {
+      expect(await rawGet(files.url, path)).toBe(404);
+    },
+  );
 });
