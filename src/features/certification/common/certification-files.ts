@@ -2,17 +2,13 @@
 // template or of stored materials.
 import { findDictionaryQuietly } from '../../../core/api/dictionary';
 import { config } from '../../../config';
-import {
-  DownloadService,
-  httpUrl,
-  safeFileName,
-  type DownloadResult,
-} from '../../../core/net/download-service';
+import { DownloadService, httpUrl, type DownloadResult } from '../../../core/net/download-service';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { ATTACHMENT_SIZE_CODE } from '../../../core/util/common-actions';
+import { safeFileName } from '../../../core/util/file-names';
 import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
