@@ -23,7 +23,8 @@ export interface MaterialsScreen {
   chooseMaterialsKind(): Promise<MaterialsKind | null>;
   /** False when refused; the settings dialog or the toast was shown. */
   allowMaterialsPick(permission: MaterialsPermission, context: PageContext | undefined): Promise<boolean>;
-  pickMaterials(kind: MaterialsKind): Promise<PickedFile | null>;
+  /** With the upload's limit, a gallery item at or over it is not read. */
+  pickMaterials(kind: MaterialsKind, limitBytes?: number): Promise<PickedFile | null>;
 }
 
 export interface MaterialsApi {
@@ -58,7 +59,7 @@ export async function uploadMaterials(o: {
   const kind = await o.screen.chooseMaterialsKind();
   if (kind === null) return undefined;
   if (!(await o.screen.allowMaterialsPick(o.permission, o.context))) return undefined;
-  const file = await o.screen.pickMaterials(kind);
+  const file = await o.screen.pickMaterials(kind, limit);
   if (!file) return undefined;
   if (limit !== undefined && !fitsUploadLimit(file.size, limit)) {
     showToast(tooLargeText(limit));
