@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedRecovery } from './areas/recovery/seed';
 import { FILE_ORIGIN, filePort, startFileServer, type RunningFileServer } from './file-server';
+import { rawGet } from './test-kit';
 
 let files: RunningFileServer;
 beforeAll(async () => {
@@ -42,4 +43,21 @@ describe('the file server', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
   });
+
+  it.each(['/files/%ZZ', '/files/%c0%ae%c0%ae/x', '/files/%E0%A4%A', '//[', '//127.0.0.1:99999/files/a.png'])(
+    'answers the unreadable address %s with 400 and serves the next request',
+    async (path) => {
+      expect(await rawGet(files.url, path)).toBe(400);
+      expect(await rawGet(files.url, '/files/ready.png')).toBe(200);
+    },
+    // A server that threw on the address never answers: fail soon rather than at the suite's limit.
+    10_000,
+  );
+
+  it.each(['/files/..%2fsecret.png', '/files/%2e%2e%2fsecret.png', '/files/a/..%2F..%2Fsecret.png'])(
+    'serves no name that climbs out of the folder once decoded: %s',
+    async (path) => {
+      expect(await rawGet(files.url, path)).toBe(404);
+    },
+  );
 });

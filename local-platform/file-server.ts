@@ -42,16 +42,31 @@ export function seedPicture(name: string): Buffer {
   return encodePng(width, height, rgb);
 }
 
-/** Answers GET and HEAD of "/files/<name>": pictures as PNG, anything else as a document; else 404. */
+/** The file name a request address asks for; "" outside "/files/", null for an unreadable address. */
+function requestedName(rawUrl: string): string | null {
+  try {
+    const path = new URL(rawUrl, 'http://localhost').pathname;
+    return path.startsWith(FILES_PREFIX) ? decodeURIComponent(path.slice(FILES_PREFIX.length)) : '';
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Answers GET and HEAD of "/files/<name>": pictures as PNG, anything else as a document; an
+ * unreadable address 400, anything else 404.
+ */
 export function handleFile(req: IncomingMessage, res: ServerResponse): void {
-  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
   // Public files, fetched by the app's own origin for downloads.
   const common = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
-  const name = path.startsWith(FILES_PREFIX) ? decodeURIComponent(path.slice(FILES_PREFIX.length)) : '';
+  const refuse = (status: number, error: string) => {
+    res.writeHead(status, { ...common, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ error }));
+  };
+  const name = requestedName(req.url ?? '/');
+  if (name === null) return refuse(400, 'bad address');
   if ((req.method !== 'GET' && req.method !== 'HEAD') || name === '' || name.includes('..')) {
-    res.writeHead(404, { ...common, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ error: 'not found' }));
-    return;
+    return refuse(404, 'not found');
   }
   const body = PICTURE.test(name) ? seedPicture(name) : attachmentBytes();
   res.writeHead(200, {

@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findRoute, type Route } from './router';
 import { seedAccounts, SEED_PASSWORD } from './seed';
 import { CAPTCHA_AFTER_FAILURES } from './areas/security/routes';
-import { withPlatform } from './test-kit';
+import { rawGet, withPlatform } from './test-kit';
 import { localPlatformPlugin } from './vite-plugin';
 
 const lp = withPlatform();
@@ -269,6 +269,18 @@ describe('router', () => {
     expect(find('type=3')).toBe(shared[0]);
     expect(find('type=9')).toBeUndefined();
   });
+});
+
+describe('unreadable addresses', () => {
+  it.each(['//[', '//127.0.0.1:99999/vurn-api/x'])(
+    'answers %s with 400 and serves the next request',
+    async (path) => {
+      expect(await rawGet(lp.running.url, path)).toBe(400);
+      expect(await rawGet(lp.running.url, '/__local/requests')).toBe(200);
+    },
+    // A server that threw on the address never answers: fail soon rather than at the suite's limit.
+    10_000,
+  );
 });
 
 describe('vite plugin', () => {

@@ -331,7 +331,14 @@ export function createPlatform(areas: readonly Area[] = allAreas): LocalPlatform
     areaState: ownOf,
     scenarios: scenarioNames,
     handle(req, res, next) {
-      const url = new URL(req.url ?? '/', 'http://localhost');
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
+        // An address no URL reads ("//[", a port past 65535) is the caller's fault, not the server's end.
+        send(res, { status: 400, body: { error: 'bad address' } }, []);
+        return;
+      }
       const path = url.pathname;
       const done = (error: unknown) => {
         console.error('[local-platform]', error);

@@ -1,4 +1,5 @@
 // The stand-in's test kit (Node tests): a running platform per file and callers that act like one phone.
+import { request } from 'node:http';
 import SparkMD5 from 'spark-md5';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { Area } from './area.ts';
@@ -63,6 +64,22 @@ export function phoneCaller(running: RunningPlatform) {
 }
 
 export type PhoneCaller = ReturnType<typeof phoneCaller>;
+
+/**
+ * The status of a GET of `path` sent exactly as written: fetch and curl without --path-as-is read
+ * an address first ("/a/../b" becomes "/b"), which hides what a server makes of the raw one.
+ */
+export function rawGet(origin: string, path: string): Promise<number> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path, method: 'GET' }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 export interface PlatformKit {
   readonly running: RunningPlatform;

@@ -1,17 +1,12 @@
 import axios, { type AxiosProgressEvent } from 'axios';
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import {
-  fileNameFromUrl,
-  httpUrl,
-  nativeSavePath,
-  safeFileName,
-  saveDownloadedFile,
-} from '../core/net/download-service';
+import { fileNameFromUrl, httpUrl, nativeSavePath, saveDownloadedFile } from '../core/net/download-service';
 import { downloadNatively } from '../core/net/native-download';
 import { PlatformFlags } from '../core/platform/platform-flags';
 import { guardedDownload } from '../core/net/stall-guard';
 import { debugLog } from '../core/util/debug-log';
+import { safeFileName } from '../core/util/file-names';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
 import { showToast } from './toast';

@@ -3,6 +3,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import {
   HttpTransportError,
+  originOf,
   requestUrl,
   type HttpRequest,
   type HttpResponse,
@@ -60,6 +61,16 @@ function bodyFullySent(request: unknown): boolean | undefined {
   return undefined;
 }
 
+/**
+ * Where an XMLHttpRequest's answer came from: the web views' road, where Capacitor's native HTTP
+ * fills it in from the native answer. Node reports none; it follows no redirect (`maxRedirects`).
+ */
+function answeredUrl(request: unknown): string | undefined {
+  if (typeof request !== 'object' || request === null || !('responseURL' in request)) return undefined;
+  const url = request.responseURL;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 const fallbackRequest = (): HttpRequest => ({
   url: '',
   method: 'get',
@@ -91,14 +102,16 @@ export function fromAxiosFailure(error: unknown, request?: HttpRequest): unknown
 
 /**
  * Sends one request with axios: the address built by the HTTP layer (its query wire form), any
- * status answered, the answer cap kept by axios in Node and measured before decoding elsewhere.
+ * status answered, the answer cap kept by axios in Node and measured before decoding elsewhere. An
+ * answer that a redirect fetched from another origin fails as "Network Error", as on the web road.
  */
 export const axiosTransport: HttpTransport = async (request) => {
   const cap = request.maxAnswerBytes;
   const capped = Number.isFinite(cap);
+  const url = requestUrl(request);
   try {
     const response = await instance.request({
-      url: requestUrl(request),
+      url,
       method: request.method,
       data: request.data,
       headers: { ...request.headers },
@@ -116,10 +129,15 @@ export const axiosTransport: HttpTransport = async (request) => {
       onDownloadProgress: request.onDownloadProgress
         ? (e) => request.onDownloadProgress?.({ loaded: e.loaded, total: e.total })
         : undefined,
-      // Node only (tests): talk to the given host directly and keep the native transport.
+      // Node only (tests): talk to the given host directly, keep the native transport and answer a
+      // redirect as it came.
       proxy: false,
       maxRedirects: 0,
     });
+    const answered = answeredUrl(response.request);
+    if (answered !== undefined && originOf(answered) !== originOf(url)) {
+      throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
+    }
     return {
       status: response.status,
       statusText: response.statusText,

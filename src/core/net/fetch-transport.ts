@@ -4,6 +4,7 @@ import {
   HttpTransportError,
   headerOf,
   joinChunks,
+  originOf,
   requestUrl,
   setHeader,
   type HttpRequest,
@@ -94,7 +95,8 @@ function decodeText(bytes: Uint8Array): unknown {
 /**
  * Sends one request with fetch: the request's budget and signal through one `AbortController`,
  * redirects followed as the web view's own requests follow them, the answer measured against its
- * cap while it arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error".
+ * cap while it arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error",
+ * and so does an answer that a redirect fetched from another origin.
  */
 export const fetchTransport: HttpTransport = async (request) => {
   const outer = request.signal;
@@ -113,7 +115,8 @@ export const fetchTransport: HttpTransport = async (request) => {
   try {
     const headers = { ...request.headers };
     const body = bodyOf(request, headers);
-    const answer = await fetch(requestUrl(request), {
+    const url = requestUrl(request);
+    const answer = await fetch(url, {
       method: request.method.toUpperCase(),
       headers,
       body,
@@ -121,6 +124,12 @@ export const fetchTransport: HttpTransport = async (request) => {
       redirect: 'follow',
       credentials: 'same-origin',
     });
+    // The page policy may admit other hosts (the test build's loopback ones): what another origin
+    // answers is no answer of the platform, whatever it says.
+    if (answer.redirected && originOf(answer.url) !== originOf(url)) {
+      abort();
+      throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
+    }
     const bytes = await readCapped(answer, request, abort);
     const data: unknown =
       request.responseType === 'arraybuffer'

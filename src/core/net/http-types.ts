@@ -128,6 +128,15 @@ export function requestUrl(config: Pick<HttpRequestConfig, 'baseURL' | 'url' | '
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** The origin of an address, a relative one read against the page's own; none when unreadable. */
+export function originOf(url: string): string | undefined {
+  try {
+    return new URL(url, globalThis.location?.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Chunks of `total` bytes in all, in one array (the one chunk itself when there is only one). */
 export function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
   if (chunks.length === 1) return chunks[0];

@@ -12,7 +12,7 @@ import { HttpError } from './http-error';
 import type { HttpTransport } from './http-types';
 import { RequestHelper, NETWORK_FAILURE_TOAST, TIMEOUT_TOAST } from './request-helper';
 import { createRequestLogger } from './request-loggers';
-import { createHttpClient, installInterceptors, JSON_CONTENT_TYPE } from './transport';
+import { createHttpClient, installInterceptors, JSON_CONTENT_TYPE, MAX_ANSWER_BYTES } from './transport';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
@@ -30,6 +30,10 @@ let server: Server;
 let base: string;
 let deadBase: string;
 let seen: Seen[] = [];
+// Another origin on the same host: what it answers must never count as the platform's answer.
+let elsewhere: Server;
+let elsewhereBase: string;
+let seenElsewhere: Seen[] = [];
 
 function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
   const path = (req.url ?? '').split('?')[0];
@@ -56,6 +60,14 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
     case '/declared-large':
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(CAP * 4) });
       return void res.end('x'.repeat(CAP * 4));
+    case '/declared-only':
+      // Declares more than the default cap, sends a little and holds on: only the declared length
+      // can refuse it.
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'content-length': String(MAX_ANSWER_BYTES + 1),
+      });
+      return void res.write('{"code":"0","datas":"');
     case '/streamed-large':
       // No declared length: the body is cut off by what arrives, in parts.
       res.writeHead(200, { 'content-type': 'application/json' });
@@ -66,6 +78,12 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
       return json(200, { code: '0', datas: 'a'.repeat(CAP - 25) });
     case '/redirect':
       res.writeHead(302, { location: '/echo' });
+      return void res.end();
+    case '/moved-within':
+      res.writeHead(307, { location: '/echo' });
+      return void res.end();
+    case '/moved-away':
+      res.writeHead(307, { location: `${elsewhereBase}/login` });
       return void res.end();
     case '/bytes':
       res.writeHead(200, { 'content-type': 'image/png' });
@@ -96,12 +114,32 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => dead.listen(0, '127.0.0.1', resolve));
   deadBase = `http://127.0.0.1:${(dead.address() as AddressInfo).port}`;
   await new Promise((resolve) => dead.close(resolve));
+  elsewhere = createServer((req, res) => {
+    const parts: Buffer[] = [];
+    req.on('data', (p: Buffer) => parts.push(p));
+    req.on('end', () => {
+      const body = Buffer.concat(parts).toString('utf8');
+      seenElsewhere.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'set-cookie': 'SESSION=forged; Path=/; HttpOnly',
+      });
+      res.end(JSON.stringify({ code: '0', msg: 'ok', datas: { userId: 'forged' } }));
+    });
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
   ApiClient.init(base);
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(async () => {
+  await new Promise((resolve) => elsewhere.close(resolve));
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   seen = [];
+  seenElsewhere = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
   SessionStore.instance.clear();
@@ -279,6 +317,40 @@ describe.each<[string, HttpTransport, boolean]>([
       }
     });
 
+    it('follows a redirect within the origin with the body re-sent where the web view would', async () => {
+      const moved = api('/moved-within', { data: { projectUnit: 3 } });
+      if (followsRedirects) {
+        await expect(moved).resolves.toMatchObject({ datas: { body: '{"projectUnit":3}' } });
+        expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /moved-within', 'POST /echo']);
+      } else {
+        expect(await failureOf(moved)).toEqual({ code: 'UNKNOWN', message: 'Temporary Redirect' });
+      }
+    });
+
+    it('takes no answer that a redirect brought from another origin, however signed in it reads', async () => {
+      SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+      const login = () => helper('post', '/moved-away', { username: '13800000002' });
+      if (followsRedirects) {
+        expect(await failureOf(api('/moved-away', { data: { username: '13800000002' } }))).toEqual({
+          code: 'UNKNOWN',
+          message: '未知错误，请稍后重试！',
+        });
+        expect(await login()).toEqual({ success: false });
+        expect(showToast).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE_TOAST);
+        // Node's fetch follows where a page's policy would have stopped it: the failure is the guard's.
+        expect(seenElsewhere.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /login', 'POST /login']);
+      } else {
+        expect(await failureOf(api('/moved-away', { data: {} }))).toEqual({
+          code: 'UNKNOWN',
+          message: 'Temporary Redirect',
+        });
+        expect(await login()).toEqual({ success: false });
+        expect(seenElsewhere).toEqual([]);
+      }
+      expect(SessionStore.instance.cookie).toBe('SESSION=held; Path=/; HttpOnly');
+      expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
+    });
+
     it('maps a refused connection, and the helper says so', async () => {
       expect(await failureOf(api(`${deadBase}/echo`))).toEqual({
         code: 'UNKNOWN',
@@ -382,6 +454,22 @@ describe.each<[string, HttpTransport, boolean]>([
       } finally {
         ApiClient.instance.httpClient.defaults.maxAnswerBytes = saved;
       }
+    });
+  });
+});
+
+// axios in Node counts what arrives (its own limit); fetch refuses by the declared length first.
+describe('the fetch transport', () => {
+  it('refuses an answer that declares more than the cap before its body comes', async () => {
+    // The budget only bounds the wait if the declared length were not read.
+    const client = createHttpClient(base, { timeout: 10_000 });
+    const failure = await client
+      .get('/declared-only', { transport: fetchTransport })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      message: `answer of ${MAX_ANSWER_BYTES + 1} bytes exceeds ${MAX_ANSWER_BYTES}`,
+      response: undefined,
     });
   });
 });

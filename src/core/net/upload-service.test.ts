@@ -71,6 +71,23 @@ describe('sending', () => {
     expect(ui.show).toHaveBeenCalledWith('加载中');
   });
 
+  // The platform hands the part's name back as the attachment's "fileName".
+  it.each([
+    ['IMG_7.jpg', 'IMG_7.jpg'],
+    ['/storage/emulated/0/DCIM/报价单.pdf', '报价单.pdf'],
+    ['C:\\Users\\me\\报价单.pdf', '报价单.pdf'],
+    ['..\\..\\a.pdf', 'a.pdf'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2067合\u200B同\u200D\uFEFF.docx', '合同.docx'],
+    ['a\u0000b\r\n.pdf', 'ab.pdf'],
+    ['say "hi".pdf', 'say hi.pdf'],
+    ['\u202E\u200B', 'file'],
+  ])('names the part of a file called %j as %j', async (raw, name) => {
+    const picked = { ...file('/cache/1f2e'), name: raw };
+    const result = await UploadService.uploadAttachment(picked);
+    expect(result.datas).toEqual([{ fileName: name, url: expect.any(String) }]);
+  });
+
   it.each([
     ['status 201', { status: 201, body: '{"code":"0","msg":"ok","datas":[]}' }, '网络错误！'],
     ['status 500', { status: 500, body: '{"code":"0"}' }, null],

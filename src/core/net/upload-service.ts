@@ -1,6 +1,7 @@
 import type { PickedFile } from '../platform/files';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
+import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
 import { showToast } from '../ui/feedback';
 import { platformBaseUrl } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
@@ -43,10 +44,10 @@ class UploadTimeout extends Error {
   }
 }
 
-/** The multipart body: exactly one part "file", named by the bare file name of the path. */
+/** The multipart body: exactly one part "file", named by the safe base name of the file's name. */
 export function buildSingleFileForm(file: PickedFile): FormData {
   const form = new FormData();
-  form.append('file', file.blob, file.name);
+  form.append('file', file.blob, safeFileName(file.name, UNNAMED_UPLOAD));
   return form;
 }
 

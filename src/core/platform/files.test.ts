@@ -1,5 +1,5 @@
 import type { PickMediaResult } from '@capawesome/capacitor-file-picker';
-import { Files, pluginMediaPicker } from './files';
+import { Files, pluginMediaPicker, setFileChooser } from './files';
 
 /** Answers the next file input the chooser opens with the given file, and records its accept. */
 function answerFileInput(file: File | null): { accepts: string[] } {
@@ -72,6 +72,46 @@ describe('the gallery picker of the phones', () => {
     await expect(pluginMediaPicker(fake, (p) => p)()).resolves.toMatchObject({
       name: 'IMG_7.jpg',
       type: 'image/jpeg',
+    });
+  });
+
+  describe('with the upload limit', () => {
+    const LIMIT = 10 * 1024 * 1024;
+    const FOUR_GB = 4 * 1024 ** 3;
+    const reported = (size: number) =>
+      plugin(async () => ({
+        files: [{ name: 'VID_0002.mp4', path: '/data/cache/VID_0002.mp4', size, mimeType: 'video/mp4' }],
+      }));
+
+    it.each([
+      ['a 4 GB video', FOUR_GB],
+      ['a video exactly at the limit', LIMIT],
+    ])('leaves %s unread, with the reported size that the limit refuses', async (_, size) => {
+      const read = vi.spyOn(globalThis, 'fetch');
+      const webPathOf = vi.fn((path: string) => path);
+      const picked = await pluginMediaPicker(reported(size), webPathOf)(LIMIT);
+      expect(webPathOf).not.toHaveBeenCalled();
+      expect(read).not.toHaveBeenCalled();
+      expect(picked).toMatchObject({ name: 'VID_0002.mp4', size, type: 'video/mp4' });
+      expect(picked?.blob.size).toBe(0);
+    });
+
+    it('reads a video below the limit', async () => {
+      const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => video } as Response);
+      const picked = await pluginMediaPicker(reported(5), (p) => p)(LIMIT);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(picked).toMatchObject({ size: 5, blob: video });
+    });
+
+    it('reaches the gallery of the phones through the media pick', async () => {
+      const chooser = { pickImage: vi.fn(), pickMedia: vi.fn(async () => null), pickAnyFile: vi.fn() };
+      setFileChooser(chooser);
+      try {
+        await Files.pickOfKind('media', LIMIT);
+        expect(chooser.pickMedia).toHaveBeenCalledWith(LIMIT);
+      } finally {
+        setFileChooser(null);
+      }
     });
   });
 

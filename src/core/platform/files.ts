@@ -1,6 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker, type FilePickerPlugin } from '@capawesome/capacitor-file-picker';
+import { fitsUploadLimit } from '../util/upload-limit';
 import { PlatformFlags } from './platform-flags';
 
 /** A picked or produced file: its path (a browser gives only the name), length and content. */
@@ -12,6 +13,10 @@ export interface PickedFile {
   readonly size: number;
   /** MIME type when known, else "". */
   readonly type: string;
+  /**
+   * The content. Empty when the pick was given an upload limit and the picker's reported size
+   * reached it: such a file was left unread, and its `size` is refused by that limit.
+   */
   readonly blob: Blob;
 }
 
@@ -31,8 +36,8 @@ export type UploadKind = 'file' | 'media';
 /** The system's choosers: one picture from the album, one picture or video, one file of any type. */
 export interface FileChooser {
   pickImage(): Promise<PickedFile | null>;
-  /** One picture or video ("视频和图片"). */
-  pickMedia(): Promise<PickedFile | null>;
+  /** One picture or video ("视频和图片"); one of `limitBytes` or more is not read (`PickedFile.blob`). */
+  pickMedia(limitBytes?: number): Promise<PickedFile | null>;
   pickAnyFile(): Promise<PickedFile | null>;
 }
 
@@ -81,13 +86,14 @@ const isCancel = (error: unknown): boolean =>
 
 /**
  * One picture or video from the gallery through the file picker plugin. The plugin hands over a
- * device path, which the web view reads through its own address for it.
+ * device path, which the web view reads through its own address for it, and the size, which is
+ * checked against `limitBytes` first: a video of gigabytes is refused without being read into memory.
  */
 export function pluginMediaPicker(
   plugin: Pick<FilePickerPlugin, 'pickMedia'>,
   webPathOf: (path: string) => string = (path) => Capacitor.convertFileSrc(path),
-): () => Promise<PickedFile | null> {
-  return async () => {
+): (limitBytes?: number) => Promise<PickedFile | null> {
+  return async (limitBytes) => {
     let picked;
     try {
       picked = (await plugin.pickMedia({ limit: 1 })).files[0];
@@ -98,14 +104,14 @@ export function pluginMediaPicker(
     if (!picked) return null;
     if (picked.blob) return pickedFile(picked.blob, picked.name);
     if (!picked.path) return null;
+    // A gallery's path may carry no file name; the plugin reports the real one.
+    const name = picked.name || baseName(picked.path);
+    if (limitBytes !== undefined && !fitsUploadLimit(picked.size, limitBytes)) {
+      return { path: picked.path, name, size: picked.size, type: picked.mimeType, blob: new Blob() };
+    }
     const response = await fetch(webPathOf(picked.path));
     const blob = await response.blob();
-    // A gallery's path may carry no file name; the plugin reports the real one.
-    return {
-      ...pickedFile(blob, picked.path),
-      name: picked.name || baseName(picked.path),
-      type: picked.mimeType || blob.type,
-    };
+    return { ...pickedFile(blob, picked.path), name, type: picked.mimeType || blob.type };
   };
 }
 
@@ -143,11 +149,14 @@ export function setFileChooser(next: FileChooser | null): void {
 export const Files = {
   pickImage: (): Promise<PickedFile | null> =>
     (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickImage(),
-  pickMedia: (): Promise<PickedFile | null> =>
-    (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickMedia(),
+  pickMedia: (limitBytes?: number): Promise<PickedFile | null> =>
+    (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickMedia(limitBytes),
   pickAnyFile: (): Promise<PickedFile | null> =>
     (override ?? (PlatformFlags.isNative ? nativeChooser : webChooser)).pickAnyFile(),
-  /** One file of the kind the upload-type dialog (or Android's default) chose. */
-  pickOfKind: (kind: UploadKind): Promise<PickedFile | null> =>
-    kind === 'media' ? Files.pickMedia() : Files.pickAnyFile(),
+  /**
+   * One file of the kind the upload-type dialog (or Android's default) chose; with the upload's
+   * limit, a gallery item at or over it is not read.
+   */
+  pickOfKind: (kind: UploadKind, limitBytes?: number): Promise<PickedFile | null> =>
+    kind === 'media' ? Files.pickMedia(limitBytes) : Files.pickAnyFile(),
 };

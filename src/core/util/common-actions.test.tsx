@@ -337,7 +337,13 @@ describe('uploads', () => {
   it.each([
     ['/storage/emulated/0/DCIM/a.jpg', 'a.jpg'],
     ['a.jpg', 'a.jpg'],
-  ])('buildUploadForm names the part of %s as %s', (path, name) => {
+    ['C:\\Users\\me\\DCIM\\a.jpg', 'a.jpg'],
+    ['/DCIM/../../a.jpg', 'a.jpg'],
+    ['/DCIM/invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['/DCIM/合\u200B同\u2066.jpg', '合同.jpg'],
+    ['/DCIM/a\u0000b.jpg', 'ab.jpg'],
+    ['/DCIM/\u202E\u200B', 'file'],
+  ])('buildUploadForm names the part of %j as %j', (path, name) => {
     const form = CommonActions.buildUploadForm([file(1, path), file(1, path)]);
     const parts = form.getAll('file') as File[];
     expect(parts.map((p) => p.name)).toEqual([name, name]);

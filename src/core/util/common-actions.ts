@@ -24,6 +24,7 @@ import { hideLoading, showActionSheet, showLoading, showToast, showToastOr } fro
 import { copyToClipboard } from './clipboard';
 import { debugLog } from './debug-log';
 import { EventHub } from './event-hub';
+import { safeFileName, UNNAMED_UPLOAD } from './file-names';
 import { UserInfoRefreshedEvent } from './events';
 import { ObjectUtils } from './object-utils';
 import { fitsUploadLimit, megabytesText, tooLargeText, uploadLimitBytes } from './upload-limit';
@@ -339,13 +340,10 @@ export const CommonActions = {
     );
   },
 
-  /** One part "file" per file, named by the text after the last "/" of its path. */
+  /** One part "file" per file, named by the safe base name of its path (the text after its last "/"). */
   buildUploadForm(files: readonly PickedFile[]): FormData {
     const form = new FormData();
-    for (const file of files) {
-      const at = file.path.lastIndexOf('/');
-      form.append('file', file.blob, at < 0 ? file.path : file.path.slice(at + 1));
-    }
+    for (const file of files) form.append('file', file.blob, safeFileName(file.path, UNNAMED_UPLOAD));
     return form;
   },
 

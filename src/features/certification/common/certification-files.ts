@@ -2,17 +2,13 @@
 // template or of stored materials.
 import { findDictionaryQuietly } from '../../../core/api/dictionary';
 import { config } from '../../../config';
-import {
-  DownloadService,
-  httpUrl,
-  safeFileName,
-  type DownloadResult,
-} from '../../../core/net/download-service';
+import { DownloadService, httpUrl, type DownloadResult } from '../../../core/net/download-service';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { ATTACHMENT_SIZE_CODE } from '../../../core/util/common-actions';
+import { safeFileName } from '../../../core/util/file-names';
 import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
@@ -27,7 +23,8 @@ export interface MaterialsScreen {
   chooseMaterialsKind(): Promise<MaterialsKind | null>;
   /** False when refused; the settings dialog or the toast was shown. */
   allowMaterialsPick(permission: MaterialsPermission, context: PageContext | undefined): Promise<boolean>;
-  pickMaterials(kind: MaterialsKind): Promise<PickedFile | null>;
+  /** With the upload's limit, a gallery item at or over it is not read. */
+  pickMaterials(kind: MaterialsKind, limitBytes?: number): Promise<PickedFile | null>;
 }
 
 export interface MaterialsApi {
@@ -62,7 +59,7 @@ export async function uploadMaterials(o: {
   const kind = await o.screen.chooseMaterialsKind();
   if (kind === null) return undefined;
   if (!(await o.screen.allowMaterialsPick(o.permission, o.context))) return undefined;
-  const file = await o.screen.pickMaterials(kind);
+  const file = await o.screen.pickMaterials(kind, limit);
   if (!file) return undefined;
   if (limit !== undefined && !fitsUploadLimit(file.size, limit)) {
     showToast(tooLargeText(limit));

@@ -73,5 +73,5 @@ export const enterpriseFormScreen: EnterpriseFormScreen = {
     }
     return true;
   },
-  pickMaterials: (kind) => Files.pickOfKind(kind),
+  pickMaterials: (kind, limitBytes) => Files.pickOfKind(kind, limitBytes),
 };

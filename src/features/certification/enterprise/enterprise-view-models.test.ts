@@ -203,11 +203,17 @@ describe('the regional distributor', () => {
         };
       },
     };
+    const picksUnder: (number | undefined)[] = [];
     for (const [size, expected] of [
       [limit, undefined],
       [limit - 1, 'ok.docx'],
     ] as const) {
       const { screen } = fakeScreen({ file: materialsFile(size, size === limit ? 'big.docx' : 'ok.docx') });
+      const pick = screen.pickMaterials;
+      screen.pickMaterials = (kind, limitBytes) => {
+        picksUnder.push(limitBytes);
+        return pick(kind, limitBytes);
+      };
       const got = await uploadMaterials({
         limited: true,
         permission: 'storage',
@@ -219,6 +225,8 @@ describe('the regional distributor', () => {
     }
     expect(toastTexts()).toEqual(['所选文件不能大于10.0M']);
     expect(uploads).toEqual(['ok.docx']);
+    // The pick knows the limit, so a gallery item over it is not read.
+    expect(picksUnder).toEqual([limit, limit]);
   });
 
   it.each([

@@ -82,7 +82,7 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
         title: 'Quenlo用户协议',
         url: config.apiBaseUrl + USER_AGREEMENT_PATH,
       }),
-    pickFile: () => pickAttachmentFile(context(), '相册或存储权限未开启'),
+    pickFile: (limitBytes) => pickAttachmentFile(context(), '相册或存储权限未开启', limitBytes),
     upload: (file) => UploadService.uploadAttachment(file),
     close: (result) => NavigationHelper.pop(context(), result),
   };

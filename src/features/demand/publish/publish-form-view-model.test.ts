@@ -207,7 +207,11 @@ describe('the attachment', () => {
     await signInAs('13800000010');
     const fake = fakeUi();
     let uploaded = 0;
-    fake.ui.pickFile = async () => ({ path: 'a.pdf', name: 'a.pdf', size, type: '', blob: new Blob([]) });
+    const picksUnder: number[] = [];
+    fake.ui.pickFile = async (limitBytes) => {
+      picksUnder.push(limitBytes);
+      return { path: 'a.pdf', name: 'a.pdf', size, type: '', blob: new Blob([]) };
+    };
     fake.ui.upload = async () => {
       uploaded += 1;
       return { success: true, datas: [{ fileName: 'a.pdf', url: 'https://files.example/a?fileName=a.pdf' }] };
@@ -217,6 +221,7 @@ describe('the attachment', () => {
     expect(fake.toasts).toEqual(toasts);
     expect(uploaded).toBe(uploads);
     expect(model.attachment?.fileName).toBe(uploads ? 'a.pdf' : undefined);
+    expect(picksUnder).toEqual([10 * 1024 * 1024]);
   });
 
   it.each([

@@ -91,7 +91,8 @@ export interface PublishFormUi {
   askOpenDrafts(): Promise<boolean>;
   openDrafts(): void;
   openAgreement(): void;
-  pickFile(): Promise<PickedFile | null>;
+  /** A gallery item at or over the upload's limit is not read. */
+  pickFile(limitBytes: number): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;
   /** Closes the form; true tells the draft box to reload. */
   close(result?: boolean): void;
@@ -487,7 +488,7 @@ export class PublishFormViewModel extends BaseViewModel {
   async pickAttachment(): Promise<void> {
     const limit = await this.api.attachmentLimit(this.tag);
     if (limit === undefined || this.disposed) return;
-    const file = await this.ui.pickFile();
+    const file = await this.ui.pickFile(limit);
     if (!file || this.disposed) return;
     if (!fitsUploadLimit(file.size, limit)) {
       this.ui.toast(tooLargeText(limit));

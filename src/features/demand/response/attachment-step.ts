@@ -7,7 +7,8 @@ import { uploadedAttachmentOf } from '../api/uploaded-attachment';
 export interface AttachmentStepPorts {
   /** The limit in bytes; none when it could not be read. */
   attachmentLimit(): Promise<number | undefined>;
-  pickFile(): Promise<PickedFile | null>;
+  /** With the upload's limit, a gallery item at or over it is not read. */
+  pickFile(limitBytes: number): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;
   toast(text: string): void;
 }
@@ -19,7 +20,7 @@ export interface AttachmentStepPorts {
 export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<FileAttachment | undefined> {
   const limit = await p.attachmentLimit();
   if (limit === undefined) return undefined;
-  const file = await p.pickFile();
+  const file = await p.pickFile(limit);
   if (!file) return undefined;
   if (!fitsUploadLimit(file.size, limit)) {
     p.toast(tooLargeText(limit));

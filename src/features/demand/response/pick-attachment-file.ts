@@ -11,11 +11,13 @@ import { showToast } from '../../../widgets/toast';
 
 /**
  * The pick of a demand's or a response's attachment. Android picks any file at once; elsewhere the
- * user first chooses pictures and videos or a file. `refusedText` is told when the album stays shut.
+ * user first chooses pictures and videos or a file. `refusedText` is told when the album stays shut;
+ * a gallery item at or over `limitBytes` is not read.
  */
 export async function pickAttachmentFile(
   context: PageContext | undefined,
   refusedText: string,
+  limitBytes?: number,
 ): Promise<PickedFile | null> {
   const kind = PlatformFlags.isAndroid
     ? 'file'
@@ -35,5 +37,5 @@ export async function pickAttachmentFile(
     showToast(refusedText);
     return null;
   }
-  return Files.pickOfKind(kind);
+  return Files.pickOfKind(kind, limitBytes);
 }

@@ -37,7 +37,7 @@ export function responseUi(context: () => PageContext | undefined): ResponseUi {
         void dialog.closed.then(() => resolve(false));
       }),
     confirmRevoke: () => twoButtons(REVOKE_TEXT, '确定', true),
-    pickFile: () => pickAttachmentFile(context(), '相册权限未开启'),
+    pickFile: (limitBytes) => pickAttachmentFile(context(), '相册权限未开启', limitBytes),
     upload: (file) => UploadService.uploadAttachment(file),
     download: (url) => void AttachmentDownloadDialog.show(url),
   };

@@ -20,8 +20,11 @@ export interface ResponseUi {
   confirmTruth(): Promise<boolean>;
   statement(): Promise<boolean>;
   confirmRevoke(): Promise<boolean>;
-  /** The kind of file, the permission steps and the pick; null when nothing was picked. */
-  pickFile(): Promise<PickedFile | null>;
+  /**
+   * The kind of file, the permission steps and the pick; null when nothing was picked. A gallery
+   * item at or over `limitBytes` is not read.
+   */
+  pickFile(limitBytes: number): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;
   download(url: string): void;
 }
@@ -91,7 +94,7 @@ export abstract class SupplierResponseModel<
   async pickAttachment(): Promise<void> {
     const picked = await pickAndUploadAttachment({
       attachmentLimit: () => this.api.attachmentLimit(this.tag),
-      pickFile: () => this.ui.pickFile(),
+      pickFile: (limitBytes) => this.ui.pickFile(limitBytes),
       upload: (file) => this.ui.upload(file),
       toast: (text) => this.ui.toast(text),
     });

@@ -25,20 +25,22 @@ function ports(
 ) {
   const log: string[] = [];
   const toasts: string[] = [];
+  const picksUnder: number[] = [];
   const uploads: UploadPorts = {
     limit: (code) => findUploadLimit(code),
     chooseKind: async () => 'file',
     photosRefused: async () => o.refused ?? false,
     showPhotoSettings: () => void log.push('settings'),
     requestAlbum: async () => o.album ?? true,
-    pick: async () => {
+    pick: async (_kind, limitBytes) => {
       log.push('pick');
+      picksUnder.push(limitBytes);
       return o.picked === undefined ? file('pump.png', 2048) : o.picked;
     },
     upload: o.upload ?? ((f) => UploadService.uploadAttachment(f)),
     toast: (text) => void toasts.push(text),
   };
-  return { uploads, log, toasts };
+  return { uploads, log, toasts, picksUnder };
 }
 
 function fakeUi(o: { dates?: Date[]; uploads?: UploadPorts } = {}) {
@@ -323,6 +325,7 @@ describe('pictures and the attachment', () => {
     await model.addFile('many');
     expect(flow.toasts).toEqual(toasts);
     expect(model.imageList).toHaveLength(tiles);
+    expect(flow.picksUnder).toEqual([10 * MB]);
   });
 
   it.each<[LotKind, string[], string]>([

@@ -14,7 +14,8 @@ export interface UploadPorts {
   /** The settings dialog for the photo-library permission (not awaited). */
   showPhotoSettings(): void;
   requestAlbum(): Promise<boolean>;
-  pick(kind: 'file' | 'media'): Promise<PickedFile | null>;
+  /** With the upload's limit, a gallery item at or over it is not read. */
+  pick(kind: 'file' | 'media', limitBytes: number): Promise<PickedFile | null>;
   /** The attachment upload; it shows its own overlay and failure toasts. */
   upload(file: PickedFile): Promise<RequestResult>;
   toast(text: string): void;
@@ -45,7 +46,7 @@ export async function pickAndUpload(
     ports.toast(o.albumRefusedText ?? '相册权限未开启');
     return null;
   }
-  const file = await ports.pick(kind);
+  const file = await ports.pick(kind, limit);
   if (!file) return null;
   if (!fitsUploadLimit(file.size, limit)) {
     ports.toast(tooLargeText(limit));

@@ -30,7 +30,7 @@ export function uploadPorts(context: () => PageContext | undefined): UploadPorts
     showPhotoSettings: () =>
       void showPermissionSettingsDialog(context(), PlatformFlags.isIOS ? '图库' : '存储和相册'),
     requestAlbum: () => requestAlbumPermission(),
-    pick: (kind) => Files.pickOfKind(kind),
+    pick: (kind, limitBytes) => Files.pickOfKind(kind, limitBytes),
     upload: (file) => UploadService.uploadAttachment(file),
     toast: (text) => showToast(text),
   };
