@@ -47,7 +47,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           role="radio"
           aria-checked={reason === selected}
           tabIndex={0}
-          className={styles.dialogs1}
+          className={styles.reason}
           onClick={() => {
             setSelected(reason);
             onChange(reason, typed);
@@ -67,7 +67,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           setTyped(text);
           onChange(selected, text);
         }}
-        className={styles.dialogs2}
+        className={styles.otherReason}
       />
     </div>
   );
@@ -155,7 +155,7 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
         }
       >
         请选择延长时间
-        <span data-testid="extend-days" className={styles.dialogs3}>
+        <span data-testid="extend-days" className={styles.days}>
           {days === 0 ? '' : days}
         </span>
         天

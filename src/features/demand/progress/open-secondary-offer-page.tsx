@@ -47,14 +47,11 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
   );
   const card = { background: Colors.white, borderRadius: 6, padding: '0 15px' };
   return (
-    <div
-      className={`${progressStyles.progress} ${styles.secondaryOfferPage1}`}
-      data-testid="open-secondary-offer-page"
-    >
+    <div className={`${progressStyles.progress} ${styles.page}`} data-testid="open-secondary-offer-page">
       {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
-      <div className={`${progressStyles.progressBody} ${styles.secondaryOfferPage2}`}>
+      <div className={`${progressStyles.progressBody} ${styles.body}`}>
         <div style={card}>
-          <div className={styles.secondaryOfferPage3}>
+          <div className={styles.cardRow}>
             <span className={progressStyles.progressRed}>*</span>是否开启二次报价
           </div>
           <RadioOptionRow
@@ -68,7 +65,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             onTap={() => model.toggleChoice('not')}
           />
         </div>
-        <div className={styles.secondaryOfferPage4} />
+        <div className={styles.cardGap} />
         {model.choice === 'whether' ? (
           <div
             style={{ ...card, height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}
@@ -89,7 +86,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             <RightOutline style={{ color: Colors.secondary }} />
           </div>
         ) : null}
-        <div className={styles.secondaryOfferPage5} />
+        <div className={styles.notesGap} />
         <div style={{ ...card, padding: 15, color: Colors.required, fontSize: 13, lineHeight: 1.6 }}>
           {NOTES.map((note) => (
             <div key={note}>{note}</div>

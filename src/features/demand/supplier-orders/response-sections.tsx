@@ -136,7 +136,7 @@ export function ResponseEquipmentSection(p: {
           </span>
           <button
             type="button"
-            className={`${supplierOrdersStyles.soIconButton} ${styles.responseSections1}`}
+            className={`${supplierOrdersStyles.soIconButton} ${styles.removeAttachment}`}
             aria-label="删除附件"
             onClick={p.onRemove}
           >

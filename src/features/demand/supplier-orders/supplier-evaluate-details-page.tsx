@@ -27,7 +27,7 @@ export default function SupplierEvaluateDetailsPage({
         actions={
           <button
             type="button"
-            className={`${supplierOrdersStyles.soShipButton} ${styles.evaluateDetailsPage1}`}
+            className={`${supplierOrdersStyles.soShipButton} ${styles.barAction}`}
             onClick={() => model.openDemandSideEvaluation(args?.demandId)}
           >
             需对供评价
@@ -35,11 +35,9 @@ export default function SupplierEvaluateDetailsPage({
         }
       />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
-        <div className={`${supplierOrdersStyles.soScroll} ${styles.evaluateDetailsPage2}`}>
+        <div className={`${supplierOrdersStyles.soScroll} ${styles.body}`}>
           <div className={supplierOrdersStyles.soInputRow}>
-            <span className={`${supplierOrdersStyles.soInputLabel} ${styles.evaluateDetailsPage3}`}>
-              评分
-            </span>
+            <span className={`${supplierOrdersStyles.soInputLabel} ${styles.scoreLabel}`}>评分</span>
             <Rate
               readOnly
               value={score}
@@ -51,7 +49,7 @@ export default function SupplierEvaluateDetailsPage({
               }}
             />
           </div>
-          <div className={`${supplierOrdersStyles.soHeading} ${styles.evaluateDetailsPage4}`}>评价内容</div>
+          <div className={`${supplierOrdersStyles.soHeading} ${styles.commentHeading}`}>评价内容</div>
           <div className={supplierOrdersStyles.soCommentBox} data-testid="comment-box">
             {model.data?.comment ?? ''}
           </div>
