@@ -122,7 +122,7 @@ export function ResponseEquipmentSection(p: {
             <span>{`${asText(line.specification)}${asText(line.specificationUnit)}`}</span>
             <span className={supplierOrdersStyles.soLineCount}>
               {countText(line)}
-              <RightOutline style={{ fontSize: 22 }} />
+              <RightOutline className={styles.lineArrow} />
             </span>
           </button>
         </div>

@@ -5,7 +5,6 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 import supplierOrdersStyles from './supplier-orders.module.css';
-import { Colors } from '../../../widgets/palette';
 import styles from './supplier-evaluate-details-page.module.css';
 
 /** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
@@ -38,16 +37,7 @@ export default function SupplierEvaluateDetailsPage({
         <div className={`${supplierOrdersStyles.soScroll} ${styles.body}`}>
           <div className={supplierOrdersStyles.soInputRow}>
             <span className={`${supplierOrdersStyles.soInputLabel} ${styles.scoreLabel}`}>评分</span>
-            <Rate
-              readOnly
-              value={score}
-              aria-label={`评分${score}`}
-              style={{
-                '--star-size': '24px',
-                '--active-color': Colors.orangeFrame,
-                '--inactive-color': Colors.grey_88,
-              }}
-            />
+            <Rate readOnly value={score} aria-label={`评分${score}`} className={styles.rating} />
           </div>
           <div className={`${supplierOrdersStyles.soHeading} ${styles.commentHeading}`}>评价内容</div>
           <div className={supplierOrdersStyles.soCommentBox} data-testid="comment-box">
