@@ -43,7 +43,7 @@ function Section(p: {
         {p.title}
         <StarRating value={p.score} label={p.title} onChange={p.onScore} />
       </div>
-      <div className={`${progressStyles.progressScore} ${styles.pages1}`}>详情</div>
+      <div className={`${progressStyles.progressScore} ${styles.detailLabel}`}>详情</div>
       <textarea
         className={progressStyles.progressTextarea}
         aria-label={`${p.title}详情`}
@@ -82,7 +82,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
     if (live.current) NavigationHelper.pop(context, 'ok');
   };
   return (
-    <div className={`${progressStyles.progress} ${styles.pages2}`} data-testid="comment-page">
+    <div className={`${progressStyles.progress} ${styles.page}`} data-testid="comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
@@ -95,7 +95,7 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
           onScore={(score) => setService({ ...service, score })}
           onText={(text) => setService({ ...service, text })}
         />
-        <div className={styles.pages3} />
+        <div className={styles.sectionGap} />
         <Section
           title="设备评分"
           hint="您可输入设备评价"
@@ -117,8 +117,8 @@ function ShownSection({ title, shown }: { title: string; shown: Shown }) {
         {title}
         {shown.stars === undefined ? null : <RatingStars score={shown.stars} label={title} />}
       </div>
-      <div className={`${progressStyles.progressScore} ${styles.pages1}`}>详情</div>
-      <div className={styles.pages4}>{shown.text}</div>
+      <div className={`${progressStyles.progressScore} ${styles.detailLabel}`}>详情</div>
+      <div className={styles.shownText}>{shown.text}</div>
     </>
   );
 }
@@ -140,13 +140,13 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
     });
   }, [order?.id]);
   return (
-    <div className={`${progressStyles.progress} ${styles.pages2}`} data-testid="show-comment-page">
+    <div className={`${progressStyles.progress} ${styles.page}`} data-testid="show-comment-page">
       {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
         openSupplierSideEvaluation(context, order),
       )}
       <div className={progressStyles.progressBody}>
         <ShownSection title="服务评分" shown={shown.service} />
-        <div className={styles.pages3} />
+        <div className={styles.sectionGap} />
         <ShownSection title="设备评分" shown={shown.equipment} />
       </div>
     </div>

@@ -19,11 +19,11 @@ const finishUi: DemandFinishUi = {
   confirmChangeRules: (onConfirm) =>
     void showStandardDialog({
       content: (
-        <div className={styles.finishPage1}>
-          <div className={styles.finishPage2}>变更交易结果</div>
-          <div className={styles.finishPage3} />
+        <div className={styles.rules}>
+          <div className={styles.rulesTitle}>变更交易结果</div>
+          <div className={styles.rulesTitleGap} />
           <div>1.需求已结束1个月内支持变更。</div>
-          <div className={styles.finishPage4} />
+          <div className={styles.ruleGap} />
           <div>2.最多可变更1次交易结果。</div>
         </div>
       ),
@@ -62,11 +62,11 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
             data-testid="order-evaluation"
             onClick={() => void model.openOrderEvaluation(index)}
           >
-            <span className={styles.finishPage5}>{order.supplier?.name ?? ''}</span>
+            <span className={styles.supplierName}>{order.supplier?.name ?? ''}</span>
             <Arrow />
           </div>
         ))}
-        <div className={styles.finishPage6} />
+        <div className={styles.bottomBand} />
       </div>
     </div>
   );

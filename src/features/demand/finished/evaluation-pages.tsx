@@ -43,7 +43,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           <span
             role="button"
             tabIndex={0}
-            className={styles.pages1}
+            className={styles.barAction}
             onClick={() =>
               void NavigationHelper.pushNamed(model.context, '/other_party_evaluate_page', {
                 supplierOrDemand: 'SupplierState',
@@ -56,7 +56,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
         ),
       })}
       <div className={progressStyles.progressBody}>
-        <div className={styles.pages2}>请对需求方进行综合评价！</div>
+        <div className={styles.prompt}>请对需求方进行综合评价！</div>
         <div className={progressStyles.progressScore}>
           <span className={progressStyles.progressRed}>*</span>评分
           <StarRating
@@ -67,9 +67,9 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           />
         </div>
         <div className={progressStyles.progressScore}>评价内容</div>
-        <div className={`${progressStyles.progressBox} ${styles.pages3}`}>
+        <div className={`${progressStyles.progressBox} ${styles.commentBox}`}>
           <textarea
-            className={`${progressStyles.progressTextarea} ${styles.pages4}`}
+            className={`${progressStyles.progressTextarea} ${styles.commentField}`}
             aria-label="评价内容"
             placeholder="最多不超过300字"
             rows={5}
@@ -95,13 +95,13 @@ export interface OtherPartyArgs {
 function Block(p: { label: string; score: number | undefined; text: string | undefined; empty: string }) {
   return (
     <>
-      <div className={styles.pages5} />
-      <div className={`${progressStyles.progressScore} ${styles.pages6}`}>
+      <div className={styles.blockGap} />
+      <div className={`${progressStyles.progressScore} ${styles.blockLabel}`}>
         {p.label}
         <StarRating value={p.score ?? 0} label={p.label} color={Colors.orangeFrame} />
       </div>
-      <div className={styles.pages5} />
-      <div className={`${progressStyles.progressScore} ${styles.pages6}`}>
+      <div className={styles.blockGap} />
+      <div className={`${progressStyles.progressScore} ${styles.blockLabel}`}>
         {p.label === '评分' ? '评价内容' : '详情'}
       </div>
       <div className={progressStyles.progressBox}>{p.text ?? p.empty}</div>
@@ -128,7 +128,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
                 text={model.serviceEvaluation?.comment}
                 empty="暂无详情信息"
               />
-              <div className={styles.pages7} />
+              <div className={styles.blockDivider} />
               <Block
                 label="设备评分"
                 score={model.equipmentEvaluation?.score}

@@ -69,12 +69,12 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
                 </div>
               ) : null}
               <div className={progressStyles.progressCardLine}>
-                <span className={`${progressStyles.progressPart} ${styles.itemPage1}`}>
+                <span className={`${progressStyles.progressPart} ${styles.supplyCount}`}>
                   供应数量{' '}
                   <span className={progressStyles.progressValue}>{withUnit(quote.maxCount, unit)}</span>
                 </span>
                 <span
-                  className={`${progressStyles.progressPart} ${styles.itemPage2}`}
+                  className={`${progressStyles.progressPart} ${styles.selectedCount}`}
                   data-testid="selected-count"
                 >
                   选取数量{' '}
@@ -96,7 +96,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
             </div>
           );
         })}
-        <div className={styles.itemPage3} />
+        <div className={styles.bottomGap} />
       </div>
     </div>
   );

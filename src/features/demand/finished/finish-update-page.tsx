@@ -62,7 +62,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
         ),
       })}
       <div className={progressStyles.progressBody}>
-        <div className={styles.finishUpdatePage1} />
+        <div className={styles.topGap} />
         <SectionTitle text="所需设备及数量" />
         <PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />
       </div>

@@ -1,5 +1,6 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { Colors } from '../../../widgets/palette';
+import styles from './star-rating.module.css';
 
 /**
  * Five stars of whole values: tapping star n gives n. Without `onChange` the control only shows
@@ -19,7 +20,8 @@ export function StarRating(p: {
       role={p.onChange ? 'radiogroup' : 'img'}
       aria-label={`${p.label}${lit}星`}
       data-value={lit}
-      style={{ display: 'inline-flex', gap: 4, fontSize: size, lineHeight: 0 }}
+      className={styles.stars}
+      style={{ fontSize: size }}
     >
       {[1, 2, 3, 4, 5].map((n) => {
         const Icon = n <= lit ? StarFill : StarOutline;

@@ -64,9 +64,9 @@ export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListVie
   return (
     <div className={styles.lines} style={{ marginLeft: p.marginLeft ?? 0, marginRight: p.marginRight ?? 0 }}>
       <div className={styles.linesHead}>
-        <span className={`${styles.linesCell} ${styles.lines3}`}>设备名称</span>
-        <span className={`${styles.linesCell} ${styles.lines2}`}>规格</span>
-        <span className={`${styles.linesCell} ${styles.lines3}`}>需求/响应</span>
+        <span className={`${styles.linesCell} ${styles.linesCellWide}`}>设备名称</span>
+        <span className={`${styles.linesCell} ${styles.linesCellNarrow}`}>规格</span>
+        <span className={`${styles.linesCell} ${styles.linesCellWide}`}>需求/响应</span>
         <span className={styles.linesBadgeCell}>操作</span>
       </div>
       {lines.map((line, index) => (
@@ -76,11 +76,11 @@ export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListVie
           data-testid="response-line"
           onClick={() => p.onRowTap?.(...args(line))}
         >
-          <span className={`${styles.linesCell} ${styles.lines3}`}>
+          <span className={`${styles.linesCell} ${styles.linesCellWide}`}>
             {String(AppUtils.maskForGuest(line.category))}
           </span>
-          <span className={`${styles.linesCell} ${styles.lines2}`}>{specText(line)}</span>
-          <span className={`${styles.linesCell} ${styles.lines3}`}>
+          <span className={`${styles.linesCell} ${styles.linesCellNarrow}`}>{specText(line)}</span>
+          <span className={`${styles.linesCell} ${styles.linesCellWide}`}>
             {responseQuantity(line, p.quoteLines, userType)}
           </span>
           <span className={styles.linesBadgeCell}>

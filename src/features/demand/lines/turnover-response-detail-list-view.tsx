@@ -33,7 +33,7 @@ function MaterialLines<L extends Line, Q extends Quote>(
         );
         p.onLineTap?.(line, quote);
       }}
-      className={styles.turnoverResponseDetailListView1}
+      className={styles.table}
     />
   );
 }

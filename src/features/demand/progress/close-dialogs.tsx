@@ -47,7 +47,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           role="radio"
           aria-checked={reason === selected}
           tabIndex={0}
-          className={styles.dialogs1}
+          className={styles.reason}
           onClick={() => {
             setSelected(reason);
             onChange(reason, typed);
@@ -67,7 +67,7 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
           setTyped(text);
           onChange(selected, text);
         }}
-        className={styles.dialogs2}
+        className={styles.otherReason}
       />
     </div>
   );
@@ -134,18 +134,16 @@ export interface ExtendDialogPorts {
 
 function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
   const [days, setDays] = useState(ports.days());
-  const line = { margin: '10px 0 0', fontSize: 14, color: Colors.text, textAlign: 'center' as const };
-  const time = { ...line, fontSize: 17, color: Colors.orange };
   return (
     <div>
-      <div style={line}>您当前需求的自动关闭时间为</div>
-      <div style={time} data-testid="auto-close-now">
+      <div className={styles.line}>您当前需求的自动关闭时间为</div>
+      <div className={styles.time} data-testid="auto-close-now">
         {AppUtils.autoCloseTime(ports.deadline, 0)}
       </div>
       <div
         role="button"
         tabIndex={0}
-        style={{ ...line, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6 }}
+        className={styles.daysLine}
         onClick={() =>
           void ports.pickDays().then((at) => {
             if (at === null) return;
@@ -155,14 +153,14 @@ function ExtendContent({ ports }: { ports: ExtendDialogPorts }) {
         }
       >
         请选择延长时间
-        <span data-testid="extend-days" className={styles.dialogs3}>
+        <span data-testid="extend-days" className={styles.days}>
           {days === 0 ? '' : days}
         </span>
         天
       </div>
-      <div style={line}>（注意：每条需求只能延长一次）</div>
-      <div style={line}>延长后，当前需求自动关闭时间为</div>
-      <div style={time} data-testid="auto-close-extended">
+      <div className={styles.line}>（注意：每条需求只能延长一次）</div>
+      <div className={styles.line}>延长后，当前需求自动关闭时间为</div>
+      <div className={styles.time} data-testid="auto-close-extended">
         {AppUtils.autoCloseTime(ports.deadline, days)}
       </div>
     </div>

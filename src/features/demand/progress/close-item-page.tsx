@@ -104,7 +104,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           <span
             role="button"
             tabIndex={0}
-            className={`${progressStyles.progressBarAction} ${styles.itemPage1}`}
+            className={`${progressStyles.progressBarAction} ${styles.confirm}`}
             onClick={onConfirmTap}
           >
             确定
@@ -182,7 +182,7 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
             </div>
           );
         })}
-        <div className={styles.itemPage2} />
+        <div className={styles.bottomGap} />
       </div>
     </div>
   );

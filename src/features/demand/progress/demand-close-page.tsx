@@ -9,7 +9,6 @@ import { FormPickers } from '../publish/form-pickers';
 import { askCloseReason, askExtendDays } from './close-dialogs';
 import { DemandSections, demandDetailBar } from './demand-sections';
 import { DemandCloseViewModel, EXTEND_DAYS, type DemandCloseUi } from './demand-close-view-model';
-import { Colors } from '../../../widgets/palette';
 import styles from './progress.module.css';
 
 export interface DemandCloseArgs {
@@ -32,7 +31,7 @@ export function Notice({ text, tone }: { text: string; tone: 'orange' | 'red' })
       className={`${styles.progressNotice} ${tone === 'red' ? styles.progressNoticeRed : styles.progressNoticeOrange}`}
       role="note"
     >
-      <InformationCircleOutline style={{ color: Colors.secondary }} />
+      <InformationCircleOutline className={styles.progressNoticeIcon} />
       {text}
     </div>
   );

@@ -71,7 +71,7 @@ export function ClosingBlock({ status, reason }: { status: unknown; reason: stri
       <Band />
       <div className={`${progressStyles.progressTitle} ${progressStyles.progressTitlePlain}`}>关闭原因</div>
       <Band />
-      <div className={styles.demandProgressPage1}>{reason ?? ''}</div>
+      <div className={styles.closingReason}>{reason ?? ''}</div>
       <Band />
     </>
   );

@@ -45,16 +45,12 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
       onReady: (m, context) => m.init(context, args.demandId),
     },
   );
-  const card = { background: Colors.white, borderRadius: 6, padding: '0 15px' };
   return (
-    <div
-      className={`${progressStyles.progress} ${styles.secondaryOfferPage1}`}
-      data-testid="open-secondary-offer-page"
-    >
+    <div className={`${progressStyles.progress} ${styles.page}`} data-testid="open-secondary-offer-page">
       {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
-      <div className={`${progressStyles.progressBody} ${styles.secondaryOfferPage2}`}>
-        <div style={card}>
-          <div className={styles.secondaryOfferPage3}>
+      <div className={`${progressStyles.progressBody} ${styles.body}`}>
+        <div className={styles.card}>
+          <div className={styles.cardRow}>
             <span className={progressStyles.progressRed}>*</span>是否开启二次报价
           </div>
           <RadioOptionRow
@@ -68,29 +64,26 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
             onTap={() => model.toggleChoice('not')}
           />
         </div>
-        <div className={styles.secondaryOfferPage4} />
+        <div className={styles.cardGap} />
         {model.choice === 'whether' ? (
           <div
-            style={{ ...card, height: 44, display: 'flex', alignItems: 'center', fontSize: 14 }}
+            className={`${styles.card} ${styles.cardRow}`}
             role="button"
             tabIndex={0}
             onClick={() => void model.pickDeadline()}
           >
             <span>响应截止时间:</span>
             <span
-              style={{
-                flex: 1,
-                textAlign: 'right',
-                color: model.deadlineText === '' ? Colors.secondary : Colors.text,
-              }}
+              className={styles.deadlineValue}
+              style={{ color: model.deadlineText === '' ? Colors.secondary : Colors.text }}
             >
               {model.deadlineText === '' ? '请选择响应截止时间' : model.deadlineText}
             </span>
-            <RightOutline style={{ color: Colors.secondary }} />
+            <RightOutline className={styles.deadlineArrow} />
           </div>
         ) : null}
-        <div className={styles.secondaryOfferPage5} />
-        <div style={{ ...card, padding: 15, color: Colors.required, fontSize: 13, lineHeight: 1.6 }}>
+        <div className={styles.notesGap} />
+        <div className={styles.notes}>
           {NOTES.map((note) => (
             <div key={note}>{note}</div>
           ))}

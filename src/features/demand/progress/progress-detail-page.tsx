@@ -52,7 +52,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           data-testid="detail-supplier"
           onClick={openSupplier}
         >
-          <span className={styles.detailPage1}>{supplier?.name ?? ''}</span>
+          <span className={styles.supplierName}>{supplier?.name ?? ''}</span>
           {isMine ? <Arrow /> : null}
         </div>
         <Band />
@@ -87,7 +87,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           <AttachmentRow label="二次报价附件:" url={apply?.secondAttachment} />
         ) : null}
         <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
-        <div className={styles.detailPage2} />
+        <div className={styles.band} />
         <SectionTitle text="响应联系人" />
         <LabelValueRow label="姓名" value={apply?.contact} />
         <LabelValueRow label="电话" value={apply?.phone} />

@@ -49,10 +49,10 @@ function ResponseCard(p: {
         ) : null}
       </div>
       <div className={progressStyles.progressCardLine}>
-        <span className={`${progressStyles.progressPart} ${styles.itemPage1}`}>
+        <span className={`${progressStyles.progressPart} ${styles.rating}`}>
           评级 <RatingStars score={p.supplier?.scoreDev} />
         </span>
-        <span className={`${progressStyles.progressPart} ${styles.itemPage2}`}>
+        <span className={`${progressStyles.progressPart} ${styles.firstPrice}`}>
           首次不含税报价
           <span className={progressStyles.progressValue}>
             {p.quote.price ?? ''}

@@ -25,7 +25,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   return (
     <div className={progressStyles.progress} data-testid="supplier-detail-page">
       <div className={progressStyles.progressBody}>
-        <div className={styles.detailPage5} />
+        <div className={styles.safeAreaTop} />
         <div className={progressStyles.progressProfileHead}>
           <AvatarImage
             url={supplier.headImage}
@@ -42,7 +42,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             <LeftOutline />
           </button>
         </div>
-        <div className={styles.detailPage2}>{supplier.name ?? ''}</div>
+        <div className={styles.supplierName}>{supplier.name ?? ''}</div>
         <div className={progressStyles.progressViews}>
           <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
           <span data-testid="supplier-views">{viewText}</span>
@@ -61,7 +61,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           ? null
           : (supplier.supplierContactList ?? []).map((contact, index) => (
               <div key={index} className={progressStyles.progressCardLine} data-testid="supplier-contact">
-                <span className={styles.detailPage3}>{contact?.contact ?? ''}</span>
+                <span className={styles.contactName}>{contact?.contact ?? ''}</span>
                 <span className={progressStyles.progressValue}>{contact?.phone ?? ''}</span>
               </div>
             ))}
@@ -84,7 +84,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
                 })
               }
             >
-              <span className={styles.detailPage4}>{category.category ?? ''}</span>
+              <span className={styles.categoryName}>{category.category ?? ''}</span>
               <span className={progressStyles.progressValue}>{`${String(category.count ?? '')}台`}</span>
               <Arrow />
             </div>

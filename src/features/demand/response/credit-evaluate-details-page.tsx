@@ -18,7 +18,7 @@ export default function CreditEvaluateDetailsPage({
           readOnly
           count={5}
           value={typeof item?.score === 'number' ? item.score : 0}
-          style={{ '--star-size': '24px' }}
+          className={styles.responseRating}
         />
       </div>
       <div className={styles.creditDivider} />

@@ -14,7 +14,6 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail-sections';
 import { attachmentName } from './response-logic';
 import styles from './response.module.css';
-import { Colors } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 /** The parts the equipment and the turnover response forms both show. */
@@ -28,8 +27,9 @@ export const Row = ({ label, value, right }: { label: string; value?: unknown; r
 export const Heading = ({ children, orange }: { children: ReactNode; orange?: boolean }) => (
   <>
     <div
-      className={styles.responseHeading}
-      style={orange ? { color: Colors.orange, fontWeight: 600 } : undefined}
+      className={
+        orange ? `${styles.responseHeading} ${styles.responseHeadingOrange}` : styles.responseHeading
+      }
     >
       {children}
     </div>
@@ -64,7 +64,7 @@ function CreditRow({ model }: { model: CreditSource }) {
   return (
     <div className={styles.responseCredit} data-testid="credit-row">
       <span className={styles.responseCreditLabel}>信用等级</span>
-      <Rate readOnly allowHalf count={5} value={model.creditScore ?? 0} style={{ '--star-size': '24px' }} />
+      <Rate readOnly allowHalf count={5} value={model.creditScore ?? 0} className={styles.responseRating} />
       <button
         type="button"
         className={styles.responseLink}

@@ -17,7 +17,7 @@ interface FinishedRow {
 
 function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }) {
   return (
-    <div className={`${lineTablesStyles.lines} ${styles.finishedDetailListView1}`}>
+    <div className={`${lineTablesStyles.lines} ${styles.table}`}>
       <div className={lineTablesStyles.linesHead}>
         <span className={`${lineTablesStyles.linesCell} ${supplierOrdersStyles.soFinishedCell}`}>
           设备名称

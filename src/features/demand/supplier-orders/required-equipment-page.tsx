@@ -59,8 +59,8 @@ function ReadOnlyLine({ label, value, unit }: { label: string; value: string; un
   return (
     <div className={supplierOrdersStyles.soInputRow}>
       <span className={supplierOrdersStyles.soInputLabel}>{label}</span>
-      <span className={`${supplierOrdersStyles.soInput} ${styles.equipmentPage1}`}>{value}</span>
-      <span className={styles.equipmentPage2}>{unit}</span>
+      <span className={`${supplierOrdersStyles.soInput} ${styles.readOnlyValue}`}>{value}</span>
+      <span className={styles.readOnlyUnit}>{unit}</span>
     </div>
   );
 }
@@ -91,7 +91,7 @@ function InputLine(p: {
           onChanged={p.onChanged}
         />
       </span>
-      <span className={styles.equipmentPage3}>{p.unit}</span>
+      <span className={styles.inputUnit}>{p.unit}</span>
     </div>
   );
 }
@@ -157,7 +157,7 @@ export default function RequiredEquipmentPage({
             <div className={supplierOrdersStyles.soActions}>
               <button
                 type="button"
-                className={`${supplierOrdersStyles.soAction} ${styles.equipmentPage4}`}
+                className={`${supplierOrdersStyles.soAction} ${styles.confirm}`}
                 onClick={() => {
                   // Every field shows its message; the model checks the same rules before closing.
                   if (form.validate()) model.submit();
@@ -168,7 +168,7 @@ export default function RequiredEquipmentPage({
             </div>
           </AppForm>
         ) : null}
-        <div className={styles.equipmentPage5} />
+        <div className={styles.bottomGap} />
       </div>
     </div>
   );

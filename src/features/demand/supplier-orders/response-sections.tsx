@@ -122,7 +122,7 @@ export function ResponseEquipmentSection(p: {
             <span>{`${asText(line.specification)}${asText(line.specificationUnit)}`}</span>
             <span className={supplierOrdersStyles.soLineCount}>
               {countText(line)}
-              <RightOutline style={{ fontSize: 22 }} />
+              <RightOutline className={styles.lineArrow} />
             </span>
           </button>
         </div>
@@ -136,7 +136,7 @@ export function ResponseEquipmentSection(p: {
           </span>
           <button
             type="button"
-            className={`${supplierOrdersStyles.soIconButton} ${styles.responseSections1}`}
+            className={`${supplierOrdersStyles.soIconButton} ${styles.removeAttachment}`}
             aria-label="删除附件"
             onClick={p.onRemove}
           >

@@ -5,7 +5,6 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 import supplierOrdersStyles from './supplier-orders.module.css';
-import { Colors } from '../../../widgets/palette';
 import styles from './supplier-evaluate-details-page.module.css';
 
 /** "/supplier_evaluate_details_page": the supplier's own rating of the demand side. */
@@ -27,7 +26,7 @@ export default function SupplierEvaluateDetailsPage({
         actions={
           <button
             type="button"
-            className={`${supplierOrdersStyles.soShipButton} ${styles.evaluateDetailsPage1}`}
+            className={`${supplierOrdersStyles.soShipButton} ${styles.barAction}`}
             onClick={() => model.openDemandSideEvaluation(args?.demandId)}
           >
             需对供评价
@@ -35,23 +34,12 @@ export default function SupplierEvaluateDetailsPage({
         }
       />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
-        <div className={`${supplierOrdersStyles.soScroll} ${styles.evaluateDetailsPage2}`}>
+        <div className={`${supplierOrdersStyles.soScroll} ${styles.body}`}>
           <div className={supplierOrdersStyles.soInputRow}>
-            <span className={`${supplierOrdersStyles.soInputLabel} ${styles.evaluateDetailsPage3}`}>
-              评分
-            </span>
-            <Rate
-              readOnly
-              value={score}
-              aria-label={`评分${score}`}
-              style={{
-                '--star-size': '24px',
-                '--active-color': Colors.orangeFrame,
-                '--inactive-color': Colors.grey_88,
-              }}
-            />
+            <span className={`${supplierOrdersStyles.soInputLabel} ${styles.scoreLabel}`}>评分</span>
+            <Rate readOnly value={score} aria-label={`评分${score}`} className={styles.rating} />
           </div>
-          <div className={`${supplierOrdersStyles.soHeading} ${styles.evaluateDetailsPage4}`}>评价内容</div>
+          <div className={`${supplierOrdersStyles.soHeading} ${styles.commentHeading}`}>评价内容</div>
           <div className={supplierOrdersStyles.soCommentBox} data-testid="comment-box">
             {model.data?.comment ?? ''}
           </div>

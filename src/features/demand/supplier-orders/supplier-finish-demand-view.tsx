@@ -123,9 +123,9 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           <SectionTitle title="评价" />
           <ArrowLine onTap={() => void model.openEvaluation()}>
             {model.isEvaluated ? (
-              <span className={styles.finishDemandView1}>已评价</span>
+              <span className={styles.evaluated}>已评价</span>
             ) : (
-              <span className={styles.finishDemandView2}>未评价</span>
+              <span className={styles.notEvaluated}>未评价</span>
             )}
           </ArrowLine>
           {separatorBar(15, { color: Palette.bottomBar })}

@@ -45,10 +45,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
   });
   const givenUp = model.hasGivenUp;
   return (
-    <div
-      className={`${supplierOrdersStyles.soScreen} ${styles.orderDetailsPage1}`}
-      data-testid="supplier-order-details"
-    >
+    <div className={`${supplierOrdersStyles.soScreen} ${styles.screen}`} data-testid="supplier-order-details">
       <AppBar title="需求详情" elevation={0.5} />
       <LoadingOrContent loading={model.viewState === 'ViewState.Busy'}>
         <div className={supplierOrdersStyles.soDetails}>
@@ -67,7 +64,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
           <div className={supplierOrdersStyles.soActions}>
             <button
               type="button"
-              className={`${supplierOrdersStyles.soAction} ${styles.orderDetailsPage2}`}
+              className={`${supplierOrdersStyles.soAction} ${styles.secondQuote}`}
               // While given up the button keeps its look but does nothing.
               onClick={givenUp ? undefined : () => void model.submitSecondQuote()}
             >
@@ -75,7 +72,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             </button>
             <button
               type="button"
-              className={`${supplierOrdersStyles.soAction} ${styles.orderDetailsPage3}`}
+              className={`${supplierOrdersStyles.soAction} ${styles.participation}`}
               onClick={() => void model.toggleParticipation()}
             >
               {givenUp ? '取消放弃' : '放弃参与'}

@@ -130,7 +130,7 @@ export function TurnoverItemQuoteView({
       ))}
       <TitledTextSection title="额外要求" content={shownText(line.additional)} />
       {separatorBar(10, { color: Palette.bottomBar })}
-      <div className={`${responseStyles.responseHeading} ${styles.turnoverItemQuoteView1}`}>
+      <div className={`${responseStyles.responseHeading} ${styles.quoteHeading}`}>
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
       {thinDivider()}
