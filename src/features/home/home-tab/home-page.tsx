@@ -53,7 +53,7 @@ function Head({ model }: { model: HomeViewModel }) {
             ) : null}
           </button>
         ) : (
-          <span className={styles.page1} />
+          <span className={styles.messageSpace} />
         )}
       </div>
       <HomeSearchBar />
