@@ -175,7 +175,7 @@ export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
         {list.showClear ? (
           <button
             type="button"
-            className={`${logisticsStyles.tap} ${styles.freightWidgets1}`}
+            className={`${logisticsStyles.tap} ${styles.clearButton}`}
             aria-label="清除"
             onClick={() => list.clearSearch()}
           >
@@ -230,7 +230,7 @@ export function PlaceLine({
       >
         {mark}
       </span>
-      <span className={styles.freightWidgets2}>{children ?? text}</span>
+      <span className={styles.placeText}>{children ?? text}</span>
     </div>
   );
 }
@@ -304,7 +304,7 @@ export function OptionTags<T extends string>(p: {
   return (
     <div className={logisticsStyles.row} role="group" aria-label={p.label}>
       <span className={logisticsStyles.star}>*</span>
-      <span className={`${logisticsStyles.label} ${styles.freightWidgets3}`}>{p.label}</span>
+      <span className={`${logisticsStyles.label} ${styles.optionLabel}`}>{p.label}</span>
       <div className={logisticsStyles.tags}>
         {p.options.map((o) => (
           <button
@@ -339,7 +339,7 @@ export function SelectRow(p: {
       aria-label={p.label.replace(/\n/g, '')}
     >
       {p.required === false ? null : <span className={logisticsStyles.star}>*</span>}
-      <span className={styles.freightWidgets4}>{p.label}</span>
+      <span className={styles.selectLabel}>{p.label}</span>
       <span className={`${logisticsStyles.right}${empty ? ` ${logisticsStyles.hint}` : ''}`}>
         {empty ? p.placeholder : p.value}
       </span>

@@ -34,7 +34,7 @@ export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; 
       <div className={equipmentStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={equipmentStyles.scroll}>
-            <div className={styles.equipmentDetailsPage1} data-testid="details-carousel">
+            <div className={styles.carousel} data-testid="details-carousel">
               <ImageSwiper images={model.pictures} autoplay loop height={250} radius={0} />
             </div>
             <div className={equipmentStyles.titleRow}>

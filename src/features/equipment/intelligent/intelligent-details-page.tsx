@@ -38,7 +38,7 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
       <AppBar title={INTELLIGENT_DETAILS_TITLE} elevation={0} showBack />
       <div className={equipmentStyles.body}>
         {detail ? (
-          <div className={`${equipmentStyles.scroll} ${styles.detailsPage1}`}>
+          <div className={styles.scroll}>
             <div className={equipmentStyles.media}>
               <div className={equipmentStyles.mediaSlides} data-testid="media-slides">
                 {media === undefined ? null : model.tab === MediaTab.pictures ? (
@@ -74,9 +74,9 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
                   <span className={equipmentStyles.infoRowValue}>{value}</span>
                 </div>
               ))}
-              <div className={styles.detailsPage2} />
+              <div className={styles.descriptionGap} />
               <div>其他描述</div>
-              <div className={styles.detailsPage2} />
+              <div className={styles.descriptionGap} />
               {description && 'html' in description ? (
                 <HtmlView
                   html={description.html}

@@ -23,10 +23,10 @@ function ShowcaseCard({ item, onTap }: { item: IntelligentEquipment; onTap: () =
       ) : (
         <AppImage url={picture.asset} width={112} height={84} radius={4} />
       )}
-      <span className={`${equipmentStyles.cardText} ${styles.equipmentPage1}`}>
-        <span className={styles.equipmentPage2} />
+      <span className={styles.cardText}>
+        <span className={styles.nameGap} />
         <span className={equipmentStyles.oneLine}>{item.name ?? ''}</span>
-        <span className={styles.equipmentPage3} />
+        <span className={styles.brandGap} />
         <span>
           <span className={equipmentStyles.key}>品牌</span>
           {item.brand ?? ''}

@@ -41,7 +41,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   return (
     <div className={ownStyles.own} data-testid="add-price-page">
       {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
-      <div className={`${ownStyles.ownFill} ${styles.pricePage1}`}>
+      <div className={styles.priceList}>
         <div role="list">
           {model.rows.map((row, i) => {
             let timer: ReturnType<typeof setTimeout> | undefined;
@@ -59,7 +59,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                   }}
                   onTouchEnd={() => clearTimeout(timer)}
                 >
-                  <span className={styles.pricePage2} onClick={(event) => event.stopPropagation()}>
+                  <span className={styles.priceField} onClick={(event) => event.stopPropagation()}>
                     <AppTextField
                       controller={row.price}
                       label={`${row.unit}价格`}
@@ -68,8 +68,8 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                       decoration={{ hintText: '请输入价格' }}
                     />
                   </span>
-                  <span className={styles.pricePage3} />
-                  <span className={styles.pricePage4}>{row.unit}</span>
+                  <span className={styles.unitDivider} />
+                  <span className={styles.unit}>{row.unit}</span>
                   <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
                 </div>
                 {thinDivider()}

@@ -41,9 +41,9 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
         ) : (
           <span className={ownStyles.ownPhotoPlus}>+</span>
         )}
-        <span className={styles.formPage1}>
+        <span className={styles.photoCaption}>
           {slot.caption}
-          {slot.required ? <span className={styles.formPage2}>*</span> : null}
+          {slot.required ? <span className={styles.required}>*</span> : null}
         </span>
         {slot.deletable && model.photoUrl(slot.key) !== '' ? (
           <button
@@ -59,7 +59,7 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
           </button>
         ) : null}
       </div>
-      <div className={styles.formPage3}>
+      <div className={styles.photoNotes}>
         {slot.hint ? <span className={ownStyles.ownPhotoHint}>{slot.hint} </span> : null}
         <button
           type="button"
@@ -133,7 +133,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className={ownStyles.ownLabelRow}>
           <span>
-            设备状态<span className={styles.formPage2}>*</span>
+            设备状态<span className={styles.required}>*</span>
           </span>
           <span className={ownStyles.ownChips}>
             {[
@@ -153,7 +153,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           </span>
         </div>
         {thinDivider()}
-        <div className={styles.formPage4}>
+        <div className={styles.description}>
           <AppTextField
             controller={model.description}
             maxLines={null}

@@ -18,8 +18,8 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
   return (
     <RecordPage testId="equipment-listing-page" model={model}>
       <div className={ownStyles.ownHeading}>
-        <span className={styles.listingPage1}>{r.category ?? ''}</span>
-        <span className={`${ownStyles.ownBadge} ${styles.listingPage2}`}>{model.listingBadge}</span>
+        <span className={styles.category}>{r.category ?? ''}</span>
+        <span className={styles.listingBadge}>{model.listingBadge}</span>
       </div>
       <ViewCountRow text={model.viewCountLabel} />
       {separatorBar(10)}
@@ -27,7 +27,7 @@ export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
         <span>设备信息</span>
         <button
           type="button"
-          className={styles.listingPage3}
+          className={styles.viewLink}
           onClick={() =>
             void NavigationHelper.pushNamed(model.context, '/merchanical_detail', { merchanical: r })
           }

@@ -42,7 +42,7 @@ export function RecordTitleBar({ model }: { model: EquipmentRecordModel }) {
 /** The carousel of the record and listing pages. */
 export function RecordPictures({ pictures }: { pictures: string[] }) {
   return (
-    <div className={styles.recordPage1} data-testid="record-pictures">
+    <div className={styles.pictures} data-testid="record-pictures">
       <ImageSwiper images={pictures} autoplay loop height={250} radius={0} />
     </div>
   );
@@ -71,7 +71,7 @@ export function RecordPage({
 
 export function ViewCountRow({ text }: { text: string }) {
   return (
-    <div className={styles.recordPage2}>
+    <div className={styles.viewCount}>
       <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
       <span data-testid="view-count">{text}</span>
     </div>
@@ -111,8 +111,8 @@ export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
   return (
     <RecordPage testId="equipment-record-page" model={model}>
       <div className={ownStyles.ownHeading}>
-        <span className={styles.recordPage3}>{r.category ?? ''}</span>
-        <span className={styles.recordPage4}>{usage.text}</span>
+        <span className={styles.category}>{r.category ?? ''}</span>
+        <span className={styles.usage}>{usage.text}</span>
         {auditBadges(r.approveStatus, model.demandSide).map((b) =>
           b.text === '原因查看' ? (
             <button

@@ -50,10 +50,10 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
             <span className={ownStyles.ownTag}>{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'green' ? (
-            <span className={styles.myEquipmentPage1}>{row.approval.text}</span>
+            <span className={styles.approvalGreen}>{row.approval.text}</span>
           ) : null}
           {row.approval?.kind === 'blue' ? (
-            <span className={styles.myEquipmentPage2}>{row.approval.text}</span>
+            <span className={styles.approvalBlue}>{row.approval.text}</span>
           ) : null}
         </div>
         <div className={ownStyles.ownRowLine}>
@@ -82,7 +82,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
             </button>
           ) : null}
         </div>
-        <div className={`${ownStyles.ownRowLine} ${styles.myEquipmentPage3}`}>
+        <div className={`${ownStyles.ownRowLine} ${styles.regionLine}`}>
           <EnvironmentOutline />
           <span className={ownStyles.ownGrow}>{region}</span>
           {row.deletable ? (

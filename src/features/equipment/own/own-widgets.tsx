@@ -7,7 +7,7 @@ import ownStyles from './own.module.css';
 export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen: () => void }) {
   return (
     <div className={ownStyles.ownAgreement} onClick={p.onToggle}>
-      <SquareTick checked={p.agreed} label="同意协议" className={styles.ownWidgets1} />
+      <SquareTick checked={p.agreed} label="同意协议" className={styles.tick} />
       <span
         onClick={(event) => {
           event.stopPropagation();

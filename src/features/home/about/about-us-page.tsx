@@ -27,7 +27,7 @@ export default function AboutUsPage() {
     >
       {TitleBar.instance.build('关于我们')}
       <div className={informationStyles.about}>
-        <div className={styles.aboutUsPage1} />
+        <div className={styles.logoGap} />
         <AssetImage path="assets/images/img_logo.png" width={80} height={80} />
         <div className={informationStyles.aboutVersion}>版本 {model.versionText}</div>
         <Row label="证照资质" onTap={() => model.openCertificate()} />

@@ -47,11 +47,7 @@ export default function SuggestListPage() {
         title="服务评价"
         centerTitle={false}
         actions={
-          <button
-            type="button"
-            className={`${informationStyles.iconButton} ${informationStyles.orange} ${styles.listPage1}`}
-            onClick={() => void model.publish()}
-          >
+          <button type="button" className={styles.publishButton} onClick={() => void model.publish()}>
             发布评价
           </button>
         }

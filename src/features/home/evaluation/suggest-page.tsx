@@ -28,7 +28,7 @@ export default function SuggestPage() {
       <div className={`${informationStyles.infoFill} ${informationStyles.suggestForm}`}>
         <span className={informationStyles.red}>请对平台进行评价!</span>
         <div className={informationStyles.ruleCardLine}>
-          <span className={styles.suggestPage1}>服务评分</span>
+          <span className={styles.scoreLabel}>服务评分</span>
           <Rate
             aria-label="服务评分"
             count={5}

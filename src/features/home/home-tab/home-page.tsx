@@ -53,7 +53,7 @@ function Head({ model }: { model: HomeViewModel }) {
             ) : null}
           </button>
         ) : (
-          <span className={styles.page1} />
+          <span className={styles.messageSpace} />
         )}
       </div>
       <HomeSearchBar />
@@ -66,7 +66,6 @@ function Pictures({ model }: { model: HomeViewModel }) {
     <button
       type="button"
       className={wide ? styles.widePicture : styles.picture}
-      style={wide ? undefined : { width: 164, height: 155 }}
       aria-label={label}
       onClick={() => model.openPicture(link)}
     >

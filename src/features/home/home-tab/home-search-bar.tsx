@@ -72,7 +72,7 @@ export function HomeSearchBar() {
         leading={
           <button type="button" className={homePageStyles.modeButton} onClick={() => openModeMenu(model)}>
             {model.modeLabel}
-            <span aria-hidden="true" className={styles.homeSearchBar1}>
+            <span aria-hidden="true" className={styles.modeArrow}>
               ▾
             </span>
           </button>

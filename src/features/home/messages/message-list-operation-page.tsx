@@ -31,7 +31,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
         elevation={0}
         centerTitle={false}
         actions={
-          <span className={styles.listOperationPage1}>
+          <span className={styles.deleteAction}>
             <TagButton
               label="删除"
               selected
@@ -65,7 +65,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
                   expandLabel
                   label={item.subject ?? ''}
                   labelView={
-                    <span className={`${messagesStyles.messagesRowBody} ${styles.listOperationPage2}`}>
+                    <span className={styles.rowLabel}>
                       <span className={messagesStyles.messagesSubject}>{item.subject ?? ''}</span>
                       <span className={messagesStyles.messagesDate}>{item.creationDate ?? ''}</span>
                     </span>

@@ -37,9 +37,9 @@ export default function SettingPage() {
             onTap={() => model.openMenu(i)}
             label={menu.title}
           >
-            <div role="listitem" className={styles.page1}>
-              <span className={styles.page2}>{menu.title}</span>
-              <RightOutline className={styles.pageArrow} />
+            <div role="listitem" className={styles.menuRow}>
+              <span className={styles.menuTitle}>{menu.title}</span>
+              <RightOutline className={styles.menuArrow} />
             </div>
           </InkWellBox>
         ))}

@@ -14,7 +14,7 @@ export default function ContactUsPage() {
       data-testid="contact-us-page"
     >
       {TitleBar.instance.build('联系我们')}
-      <div className={`${informationStyles.infoFill} ${styles.contactUsPage1}`}>
+      <div className={styles.text}>
         <HtmlView html={model.introduction?.content ?? ''} testId="contact-text" />
       </div>
     </div>

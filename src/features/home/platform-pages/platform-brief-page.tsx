@@ -28,7 +28,7 @@ export default function PlatformBriefPage() {
       <AppBar title="平台简介" centerTitle={false} />
       <div className={informationStyles.infoFill}>
         {pictures.length > 0 ? (
-          <div className={styles.briefPage1} data-testid="brief-pictures">
+          <div className={styles.pictures} data-testid="brief-pictures">
             <Swiper
               autoplay={pictures.length >= 2}
               autoplayInterval={3000}
@@ -52,7 +52,7 @@ export default function PlatformBriefPage() {
         {model.introduction?.content ? (
           // Links of the brief are not followed.
           <div
-            className={styles.briefPage2}
+            className={styles.brief}
             onClickCapture={(e) => {
               e.preventDefault();
               e.stopPropagation();

@@ -29,7 +29,7 @@ function YearBlock({ year }: { year: PlatformHistoryYear }) {
           <span className={informationStyles.historyItemContent}>{shownValue(m?.content)}</span>
         </div>
       ))}
-      <div className={styles.historyPage1} />
+      <div className={styles.yearGap} />
       {thinDivider({ height: 10 })}
     </section>
   );
@@ -44,11 +44,11 @@ export default function PlatformHistoryPage() {
       data-testid="platform-history-page"
     >
       {TitleBar.instance.build('平台历程')}
-      <div className={styles.historyPage2}>
+      <div className={styles.banner}>
         <AssetImage path="assets/images/img_licheng.png" width="100%" height={160} fit="cover" />
       </div>
       {thinDivider({ height: 10 })}
-      <div className={`${informationStyles.infoFill} ${styles.historyPage3}`}>
+      <div className={styles.years}>
         {model.years.map((year, i) => (
           <YearBlock key={i} year={year} />
         ))}

@@ -10,7 +10,7 @@ import styles from './platform-honor-page.module.css';
 function HonourRow({ honour }: { honour: NewsItem }) {
   return (
     <>
-      <div className={styles.platformHonorPage1} />
+      <div className={styles.rowGap} />
       <div role="listitem" className={informationStyles.honourRow}>
         <div className={informationStyles.honourRowPicture}>
           <PreviewableAvatar url={honour.picPath} />

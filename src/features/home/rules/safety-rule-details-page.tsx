@@ -40,12 +40,12 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
               </span>
             </div>
             {model.hasAttachment ? (
-              <div className={`${informationStyles.ruleCardLine} ${styles.ruleDetailsPage1}`}>
-                <strong className={styles.ruleDetailsPage2}>附件:</strong>
+              <div className={`${informationStyles.ruleCardLine} ${styles.attachmentLine}`}>
+                <strong className={styles.noShrink}>附件:</strong>
                 <span className={`${informationStyles.muted} ${informationStyles.oneLine}`}>
                   【{rule?.attachment}】
                 </span>
-                <span className={`${informationStyles.brand} ${styles.ruleDetailsPage2}`}>
+                <span className={`${informationStyles.brand} ${styles.noShrink}`}>
                   已下载{rule?.exportFileCount ?? 0}次
                 </span>
                 <TagButton

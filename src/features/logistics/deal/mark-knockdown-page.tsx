@@ -17,12 +17,12 @@ export default function MarkKnockdownPage({ args }: PageProps<{ id?: number }>) 
   });
   return (
     <FreightPage testId="mark-knockdown-page" title="最终成交">
-      <div className={styles.knockdownPage1}>
+      <div className={styles.dealNote}>
         最终成交说明：承运人与货主最终成交时，须真实填写成交价格并上传运输费用确认单。
       </div>
       <div className={logisticsStyles.card}>
         <FreightInputRow
-          fieldClassName={styles.knockdownPage2}
+          fieldClassName={styles.priceField}
           unit="元"
           controller={model.priceController}
           form={model.form}

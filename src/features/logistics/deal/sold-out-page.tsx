@@ -15,12 +15,8 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
   });
   return (
     <FreightPage testId="sold-out-page" title="下架">
-      <div className={styles.soldOutPage1}>下架原因:</div>
-      <div
-        className={`${logisticsStyles.card} ${styles.soldOutPage2}`}
-        role="radiogroup"
-        aria-label="下架原因"
-      >
+      <div className={styles.causeTitle}>下架原因:</div>
+      <div className={`${logisticsStyles.card} ${styles.causes}`} role="radiogroup" aria-label="下架原因">
         {SOLD_OUT_CAUSES.map((c) => (
           <button
             key={c.value}

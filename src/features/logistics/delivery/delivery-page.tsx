@@ -44,7 +44,7 @@ function AddressRow({
       >
         {mark}
       </span>
-      <span className={styles.page1}>
+      <span className={styles.addressText}>
         {address ? (
           <>
             <span>{`${address.name ?? ''}   ${address.phone ?? ''}`}</span>
@@ -141,7 +141,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
               </button>
               <button
                 type="button"
-                className={`${logisticsStyles.tap} ${styles.page2}`}
+                className={`${logisticsStyles.tap} ${styles.deleteGoods}`}
                 aria-label="删除货物"
                 onClick={() => model.removeGoods(i)}
               >
@@ -239,7 +239,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           multiline
         />
       </div>
-      <label className={`${logisticsStyles.row} ${styles.page3}`}>
+      <label className={`${logisticsStyles.row} ${styles.agreement}`}>
         <input
           type="checkbox"
           checked={model.agreed}
@@ -249,7 +249,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
         <span>已阅读并同意</span>
         <button
           type="button"
-          className={`${logisticsStyles.tap} ${styles.page4}`}
+          className={`${logisticsStyles.tap} ${styles.agreementLink}`}
           onClick={() => model.openUserAgreement()}
         >
           《Quenlo用户协议》

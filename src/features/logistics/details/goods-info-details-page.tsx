@@ -11,7 +11,7 @@ export default function GoodsInfoDetailsPage({
 }: PageProps<{ logisticsShipmentListItem?: LogisticsGoodsShipment }>) {
   return (
     <FreightPage testId="goods-info-details-page" title="货物信息详情">
-      <div className={`${logisticsStyles.card} ${styles.goodsInfoDetailsPage1}`}>
+      <div className={`${logisticsStyles.card} ${styles.goodsCard}`}>
         {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
           <div className={logisticsStyles.row} key={label}>
             <span className={logisticsStyles.label}>{label}</span>

@@ -22,7 +22,7 @@ import styles from './supply-goods-details-page.module.css';
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className={logisticsStyles.row}>
-      <span className={`${logisticsStyles.label} ${styles.supplyGoodsDetailsPage1}`}>{label}</span>
+      <span className={`${logisticsStyles.label} ${styles.rowLabel}`}>{label}</span>
       <span className={logisticsStyles.value}>{children}</span>
     </div>
   );
@@ -46,7 +46,7 @@ function Pictures({
             <button
               key={i}
               type="button"
-              className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
+              className={`${logisticsStyles.tap} ${styles.iconButton}`}
               aria-label={`${title}${i + 1}`}
               onClick={() => onOpen(i)}
             >
@@ -70,7 +70,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
     source === 'order' ? (
       <button
         type="button"
-        className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
+        className={`${logisticsStyles.tap} ${styles.iconButton}`}
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
@@ -86,7 +86,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <Row label="意向成交截止时间:">{d?.deadline}</Row>
         {applies.map((a, i) => (
           <div className={logisticsStyles.deal} key={i} data-testid="deal-box">
-            <b className={styles.supplyGoodsDetailsPage3}>成交信息:</b>
+            <b className={styles.boxTitle}>成交信息:</b>
             {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
             <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
             <Row label="成交时间:">{a.transactionTime}</Row>
@@ -94,18 +94,14 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         ))}
         <PlaceLine mark="发">
           <div className={logisticsStyles.row}>
-            <b
-              className={styles.supplyGoodsDetailsPage4}
-            >{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
+            <b className={styles.lineText}>{`${d?.shippingContact ?? ''}   ${d?.shippingPhone ?? ''}`}</b>
             {dial(d?.shippingPhone)}
           </div>
           <div className={logisticsStyles.hint}>{d?.shippingAddress}</div>
         </PlaceLine>
         <PlaceLine mark="收">
           <div className={logisticsStyles.row}>
-            <b
-              className={styles.supplyGoodsDetailsPage4}
-            >{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
+            <b className={styles.lineText}>{`${d?.receivingContact ?? ''}   ${d?.receivingPhone ?? ''}`}</b>
             {dial(d?.receivingPhone)}
           </div>
           <div className={logisticsStyles.hint}>{d?.receivingAddress}</div>
@@ -122,7 +118,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
               onClick={() => model.openGoodsLine(i)}
             >
               <b
-                className={styles.supplyGoodsDetailsPage4}
+                className={styles.lineText}
               >{`${line.shipmentName ?? ''}/${AppUtils.decimalText(line.weight)}吨`}</b>
               <RightOutline aria-hidden />
             </button>
@@ -162,7 +158,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         {source !== 'order' && d?.status === 3 ? (
           <section aria-label="下架原因">
             <div className={logisticsStyles.sectionTitle}>下架原因:</div>
-            <b className={styles.supplyGoodsDetailsPage5}>
+            <b className={styles.removedReason}>
               {typeof d.removedReason === 'string' ? d.removedReason : ''}
             </b>
           </section>
@@ -174,12 +170,12 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         />
       </div>
       {source === 'management' && model.carriers.length > 0 ? (
-        <section aria-label="意向物流商信息" className={styles.supplyGoodsDetailsPage6}>
-          <b className={styles.supplyGoodsDetailsPage3}>意向物流商信息:</b>
+        <section aria-label="意向物流商信息" className={styles.carriers}>
+          <b className={styles.boxTitle}>意向物流商信息:</b>
           {model.carriers.map((c, i) => (
             <div className={logisticsStyles.card} key={i} data-testid="carrier-card">
               <div className={logisticsStyles.row}>
-                <span className={styles.supplyGoodsDetailsPage7}>
+                <span className={styles.carrierText}>
                   <b>{c.enterpriseName ?? '未知'}</b>
                   <span>
                     接单状态: <b>{carrierStatusText(c.status)}</b>
@@ -189,7 +185,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                 </span>
                 <button
                   type="button"
-                  className={`${logisticsStyles.tap} ${styles.supplyGoodsDetailsPage2}`}
+                  className={`${logisticsStyles.tap} ${styles.iconButton}`}
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
@@ -203,7 +199,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
       {model.offersWithdraw ? (
         <button
           type="button"
-          className={`${logisticsStyles.secondary} ${styles.supplyGoodsDetailsPage8}`}
+          className={`${logisticsStyles.secondary} ${styles.withdraw}`}
           onClick={() => void model.confirmWithdraw()}
         >
           退单

@@ -79,8 +79,8 @@ function measureRow(model: FillInGoodsViewModel, m: Measure) {
       key={m.field}
       required={m.required}
       unit={m.unit}
-      labelClassName={styles.inGoodsPage1}
-      fieldClassName={styles.inGoodsPage2}
+      labelClassName={styles.measureLabel}
+      fieldClassName={styles.measureField}
       controller={model[`${m.field}Controller`]}
       form={model.form}
       label={m.label}
@@ -105,7 +105,7 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
             <button
               key={way}
               type="button"
-              className={`${logisticsStyles.tag} ${styles.inGoodsPage3}`}
+              className={`${logisticsStyles.tag} ${styles.nameWay}`}
               aria-pressed={model.nameState === way}
               onClick={() => model.setNameState(way)}
             >
@@ -137,7 +137,7 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
           <span className={logisticsStyles.star}>*</span>
           <span>货物尺寸(单件)：</span>
         </div>
-        <div className={styles.inGoodsPage4}>
+        <div className={styles.sizes}>
           {(
             [
               ['长', model.lengthController, GOODS_CHECKS.length],
@@ -145,8 +145,8 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
               ['高', model.heightController, GOODS_CHECKS.height],
             ] as const
           ).map(([name, controller, check]) => (
-            <div key={name} className={styles.inGoodsPage5}>
-              <div className={styles.inGoodsPage6}>
+            <div key={name} className={styles.sizeBox}>
+              <div className={styles.sizeInput}>
                 <FreightInput
                   controller={controller}
                   form={model.form}

@@ -49,12 +49,12 @@ export default function LogisticsTransportPage() {
   return (
     <div className={logisticsStyles.page} data-testid="logistics-home">
       <AppBar title="物流运输" elevation={0} showBack />
-      <div className={`${logisticsStyles.body} ${styles.transportPage1}`}>
+      <div className={styles.body}>
         <div className={logisticsStyles.home}>
           <Tile label="货源列表" picture="assets/images/logistics_source_list.png" height={120} onTap={tap} />
           <div className={logisticsStyles.heading}>我是货主</div>
-          <div className={styles.transportPage2}>
-            <div className={styles.transportPage3}>
+          <div className={styles.shipperTiles}>
+            <div className={styles.bigTileColumn}>
               <Tile
                 label="去发货"
                 picture="assets/images/logistics_source_delivery.png"
@@ -63,7 +63,7 @@ export default function LogisticsTransportPage() {
                 onTap={tap}
               />
             </div>
-            <div className={styles.transportPage4}>
+            <div className={styles.smallTileColumn}>
               <Tile
                 label="草稿箱"
                 picture="assets/images/logistics_source_draft_box.png"

@@ -35,7 +35,7 @@ export function FreightTabsPage(p: {
   return (
     <div className={logisticsStyles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
-      <div className={styles.freightTabs1}>
+      <div className={styles.tabs}>
         <PlainTabs
           titles={p.tabs.map((tab) => tab.title)}
           active={current}

@@ -26,12 +26,10 @@ function DraftCard({
       onClick={onOpen}
     >
       <div className={logisticsStyles.row}>
-        <span className={`${logisticsStyles.hint} ${styles.draftBoxPage1}`}>
-          发货时间: {draft.shippingDate ?? '暂无'}
-        </span>
+        <span className={styles.shippingDate}>发货时间: {draft.shippingDate ?? '暂无'}</span>
         <button
           type="button"
-          className={`${logisticsStyles.tag} ${styles.draftBoxPage2}`}
+          className={`${logisticsStyles.tag} ${styles.deleteTag}`}
           onClick={(e) => {
             e.stopPropagation();
             onDelete();
