@@ -1,13 +1,22 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import manifest from '../src/app/route-manifest.json' with { type: 'json' };
 import { expect, test, type BrowserGlobals } from './fixtures';
 import { openBareHome, pageErrors } from './kit';
+import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
 import { layoutFaults, type Fault, type FaultKind } from './page-checks';
 import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 
 // Every route name of the registry, opened as the account it is meant for with arguments from the
-// seed, checked as a user would see it once it has settled. One test per route, so Playwright
-// spreads them over its workers.
+// seed, checked as a user would see it once it has settled. Each page is opened twice: in a fresh
+// start, and after every stylesheet of the build and a page of every area have loaded. A page must
+// look the same both ways, whichever road led to it. One test per route, so Playwright spreads
+// them over its workers.
+
+const routes = manifest as unknown as RouteRow[];
+
+/** Boxes listed for a page drawn otherwise: the first ones say where it starts. */
+const SHOWN = 40;
 
 /**
  * Faults the sweep finds that another change is mending, reported as annotations until it lands;
@@ -18,6 +27,44 @@ const KNOWN: { route?: string; kind: FaultKind; why: string }[] = [];
 
 const known = (route: string, fault: Fault) =>
   KNOWN.find((k) => k.kind === fault.kind && (k.route === undefined || k.route === route));
+
+/**
+ * One page of each area, opened and left before the page under test in the loaded pass: homes and
+ * lists that open with the sweep's own arguments.
+ */
+const WALK: Record<string, string> = {
+  app: '/main',
+  widgets: '/html_widget',
+  account: '/account_manager',
+  demand: '/order_zl',
+  home: '/setting_page',
+  equipment: '/my_merchanical',
+  certification: '/company_renzheng',
+  pay: '/vip_supplier',
+  recovery: '/recovery_demand_home',
+  logistics: '/logistics_transport_page',
+  bidding: '/invitation_for_bids_page',
+  recruitment: '/talent_recruitment_page',
+  statistics: '/company_static',
+};
+
+let stylesheets: string[] | undefined;
+
+/** Every stylesheet the test build can load, in the build manifest's order (read once global setup has built it). */
+function buildStylesheets(): string[] {
+  if (stylesheets) return stylesheets;
+  const built = JSON.parse(readFileSync('dist-test/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
+  const files = new Set<string>();
+  for (const [source, chunk] of Object.entries(built)) {
+    for (const css of chunk.css ?? []) files.add(`/${css}`);
+    if (source.endsWith('.css')) files.add(`/${chunk.file}`);
+  }
+  stylesheets = [...files];
+  return stylesheets;
+}
 
 /** Frames that boot the app itself instead of showing their document. */
 async function framedApps(page: Page): Promise<string[]> {
@@ -46,18 +93,110 @@ async function settle(page: Page, route: string): Promise<void> {
   );
 }
 
-for (const row of manifest as unknown as RouteRow[]) {
-  test(`page sweep ${row.name}`, async ({ page }) => {
+/** Links every stylesheet of the build not yet on the page, the last first, and waits for them all. */
+async function loadEveryStylesheet(page: Page): Promise<void> {
+  const failed = await page.evaluate(async (files) => {
+    const linked = new Set(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+    );
+    const loads = files
+      .filter((href) => !linked.has(href))
+      .reverse()
+      .map((href) => {
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.crossOrigin = '';
+        link.href = href;
+        document.head.appendChild(link);
+        return new Promise<string | null>((resolve) => {
+          link.onload = () => resolve(null);
+          link.onerror = () => resolve(href);
+        });
+      });
+    return (await Promise.all(loads)).filter((href) => href !== null);
+  }, buildStylesheets());
+  expect(failed, 'stylesheets that did not load').toEqual([]);
+}
+
+/** Opens one page of each area and steps back from it: their chunks and styles are then loaded. */
+async function walkAreas(page: Page, row: RouteRow): Promise<void> {
+  const walk = await Promise.all(
+    Object.values(WALK).map(async (name) => [name, await sweepArgs({ ...row, name }, page.request)] as const),
+  );
+  // In the page: a round trip to the test for every step would take longer than the pages.
+  await page.evaluate(async (steps) => {
+    const hooks = (globalThis as BrowserGlobals).__quenlo;
+    const until = (done: () => boolean, what: string) =>
+      new Promise<void>((resolve, reject) => {
+        const since = performance.now();
+        const look = () => {
+          if (done()) resolve();
+          else if (performance.now() - since > 10_000) reject(new Error(`walk: ${what}`));
+          else setTimeout(look, 16);
+        };
+        look();
+      });
+    for (const [name, args] of steps) {
+      hooks.navigate(name, args as never);
+      // A page that sends a guest to the sign-in lands there instead.
+      await until(
+        () => hooks.stack().length > 1 && document.querySelector('[data-nav-stack][aria-busy]') === null,
+        `${name} not opened`,
+      );
+      let asked = 0;
+      await until(() => {
+        const now = hooks.stack().length;
+        // Once more if a dialog took the first back key.
+        if (now > 1 && performance.now() - asked > 200) {
+          asked = performance.now();
+          hooks.back();
+        }
+        return now === 1;
+      }, `no way back from ${name}`);
+    }
+    // What the walk's pages said in passing (a toast) is gone before the page under test opens.
+    const overlaid = () =>
+      [...document.querySelectorAll('body > div:not(#root) *')].some(
+        (e) =>
+          [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+          e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+    await until(() => !overlaid(), 'the walk left an overlay open');
+  }, walk);
+}
+
+/** Opens `row` on a bare home and waits for it to settle. */
+async function openRoute(page: Page, row: RouteRow): Promise<void> {
+  const args = await sweepArgs(row, page.request);
+  await page.evaluate(
+    ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
+    [row.name, args] as const,
+  );
+  await settle(page, row.name);
+}
+
+const shotsOf = (row: RouteRow, pass: string) => {
+  const shots = process.env.SWEEP_SHOTS;
+  return shots ? `${shots}/${row.name.slice(1) || 'root'}${pass}.png` : undefined;
+};
+
+test('every area has a page in the walk', () => {
+  const areas = [...new Set(routes.map((r) => r.area))].sort();
+  expect(Object.keys(WALK).sort()).toEqual(areas);
+  for (const [area, name] of Object.entries(WALK))
+    expect(routes.find((r) => r.name === name)?.area, name).toBe(area);
+});
+
+for (const row of routes) {
+  test(`page sweep ${row.name}`, async ({ page, browser }) => {
+    test.slow();
     const errors = pageErrors(page);
     await openBareHome(page, sweepAccount(row));
-    const args = await sweepArgs(row, page.request);
-    await page.evaluate(
-      ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
-      [row.name, args] as const,
-    );
-    await settle(page, row.name);
-    const shots = process.env.SWEEP_SHOTS;
-    if (shots) await page.screenshot({ path: `${shots}/${row.name.slice(1) || 'root'}.png` });
+    await openRoute(page, row);
+    const freshShot = shotsOf(row, '');
+    if (freshShot) await page.screenshot({ path: freshShot });
     const faults = await layoutFaults(page);
     const open = faults.filter((f) => {
       const k = known(row.name, f);
@@ -67,8 +206,37 @@ for (const row of manifest as unknown as RouteRow[]) {
           .annotations.push({ type: 'known, mended elsewhere', description: `${k.why}: ${f.detail}` });
       return !k;
     });
-    expect([...errors, ...(await framedApps(page)), ...open.map((f) => `${f.kind}: ${f.detail}`)]).toEqual(
-      [],
-    );
+    expect
+      .soft([...errors, ...(await framedApps(page)), ...open.map((f) => `${f.kind}: ${f.detail}`)])
+      .toEqual([]);
+    const fresh = await layoutBoxes(page);
+    const freshSheets = await loadedStylesheets(page);
+    await page.close();
+
+    // The same page after every other: each stylesheet linked, the last first, and a page of every area.
+    const context = await browser.newContext();
+    try {
+      const loaded = await context.newPage();
+      await openBareHome(loaded, sweepAccount(row));
+      await loadEveryStylesheet(loaded);
+      await walkAreas(loaded, row);
+      await openRoute(loaded, row);
+      const loadedShot = shotsOf(row, '.loaded');
+      if (loadedShot) await loaded.screenshot({ path: loadedShot });
+      const moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded']);
+      const listed = moved.slice(0, SHOWN).map((m) => m.line);
+      if (moved.length > SHOWN) listed.push(`… and ${moved.length - SHOWN} more`);
+      // Where to look: rules the fresh start did not have that reach what moved.
+      if (moved.length > 0)
+        for (const rule of await rulesReaching(
+          loaded,
+          moved.map((m) => m.key),
+          freshSheets,
+        ).then((r) => r.slice(0, SHOWN)))
+          listed.push(`styles: ${rule}`);
+      expect(listed, `${row.name} drawn otherwise after every stylesheet`).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 }
