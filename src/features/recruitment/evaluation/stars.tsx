@@ -40,7 +40,7 @@ export function StarsView({
   const fills = starFills(score);
   const lit = fills.filter((f) => f === 'full').length + (fills.includes('half') ? 0.5 : 0);
   return (
-    <span role="img" aria-label={`评分${lit}星`} className={styles.stars1}>
+    <span role="img" aria-label={`评分${lit}星`} className={styles.stars}>
       {fills.map((fill, i) => (
         <Star key={i} fill={fill} size={size} color={color} />
       ))}
@@ -91,7 +91,7 @@ export function StarScoreRow({
       role="radiogroup"
       aria-label="评价等级"
       data-score={score}
-      className={styles.stars2}
+      className={styles.scoreRow}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
