@@ -1,25 +1,14 @@
 import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
-import { Colors } from '../../../widgets/palette';
 import styles from './stars.module.css';
 
-const EMPTY = Colors.grey_88;
-
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: string }) {
-  const box: CSSProperties = { position: 'relative', display: 'inline-block', width: size, height: size };
   return (
-    <span style={box} data-fill={fill}>
-      <StarOutline style={{ position: 'absolute', inset: 0, fontSize: size, color: EMPTY }} />
+    <span className={styles.star} style={{ width: size, height: size }} data-fill={fill}>
+      <StarOutline className={styles.emptyStar} style={{ fontSize: size }} />
       {fill === 'empty' ? null : (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            width: fill === 'half' ? size / 2 : size,
-          }}
-        >
+        <span className={styles.lit} style={{ width: fill === 'half' ? size / 2 : size }}>
           <StarFilled style={{ fontSize: size, color }} />
         </span>
       )}

@@ -203,7 +203,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
                 aria-label="简历状态"
                 checked={model.showInHall}
                 onChange={(v) => model.setShowInHall(v)}
-                style={{ '--checked-color': Colors.brand }}
+                className={styles.switch}
               />
             </span>
           </div>

@@ -76,7 +76,7 @@ export function ListSearchField(p: {
             className={styles.clearButton}
             onClick={() => void model.clearSearch()}
           >
-            <CloseCircleFill style={{ fontSize: p.clearSize, color: Colors.unselected }} />
+            <CloseCircleFill className={styles.clearIcon} style={{ fontSize: p.clearSize }} />
           </button>
         ) : undefined
       }
