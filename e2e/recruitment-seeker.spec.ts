@@ -43,7 +43,7 @@ test.describe('the job hall', () => {
     await wheelTo(page, '3-5年');
     await filter.getByRole('button', { name: '完成' }).last().tap();
     await expect(hall.getByRole('listitem')).toHaveCount(1);
-    await expect(bar.getByRole('button', { name: '筛选' })).toHaveAttribute('data-active', 'true');
+    await expect(bar.getByRole('button', { name: '筛选' })).toHaveAttribute('data-on', 'true');
 
     await bar.getByRole('button', { name: '已下架' }).tap();
     await wheelTo(page, '全部');

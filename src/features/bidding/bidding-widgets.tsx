@@ -81,7 +81,7 @@ export function showOptionSheet(
 export function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={biddingStyles.chip} onClick={onTap}>
-      <span className={styles.biddingWidgets1}>{label}</span>
+      <span className={styles.chipLabel}>{label}</span>
       <DownFill aria-hidden className={styles.bdChipArrow} />
     </button>
   );
@@ -136,7 +136,7 @@ export function Row({
   return (
     <>
       <div className={`${biddingStyles.row}${left ? ` ${biddingStyles.rowLeft}` : ''}`}>
-        <span className={styles.biddingWidgets2}>{label}</span>
+        <span className={styles.rowLabel}>{label}</span>
         <span className={`${biddingStyles.value}${orange ? ` ${biddingStyles.orange}` : ''}`}>
           {children}
         </span>

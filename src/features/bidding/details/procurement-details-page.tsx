@@ -30,7 +30,7 @@ function DialogField({
   const value = useControllerValue(controller);
   return (
     <div className={biddingStyles.dialogField}>
-      <span className={`${biddingStyles.red} ${styles.procurementDetailsPage1}`}>*</span>
+      <span className={styles.requiredMark}>*</span>
       <span>{label}</span>
       <input
         aria-label={label.replace(':', '')}
@@ -49,7 +49,7 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
       {
         content: (
           <div className={biddingStyles.dialog}>
-            <b className={styles.procurementDetailsPage2}>报名参与</b>
+            <b className={styles.dialogTitle}>报名参与</b>
             <DialogField label="投标人姓名:" hint="请输入投标人姓名" controller={model.nameController} />
             <DialogField label="投标人电话:" hint="请输入投标人电话" controller={model.phoneController} tel />
             <div className={biddingStyles.red}>
@@ -72,21 +72,16 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
 type Column<T> = readonly [head: string, headClass: string, cellClass: string, value: (row: T) => ReactNode];
 
 const NOTICE_COLUMNS: Column<BiddingNotice>[] = [
-  ['公告名称', styles.procurementDetailsPage3, styles.procurementDetailsPage3, (n) => n.noticeName ?? ''],
-  ['公告类型', styles.procurementDetailsPage4, styles.procurementDetailsPage4, (n) => n.noticeTypeName ?? ''],
+  ['公告名称', styles.noticeNameColumn, styles.noticeNameColumn, (n) => n.noticeName ?? ''],
+  ['公告类型', styles.column, styles.column, (n) => n.noticeTypeName ?? ''],
 ];
 
 const spec = (l: BiddingDetailItem) => `${l.specification ?? ''}${l.specificationUnit ?? ''}`;
 const LINE_COLUMNS: Column<BiddingDetailItem>[] = [
-  ['设备名称', styles.procurementDetailsPage6, styles.procurementDetailsPage6, (l) => l.categoryName ?? ''],
-  ['设备规格', styles.procurementDetailsPage4, styles.procurementDetailsPage7, spec],
-  ['租赁方式', styles.procurementDetailsPage4, styles.procurementDetailsPage7, (l) => l.leasingMode ?? ''],
-  [
-    '设备数量',
-    styles.procurementDetailsPage4,
-    styles.procurementDetailsPage7,
-    (l) => l.merchanicalCount ?? '',
-  ],
+  ['设备名称', styles.equipmentNameColumn, styles.equipmentNameColumn, (l) => l.categoryName ?? ''],
+  ['设备规格', styles.column, styles.centredColumn, spec],
+  ['租赁方式', styles.column, styles.centredColumn, (l) => l.leasingMode ?? ''],
+  ['设备数量', styles.column, styles.centredColumn, (l) => l.merchanicalCount ?? ''],
 ];
 
 /** A titled table of the tender (its notices, its lines): a head row, then one row to open per entry. */
@@ -113,7 +108,7 @@ function TenderTable<T>({
                 {head}
               </span>
             ))}
-            <span className={styles.procurementDetailsPage5} />
+            <span className={styles.arrowColumn} />
           </div>
           {rows.map((row, i) => (
             <div key={i}>
@@ -124,7 +119,7 @@ function TenderTable<T>({
                     {value(row)}
                   </span>
                 ))}
-                <RightOutline aria-hidden className={styles.bdRowArrow} />
+                <RightOutline aria-hidden className={styles.arrowColumn} />
               </button>
             </div>
           ))}
@@ -219,7 +214,7 @@ export default function ProcurementDetailsPage({
                   />
                   <button
                     type="button"
-                    className={`${biddingStyles.chip} ${biddingStyles.orange} ${styles.procurementDetailsPage8}`}
+                    className={`${biddingStyles.chip} ${biddingStyles.orange} ${styles.agreementLink}`}
                     onClick={() => model.openUserAgreement()}
                   >
                     已阅读并同意《Quenlo用户协议》
@@ -227,14 +222,14 @@ export default function ProcurementDetailsPage({
                 </div>
                 <button
                   type="button"
-                  className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.procurementDetailsPage9}`}
+                  className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.signUpButton}`}
                   onClick={() => model.signUp()}
                 >
                   报名参与
                 </button>
               </>
             ) : null}
-            <div className={styles.procurementDetailsPage10} />
+            <div className={styles.bottomGap} />
           </div>
         </LoadingOrContent>
       </div>

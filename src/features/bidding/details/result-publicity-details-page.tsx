@@ -15,7 +15,7 @@ function Line({ label, value }: { label: string; value?: string }) {
   return (
     <>
       <div className={`${biddingStyles.row} ${biddingStyles.rowLeft}`}>
-        <span className={styles.publicityDetailsPage1}>{label}</span>
+        <span className={styles.label}>{label}</span>
         <span className={biddingStyles.value}>{value ?? ''}</span>
       </div>
       <div className={biddingStyles.divider} />
@@ -28,7 +28,7 @@ function NoticeContent({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className={`${biddingStyles.html} ${styles.publicityDetailsPage2}`}
+      className={`${biddingStyles.html} ${styles.noticeContent}`}
       data-testid="notice-content"
       onClick={(e) => {
         if ((e.target as Element).closest('a, area')) e.preventDefault();
@@ -48,17 +48,14 @@ export default function ResultPublicityDetailsPage({
   const p = model.procurementData;
   const n = model.noticeData;
   return (
-    <div
-      className={`${biddingStyles.page} ${styles.publicityDetailsPage3}`}
-      data-testid="result-publicity-details-page"
-    >
+    <div className={`${biddingStyles.page} ${styles.whitePage}`} data-testid="result-publicity-details-page">
       <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
       <div className={biddingStyles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={biddingStyles.scroll}>
-            <div className={styles.publicityDetailsPage4} />
-            <b className={styles.publicityDetailsPage5}>{p?.projectName ?? ''}</b>
-            <div className={styles.publicityDetailsPage4} />
+            <div className={styles.titleGap} />
+            <b className={styles.projectTitle}>{p?.projectName ?? ''}</b>
+            <div className={styles.titleGap} />
             <div className={biddingStyles.divider} />
             <Line label="公告类型:" value={n?.noticeTypeName} />
             <Line label="招标编号:" value={p?.biddingCode} />

@@ -21,17 +21,17 @@ export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: 
   return (
     <div className={biddingStyles.page} data-testid="subject-matter-details-page">
       <AppBar title="标的明细" elevation={0} showBack />
-      <div className={`${biddingStyles.scroll} ${styles.matterDetailsPage1}`}>
+      <div className={`${biddingStyles.scroll} ${styles.detailText}`}>
         {rows.map(([label, value]) => (
           <div key={label}>
-            <div className={`${biddingStyles.row} ${biddingStyles.rowLeft} ${styles.matterDetailsPage1}`}>
-              <span className={styles.matterDetailsPage2}>{label}</span>
+            <div className={`${biddingStyles.row} ${biddingStyles.rowLeft} ${styles.detailText}`}>
+              <span className={styles.label}>{label}</span>
               <span className={biddingStyles.value}>{value}</span>
             </div>
             <div className={biddingStyles.divider} />
           </div>
         ))}
-        <div className={`${biddingStyles.row} ${styles.matterDetailsPage1}`}>
+        <div className={`${biddingStyles.row} ${styles.detailText}`}>
           <span>额外要求</span>
         </div>
         {d?.additional ? <div className={biddingStyles.html}>{d.additional}</div> : null}

@@ -3,7 +3,6 @@ import { AppBar } from '../../../widgets/app-bar';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import biddingStyles from '../bidding.module.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
-import { Colors } from '../../../widgets/palette';
 import styles from './invitation-for-bids-page.module.css';
 
 const TITLES = ['招标公告', '结果公示'] as const;
@@ -17,18 +16,8 @@ export default function InvitationForBidsPage() {
   return (
     <div className={biddingStyles.page} data-testid="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
-      <div className={styles.invitationForBidsPage1}>
-        <PlainTabs
-          titles={TITLES}
-          active={current}
-          onChange={setCurrent}
-          style={
-            {
-              '--active-title-color': Colors.orange,
-              '--active-line-color': Colors.orange,
-            } as React.CSSProperties
-          }
-        />
+      <div className={styles.tabBar}>
+        <PlainTabs titles={TITLES} active={current} onChange={setCurrent} className={styles.tabs} />
       </div>
       {[0, 1].map((i) =>
         shown.has(i) ? (

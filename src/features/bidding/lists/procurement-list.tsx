@@ -48,7 +48,7 @@ function TenderCard({
           {item.biddingStatusName ?? ''}
         </span>
       </div>
-      <div className={`${biddingStyles.divider} ${styles.list1}`} />
+      <div className={styles.cardDivider} />
       <span>
         项目类型: <span className={biddingStyles.orange}>{item.projectCategoryName ?? ''}</span>
       </span>
@@ -182,8 +182,8 @@ export function ResultPublicityList() {
                   onClick={() => model.openDetail(i)}
                   aria-label={item.projectName ?? '结果'}
                 >
-                  <span className={styles.list2}>{item.projectName ?? ''}</span>
-                  <div className={`${biddingStyles.divider} ${styles.list1}`} />
+                  <span className={styles.resultTitle}>{item.projectName ?? ''}</span>
+                  <div className={styles.cardDivider} />
                   <span>
                     <span className={biddingStyles.orange}>招标编号: </span>
                     {item.biddingCode ?? ''}

@@ -73,7 +73,7 @@ export default function TalentRecruitmentBuyVipPage({
             <LabelValueRow label="卡类型" value={product?.productName ?? ''} valueAlign="right" />
             <LabelValueRow label="数量" value={String(model.quantity)} valueAlign="right" />
             <LabelValueRow label="金额" value={model.priceText} valueAlign="right" />
-            <div className={styles.talentRecruitmentBuyVipPage1} />
+            <div className={styles.totalDivider} />
             <LabelValueRow label="合计金额" value={model.totalAmountText} valueAlign="right" />
           </div>
           <div className={cardsStyles.buySection}>支付方式</div>

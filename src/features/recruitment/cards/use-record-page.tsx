@@ -17,7 +17,7 @@ export default function UseRecordPage() {
     <div className={cardsStyles.cardsPage} data-testid="use-record-page">
       <AppBar title="使用记录" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={`${cardsStyles.cardsScroll} ${styles.recordPage1}`}>
+        <div className={styles.recordScroll}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
@@ -25,13 +25,13 @@ export default function UseRecordPage() {
               const v = recordView(item);
               return (
                 <div className={cardsStyles.useCard} role="listitem" data-testid="use-record">
-                  <div className={`${cardsStyles.useLine} ${styles.recordPage2}`}>
+                  <div className={`${cardsStyles.useLine} ${styles.codeLine}`}>
                     <span>{v.code}</span>
                     <span>{v.date}</span>
                   </div>
-                  <div className={`${cardsStyles.useLine} ${styles.recordPage3}`}>
+                  <div className={`${cardsStyles.useLine} ${styles.usageLine}`}>
                     <span>{v.usage}</span>
-                    <span className={styles.recordPage4}>{v.rights}</span>
+                    <span className={styles.rights}>{v.rights}</span>
                   </div>
                 </div>
               );

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { BasePage } from '../../../widgets/base-page';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { Palette, toCssColor } from '../../../widgets/palette';
+import { Palette } from '../../../widgets/palette';
 import { ChoiceChip, ChosenChips } from '../../../widgets/pickers/multi-choice-parts';
 import { RegionListItem } from '../../../widgets/pickers/region-list-item';
 import { thinDivider } from '../../../widgets/spacing';
@@ -42,11 +42,7 @@ export default function PositionMultipleChoicesPage({ args }: PageProps<Position
                 />
               ))}
             </div>
-            <div
-              aria-hidden
-              className={styles.choiceLine}
-              style={{ background: toCssColor(Palette.divider) }}
-            />
+            <div aria-hidden className={styles.choiceLine} />
             <div data-testid="position-chips" className={styles.choiceChips}>
               {model.positions.map((position, index) => (
                 <ChoiceChip

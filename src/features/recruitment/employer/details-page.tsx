@@ -25,20 +25,20 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
   const action = receivedResumeAction(resume.reviewFlag);
   return (
     <div className={employerStyles.resume} role="listitem" aria-label={resume.userName ?? '简历'}>
-      <span className={`${employerStyles.grey} ${styles.detailsPage1}`}>{resume.creationDate ?? ''}</span>
+      <span className={`${employerStyles.grey} ${styles.date}`}>{resume.creationDate ?? ''}</span>
       <div className={employerStyles.row}>
-        <span className={styles.detailsPage2}>{resume.userName ?? ''}</span>
-        <span className={styles.detailsPage3}>{resume.expectSalary ?? ''}</span>
+        <span className={styles.userName}>{resume.userName ?? ''}</span>
+        <span className={styles.salary}>{resume.expectSalary ?? ''}</span>
       </div>
       <div className={employerStyles.grey}>
         {resume.age ?? ''}
-        <span className={`${employerStyles.line} ${styles.detailsPage4}`} />
+        <span className={styles.factDivider} />
         {resume.educationStr ?? ''}
       </div>
       <div className={employerStyles.actions}>
         <button
           type="button"
-          className={`${employerStyles.pill} ${styles.detailsPage5}`}
+          className={`${employerStyles.pill} ${styles.download}`}
           onClick={() => model.showTemplateSheet(resume.id)}
         >
           下载
@@ -46,7 +46,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '查看评价' ? (
           <button
             type="button"
-            className={`${employerStyles.pill} ${styles.detailsPage6}`}
+            className={`${employerStyles.pill} ${styles.viewEvaluation}`}
             onClick={() => model.viewEvaluation(resume.id)}
           >
             查看评价
@@ -55,7 +55,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
         {action === '去评价' ? (
           <button
             type="button"
-            className={`${employerStyles.pill} ${styles.detailsPage7}`}
+            className={`${employerStyles.pill} ${styles.evaluate}`}
             onClick={() => void model.goEvaluate(resume.id, resume.userId)}
           >
             去评价
@@ -83,7 +83,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
         showBack
         actions={
           model.canRemove ? (
-            <button type="button" onClick={() => model.openRemoval()} className={styles.detailsPage8}>
+            <button type="button" onClick={() => model.openRemoval()} className={styles.removeButton}>
               下架
             </button>
           ) : null
@@ -96,8 +96,8 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
             onRefresh={() => model.reload()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
           >
-            <div className={styles.detailsPage9}>
-              <section className={`${employerStyles.card} ${styles.detailsPage10}`} aria-label="岗位信息">
+            <div className={styles.content}>
+              <section className={`${employerStyles.card} ${styles.postCard}`} aria-label="岗位信息">
                 <div className={employerStyles.row}>
                   <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
                   <PostStatus status={d?.postStatus} name={d?.postStatusName} />
@@ -115,13 +115,13 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                   <span className={employerStyles.chip}>{d?.educationName ?? ''}</span>
                 </div>
                 <div className={`${employerStyles.row} ${employerStyles.small}`}>
-                  <span className={styles.detailsPage11}>
+                  <span className={styles.location}>
                     <LocationFill className={styles.reLocationIcon} />
                     {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                   </span>
                   <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
                 </div>
-                <div className={styles.detailsPage12} />
+                <div className={styles.divider} />
                 <div className={employerStyles.bold}>企业信息</div>
                 <Label label="公司名称:" value={d?.enterpriseName} />
                 <Label label="企业类型:" value={d?.enterpriseNatureStr} />

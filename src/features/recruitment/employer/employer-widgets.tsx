@@ -44,7 +44,7 @@ export function ListSearch({ list, hint }: { list: SearchedEmployerList; hint: s
               type="button"
               aria-label="清除"
               onClick={() => list.clearSearch()}
-              className={styles.employerWidgets1}
+              className={styles.clearButton}
             >
               <CloseCircleFill className={styles.reClearIcon} />
             </button>

@@ -27,20 +27,20 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
         <span className={employerStyles.title}>{resume.userName ?? ''}</span>
         <span className={`${employerStyles.title} ${employerStyles.brand}`}>{resume.expectSalary ?? ''}</span>
       </div>
-      <div className={`${employerStyles.grey} ${styles.hallPage1}`}>
+      <div className={`${employerStyles.grey} ${styles.facts}`}>
         {resume.genderStr ?? ''}
-        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
+        <span className={styles.factDivider} />
         {`${resume.age ?? ''}岁`}
-        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
+        <span className={styles.factDivider} />
         {resume.workDurationStr ?? ''}
-        <span className={`${employerStyles.line} ${styles.hallPage2}`} />
+        <span className={styles.factDivider} />
         {resume.educationStr ?? ''}
       </div>
       {jobs.length > 0 ? (
         <span className={employerStyles.jobs}>{joinedNames(jobs.map((j) => j.jobName))}</span>
       ) : null}
-      <div className={styles.hallPage3} />
-      <span className={`${employerStyles.small} ${employerStyles.jobs} ${styles.hallPage4}`}>
+      <div className={styles.divider} />
+      <span className={styles.location}>
         <LocationFill className={styles.reHallLocationIcon} />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>

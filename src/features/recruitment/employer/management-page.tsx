@@ -43,7 +43,7 @@ function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void 
         <span className={employerStyles.line} />
         已投递<span className={employerStyles.brand}>{` ${post.postCount ?? ''} `}</span>人
       </div>
-      <div className={styles.page1} />
+      <div className={styles.divider} />
       <span className={employerStyles.light}>{post.creationDate ?? ''}</span>
     </button>
   );
@@ -93,7 +93,7 @@ export default function RecruitmentManagementPage() {
         elevation={0}
         showBack
         actions={
-          <button type="button" onClick={() => void publish()} className={styles.page2}>
+          <button type="button" onClick={() => void publish()} className={styles.publishButton}>
             发布招聘
           </button>
         }

@@ -74,11 +74,16 @@ function LongText(p: {
     <div>
       <div className={employerStyles.richHead}>
         <span>
-          {p.required ? <span className={styles.formPage1}>*</span> : null}
+          {p.required ? <span className={styles.requiredMark}>*</span> : null}
           {p.title}
         </span>
         {p.model.richText ? (
-          <button type="button" aria-label={`编辑${p.title}`} onClick={p.onEdit} className={styles.formPage2}>
+          <button
+            type="button"
+            aria-label={`编辑${p.title}`}
+            onClick={p.onEdit}
+            className={styles.editButton}
+          >
             <AssetImage path="assets/svg/icon_edit_outlined.svg" width={18} height={18} />
           </button>
         ) : null}
@@ -138,7 +143,7 @@ export default function PostRecruitmentInformationPage() {
           <PickRow name="工作性质" value={model.texts.workNature} onTap={() => model.chooseWorkNature()} />
           <div className={employerStyles.salaryRow} role="group" aria-label="薪资范围">
             <span>
-              <span className={styles.formPage1}>*</span>薪资范围:
+              <span className={styles.requiredMark}>*</span>薪资范围:
             </span>
             <SalaryField label="最低薪资" controller={model.lowSalary} enabled={model.salaryEnabled} />
             <span className={employerStyles.grey}>-</span>

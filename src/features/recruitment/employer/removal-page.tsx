@@ -10,7 +10,6 @@ import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
 import { PositionRemovalModel } from './removal-view-model';
 import styles from './employer.module.css';
-import { Colors } from '../../../widgets/palette';
 
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
@@ -24,7 +23,7 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
       <section className={styles.reasonCard} aria-label="下架原因">
         <Heading title="下架原因" />
         {REMOVAL_REASONS.map((reason, i) => (
-          <div key={reason} style={i > 0 ? { borderTop: `0.5px solid ${Colors.divider}` } : undefined}>
+          <div key={reason} className={i > 0 ? styles.reasonDivided : undefined}>
             <CheckListRow
               label={RemovalReason.text(reason)}
               selected={model.reason === reason}

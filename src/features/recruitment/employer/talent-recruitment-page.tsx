@@ -65,7 +65,7 @@ export default function TalentRecruitmentPage() {
   return (
     <div className={employerStyles.page} data-testid="talent-recruitment-page">
       <AppBar title="人才职聘" showBack />
-      <div className={`${employerStyles.scroll} ${styles.talentRecruitmentPage1}`}>
+      <div className={styles.scroll}>
         {employer ? (
           <TileSection
             title="我要招聘"

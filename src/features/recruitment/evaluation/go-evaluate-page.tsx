@@ -30,7 +30,7 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
           <div className={evaluationStyles.divider} />
           <div className={evaluationStyles.label}>评价内容</div>
           <PlainTextField controller={model.content} hint="请输入评价内容" keyboardType="multiline" />
-          <div className={styles.goEvaluatePage1} />
+          <div className={styles.buttonGap} />
           <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>

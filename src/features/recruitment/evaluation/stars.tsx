@@ -1,25 +1,14 @@
 import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
-import { Colors } from '../../../widgets/palette';
 import styles from './stars.module.css';
 
-const EMPTY = Colors.grey_88;
-
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: string }) {
-  const box: CSSProperties = { position: 'relative', display: 'inline-block', width: size, height: size };
   return (
-    <span style={box} data-fill={fill}>
-      <StarOutline style={{ position: 'absolute', inset: 0, fontSize: size, color: EMPTY }} />
+    <span className={styles.star} style={{ width: size, height: size }} data-fill={fill}>
+      <StarOutline className={styles.emptyStar} style={{ fontSize: size }} />
       {fill === 'empty' ? null : (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            width: fill === 'half' ? size / 2 : size,
-          }}
-        >
+        <span className={styles.lit} style={{ width: fill === 'half' ? size / 2 : size }}>
           <StarFilled style={{ fontSize: size, color }} />
         </span>
       )}
@@ -40,7 +29,7 @@ export function StarsView({
   const fills = starFills(score);
   const lit = fills.filter((f) => f === 'full').length + (fills.includes('half') ? 0.5 : 0);
   return (
-    <span role="img" aria-label={`评分${lit}星`} className={styles.stars1}>
+    <span role="img" aria-label={`评分${lit}星`} className={styles.stars}>
       {fills.map((fill, i) => (
         <Star key={i} fill={fill} size={size} color={color} />
       ))}
@@ -91,7 +80,7 @@ export function StarScoreRow({
       role="radiogroup"
       aria-label="评价等级"
       data-score={score}
-      className={styles.stars2}
+      className={styles.scoreRow}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

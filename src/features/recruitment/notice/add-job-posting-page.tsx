@@ -40,7 +40,7 @@ export default function AddJobPostingPage() {
       <AppBar title="添加求职公告" elevation={0} showBack />
       <div className={noticeStyles.scroll}>
         <div className={noticeStyles.form}>
-          <div className={styles.addJobPostingPage1}>
+          <div className={styles.titleField}>
             <AppFormTextField
               controller={model.title}
               hint="请输入标题"
@@ -63,14 +63,14 @@ export default function AddJobPostingPage() {
             </span>
             <RightOutline aria-hidden className={styles.rnRowArrow} />
           </div>
-          <div className={`${noticeStyles.row} ${styles.addJobPostingPage2}`}>
+          <div className={`${noticeStyles.row} ${styles.contentHead}`}>
             <span className={noticeStyles.rowLabel}>求职公告内容</span>
-            <span className={styles.addJobPostingPage3} />
+            <span className={styles.spacer} />
             {model.isIOS ? (
               <button
                 type="button"
                 aria-label="编辑求职公告内容"
-                className={styles.addJobPostingPage4}
+                className={styles.editButton}
                 onClick={() => void model.editContent()}
               >
                 <EditSOutline className={styles.rnEditIcon} />

@@ -26,22 +26,22 @@ export default function JobPostingDetailsPage({
         <div className={noticeStyles.scroll}>
           <div className={noticeStyles.detail}>
             <div className={noticeStyles.cardHead}>
-              <span className={styles.postingDetailsPage1}>{shown(notice?.noticeCode)}</span>
-              <span className={styles.postingDetailsPage2}>{shown(notice?.creationDate)}</span>
+              <span className={styles.noticeCode}>{shown(notice?.noticeCode)}</span>
+              <span className={styles.noticeDate}>{shown(notice?.creationDate)}</span>
             </div>
-            <div className={styles.postingDetailsPage3} />
+            <div className={styles.headGap} />
             <div className={noticeStyles.subject}>{shown(notice?.noticeSubject)}</div>
-            <div className={styles.postingDetailsPage4} />
+            <div className={styles.subjectGap} />
             <div className={noticeStyles.heading}>工作区域</div>
-            <div className={styles.postingDetailsPage5} />
+            <div className={styles.headingGap} />
             <div className={noticeStyles.text} data-testid="notice-areas">
               {model.areaText}
             </div>
-            <div className={styles.postingDetailsPage6} />
-            <div className={`${noticeStyles.divider} ${styles.postingDetailsPage7}`} />
-            <div className={styles.postingDetailsPage6} />
+            <div className={styles.dividerGap} />
+            <div className={`${noticeStyles.divider} ${styles.flushDivider}`} />
+            <div className={styles.dividerGap} />
             <div className={noticeStyles.heading}>内容</div>
-            <div className={styles.postingDetailsPage5} />
+            <div className={styles.headingGap} />
             <HtmlView html={shown(notice?.noticeBody)} className={noticeStyles.text} testId="notice-body" />
           </div>
         </div>

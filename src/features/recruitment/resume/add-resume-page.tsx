@@ -191,19 +191,19 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
               {body.headImg ? (
                 <img className={resumeFormStyles.photo} src={body.headImg} alt="头像" />
               ) : (
-                <span className={`${resumeFormStyles.photo} ${styles.resumePage1}`} />
+                <span className={`${resumeFormStyles.photo} ${styles.photoPlaceholder}`} />
               )}
             </span>
           </button>
           <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
-          <div className={`${resumeFormStyles.row} ${styles.resumePage2}`}>
+          <div className={`${resumeFormStyles.row} ${styles.switchRow}`}>
             <Label text="简历状态" />
             <span className={resumeFormStyles.value}>
               <Switch
                 aria-label="简历状态"
                 checked={model.showInHall}
                 onChange={(v) => model.setShowInHall(v)}
-                style={{ '--checked-color': Colors.brand }}
+                className={styles.switch}
               />
             </span>
           </div>
@@ -250,9 +250,9 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           />
           <div className={`${resumeFormStyles.row} ${resumeFormStyles.salary}`}>
             <Label text="薪资范围" />
-            <span className={`${resumeFormStyles.value} ${styles.resumePage3}`}>
+            <span className={`${resumeFormStyles.value} ${styles.salaryRange}`}>
               <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span className={styles.resumePage4}>-</span>
+              <span className={styles.rangeDash}>-</span>
               <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
               <span>元/月</span>
               <button

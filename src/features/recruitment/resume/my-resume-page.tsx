@@ -47,24 +47,24 @@ function ResumeCard(p: {
     run();
   };
   return (
-    <div className={`${seekerStyles.card} ${styles.resumePage1}`} role="group" aria-label={card.code}>
-      <div role="button" tabIndex={0} onClick={p.onTap} className={styles.resumePage2}>
+    <div className={`${seekerStyles.card} ${styles.resumeCard}`} role="group" aria-label={card.code}>
+      <div role="button" tabIndex={0} onClick={p.onTap} className={styles.cardBody}>
         <div className={`${seekerStyles.headerBand} ${seekerStyles.row}`}>
           <span className={seekerStyles.grow}>{card.code}</span>
           <span style={{ color: card.stateColor }}>
             {card.state === '展示中' ? <EyeOutline /> : <EyeInvisibleOutline />} {card.state}
           </span>
         </div>
-        <div className={`${seekerStyles.row} ${styles.resumePage3}`}>
-          <span className={`${seekerStyles.small} ${styles.resumePage4}`}>{card.date}</span>
+        <div className={`${seekerStyles.row} ${styles.cardRow}`}>
+          <span className={`${seekerStyles.small} ${styles.date}`}>{card.date}</span>
           <span className={seekerStyles.grey}>{card.name}</span>
         </div>
-        <div className={`${seekerStyles.row} ${styles.resumePage3}`}>
-          <span className={`${seekerStyles.title} ${styles.resumePage5}`}>{card.userName}</span>
-          <span className={`${seekerStyles.blue} ${styles.resumePage6}`}>{card.salary}</span>
+        <div className={`${seekerStyles.row} ${styles.cardRow}`}>
+          <span className={`${seekerStyles.title} ${styles.name}`}>{card.userName}</span>
+          <span className={`${seekerStyles.blue} ${styles.salary}`}>{card.salary}</span>
         </div>
         {card.positions.length > 0 ? (
-          <div className={styles.resumePage7}>
+          <div className={styles.positions}>
             {card.positions.map((name, i) => (i === 0 ? name : `·${name}`)).join('')}
           </div>
         ) : null}

@@ -39,7 +39,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
         }
       />
       <DetailScroll model={model}>
-        <section className={`${seekerStyles.card} ${styles.detailsPage1}`} aria-label="简历">
+        <section className={`${seekerStyles.card} ${styles.resumeCard}`} aria-label="简历">
           <div className={`${seekerStyles.headerBand} ${seekerStyles.row}`}>
             <span className={seekerStyles.grow}>{r.resumeCode ?? ''}</span>
             {!model.isFromHome ? (
@@ -48,10 +48,10 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
               </span>
             ) : null}
           </div>
-          <div className={`${seekerStyles.row} ${styles.detailsPage2}`}>
-            <div className={styles.detailsPage3}>
-              <span className={`${seekerStyles.title} ${styles.detailsPage4}`}>{r.userName ?? ''}</span>
-              <span className={`${seekerStyles.grey} ${seekerStyles.row} ${styles.detailsPage5}`}>
+          <div className={`${seekerStyles.row} ${styles.personRow}`}>
+            <div className={styles.personFacts}>
+              <span className={`${seekerStyles.title} ${styles.name}`}>{r.userName ?? ''}</span>
+              <span className={`${seekerStyles.grey} ${seekerStyles.row} ${styles.basics}`}>
                 <span>{genderText(r.gender)}</span>
                 <span className={seekerStyles.vline} />
                 <span>{`${r.age ?? ''}岁`}</span>
@@ -63,27 +63,27 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
               </span>
             </div>
             {r.headImg ? (
-              <img src={r.headImg} alt="头像" className={styles.detailsPage6} />
+              <img src={r.headImg} alt="头像" className={styles.photo} />
             ) : (
-              <span className={styles.detailsPage7} />
+              <span className={styles.photoPlaceholder} />
             )}
           </div>
-          <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
+          <div className={`${seekerStyles.divider} ${styles.insetDivider}`} />
           {rows.map(([title, value]) => (
             <Fragment key={title}>
-              <div className={styles.detailsPage9}>
+              <div className={styles.field}>
                 <span className={seekerStyles.title}>{title}</span>
                 <span>{value ?? ''}</span>
               </div>
-              <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
+              <div className={`${seekerStyles.divider} ${styles.insetDivider}`} />
             </Fragment>
           ))}
-          <div className={styles.detailsPage9}>
+          <div className={styles.field}>
             <span className={seekerStyles.title}>工作经历</span>
             <HtmlView html={r.workExperience ?? ''} testId="resume-work-experience" />
           </div>
-          <div className={`${seekerStyles.divider} ${styles.detailsPage8}`} />
-          <div className={styles.detailsPage10}>
+          <div className={`${seekerStyles.divider} ${styles.insetDivider}`} />
+          <div className={styles.lastField}>
             <span className={seekerStyles.title}>资格证书</span>
             <HtmlView html={r.qualification ?? ''} testId="resume-qualification" />
           </div>
@@ -94,7 +94,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
             items={model.items}
             author={(e) => e.enterpriseName}
             starSize={20}
-            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${styles.detailsPage11}`}
+            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${styles.evaluationDate}`}
           />
         ) : null}
       </DetailScroll>

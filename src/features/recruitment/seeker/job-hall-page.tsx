@@ -46,7 +46,7 @@ function FilterItem(p: { label: string; onTap: () => void; on?: boolean; icon?: 
     <button
       type="button"
       className={`${styles.filterTab} ${seekerStyles.filter}${p.on ? ` ${seekerStyles.filterOn}` : ''}`}
-      data-active={p.on === true}
+      data-on={p.on === true}
       onClick={p.onTap}
     >
       <span>{p.label}</span>

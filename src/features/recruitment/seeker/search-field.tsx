@@ -73,10 +73,10 @@ export function ListSearchField(p: {
           <button
             type="button"
             aria-label="清除搜索"
-            className={styles.searchField1}
+            className={styles.clearButton}
             onClick={() => void model.clearSearch()}
           >
-            <CloseCircleFill style={{ fontSize: p.clearSize, color: Colors.unselected }} />
+            <CloseCircleFill className={styles.clearIcon} style={{ fontSize: p.clearSize }} />
           </button>
         ) : undefined
       }

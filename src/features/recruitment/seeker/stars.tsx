@@ -1,5 +1,4 @@
 /** Five read-only stars filled to `score`; a fraction of at least a half shows a half star. */
-import { Colors } from '../../../widgets/palette';
 import styles from './seeker.module.css';
 
 export function ScoreStars({ score, size = 14 }: { score: number | undefined; size?: number }) {
@@ -9,20 +8,7 @@ export function ScoreStars({ score, size = 14 }: { score: number | undefined; si
       {[0, 1, 2, 3, 4].map((i) => {
         const fill = value - i >= 1 ? 1 : value - i >= 0.5 ? 0.5 : 0;
         return (
-          <span
-            key={i}
-            className={fill === 1 ? styles.starOn : undefined}
-            style={
-              fill === 0.5
-                ? {
-                    background: `linear-gradient(to right, ${Colors.orange} 50%, ${Colors.grey_88} 50%)`,
-                    WebkitBackgroundClip: 'text',
-                    backgroundClip: 'text',
-                    color: 'transparent',
-                  }
-                : undefined
-            }
-          >
+          <span key={i} className={fill === 1 ? styles.starOn : fill === 0.5 ? styles.starHalf : undefined}>
             ★
           </span>
         );

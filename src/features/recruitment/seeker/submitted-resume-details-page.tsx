@@ -136,7 +136,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
             title="企业评价"
             items={model.items}
             author={(e) => e.userName}
-            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${seekerStyles.grey} ${styles.submittedResumeDetailsPage1}`}
+            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${seekerStyles.grey} ${styles.evaluationDate}`}
           />
         ) : null}
       </DetailScroll>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { echarts, type EChartsOption } from './echarts-setup';
+import styles from './echart-view.module.css';
 
 export type ChartTap = (chart: echarts.ECharts, point: [number, number]) => void;
 
@@ -42,5 +43,5 @@ export function EChartView({
   useEffect(() => {
     chart.current?.setOption(option, true);
   }, [option]);
-  return <div ref={box} data-testid={testId} style={{ width: '100%', height }} />;
+  return <div ref={box} data-testid={testId} className={styles.chart} style={{ height }} />;
 }

@@ -22,7 +22,7 @@ export default function DemandManagementDetailsPage({
       model={model}
       card={(item) => (
         <DealerDetailCard
-          className={styles.demandManagementDetailsPage1}
+          className={styles.readOnlyCard}
           testId="dealer-demand"
           date={item.demandEndTime ?? ''}
           amount={item.totalAmountStr ?? ''}

@@ -29,7 +29,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
       model={model}
       card={(item) => (
         <DealerDetailCard
-          className={styles.supplierDetailsPage1}
+          className={styles.readOnlyCard}
           testId="supplier-detail"
           date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
           amount={item.totalAmount ?? ''}

@@ -105,7 +105,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 {item.firstName ?? ''} {item.phone ?? ''}
               </span>
               <ContactButton onContact={() => model.contact(i)}>
-                <img src={phoneIcon} alt="" className={styles.supplierManagementPage1} /> 联系TA
+                <img src={phoneIcon} alt="" className={styles.phoneIcon} /> 联系TA
               </ContactButton>
             </span>
           </>

@@ -57,7 +57,7 @@ export default function ShareStatisticsPage() {
         ))}
         <StatRow label="成交总价（含税）" value={`${summary?.totalAmount ?? '0'}万元`} />
         <div className={statisticsStyles.band} />
-        <div className={`${statisticsStyles.sectionHead} ${styles.shareStatisticsPage1}`}>
+        <div className={`${statisticsStyles.sectionHead} ${styles.companyHead}`}>
           <span className={statisticsStyles.sectionTitle}>各公司统计</span>
         </div>
         <button type="button" className={statisticsStyles.company} onClick={openCompanies}>
