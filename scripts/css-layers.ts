@@ -1,18 +1,28 @@
 // The one cascade order of every stylesheet, by where it lives: a rule of an area beats a widget's
-// rule of equal weight, and both beat the toolkit's, whichever stylesheet arrived first. Each
-// stylesheet states the whole order before its own layer, so the first one loaded sets it.
+// rule of equal weight, and both beat the toolkit's, whichever stylesheet arrived first. Within an
+// area, a component's own stylesheet (named after its file) beats the area's shared ones that it
+// combines with on one element. Each stylesheet states the whole order before its own layer, so
+// the first one loaded sets it.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { AcceptedPlugin, Root } from 'postcss';
 import postcss from 'postcss';
 
 /** Lowest first. */
-export const LAYERS = ['reset', 'toolkit', 'base', 'widgets', 'areas'] as const;
+export const LAYERS = ['reset', 'toolkit', 'base', 'widgets', 'areas', 'own'] as const;
 export type Layer = (typeof LAYERS)[number];
 
 const SRC = `${path.sep}src${path.sep}`;
 
+/** A module named after a component's file beside it: that component's own look. */
+function isOwnModule(file: string, exists: (f: string) => boolean): boolean {
+  if (!file.endsWith('.module.css')) return false;
+  const base = file.slice(0, -'.module.css'.length);
+  return ['.tsx', '.ts'].some((ext) => exists(base + ext));
+}
+
 /** The layer of a stylesheet, or null for one the app does not order (a package's own). */
-export function layerOf(file: string): Layer | null {
+export function layerOf(file: string, exists: (f: string) => boolean = existsSync): Layer | null {
   const f = path.normalize(file.split('?')[0] ?? file);
   if (f.includes(`${path.sep}node_modules${path.sep}antd-mobile${path.sep}`)) return 'toolkit';
   const at = f.lastIndexOf(SRC);
@@ -24,7 +34,7 @@ export function layerOf(file: string): Layer | null {
   if (rel === 'styles/reset.css') return 'reset';
   if (rel === 'index.css' || rel.startsWith('styles/') || rel === 'widgets/palette.css') return 'base';
   if (rel.startsWith('widgets/') || rel.startsWith('core/')) return 'widgets';
-  if (rel.startsWith('features/') || rel.startsWith('app/')) return 'areas';
+  if (rel.startsWith('features/') || rel.startsWith('app/')) return isOwnModule(f, exists) ? 'own' : 'areas';
   return null;
 }
 

@@ -59,11 +59,14 @@ describe('the cascade order', () => {
     ['/p/src/widgets/palette.css', 'base'],
     ['/p/src/widgets/lists/lists.module.css', 'widgets'],
     ['/p/src/core/mvvm/stack-navigator.module.css?used', 'widgets'],
-    ['/p/src/features/demand/library/library.module.css', 'areas'],
-    ['/p/src/app/mine/mine-page.module.css', 'areas'],
+    ['/p/src/features/recovery/recovery.module.css', 'areas'],
+    ['/p/src/features/demand/library/hall-view.module.css', 'own'],
+    ['/p/src/app/mine/mine-page.module.css', 'own'],
+    ['/p/src/app/mine/mine.module.css', 'areas'],
     ['/p/node_modules/other/x.css', null],
   ])('%s is in %s', (file, layer) => {
-    expect(layerOf(file)).toBe(layer);
+    const files = new Set(['/p/src/features/demand/library/hall-view.tsx', '/p/src/app/mine/mine-page.tsx']);
+    expect(layerOf(file, (f) => files.has(f))).toBe(layer);
   });
 
   it('states the whole order before a stylesheet’s own layer', async () => {
