@@ -121,6 +121,11 @@ test.describe('the equipment details', () => {
     await expect(details.getByText('上架时间')).toBeVisible();
     await expect(details.getByText('河南省 郑州市 金水区')).toBeVisible();
     await expect(details.getByText('25吨')).toBeVisible();
+    // The description is the supplier's plain text, shown as written, in the section's grey.
+    const description = details.getByText('2021年出厂，带司机出租，年检齐全。', { exact: true });
+    await expect(description).toBeVisible();
+    await expect(description).toHaveCSS('color', 'rgb(102, 102, 102)');
+    await expect(description).toHaveCSS('font-size', '14px');
 
     await details.getByRole('button', { name: '点击查看联系方式' }).tap();
     await expect(toast(page, '请登录后查看联系方式')).toBeVisible();

@@ -264,6 +264,19 @@ async function pullUp(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The colour painted at a point: the background of the first element from the topmost one up that has one. */
+const groundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    },
+    [x, y] as const,
+  );
+
 test('the latest deals: ten a page, missing totals, counts and categories, then "没有更多数据"', async ({
   page,
 }) => {
@@ -278,6 +291,14 @@ test('the latest deals: ten a page, missing totals, counts and categories, then 
   await expect(cards.nth(2)).toContainText('共有0家响应');
   await expect(cards.nth(3)).not.toContainText('汽车起重机');
   await expect(cards.nth(4)).toContainText('周转料');
+  // Grey strips between the cards and grey at their sides, as on the page's ground.
+  const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  expect(second.y - (first.y + first.height)).toBe(10);
+  expect(first.x).toBe(15);
+  const grey = 'rgb(241, 241, 241)';
+  expect(await groundAt(page, 187, first.y + first.height + 5)).toBe(grey);
+  expect(await groundAt(page, 7, first.y + first.height / 2)).toBe(grey);
+  expect(await groundAt(page, 187, first.y + first.height / 2)).toBe('rgb(255, 255, 255)');
 
   const cdp = await page.context().newCDPSession(page);
   for (const count of [20, 23]) {

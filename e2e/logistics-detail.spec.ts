@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, toast, TEST_PNG } from './kit';
 
@@ -34,6 +34,28 @@ async function openOrder(app: App, code: string) {
   return detail;
 }
 
+/** Where the value of each labelled row ends, in x: the right edge of what it shows. */
+const valueEnds = (detail: Locator, labels: string[]) =>
+  detail.evaluate(
+    (root, texts) =>
+      texts.map((text) => {
+        const label = [...root.querySelectorAll('span')].find((el) => el.textContent === text)!;
+        const range = document.createRange();
+        range.selectNodeContents(label.parentElement!.lastElementChild!);
+        return Math.round(range.getBoundingClientRect().right);
+      }),
+    labels,
+  );
+
+/** The space between the text of each row of a card and the next row's, in px. */
+const rowGaps = (card: Locator) =>
+  card.evaluate((el) =>
+    [...el.children].slice(1).map((row) => {
+      const above = row.previousElementSibling!.firstElementChild!.getBoundingClientRect();
+      return Math.round(row.firstElementChild!.getBoundingClientRect().top - above.bottom);
+    }),
+  );
+
 test('the owner sees its source with the interested carriers, the goods line and the figures', async ({
   app,
   page,
@@ -43,10 +65,23 @@ test('the owner sees its source with the interested carriers, the goods line and
   await expect(detail.getByTestId('carrier-card').first()).toContainText('接单状态:  已接单');
   await expect(detail.getByTestId('expected-cost')).toHaveText('');
   await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0);
+  // Every value stands at the right end of its row, so the values of the cards line up.
+  const ends = await valueEnds(detail, [
+    '货源编号:',
+    '发布时间:',
+    '意向成交截止时间:',
+    '期望费用:',
+    '装卸费用:',
+    '付款方式:',
+    '是否包含易燃、\n易爆等违禁品:',
+    '是否需要\n人员押运:',
+  ]);
+  expect(new Set(ends).size, `value ends ${ends.join(', ')}`).toBe(1);
   await detail.getByRole('button', { name: '附着式升降脚手架/2.0吨' }).tap();
   const goods = app.top().getByTestId('goods-info-details-page');
   await expect(goods).toContainText('2.0*1.5*1.0米');
   await expect(goods).not.toContainText('货物数量');
+  expect(await rowGaps(goods.getByText('货物名称:').locator('xpath=../..'))).toEqual([16, 16, 16]);
   await expect.poll(() => app.stack()).toContain('/goods_info_details_page');
   const requests = await platformRequests(page, '/merchanical/logistics/v1/findForegroundPagedList/10/1');
   expect(requests.map((r) => r.rawQuery)).toEqual(['status=', 'status=1']);

@@ -52,7 +52,10 @@ test('the tabs ask by status; an unread message is read once and its demand open
   await expect(dialog.getByTestId('message-content')).toHaveText(
     '您有一条新的匹配需求，需求编号：XQ77，请及时查看并响应。',
   );
-  await expect(dialog.getByRole('link', { name: 'XQ77' })).toBeVisible();
+  const code = dialog.getByRole('link', { name: 'XQ77' });
+  await expect(code).toBeVisible();
+  // The line breaks before the code, not inside it.
+  expect(await code.evaluate((el) => el.getClientRects().length)).toBe(1);
   await expect(first.getByTestId('unread-dot')).toHaveCount(0);
   expect(await platformRequests(page, '/system/userMessage/v1/find')).toHaveLength(1);
   await dialog.getByText('前往需求详情').tap();

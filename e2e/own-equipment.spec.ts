@@ -201,3 +201,46 @@ test('the lease prices refuse a fifth type', async ({ app }) => {
   await expect(toast(app.page, '最多添加4种类型价格')).toBeVisible();
   await expect(prices.getByRole('listitem')).toHaveCount(4);
 });
+
+test('a held price row offers "删除" in a small dark menu over it; the last row stays', async ({ app }) => {
+  const page = app.page;
+  await page.clock.install();
+  await app.start();
+  await app.signIn(SUPPLIER);
+  await app.navigate('/add_price');
+  const prices = page.getByTestId('add-price-page');
+  await expect(prices.getByRole('listitem')).toHaveCount(1);
+  await prices.getByRole('button', { name: '+ 添加价格' }).tap();
+  await expect(prices.getByRole('listitem')).toHaveCount(2);
+
+  const hold = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(800);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  const second = prices.getByRole('listitem').nth(1);
+  await hold(second.getByText('元/天'));
+  const menu = prices.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['删除']);
+  await expect(menu).toHaveCSS('background-color', 'rgb(17, 17, 17)');
+  await expect(menu).toHaveCSS('border-radius', '5px');
+  await expect(menu.getByRole('menuitem')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(menu.getByRole('menuitem')).toHaveCSS('font-size', '14px');
+  // Over the held row, not a sheet from the bottom of the screen; the hold opened no unit picker.
+  const [rowBox, menuBox] = [(await second.boundingBox())!, (await menu.boundingBox())!];
+  expect(menuBox.y).toBeGreaterThanOrEqual(rowBox.y);
+  expect(menuBox.y + menuBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+  await expect(page.locator('.adm-popup')).toHaveCount(0);
+
+  await menu.getByRole('menuitem', { name: '删除' }).tap();
+  await expect(prices.getByRole('listitem')).toHaveCount(1);
+  await expect(menu).toHaveCount(0);
+  await hold(prices.getByRole('listitem').first().getByText('元/月'));
+  await prices.getByRole('menuitem', { name: '删除' }).tap();
+  await expect(toast(page, '至少添加一种价格')).toBeVisible();
+  await expect(prices.getByRole('listitem')).toHaveCount(1);
+});

@@ -206,7 +206,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       specification: '25',
       listed: { ...month(8000), contact: demo },
       viewsNumber: 126,
-      description: '<p>2021年出厂，<b>带司机</b>出租，年检齐全。</p>',
+      description: '2021年出厂，带司机出租，年检齐全。',
     }),
     e(3002, DEMO_SUPPLIER_ID, {
       categoryId: 303,

@@ -1,17 +1,15 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { showActionSheet } from '../../../core/ui/feedback';
 import { AssetImage } from '../../../widgets/asset-image';
 import { thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
 import { PriceListModel, type RentPriceItem } from './price-list-view-model';
+import { PriceRowMenu } from './price-row-menu';
 import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './add-price-page.module.css';
-
-const LONG_PRESS_MS = 500;
 
 /** "/add_price": the lease prices of an equipment, one unit per row; "完成" hands them back. */
 export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: RentPriceItem[] }>) {
@@ -26,38 +24,17 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
     },
     { onReady: (m, context) => void m.init(context) },
   );
-  // A long press offers the one entry "删除".
-  const askDelete = (index: number) => {
-    const sheet = showActionSheet(
-      ['删除'],
-      [
-        () => {
-          sheet.close();
-          model.deleteRow(index);
-        },
-      ],
-    );
-  };
   return (
     <div className={ownStyles.own} data-testid="add-price-page">
       {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
       <div className={styles.priceList}>
         <div role="list">
-          {model.rows.map((row, i) => {
-            let timer: ReturnType<typeof setTimeout> | undefined;
-            return (
-              <div key={`${row.unit}-${i}`} role="listitem" aria-label={row.unit}>
+          {model.rows.map((row, i) => (
+            <div key={`${row.unit}-${i}`} role="listitem" aria-label={row.unit}>
+              <PriceRowMenu entries={[{ title: '删除', onTap: () => model.deleteRow(i) }]}>
                 <div
                   className={pressableClass(ownStyles.ownPriceRow)}
                   onClick={() => void model.changeUnit(i)}
-                  onContextMenu={(event) => {
-                    event.preventDefault();
-                    askDelete(i);
-                  }}
-                  onTouchStart={() => {
-                    timer = setTimeout(() => askDelete(i), LONG_PRESS_MS);
-                  }}
-                  onTouchEnd={() => clearTimeout(timer)}
                 >
                   <span className={styles.priceField} onClick={(event) => event.stopPropagation()}>
                     <AppTextField
@@ -72,10 +49,10 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                   <span className={styles.unit}>{row.unit}</span>
                   <AssetImage path="assets/images/nextpage.png" width={8} height={14} />
                 </div>
-                {thinDivider()}
-              </div>
-            );
-          })}
+              </PriceRowMenu>
+              {thinDivider()}
+            </div>
+          ))}
         </div>
         <button type="button" className={ownStyles.ownAddPrice} onClick={() => model.addRow()}>
           + 添加价格

@@ -14,20 +14,22 @@ const HEAD_PICTURE = assetUrl('assets/images/trade_topbg.png');
 function DealCard({ deal }: { deal: TradeDemand }) {
   const texts = dealTexts(deal);
   return (
-    <article className={styles.dealCard} role="listitem" aria-label={texts.projectName}>
-      <div
-        className={styles.dealHead}
-        style={HEAD_PICTURE ? { backgroundImage: `url(${HEAD_PICTURE})` } : undefined}
-      >
-        {texts.projectName}
-      </div>
-      <div className={`${styles.dealLine} ${styles.dealTotal}`}>{texts.total}</div>
-      <div className={`${styles.dealLine} ${styles.dealCount}`}>
-        <AssetImage path="assets/images/trade_apply.png" width={18} height={18} fit="contain" />
-        共有<b>{texts.applyCount}</b>家响应
-      </div>
-      {texts.category !== undefined ? <div className={styles.dealLine}>{texts.category}</div> : null}
-    </article>
+    <div className={styles.dealRow}>
+      <article className={styles.dealCard} role="listitem" aria-label={texts.projectName}>
+        <div
+          className={styles.dealHead}
+          style={HEAD_PICTURE ? { backgroundImage: `url(${HEAD_PICTURE})` } : undefined}
+        >
+          {texts.projectName}
+        </div>
+        <div className={`${styles.dealLine} ${styles.dealTotal}`}>{texts.total}</div>
+        <div className={`${styles.dealLine} ${styles.dealCount}`}>
+          <AssetImage path="assets/images/trade_apply.png" width={18} height={18} fit="contain" />
+          共有<b>{texts.applyCount}</b>家响应
+        </div>
+        {texts.category !== undefined ? <div className={styles.dealLine}>{texts.category}</div> : null}
+      </article>
+    </div>
   );
 }
 

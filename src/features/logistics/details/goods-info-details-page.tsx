@@ -1,6 +1,5 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { FreightPage } from '../freight-widgets';
-import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsShipment } from '../models/freight-records';
 import { goodsInfoRows } from './supply-goods-details-view-model';
 import styles from './goods-info-details-page.module.css';
@@ -11,11 +10,11 @@ export default function GoodsInfoDetailsPage({
 }: PageProps<{ logisticsShipmentListItem?: LogisticsGoodsShipment }>) {
   return (
     <FreightPage testId="goods-info-details-page" title="货物信息详情">
-      <div className={`${logisticsStyles.card} ${styles.goodsCard}`}>
+      <div className={styles.goodsCard}>
         {goodsInfoRows(args?.logisticsShipmentListItem).map(([label, value]) => (
-          <div className={logisticsStyles.row} key={label}>
-            <span className={logisticsStyles.label}>{label}</span>
-            <b className={logisticsStyles.right}>{value}</b>
+          <div className={styles.goodsRow} key={label}>
+            <span className={styles.goodsLabel}>{label}</span>
+            <b className={styles.goodsValue}>{value}</b>
           </div>
         ))}
       </div>

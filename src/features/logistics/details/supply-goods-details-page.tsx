@@ -19,11 +19,12 @@ import {
 } from './supply-goods-details-view-model';
 import styles from './supply-goods-details-page.module.css';
 
+/** A label at the left and its value at the right end of the row, so the values of a card line up. */
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className={logisticsStyles.row}>
       <span className={`${logisticsStyles.label} ${styles.rowLabel}`}>{label}</span>
-      <span className={logisticsStyles.value}>{children}</span>
+      <span className={styles.rowValue}>{children}</span>
     </div>
   );
 }
@@ -127,7 +128,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
       </div>
       <div className={logisticsStyles.card}>
         <Row label="期望费用:">
-          <span className={logisticsStyles.orange}>{d?.expectedCostTypeName}</span>{' '}
+          <span className={logisticsStyles.orange}>{d?.expectedCostTypeName}</span>
           <span data-testid="expected-cost">{`${expectedCostText(d)}${expectedCostUnit(d?.expectedCostTypeName)}`}</span>
         </Row>
         <Row label="装卸费用:">
@@ -138,7 +139,8 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         </Row>
         {source === 'order' && d?.status === 2 && first ? (
           <Row label="成交价格:">
-            <span className={logisticsStyles.orange}>含税</span> {`${first.transactionPriceing ?? '0'}元`}
+            <span className={logisticsStyles.orange}>含税</span>
+            <span>{`${first.transactionPriceing ?? '0'}元`}</span>
           </Row>
         ) : null}
         {source === 'order' && first ? (
