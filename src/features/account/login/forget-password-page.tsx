@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h, screenSize, sp } from '../../../styles/design-units';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
+import { screenSize } from '../../../styles/design-units';
 import { ForgetPasswordViewModel, RESET_LIMITS } from './forget-password-view-model';
+import styles from './forget-password-page.module.css';
 import { createFormUi } from './form-ui';
 import {
   CaptchaRow,
@@ -14,8 +14,6 @@ import {
   useFieldController,
   useFocusNode,
 } from './login-form-rows';
-
-const brand = toCssColor(Palette.brand);
 
 /** The form of the forgotten password (the page's view, also rendered by the tests). */
 export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }) {
@@ -72,41 +70,11 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
       />
       {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} /> : null}
 
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          marginTop: h(36),
-          gap: h(10),
-        }}
-      >
-        <Button
-          onClick={submit}
-          style={{
-            width: 280,
-            height: 35,
-            border: 'none',
-            borderRadius: 4,
-            background: brand,
-            color: Colors.white,
-            fontSize: 16,
-            padding: 0,
-          }}
-        >
+      <div className={styles.actions}>
+        <Button onClick={submit} className={styles.confirmButton}>
           确定
         </Button>
-        <Button
-          fill="none"
-          onClick={() => model.back()}
-          style={{
-            width: 280,
-            height: 35,
-            color: toCssColor(Palette.dialogContent),
-            fontSize: sp(15),
-            padding: 0,
-          }}
-        >
+        <Button fill="none" onClick={() => model.back()} className={styles.backButton}>
           返回
         </Button>
       </div>

@@ -5,6 +5,7 @@ import { Palette, toCssColor } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import type { FormUi } from './form-ports';
+import styles from './form-ui.module.css';
 
 const SMS_HELP_LINES = [
   '1、请确认手机是否为当前使用的手机号',
@@ -14,10 +15,10 @@ const SMS_HELP_LINES = [
 
 function SmsHelp() {
   return (
-    <div style={{ padding: '22px 20px 24px', textAlign: 'left', color: toCssColor(Palette.text) }}>
-      <div style={{ fontSize: sp(14), fontWeight: 700, marginBottom: 12 }}>收不到短信验证码</div>
+    <div className={styles.smsHelp}>
+      <div className={styles.smsHelpTitle}>收不到短信验证码</div>
       {SMS_HELP_LINES.map((line) => (
-        <div key={line} style={{ fontSize: sp(13), lineHeight: 1.8 }}>
+        <div key={line} className={styles.smsHelpLine}>
           {line}
         </div>
       ))}

@@ -6,14 +6,15 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { h, sp, w } from '../../../styles/design-units';
+import { sp, w } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { CaptchaImage } from '../../../widgets/images';
 import { transparentInputBorder } from '../../../widgets/input-borders';
 import type { InputFormatter } from '../../../widgets/number-formatters';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
+import { Palette, toCssColor } from '../../../widgets/palette';
 import { AppTextField, type KeyboardType, type TextInputAction } from '../../../widgets/text-fields';
 import { blurFocusedField, FocusNode, TextEditingController } from '../../../widgets/text-controller';
+import styles from './login-form-rows.module.css';
 import type { SmsCodeFormModel } from './sms-code-form-view-model';
 
 export type RowIcon = 'account' | 'password' | 'code';
@@ -24,23 +25,10 @@ const ICONS: Record<RowIcon, { path: string; fallback: ReactNode }> = {
   code: { path: 'assets/images/register_vericode.png', fallback: <CheckShieldOutline /> },
 };
 
-const iconBox = { width: 24, height: 24, fontSize: 22, color: toCssColor(Palette.secondary) } as const;
-
-/** A button drawn only by what it holds. */
-export const bareButton = { padding: 0, border: 0, background: 'none' } as const;
-
 function RowIconView({ icon }: { icon: RowIcon }) {
   const { path, fallback } = ICONS[icon];
   return (
-    <span
-      style={{
-        ...iconBox,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
+    <span className={styles.rowIcon}>
       <AssetImage path={path} width={24} height={24} fit="contain" fallback={fallback} />
     </span>
   );
@@ -81,16 +69,7 @@ export interface FieldRowProps {
 /** One 44-high row of a sign-in form: icon, field, optional button, a thin line below. */
 export function FieldRow(p: FieldRowProps) {
   return (
-    <div
-      style={{
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        borderBottom: `0.5px solid ${toCssColor(Palette.divider)}`,
-        marginTop: h(12),
-      }}
-    >
+    <div className={styles.fieldRow}>
       <RowIconView icon={p.icon} />
       <AppTextField
         controller={p.controller}
@@ -118,7 +97,7 @@ export function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => voi
       type="button"
       aria-label={hidden ? '显示密码' : '隐藏密码'}
       onClick={onTap}
-      style={{ ...iconBox, ...bareButton, flex: 'none' }}
+      className={styles.eyeButton}
     >
       <AssetImage
         path={hidden ? 'assets/images/login_icon_pwd_hide.png' : 'assets/images/login_icon_pwd_show.png'}
@@ -170,14 +149,11 @@ export function CodeButton({
       type="button"
       data-testid="get-code"
       onClick={onTap}
+      className={styles.codeButton}
       style={{
-        flex: 'none',
         minWidth: w(look.minWidth),
-        height: 30,
-        padding: `0 ${w(8)}px`,
         border: `1px solid ${color}`,
         borderRadius: look.radius,
-        background: Colors.white,
         color,
         fontSize: sp(look.fontSize),
       }}
@@ -257,7 +233,7 @@ export function CaptchaPicture({ model }: { model: SmsCodeFormModel }) {
         blurFocusedField();
         void model.loadCaptcha();
       }}
-      style={{ ...bareButton, width: 100, height: 30, flex: 'none' }}
+      className={styles.captchaPicture}
     >
       <CaptchaImage bytes={model.captchaBytes} width={100} height={30} fit="cover" />
     </button>
@@ -282,12 +258,8 @@ export function CaptchaRow({
         maxLength={10}
         suffix={<CaptchaPicture model={model} />}
       />
-      <div style={{ textAlign: 'right', marginTop: h(6) }}>
-        <button
-          type="button"
-          onClick={() => void model.loadCaptcha()}
-          style={{ ...bareButton, color: toCssColor(Palette.brand), fontSize: sp(13) }}
-        >
+      <div className={styles.captchaLinkRow}>
+        <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
           看不清,换一张
         </button>
       </div>
@@ -298,16 +270,7 @@ export function CaptchaRow({
 /** The white scrolling page of the login and password forms, 30 at the sides. */
 export function SignInFormPage({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: Colors.white,
-        padding: `0 ${w(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid={testId} className={styles.formPage}>
       {children}
     </div>
   );

@@ -1,16 +1,13 @@
 import { Button } from 'antd-mobile';
-import { useCallback, useEffect, type CSSProperties } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h, r, sp } from '../../../styles/design-units';
 import { openDialogCount } from '../../../widgets/dialog-host';
 import { AppImage } from '../../../widgets/images';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { createFormUi } from './form-ui';
 import {
-  bareButton,
   CaptchaRow,
   PasswordRow,
   PhoneRow,
@@ -21,15 +18,6 @@ import {
 } from './login-form-rows';
 import { LOGIN_LIMITS, LoginViewModel } from './login-view-model';
 import styles from './login-page.module.css';
-
-const brand = toCssColor(Palette.brand);
-
-const linkStyle: CSSProperties = {
-  ...bareButton,
-  fontSize: sp(13),
-  color: toCssColor(Palette.dialogContent),
-  whiteSpace: 'nowrap',
-};
 
 /** The login form of a view model (the page's view, also rendered by the tests). */
 export function LoginView({ model }: { model: LoginViewModel }) {
@@ -42,11 +30,11 @@ export function LoginView({ model }: { model: LoginViewModel }) {
 
   return (
     <SignInFormPage testId="login-page">
-      <div style={{ height: h(158) }} />
-      <div className={styles.page1}>
+      <div className={styles.topGap} />
+      <div className={styles.logo}>
         <AppImage url="assets/images/image_logo.png" width={84} height={84} radius={10} />
       </div>
-      <div style={{ height: h(90) }} />
+      <div className={styles.logoGap} />
 
       <PhoneRow
         model={model}
@@ -84,57 +72,33 @@ export function LoginView({ model }: { model: LoginViewModel }) {
       )}
       {model.captchaHidden ? null : <CaptchaRow model={model} controller={captcha} />}
 
-      <Button
-        block
-        onClick={submit}
-        style={{
-          marginTop: h(36),
-          height: 44,
-          borderRadius: r(22),
-          border: 'none',
-          background: brand,
-          color: Colors.white,
-          fontSize: sp(16),
-        }}
-      >
+      <Button block onClick={submit} className={styles.loginButton}>
         登录
       </Button>
       {model.captchaHidden ? (
-        <Button
-          block
-          fill="outline"
-          onClick={() => model.openRegister()}
-          style={{
-            marginTop: h(14),
-            height: 44,
-            borderRadius: r(22),
-            borderColor: brand,
-            color: brand,
-            fontSize: sp(16),
-          }}
-        >
+        <Button block fill="outline" onClick={() => model.openRegister()} className={styles.registerButton}>
           注册新账号
         </Button>
       ) : null}
 
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), paddingBottom: h(30) }}>
-        <div className={styles.page2}>
-          <button type="button" style={linkStyle} onClick={() => model.skipLogin()}>
+      <div className={styles.links}>
+        <div className={styles.skipCell}>
+          <button type="button" className={styles.link} onClick={() => model.skipLogin()}>
             暂不登录
           </button>
         </div>
-        <div className={styles.page3}>
-          <button type="button" style={{ ...linkStyle, color: brand }} onClick={() => model.switchMode()}>
+        <div className={styles.modeCell}>
+          <button type="button" className={styles.modeLink} onClick={() => model.switchMode()}>
             {model.smsMode ? '密码登录' : '短信验证码登录'}
           </button>
         </div>
-        <div className={styles.page4}>
+        <div className={styles.helpCell}>
           {model.smsMode ? (
-            <button type="button" style={linkStyle} onClick={() => model.showSmsHelpDialog()}>
+            <button type="button" className={styles.link} onClick={() => model.showSmsHelpDialog()}>
               收不到短信验证码？
             </button>
           ) : (
-            <button type="button" style={linkStyle} onClick={() => model.openForgetPassword()}>
+            <button type="button" className={styles.link} onClick={() => model.openForgetPassword()}>
               忘记密码
             </button>
           )}

@@ -19,7 +19,7 @@ export default function DistributionRecordsPage({
           model={model}
           testId="records-list"
           row={(r) => (
-            <div role="listitem" className={styles.distributionRecordsPage1}>
+            <div role="listitem" className={styles.recordRow}>
               <div className={organisationStyles.record}>
                 <div className={organisationStyles.recordHead}>
                   <span className={organisationStyles.grow}>{r.creationDate ?? ''}</span>

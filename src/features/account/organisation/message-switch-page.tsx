@@ -4,7 +4,6 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { PushService } from '../../../core/push/push-service';
 import { TitleBar } from '../../../widgets/title-bar';
 import styles from './organisation.module.css';
-import { Colors } from '../../../widgets/palette';
 
 /** "/open_msg": whether the app polls for unread messages. */
 export default function MessageSwitchPage() {
@@ -18,7 +17,7 @@ export default function MessageSwitchPage() {
         <Switch
           checked={on}
           aria-label="是否打开消息通知"
-          style={{ '--checked-color': Colors.orange_50 }}
+          className={styles.switch}
           onChange={(value) => {
             PushService.instance.setNotifyEnabled(context, value);
             setOn(value);

@@ -1,7 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { PagedRowList, type PagedRowSource } from '../../../widgets/lists/paged-card-list';
-import { Colors } from '../../../widgets/palette';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './organisation.module.css';
 
@@ -34,7 +33,7 @@ export function OrgRowList<T extends { readonly id?: unknown }>(p: {
             >
               <span className={p.labelClassName ?? styles.grow}>{label}</span>
               {p.cells(item, i)}
-              <RightOutline style={{ color: Colors.secondary }} />
+              <RightOutline className={styles.arrow} />
             </div>
           );
         }}

@@ -16,20 +16,20 @@ export default function PersonnelListPage() {
     <div className={organisationStyles.page} data-testid="personnel-list-page">
       {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
       <div className={organisationStyles.head}>
-        <span className={styles.listPage1}>姓名</span>
-        <span className={styles.listPage2}>手机号</span>
-        <span className={styles.listPage3}>状态</span>
+        <span className={styles.nameColumn}>姓名</span>
+        <span className={styles.phoneColumn}>手机号</span>
+        <span className={styles.stateColumn}>状态</span>
       </div>
       <OrgRowList
         model={model}
         testId="personnel-list"
         label={(person) => person.username ?? ''}
-        labelClassName={styles.listPage1}
+        labelClassName={styles.nameColumn}
         onOpen={(_, i) => void model.openPerson(i)}
         cells={(person) => (
           <>
-            <span className={styles.listPage2}>{person.phone ?? ''}</span>
-            <span className={styles.listPage3}>{distributionText(person.distribution)}</span>
+            <span className={styles.phoneColumn}>{person.phone ?? ''}</span>
+            <span className={styles.stateColumn}>{distributionText(person.distribution)}</span>
           </>
         )}
       />

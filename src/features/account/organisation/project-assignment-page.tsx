@@ -32,13 +32,10 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   );
   const copy = model.copy;
   return (
-    <div
-      className={`${organisationStyles.form} ${styles.assignmentPage1}`}
-      data-testid="project-assignment-page"
-    >
+    <div className={styles.page} data-testid="project-assignment-page">
       {TitleBar.instance.build('账号分配')}
       <div className={organisationStyles.scroll}>
-        <div className={`${organisationStyles.section} ${styles.assignmentPage2}`}>项目信息</div>
+        <div className={styles.sectionTitle}>项目信息</div>
         <LabelValueRow label="隶属单位" value={model.unitText} />
         <LabelValueRow label="项目名称" value={copy.projectName ?? ''} />
         <LabelValueRow label="项目地址" value={model.address} />
@@ -47,9 +44,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
           <div className={organisationStyles.row} data-testid="administrator-row">
             <span>管理员</span>
             <RequiredMark rowHeight={44} />
-            <span className={`${organisationStyles.grow} ${styles.assignmentPage3}`}>
-              {`${copy.userName ?? ''} , ${copy.phone ?? ''}`}
-            </span>
+            <span className={styles.adminValue}>{`${copy.userName ?? ''} , ${copy.phone ?? ''}`}</span>
             <button
               type="button"
               className={organisationStyles.release}
@@ -66,8 +61,8 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
             onTap={() => void model.chooseAdministrator()}
           />
         )}
-        <div className={`${organisationStyles.band} ${styles.assignmentPage4}`} />
-        <div className={`${organisationStyles.section} ${styles.assignmentPage2}`}>管理员信息</div>
+        <div className={styles.band} />
+        <div className={styles.sectionTitle}>管理员信息</div>
         <LabelValueRow label="姓名" value={copy.userName ?? ''} />
         <LabelValueRow label="手机号码" value={copy.phone ?? ''} />
         <LabelValueRow label="性别" value={genderText(copy.gender)} />

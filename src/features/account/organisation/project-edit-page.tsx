@@ -42,11 +42,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
     );
   };
   return (
-    <div
-      className={`${organisationStyles.form} ${styles.projectEditPage1}`}
-      onClick={closeKeyboard}
-      data-testid="project-edit-page"
-    >
+    <div className={styles.page} onClick={closeKeyboard} data-testid="project-edit-page">
       {TitleBar.instance.buildWithAction('项目信息', editing ? '查看记录' : '', () => model.openRecords())}
       <div className={organisationStyles.scroll}>
         {editing && (

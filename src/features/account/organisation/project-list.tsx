@@ -20,10 +20,10 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
       {assignment
         ? TitleBar.instance.build('账号分配')
         : TitleBar.instance.buildWithAction('项目管理', '新建项目', () => void model.create())}
-      <div className={`${organisationStyles.head} ${styles.list1}`}>
+      <div className={`${organisationStyles.head} ${styles.columnTitles}`}>
         <span className={organisationStyles.grow}>项目名称</span>
-        <span className={styles.list2}>{assignment ? '手机号码' : '管理员姓名'}</span>
-        <span className={styles.list3}>项目状态</span>
+        <span className={styles.personColumn}>{assignment ? '手机号码' : '管理员姓名'}</span>
+        <span className={styles.stateColumn}>项目状态</span>
       </div>
       <OrgRowList
         model={model}
@@ -32,8 +32,8 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
         onOpen={(_, i) => void model.openRow(i)}
         cells={(p) => (
           <>
-            <span className={styles.list2}>{(assignment ? p.phone : p.userName) ?? ''}</span>
-            <span className={styles.list3}>{listStateText(p.projectStatus)}</span>
+            <span className={styles.personColumn}>{(assignment ? p.phone : p.userName) ?? ''}</span>
+            <span className={styles.stateColumn}>{listStateText(p.projectStatus)}</span>
           </>
         )}
       />

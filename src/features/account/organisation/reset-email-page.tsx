@@ -20,7 +20,7 @@ export default function ResetEmailPage() {
         blurFocusedField();
         void model.submit();
       })}
-      <div className={styles.resetEmailPage1}>
+      <div className={styles.fields}>
         <LabeledInputRow
           label="新邮箱"
           hint="请输入新邮箱"

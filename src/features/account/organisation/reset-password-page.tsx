@@ -25,7 +25,7 @@ export default function ResetPasswordPage() {
         blurFocusedField();
         void model.submit();
       })}
-      <div className={styles.resetPasswordPage1}>
+      <div className={styles.fields}>
         {rows.map(([label, hint, controller]) => (
           <LabeledInputRow
             key={label}

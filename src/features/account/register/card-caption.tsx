@@ -19,11 +19,11 @@ export function CardCaption({
   buttonSize: number;
 }) {
   return (
-    <div className={styles.caption1}>
+    <div className={styles.caption}>
       <div>
-        <div style={{ width: 20, height: 4, borderRadius: 2, background: bar }} />
-        <div className={styles.caption2}>{title}</div>
-        {subtitle === undefined ? null : <div className={styles.caption3}>{subtitle}</div>}
+        <div className={styles.bar} style={{ background: bar }} />
+        <div className={styles.title}>{title}</div>
+        {subtitle === undefined ? null : <div className={styles.subtitle}>{subtitle}</div>}
       </div>
       <AssetImage path={button} width={buttonSize} height={buttonSize} fit="contain" />
     </div>

@@ -1,6 +1,5 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, Colors } from '../../../widgets/palette';
 import { createFormUi } from '../login/form-ui';
@@ -13,26 +12,10 @@ export interface LesseeRegisterPageArgs {
   type?: string;
 }
 
-const bannerBox = {
-  height: 100,
-  marginTop: h(120),
-  borderRadius: 6,
-  overflow: 'hidden',
-  position: 'relative',
-} as const;
-
 function StrategicDemanderBanner() {
   return (
-    <div
-      style={{
-        ...bannerBox,
-        background: Colors.cyan_91,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-      }}
-    >
-      <div className={styles.lesseeRegisterPage1}>
+    <div className={styles.strategicBanner}>
+      <div className={styles.strategicText}>
         <div>中央企业、</div>
         <div>省属国企、市属国企</div>
       </div>
@@ -43,9 +26,7 @@ function StrategicDemanderBanner() {
 
 function RegionalDistributorBanner() {
   return (
-    <div
-      style={{ ...bannerBox, background: `linear-gradient(120deg, ${Colors.green_44}, ${Colors.green_67})` }}
-    >
+    <div className={styles.distributorBanner}>
       <AssetImage path="assets/images/green.png" width="100%" height={100} fit="cover" />
       <CardCaption
         bar={Colors.yellow_54}
@@ -63,7 +44,7 @@ export function LesseeRegisterView({ model }: { model: LesseeRegisterViewModel }
     <RegistrationScreen testId="lessee-register-page">
       <ScrollingForm>
         {model.isStrategicDemander ? <StrategicDemanderBanner /> : <RegionalDistributorBanner />}
-        <div style={{ height: h(10) }} />
+        <div className={styles.formGap} />
         <RegistrationFormRows
           model={model}
           button={{ label: '下一步', color: Palette.orange, fontSize: 16 }}

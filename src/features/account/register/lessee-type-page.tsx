@@ -34,23 +34,14 @@ function TypeCard(p: {
   return (
     <ChoiceCard
       label={p.label}
-      className={styles.typePage4}
+      className={styles.typeCard}
       top={p.top}
       background={p.background}
       onTap={p.onTap}
     >
-      <span
-        style={{
-          color: p.color,
-          fontSize: 15,
-          fontWeight: 700,
-          lineHeight: 1.6,
-          textAlign: 'left',
-          whiteSpace: 'pre',
-        }}
-      >
+      <span className={styles.typeText} style={{ color: p.color }}>
         {p.lines.map((line, i) => (
-          <span key={i} className={styles.typePage1}>
+          <span key={i} className={styles.typeLine}>
             {line}
           </span>
         ))}
@@ -73,7 +64,7 @@ export default function LesseeTypePage(_props: PageProps) {
   return (
     <div data-testid="lessee-type-page" className={registerChoiceStyles.choice}>
       {TitleBar.instance.build('承租方注册')}
-      <div className={styles.typePage3}>请选择您的企业类型</div>
+      <div className={styles.heading}>请选择您的企业类型</div>
       <TypeCard
         label="中央企业、省属国企、市属国企"
         background={Colors.cyan_91}

@@ -1,11 +1,9 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import {
-  bareButton,
   CaptchaRow,
   ORANGE_CODE_BUTTON,
   PasswordRow,
@@ -29,17 +27,10 @@ export function closeKeyboardOnBackgroundTap(event: MouseEvent<HTMLElement>): vo
 export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => void }) {
   const drawn = (
     <span
+      className={styles.tick}
       style={{
-        width: 14,
-        height: 14,
-        boxSizing: 'border-box',
         border: `1px solid ${checked ? orange : toCssColor(Palette.secondary)}`,
         background: checked ? orange : Colors.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: Colors.white,
-        fontSize: 11,
       }}
     >
       {checked ? <CheckOutline /> : null}
@@ -52,7 +43,7 @@ export function SquareTick({ checked, onTap }: { checked: boolean; onTap: () => 
       aria-checked={checked}
       aria-label="同意用户协议"
       onClick={onTap}
-      className={styles.formView1}
+      className={styles.tickButton}
     >
       <AssetImage
         path={checked ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
@@ -127,15 +118,9 @@ export function RegistrationFormRows({
       />
       {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} /> : null}
 
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: h(20) }}
-      >
+      <div className={styles.agreement}>
         <SquareTick checked={model.agreed} onTap={() => model.toggleAgreed()} />
-        <button
-          type="button"
-          onClick={() => model.openAgreement()}
-          style={{ ...bareButton, color: orange, fontSize: 14 }}
-        >
+        <button type="button" onClick={() => model.openAgreement()} className={styles.link}>
           已阅读并同意《Quenlo用户协议》
         </button>
       </div>
@@ -146,27 +131,14 @@ export function RegistrationFormRows({
           blurFocusedField();
           void model.submit();
         }}
-        style={{
-          display: 'block',
-          width: `calc(100% - ${2 * (50 - 30)}px)`,
-          height: 35,
-          margin: `25px ${50 - 30}px 0`,
-          border: 0,
-          borderRadius: 4,
-          background: toCssColor(button.color),
-          color: Colors.white,
-          fontSize: button.fontSize,
-        }}
+        className={styles.mainButton}
+        style={{ background: toCssColor(button.color), fontSize: button.fontSize }}
       >
         {button.label}
       </button>
 
-      <div style={{ marginTop: h(12) }}>
-        <button
-          type="button"
-          onClick={() => model.backToLogin()}
-          style={{ ...bareButton, color: orange, fontSize: 14 }}
-        >
+      <div className={styles.loginLinkRow}>
+        <button type="button" onClick={() => model.backToLogin()} className={styles.link}>
           有账号去登录
         </button>
       </div>
@@ -177,24 +149,12 @@ export function RegistrationFormRows({
 /** The scrolling white page of a registration form, with 30 at the sides. */
 export function RegistrationScreen({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} onClick={closeKeyboardOnBackgroundTap} className={styles.formView2}>
+    <div data-testid={testId} onClick={closeKeyboardOnBackgroundTap} className={styles.screen}>
       {children}
     </div>
   );
 }
 
 export function ScrollingForm({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: `0 30px ${h(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.form}>{children}</div>;
 }

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
+import { Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
 import { ChoiceCard } from './register-choice';
@@ -27,7 +27,7 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
   return (
     <ChoiceCard
       label={card.label}
-      className={styles.guidePage3}
+      className={styles.roleCard}
       top={top}
       background={card.backgroundStandIn}
       onTap={card.onTap}
@@ -74,18 +74,8 @@ export default function RegisterGuidePage(_props: PageProps) {
       {TitleBar.instance.build('返回')}
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />
-      <div className={styles.guidePage2}>
-        <button
-          type="button"
-          onClick={() => NavigationHelper.pop(context)}
-          style={{
-            padding: 0,
-            border: 0,
-            background: 'none',
-            color: toCssColor(Palette.orange),
-            fontSize: 16,
-          }}
-        >
+      <div className={styles.loginLinkRow}>
+        <button type="button" onClick={() => NavigationHelper.pop(context)} className={styles.loginLink}>
           有账号去登录
         </button>
       </div>

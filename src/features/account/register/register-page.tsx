@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, Colors } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
+import styles from './register-page.module.css';
 import { RegisterViewModel } from './register-view-model';
 
 export interface RegisterPageArgs {
@@ -16,17 +16,8 @@ export interface RegisterPageArgs {
 function BannerStandIn({ text, colors }: { text: string; colors: [string, string] }) {
   return (
     <div
-      style={{
-        height: 100,
-        borderRadius: 6,
-        background: `linear-gradient(120deg, ${colors[0]}, ${colors[1]})`,
-        color: Colors.white,
-        fontSize: 18,
-        fontWeight: 700,
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: 20,
-      }}
+      className={styles.bannerStandIn}
+      style={{ background: `linear-gradient(120deg, ${colors[0]}, ${colors[1]})` }}
     >
       {text}
     </div>
@@ -67,7 +58,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
     <RegistrationScreen testId="register-page">
       {TitleBar.instance.build('返回')}
       <ScrollingForm>
-        <div style={{ marginTop: 40, marginBottom: h(10) }}>{banner}</div>
+        <div className={styles.banner}>{banner}</div>
         <RegistrationFormRows model={model} button={{ label: '注册', color: Palette.brand, fontSize: 14 }} />
       </ScrollingForm>
     </RegistrationScreen>

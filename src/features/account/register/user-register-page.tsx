@@ -1,8 +1,8 @@
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { CommonActions } from '../../../core/util/common-actions';
-import { h, w } from '../../../styles/design-units';
+import { h } from '../../../styles/design-units';
 import { PrivacyAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -10,17 +10,15 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { CaptchaDialog } from '../../../widgets/captcha-dialog';
 import { CaptchaImage, SvgImage } from '../../../widgets/images';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
+import { Palette, toCssColor } from '../../../widgets/palette';
 import {
   AppForm,
   AppFormState,
   AppFormTextField,
   type AppFormTextFieldProps,
 } from '../../../widgets/text-fields';
-import { textStyle } from '../../../widgets/text-styles';
 import type { FormUi } from '../login/form-ports';
 import { createFormUi } from '../login/form-ui';
-import { bareButton } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
 import { USER_REGISTER_LIMITS, UserRegisterViewModel } from './user-register-view-model';
 import styles from './user-register-page.module.css';
@@ -57,17 +55,15 @@ type LabeledFieldProps = { icon: string; label: string } & AppFormTextFieldProps
 function LabeledField({ icon, label, ...field }: LabeledFieldProps) {
   return (
     <>
-      <div className={styles.registerPage1}>
+      <div className={styles.fieldLabel}>
         <SvgImage path={icon} />
-        <span style={{ width: w(4) }} />
-        <span style={textStyle()}>{label}</span>
+        <span className={styles.labelGap} />
+        <span className={styles.labelText}>{label}</span>
       </div>
       <AppFormTextField {...fieldLook} {...field} />
     </>
   );
 }
-
-const gap = (height: number): ReactNode => <div style={{ height: h(height), flex: 'none' }} />;
 
 /** The user registration's dialogs and keyboard: its captcha dialog closes by a tap outside. */
 export function createUserRegisterUi(): FormUi {
@@ -125,10 +121,8 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
           data-testid="get-code"
           aria-disabled={!active}
           onClick={() => model.onGetCodeTapped()}
-          style={{
-            ...bareButton,
-            ...textStyle({ fontWeight: 700, color: active ? Palette.brand : Palette.secondary }),
-          }}
+          className={styles.codeButton}
+          style={{ color: toCssColor(active ? Palette.brand : Palette.secondary) }}
         >
           {model.codeButtonText}
         </button>
@@ -136,24 +130,11 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
     },
   ];
   return (
-    <div
-      data-testid="user-register-page"
-      onClick={closeKeyboardOnBackgroundTap}
-      className={styles.registerPage2}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: h(260),
-          background: `linear-gradient(${Colors.blue_93}, ${Colors.white})`,
-        }}
-      >
+    <div data-testid="user-register-page" onClick={closeKeyboardOnBackgroundTap} className={styles.screen}>
+      <div className={styles.backdrop}>
         <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />
       </div>
-      <div className={styles.registerPage3}>
+      <div className={styles.column}>
         {buildAppBar({
           title: '账号注册',
           elevation: 0,
@@ -161,25 +142,17 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
           backIconColor: Palette.black,
         })}
         <AppForm form={form}>
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              padding: `0 ${w(36)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {gap(60)}
+          <div className={styles.form}>
+            <div className={styles.topGap} />
             {fields.map((field) => (
               <Fragment key={field.label}>
                 <LabeledField {...field} />
-                {gap(16)}
+                <div className={styles.fieldGap} />
               </Fragment>
             ))}
             {model.isOpenImageCode ? (
               <>
-                {gap(16)}
+                <div className={styles.fieldGap} />
                 <LabeledField
                   icon={CODE_ICON}
                   label="图形验证码"
@@ -194,18 +167,18 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
                     ) : undefined
                   }
                 />
-                <div className={styles.registerPage4}>
+                <div className={styles.captchaLinkRow}>
                   <button
                     type="button"
                     onClick={() => void model.loadCaptcha()}
-                    style={{ ...bareButton, ...textStyle({ color: Palette.brand }) }}
+                    className={styles.captchaLink}
                   >
                     看不清,换一张
                   </button>
                 </div>
               </>
             ) : null}
-            <div style={{ padding: `${h(16)}px 0` }}>
+            <div className={styles.agreement}>
               <PrivacyAgreementCheckRow value={model.agreed} onChanged={(value) => model.setAgreed(value)} />
             </div>
             <PrimaryButton

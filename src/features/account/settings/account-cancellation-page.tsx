@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -7,23 +6,19 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
-import { Palette, toCssColor, Colors } from '../../../widgets/palette';
+import { Palette } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { boldTextStyle, plainTextStyle, textStyle } from '../../../widgets/text-styles';
+import { textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
 import settingsStyles from './settings.module.css';
 import styles from './account-cancellation-page.module.css';
-
-const GREY = Palette.dialogContent;
 
 const CONDITIONS = [
   '账号处于安全状态,账号没有被盗风险;',
   '账号所有支付财产已结清;',
   '账号未与其他账号关联，未发布或响应过需求等操作。',
 ];
-
-const gap = (height: number): ReactNode => <div style={{ height, flex: 'none' }} />;
 
 /** The confirmation before an application: a tap outside closes it, "取消" only closes. */
 export const cancellationUi: CancellationUi = {
@@ -46,21 +41,8 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
   return (
     <LoadingOrContent loading={model.loading}>
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
-        {gap(20)}
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            background: toCssColor(Palette.orange),
-            boxSizing: 'border-box',
-            padding: '2px 6px 6px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
+        <div className={styles.topGap} />
+        <div className={styles.icon}>
           <SvgImage
             path="assets/svg/icon_authentication_cancellation.svg"
             width={28}
@@ -68,40 +50,25 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
             color={Palette.white}
           />
         </div>
-        {gap(10)}
-        <div style={boldTextStyle(13)}>申请注销Quenlo账号</div>
-        {gap(20)}
-        <div style={plainTextStyle({ fontSize: 13, color: GREY })}>
+        <div className={styles.iconGap} />
+        <div className={styles.title}>申请注销Quenlo账号</div>
+        <div className={styles.titleGap} />
+        <div className={styles.intro}>
           在提交申请前,请确保一下条件均满足,以保证您的账号、财产安全,注销后已缴纳费用不予退还:
         </div>
-        {gap(24)}
-        <div className={styles.cancellationPage1}>
+        <div className={styles.introGap} />
+        <div className={styles.conditions}>
           {CONDITIONS.map((condition, i) => (
-            <div key={condition} className={styles.cancellationPage2}>
-              <span
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  background: toCssColor(Palette.text),
-                  color: Colors.white,
-                  fontSize: 12,
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flex: 'none',
-                }}
-              >
-                {i + 1}
-              </span>
-              <span className={styles.cancellationPage3} />
-              <span style={{ flex: 1, fontSize: 13, color: toCssColor(GREY) }}>{condition}</span>
+            <div key={condition} className={styles.condition}>
+              <span className={styles.conditionNumber}>{i + 1}</span>
+              <span className={styles.numberGap} />
+              <span className={styles.conditionText}>{condition}</span>
             </div>
           ))}
         </div>
-        {gap(28)}
-        <div className={styles.cancellationPage4}>
-          <span style={{ color: toCssColor(GREY) }}>点击下方&quot;申请注销按钮&quot;,代表已阅读并同意</span>
+        <div className={styles.conditionsGap} />
+        <div className={styles.agreement}>
+          <span className={styles.agreementText}>点击下方&quot;申请注销按钮&quot;,代表已阅读并同意</span>
           <a
             href="#"
             role="link"
@@ -109,12 +76,12 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
               e.preventDefault();
               void NavigationHelper.pushNamed(context, '/webview', userAgreementArgs());
             }}
-            style={{ color: toCssColor(Palette.orange), textDecoration: 'none' }}
+            className={styles.agreementLink}
           >
             《Quenlo平台用户协议》
           </a>
         </div>
-        {gap(24)}
+        <div className={styles.agreementGap} />
         <PrimaryButton
           label="申请注销"
           padding={{ left: 100, right: 100 }}
@@ -136,7 +103,7 @@ export default function AccountCancellationPage(_props: PageProps) {
       className={`${settingsStyles.page} ${settingsStyles.pageWhite}`}
     >
       {buildAppBar({ title: '注销账号', centerTitle: false })}
-      <div className={styles.cancellationPage6}>
+      <div className={styles.body}>
         <AccountCancellationView model={model} />
       </div>
     </div>

@@ -21,8 +21,8 @@ export default function AccountManagePage(_props: PageProps) {
       <div className={settingsStyles.scroll}>
         {rows.map((row) => (
           <Fragment key={row.route}>
-            <div className={styles.managePage3} />
-            <div className={styles.managePage4}>
+            <div className={styles.rowGap} />
+            <div className={styles.row}>
               <ArrowRow label={row.label} onTap={() => void NavigationHelper.pushNamed(context, row.route)} />
             </div>
           </Fragment>

@@ -7,8 +7,6 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
-import { plainTextStyle } from '../../../widgets/text-styles';
-import { Palette } from '../../../widgets/palette';
 import settingsStyles from './settings.module.css';
 import styles from './apply-result-page.module.css';
 
@@ -30,26 +28,25 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
     back();
     return true;
   });
-  const text = plainTextStyle({ color: Palette.dialogContent });
   return (
     <div data-testid="apply-result-page" className={`${settingsStyles.page} ${settingsStyles.pageWhite}`}>
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
-        <div className={styles.resultPage2} />
+        <div className={styles.iconGap} />
         <SvgImage
           path={submitted ? 'assets/svg/icon_order_success.svg' : 'assets/svg/icon_order_fail.svg'}
           width={70}
           height={70}
         />
-        <div className={styles.resultPage2} />
-        <div style={plainTextStyle({ fontSize: 16 })}>{submitted ? '提交成功!' : '账号注销失败!'}</div>
-        <div className={styles.resultPage3} />
-        <div style={{ ...text, textAlign: 'center' }}>
+        <div className={styles.iconGap} />
+        <div className={styles.headline}>{submitted ? '提交成功!' : '账号注销失败!'}</div>
+        <div className={styles.headlineGap} />
+        <div className={styles.message}>
           {submitted
             ? `请等待平台人员审核,审核时间一般为3个工作日,如果有疑问请拨打:${config.hotline}`
             : '因您的账号近期响应过需求,为保障业务顺利进行,您的账号暂时无法注销。'}
         </div>
-        <div className={styles.resultPage4} />
+        <div className={styles.messageGap} />
         {submitted ? null : (
           <PrimaryButton
             label="确定"

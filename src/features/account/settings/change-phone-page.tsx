@@ -9,7 +9,6 @@ import { blurFocusedField, type TextEditingController } from '../../../widgets/t
 import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
 import {
-  bareButton,
   CaptchaPicture,
   CodeButton,
   digitsOnly,
@@ -46,8 +45,8 @@ function LabeledRow({
   suffix: ReactNode;
 }) {
   return (
-    <div className={styles.phonePage1}>
-      <span style={{ width: 90, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>{label}</span>
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
       <AppTextField
         controller={controller}
         onChanged={onChanged}
@@ -59,7 +58,7 @@ function LabeledRow({
           border: transparentInputBorder(),
         }}
       />
-      <span className={styles.phonePage2}>{suffix}</span>
+      <span className={styles.suffix}>{suffix}</span>
     </div>
   );
 }
@@ -83,7 +82,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
         void model.submit();
       })}
       <div className={settingsStyles.scroll}>
-        <div className={styles.phonePage5}>
+        <div className={styles.form}>
           <LabeledInputRow
             label="手机号"
             hint="请输入手机号"
@@ -121,12 +120,8 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             onChanged={(t) => model.setCaptchaAnswer(t)}
             suffix={<CaptchaPicture model={model} />}
           />
-          <div className={styles.phonePage6}>
-            <button
-              type="button"
-              onClick={() => void model.loadCaptcha()}
-              style={{ ...bareButton, color: Colors.confirm, fontSize: 14 }}
-            >
+          <div className={styles.captchaLinkRow}>
+            <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
               看不清,换一张
             </button>
           </div>

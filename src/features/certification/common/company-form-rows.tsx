@@ -86,8 +86,8 @@ export function RegionRow({ model }: { model: Form }) {
 /** The typed address with the map button beside it. */
 export function AddressRow({ model }: { model: Form }) {
   return (
-    <div className={styles.formRows1}>
-      <div className={styles.formRows2}>
+    <div className={styles.addressRow}>
+      <div className={styles.addressField}>
         <InputRow
           label="住所(经营场所)"
           hint="请输入详细地址"
@@ -98,7 +98,7 @@ export function AddressRow({ model }: { model: Form }) {
       </div>
       <button
         type="button"
-        className={`${enterpriseFormsStyles.entIconButton} ${styles.formRows3}`}
+        className={`${enterpriseFormsStyles.entIconButton} ${styles.mapButton}`}
         aria-label="地图定位"
         onClick={() => void model.locateOnMap()}
       >

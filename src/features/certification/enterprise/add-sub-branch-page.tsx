@@ -27,10 +27,10 @@ function FieldRow(p: {
   return (
     <div className={enterpriseFormsStyles.subField}>
       <span className={enterpriseFormsStyles.subFieldLabel}>
-        {p.required ? <span className={styles.subBranchPage1}>*</span> : null}
+        {p.required ? <span className={styles.requiredMark}>*</span> : null}
         {p.label}
       </span>
-      <div className={styles.subBranchPage2}>
+      <div className={styles.fieldBody}>
         <AppTextField
           controller={p.controller}
           enabled={p.enabled}
@@ -76,7 +76,7 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
         />
         <FieldRow label="手机号码" hint="请输入手机号码" controller={model.telephone} enabled={editable} />
         {editable ? (
-          <div className={styles.subBranchPage3}>
+          <div className={styles.saveBar}>
             <PrimaryButton label="保存" onPress={() => model.save()} />
           </div>
         ) : null}

@@ -26,8 +26,8 @@ export default function EnterpriseStatusPage() {
           aria-label="企业认证"
           onClick={() => void model.openForm()}
         >
-          <span className={`${enterpriseFormsStyles.entRowGrow} ${styles.statusPage1}`}>企业认证</span>
-          <span className={styles.statusPage2} data-testid="enterprise-status">
+          <span className={`${enterpriseFormsStyles.entRowGrow} ${styles.formLabel}`}>企业认证</span>
+          <span className={styles.statusText} data-testid="enterprise-status">
             {model.statusText}
           </span>
           <RightOutline className={styles.statusArrow} />

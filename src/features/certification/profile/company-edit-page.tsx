@@ -19,7 +19,7 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   return (
     <div className={enterpriseFormsStyles.entPage} data-testid="company-edit-page">
       {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
-      <div className={`${enterpriseFormsStyles.entWhite} ${styles.companyEditPage1}`}>
+      <div className={styles.introduction}>
         <AppTextField
           controller={model.text}
           label="公司简介"

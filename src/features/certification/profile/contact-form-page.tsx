@@ -29,13 +29,13 @@ export function ContactForm({
       {TitleBar.instance.buildWithAction(model.title, '完成', () => void model.submit(context))}
       <div className={enterpriseFormsStyles.subField}>
         <span className={enterpriseFormsStyles.subFieldLabel}>姓名</span>
-        <div className={styles.contactFormPage1}>
+        <div className={styles.fieldBody}>
           <AppTextField controller={model.name} label="姓名" maxLength={30} />
         </div>
       </div>
       <div className={enterpriseFormsStyles.subField}>
         <span className={enterpriseFormsStyles.subFieldLabel}>电话</span>
-        <div className={styles.contactFormPage1}>
+        <div className={styles.fieldBody}>
           <AppTextField
             controller={model.phone}
             label="电话"

@@ -14,7 +14,7 @@ function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (
     <>
       <div className={enterpriseFormsStyles.entSectionHead}>
-        <b className={styles.myAreaPage1}>{title}</b>
+        <b className={styles.sectionTitle}>{title}</b>
         <button
           type="button"
           className={enterpriseFormsStyles.subAdd}

@@ -17,22 +17,22 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
       data-testid="other-company-info-page"
     >
       {TitleBar.instance.build('公司信息')}
-      <div className={styles.companyInfoPage1}>
-        <div data-testid="company-head" className={styles.companyInfoPage7}>
+      <div className={styles.body}>
+        <div data-testid="company-head" className={styles.head}>
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
-          <div className={styles.companyInfoPage3}>{model.enterprise?.name ?? ''}</div>
+          <div className={styles.companyName}>{model.enterprise?.name ?? ''}</div>
         </div>
         <ValueRow
-          className={styles.companyInfoPage4}
+          className={styles.statusRow}
           label="公司认证"
           value={model.statusText}
           onTap={() => void model.openCertificationForm()}
           arrow={<AssetImage path={NEXT_PAGE_ARROW} width={14} height={14} />}
         />
         {model.showsReason ? (
-          <div className={styles.companyInfoPage5} data-testid="revision-reason">
+          <div className={styles.reason} data-testid="revision-reason">
             <div className={certificationStyles.label}>待修改原因：</div>
-            <div className={`${certificationStyles.opinion} ${styles.companyInfoPage6}`}>
+            <div className={`${certificationStyles.opinion} ${styles.reasonText}`}>
               {model.enterprise?.auditOpinion ?? ''}
             </div>
           </div>

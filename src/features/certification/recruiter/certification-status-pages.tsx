@@ -8,7 +8,7 @@ import type { JobApplicantInfoModel, RecruitmentInfoModel } from './certificatio
 import styles from './certification-status-pages.module.css';
 
 type StatusModel = JobApplicantInfoModel | RecruitmentInfoModel;
-const CARD = `${certificationStyles.card} ${styles.statusPages2}`;
+const CARD = `${certificationStyles.card} ${styles.cardRow}`;
 
 /** The cards of a status page: the record's rows, the tappable state and, when sent back, the opinion. */
 export function CertificationStatusView({ model }: { model: StatusModel }) {
@@ -19,7 +19,7 @@ export function CertificationStatusView({ model }: { model: StatusModel }) {
       data-testid="certification-status-page"
     >
       {buildAppBar({ title: '公司信息', elevation: 0 })}
-      <div className={styles.statusPages1}>
+      <div className={styles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           {model.cards.map((card) => (
             <ValueRow key={card.label} className={CARD} label={card.label} value={card.value} />

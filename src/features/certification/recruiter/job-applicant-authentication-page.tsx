@@ -75,7 +75,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             onSaved={model.saveIdCardNo}
             enabled={editable}
           />
-          <div className={`${certificationStyles.hintLine} ${styles.jobApplicantAuthenticationPage2}`}>
+          <div className={`${certificationStyles.hintLine} ${styles.photoHint}`}>
             上传身份证照片<span className={certificationStyles.star}>*</span>
           </div>
           <div className={certificationStyles.tilePair}>

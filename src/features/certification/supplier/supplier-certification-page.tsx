@@ -55,8 +55,8 @@ function AreaSheet(p: {
 }) {
   const [ticks, setTicks] = useState(() => p.options.map((o) => o.isSelected ?? false));
   return (
-    <div data-testid="area-sheet" className={styles.certificationPage1}>
-      <div className={styles.certificationPage2}>
+    <div data-testid="area-sheet" className={styles.areaSheet}>
+      <div className={styles.areaSheetHead}>
         <button
           type="button"
           className={enterpriseFormsStyles.entIconButton}
@@ -220,7 +220,7 @@ export function CompanyCertificationForm({
       <div className={enterpriseFormsStyles.entSeal}>
         管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传
       </div>
-      <div className={`${enterpriseFormsStyles.entTemplate} ${styles.certificationPage3}`}>
+      <div className={`${enterpriseFormsStyles.entTemplate} ${styles.templateLinks}`}>
         <span
           className={enterpriseFormsStyles.entLink}
           role="link"
@@ -242,7 +242,7 @@ export function CompanyCertificationForm({
       </div>
       {picking ? (
         <div
-          className={`${enterpriseFormsStyles.entRow} ${enterpriseFormsStyles.entRowTap} ${styles.certificationPage4}`}
+          className={`${enterpriseFormsStyles.entRow} ${enterpriseFormsStyles.entRowTap} ${styles.unitPicker}`}
           role="button"
           aria-label="选择推荐单位"
           onClick={() => void model.pickRecommendedUnit()}
@@ -268,7 +268,7 @@ export function CompanyCertificationForm({
             />
           </div>
           <div className={enterpriseFormsStyles.entSectionHead} data-testid="area-section">
-            <span className={styles.certificationPage5}>经营区域</span>
+            <span className={styles.areaTitle}>经营区域</span>
             {model.areaOptions.length > 0 ? (
               <button
                 type="button"
@@ -280,9 +280,9 @@ export function CompanyCertificationForm({
             ) : null}
           </div>
           {model.chosenAreas.length > 0 ? (
-            <div className={`${enterpriseFormsStyles.entRemark} ${styles.certificationPage6}`}>
+            <div className={`${enterpriseFormsStyles.entRemark} ${styles.areaChips}`}>
               {model.chosenAreas.map((a) => (
-                <span key={a.code} className={styles.certificationPage7}>
+                <span key={a.code} className={styles.areaChip}>
                   {a.codeName}
                   <button
                     type="button"
@@ -299,7 +299,7 @@ export function CompanyCertificationForm({
         </>
       )}
       <div
-        className={`${enterpriseFormsStyles.entHint} ${styles.certificationPage8}`}
+        className={`${enterpriseFormsStyles.entHint} ${styles.hotlineHint}`}
         onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}

@@ -47,7 +47,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
       {buildAppBar({ title: '账单详情', centerTitle: false })}
       <LoadingOrContent loading={model.loading}>
         <div className={billsStyles.detail}>
-          <div className={styles.detailPage1} />
+          <div className={styles.topBand} />
           <div className={billsStyles.detailRow}>
             <span>
               <b>{model.orderState ? orderStatusText(order?.orderStatus) : ''}</b>{' '}
@@ -93,7 +93,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           {order?.refundStatus === 1 && (
             <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
           )}
-          <div className={styles.detailPage2} />
+          <div className={styles.bottomGap} />
         </div>
         {model.waiting && (
           <div className={billsStyles.payBar}>

@@ -33,7 +33,7 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
             <WeChatRow selected={model.optionSelected} onTap={() => model.selectOption()} />
           </div>
         ) : (
-          <div className={styles.payOrderPage1} />
+          <div className={styles.unpayableGap} />
         )}
         <PayButton label={model.buttonText} busy={model.busy} onTap={() => model.onPayTapped()} />
       </div>

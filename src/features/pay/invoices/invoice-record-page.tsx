@@ -41,7 +41,7 @@ export default function InvoiceRecordPage(_props: PageProps) {
                 onClick={() => void model.openDetail(record)}
               >
                 <span className={invoicesStyles.rowMain}>
-                  <span className={styles.invoiceRecordPage1}>
+                  <span className={styles.feeLine}>
                     <span className={invoicesStyles.fee}>{fee}</span>
                     <b>{row.amount}</b>
                   </span>

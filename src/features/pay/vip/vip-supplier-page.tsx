@@ -40,9 +40,7 @@ function PeriodCard({ period, effective }: { period: MembershipPeriod | undefine
       <b>
         累计缴费金额：
         {period && (
-          <span
-            className={`${vipStyles.vipOrange} ${styles.vipSupplierPage1}`}
-          >{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
+          <span className={styles.cumulativeAmount}>{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
         )}
       </b>
     </div>

@@ -52,7 +52,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             <span className={recoveryStyles.settleValue}>{value}</span>
           </div>
         ))}
-        <div className={`${recoveryStyles.detailHeading} ${styles.paymentPage1}`}>支付方式</div>
+        <div className={`${recoveryStyles.detailHeading} ${styles.methodHeading}`}>支付方式</div>
         <div className={recoveryStyles.payCards} role="radiogroup" aria-label="支付方式">
           {PAY_METHODS.map((m) => (
             <button
@@ -70,7 +70,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
           ))}
         </div>
         <p className={recoveryStyles.payNote}>
-          在线支付暂不可用，银行转账仅支持<span className={styles.paymentPage2}>公对公转账，</span>
+          在线支付暂不可用，银行转账仅支持<span className={styles.transferOnly}>公对公转账，</span>
           订单编号务必填写正确。
         </p>
         <AgreementRow
@@ -84,7 +84,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
         <span className={recoveryStyles.payAmount}>
           ¥{model.loaded ? depositText(model.lot?.deposit) : ''}
         </span>
-        <span className={styles.paymentPage3} />
+        <span className={styles.barSpacer} />
         <button type="button" className={recoveryStyles.paySubmit} onClick={() => void model.submit()}>
           提交订单
         </button>

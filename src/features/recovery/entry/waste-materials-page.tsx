@@ -19,7 +19,7 @@ export default function WasteMaterialsPage() {
           <AssetImage path="assets/images/recovery_bid_banner.svg" width="100%" height={120} fit="cover" />
           <span className={recoveryStyles.entryBannerText}>我要竞价</span>
         </button>
-        <div className={styles.wasteMaterialsPage1} />
+        <div className={styles.linksGap} />
         <div className={recoveryStyles.recoveryLinks}>
           <button
             type="button"

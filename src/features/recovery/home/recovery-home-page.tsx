@@ -52,7 +52,7 @@ export default function RecoveryHomePage() {
             {link('我的评价', '/commentList')}
           </span>
           {orgEntry ? (
-            <span className={styles.homePage1}>{link(orgEntry, '/all_recovery_demand_order')}</span>
+            <span className={styles.orgEntry}>{link(orgEntry, '/all_recovery_demand_order')}</span>
           ) : null}
         </div>
       </div>

@@ -97,7 +97,7 @@ export default function RecyclerCommentListPage() {
               <div className={recoveryStyles.settleCard} role="listitem" aria-label={item.demandCode ?? ''}>
                 <div className={recoveryStyles.settleRow}>
                   <span
-                    className={`${recoveryStyles.oneLine} ${styles.commentsPage1}`}
+                    className={`${recoveryStyles.oneLine} ${styles.demandCode}`}
                   >{`物料编号：${item.demandCode ?? ''}`}</span>
                   {c.append ? (
                     <button

@@ -85,7 +85,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              {row.auditReason ? <span className={styles.demandListPage1}>{row.auditReason}</span> : null}
+              {row.auditReason ? <span className={styles.auditReason}>{row.auditReason}</span> : null}
             </ListCardContent>
           </div>
         );

@@ -35,9 +35,7 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
           {depositDetailRows(order).map(([label, value]) => (
             <div className={recoveryStyles.settleRow} key={label}>
               <span className={recoveryStyles.settleLabel}>{label}</span>
-              <span className={`${recoveryStyles.settleValue} ${styles.depositOrderDetailPage1}`}>
-                {value}
-              </span>
+              <span className={`${recoveryStyles.settleValue} ${styles.wrappingValue}`}>{value}</span>
             </div>
           ))}
           {selected ? (

@@ -42,7 +42,7 @@ export default function DepositOrdersPage() {
           <div className={recoveryStyles.settleCard} role="listitem" aria-label={order.demandCode ?? ''}>
             <div className={recoveryStyles.settleRow}>
               <span
-                className={`${recoveryStyles.oneLine} ${styles.ordersPage1}`}
+                className={`${recoveryStyles.oneLine} ${styles.rowLead}`}
               >{`创建时间：${row.created}`}</span>
               <span>{row.state}</span>
               <button
@@ -54,7 +54,7 @@ export default function DepositOrdersPage() {
               </button>
             </div>
             <div className={recoveryStyles.settleRow}>
-              <span className={styles.ordersPage1}>{`支付金额：${row.amount}`}</span>
+              <span className={styles.rowLead}>{`支付金额：${row.amount}`}</span>
               <span>{row.method}</span>
               {row.action === 'pay' ? (
                 <button type="button" className={recoveryStyles.lotLink} onClick={() => model.pay(order)}>
@@ -71,7 +71,7 @@ export default function DepositOrdersPage() {
               ) : row.action === 'reapply' ? (
                 <button
                   type="button"
-                  className={`${recoveryStyles.lotLink} ${styles.ordersPage2}`}
+                  className={`${recoveryStyles.lotLink} ${styles.reapplyLink}`}
                   onClick={() => void model.refund(order)}
                 >
                   重新申请
@@ -80,7 +80,7 @@ export default function DepositOrdersPage() {
             </div>
             <div className={recoveryStyles.settleRow}>
               {row.rejectReason ? (
-                <span className={styles.ordersPage3}>{`驳回原因：${row.rejectReason}`}</span>
+                <span className={styles.rejectReason}>{`驳回原因：${row.rejectReason}`}</span>
               ) : null}
               {row.refundAmount ? <span>{`退款金额：${row.refundAmount}`}</span> : null}
             </div>

@@ -1,7 +1,6 @@
 import { Rate } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { showDialog } from '../../../widgets/dialog-host';
-import { Colors } from '../../../widgets/palette';
 import styles from '../recovery.module.css';
 
 function EvaluationDialog(p: {
@@ -20,18 +19,7 @@ function EvaluationDialog(p: {
       </div>
       <div className={styles.settleRow}>
         <span>评分：</span>
-        <Rate
-          value={score}
-          onChange={setScore}
-          aria-label="评分"
-          style={
-            {
-              '--star-size': '15px',
-              '--active-color': Colors.orange,
-              '--inactive-color': Colors.grey_88,
-            } as CSSProperties
-          }
-        />
+        <Rate value={score} onChange={setScore} aria-label="评分" className={styles.rating} />
       </div>
       <label className={styles.settleRow}>
         <span>评论：</span>

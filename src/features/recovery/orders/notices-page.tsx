@@ -16,12 +16,12 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
       <div className={recoveryStyles.closeDialog} data-testid="notice-letter">
         <div className={recoveryStyles.closeTitle}>中选通知书</div>
         <div className={recoveryStyles.ruleText}>
-          <span className={styles.page1}>{name}</span>
+          <span className={styles.recipient}>{name}</span>
           {body}
           {closing}
         </div>
-        <div className={styles.page2}>{`${PLATFORM_NAME}\n`}</div>
-        <div className={styles.page2}>{letter.chooseDate ?? ''}</div>
+        <div className={styles.signature}>{`${PLATFORM_NAME}\n`}</div>
+        <div className={styles.signature}>{letter.chooseDate ?? ''}</div>
         <div className={recoveryStyles.closeActions}>
           <button type="button" className={recoveryStyles.closeConfirm} onClick={() => handle.close()}>
             确定
@@ -51,7 +51,7 @@ export default function BeSelectedNoticePage() {
                 onClick={() => void model.openLetter(notice)}
               >
                 <span
-                  className={`${recoveryStyles.oneLine} ${styles.page3}`}
+                  className={`${recoveryStyles.oneLine} ${styles.noticeTitle}`}
                 >{`${notice.demandCode ?? ''}的中选通知书`}</span>
               </button>
             );

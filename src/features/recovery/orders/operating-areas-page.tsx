@@ -31,7 +31,7 @@ export default function OperatingAreasPage() {
     <div className={recoveryStyles.recoveryHome} data-testid="operating-areas">
       {TitleBar.instance.build('物料回收经营区域')}
       <div className={recoveryStyles.recoveryHomeBody}>
-        <div className={styles.areasPage1}>物料回收经营区域选择：</div>
+        <div className={styles.heading}>物料回收经营区域选择：</div>
         <Row label="全国" blue on={model.wholeCountry} onTap={() => model.setAll(!model.wholeCountry)} />
         {REGIONS.map(([key, label], i) => (
           <Row
@@ -43,7 +43,7 @@ export default function OperatingAreasPage() {
         ))}
         <button
           type="button"
-          className={`${recoveryStyles.lotSubmit} ${styles.areasPage2}`}
+          className={`${recoveryStyles.lotSubmit} ${styles.saveButton}`}
           onClick={() => void model.save()}
         >
           保存

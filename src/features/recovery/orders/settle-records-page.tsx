@@ -20,13 +20,15 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
           const status = confirmStatusText(r.settleConfirmStatus);
           return (
             <div
-              className={`${recoveryStyles.settleCard} ${styles.settleRecordsPage1}`}
+              className={`${recoveryStyles.settleCard} ${styles.recordCard}`}
               role="listitem"
               key={`${String(r.id)}-${i}`}
             >
               <div className={recoveryStyles.settleRow}>
                 <span className={recoveryStyles.settleLabel}>状态</span>
-                <span style={{ color: TONES[status.tone], marginLeft: 8 }}>{status.text}</span>
+                <span className={styles.status} style={{ color: TONES[status.tone] }}>
+                  {status.text}
+                </span>
               </div>
               <div>{`需求方上传时间：${shownText(r.demanderUploadTime)}  `}</div>
               <div>{`回收商确认时间：${shownText(r.recoveryConfirmTime)}`}</div>

@@ -60,7 +60,7 @@ export default function RecoveryDemandGroundPage() {
             <span className={recoveryStyles.hallCardText}>
               <span className={recoveryStyles.hallCardTitle}>
                 <span>{entry.title}</span>
-                <span className={styles.sampleHallPage1}>{entry.status}</span>
+                <span className={styles.status}>{entry.status}</span>
               </span>
               <span>{entry.unit}</span>
               <span>{entry.address}</span>

@@ -53,7 +53,7 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
           <div>附件</div>
           {(model.line.attachmentList ?? []).map((a, i) => (
             <div
-              className={`${recoveryStyles.lotAttachName} ${styles.shortViewPage1}`}
+              className={`${recoveryStyles.lotAttachName} ${styles.attachmentName}`}
               key={`${a.attachment ?? ''}-${i}`}
             >
               {a.attachmentName ?? ''}
