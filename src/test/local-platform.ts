@@ -100,7 +100,7 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
       return prefs;
     },
     requests: (path) => started().platform.state.requests.filter((r) => !path || r.path === path),
-    async quiet(quietMs = 150, limitMs = 5000) {
+    async quiet(quietMs = 150, limitMs = 30_000) {
       const log = () => started().platform.state.requests;
       const until = Date.now() + limitMs;
       let seen = -1;

@@ -262,8 +262,7 @@ describe('the invoice form', () => {
     correction.selectKind('2');
     correction.reason.text = '开户行填错';
     correction.confirmSubmit();
-    await running.quiet();
-    expect(toastTexts().at(-1)).toBe('修改成功');
+    await vi.waitFor(() => expect(toastTexts().at(-1)).toBe('修改成功'));
     expect(calls.at(-1)).toEqual(['pop', false]);
     expect(running.requests('/pay/invoice/compile')[0]).toMatchObject({
       method: 'PUT',
