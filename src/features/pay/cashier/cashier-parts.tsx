@@ -19,7 +19,7 @@ export function CashierOrderBlock({
     <>
       <b>支付金额</b>
       <div className={`pay-amount${tone}`} data-testid="pay-amount">
-        ￥{model.order.totalAmount ?? ''}
+        ￥{model.amountText}
         {unit}
       </div>
       <div className="pay-hint">订单提交成功，请尽快支付！</div>
