@@ -87,7 +87,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
             />
           )}
           {order?.refundStatus === 1 && (
-            <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
+            <Row plain label={orange(`已退款 ¥${amountAsSent(order.refundAmount)}`)} value="" />
           )}
           <div className="bill-detail-page-2" />
         </div>

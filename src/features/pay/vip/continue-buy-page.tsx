@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AddButtonRow, BarTitle } from '../../../widgets/option-rows';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
@@ -62,7 +63,7 @@ function Lines({ lines }: { lines: MembershipOrderLine[] }) {
       {lines.map((line, i) => (
         <div key={i} className="vip-line vip-line--indent">
           <span>{line.name ?? ''}</span>
-          <span className="vip-orange">￥ {line.unitPrice ?? ''}</span>
+          <span className="vip-orange">￥ {AppUtils.priceAsSent(line.unitPrice)}</span>
         </div>
       ))}
     </>
@@ -131,9 +132,7 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <Lines lines={model.categoryLines} />
         <div className="vip-line">
           <span>应付金额：</span>
-          <span className="vip-orange">
-            {model.price?.amountPayable ? `￥${model.price.amountPayable}` : '￥'}
-          </span>
+          <span className="vip-orange">￥{AppUtils.priceAsSent(model.price?.amountPayable)}</span>
         </div>
       </div>
       <MembershipOrderForm model={model} />

@@ -2,6 +2,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
@@ -52,8 +53,8 @@ export default function PayDetailPage(_props: PageProps) {
         <div className="vip-band" />
         <BarTitle title="基础服务" required />
         <div className="vip-line" data-testid="base-prices">
-          <span>{`${base?.oneYearPrice ?? ''}`}元/1年</span>
-          <span>{`${base?.twoYearPrice ?? ''}`}元/2年</span>
+          <span>{AppUtils.priceAsSent(base?.oneYearPrice)}元/1年</span>
+          <span>{AppUtils.priceAsSent(base?.twoYearPrice)}元/2年</span>
         </div>
         <div className="vip-band" />
         <BarTitle title="发票信息" required />
@@ -87,9 +88,7 @@ export default function PayDetailPage(_props: PageProps) {
         <div className="vip-line">剩余天数：</div>
         <div className="vip-line">
           <span>应付金额：</span>
-          <span className="vip-orange">
-            {model.localOrder?.amountPayable ? `￥${model.localOrder.amountPayable}` : '￥'}
-          </span>
+          <span className="vip-orange">￥{AppUtils.priceAsSent(model.localOrder?.amountPayable)}</span>
         </div>
       </div>
       <MembershipOrderForm model={model} disabled={model.priceLoading} />

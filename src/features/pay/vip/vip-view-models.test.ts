@@ -309,6 +309,13 @@ describe('the bank-transfer cashier', () => {
     expect(copyAllText(rows).split('\n').at(-2)).toBe('附言/备注/摘要：');
   });
 
+  it.each([['-3000.00'], ['NaN'], ['叁仟元'], [undefined]])(
+    'offers no amount to transfer for a total of %j',
+    (totalAmount) => {
+      expect(receivingRows({ totalAmount })[0]).toMatchObject({ value: '元', copyText: '' });
+    },
+  );
+
   afterEach(() => vi.useRealTimers());
 
   it.each([
