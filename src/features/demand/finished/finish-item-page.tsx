@@ -6,7 +6,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Band, LineRows, SupplierCardHead } from '../progress/demand-sections';
-import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
+import {
+  lineResponses,
+  priceText,
+  priceWithUnit,
+  supplierOf,
+  supplyUnit,
+  withUnit,
+} from '../progress/progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
 import './finish-item-page.css';
 
@@ -51,12 +58,12 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
               <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
               <div className="q-progress-card-line">
                 首次不含税报价{' '}
-                <span className="q-progress-value">{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>
+                <span className="q-progress-value">{`${priceText(quote.price)}${line?.priceUnit ?? ''}`}</span>
               </div>
               {ObjectUtils.isNotEmpty(quote.secondPrice) ? (
                 <div className="q-progress-card-line">
                   二次不含税报价{' '}
-                  <span className="q-progress-value">{`${quote.secondPrice ?? ''}${line?.priceUnit ?? ''}`}</span>
+                  <span className="q-progress-value">{`${priceText(quote.secondPrice)}${line?.priceUnit ?? ''}`}</span>
                 </div>
               ) : null}
               <div className="q-progress-card-line">
@@ -69,15 +76,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
               </div>
               <div className="q-progress-card-line" data-testid="deal-price">
                 成交单价（不含税）
-                <span className="q-progress-value">
-                  {ObjectUtils.isEmpty(
-                    quote.finalPrice === null || quote.finalPrice === undefined
-                      ? ''
-                      : String(quote.finalPrice),
-                  )
-                    ? ''
-                    : `${String(quote.finalPrice)}${line?.priceUnit ?? ''}`}
-                </span>
+                <span className="q-progress-value">{priceWithUnit(quote.finalPrice, line?.priceUnit)}</span>
               </div>
             </div>
           );

@@ -17,6 +17,7 @@ import {
   isRowEditable,
   lineResponses,
   mergeConfirmInfos,
+  priceWithUnit,
   supplierOf,
   supplyUnit,
   withUnit,
@@ -160,12 +161,14 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
               </div>
               <div className="q-progress-card-line">
                 首次不含税报价
-                <span className="q-progress-value">{withUnit(row.quote.price, line?.priceUnit)}</span>
+                <span className="q-progress-value">{priceWithUnit(row.quote.price, line?.priceUnit)}</span>
               </div>
               {args.openSecondaryStatus === true ? (
                 <div className="q-progress-card-line">
                   二次不含税报价
-                  <span className="q-progress-value">{withUnit(row.quote.secondPrice, line?.priceUnit)}</span>
+                  <span className="q-progress-value">
+                    {priceWithUnit(row.quote.secondPrice, line?.priceUnit)}
+                  </span>
                 </div>
               ) : null}
               <div className="q-progress-card-line">
