@@ -88,7 +88,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
           <div className="lg-deal" key={i} data-testid="deal-box">
             <b className="supply-goods-details-page-3">成交信息:</b>
             {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
-            <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
+            <Row label="成交价格:">{`${AppUtils.priceAsSent(a.transactionPriceing, '0')}元`}</Row>
             <Row label="成交时间:">{a.transactionTime}</Row>
           </div>
         ))}
@@ -132,7 +132,8 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         </Row>
         {source === 'order' && d?.status === 2 && first ? (
           <Row label="成交价格:">
-            <span className="lg-orange">含税</span> {`${first.transactionPriceing ?? '0'}元`}
+            <span className="lg-orange">含税</span>{' '}
+            {`${AppUtils.priceAsSent(first.transactionPriceing, '0')}元`}
           </Row>
         ) : null}
         {source === 'order' && first ? (
