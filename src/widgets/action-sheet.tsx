@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
+import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import { Palette, toCssColor, Colors } from './palette';
 import styles from './action-sheet.module.css';
@@ -101,3 +102,10 @@ export function showActionSheet(
   emit([...sheets, { id, titles, actions, close }]);
   return { close: () => close(), result };
 }
+
+/** Closes every action sheet, as a tap outside does. */
+export function closeAllActionSheets(): void {
+  for (const s of [...sheets].reverse()) s.close();
+}
+
+onCloseAllOverlays(closeAllActionSheets);

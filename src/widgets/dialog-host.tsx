@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppNavigator } from '../core/mvvm/app-navigator';
+import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import { createOverlayStack, type OverlayHandle } from './internal/overlay-stack';
 
@@ -95,3 +96,5 @@ export function openDialogCount(): number {
 export function closeAllDialogs(): void {
   [...dialogs.entries()].reverse().forEach((e) => e.handle.close());
 }
+
+onCloseAllOverlays(closeAllDialogs);

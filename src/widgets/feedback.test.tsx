@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { closeAllDialogs, openDialogCount } from './dialog-host';
+import { Dialog } from 'antd-mobile';
+import { closeAllDialogs, openDialogCount, showDialog } from './dialog-host';
 import { widgetFeedback } from './feedback';
+import { PopupBubbleRoute } from './popup-bubble';
+import { PopupTip } from './popup-tip';
+import { openSheetCount, showSheet } from './pickers/sheet-host';
 import { flush } from './test-utils';
 
 // The overlay under test is the real one, not the set-up's mock.
@@ -50,6 +54,56 @@ describe('the confirm core asks the widgets for', () => {
     act(() => fireEvent.click(mask()));
     expect(openDialogCount()).toBe(left);
     expect(ran).toEqual([]);
+  });
+});
+
+describe('closing everything over the pages (the session ended)', () => {
+  it('takes down sheets, dialogs, action sheets, bubbles, tips, toolkit dialogs and a held overlay', async () => {
+    const anchor = document.body.appendChild(document.createElement('button'));
+    await act(async () => {
+      showSheet(() => <p>岗位名称</p>);
+      showDialog(() => <p>是否继续提交？</p>);
+      widgetFeedback.showActionSheet(['拍照', '相册']);
+      PopupBubbleRoute.push(<p>气泡</p>);
+      PopupTip.show({ text: '提示文字', anchor });
+      Dialog.show({ content: '组件库对话框' });
+      widgetFeedback.showLoading('提交中...');
+      widgetFeedback.showLoading('上传中...');
+      await flush();
+    });
+    for (const text of [
+      '岗位名称',
+      '是否继续提交？',
+      '拍照',
+      '气泡',
+      '提示文字',
+      '组件库对话框',
+      '上传中...',
+    ])
+      expect(screen.getByText(text)).toBeInTheDocument();
+
+    await act(async () => {
+      widgetFeedback.closeOverlays?.();
+      await flush();
+    });
+    for (const text of ['岗位名称', '是否继续提交？', '拍照', '气泡', '提示文字', '上传中...'])
+      expect(screen.queryByText(text)).toBeNull();
+    // The toolkit's own dialog leaves with its closing animation.
+    await vi.waitFor(() => expect(screen.queryByText('组件库对话框')).toBeNull());
+    expect([openSheetCount(), openDialogCount(), PopupTip.isShown]).toEqual([0, 0, false]);
+    expect(widgetFeedback.isLoadingShown?.()).toBe(false);
+
+    // The two operations that held the overlay end later; a new one still gets it.
+    act(() => {
+      widgetFeedback.hideLoading();
+      widgetFeedback.showLoading('登录中...');
+      widgetFeedback.hideLoading();
+    });
+    expect(widgetFeedback.isLoadingShown?.()).toBe(false);
+    act(() => widgetFeedback.showLoading('登录中...'));
+    expect(screen.getByText('登录中...')).toBeInTheDocument();
+    act(() => widgetFeedback.hideLoading());
+    anchor.remove();
   });
 });
 
@@ -131,6 +185,28 @@ describe('calls made before the overlay and the sheet have arrived', () => {
       ['已保存'],
       ['已复制'],
     ]);
+  });
+
+  it('an overlay, a sheet and a confirm asked for before they arrived never show once everything was closed', async () => {
+    const { widgetFeedback, loadWidgetFeedback, loading } = await fresh();
+    widgetFeedback.showLoading('下载中...');
+    widgetFeedback.showActionSheet(['拍照', '相册']);
+    const confirmed = widgetFeedback.showConfirm({
+      message: '是否继续？',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    widgetFeedback.closeOverlays?.();
+    await loadWidgetFeedback();
+    await confirmed;
+    await flush();
+    expect(loading.isLoadingShown()).toBe(false);
+    expect(screen.queryByText('拍照')).toBeNull();
+    expect(screen.queryByText('是否继续？')).toBeNull();
+    // Asked for after the closing, they show.
+    act(() => widgetFeedback.showLoading('下载中...'));
+    expect(loading.isLoadingShown()).toBe(true);
+    act(() => loading.hideLoading());
   });
 
   it('a sheet closed before it arrived never opens; one left open does', async () => {

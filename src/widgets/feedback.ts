@@ -1,5 +1,6 @@
 import { whenIdle } from '../core/util/when-idle';
 import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
+import { closeAllOverlays } from './internal/overlay-closers';
 
 // The toast, the loading overlay, the sheet and the dialog stay out of the entry chunk (with the
 // toolkit's spring animations under them): they start loading once the start-up leaves the main
@@ -82,24 +83,37 @@ function isLoadingShown(): boolean {
   return loading.get()?.isLoadingShown() ?? early.holders > 0;
 }
 
+// Action sheets asked for before the sheet has arrived, until it does: closing every overlay closes
+// them too.
+const earlySheets = new Set<SheetHandle>();
+
 function showActionSheet(...args: Parameters<Feedback['showActionSheet']>): SheetHandle {
   const part = sheet.get();
   if (part) return part.showActionSheet(...args);
   let shown: SheetHandle | null = null;
   let closed = false;
-  void sheet.load().then((m) => {
-    if (!closed) shown = m.showActionSheet(...args);
-  }, ignore);
-  return {
+  const handle: SheetHandle = {
     close: () => {
       closed = true;
+      earlySheets.delete(handle);
       shown?.close();
     },
   };
+  earlySheets.add(handle);
+  void sheet.load().then((m) => {
+    earlySheets.delete(handle);
+    if (!closed) shown = m.showActionSheet(...args);
+  }, ignore);
+  return handle;
 }
 
+// Counts the closings of every overlay: a confirm whose dialog arrives after one is not shown.
+let closings = 0;
+
 async function showConfirm(request: ConfirmRequest): Promise<void> {
+  const asked = closings;
   const { showStandardDialog, confirmStyle } = await dialog.load();
+  if (asked !== closings) return;
   const handle = showStandardDialog(
     {
       message: request.message,
@@ -110,6 +124,18 @@ async function showConfirm(request: ConfirmRequest): Promise<void> {
     { barrierDismissible: request.dismissible ?? false, label: request.label },
   );
   await handle.closed;
+}
+
+/**
+ * Everything over the pages goes: the app's own layers, what is still on its way to them, and the
+ * toolkit's imperative dialogs (their module is fetched only here: nothing else needs it up front).
+ */
+function closeOverlays(): void {
+  closings += 1;
+  early = { holders: 0, args: [] };
+  for (const handle of [...earlySheets]) handle.close();
+  closeAllOverlays();
+  void import('./toolkit-dialogs').then((m) => m.clearToolkitDialogs(), ignore);
 }
 
 function ignore(): void {}
@@ -123,6 +149,7 @@ export const widgetFeedback: Feedback = {
   isLoadingShown,
   showActionSheet,
   showConfirm,
+  closeOverlays,
 };
 
 /** Called once at start-up, before anything in core/ reports to the user. */

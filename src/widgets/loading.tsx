@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
+import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import styles from './loading.module.css';
 
@@ -68,3 +69,14 @@ export function hideLoading(): void {
 export function isLoadingShown(): boolean {
   return state.visible;
 }
+
+/**
+ * Takes the overlay down whoever still holds it: the pages that held it are gone. A hide that
+ * arrives later from one of them does nothing.
+ */
+export function hideAllLoading(): void {
+  holders = 0;
+  if (state.visible) setState({ visible: false, text: state.text });
+}
+
+onCloseAllOverlays(hideAllLoading);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppNavigator } from '../core/mvvm/app-navigator';
 import { AssetImage } from './asset-image';
+import { onCloseAllOverlays } from './internal/overlay-closers';
 import { PopupArrow, PopupBubbleRoute, type PopupDirection } from './popup-bubble';
 import { Colors } from './palette';
 import styles from './popup-tip.module.css';
@@ -168,3 +169,4 @@ export const PopupTip = {
 
 // A showing tip takes the system's back before any page does.
 AppNavigator.addBackInterceptor(() => PopupTip.handleBack());
+onCloseAllOverlays(() => PopupTip.close());

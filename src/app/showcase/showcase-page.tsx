@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+import { fetchShowcasePage } from '../api/showcase-items';
 import { usePageContext } from '../../core/mvvm/page-context';
+import { showActionSheet } from '../../widgets/action-sheet';
 import { showAgreementCountdownDialog } from '../../widgets/agreement-countdown-dialog';
 import { AppBar } from '../../widgets/app-bar';
 import { DialogUtil } from '../../widgets/dialog-util';
@@ -15,6 +17,8 @@ import {
 } from '../../widgets/number-formatters';
 import { BarTitle } from '../../widgets/option-rows';
 import { ScrollPageBody } from '../../widgets/page-bodies';
+import { showWheelPicker } from '../../widgets/pickers/wheel-picker';
+import { PopupBubbleRoute } from '../../widgets/popup-bubble/popup-bubble-route';
 import { ImageSwiper } from '../../widgets/swipers';
 import { TextEditingController } from '../../widgets/text-controller';
 import { showToast, showToastOr } from '../../widgets/toast';
@@ -133,6 +137,21 @@ export default function ShowcasePage() {
           <span data-testid="accepted-clicks" className={styles.page5}>
             有效点击：{clicks}
           </span>
+        </Section>
+        <Section title="会话">
+          <Action
+            label="弹层中请求"
+            onPress={() => {
+              // Every kind of layer at once, the overlay held by nobody who will let it go, then a
+              // request: what is still up when the platform's answer arrives.
+              showWheelPicker({ data: ['土建施工', '特种作业'], title: '岗位名称' }, context);
+              showActionSheet(['拍照', '相册']);
+              PopupBubbleRoute.push(<div data-testid="showcase-bubble" />);
+              DialogUtil.showConfirmDialog('是否继续提交？');
+              showLoading('提交中...');
+              void fetchShowcasePage('', 1).catch(() => undefined);
+            }}
+          />
         </Section>
         <Section title="输入">
           <div className={styles.page6}>

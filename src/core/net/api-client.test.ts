@@ -18,6 +18,7 @@ const spies = vi.hoisted(() => ({
   navigate: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
   toast: vi.fn(),
   clearSession: vi.fn(async () => {}),
+  closeOverlays: vi.fn(),
   order: [] as string[],
 }));
 vi.mock('../mvvm/app-navigator', () => ({
@@ -26,6 +27,10 @@ vi.mock('../mvvm/app-navigator', () => ({
 vi.mock('../../widgets/toast', () => ({ showToast: spies.toast, showToastOr: vi.fn() }));
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
 vi.mock('../session/session-end', () => ({ clearSession: spies.clearSession }));
+vi.mock('../ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../ui/feedback')>()),
+  closeOverlays: spies.closeOverlays,
+}));
 
 const SESSION_COOKIE = /^SESSION=[\w-]+; Path=\/; HttpOnly$/;
 const prefs = () => MemoryPreferences.memory;
@@ -48,6 +53,7 @@ beforeEach(async () => {
   spies.order.length = 0;
   spies.navigate.mockClear();
   spies.toast.mockClear();
+  spies.closeOverlays.mockReset().mockImplementation(() => void spies.order.push('closeOverlays'));
   spies.clearSession.mockReset().mockImplementation(async () => {
     spies.order.push('clearSession');
     SessionStore.instance.clear();
@@ -218,7 +224,7 @@ describe('request tags', () => {
 });
 
 describe('expired session (code "1")', () => {
-  it('clears the session, then every preference, opens the login once and keeps the new cookie', async () => {
+  it('clears the session, then every preference, closes what is open, opens the login and keeps the new cookie', async () => {
     prefs().data.set('shownIntro', true);
     const realClear = prefs().clear.bind(prefs());
     // A device store clears asynchronously; a cookie stored meanwhile would be lost.
@@ -235,7 +241,7 @@ describe('expired session (code "1")', () => {
     const body = await ApiClient.get(USER_INFORMATION_PATH);
 
     expect(body).toEqual({ code: '1', msg: '登录已失效', datas: null });
-    expect(spies.order).toEqual(['clearSession', 'clearPreferences', 'navigate']);
+    expect(spies.order).toEqual(['clearSession', 'clearPreferences', 'closeOverlays', 'navigate']);
     expect(spies.navigate).toHaveBeenCalledWith('/login', '/');
     expect(spies.toast).toHaveBeenCalledWith('请先登录!');
     expect(prefs().data.has('shownIntro')).toBe(false);
@@ -254,6 +260,7 @@ describe('expired session (code "1")', () => {
     expect(bodies.map((b) => (b as { code: string }).code)).toEqual(['1', '1', '1']);
     expect(spies.navigate).toHaveBeenCalledTimes(1);
     expect(spies.toast).toHaveBeenCalledTimes(1);
+    expect(spies.closeOverlays).toHaveBeenCalledTimes(1);
 
     // A request started after the handling that expires again is a new expiry.
     await ApiClient.get(USER_INFORMATION_PATH);

@@ -4,7 +4,7 @@ import { PreferencesStore } from '../storage/preferences-store';
 import { clearSession } from '../session/session-end';
 import { debugLog } from '../util/debug-log';
 import { ObjectUtils } from '../util/object-utils';
-import { showToast } from '../ui/feedback';
+import { closeOverlays, showToast } from '../ui/feedback';
 import {
   cookieHeadersVisible,
   createLock,
@@ -42,6 +42,8 @@ function handleExpiredSession(): Promise<void> {
     void (opened ? opened.clear() : PreferencesStore.getInstance().then((store) => store.clear()))
       .catch((error: unknown) => debugLog(String(error), { tag: '清除本地数据失败' }))
       .finally(release);
+    // Nothing the ended session left open may stay over the login.
+    closeOverlays();
     AppNavigator.pushNamedAndRemoveUntil('/login', '/').catch(() => undefined);
     showToast(SESSION_EXPIRED_TOAST);
   })();

@@ -17,6 +17,7 @@ const spies = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   clearSession: vi.fn(async () => {}),
+  closeOverlays: vi.fn(),
 }));
 vi.mock('../mvvm/app-navigator', () => ({
   AppNavigator: { pushNamed: vi.fn(), pushNamedAndRemoveUntil: spies.navigate },
@@ -25,6 +26,10 @@ vi.mock('../../widgets/toast', () => ({ showToast: spies.toast, showToastOr: vi.
 vi.mock('../../widgets/loading', () => ({ showLoading: spies.showLoading, hideLoading: spies.hideLoading }));
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
 vi.mock('../session/session-end', () => ({ clearSession: spies.clearSession }));
+vi.mock('../ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../ui/feedback')>()),
+  closeOverlays: spies.closeOverlays,
+}));
 
 const prefs = () => MemoryPreferences.memory;
 const PATH = ApiPaths.demandDraftV1 + 'create';
@@ -294,10 +299,14 @@ describe('request logger', () => {
 });
 
 describe('onSessionExpired', () => {
-  it('clears the session only, then opens the login with its toast', async () => {
+  it('clears the session only, closes what is open, then opens the login with its toast', async () => {
     prefs().data.set('shownIntro', true);
     await RequestHelper.onSessionExpired();
     expect(spies.clearSession).toHaveBeenCalledTimes(1);
+    expect(spies.closeOverlays).toHaveBeenCalledTimes(1);
+    expect(spies.closeOverlays.mock.invocationCallOrder[0]).toBeLessThan(
+      spies.navigate.mock.invocationCallOrder[0],
+    );
     expect(spies.navigate).toHaveBeenCalledWith('/login', '/');
     expect(spies.toast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(prefs().data.get('shownIntro')).toBe(true);

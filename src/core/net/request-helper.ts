@@ -1,7 +1,12 @@
 import { config } from '../../config';
 import { AppNavigator } from '../mvvm/app-navigator';
 import { clearSession } from '../session/session-end';
-import { hideLoading as hideOverlay, showLoading as showOverlay, showToast } from '../ui/feedback';
+import {
+  closeOverlays,
+  hideLoading as hideOverlay,
+  showLoading as showOverlay,
+  showToast,
+} from '../ui/feedback';
 import { ApiClient } from './api-client';
 import { createHelperCookieInterceptor } from './cookie-interceptors';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
@@ -140,9 +145,13 @@ export const RequestHelper = {
     }
   },
 
-  /** Ends an expired session: session cleared, "/login" over "/", toast. Clears only the session's keys. */
+  /**
+   * Ends an expired session: session cleared, every sheet, dialog and overlay closed, "/login" over
+   * "/", toast. Clears only the session's keys.
+   */
   async onSessionExpired(): Promise<void> {
     await clearSession();
+    closeOverlays();
     AppNavigator.pushNamedAndRemoveUntil('/login', '/').catch(() => undefined);
     showToast(SESSION_EXPIRED_HELPER_TOAST);
   },

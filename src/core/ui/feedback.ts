@@ -1,6 +1,7 @@
 // What core/ shows the user: message toasts, the loading overlay, the shared action sheet and a
-// two-button confirm. core/ sits below widgets/, so the widgets fill this in at start-up
-// (`installWidgetFeedback` in widgets/feedback.ts); until then nothing is shown.
+// two-button confirm; and the call that takes everything over the pages down when a session ends.
+// core/ sits below widgets/, so the widgets fill this in at start-up (`installWidgetFeedback` in
+// widgets/feedback.ts); until then nothing is shown.
 
 export interface SheetHandle {
   close(): void;
@@ -33,6 +34,11 @@ export interface Feedback {
   showActionSheet(titles: readonly string[], actions?: readonly (() => void)[]): SheetHandle;
   /** Resolves when the dialog has closed, after the tapped button's action has run. */
   showConfirm(request: ConfirmRequest): Promise<void>;
+  /**
+   * Closes every sheet, dialog, action sheet and popup and takes the loading overlay down, whoever
+   * holds it; toasts stay. What was asked for before its widget arrived never shows.
+   */
+  closeOverlays?(): void;
 }
 
 const silent: Feedback = {
@@ -63,3 +69,4 @@ export const hideLoading: Feedback['hideLoading'] = () => current.hideLoading();
 export const isLoadingShown = (): boolean => current.isLoadingShown?.() ?? false;
 export const showActionSheet: Feedback['showActionSheet'] = (...args) => current.showActionSheet(...args);
 export const showConfirm: Feedback['showConfirm'] = (...args) => current.showConfirm(...args);
+export const closeOverlays = (): void => current.closeOverlays?.();

@@ -542,6 +542,8 @@ describe('amount, rate and quantity helpers', () => {
     ['isWithinLimitPriceRange limit', (v) => AppUtils.isWithinLimitPriceRange('100', v as string)],
     ['decimalText', (v) => AppUtils.decimalText(v as string)],
     ['fixedText', (v) => AppUtils.fixedText(v as string, 2)],
+    ['readPrice', (v) => AppUtils.readPrice(v)],
+    ['priceAsSent', (v) => AppUtils.priceAsSent(v)],
   ];
   const odd = fc.oneof(
     fc.string(),
@@ -569,5 +571,35 @@ describe('amount, rate and quantity helpers', () => {
     expect(AppUtils.readDecimal(new Decimal('NaN'))).toBeUndefined();
     expect(AppUtils.readDecimal('1e308')?.toFixed()).toBe(`1${'0'.repeat(308)}`);
     expect(AppUtils.readDecimal('1e309')).toBeUndefined();
+  });
+});
+
+describe('prices', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a decimal text', '3580.00', '3580', '3580.00'],
+    ['a number', 199, '199', '199'],
+    ['a decimal', new Decimal('0.50'), '0.5', '0.5'],
+    ['zero', '0.00', '0', '0.00'],
+    ['zero with a sign', '-0.00', '0', '0.00'],
+    ['a number zero with a sign', -0, '0', '0'],
+    ['a leading plus', '+5', '5', '5'],
+    ['a cent below zero', '-0.01', undefined, ''],
+    ['a negative quote', '-20', undefined, ''],
+    ['a negative number', -100, undefined, ''],
+    ['NaN', 'NaN', undefined, ''],
+    ['Infinity', 'Infinity', undefined, ''],
+    ['a number past the double range', '1e309', undefined, ''],
+    ['no number', '面议', undefined, ''],
+    ['the text null', 'null', undefined, ''],
+    ['nothing', null, undefined, ''],
+  ])('%s (%j) reads %j and shows %j', (_case, value, read, shown) => {
+    expect(AppUtils.readPrice(value)?.toFixed()).toBe(read);
+    expect(AppUtils.priceAsSent(value)).toBe(shown);
+  });
+
+  it('shows what the caller gives for a price that cannot be read', () => {
+    expect(AppUtils.priceAsSent('-20', '0')).toBe('0');
+    expect(AppUtils.priceAsSent(undefined, '未知')).toBe('未知');
+    expect(AppUtils.priceAsSent('20', '0')).toBe('20');
   });
 });

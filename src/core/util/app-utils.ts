@@ -39,6 +39,13 @@ function readDecimal(value: unknown): Dec | undefined {
   return new Dec(`${sign}${intPart || '0'}.${fracDigits || '0'}${match[3] ?? ''}`);
 }
 
+/** A readable value that is not below 0; a zero is read without its sign. */
+function readPrice(value: unknown): Dec | undefined {
+  const read = readDecimal(value);
+  if (!read || read.lt(0)) return undefined;
+  return read.isZero() ? read.abs() : read;
+}
+
 /** Fixed decimals, half away from zero; a value that rounds to zero carries no sign. */
 function fixed(value: Dec, places: number): string {
   const rounded = value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
@@ -166,6 +173,23 @@ export const AppUtils = {
 
   /** The exact decimal of a readable number or decimal text; none for anything else. */
   readDecimal: (value: unknown): Decimal | undefined => readDecimal(value),
+
+  /**
+   * A price, a fee or an amount to pay, which cannot be below 0: the exact decimal of a readable
+   * value of at least 0. A negative one is as wrong as an unreadable one and has no value either.
+   */
+  readPrice: (value: unknown): Decimal | undefined => readPrice(value),
+
+  /**
+   * A price as the platform wrote it ("3580.00" stays "3580.00"), when it reads as a price (see
+   * `readPrice`); `absent` for a missing, unreadable or negative one.
+   */
+  priceAsSent(value: unknown, absent = ''): string {
+    const read = readPrice(value);
+    if (!read) return absent;
+    // A sign before a price of at least 0 says nothing ("+5", "-0.00").
+    return typeof value === 'string' ? value.replace(/^[+-]/, '') : read.toFixed();
+  },
 
   /** amount ÷ (1 + rate), 2 places; "0" without an amount. */
   priceWithoutTax(amount: AmountInput, rate: AmountInput): string {

@@ -3,6 +3,7 @@ import { createContext, useContext, useDeferredValue, type ReactNode } from 'rea
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { PageContextScope, type PageContext } from '../../core/mvvm/page-context';
 import { openDialogCount } from '../dialog-host';
+import { onCloseAllOverlays } from '../internal/overlay-closers';
 import { ensureOverlayRoot } from '../internal/overlay-root';
 import { createOverlayStack, type OverlayEntry, type OverlayHandle } from '../internal/overlay-stack';
 import styles from './sheet-host.module.css';
@@ -100,3 +101,5 @@ export function openSheetCount(): number {
 export function closeAllSheets(): void {
   for (const e of [...sheets.entries()]) e.handle.close();
 }
+
+onCloseAllOverlays(closeAllSheets);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { onCloseAllOverlays } from '../internal/overlay-closers';
 import { ensureOverlayRoot } from '../internal/overlay-root';
 import styles from '../fade-in.module.css';
 
@@ -54,4 +55,10 @@ export const PopupBubbleRoute = {
     emit([...shown, { id, child }]);
     return { pop: () => emit(shown.filter((s) => s.id !== id)) };
   },
+  /** Takes every bubble down; a later pop of one of them does nothing. */
+  popAll(): void {
+    if (shown.length > 0) emit([]);
+  },
 };
+
+onCloseAllOverlays(() => PopupBubbleRoute.popAll());

@@ -6,7 +6,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Band, LineRows, SupplierCardHead } from '../progress/demand-sections';
-import { lineResponses, supplierOf, supplyUnit, withUnit } from '../progress/progress-rules';
+import {
+  lineResponses,
+  priceText,
+  priceWithUnit,
+  supplierOf,
+  supplyUnit,
+  withUnit,
+} from '../progress/progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './finish-item-page.module.css';
 import progressStyles from '../progress/progress.module.css';
@@ -58,14 +65,14 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
                 首次不含税报价{' '}
                 <span
                   className={progressStyles.progressValue}
-                >{`${quote.price ?? ''}${line?.priceUnit ?? ''}`}</span>
+                >{`${priceText(quote.price)}${line?.priceUnit ?? ''}`}</span>
               </div>
               {ObjectUtils.isNotEmpty(quote.secondPrice) ? (
                 <div className={progressStyles.progressCardLine}>
                   二次不含税报价{' '}
                   <span
                     className={progressStyles.progressValue}
-                  >{`${quote.secondPrice ?? ''}${line?.priceUnit ?? ''}`}</span>
+                  >{`${priceText(quote.secondPrice)}${line?.priceUnit ?? ''}`}</span>
                 </div>
               ) : null}
               <div className={progressStyles.progressCardLine}>
@@ -84,13 +91,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
               <div className={progressStyles.progressCardLine} data-testid="deal-price">
                 成交单价（不含税）
                 <span className={progressStyles.progressValue}>
-                  {ObjectUtils.isEmpty(
-                    quote.finalPrice === null || quote.finalPrice === undefined
-                      ? ''
-                      : String(quote.finalPrice),
-                  )
-                    ? ''
-                    : `${String(quote.finalPrice)}${line?.priceUnit ?? ''}`}
+                  {priceWithUnit(quote.finalPrice, line?.priceUnit)}
                 </span>
               </div>
             </div>

@@ -50,8 +50,10 @@ export function equipmentLineRows(
   add('使用年限', withUnit(line.useYears, '年'));
   add('操作员配置', withUnit(line.machinemanCount, '人/台'));
   add('进出场费用', shownText(line.transportDesc));
-  const limitPrice = AppUtils.toFixed2(line.limitPrice);
-  const limit = limitPrice === '' ? '不限' : `${limitPrice}${line.priceUnit ?? ''}`;
+  // A limit below 0 is no limit anyone could quote under.
+  const limitPrice = AppUtils.readPrice(line.limitPrice);
+  const limit =
+    limitPrice === undefined ? '不限' : `${AppUtils.fixedText(limitPrice, 2)}${line.priceUnit ?? ''}`;
   add('不含税租赁限价', guest ? '*****' : limit);
   add('是否允许超过限价', exceedingText(line.exceedingFlag));
   add('进场时间', shownText(line.startDate));

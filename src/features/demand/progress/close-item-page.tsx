@@ -17,6 +17,7 @@ import {
   isRowEditable,
   lineResponses,
   mergeConfirmInfos,
+  priceWithUnit,
   supplierOf,
   supplyUnit,
   withUnit,
@@ -162,14 +163,14 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
               <div className={progressStyles.progressCardLine}>
                 首次不含税报价
                 <span className={progressStyles.progressValue}>
-                  {withUnit(row.quote.price, line?.priceUnit)}
+                  {priceWithUnit(row.quote.price, line?.priceUnit)}
                 </span>
               </div>
               {args.openSecondaryStatus === true ? (
                 <div className={progressStyles.progressCardLine}>
                   二次不含税报价
                   <span className={progressStyles.progressValue}>
-                    {withUnit(row.quote.secondPrice, line?.priceUnit)}
+                    {priceWithUnit(row.quote.secondPrice, line?.priceUnit)}
                   </span>
                 </div>
               ) : null}

@@ -7,7 +7,14 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
-import { demandApplyOf, supplierOf, supplyUnit, taxRateText, totalWithTax } from './progress-rules';
+import {
+  demandApplyOf,
+  priceText,
+  supplierOf,
+  supplyUnit,
+  taxRateText,
+  totalWithTax,
+} from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-detail-page.module.css';
 import progressStyles from './progress.module.css';
@@ -57,8 +64,10 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
         </div>
         <Band />
         <SectionTitle text={quote?.category ?? ''} plain />
-        <LabelValueRow label="首次不含税单价" value={quote ? join(quote.price, ' ', unit) : ''} />
-        {second ? <LabelValueRow label="二次不含税单价" value={join(quote?.secondPrice, ' ', unit)} /> : null}
+        <LabelValueRow label="首次不含税单价" value={quote ? join(priceText(quote.price), ' ', unit) : ''} />
+        {second ? (
+          <LabelValueRow label="二次不含税单价" value={join(priceText(quote?.secondPrice), ' ', unit)} />
+        ) : null}
         <LabelValueRow label="税率" value={taxRateText(quote)} />
         <LabelValueRow
           label="供应数量"

@@ -8,7 +8,7 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { Arrow, Band, LineRows, RatingStars } from './demand-sections';
-import { lineResponses, supplierOf, supplyUnit, withUnit } from './progress-rules';
+import { lineResponses, priceText, supplierOf, supplyUnit, withUnit } from './progress-rules';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-item-page.module.css';
 import progressStyles from './progress.module.css';
@@ -55,7 +55,7 @@ function ResponseCard(p: {
         <span className={`${progressStyles.progressPart} ${styles.firstPrice}`}>
           首次不含税报价
           <span className={progressStyles.progressValue}>
-            {p.quote.price ?? ''}
+            {priceText(p.quote.price)}
             {p.line?.priceUnit ?? ''}
           </span>
         </span>

@@ -11,9 +11,12 @@ import {
   isEvaluated,
   isRowEditable,
   taxRateText,
+  limitPriceText,
   lineResponses,
   litStars,
   mergeConfirmInfos,
+  priceText,
+  priceWithUnit,
   supplyUnit,
   totalWithTax,
   withinChangeWindow,
@@ -67,9 +70,34 @@ describe('display rules', () => {
     ['abc', 13, ''],
     ['100', '13%', ''],
     ['NaN', 13, ''],
+    ['-20', 13, ''],
+    ['Infinity', 13, ''],
   ])('the total of %s at %s%% is "%s"', (price, rate, total) =>
     expect(totalWithTax(price, rate)).toBe(total),
   );
+
+  // A quote below 0, or one that is no number, shows as no quote.
+  it.each([
+    ['8200', '8200', '8200元/月'],
+    ['8200.50', '8200.50', '8200.50元/月'],
+    ['0', '0', '0元/月'],
+    ['-20', '', ''],
+    ['NaN', '', ''],
+    ['Infinity', '', ''],
+    ['面议', '', ''],
+    [undefined, '', ''],
+  ])('the quote %j shows %j, with its unit %j', (price, shown, withUnit) => {
+    expect([priceText(price), priceWithUnit(price, '元/月')]).toEqual([shown, withUnit]);
+  });
+
+  it.each([
+    ['1200', '1200.00元/月'],
+    ['-1200', '不限'],
+    ['NaN', '不限'],
+    [undefined, '不限'],
+  ])('the limit price %j reads %j', (limitPrice, text) => {
+    expect(limitPriceText({ limitPrice, priceUnit: '元/月' } as DemandDetail)).toBe(text);
+  });
 
   it.each([
     ['no quote line', undefined, '0'],

@@ -66,6 +66,13 @@ export function taxRateText(quote: Pick<ApplyInfo, 'taxRate'> | undefined): stri
 export const withUnit = (value: unknown, unit: string | undefined): string =>
   value === undefined || value === null || value === '' ? '' : `${String(value)}${unit ?? ''}`;
 
+/** A quoted price as the supplier wrote it; nothing for one that is no price (unreadable, below 0). */
+export const priceText = (value: unknown): string => AppUtils.priceAsSent(value);
+
+/** A quoted price followed by its unit; empty when there is no price. */
+export const priceWithUnit = (value: unknown, unit: string | undefined): string =>
+  withUnit(priceText(value), unit);
+
 export function taxpayerText(limit: unknown): string {
   if (limit === -1 || limit === '-1') return '一般纳税人或小规模纳税人';
   if (limit === 1 || limit === '1') return '小规模纳税人';
@@ -97,22 +104,22 @@ export function attachmentName(url: string | null | undefined): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** price × (1 + rate ÷ 100) with two places; empty when either is not a number. */
+/** price × (1 + rate ÷ 100) with two places; empty when either is not a number, or the price is below 0. */
 export function totalWithTax(price: unknown, rate: unknown): string {
   if (price === undefined || price === null || price === '') return AppUtils.priceWithTaxPercent(null, null);
   const hasRate = rate !== undefined && rate !== null;
   if (
-    AppUtils.readDecimal(String(price)) === undefined ||
+    AppUtils.readPrice(String(price)) === undefined ||
     (hasRate && AppUtils.readDecimal(String(rate)) === undefined)
   )
     return '';
   return AppUtils.priceWithTaxPercent(String(price), hasRate ? String(rate) : null);
 }
 
-/** The limit price with two places and its unit, "不限" without a readable one. */
+/** The limit price with two places and its unit, "不限" without a readable one (below 0 is none). */
 export function limitPriceText(line: DemandDetail | undefined): string {
-  const limit = AppUtils.toFixed2(line?.limitPrice);
-  return limit === '' ? '不限' : `${limit}${line?.priceUnit ?? ''}`;
+  const limit = AppUtils.readPrice(line?.limitPrice);
+  return limit === undefined ? '不限' : `${AppUtils.fixedText(limit, 2)}${line?.priceUnit ?? ''}`;
 }
 
 /** The second-round decision as the selection page needs it: none before the choice. */

@@ -1,6 +1,5 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
@@ -50,10 +49,10 @@ export default function TurnoverDemandItemPage({ args }: PageProps<TurnoverItemA
         />
         <LabelValueRow label="进场时间" value={line?.startDate} valueAlign={right} />
         <LabelValueRow label="进出场费用" value={line?.transportDesc} valueAlign={right} />
-        {ObjectUtils.isNotEmpty(line?.limitPrice) ? (
+        {AppUtils.priceAsSent(line?.limitPrice) !== '' ? (
           <LabelValueRow
             label="不含税租赁限价"
-            value={`${line?.limitPrice ?? ''}元/${line?.unitName ?? ''}`}
+            value={`${AppUtils.priceAsSent(line?.limitPrice)}元/${line?.unitName ?? ''}`}
             valueAlign={right}
           />
         ) : null}

@@ -5,7 +5,9 @@ import {
   EQUIPMENT_RATE_LABELS,
   EQUIPMENT_RATES,
   equipmentTaxedTotal,
+  firstTaxedTotal,
   rateText,
+  secondTaxedTotal,
 } from './item-quote-logic';
 
 const line: DemandDetail = { id: 11, categoryId: 303, limitPrice: '200', priceUnit: '元/月' };
@@ -99,5 +101,19 @@ describe('the equipment item quotation', () => {
 
   it.each(['13%', 'NaN', '1e309', '', ' ', true, {}])('reads the stored rate %j as no rate', (rate) => {
     expect(rateText(rate)).toBeUndefined();
+  });
+});
+
+describe('the totals of a sent quote line', () => {
+  it.each<[string, unknown, string, string | undefined]>([
+    ['100', 13, '113.00', '113.00'],
+    ['100', undefined, '0', undefined],
+    ['-100', 13, '0', undefined],
+    ['NaN', 13, '0', undefined],
+    ['Infinity', 13, '0', undefined],
+    ['面议', 13, '0', undefined],
+  ])('a price %j at %j%% totals %j, a second one %j', (price, taxRate, first, second) => {
+    expect(firstTaxedTotal({ price, taxRate } as ApplyInfo)).toBe(first);
+    expect(secondTaxedTotal({ secondPrice: price, taxRate } as ApplyInfo)).toBe(second);
   });
 });

@@ -1,4 +1,6 @@
 import { AppUtils } from '../../../core/util/app-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { shownText } from '../../../models/json-values';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { belongsTo } from './response-logic';
 
@@ -14,6 +16,20 @@ export const rateText = (rate: unknown): string | undefined =>
 export function equipmentTaxedTotal(price: string, rate: string | undefined): string {
   if (price.trim() === '' || rate === undefined) return '0';
   return AppUtils.priceWithTaxPercent(price.trim(), rate);
+}
+
+const hasRate = (rate: unknown): boolean => ObjectUtils.isNotEmpty(shownText(rate));
+
+/** 首次价税合计 of a sent quote line: "0" without a price (none below 0) or a rate. */
+export function firstTaxedTotal(info: Pick<ApplyInfo, 'price' | 'taxRate'>): string {
+  if (AppUtils.readPrice(info.price) === undefined || !hasRate(info.taxRate)) return '0';
+  return AppUtils.priceWithTaxPercent(info.price, info.taxRate as number);
+}
+
+/** 二次价税合计, only with a second price (none below 0) and a rate. */
+export function secondTaxedTotal(info: Pick<ApplyInfo, 'secondPrice' | 'taxRate'>): string | undefined {
+  if (AppUtils.readPrice(info.secondPrice) === undefined || !hasRate(info.taxRate)) return undefined;
+  return AppUtils.priceWithTaxPercent(info.secondPrice, info.taxRate as number);
 }
 
 /** The supplied-quantity label and unit of a line. */

@@ -1,28 +1,15 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { quantityLabelUnit } from './item-quote-logic';
+import { firstTaxedTotal, quantityLabelUnit, secondTaxedTotal } from './item-quote-logic';
 import styles from './response.module.css';
 import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';
-
-/** 首次价税合计: "0" without a price or rate. */
-export function firstTaxedTotal(info: Pick<ApplyInfo, 'price' | 'taxRate'>): string {
-  if (ObjectUtils.isEmpty(info.price) || ObjectUtils.isEmpty(shownText(info.taxRate))) return '0';
-  return AppUtils.priceWithTaxPercent(info.price as string, info.taxRate as number);
-}
-
-/** 二次价税合计, only with a second price and a rate. */
-export function secondTaxedTotal(info: Pick<ApplyInfo, 'secondPrice' | 'taxRate'>): string | undefined {
-  if (ObjectUtils.isEmpty(info.secondPrice) || ObjectUtils.isEmpty(shownText(info.taxRate))) return undefined;
-  return AppUtils.priceWithTaxPercent(info.secondPrice as string, info.taxRate as number);
-}
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <LabelValueRow
@@ -55,9 +42,9 @@ export default function ResponseEquipmentViewPage({
         {separatorBar(10, { color: Palette.bottomBar })}
         <div className={styles.responseHeading}>响应内容</div>
         {thinDivider()}
-        <Row label="首次不含税单价" value={info ? `${shownText(info.price)}${unitOf}` : ''} />
-        {info && ObjectUtils.isNotEmpty(info.secondPrice) ? (
-          <Row label="二次不含税单价" value={`${shownText(info.secondPrice)}${unitOf}`} />
+        <Row label="首次不含税单价" value={info ? `${AppUtils.priceAsSent(info.price)}${unitOf}` : ''} />
+        {info && AppUtils.priceAsSent(info.secondPrice) !== '' ? (
+          <Row label="二次不含税单价" value={`${AppUtils.priceAsSent(info.secondPrice)}${unitOf}`} />
         ) : null}
         <Row label="税率" value={info ? `${shownText(info.taxRate)}%` : ''} />
         <Row label={label} value={info ? `${shownText(info.maxCount)}${unit}` : ''} />

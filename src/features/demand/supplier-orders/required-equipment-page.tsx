@@ -37,10 +37,10 @@ function RequirementCard({ line }: { line: SupplierOrderDemandDetail | undefined
       <ResponseInfoRow label="使用年限" value={`${orZero(line?.useYears)}年`} />
       <ResponseInfoRow label="操作员配置" value={`${orZero(line?.machinemanCount)}人/台`} />
       <ResponseInfoRow label="进出场费用" value={line?.transportDesc} />
-      {hasText(line?.limitPrice) ? (
+      {AppUtils.priceAsSent(line?.limitPrice) !== '' ? (
         <ResponseInfoRow
           label="不含税租赁限价"
-          value={`${asText(line?.limitPrice)}${asText(line?.priceUnit)}`}
+          value={`${AppUtils.priceAsSent(line?.limitPrice)}${asText(line?.priceUnit)}`}
         />
       ) : null}
       <ResponseInfoRow label="是否允许超过限价" value={exceeding(line?.exceedingFlag)} />
@@ -118,7 +118,7 @@ export default function RequiredEquipmentPage({
         {quote ? (
           <AppForm form={form}>
             <ResponseSectionCard title="响应内容">
-              <ReadOnlyLine label="首次不含税单价:" value={asText(quote.price)} unit={unit} />
+              <ReadOnlyLine label="首次不含税单价:" value={AppUtils.priceAsSent(quote.price)} unit={unit} />
               {thinDivider()}
               <ReadOnlyLine label="首次价税合计:" value={model.firstTaxedTotal} unit={unit} />
               {thinDivider()}

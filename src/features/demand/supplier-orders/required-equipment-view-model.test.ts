@@ -41,6 +41,9 @@ describe('the second-round price checks', () => {
     ['8200', '9', '8938.00'],
     ['8200', '', ''],
     [undefined, '9', ''],
+    ['-8200', '9', ''],
+    ['0x10', '9', ''],
+    ['Infinity', '9', ''],
   ])('taxed total of %j at %j%% is %j', (price, rate, total) => {
     expect(taxedTotal(price, rate)).toBe(total);
   });

@@ -9,11 +9,11 @@ import { hasText, valueText } from './supplier-order-decisions';
 
 const isNumber = (text: string): boolean => text.trim() !== '' && Number.isFinite(Number(text));
 
-/** Price × (1 + rate ÷ 100) with two decimals, once both are given; else empty. */
+/** Price × (1 + rate ÷ 100) with two decimals, once both are given; else empty (a price below 0 is none). */
 export function taxedTotal(price: string | undefined, rate: string): string {
   if (!ObjectUtils.isNotEmpty(price) || !ObjectUtils.isNotEmpty(rate)) return '';
-  if (!isNumber(price!) || !isNumber(rate)) return '';
-  return AppUtils.priceWithTaxPercent(price!, rate);
+  if (AppUtils.readPrice(price!.trim()) === undefined || !isNumber(rate)) return '';
+  return AppUtils.priceWithTaxPercent(price!.trim(), rate);
 }
 
 export function validateSecondPrice(text: string, limitPrice: string | undefined): string | undefined {

@@ -152,6 +152,8 @@ describe('the item pages', () => {
     expect(valueOf(rows, '是否允许超过限价')).toBe('');
     expect(valueOf(requirementRows({ ...base, limitPrice: undefined }), '不含税租赁限价')).toBe('不限');
     expect(valueOf(requirementRows({ ...base, limitPrice: 'NaN' }), '不含税租赁限价')).toBe('不限');
+    expect(valueOf(requirementRows({ ...base, limitPrice: '-1200' }), '不含税租赁限价')).toBe('不限');
+    expect(valueOf(requirementRows({ ...base, limitPrice: 1200 }), '不含税租赁限价')).toBe('1200.00元/月');
     expect(labels(requirementRows({ ...base, areaName: '河南省' }))[2]).toBe('设备经营区域');
   });
 
@@ -172,6 +174,21 @@ describe('the item pages', () => {
     expect(shown).toMatchObject({ supply, selected, firstPrice: '8200元/月', taxRate: '%' });
     expect(shown.secondPrice).toBeUndefined();
     expect(shown.finalPrice).toBe(finalPrice);
+  });
+
+  // A quote below 0, or one that is no number, shows as no quote: no "-20元/月", no "NaN".
+  it.each([
+    ['after the deadline', closeQuoteBlock, undefined],
+    ['finished', finishQuoteBlock, '0'],
+  ] as const)('%s: prices that are no price', (_case, block, finalPrice) => {
+    const shown = block(base, { price: '-20', secondPrice: 'NaN', finalPrice: '-8000', priceUnit: '元/月' });
+    expect(shown.firstPrice).toBe('元/月');
+    expect(shown.secondPrice).toBeUndefined();
+    expect(shown.finalPrice).toBe(finalPrice);
+    expect(block(base, { price: 'Infinity', secondPrice: '8100' })).toMatchObject({
+      firstPrice: '元/月',
+      secondPrice: '8100元/月',
+    });
   });
 
   it("the finished deal price carries the quote line's own unit", () => {

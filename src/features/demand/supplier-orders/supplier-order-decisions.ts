@@ -15,6 +15,9 @@ export const valueText = (value: Value): string =>
 export const hasText = (value: Value): boolean =>
   value !== undefined && value !== null && ObjectUtils.isNotEmpty(valueText(value));
 
+/** A price as the record carries it; nothing for one that is no price (unreadable, or below 0). */
+export const priceText = (value: Value): string => AppUtils.priceAsSent(value);
+
 /** The supplier requirements as the detail pages read them (a missing block shows empty rows). */
 export interface LimitLike {
   readonly areaLimitDesc?: string;
@@ -145,9 +148,9 @@ export function requirementRows(line: RequirementLine): Row[] {
     {
       label: '不含税租赁限价',
       value:
-        hasText(line.limitPrice) && AppUtils.readDecimal(valueText(line.limitPrice))
-          ? `${AppUtils.toFixed2(valueText(line.limitPrice))}${valueText(line.priceUnit)}`
-          : '不限',
+        priceText(line.limitPrice) === ''
+          ? '不限'
+          : `${AppUtils.toFixed2(priceText(line.limitPrice))}${valueText(line.priceUnit)}`,
     },
     { label: '是否允许超过限价', value: exceedingText(line.exceedingFlag) },
     { label: '进场时间', value: valueText(line.startDate) },
@@ -180,11 +183,10 @@ export interface QuoteBlock {
 
 /** The prices and tax rate both quote blocks open with; a second price only where there is one. */
 function quotedPrices(line: RequirementLine, quote: QuoteLike) {
+  const second = priceText(quote.secondPrice);
   return {
-    firstPrice: `${valueText(quote.price)}${valueText(line.priceUnit)}`,
-    secondPrice: hasText(quote.secondPrice)
-      ? `${valueText(quote.secondPrice)}${valueText(line.priceUnit)}`
-      : undefined,
+    firstPrice: `${priceText(quote.price)}${valueText(line.priceUnit)}`,
+    secondPrice: second === '' ? undefined : `${second}${valueText(line.priceUnit)}`,
     taxRate: `${valueText(quote.taxRate)}%`,
   };
 }
@@ -206,9 +208,10 @@ export function finishQuoteBlock(line: RequirementLine, quote: QuoteLike): Quote
     ...quotedPrices(line, quote),
     supply: count(quote.maxCount),
     selected: count(quote.selectCount),
-    finalPrice: hasText(quote.finalPrice)
-      ? `${valueText(quote.finalPrice)}${valueText(quote.priceUnit)}`
-      : '0',
+    finalPrice:
+      priceText(quote.finalPrice) === ''
+        ? '0'
+        : `${priceText(quote.finalPrice)}${valueText(quote.priceUnit)}`,
   };
 }
 

@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
@@ -77,11 +78,7 @@ export function TurnoverResponseView({ model }: { model: TurnoverResponseViewMod
         right
       />
       {model.wholeFlag === 2 ? (
-        <Row
-          label="整包租赁限价(不含税)"
-          value={demand?.limitAmount === undefined ? '' : String(demand.limitAmount)}
-          right
-        />
+        <Row label="整包租赁限价(不含税)" value={AppUtils.priceAsSent(demand?.limitAmount)} right />
       ) : null}
       <div className={styles.quoteRow}>
         <span className={styles.quoteLabel}>税率</span>

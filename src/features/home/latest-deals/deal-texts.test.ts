@@ -15,6 +15,7 @@ describe('deal card texts', () => {
     ],
     ['no total', { applyCount: 3 }, { total: '成交总价：0.0元', applyCount: '3' }],
     ['no count', { totalAmount: 1 }, { total: '成交总价：1元', applyCount: '0' }],
+    ['a total below 0', { totalAmount: -20, applyCount: 1 }, { total: '成交总价：0.0元', applyCount: '1' }],
     [
       'a large total without exponent',
       { totalAmount: 1e21 },

@@ -89,7 +89,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
           <div className={logisticsStyles.deal} key={i} data-testid="deal-box">
             <b className={styles.boxTitle}>成交信息:</b>
             {ObjectUtils.isNotEmpty(a.enterpriseName) ? <b>{a.enterpriseName}</b> : null}
-            <Row label="成交价格:">{`${a.transactionPriceing ?? '0'}元`}</Row>
+            <Row label="成交价格:">{`${AppUtils.priceAsSent(a.transactionPriceing, '0')}元`}</Row>
             <Row label="成交时间:">{a.transactionTime}</Row>
           </div>
         ))}
@@ -140,7 +140,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         {source === 'order' && d?.status === 2 && first ? (
           <Row label="成交价格:">
             <span className={logisticsStyles.orange}>含税</span>
-            <span>{`${first.transactionPriceing ?? '0'}元`}</span>
+            <span>{`${AppUtils.priceAsSent(first.transactionPriceing, '0')}元`}</span>
           </Row>
         ) : null}
         {source === 'order' && first ? (

@@ -56,6 +56,7 @@ describe('what the detail offers', () => {
     [{ expectedCostTypeName: '单价计费', expectedCost: 12.5 }, '12.5'],
     [{ expectedCostTypeName: '总价计费', expectedCost: 1200 }, '1200.0'],
     [{ expectedCostTypeName: '总价计费' }, ''],
+    [{ expectedCostTypeName: '总价计费', expectedCost: -1200 }, ''],
   ])('the expected freight of %j reads %j', (detail, text) => {
     expect(expectedCostText(detail)).toBe(text);
   });

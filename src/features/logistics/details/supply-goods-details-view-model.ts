@@ -55,9 +55,11 @@ export const CARRIER_STATUS_TEXT: Record<number, string> = {
 export const carrierStatusText = (status: number | undefined): string =>
   (status === undefined ? undefined : CARRIER_STATUS_TEXT[status]) ?? '';
 
-/** The figure of the expected freight: none for 面议. */
+/** The figure of the expected freight: none for 面议, nor for one below 0, which no freight is. */
 export const expectedCostText = (detail: LogisticsGoods | undefined): string =>
-  detail?.expectedCostTypeName === '面议' ? '' : AppUtils.decimalText(detail?.expectedCost);
+  detail?.expectedCostTypeName === '面议'
+    ? ''
+    : AppUtils.decimalText(AppUtils.readPrice(detail?.expectedCost));
 
 export const expectedCostUnit = (name: string | undefined): string =>
   name === '单价计费' ? '元/吨·公里' : name === '总价计费' ? '元' : '';

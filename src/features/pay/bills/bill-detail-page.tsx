@@ -91,7 +91,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
             />
           )}
           {order?.refundStatus === 1 && (
-            <Row plain label={orange(`已退款 ¥${order.refundAmount ?? ''}`)} value="" />
+            <Row plain label={orange(`已退款 ¥${amountAsSent(order.refundAmount)}`)} value="" />
           )}
           <div className={styles.bottomGap} />
         </div>

@@ -31,9 +31,12 @@ export function billOrderId(order: PaymentOrder): string {
 
 const decimalOr0 = (text: string | null | undefined): Decimal => AppUtils.readDecimal(text) ?? new Decimal(0);
 
-/** An amount as the platform wrote it; nothing, as for an absent one, when it is no readable number. */
-export const amountAsSent = (text: string | null | undefined): string =>
-  AppUtils.readDecimal(text) === undefined ? '' : text!;
+/**
+ * An amount as the platform wrote it; `absent`, as for an absent one, when it is no readable number
+ * or below 0 (an order's amount and its refund cannot be).
+ */
+export const amountAsSent = (text: string | null | undefined, absent = ''): string =>
+  AppUtils.priceAsSent(text, absent);
 
 /** The shortest decimal text with at least one fractional digit: 20 → "20.0", 12.50 → "12.5". */
 export function shortestDecimal(value: Decimal): string {

@@ -70,10 +70,21 @@ describe('bill texts', () => {
 
   it.each([
     ['398.00', '398.00'],
+    ['0.00', '0.00'],
     ['NaN', ''],
     ['1e309', ''],
+    ['壹佰元', ''],
+    ['-398.00', ''],
     [undefined, ''],
   ])('the paid amount %s shows as %j', (value, text) => expect(amountAsSent(value)).toBe(text));
+
+  it('shows a bill row without a readable amount as 0', () => {
+    expect([amountAsSent('-20', '0'), amountAsSent(undefined, '0'), amountAsSent('20', '0')]).toEqual([
+      '0',
+      '0',
+      '20',
+    ]);
+  });
 
   it.each([
     ['20', '20.0'],

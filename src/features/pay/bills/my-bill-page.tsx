@@ -10,7 +10,7 @@ import type { PaymentOrder } from '../models/payment-order';
 import styles from '../pay.module.css';
 import billsStyles from './bills.module.css';
 import { BILL_TABS, BillListModel } from './bill-list-model';
-import { billTime, orderStatusText, tradeSourceText } from './bill-texts';
+import { amountAsSent, billTime, orderStatusText, tradeSourceText } from './bill-texts';
 
 function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void }) {
   return (
@@ -24,7 +24,7 @@ function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void })
       <button type="button" className={billsStyles.rowMain} onClick={onOpen}>
         <span className={billsStyles.rowFee}>
           <b>会员费</b>
-          <em>￥{order.totalAmount ?? '0'}</em>
+          <em>￥{amountAsSent(order.totalAmount, '0')}</em>
         </span>
         <b className={billsStyles.rowState}>{orderStatusText(order.orderStatus)}</b>
         <NextPageArrow />

@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { WeChatPay, WeChatPayRequest, WeChatPayResponse } from '../../../core/platform/wechat-pay';
 import { config } from '../../../config';
+import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { showToast } from '../../../widgets/toast';
 import {
@@ -12,7 +13,15 @@ import {
   type PayApi,
   type PayNavigation,
 } from './cashier-ports';
-import { amountOf, CashierTexts, countdownText, orderIdOf, secondsLeft } from './cashier-rules';
+import {
+  amountKind,
+  amountOf,
+  CashierTexts,
+  countdownText,
+  orderIdOf,
+  secondsLeft,
+  type AmountKind,
+} from './cashier-rules';
 
 /** The order fields every cashier reads. */
 export interface CashierOrderFields {
@@ -58,6 +67,22 @@ export abstract class CashierModel<O extends CashierOrderFields> extends BaseVie
   /** The order id sent to the platform (only a safe integer). */
   get orderId(): number | null {
     return orderIdOf(this.order.id);
+  }
+
+  get amountKind(): AmountKind {
+    return amountKind(this.amount);
+  }
+
+  /** The amount after "￥" as the platform wrote it; empty when it is no amount anyone could pay. */
+  get amountText(): string {
+    return AppUtils.priceAsSent(this.order.totalAmount);
+  }
+
+  /** Says that the amount cannot be paid, and answers true, when it cannot be read. */
+  protected refusedForAmount(): boolean {
+    if (this.amountKind !== 'unreadable') return false;
+    showToast(CashierTexts.amountBroken);
+    return true;
   }
 
   /** Takes the order, starts the countdown and registers with WeChat. */

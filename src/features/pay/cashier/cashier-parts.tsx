@@ -20,7 +20,7 @@ export function CashierOrderBlock({
     <>
       <b>支付金额</b>
       <div className={`${styles.amount}${tone}`} data-testid="pay-amount">
-        ￥{model.order.totalAmount ?? ''}
+        ￥{model.amountText}
         {unit}
       </div>
       <div className={styles.hint}>订单提交成功，请尽快支付！</div>

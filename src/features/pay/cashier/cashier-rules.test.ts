@@ -1,9 +1,9 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import {
+  amountKind,
   amountOf,
   countdownText,
-  needsWeChat,
   orderIdOf,
   secondsLeft,
   weChatRequestOf,
@@ -40,14 +40,21 @@ describe('secondsLeft', () => {
 
 describe('amounts', () => {
   it.each([
-    ['3580.00', true],
-    ['0.00', false],
-    [null, false],
-    ['-1', false],
-    ['0.01', true],
-    ['abc', true],
-  ])('%s needs WeChat: %s', (text, expected) => {
-    expect(needsWeChat(amountOf(text))).toBe(expected);
+    ['3580.00', 'payable'],
+    ['0.01', 'payable'],
+    ['0.00', 'free'],
+    ['0', 'free'],
+    ['-0.00', 'free'],
+    [undefined, 'unreadable'],
+    [null, 'unreadable'],
+    ['', 'unreadable'],
+    ['-0.01', 'unreadable'],
+    ['-100', 'unreadable'],
+    ['abc', 'unreadable'],
+    ['NaN', 'unreadable'],
+    ['Infinity', 'unreadable'],
+  ] as const)('a total of %j is %s', (text, kind) => {
+    expect(amountKind(amountOf(text))).toBe(kind);
   });
 
   it('adds without floating-point drift', () => {

@@ -1,6 +1,6 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import dayjs from 'dayjs';
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { WeChatPayParams } from '../models/order-status';
@@ -18,6 +18,7 @@ export const CashierTexts = {
   weChatFailed: '支付异常，请联系平台工作人员',
   payRefused: '订单支付失败,请稍后重试!',
   payBroken: '订单支付异常,请稍后重试!',
+  amountBroken: '订单金额异常，请联系平台工作人员',
   leave: '确定离开收银台？',
 } as const;
 
@@ -47,14 +48,21 @@ export function secondsLeft(creationDate: string | null | undefined, now: number
   return Math.trunc((deadline - now) / 1000);
 }
 
-/** The order's amount; a missing one counts as 0, an unreadable one is null. */
+/** The order's amount; null when it is missing, unreadable or below 0 (no amount can be). */
 export function amountOf(totalAmount: string | null | undefined): Decimal | null {
-  if (totalAmount === null || totalAmount === undefined) return new Decimal(0);
-  return AppUtils.readDecimal(totalAmount) ?? null;
+  return AppUtils.readPrice(totalAmount) ?? null;
 }
 
-/** Greater than 0, or not a number at all: the platform is asked for a WeChat payment then. */
-export const needsWeChat = (amount: Decimal | null): boolean => amount === null || amount.gt(0);
+/**
+ * What an order's amount allows: above 0 a payment through WeChat, exactly 0 a confirmation that
+ * pays nothing; without a readable amount neither, as nobody can tell what would be paid.
+ */
+export type AmountKind = 'payable' | 'free' | 'unreadable';
+
+export function amountKind(amount: Decimal | null): AmountKind {
+  if (amount === null) return 'unreadable';
+  return amount.isZero() ? 'free' : 'payable';
+}
 
 /** The WeChat values of a pay answer, or null when any is missing or the time stamp is no integer. */
 export function weChatRequestOf(datas: unknown): WeChatPayRequest | null {

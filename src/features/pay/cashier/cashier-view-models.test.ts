@@ -281,3 +281,57 @@ describe('the online cashiers', () => {
     expect([vm.buttonText, vm.showsPayMethods]).toEqual(['确定', false]);
   });
 });
+
+describe('a total nobody can pay', () => {
+  const cashiers = [
+    { kind: 'membership', phone: '13800000002', id: 5101 },
+    { kind: 'recruitment', phone: '13800000002', id: 5201 },
+    { kind: 'recycler', phone: '13800000016', id: 5301 },
+  ] as const;
+  const totals: [string, string | null | undefined][] = [
+    ['missing', undefined],
+    ['null', null],
+    ['a cent below zero', '-0.01'],
+    ['below zero', '-100'],
+    ['no number', '壹佰元'],
+  ];
+
+  it.each(cashiers.flatMap((c) => totals.map(([name, total]) => ({ ...c, name, total }))))(
+    'the $kind cashier refuses a total that is $name: nothing is paid, nothing shows as bought',
+    async ({ kind, phone, id, total }) => {
+      const stored = running.platform.areaState(payArea).orders.get(id)!;
+      if (total === undefined) delete stored.totalAmount;
+      else stored.totalAmount = total;
+      await signInAs(phone);
+      const order = await ownOrder(id);
+      const navigation = fakeNavigation();
+      const we = fakeWeChat();
+      const life = fakeLifecycle();
+      const deps = { nav: navigation.nav, wechat: we.wechat, lifecycle: life.lifecycle };
+      let shown: unknown[];
+      if (kind === 'membership') {
+        const vm = new PayOrderViewModel(
+          { orderInfoModel: order, payPageOrigin: PayPageOrigin.createOrder },
+          { ...deps, canClick: () => true },
+        );
+        shown = [vm.amountText, vm.payable, vm.buttonText];
+        vm.selectOption();
+        vm.onPayTapped();
+      } else {
+        const vm = new OnlinePayViewModel(kind, deps);
+        vm.init(kind === 'recycler' ? CashierOrder.fromJson(PaymentOrder.toJson(order)) : order);
+        shown = [vm.amountText, vm.showsPayMethods, vm.buttonText];
+        vm.setPayMethod('weiXin');
+        await vm.pay();
+      }
+      await running.quiet();
+      expect(running.requests('/pay/order/pay')).toEqual([]);
+      expect(running.requests('/pay/recruitment/order/pay')).toEqual([]);
+      expect([navigation.calls, we.paid, life.listenerCount]).toEqual([[], [], 0]);
+      expect(orderState(id)).toBe(1);
+      expect(toastTexts()).toEqual(['订单金额异常，请联系平台工作人员']);
+      // No amount after "￥", and no "确认"/"确定" that would take it as free.
+      expect(shown).toEqual(['', kind !== 'membership', '去支付']);
+    },
+  );
+});

@@ -10,7 +10,7 @@ import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
 import { CashierModel } from './cashier-model';
-import { CashierTexts, needsWeChat, orderIdText, weChatRequestOf } from './cashier-rules';
+import { CashierTexts, orderIdText, weChatRequestOf } from './cashier-rules';
 
 /** The recruitment cashier pays a `PaymentOrder`, the recycler cashier a `CashierOrder`. */
 export type OnlineCashierKind = 'recruitment' | 'recycler';
@@ -53,7 +53,7 @@ export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
 
   /** The recycler cashier always offers 微信; the recruitment one unless the amount is 0. */
   get showsPayMethods(): boolean {
-    return this.kind === 'recycler' || this.amount === null || !this.amount.isZero();
+    return this.kind === 'recycler' || this.amountKind !== 'free';
   }
 
   get buttonText(): string {
@@ -65,8 +65,8 @@ export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
   }
 
   async pay(): Promise<void> {
-    if (this.busy) return;
-    if (!needsWeChat(this.amount)) return this.payWithoutWeChat();
+    if (this.busy || this.refusedForAmount()) return;
+    if (this.amountKind === 'free') return this.payWithoutWeChat();
     if (this.payMethod === null) {
       showToast(CashierTexts.choosePayMethod);
       return;

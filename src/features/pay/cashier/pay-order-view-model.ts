@@ -37,13 +37,14 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
 
   private readonly canClick: () => boolean;
 
-  /** Pay methods and "去支付" only for an amount above 0; otherwise "确认" pays nothing. */
+  /** Pay methods only for an amount above 0. */
   get payable(): boolean {
-    return this.amount !== null && this.amount.gt(0);
+    return this.amountKind === 'payable';
   }
 
+  /** "确认" pays an order of exactly 0; an amount that cannot be read is refused on "去支付". */
   get buttonText(): string {
-    return this.payable ? '去支付' : '确认';
+    return this.amountKind === 'free' ? '确认' : '去支付';
   }
 
   selectOption(): void {
@@ -65,7 +66,7 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
   }
 
   async pay(payMethod: 2 | null): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.refusedForAmount()) return;
     this.setBusy(true);
     this.watchResume();
     const result = await this.api.payOrder(this.tag, { orderId: this.orderId, payMethod });

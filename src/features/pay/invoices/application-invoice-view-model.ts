@@ -20,9 +20,12 @@ export const ApplicationInvoiceTexts = {
   closedDay: '月初和月末两天不可开票。',
 } as const;
 
-/** The amount of an order as a decimal; a missing or unreadable amount counts as 0, so it is never listed. */
+/**
+ * The amount of an order as a decimal; a missing or unreadable amount, or one below 0 (which no paid
+ * order has), counts as 0, so it is never listed.
+ */
 export function orderAmount(order: Pick<BillOrder, 'totalAmount'>): Decimal {
-  return AppUtils.readDecimal(order.totalAmount) ?? new Decimal(0);
+  return AppUtils.readPrice(order.totalAmount) ?? new Decimal(0);
 }
 
 /**

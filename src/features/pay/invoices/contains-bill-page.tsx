@@ -1,4 +1,5 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ContainsBillViewModel, feeLabel } from './invoice-lists-view-model';
@@ -28,7 +29,7 @@ export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
               <span className={styles.date}>{order.creationDate || '未知'}</span>
             </span>
             <span>
-              <b>{order.totalAmount || '0.00'}</b>
+              <b>{AppUtils.priceAsSent(order.totalAmount, '0.00')}</b>
               <small>元</small>
             </span>
           </div>

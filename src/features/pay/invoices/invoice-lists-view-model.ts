@@ -1,6 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InvoiceStatus } from '../../../models/status';
 import { findInvoicedOrders, type InvoicedOrders } from '../api/invoiced-orders';
@@ -19,7 +20,8 @@ const orEmpty = (text: string | undefined, fallback: string) =>
 export function recordRow(r: InvoiceRecord) {
   const status = InvoiceStatus.fromCode(r.status);
   return {
-    amount: ObjectUtils.isEmpty(r.jshjje) ? '未知' : `${r.jshjje}元`,
+    // Not a price: a red-letter invoice, which cancels another, carries an amount below 0.
+    amount: AppUtils.readDecimal(r.jshjje) === undefined ? '未知' : `${r.jshjje}元`,
     date: orEmpty(r.creationDate, '未知'),
     kind: r.invoiceType === '51' ? '普通发票' : '专用发票',
     statusText: InvoiceStatus.text(status),

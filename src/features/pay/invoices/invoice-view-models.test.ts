@@ -62,6 +62,8 @@ describe('the orders to invoice', () => {
       { date: '2026-03-05', orderList: [order(1, '0.00'), order(2, '10.00')] },
       { date: '2026-04-01', orderList: [order(3, '5')] },
       { date: '2026-04-02', orderList: [order(4, '0'), order(5, 'abc'), order(6)] },
+      // A paid order below 0 is no amount to invoice, and would lower the total.
+      { date: '2026-04-03', orderList: [order(7, '-20.00'), order(8, 'NaN')] },
     ]);
     expect(groups.map((g) => [g.date, g.orderList?.map((o) => o.id)])).toEqual([
       ['2026-04-01', [3]],
@@ -400,6 +402,10 @@ describe('the submitted page and the records', () => {
     [{ invoiceType: '51', status: 6, jshjje: '120.50' }, '普通发票', '待开票', '120.50元'],
     [{ invoiceType: '61', status: 4, jshjje: '' }, '专用发票', '申请换开中', '未知'],
     [{ status: 9 }, '专用发票', '', '未知'],
+    [{ invoiceType: '51', status: 6, jshjje: 'NaN' }, '普通发票', '待开票', '未知'],
+    [{ invoiceType: '51', status: 6, jshjje: '壹佰贰拾元' }, '普通发票', '待开票', '未知'],
+    // A red-letter invoice cancels one: its amount is below 0 and shows as written.
+    [{ invoiceType: '51', status: 6, jshjje: '-120.50' }, '普通发票', '待开票', '-120.50元'],
   ])('a record %j reads %s, %s, %s', (record, kind, statusText, amount) => {
     expect(recordRow(record)).toMatchObject({ kind, statusText, amount });
   });

@@ -2,6 +2,7 @@ import { config } from '../../../config';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
 import { copyToClipboard } from '../../../core/util/clipboard';
 import { MonthRange } from '../../../core/util/month-range';
 import { showToast } from '../../../widgets/toast';
@@ -41,8 +42,10 @@ export function bankCountdownText(count: number): string {
 
 /** The platform's receiving account (settings of the build) and the order's amount and number. */
 export function receivingRows(order: { totalAmount?: string; outTradeNo?: string }): LabelValueItem[] {
+  // No amount to transfer rather than one nobody could: unreadable, or below 0.
+  const amount = AppUtils.priceAsSent(order.totalAmount);
   return [
-    { title: '转账金额', value: `${order.totalAmount ?? ''}元`, copyText: order.totalAmount, copyable: true },
+    { title: '转账金额', value: `${amount}元`, copyText: amount, copyable: true },
     { title: '账户名称', value: config.bankAccountName, copyText: config.bankAccountName, copyable: true },
     {
       title: '银行账号',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AddButtonRow, BarTitle } from '../../../widgets/option-rows';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
@@ -61,7 +62,7 @@ function Lines({ lines }: { lines: MembershipOrderLine[] }) {
       {lines.map((line, i) => (
         <div key={i} className={`${vipStyles.vipLine} ${vipStyles.vipLineIndent}`}>
           <span>{line.name ?? ''}</span>
-          <span className={vipStyles.vipOrange}>￥ {line.unitPrice ?? ''}</span>
+          <span className={vipStyles.vipOrange}>￥ {AppUtils.priceAsSent(line.unitPrice)}</span>
         </div>
       ))}
     </>
@@ -130,9 +131,7 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <Lines lines={model.categoryLines} />
         <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
-          <span className={vipStyles.vipOrange}>
-            {model.price?.amountPayable ? `￥${model.price.amountPayable}` : '￥'}
-          </span>
+          <span className={vipStyles.vipOrange}>￥{AppUtils.priceAsSent(model.price?.amountPayable)}</span>
         </div>
       </div>
       <MembershipOrderForm model={model} />

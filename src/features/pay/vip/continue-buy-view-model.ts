@@ -22,7 +22,7 @@ import {
   MembershipOrderViewModel,
   PayMethod,
   type OrderFormUi,
-  type OrderOutcome,
+  type PlacedOutcome,
 } from './membership-order-form-model';
 
 /** A priced option with the page's selection mark. */
@@ -155,7 +155,7 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
     };
   }
 
-  protected async afterOrder(outcome: Exclude<OrderOutcome, { kind: 'none' }>): Promise<void> {
+  protected async afterOrder(outcome: PlacedOutcome): Promise<void> {
     if (outcome.kind === 'cashier') {
       const route = outcome.method === PayMethod.bank_Transfer ? '/bank_transfer' : '/pay_order';
       if (route === '/bank_transfer')

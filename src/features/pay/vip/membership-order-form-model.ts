@@ -4,6 +4,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
 import { placeMembershipOrder, type PlacedOrder } from '../api/membership-order';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
+import { CashierTexts } from '../cashier/cashier-rules';
 import { PayPageOrigin } from '../models/pay-enums';
 import { PaymentOrder } from '../models/payment-order';
 import { tapGuard } from '../cashier/tap-guard';
@@ -13,39 +14,57 @@ export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 
+const trimmed = (value: unknown): unknown => (typeof value === 'string' ? value.trim() : value);
+
 /** A decimal from the platform's text or number; null when there is none or it is not a number. */
 export function decimalOf(value: unknown): Decimal | null {
-  return AppUtils.readDecimal(typeof value === 'string' ? value.trim() : value) ?? null;
+  return AppUtils.readDecimal(trimmed(value)) ?? null;
 }
 
-/** What the order form shows of a quote: amounts in decimal, never a binary fraction ("5.7折"). */
+/** An amount to pay from the platform's text or number; null also for one below 0, which none can be. */
+const amountOf = (value: unknown): Decimal | null => AppUtils.readPrice(trimmed(value)) ?? null;
+
+/**
+ * What the order form shows of a quote: amounts in decimal, never a binary fraction ("5.7折"). Only a
+ * total of exactly 0 is free; one that is no amount shows none and is neither free nor payable.
+ */
 export function quoteView(q: { totalAmount?: unknown; discountRate?: unknown; discountSum: Decimal }) {
-  const total = decimalOf(q.totalAmount);
+  const total = amountOf(q.totalAmount);
   const rate = decimalOf(q.discountRate);
   const payable = total !== null && total.gt(0);
   return {
-    totalText: total === null ? null : String(q.totalAmount),
+    totalText: total === null ? null : AppUtils.priceAsSent(trimmed(q.totalAmount)),
     isPayable: payable,
-    isFree: total !== null && !total.gt(0),
+    isFree: total !== null && total.isZero(),
     discountSumText: q.discountSum.gt(0) ? AppUtils.decimalText(q.discountSum) : null,
     discountText: payable && rate !== null ? `${AppUtils.decimalText(rate.times(10))}折` : null,
   };
 }
 
-/** Where a placed order goes: the cashier of the chosen way, or nowhere when there is nothing to pay. */
+/**
+ * Where a placed order goes: the cashier of the chosen way, nowhere when there is nothing to pay, or
+ * nowhere with a word when the order's amount is no amount anyone could pay.
+ */
 export type OrderOutcome =
-  { kind: 'free' } | { kind: 'cashier'; method: PayMethod; order: PaymentOrder } | { kind: 'none' };
+  | { kind: 'free' }
+  | { kind: 'cashier'; method: PayMethod; order: PaymentOrder }
+  | { kind: 'none' }
+  | { kind: 'unreadable' };
+
+/** The outcomes that go on from the form. */
+export type PlacedOutcome = Extract<OrderOutcome, { kind: 'free' | 'cashier' }>;
 
 /**
  * The answer to an order decides by the order the platform returned: its amount, not a price shown
- * before, tells a free order from one to pay.
+ * before, tells a free order (exactly 0) from one to pay.
  */
 export function orderOutcome(answer: PlacedOrder, method: PayMethod, shownFree: boolean): OrderOutcome {
   if (!answer.placed) return { kind: 'none' };
   const order = answer.order;
   if (!order) return shownFree ? { kind: 'free' } : { kind: 'none' };
-  const amount = decimalOf(order.totalAmount);
-  if (amount !== null && !amount.gt(0)) return { kind: 'free' };
+  const amount = amountOf(order.totalAmount);
+  if (amount === null) return { kind: 'unreadable' };
+  if (amount.isZero()) return { kind: 'free' };
   return { kind: 'cashier', method, order };
 }
 
@@ -85,7 +104,7 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
   protected abstract leadingCheck(): string | null;
   /** The body, or the toast of a last check that stops the order. */
   protected abstract body(): Record<string, unknown> | { refusal: string };
-  protected abstract afterOrder(outcome: Exclude<OrderOutcome, { kind: 'none' }>): Promise<void>;
+  protected abstract afterOrder(outcome: PlacedOutcome): Promise<void>;
   /** The note beside "银行转账" (the two pages word it apart). */
   abstract readonly bankNote: string;
 
@@ -145,6 +164,10 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
     if (this.disposed) return;
     const outcome = orderOutcome(answer, method, shownFree);
     if (outcome.kind === 'none') return;
+    if (outcome.kind === 'unreadable') {
+      showToast(CashierTexts.amountBroken);
+      return;
+    }
     if (outcome.kind === 'free') showToast('购买成功');
     await this.afterOrder(outcome);
   }

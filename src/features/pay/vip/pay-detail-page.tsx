@@ -2,6 +2,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { SessionStore } from '../../../core/session/session-store';
+import { AppUtils } from '../../../core/util/app-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
@@ -51,8 +52,8 @@ export default function PayDetailPage(_props: PageProps) {
         <div className={vipStyles.vipBand} />
         <BarTitle title="基础服务" required />
         <div className={vipStyles.vipLine} data-testid="base-prices">
-          <span>{`${base?.oneYearPrice ?? ''}`}元/1年</span>
-          <span>{`${base?.twoYearPrice ?? ''}`}元/2年</span>
+          <span>{AppUtils.priceAsSent(base?.oneYearPrice)}元/1年</span>
+          <span>{AppUtils.priceAsSent(base?.twoYearPrice)}元/2年</span>
         </div>
         <div className={vipStyles.vipBand} />
         <BarTitle title="发票信息" required />
@@ -87,7 +88,7 @@ export default function PayDetailPage(_props: PageProps) {
         <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
           <span className={vipStyles.vipOrange}>
-            {model.localOrder?.amountPayable ? `￥${model.localOrder.amountPayable}` : '￥'}
+            ￥{AppUtils.priceAsSent(model.localOrder?.amountPayable)}
           </span>
         </div>
       </div>

@@ -7,7 +7,7 @@ import {
   MembershipOrderViewModel,
   PayMethod,
   type OrderFormUi,
-  type OrderOutcome,
+  type PlacedOutcome,
 } from './membership-order-form-model';
 import type { PayNavigation } from '../cashier/cashier-ports';
 import type { placeMembershipOrder } from '../api/membership-order';
@@ -99,7 +99,7 @@ export class PayDetailViewModel extends MembershipOrderViewModel {
     };
   }
 
-  protected async afterOrder(outcome: Exclude<OrderOutcome, { kind: 'none' }>): Promise<void> {
+  protected async afterOrder(outcome: PlacedOutcome): Promise<void> {
     if (outcome.kind === 'free') {
       this.nav.pop(this.context, true);
       return;

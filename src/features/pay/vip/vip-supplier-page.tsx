@@ -1,6 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { PlainTabs } from '../../../widgets/plain-tabs';
@@ -40,7 +41,9 @@ function PeriodCard({ period, effective }: { period: MembershipPeriod | undefine
       <b>
         累计缴费金额：
         {period && (
-          <span className={styles.cumulativeAmount}>{`${String(period.cumulativeAmount ?? '0')} 元`}</span>
+          <span
+            className={styles.cumulativeAmount}
+          >{`${AppUtils.priceAsSent(period.cumulativeAmount, '0')} 元`}</span>
         )}
       </b>
     </div>

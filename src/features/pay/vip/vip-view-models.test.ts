@@ -98,6 +98,16 @@ describe('the order form', () => {
     ],
     [{}, { isFree: false, isPayable: false, totalText: null }],
     [{ totalAmount: 'abc' }, { isFree: false, isPayable: false }],
+    [{ totalAmount: 0 }, { isFree: true, totalText: '0' }],
+    [{ totalAmount: ' 720.45 ' }, { isPayable: true, totalText: '720.45' }],
+    // Below 0 is no amount: neither "-20" nor the free note.
+    [{ totalAmount: '-20' }, { isFree: false, isPayable: false, totalText: null }],
+    [
+      { totalAmount: '-0.01', discountRate: '0.8' },
+      { isFree: false, totalText: null, discountText: null },
+    ],
+    [{ totalAmount: 'NaN' }, { isFree: false, isPayable: false, totalText: null }],
+    [{ totalAmount: 'Infinity' }, { isFree: false, isPayable: false, totalText: null }],
   ])('quote %j shows %j', (q, view) => {
     expect(quoteView({ discountSum: new Decimal(0), ...q })).toMatchObject(view);
   });
@@ -111,6 +121,20 @@ describe('the order form', () => {
   it.each([
     ['a free order answered', { placed: true, order: { totalAmount: '0.00' } }, false, 'free'],
     ['an order to pay', { placed: true, order: { totalAmount: '3580.00' } }, true, 'cashier'],
+    [
+      'an order below 0 for a free quote',
+      { placed: true, order: { totalAmount: '-0.01' } },
+      true,
+      'unreadable',
+    ],
+    ['an order below 0', { placed: true, order: { totalAmount: '-100' } }, false, 'unreadable'],
+    ['an order without an amount', { placed: true, order: {} }, false, 'unreadable'],
+    [
+      'an order whose amount is no number',
+      { placed: true, order: { totalAmount: 'NaN' } },
+      false,
+      'unreadable',
+    ],
     ['no order while the price was unknown', { placed: true }, false, 'none'],
     ['no order for a free quote', { placed: true }, true, 'free'],
     ['a refusal', { placed: false }, true, 'none'],
@@ -244,6 +268,30 @@ describe('the add-on purchase', () => {
     expect(toastTexts()).toEqual(['购买成功']);
     expect(calls).toEqual([['pop', true]]);
   });
+
+  it('says so, and shows nothing as bought, when the placed order has an amount below 0', async () => {
+    await signInSupplier();
+    const { nav, calls } = fakeNavigation();
+    const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+    await vm.init(undefined);
+    await vm.commit(
+      'area',
+      vm.areaOptions.map((o) => ({ ...o, selected: o.code === '130000' })),
+    );
+    expect(vm.quote.isFree).toBe(true);
+    await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/override`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pay/order/pay',
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '0', msg: 'ok', datas: { id: 5190, totalAmount: '-0.01' } }),
+      }),
+    });
+    vm.toggleAgreed();
+    await vm.submit();
+    expect(toastTexts()).toEqual(['订单金额异常，请联系平台工作人员']);
+    expect(calls).toEqual([]);
+  });
 });
 
 describe('the bank-transfer cashier', () => {
@@ -260,6 +308,13 @@ describe('the bank-transfer cashier', () => {
     expect(rows[0]).toMatchObject({ value: '3000.00元', copyText: '3000.00' });
     expect(copyAllText(rows).split('\n').at(-2)).toBe('附言/备注/摘要：');
   });
+
+  it.each([['-3000.00'], ['NaN'], ['叁仟元'], [undefined]])(
+    'offers no amount to transfer for a total of %j',
+    (totalAmount) => {
+      expect(receivingRows({ totalAmount })[0]).toMatchObject({ value: '元', copyText: '' });
+    },
+  );
 
   afterEach(() => vi.useRealTimers());
 

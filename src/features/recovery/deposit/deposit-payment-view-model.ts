@@ -27,9 +27,10 @@ export const PAY_METHODS: { method: PayMethod; label: string; icon: string }[] =
   { method: 'bank_Transfer', label: '银行转账', icon: 'assets/images/img_bank_transfer.svg' },
 ];
 
-/** The deposit as shown: "1000.0 元"; "0.00 元" before the lot arrives. */
+/** The deposit as shown: "1000.0 元"; "0.00 元" before the lot arrives, or for one below 0 (no deposit is). */
 export function depositText(deposit: number | undefined): string {
-  return deposit === undefined ? '0.00 元' : `${AppUtils.decimalText(deposit)} 元`;
+  const read = AppUtils.readPrice(deposit);
+  return read === undefined ? '0.00 元' : `${AppUtils.decimalText(read)} 元`;
 }
 
 /** The fee rate of the first device line, else of the first material line; empty without either. */

@@ -58,10 +58,9 @@ export function detailRows(
   const line: Line =
     (('demandDevices' in l ? l.demandDevices : undefined) ??
       ('demandMaterials' in l ? l.demandMaterials : undefined))?.[0] ?? {};
-  const price =
-    line.sellingFloorPrice === undefined
-      ? '无'
-      : `${shownText(line.sellingFloorPrice)}${shownText(line.sellingFloorPriceUnit)}`;
+  // A floor price below 0 is none.
+  const floor = AppUtils.priceAsSent(line.sellingFloorPrice);
+  const price = floor === '' ? '无' : `${floor}${shownText(line.sellingFloorPriceUnit)}`;
   const range = line.priceIncreaseRange === undefined ? '0' : shownText(line.priceIncreaseRange);
   const fee = `${AppUtils.decimalText(line.proportion ?? 0)} %（实际交易金额）`;
   const items =
@@ -136,9 +135,10 @@ export function offerCard(
     name: masked(offer.name),
     tag,
     rows: [
-      ['回收单价：', `${shownText(offer.recoveryPrice)}元/${unit}`],
+      ['回收单价：', `${AppUtils.priceAsSent(offer.recoveryPrice)}元/${unit}`],
       ['回收数量：', `${shownText(offer.recoveryAmount)}${unit}`],
-      ['成交总价：', offer.totalPrice === undefined ? '****' : `${offer.totalPrice}元`],
+      // Masked when the platform leaves it out; shown as none when it is no price.
+      ['成交总价：', offer.totalPrice === undefined ? '****' : `${AppUtils.priceAsSent(offer.totalPrice)}元`],
       ['联系方式：', masked(offer.recoveryPhone)],
       ['联系人：', masked(offer.recoveryContact)],
     ],

@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { cashierOrderOf, type CashierOrder, type InvoiceRequest, type RecoveryDepositOrder } from '../../pay';
@@ -32,15 +33,17 @@ export function depositRow(order: RecoveryDepositOrder) {
     if (order.confirmStatus === 2 || order.confirmStatus === 3) action = 'reapply';
     else if (order.settlementTime === undefined) action = 'apply';
   } else if (status === 1 && source !== undefined) action = 'pay';
+  // A deposit or a refund below 0, or one that is no number, shows as none.
+  const refund = AppUtils.priceAsSent(order.refundAmount);
   return {
     created: payment?.lastUpdateDate ?? '',
     state: typeof status === 'number' ? (ORDER_STATES[status - 1] ?? '') : '',
-    amount: `${order.ensureMoney === undefined ? '' : String(order.ensureMoney)}元`,
+    amount: `${AppUtils.priceAsSent(order.ensureMoney)}元`,
     method:
       source === undefined ? '在线支付' : typeof source === 'number' ? (TRADE_SOURCES[source] ?? '') : '',
     action,
     rejectReason: order.rejectReason,
-    refundAmount: order.refundAmount === undefined ? undefined : `${String(order.refundAmount)}元`,
+    refundAmount: refund === '' ? undefined : `${refund}元`,
   };
 }
 
@@ -130,7 +133,7 @@ export function depositDetailRows(order: RecoveryDepositOrder): [string, string]
     ['支付订单编号：', payment?.outTradeNo ?? ''],
     ['创建时间：', row.created],
     ['支付方式：', row.method],
-    ['保证金金额：', `${payment?.totalAmount ?? ''}元`],
+    ['保证金金额：', `${AppUtils.priceAsSent(payment?.totalAmount)}元`],
     ['订单状态：', row.state],
     ['退款状态：', typeof payment?.refundStatusName === 'string' ? payment.refundStatusName : ''],
     ...(order.remarks ? ([['后台审核备注：', order.remarks]] as [string, string][]) : []),

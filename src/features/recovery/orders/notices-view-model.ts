@@ -18,7 +18,9 @@ const INDENT = '        ';
 
 /** The letter's body in its three runs: wording B when the notice names a number of devices. */
 export function letterRuns(n: RecoverySelectionNotice): [string, string, string] {
-  const price = n.recoveryPrice === undefined ? '' : AppUtils.decimalText(n.recoveryPrice);
+  // A unit price below 0 is no price: the letter names none rather than "-20".
+  const read = AppUtils.readPrice(n.recoveryPrice);
+  const price = read === undefined ? '' : AppUtils.decimalText(read);
   const quantity =
     n.deviceNumber === undefined
       ? `，中选数量${text(n.recoveryAmount)}${text(n.specificationUnit)}`

@@ -156,6 +156,16 @@ describe('the recycler’s deposit orders', () => {
     });
   });
 
+  it.each<[Record<string, unknown>, string, string | undefined]>([
+    [{ refundAmount: 292.5 }, '1000元', '292.5元'],
+    [{ refundAmount: '292.50' }, '1000元', '292.50元'],
+    [{ ensureMoney: -1000, refundAmount: -292.5 }, '元', undefined],
+    [{ refundAmount: 'NaN' }, '1000元', undefined],
+    [{ refundAmount: { amount: 1 } }, '1000元', undefined],
+  ])('a deposit row of %j shows %j and the refund %j', (o, amount, refundAmount) => {
+    expect(depositRow(order(o))).toMatchObject({ amount, refundAmount });
+  });
+
   it.each<[number, string | null]>([
     [0, NO_SHEET_NOTICE],
     [2, OBJECTED_NOTICE],
@@ -324,6 +334,7 @@ describe('be-selected notices', () => {
 
   it.each<[Record<string, unknown>, string]>([
     [{}, '中选单价为120.0元/吨，中选数量35吨，预估总价为4200.00元'],
+    [{ recoveryPrice: -120 }, '中选单价为元/吨，中选数量35吨'],
     [
       { recoveryPrice: 120.5, deviceNumber: 3, deviceNumberUnit: '台' },
       '中选单价为120.5元/吨，中选总重量35吨，中选数量3台，预估总价为',

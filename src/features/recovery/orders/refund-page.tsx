@@ -1,6 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -59,7 +60,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
           {(
             [
               ['公司名称：', args.subject ?? ''],
-              ['保证金金额：', `${args.totalAmount ?? ''}元`],
+              ['保证金金额：', `${AppUtils.priceAsSent(args.totalAmount)}元`],
               ['支付订单编号：', args.outTradeNo ?? ''],
               ['物料订单编号：', args.demandCode ?? ''],
             ] as const

@@ -45,10 +45,11 @@ export const DELAYED_RULE = [
 
 /**
  * A quote's total: two whole numbers give a whole number ("300"); otherwise a decimal with at least
- * one place ("37.5", "300.0"). Empty when the price is no number.
+ * one place ("37.5", "300.0"). Empty when the price is no number, or the quantity below 0.
  */
 export function quoteTotal(price: string | undefined, amount: number | undefined): string {
   if (price === undefined || amount === undefined || !/^\d+(\.\d+)?$/.test(price)) return '';
+  if (amount < 0) return '';
   const product = new Decimal(price).times(amount);
   const whole = !price.includes('.') && Number.isInteger(amount);
   return whole ? product.toFixed() : AppUtils.decimalText(product);

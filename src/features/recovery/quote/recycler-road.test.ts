@@ -244,6 +244,28 @@ describe('the lot detail', () => {
     expect(offerCard({ isSelected: '1' }, 1, '台', 2).tag).toBe('');
   });
 
+  it.each([
+    [{ recoveryPrice: '120.50', totalPrice: '600' }, '120.50元/台', '600元'],
+    [{ recoveryPrice: '-120', totalPrice: '-600' }, '元/台', '元'],
+    [{ recoveryPrice: 'NaN', totalPrice: 'Infinity' }, '元/台', '元'],
+  ])('an offer of %j shows its unit price %j and total %j', (offer, price, total) => {
+    const rows = offerCard(offer, 0, '台', 2).rows;
+    expect([rows[0][1], rows[2][1]]).toEqual([price, total]);
+  });
+
+  it.each([
+    [2600.5, '2600.5元/吨'],
+    [-2600, '无'],
+    [undefined, '无'],
+  ])('a floor price of %j reads %j', (sellingFloorPrice, text) => {
+    const rows = detailRows(
+      'material',
+      { demandMaterials: [{ sellingFloorPrice, sellingFloorPriceUnit: '元/吨' }] },
+      { isOrder: false, viewerType: 2 },
+    );
+    expect(rows.find((r) => r.label === '出售底价：（ 含税 ）')?.value).toBe(text);
+  });
+
   it.each<[string, string, unknown]>([
     ['', '', { toast: '请选择关闭交易原因' }],
     ['其他原因', '   ', { toast: '请输入其他原因' }],
@@ -265,6 +287,8 @@ describe('the quotation', () => {
     ['150.00', 2, '300.0'],
     ['0.1', 3, '0.3'],
     ['abc', 2, ''],
+    ['-150', 2, ''],
+    ['150', -2, ''],
   ])('totals %s × %s as %s', (price, amount, total) => expect(quoteTotal(price, amount)).toBe(total));
 
   it.each([
@@ -417,6 +441,7 @@ describe('the deposit payment', () => {
     [undefined, '0.00 元'],
     [1000, '1000.0 元'],
     [1250.5, '1250.5 元'],
+    [-1000, '0.00 元'],
   ])('shows a deposit of %s as %s', (deposit, text) => expect(depositText(deposit)).toBe(text));
 
   it.each([

@@ -80,6 +80,7 @@ describe('the settlement sheet page', () => {
     [12.5, '12.5'],
     [0.05, '0.05'],
     [0, '0.0'],
+    [-2410, ''],
   ])('shows the deal price %s as the decimal number %s', (recoveryPrice, shown) => {
     const model = new SettlementUploadViewModel(1, 1, fakeUi().ui);
     model.info = SettleDemandInfo.fromJson({ recoveryPrice, estimatedQuantityUnit: '吨' });

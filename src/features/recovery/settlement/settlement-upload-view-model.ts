@@ -78,8 +78,8 @@ export class SettlementUploadViewModel extends BaseViewModel {
       ['物资分类：', shownText(i.categoryTypeName)],
       ['物资名称：', shownText(i.categoryName)],
       ['预估数量：', `${shownText(i.estimatedQuantity)}${unit}`],
-      // A decimal number keeps one fractional digit at least: 2410 shows as "2410.0".
-      [`成交单价(元/${unit})：`, AppUtils.decimalText(i.recoveryPrice)],
+      // A decimal number keeps one fractional digit at least: 2410 shows as "2410.0"; below 0 is none.
+      [`成交单价(元/${unit})：`, AppUtils.decimalText(AppUtils.readPrice(i.recoveryPrice))],
     ];
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { RecruitmentRights } from '../models/rights';
 import { cardTexts, TalentRecruitmentCardType } from './card-type';
-import { orderRefusal, totalAmountText } from './talent-recruitment-buy-vip-view-model';
+import { orderRefusal, productPriceText, totalAmountText } from './talent-recruitment-buy-vip-view-model';
 import { cardView, departmentsOf } from './talent-recruitment-vip-view-model';
 
 describe('the total of a card purchase', () => {
@@ -18,6 +18,17 @@ describe('the total of a card purchase', () => {
   it('reads 0.00 without a chosen product or without its price', () => {
     expect(totalAmountText(undefined, 3)).toBe('0.00');
     expect(totalAmountText({ productName: '招聘月卡' }, 3)).toBe('0.00');
+  });
+
+  // A price below 0 is no price: neither "-20.00" on the card nor a total below 0.
+  it.each([
+    [99.9, '99.90', '299.70'],
+    [0, '0.00', '0.00'],
+    [-20, '', '0.00'],
+    [-0.01, '', '0.00'],
+    [undefined, '', '0.00'],
+  ])('a card priced %s shows %j and, three of them, %s', (price, shown, total) => {
+    expect([productPriceText(price), totalAmountText({ price }, 3)]).toEqual([shown, total]);
   });
 });
 

@@ -4,10 +4,9 @@ import { assetUrl } from '../../../widgets/asset-url';
 import { UserAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { AppBar } from '../../../widgets/app-bar';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { AppUtils } from '../../../core/util/app-utils';
 import { PayMethod } from '../../pay';
 import type { TalentRecruitmentCardType } from './card-type';
-import { TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
+import { productPriceText, TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
 import cardsStyles from './cards.module.css';
 import styles from './talent-recruitment-buy-vip-page.module.css';
 
@@ -45,9 +44,7 @@ export default function TalentRecruitmentBuyVipPage({
                 onClick={() => model.selectProduct(i)}
               >
                 <span>{p.productName ?? ''}</span>
-                <span className={cardsStyles.buyPrice}>
-                  ¥{p.price === undefined ? '' : AppUtils.fixedText(p.price, 2)}
-                </span>
+                <span className={cardsStyles.buyPrice}>¥{productPriceText(p.price)}</span>
                 <span className={cardsStyles.buyHint}>共{p.availableTimes ?? 0}次</span>
               </button>
             ))}

@@ -12,9 +12,15 @@ import { findCardProducts } from '../api/card-products';
 import type { RecruitmentProduct } from '../models/rights';
 import { cardTexts, type TalentRecruitmentCardType } from './card-type';
 
+/** A card's price with two decimals; empty without one, or for one below 0, which no price can be. */
+export function productPriceText(price: number | undefined): string {
+  const read = AppUtils.readPrice(price);
+  return read ? AppUtils.fixedText(read, 2) : '';
+}
+
 /** Price × quantity with two decimals; "0.00" without a chosen product or its price. */
 export function totalAmountText(product: RecruitmentProduct | undefined, quantity: number): string {
-  const price = AppUtils.readDecimal(product?.price);
+  const price = AppUtils.readPrice(product?.price);
   return price ? AppUtils.fixedText(price.times(quantity), 2) : '0.00';
 }
 
@@ -66,8 +72,7 @@ export class TalentRecruitmentBuyVipModel extends BaseViewModel {
 
   /** "金额" of the fee rows: the chosen product's price, empty without one. */
   get priceText(): string {
-    const price = this.chosenProduct?.price;
-    return price === undefined ? '' : AppUtils.fixedText(price, 2);
+    return productPriceText(this.chosenProduct?.price);
   }
 
   init(

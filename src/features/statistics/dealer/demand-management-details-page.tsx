@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
 import { DemandManagementDetailsViewModel } from './demand-management-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import styles from './demand-management-details-page.module.css';
@@ -25,7 +26,7 @@ export default function DemandManagementDetailsPage({
           className={styles.readOnlyCard}
           testId="dealer-demand"
           date={item.demandEndTime ?? ''}
-          amount={item.totalAmountStr ?? ''}
+          amount={AppUtils.priceAsSent(item.totalAmountStr)}
         >
           <span>需求编号：{item.demandCode ?? ''}</span>
         </DealerDetailCard>

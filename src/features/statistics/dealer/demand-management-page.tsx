@@ -1,5 +1,6 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
@@ -52,7 +53,7 @@ export default function DemandManagementPage() {
           model={model}
           body={(item, i) => (
             <>
-              <span>成交金额: {item.totalAmount ?? '0.00'}元</span>
+              <span>成交金额: {AppUtils.priceAsSent(item.totalAmount, '0.00')}元</span>
               <span>入驻时间: {item.registerDateStr ?? ''}</span>
               <span className={styles.row}>
                 <span>管理员电话: {item.phone ?? ''}</span>

@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
 import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
@@ -32,7 +33,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
           className={styles.readOnlyCard}
           testId="supplier-detail"
           date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
-          amount={item.totalAmount ?? ''}
+          amount={AppUtils.priceAsSent(item.totalAmount)}
         >
           {kind === 'payment' ? (
             <span>订单编号：{item.outTradeNo ?? ''}</span>

@@ -1,5 +1,6 @@
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AppUtils } from '../../../core/util/app-utils';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
@@ -96,7 +97,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
             </div>
             <span className={dealerStyles.bold}>
               {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
-              {(tab === 'payment' ? item.totalAmount : item.taxTotalPrice) ?? '0.00'}元
+              {AppUtils.priceAsSent(tab === 'payment' ? item.totalAmount : item.taxTotalPrice, '0.00')}元
             </span>
             <span className={dealerStyles.blue}>注册时间: {item.registerDate ?? ''}</span>
             <span className={dealerStyles.bold}>推荐单位: {item.recommendedUnitName ?? ''}</span>

@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { equipmentLineRows } from './line-rows';
+
+describe('the limit price row of an equipment line', () => {
+  it.each([
+    ['1200', '1200.00元/月'],
+    [1200.5, '1200.50元/月'],
+    ['0', '0.00元/月'],
+    ['-1200', '不限'],
+    ['NaN', '不限'],
+    ['Infinity', '不限'],
+    [undefined, '不限'],
+  ])('a limit of %j reads %j', (limitPrice, text) => {
+    const rows = equipmentLineRows(
+      { limitPrice: limitPrice as string, priceUnit: '元/月' },
+      { guestMask: false, missingSpec: '' },
+    );
+    expect(rows.find((row) => row.label === '不含税租赁限价')?.value).toBe(text);
+  });
+});
