@@ -223,7 +223,19 @@ for (const row of routes) {
       await openRoute(loaded, row);
       const loadedShot = shotsOf(row, '.loaded');
       if (loadedShot) await loaded.screenshot({ path: loadedShot });
-      const moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded']);
+      // A picture whose data arrives after the page settled (a stored file's bytes) may still be on
+      // its way on a busy machine: the two loads are compared once they agree, or as they stand
+      // after the wait. A difference of styles does not go away.
+      let moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded']);
+      await expect
+        .poll(
+          async () => (moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded'])).length,
+          {
+            timeout: 10_000,
+          },
+        )
+        .toBe(0)
+        .catch(() => undefined);
       const listed = moved.slice(0, SHOWN).map((m) => m.line);
       if (moved.length > SHOWN) listed.push(`… and ${moved.length - SHOWN} more`);
       // Where to look: rules the fresh start did not have that reach what moved.
