@@ -14,7 +14,7 @@ import styles from './shell-view-showcase.module.css';
 function Frame({ title, children }: { title: string; children: React.ReactNode }) {
   const context = usePageContext();
   return (
-    <div className={styles.viewShowcase1}>
+    <div className={styles.frame}>
       <NavBar onBack={() => context.pop()}>{title}</NavBar>
       {children}
     </div>
@@ -58,7 +58,7 @@ function TipShowcase() {
       <button
         ref={top}
         type="button"
-        className={styles.viewShowcase2}
+        className={styles.topAnchor}
         onClick={() => PopupTip.show({ text: '上方控件的说明', anchor: top.current })}
       >
         上
@@ -66,7 +66,7 @@ function TipShowcase() {
       <button
         ref={bottom}
         type="button"
-        className={styles.viewShowcase3}
+        className={styles.bottomAnchor}
         onClick={() =>
           PopupTip.show({ text: '下方控件的说明', anchor: bottom.current, textStyle: { fontSize: 13 } })
         }
@@ -80,7 +80,7 @@ function TipShowcase() {
 function VideoShowcase({ args }: PageProps<{ videoUrl?: string }>) {
   return (
     <Frame title="视频">
-      <div className={styles.viewShowcase4}>
+      <div className={styles.videoBox}>
         <VideoPlayerView videoUrl={args.videoUrl ?? ''} />
       </div>
     </Frame>

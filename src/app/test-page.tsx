@@ -16,7 +16,7 @@ export default function TestPage(_props: PageProps) {
   const m = usePageModel(() => new TestPageViewModel());
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => NavigationHelper.pop(context)} style={{ '--border-bottom': 'none' }}>
+      <NavBar onBack={() => NavigationHelper.pop(context)} className={styles.navBar}>
         测试页面
       </NavBar>
       <>

@@ -2,7 +2,6 @@ import { Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
-import { Palette, toCssColor, Colors } from './palette';
 import styles from './action-sheet.module.css';
 
 export interface ActionSheetHandle {
@@ -30,16 +29,6 @@ const subscribe = (l: () => void) => {
   return () => void listeners.delete(l);
 };
 
-const entry = {
-  display: 'block',
-  width: '100%',
-  padding: '16px 0',
-  border: 'none',
-  background: Colors.whiteA96,
-  fontSize: 18,
-  color: toCssColor(Palette.brand),
-} as const;
-
 function SheetLayer() {
   const list = useSyncExternalStore(subscribe, () => sheets);
   return (
@@ -53,14 +42,14 @@ function SheetLayer() {
           // The home indicator stays below 取消.
           bodyStyle={{ background: 'transparent', padding: '0 8px calc(8px + var(--safe-area-bottom))' }}
         >
-          <div role="menu" data-testid="action-sheet" className={styles.actionSheet1}>
+          <div role="menu" data-testid="action-sheet" className={styles.sheet}>
             {s.titles.map((title, i) => (
               <button
                 key={i}
                 type="button"
                 role="menuitem"
                 onClick={() => (s.actions.length > 0 ? s.actions[i]?.() : undefined)}
-                style={{ ...entry, borderTop: i > 0 ? `0.5px solid ${Colors.grey_25A29}` : 'none' }}
+                className={styles.entry}
               >
                 {title}
               </button>
@@ -69,7 +58,7 @@ function SheetLayer() {
           <button
             type="button"
             onClick={() => s.close('Cancel')}
-            style={{ ...entry, marginTop: 8, borderRadius: 14, fontWeight: 600 }}
+            className={`${styles.entry} ${styles.cancel}`}
           >
             取消
           </button>

@@ -68,7 +68,7 @@ export function AlertFrame({
         {content}
       </div>
       {actions.length > 0 ? (
-        <div className={styles.alertFrame1}>
+        <div className={styles.actions}>
           {actions.map((a, i) => (
             <button
               key={i}

@@ -19,7 +19,7 @@ export const AlertUtil = {
       (handle) => (
         <AlertFrame
           title={o.title}
-          content={<span className={styles.alertUtil1}>{content}</span>}
+          content={<span className={styles.message}>{content}</span>}
           actions={[
             ...(cancelText === '' ? [] : [{ text: cancelText, onPress: () => handle.close() }]),
             {

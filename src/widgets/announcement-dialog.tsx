@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { h } from '../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from './dialog-host';
 import { HtmlView } from './html-view';
-import { Palette, toCssColor, Colors } from './palette';
 import styles from './announcement-dialog.module.css';
 
 /** A platform announcement; the dialog shows only its HTML content. */
@@ -32,33 +30,13 @@ export function AnnouncementDialog({ announcements, onClose }: AnnouncementDialo
     onClose?.();
   };
   return (
-    <div data-testid="announcement-dialog" className={styles.dialog1}>
-      <div className={styles.dialog2}>
-        <div
-          style={{ height: h(200), marginTop: 15, overflowY: 'auto', display: 'flex', alignItems: 'center' }}
-        >
-          <HtmlView
-            html={current?.content ?? ''}
-            style={{ width: '100%', maxHeight: '100%', fontSize: 13 }}
-            testId="announcement-content"
-          />
+    <div data-testid="announcement-dialog" className={styles.dialog}>
+      <div className={styles.body}>
+        <div className={styles.contentBox}>
+          <HtmlView html={current?.content ?? ''} className={styles.content} testId="announcement-content" />
         </div>
       </div>
-      <button
-        type="button"
-        onClick={press}
-        style={{
-          display: 'block',
-          width: '100%',
-          marginTop: 16,
-          padding: '11px 0',
-          border: 'none',
-          borderTop: `0.5px solid ${Colors.grey_25A29}`,
-          background: 'transparent',
-          fontSize: 17,
-          color: toCssColor(Palette.brand),
-        }}
-      >
+      <button type="button" onClick={press} className={styles.nextButton}>
         {last ? '确定' : '下一条'}
       </button>
     </div>

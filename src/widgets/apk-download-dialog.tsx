@@ -4,7 +4,6 @@ import type { AppUpdateInfo } from '../core/platform/app-update';
 import { downloadUpdatePackage } from '../core/platform/installer';
 import { AssetImage } from './asset-image';
 import { showDialog } from './dialog-host';
-import { Palette, toCssColor } from './palette';
 import { showToast } from './toast';
 import dialogCardStyles from './dialog-card.module.css';
 import styles from './apk-download-dialog.module.css';
@@ -34,24 +33,14 @@ function DownloadView({ info, onDone }: { info: AppUpdateInfo; onDone: (path: st
   return (
     <div
       data-testid="apk-download-dialog"
-      className={`${dialogCardStyles.dialogCard} ${styles.apkDownloadDialog1}`}
+      className={`${dialogCardStyles.dialogCard} ${styles.downloadDialog}`}
     >
-      <AssetImage
-        path="assets/images/img_logo.png"
-        width={60}
-        height={60}
-        style={{ margin: '0 auto', borderRadius: 12 }}
-      />
-      <div style={{ marginTop: 10, fontSize: 16, fontWeight: 700, color: toCssColor(Palette.text) }}>
-        Quenlo
-      </div>
-      <div style={{ marginTop: 16, fontSize: 14, color: toCssColor(Palette.text) }} aria-live="polite">
+      <AssetImage path="assets/images/img_logo.png" width={60} height={60} className={styles.logo} />
+      <div className={styles.appName}>Quenlo</div>
+      <div className={styles.percent} aria-live="polite">
         {percentText(fraction)}
       </div>
-      <ProgressBar
-        percent={fraction * 100}
-        style={{ marginTop: 8, '--fill-color': toCssColor(Palette.brand) } as never}
-      />
+      <ProgressBar percent={fraction * 100} className={styles.progress} />
     </div>
   );
 }

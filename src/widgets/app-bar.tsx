@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { Palette, toCssColor, type ColorValue, Colors } from './palette';
@@ -66,7 +66,7 @@ export function AppBar({
         back={showBack ? '' : null}
         backIcon={
           showBack ? (
-            <span role="button" aria-label="返回" className={styles.bar1}>
+            <span role="button" aria-label="返回" className={styles.backButton}>
               <LeftOutline style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
             </span>
           ) : (
@@ -75,8 +75,8 @@ export function AppBar({
         }
         onBack={showBack ? back : undefined}
         left={centerTitle ? undefined : titleView}
-        right={actions ? <div className={styles.bar2}>{actions}</div> : undefined}
-        style={{ '--height': '50px' } as CSSProperties}
+        right={actions ? <div className={styles.actions}>{actions}</div> : undefined}
+        className={styles.navBar}
       >
         {centerTitle ? titleView : null}
       </NavBar>

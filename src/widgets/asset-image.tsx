@@ -12,6 +12,7 @@ export interface AssetImageProps {
   /** Drawn instead when the app carries no such file. */
   fallback?: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** A picture of the app's own assets. */
@@ -23,6 +24,7 @@ export function AssetImage({
   alt = '',
   fallback,
   style,
+  className,
 }: AssetImageProps) {
   const url = assetUrl(path);
   if (!url) {
@@ -32,6 +34,7 @@ export function AssetImage({
       <span
         aria-hidden
         data-asset={path}
+        className={className}
         style={{ display: 'inline-block', width, height, flex: 'none', ...style }}
       />
     );
@@ -41,6 +44,7 @@ export function AssetImage({
       src={url}
       alt={alt}
       data-asset={path}
+      className={className}
       draggable={false}
       style={{ width, height, objectFit: fit, flex: 'none', display: 'block', ...style }}
     />

@@ -113,25 +113,21 @@ function AttachmentDownloadView({
 
   const { fraction, label } = progressView(progress);
   return (
-    <div data-testid="attachment-download" className={styles.downloadDialog1}>
+    <div data-testid="attachment-download" className={styles.dialog}>
       <AssetImage
         path="assets/images/img_logo.png"
         width={50}
         height={50}
         fit="fill"
         fallback={<AppLogo />}
-        style={{ margin: '0 15px' }}
+        className={styles.logo}
       />
-      <div className={styles.downloadDialog2}>
-        <div className={styles.downloadDialog3}>
-          <span className={styles.downloadDialog4}>{fileName || 'Quenlo'}</span>
+      <div className={styles.progressColumn}>
+        <div className={styles.progressLine}>
+          <span className={styles.fileName}>{fileName || 'Quenlo'}</span>
           <span>{label}</span>
         </div>
-        <ProgressBar
-          percent={fraction * 100}
-          aria-label="下载进度"
-          style={{ '--fill-color': Colors.blue_50, '--track-color': Colors.later, '--track-width': '4px' }}
-        />
+        <ProgressBar percent={fraction * 100} aria-label="下载进度" className={styles.progress} />
       </div>
     </div>
   );
@@ -140,7 +136,7 @@ function AttachmentDownloadView({
 /** The app's mark, drawn while the picture is not in the assets. */
 function AppLogo() {
   return (
-    <svg width="50" height="50" viewBox="0 0 50 50" className={styles.downloadDialog5} aria-hidden="true">
+    <svg width="50" height="50" viewBox="0 0 50 50" className={styles.logo} aria-hidden="true">
       <rect width="50" height="50" rx="10" fill={Colors.brand} />
       <circle cx="24" cy="24" r="11" fill="none" stroke={Colors.white} strokeWidth="5" />
       <path d="M29 29l8 8" stroke={Colors.white} strokeWidth="5" strokeLinecap="round" />

@@ -38,7 +38,7 @@ export function BasePage(p: BasePageProps) {
           showBack
         />
       )}
-      <main className={styles.basePage1}>{p.children}</main>
+      <main className={styles.body}>{p.children}</main>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { loadImageCaptcha } from '../core/net/captcha-loader';
 import { showDialog, type DialogHandle } from './dialog-host';
 import { CaptchaImage } from './images';
 import { showToast } from './toast';
-import { Colors } from './palette';
 import styles from './captcha-dialog.module.css';
 
 export interface CaptchaDialogProps {
@@ -58,46 +57,39 @@ export function CaptchaDialogView({ onConfirm, close }: CaptchaDialogProps & { c
   };
 
   return (
-    <div className={styles.dialog1}>
-      <div className={styles.dialog2}>提示</div>
-      <div className={styles.dialog3}>
-        <div className={styles.dialog4}>
+    <div className={styles.dialog}>
+      <div className={styles.title}>提示</div>
+      <div className={styles.answerRow}>
+        <div className={styles.answerField}>
           <Input
             aria-label="计算结果"
             value={answer}
             onChange={setAnswer}
             maxLength={10}
             placeholder="请输入计算结果"
-            style={{ '--font-size': '15px', '--color': Colors.text, '--placeholder-color': Colors.secondary }}
+            className={styles.answerInput}
           />
         </div>
-        <button type="button" aria-label="验证码图片" onClick={tapPicture} className={styles.dialog5}>
+        <button type="button" aria-label="验证码图片" onClick={tapPicture} className={styles.pictureButton}>
           <CaptchaImage bytes={captchaImage} />
         </button>
       </div>
-      <div className={styles.dialog6}>
-        <button type="button" onClick={() => void reload()} className={styles.dialog7}>
+      <div className={styles.reloadLine}>
+        <button type="button" onClick={() => void reload()} className={styles.reloadButton}>
           看不清,换一张
         </button>
       </div>
-      <div className={styles.dialog8}>
-        <button type="button" onClick={close} style={actionStyle(Colors.dialogContent)}>
+      <div className={styles.actions}>
+        <button type="button" onClick={close} className={styles.cancelAction}>
           取消
         </button>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{ ...actionStyle(Colors.confirm), borderLeft: `0.5px solid ${Colors.dialogLine}` }}
-        >
+        <button type="button" onClick={confirm} className={styles.confirmAction}>
           确定
         </button>
       </div>
     </div>
   );
 }
-
-const actionStyle = (color: string) =>
-  ({ flex: 1, height: 48, border: 0, background: 'none', fontSize: 15, color }) as const;
 
 export const CaptchaDialog = {
   /** Opens the dialog; the answer arrives through `onConfirm`. */

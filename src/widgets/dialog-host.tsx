@@ -4,6 +4,7 @@ import { AppNavigator } from '../core/mvvm/app-navigator';
 import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import { createOverlayStack, type OverlayHandle } from './internal/overlay-stack';
+import styles from './dialog-host.module.css';
 
 // Dialogs sit in a layer of their own above the page stack, like a dialog route: each may refuse or
 // accept a tap on the mask and the system's back, and closes through its handle.
@@ -47,13 +48,7 @@ function DialogLayer() {
           aria-label={e.options.label}
           onMaskClick={e.options.barrierDismissible ? () => e.handle.close() : undefined}
           bodyStyle={{ background: 'transparent', borderRadius: 0, ...e.options.bodyStyle }}
-          style={
-            {
-              '--max-width': '100vw',
-              '--min-width': '0',
-              '--background-color': 'transparent',
-            } as CSSProperties
-          }
+          className={styles.popup}
         >
           <DialogScope.Provider value={e.handle}>{e.render(e.handle)}</DialogScope.Provider>
         </CenterPopup>

@@ -5,7 +5,7 @@ import { AppText } from './app-text';
 import { AssetImage } from './asset-image';
 import { assetImagePath } from './asset-url';
 import { showDialog, type DialogHandle } from './dialog-host';
-import { Palette, toCssColor, Colors } from './palette';
+import { Palette, toCssColor } from './palette';
 import styles from './dialog-util.module.css';
 
 // The fixed dialogs many pages share. Each button closes the dialog first and then runs its callback,
@@ -48,7 +48,7 @@ export const DialogUtil = {
   },
 
   showStatementDialog(content: string, onConfirm?: () => void): DialogHandle {
-    return alert('声明', <AppText text={content} style={contentText()} />, (close) => [
+    return alert('声明', <AppText text={content} className={styles.contentText} />, (close) => [
       { text: '取消', style: button(15, Palette.dialogContent), onPress: close },
       {
         text: '确认',
@@ -70,11 +70,11 @@ export const DialogUtil = {
   }): DialogHandle {
     return alert(
       o.title,
-      <div style={contentText()}>
-        <div className={styles.util1}>{o.version}</div>
+      <div className={styles.contentText}>
+        <div className={styles.version}>{o.version}</div>
         <div>更新内容 :</div>
-        <div className={styles.util2} />
-        <AppText text={o.releaseNotes} style={{ whiteSpace: 'pre-wrap' }} />
+        <div className={styles.notesGap} />
+        <AppText text={o.releaseNotes} className={styles.releaseNotes} />
       </div>,
       (close) => [
         {
@@ -100,21 +100,7 @@ export const DialogUtil = {
   /** Media closes first, then runs; file runs while the dialog is still there, then closes. */
   showUploadTypeDialog(onFile?: () => void, onMedia?: () => void): DialogHandle {
     const choice = (text: string, onPress: () => void) => (
-      <button
-        type="button"
-        onClick={onPress}
-        style={{
-          width: 80,
-          height: 35,
-          marginTop: 10,
-          border: `1px solid ${toCssColor(Palette.orange)}`,
-          borderRadius: 6,
-          background: Colors.white,
-          fontSize: 14,
-          color: toCssColor(Palette.text),
-          padding: 0,
-        }}
-      >
+      <button type="button" onClick={onPress} className={styles.choice}>
         {text}
       </button>
     );
@@ -123,21 +109,21 @@ export const DialogUtil = {
         <AlertFrame
           actions={[]}
           content={
-            <div className={styles.util3}>
-              <div className={styles.util4}>
-                <span style={{ fontSize: 17, color: toCssColor(Palette.text) }}>选择上传文件类型</span>
+            <div className={styles.uploadChoices}>
+              <div className={styles.uploadHeader}>
+                <span className={styles.uploadTitle}>选择上传文件类型</span>
                 <button
                   type="button"
                   aria-label="关闭"
                   onClick={() => handle.close()}
-                  className={styles.util5}
+                  className={styles.closeButton}
                 >
                   <AssetImage
                     path="assets/images/close_black.png"
                     width={15}
                     height={15}
                     fit="cover"
-                    fallback={<CloseOutline style={{ fontSize: 15, color: Colors.black }} />}
+                    fallback={<CloseOutline className={styles.closeIcon} />}
                   />
                 </button>
               </div>

@@ -1,7 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { w } from '../styles/design-units';
 import { Palette, toCssColor } from './palette';
 import styles from './dropdown-select.module.css';
 
@@ -47,7 +46,7 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
   if (resolved !== label) setLabel(resolved);
   const primary = toCssColor(Palette.brand);
   return (
-    <div className={styles.select1}>
+    <div className={styles.dropdown}>
       <Popover.Menu
         trigger="click"
         placement="bottom-start"
@@ -58,11 +57,8 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
           text: (
             <span
               data-selected={item.value === currentValue ? 'true' : undefined}
-              style={{
-                fontSize: w(13),
-                lineHeight: '48px',
-                color: item.value === currentValue ? primary : undefined,
-              }}
+              className={styles.option}
+              style={item.value === currentValue ? { color: primary } : undefined}
             >
               {item.label}
             </span>
@@ -80,9 +76,9 @@ export function DropdownSelect({ items, value, onChanged, tooltip = '点击选�
           title={tooltip}
           aria-label={tooltip}
           aria-expanded={isOpen}
-          className={styles.select2}
+          className={styles.trigger}
         >
-          <span style={{ fontSize: w(13) }}>{resolved}</span>
+          <span className={styles.triggerLabel}>{resolved}</span>
           {isOpen ? (
             <UpOutline aria-hidden data-arrow="open" />
           ) : (

@@ -1,10 +1,6 @@
 import { AssetImage } from './asset-image';
 import { SvgImage } from './images';
-import { Palette } from './palette';
-import { plainTextStyle } from './text-styles';
 import styles from './empty-views.module.css';
-
-const GREY = plainTextStyle({ color: Palette.dialogContent, fontSize: 14 });
 
 /** The placeholder of an empty result: a picture (SVG or bitmap) over a short text. */
 export function EmptyDataView({
@@ -19,14 +15,14 @@ export function EmptyDataView({
   text?: string;
 }) {
   return (
-    <div data-testid="empty-data" className={styles.views1}>
+    <div data-testid="empty-data" className={styles.emptyData}>
       {image.endsWith('svg') ? (
         <SvgImage path={image} width={width} height={height} />
       ) : (
         <AssetImage path={image} width={width} height={height} />
       )}
-      <div className={styles.views2} />
-      <span style={GREY}>{text}</span>
+      <div className={styles.pictureGap} />
+      <span className={styles.message}>{text}</span>
     </div>
   );
 }
@@ -39,10 +35,10 @@ export function EmptyListView() {
 /** "～～空空如也～～" over the empty-box picture. */
 export function EmptyContentView() {
   return (
-    <div data-testid="empty-content" className={styles.views3}>
-      <span style={{ ...GREY, padding: '120px 0 30px' }}>～～空空如也～～</span>
+    <div data-testid="empty-content" className={styles.emptyContent}>
+      <span className={styles.contentMessage}>～～空空如也～～</span>
       <AssetImage path="assets/images/img_empty_view.png" width={93} height={83} />
-      <div className={styles.views4} />
+      <div className={styles.bottomGap} />
     </div>
   );
 }

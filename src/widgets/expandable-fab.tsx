@@ -66,7 +66,7 @@ export function ExpandableFab({
     padding: 0,
   } as const;
   return (
-    <div data-open={isOpen} className={styles.expandableFab1}>
+    <div data-open={isOpen} className={styles.fab}>
       {icons.map((icon, i) => (
         <button
           key={i}

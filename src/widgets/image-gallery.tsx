@@ -2,12 +2,9 @@ import { ImageViewer } from 'antd-mobile';
 import { BaseViewModel, ViewState } from '../core/mvvm/base-view-model';
 import { detachedPageContext, type PageContext } from '../core/mvvm/page-context';
 import { ProviderWidget } from '../core/mvvm/provider-widget';
-import { h, w } from '../styles/design-units';
 import { openFullScreen } from './images';
 import { LoadingOrContent } from './page-bodies';
-import { Palette } from './palette';
 import { GALLERY_CACHE_BYTES, GALLERY_CACHE_COUNT, PictureCache } from './picture-cache';
-import { titleTextStyle } from './text-styles';
 import type { DialogHandle } from './dialog-host';
 import styles from './image-gallery.module.css';
 import fadeInStyles from './fade-in.module.css';
@@ -80,8 +77,8 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
         m.trimImageCache();
         return (
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
-            <div data-testid="image-gallery" onClick={() => m.close()} className={styles.imageGallery1}>
-              <div className={styles.imageGallery2}>
+            <div data-testid="image-gallery" onClick={() => m.close()} className={styles.gallery}>
+              <div className={styles.backdrop}>
                 <ImageViewer.Multi
                   images={m.pageItems.map((p) => p.url)}
                   defaultIndex={m.index}
@@ -99,21 +96,12 @@ export function ImageGalleryPage({ images, index, context }: ImageGalleryPagePro
                       onLoad={(e) =>
                         PictureCache.put(url, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)
                       }
-                      className={styles.imageGallery3}
+                      className={styles.picture}
                     />
                   )}
                 />
               </div>
-              <span
-                data-testid="gallery-counter"
-                style={{
-                  position: 'absolute',
-                  right: w(16) * 2,
-                  bottom: h(16) * 3,
-                  zIndex: 2000,
-                  ...titleTextStyle({ color: Palette.white }),
-                }}
-              >
+              <span data-testid="gallery-counter" className={styles.counter}>
                 {m.counterText}
               </span>
             </div>

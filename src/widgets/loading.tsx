@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
+import { useSyncExternalStore, type MouseEvent, type TouchEvent } from 'react';
 import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import styles from './loading.module.css';
@@ -40,11 +40,11 @@ export function LoadingOverlay() {
       data-testid="loading-overlay"
       onClick={swallow}
       onTouchStart={swallow}
-      className={styles.loading1}
+      className={styles.overlay}
     >
-      <div className={styles.loading2}>
-        <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
-        <div className={styles.loading3}>{text}</div>
+      <div className={styles.panel}>
+        <SpinLoading color="white" className={styles.spinner} />
+        <div className={styles.text}>{text}</div>
       </div>
     </div>
   );

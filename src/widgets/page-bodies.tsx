@@ -60,8 +60,8 @@ export function ScrollPageBody(p: ScrollPageBodyProps) {
   );
   if (p.top === undefined && p.bottom === undefined) return scroll;
   return (
-    <div className={styles.bodies1}>
-      <div className={styles.bodies2}>{p.top}</div>
+    <div className={styles.column}>
+      <div className={styles.top}>{p.top}</div>
       {scroll}
       {p.bottom !== undefined ? (
         <div
@@ -90,8 +90,8 @@ export function ContentWithBottomButton({
 }) {
   if (!button) return <>{content}</>;
   return (
-    <div className={styles.bodies1}>
-      <div className={styles.bodies3}>{content}</div>
+    <div className={styles.column}>
+      <div className={styles.scroll}>{content}</div>
       <div style={{ flex: 'none', background: toCssColor(bottomColor), ...safeBottom }}>{button}</div>
     </div>
   );
@@ -101,7 +101,7 @@ export function ContentWithBottomButton({
 export function LoadingOrContent({ loading, children }: { loading: boolean; children?: ReactNode }) {
   if (!loading) return <>{children}</>;
   return (
-    <div role="status" aria-label="加载中" className={styles.bodies4}>
+    <div role="status" aria-label="加载中" className={styles.loading}>
       <ActivityIndicator />
     </div>
   );

@@ -99,7 +99,7 @@ function TipView({
   const side = layout.alignedLeft ? 'left' : 'right';
   const edge = layout.direction === 'bottom' ? 'top' : 'bottom';
   return (
-    <div data-testid="popup-tip" onClick={() => PopupTip.close()} className={styles.popupTip1}>
+    <div data-testid="popup-tip" onClick={() => PopupTip.close()} className={styles.barrier}>
       <div
         role="tooltip"
         data-direction={layout.direction}

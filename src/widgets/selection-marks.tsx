@@ -23,7 +23,7 @@ export function SelectionMark({ selected, color }: { selected: boolean; color?: 
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      className={styles.selectionMarks1}
+      className={styles.mark}
     >
       <circle cx="12" cy="12" r="9" fill="none" stroke={toCssColor(Palette.unselected)} strokeWidth="2" />
     </svg>

@@ -27,7 +27,7 @@ export function thinDivider(
 /** Divider with start and end indents; its line is one device pixel thick. */
 export function indentedDivider(o: { indent?: number; endIndent?: number } = {}): ReactElement {
   return (
-    <div role="separator" className={styles.spacing1}>
+    <div role="separator" className={styles.indentedDivider}>
       <div
         style={{
           height: `${1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1)}px`,

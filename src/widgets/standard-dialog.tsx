@@ -5,7 +5,7 @@ import { InkWellBox } from './buttons';
 import { showDialog, useDialogHandle, type DialogHandle, type DialogOptions } from './dialog-host';
 import { isNotEmptyValue } from './internal/empty-value';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, Colors } from './palette';
+import { Palette, Colors } from './palette';
 import { thinDivider } from './spacing';
 import { textStyle, titleTextStyle } from './text-styles';
 import styles from './standard-dialog.module.css';
@@ -63,25 +63,15 @@ export function StandardDialog(p: StandardDialogProps) {
         </div>
       )}
       {thinDivider()}
-      <div className={styles.standardDialog1}>
+      <div className={styles.buttons}>
         {p.buttonTexts.map((text, i) => (
           <Fragment key={i}>
-            {i > 0 ? (
-              <div
-                data-testid="standard-dialog-line"
-                style={{
-                  width: w(0.6),
-                  height: h(30),
-                  background: toCssColor(Palette.dialogLine),
-                  flex: 'none',
-                }}
-              />
-            ) : null}
+            {i > 0 ? <div data-testid="standard-dialog-line" className={styles.buttonLine} /> : null}
             <InkWellBox
               color={Palette.white}
               borderRadius={r(12)}
               onTap={() => tap(i)}
-              style={{ flex: 1, minWidth: 0 }}
+              className={styles.button}
             >
               <div
                 style={{

@@ -47,7 +47,7 @@ function EmptySwiper({ width, height, radius }: SwiperProps) {
 /** Round dots centred at the bottom: the current one orange, the others white. */
 export function SwiperDots({ total, current }: { total: number; current: number }) {
   return (
-    <div data-testid="swiper-dots" className={styles.swipers1}>
+    <div data-testid="swiper-dots" className={styles.dots}>
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
@@ -72,12 +72,12 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       radius={p.radius ?? 0}
       width={fill(p.width)}
       height={fill(p.height)}
-      style={{ overflow: 'hidden', position: 'relative' }}
+      className={styles.carousel}
     >
       <div
         onTouchStart={() => setTouched(true)}
         onMouseDown={() => setTouched(true)}
-        className={styles.swipers2}
+        className={styles.touchArea}
       >
         <Swiper
           defaultIndex={0}

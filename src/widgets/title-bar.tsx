@@ -4,26 +4,23 @@ import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { AppText } from './app-text';
 import { InkWellBox } from './buttons';
-import { Palette, toCssColor, Colors } from './palette';
-import { strutStyle } from './text-styles';
+import { Palette } from './palette';
 import styles from './title-bar.module.css';
-
-const text = toCssColor(Palette.text);
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" aria-label="返回" onClick={onPress} className={styles.bar1}>
-      <LeftOutline style={{ fontSize: 24, color: text }} />
+    <button type="button" aria-label="返回" onClick={onPress} className={styles.backButton}>
+      <LeftOutline className={styles.backIcon} />
     </button>
   );
 }
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="title-bar" className={styles.bar2}>
-      <div className={styles.bar7} />
-      <div className={styles.bar4}>{children}</div>
-      <div style={{ height: 0.5, background: toCssColor(Palette.divider) }} />
+    <div data-testid="title-bar" className={styles.titleBar}>
+      <div className={styles.statusBand} />
+      <div className={styles.row}>{children}</div>
+      <div className={styles.divider} />
     </div>
   );
 }
@@ -33,9 +30,8 @@ function PlainTitleBar({ title, onBack }: { title?: string | null; onBack?: () =
   return (
     <Frame>
       <BackButton onPress={onBack ?? (() => NavigationHelper.pop(context))} />
-      {/* The width from the viewport in CSS: reading it in script would lay the page out mid-render. */}
-      <div style={{ width: 'calc(100vw - 90px)', textAlign: 'center', overflow: 'hidden' }}>
-        <AppText text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 18, color: text }} />
+      <div className={styles.plainTitle}>
+        <AppText text={title} maxLines={1} overflow="ellipsis" className={styles.titleText} />
       </div>
     </Frame>
   );
@@ -53,8 +49,8 @@ function ActionTitleBar(p: {
   return (
     <Frame>
       <BackButton onPress={() => NavigationHelper.pop(context)} />
-      <div className={styles.bar5}>
-        <AppText text={p.title} maxLines={1} overflow="ellipsis" style={{ fontSize: 18, color: text }} />
+      <div className={styles.title}>
+        <AppText text={p.title} maxLines={1} overflow="ellipsis" className={styles.titleText} />
       </div>
       {p.extra}
       {showAction && p.button ? (
@@ -64,27 +60,13 @@ function ActionTitleBar(p: {
             borderRadius={4}
             onTap={p.onAction ? () => p.onAction?.() : undefined}
           >
-            <span
-              style={{
-                display: 'block',
-                padding: '0 14px',
-                color: Colors.white,
-                ...strutStyle({ fontSize: 14 }),
-              }}
-            >
-              {p.actionText}
-            </span>
+            <span className={styles.buttonText}>{p.actionText}</span>
           </InkWellBox>
-          <span className={styles.bar6} />
+          <span className={styles.actionGap} />
         </>
       ) : null}
       {showAction && !p.button ? (
-        <span
-          role="button"
-          tabIndex={0}
-          onClick={() => p.onAction?.()}
-          style={{ fontWeight: 700, paddingRight: 15, color: text, cursor: 'pointer' }}
-        >
+        <span role="button" tabIndex={0} onClick={() => p.onAction?.()} className={styles.actionText}>
           {p.actionText}
         </span>
       ) : null}

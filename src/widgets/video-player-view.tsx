@@ -49,7 +49,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
 
   const ready = preparation !== 'pending';
   return (
-    <div data-testid="video-player" className={styles.playerView1}>
+    <div data-testid="video-player" className={styles.player}>
       <video
         ref={video}
         src={videoUrl}
@@ -72,15 +72,13 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
           aspectRatio: aspect ?? undefined,
         }}
       />
-      {!ready && (
-        <SpinLoading aria-label="视频加载中" style={{ '--size': '36px', '--color': Colors.white }} />
-      )}
+      {!ready && <SpinLoading aria-label="视频加载中" color={Colors.white} className={styles.spinner} />}
       <button
         type="button"
         aria-label={playing ? '暂停' : '播放'}
         aria-pressed={playing}
         onClick={toggle}
-        className={styles.playerView2}
+        className={styles.playButton}
       >
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>

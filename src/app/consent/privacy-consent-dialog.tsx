@@ -1,14 +1,13 @@
-import type { CSSProperties } from 'react';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { AlertFrame } from '../../widgets/alert-frame';
 import { showDialog, type DialogHandle } from '../../widgets/dialog-host';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { consentLinks, type ConsentLink } from './consent-links';
+import styles from './privacy-consent-dialog.module.css';
 
 const TEXT = toCssColor(Palette.text);
 const BRAND = toCssColor(Palette.brand);
-const linkStyle: CSSProperties = { color: BRAND, fontSize: 15, cursor: 'pointer' };
 
 export interface PrivacyConsentDialogProps {
   onRefuse: () => void;
@@ -23,7 +22,7 @@ export function PrivacyConsentDialog({ onAgreeTap, onRefuse, onLink }: PrivacyCo
     <a
       role="link"
       tabIndex={0}
-      style={linkStyle}
+      className={styles.link}
       onClick={() => onLink(item)}
       onKeyDown={(e) => (e.key === 'Enter' ? onLink(item) : undefined)}
     >
@@ -36,7 +35,7 @@ export function PrivacyConsentDialog({ onAgreeTap, onRefuse, onLink }: PrivacyCo
       titleStyle={{ fontSize: 17, color: TEXT }}
       contentPadding={{ left: 16, top: 15, right: 16, bottom: 16 }}
       content={
-        <div style={{ fontSize: 15, color: TEXT, lineHeight: 1.5 }} data-testid="consent-text">
+        <div className={styles.text} data-testid="consent-text">
           请您务必谨慎阅读、充分理解"用户协议"和"隐私政策"各条款，包括但不限于：为了向您提供需求发布、需求响应、个人信息完善等服务，我们需要收集您的设备信息、操作日志等个人信息。
           <br />
           您可以在"设置"中查看、变更并管理您的授权。您可阅读{link(agreement)}、{link(guide)}和{link(push)}

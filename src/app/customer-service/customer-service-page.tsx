@@ -33,9 +33,9 @@ export default function CustomerServicePage() {
     timer.current = null;
   };
   return (
-    <div data-testid="customer-service-page" className={styles.servicePage1}>
+    <div data-testid="customer-service-page" className={styles.page}>
       {TitleBar.instance.build('在线客服')}
-      <div className={styles.servicePage2}>
+      <div className={styles.body}>
         <div
           data-testid="qr-code"
           aria-label="微信公众号二维码"
@@ -50,11 +50,11 @@ export default function CustomerServicePage() {
           onPointerLeave={cancel}
           onPointerCancel={cancel}
           onContextMenu={(e) => e.preventDefault()}
-          className={styles.servicePage3}
+          className={styles.qrCode}
         >
           <AssetImage path={QR_CODE_PICTURE} width={200} height={200} fit="contain" />
         </div>
-        <div className={styles.servicePage4}>请扫码关注微信公众号联系客服</div>
+        <div className={styles.hint}>请扫码关注微信公众号联系客服</div>
       </div>
     </div>
   );

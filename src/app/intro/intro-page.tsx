@@ -30,9 +30,9 @@ export default function IntroPage() {
   }, []);
 
   return (
-    <div data-testid="intro-page" aria-label="欢迎" className={styles.page1}>
+    <div data-testid="intro-page" aria-label="欢迎" className={styles.pager}>
       {WELCOME_PICTURES.map((path, index) => (
-        <section key={path} data-testid={`intro-page-${index + 1}`} className={styles.page2}>
+        <section key={path} data-testid={`intro-page-${index + 1}`} className={styles.slide}>
           <AssetImage path={path} width="100%" height="100%" fit="fill" alt={`欢迎页${index + 1}`} />
           {index === WELCOME_PICTURES.length - 1 ? (
             <button

@@ -113,12 +113,12 @@ function FeeButton() {
         cursor: 'pointer',
       }}
     >
-      <div ref={disc} className={styles.feeButton1}>
-        <div className={styles.feeButton2} />
+      <div ref={disc} className={styles.disc}>
+        <div className={styles.discFill} />
       </div>
-      <div className={styles.feeButton3}>
+      <div className={styles.label}>
         <SvgImage path="assets/svg/icon_home_pay_cost.svg" width={22} height={22} />
-        <span className={styles.feeButton4}>缴费</span>
+        <span className={styles.labelText}>缴费</span>
       </div>
     </div>
   );
@@ -135,7 +135,7 @@ export function FloatingFeeButton({ children }: { children: ReactNode }) {
     }),
   );
   return (
-    <div className={styles.feeButton5}>
+    <div className={styles.layer}>
       {children}
       {shown ? <FeeButton /> : null}
     </div>

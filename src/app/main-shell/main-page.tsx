@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { h, sp } from '../../styles/design-units';
+import { h } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
@@ -20,8 +20,8 @@ function ShellView({ model }: { model: MainViewModel }) {
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([model.currentIndex]));
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
   return (
-    <div className={styles.page1}>
-      <div className={styles.page2}>
+    <div className={styles.shell}>
+      <div className={styles.tabPages}>
         {SHELL_TABS.map((Tab, index) => {
           const shown = index === model.currentIndex;
           return (
@@ -38,7 +38,7 @@ function ShellView({ model }: { model: MainViewModel }) {
           );
         })}
       </div>
-      <nav role="tablist" aria-label="主导航" className={styles.page5}>
+      <nav role="tablist" aria-label="主导航" className={styles.tabBar}>
         {model.bottomItems.map((item, index) => {
           const selected = index === model.currentIndex;
           const color = selected ? SELECTED : UNSELECTED;
@@ -49,19 +49,8 @@ function ShellView({ model }: { model: MainViewModel }) {
               role="tab"
               aria-selected={selected}
               onClick={() => void model.onTabTapped(index)}
-              style={{
-                flex: 1,
-                height: 56,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 3,
-                background: 'none',
-                border: 'none',
-                color,
-                fontSize: sp(12),
-              }}
+              className={styles.tab}
+              style={{ color }}
             >
               <SvgImage path={selected ? item.selectedIcon : item.icon} width={h(20)} height={h(20)} />
               <span>{item.label}</span>
@@ -93,7 +82,7 @@ export default function MainPage() {
   }, [context, model]);
 
   return (
-    <div data-testid="main-page" className={styles.page4}>
+    <div data-testid="main-page" className={styles.mainPage}>
       <FloatingFeeButton>
         <ShellView model={model} />
       </FloatingFeeButton>

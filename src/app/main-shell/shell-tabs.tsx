@@ -9,7 +9,7 @@ const HomePage = lazy(() => import('../../features/home/home-tab/home-page'));
 // placeholder in its place.
 function TabPlaceholder({ label }: { label: string }) {
   return (
-    <div data-testid={`tab-placeholder-${label}`} className={styles.shellTabs1}>
+    <div data-testid={`tab-placeholder-${label}`} className={styles.placeholder}>
       {label}
     </div>
   );

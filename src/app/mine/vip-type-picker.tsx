@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { sp } from '../../styles/design-units';
 import { showDialog, useDialogHandle, type DialogHandle } from '../../widgets/dialog-host';
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
-import { headlineTextStyle } from '../../widgets/text-styles';
 import { showToast } from '../../widgets/toast';
 import dialogCardStyles from '../../widgets/dialog-card.module.css';
 import styles from './vip-type-picker.module.css';
@@ -14,34 +12,20 @@ const NOT_CHOSEN = Colors.unselected;
 export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm: () => void }) {
   const handle = useDialogHandle();
   const [chosen, setChosen] = useState(false);
-  const button = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' } as const;
   return (
-    <div data-testid="vip-type-picker" className={`${dialogCardStyles.dialogCard} ${styles.typePicker1}`}>
-      <div style={{ ...headlineTextStyle({ fontSize: sp(16) }), textAlign: 'center' }}>请选择类型</div>
+    <div data-testid="vip-type-picker" className={`${dialogCardStyles.dialogCard} ${styles.picker}`}>
+      <div className={styles.title}>请选择类型</div>
       <button
         type="button"
         aria-pressed={chosen}
         onClick={() => setChosen(true)}
-        style={{
-          display: 'block',
-          width: '100%',
-          marginTop: 20,
-          height: 44,
-          borderRadius: 6,
-          border: `1px solid ${chosen ? CHOSEN : NOT_CHOSEN}`,
-          background: Colors.white,
-          color: chosen ? CHOSEN : NOT_CHOSEN,
-          fontSize: 15,
-        }}
+        className={styles.option}
+        style={{ border: `1px solid ${chosen ? CHOSEN : NOT_CHOSEN}`, color: chosen ? CHOSEN : NOT_CHOSEN }}
       >
         {option}
       </button>
-      <div className={styles.typePicker2}>
-        <button
-          type="button"
-          onClick={() => handle?.close()}
-          style={{ ...button, background: Colors.grey_95, color: Colors.dialogContent }}
-        >
+      <div className={styles.actions}>
+        <button type="button" onClick={() => handle?.close()} className={styles.cancel}>
           取消
         </button>
         <button
@@ -54,7 +38,7 @@ export function VipTypePicker({ option, onConfirm }: { option: string; onConfirm
             handle?.close();
             onConfirm();
           }}
-          style={{ ...button, background: CHOSEN, color: Colors.white }}
+          className={styles.confirm}
         >
           确定
         </button>

@@ -8,9 +8,9 @@ export default function ShowcaseListPage() {
       title="刷新列表"
       testId="showcase-list"
       row={(item) => (
-        <div role="listitem" className={styles.listPage1}>
-          <span className={styles.listPage2}>{item.title}</span>
-          <span className={styles.listPage3}>{item.description}</span>
+        <div role="listitem" className={styles.item}>
+          <span className={styles.itemTitle}>{item.title}</span>
+          <span className={styles.itemDescription}>{item.description}</span>
         </div>
       )}
     />

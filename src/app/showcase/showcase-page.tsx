@@ -35,7 +35,7 @@ const pictures = (n: number) =>
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} className={styles.page1}>
+    <button type="button" onClick={onPress} className={styles.action}>
       {label}
     </button>
   );
@@ -43,9 +43,9 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className={styles.page2}>
+    <section className={styles.section}>
       <BarTitle title={title} />
-      <div className={styles.page3}>{children}</div>
+      <div className={styles.sectionBody}>{children}</div>
     </section>
   );
 }
@@ -76,7 +76,7 @@ export default function ShowcasePage() {
   };
 
   return (
-    <div data-testid="showcase-page" className={styles.page4}>
+    <div data-testid="showcase-page" className={styles.page}>
       <AppBar title="组件示例" elevation={0} />
       <ScrollPageBody>
         <Section title="提示">
@@ -134,7 +134,7 @@ export default function ShowcasePage() {
               if (DialogUtil.canClick()) setClicks((c) => c + 1);
             }}
           />
-          <span data-testid="accepted-clicks" className={styles.page5}>
+          <span data-testid="accepted-clicks" className={styles.clickCount}>
             有效点击：{clicks}
           </span>
         </Section>
@@ -154,7 +154,7 @@ export default function ShowcasePage() {
           />
         </Section>
         <Section title="输入">
-          <div className={styles.page6}>
+          <div className={styles.inputs}>
             <FormInputRow
               label="单价"
               unit="元"
@@ -184,7 +184,7 @@ export default function ShowcasePage() {
           <Action label="校验" onPress={validate} />
         </Section>
         <Section title="图片">
-          <div className={styles.page7} data-testid="showcase-swiper">
+          <div className={styles.swiper} data-testid="showcase-swiper">
             <ImageSwiper
               images={pictures(3)}
               autoplay

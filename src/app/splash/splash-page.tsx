@@ -1,23 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { h, r, sp, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { AppImage } from '../../widgets/images/app-image';
 import { LoadingOrContent } from '../../widgets/page-bodies';
-import { Palette, toCssColor } from '../../widgets/palette';
-import { strutStyle, textStyle } from '../../widgets/text-styles';
 import { AdvertState, SPLASH_PICTURE, SplashViewModel } from './splash-view-model';
 import styles from './splash-page.module.css';
 
 export { prefetchLaterStart } from './splash-view-model';
 
-const fullScreen = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-
 function SplashView({ model }: { model: SplashViewModel }) {
   if (model.viewState === ViewState.Busy) {
     return (
-      <div style={{ ...fullScreen, display: 'flex' }}>
+      <div className={styles.busy}>
         <LoadingOrContent loading />
       </div>
     );
@@ -30,18 +25,18 @@ function SplashView({ model }: { model: SplashViewModel }) {
         width="100%"
         height="100%"
         alt="Quenlo平台"
-        style={fullScreen}
+        className={styles.fullScreen}
       />
     );
   }
   return (
-    <div style={fullScreen}>
+    <div className={styles.fullScreen}>
       <div
         role="button"
         aria-label="开屏广告"
         data-testid="splash-advert"
         onClick={() => void model.advertTap()}
-        style={fullScreen}
+        className={styles.fullScreen}
       >
         <AppImage
           url={model.advert?.image ?? ''}
@@ -52,24 +47,7 @@ function SplashView({ model }: { model: SplashViewModel }) {
           eager
         />
       </div>
-      <button
-        type="button"
-        data-testid="splash-skip"
-        onClick={() => model.skip()}
-        style={{
-          position: 'absolute',
-          top: `calc(var(--safe-area-top) + ${h(20)}px)`,
-          right: w(24),
-          background: 'transparent',
-          border: `1px solid ${toCssColor(Palette.text)}`,
-          borderRadius: r(16),
-          padding: `0 ${w(12)}px`,
-          boxShadow: 'none',
-          whiteSpace: 'pre',
-          ...textStyle({ fontSize: sp(14), color: Palette.text }),
-          ...strutStyle({ fontSize: sp(14), leading: 1.0 }),
-        }}
-      >
+      <button type="button" data-testid="splash-skip" onClick={() => model.skip()} className={styles.skip}>
         {model.skipLabel}
       </button>
     </div>
@@ -95,7 +73,7 @@ export default function SplashPage() {
     };
   }, [model]);
   return (
-    <div ref={root} data-testid="splash-page" className={styles.splashPage1}>
+    <div ref={root} data-testid="splash-page" className={styles.splash}>
       <SplashView model={model} />
     </div>
   );

@@ -61,7 +61,7 @@ function ProbePage({ args }: PageProps<ProbeArgs>) {
       keepAlive={false}
       onModelReady={(m) => m.init(context)}
       builder={(ctx, m) => (
-        <div className={styles.probeRoutes1}>
+        <div className={styles.scrollingPage}>
           {m.checkBuild()}
           <NavBar onBack={() => NavigationHelper.pop(ctx)}>{`探针${args.label}`}</NavBar>
           <p>{m.viewState === ViewState.Busy ? '加载中' : `计数 ${m.count}`}</p>

@@ -1,6 +1,4 @@
 import { Checkbox } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { Palette, toCssColor } from '../palette';
 import { type AgreementSpan } from './shared';
 import styles from './agreement-rows.module.css';
 
@@ -13,21 +11,14 @@ export interface AgreementCheckRowProps {
 /** A check box and a line of text whose agreement titles are links; it draws only `value`. */
 export function AgreementCheckRow({ value, onChanged, spans }: AgreementCheckRowProps) {
   return (
-    <div className={styles.rows1}>
+    <div className={styles.row}>
       <Checkbox
         checked={value}
         onChange={(checked) => onChanged?.(checked)}
         aria-label="同意协议"
-        style={
-          {
-            '--icon-size': '16px',
-            '--adm-color-primary': toCssColor(Palette.brand),
-            flex: 'none',
-            marginRight: 4,
-          } as CSSProperties
-        }
+        className={styles.checkbox}
       />
-      <span className={styles.rows2}>
+      <span className={styles.text}>
         {spans.map((s, i) =>
           s.onTap ? (
             <a

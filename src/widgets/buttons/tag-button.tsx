@@ -6,6 +6,7 @@ import { type Insets } from '../internal/insets';
 import { Palette, toCssColor, type ColorValue } from '../palette';
 import { strutStyle as makeStrut, tinyTextStyle } from '../text-styles';
 import { InkWellBox } from './ink-well-box';
+import styles from './tag-button.module.css';
 
 export interface TagButtonProps {
   label?: string;
@@ -32,7 +33,7 @@ export function TagButton(p: TagButtonProps) {
       borderRadius={radius}
       onTap={p.onTap}
       label={p.label}
-      style={{ display: 'inline-block' }}
+      className={styles.tag}
     >
       <CardContainer
         radius={radius}

@@ -2,7 +2,7 @@ import { NextPageArrow } from '../option-rows';
 import { type TextEditingController } from '../text-controller';
 import { AppTextField } from '../text-fields';
 import { transparentInputBorder } from '../input-borders';
-import { selectTap, TEXT, plainField } from './shared';
+import { selectTap, plainField } from './shared';
 import styles from './form-rows.module.css';
 
 /** A short select row (at most 20 high) without divider. */
@@ -16,21 +16,15 @@ export function CompactSelectRow({
   controller?: TextEditingController;
 }) {
   return (
-    <div role="button" aria-label={label} tabIndex={0} onClick={selectTap(onTap)} className={styles.rows6}>
-      <span
-        style={{
-          height: 20,
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: 15,
-          color: TEXT,
-          fontSize: 14,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </span>
-      <div className={styles.rows7}>
+    <div
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      onClick={selectTap(onTap)}
+      className={styles.compactRow}
+    >
+      <span className={styles.compactLabel}>{label}</span>
+      <div className={styles.compactField}>
         <AppTextField
           controller={controller}
           enabled={false}
@@ -39,7 +33,7 @@ export function CompactSelectRow({
           decoration={{ border: transparentInputBorder() }}
         />
       </div>
-      <span className={styles.rows8}>
+      <span className={styles.compactTrailing}>
         <NextPageArrow />
       </span>
     </div>

@@ -72,13 +72,13 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
           />
         </div>
         {p.unit === undefined ? (
-          <span className={styles.rows1} />
+          <span className={styles.unitGap} />
         ) : (
           <span style={{ padding: '0 12px', color: TEXT, fontSize, flex: 'none' }}>{p.unit}</span>
         )}
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
-        <div data-testid="bottom-hint" className={styles.rows2}>
+        <div data-testid="bottom-hint" className={styles.bottomHint}>
           <span style={{ color: Colors.red_46, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
         </div>
       ) : null}

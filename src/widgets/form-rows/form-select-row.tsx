@@ -35,7 +35,7 @@ export function FormSelectRow({
       aria-label={label}
       tabIndex={0}
       onClick={selectTap(onTap)}
-      className={styles.rows3}
+      className={styles.tappable}
     >
       <div style={rowFrame(p.margin)}>
         <LabelBox
@@ -45,7 +45,7 @@ export function FormSelectRow({
           fontSize={fontSize}
           height={44}
         />
-        <div className={styles.rows4}>
+        <div className={styles.selectField}>
           <AppTextField
             controller={p.controller}
             enabled={false}
@@ -59,7 +59,7 @@ export function FormSelectRow({
             }}
           />
         </div>
-        <span className={styles.rows5}>{p.trailingImage ?? <NextPageArrow />}</span>
+        <span className={styles.selectTrailing}>{p.trailingImage ?? <NextPageArrow />}</span>
       </div>
       <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />
     </div>

@@ -20,11 +20,11 @@ export interface LabeledInputRowProps {
 /** A simple labelled input with an underline, 44 high, 15 below the row above. */
 export function LabeledInputRow(p: LabeledInputRowProps) {
   return (
-    <div data-testid={p.testId} className={styles.rows11}>
+    <div data-testid={p.testId} className={styles.labeledRow}>
       <span style={{ width: p.labelWidth, marginLeft: 15, color: TEXT, fontSize: 16, flex: 'none' }}>
         {p.label}
       </span>
-      <div className={styles.rows12}>
+      <div className={styles.labeledField}>
         <AppTextField
           controller={p.controller}
           maxLines={1}

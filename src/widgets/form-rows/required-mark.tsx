@@ -1,6 +1,6 @@
 import { AssetImage } from '../asset-image';
 import { REQUIRED_MARK } from '../asset-url';
-import { Palette, toCssColor } from '../palette';
+import styles from './form-rows.module.css';
 
 /** The red required mark after a label: 7 × 7, pushed 10 down from the top of its row. */
 export function RequiredMark({ rowHeight }: { rowHeight: number }) {
@@ -20,11 +20,7 @@ export function RequiredMark({ rowHeight }: { rowHeight: number }) {
         path={REQUIRED_MARK}
         width={7}
         height={7}
-        fallback={
-          <span style={{ color: toCssColor(Palette.required), fontSize: 10, lineHeight: '7px', width: 7 }}>
-            *
-          </span>
-        }
+        fallback={<span className={styles.markFallback}>*</span>}
       />
     </span>
   );

@@ -24,9 +24,9 @@ export function SelectValueRow(p: SelectValueRowProps) {
       aria-label={p.label}
       tabIndex={0}
       onClick={selectTap(p.onTap)}
-      className={styles.rows3}
+      className={styles.tappable}
     >
-      <div className={styles.rows9}>
+      <div className={styles.valueRow}>
         <LabelBox label={p.label} required fontSize={14} height={40} inset={12} />
         <div
           data-placeholder={empty ? true : undefined}
@@ -42,7 +42,7 @@ export function SelectValueRow(p: SelectValueRowProps) {
         >
           {empty ? (p.hint ?? '') : p.value}
         </div>
-        <span className={styles.rows10}>
+        <span className={styles.valueTrailing}>
           <NextPageArrow />
         </span>
       </div>

@@ -1,7 +1,6 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../asset-image';
 import { insetsCss, type Insets } from '../internal/insets';
-import { Colors } from '../palette';
 import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
 import styles from './image-upload.module.css';
 
@@ -25,13 +24,18 @@ export function ImageUploadBox(p: ImageUploadBoxProps) {
         url={url}
         deleteButton={
           p.hideDelete ? null : (
-            <button type="button" aria-label="删除" onClick={stop(p.onDelete)} className={styles.upload4}>
+            <button
+              type="button"
+              aria-label="删除"
+              onClick={stop(p.onDelete)}
+              className={styles.deleteButton}
+            >
               <AssetImage
                 path="assets/images/img_delete.png"
                 width={40}
                 height={40}
                 fit="fill"
-                fallback={<CloseCircleFill style={{ fontSize: 28, color: Colors.blackA50 }} />}
+                fallback={<CloseCircleFill className={styles.deleteIcon} />}
               />
             </button>
           )

@@ -1,10 +1,11 @@
 import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
-import { h, r, w } from '../../styles/design-units';
+import { r, w } from '../../styles/design-units';
 import { InkWellBox } from '../buttons';
 import { HexColor } from '../hex-color';
 import { AppImage, SvgImage } from '../images';
 import { Colors } from '../palette';
 import { assetUrl } from '../asset-url';
+import styles from './image-upload.module.css';
 
 export const MAX_ROW_PICTURES = 5;
 
@@ -25,7 +26,7 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
   const list = images ?? [];
   const side = w(58);
   return (
-    <div data-testid="upload-row" style={{ height: h(58), display: 'flex', gap: h(6), overflowX: 'auto' }}>
+    <div data-testid="upload-row" className={styles.row}>
       {uploadRowTiles(list.length).map((kind, i) =>
         kind === 'add' ? (
           <InkWellBox
@@ -35,35 +36,23 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
             onTap={onAdd ? () => onAdd() : undefined}
             label="添加图片"
           >
-            <div
-              style={{
-                width: side,
-                height: side,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <AddOutline style={{ color: Colors.white, fontSize: w(30) }} />
+            <div className={styles.addTile}>
+              <AddOutline className={styles.addIcon} />
             </div>
           </InkWellBox>
         ) : (
-          <div
-            key={i}
-            data-testid="upload-tile"
-            style={{ position: 'relative', width: side, height: side, flex: 'none' }}
-          >
+          <div key={i} data-testid="upload-tile" className={styles.tile}>
             <AppImage url={list[i]} width={side} height={side} radius={r(4)} />
             <span
               role="button"
               aria-label="删除图片"
               onClick={() => onDelete?.(i)}
-              style={{ position: 'absolute', top: 0, right: 0, width: w(20), height: w(20), lineHeight: 0 }}
+              className={styles.tileDelete}
             >
               {assetUrl('assets/svg/icon_logon_closed.svg') ? (
                 <SvgImage path="assets/svg/icon_logon_closed.svg" width={w(20)} height={w(20)} />
               ) : (
-                <CloseCircleFill style={{ fontSize: w(20), color: Colors.blackA50 }} />
+                <CloseCircleFill className={styles.tileDeleteIcon} />
               )}
             </span>
           </div>

@@ -1,4 +1,3 @@
-import { Palette, toCssColor } from '../palette';
 import { PhotoBoxButton, usePictureUrl, Slot, stop, type PhotoBoxProps } from './shared';
 import styles from './image-upload.module.css';
 
@@ -22,13 +21,13 @@ export function SampleImageUploadBox(p: SampleImageUploadBoxProps) {
         cursor: 'pointer',
       }}
     >
-      <div className={styles.upload5}>
+      <div className={styles.slotArea}>
         <Slot label={p.label} required={p.required} url={url} />
       </div>
-      <div data-testid="sample-line" onClick={stop(p.onSampleTap)} className={styles.upload6}>
-        <span style={{ color: toCssColor(Palette.required), fontSize: 14 }}>{p.hint}</span>
-        <span className={styles.upload7} />
-        <span style={{ color: toCssColor(Palette.confirm), fontSize: 16 }}>示例照片</span>
+      <div data-testid="sample-line" onClick={stop(p.onSampleTap)} className={styles.sampleLine}>
+        <span className={styles.sampleHint}>{p.hint}</span>
+        <span className={styles.sampleGap} />
+        <span className={styles.sampleLink}>示例照片</span>
       </div>
     </PhotoBoxButton>
   );

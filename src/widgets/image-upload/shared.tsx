@@ -2,7 +2,6 @@ import { useEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode
 import { AppText } from '../app-text';
 import { AssetImage } from '../asset-image';
 import { REQUIRED_MARK } from '../asset-url';
-import { Palette, toCssColor, Colors } from '../palette';
 import styles from './image-upload.module.css';
 
 export type Bytes = Uint8Array | ArrayBuffer | null | undefined;
@@ -50,7 +49,7 @@ function Mark() {
       path={REQUIRED_MARK}
       width={7}
       height={7}
-      fallback={<span style={{ color: toCssColor(Palette.required), fontSize: 10 }}>*</span>}
+      fallback={<span className={styles.markFallback}>*</span>}
     />
   );
 }
@@ -62,24 +61,16 @@ export function Slot(p: {
   deleteButton?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: toCssColor(Palette.bottomBar),
-        overflow: 'hidden',
-      }}
-    >
-      <span aria-hidden className={styles.upload1}>
+    <div className={styles.slot}>
+      <span aria-hidden className={styles.plus}>
         +
       </span>
       {p.url ? (
-        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className={styles.upload2} />
+        <img data-testid="upload-picture" src={p.url} alt={p.label ?? ''} className={styles.picture} />
       ) : null}
       {p.deleteButton}
-      <div className={styles.upload3}>
-        <AppText text={p.label} style={{ color: Colors.white, fontSize: 15 }} />
+      <div className={styles.labelBar}>
+        <AppText text={p.label} className={styles.slotLabel} />
         {p.required ? <Mark /> : null}
       </div>
     </div>

@@ -75,7 +75,7 @@ export function AppImage({
   return (
     <div data-testid="app-image" data-source="asset" style={box}>
       <AssetImage path={url as string} width="100%" height="100%" fit={fit} />
-      {children !== undefined ? <div className={styles.images2}>{children}</div> : null}
+      {children !== undefined ? <div className={styles.overlay}>{children}</div> : null}
     </div>
   );
 }

@@ -54,7 +54,7 @@ export function PhotoPreview({
       onClick={() => {
         if (!longPressed.current) close();
       }}
-      className={styles.images4}
+      className={styles.previewScreen}
     >
       {source !== null ? (
         <Suspense fallback={null}>

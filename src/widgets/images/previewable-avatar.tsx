@@ -23,7 +23,7 @@ export function PreviewableAvatar({ url }: { url?: string | null }) {
         if (isEmptyValue(url)) return;
         openFullScreen(() => <PhotoPreview image={url} />);
       }}
-      className={styles.images3}
+      className={styles.avatarButton}
     >
       <AvatarImage url={url} width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} fit="cover" />
     </div>

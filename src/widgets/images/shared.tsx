@@ -59,7 +59,7 @@ export function NetworkPicture(p: {
           }}
         />
       )}
-      {state === 'loading' ? <div className={styles.images1}>{p.loading}</div> : null}
+      {state === 'loading' ? <div className={styles.loadingOverlay}>{p.loading}</div> : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { RefreshContainer, RefreshListView } from '../refresh';
 import type { RefreshController } from '../refresh-controller';
+import styles from './paged-card-list.module.css';
 
 /** What every paged list reads of its page model. */
 interface PagedSource<T> {
@@ -16,8 +17,6 @@ export interface PagedCardSource<T> extends PagedSource<T> {
   /** Whether reaching the end asks for the next page. */
   readonly offersLoadMore: boolean;
 }
-
-const STACKED = { display: 'flex', flexDirection: 'column' } as const;
 
 /**
  * A pulled and paged column of cards, each its own list item keyed by its id, windowed (only the
@@ -46,7 +45,7 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
       itemKey={(i) => String(model.items[i].id ?? `i${i}`)}
       rowsClassName={p.className}
       itemBuilder={(i) => (
-        <div role="listitem" style={p.plainItems ? undefined : STACKED}>
+        <div role="listitem" className={p.plainItems ? undefined : styles.stackedItem}>
           {p.card(model.items[i], i)}
         </div>
       )}

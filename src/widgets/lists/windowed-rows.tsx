@@ -142,12 +142,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
     for (let i = 0; i < count; i++) {
       rows.push(
         // flow-root: a row's own margins count in its size here as they do once it is positioned.
-        <div
-          key={itemKey?.(i) ?? i}
-          data-index={i}
-          ref={virtualizer.measureElement}
-          className={styles.windowedRows1}
-        >
+        <div key={itemKey?.(i) ?? i} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
           {render(i)}
         </div>,
       );

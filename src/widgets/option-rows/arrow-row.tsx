@@ -1,6 +1,5 @@
 import { AppText } from '../app-text';
 import { InkWellBox } from '../buttons';
-import { Palette, toCssColor } from '../palette';
 import { NextPageArrow } from './next-page-arrow';
 import styles from './option-rows.module.css';
 
@@ -8,8 +7,8 @@ import styles from './option-rows.module.css';
 export function ArrowRow({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
     <InkWellBox onTap={onTap} label={label}>
-      <div className={styles.rows1}>
-        <AppText text={label} style={{ flex: 1, fontSize: 16, color: toCssColor(Palette.text) }} />
+      <div className={styles.arrowRow}>
+        <AppText text={label} className={styles.arrowLabel} />
         <NextPageArrow />
       </div>
     </InkWellBox>

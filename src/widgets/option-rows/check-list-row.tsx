@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { w } from '../../styles/design-units';
 import { InkWellBox } from '../buttons';
 import { insetsCss, type Insets } from '../internal/insets';
 import { Palette } from '../palette';
 import { SelectionMark } from '../selection-marks';
 import { textStyle } from '../text-styles';
+import styles from './option-rows.module.css';
 
 export interface CheckListRowProps {
   label?: string;
@@ -25,7 +25,7 @@ export function CheckListRow(p: CheckListRowProps) {
         style={{ display: 'flex', alignItems: 'center', padding: insetsCss(p.padding) }}
       >
         <span style={{ flex: 1, minWidth: 0, ...(p.labelStyle ?? textStyle()) }}>{p.label ?? ''}</span>
-        <span style={{ width: w(12), flex: 'none' }} />
+        <span className={styles.markGap} />
         <SelectionMark selected={p.selected ?? false} color={Palette.brand} />
       </div>
     </InkWellBox>

@@ -2,35 +2,34 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { AssetImage } from '../asset-image';
-import { Colors } from '../palette';
 import styles from './file-preview-page.module.css';
 
 /** A titled page with an empty body; its route reads "filePath" without passing it on. */
 export default function FilePreviewPage() {
   const context = usePageContext();
   return (
-    <div data-testid="file-preview-page" className={styles.previewPage1}>
-      <header className={styles.previewPage7}>
-        <div className={styles.previewPage3}>
+    <div data-testid="file-preview-page" className={styles.page}>
+      <header className={styles.header}>
+        <div className={styles.bar}>
           <button
             type="button"
             aria-label="返回"
             onClick={() => NavigationHelper.pop(context)}
-            className={styles.previewPage4}
+            className={styles.backButton}
           >
             <AssetImage
               path="assets/images/icon_back.png"
               width={10}
               height={18}
-              fallback={<LeftOutline style={{ fontSize: 18, color: Colors.text }} />}
+              fallback={<LeftOutline className={styles.backIcon} />}
             />
           </button>
-          <span role="heading" aria-level={1} className={styles.previewPage5}>
+          <span role="heading" aria-level={1} className={styles.title}>
             文件查看
           </span>
         </div>
       </header>
-      <main className={styles.previewPage6} />
+      <main className={styles.body} />
     </div>
   );
 }

@@ -12,14 +12,10 @@ export interface HtmlViewPageArgs {
 /** An HTML fragment of the platform, sanitised, under the standard app bar. */
 export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
   return (
-    <div data-testid="html-view-page" className={styles.htmlViewPage1}>
+    <div data-testid="html-view-page" className={styles.page}>
       <AppBar title={args?.titleText ?? ''} elevation={0} />
       <ScrollPageBody>
-        <HtmlView
-          html={args?.data ?? ''}
-          testId="html-content"
-          style={{ padding: '12px 15px', fontSize: 15, lineHeight: 1.6 }}
-        />
+        <HtmlView html={args?.data ?? ''} testId="html-content" className={styles.content} />
       </ScrollPageBody>
     </div>
   );

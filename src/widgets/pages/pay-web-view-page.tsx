@@ -11,7 +11,7 @@ export interface PayWebViewPageArgs {
 /** The online payment page under the custom title bar, whose back button closes it. */
 export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) {
   return (
-    <div data-testid="pay-web-view-page" className={styles.payWebViewPage1}>
+    <div data-testid="pay-web-view-page" className={styles.page}>
       {TitleBar.instance.build(args?.title)}
       <WebFrame url={args?.url} title={args?.title} />
     </div>

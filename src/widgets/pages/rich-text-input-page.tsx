@@ -7,12 +7,9 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import type { PageProps } from '../../core/mvvm/route-types';
 import { debugLog } from '../../core/util/debug-log';
 import { sanitizeHtml } from '../../core/util/html-sanitize';
-import { sp, w } from '../../styles/design-units';
 import { AppBar } from '../app-bar';
 import { isEmptyValue } from '../internal/empty-value';
 import { hideLoading, showLoading } from '../loading';
-import { Palette } from '../palette';
-import { textStyle } from '../text-styles';
 import { drawnAsTheEditorDraws } from './rich-text-stand-in';
 import styles from './rich-text-input-page.module.css';
 
@@ -27,8 +24,7 @@ export function readEditorHtml(editor: Pick<Editor, 'getHTML'>): string {
   return editor.getHTML();
 }
 
-const AREA_CLASS = styles.textInputPage4;
-const AREA_STYLE = 'outline: none; min-height: 100%;';
+const AREA_CLASS = styles.area;
 
 /** After the frame that shows what was just put in the page has been painted. */
 function afterPaint(run: () => void): () => void {
@@ -60,7 +56,6 @@ const EditingArea = memo(function EditingArea({
       role="textbox"
       aria-label="富文本"
       data-testid="rich-text-editor"
-      style={{ outline: 'none', minHeight: '100%' }}
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );
@@ -111,7 +106,6 @@ function useEditorOver(
           'aria-label': '富文本',
           'data-testid': 'rich-text-editor',
           class: AREA_CLASS,
-          style: AREA_STYLE,
         },
       },
     }));
@@ -210,35 +204,26 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
   };
 
   return (
-    <div data-testid="rich-text-input-page" className={styles.textInputPage1}>
+    <div data-testid="rich-text-input-page" className={styles.page}>
       <AppBar
         title="富文本"
         elevation={0}
         actions={
           <>
-            <button
-              type="button"
-              onClick={submit}
-              style={{
-                ...textStyle({ fontSize: sp(16), color: Palette.brand }),
-                background: 'none',
-                border: 'none',
-                padding: 0,
-              }}
-            >
+            <button type="button" onClick={submit} className={styles.submit}>
               提交
             </button>
-            <span style={{ width: w(16), display: 'inline-block' }} />
+            <span className={styles.submitGap} />
           </>
         }
       />
-      <div className={styles.textInputPage2}>
+      <div className={styles.editorBox}>
         {hint !== null && empty ? (
-          <div aria-hidden className={styles.textInputPage3}>
+          <div aria-hidden className={styles.placeholder}>
             {hint}
           </div>
         ) : null}
-        <div style={{ height: '100%', fontSize: 14 }}>
+        <div className={styles.editor}>
           <EditingArea html={html} areaRef={area} />
         </div>
       </div>

@@ -10,7 +10,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
   // A frame shows web pages only: a phone or mail link is no page.
   if (decision.kind === 'refused' || decision.kind === 'system') {
     return (
-      <div role="alert" className={styles.frame1}>
+      <div role="alert" className={styles.refused}>
         无法打开该页面
       </div>
     );
@@ -23,7 +23,7 @@ export function WebFrame({ url, title }: { url?: string | null; title?: string |
       sandbox={FRAME_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
-      className={styles.frame2}
+      className={styles.frame}
     />
   );
 }

@@ -11,7 +11,7 @@ export interface WebViewPageArgs {
 /** A web page (agreements, privacy guide, charging rules, news, adverts) under the standard app bar. */
 export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
   return (
-    <div data-testid="web-view-page" className={styles.webViewPage1}>
+    <div data-testid="web-view-page" className={styles.page}>
       <AppBar title={args?.title} elevation={0} />
       <WebFrame url={args?.url} title={args?.title} />
     </div>

@@ -57,7 +57,7 @@ export function IndexWheels({
   };
 
   return (
-    <div data-testid={testId} className={styles.indexWheels1}>
+    <div data-testid={testId} className={styles.wheels}>
       <PickerView
         columns={items}
         value={value}

@@ -45,10 +45,10 @@ export function ChosenChips(p: {
       {p.chosen.length === 0 ? (
         <span style={textStyle({ fontWeight: 700, color: p.hintColor })}>{p.hint}</span>
       ) : null}
-      <div data-testid={p.testId} className={styles.multiChoiceParts1}>
+      <div data-testid={p.testId} className={styles.chosenChips}>
         {p.chosen.map((c) => (
           <CardContainer key={c.key} color={CHOSEN_CHIP} radius={r(4)} padding="2px 6px">
-            <span style={textStyle({ color: Palette.white })}>{c.label}</span>
+            <span className={styles.chipLabel}>{c.label}</span>
           </CardContainer>
         ))}
       </div>

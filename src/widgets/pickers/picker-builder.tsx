@@ -177,7 +177,7 @@ function titleButton(title: string, onTitleTap?: () => void): ReactNode {
   return <TextButton label={title} onPress={onTitleTap} style={{ ...ITEM_TEXT, padding: '4px 8px' }} />;
 }
 
-const plainTitle = (title: string): ReactNode => <AppText text={title} style={ITEM_TEXT} />;
+const plainTitle = (title: string): ReactNode => <AppText text={title} className={styles.plainTitle} />;
 
 interface Named {
   name?: string | null;
@@ -252,9 +252,9 @@ function DateRangeSheet({
   const [start, setStart] = useState(() => clampDate(picker.start, picker.minDate, picker.maxDate));
   const [end, setEnd] = useState(() => clampDate(picker.end, picker.minDate, picker.maxDate));
   const wheel = (label: string, value: Date, set: (d: Date) => void) => (
-    <section aria-label={label} className={styles.builder1}>
-      <div style={{ ...ITEM_TEXT, fontWeight: 700, padding: '8px 20px 0' }}>{label}</div>
-      <div className={styles.builder2}>
+    <section aria-label={label} className={styles.rangeWheel}>
+      <div className={styles.wheelTitle}>{label}</div>
+      <div className={styles.wheelBox}>
         <DatePickerView
           value={value}
           min={picker.minDate}

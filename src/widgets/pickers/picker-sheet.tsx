@@ -99,16 +99,16 @@ export function PickerSheet({
       height={height ?? h(400)}
       color={Palette.white}
       radius={r(22)}
-      style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      className={styles.sheet}
     >
       {verticalGap(6)}
-      <div className={styles.sheet1}>
+      <div className={styles.header}>
         <TextButton
           label={header?.cancelText ?? '取消'}
           onPress={cancel}
           style={{ ...buttonStyle, ...header?.cancelStyle }}
         />
-        <div className={styles.sheet2}>
+        <div className={styles.titleBox}>
           {header?.titleNode ?? (
             <TextButton
               label={showTitle ? String(title) : ''}
@@ -131,7 +131,7 @@ export function PickerSheet({
       </div>
       {verticalGap(6)}
       {thinDivider()}
-      <div className={styles.sheet3}>{body}</div>
+      <div className={styles.body}>{body}</div>
     </CardContainer>
   );
 }

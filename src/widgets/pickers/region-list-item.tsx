@@ -2,7 +2,8 @@ import { h, r, w } from '../../styles/design-units';
 import { TextWithPlaceholder } from '../app-text';
 import { Palette, toCssColor } from '../palette';
 import { textStyle } from '../text-styles';
-import styles from '../press-feedback.module.css';
+import pressStyles from '../press-feedback.module.css';
+import styles from './region-list-item.module.css';
 
 export interface RegionListItemProps {
   label?: string | null;
@@ -18,7 +19,7 @@ export function RegionListItem({ label, selected = false, onTap }: RegionListIte
       aria-selected={selected}
       tabIndex={0}
       data-ink=""
-      className={styles.inkActive}
+      className={`${pressStyles.inkActive} ${styles.row}`}
       onClick={() => onTap?.()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -26,7 +27,6 @@ export function RegionListItem({ label, selected = false, onTap }: RegionListIte
           onTap?.();
         }
       }}
-      style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px 0`, cursor: 'pointer' }}
     >
       <span
         aria-hidden
@@ -39,7 +39,7 @@ export function RegionListItem({ label, selected = false, onTap }: RegionListIte
           transition: 'background-color 475ms',
         }}
       />
-      <span style={{ width: w(8), flex: 'none' }} />
+      <span className={styles.gap} />
       <TextWithPlaceholder
         value={label}
         maxLines={1}

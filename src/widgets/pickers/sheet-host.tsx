@@ -65,7 +65,7 @@ function SheetLayer() {
           <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
             <DeferredSheetContent entry={e} />
             {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
-            <div className={styles.sheetHost1} />
+            <div className={styles.bottomInset} />
           </div>
         </Popup>
       ))}

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
-import { h, r, sp, w } from '../../styles/design-units';
+import { h, r, sp } from '../../styles/design-units';
 import { TextWithPlaceholder } from '../app-text';
 import { InkWellBox, RoundTextButton } from '../buttons';
 import { CardContainer } from '../card-container';
@@ -34,7 +34,7 @@ const CHIP_COLOR = Palette.textA11;
 
 function buildChip(value: string | null, hint: string, onTap: () => void): ReactNode {
   return (
-    <InkWellBox borderRadius={r(22)} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
+    <InkWellBox borderRadius={r(22)} onTap={onTap} className={styles.chip}>
       <CardContainer
         color={CHIP_COLOR}
         radius={r(22)}
@@ -57,17 +57,17 @@ function buildChip(value: string | null, hint: string, onTap: () => void): React
 
 function buildSection(model: TimeFilterModel, title: string, item: TimeFilterItem, index: number): ReactNode {
   return (
-    <section key={title} aria-label={title} className={styles.filterSheet1}>
-      <div style={titleTextStyle({ fontSize: sp(16) })}>{title}</div>
+    <section key={title} aria-label={title} className={styles.section}>
+      <div className={styles.sectionTitle}>{title}</div>
       {verticalGap(h(10))}
       {item.isDateSelect ? (
-        <div className={styles.filterSheet2}>
+        <div className={styles.dateRange}>
           {buildChip(
             item.startTime,
             '请选择开始时间',
             () => void model.pickDate(index, StartOrEndTimeType.startTime),
           )}
-          <span style={{ margin: `0 ${w(12)}px`, ...textStyle() }}>-</span>
+          <span className={styles.dash}>-</span>
           {buildChip(
             item.endTime,
             '请选择结束时间',
@@ -75,7 +75,7 @@ function buildSection(model: TimeFilterModel, title: string, item: TimeFilterIte
           )}
         </div>
       ) : (
-        <div className={styles.filterSheet3}>
+        <div className={styles.unitLine}>
           {buildChip(item.otherExtend, `请选择${title}`, () => model.pickRecommendedUnit(index))}
         </div>
       )}
@@ -91,8 +91,8 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
     textAlign: 'center' as const,
   });
   return (
-    <div style={{ display: 'flex', padding: `0 ${w(16)}px`, gap: w(8), flex: 'none' }}>
-      <div className={styles.filterSheet4}>
+    <div className={styles.buttons}>
+      <div className={styles.resetButton}>
         <RoundTextButton
           label="重置"
           radius={r(6)}
@@ -102,7 +102,7 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
           onTap={() => model.reset()}
         />
       </div>
-      <div className={styles.filterSheet5}>
+      <div className={styles.doneButton}>
         <RoundTextButton
           label="完成"
           radius={r(6)}
@@ -136,7 +136,7 @@ export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFil
           onDone={() => done(model)}
           body={
             <>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)}px ${w(16)}px` }}>
+              <div className={styles.sections}>
                 {[...model.sections.entries()].map(([title, item], index) =>
                   buildSection(model, title, item, index),
                 )}

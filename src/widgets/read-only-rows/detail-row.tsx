@@ -4,7 +4,7 @@ import { w } from '../../styles/design-units';
 import { TextWithPlaceholder } from '../app-text';
 import { alignmentCss, type BoxAlignment } from '../card-container';
 import { insetsCss, type Insets } from '../internal/insets';
-import { Palette, toCssColor } from '../palette';
+import { Palette } from '../palette';
 import { smallTextStyle, titleTextStyle } from '../text-styles';
 import styles from './read-only-rows.module.css';
 
@@ -44,7 +44,7 @@ export function DetailRow(p: DetailRowProps) {
       <span style={{ width: p.gap ?? w(4), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, ...alignmentCss(p.valueAlignment ?? 'centerLeft') }}>
         {hasChildren ? (
-          <div className={styles.onlyRows2}>{p.children}</div>
+          <div className={styles.centredRow}>{p.children}</div>
         ) : (
           <TextWithPlaceholder
             value={p.value}
@@ -54,12 +54,7 @@ export function DetailRow(p: DetailRowProps) {
           />
         )}
       </div>
-      {p.showArrow ? (
-        <RightOutline
-          aria-hidden
-          style={{ fontSize: w(14), color: toCssColor(Palette.secondary), flex: 'none' }}
-        />
-      ) : null}
+      {p.showArrow ? <RightOutline aria-hidden className={styles.arrow} /> : null}
     </div>
   );
 }

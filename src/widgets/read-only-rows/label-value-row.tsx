@@ -19,7 +19,7 @@ export function LabelValueRow(p: LabelValueRowProps) {
   const dividerHeight = p.dividerHeight ?? 1;
   return (
     <div>
-      <div className={styles.onlyRows1}>
+      <div className={styles.labelValueLine}>
         <span
           style={{
             width: p.labelWidth,

@@ -14,13 +14,13 @@ export function TimelineItem({
 }) {
   const line = (hidden: boolean) => (hidden ? 'transparent' : toCssColor(Palette.orange));
   return (
-    <div className={styles.onlyRows4}>
-      <div className={styles.onlyRows5}>
+    <div className={styles.timelineItem}>
+      <div className={styles.timelineRail}>
         <div data-testid="timeline-top" style={{ width: 1, height: 20, background: line(hideTopLine) }} />
-        <div style={{ width: 8, height: 8, borderRadius: 4, background: toCssColor(Palette.orange) }} />
+        <div className={styles.timelineDot} />
         <div data-testid="timeline-bottom" style={{ width: 1, flex: 1, background: line(hideBottomLine) }} />
       </div>
-      <div className={styles.onlyRows6}>{content}</div>
+      <div className={styles.timelineContent}>{content}</div>
     </div>
   );
 }

@@ -15,8 +15,8 @@ export interface TitledTextSectionProps {
 export function TitledTextSection(p: TitledTextSectionProps) {
   const hasCount = p.viewCount !== undefined && p.viewCount !== null;
   return (
-    <div className={styles.onlyRows3}>
-      <div className={styles.onlyRows2}>
+    <div className={styles.titledSection}>
+      <div className={styles.centredRow}>
         <div
           style={{
             height: 44,
@@ -34,15 +34,7 @@ export function TitledTextSection(p: TitledTextSectionProps) {
         {hasCount ? (
           <>
             <AssetImage path="assets/images/img_viewcount.png" width={10} height={10} />
-            <span
-              data-testid="view-count"
-              style={{
-                paddingLeft: 10,
-                paddingRight: 15,
-                color: toCssColor(Palette.dialogContent),
-                fontSize: 12,
-              }}
-            >
+            <span data-testid="view-count" className={styles.viewCount}>
               浏览数：{p.viewCount}
             </span>
           </>
@@ -57,10 +49,7 @@ export function TitledTextSection(p: TitledTextSectionProps) {
           boxSizing: 'border-box',
         }}
       >
-        <AppText
-          text={p.content}
-          style={{ color: toCssColor(Palette.dialogContent), fontSize: 14, whiteSpace: 'pre-wrap' }}
-        />
+        <AppText text={p.content} className={styles.sectionText} />
       </div>
     </div>
   );

@@ -11,7 +11,6 @@ import {
   headerText,
   CONTAINER_HEADER,
   clock,
-  TEXT,
 } from './shared';
 import styles from './refresh.module.css';
 
@@ -154,11 +153,11 @@ function ContainerFooter({
           ? '加载完成'
           : '上拉加载';
   return (
-    <span onClick={failed ? retry : undefined} className={styles.refresh1}>
-      <span data-testid="refresh-footer" style={{ color: TEXT, fontSize: 14 }}>
+    <span onClick={failed ? retry : undefined} className={styles.footer}>
+      <span data-testid="refresh-footer" className={styles.stateText}>
         {text}
       </span>
-      <span data-testid="refresh-footer-info" style={{ color: BRAND, fontSize: 11 }}>
+      <span data-testid="refresh-footer-info" className={styles.updatedAtBrand}>
         {info}
       </span>
     </span>

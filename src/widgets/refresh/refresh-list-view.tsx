@@ -1,9 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
-import { Palette, toCssColor, Colors } from '../palette';
+import { Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import { plainTextStyle } from '../text-styles';
 import {
   useController,
   useAtTop,
@@ -118,7 +117,7 @@ export function RefreshListView(p: RefreshListViewProps) {
       onTrigger={() => void load()}
       header={
         autoRefreshing ? (
-          <div className={styles.refresh2}>
+          <div className={styles.refreshingHeader}>
             <HeaderView
               text={LIST_HEADER.refreshing}
               info={`${LIST_HEADER.info} ${clock(snap.lastUpdated)}`}
@@ -141,14 +140,7 @@ export function RefreshListView(p: RefreshListViewProps) {
         )}
       >
         {empty ? (
-          <div
-            data-testid="list-empty"
-            style={{
-              margin: '100px 0 30px',
-              textAlign: 'center',
-              ...plainTextStyle({ color: Palette.dialogContent, fontSize: 14 }),
-            }}
-          >
+          <div data-testid="list-empty" className={styles.emptyText}>
             ～～空空如也～～
           </div>
         ) : (
@@ -236,7 +228,7 @@ function PullUpArea(p: {
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
   const showFooter = p.enabled || p.state === 'noMore';
   return (
-    <div ref={scroller} data-testid={p.testId} className={styles.refresh3}>
+    <div ref={scroller} data-testid={p.testId} className={styles.scroller}>
       {p.header}
       {p.children}
       {showFooter ? (
@@ -251,10 +243,7 @@ function PullUpArea(p: {
           }}
         >
           <div data-testid="refresh-footer">{text}</div>
-          <div
-            data-testid="refresh-footer-info"
-            style={{ color: toCssColor(Palette.secondary), fontSize: 11 }}
-          >
+          <div data-testid="refresh-footer-info" className={styles.updatedAt}>
             {p.info}
           </div>
         </div>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
+import styles from './refresh.module.css';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -113,7 +114,7 @@ export function HeaderView({
         lineHeight: 1.3,
       }}
     >
-      <span style={{ color: TEXT, fontSize: 14 }}>{text}</span>
+      <span className={styles.stateText}>{text}</span>
       <span style={{ color: infoColor ?? toCssColor(Palette.secondary), fontSize: 11 }}>{info}</span>
     </div>
   );

@@ -23,7 +23,6 @@ import {
   type TextInputAction,
 } from './shared';
 import styles from './app-text-field.module.css';
-import textFieldsStyles from './text-fields.module.css';
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
@@ -245,7 +244,7 @@ export function AppTextField(p: AppTextFieldProps) {
   ) : null;
 
   return (
-    <div className={`${styles.field} ${textFieldsStyles.fields1}`}>
+    <div className={styles.field}>
       <div
         style={{
           display: 'flex',
@@ -257,7 +256,7 @@ export function AppTextField(p: AppTextFieldProps) {
           ...border,
         }}
       >
-        {d.prefixIcon !== undefined ? <span className={textFieldsStyles.fields2}>{d.prefixIcon}</span> : null}
+        {d.prefixIcon !== undefined ? <span className={styles.affix}>{d.prefixIcon}</span> : null}
         <div
           /* keep inline: its test finds the field's frame by this style */
           style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
@@ -265,21 +264,14 @@ export function AppTextField(p: AppTextFieldProps) {
           {floating}
           {field}
         </div>
-        {d.suffixIcon !== undefined ? <span className={textFieldsStyles.fields2}>{d.suffixIcon}</span> : null}
+        {d.suffixIcon !== undefined ? <span className={styles.affix}>{d.suffixIcon}</span> : null}
       </div>
       {error ? (
-        <div
-          role="alert"
-          style={{ fontSize: 12, color: toCssColor(Palette.required), paddingTop: 4, whiteSpace: 'pre-line' }}
-        >
+        <div role="alert" className={styles.error}>
           {d.errorText}
         </div>
       ) : null}
-      {d.counterText ? (
-        <div style={{ fontSize: 12, textAlign: 'right', color: toCssColor(Palette.secondary) }}>
-          {d.counterText}
-        </div>
-      ) : null}
+      {d.counterText ? <div className={styles.counter}>{d.counterText}</div> : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { r, w, h } from '../../styles/design-units';
+import { r, h } from '../../styles/design-units';
 import { AssetImage } from '../asset-image';
 import { transparentInputBorder } from '../input-borders';
 import { insetsCss, type Insets } from '../internal/insets';
@@ -8,6 +8,7 @@ import { textStyle } from '../text-styles';
 import { FocusNode, type TextEditingController } from '../text-controller';
 import { type TextInputAction } from './shared';
 import { AppTextField } from './app-text-field';
+import styles from './search-box.module.css';
 
 export interface SearchBoxProps {
   controller?: TextEditingController;
@@ -42,22 +43,19 @@ export function SearchBox(p: SearchBoxProps) {
     >
       {p.leading !== undefined ? (
         <>
-          <span style={{ width: w(6), flex: 'none' }} />
+          <span className={styles.sideGap} />
           {p.leading}
-          <span style={{ width: w(6), flex: 'none' }} />
+          <span className={styles.sideGap} />
         </>
       ) : null}
       {(p.showIcon ?? true) ? (
-        <span
-          data-testid="search-icon"
-          style={{ padding: `0 ${w(8)}px`, display: 'inline-flex', flex: 'none' }}
-        >
+        <span data-testid="search-icon" className={styles.icon}>
           <AssetImage
             path="assets/svg/img_search.svg"
             width={h(20)}
             height={h(20)}
             fit="contain"
-            style={{ opacity: 0.9 }}
+            className={styles.iconPicture}
             fallback={<SearchGlyph size={h(20)} />}
           />
         </span>
@@ -84,7 +82,7 @@ export function SearchBox(p: SearchBoxProps) {
       {p.trailing !== undefined ? (
         <>
           {p.trailing}
-          <span style={{ width: w(6), flex: 'none' }} />
+          <span className={styles.sideGap} />
         </>
       ) : null}
     </div>

@@ -45,11 +45,11 @@ function Row({
   onPress: () => void;
 }) {
   return (
-    <div className={styles.showcasePage1}>
-      <Button size="small" color="primary" onClick={onPress} style={{ flex: 'none' }}>
+    <div className={styles.row}>
+      <Button size="small" color="primary" onClick={onPress} className={styles.rowButton}>
         {label}
       </Button>
-      <pre data-testid={testId} className={styles.showcasePage2}>
+      <pre data-testid={testId} className={styles.result}>
         {result}
       </pre>
     </div>
@@ -291,7 +291,7 @@ export default function PickersShowcasePage() {
   ];
 
   return (
-    <div data-testid="pickers-showcase" className={styles.showcasePage3}>
+    <div data-testid="pickers-showcase" className={styles.page}>
       <NavBar onBack={() => context.pop()}>选择器</NavBar>
       {rows.map(([label, key, onPress]) => (
         <Row key={key} label={label} testId={`result-${key}`} result={results[key] ?? ''} onPress={onPress} />

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { BasePage } from '../../base-page';
 import { LoadingOrContent } from '../../page-bodies';
-import { Palette, toCssColor } from '../../palette';
+import { Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import type { ChosenCity } from '../chosen-city';
 import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
@@ -30,9 +30,9 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={styles.multipleChoicePage1}>
-          <div className={styles.multipleChoicePage2}>
-            <div role="listbox" aria-label="省份" className={styles.multipleChoicePage3}>
+        <div className={styles.body}>
+          <div className={styles.columns}>
+            <div role="listbox" aria-label="省份" className={styles.provinces}>
               {model.provinces.map((province, index) => (
                 <RegionListItem
                   key={province.code ?? index}
@@ -42,18 +42,10 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
                 />
               ))}
             </div>
-            <div
-              aria-hidden
-              style={{
-                width: 1,
-                alignSelf: 'stretch',
-                flex: 'none',
-                background: toCssColor(Palette.divider),
-              }}
-            />
-            <div data-testid="district-cities" className={styles.multipleChoicePage4}>
+            <div aria-hidden className={styles.columnLine} />
+            <div data-testid="district-cities" className={styles.cities}>
               {model.cities.length > 0 ? (
-                <div className={styles.multipleChoicePage5}>
+                <div className={styles.cityChips}>
                   {model.cities.map((city, index) => (
                     <ChoiceChip
                       key={city.code ?? index}
@@ -67,7 +59,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
             </div>
           </div>
           {thinDivider()}
-          <div data-testid="district-bottom-bar" className={styles.multipleChoicePage7}>
+          <div data-testid="district-bottom-bar" className={styles.bottomBar}>
             <ChosenChips
               hint="请选择地区"
               hintColor={Palette.smallGrey}

@@ -18,7 +18,6 @@ import {
 } from '../map-address-picker-state';
 import styles from './map-address-picker-page.module.css';
 
-const LINE = Colors.bottomBar;
 const TEXT = toCssColor(Palette.text);
 
 function PinGlyph({ size }: { size: number }) {
@@ -65,7 +64,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
         showToast(error instanceof Error && error.message !== '' ? error.message : '地图加载失败');
       });
   }, [state]);
-  return <div ref={host} data-testid="map-view" className={styles.addressPickerPage1} />;
+  return <div ref={host} data-testid="map-view" className={styles.map} />;
 }
 
 function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
@@ -99,7 +98,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      className={styles.addressPickerPage2}
+      className={styles.panelHandle}
     >
       <AssetImage
         path="assets/images/map_up.png"
@@ -118,7 +117,7 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
           </svg>
         }
       />
-      <div style={{ width: 100, height: 1, background: LINE, marginTop: 4 }} />
+      <div className={styles.handleLine} />
     </div>
   );
 }
@@ -126,20 +125,10 @@ function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
 function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
   return (
     <div role="listitem">
-      <div style={{ height: 1, background: LINE }} />
-      <div role="button" tabIndex={0} onClick={onTap} className={styles.addressPickerPage3}>
-        <div
-          style={{
-            fontSize: 14,
-            color: TEXT,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {poi.title ?? ''}
-        </div>
-        <div className={styles.addressPickerPage12}>{poi.address ?? ''}</div>
+      <div className={styles.resultLine} />
+      <div role="button" tabIndex={0} onClick={onTap} className={styles.result}>
+        <div className={styles.resultTitle}>{poi.title ?? ''}</div>
+        <div className={styles.resultAddress}>{poi.address ?? ''}</div>
       </div>
     </div>
   );
@@ -149,14 +138,14 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
   const address = state.picked.address;
   return (
     <div
-      className={styles.addressPickerPage13}
+      className={styles.body}
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocusedField();
       }}
     >
       {TitleBar.instance.buildWithAction('选择地址', '完成', () => void state.confirm())}
-      <div className={styles.addressPickerPage4}>
-        <div className={styles.addressPickerPage5}>
+      <div className={styles.searchBar}>
+        <div className={styles.searchField}>
           <AppTextField
             controller={state.searchController}
             maxLines={1}
@@ -173,31 +162,21 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
           type="button"
           aria-label="搜索"
           onClick={() => void state.search()}
-          className={styles.addressPickerPage6}
+          className={styles.searchButton}
         >
-          <SearchOutline style={{ fontSize: 24, color: TEXT }} />
+          <SearchOutline className={styles.searchIcon} />
         </button>
       </div>
-      <div className={styles.addressPickerPage7}>
+      <div className={styles.mapArea}>
         <MapView state={state} />
-        <div data-testid="map-pin" className={styles.addressPickerPage8}>
+        <div data-testid="map-pin" className={styles.pin}>
           {locationIcon(40)}
         </div>
-        <div className={styles.addressPickerPage9}>
+        <div className={styles.panel}>
           <PanelHandle state={state} />
-          <div data-testid="map-address-row" className={styles.addressPickerPage10}>
+          <div data-testid="map-address-row" className={styles.addressRow}>
             {locationIcon(20)}
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 14,
-                color: TEXT,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <span className={styles.address}>
               {address === undefined || address === '' ? '定位失败' : address}
             </span>
           </div>
@@ -205,12 +184,8 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
             role="list"
             aria-label="搜索结果"
             data-testid="map-results"
-            style={{
-              height: state.panelHeight,
-              background: Colors.white,
-              overflowY: 'auto',
-              transition: 'height 150ms',
-            }}
+            className={styles.results}
+            style={{ height: state.panelHeight }}
           >
             {state.results.map((poi, index) => (
               <ResultEntry key={index} poi={poi} onTap={() => state.selectResult(index)} />
@@ -229,7 +204,7 @@ export default function MapAddressPickerPage(_props: PageProps<unknown>) {
     onReady: (m) => m.init(context),
   });
   return (
-    <div data-testid="map-address-picker-page" className={styles.addressPickerPage11}>
+    <div data-testid="map-address-picker-page" className={styles.page}>
       <MapBody state={state} />
     </div>
   );

@@ -10,7 +10,6 @@ import { LoadingOrContent } from '../../page-bodies';
 import { Colors, Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
-import { plainTextStyle } from '../../text-styles';
 import { PickerItem } from '../picker-item';
 import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
 import styles from './search-equipment-category-page.module.css';
@@ -24,7 +23,7 @@ const DEFAULT_TITLE = '搜索设备名称';
 
 function NoMatch() {
   return (
-    <div data-testid="search-empty" className={styles.equipmentCategoryPage1}>
+    <div data-testid="search-empty" className={styles.noMatch}>
       <AssetImage
         path="assets/svg/search_empty.svg"
         width={120}
@@ -37,7 +36,7 @@ function NoMatch() {
           </svg>
         }
       />
-      <p style={{ ...plainTextStyle({ color: Palette.secondary }), marginTop: 16 }}>暂无匹配结果～～～</p>
+      <p className={styles.noMatchText}>暂无匹配结果～～～</p>
     </div>
   );
 }
@@ -56,28 +55,20 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={styles.equipmentCategoryPage2}>
-          <div className={styles.equipmentCategoryPage4}>
+        <div className={styles.body}>
+          <div className={styles.searchBar}>
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
           {model.shownItems.length === 0 ? (
             <NoMatch />
           ) : (
-            <div role="list" className={styles.equipmentCategoryPage3}>
+            <div role="list" className={styles.list}>
               {model.shownItems.map((item, index) => (
                 <Fragment key={index}>
                   {index > 0 ? thinDivider({ height: 1 }) : null}
                   <div role="listitem">
                     <InkWellBox color={Palette.white} onTap={() => model.select(index)}>
-                      <div
-                        style={{
-                          padding: 20,
-                          textAlign: 'center',
-                          ...plainTextStyle({ color: Palette.text }),
-                        }}
-                      >
-                        {PickerItem.displayText(item)}
-                      </div>
+                      <div className={styles.item}>{PickerItem.displayText(item)}</div>
                     </InkWellBox>
                   </div>
                 </Fragment>
