@@ -198,10 +198,10 @@ describe('order decisions', () => {
     ['demandClosed', [0, 3, 5]],
     ['dealConfirmed', [0, 3, 4]],
     ['autoCloseExtended', [0, 3]],
-    ['demandRefresh', [3]],
+    ['demandRefresh', [3, 6]],
     ['responseSubmitted', []],
   ] as [DemandEvent, number[]][])('%s reloads the publisher lists %j', (event, statuses) => {
-    expect([-1, 0, 2, 3, 4, 5].filter((status) => publisherReloads(status, event))).toEqual(statuses);
+    expect([-1, 0, 2, 3, 4, 5, 6].filter((status) => publisherReloads(status, event))).toEqual(statuses);
   });
 
   it('reloads the supplier lists of 全部 without a filter and of 响应中 on a submitted response', () => {

@@ -225,7 +225,8 @@ const RELOADING: Record<DemandEvent, readonly number[]> = {
   demandClosed: [0, 3, 5],
   dealConfirmed: [0, 3, 4],
   autoCloseExtended: [0, 3],
-  demandRefresh: [3],
+  // A second round opened or declined moves a demand out of 已截止, or out of 二次报价中.
+  demandRefresh: [3, 6],
   responseSubmitted: [],
 };
 
