@@ -7,6 +7,6 @@ export const DEMAND_SUBMIT_PATH = `${ApiPaths.demandV1}submit`;
 /** The demand as sent: every declared key, nulls included. */
 export const demandBody = (demand: Demand): string => JSON.stringify(Demand.toJson(demand));
 
-/** Publishes a demand, under the loading overlay. */
-export const submitDemand = (tag: string, demand: Demand): Promise<RequestResult> =>
-  RequestHelper.send('post', DEMAND_SUBMIT_PATH, demandBody(demand), { tag });
+/** Publishes a demand, under the loading overlay; leaving the form does not cancel it. */
+export const submitDemand = (demand: Demand): Promise<RequestResult> =>
+  RequestHelper.send('post', DEMAND_SUBMIT_PATH, demandBody(demand));

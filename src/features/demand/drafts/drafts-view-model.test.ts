@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { RequestHelper } from '../../../core/net/request-helper';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { createDraft } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
@@ -24,7 +25,7 @@ function fakeUi(o: { confirm?: boolean; formResult?: unknown } = {}) {
 
 async function withDrafts(count: number) {
   await signInAs('13800000010');
-  for (let i = 1; i <= count; i++) await createDraft('t', { description: `草稿${i}` });
+  for (let i = 1; i <= count; i++) await createDraft({ description: `草稿${i}` });
 }
 
 const asked = () =>
@@ -86,5 +87,25 @@ describe('the draft box', () => {
     await model.refresh();
     await model.create();
     expect(asked()).toEqual(['1', '1']);
+  });
+
+  it('loads, deletes and copies under no request tag, so leaving the box cancels none of them', async () => {
+    await withDrafts(2);
+    const tags: unknown[] = [];
+    const send = RequestHelper.send.bind(RequestHelper);
+    const spy = vi.spyOn(RequestHelper, 'send').mockImplementation((...call) => {
+      if (call[1].includes('/demandDraft/v1/')) tags.push(call[3]?.tag);
+      return send(...call);
+    });
+    try {
+      const model = new DraftsViewModel(fakeUi().ui);
+      await model.refresh();
+      await model.remove(0);
+      await model.copy(0);
+    } finally {
+      spy.mockRestore();
+    }
+    // The page, the delete, the copy and the page again.
+    expect(tags).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

@@ -28,9 +28,10 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   ) {
     super({
       pageSize: 10,
-      tag: 'DemandDraftsTag',
-      fetch: async (page, tag) => {
-        const drafts = await api.draftPage(tag, page);
+      // No tag: leaving the box cancels none of its requests.
+      tag: '',
+      fetch: async (page) => {
+        const drafts = await api.draftPage(page);
         return drafts === null ? null : { resultList: drafts };
       },
       // The box has no failed view: a failure only leaves the list as it was.
@@ -61,7 +62,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async remove(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将删除该草稿，是否继续？'))) return;
-    const result = await this.api.deleteDraft(this.tag, draft.id);
+    const result = await this.api.deleteDraft(draft.id);
     if (!result.success || this.disposed) return;
     this.ui.toast('删除成功');
     this.update(() => (this.items = this.items.filter((d) => d !== draft)));
@@ -70,7 +71,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async copy(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将复制该草稿，是否继续？'))) return;
-    const result = await this.api.copyDraft(this.tag, draft.id);
+    const result = await this.api.copyDraft(draft.id);
     if (!result.success || this.disposed) return;
     this.ui.toast('复制成功');
     await this.refresh();

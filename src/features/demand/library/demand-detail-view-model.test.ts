@@ -136,4 +136,17 @@ describe('the detail against the platform', () => {
     expect(model.demand?.demandCode).toBe(code);
     expect(model.canQuote).toBe(false);
   });
+
+  it.each([
+    ['equipment', 'a code no demand has', undefined, 'XQ77', true],
+    ['turnover', 'a code no demand has', undefined, 'XQ77', true],
+    ['equipment', 'an id no demand has', 999999, undefined, true],
+    ['equipment', 'a code of a demand', undefined, 'XQ20261200505', false],
+  ] as const)('a %s demand opened by %s is absent: %s', async (kind, _by, id, code, absent) => {
+    const model = new DemandDetailViewModel(kind, fakeUi().ui, fakeNav().nav);
+    expect(model.absent).toBe(false);
+    await model.init(id, code);
+    expect(model.absent).toBe(absent);
+    expect(model.demand === undefined).toBe(absent);
+  });
 });

@@ -113,6 +113,11 @@ export class DemandDetailViewModel extends BaseViewModel {
     this.tag = 'DemandDetailTag';
   }
 
+  /** The load ended without a demand: none has that id or code, or the platform refused the request. */
+  get absent(): boolean {
+    return this.viewState === ViewState.Idle && this.demand === undefined;
+  }
+
   async init(id: unknown, demandCode?: string | null): Promise<void> {
     if (ObjectUtils.isNotEmpty(demandCode)) await this.loadByCode(demandCode as string);
     else await this.loadById(id);

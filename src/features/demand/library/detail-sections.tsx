@@ -4,6 +4,7 @@ import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-row
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { SquareTick } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
+import { EmptyListView } from '../../../widgets/empty-views';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
@@ -126,6 +127,17 @@ export function DemandDetailFrame(p: {
   children: ReactNode;
 }) {
   const frame = DETAIL_FRAMES[p.kind];
+  if (p.model.absent) {
+    // Rows of empty values would not tell that there is no such demand.
+    return (
+      <div className={styles.detail} data-testid={frame.testId}>
+        {TitleBar.instance.build(frame.title)}
+        <div className={styles.detailScroll}>
+          <EmptyListView />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={styles.detail} data-testid={frame.testId}>
       {TitleBar.instance.build(frame.title)}

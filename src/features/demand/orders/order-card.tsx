@@ -27,6 +27,8 @@ type Json = Parameters<typeof applyCountText>[0];
 
 /** What one card shows, whichever record it stands for. */
 interface CardContent {
+  /** A supplier's response lists the count beside the code and the deadline beside the place. */
+  response: boolean;
   title: string;
   badge: StateBadge;
   selection?: StateBadge;
@@ -67,6 +69,7 @@ function contentOf(item: OrderItem): CardContent {
       const d = item.record;
       return {
         ...demandFacts(d),
+        response: false,
         badge: ownDemandBadge(d.status),
         secondQuote: secondQuoteText(textOrNone(d.openSecondQuoteName)),
         autoClose: autoCloseText(d.status, d.applyCount, d.deadline, d.extendedTime),
@@ -80,6 +83,7 @@ function contentOf(item: OrderItem): CardContent {
       const d = r.demand;
       return {
         ...demandFacts(d),
+        response: true,
         badge: responseBadge(r.status, 0),
         selection: selectionBadge(r.status, r.isSelected),
         equipmentLines: d?.demandDetails ?? [],
@@ -91,6 +95,7 @@ function contentOf(item: OrderItem): CardContent {
       const d = r.demand;
       return {
         ...demandFacts(d),
+        response: true,
         badge: responseBadge(r.status, 1),
         selection: selectionBadge(r.status, r.isSelected),
         turnoverLines: d?.demandDetails ?? [],
@@ -104,6 +109,62 @@ function Badge({ badge, testId }: { badge: StateBadge; testId: string }) {
     <span className={styles.orderBadge} data-testid={testId} style={{ background: toCssColor(badge.color) }}>
       {badge.label}
     </span>
+  );
+}
+
+/** "共有N家响应" after its icon; `grow` lets it take the row's free width. */
+const ApplyCount = ({ c, grow }: { c: CardContent; grow?: boolean }) => (
+  <>
+    <img src={applyIcon} alt="" />
+    <span className={grow ? styles.orderGrow : styles.orderCount}>
+      共有<span className={styles.orderOrange}>{applyCountText(c.applyCount)}</span>家响应
+    </span>
+  </>
+);
+
+const Deadline = ({ c }: { c: CardContent }) => (
+  <span className={`${styles.orderOrange} ${styles.orderDeadline}`}>{c.deadline ?? ''}截止</span>
+);
+
+/** The publisher's rows: the code (with the second round's choice), the count with the deadline, the place. */
+function DemandFacts({ c, region }: { c: CardContent; region: string }) {
+  return (
+    <>
+      <div className={`${styles.orderRow} ${styles.orderCode}`} data-testid="order-code-row">
+        <span className={styles.orderGrow}>需求编号：{c.demandCode ?? ''}</span>
+        {c.secondQuote ? <span className={styles.orderRed}>{c.secondQuote}</span> : null}
+      </div>
+      <div className={styles.orderRow} data-testid="order-count-row">
+        <ApplyCount c={c} grow />
+        <Deadline c={c} />
+      </div>
+      <div className={styles.orderRow} data-testid="order-place-row">
+        <img src={positionIcon} alt="" />
+        <span className={`${styles.orderGrow} ${styles.orderOrange}`}>{region}</span>
+        {c.autoClose ? (
+          <span className={styles.orderOrange} data-testid="order-auto-close">
+            {c.autoClose}
+          </span>
+        ) : null}
+      </div>
+    </>
+  );
+}
+
+/** A response's rows: the code with the count of responses, then the place with the deadline. */
+function ResponseFacts({ c, region }: { c: CardContent; region: string }) {
+  return (
+    <>
+      <div className={`${styles.orderRow} ${styles.orderCode}`} data-testid="order-code-row">
+        <span className={styles.orderGrow}>需求编号：{c.demandCode ?? ''}</span>
+        <ApplyCount c={c} />
+      </div>
+      <div className={styles.orderRow} data-testid="order-place-row">
+        <img src={positionIcon} alt="" />
+        <span className={`${styles.orderGrow} ${styles.orderOrange} ${styles.orderPlace}`}>{region}</span>
+        <Deadline c={c} />
+      </div>
+    </>
   );
 }
 
@@ -128,26 +189,7 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
         <span className={styles.orderCardTitle}>{c.title}</span>
         <Badge badge={c.badge} testId="order-badge" />
       </div>
-      <div className={`${styles.orderRow} ${styles.orderCode}`}>
-        <span className={styles.orderGrow}>需求编号：{c.demandCode ?? ''}</span>
-        {c.secondQuote ? <span className={styles.orderRed}>{c.secondQuote}</span> : null}
-      </div>
-      <div className={styles.orderRow}>
-        <img src={applyIcon} alt="" />
-        <span className={styles.orderGrow}>
-          共有<span className={styles.orderOrange}>{applyCountText(c.applyCount)}</span>家响应
-        </span>
-        <span className={styles.orderOrange}>{c.deadline ?? ''}截止</span>
-      </div>
-      <div className={styles.orderRow}>
-        <img src={positionIcon} alt="" />
-        <span className={`${styles.orderGrow} ${styles.orderOrange}`}>{region}</span>
-        {c.autoClose ? (
-          <span className={styles.orderOrange} data-testid="order-auto-close">
-            {c.autoClose}
-          </span>
-        ) : null}
-      </div>
+      {c.response ? <ResponseFacts c={c} region={region} /> : <DemandFacts c={c} region={region} />}
       <div className={styles.orderLines}>
         {c.turnoverLines ? (
           <TurnoverDetailListView lines={c.turnoverLines} hideTapColumn />

@@ -198,10 +198,10 @@ describe('order decisions', () => {
     ['demandClosed', [0, 3, 5]],
     ['dealConfirmed', [0, 3, 4]],
     ['autoCloseExtended', [0, 3]],
-    ['demandRefresh', [3]],
+    ['demandRefresh', [3, 6]],
     ['responseSubmitted', []],
   ] as [DemandEvent, number[]][])('%s reloads the publisher lists %j', (event, statuses) => {
-    expect([-1, 0, 2, 3, 4, 5].filter((status) => publisherReloads(status, event))).toEqual(statuses);
+    expect([-1, 0, 2, 3, 4, 5, 6].filter((status) => publisherReloads(status, event))).toEqual(statuses);
   });
 
   it('reloads the supplier lists of 全部 without a filter and of 响应中 on a submitted response', () => {
@@ -251,7 +251,14 @@ describe('order decisions', () => {
       2,
       ['-', '2/2'],
     ],
-    [{ leasingMode: '工作量', workload: 300, merchanicalCount: 2 }, undefined, 2, ['-', '']],
+    [{ leasingMode: '工作量', workload: 300, merchanicalCount: 2 }, undefined, 2, ['-', '300/0']],
+    [
+      { id: 1, categoryId: 8, leasingMode: '工作量', workload: 1800 },
+      [{ categoryId: 8, demandDetailId: 1, maxCount: 1200 }],
+      2,
+      ['-', '1800/1200'],
+    ],
+    [{ leasingMode: '工作量', workload: 300 }, undefined, -1, ['-', '']],
   ])(
     'the equipment line %j with quotes %j for user type %i shows %j',
     (line, quotes, userType, [spec, quantity]) => {

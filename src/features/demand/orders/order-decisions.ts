@@ -225,7 +225,8 @@ const RELOADING: Record<DemandEvent, readonly number[]> = {
   demandClosed: [0, 3, 5],
   dealConfirmed: [0, 3, 4],
   autoCloseExtended: [0, 3],
-  demandRefresh: [3],
+  // A second round opened or declined moves a demand out of 已截止, or out of 二次报价中.
+  demandRefresh: [3, 6],
   responseSubmitted: [],
 };
 
@@ -278,8 +279,8 @@ export function matchQuoteLine<Q extends Pick<ApplyInfo, 'categoryId' | 'demandD
 }
 
 /**
- * One row of the equipment line table. A workload line ("工作量") keeps its quantity cell empty, as
- * every line table of the lease pages does.
+ * One row of the equipment line table. A workload line ("工作量") sets its total workload against
+ * what was offered, as a count line sets its machines; a guest sees no figure for it.
  */
 export function demandLineRow(
   line: DemandDetail,
@@ -287,14 +288,15 @@ export function demandLineRow(
   userType: number,
 ): LineRow {
   const row = { name: line.category ?? '', spec: specText(line.specification, line.specificationUnit) };
-  if (AppUtils.leaseTermLabel(line.leasingMode) !== '租赁期限') return { ...row, quantity: '' };
+  const byCount = AppUtils.leaseTermLabel(line.leasingMode) === '租赁期限';
   if (userType === -1) {
+    if (!byCount) return { ...row, quantity: '' };
     return {
       ...row,
       quantity: line.merchanicalCount === undefined ? '*台' : `${text(line.merchanicalCount)}台`,
     };
   }
-  const wanted = text(AppUtils.orZero(line.merchanicalCount));
+  const wanted = text(AppUtils.orZero(byCount ? line.merchanicalCount : line.workload));
   const offered =
     quotes === undefined
       ? text(AppUtils.orZero(line.applyAmount))

@@ -5,7 +5,7 @@ import { DemandClosedEvent, DemandRefreshEvent, ResponseSubmittedEvent } from '.
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { Demand } from '../models/demand';
-import type { OrderListViewModel } from './order-list-view-model';
+import { OrderListViewModel } from './order-list-view-model';
 import { OrderPageViewModel } from './order-page-view-model';
 
 const running = setUpLocalPlatform();
@@ -130,6 +130,26 @@ describe('the equipment order page of a demand side', () => {
     await flush(model);
     expect(model.currentTab).toBe(1);
     model.dispose();
+  });
+
+  it.each([
+    [true, [3, 6]],
+    [false, [3, 6]],
+  ])('a demand refresh carrying %j reloads the lists of state %j only', async (carried, reloaded) => {
+    const has = await signedInRights('13800000010');
+    const lists = [0, 2, 3, 4, 5, 6].map(
+      (status) =>
+        new OrderListViewModel({ status, businessType: 0, side: 'publisher', isMine: () => true, has }),
+    );
+    await Promise.all(lists.map((list) => list.refresh()));
+    const before = statusesSent(OWN).length;
+    EventHub.fire(new DemandRefreshEvent(carried));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => {
+      if (lists.some((list) => list.loading)) throw new Error('a list is still loading');
+    });
+    expect(statusesSent(OWN).slice(before).sort()).toEqual(reloaded.map((status) => `1?${status}`));
+    for (const list of lists) list.dispose();
   });
 
   it('keeps the rows of a failed load behind the failed view, and brings them back on retry', async () => {

@@ -5,7 +5,8 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
 import { NextPageArrow } from '../../../widgets/option-rows';
-import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { LabelValueRow, TitledTextSection, type LabelValueRowProps } from '../../../widgets/read-only-rows';
+import { LABEL_COLUMN } from '../label-column';
 import { showToast } from '../../../widgets/toast';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { DemandDetail, DemandLimit } from '../models/demand';
@@ -24,6 +25,9 @@ import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 /** Pieces the publisher's demand pages share: header rows, requirement rows, attachment, stars. */
+
+/** A read-only row whose value starts where every other value of the page does. */
+export const Row = (p: LabelValueRowProps) => <LabelValueRow labelWidth={LABEL_COLUMN} {...p} />;
 
 export const Band = () => <div className={styles.progressBand} aria-hidden />;
 
@@ -128,29 +132,23 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
   return (
     <>
       <Band />
-      <LabelValueRow label="需求编号" value={shownText(demand.demandCode)} />
-      {hasProject ? <LabelValueRow label="项目名称" value={shownText(demand.projectName)} /> : null}
-      {!hasProject || unitAlways ? (
-        <LabelValueRow label="隶属公司" value={shownText(demand.projectUnitDesc)} />
-      ) : null}
-      <LabelValueRow label="施工地址" value={shownText(demand.address)} />
-      <LabelValueRow label="发布时间" value={shownText(demand.publishDate)} />
-      <LabelValueRow label="供应商响应数" value={`${String(count)}家`} />
-      <LabelValueRow label="项目类型" value={shownText(demand.projectCategoryDesc)} />
+      <Row label="需求编号" value={shownText(demand.demandCode)} />
+      {hasProject ? <Row label="项目名称" value={shownText(demand.projectName)} /> : null}
+      {!hasProject || unitAlways ? <Row label="隶属公司" value={shownText(demand.projectUnitDesc)} /> : null}
+      <Row label="施工地址" value={shownText(demand.address)} />
+      <Row label="发布时间" value={shownText(demand.publishDate)} />
+      <Row label="供应商响应数" value={`${String(count)}家`} />
+      <Row label="项目类型" value={shownText(demand.projectCategoryDesc)} />
       <DeadlineRow deadline={shownText(demand.deadline)} />
       {ObjectUtils.isNotEmpty(shownText(demand.creationDate)) && demand.openSecondQuote === 1 ? (
-        <LabelValueRow
-          label="二次报价选择时间"
-          value={shownText(demand.creationDate)}
-          valueColor={Palette.secondary}
-        />
+        <Row label="二次报价选择时间" value={shownText(demand.creationDate)} valueColor={Palette.secondary} />
       ) : null}
       <TitledTextSection title="项目概况" content={shownText(demand.description)} />
       <Band />
       <SectionTitle text="需求方联系人" />
-      <LabelValueRow label="姓名" value={shownText(demand.contact)} />
-      <LabelValueRow label="电话" value={shownText(demand.phone)} />
-      <LabelValueRow label="其他要求" value={shownText(limit?.otherLimit)} />
+      <Row label="姓名" value={shownText(demand.contact)} />
+      <Row label="电话" value={shownText(demand.phone)} />
+      <Row label="其他要求" value={shownText(limit?.otherLimit)} />
       <AttachmentRow label="附件" url={shownText(demand.attachment)} />
       <Band />
       <SectionTitle text="供应商要求" />
@@ -160,15 +158,16 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
             title={kind === 'turnover' ? '周转料经营区域要求' : '设备经营区域要求'}
             content={shownText(limit?.areaLimitDesc)}
           />
-          <LabelValueRow label="纳税人身份要求" value={taxpayerText(limit?.taxpayerLimit)} />
+          <Row label="纳税人身份要求" value={taxpayerText(limit?.taxpayerLimit)} />
         </>
       ) : null}
-      <LabelValueRow label="发票类型要求" value={invoiceText(limit !== undefined, limit?.invoiceType)} />
+      <Row label="发票类型要求" value={invoiceText(limit !== undefined, limit?.invoiceType)} />
       {kind === 'turnover' ? (
         <>
           <Band />
-          <LabelValueRow label="报价方式" value={demand.wholeFlag === 1 ? '分项报价' : '整包报价'} />
+          <Row label="报价方式" value={demand.wholeFlag === 1 ? '分项报价' : '整包报价'} />
           {demand.wholeFlag === 2 ? (
+            // Its value stands at the right end: the long label keeps its own width.
             <LabelValueRow
               label="整包租赁限价(不含税)"
               value={
@@ -194,26 +193,26 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
   const spec = `${line?.specification === undefined || line.specification === '' ? '0' : line.specification}${line?.specificationUnit ?? ''}`;
   return (
     <>
-      <LabelValueRow label="设备名称" value={line?.category} />
-      <LabelValueRow label="设备规格" value={spec} />
+      <Row label="设备名称" value={line?.category} />
+      <Row label="设备规格" value={spec} />
       {area && ObjectUtils.isNotEmpty(line?.areaName as string | undefined) ? (
-        <LabelValueRow label="设备经营区域" value={String(line?.areaName)} />
+        <Row label="设备经营区域" value={String(line?.areaName)} />
       ) : null}
-      <LabelValueRow label="租赁方式" value={line?.leasingMode} />
-      <LabelValueRow label={label} value={withUnit(line?.workload, line?.workUnit)} />
+      <Row label="租赁方式" value={line?.leasingMode} />
+      <Row label={label} value={withUnit(line?.workload, line?.workUnit)} />
       {byCount ? (
-        <LabelValueRow label="设备数量" value={withUnit(line?.merchanicalCount, '台')} />
+        <Row label="设备数量" value={withUnit(line?.merchanicalCount, '台')} />
       ) : (
-        <LabelValueRow label="租赁天数" value={withUnit(line?.leaseTerm, '天')} />
+        <Row label="租赁天数" value={withUnit(line?.leaseTerm, '天')} />
       )}
-      <LabelValueRow label="使用年限" value={withUnit(line?.useYears, '年')} />
-      <LabelValueRow label="操作员配置" value={withUnit(line?.machinemanCount, '人/台')} />
-      <LabelValueRow label="进出场费用" value={line?.transportDesc} />
-      <LabelValueRow label="不含税租赁限价" value={limitPriceText(line)} />
-      <LabelValueRow label="是否允许超过限价" value={exceedingText(line?.exceedingFlag)} />
-      <LabelValueRow label="进场时间" value={line?.startDate} />
-      <LabelValueRow label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
-      <LabelValueRow label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
+      <Row label="使用年限" value={withUnit(line?.useYears, '年')} />
+      <Row label="操作员配置" value={withUnit(line?.machinemanCount, '人/台')} />
+      <Row label="进出场费用" value={line?.transportDesc} />
+      <Row label="不含税租赁限价" value={limitPriceText(line)} />
+      <Row label="是否允许超过限价" value={exceedingText(line?.exceedingFlag)} />
+      <Row label="进场时间" value={line?.startDate} />
+      <Row label="油料/电费保障" value={line?.buildGuaranteeVO?.oil} />
+      <Row label="食宿保障" value={line?.buildGuaranteeVO?.accommodation} />
       <TitledTextSection title="额外要求" content={line?.additional} />
     </>
   );

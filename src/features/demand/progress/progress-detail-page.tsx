@@ -2,11 +2,11 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
+import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
-import { Arrow, AttachmentRow, Band, SectionTitle } from './demand-sections';
+import { Arrow, AttachmentRow, Band, Row, SectionTitle } from './demand-sections';
 import {
   demandApplyOf,
   priceText,
@@ -64,15 +64,12 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
         </div>
         <Band />
         <SectionTitle text={quote?.category ?? ''} plain />
-        <LabelValueRow label="首次不含税单价" value={quote ? join(priceText(quote.price), ' ', unit) : ''} />
+        <Row label="首次不含税单价" value={quote ? join(priceText(quote.price), ' ', unit) : ''} />
         {second ? (
-          <LabelValueRow label="二次不含税单价" value={join(priceText(quote?.secondPrice), ' ', unit)} />
+          <Row label="二次不含税单价" value={join(priceText(quote?.secondPrice), ' ', unit)} />
         ) : null}
-        <LabelValueRow label="税率" value={taxRateText(quote)} />
-        <LabelValueRow
-          label="供应数量"
-          value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'}
-        />
+        <Row label="税率" value={taxRateText(quote)} />
+        <Row label="供应数量" value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'} />
         <div className={progressStyles.progressCardLine} data-testid="first-total">
           首次价税合计：
           <span className={progressStyles.progressRed}>
@@ -98,8 +95,8 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
         <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
         <div className={styles.band} />
         <SectionTitle text="响应联系人" />
-        <LabelValueRow label="姓名" value={apply?.contact} />
-        <LabelValueRow label="电话" value={apply?.phone} />
+        <Row label="姓名" value={apply?.contact} />
+        <Row label="电话" value={apply?.phone} />
       </div>
     </div>
   );

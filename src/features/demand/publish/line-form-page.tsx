@@ -228,7 +228,7 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
             <RequiredMark rowHeight={44} />
           </span>
           <span className={styles.years}>
-            使用年限不能超过
+            <span className={styles.yearsHint}>使用年限不能超过</span>
             <span className={styles.yearsInput}>
               <AppTextField
                 controller={model.useYears}

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { createDraft, findDraftPage } from '../api/demand-drafts';
 import { saveDemandTemplate } from '../api/demand-templates';
 import { uploadLimitOf } from '../../../core/util/upload-limit';
 import type { Demand, DemandDetail } from '../models/demand';
@@ -56,13 +58,13 @@ const line = (extra: DemandDetail = {}): DemandDetail => excavatorLine({ workloa
 async function filled(
   ui: PublishFormUi,
   deadline: string,
-  o: { draft?: boolean; lines?: DemandDetail[] } = {},
+  o: { draft?: boolean; lines?: DemandDetail[]; demandSubmit?: Demand } = {},
 ) {
   await signInAs('13800000010');
   SessionStore.instance.setPermissions(['demand$demand$findOwn', PublishRights.createDraft]);
   const model = new PublishFormViewModel(
     o.draft ?? false,
-    o.draft ? {} : undefined,
+    o.demandSubmit ?? (o.draft ? {} : undefined),
     ui,
     publishFormApi,
     SessionStore.instance,
@@ -144,6 +146,61 @@ describe('publishing', () => {
   });
 });
 
+describe('what leaves the form', () => {
+  /** Runs `act` with every request's tag noted by path; `meanwhile` runs as each request goes out. */
+  async function tagsSent(act: () => Promise<unknown>, meanwhile: (path: string) => void = () => undefined) {
+    const tags = new Map<string, (string | null | undefined)[]>();
+    const send = RequestHelper.send.bind(RequestHelper);
+    const spy = vi.spyOn(RequestHelper, 'send').mockImplementation((...call) => {
+      tags.set(call[1], [...(tags.get(call[1]) ?? []), call[3]?.tag]);
+      const sent = send(...call);
+      meanwhile(call[1]);
+      return sent;
+    });
+    try {
+      await act();
+    } finally {
+      spy.mockRestore();
+    }
+    return tags;
+  }
+
+  it.each([
+    ['publishing', false, '/demand/demand/v1/submit', '发布成功'],
+    ['a template', false, '/demand/demand/v1/save', '保存成功'],
+    ['a new draft', false, '/demand/demandDraft/v1/create', '保存成功'],
+    ['a changed draft', true, '/demand/demandDraft/v1/update', '保存成功'],
+  ] as const)(
+    '%s goes out under no request tag, and a form left meanwhile is not closed again',
+    async (_what, draft, path, toast) => {
+      const fake = fakeUi();
+      let demandSubmit: Demand | undefined;
+      if (draft) {
+        await signInAs('13800000010');
+        await createDraft({ description: '草稿' });
+        [demandSubmit] = (await findDraftPage(1)) ?? [];
+      }
+      const model = await filled(fake.ui, '2027-03-01 08:05', { draft, demandSubmit });
+      const act = path.endsWith('submit')
+        ? () => model.publishTapped()
+        : path.endsWith('create')
+          ? () => model.saveToDrafts()
+          : () => model.save();
+      // The user leaves while the platform answers.
+      const tags = await tagsSent(act, (sent) => sent === path && model.dispose());
+      expect(tags.get(path)).toEqual([undefined]);
+      expect(running.requests(path).map((r) => r.status)).toEqual([200]);
+      expect([fake.toasts, fake.closes]).toEqual([[toast], []]);
+    },
+  );
+
+  it('asks for the latest template under no request tag', async () => {
+    await signInAs('13800000010');
+    const tags = await tagsSent(() => new PublishFormViewModel(false, undefined, fakeUi().ui).init());
+    expect(tags.get('/demand/demand/v1/findTemplateList')).toEqual([undefined]);
+  });
+});
+
 describe('the line checks of a draft', () => {
   it.each([
     [{ leasingMode: '工作量', workUnit: '吨', leaseTerm: undefined }, '请输入租赁天数'],
@@ -168,7 +225,7 @@ describe('filling from a template or a draft', () => {
 
   it('sets the agreement row from the template’s flag, so its rows and checks come back', async () => {
     await signInAs('13800000010');
-    await saveDemandTemplate('t', {
+    await saveDemandTemplate({
       description: '模版概况',
       frameworkAgreementFlag: undefined,
       demandDetails: [line()],

@@ -218,7 +218,7 @@ export class PublishFormViewModel extends BaseViewModel {
   // Loading and prefilling.
 
   private async loadTemplate(): Promise<void> {
-    const first = await this.api.latestTemplate(this.tag);
+    const first = await this.api.latestTemplate();
     if (!first || this.disposed) return;
     this.demand = first;
     this.update(() => this.fillFromDemand());
@@ -579,34 +579,37 @@ export class PublishFormViewModel extends BaseViewModel {
     d.attachment = this.attachment?.url;
   }
 
+  // Publishing, templates and drafts are not cancelled when the form goes: what was sent is kept,
+  // and a form already left is not closed again (nor asked about) for its late answer.
+
   /** The title action: a template, or in draft mode the draft. */
   async save(): Promise<void> {
     this.collect();
     if (this.draft) {
       const result = this.demandSubmit
-        ? await this.api.updateDraft(this.tag, this.demand)
-        : await this.api.createDraft(this.tag, this.demand);
+        ? await this.api.updateDraft(this.demand)
+        : await this.api.createDraft(this.demand);
       if (!result.success) return;
       this.ui.toast('保存成功');
-      this.ui.close(true);
+      if (!this.disposed) this.ui.close(true);
       return;
     }
     this.demand.contact = '';
     this.demand.phone = '';
     this.demand.deadline = '';
-    const result = await this.api.saveTemplate(this.tag, this.demand);
+    const result = await this.api.saveTemplate(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
-    this.ui.close();
+    if (!this.disposed) this.ui.close();
   }
 
   /** "保存至草稿箱": a new draft; the form stays open. */
   async saveToDrafts(): Promise<void> {
     this.collect();
-    const result = await this.api.createDraft(this.tag, this.demand);
+    const result = await this.api.createDraft(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
-    if (await this.ui.askOpenDrafts()) this.ui.openDrafts();
+    if (!this.disposed && (await this.ui.askOpenDrafts())) this.ui.openDrafts();
   }
 
   /** "需求信息发布". */
@@ -622,10 +625,10 @@ export class PublishFormViewModel extends BaseViewModel {
       return;
     }
     if (!(await this.ui.confirmRules(PUBLISH_RULES))) return;
-    const result = await this.api.submit(this.tag, this.demand);
+    const result = await this.api.submit(this.demand);
     if (!result.success) return;
     this.ui.toast('发布成功');
-    this.ui.close();
+    if (!this.disposed) this.ui.close();
   }
 
   /** The first failing check's message, "" when a line check already said it, null when all pass. */

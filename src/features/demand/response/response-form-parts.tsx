@@ -24,13 +24,10 @@ export const Row = ({ label, value, right }: { label: string; value?: unknown; r
   <DetailRow label={label} value={value} align={right ? 'right' : 'left'} />
 );
 
-export const Heading = ({ children, orange }: { children: ReactNode; orange?: boolean }) => (
+/** A section heading of the response forms: orange, as the sections of the demand pages. */
+export const Heading = ({ children }: { children: ReactNode }) => (
   <>
-    <div
-      className={
-        orange ? `${styles.responseHeading} ${styles.responseHeadingOrange}` : styles.responseHeading
-      }
-    >
+    <div className={styles.responseHeading} role="heading" aria-level={3}>
       {children}
     </div>
     {thinDivider()}
@@ -169,14 +166,13 @@ export function DemandHeader(p: {
 export function SupplierRequirements(p: {
   demand: ShownDemand | undefined;
   areaTitle: string | null;
-  orange?: boolean;
   onDownload: () => void;
 }) {
   const limit = p.demand?.demandLimit;
   const attachment = p.demand?.attachment;
   return (
     <>
-      <Heading orange={p.orange}>供应商要求</Heading>
+      <Heading>供应商要求</Heading>
       {p.areaTitle !== null ? (
         <>
           <TitledTextSection title={p.areaTitle} content={limit?.areaLimitDesc} />

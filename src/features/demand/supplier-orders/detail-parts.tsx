@@ -14,6 +14,7 @@ import {
   valueText,
   type LimitLike,
 } from './supplier-order-decisions';
+import { LABEL_COLUMN } from '../label-column';
 import styles from './supplier-orders.module.css';
 import { Palette } from '../../../widgets/palette';
 
@@ -44,10 +45,12 @@ export const TextSection = ({ title, text }: { title: string; text: unknown }) =
   <TitledTextSection title={title} content={asText(text)} titleFontSize={16} minContentHeight={44} />
 );
 
+/** A read-only row; its value starts where every other value of the page does. */
 export function InfoRow({ label, value }: { label: string; value?: unknown }) {
   return (
     <LabelValueRow
       label={label}
+      labelWidth={LABEL_COLUMN}
       value={asText(value)}
       dividerHeight={1}
       dividerColor={BAND}

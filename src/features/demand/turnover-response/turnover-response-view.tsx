@@ -67,7 +67,6 @@ export function TurnoverResponseView({ model }: { model: TurnoverResponseViewMod
       <SupplierRequirements
         demand={demand}
         areaTitle={edit ? '周转料经营区域要求' : '设备经营区域要求'}
-        orange
         onDownload={() => model.downloadDemandAttachment()}
       />
       <Band />
