@@ -46,7 +46,11 @@ test.describe('my bills', () => {
     await expect(all.getByRole('listitem')).toHaveCount(16);
   });
 
-  test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app }) => {
+  test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app, page }) => {
+    // Three days before the bill's term ends, on the platform's clock.
+    expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(
+      true,
+    );
     await app.signIn(SUPPLIER);
     const bills = await openBills(app);
     await bills.getByRole('tab', { name: '已付款' }).tap();
@@ -56,7 +60,9 @@ test.describe('my bills', () => {
     await row.getByRole('button').tap();
     const detail = app.top().getByTestId('bill-detail-page');
     await expect(detail.getByText('支付时间')).toBeVisible();
-    await expect(detail.getByText('剩余天数')).toBeVisible();
+    const detailRow = (label: string) => detail.getByText(label, { exact: true }).locator('xpath=..');
+    await expect(detailRow('剩余天数')).toHaveText('剩余天数3');
+    await expect(detailRow('截止日期')).toHaveText('截止日期2026-12-31 23:59:59');
     await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
   });
 

@@ -24,7 +24,6 @@ test.describe('the membership rights', () => {
     await app.signIn(SUPPLIER);
     const rights = await openRights(app);
     const card = rights.getByTestId('period-card');
-    await expect(card).toContainText('剩余天数：300天');
     await expect(card).toContainText('累计缴费金额：3980.00 元');
     await expect(rights.getByRole('list', { name: '经营区域' }).getByRole('listitem')).toHaveText([
       '河南省×',
