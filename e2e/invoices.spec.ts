@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, toast } from './kit';
 
@@ -78,6 +79,56 @@ test.describe('applying for an invoice', () => {
     await expect(list.getByRole('listitem').filter({ hasText: '¥ 3580.00' })).toHaveCount(0);
     await expect(list.getByTestId('invoice-bar')).toContainText('已选择0个账单，¥ 0.00');
   });
+});
+
+test('the form from the mine page: its kinds on one line, its two kinds of rows, nothing to receive yet', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(SUPPLIER);
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('mine-menu').getByRole('button').getByText('发票管理').tap();
+  const picker = page.getByTestId('vip-type-picker');
+  await picker.getByText('设备租赁发票').tap();
+  await picker.getByText('确定').tap();
+  const list = app.top().getByTestId('application-invoice-page');
+  await list.getByRole('listitem').filter({ hasText: '¥ 3580.00' }).tap();
+  await list.getByRole('button', { name: '去开票' }).tap();
+  const form = app.top().getByTestId('make-invoice-page');
+  await expect(form.getByText('郑州宏达设备租赁有限公司')).toBeVisible();
+
+  // Until a kind is ticked the head reads 专用 and the receiver part holds no row.
+  const kinds = form.getByRole('radiogroup', { name: '发票类型' });
+  await expect(kinds.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(form.getByText('全部开具增值税电子专用发票')).toBeVisible();
+  await expect(form.getByText('收票人邮箱')).toHaveCount(0);
+
+  // The label and both kinds share one line inside the screen.
+  const box = async (l: Locator) => (await l.boundingBox())!;
+  const label = await box(kinds.getByText('发票类型'));
+  const second = await box(kinds.getByRole('radio', { name: '增值税电子专用发票' }));
+  const first = await box(kinds.getByRole('radio', { name: '增值税电子普通发票' }));
+  expect(Math.abs(first.y + first.height / 2 - (label.y + label.height / 2))).toBeLessThan(2);
+  expect(Math.abs(second.y + second.height / 2 - (label.y + label.height / 2))).toBeLessThan(2);
+  expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+  expect(second.x + second.width).toBeLessThanOrEqual(375 - 15);
+
+  // Read-only rows: small dark label, grey value from the left. Typed rows: larger, right-aligned.
+  const titleRow = form.getByText('发票抬头', { exact: true });
+  await expect(titleRow).toHaveCSS('font-size', '14px');
+  const title = form.getByText('郑州宏达设备租赁有限公司');
+  await expect(title).toHaveCSS('color', 'rgb(102, 102, 102)');
+  await expect(title).toHaveCSS('text-align', 'left');
+  const bank = form.getByRole('textbox', { name: '开户行', exact: true });
+  await expect(bank).toHaveCSS('text-align', 'right');
+  await expect(bank).toHaveCSS('font-size', '16px');
+  await expect(bank).toHaveCSS('color', 'rgb(27, 33, 56)');
+
+  await kinds.getByRole('radio', { name: '增值税电子普通发票' }).tap();
+  await expect(form.getByText('全部开具增值税电子普通发票')).toBeVisible();
+  await expect(form.getByPlaceholder('请输入您的电子邮箱地址')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('make-invoice.png'), fullPage: true });
 });
 
 test.describe('invoice records', () => {

@@ -1,7 +1,24 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, toast } from './kit';
 
 const SUPPLIER = '13800000002';
+
+/** Pulls the list up at its end, as a finger does. */
+async function pullUp(page: Page, list: Locator) {
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 700 }] });
+  for (let i = 1; i <= 12; i += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 180, y: 700 - 20 * i }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const asked = (page: Page, path: string) => platformRequests(page, path).then((r) => r.length);
 
 async function openBills(app: App, kind = 'SupplierVipType.equipmentLeasingVip') {
   await app.navigate('/my_bill', { supplierVipType: kind });
@@ -17,21 +34,18 @@ test.describe('my bills', () => {
     const all = bills.getByTestId('bill-tab-0');
     await expect(all.getByRole('listitem')).toHaveCount(10);
     await expect(all.getByRole('listitem').first()).toContainText('会员费');
-    // Pull up at the end of the list, as a finger does.
-    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 700 }] });
-    for (let i = 1; i <= 12; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: 180, y: 700 - 20 * i }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await expect
-      .poll(() => platformRequests(page, '/pay/order/findSelfPagedList/10/2').then((r) => r.length))
-      .toBe(1);
+    await pullUp(page, all);
+    await expect.poll(() => asked(page, '/pay/order/findSelfPagedList/10/2')).toBe(1);
     await expect(all.getByRole('listitem')).toHaveCount(16);
+    // Page 3 is empty: the list does not end there, and the next pull asks for page 3 again.
+    const footer = all.getByTestId('refresh-footer');
+    for (const times of [1, 2]) {
+      await expect(footer).toHaveText('上拉加载');
+      await pullUp(page, all);
+      await expect.poll(() => asked(page, '/pay/order/findSelfPagedList/10/3')).toBe(times);
+      await expect(all.getByRole('listitem')).toHaveCount(16);
+    }
+    await expect(footer).not.toHaveText('没有更多数据');
 
     // After the raw touch sequence above, Chromium leaves the next synthesised tap without its click.
     await bills.getByRole('tab', { name: '订单关闭' }).click();
@@ -46,7 +60,11 @@ test.describe('my bills', () => {
     await expect(all.getByRole('listitem')).toHaveCount(16);
   });
 
-  test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app }) => {
+  test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app, page }) => {
+    // Three days before the bill's term ends, on the platform's clock.
+    expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(
+      true,
+    );
     await app.signIn(SUPPLIER);
     const bills = await openBills(app);
     await bills.getByRole('tab', { name: '已付款' }).tap();
@@ -56,7 +74,9 @@ test.describe('my bills', () => {
     await row.getByRole('button').tap();
     const detail = app.top().getByTestId('bill-detail-page');
     await expect(detail.getByText('支付时间')).toBeVisible();
-    await expect(detail.getByText('剩余天数')).toBeVisible();
+    const detailRow = (label: string) => detail.getByText(label, { exact: true }).locator('xpath=..');
+    await expect(detailRow('剩余天数')).toHaveText('剩余天数3');
+    await expect(detailRow('截止日期')).toHaveText('截止日期2026-12-31 23:59:59');
     await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { platformRequests, swipeAcross, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 
@@ -24,7 +24,6 @@ test.describe('the membership rights', () => {
     await app.signIn(SUPPLIER);
     const rights = await openRights(app);
     const card = rights.getByTestId('period-card');
-    await expect(card).toContainText('剩余天数：300天');
     await expect(card).toContainText('累计缴费金额：3980.00 元');
     await expect(rights.getByRole('list', { name: '经营区域' }).getByRole('listitem')).toHaveText([
       '河南省×',
@@ -46,6 +45,59 @@ test.describe('the membership rights', () => {
       '累计缴费金额：',
     );
     await expect(rights.getByTestId('pending-tab')).not.toContainText('元');
+  });
+
+  test('from the mine page: bold tabs that swipe, and the days left of the period in force', async ({
+    app,
+    page,
+  }) => {
+    // Three days before the period in force ends, on the platform's clock.
+    expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(
+      true,
+    );
+    await app.signIn(SUPPLIER);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByTestId('mine-membership').tap();
+    const picker = page.getByTestId('vip-type-picker');
+    await picker.getByText('租赁业务VIP').tap();
+    await picker.getByText('确定').tap();
+    const rights = app.top().getByTestId('vip-supplier-page');
+    const card = rights.getByTestId('effective-tab').getByTestId('period-card');
+    await expect(card).toContainText('结束时间：2026-12-31 23:59:59');
+    await expect(card).toContainText('剩余天数：3天');
+
+    const tabs = rights.getByRole('tablist');
+    const effective = tabs.getByRole('tab', { name: '已生效' });
+    const pending = tabs.getByRole('tab', { name: '待生效' });
+    expect((await tabs.boundingBox())!.height).toBe(50);
+    for (const tab of [effective, pending]) {
+      await expect(tab).toHaveCSS('font-size', '14px');
+      await expect(tab).toHaveCSS('font-weight', '700');
+    }
+    await expect(effective).toHaveCSS('color', 'rgb(245, 150, 1)');
+    await expect(pending).toHaveCSS('color', 'rgb(27, 33, 56)');
+    const line = effective.locator('.adm-tabs-tab-line');
+    await expect(line).toHaveCSS('height', '2px');
+    await expect(line).toHaveCSS('background-color', 'rgb(245, 150, 1)');
+    await page.screenshot({ path: test.info().outputPath('vip-rights.png') });
+
+    // A swipe turns to 待生效, which loads its period; coming back loads 已生效 again.
+    const asked = (status: string) =>
+      platformRequests(page, '/pay/membershipRights/findSelfList').then(
+        (r) => r.filter((q) => q.query.status === status).length,
+      );
+    const inForce = await asked('1');
+    await swipeAcross(rights.getByTestId('effective-tab'));
+    await expect(pending).toHaveAttribute('aria-selected', 'true');
+    await expect(rights.getByTestId('pending-tab').getByTestId('period-card')).toBeInViewport();
+    await expect.poll(() => asked('2')).toBe(1);
+    await expect(rights.getByTestId('effective-tab')).toHaveCount(0);
+    // After the raw touch sequence, Chromium leaves the next synthesised tap without its click.
+    await effective.click();
+    await expect(rights.getByTestId('effective-tab').getByTestId('period-card')).toContainText(
+      '剩余天数：3天',
+    );
+    await expect.poll(() => asked('1')).toBe(inForce + 1);
   });
 
   test('a supplier holding a waiting period is offered neither renewal nor payment', async ({ app }) => {

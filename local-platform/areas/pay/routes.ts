@@ -9,11 +9,12 @@ import { Halt, type RouteContext } from '../../router';
 import { createCardOrder, grantPaidCard } from '../recruitment/card-routes';
 import { invoiceRoutes } from './invoice-routes';
 import { withInvoices } from './invoice-seed';
-import { seedPay } from './seed';
+import { seedPay, servedOrder } from './seed';
 import { isMembershipPurchase, placeMembershipOrder, vipRoutes } from './vip-routes';
 import { withVip } from './vip-seed';
 import type { PayState } from './state';
 import { regionName } from '../../kit/regions';
+import { platformNow } from '../../state';
 
 type Ctx = RouteContext<PayState>;
 
@@ -41,12 +42,6 @@ function ownOrder(ctx: Ctx, id: unknown): JsonMap {
   const numeric = typeof id === 'number' ? id : Number(asText(id));
   if (!Number.isSafeInteger(numeric)) throw new Halt({ body: fail('参数错误') });
   return ctx.ownRecord(ctx.own.orders.get(numeric));
-}
-
-/** The order as the platform sends it: without the owner key of the stand-in. */
-function visible(order: JsonMap): JsonMap {
-  const { userId: _owner, ...rest } = order;
-  return rest;
 }
 
 function markPaid(order: JsonMap, tradeSource: number | null): void {
@@ -122,12 +117,12 @@ function ownBills(ctx: Ctx) {
     .filter((o) => !status || String(o.orderStatus) === status)
     .filter((o) => !type || String(o.orderType) === type)
     .sort((a, b) => asText(b.creationDate).localeCompare(asText(a.creationDate)))
-    .map(visible);
+    .map((o) => servedOrder(o, platformNow(ctx.state)));
   return { body: ok(pagedPayload(mine, paged, 'F')) };
 }
 
 function ownInfo(ctx: Ctx) {
-  return { body: ok(visible(ownOrder(ctx, ctx.rest[0]))) };
+  return { body: ok(servedOrder(ownOrder(ctx, ctx.rest[0]), platformNow(ctx.state))) };
 }
 
 /** The user cancels a waiting order ("orderStatus" 4); nothing else may be changed here. */
@@ -285,12 +280,12 @@ export const payArea = defineArea<PayState>({
     {
       method: 'POST',
       path: '/__local/pay/orders',
-      handle({ own, body }) {
+      handle({ own, state, body }) {
         const patch = asMap(body);
         const order = own.orders.get(Number(patch.id));
         if (!order) return bad('no such order');
         Object.assign(order, patch, { id: order.id });
-        return { body: visible(order) };
+        return { body: servedOrder(order, platformNow(state)) };
       },
     },
     { method: 'GET', path: '/__local/pay/orders', handle: ({ own }) => ({ body: [...own.orders.values()] }) },

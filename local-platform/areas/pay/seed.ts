@@ -1,4 +1,4 @@
-import { nowText, type JsonMap } from '../../kit/values';
+import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { PayState } from './state';
 
 const SUPPLIER = 1002;
@@ -6,6 +6,29 @@ const RECYCLER = 1016;
 const OTHER_SUPPLIER = 1001;
 
 const minutesAgo = (minutes: number): string => nowText(new Date(Date.now() - minutes * 60_000));
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The days of a term still to come, as the platform counts them: from today's date (on its clock) to
+ * the date of "endTime"; 0 once that day has passed, none without an end.
+ */
+export function daysLeft(endTime: unknown, now: number): number | null {
+  const end = /^(\d{4})-(\d{2})-(\d{2})/.exec(asText(endTime));
+  if (!end) return null;
+  const today = new Date(now);
+  const from = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  const to = Date.UTC(Number(end[1]), Number(end[2]) - 1, Number(end[3]));
+  return Math.max(0, Math.round((to - from) / DAY_MS));
+}
+
+/** An order as the platform sends it: without the stand-in's owner key, its term's days counted today. */
+export function servedOrder(order: JsonMap, now: number): JsonMap {
+  const { userId: _owner, ...rest } = order;
+  if (rest.membershipRights === null || rest.membershipRights === undefined) return rest;
+  const rights = asMap(rest.membershipRights);
+  return { ...rest, membershipRights: { ...rights, days: daysLeft(rights.endTime, now) } };
+}
 
 export interface OrderSeed {
   id: number;
@@ -21,10 +44,7 @@ export interface OrderSeed {
   purchaseTerm?: number;
 }
 
-let serial = 0;
-
 export function order(s: OrderSeed): JsonMap {
-  serial += 1;
   const lines = (s.lines ?? []).map(([serviceType, name, unitPrice], i) => ({
     id: s.id * 10 + i,
     creationDate: s.creationDate,
@@ -80,14 +100,13 @@ export function order(s: OrderSeed): JsonMap {
     orderDetailList: lines,
     membershipRights:
       s.orderType === 1 && s.orderStatus !== 4
-        ? { startTime: '2026-01-01 00:00:00', endTime: '2026-12-31 23:59:59', days: 300 + (serial % 60) }
+        ? { startTime: '2026-01-01 00:00:00', endTime: '2026-12-31 23:59:59', days: null }
         : null,
     userId: s.userId,
   };
 }
 
 function seedOrders(): Map<number, JsonMap> {
-  serial = 0;
   const list: JsonMap[] = [
     order({
       id: 5101,

@@ -67,3 +67,30 @@ describe('membership', () => {
     expect(scope?.provinces.map((p) => p.provinceCode)).toContain('130000');
   });
 });
+
+describe('the days left of a term', () => {
+  it.each([
+    ['2026-12-28T10:00:00', 3],
+    ['2026-01-01T00:00:00', 364],
+    ['2026-12-31T23:00:00', 0],
+    ['2027-01-05T08:00:00', 0],
+  ])('on %s the period in force and its bills read %i', async (at, days) => {
+    await lp.control('POST', '/clock', { at });
+    const supplier = await lp.signedIn();
+    const rights = await supplier.call('GET', '/pay/membershipRights/findSelfList', {
+      status: '1',
+      rightsType: '1',
+    });
+    expect(rights.datas).toEqual([expect.objectContaining({ endTime: '2026-12-31 23:59:59', days })]);
+    const bill = await supplier.call('GET', '/pay/order/own_info/5102');
+    expect(bill.datas).toMatchObject({ membershipRights: { endTime: '2026-12-31 23:59:59', days } });
+    const priced = await supplier.call('POST', '/pay/membershipRights/price', undefined, {
+      year: 1,
+      provinceCodes: ['420000'],
+      categoryIds: [],
+      membershipRightsId: 9001,
+      type: 3,
+    });
+    expect(priced.datas).toMatchObject({ membershipRights: { days } });
+  });
+});

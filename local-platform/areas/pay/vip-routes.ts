@@ -5,7 +5,8 @@ import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import { Halt, type Route, type RouteContext } from '../../router';
 import { docHtml } from '../docs/routes';
 import { recruitmentRights } from '../recruitment/card-routes';
-import { order } from './seed';
+import { daysLeft, order, servedOrder } from './seed';
+import { platformNow } from '../../state';
 import { AREA_OPTIONS, BASE_PRICES, CATEGORY_OPTIONS, type PriceOption } from './vip-seed';
 import type { PayState } from './state';
 
@@ -28,14 +29,17 @@ function periodsOf(ctx: Ctx, status?: number): JsonMap[] {
   );
 }
 
-const visible = ({ userId: _owner, ...rest }: JsonMap): JsonMap => rest;
+/** A period as the platform sends it: the days of the one in force counted from today. */
+function servedPeriod(ctx: Ctx, { userId: _owner, ...rest }: JsonMap): JsonMap {
+  return rest.status === 1 ? { ...rest, days: daysLeft(rest.endTime, platformNow(ctx.state)) } : rest;
+}
 
 function rights(ctx: Ctx) {
   // Recruitment cards are rights of type 2, kept with the recruitment area's store.
   if (ctx.query.get('rightsType') === '2') return recruitmentRights(ctx);
   if (ctx.query.get('rightsType') !== '1') return { body: fail('参数错误') };
   const status = ctx.query.get('status');
-  const list = periodsOf(ctx, status ? Number(status) : undefined).map(visible);
+  const list = periodsOf(ctx, status ? Number(status) : undefined).map((p) => servedPeriod(ctx, p));
   return { body: ok(list) };
 }
 
@@ -211,7 +215,11 @@ function membershipPrice(ctx: Ctx) {
       creationDate: null,
       orderType: 1,
       purchaseTermUnit: 1,
-      membershipRights: { startTime: period.startTime, endTime: period.endTime, days: period.days },
+      membershipRights: {
+        startTime: period.startTime,
+        endTime: period.endTime,
+        days: daysLeft(period.endTime, platformNow(ctx.state)),
+      },
       orderDetailList: priced.lines.map(([serviceType, category, name, unitPrice]) => ({
         category,
         serviceType,
@@ -278,7 +286,7 @@ export function placeMembershipOrder(ctx: Ctx) {
         });
       }
     }
-    return { body: ok(visible(created)) };
+    return { body: ok(servedOrder(created, platformNow(ctx.state))) };
   }
   const year = body.year;
   if (year !== 1 && year !== 2) return { body: fail('请选择期限') };
@@ -291,7 +299,7 @@ export function placeMembershipOrder(ctx: Ctx) {
     bank,
     lines: [[2, null, year === 1 ? '设备租赁会员（一年）' : '设备租赁会员（两年）', yuan(price)]],
   });
-  return { body: ok(visible(created)) };
+  return { body: ok(servedOrder(created, platformNow(ctx.state))) };
 }
 
 export const isMembershipPurchase = (body: unknown): boolean => {

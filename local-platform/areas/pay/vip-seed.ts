@@ -42,6 +42,7 @@ function period(id: number, userId: number, status: number, p: JsonMap): JsonMap
     purchaseTermUnit: 1,
     status,
     ids: null,
+    // Counted from the end date whenever the period is sent.
     days: null,
     ...p,
     userId,
@@ -58,14 +59,12 @@ export function withVip<S extends object>(
       cumulativeAmount: '3980.00',
       startTime: '2026-01-01 00:00:00',
       endTime: '2026-12-31 23:59:59',
-      days: 300,
     }),
     // 13800000001: in force and waiting, so neither renew nor pay.
     period(9002, 1001, 1, {
       cumulativeAmount: 3580,
       startTime: '2026-01-01 00:00:00',
       endTime: '2026-12-31 23:59:59',
-      days: 300,
     }),
     period(9003, 1001, 2, {
       cumulativeAmount: 3580,

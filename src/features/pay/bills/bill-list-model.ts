@@ -1,7 +1,8 @@
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { RefreshController, finishRefresh } from '../../../widgets/refresh-controller';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import { findSelfPagedList, BILL_PAGE_SIZE, type BillQuery } from '../api/find-self-paged-list';
+import { findSelfPagedList, type BillQuery } from '../api/find-self-paged-list';
 import { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import { billOrderId } from './bill-texts';
@@ -19,42 +20,52 @@ export const billQuery = (filter: number, vipType: SupplierVipType | undefined):
   orderType: vipType === SupplierVipType.equipmentLeasingVip ? 1 : 2,
 });
 
-/** One tab of "我的账单": the user's bills of one state, ten at a time. */
-export class BillListModel extends PagedListModel<PaymentOrder> {
-  /** Only a refresh the user pulled shows the loading overlay (the first and the reloads do not). */
-  private overlay = false;
-  private refreshes = 0;
+/**
+ * One tab of "我的账单": the user's bills of one state, ten at a time, every load under the loading
+ * overlay. The list never reaches an end of its own: a page that brings no bills (or fails) steps the
+ * page number back, so the next pull-up asks for that page again.
+ */
+export class BillListModel extends BaseViewModel {
+  readonly controller = new RefreshController();
+  items: PaymentOrder[] = [];
+  /** The page asked for last (1 at start). */
+  page = 1;
+  /** Whether the list is at its end: never, for bills. */
+  readonly noMore = false;
+
+  /** A refresh drops the answer of a load it overtook. */
+  private generation = 0;
 
   constructor(
     readonly filter: number,
     readonly vipType: SupplierVipType | undefined,
     private readonly deps: { fetch?: typeof findSelfPagedList; nav?: PayNavigation } = {},
   ) {
-    super({
-      pageSize: BILL_PAGE_SIZE,
-      tag: 'BillListTag',
-      fetch: (page, tag) => this.fetchPage(page, tag),
-      // A failed page shows nothing of the list's own: the rows stay.
-      showsFailedView: () => false,
-    });
+    super();
+    this.tag = 'BillListTag';
   }
 
   attach(context: PageContext): void {
     this.setContext(context);
   }
 
-  /** The pull-down: page 1 again, under the overlay after the first. */
-  pull(): Promise<void> {
-    this.refreshes += 1;
-    this.overlay = this.refreshes > 1;
-    return this.refresh();
+  /** The pull-down, and the tab's first load: page 1 with the rows emptied first. */
+  refresh(): Promise<void> {
+    this.page = 1;
+    this.items = [];
+    this.generation += 1;
+    return this.loadBills(false);
   }
 
-  private async fetchPage(page: number, tag: string): Promise<PaymentOrder[] | null> {
-    const fetch = this.deps.fetch ?? findSelfPagedList;
-    const showLoading = this.overlay;
-    this.overlay = false;
-    return fetch(tag, page, billQuery(this.filter, this.vipType), { showLoading });
+  /** The pull-up: the next page. */
+  loadMore(): Promise<void> {
+    this.page += 1;
+    return this.loadBills(true);
+  }
+
+  /** The failed view never shows for bills; its retry only redraws. */
+  retry(): void {
+    this.notifyListeners();
   }
 
   /** A row's tap: the bill detail; when it returns true the list starts again from page 1. */
@@ -64,9 +75,24 @@ export class BillListModel extends PagedListModel<PaymentOrder> {
       orderId: billOrderId(order),
       supplierVipType: this.vipType,
     });
-    if (changed === true && !this.disposed) {
-      this.items = [];
-      await this.refresh();
+    if (changed === true && !this.disposed) await this.refresh();
+  }
+
+  private async loadBills(isMore: boolean): Promise<void> {
+    const fetch = this.deps.fetch ?? findSelfPagedList;
+    const generation = this.generation;
+    const current = () => generation === this.generation && !this.disposed;
+    let bills: PaymentOrder[] | null = null;
+    try {
+      bills = await fetch(this.tag, this.page, billQuery(this.filter, this.vipType), { showLoading: true });
+    } catch {
+      // The request helper has said what went wrong; the rows stay.
     }
+    if (!current()) return;
+    if (bills !== null && bills.length > 0) this.items = [...this.items, ...bills];
+    else this.page -= 1;
+    this.viewState = ViewState.Idle;
+    finishRefresh(this.controller, isMore, { success: bills !== null });
+    this.notifyListeners();
   }
 }

@@ -101,27 +101,68 @@ describe('the bill list', () => {
     [4, SupplierVipType.talentRecruitmentVip, { orderStatus: 4, orderType: 2 }],
   ])('tab %i of %s asks %j', (filter, kind, query) => expect(billQuery(filter, kind)).toEqual(query));
 
-  it('loads ten bills a page, the overlay only for a pull after the first', async () => {
+  it('loads ten bills a page, each load under the overlay; an empty page is asked for again', async () => {
     const before = loadingCounts().shown; // the sign-in's own
     const list = new BillListModel(0, SupplierVipType.equipmentLeasingVip);
-    await list.pull();
-    expect(list.items).toHaveLength(10);
-    expect(loadingCounts().shown).toBe(before);
+    await list.refresh();
+    expect([list.items.length, list.page]).toEqual([10, 1]);
     await list.loadMore();
-    expect([list.items.length, list.noMore]).toEqual([16, true]);
-    await list.pull();
-    expect(loadingCounts().shown).toBe(before + 1);
+    expect([list.items.length, list.page]).toEqual([16, 2]);
+    // Page 3 brings nothing: the number goes back and the list has not reached an end of its own.
+    await list.loadMore();
+    expect([list.items.length, list.page, list.noMore]).toEqual([16, 2, false]);
+    await list.loadMore();
+    expect(
+      running
+        .requests()
+        .filter((r) => r.path.startsWith('/pay/order/findSelfPagedList/'))
+        .map((r) => r.path.slice('/pay/order/findSelfPagedList'.length)),
+    ).toEqual(['/10/1', '/10/2', '/10/3', '/10/3']);
     expect(running.requests('/pay/order/findSelfPagedList/10/2')[0].query).toEqual({
       orderStatus: '',
       orderType: '1',
     });
+    expect(loadingCounts().shown - before).toBe(4);
+    list.dispose();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('refused'))],
+    ['comes back empty', () => Promise.resolve([])],
+  ])('a next page that %s steps the number back and keeps the rows', async (_case, second) => {
+    const asked: [page: number, rows: number, overlay: boolean | undefined][] = [];
+    const first = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }));
+    const answers = [() => Promise.resolve(first), second, () => Promise.resolve([{ id: 11 }])];
+    const fetch = vi.fn((_tag: string, page: number, _query: unknown, o?: { showLoading?: boolean }) => {
+      asked.push([page, list.items.length, o?.showLoading]);
+      return answers[asked.length - 1]();
+    });
+    const list = new BillListModel(2, SupplierVipType.equipmentLeasingVip, { fetch });
+    await list.refresh();
+    await list.loadMore();
+    expect([list.items.length, list.page]).toEqual([10, 1]);
+    await list.loadMore();
+    expect([list.items.map((o) => o.id).at(-1), list.page]).toEqual([11, 2]);
+    // A pull down empties the rows before it asks for page 1 again.
+    fetch.mockImplementationOnce((_tag, page) => {
+      asked.push([page, list.items.length, true]);
+      return Promise.resolve([{ id: 1 }]);
+    });
+    await list.refresh();
+    expect(asked).toEqual([
+      [1, 0, true],
+      [2, 10, true],
+      [2, 10, true],
+      [1, 0, true],
+    ]);
+    expect([list.items.length, list.page]).toEqual([1, 1]);
     list.dispose();
   });
 
   it('reloads from page 1 when the bill detail returns true', async () => {
     const { nav, calls, close } = fakeNavigation();
     const list = new BillListModel(1, SupplierVipType.equipmentLeasingVip, { nav });
-    await list.pull();
+    await list.refresh();
     const opened = list.openBill(list.items[0]);
     expect(calls[0]).toEqual([
       'push',

@@ -43,7 +43,7 @@ function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType
     <RefreshListView
       testId={`bill-tab-${filter}`}
       controller={model.controller}
-      onRefresh={() => model.pull()}
+      onRefresh={() => model.refresh()}
       onLoad={() => model.loadMore()}
       loadFailed={false}
       noMore={model.noMore}

@@ -60,9 +60,9 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
         </div>
         <div className={invoicesStyles.section}>发票信息</div>
         <div className={invoicesStyles.kinds} role="radiogroup" aria-label="发票类型">
-          <span>发票类型</span>
+          <span className={invoicesStyles.kindsLabel}>发票类型</span>
           <KindOption
-            label="增值税电子普通发票"
+            label="增值税电子普通发票  "
             selected={model.kind === '1'}
             onTap={() => model.selectKind('1')}
           />

@@ -1,12 +1,14 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { CommonActions } from '../../../core/util/common-actions';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { PlainTabs } from '../../../widgets/plain-tabs';
 import { PopupTip } from '../../../widgets/popup-tip';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import { scopeEditingUi } from './scope-editing-ui';
@@ -120,7 +122,7 @@ export default function VipSupplierPage(_props: PageProps) {
   const model = usePageModel(() => new VipSupplierViewModel(rightsUi), {
     onReady: (m, context) => void m.init(context),
   });
-  const [tab, setTab] = useState('1');
+  const context = usePageContext();
   const tipAnchor = useRef<HTMLButtonElement>(null);
   const action = model.actionText;
   const extra =
@@ -147,13 +149,14 @@ export default function VipSupplierPage(_props: PageProps) {
             },
         { button: true, extra },
       )}
-      <PlainTabs
-        className={vipStyles.vipTabs}
+      {/* Only the tab on screen lives: coming back to a tab builds and loads it again. */}
+      <SwipeTabViews
         titles={RIGHTS_TITLES}
-        active={tab === '1' ? 0 : 1}
-        onChange={(index) => setTab(index === 0 ? '1' : '2')}
+        tabsClassName={vipStyles.vipTabs}
+        keepAlive={false}
+        onChange={() => CommonActions.hideKeyboard(context)}
+        page={(i) => <RightsTab status={i === 0 ? '1' : '2'} />}
       />
-      {tab === '1' ? <RightsTab key="1" status="1" /> : <RightsTab key="2" status="2" />}
     </div>
   );
 }
