@@ -73,3 +73,32 @@ test('a typed address needs the map position; the map fills it, then the whole r
   });
   expect(Object.keys(sent.body as object)).toHaveLength(42);
 });
+
+test('the form opened from the profile: the map button is the location picture, the numbers their keyboards', async ({
+  app,
+}) => {
+  await app.signIn('13800000005');
+  await app.navigate('/social_company_info');
+  await expect(app.top().getByText('郑州市金水区城市更新建设有限公司')).toBeVisible();
+  await app.top().getByRole('button', { name: '公司认证' }).tap();
+  const form = app.top().getByTestId('social-certification-page');
+  await expect(form.getByLabel('公司名称')).toHaveValue('郑州市金水区城市更新建设有限公司');
+
+  const locate = form.getByRole('button', { name: '地图定位' });
+  await expect(locate).toHaveText('');
+  const icon = locate.locator('img');
+  await expect(icon).toHaveAttribute('src', /img_location/);
+  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await icon.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([16, 16]);
+  const square = await locate.boundingBox();
+  expect([square?.width, square?.height]).toEqual([44, 44]);
+  // The picture sits in the middle of its square.
+  const iconBox = await icon.boundingBox();
+  expect(Math.abs(iconBox!.x + 8 - (square!.x + 22))).toBeLessThan(1);
+  expect(Math.abs(iconBox!.y + 8 - (square!.y + 22))).toBeLessThan(1);
+
+  await expect(form.getByLabel('注册资本(万元)')).toHaveAttribute('inputmode', 'decimal');
+  await expect(form.getByLabel('基本户账号')).toHaveAttribute('inputmode', 'tel');
+  await expect(form.getByLabel('管理员电话')).toHaveAttribute('inputmode', 'tel');
+  await expect(form.getByLabel('身份证号码')).toHaveAttribute('inputmode', 'text');
+});

@@ -179,3 +179,38 @@ test("the recycler's own order (region before taxpayer and bank) and its submiss
     recommendedUnitName: '无推荐单位',
   });
 });
+
+test.describe('the forms opened from a profile sent back', () => {
+  for (const [phone, route, name, testId, capitalKeyboard] of [
+    ['13800000001', '/company_info', '河南中原建机租赁有限公司', 'supplier-certification-page', 'decimal'],
+    [
+      '13800000016',
+      '/recycler_info_screen',
+      '洛阳金源再生资源回收有限公司',
+      'recycler-certification-page',
+      'numeric',
+    ],
+  ]) {
+    test(`${route}: the map button is the location picture; the capital takes the ${capitalKeyboard} keyboard`, async ({
+      app,
+    }) => {
+      await app.signIn(phone);
+      const res = await app.page.request.post('/__local/company-state', {
+        data: { phone, approveStatus: 3 },
+      });
+      expect(res.ok(), await res.text()).toBe(true);
+      await app.navigate(route);
+      await expect(app.top().getByText(name)).toBeVisible();
+      await app.top().getByRole('button', { name: '认证状态' }).tap();
+      const form = app.top().getByTestId(testId);
+      await expect(form.getByLabel('公司名称')).toHaveValue(name);
+      const locate = form.getByRole('button', { name: '地图定位' });
+      const icon = locate.locator('img');
+      await expect(icon).toHaveAttribute('src', /img_location/);
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(await icon.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([16, 16]);
+      expect(await locate.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([44, 44]);
+      await expect(form.getByLabel('注册资本(万元)')).toHaveAttribute('inputmode', capitalKeyboard);
+    });
+  }
+});

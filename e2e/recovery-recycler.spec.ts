@@ -28,6 +28,16 @@ test('the hall: from the entry page, filtered by state and searched by code', as
   await app.top().getByRole('button', { name: '我要竞价' }).tap();
   await expect(app.top().getByTestId('trading-hall')).toBeVisible();
   await expect(hallRows(app).first()).toBeVisible();
+  // Each card is parted from the next by a grey band over the list's white ground.
+  const [first, second] = [
+    (await hallRows(app).nth(0).boundingBox())!,
+    (await hallRows(app).nth(1).boundingBox())!,
+  ];
+  const band = await app.page.evaluate(
+    ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)!).borderBottomColor,
+    [first.x + first.width / 2, first.y + first.height - 4],
+  );
+  expect([band, second.y - (first.y + first.height - 8)]).toEqual(['rgb(241, 241, 241)', 8]);
   expect(await lastHallBody(app)).toEqual({
     provinceCode: null,
     cityCode: null,
@@ -71,6 +81,11 @@ test('a recycler reads a lot, pays its deposit by bank transfer and online payme
   await expect(app.top().getByTestId('deposit-page')).toBeVisible();
   await expect(app.top().getByText('1000.0 元').first()).toBeVisible();
   await expect(app.top().getByText('5%（实际交易金额）')).toBeVisible();
+  // No pay method is chosen at first, and the submission asks for one before the agreements.
+  for (const name of ['在线支付', '银行转账'])
+    await expect(app.top().getByRole('radio', { name })).toHaveAttribute('aria-checked', 'false');
+  await app.top().getByRole('button', { name: '提交订单' }).tap();
+  await expect(toast(app.page, '请选择支付方式')).toBeVisible();
 
   await app.top().getByRole('radio', { name: '在线支付' }).tap();
   await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();

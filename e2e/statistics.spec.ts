@@ -185,6 +185,63 @@ test("the dealer's demand sides: paging, the date filter on the wire, a side's d
   expect(sent.map((r) => r.rawQuery)).toEqual(['projectUnit=6101&startDate=&endDate=']);
 });
 
+test("the dealer's demand sides on their grey page: the grey search box, 筛选 with its icon, the clear icon", async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000007');
+  await app.navigate('/demand_management_page');
+  const view = app.top().getByTestId('demand-management');
+  const cards = view.getByTestId('dealer-card');
+  await expect(cards).toHaveCount(10);
+  const colour = (l: Locator, property: 'color' | 'backgroundColor') =>
+    l.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+  // The white cards stand on the page's grey, 16 from the edges and 16 apart.
+  const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  expect([first.x, first.width, second.y - (first.y + first.height)]).toEqual([16, 375 - 32, 16]);
+  expect(await colour(cards.nth(0), 'backgroundColor')).toBe('rgb(255, 255, 255)');
+  const ground = await page.evaluate(
+    ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)!).backgroundColor,
+    [8, first.y + first.height / 2],
+  );
+  expect(ground).toBe('rgb(247, 247, 248)');
+  await expect(cards.first().locator('img')).toHaveAttribute('src', /icon_supplier_management_phone/);
+
+  // The search box is filled with the page's grey; its clear icon takes the same room as the space it replaces.
+  const search = view.getByTestId('search-box');
+  expect(await colour(search, 'backgroundColor')).toBe('rgb(247, 247, 248)');
+  const emptyWidth = (await view.getByRole('textbox').boundingBox())!.width;
+  await view.getByRole('textbox').fill('郑州');
+  const clear = view.getByRole('button', { name: '清除搜索' });
+  const clearBox = (await clear.boundingBox())!;
+  expect([clearBox.width, clearBox.height]).toEqual([22, 22]);
+  expect((await view.getByRole('textbox').boundingBox())!.width).toBe(emptyWidth);
+  await clear.tap();
+  await expect(clear).toHaveCount(0);
+
+  // "筛选" and its 18-unit icon side by side: grey icon without a filter, both blue with one.
+  const filter = view.getByRole('button', { name: '筛选' });
+  const icon = filter.getByTestId('filter-icon');
+  const [textBox, iconBox] = [(await filter.boundingBox())!, (await icon.boundingBox())!];
+  expect([iconBox.width, iconBox.height]).toEqual([18, 18]);
+  expect(Math.abs(iconBox.y + 9 - (textBox.y + textBox.height / 2))).toBeLessThan(2);
+  expect([await colour(filter, 'color'), await colour(icon, 'color')]).toEqual([
+    'rgb(27, 33, 56)',
+    'rgb(153, 153, 153)',
+  ]);
+  await filter.tap();
+  const sheet = page.getByTestId('time-filter-sheet');
+  await sheet.getByRole('region', { name: '入驻时间' }).getByText('请选择开始时间').tap();
+  await page.getByTestId('date-wheel').getByRole('button', { name: '完成' }).tap();
+  await sheet.getByRole('button', { name: '完成' }).last().tap();
+  await expect(filter).toHaveAttribute('data-active', 'true');
+  expect([await colour(filter, 'color'), await colour(icon, 'color')]).toEqual([
+    'rgb(63, 152, 255)',
+    'rgb(63, 152, 255)',
+  ]);
+});
+
 test("a swipe turns the dealer's supplier tabs; a tab left is dropped with its filters", async ({ app }) => {
   await app.signIn('13800000007');
   await app.navigate('/supplier_management_page');

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ensureLocationForMap } from '../../../core/platform/location';
+import { AssetImage } from '../../../widgets/asset-image';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
@@ -12,6 +13,8 @@ import { certificationScreen } from './certification-screen';
 import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 import styles from './company-form-rows.module.css';
+
+const LOCATION_ICON = 'assets/images/img_location.png';
 
 type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
 
@@ -102,7 +105,7 @@ export function AddressRow({ model }: { model: Form }) {
         aria-label="地图定位"
         onClick={() => void model.locateOnMap()}
       >
-        定位
+        <AssetImage path={LOCATION_ICON} width={16} height={16} />
       </button>
     </div>
   );
@@ -136,6 +139,7 @@ export function AdminRows(p: { model: Form; phoneFormatters?: readonly InputForm
         controller={c.adminPhone}
         enabled={false}
         maxLength={11}
+        keyboard="phone"
         formatters={p.phoneFormatters}
       />
       <InputRow {...COMPANY_INPUTS.adminIdCardNo} controller={c.adminIdCardNo} enabled />

@@ -8,6 +8,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { FormInputRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
+import type { KeyboardType } from '../../../widgets/text-fields';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { UploadTile } from '../common/certification-rows';
@@ -203,7 +204,7 @@ export interface InputSpec {
   hint: string;
   maxLength: number;
   formatters?: readonly InputFormatter[];
-  keyboard?: 'number' | 'text';
+  keyboard?: Extract<KeyboardType, 'text' | 'number' | 'decimal' | 'phone'>;
   singleLine?: boolean;
 }
 
@@ -239,7 +240,7 @@ export const COMPANY_INPUTS = {
     keyboard: 'number',
   },
   depositBank: { label: '开户银行', hint: '请输入银行名', maxLength: 100 },
-  capital: { label: '注册资本(万元)', hint: '请输入注册资本', maxLength: 20 },
+  capital: { label: '注册资本(万元)', hint: '请输入注册资本', maxLength: 20, keyboard: 'decimal' },
 } as const satisfies Record<string, InputSpec>;
 
 export function InputRow(
@@ -257,7 +258,7 @@ export function InputRow(
       enabled={p.enabled}
       maxLength={p.maxLength}
       inputFormatters={p.formatters}
-      keyboardType={p.keyboard === 'number' ? 'number' : undefined}
+      keyboardType={p.keyboard}
       textAlign="left"
       hideDivider={false}
     />

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { computeStatusTap, enterpriseStatusText } from './enterprise-cert-forms';
+import { reloadUserInformation } from '../api/user-information';
 
 export interface EnterpriseStatusApi {
   loadOwnList: typeof loadEnterpriseOwnList;
@@ -14,7 +14,7 @@ export interface EnterpriseStatusApi {
 
 const statusApi: EnterpriseStatusApi = {
   loadOwnList: loadEnterpriseOwnList,
-  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  refreshUserInfo: () => reloadUserInformation(SessionStore.instance.user?.id),
 };
 
 /** "/company_renzheng": the enterprise certification's state, and the way back into its form. */

@@ -1,10 +1,10 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
 import { CertificationApproval, SupplierCompany, type SupplierContact } from '../../../models/supplier';
 import { showToast } from '../../../widgets/toast';
 import { supplierProfileApi, type SupplierProfileApi } from '../api/supplier-profile';
+import { reloadUserInformation } from '../api/user-information';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { SupplierAuditState } from '../supplier/supplier-form';
 import {
@@ -53,7 +53,7 @@ export class CompanyInfoModel extends BaseViewModel {
     this.tag = 'CompanyInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierProfileApi;
-    this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
+    this.refreshUser = deps.refreshUser ?? (() => reloadUserInformation(SessionStore.instance.user?.id));
   }
 
   get showsReviewRow(): boolean {

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
 import { CertificationApproval, RecyclerCompany, type RecyclerContact } from '../../../models/supplier';
 import { showToast } from '../../../widgets/toast';
 import { recyclerProfileApi, type RecyclerProfileApi } from '../api/recycler-profile';
@@ -15,6 +14,7 @@ import {
   recyclerStatusText,
 } from './recycler-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
+import { reloadUserInformation } from '../api/user-information';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export class RecyclerInfoModel extends BaseViewModel {
@@ -39,7 +39,7 @@ export class RecyclerInfoModel extends BaseViewModel {
     this.tag = 'RecyclerInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? recyclerProfileApi;
-    this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
+    this.refreshUser = deps.refreshUser ?? (() => reloadUserInformation(SessionStore.instance.user?.id));
   }
 
   get showsReviewRow(): boolean {

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
 import { SocialDemanderCompany, type SocialDemanderContact } from '../../../models/demand-side-company';
 import { showToast } from '../../../widgets/toast';
 import { socialProfileApi, type SocialProfileApi } from '../api/social-profile';
@@ -9,6 +8,7 @@ import { certificationNavigation, type CertificationNavigation } from '../common
 import type { CompanyInfoScreen } from './company-info-view-model';
 import { NOT_SOCIAL_TOAST, socialCertificationTarget, socialStatusText } from './social-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
+import { reloadUserInformation } from '../api/user-information';
 
 /** "/social_company_info": the social demand side's company profile. */
 export class SocialInfoModel extends BaseViewModel {
@@ -30,7 +30,7 @@ export class SocialInfoModel extends BaseViewModel {
     this.tag = 'SocialInfoTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? socialProfileApi;
-    this.refreshUser = deps.refreshUser ?? (() => CommonActions.refreshUserInfo());
+    this.refreshUser = deps.refreshUser ?? (() => reloadUserInformation(SessionStore.instance.user?.id));
   }
 
   get certified(): boolean {

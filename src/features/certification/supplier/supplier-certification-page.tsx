@@ -192,6 +192,7 @@ export function CompanyCertificationForm({
         enabled
         maxLength={30}
         formatters={[recycler ? DIGITS_ONLY : CAPITAL]}
+        keyboard={recycler ? 'number' : 'decimal'}
       />
       <RegionRow model={model} />
       <AddressRow model={model} />

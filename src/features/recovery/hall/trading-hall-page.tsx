@@ -78,7 +78,7 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
             return (
               <button
                 type="button"
-                className={styles.hallCard}
+                className={`${styles.hallCard} ${styles.hallCardBand}`}
                 data-testid="hall-card"
                 aria-label={row.title}
                 onClick={() => model.open(item)}

@@ -1,5 +1,7 @@
+import { CloseCircleFill, FilterOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
+import type { ColorValue } from '../../../widgets/palette';
 import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshListView } from '../../../widgets/refresh';
@@ -7,31 +9,51 @@ import { SearchBox } from '../../../widgets/text-fields';
 import type { DealerSearchListModel } from './dealer-list-model';
 import styles from './dealer.module.css';
 
-/** The company search of a dealer's list, with its clear button once something is typed. */
+/**
+ * The company search of a dealer's list, with its clear icon once something is typed; `keepClearSpace`
+ * holds the icon's room while there is nothing to clear.
+ */
 export function DealerSearchBox<T extends { readonly phone?: string }>({
   model,
+  color,
+  keepClearSpace = false,
 }: {
   model: DealerSearchListModel<T>;
+  color?: ColorValue;
+  keepClearSpace?: boolean;
 }) {
+  let trailing: ReactNode = null;
+  if (model.showClear)
+    trailing = (
+      <button
+        type="button"
+        aria-label="清除搜索"
+        className={styles.clear}
+        onClick={() => void model.clearSearch()}
+      >
+        <CloseCircleFill />
+      </button>
+    );
+  else if (keepClearSpace) trailing = <span className={styles.clear} aria-hidden />;
   return (
     <SearchBox
       controller={model.searchText}
       hint="请输入公司名称"
+      color={color}
       textInputAction="search"
       onSubmitted={(text) => void model.search(text)}
-      trailing={
-        model.showClear ? (
-          <button
-            type="button"
-            aria-label="清除搜索"
-            className={styles.contact}
-            onClick={() => void model.clearSearch()}
-          >
-            ×
-          </button>
-        ) : null
-      }
+      trailing={trailing}
     />
+  );
+}
+
+/** "筛选" with its filter icon side by side, both blue while a filter holds. */
+export function FilterButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.filter} data-active={active} onClick={onTap}>
+      筛选
+      <FilterOutline className={styles.filterIcon} data-testid="filter-icon" />
+    </button>
   );
 }
 
@@ -51,7 +73,7 @@ export function DealerList<T>(p: {
         noMore={model.noMore}
         itemCount={model.items.length}
         itemKey={p.itemKey}
-        itemBuilder={(i) => p.card(model.items[i], i)}
+        itemBuilder={(i) => <div className={styles.cardStrip}>{p.card(model.items[i], i)}</div>}
       />
     </div>
   );

@@ -1,13 +1,14 @@
-import { PhoneFill } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { CommonActions } from '../../../core/util/common-actions';
 import { AppBar } from '../../../widgets/app-bar';
+import { Colors } from '../../../widgets/palette';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
-import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerCompanyList, DealerSearchBox, FilterButton } from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
+import phoneIcon from '../../../assets/svg/icon_supplier_management_phone.svg';
 import styles from './dealer.module.css';
 
 /** "/demand_management_page": the demand sides a dealer brought onto the platform. */
@@ -36,15 +37,8 @@ export default function DemandManagementPage() {
       <AppBar title="需求方管理" elevation={0} />
       <>
         <div className={styles.head}>
-          <DealerSearchBox model={model} />
-          <button
-            type="button"
-            className={styles.filter}
-            data-active={model.filterActive}
-            onClick={() => model.openFilter()}
-          >
-            筛选
-          </button>
+          <DealerSearchBox model={model} color={Colors.pageBackground} keepClearSpace />
+          <FilterButton active={model.filterActive} onTap={() => model.openFilter()} />
           <div className={styles.total} data-testid="dealer-total">
             总计: 共{model.total}条
           </div>
@@ -58,7 +52,7 @@ export default function DemandManagementPage() {
               <span className={styles.row}>
                 <span>管理员电话: {item.phone ?? ''}</span>
                 <ContactButton onContact={() => model.contact(i)}>
-                  <PhoneFill /> 联系TA
+                  <img src={phoneIcon} alt="" className={styles.phoneIcon} /> 联系TA
                 </ContactButton>
               </span>
             </>
