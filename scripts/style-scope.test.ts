@@ -15,6 +15,7 @@ describe('the app’s styles', () => {
     ['class names written as text', found.literalClasses],
     ['modules loaded for their side effects', found.sideEffectImports],
     ['classes no file uses', found.unusedClasses],
+    ['palette colours the palette lacks', found.unknownColours],
   ])('has no %s', (_what, faults) => {
     expect(faults).toEqual([]);
   });

@@ -44,6 +44,8 @@ export interface StyleFindings {
   sideEffectImports: string[];
   /** Classes of a module no file uses. */
   unusedClasses: string[];
+  /** Palette colours a stylesheet takes that the palette does not define. */
+  unknownColours: string[];
   /** Counts for the record. */
   modules: number;
   classes: number;
@@ -143,12 +145,20 @@ export function findStyleFaults(): StyleFindings {
     literalClasses: [],
     sideEffectImports: [],
     unusedClasses: [],
+    unknownColours: [],
     modules: 0,
     classes: 0,
   };
   const modules = new Map<string, Set<string>>();
+  const palette = new Set(
+    [...readFileSync(path.join(src, 'widgets/palette.css'), 'utf8').matchAll(/(--q-color-[\w-]+)\s*:/g)].map(
+      (m) => m[1],
+    ),
+  );
   for (const file of files.filter((f) => f.endsWith('.css'))) {
     const text = readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/var\((--q-color-[\w-]+)/g))
+      if (!palette.has(name!)) findings.unknownColours.push(`${rel(file)}: ${name}`);
     if (file.endsWith('.module.css')) {
       const { classes, faults } = readModule(text, rel(file));
       modules.set(file, classes);
