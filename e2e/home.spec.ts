@@ -319,8 +319,15 @@ test("the bar's tabs: the home tab comes back where it was scrolled to, the hidd
   const home = await openHome(page, { phone: '13800000010' });
   const scroller = home.getByTestId('home-refresh');
   await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeVisible();
-  await scroller.evaluate((el) => el.scrollTo(0, 300));
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+  // The home grows as its sections arrive; scroll once it is tall enough to scroll that far.
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        el.scrollTo(0, 300);
+        return el.scrollTop;
+      }),
+    )
+    .toBe(300);
   const tabs = page.getByRole('tablist', { name: '主导航' }).getByRole('tab');
   await tabs.last().tap();
   await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
