@@ -1,15 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './e2e/chromium-args';
 
-const isCI = Boolean(process.env.CI);
-
 export default defineConfig({
   testDir: './e2e',
   // Builds once; each worker then serves the build with its own local platform (see e2e/fixtures.ts).
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: 4,
-  retries: isCI ? 1 : 0,
+  // A test that fails once has failed: no retry hides a race.
+  retries: 0,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 5_000 },
