@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { back, confirmPicker, platformRequests, resetTo, stack, stackArgs, swipeAcross, toast } from './kit';
+import {
+  answeredRequests,
+  back,
+  confirmPicker,
+  platformRequests,
+  resetTo,
+  stack,
+  stackArgs,
+  swipeAcross,
+  toast,
+} from './kit';
 import { activeRow, pick, wheels } from './wheels';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
@@ -341,6 +351,39 @@ test.describe('the talent hall', () => {
         enterpriseId: 7101,
         isFromHome: true,
       });
+  });
+
+  test("a resume opened from the hub's 招人才 shows once read, whichever answer comes last; a second open asks nothing", async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/talent_recruitment_page');
+    // The evaluations answer after the resume: the page must not fall back to its spinner.
+    await page.request.post('/__local/override', {
+      data: { path: '/recruitment/evaluate/v1/resumeEvPagedList/10/1', delay: 800 },
+    });
+    await app.top().getByRole('button', { name: '招人才' }).tap();
+    const first = app.top().getByRole('listitem').first().getByRole('button');
+    await first.tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    const resume = app.top().getByRole('region', { name: '简历' });
+    await expect(resume.getByText('JL202612076113')).toBeVisible();
+    await expect(resume.getByText('孙浩')).toBeVisible();
+    await answeredRequests(page, '/recruitment/evaluate/v1/resumeEvPagedList/10/1');
+    await expect(app.top().getByRole('region', { name: '个人评价' })).toBeVisible();
+    await expect(resume).toBeVisible();
+
+    await back(page);
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/talent_recruitment_page', '/home_hire_talent_page']);
+    await first.tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    await expect(app.top().getByRole('region', { name: '简历' }).getByText('孙浩')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await platformRequests(page, '/recruitment/resume/v1/firstHomeInfo')).toHaveLength(2);
   });
 
   test('a free rule opens the resume at once; the region reaches the request without its county', async ({
