@@ -81,6 +81,31 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
 }) => {
   await open(app, RECRUITER, '/talent_recruitment_page');
   const hub = app.top().getByTestId('talent-recruitment-page');
+  // Each banner shows its picture whole, across the full width: the box has the picture's proportions.
+  for (const name of ['招人才', '去求职', '求职公告大厅']) {
+    const banner = hub.getByRole('button', { name, exact: true });
+    const drawn = await banner.evaluate(async (el) => {
+      const style = getComputedStyle(el);
+      const picture = new Image();
+      picture.src = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1] ?? '';
+      await picture.decode();
+      const box = el.getBoundingClientRect();
+      return {
+        size: style.backgroundSize,
+        boxRatio: box.width / box.height,
+        pictureRatio: picture.naturalWidth / picture.naturalHeight,
+        width: box.width,
+        // The hub's column: the scrolling body inside its side margins.
+        column: (() => {
+          const body = getComputedStyle(el.parentElement!);
+          return el.parentElement!.clientWidth - parseFloat(body.paddingLeft) - parseFloat(body.paddingRight);
+        })(),
+      };
+    });
+    expect(drawn.size).toBe('100% 100%');
+    expect(drawn.boxRatio).toBeCloseTo(drawn.pictureRatio, 1);
+    expect(drawn.width).toBeCloseTo(drawn.column, 0);
+  }
   const tiles: [Locator, string, Record<string, unknown>][] = [
     [hub.getByRole('button', { name: '招聘管理' }), '/invite_application_for_a_job_management_page', {}],
     [
