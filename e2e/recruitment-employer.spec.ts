@@ -47,7 +47,7 @@ async function choose(app: App, label: string, choice?: string) {
 
 async function fillPost(app: App, page: Page) {
   const top = app.top();
-  await top.getByRole('textbox', { name: '公司名称:' }).fill('河南筑工建设有限公司');
+  await top.getByRole('textbox', { name: '请输入公司名称' }).fill('河南筑工建设有限公司');
   await choose(app, '企业类型:', '民营企业');
   await button(app, '岗位名称:').tap();
   const picker = page.getByTestId('position-picker');
@@ -55,8 +55,8 @@ async function fillPost(app: App, page: Page) {
   await pick(wheels(picker).first(), '特种作业');
   await pick(wheels(picker).nth(1), '塔吊司机');
   await picker.getByRole('button', { name: '完成' }).tap();
-  await expect(button(app, '岗位名称:')).toContainText('塔吊司机');
-  await top.getByRole('textbox', { name: '招聘人数:' }).fill('3');
+  await expect(button(app, '岗位名称:')).toContainText('特种作业/塔吊司机');
+  await top.getByRole('textbox', { name: '请输入招聘人数' }).fill('3');
   await choose(app, '工作性质:', '兼职');
   // Typed the other way round: the platform gets the smaller first.
   await top.getByRole('textbox', { name: '最低薪资' }).fill('12000');
@@ -64,9 +64,9 @@ async function fillPost(app: App, page: Page) {
   await choose(app, '工作经验:', '1-3年');
   await button(app, '工作地址:').tap();
   await confirmPicker(page, 'region-picker');
-  await top.getByRole('textbox', { name: '详细地址:' }).fill('建设西路1号');
-  await top.getByRole('textbox', { name: '联系人姓名:' }).fill('王建国');
-  await top.getByRole('textbox', { name: '联系人电话:' }).fill('13800101001');
+  await top.getByRole('textbox', { name: '请输入详细地址' }).fill('建设西路1号');
+  await top.getByRole('textbox', { name: '请输入联系人姓名' }).fill('王建国');
+  await top.getByRole('textbox', { name: '请输入联系人电话' }).fill('13800101001');
 }
 
 async function submitShows(app: App, text: string) {
@@ -135,6 +135,55 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page']);
   }
+});
+
+test('the job-post form draws its cards, marks, hints and the chosen position as written', async ({
+  app,
+  page,
+}) => {
+  await open(app, RECRUITER, '/post_recruitment_information_page');
+  const top = app.top();
+  await expect(top.getByRole('region')).toHaveText([/^企业信息/, /^岗位信息/, /^联系信息/]);
+  // The red mark stands before the label, on every row but the two that may stay empty.
+  const markOf = (text: string) =>
+    top.getByText(new RegExp(`^\\*?${text}$`)).evaluate((label) => {
+      const mark = label.firstElementChild;
+      if (!mark || mark.textContent !== '*') return 'none';
+      const range = document.createRange();
+      range.selectNodeContents(label.lastChild!);
+      const before = mark.getBoundingClientRect().right <= range.getBoundingClientRect().left + 0.5;
+      return before ? getComputedStyle(mark).color : 'after';
+    });
+  const required = ['公司名称:', '企业类型:', '岗位名称:', '招聘人数:', '工作性质:', '薪资范围', '工作经验:'];
+  required.push('工作地址:', '详细地址:', '岗位描述', '联系人姓名:', '联系人电话:');
+  for (const label of required) expect(await markOf(label), label).toBe('rgb(255, 61, 61)');
+  for (const label of ['学历要求:', '其他福利']) expect(await markOf(label), label).toBe('none');
+  for (const end of ['最低薪资', '最高薪资'])
+    await expect(top.getByRole('textbox', { name: end })).toHaveAttribute('placeholder', '请输入');
+  const headcount = top.getByRole('textbox', { name: '请输入招聘人数' });
+  await headcount.pressSequentially('12345');
+  await expect(headcount).toHaveValue('123');
+  // An input's thin grey line turns brand blue while it has the focus.
+  const line = async () =>
+    headcount.evaluate((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.borderBottomStyle !== 'none' && parseFloat(style.borderBottomWidth) > 0)
+          return style.borderBottomColor;
+      }
+      return 'none';
+    });
+  expect(await line()).toBe('rgb(63, 152, 255)');
+  await top.getByRole('textbox', { name: '请输入详细地址' }).focus();
+  expect(await line()).toBe('rgb(208, 208, 208)');
+
+  await expect(button(app, '岗位名称:')).toContainText('请选择岗位名称');
+  await button(app, '岗位名称:').tap();
+  const picker = page.getByTestId('position-picker');
+  await pick(wheels(picker).first(), '特种作业');
+  await pick(wheels(picker).nth(1), '塔吊司机');
+  await picker.getByRole('button', { name: '完成' }).tap();
+  await expect(button(app, '岗位名称:')).toHaveText('*岗位名称:特种作业/塔吊司机');
 });
 
 test("the shell's 发布 opens the job-post form for a recruiter", async ({ app, page }) => {
