@@ -281,13 +281,14 @@ describe('the management tabs and the details', () => {
     vm.dispose();
   });
 
-  it('the details hide "下架" once the post is down, and reload after an evaluation was saved', async () => {
+  it('the details hide "下架" once the post is down, and reload after an evaluation was saved; an empty chip is left out', async () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, close } = fakeNavigation();
     const shown: unknown[] = [];
     const vm = new RecruitmentDetailsModel((id) => shown.push(id), { nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
+    expect(vm.tags).toEqual(['2人', '全职', '无经验', '高中']);
     vm.showTemplateSheet(6101);
     expect(shown).toEqual([6101]);
     const evaluating = vm.goEvaluate(6101, 101011);
@@ -296,9 +297,11 @@ describe('the management tabs and the details', () => {
     await evaluating;
     expect(vm.items.map((r) => r.reviewFlag)).toEqual([1, 1]);
     own().posts.get(8101)!.postStatus = 2;
+    own().posts.get(8101)!.educationName = null;
     EventHub.fire(new JobPostRemovedEvent());
     await running.quiet();
     expect(vm.canRemove).toBe(false);
+    expect(vm.tags).toEqual(['2人', '全职', '无经验']);
     vm.dispose();
   });
 });

@@ -193,6 +193,10 @@ export const WorkBenchPostListPayload = objectListPayload(WorkBenchPostItem, 'B'
 export const salaryText = (low: number | undefined, high: number | undefined): string =>
   (low ?? 0) === 0 && (high ?? 0) === 0 ? '面议' : `${low ?? ''}-${high ?? ''}`;
 
+/** A post's chips: its texts in order, without the empty ones (a requirement left open has no chip). */
+export const postTags = (texts: readonly (string | null | undefined)[]): string[] =>
+  texts.filter((t): t is string => t !== undefined && t !== null && t !== '');
+
 /** The colour of a post's state dot: green in recruitment, grey otherwise. */
 export const postStatusColor = (status: number | undefined): number =>
   status === 1 ? Palette.statusGreen : Palette.secondary;

@@ -11,7 +11,7 @@ import { fetchPostPhone } from '../api/post-phone';
 import { insertPostResume } from '../api/post-resume-insert';
 import { fetchSeekerPost } from '../api/seeker-post';
 import { fetchSubmittableResumes } from '../api/submittable-resumes';
-import type { HomePostDetail } from '../models/job-post';
+import { postTags, type HomePostDetail } from '../models/job-post';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 import type { SeekerNavigation } from './job-hall-view-model';
@@ -114,6 +114,18 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
 
   get salaryText(): string {
     return postSalaryText(this.post);
+  }
+
+  /** The headcount as a bare number, the work nature, the experience and the education asked for. */
+  get tags(): string[] {
+    const p = this.post;
+    const count = p?.recruitmentNumber;
+    return postTags([
+      count === undefined ? '' : String(count),
+      p?.workNatureStr,
+      p?.workDurationStr,
+      p?.educationName,
+    ]);
   }
 
   get offersLoadMore(): boolean {
