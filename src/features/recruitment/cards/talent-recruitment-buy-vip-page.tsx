@@ -44,7 +44,7 @@ export default function TalentRecruitmentBuyVipPage({
                 className={cardsStyles.buyProduct}
                 onClick={() => model.selectProduct(i)}
               >
-                <span>{p.productName ?? ''}</span>
+                <span className={cardsStyles.buyProductName}>{p.productName ?? ''}</span>
                 <span className={cardsStyles.buyPrice}>
                   ¥{p.price === undefined ? '' : AppUtils.fixedText(p.price, 2)}
                 </span>
