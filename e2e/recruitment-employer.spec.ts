@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
-import { back, confirmPicker, platformRequests, resetTo, stack, stackArgs, swipeAcross, toast } from './kit';
+import {
+  answeredRequests,
+  back,
+  confirmPicker,
+  platformRequests,
+  resetTo,
+  stack,
+  stackArgs,
+  swipeAcross,
+  toast,
+} from './kit';
 import { activeRow, pick, wheels } from './wheels';
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
@@ -37,7 +47,7 @@ async function choose(app: App, label: string, choice?: string) {
 
 async function fillPost(app: App, page: Page) {
   const top = app.top();
-  await top.getByRole('textbox', { name: '公司名称:' }).fill('河南筑工建设有限公司');
+  await top.getByRole('textbox', { name: '请输入公司名称' }).fill('河南筑工建设有限公司');
   await choose(app, '企业类型:', '民营企业');
   await button(app, '岗位名称:').tap();
   const picker = page.getByTestId('position-picker');
@@ -45,8 +55,8 @@ async function fillPost(app: App, page: Page) {
   await pick(wheels(picker).first(), '特种作业');
   await pick(wheels(picker).nth(1), '塔吊司机');
   await picker.getByRole('button', { name: '完成' }).tap();
-  await expect(button(app, '岗位名称:')).toContainText('塔吊司机');
-  await top.getByRole('textbox', { name: '招聘人数:' }).fill('3');
+  await expect(button(app, '岗位名称:')).toContainText('特种作业/塔吊司机');
+  await top.getByRole('textbox', { name: '请输入招聘人数' }).fill('3');
   await choose(app, '工作性质:', '兼职');
   // Typed the other way round: the platform gets the smaller first.
   await top.getByRole('textbox', { name: '最低薪资' }).fill('12000');
@@ -54,9 +64,9 @@ async function fillPost(app: App, page: Page) {
   await choose(app, '工作经验:', '1-3年');
   await button(app, '工作地址:').tap();
   await confirmPicker(page, 'region-picker');
-  await top.getByRole('textbox', { name: '详细地址:' }).fill('建设西路1号');
-  await top.getByRole('textbox', { name: '联系人姓名:' }).fill('王建国');
-  await top.getByRole('textbox', { name: '联系人电话:' }).fill('13800101001');
+  await top.getByRole('textbox', { name: '请输入详细地址' }).fill('建设西路1号');
+  await top.getByRole('textbox', { name: '请输入联系人姓名' }).fill('王建国');
+  await top.getByRole('textbox', { name: '请输入联系人电话' }).fill('13800101001');
 }
 
 async function submitShows(app: App, text: string) {
@@ -71,6 +81,31 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
 }) => {
   await open(app, RECRUITER, '/talent_recruitment_page');
   const hub = app.top().getByTestId('talent-recruitment-page');
+  // Each banner shows its picture whole, across the full width: the box has the picture's proportions.
+  for (const name of ['招人才', '去求职', '求职公告大厅']) {
+    const banner = hub.getByRole('button', { name, exact: true });
+    const drawn = await banner.evaluate(async (el) => {
+      const style = getComputedStyle(el);
+      const picture = new Image();
+      picture.src = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1] ?? '';
+      await picture.decode();
+      const box = el.getBoundingClientRect();
+      return {
+        size: style.backgroundSize,
+        boxRatio: box.width / box.height,
+        pictureRatio: picture.naturalWidth / picture.naturalHeight,
+        width: box.width,
+        // The hub's column: the scrolling body inside its side margins.
+        column: (() => {
+          const body = getComputedStyle(el.parentElement!);
+          return el.parentElement!.clientWidth - parseFloat(body.paddingLeft) - parseFloat(body.paddingRight);
+        })(),
+      };
+    });
+    expect(drawn.size).toBe('100% 100%');
+    expect(drawn.boxRatio).toBeCloseTo(drawn.pictureRatio, 1);
+    expect(drawn.width).toBeCloseTo(drawn.column, 0);
+  }
   const tiles: [Locator, string, Record<string, unknown>][] = [
     [hub.getByRole('button', { name: '招聘管理' }), '/invite_application_for_a_job_management_page', {}],
     [
@@ -100,6 +135,55 @@ test('every tile of the hub opens its page with its arguments, none of them a pl
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/', '/main', '/talent_recruitment_page']);
   }
+});
+
+test('the job-post form draws its cards, marks, hints and the chosen position as written', async ({
+  app,
+  page,
+}) => {
+  await open(app, RECRUITER, '/post_recruitment_information_page');
+  const top = app.top();
+  await expect(top.getByRole('region')).toHaveText([/^企业信息/, /^岗位信息/, /^联系信息/]);
+  // The red mark stands before the label, on every row but the two that may stay empty.
+  const markOf = (text: string) =>
+    top.getByText(new RegExp(`^\\*?${text}$`)).evaluate((label) => {
+      const mark = label.firstElementChild;
+      if (!mark || mark.textContent !== '*') return 'none';
+      const range = document.createRange();
+      range.selectNodeContents(label.lastChild!);
+      const before = mark.getBoundingClientRect().right <= range.getBoundingClientRect().left + 0.5;
+      return before ? getComputedStyle(mark).color : 'after';
+    });
+  const required = ['公司名称:', '企业类型:', '岗位名称:', '招聘人数:', '工作性质:', '薪资范围', '工作经验:'];
+  required.push('工作地址:', '详细地址:', '岗位描述', '联系人姓名:', '联系人电话:');
+  for (const label of required) expect(await markOf(label), label).toBe('rgb(255, 61, 61)');
+  for (const label of ['学历要求:', '其他福利']) expect(await markOf(label), label).toBe('none');
+  for (const end of ['最低薪资', '最高薪资'])
+    await expect(top.getByRole('textbox', { name: end })).toHaveAttribute('placeholder', '请输入');
+  const headcount = top.getByRole('textbox', { name: '请输入招聘人数' });
+  await headcount.pressSequentially('12345');
+  await expect(headcount).toHaveValue('123');
+  // An input's thin grey line turns brand blue while it has the focus.
+  const line = async () =>
+    headcount.evaluate((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.borderBottomStyle !== 'none' && parseFloat(style.borderBottomWidth) > 0)
+          return style.borderBottomColor;
+      }
+      return 'none';
+    });
+  expect(await line()).toBe('rgb(63, 152, 255)');
+  await top.getByRole('textbox', { name: '请输入详细地址' }).focus();
+  expect(await line()).toBe('rgb(208, 208, 208)');
+
+  await expect(button(app, '岗位名称:')).toContainText('请选择岗位名称');
+  await button(app, '岗位名称:').tap();
+  const picker = page.getByTestId('position-picker');
+  await pick(wheels(picker).first(), '特种作业');
+  await pick(wheels(picker).nth(1), '塔吊司机');
+  await picker.getByRole('button', { name: '完成' }).tap();
+  await expect(button(app, '岗位名称:')).toHaveText('*岗位名称:特种作业/塔吊司机');
 });
 
 test("the shell's 发布 opens the job-post form for a recruiter", async ({ app, page }) => {
@@ -341,6 +425,39 @@ test.describe('the talent hall', () => {
         enterpriseId: 7101,
         isFromHome: true,
       });
+  });
+
+  test("a resume opened from the hub's 招人才 shows once read, whichever answer comes last; a second open asks nothing", async ({
+    app,
+    page,
+  }) => {
+    await open(app, RECRUITER, '/talent_recruitment_page');
+    // The evaluations answer after the resume: the page must not fall back to its spinner.
+    await page.request.post('/__local/override', {
+      data: { path: '/recruitment/evaluate/v1/resumeEvPagedList/10/1', delay: 800 },
+    });
+    await app.top().getByRole('button', { name: '招人才' }).tap();
+    const first = app.top().getByRole('listitem').first().getByRole('button');
+    await first.tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    const resume = app.top().getByRole('region', { name: '简历' });
+    await expect(resume.getByText('JL202612076113')).toBeVisible();
+    await expect(resume.getByText('孙浩')).toBeVisible();
+    await answeredRequests(page, '/recruitment/evaluate/v1/resumeEvPagedList/10/1');
+    await expect(app.top().getByRole('region', { name: '个人评价' })).toBeVisible();
+    await expect(resume).toBeVisible();
+
+    await back(page);
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/', '/main', '/talent_recruitment_page', '/home_hire_talent_page']);
+    await first.tap();
+    await expect.poll(() => app.stack()).toContain('/resume_details_page');
+    await expect(app.top().getByRole('region', { name: '简历' }).getByText('孙浩')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await platformRequests(page, '/recruitment/resume/v1/firstHomeInfo')).toHaveLength(2);
   });
 
   test('a free rule opens the resume at once; the region reaches the request without its county', async ({

@@ -70,3 +70,24 @@ test.describe('evaluations', () => {
     expect(asked.map((r) => r.query)).toEqual([{}, { postCode: 'ZX' }, {}]);
   });
 });
+
+test('an empty history, reached from the hub, stands on white down to the foot of the screen', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800101002');
+  await app.navigate('/talent_recruitment_page');
+  await app.top().getByRole('region', { name: '我要招聘' }).getByRole('button', { name: '历史评价' }).tap();
+  const history = app.top().getByTestId('historical-evaluation-page');
+  await expect(history.getByText('暂无数据～～～')).toBeVisible();
+  // What is drawn just above the foot of the screen, under the empty view: the first ground found.
+  const ground = await page.evaluate(() => {
+    const { innerWidth: width, innerHeight: height } = window;
+    for (let n = document.elementFromPoint(width / 2, height - 8); n; n = n.parentElement) {
+      const colour = getComputedStyle(n).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+  expect(ground).toBe('rgb(255, 255, 255)');
+});

@@ -123,6 +123,27 @@ test.describe('a post from the hall', () => {
     await expect(submitted.getByRole('button', { name: '免费投简历' })).toHaveCount(0);
   });
 
+  test('a post without an education asked for: three chips, the headcount bare as on its card with 人', async ({
+    app,
+  }) => {
+    await app.signIn(SEEKER);
+    const hall = await openHall(app);
+    const card = hall.getByRole('listitem').filter({ hasText: 'ZP202612198102' });
+    await expect(card.getByText('3人', { exact: true })).toBeVisible();
+    await card.getByRole('button').tap();
+    const post = app.top().getByTestId('post-detail-page').getByRole('region', { name: '岗位信息' });
+    await expect(post.getByText('ZP202612198102')).toBeVisible();
+    const chips = post.getByText(/^(3|全职|1年以下)$/);
+    await expect(chips).toHaveText(['3', '全职', '1年以下']);
+    // No chip stands empty after them: the row ends with the experience.
+    const row = await chips.last().evaluate((chip) => ({
+      chips: chip.parentElement!.children.length,
+      last: chip.parentElement!.lastElementChild === chip,
+    }));
+    expect(row).toEqual({ chips: 3, last: true });
+    await expect(post.getByText('薪资：6500-9500')).toBeVisible();
+  });
+
   test('a contact view asks first, "取消" asks the platform nothing, "确认" spends a use until none is left', async ({
     app,
     page,

@@ -83,6 +83,7 @@ const SEEKER_PAGES = new Set([
   '/job_posting_list_page',
   '/job_posting_details_page',
   '/submitted_resume_page',
+  '/submitted_resume_details_page',
 ]);
 const SHIPPER_PAGES = /^\/(supply_goods|goods_draft_box|delivery_page|fill_in_)/;
 const RECYCLER_PAGES =
@@ -187,6 +188,15 @@ const ARGS: Record<string, Json> = {
   '/pay_result': { payStatus: 'waiteResult', orderId: '5101' },
   '/historical_evaluation_page': { pageSource: 'recruit' },
   '/evaluate_details_page': { postId: 8101, resumeId: 6111 },
+  // 张伟's submission 9101 of resume 6101 to post 8101 of 河南筑工建设有限公司 (enterprise 7101).
+  '/submitted_resume_details_page': { id: 9101, postId: 8101, resumeId: 6101 },
+  '/recruitment_details_page': { id: 8101 },
+  '/position_removal_page': { id: 8101 },
+  '/resume_details_page': { resumeId: 6113, enterpriseId: 7101, isFromHome: true },
+  '/add_resume_page': { resumeId: 6101 },
+  '/job_posting_details_page': { id: 7701 },
+  '/go_evaluate_page': { resumeId: 6101, postId: 8101, userId: 101011 },
+  '/talent_recruitment_buy_vip_page': { talentRecruitmentCardType: 'recruitCard' },
   '/register_renzheng': { type: '1' },
   '/select_authentication_page': { isFromRegister: false },
   '/supply_goods_details_page': { id: 9001 },

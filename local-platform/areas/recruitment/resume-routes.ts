@@ -15,6 +15,7 @@ import {
   type RecruitmentCtx,
   type RecruitmentState,
 } from './store';
+import { salaryScope } from './seed';
 
 export const RESUME_PATHS = {
   info: '/recruitment/resume/v1/info/',
@@ -161,7 +162,7 @@ function readBody(raw: unknown): { resume: JsonMap } | { refused: string } {
       workDurationStr: WORK_DURATIONS[b.workDuration as number],
       lowSalary: low,
       highSalary: high,
-      expectSalary: low === 0 && high === 0 ? '面议' : `${String(low)}-${String(high)}`,
+      expectSalary: salaryScope(low as number, high as number),
       homeDisplay: display,
       homeDisplayStr: display === 1 ? '展示' : '隐藏',
       workExperience: text(b.workExperience),

@@ -43,7 +43,7 @@ export default function TalentRecruitmentBuyVipPage({
                 className={cardsStyles.buyProduct}
                 onClick={() => model.selectProduct(i)}
               >
-                <span>{p.productName ?? ''}</span>
+                <span className={cardsStyles.buyProductName}>{p.productName ?? ''}</span>
                 <span className={cardsStyles.buyPrice}>¥{productPriceText(p.price)}</span>
                 <span className={cardsStyles.buyHint}>共{p.availableTimes ?? 0}次</span>
               </button>

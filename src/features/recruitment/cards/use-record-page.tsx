@@ -7,6 +7,7 @@ import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { UseRecordModel, recordView } from './use-record-view-model';
 import cardsStyles from './cards.module.css';
 import styles from './use-record-page.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
 export default function UseRecordPage() {
@@ -17,7 +18,7 @@ export default function UseRecordPage() {
     <div className={cardsStyles.cardsPage} data-testid="use-record-page">
       <AppBar title="使用记录" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={styles.recordScroll}>
+        <div className={listAreaClass(styles.recordScroll, model.items.length === 0)}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}

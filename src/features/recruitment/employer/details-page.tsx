@@ -109,10 +109,11 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                   </span>
                 </div>
                 <div className={employerStyles.chips}>
-                  <span className={employerStyles.chip}>{`${d?.recruitmentNumber ?? ''}人`}</span>
-                  <span className={employerStyles.chip}>{d?.workNatureStr ?? ''}</span>
-                  <span className={employerStyles.chip}>{d?.workDurationStr ?? ''}</span>
-                  <span className={employerStyles.chip}>{d?.educationName ?? ''}</span>
+                  {model.tags.map((t, i) => (
+                    <span key={i} className={employerStyles.chip}>
+                      {t}
+                    </span>
+                  ))}
                 </div>
                 <div className={`${employerStyles.row} ${employerStyles.small}`}>
                   <span className={styles.location}>

@@ -6,7 +6,7 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
 import { toldPage } from '../../../core/net/answer-reader';
-import type { WorkBenchPostDetail } from '../models/job-post';
+import { postTags, type WorkBenchPostDetail } from '../models/job-post';
 import type { ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 
@@ -48,6 +48,18 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
   /** "下架" only while the post is recruiting. */
   get canRemove(): boolean {
     return this.detail?.postStatus === 1;
+  }
+
+  /** The post's chips; an empty value shows none. */
+  get tags(): string[] {
+    const d = this.detail;
+    const count = d?.recruitmentNumber;
+    return postTags([
+      count === undefined ? '' : `${count}人`,
+      d?.workNatureStr,
+      d?.workDurationStr,
+      d?.educationName,
+    ]);
   }
 
   get offersLoadMore(): boolean {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { recruitmentArea } from '../../../../local-platform/areas/recruitment';
-import { REC_PHONES } from '../../../../local-platform/areas/recruitment/seed';
+import { REC_PHONES, REC_USERS } from '../../../../local-platform/areas/recruitment/seed';
 import { detachedPageContext } from '../../../core/mvvm/page-context';
 import { overridePlatformOs } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
@@ -12,6 +12,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { STATION_TABS, REMOVAL_REASONS } from '../models/employer-records';
 import { RecruitmentDetailsModel } from './details-view-model';
 import { HomeHireTalentModel, type HallScreen } from './hall-view-model';
+import { ResumeDetailsViewModel, type ResumeDetailsArgs } from '../resume/resume-details-view-model';
+import { ViewedResumes } from '../resume/viewed-resumes';
 import { ManagementItemModel } from './management-view-model';
 import { PostRecruitmentInformationModel, type PostFormScreen } from './post-form-view-model';
 import { PositionRemovalModel } from './removal-view-model';
@@ -279,13 +281,14 @@ describe('the management tabs and the details', () => {
     vm.dispose();
   });
 
-  it('the details hide "下架" once the post is down, and reload after an evaluation was saved', async () => {
+  it('the details hide "下架" once the post is down, and reload after an evaluation was saved; an empty chip is left out', async () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, close } = fakeNavigation();
     const shown: unknown[] = [];
     const vm = new RecruitmentDetailsModel((id) => shown.push(id), { nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
+    expect(vm.tags).toEqual(['2人', '全职', '无经验', '高中']);
     vm.showTemplateSheet(6101);
     expect(shown).toEqual([6101]);
     const evaluating = vm.goEvaluate(6101, 101011);
@@ -294,9 +297,11 @@ describe('the management tabs and the details', () => {
     await evaluating;
     expect(vm.items.map((r) => r.reviewFlag)).toEqual([1, 1]);
     own().posts.get(8101)!.postStatus = 2;
+    own().posts.get(8101)!.educationName = null;
     EventHub.fire(new JobPostRemovedEvent());
     await running.quiet();
     expect(vm.canRemove).toBe(false);
+    expect(vm.tags).toEqual(['2人', '全职', '无经验']);
     vm.dispose();
   });
 });
@@ -326,7 +331,7 @@ describe('the take-down', () => {
 });
 
 describe('the talent hall', () => {
-  function hall(o: { answers?: boolean[]; rows?: (number | undefined)[] } = {}) {
+  function hall(o: { answers?: boolean[]; rows?: (number | undefined)[]; viewed?: ViewedResumes } = {}) {
     const d = dialogs(o.answers ?? []);
     const rows = [...(o.rows ?? [])];
     const screen: HallScreen = {
@@ -342,7 +347,8 @@ describe('the talent hall', () => {
       confirm: d.confirm,
     };
     const navigation = fakeNavigation();
-    return { vm: new HomeHireTalentModel(screen, { nav: navigation.nav }), asked: d.asked, ...navigation };
+    const vm = new HomeHireTalentModel(screen, { nav: navigation.nav, viewed: o.viewed });
+    return { vm, asked: d.asked, ...navigation };
   }
 
   it('builds its query from the search and the selectors; the county and a zero filter stay out', async () => {
@@ -395,6 +401,66 @@ describe('the talent hall', () => {
     expect(toastOrCalls()).toContainEqual(['ok', '您暂无会员权益，无法查看简历详情!']);
     expect(toastTexts().at(-1)).toBe('您暂无会员权益，请前往我的/会员VIP进行购买。');
     bare.vm.dispose();
+  });
+
+  /** The details page as the hall's push opens it, with the same memory of read resumes. */
+  async function read(args: unknown, viewed: ViewedResumes) {
+    const details = new ResumeDetailsViewModel({ viewed });
+    await details.onReady(undefined, args as ResumeDetailsArgs);
+    details.dispose();
+    return details.resume;
+  }
+  const usesLeft = (userId: number) =>
+    own().rights.find((r) => r.userId === userId && r.productType === 1)?.remainingNumber;
+
+  it('asks about a resume once: a second open goes straight to it, and the platform spends one use', async () => {
+    await signIn(REC_PHONES.recruiter);
+    const viewed = new ViewedResumes();
+    const { vm, asked, calls } = hall({ answers: [true], viewed });
+    vm.onReady(undefined);
+    await running.quiet();
+    await vm.viewResume(0);
+    expect(asked).toHaveLength(1);
+    expect((await read(calls[0][2], viewed)).resumeCode).toBe('JL202612076113');
+    expect(usesLeft(REC_USERS.recruiter)).toBe(4);
+
+    await vm.viewResume(0);
+    expect(asked).toHaveLength(1);
+    expect(calls[1]).toEqual(calls[0]);
+    await read(calls[1][2], viewed);
+    expect(usesLeft(REC_USERS.recruiter)).toBe(4);
+    // Another resume still costs a use, and is asked about.
+    await vm.viewResume(1);
+    expect(asked).toHaveLength(2);
+    vm.dispose();
+  });
+
+  it('asks again after a refused view, and for another account', async () => {
+    await signIn(REC_PHONES.recruiterWithoutRights);
+    const viewed = new ViewedResumes();
+    const spent = hall({ answers: [true, true], viewed });
+    spent.vm.onReady(undefined);
+    await running.quiet();
+    await spent.vm.viewResume(0);
+    expect((await read(spent.calls[0][2], viewed)).resumeCode).toBeUndefined();
+    await spent.vm.viewResume(0);
+    expect(spent.asked).toHaveLength(2);
+    spent.vm.dispose();
+
+    await signIn(REC_PHONES.recruiter);
+    const first = hall({ answers: [true], viewed });
+    first.vm.onReady(undefined);
+    await running.quiet();
+    await first.vm.viewResume(0);
+    await read(first.calls[0][2], viewed);
+    first.vm.dispose();
+    await signIn(REC_PHONES.recruiterWithoutRights);
+    const other = hall({ answers: [false], viewed });
+    other.vm.onReady(undefined);
+    await running.quiet();
+    await other.vm.viewResume(0);
+    expect(other.asked).toHaveLength(1);
+    other.vm.dispose();
   });
 });
 

@@ -11,6 +11,7 @@ import { HomeHireTalentModel } from './hall-view-model';
 import employerStyles from './employer.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './hall-page.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
@@ -85,7 +86,7 @@ export default function HomeHireTalentPage() {
             <FilterOutline style={{ color: model.filtered ? Colors.brand : Colors.secondary }} />
           </button>
         </div>
-        <div className={employerStyles.body}>
+        <div className={listAreaClass(employerStyles.body, model.isEmpty)}>
           <CardColumn
             model={model}
             className={employerStyles.list}

@@ -27,6 +27,7 @@ import {
 import { nonEmptyList, toldPage } from '../../../core/net/answer-reader';
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
+import { viewedResumes, type ViewedResumes } from '../resume/viewed-resumes';
 
 export const HOME_HIRE_TALENT_TAG = 'HomeHireTalentTag';
 
@@ -57,7 +58,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
 
   constructor(
     private readonly screen: HallScreen,
-    private readonly deps: { api?: Api; nav?: EmployerNavigation } = {},
+    private readonly deps: { api?: Api; nav?: EmployerNavigation; viewed?: ViewedResumes } = {},
   ) {
     const self: { m?: HomeHireTalentModel } = {};
     const api = deps.api ?? hallApi;
@@ -79,6 +80,10 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
 
   private get nav(): EmployerNavigation {
     return this.deps.nav ?? employerNavigation;
+  }
+
+  private get viewed(): ViewedResumes {
+    return this.deps.viewed ?? viewedResumes;
   }
 
   get offersLoadMore(): boolean {
@@ -149,10 +154,17 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     void this.refresh();
   }
 
-  /** A tap on a resume: the viewing rule, then the resume. */
+  /**
+   * A tap on a resume: the viewing rule, then the resume. One already read in full opens at once:
+   * the platform spends a right only on the first view, as the dialog itself says.
+   */
   async viewResume(index: number): Promise<void> {
     if (this.enterprises.length === 0) {
       showToast(NO_RIGHTS);
+      return;
+    }
+    if (this.viewed.has(this.items[index]?.id)) {
+      await this.openResumeDetails(index);
       return;
     }
     const rules = await readFeeRules(this.api, this.tag);

@@ -19,6 +19,7 @@ import { ManagementItemModel } from './management-view-model';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import employerStyles from './employer.module.css';
 import styles from './management-page.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
   return (
@@ -59,7 +60,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
     <div className={employerStyles.body} data-testid={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch list={model} hint="请输入岗位编号" />
-        <div className={employerStyles.body}>
+        <div className={listAreaClass(employerStyles.body, model.isEmpty)}>
           <CardColumn
             model={model}
             className={employerStyles.list}

@@ -126,6 +126,12 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
     return !this.negotiable;
   }
 
+  /** The category and the position joined by "/", once both are chosen. */
+  get positionText(): string {
+    const { category, position } = this.texts;
+    return category !== '' && position !== '' ? `${category}/${position}` : '';
+  }
+
   get regionText(): string {
     return `${this.region.province}${this.region.city}${this.region.county}`;
   }

@@ -15,6 +15,7 @@ import { StarsView } from './stars';
 import { ListSearchField } from '../seeker/search-field';
 import styles from './evaluation.module.css';
 import { Colors } from '../../../widgets/palette';
+import { listAreaClass } from '../lists/list-area';
 
 /** "/historical_evaluation_page": past evaluations, searchable by post code. */
 export default function HistoricalEvaluationPage({
@@ -38,10 +39,10 @@ export default function HistoricalEvaluationPage({
             border={border}
           />
         </div>
-        <div className={styles.list}>
+        <div className={listAreaClass(styles.list, model.items.length === 0)}>
           <PagedRecordList
             model={model}
-            empty={<EmptyDataView image="assets/images/img_empty_view.png" />}
+            empty={<EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />}
             record={(item) => (
               <div className={styles.item} role="listitem" data-testid="evaluation-item">
                 <div className={styles.itemHead}>

@@ -73,8 +73,11 @@ describe('the job-post records', () => {
 
   it.each([
     [0, 0, '面议'],
-    [undefined, undefined, '面议'],
     [3000, 5000, '3000-5000'],
+    [0, 5000, '0-5000'],
+    // A missing end is no end, not 0: it leaves its side empty.
+    [undefined, 6000, '-6000'],
+    [undefined, undefined, '-'],
   ])('the salary %s to %s reads %s', (low, high, text) => {
     expect(salaryText(low, high)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
 import { Palette } from '../../../widgets/palette';
+import { salaryRange } from './salary';
 
 const post = {
   ...typedRecordHead(f.id),
@@ -189,9 +190,13 @@ export type HomePostItem = RecordOf<typeof HomePostItem.shape>;
 export const HomePostListPayload = objectListPayload(HomePostItem, 'A');
 export const WorkBenchPostListPayload = objectListPayload(WorkBenchPostItem, 'B');
 
-/** "面议" when both ends are 0, else the two ends joined by "-". */
+/** A post's salary: "面议" when both ends are 0, else the two ends joined by "-". */
 export const salaryText = (low: number | undefined, high: number | undefined): string =>
-  (low ?? 0) === 0 && (high ?? 0) === 0 ? '面议' : `${low ?? ''}-${high ?? ''}`;
+  salaryRange(low, high, '-');
+
+/** A post's chips: its texts in order, without the empty ones (a requirement left open has no chip). */
+export const postTags = (texts: readonly (string | null | undefined)[]): string[] =>
+  texts.filter((t): t is string => t !== undefined && t !== null && t !== '');
 
 /** The colour of a post's state dot: green in recruitment, grey otherwise. */
 export const postStatusColor = (status: number | undefined): number =>

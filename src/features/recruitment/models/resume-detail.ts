@@ -2,6 +2,7 @@
 import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
+import { salaryRange } from './salary';
 
 const audit = {
   id: f.id(),
@@ -112,9 +113,9 @@ export const WORK_DURATION_OPTIONS = ['无经验', '1年以下', '1-3年', '3-5�
 /** "男" for code 1; every other value, none included, reads as "女". */
 export const genderText = (gender: number | undefined): '男' | '女' => (gender === 1 ? '男' : '女');
 
-/** "面议" when both ends are 0 (an absent end counts as 0 only together with the other). */
+/** A resume's salary: "面议" when both ends are 0, else the two ends joined by " - ". */
 export const resumeSalaryText = (low: number | undefined, high: number | undefined): string =>
-  low === 0 && high === 0 ? '面议' : `${low ?? ''} - ${high ?? ''}`;
+  salaryRange(low, high, ' - ');
 
 /** The display texts the form keeps beside the codes; never sent. */
 export interface ResumeBodyTexts {

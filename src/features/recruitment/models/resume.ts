@@ -3,6 +3,7 @@
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
+import { salaryRange } from './salary';
 
 /** A desired city of a resume. */
 export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.any(), cityName: f.text() });
@@ -108,7 +109,7 @@ export type MyResumeListResponse = RecordOf<typeof MyResumeEnvelope.shape>;
 
 /** The salary of an own resume: "面议" when both ends are 0, else the ends joined by " - ". */
 export const ownResumeSalary = (r: Pick<MyResumeItem, 'lowSalary' | 'highSalary'>): string =>
-  r.lowSalary === 0 && r.highSalary === 0 ? '面议' : `${r.lowSalary ?? ''} - ${r.highSalary ?? ''}`;
+  salaryRange(r.lowSalary, r.highSalary, ' - ');
 
 /** What the card of a received resume offers: 查看评价 after an evaluation, 去评价 before one. */
 export const receivedResumeAction = (reviewFlag: number | undefined): '查看评价' | '去评价' | undefined =>

@@ -23,6 +23,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import recruitmentStyles from '../recruitment.module.css';
 import styles from './job-posting-list-page.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -95,7 +96,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
             </div>
           </>
         ) : null}
-        <div className={noticeStyles.list}>
+        <div className={listAreaClass(noticeStyles.list, model.items.length === 0)}>
           <PagedRecordList
             model={model}
             empty={<EmptyDataView image="assets/images/img_empty_view.png" />}

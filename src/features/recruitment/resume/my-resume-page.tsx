@@ -18,6 +18,7 @@ import seekerStyles from '../seeker/seeker.module.css';
 import { openResumeTemplateSheet } from '../seeker/seeker-selectors';
 import { computeResumeCard, MyResumeViewModel, type MyResumeUi } from './my-resume-view-model';
 import styles from './my-resume-page.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 function myResumeUi(context: PageContext): MyResumeUi {
   return {
@@ -106,7 +107,7 @@ export default function MyResumePage() {
           </button>
         }
       />
-      <div className={seekerStyles.body}>
+      <div className={listAreaClass(seekerStyles.body, model.isEmpty)}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <PagedCardList
             model={model}

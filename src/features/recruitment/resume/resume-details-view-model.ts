@@ -1,13 +1,15 @@
-import { ViewState } from '../../../core/mvvm/base-view-model';
+import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import type { RefreshController } from '../../../widgets/refresh-controller';
 import { reportedRequest } from '../../../core/net/reported-request';
 import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { resumeSalaryText, type ResumeDetail } from '../models/resume-detail';
 import { toldPage } from '../../../core/net/answer-reader';
+import { viewedResumes, type ViewedResumes } from './viewed-resumes';
 
 export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
 
@@ -42,9 +44,9 @@ export function resumeDisplayTexts(r: ResumeDetail): { positions: string; cities
 
 /**
  * "/resume_details_page": one resume in full; the seeker's own (with "免费投简历"), or a talent-hall
- * resume as an employer reads it, with the evaluations it received (the list).
+ * resume as an employer reads it, with the evaluations it received (a paged list of its own).
  */
-export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
+export class ResumeDetailsViewModel extends BaseViewModel {
   resumeId: number | undefined;
   enterpriseId: number | undefined;
   isFromHome = false;
@@ -52,20 +54,46 @@ export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
   positionsText = '';
   citiesText = '';
   salaryText = '';
+  /**
+   * The evaluations load beside the resume and answer in either order; as a list of their own they
+   * cannot touch the page's loading state, which follows the resume alone.
+   */
+  readonly evaluations: PagedListModel<EvaluationItem>;
 
   private readonly api: ResumeDetailsApi;
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
+  private readonly viewed: ViewedResumes;
 
-  constructor(deps: { api?: ResumeDetailsApi; nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {}) {
+  constructor(
+    deps: {
+      api?: ResumeDetailsApi;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+      viewed?: ViewedResumes;
+    } = {},
+  ) {
+    super();
+    this.tag = RESUME_DETAILS_TAG;
     const api = deps.api ?? resumeDetailsApi;
-    super({
+    this.api = api;
+    this.nav = deps.nav ?? NavigationHelper;
+    this.viewed = deps.viewed ?? viewedResumes;
+    this.evaluations = new PagedListModel<EvaluationItem>({
       pageSize: 10,
       tag: RESUME_DETAILS_TAG,
       fetch: async (page, tag) => toldPage(await api.evaluations(tag, page)),
       showsFailedView: () => false,
     });
-    this.api = api;
-    this.nav = deps.nav ?? NavigationHelper;
+    this.addDisposable(this.evaluations.subscribe(() => this.notifyListeners()));
+    this.addDisposable(this.evaluations);
+  }
+
+  get items(): readonly EvaluationItem[] {
+    return this.evaluations.items;
+  }
+
+  /** The pull and the evaluations' load-more share one refresh container. */
+  get controller(): RefreshController {
+    return this.evaluations.controller;
   }
 
   /** Evaluations are read only from the hall; the list offers more from 10 of them. */
@@ -87,8 +115,12 @@ export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
 
   /** What the first frame loaded, again (the pull). */
   async reload(): Promise<void> {
-    if (this.isFromHome) await Promise.all([this.loadResume(), this.refreshEvaluations()]);
+    if (this.isFromHome) await Promise.all([this.loadResume(), this.evaluations.refresh()]);
     else await this.loadResume();
+  }
+
+  loadMore(): Promise<void> {
+    return this.evaluations.loadMore();
   }
 
   async loadResume(): Promise<void> {
@@ -106,17 +138,10 @@ export class ResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
       this.positionsText = texts.positions;
       this.citiesText = texts.cities;
       this.salaryText = texts.salary;
+      // The platform has counted this view; it counts no later one of the same resume.
+      if (this.isFromHome) this.viewed.add(this.resumeId);
     }
     this.setViewState(ViewState.Idle);
-  }
-
-  /** The evaluations never change the page's loading state. */
-  private refreshEvaluations(): Promise<void> {
-    const state = this.viewState;
-    return this.refresh().then(() => {
-      if (this.viewState !== state && !this.disposed) this.viewState = state;
-      this.notifyListeners();
-    });
   }
 
   openJobHall(): void {

@@ -10,6 +10,7 @@ import {
   ResumeDetailsViewModel,
   type ResumeDetailsApi,
 } from './resume-details-view-model';
+import { ViewedResumes } from './viewed-resumes';
 
 beforeEach(() => clearFeedback());
 
@@ -137,7 +138,20 @@ describe('my resumes', () => {
   });
 });
 
-function details(change: Partial<ResumeDetailsApi> = {}) {
+/** A promise the test lets go of. */
+function gate() {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve: () => resolve() };
+}
+
+/** Turns of the event loop until `done` holds (the fakes answer at once, so a few suffice). */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setImmediate(r));
+  expect(done()).toBe(true);
+}
+
+function details(change: Partial<ResumeDetailsApi> = {}, viewed = new ViewedResumes(() => 7)) {
   const sent: string[] = [];
   const api: ResumeDetailsApi = {
     own: async (_t, id) => (
@@ -155,7 +169,7 @@ function details(change: Partial<ResumeDetailsApi> = {}) {
     ...change,
   };
   const fake = fakeNavigation();
-  return { vm: new ResumeDetailsViewModel({ api, nav: fake.nav }), sent, ...fake };
+  return { vm: new ResumeDetailsViewModel({ api, nav: fake.nav, viewed }), sent, ...fake };
 }
 
 describe('the resume details', () => {
@@ -192,6 +206,44 @@ describe('the resume details', () => {
     expect(sent).toEqual(['hall 40 5', 'evaluations 1']);
     expect(vm.showsEvaluations).toBe(true);
     expect(vm.offersLoadMore).toBe(false);
+  });
+
+  it.each([
+    ['the resume first', ['resume', 'evaluations']],
+    ['the evaluations first', ['evaluations', 'resume']],
+  ] as const)('in the hall, with %s, waits for the resume alone and then stays shown', async (_n, order) => {
+    const answers = { resume: gate(), evaluations: gate() };
+    const viewed = new ViewedResumes(() => 7);
+    const { vm } = details(
+      {
+        hall: async (_t, body) => (
+          await answers.resume.promise,
+          { code: '0', datas: { id: body.resumeId, resumeName: '简历' } }
+        ),
+        evaluations: async () => (await answers.evaluations.promise, { resultList: [{ id: 1, score: 4 }] }),
+      },
+      viewed,
+    );
+    const states: string[] = [];
+    vm.subscribe(() => states.push(vm.viewState));
+    const ready = vm.onReady(undefined, { resumeId: 5, enterpriseId: 40, isFromHome: true });
+    const landed = {
+      resume: () => vm.resume.resumeName === '简历',
+      evaluations: () => vm.items.length === 1,
+    };
+    for (const which of order) {
+      answers[which].resolve();
+      await until(landed[which]);
+      expect(vm.viewState).toBe(landed.resume() ? ViewState.Idle : ViewState.Busy);
+    }
+    await ready;
+    expect(vm.viewState).toBe(ViewState.Idle);
+    expect(vm.resume.resumeName).toBe('简历');
+    expect(vm.showsEvaluations).toBe(true);
+    // Busy only before the resume: never back once it was shown.
+    expect(states.slice(states.indexOf(ViewState.Idle))).not.toContain(ViewState.Busy);
+    expect(viewed.has(5)).toBe(true);
+    vm.dispose();
   });
 
   it.each<[string, Partial<ResumeDetailsApi>, string[], unknown[]]>([

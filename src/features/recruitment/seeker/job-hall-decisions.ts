@@ -1,7 +1,7 @@
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import type { HomePostQuery } from '../api/job-hall';
-import { postStatusColor, type HomePostItem } from '../models/job-post';
+import { postStatusColor, postTags, type HomePostItem } from '../models/job-post';
 
 export const JOB_HALL_TAG = 'HomeFindJobTag';
 export const PAGE_SIZE = 10;
@@ -72,7 +72,7 @@ export function computeHallCard(item: HomePostItem) {
     statusColor: postStatusColor(item.postStatus),
     name: item.postName ?? '',
     pay: `薪资：${payScope}${payScope === '面议' ? '' : ' 元/月'}`,
-    tags: [`${item.recruitmentNumber ?? 0}人`, item.workNatureStr ?? '', item.workDurationStr ?? ''],
+    tags: postTags([`${item.recruitmentNumber ?? 0}人`, item.workNatureStr, item.workDurationStr]),
     address: item.workAdress ?? '',
     date: item.creationDate ?? '',
   };

@@ -17,6 +17,7 @@ import { SeekerSearchField } from './search-field';
 import styles from '../../../widgets/filter-tab.module.css';
 import seekerStyles from './seeker.module.css';
 import { Colors } from '../../../widgets/palette';
+import { listAreaClass } from '../lists/list-area';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -89,7 +90,7 @@ export default function JobHallPage() {
             <FilterItem label={bar.status} onTap={() => model.pickStatus()} />
             <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
           </div>
-          <div className={seekerStyles.body}>
+          <div className={listAreaClass(seekerStyles.body, model.isEmpty)}>
             <PagedCardList
               model={model}
               testId="job-hall-list"

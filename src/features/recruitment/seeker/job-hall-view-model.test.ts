@@ -80,9 +80,9 @@ describe('the query of the job hall', () => {
     expect(computeHallCard({ payScope }).pay).toBe(text);
   });
 
-  it('shows a missing headcount as 0人 and the state dot by the state', () => {
+  it('shows a missing headcount as 0人, no chip for a missing text, and the state dot by the state', () => {
     expect(computeHallCard({ postStatus: 2 })).toMatchObject({
-      tags: ['0人', '', ''],
+      tags: ['0人'],
       statusColor: 0xff999999,
     });
     expect(computeHallCard({ postStatus: 1, recruitmentNumber: 5 }).statusColor).toBe(0xff6bd593);

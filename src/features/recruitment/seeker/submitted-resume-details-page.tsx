@@ -92,12 +92,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
             <span className={seekerStyles.blue}>{model.salaryText}</span>
           </div>
           <div className={seekerStyles.tags}>
-            {[
-              String(post?.recruitmentNumber ?? ''),
-              post?.workNatureStr ?? '',
-              post?.workDurationStr ?? '',
-              post?.educationName ?? '',
-            ].map((t, i) => (
+            {model.tags.map((t, i) => (
               <span key={i} className={seekerStyles.tag}>
                 {t}
               </span>

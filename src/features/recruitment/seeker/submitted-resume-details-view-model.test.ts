@@ -4,6 +4,7 @@ import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
+import type { HomePostDetail } from '../models/job-post';
 import type { RecruitmentFeeConfig } from '../models/rights';
 import {
   detailActions,
@@ -60,6 +61,24 @@ describe('what the post page shows', () => {
     [undefined, 5000, '薪资：-5000'],
   ])('salary %s and %s: %s', (lowSalary, highSalary, text) => {
     expect(postSalaryText({ lowSalary, highSalary })).toBe(text);
+  });
+
+  it.each<[string, Partial<HomePostDetail>, string[]]>([
+    [
+      'a post asking for all four',
+      { recruitmentNumber: 3, workNatureStr: '全职', workDurationStr: '1年以下', educationName: '高中' },
+      ['3', '全职', '1年以下', '高中'],
+    ],
+    [
+      'a post without an education asked for',
+      { recruitmentNumber: 3, workNatureStr: '全职', workDurationStr: '1年以下' },
+      ['3', '全职', '1年以下'],
+    ],
+    ['a post without a headcount', { workNatureStr: '兼职', educationName: '' }, ['兼职']],
+  ])('%s shows the chips %j, the headcount bare', async (_n, post, tags) => {
+    const { vm } = setUp({ post: async () => post });
+    await vm.onReady(undefined, { id: 7, isFromHomePage: true });
+    expect(vm.tags).toEqual(tags);
   });
 
   it.each<[boolean, number | undefined, string[]]>([

@@ -11,7 +11,7 @@ import { fetchPostPhone } from '../api/post-phone';
 import { insertPostResume } from '../api/post-resume-insert';
 import { fetchSeekerPost } from '../api/seeker-post';
 import { fetchSubmittableResumes } from '../api/submittable-resumes';
-import type { HomePostDetail } from '../models/job-post';
+import { postTags, salaryText, type HomePostDetail } from '../models/job-post';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 import type { SeekerNavigation } from './job-hall-view-model';
@@ -61,11 +61,9 @@ export function isPhoneViewFree(rules: readonly RecruitmentFeeConfig[], userType
   return isFreeFor(rules, userType, PHONE_VIEW);
 }
 
-/** Salary of the post card: "薪资：面议" for 0 and 0, else the two ends joined by "-". */
+/** Salary of the post card: "薪资：" and the post's salary ("面议" for 0 and 0). */
 export function postSalaryText(post: Pick<HomePostDetail, 'lowSalary' | 'highSalary'> | undefined): string {
-  const low = post?.lowSalary;
-  const high = post?.highSalary;
-  return low === 0 && high === 0 ? '薪资：面议' : `薪资：${low ?? ''}-${high ?? ''}`;
+  return `薪资：${salaryText(post?.lowSalary, post?.highSalary)}`;
 }
 
 /** The app-bar actions: submission from the hall, the evaluation links on a submission. */
@@ -114,6 +112,18 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
 
   get salaryText(): string {
     return postSalaryText(this.post);
+  }
+
+  /** The headcount as a bare number, the work nature, the experience and the education asked for. */
+  get tags(): string[] {
+    const p = this.post;
+    const count = p?.recruitmentNumber;
+    return postTags([
+      count === undefined ? '' : String(count),
+      p?.workNatureStr,
+      p?.workDurationStr,
+      p?.educationName,
+    ]);
   }
 
   get offersLoadMore(): boolean {

@@ -6,7 +6,7 @@ import { StationStatus } from '../../../models/status';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSubmissions, type SubmissionQuery } from '../api/submissions';
-import { postStatusColor } from '../models/job-post';
+import { postStatusColor, postTags } from '../models/job-post';
 import type { SubmittedResumeItem } from '../models/resume';
 import type { SeekerNavigation } from './job-hall-view-model';
 import type { SeekerPostCardView } from './post-card';
@@ -37,12 +37,12 @@ export function computeSubmissionCard(item: SubmittedResumeItem): SeekerPostCard
     statusColor: postStatusColor(item.postStatus),
     name: item.postName ?? '',
     pay: `薪资：${item.payScope ?? ''}`,
-    tags: [
+    tags: postTags([
       `${item.recruitmentNumber ?? 0}人`,
-      item.workNatureStr ?? '',
-      item.workDurationStr ?? '',
-      item.educationName ?? '',
-    ],
+      item.workNatureStr,
+      item.workDurationStr,
+      item.educationName,
+    ]),
     address: item.area ?? '',
     date: item.creationDate ?? '',
   };

@@ -8,6 +8,7 @@ import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
 import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
 import styles from './seeker.module.css';
+import { listAreaClass } from '../lists/list-area';
 
 /**
  * One tab of the submitted-resume page: its own model (kept alive while the user switches tabs),
@@ -38,7 +39,7 @@ export function SubmittedResumeTab({
                 onClear={() => void m.clearSearch()}
               />
             </div>
-            <div className={styles.body}>
+            <div className={listAreaClass(styles.body, m.isEmpty)}>
               <CardColumn
                 model={m}
                 className={styles.cards}
