@@ -119,3 +119,27 @@ for (const l of LISTS) {
     expect(start.elements).toBeLessThan(MAX_ELEMENTS);
   });
 }
+
+test('the inbox of a thousand messages, scrolled to its end, keeps the document small', async ({ page }) => {
+  // Fifty pages of twenty, each asked for at the end of the list.
+  test.setTimeout(90_000);
+  await openBareHome(page, '13800000002', 'long-list');
+  await navigate(page, '/user_message');
+  const list = topPage(page).getByTestId('message-list-0');
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  // Each page is asked for once the end of the one before is in sight.
+  for (let pageNo = 2; pageNo <= 50; pageNo++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await answeredRequests(page, `/system/userMessage/v1/findPagedList/20/${pageNo}`);
+  }
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多', { timeout: 1000 });
+  }).toPass();
+  const end = await drawn(page);
+  expect(end.elements).toBeLessThan(MAX_ELEMENTS);
+  expect(end.twice).toEqual([]);
+  // The thousandth message is there, at the end of the list.
+  await expect(list.getByRole('listitem').last()).toBeInViewport();
+  expect(end.last).toBe(999);
+});

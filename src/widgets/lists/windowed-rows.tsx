@@ -39,6 +39,8 @@ export interface WindowedRowsProps {
   itemKey?: (index: number) => Key;
   /** Extra attributes of the list element. */
   testId?: string;
+  /** The list element's role: "list" unless its rows are options to pick. */
+  role?: 'list' | 'radiogroup';
   /**
    * Class of the list element. Its padding and row gap are kept around and between the rows,
    * windowed or not.
@@ -103,7 +105,15 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
  * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
  */
-export function WindowedRows({ scroller, count, render, itemKey, testId, className }: WindowedRowsProps) {
+export function WindowedRows({
+  scroller,
+  count,
+  render,
+  itemKey,
+  testId,
+  className,
+  role = 'list',
+}: WindowedRowsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const [spacing, setSpacing] = useState(NO_SPACING);
@@ -178,7 +188,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
       );
     }
     return (
-      <div ref={list} role="list" data-testid={testId} className={className}>
+      <div ref={list} role={role} data-testid={testId} className={className}>
         {rows}
       </div>
     );
@@ -189,7 +199,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
   return (
     <div
       ref={list}
-      role="list"
+      role={role}
       data-testid={testId}
       className={className}
       // The total holds the class's padding already.

@@ -95,58 +95,59 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
             controller={model.controller}
             onRefresh={() => model.reload()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].id ?? i)}
+            itemBuilder={(i) => <ResumeCard resume={model.items[i]} model={model} />}
           >
-            <div className={styles.detailsPage9}>
-              <section className={`${employerStyles.card} ${styles.detailsPage10}`} aria-label="岗位信息">
-                <div className={employerStyles.row}>
-                  <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
-                  <PostStatus status={d?.postStatus} name={d?.postStatusName} />
-                </div>
-                <div className={employerStyles.row}>
-                  <span className={employerStyles.title}>{d?.jobIdName ?? ''}</span>
-                  <span className={`${employerStyles.title} ${employerStyles.brand}`}>
-                    {d ? `薪资：${salaryText(d.lowSalary, d.highSalary)}` : ''}
-                  </span>
-                </div>
-                <div className={employerStyles.chips}>
-                  <span className={employerStyles.chip}>{`${d?.recruitmentNumber ?? ''}人`}</span>
-                  <span className={employerStyles.chip}>{d?.workNatureStr ?? ''}</span>
-                  <span className={employerStyles.chip}>{d?.workDurationStr ?? ''}</span>
-                  <span className={employerStyles.chip}>{d?.educationName ?? ''}</span>
-                </div>
-                <div className={`${employerStyles.row} ${employerStyles.small}`}>
-                  <span className={styles.detailsPage11}>
-                    <LocationFill className={styles.reLocationIcon} />
-                    {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
-                  </span>
-                  <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
-                </div>
-                <div className={styles.detailsPage12} />
-                <div className={employerStyles.bold}>企业信息</div>
-                <Label label="公司名称:" value={d?.enterpriseName} />
-                <Label label="企业类型:" value={d?.enterpriseNatureStr} />
-                <Label label="详细地址:" value={d?.address} />
-                <div className={employerStyles.bold}>岗位描述</div>
-                <HtmlView html={d?.workExperience ?? ''} testId="post-description" />
-                <div className={employerStyles.bold}>其他福利</div>
-                <HtmlView html={d?.qualification ?? ''} testId="post-benefits" />
-              </section>
-              <section className={employerStyles.card} aria-label="联系方式">
-                <Heading title="联系方式" />
-                <Label label="联系人:" value={d?.contactName} />
-                <Label label="联系电话:" value={d?.contactsPhone} />
-              </section>
-              {model.items.length > 0 ? (
-                <section aria-label="投递记录">
-                  <Heading title="投递记录" />
-                  <div role="list">
-                    {model.items.map((resume, i) => (
-                      <ResumeCard key={`${resume.id ?? ''}-${i}`} resume={resume} model={model} />
-                    ))}
+            {(resumes) => (
+              <div className={styles.detailsPage9}>
+                <section className={`${employerStyles.card} ${styles.detailsPage10}`} aria-label="岗位信息">
+                  <div className={employerStyles.row}>
+                    <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
+                    <PostStatus status={d?.postStatus} name={d?.postStatusName} />
                   </div>
+                  <div className={employerStyles.row}>
+                    <span className={employerStyles.title}>{d?.jobIdName ?? ''}</span>
+                    <span className={`${employerStyles.title} ${employerStyles.brand}`}>
+                      {d ? `薪资：${salaryText(d.lowSalary, d.highSalary)}` : ''}
+                    </span>
+                  </div>
+                  <div className={employerStyles.chips}>
+                    <span className={employerStyles.chip}>{`${d?.recruitmentNumber ?? ''}人`}</span>
+                    <span className={employerStyles.chip}>{d?.workNatureStr ?? ''}</span>
+                    <span className={employerStyles.chip}>{d?.workDurationStr ?? ''}</span>
+                    <span className={employerStyles.chip}>{d?.educationName ?? ''}</span>
+                  </div>
+                  <div className={`${employerStyles.row} ${employerStyles.small}`}>
+                    <span className={styles.detailsPage11}>
+                      <LocationFill className={styles.reLocationIcon} />
+                      {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
+                    </span>
+                    <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
+                  </div>
+                  <div className={styles.detailsPage12} />
+                  <div className={employerStyles.bold}>企业信息</div>
+                  <Label label="公司名称:" value={d?.enterpriseName} />
+                  <Label label="企业类型:" value={d?.enterpriseNatureStr} />
+                  <Label label="详细地址:" value={d?.address} />
+                  <div className={employerStyles.bold}>岗位描述</div>
+                  <HtmlView html={d?.workExperience ?? ''} testId="post-description" />
+                  <div className={employerStyles.bold}>其他福利</div>
+                  <HtmlView html={d?.qualification ?? ''} testId="post-benefits" />
                 </section>
-              ) : null}
-            </div>
+                <section className={employerStyles.card} aria-label="联系方式">
+                  <Heading title="联系方式" />
+                  <Label label="联系人:" value={d?.contactName} />
+                  <Label label="联系电话:" value={d?.contactsPhone} />
+                </section>
+                {model.items.length > 0 ? (
+                  <section aria-label="投递记录">
+                    <Heading title="投递记录" />
+                    {resumes}
+                  </section>
+                ) : null}
+              </div>
+            )}
           </RefreshContainer>
         </div>
       </LoadingOrContent>
