@@ -13,16 +13,32 @@ const sources = (readdirSync(AREAS_DIR, { recursive: true }) as string[])
   .sort()
   .map((f) => ({ file: `local-platform/areas/${f}`, text: readFileSync(path.join(AREAS_DIR, f), 'utf8') }));
 
-/** The stand-in file that defines the scenario `name` (its key in a scenarios table). */
-function definedIn(name: string): string | undefined {
+/** The folder of the file that defines the area `area`. */
+function folderOf(area: string): string | undefined {
+  const named = new RegExp(`^\\s*name: '${area}',`, 'm');
+  const file = sources.find((s) => named.test(s.text))?.file;
+  return file && path.dirname(file);
+}
+
+/**
+ * The stand-in file that defines the scenario `name` (its key in a scenarios table), one of the
+ * area's own where several areas give the same name.
+ */
+function definedIn(name: string, area: string): string | undefined {
   const key = new RegExp(`^\\s*'${name}':`, 'm');
-  return sources.find((s) => key.test(s.text))?.file;
+  const found = sources.filter((s) => key.test(s.text));
+  const folder = folderOf(area);
+  return (found.find((s) => path.dirname(s.file) === folder) ?? found[0])?.file;
 }
 
 export function scenarioIndex(): string {
   const rows = areas
     .flatMap((area) =>
-      Object.keys(area.scenarios).map((name) => ({ name, area: area.name, file: definedIn(name) })),
+      Object.keys(area.scenarios).map((name) => ({
+        name,
+        area: area.name,
+        file: definedIn(name, area.name),
+      })),
     )
     .sort((a, b) => a.name.localeCompare(b.name));
   return [
@@ -33,7 +49,7 @@ export function scenarioIndex(): string {
     '`POST /__local/reset?scenario=<name>` (or `resetTo(page, name)` in a browser test) starts from the',
     'seed and applies the named tweaks of every area that has them.',
     '',
-    `${rows.length} scenarios besides the seed.`,
+    `${new Set(rows.map((r) => r.name)).size} scenarios besides the seed.`,
     '',
     '| Scenario | Area | Defined in |',
     '| --- | --- | --- |',

@@ -44,3 +44,17 @@ export function pagedPayload<T>(
   if (variant !== 'B') info.totalPages = Math.ceil(all.length / size);
   return { page: info, resultList: all.slice(startIndex, startIndex + size) };
 }
+
+/** How many records a list holds in the "long-list" scenario. */
+export const LONG_LIST_LENGTH = 1000;
+
+/**
+ * `records` lengthened to `length`: the records first, then copies of them in turn, the n-th copy
+ * (from 1) made by `copy` (a new id and whatever else must stay unique).
+ */
+export function lengthened<T>(records: readonly T[], length: number, copy: (base: T, n: number) => T): T[] {
+  const out = [...records];
+  for (let n = 1; out.length < length && records.length > 0; n += 1)
+    out.push(copy(records[(n - 1) % records.length], n));
+  return out;
+}

@@ -7,7 +7,7 @@ import SparkMD5 from 'spark-md5';
 import { SEED_PASSWORD } from '../../local-platform/seed';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { ApiClient } from '../core/net/api-client';
-import type { HttpInterceptor } from '../core/net/transport';
+import { MAX_ANSWER_BYTES, type HttpInterceptor } from '../core/net/transport';
 import { resetCaptchaClient } from '../core/net/captcha-loader';
 import { RequestHelper } from '../core/net/request-helper';
 import { SessionStore } from '../core/session/session-store';
@@ -62,6 +62,15 @@ function countInFlight(): { interceptor: HttpInterceptor; count: () => number } 
     },
     count: () => running,
   };
+}
+
+/**
+ * A one-shot answer of `path` larger than the client takes (an envelope of code "0" whose padding
+ * passes the cap): the client refuses it before reading it.
+ */
+export function tooLargeAnswer(path: string): Override {
+  const datas = { resultList: [], padding: 'x'.repeat(MAX_ANSWER_BYTES) };
+  return { path, body: JSON.stringify({ code: '0', msg: 'ok', datas }), contentType: 'application/json' };
 }
 
 /** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */

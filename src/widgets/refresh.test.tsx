@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from './test-utils';
@@ -238,6 +238,30 @@ describe('RefreshContainer', () => {
     );
     expect(screen.getByText('暂无数据～～～')).toBeInTheDocument();
     expect(screen.queryByText('内容')).toBeNull();
+  });
+
+  it('puts the rows where a content function places them, under the content around them', () => {
+    render(
+      <RefreshContainer
+        controller={new RefreshController()}
+        itemCount={3}
+        itemBuilder={(i) => <span role="listitem">评价 {i + 1}</span>}
+      >
+        {(rows) => (
+          <div>
+            <h2>简历</h2>
+            <section aria-label="个人评价">{rows}</section>
+          </div>
+        )}
+      </RefreshContainer>,
+    );
+    const section = screen.getByRole('region', { name: '个人评价' });
+    expect(
+      within(section)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['评价 1', '评价 2', '评价 3']);
+    expect(screen.getByRole('heading', { name: '简历' })).toBeInTheDocument();
   });
 
   it.each<['container' | 'list', { noMore?: boolean; success?: boolean }, string]>([

@@ -2,7 +2,7 @@
 // demand's detail, the apply check and the equipment response (submit, load, revoke); the credit
 // list of a demand side is served with the evaluations (progress-routes). Every write is scoped to the signed-in supplier.
 import { fail, ok } from '../../kit/envelope';
-import { pagedPayload, pageRequest } from '../../kit/paging';
+import { LONG_LIST_LENGTH, lengthened, pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
@@ -408,4 +408,25 @@ export const libraryScenarios = {
   'no-membership': (own: DemandAreaState) => {
     own.members = [];
   },
+  // A thousand equipment demands, copies of the seed's in turn (each with the publisher of its
+  // original): the hall pages through them, and so do the publishers' orders.
+  'long-list': (own: DemandAreaState) => {
+    own.equipment = lengthened(own.equipment, LONG_LIST_LENGTH, copyDemand);
+  },
 };
+
+/** A demand like `base` under an id and code of its own. */
+function copyDemand(base: SeedDemand, n: number): SeedDemand {
+  const id = 800000 + n;
+  const record: JsonMap = {
+    ...structuredClone(base.record),
+    id,
+    demandCode: `XQL${String(n).padStart(6, '0')}`,
+  };
+  record.demandDetails = linesOf(base).map((line, i) => ({
+    ...structuredClone(line),
+    id: id * 10 + i + 1,
+    demandId: id,
+  }));
+  return { owner: base.owner, record };
+}

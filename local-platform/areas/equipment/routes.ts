@@ -4,12 +4,12 @@
 // the nameplate, certificate and licence photos of an equipment.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
-import { pageRequest, pagedPayload } from '../../kit/paging';
+import { LONG_LIST_LENGTH, lengthened, pageRequest, pagedPayload } from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { encodePng } from '../captcha/routes';
 import { approveControl, ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
-import { PHOTO_KEYS, seedEquipmentArea, type PhotoKey } from './seed';
+import { PHOTO_KEYS, photoPath, seedEquipmentArea, type PhotoKey } from './seed';
 import type { DirectorySupplier, EquipmentState, StoredEquipment } from './state';
 
 type Ctx = RouteContext<EquipmentState>;
@@ -307,6 +307,13 @@ const PHOTO_LABELS: Record<PhotoKey, [string, string]> = {
 
 const EQUIPMENT_PHOTO = /^(\d+)-(\w+)\.svg$/;
 
+/** A listing like `base` under another id, with the id's own code and pictures. */
+function copyListing(base: StoredEquipment, id: number): StoredEquipment {
+  const copy: StoredEquipment = { ...structuredClone(base), id, code: `SB${id}` };
+  for (const key of PHOTO_KEYS) if (typeof base[key] === 'string') copy[key] = photoPath(id, key);
+  return copy;
+}
+
 function equipmentPhoto(ctx: Ctx) {
   const match = EQUIPMENT_PHOTO.exec(ctx.rest.join('/'));
   const item = match ? ctx.own.equipment.get(Number(match[1])) : undefined;
@@ -351,6 +358,12 @@ export const equipmentArea = defineArea<EquipmentState>({
     // The platform keeps the hire contact to itself: code "0" without "datas".
     'contacts-withheld': (own) => {
       own.contactsWithheld = true;
+    },
+    // A thousand listings in the hall, copies of the seed's with ids from 900001 on.
+    'long-list': (own) => {
+      const listed = [...own.equipment.values()].filter(isListed);
+      for (const item of lengthened(listed, LONG_LIST_LENGTH, (base, n) => copyListing(base, 900000 + n)))
+        own.equipment.set(item.id, item);
     },
     // Nothing listed in the hall.
     'hall-empty': (own) => {

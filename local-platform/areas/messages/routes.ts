@@ -2,7 +2,7 @@
 // new-message poll that feeds the badge, and a supplier's SMS notice configuration.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
-import { pagedPayload, pageRequest } from '../../kit/paging';
+import { LONG_LIST_LENGTH, lengthened, pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { seedMessages } from './seed';
@@ -98,6 +98,18 @@ export const messagesArea = defineArea<MessagesState>({
   scenarios: {
     'empty-inbox': (own) => {
       for (const list of own.messages.values()) list.length = 0;
+    },
+    // A thousand messages in every inbox, copies of its own in turn.
+    'long-list': (own) => {
+      for (const [phone, list] of own.messages) {
+        own.messages.set(
+          phone,
+          lengthened(list, LONG_LIST_LENGTH, (base, n) => {
+            const id = 9_000_000 + n;
+            return { ...structuredClone(base), id, messageId: id, subject: `${String(base.subject)} (${n})` };
+          }),
+        );
+      }
     },
   },
 });

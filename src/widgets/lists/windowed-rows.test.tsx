@@ -50,7 +50,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Long({ count, className }: { count: number; className?: string }) {
+function Long({
+  count,
+  className,
+  itemKey,
+}: {
+  count: number;
+  className?: string;
+  itemKey?: (index: number) => string;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-scroller="1" data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
@@ -58,6 +66,7 @@ function Long({ count, className }: { count: number; className?: string }) {
         scroller={scroller}
         count={count}
         className={className}
+        itemKey={itemKey}
         render={(i) => <span>行 {i + 1}</span>}
       />
     </div>
@@ -82,6 +91,28 @@ describe('windowed rows', () => {
     expect(drawn()).toContain('行 200');
     expect(drawn()).not.toContain('行 1');
     expect(drawn().length).toBeLessThan(25);
+  });
+
+  it.each([
+    ['windowed', 200],
+    ['drawn whole', 25],
+  ])('draws a record the list holds twice once at each place, scrolled past and back (%s)', (_, count) => {
+    // Each page repeats the last record of the page before it, as paging over a list that changes
+    // between two requests does.
+    const id = (i: number) => `r${i - Math.floor(i / 10)}`;
+    const { rerender } = render(<Long count={count} itemKey={id} />);
+    fireResize();
+    const scroller = screen.getByTestId('scroller');
+    const indexes = () =>
+      [...document.querySelectorAll('[data-index]')].map((el) => el.getAttribute('data-index'));
+    for (const top of [0, 2_000, 6_000, 12_000, 3_000, 0]) {
+      scrollTop = Math.min(top, count * 100 - screenHeight);
+      fireEvent.scroll(scroller);
+      // A new page arrives meanwhile: the list grows by one row each time.
+      rerender(<Long count={++count} itemKey={id} />);
+      expect(new Set(indexes()).size).toBe(indexes().length);
+    }
+    expect(drawn().length).toBeLessThan(count > 30 ? 25 : count + 1);
   });
 
   it('keeps its window when hidden after it was shown (a tab out of sight), and its height', () => {

@@ -5,7 +5,16 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import styles from './windowed-rows.module.css';
 
 /** Rows drawn beyond each end of the visible part, so a fling does not show blank space at once. */
@@ -30,6 +39,8 @@ export interface WindowedRowsProps {
   itemKey?: (index: number) => Key;
   /** Extra attributes of the list element. */
   testId?: string;
+  /** The list element's role: "list" unless its rows are options to pick. */
+  role?: 'list' | 'radiogroup';
   /**
    * Class of the list element. Its padding and row gap are kept around and between the rows,
    * windowed or not.
@@ -44,6 +55,24 @@ interface RowSpacing {
 }
 
 const NO_SPACING: RowSpacing = { gap: 0, paddingStart: 0, paddingEnd: 0 };
+
+/**
+ * The rows' keys, each once. A paged list can hold a record twice (a record published or removed
+ * between two page requests shifts the next page by one), and React leaves the rows of a key met
+ * twice in the document for good: every scroll past them would add another copy. A key met again
+ * takes the count of its earlier ones, so the keys of the rows before it stay as they were.
+ */
+function distinctKeys(count: number, itemKey: ((index: number) => Key) | undefined): string[] {
+  const keys = new Array<string>(count);
+  const seen = new Map<string, number>();
+  for (let i = 0; i < count; i++) {
+    const key = String(itemKey ? itemKey(i) : i);
+    const earlier = seen.get(key) ?? 0;
+    seen.set(key, earlier + 1);
+    keys[i] = earlier === 0 ? key : `${key}\u0000${earlier}`;
+  }
+  return keys;
+}
 
 /** The padding and row gap a class gives the list (nothing where no style applies). */
 function spacingOf(el: HTMLElement): RowSpacing {
@@ -76,7 +105,15 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
  * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
  */
-export function WindowedRows({ scroller, count, render, itemKey, testId, className }: WindowedRowsProps) {
+export function WindowedRows({
+  scroller,
+  count,
+  render,
+  itemKey,
+  testId,
+  className,
+  role = 'list',
+}: WindowedRowsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const [spacing, setSpacing] = useState(NO_SPACING);
@@ -85,13 +122,16 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
   const laidOut = useRef(false);
   // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
   const [unlaid, setUnlaid] = useState(false);
+  // Read once per new list, not per scroll: the virtualizer asks for the keys of every row.
+  const keys = useMemo(() => distinctKeys(count, itemKey), [count, itemKey]);
+  const keyOf = useCallback((index: number): Key => keys[index] ?? index, [keys]);
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: OVERSCAN,
-    getItemKey: itemKey,
+    getItemKey: keyOf,
     scrollMargin: margin,
     ...spacing,
     initialRect: UNLAID_RECT,
@@ -142,13 +182,13 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
     for (let i = 0; i < count; i++) {
       rows.push(
         // flow-root: a row's own margins count in its size here as they do once it is positioned.
-        <div key={itemKey?.(i) ?? i} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
+        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
           {render(i)}
         </div>,
       );
     }
     return (
-      <div ref={list} role="list" data-testid={testId} className={className}>
+      <div ref={list} role={role} data-testid={testId} className={className}>
         {rows}
       </div>
     );
@@ -159,7 +199,7 @@ export function WindowedRows({ scroller, count, render, itemKey, testId, classNa
   return (
     <div
       ref={list}
-      role="list"
+      role={role}
       data-testid={testId}
       className={className}
       // The total holds the class's padding already.

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
@@ -17,8 +17,11 @@ import styles from './refresh.module.css';
 const BRAND = toCssColor(Palette.brand);
 
 export interface RefreshContainerProps {
-  /** The scrollable content (a list, a grid or a scroll view); above the rows when both are given. */
-  children?: ReactNode;
+  /**
+   * The scrollable content (a list, a grid or a scroll view); above the rows when both are given.
+   * Given as a function, it places the rows itself (within a section of its own).
+   */
+  children?: ReactNode | ((rows: ReactNode) => ReactNode);
   /** Rows of a long list: only those near the visible part are in the document. */
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
@@ -26,6 +29,8 @@ export interface RefreshContainerProps {
   itemKey?: (index: number) => string | number;
   /** Class of the rows' list (its padding and gaps). */
   rowsClassName?: string;
+  /** Role of the rows' list: "list" unless its rows are options to pick. */
+  rowsRole?: 'list' | 'radiogroup';
   controller: RefreshController;
   onRefresh?: () => Promise<unknown>;
   onLoad?: () => Promise<unknown>;
@@ -98,20 +103,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
           />
         )}
       >
-        {p.emptyView ?? (
-          <>
-            {p.children}
-            {p.itemBuilder ? (
-              <WindowedRows
-                scroller={scroller}
-                count={p.itemCount ?? 0}
-                render={p.itemBuilder}
-                itemKey={p.itemKey}
-                className={p.rowsClassName}
-              />
-            ) : null}
-          </>
-        )}
+        {p.emptyView ?? <Content {...p} scroller={scroller} />}
         {p.onLoad && p.emptyView === undefined ? (
           <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
@@ -127,6 +119,27 @@ export function RefreshContainer(p: RefreshContainerProps) {
         ) : null}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The content with its rows: after it, or where a content function puts them. */
+function Content(p: RefreshContainerProps & { scroller: RefObject<HTMLDivElement | null> }) {
+  const rows = p.itemBuilder ? (
+    <WindowedRows
+      scroller={p.scroller}
+      count={p.itemCount ?? 0}
+      render={p.itemBuilder}
+      itemKey={p.itemKey}
+      className={p.rowsClassName}
+      role={p.rowsRole}
+    />
+  ) : null;
+  if (typeof p.children === 'function') return p.children(rows);
+  return (
+    <>
+      {p.children}
+      {rows}
+    </>
   );
 }
 

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
-import { setUpLocalPlatform } from '../../../test/local-platform';
+import { setUpLocalPlatform, tooLargeAnswer } from '../../../test/local-platform';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { hallRows } from '../../../core/net/answer-reader';
 import type { DemandLibraryItem } from '../models/library';
 import {
@@ -139,6 +140,23 @@ describe('the halls against the platform', () => {
     await model.loadMore();
     expect(model.items.length).toBeGreaterThan(20);
     expect(model.noMore).toBe(true);
+  });
+
+  it.each([
+    ['a status of 500', { status: 500, body: '{"code":"500"}' }, '服务器内部错误,请稍后重试!'],
+    ['an answer over the size cap', tooLargeAnswer(''), '未知错误，请稍后重试！'],
+  ])('tells a first load refused with %s and shows the hall', async (_, answer, text) => {
+    running.platform.state.overrides.push({ ...answer, path: '/demand/demand/v1/findPagedList/10/1' });
+    const { ui, toasts } = fakeUi();
+    const model = new DemandLibraryModel(ui, nav());
+    await model.onReady(undefined);
+    expect(toasts).toEqual([text]);
+    // The loading view gives way to the filters and the empty hall.
+    expect([model.viewState, model.items.length, model.controller.header]).toEqual([
+      ViewState.Idle,
+      0,
+      'failed',
+    ]);
   });
 
   it('sends the turnover state as "status=" before any choice and 5 for 已关闭', async () => {

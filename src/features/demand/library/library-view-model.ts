@@ -1,3 +1,4 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
@@ -163,6 +164,8 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
         if (error instanceof HttpError) ui.toast(error.message);
         // The error object carries the request's headers: only its message is logged.
         else debugLog(`获取需求列表异常${error instanceof Error ? error.message : String(error)}`);
+        // A failed first load ends the loading view too: the hall shows its filters and list.
+        this.setViewState(ViewState.Idle);
       },
       showsFailedView: () => false,
     });

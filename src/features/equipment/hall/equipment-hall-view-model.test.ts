@@ -2,7 +2,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
-import { setUpLocalPlatform } from '../../../test/local-platform';
+import { setUpLocalPlatform, tooLargeAnswer } from '../../../test/local-platform';
 import { FRONT_PAGED_LIST_PATH } from '../api/find-front-paged-list';
 import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
 
@@ -136,6 +136,17 @@ describe('the rental hall view model', () => {
     });
     await vm.refresh();
     expect(vm.items).toHaveLength(10);
+  });
+
+  it.each([
+    ['a status of 500', { path: PAGE_1, status: 500, body: '{"code":"500"}' }, '服务器内部错误,请稍后重试!'],
+    ['an answer over the size cap', tooLargeAnswer(PAGE_1), '未知错误，请稍后重试！'],
+  ])('tells a first load refused with %s and leaves the loading view', async (_, answer, text) => {
+    const { vm } = setUp();
+    running.platform.state.overrides.push(answer);
+    await vm.init(undefined);
+    expect([vm.viewState, vm.items.length, vm.controller.header]).toEqual([ViewState.Idle, 0, 'failed']);
+    expect(toastTexts()).toEqual([text]);
   });
 
   it('treats another code as an empty page, without a message', async () => {

@@ -60,16 +60,15 @@ export default function SuggestListPage() {
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
             emptyView={model.items.length === 0 ? <EmptyContentView /> : undefined}
-          >
-            <div role="list">
-              {model.items.map((e, i) => (
-                <div key={String(e.id ?? i)}>
-                  {i > 0 ? thinDivider() : null}
-                  <EvaluationRow e={e} />
-                </div>
-              ))}
-            </div>
-          </RefreshContainer>
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].id ?? i)}
+            itemBuilder={(i) => (
+              <>
+                {i > 0 ? thinDivider() : null}
+                <EvaluationRow e={model.items[i]} />
+              </>
+            )}
+          />
         </LoadingOrContent>
       </div>
     </div>

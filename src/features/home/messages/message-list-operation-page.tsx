@@ -52,11 +52,14 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
             emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
-          >
-            <div className={messagesStyles.messagesList} role="radiogroup">
-              {model.items.map((item, i) => (
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].messageId ?? i)}
+            rowsClassName={messagesStyles.messagesList}
+            rowsRole="radiogroup"
+            itemBuilder={(i) => {
+              const item = model.items[i];
+              return (
                 <RadioOptionRow
-                  key={String(item.messageId ?? i)}
                   selected={model.isSelected(i)}
                   selectedColor={Palette.brand}
                   backgroundColor={Palette.white}
@@ -72,9 +75,9 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
                   }
                   onTap={() => model.toggleSelection(i)}
                 />
-              ))}
-            </div>
-          </RefreshContainer>
+              );
+            }}
+          />
         </LoadingOrContent>
       </div>
     </div>

@@ -7,7 +7,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { setUpLocalPlatform, signInAs, tooLargeAnswer } from '../../../test/local-platform';
 import { MESSAGE_CONFIG_UPDATE_PATH } from '../api/supplier-message-config-update';
 import { MESSAGE_DELETE_PATH } from '../api/user-message-delete';
 import { MESSAGE_FIND_PATH } from '../api/user-message-find';
@@ -89,6 +89,14 @@ describe('a tab of the message centre', () => {
     expect(failed.viewState).toBe(ViewState.Idle);
     expect(failed.loadFailed).toBe(false);
     expect(toastTexts()).toHaveLength(1);
+  });
+
+  it('an answer over the size cap is told like any failed load and ends busy', async () => {
+    running.platform.state.overrides.push(tooLargeAnswer(`${MESSAGE_PAGED_LIST_PATH}20/1`));
+    const vm = new MessageListModel(undefined, recordingUi().ui);
+    await vm.init(undefined);
+    expect(toastTexts()).toEqual(['未知错误，请稍后重试！']);
+    expect([vm.viewState, vm.items.length, vm.controller.header]).toEqual([ViewState.Idle, 0, 'failed']);
   });
 
   it('opening an unread message marks it read once and reloads; a read one sends nothing', async () => {

@@ -78,13 +78,11 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
             onRefresh={() => m.refresh()}
             onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
             emptyView={m.items.length === 0 ? <EmptyListView /> : undefined}
-          >
-            <div className={styles.messagesList} role="list">
-              {m.items.map((item, i) => (
-                <MessageRow key={String(item.messageId ?? i)} item={item} model={m} index={i} />
-              ))}
-            </div>
-          </RefreshContainer>
+            itemCount={m.items.length}
+            itemKey={(i) => String(m.items[i].messageId ?? i)}
+            rowsClassName={styles.messagesList}
+            itemBuilder={(i) => <MessageRow item={m.items[i]} model={m} index={i} />}
+          />
           <div className={styles.messagesFab}>
             <ExpandableFab
               icons={[

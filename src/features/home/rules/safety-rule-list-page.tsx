@@ -69,13 +69,10 @@ export default function SafetyRuleListPage() {
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
             emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
-          >
-            <div role="list">
-              {model.items.map((rule, i) => (
-                <RuleCard key={String(rule.id ?? i)} rule={rule} onTap={() => void model.openRule(i)} />
-              ))}
-            </div>
-          </RefreshContainer>
+            itemCount={model.items.length}
+            itemKey={(i) => String(model.items[i].id ?? i)}
+            itemBuilder={(i) => <RuleCard rule={model.items[i]} onTap={() => void model.openRule(i)} />}
+          />
         )}
       </div>
     </div>
