@@ -79,7 +79,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
         <div data-testid="bottom-hint" className={styles.bottomHint}>
-          <span style={{ color: Colors.red_46, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
+          <span style={{ color: Colors.warningText, fontSize, ...p.bottomHintStyle }}>{p.bottomHint}</span>
         </div>
       ) : null}
       <Divider hide={p.hideDivider ?? true} margin={p.dividerMargin} />

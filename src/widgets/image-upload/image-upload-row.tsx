@@ -31,7 +31,7 @@ export function ImageUploadRow({ images, onAdd, onDelete }: ImageUploadRowProps)
         kind === 'add' ? (
           <InkWellBox
             key="add"
-            color={HexColor.parseHex(Colors.grey_90)}
+            color={HexColor.parseHex(Colors.rowDivider)}
             borderRadius={r(2)}
             onTap={onAdd ? () => onAdd() : undefined}
             label="添加图片"

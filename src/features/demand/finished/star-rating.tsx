@@ -25,7 +25,7 @@ export function StarRating(p: {
     >
       {[1, 2, 3, 4, 5].map((n) => {
         const Icon = n <= lit ? StarFill : StarOutline;
-        const star = <Icon style={{ color: n <= lit ? (p.color ?? Colors.orange) : Colors.grey_88 }} />;
+        const star = <Icon style={{ color: n <= lit ? (p.color ?? Colors.orange) : Colors.starEmpty }} />;
         return p.onChange ? (
           <span
             key={n}

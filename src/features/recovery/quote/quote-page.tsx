@@ -37,7 +37,7 @@ function QuoteTable({ model }: { model: QuoteViewModel }) {
           {rows.map((q, i) => (
             <tr
               key={`${String(q.orderNumber)}-${i}`}
-              style={{ color: late && i === 0 ? Colors.red_55 : Colors.black }}
+              style={{ color: late && i === 0 ? Colors.refusal : Colors.black }}
             >
               <td>{q.orderNumber ?? ''}</td>
               <td>{q.companyName ?? ''}</td>
