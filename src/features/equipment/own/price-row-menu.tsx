@@ -1,80 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { LongPressMenu, type MenuEntry } from '../../../widgets/long-press-menu';
 import styles from './price-row-menu.module.css';
 
-const HOLD_MS = 500;
-
-/**
- * A row that opens a small dark menu over itself when pressed and held; a tap outside closes it.
- * The hold that opened the menu does not also count as a tap on the row.
- */
-export function PriceRowMenu(p: {
-  entries: readonly { title: string; onTap: () => void }[];
-  children: ReactNode;
-}) {
-  const [open, setOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const show = () => {
-    stop();
-    held.current = true;
-    setOpen(true);
-  };
-  useEffect(() => stop, []);
-  return (
-    <div
-      className={styles.pressRow}
-      onPointerDown={() => {
-        held.current = false;
-        stop();
-        timer.current = setTimeout(show, HOLD_MS);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
-      // Android's web view and desktop browsers report a long press as a context menu.
-      onContextMenu={(event) => {
-        event.preventDefault();
-        show();
-      }}
-      onClickCapture={(event) => {
-        if (!held.current) return;
-        event.stopPropagation();
-        held.current = false;
-      }}
-    >
-      {p.children}
-      {open ? (
-        <>
-          <div
-            className={styles.pressBackdrop}
-            onClick={(event) => {
-              event.stopPropagation();
-              setOpen(false);
-            }}
-          />
-          <div className={styles.pressMenu} role="menu">
-            {p.entries.map((entry) => (
-              <button
-                type="button"
-                role="menuitem"
-                key={entry.title}
-                className={styles.pressEntry}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setOpen(false);
-                  entry.onTap();
-                }}
-              >
-                {entry.title}
-              </button>
-            ))}
-          </div>
-        </>
-      ) : null}
-    </div>
-  );
+/** A price row's menu: a small dark pop-up centred over the held row. */
+export function PriceRowMenu(p: { entries: readonly MenuEntry[]; children: ReactNode }) {
+  return <LongPressMenu {...p} menuClassName={styles.menu} entryClassName={styles.entry} />;
 }
