@@ -109,7 +109,10 @@ const colourAt = (page: Page, x: number, y: number) =>
   page.evaluate(
     ([x, y]) => {
       for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
-        const colour = getComputedStyle(e).backgroundColor;
+        // A band may be drawn as the element's top border rather than a background.
+        const style = getComputedStyle(e);
+        if (y - e.getBoundingClientRect().top < parseFloat(style.borderTopWidth)) return style.borderTopColor;
+        const colour = style.backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
       return 'none';
@@ -139,7 +142,10 @@ async function closedLook(page: Page) {
   return {
     list: { x: shown.x, width: shown.width },
     card: { x: box.x, width: box.width },
-    band: { height: box.y - shown.y, colour: await colourAt(page, box.x + box.width / 2, shown.y + 1) },
+    band: {
+      height: box.y - shown.y + (await card.evaluate((e) => parseFloat(getComputedStyle(e).borderTopWidth))),
+      colour: await colourAt(page, box.x + box.width / 2, shown.y + 1),
+    },
     codeInset: code.x - box.x,
   };
 }
