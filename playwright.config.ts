@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './e2e/chromium-args';
 
@@ -6,7 +7,8 @@ export default defineConfig({
   // Builds once; each worker then serves the build with its own local platform (see e2e/fixtures.ts).
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  workers: 4,
+  // Each worker runs a browser and a preview server of its own: two cores kept for the rest.
+  workers: Math.max(2, Math.min(6, availableParallelism() - 2)),
   // A test that fails once has failed: no retry hides a race.
   retries: 0,
   reporter: 'list',
