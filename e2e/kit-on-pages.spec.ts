@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drag } from './kit';
 
-// The shared widgets as real pages show them: the pull-to-refresh list on its page's ground.
+// The shared widgets as real pages show them: the pull-to-refresh list on its page's ground, with a
+// footer that only a pull draws in.
 
 /** The colour that shows at (x, y): that of the first element there, or above it, with a background. */
 const groundAt = (page: Page, x: number, y: number) =>
@@ -17,7 +18,57 @@ const groundAt = (page: Page, x: number, y: number) =>
     [x, y] as const,
   );
 
+/** Whether the element is what a finger meets at its centre: shown, and neither clipped nor covered. */
+const onTop = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+
+const height = (locator: Locator) => locator.evaluate((el) => el.getBoundingClientRect().height);
+
 const WHITE = 'rgb(255, 255, 255)';
+
+test('a short bill list ends at its last bill; a pull draws in the white footer, which loads and goes', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000002');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('mine-menu').getByText('我的账单').tap();
+  const picker = page.getByTestId('vip-type-picker');
+  await picker.getByText('设备租赁账单').tap();
+  await picker.getByText('确定').tap();
+  await expect.poll(() => app.stack()).toEqual(['/', '/main', '/my_bill']);
+  await app.top().getByRole('tab', { name: '订单关闭' }).tap();
+  const list = app.top().getByTestId('bill-tab-4');
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+
+  // Nothing is offered under the one bill: the footer lies past the end, out of sight.
+  const area = list.getByTestId('refresh-footer-area');
+  const footer = list.getByTestId('refresh-footer');
+  await expect.poll(() => height(area)).toBe(0);
+  expect(await onTop(footer)).toBe(false);
+  await page.screenshot({ path: '/tmp/quenlo-short-bill-list.png' });
+
+  // Pulled up, it comes in as far as the finger went, on white, and past the trigger it loads.
+  const cdp = await page.context().newCDPSession(page);
+  await drag(cdp, 180, 700, 660, async () => {
+    await expect(footer).toHaveText('上拉加载');
+    expect(await height(area)).toBeGreaterThan(0);
+    expect(await area.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(WHITE);
+  });
+  await drag(cdp, 180, 700, 450, async () => {
+    await expect(footer).toHaveText('松手加载');
+    expect(await onTop(footer)).toBe(true);
+  });
+  // Then no offer stays: the footer goes again, or shows the end once the page has said so.
+  await expect
+    .poll(async () => (await height(area)) === 0 || (await footer.textContent()) === '没有更多数据')
+    .toBe(true);
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+});
 
 test("the honours lie on the page's light grey, strips between them; the pulled header is white", async ({
   app,
