@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { drag } from './kit';
 
 // The shared widgets as real pages show them: the pull-to-refresh list on its page's ground, with a
-// footer that only a pull draws in.
+// footer that only a pull draws in; a centred app-bar title beside a wide action.
 
 /** The colour that shows at (x, y): that of the first element there, or above it, with a background. */
 const groundAt = (page: Page, x: number, y: number) =>
@@ -95,4 +95,18 @@ test("the honours lie on the page's light grey, strips between them; the pulled 
     await expect(header).toContainText('下拉刷新');
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(WHITE);
   });
+});
+
+test('an app-bar title stays in the middle of the screen beside a wide action', async ({ app }) => {
+  await app.signIn('13800101001');
+  // No page opens the hub: it is reached by its name.
+  await app.navigate('/talent_recruitment_page');
+  await app.top().getByRole('button', { name: '招聘管理' }).tap();
+  await expect
+    .poll(() => app.stack())
+    .toEqual(['/', '/main', '/talent_recruitment_page', '/invite_application_for_a_job_management_page']);
+  const bar = app.top().getByTestId('app-bar');
+  await expect(bar.getByRole('button', { name: '发布招聘' })).toBeVisible();
+  const title = (await bar.getByRole('heading', { name: '招聘管理' }).boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - 375 / 2)).toBeLessThan(1);
 });
