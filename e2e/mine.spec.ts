@@ -87,6 +87,29 @@ const onTop = (locator: Locator) =>
     return hit !== null && (hit === el || el.contains(hit));
   });
 
+test('the card shows the user name above the phone chip; the fee button starts over the end of 退出登录', async ({
+  page,
+}) => {
+  const mine = await openMine(page, '13800000002');
+  // The seed account's user name is its phone number, as a login by phone leaves it.
+  await expect(mine.getByTestId('mine-name')).toHaveText('13800000002');
+  await expect(mine.getByTestId('mine-phone')).toHaveText('13800000002');
+  const name = (await mine.getByTestId('mine-name').boundingBox())!;
+  const chip = (await mine.getByTestId('mine-phone').boundingBox())!;
+  expect(chip.y).toBeGreaterThanOrEqual(name.y + name.height);
+
+  // Its first place is 200 above the screen's bottom at the right edge, over whatever lies there;
+  // the logout text beside it is still what a tap meets.
+  await mine.getByTestId('mine-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const fee = (await page.getByTestId('fee-button').boundingBox())!;
+  expect(fee).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
+  const logout = mine.getByRole('button', { name: '退出登录' });
+  const button = (await logout.boundingBox())!;
+  expect(button.x + button.width).toBeGreaterThan(fee.x);
+  expect(button.y < fee.y + fee.height && fee.y < button.y + button.height).toBe(true);
+  expect(await onTop(mine.getByText('退出登录'))).toBe(true);
+});
+
 test('the certification question: its divider and the line between its two buttons lie on top', async ({
   page,
 }) => {
