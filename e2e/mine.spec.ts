@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   backWhenIdle,
@@ -77,6 +77,61 @@ test('the title bar shows as the list scrolls', async ({ page }) => {
   await expect(title).toHaveCSS('opacity', '0');
   await mine.getByTestId('mine-scroll').evaluate((el) => el.scrollTo({ top: 15 }));
   await expect(title).toHaveCSS('opacity', '0.5');
+});
+
+/** Whether a finger meets the element at its centre: shown there, neither clipped nor covered. */
+const onTop = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+
+test('the card shows the user name above the phone chip; the fee button starts over the end of 退出登录', async ({
+  page,
+}) => {
+  const mine = await openMine(page, '13800000002');
+  // The seed account's user name is its phone number, as a login by phone leaves it.
+  await expect(mine.getByTestId('mine-name')).toHaveText('13800000002');
+  await expect(mine.getByTestId('mine-phone')).toHaveText('13800000002');
+  const name = (await mine.getByTestId('mine-name').boundingBox())!;
+  const chip = (await mine.getByTestId('mine-phone').boundingBox())!;
+  expect(chip.y).toBeGreaterThanOrEqual(name.y + name.height);
+
+  // Its first place is 200 above the screen's bottom at the right edge, over whatever lies there;
+  // the logout text beside it is still what a tap meets.
+  await mine.getByTestId('mine-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const fee = (await page.getByTestId('fee-button').boundingBox())!;
+  expect(fee).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
+  const logout = mine.getByRole('button', { name: '退出登录' });
+  const button = (await logout.boundingBox())!;
+  expect(button.x + button.width).toBeGreaterThan(fee.x);
+  expect(button.y < fee.y + fee.height && fee.y < button.y + button.height).toBe(true);
+  expect(await onTop(mine.getByText('退出登录'))).toBe(true);
+});
+
+test('the certification question: its divider and the line between its two buttons lie on top', async ({
+  page,
+}) => {
+  await openMine(page, '13800000001');
+  await menu(page).getByText('我的账单').tap();
+  const dialog = page.getByTestId('standard-dialog');
+  await expect(dialog.getByText('您还不是已认证供应商，是否前往认证?')).toBeVisible();
+  const line = dialog.getByTestId('standard-dialog-line');
+  await expect(line).toHaveCount(1);
+  await expect(line).toHaveCSS('background-color', 'rgb(209, 209, 209)');
+  expect(await onTop(line)).toBe(true);
+  // Along the divider, also over the rounded corners of the cells below it.
+  const divider = dialog.getByRole('separator');
+  const box = (await divider.boundingBox())!;
+  const covered = await divider.evaluate((el, b) => {
+    const xs = [b.x + 2, b.x + 8, b.x + b.width / 2 - 4, b.x + b.width / 2 + 4, b.x + b.width - 8];
+    return xs.filter((x) => !el.contains(document.elementFromPoint(x, b.y + b.height / 2)));
+  }, box);
+  expect(covered).toEqual([]);
+  await page.screenshot({ path: '/tmp/quenlo-certification-question.png' });
+  await dialog.getByText('取消').tap();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('the avatar: a picture from the album is uploaded once and shown on the card', async ({ page }) => {

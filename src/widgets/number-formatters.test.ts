@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
@@ -6,6 +7,7 @@ import {
   collapsedValue,
   NumberInputFormatter,
   valueAtEnd,
+  yuanWithTwoDecimals,
   type TextEditingValue,
 } from './number-formatters';
 
@@ -119,5 +121,26 @@ describe('formatter invariants', () => {
         expect(out === '' || (/^\d*\.?\d{0,2}$/.test(out) && Number(out) <= 999.99)).toBe(true);
       }),
     );
+  });
+});
+
+describe('yuanWithTwoDecimals', () => {
+  it.each<[string, Parameters<typeof yuanWithTwoDecimals>[0], string]>([
+    ['a whole number', 3580, '¥3580.00'],
+    ['a text with its own places', '3580.00', '¥3580.00'],
+    ['one place is filled up', 150.5, '¥150.50'],
+    ['zero', 0, '¥0.00'],
+    ['a decimal', new Decimal('99999999.99'), '¥99999999.99'],
+    ['half a cent rounds up', '0.005', '¥0.01'],
+    ['on the exact value, not the double (1.005 rounds up)', 1.005, '¥1.01'],
+    ['more places round half away from zero', '12.3449', '¥12.34'],
+    ['a value that rounds to zero has no sign', '-0.001', '¥0.00'],
+    ['an absent amount', undefined, '¥'],
+    ['null', null, '¥'],
+    ['the empty text', '', '¥'],
+    ['a text that is no number', '13%', '¥'],
+    ['a non-finite number', Number.NaN, '¥'],
+  ])('%s: %j gives %j', (_case, amount, text) => {
+    expect(yuanWithTwoDecimals(amount)).toBe(text);
   });
 });

@@ -1,8 +1,20 @@
 // Input formatters of number and money fields: given the previous and the proposed value of a field,
 // they return the value the field takes. Only plain decimal texts pass: digits with at most one point,
-// no sign, exponent, "Infinity" or "NaN" (a lenient number parse would let those in).
+// no sign, exponent, "Infinity" or "NaN" (a lenient number parse would let those in). And the one
+// text of a yuan amount that pages show.
 
+import { AppUtils, type AmountInput } from '../core/util/app-utils';
 import { firstCharacters } from './text-length';
+
+/**
+ * A yuan amount as "¥" followed by the amount with two decimals ("¥3580.00", "¥150.50", "¥0.00"),
+ * rounded half away from zero on its exact decimal value; only the sign for an absent or unreadable
+ * amount. For the amounts shown with exactly two places; an amount a page shows as the platform sent
+ * it keeps the platform's text.
+ */
+export function yuanWithTwoDecimals(amount: AmountInput): string {
+  return `¥${AppUtils.fixedText(amount, 2)}`;
+}
 
 export type TextAffinity = 'downstream' | 'upstream';
 

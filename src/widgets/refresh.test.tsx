@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from './test-utils';
 import { EmptyListView } from './empty-views';
+import type { FooterState } from './refresh-controller';
 import {
+  computeFooterArea,
   computeListBody,
   finishRefresh,
   RefreshContainer,
@@ -96,20 +98,45 @@ describe('RefreshListView', () => {
     expect(await screen.findAllByText(/第\d+行/)).toHaveLength(10);
     const list = screen.getByTestId('list');
     const footer = () => screen.getByTestId('refresh-footer').textContent;
-    expect(footer()).toBe('上拉加载');
+    const area = () => screen.getByTestId('refresh-footer-area');
+    // At rest the footer lies past the end, out of sight: the list offers nothing below its rows.
+    expect(area()).toHaveStyle({ height: '0px' });
+    expect(area()).toHaveAttribute('aria-hidden', 'true');
 
     fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 560 }] });
     expect(footer()).toBe('上拉加载');
+    expect(area()).toHaveStyle({ height: '20px' });
+    expect(area()).not.toHaveAttribute('aria-hidden');
     fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
     expect(footer()).toBe('松手加载');
     fireEvent.touchEnd(list, { touches: [] });
     await waitFor(() => expect(screen.getAllByText(/第\d+行/)).toHaveLength(20));
 
     await waitFor(() => expect(footer()).toBe('上拉加载'));
+    await waitFor(() => expect(area()).toHaveStyle({ height: '0px' }));
     act(() => pullUp(list, 200));
     await waitFor(() => expect(footer()).toBe('没有更多数据'));
     expect(screen.getAllByText(/第\d+行/)).toHaveLength(20);
+    // The end stays in sight, and a pull there loads nothing more.
+    expect(area().getAttribute('style') ?? '').not.toMatch(/height/);
+    expect(area()).not.toHaveAttribute('aria-hidden');
+    act(() => pullUp(list, 200));
+    await act(flush);
+    expect(footer()).toBe('没有更多数据');
+    expect(screen.getAllByText(/第\d+行/)).toHaveLength(20);
+  });
+
+  it.each<[FooterState, number, Record<string, number> | undefined]>([
+    ['idle', 0, { height: 0 }],
+    ['idle', 35, { height: 35 }],
+    ['loading', 0, undefined],
+    ['done', 0, undefined],
+    ['done', 20, { paddingBottom: 20 }],
+    ['failed', 0, undefined],
+    ['noMore', 0, undefined],
+  ])('the footer in state %s pulled by %i shows %j', (state, pull, area) => {
+    expect(computeFooterArea(state, pull)).toEqual(area);
   });
 
   it('a short pull does not load', async () => {

@@ -62,7 +62,7 @@ export function StandardDialog(p: StandardDialogProps) {
           <TextWithPlaceholder value={p.message} style={p.messageStyle ?? textStyle()} />
         </div>
       )}
-      {thinDivider()}
+      <div className={styles.divider}>{thinDivider()}</div>
       <div className={styles.buttons}>
         {p.buttonTexts.map((text, i) => (
           <Fragment key={i}>

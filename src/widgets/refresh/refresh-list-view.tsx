@@ -1,5 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
@@ -11,7 +19,6 @@ import {
   HeaderView,
   LIST_HEADER,
   headerText,
-  TEXT,
 } from './shared';
 import { LoadFailedView } from './load-failed-view';
 import styles from './refresh.module.css';
@@ -151,6 +158,16 @@ export function RefreshListView(p: RefreshListViewProps) {
   );
 }
 
+/**
+ * How much of the footer shows below the rows. At rest, while more can be loaded, none: it lies past
+ * the end, and only a pull draws it in, as far as the finger went. All of it while a load runs or
+ * shows its outcome and once the end has been reached; a pull then stretches it further.
+ */
+export function computeFooterArea(state: FooterState, pull: number): CSSProperties | undefined {
+  if (state === 'idle') return { height: pull };
+  return pull > 0 ? { paddingBottom: pull } : undefined;
+}
+
 const FOOTER_TEXT: Record<FooterState, string> = {
   idle: '上拉加载',
   loading: '正在加载',
@@ -171,7 +188,8 @@ function PullUpArea(p: {
   testId?: string;
 }) {
   const scroller = p.scroller;
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
+  const pulled = useRef(0);
   const gesture = useRef<{ startY: number; active: boolean } | null>(null);
   const latest = useRef(p);
   useLayoutEffect(() => {
@@ -181,6 +199,10 @@ function PullUpArea(p: {
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
+    const setPull = (distance: number) => {
+      pulled.current = distance;
+      setPullState(distance);
+    };
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     const canPull = () =>
       latest.current.enabled &&
@@ -207,10 +229,10 @@ function PullUpArea(p: {
     const end = () => {
       const g = gesture.current;
       gesture.current = null;
-      setPull((distance) => {
-        if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
-        return 0;
-      });
+      // Read from the ref, not in a state updater: React may run an updater twice, or mid-render.
+      const distance = pulled.current;
+      setPull(0);
+      if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
     };
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchmove', move, { passive: false });
@@ -224,27 +246,34 @@ function PullUpArea(p: {
     };
   }, [scroller]);
 
+  // The footer grows below the rows as the finger pulls: keep the end in sight while it does.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && pull > 0) el.scrollTop = el.scrollHeight;
+  }, [pull, scroller]);
+
   const pulling = pull > 0;
   const text = pulling ? (pull >= PULL_UP_TRIGGER ? '松手加载' : '上拉加载') : FOOTER_TEXT[p.state];
   const showFooter = p.enabled || p.state === 'noMore';
+  const closed = p.state === 'idle' && !pulling;
   return (
     <div ref={scroller} data-testid={p.testId} className={styles.scroller}>
       {p.header}
       {p.children}
       {showFooter ? (
         <div
-          style={{
-            background: Colors.white,
-            color: TEXT,
-            fontSize: 14,
-            textAlign: 'center',
-            padding: `14px 0 ${14 + pull}px`,
-            transition: pulling ? 'none' : 'padding 200ms',
-          }}
+          data-testid="refresh-footer-area"
+          aria-hidden={closed || undefined}
+          className={
+            pulling ? styles.listFooterArea : `${styles.listFooterArea} ${styles.listFooterSettling}`
+          }
+          style={computeFooterArea(p.state, pull)}
         >
-          <div data-testid="refresh-footer">{text}</div>
-          <div data-testid="refresh-footer-info" className={styles.updatedAt}>
-            {p.info}
+          <div className={styles.listFooter}>
+            <div data-testid="refresh-footer">{text}</div>
+            <div data-testid="refresh-footer-info" className={styles.updatedAt}>
+              {p.info}
+            </div>
           </div>
         </div>
       ) : null}

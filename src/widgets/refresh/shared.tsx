@@ -6,8 +6,6 @@ import styles from './refresh.module.css';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
-export const TEXT = toCssColor(Palette.text);
-
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
 
