@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { drag, platformRequests, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 
@@ -252,4 +252,24 @@ test.describe('exchange and correction', () => {
     const [sent] = await platformRequests(page, '/pay/invoice/compile');
     expect(sent.body).toMatchObject({ id: 8005, originalInvoiceId: 8009, invoiceType: '61' });
   });
+});
+
+test('the invoice list’s pull header reads 松手刷新 and its time in the text colour, on white', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(SUPPLIER);
+  const list = await openApplication(app);
+  const header = list.getByTestId('refresh-header').first();
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await list.getByRole('listitem').first().boundingBox())!;
+  await drag(cdp, 180, box.y + 10, box.y + 300, async () => {
+    await expect(header).toContainText('松手刷新');
+    await expect(header).toContainText(/刷新于 /);
+    expect(await header.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await header.getByText(/刷新于 /).evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(27, 33, 56)',
+    );
+  });
+  await cdp.detach();
 });

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
-import { Palette, toCssColor } from '../palette';
+import { Colors, Palette, toCssColor } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
 import {
   useController,
@@ -10,6 +10,7 @@ import {
   HeaderView,
   headerText,
   CONTAINER_HEADER,
+  LIST_HEADER,
   clock,
 } from './shared';
 import styles from './refresh.module.css';
@@ -40,10 +41,16 @@ export interface RefreshContainerProps {
   controlFinishLoad?: boolean;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * The pull header's look: the container's own (its texts, the info line in brand blue, on the
+   * page), or the list's texts with the info line in the text colour on white.
+   */
+  header?: 'container' | 'list';
 }
 
 /** Pull-to-refresh at the top and load-more as soon as the end comes into view. */
 export function RefreshContainer(p: RefreshContainerProps) {
+  const texts = p.header === 'list' ? LIST_HEADER : CONTAINER_HEADER;
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
   const atTop = useAtTop(scroller);
@@ -96,10 +103,10 @@ export function RefreshContainer(p: RefreshContainerProps) {
         {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
-            text={headerText(CONTAINER_HEADER, status, snap.header)}
-            info={`${CONTAINER_HEADER.info} ${clock(snap.lastUpdated)}`}
-            infoColor={BRAND}
-            background="transparent"
+            text={headerText(texts, status, snap.header)}
+            info={`${texts.info} ${clock(snap.lastUpdated)}`}
+            infoColor={p.header === 'list' ? Colors.text : BRAND}
+            background={p.header === 'list' ? Colors.white : 'transparent'}
           />
         )}
       >

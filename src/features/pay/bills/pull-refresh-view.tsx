@@ -18,6 +18,7 @@ export function PullRefreshView(p: PullRefreshViewProps) {
     <RefreshContainer
       testId={p.testId}
       controller={controller}
+      header="list"
       onRefresh={p.onRefresh}
       emptyView={p.hasData ? undefined : <EmptyContentView />}
     >
