@@ -163,6 +163,14 @@ test.describe('the stack navigator', () => {
       await navigate(page, journey.from);
       await expect.poll(async () => (await stack(page)).at(-1)).toBe(journey.from);
       await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting() === 0);
+      // A prefetch ends with its page's module; the chunks it preloads beside it may still be on
+      // their way on a busy machine: wait until each has arrived before counting from zero.
+      await page.waitForFunction(() => {
+        const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].every((link) =>
+          arrived.has(link.href),
+        );
+      });
       await page.evaluate(() => performance.clearResourceTimings());
       if (journey.tap) await topPage(page).getByText(journey.tap, { exact: true }).tap();
       else await navigate(page, journey.opens); // the registration's success replaces it by the role choice
