@@ -269,6 +269,7 @@ export async function fingerDrag(
 /** A finger swipe across `target` from near its right edge to near its left one (or back). */
 export async function swipeAcross(target: Locator, to: 'left' | 'right' = 'left'): Promise<void> {
   const page = target.page();
+  await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
