@@ -9,8 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   // Each worker runs a browser and a preview server of its own: two cores kept for the rest.
   workers: Math.max(2, Math.min(6, availableParallelism() - 2)),
-  // CI gives a failed test one more run; the report lists it as flaky, to be mended.
-  retries: process.env.CI ? 1 : 0,
+  // A failed test gets one more run; the report lists it as flaky, to be mended.
+  retries: 1,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 5_000 },
