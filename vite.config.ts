@@ -45,7 +45,7 @@ export default defineConfig({
     // Nearly every function of what a start runs is called before its first screen.
     compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT]),
     lazyPreloads.plugin,
-    routeAreasPlugin(inProject('src/app/route-manifest.json')),
+    routeAreasPlugin(inProject('.')),
   ],
   css: {
     // The app's classes are scoped to their stylesheet; a readable name for the web inspector.

@@ -4,10 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { routeAreasPlugin } from './scripts/route-areas.ts';
 
 export default defineConfig({
-  plugins: [
-    react(),
-    routeAreasPlugin(fileURLToPath(new URL('src/app/route-manifest.json', import.meta.url))),
-  ],
+  plugins: [react(), routeAreasPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   test: {
     globals: true,
     // Views run in jsdom; files that need Node (HTTP core, local platform) say so with

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import manifest from '../src/app/route-manifest.json' with { type: 'json' };
 import { expect, test, type BrowserGlobals } from './fixtures';
 import { openBareHome, pageErrors } from './kit';
 import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
 import { layoutFaults, type Fault, type FaultKind } from './page-checks';
+import { routeRows } from '../scripts/route-areas';
 import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 
 // Every route name of the registry, opened as the account it is meant for with arguments from the
@@ -13,7 +14,7 @@ import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 // look the same both ways, whichever road led to it. One test per route, so Playwright spreads
 // them over its workers.
 
-const routes = manifest as unknown as RouteRow[];
+const routes: RouteRow[] = routeRows(fileURLToPath(new URL('..', import.meta.url)));
 
 /** Boxes listed for a page drawn otherwise: the first ones say where it starts. */
 const SHOWN = 40;

@@ -1,17 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { RouteNameRow } from '../scripts/route-areas';
 
 // Who opens each page of the page sweep, and with which arguments: the account a page is meant for
 // (by area, with the exceptions of each), and arguments taken from the seed where a page reads a
 // record by its id. A page not in the argument table opens without arguments, as a push without
 // its map does.
 
-/** A row of the route manifest. */
-export interface RouteRow {
-  name: string;
-  area: string;
-  page: string;
-  args: Record<string, string>;
-}
+/** A route name with its area, as `routeRows` (scripts/route-areas.ts) lists them. */
+export type RouteRow = RouteNameRow;
 
 const SUPPLIER = '13800000002';
 const DEMAND_SIDE = '13800000010';

@@ -1,21 +1,7 @@
 // Prints how many route names open their real page and how many still open the pending page.
 // The route modules are loaded through Vite (they use import.meta features), without starting a server.
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { createServer } from 'vite';
 import { root } from './lib.mjs';
-
-const manifest = JSON.parse(readFileSync(path.join(root, 'src/app/route-manifest.json'), 'utf8'));
-
-// Every module that contributes rows (the app's collector loads the areas' tables lazily).
-const sources = [
-  'src/app/shell-routes.ts',
-  'src/app/shell-feature-routes.ts',
-  'src/app/widget-routes.ts',
-  ...[...new Set(manifest.map((m) => m.area))]
-    .filter((area) => area !== 'app' && area !== 'widgets')
-    .map((area) => `src/features/${area}/routes.ts`),
-].filter((file) => existsSync(path.join(root, file)));
 
 const server = await createServer({
   root,
@@ -27,6 +13,11 @@ const server = await createServer({
 
 try {
   const { isPendingPage } = await server.ssrLoadModule('/src/core/mvvm/route-args.ts');
+  // The names as the entry lists them (read from the routes.ts files' source), and the rows the
+  // tables bring once loaded: the two agree unless a name is not written as a literal.
+  const { routeModules, routeRows } = await server.ssrLoadModule('/scripts/route-areas.ts');
+  const listed = routeRows(root);
+  const sources = routeModules(root).map(([file]) => file);
   const entries = [];
   for (const file of sources) {
     const mod = await server.ssrLoadModule(`/${file}`);
@@ -38,7 +29,7 @@ try {
   let real = 0;
   let pending = 0;
   const missing = [];
-  for (const m of manifest) {
+  for (const m of listed) {
     const stat = byArea.get(m.area) ?? { real: 0, total: 0 };
     stat.total += 1;
     const entry = seen.get(m.name);
@@ -50,15 +41,15 @@ try {
     }
     byArea.set(m.area, stat);
   }
-  const known = new Set(manifest.map((m) => m.name));
+  const known = new Set(listed.map((m) => m.name));
   const unknown = [...seen.keys()].filter((name) => !known.has(name));
 
   const from = sources.length === 1 ? sources[0] : `${sources.length} route modules`;
-  console.log(`Route names: ${manifest.length} (read from ${from})`);
+  console.log(`Route names: ${listed.length} (read from ${from})`);
   console.log(`  open their page:   ${real}`);
   console.log(`  open pending page: ${pending}`);
   if (missing.length) console.log(`  not registered:    ${missing.length}  ${missing.join(' ')}`);
-  if (unknown.length) console.log(`  not in manifest:   ${unknown.length}  ${unknown.join(' ')}`);
+  if (unknown.length) console.log(`  not listed:        ${unknown.length}  ${unknown.join(' ')}`);
   console.log('By area (real / all):');
   for (const [area, stat] of [...byArea].sort((a, b) => a[0].localeCompare(b[0])))
     console.log(`  ${area.padEnd(14)} ${String(stat.real).padStart(3)} / ${stat.total}`);

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { namesByArea, routeNamesIn, routeRows } from './route-areas';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+describe('the route names read from a routes module', () => {
+  it('are the literal names of its defineRoute rows, in order, leaving out comments and other calls', () => {
+    const source = `
+      // defineRoute('/commented_out', pendingPage),
+      export const someRoutes = [
+        defineRoute('/first', lazyPage(() => import('./first-page'))),
+        defineRoute(
+          "/second",
+          lazyPage(() => import('./second-page')),
+          { id: arg.int(), title: arg.text('/not_a_route') },
+        ),
+      ];
+      const other = define('/not_either');`;
+    expect(routeNamesIn(source)).toEqual(['/first', '/second']);
+  });
+
+  it('refuse a name computed at run time, saying where', () => {
+    const source = `export const r = [\n  defineRoute(\`/\${area}_list\`, page),\n];`;
+    expect(() => routeNamesIn(source, 'src/features/x/routes.ts')).toThrow(
+      'src/features/x/routes.ts:2: write the route',
+    );
+  });
+});
+
+describe("the app's route names", () => {
+  it("come from the shell's tables and every area's routes.ts, each name under one area", () => {
+    const rows = routeRows(root);
+    const areas = namesByArea(rows);
+    expect(Object.keys(areas)).toEqual(expect.arrayContaining(['app', 'widgets', 'demand', 'statistics']));
+    expect(areas.app).toContain('/main');
+    expect(areas.widgets).toContain('/webview');
+    expect(areas.equipment).toContain('/addmerchanical');
+    const names = rows.map((row) => row.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});
