@@ -1,5 +1,7 @@
 // @vitest-environment node
-// Every repo path the docs name exists: in backticks (`src/...`) and in the docs' file trees.
+// What the docs cite exists: every repo path in backticks (`src/...`, or one inside `src/` or an
+// area such as `core/net/api-client.ts`) and in the docs' file trees, every code name in backticks
+// (`PagedListModel`, `NavigationHelper.pushNamed`, `arg.int()`) and every route name (`/main`).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -64,7 +66,95 @@ const docs = [
     .map((f) => `docs/${f}`),
 ];
 
+/** Files and folders of the repo the code lives in, relative to the root. */
+const repoFiles: string[] = ['.env.example', 'index.html', 'package.json', ...readdirSync(root)]
+  .filter((f) => !f.startsWith('.') || f === '.env.example')
+  .flatMap((top) =>
+    TOPS.includes(`${top}/`)
+      ? (readdirSync(path.join(root, top), { recursive: true }) as string[]).map((f) => `${top}/${f}`)
+      : [top],
+  )
+  .filter((f) => !f.includes('node_modules'));
+const codeFiles = repoFiles.filter((f) =>
+  /\.(ts|tsx|mjs|js|cjs|css|json|html|xml|swift|kt|java|gradle)$|^\.env/.test(f),
+);
+const codeText = codeFiles
+  .filter((f) => !f.startsWith('docs/') && !f.endsWith('.md') && f !== 'scripts/doc-paths.test.ts')
+  .map((f) => readFileSync(path.join(root, f), 'utf8'))
+  .join('\n');
+const codeWords = new Set(codeText.split(/[^\w$]+/));
+const lockFile = readFileSync(path.join(root, 'package-lock.json'), 'utf8');
+
+/** Where a build or a run writes, not in the repo. */
+const MADE = ['dist/', 'dist-test/', 'node_modules/', '.vite/'];
+/** Names cited in backticks that are not the app's code, each with why. */
+const NOT_CODE: Record<string, string> = {
+  Mask: "antd-mobile's component, named beside its Popup",
+};
+
+/** Module endings a doc may leave out. */
+const ENDINGS = ['', '.ts', '.tsx', '.module.css', '.css', '/index.ts'];
+
+function pathExists(cited: string): boolean {
+  const p = cited.replace(/\/$/, '');
+  return ENDINGS.some((end) => repoFiles.some((f) => f === p + end || f.endsWith(`/${p}${end}`)));
+}
+
+/** The cited tokens of a doc's text that name nothing in the repo, each with what it was read as. */
+export function untrueCitations(text: string): string[] {
+  const prose = text.replace(/```[\s\S]*?```/g, '');
+  const untrue: string[] = [];
+  for (const [, token] of prose.matchAll(/`([^`\s]+)`/g)) {
+    if (NOT_CODE[token] || isPattern(token)) continue;
+    const cited = token.replace(/[.,:;]+$/, '');
+    if (/^\/[\w/-]*$/.test(cited)) {
+      // A route name or a platform path: a string of the code starts with it.
+      if (!new RegExp(`['"\`]${cited.replace(/[/-]/g, '\\$&')}`).test(codeText))
+        untrue.push(`route ${cited}`);
+    } else if (/^@[\w-]+\/[\w.-]+\/?$/.test(cited)) {
+      // A package the app depends on (or one of its parts).
+      if (!lockFile.includes(`node_modules/${cited.replace(/\/$/, '')}"`)) untrue.push(`package ${cited}`);
+    } else if (/^(import-x|react-hooks|@typescript-eslint)\//.test(cited)) {
+      if (!codeText.includes(`'${cited}'`)) untrue.push(`lint rule ${cited}`);
+    } else if (
+      /^[\w.@-]+(\/[\w.@-]+)+\/?$/.test(cited) ||
+      /^[\w-]+(\.[\w-]+)*\.(ts|tsx|mjs|css|json|md)$/.test(cited)
+    ) {
+      if (!MADE.some((made) => cited.startsWith(made) || cited.includes(`/${made}`)) && !pathExists(cited))
+        untrue.push(`path ${cited}`);
+    } else {
+      const name = /^([A-Za-z_$][\w$]*)((?:\.[A-Za-z_$][\w$]*)*)(?:\(.*\))?$/.exec(cited);
+      if (name && [name[1], ...name[2].split('.').slice(1)].some((part) => !codeWords.has(part)))
+        untrue.push(`name ${cited}`);
+    }
+  }
+  return untrue;
+}
+
 describe('the docs', () => {
+  it.each(docs)('%s cites only paths, names and routes the code has', (doc) => {
+    expect(untrueCitations(readFileSync(path.join(root, doc), 'utf8'))).toEqual([]);
+  });
+
+  it('read a cited path, name or route as the code has it or not', () => {
+    const text = [
+      '`core/net/api-client.ts` `widgets/toast` `src/app/routes.ts` `dist-test/.vite/manifest.json`',
+      '`core/net/gone.ts` `src/app/route-manifest.json` `PagedListModel` `NavigationHelper.pushNamed`',
+      '`arg.int()` `update(change)` `pendingPages` `arg.notAKind()` `/main` `/addmerchanical` `/never_a_page_name`',
+      '`@capacitor/camera` `@capacitor/no-such-plugin` `import-x/no-cycle` `import-x/no-such-rule` `npm run size` `"确定"` `--q-color-*` `Mask`',
+      '```ts\nnotChecked(`inFence`)\n```',
+    ].join('\n');
+    expect(untrueCitations(text)).toEqual([
+      'path core/net/gone.ts',
+      'path src/app/route-manifest.json',
+      'name pendingPages',
+      'name arg.notAKind()',
+      'route /never_a_page_name',
+      'package @capacitor/no-such-plugin',
+      'lint rule import-x/no-such-rule',
+    ]);
+  });
+
   it.each(docs)('%s names only paths that exist', (doc) => {
     const text = readFileSync(path.join(root, doc), 'utf8');
     const named = [...new Set([...quotedPaths(text), ...treePaths(text)])];
