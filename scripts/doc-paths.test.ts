@@ -131,7 +131,59 @@ export function untrueCitations(text: string): string[] {
   return untrue;
 }
 
+/** Code with its comments, blanks and trailing commas left out, to compare an example with its file. */
+const bare = (code: string) =>
+  code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/\s+/g, '')
+    .replace(/,([)\]}>])/g, '$1');
+
+/**
+ * The examples of a doc's fenced code that say which file they come from (a first comment line
+ * `// src/...`) but differ from it; `…` stands for what the example leaves out.
+ */
+export function untrueExamples(text: string, read: (file: string) => string | null): string[] {
+  const untrue: string[] = [];
+  for (const [, block] of text.matchAll(/```tsx?\n([\s\S]*?)```/g)) {
+    const parts = block.split(/^\/\/ ((?:src|local-platform|e2e|scripts)\/[\w./-]+\.tsx?)\b.*$/m);
+    for (let i = 1; i < parts.length; i += 2) {
+      const file = parts[i];
+      const source = read(file);
+      if (source === null) untrue.push(`${file}: no such file`);
+      else {
+        const own = bare(source);
+        const missing = bare(parts[i + 1])
+          .split('…')
+          .filter((piece) => piece !== '' && !own.includes(piece));
+        if (missing.length) untrue.push(`${file}: ${missing[0].slice(0, 80)}`);
+      }
+    }
+  }
+  return untrue;
+}
+
 describe('the docs', () => {
+  it.each(docs)('%s quotes the files its examples name as they are', (doc) => {
+    const read = (file: string) =>
+      existsSync(path.join(root, file)) ? readFileSync(path.join(root, file), 'utf8') : null;
+    expect(untrueExamples(readFileSync(path.join(root, doc), 'utf8'), read)).toEqual([]);
+  });
+
+  it('compare an example with its file, whatever its line breaks and comments', () => {
+    const file = 'export function f(a: number,\n  b: number,\n) {\n  // why\n  return a + b;\n}\n';
+    const read = (name: string) => (name === 'src/f.ts' ? file : null);
+    const doc = (code: string) => '```ts\n// src/f.ts: the sum\n' + code + '\n```\n';
+    expect(
+      untrueExamples(doc('export function f(a: number, b: number) {\n  return a + b;\n}'), read),
+    ).toEqual([]);
+    expect(untrueExamples(doc('export function f(a: number, b: number) { … }'), read)).toEqual([]);
+    expect(untrueExamples(doc('export function f(a: number) {\n  return a;\n}'), read)).toEqual([
+      'src/f.ts: exportfunctionf(a:number){returna;}',
+    ]);
+    expect(untrueExamples('```ts\n// src/g.ts\nconst g = 1;\n```', read)).toEqual(['src/g.ts: no such file']);
+  });
+
   it.each(docs)('%s cites only paths, names and routes the code has', (doc) => {
     expect(untrueCitations(readFileSync(path.join(root, doc), 'utf8'))).toEqual([]);
   });
