@@ -10,7 +10,7 @@ function ValueLine({ label, value }: { label: string; value: number }) {
   return <div>{`${label} ,${value}`}</div>;
 }
 
-/** Developer page: two numbers of a model and a floating button that changes them. */
+/** "/testPage": developer page: two numbers of a model and a floating button that changes them. */
 export default function TestPage(_props: PageProps) {
   const context = usePageContext();
   const m = usePageModel(() => new TestPageViewModel());

@@ -20,7 +20,7 @@ export function markIntroShown(): void {
     .catch((error: unknown) => debugLog(String(error), { tag: 'shownIntro' }));
 }
 
-/** Three full-screen welcome pictures; the tap area on the third leads to the main shell. */
+/** "/intro": three full-screen welcome pictures; the tap area on the third leads to the main shell. */
 export default function IntroPage() {
   const context = usePageContext();
 

@@ -62,7 +62,7 @@ function ShellView({ model }: { model: MainViewModel }) {
   );
 }
 
-/** The frame after start-up and sign-in: four bottom items over the kept-alive tab pages. */
+/** "/main": the frame after start-up and sign-in: four bottom items over the kept-alive tab pages. */
 export default function MainPage() {
   const context = usePageContext();
   // The context is known at once, so a tap before the first frame already navigates.

@@ -4,7 +4,7 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import { AssetImage } from '../asset-image';
 import styles from './file-preview-page.module.css';
 
-/** A titled page with an empty body; its route reads "filePath" without passing it on. */
+/** "/file_preview": a titled page with an empty body; its route reads "filePath" without passing it on. */
 export default function FilePreviewPage() {
   const context = usePageContext();
   return (

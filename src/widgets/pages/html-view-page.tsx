@@ -9,7 +9,7 @@ export interface HtmlViewPageArgs {
   data?: string;
 }
 
-/** An HTML fragment of the platform, sanitised, under the standard app bar. */
+/** "/html_widget": an HTML fragment of the platform, sanitised, under the standard app bar. */
 export default function HtmlViewPage({ args }: PageProps<HtmlViewPageArgs>) {
   return (
     <div data-testid="html-view-page" className={styles.page}>

@@ -8,7 +8,7 @@ export interface PayWebViewPageArgs {
   url?: string;
 }
 
-/** The online payment page under the custom title bar, whose back button closes it. */
+/** "/webview_zhifubao": the online payment page under the custom title bar, whose back button closes it. */
 export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) {
   return (
     <div data-testid="pay-web-view-page" className={styles.page}>

@@ -180,7 +180,7 @@ function useEditorOver(
   return create;
 }
 
-/** A rich-text editor; "提交" returns the edited HTML, going back returns nothing. */
+/** "/rich_text_input_page": a rich-text editor; "提交" returns the edited HTML, going back returns nothing. */
 export default function RichTextInputPage({ args }: PageProps<RichTextInputPageArgs>) {
   const context = usePageContext();
   const value = args?.value;

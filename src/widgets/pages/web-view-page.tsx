@@ -8,7 +8,10 @@ export interface WebViewPageArgs {
   url?: string;
 }
 
-/** A web page (agreements, privacy guide, charging rules, news, adverts) under the standard app bar. */
+/**
+ * "/webview": a web page (agreements, privacy guide, charging rules, news, adverts) under the
+ * standard app bar.
+ */
 export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
   return (
     <div data-testid="web-view-page" className={styles.page}>

@@ -117,6 +117,7 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
   );
 }
 
+/** "/demand_progress_merchanical": the line page of an equipment demand. */
 export default function DemandProgressItemPage(props: PageProps<ProgressItemArgs>) {
   return <ProgressItemView {...props} area />;
 }

@@ -116,9 +116,9 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   );
 }
 
-/** "/supplier_management_page": a dealer's suppliers by payments and by deals. */
 const TABS: readonly SupplierTab[] = ['payment', 'deal'];
 
+/** "/supplier_management_page": a dealer's suppliers by payments and by deals. */
 export default function SupplierManagementPage() {
   return (
     <div className={dealerStyles.page} data-testid="supplier-management">

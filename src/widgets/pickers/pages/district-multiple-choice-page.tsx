@@ -16,7 +16,10 @@ export interface DistrictMultipleChoiceArgs {
   selectResultList?: ChosenCity[];
 }
 
-/** Up to six work cities across provinces; 确定 returns them, back returns nothing. */
+/**
+ * "/district_multiple_choices_page": up to six work cities across provinces; 确定 returns them,
+ * back returns nothing.
+ */
 export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictMultipleChoiceArgs>) {
   const context = usePageContext();
   const model = usePageModel(() => new DistrictMultipleChoiceModel(), {

@@ -197,7 +197,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
   );
 }
 
-/** A map with a fixed pin: move it or search, then 完成 returns {"addr", "lat", "lng"}. */
+/** "/map": a map with a fixed pin: move it or search, then 完成 returns {"addr", "lat", "lng"}. */
 export default function MapAddressPickerPage(_props: PageProps<unknown>) {
   const context = usePageContext();
   const state = usePageModel(() => new MapAddressPickerPageState({ provider: defaultMapProvider }), {

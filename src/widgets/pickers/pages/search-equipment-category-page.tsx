@@ -41,7 +41,10 @@ function NoMatch() {
   );
 }
 
-/** Search over the options the caller handed over; a tap returns that option. */
+/**
+ * "/search_equipment_category_page": search over the options the caller handed over; a tap
+ * returns that option.
+ */
 export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEquipmentCategoryArgs>) {
   const context = usePageContext();
   const model = usePageModel(() => new SearchEquipmentCategoryModel(), {
