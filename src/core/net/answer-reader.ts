@@ -1,7 +1,5 @@
 import type { ApiResponse } from '../../models/api-response';
-import { RecordReadError } from '../../models/record';
 import { showToast, showToastOr } from '../ui/feedback';
-import { CommonActions } from '../util/common-actions';
 import { debugLog } from '../util/debug-log';
 import { HttpError } from './http-error';
 import type { Answer } from './reported-request';
@@ -89,42 +87,6 @@ export function acceptedWith<T>(answer: ApiResponse | null, read: (json: unknown
 }
 
 /**
- * Reads the "datas" of an answer that `CommonActions.fetchData` already accepted; an unreadable one
- * is told as the fetch's exception and gives nothing, like a failed fetch.
- */
-export function readDatas<T>(datas: unknown, read: (json: unknown) => T): T | undefined {
-  try {
-    return read(datas ?? {});
-  } catch (error) {
-    if (!(error instanceof RecordReadError)) throw error;
-    showToast('获取异常,请稍后重试!');
-    return undefined;
-  }
-}
-
-type FetchOptions = Parameters<typeof CommonActions.fetchData>[1];
-
-/**
- * `CommonActions.fetchData` read by `read`: none after a failure (told); an unreadable answer throws,
- * for a list that ends its load quietly.
- */
-export async function fetchRecord<T>(
-  path: string,
-  o: FetchOptions,
-  read: (json: unknown) => T,
-): Promise<T | undefined> {
-  const response = await CommonActions.fetchData(path, o);
-  return response && read(response.datas);
-}
-
-/** `CommonActions.fetchData` read by `read`: none after a failure or an unreadable answer, both told. */
-export const fetchTold = <T>(
-  path: string,
-  o: FetchOptions,
-  read: (json: unknown) => T,
-): Promise<T | undefined> => fetchRecord(path, o, (datas) => readDatas(datas, read));
-
-/**
  * A list that must hold something: an accepted empty one is told like a refusal, with the
  * platform's "msg" or `failure`; an exception tells its message or `exception`. None then, and none
  * quietly when the page went away.
@@ -145,7 +107,7 @@ export async function nonEmptyList<T>(
 }
 
 /** A list load that failed and told so already; the list then ends its load quietly. */
-export class ToldFailure extends Error {}
+class ToldFailure extends Error {}
 
 /** The page a list load read, or its told failure thrown. */
 export function toldPage<T>(page: T | undefined): T {

@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { DemandOrderListPayload, type DemandOrder } from '../models/demand-lists';
 import { payloadOf } from '../../../core/net/answer-reader';
 
@@ -8,14 +8,12 @@ export const DEMAND_ORDERS_PATH = '/demand/demandOrder/v1/findOwnPagedList/100/1
 
 /** The demand's orders, quietly; none when refused, cancelled, empty or unreadable. */
 export async function findDemandOrders(tag: string, demandId: unknown): Promise<DemandOrder[] | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     withQueryValue(DEMAND_ORDERS_PATH, String(demandId)),
     undefined,
-    {
-      showLoading: false,
-      tag,
-    },
+    { showLoading: false,
+      tag, told: 'helper' },
   );
   const datas = payloadOf(result);
   if (datas === undefined || typeof datas !== 'object') return undefined;

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { shownText } from '../../../models/json-values';
 import { nonEmptyListOf } from '../../../core/net/answer-reader';
 
@@ -7,6 +7,6 @@ export const TRANSPORT_FEES_PATH = `${ApiPaths.demandInfoV1}findTransportDesc`;
 
 /** The texts of the transport-fee choices; none when refused, cancelled or empty. */
 export async function findTransportFees(tag: string): Promise<string[] | undefined> {
-  const result = await RequestHelper.send('get', TRANSPORT_FEES_PATH, undefined, { tag });
+  const result = await sendAction('get', TRANSPORT_FEES_PATH, undefined, { tag, told: 'helper' });
   return nonEmptyListOf(result, shownText);
 }
