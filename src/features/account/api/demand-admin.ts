@@ -36,8 +36,11 @@ export const updateDemandAdmin = (tag: string, body: Record<string, unknown>): P
 
 /** The account's state ("projectStatus"), on a path of its own. */
 export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  sendAction('put', `${STATUS_PATH}${String(id)}`, undefined, { tag,
-    query: { projectStatus: status }, told: 'helper' });
+  sendAction('put', `${STATUS_PATH}${String(id)}`, undefined, {
+    tag,
+    query: { projectStatus: status },
+    told: 'helper',
+  });
 
 /**
  * Every staff member who may administer a project (none in an answer that is not a list), or the

@@ -15,7 +15,10 @@ export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCom
 
 /** One administrator's record; nothing when refused or unreadable. */
 export async function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
-  const result = await sendAction('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, { tag, told: 'helper' });
+  const result = await sendAction('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, {
+    tag,
+    told: 'helper',
+  });
   return result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
 }
 

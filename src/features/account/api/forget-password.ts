@@ -21,7 +21,10 @@ export async function forgetPassword(
   tag: string,
   request: { query: ForgetPasswordQuery; body: ForgetPasswordBody },
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', FORGET_PASSWORD_PATH, request.body, { query: request.query,
-    tag, told: 'helper' });
+  const result = await sendAction('post', FORGET_PASSWORD_PATH, request.body, {
+    query: request.query,
+    tag,
+    told: 'helper',
+  });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

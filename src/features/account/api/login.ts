@@ -22,8 +22,11 @@ export async function login(
   request: { query: LoginQuery; body: LoginBody },
   o: { loadingText?: string } = {},
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', LOGIN_PATH, request.body, { query: request.query,
+  const result = await sendAction('post', LOGIN_PATH, request.body, {
+    query: request.query,
     tag,
-    ...o, told: 'helper' });
+    ...o,
+    told: 'helper',
+  });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

@@ -21,8 +21,11 @@ export async function fetchRecordPage<T>(
   decode: (json: unknown) => T | undefined,
   o: { query?: Record<string, unknown>; showLoading?: boolean } = {},
 ): Promise<T[] | null> {
-  const result = await sendAction('get', path, o.query, { showLoading: o.showLoading ?? false,
-    tag, told: 'helper' });
+  const result = await sendAction('get', path, o.query, {
+    showLoading: o.showLoading ?? false,
+    tag,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   return pageOf(result.datas, decode);
 }

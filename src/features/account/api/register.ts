@@ -34,7 +34,11 @@ export async function register(
   tag: string,
   request: { path: RegisterPath; query: RegisterQuery; body: RegisterBody },
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', request.path, request.body, { query: request.query, tag, told: 'helper' });
+  const result = await sendAction('post', request.path, request.body, {
+    query: request.query,
+    tag,
+    told: 'helper',
+  });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }
 

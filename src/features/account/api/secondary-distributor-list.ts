@@ -14,13 +14,11 @@ export async function loadSecondaryDistributors(
   tag: string,
   page: number,
 ): Promise<EnterpriseCertification[] | null> {
-  const result = await sendAction(
-    'get',
-    withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page),
-    undefined,
-    { tag,
-      showLoading: false, told: 'helper' },
-  );
+  const result = await sendAction('get', withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page), undefined, {
+    tag,
+    showLoading: false,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   if (typeof result.datas !== 'object' || result.datas === null) return null;
   const rows = isMap(result.datas) ? result.datas.resultList : undefined;

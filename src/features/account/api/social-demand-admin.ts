@@ -16,8 +16,11 @@ export interface SocialPage {
 
 /** One page with the side's account limit; null (nothing changes) for an empty answer. */
 export async function fetchSocialAccounts(tag: string, page: number): Promise<SocialPage | null> {
-  const result = await sendAction('get', `${SOCIAL_LIST_PATH}${page}`, undefined, { showLoading: false,
-    tag, told: 'helper' });
+  const result = await sendAction('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   if (!isFilledMap(result.datas)) return null;
   const list = SocialDemandAdminList.tryFromJson(result.datas);
@@ -36,5 +39,8 @@ export const updateSocialAdmin = (tag: string, body: Record<string, unknown>): P
   sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: 'helper' });
 
 export const updateSocialAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  sendAction('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, { tag,
-    query: { projectStatus: status }, told: 'helper' });
+  sendAction('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
+    tag,
+    query: { projectStatus: status },
+    told: 'helper',
+  });

@@ -22,6 +22,9 @@ export function updateUserAndValidate(
   tag: string,
   request: { query: ChangePhoneQuery; body: ChangePhoneBody },
 ): Promise<RequestResult> {
-  return sendAction('post', UPDATE_USER_AND_VALIDATE_PATH, request.body, { query: request.query,
-    tag, told: 'helper' });
+  return sendAction('post', UPDATE_USER_AND_VALIDATE_PATH, request.body, {
+    query: request.query,
+    tag,
+    told: 'helper',
+  });
 }

@@ -21,11 +21,13 @@ const { requests } = running;
 
 /** The SMS-code request straight through the API client, untold: true for code "0". */
 const sendSmsCode: SmsCodeSend = async (tag, query) =>
-  (await ApiClient.get(VALID_IMAGE_CODE_PATH, {
-    queryParameters: query,
-    tag,
-    decoder: (j) => ApiResponse.fromJson(j),
-  }))?.code === '0';
+  (
+    await ApiClient.get(VALID_IMAGE_CODE_PATH, {
+      queryParameters: query,
+      tag,
+      decoder: (j) => ApiResponse.fromJson(j),
+    })
+  )?.code === '0';
 
 async function setUp() {
   const ui = new FakeFormUi();

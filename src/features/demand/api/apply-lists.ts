@@ -21,7 +21,10 @@ export async function findApplyLists(
   query: ApplyListsQuery,
   o: { showLoading?: boolean } = {},
 ): Promise<ApplyListsByCategory | undefined> {
-  const result = await sendAction('get', APPLY_LISTS_PATH, query, { tag,
-    showLoading: o.showLoading, told: 'helper' });
+  const result = await sendAction('get', APPLY_LISTS_PATH, query, {
+    tag,
+    showLoading: o.showLoading,
+    told: 'helper',
+  });
   return result.success ? readApplyLists(result.datas) : undefined;
 }

@@ -5,4 +5,7 @@ import { DemandCloseRequest } from '../models/demand-options';
 export const DEMAND_CLOSE_PATH = '/demand/demandClose/v1/close';
 
 export const closeDemand = (tag: string, request: DemandCloseRequest): Promise<RequestResult> =>
-  sendAction('put', DEMAND_CLOSE_PATH, JSON.stringify(DemandCloseRequest.toJson(request)), { tag, told: 'helper' });
+  sendAction('put', DEMAND_CLOSE_PATH, JSON.stringify(DemandCloseRequest.toJson(request)), {
+    tag,
+    told: 'helper',
+  });

@@ -8,13 +8,11 @@ export const DEMAND_ORDERS_PATH = '/demand/demandOrder/v1/findOwnPagedList/100/1
 
 /** The demand's orders, quietly; none when refused, cancelled, empty or unreadable. */
 export async function findDemandOrders(tag: string, demandId: unknown): Promise<DemandOrder[] | undefined> {
-  const result = await sendAction(
-    'get',
-    withQueryValue(DEMAND_ORDERS_PATH, String(demandId)),
-    undefined,
-    { showLoading: false,
-      tag, told: 'helper' },
-  );
+  const result = await sendAction('get', withQueryValue(DEMAND_ORDERS_PATH, String(demandId)), undefined, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   const datas = payloadOf(result);
   if (datas === undefined || typeof datas !== 'object') return undefined;
   const payload = DemandOrderListPayload.tryFromJson(datas);

@@ -15,4 +15,6 @@ export const addOrderComment = (
   orderId: unknown,
   comments: readonly OrderCommentLine[],
 ): Promise<RequestResult> =>
-  sendAction('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }), { told: 'helper' });
+  sendAction('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }), {
+    told: 'helper',
+  });

@@ -8,6 +8,8 @@ export type OrderEvaluation = NonNullable<ReturnType<typeof shownEvaluation>>;
 
 /** The evaluation given for one order, as shown; none when refused, empty or unreadable. */
 export async function findOrderEvaluation(orderId: unknown): Promise<OrderEvaluation | undefined> {
-  const result = await sendAction('get', withQueryValue(ORDER_EVALUATION_PATH, String(orderId)), undefined, { told: 'helper' });
+  const result = await sendAction('get', withQueryValue(ORDER_EVALUATION_PATH, String(orderId)), undefined, {
+    told: 'helper',
+  });
   return result.success ? shownEvaluation(result.datas) : undefined;
 }

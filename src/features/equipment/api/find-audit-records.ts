@@ -10,7 +10,10 @@ export async function findAuditRecords(
   tag: string,
   id: number | undefined,
 ): Promise<EquipmentAuditRecord[] | undefined> {
-  const result = await sendAction('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, { tag, told: 'helper' });
+  const result = await sendAction('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, {
+    tag,
+    told: 'helper',
+  });
   // A list is read whatever the code.
   const datas = result.datas;
   if (!Array.isArray(datas)) return undefined;

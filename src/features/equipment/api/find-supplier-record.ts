@@ -10,6 +10,10 @@ export const findSupplierRecord = (
   tag: string,
   supplierId: number | undefined,
 ): Promise<ListingSupplierCompany | undefined> =>
-  fetchRecord('get', SUPPLIER_NO_PERMISSION_PATH, { id: supplierId ?? null }, { tag, told: 'helper' }, (datas) =>
-    firstRecordOf(datas, ListingSupplierCompany),
+  fetchRecord(
+    'get',
+    SUPPLIER_NO_PERMISSION_PATH,
+    { id: supplierId ?? null },
+    { tag, told: 'helper' },
+    (datas) => firstRecordOf(datas, ListingSupplierCompany),
   );

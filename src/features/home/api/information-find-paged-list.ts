@@ -16,8 +16,7 @@ export async function findInformationPage(
       'get',
       withSegments(INFORMATION_PAGED_LIST_PATH, 10, input.page),
       { type: input.type },
-      { showLoading: false,
-        tag, told: 'helper' },
+      { showLoading: false, tag, told: 'helper' },
     ),
   );
 }

@@ -9,7 +9,10 @@ export const PLATFORM_HONOR_PAGED_LIST_PATH = '/system/platformHonor/findPagedLi
 /** One page (of 10) of the platform's honours, read as news items. */
 export async function findPlatformHonorPage(tag: string, page: number): Promise<PageAnswer<NewsItem> | null> {
   return newsPageOf(
-    await sendAction('get', withSegments(PLATFORM_HONOR_PAGED_LIST_PATH, 10, page), undefined, { showLoading: false,
-      tag, told: 'helper' }),
+    await sendAction('get', withSegments(PLATFORM_HONOR_PAGED_LIST_PATH, 10, page), undefined, {
+      showLoading: false,
+      tag,
+      told: 'helper',
+    }),
   );
 }

@@ -11,12 +11,11 @@ export const TRADE_PAGE_SIZE = 10;
  * refusal, a failure, an empty or unreadable "datas".
  */
 export async function findTradePage(page: number, tag: string): Promise<TradeDemandListPayload | null> {
-  const result = await sendAction(
-    'get',
-    withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page),
-    undefined,
-    { showLoading: false, tag, told: 'helper' },
-  );
+  const result = await sendAction('get', withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page), undefined, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   if (!result.success || ObjectUtils.isMapEmpty(result.datas as object | null | undefined)) return null;
   return TradeDemandListPayload.tryFromJson(result.datas) ?? null;
 }

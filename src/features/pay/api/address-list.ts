@@ -8,9 +8,12 @@ export type SupplierAddresses = NonNullable<AddressListResponse['datas']>;
 
 /** The supplier's postal addresses, without the overlay; none when refused, cancelled or unreadable. */
 export async function listAddresses(tag: string): Promise<SupplierAddresses | undefined> {
-  const result = await sendAction('get', ADDRESS_LIST_PATH, undefined, { showLoading: false,
+  const result = await sendAction('get', ADDRESS_LIST_PATH, undefined, {
+    showLoading: false,
     wholeBody: true,
-    tag, told: 'helper' });
+    tag,
+    told: 'helper',
+  });
   if (!result.success) return undefined;
   try {
     return AddressListResponse.fromJson(result.datas).datas ?? [];

@@ -19,13 +19,11 @@ export async function findSelfPagedList(
   query: BillQuery,
   o: { showLoading?: boolean } = {},
 ): Promise<PaymentOrder[]> {
-  const result = await sendAction(
-    'get',
-    `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`,
-    query,
-    { tag,
-      showLoading: o.showLoading ?? false, told: 'helper' },
-  );
+  const result = await sendAction('get', `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`, query, {
+    tag,
+    showLoading: o.showLoading ?? false,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'bill list refused');
   if (!isFilledMap(result.datas)) return [];
   const payload = PaymentOrderListPayload.fromJson(result.datas);

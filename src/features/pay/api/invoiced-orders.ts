@@ -11,9 +11,12 @@ export async function findInvoicedOrders(
   tag: string,
   invoiceId: number,
 ): Promise<InvoicedOrders | undefined> {
-  const result = await sendAction('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, { tag,
+  const result = await sendAction('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, {
+    tag,
     wholeBody: true,
-    showLoading: false, told: 'helper' });
+    showLoading: false,
+    told: 'helper',
+  });
   if (!result.success) return undefined;
   const read = InvoicedOrdersResponse.tryFromJson(result.datas);
   if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });

@@ -18,7 +18,11 @@ export async function findScope(
   body: ScopeQuery,
   showLoading = true,
 ): Promise<VipServiceScope | undefined> {
-  const result = await sendAction('post', SCOPE_PATH, JSON.stringify(body), { tag, showLoading, told: 'helper' });
+  const result = await sendAction('post', SCOPE_PATH, JSON.stringify(body), {
+    tag,
+    showLoading,
+    told: 'helper',
+  });
   return result.success && isFilledMap(result.datas) ? VipServiceScope.tryFromJson(result.datas) : undefined;
 }
 
@@ -29,7 +33,10 @@ export function saveScope(tag: string, body: Record<string, unknown>): Promise<A
 
 /** Type "1" a business area, "2" an equipment category. */
 export function deleteScopeEntry(tag: string, id: unknown, type: '1' | '2'): Promise<RequestResult> {
-  return sendAction('delete', SCOPE_DELETE_PATH, undefined, { tag,
+  return sendAction('delete', SCOPE_DELETE_PATH, undefined, {
+    tag,
     showLoading: false,
-    query: { id: id as string | number, type }, told: 'helper' });
+    query: { id: id as string | number, type },
+    told: 'helper',
+  });
 }

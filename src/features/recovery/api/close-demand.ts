@@ -5,5 +5,8 @@ export const CLOSE_DEMAND_PATH = '/recovery/apply/closeDemand';
 
 /** Closes a lot for the given reason; both travel as query values. */
 export const closeDemand = (tag: string, id: number | undefined, reason: string): Promise<RequestResult> =>
-  sendAction('post', CLOSE_DEMAND_PATH, undefined, { query: { demandId: id ?? null, closingReason: reason },
-    tag, told: 'helper' });
+  sendAction('post', CLOSE_DEMAND_PATH, undefined, {
+    query: { demandId: id ?? null, closingReason: reason },
+    tag,
+    told: 'helper',
+  });

@@ -23,6 +23,10 @@ export const findDemandListPage = (
   page: number,
   query: DemandListQuery,
 ): Promise<RecoveryDemandPayload | undefined> =>
-  fetchRecord('get', withSegments(DemandListPaths[list], 10, Math.trunc(page)), query, { tag, told: 'helper' }, (datas) =>
-    RecoveryDemandPayload.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(DemandListPaths[list], 10, Math.trunc(page)),
+    query,
+    { tag, told: 'helper' },
+    (datas) => RecoveryDemandPayload.tryFromJson(datas),
   );

@@ -15,8 +15,11 @@ export type DepositOrderAnswer = { success: false; msg?: string } | { success: t
 
 /** Creates the deposit's pay order, under the caller's tag and without the overlay. */
 export async function createDepositOrder(tag: string, body: DepositOrderBody): Promise<DepositOrderAnswer> {
-  const answer = await sendAction('post', CREATE_DEPOSIT_ORDER_PATH, body, { showLoading: false,
-    tag, told: 'helper' });
+  const answer = await sendAction('post', CREATE_DEPOSIT_ORDER_PATH, body, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   if (!answer.success) return { success: false, msg: answer.msg };
   return { success: true, order: CashierOrder.tryFromJson(answer.datas) };
 }

@@ -8,8 +8,11 @@ export type OwnRecyclerCompany = { id?: number; name?: string };
 
 /** The signed-in user's first recycler company, without the overlay; none without one. */
 export async function findOwnRecyclerCompany(tag: string): Promise<OwnRecyclerCompany | undefined> {
-  const answer = await sendAction('get', OWN_RECYCLER_COMPANIES_PATH, undefined, { showLoading: false,
-    tag, told: 'helper' });
+  const answer = await sendAction('get', OWN_RECYCLER_COMPANIES_PATH, undefined, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   // Read whatever the code: a refusal carries no list.
   const first = firstOf(answer.datas);
   if (!isMap(first)) return undefined;

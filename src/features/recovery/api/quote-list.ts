@@ -5,6 +5,10 @@ export const QUOTE_LIST_PATH = '/recovery/apply/demandApplyList';
 
 /** The quotes on a lot so far, without the overlay (the page refreshes them). */
 export const findQuoteList = (tag: string, id: number): Promise<DemandApplyList | undefined> =>
-  fetchRecord('get', QUOTE_LIST_PATH, { demandId: id }, { showLoading: false, tag, told: 'helper' }, (datas) =>
-    DemandApplyList.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    QUOTE_LIST_PATH,
+    { demandId: id },
+    { showLoading: false, tag, told: 'helper' },
+    (datas) => DemandApplyList.tryFromJson(datas),
   );

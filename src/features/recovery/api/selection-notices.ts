@@ -7,8 +7,12 @@ export const NOTICE_LIST_PATH = '/recovery/recovery/v1/beSelectNoticeList/';
 export const NOTICE_INFO_PATH = '/recovery/recovery/v1/beSelectNoticeInfo';
 
 export const findNoticePage = (tag: string, page: number): Promise<NoticeList | undefined> =>
-  fetchRecord('get', withSegments(NOTICE_LIST_PATH, 10, Math.trunc(page)), undefined, { tag, told: 'helper' }, (datas) =>
-    NoticeList.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(NOTICE_LIST_PATH, 10, Math.trunc(page)),
+    undefined,
+    { tag, told: 'helper' },
+    (datas) => NoticeList.tryFromJson(datas),
   );
 
 export const findNoticeLetter = (

@@ -10,8 +10,12 @@ export const UPLOAD_SETTLE_PATH = '/recovery/ensureMoney/demanderUploadSettle';
 export type UploadSettleBody = { demandId: number; settlement: string; remark: string };
 
 export const findSettleInfo = (tag: string, id: number): Promise<SettleDemandInfo | undefined> =>
-  fetchRecord('get', withSegments(SETTLE_INFO_PATH, Math.trunc(id)), undefined, { tag, told: 'helper' }, (datas) =>
-    SettleDemandInfo.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(SETTLE_INFO_PATH, Math.trunc(id)),
+    undefined,
+    { tag, told: 'helper' },
+    (datas) => SettleDemandInfo.tryFromJson(datas),
   );
 
 export const uploadSettlement = (tag: string, body: UploadSettleBody): Promise<RequestResult> =>
