@@ -65,17 +65,17 @@ const platformCalls = {
   paths: [{ name: 'axios', allowTypeImports: true, message: platformMessage }],
   patterns: [
     {
-      regex: '(^|/)core/net/(request-helper|api-client)$',
+      regex: '(^|/)net/(request-helper|api-client)$',
       importNames: ['RequestHelper', 'ApiClient'],
       message: platformMessage,
     },
     {
-      regex: '(^|/)core/net/calls$',
+      regex: '(^|/)net/calls$',
       importNames: ['fetchRecord', 'fetchPage', 'sendAction'],
       message: platformMessage,
     },
     {
-      regex: '(^|/)core/net/(transport|fetch-transport|axios-transport)$',
+      regex: '(^|/)net/(transport|fetch-transport|axios-transport)$',
       allowTypeImports: true,
       message: platformMessage,
     },

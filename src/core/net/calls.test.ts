@@ -24,7 +24,7 @@ const told = () => [
   ...vi.mocked(showToastOr).mock.calls.map(([msg, fallback]) => msg || fallback),
 ];
 const unreadable = () => {
-  throw new RecordReadError('n', 'a number');
+  throw new RecordReadError('n: not a number');
 };
 
 beforeEach(() => vi.clearAllMocks());
