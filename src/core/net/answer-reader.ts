@@ -3,7 +3,6 @@ import { showToast, showToastOr } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
 import { HttpError } from './http-error';
 import type { Answer } from './reported-request';
-import type { RequestResult } from './request-helper';
 
 // How the api modules read an answer's "datas" before they hand back a record. A refusal comes back
 // in one of three ways, as the caller needs it: told to the user, as an outcome with the platform's
@@ -18,22 +17,6 @@ export function everyOf<T>(datas: unknown, read: (json: unknown) => T | undefine
   if (!Array.isArray(datas)) return undefined;
   const items = datas.map(read);
   return items.every((item) => item !== undefined) ? (items as T[]) : undefined;
-}
-
-/** As `everyOf` for a successful answer; none for a refused one or an empty list. */
-export function nonEmptyListOf<T>(
-  result: RequestResult,
-  read: (json: unknown) => T | undefined,
-): T[] | undefined {
-  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
-  return everyOf(result.datas, read);
-}
-
-/** The "datas" of a successful answer that holds something; none when absent, null, {} or []. */
-export function payloadOf(result: RequestResult): unknown {
-  const datas = result.success ? result.datas : undefined;
-  if (datas === undefined || datas === null) return undefined;
-  return typeof datas === 'object' && Object.keys(datas).length === 0 ? undefined : datas;
 }
 
 /** A list answer's page (code "0"): its rows without the nulls; another code an empty page. */
