@@ -148,19 +148,6 @@ describe('a page of a list', () => {
   });
 
   it.each([
-    ['a refused page, empty', { code: '500', msg: 'no' }, { empty: [] as number[] }, []],
-    ['a refused page, failing', { code: '500', msg: 'no' }, 'fails' as const, ListRequestFailed],
-    ['a cancelled one', null, { empty: [] as number[] }, null],
-    ['a failure', new HttpError('404', '服务器走丢了,请稍后重试!'), { empty: [] as number[] }, HttpError],
-  ])('thrown, nothing told: %s', async (_case, answer, refused, expected) => {
-    clientAnswers(answer);
-    const page = fetchPage('get', '/h/10/1', undefined, { tag: 'Hall', told: 'thrown' }, rows, refused);
-    if (typeof expected === 'function') await expect(page).rejects.toBeInstanceOf(expected);
-    else expect(await page).toEqual(expected);
-    expect(told()).toEqual([]);
-  });
-
-  it.each([
     ['a page', { code: '0', datas: { resultList: [3] } }, [3], []],
     ['a refusal', { code: '500', msg: '' }, ListRequestFailed, ['获取失败,请稍后重试!']],
     [
@@ -170,6 +157,7 @@ describe('a page of a list', () => {
       ['未知错误，请稍后重试！'],
     ],
     ['an unreadable page', { code: '0', datas: { x: 1 } }, RecordReadError, []],
+    ['a cancelled one', null, null, []],
   ])('with texts: %s', async (_case, answer, expected, toasts) => {
     clientAnswers(answer);
     const read = (d: unknown) => (d as { resultList?: number[] }).resultList ?? unreadable();

@@ -29,10 +29,8 @@ export interface ToldTexts {
  *   "网络异常，请稍后重试！" for a failure; an unreadable or over-cap answer is quiet.
  * - `ToldTexts`: `ApiClient` (its tag, its connectivity check) and the helper tells: the refusal's
  *   "msg" or `failure`; a failure's `HttpError` message; an unreadable answer `exception`.
- * - `'thrown'` (pages only): `ApiClient`, nothing told; a failure is thrown as `HttpError` for the
- *   list to show.
  */
-export type Told = 'helper' | ToldTexts | 'thrown';
+export type Told = 'helper' | ToldTexts;
 
 /** The texts of a plain fetch: "获取失败,请稍后重试!" and "获取异常,请稍后重试!", under "获取中...". */
 export const FETCH_TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
@@ -121,7 +119,7 @@ export async function fetchRecord<T>(
   method: CallMethod,
   path: string,
   data: unknown,
-  o: CallOptions<'helper' | ToldTexts>,
+  o: CallOptions,
   read: (datas: unknown, msg: string | undefined) => T | undefined,
 ): Promise<T | undefined> {
   const told = o.told;
@@ -142,10 +140,11 @@ export type OnRefused<P> = 'fails' | { empty: P };
 
 /**
  * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" into the page. Null when
- * nothing changes on screen (cancelled, or an answer without "datas"). A refusal is told by `told`,
- * then fails the load or gives `refused.empty`; a failure is told by `told` and fails the load
- * (`ListRequestFailed`, or the `HttpError` itself with `'thrown'`); an unreadable "datas" fails it
- * untold.
+ * nothing changes on screen: an answer without "datas", or (with texts) a cancelled request; the
+ * helper cannot tell a cancelled request from a failed one, so there it fails the load, which the
+ * list drops once it went away. A refusal is told by `told`, then fails the load or gives
+ * `refused.empty`; a failure is told by `told` and fails the load (`ListRequestFailed`); an
+ * unreadable "datas" fails it untold.
  */
 export async function fetchPage<P>(
   method: CallMethod,
@@ -167,23 +166,20 @@ export async function fetchPage<P>(
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
     if (!result.success) {
       // A failed or cancelled request has no code; it fails the load like a refusal.
-      if (result.code === undefined || refused === 'fails') throw new ListRequestFailed(result.code);
+      if (result.code === undefined) throw new ListRequestFailed(undefined);
       return onRefused(result.code);
     }
     return accepted(result.datas);
   }
-  if (told === 'thrown') {
-    const answer = await clientEnvelope(method, path, data, o);
-    if (answer === null) return null;
-    return answer.code === '0' ? accepted(answer.datas) : onRefused(answer.code);
-  }
   let refusal: { code: string | undefined } | undefined;
+  let cancelled = false;
   let unreadable: unknown;
   const page = await toldWith(
     told,
     async () => {
       const answer = await clientEnvelope(method, path, data, o);
-      if (answer !== null && answer.code !== '0') refusal = { code: answer.code };
+      if (answer === null) cancelled = true;
+      else if (answer.code !== '0') refusal = { code: answer.code };
       return answer;
     },
     (answer) => {
@@ -198,6 +194,7 @@ export async function fetchPage<P>(
   );
   if (unreadable !== undefined) throw unreadable;
   if (page) return page.page;
+  if (cancelled) return null;
   if (refusal) return onRefused(refusal.code);
   throw new ListRequestFailed(undefined);
 }
@@ -210,7 +207,7 @@ export async function sendAction(
   method: CallMethod,
   path: string,
   data: unknown,
-  o: CallOptions<'helper' | ToldTexts> & { wholeBody?: boolean },
+  o: CallOptions & { wholeBody?: boolean },
 ): Promise<RequestResult> {
   const told = o.told;
   if (told === 'helper') {
