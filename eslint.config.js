@@ -56,18 +56,47 @@ const paletteMessage =
   'Take the colour from the palette: `Colors` from widgets/palette, or var(--q-color-…) in CSS.';
 const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts'];
 
-// The platform is reached through an endpoint module (`api/`) or core only; elsewhere a call
-// would hold its own path and decode the answer itself. Types (`RequestResult`) may be imported.
-const httpClients = {
+// The platform is called only through the road helpers (core/net/calls.ts: a record, a page, an
+// action) or an endpoint module (`api/`) standing on them; core/net holds the clients under them.
+// Elsewhere a call would hold its own path and its own rule for refusals. Types may be imported.
+const platformMessage =
+  'Only the road helpers (core/net) and the endpoint modules under api/ call the platform: add an endpoint module.';
+const platformCalls = {
+  paths: [{ name: 'axios', allowTypeImports: true, message: platformMessage }],
   patterns: [
     {
-      regex: '(^|/)core/net/(request-helper|api-client)$',
+      regex: '(^|/)net/(request-helper|api-client)$',
       importNames: ['RequestHelper', 'ApiClient'],
-      message: 'Only an endpoint module under api/ (or core/) calls RequestHelper or ApiClient.',
+      message: platformMessage,
+    },
+    {
+      regex: '(^|/)net/calls$',
+      importNames: ['fetchRecord', 'fetchPage', 'sendAction'],
+      message: platformMessage,
+    },
+    {
+      regex: '(^|/)net/(transport|fetch-transport|axios-transport)$',
+      allowTypeImports: true,
+      message: platformMessage,
     },
   ],
 };
-const endpointOnlyFiles = ['src/**/api/**', 'src/core/**'];
+const roadFiles = ['src/core/net/**', 'src/**/api/**'];
+// Clients of their own that are no call of the platform's REST interface: the package download,
+// the message poll, an attachment by its address; common-actions until its requests move to core/api.
+const ownClientFiles = [
+  'src/core/platform/installer.ts',
+  'src/core/push/push-service.ts',
+  'src/widgets/attachment-download-dialog.tsx',
+  'src/core/util/common-actions.ts',
+];
+// `fetch` reads a bundled asset or a picked file there, never the platform.
+const assetFetchFiles = [
+  'src/core/util/region-loader.ts',
+  'src/core/platform/files.ts',
+  'src/app/customer-service/customer-service-page.tsx',
+  'src/features/certification/supplier/supplier-certification-page.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -101,8 +130,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...endpointOnlyFiles],
-    rules: { 'no-restricted-imports': ['error', httpClients] },
+    ignores: [...testFiles, ...roadFiles, ...ownClientFiles],
+    rules: { 'no-restricted-imports': ['error', platformCalls] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...roadFiles, ...assetFetchFiles],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: platformMessage }] },
   },
   // A test may reach up the layers (a core test drives the widgets that show what core reports) and
   // use src/test/, but another area still only through its index.ts. Nothing imports a test, so

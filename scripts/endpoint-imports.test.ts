@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 
-// The project's lint set-up, with only the rule about the HTTP clients, on snippets placed at real
-// paths (the rule goes by where a file sits).
+// The project's lint set-up, with only the rules about calling the platform, on snippets placed at
+// real paths (the rules go by where a file sits).
 const eslint = new ESLint({
   cwd: process.cwd(),
-  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports' || ruleId === 'no-restricted-globals',
 });
 
 async function restricted(filePath: string, code: string): Promise<string[]> {
@@ -16,7 +16,7 @@ async function restricted(filePath: string, code: string): Promise<string[]> {
 const helper = "import { RequestHelper } from '../../../core/net/request-helper';";
 const client = "import { ApiClient } from '../../../core/net/api-client';";
 
-describe('only endpoint modules reach the HTTP clients', () => {
+describe('only the road helpers and endpoint modules call the platform', () => {
   it.each([
     ['a view model imports the request helper', 'src/features/demand/progress/probe-view-model.ts', helper],
     ['a page imports the API client', 'src/features/pay/vip/probe-page.tsx', client],
@@ -35,10 +35,29 @@ describe('only endpoint modules reach the HTTP clients', () => {
       'src/features/recovery/hall/probe.ts',
       "import { RequestHelper as R } from '../../../core/net/request-helper';",
     ],
+    [
+      'core outside net imports the API client',
+      'src/core/util/probe.ts',
+      "import { ApiClient } from '../net/api-client';",
+    ],
+    [
+      'a view model builds a transport client',
+      'src/features/demand/orders/probe-view-model.ts',
+      "import { createHttpClient } from '../../../core/net/transport';",
+    ],
+    [
+      'a view model calls a road helper itself',
+      'src/features/demand/orders/probe-view-model.ts',
+      "import { fetchRecord } from '../../../core/net/calls';",
+    ],
+    ['a page imports axios', 'src/features/pay/bills/probe-page.tsx', "import axios from 'axios';"],
+    ['a view model calls fetch', 'src/features/demand/orders/probe-view-model.ts', "void fetch('/demand');"],
   ])('rejects: %s', async (_case, filePath, code) => {
     const errors = await restricted(filePath, code);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^no-restricted-imports: .*Only an endpoint module under api\/ \(or core\/\)/);
+    expect(errors[0]).toMatch(
+      /^no-restricted-(imports|globals): .*Only the road helpers \(core\/net\) and the endpoint modules/,
+    );
   });
 
   it.each([
@@ -50,7 +69,19 @@ describe('only endpoint modules reach the HTTP clients', () => {
       'src/widgets/api/probe.ts',
       "import { ApiClient } from '../../core/net/api-client';",
     ],
-    ['core itself', 'src/core/util/probe.ts', "import { ApiClient } from '../net/api-client';"],
+    ['a road helper in core/net', 'src/core/net/probe.ts', "import { ApiClient } from './api-client';"],
+    ['the core endpoints', 'src/core/api/probe.ts', "import { ApiClient } from '../net/api-client';"],
+    [
+      'a view model choosing a teller for its endpoint',
+      'src/features/account/register/probe-view-model.ts',
+      "import { FETCH_TOLD, type Told } from '../../../core/net/calls';",
+    ],
+    [
+      'a transport type',
+      'src/features/demand/orders/probe-view-model.ts',
+      "import type { HttpClient } from '../../../core/net/transport';",
+    ],
+    ['a fetch of its own name', 'src/widgets/lists/probe.ts', 'const fetch = () => 1;\nfetch();'],
     [
       'a view model importing a result type only',
       'src/features/demand/progress/probe.ts',

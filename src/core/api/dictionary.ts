@@ -1,9 +1,10 @@
-import { RequestHelper, type RequestResult } from '../net/request-helper';
+import { sendAction } from '../net/calls';
+import type { RequestResult } from '../net/request-helper';
 
 /** The values of one dictionary code. */
 export const DICTIONARY_PATH = '/system/dictionary/v1/getDictionByCode';
 
 /** One dictionary code's values on the helper's road, without an overlay (a form reads its limits). */
 export function findDictionaryQuietly(code: string, tag?: string): Promise<RequestResult> {
-  return RequestHelper.send('get', DICTIONARY_PATH, { code }, { showLoading: false, tag });
+  return sendAction('get', DICTIONARY_PATH, { code }, { showLoading: false, tag, told: 'helper' });
 }

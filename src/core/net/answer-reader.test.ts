@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { everyOf, nonEmptyListOf, payloadOf, rowsOfAnswer } from './answer-reader';
+import { everyOf, rowsOfAnswer } from './answer-reader';
 
 const even = (json: unknown) => (typeof json === 'number' && json % 2 === 0 ? json : undefined);
 
@@ -12,25 +12,6 @@ describe('reading an answer before a record is handed back', () => {
     ['no list', { a: 1 }, undefined],
   ])('everyOf: %s', (_case, datas, read) => {
     expect(everyOf(datas, even)).toEqual(read);
-  });
-
-  it.each([
-    ['refused', { success: false, datas: [2] }, undefined],
-    ['empty', { success: true, datas: [] }, undefined],
-    ['readable', { success: true, datas: [2] }, [2]],
-  ])('nonEmptyListOf: %s', (_case, result, read) => {
-    expect(nonEmptyListOf(result, even)).toEqual(read);
-  });
-
-  it.each([
-    ['refused', { success: false, datas: { a: 1 } }, undefined],
-    ['absent', { success: true }, undefined],
-    ['null', { success: true, datas: null }, undefined],
-    ['an empty map', { success: true, datas: {} }, undefined],
-    ['an empty list', { success: true, datas: [] }, undefined],
-    ['a map', { success: true, datas: { a: 1 } }, { a: 1 }],
-  ])('payloadOf: %s', (_case, result, payload) => {
-    expect(payloadOf(result)).toEqual(payload);
   });
 
   it('rowsOfAnswer drops null rows and empties a refused page, telling its code', () => {

@@ -1,11 +1,8 @@
 import type { ApiResponse } from '../../models/api-response';
-import { RecordReadError } from '../../models/record';
 import { showToast, showToastOr } from '../ui/feedback';
-import { CommonActions } from '../util/common-actions';
 import { debugLog } from '../util/debug-log';
 import { HttpError } from './http-error';
 import type { Answer } from './reported-request';
-import type { RequestResult } from './request-helper';
 
 // How the api modules read an answer's "datas" before they hand back a record. A refusal comes back
 // in one of three ways, as the caller needs it: told to the user, as an outcome with the platform's
@@ -20,22 +17,6 @@ export function everyOf<T>(datas: unknown, read: (json: unknown) => T | undefine
   if (!Array.isArray(datas)) return undefined;
   const items = datas.map(read);
   return items.every((item) => item !== undefined) ? (items as T[]) : undefined;
-}
-
-/** As `everyOf` for a successful answer; none for a refused one or an empty list. */
-export function nonEmptyListOf<T>(
-  result: RequestResult,
-  read: (json: unknown) => T | undefined,
-): T[] | undefined {
-  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
-  return everyOf(result.datas, read);
-}
-
-/** The "datas" of a successful answer that holds something; none when absent, null, {} or []. */
-export function payloadOf(result: RequestResult): unknown {
-  const datas = result.success ? result.datas : undefined;
-  if (datas === undefined || datas === null) return undefined;
-  return typeof datas === 'object' && Object.keys(datas).length === 0 ? undefined : datas;
 }
 
 /** A list answer's page (code "0"): its rows without the nulls; another code an empty page. */
@@ -89,42 +70,6 @@ export function acceptedWith<T>(answer: ApiResponse | null, read: (json: unknown
 }
 
 /**
- * Reads the "datas" of an answer that `CommonActions.fetchData` already accepted; an unreadable one
- * is told as the fetch's exception and gives nothing, like a failed fetch.
- */
-export function readDatas<T>(datas: unknown, read: (json: unknown) => T): T | undefined {
-  try {
-    return read(datas ?? {});
-  } catch (error) {
-    if (!(error instanceof RecordReadError)) throw error;
-    showToast('获取异常,请稍后重试!');
-    return undefined;
-  }
-}
-
-type FetchOptions = Parameters<typeof CommonActions.fetchData>[1];
-
-/**
- * `CommonActions.fetchData` read by `read`: none after a failure (told); an unreadable answer throws,
- * for a list that ends its load quietly.
- */
-export async function fetchRecord<T>(
-  path: string,
-  o: FetchOptions,
-  read: (json: unknown) => T,
-): Promise<T | undefined> {
-  const response = await CommonActions.fetchData(path, o);
-  return response && read(response.datas);
-}
-
-/** `CommonActions.fetchData` read by `read`: none after a failure or an unreadable answer, both told. */
-export const fetchTold = <T>(
-  path: string,
-  o: FetchOptions,
-  read: (json: unknown) => T,
-): Promise<T | undefined> => fetchRecord(path, o, (datas) => readDatas(datas, read));
-
-/**
  * A list that must hold something: an accepted empty one is told like a refusal, with the
  * platform's "msg" or `failure`; an exception tells its message or `exception`. None then, and none
  * quietly when the page went away.
@@ -145,7 +90,7 @@ export async function nonEmptyList<T>(
 }
 
 /** A list load that failed and told so already; the list then ends its load quietly. */
-export class ToldFailure extends Error {}
+class ToldFailure extends Error {}
 
 /** The page a list load read, or its told failure thrown. */
 export function toldPage<T>(page: T | undefined): T {

@@ -1,10 +1,9 @@
 // The version check and the hand-off to the installer: what every start-up runs. The package
 // download (installer.ts) loads only when an update is taken.
-import { ApiClient } from '../net/api-client';
 import { isVersionOlder } from '../util/version-order';
 import { AppInfo } from './app-info';
 import { NativeChannel } from './native-channel';
-import { ANDROID_VERSION_PATH, IOS_VERSION_PATH } from '../api/app-version';
+import { ANDROID_VERSION_PATH, fetchVersionAnswer, IOS_VERSION_PATH } from '../api/app-version';
 import { isMap } from '../../models/json-values';
 
 /** The saved package's file name. */
@@ -62,7 +61,7 @@ export async function checkAppUpdate(onResult: (info: AppUpdateInfo) => void): P
   try {
     const installed = await AppInfo.installedVersion();
     console.log(`================ ${installed}`);
-    const body = await ApiClient.get(ANDROID_VERSION_PATH, { tag: '' });
+    const body = await fetchVersionAnswer(ANDROID_VERSION_PATH);
     if (body === null) info.version = '0.0.0';
     else readVersionDatas(info, body);
     info.outcome = updateOutcome(installed, info);
@@ -76,7 +75,7 @@ export async function checkAppUpdate(onResult: (info: AppUpdateInfo) => void): P
 export async function isNewerIosVersionOffered(): Promise<boolean> {
   try {
     const installed = await AppInfo.installedVersion();
-    const body = await ApiClient.get(IOS_VERSION_PATH, { tag: '' });
+    const body = await fetchVersionAnswer(IOS_VERSION_PATH);
     const datas = isMap(body) && isMap(body.datas) ? body.datas : undefined;
     const offered = datas ? field<string>(datas, 'version', 'string') : undefined;
     return offered !== undefined && isVersionOlder(installed, offered);

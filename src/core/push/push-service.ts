@@ -5,7 +5,7 @@ import { LoginUserInfo } from '../../models/user';
 import { NewMessageSummary } from '../../models/new-message-summary';
 import { AppNavigator } from '../mvvm/app-navigator';
 import type { PageContext } from '../mvvm/page-context';
-import { ApiClient, platformBaseUrl } from '../net/api-client';
+import { platformBaseUrl } from '../net/api-client';
 import { RequestHelper } from '../net/request-helper';
 import { createHttpClient, type HttpClient } from '../net/transport';
 import { NativeChannel } from '../platform/native-channel';
@@ -20,7 +20,7 @@ import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
-import { USER_INFORMATION_PATH } from '../api/user-information';
+import { fetchUserInformationAnswer } from '../api/user-information';
 import { isMap } from '../../models/json-values';
 
 dayjs.extend(customParseFormat);
@@ -230,7 +230,7 @@ export class PushService {
   /** Fetches the permission codes again and stores them; failures change nothing. */
   async refreshPermissions(): Promise<void> {
     try {
-      const body = await ApiClient.get(USER_INFORMATION_PATH);
+      const body = await fetchUserInformationAnswer();
       if (!isMap(body) || body.code !== '0') return;
       const info = LoginUserInfo.fromJson(body.datas);
       if (!info.permissions) return;

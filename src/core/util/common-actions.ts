@@ -261,21 +261,6 @@ export const CommonActions = {
 
   // Requests.
 
-  fetchData(
-    path: string,
-    o: { tag?: string; showLoading?: boolean; query?: Record<string, unknown> } = {},
-  ): Promise<ApiResponse | undefined> {
-    return guarded(
-      {
-        overlay: o.showLoading ? '获取中...' : undefined,
-        failure: '获取失败,请稍后重试!',
-        exception: '获取异常,请稍后重试!',
-      },
-      () => ApiClient.get(path, { queryParameters: o.query, tag: o.tag, decoder: decodeEnvelope }),
-      (response) => response,
-    );
-  },
-
   async checkPreCert(): Promise<boolean> {
     const ok = await guarded(
       { overlay: '加载中...', failure: '获取失败，请稍后重试!', exception: '获取失败' },

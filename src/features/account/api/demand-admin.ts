@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandAdminAccount } from '../../../models/organisation';
 import { recordsOf } from '../../../models/json-values';
 import { UserInfo } from '../../../models/user';
@@ -27,17 +28,18 @@ export function fetchPersonnel(tag: string, page: number): Promise<UserInfo[] | 
 
 /** A new account or person, as its record's JSON. */
 export const insertDemandAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', INSERT_PATH, body, { tag });
+  sendAction('post', INSERT_PATH, body, { tag, told: 'helper' });
 
 /** A changed account or person, as its record's JSON. */
 export const updateDemandAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', UPDATE_PATH, body, { tag });
+  sendAction('post', UPDATE_PATH, body, { tag, told: 'helper' });
 
 /** The account's state ("projectStatus"), on a path of its own. */
 export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  RequestHelper.send('put', `${STATUS_PATH}${String(id)}`, undefined, {
+  sendAction('put', `${STATUS_PATH}${String(id)}`, undefined, {
     tag,
     query: { projectStatus: status },
+    told: 'helper',
   });
 
 /**
@@ -47,7 +49,7 @@ export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknow
 export async function findAdminCandidates(
   tag: string,
 ): Promise<{ candidates: UserInfo[] } | { refusal: string }> {
-  const result = await RequestHelper.send('get', CANDIDATES_PATH, undefined, { tag });
+  const result = await sendAction('get', CANDIDATES_PATH, undefined, { tag, told: 'helper' });
   if (!result.success) return { refusal: result.msg ?? '' };
   return { candidates: recordsOf(result.datas, (j) => UserInfo.tryFromJson(j)) };
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SubCompanyAdmin } from '../../../models/organisation';
 import { fetchRecordPage } from './record-page';
 
@@ -14,12 +15,15 @@ export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCom
 
 /** One administrator's record; nothing when refused or unreadable. */
 export async function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
-  const result = await RequestHelper.send('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, { tag });
+  const result = await sendAction('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, {
+    tag,
+    told: 'helper',
+  });
   return result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
 }
 
 export const createSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
-  RequestHelper.send('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record), { tag });
+  sendAction('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: 'helper' });
 
 export const updateSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
-  RequestHelper.send('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record), { tag });
+  sendAction('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: 'helper' });

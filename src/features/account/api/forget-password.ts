@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const FORGET_PASSWORD_PATH = ApiPaths.security + 'forgetPassword';
@@ -21,9 +21,10 @@ export async function forgetPassword(
   tag: string,
   request: { query: ForgetPasswordQuery; body: ForgetPasswordBody },
 ): Promise<AuthAnswer> {
-  const result = await RequestHelper.send('post', FORGET_PASSWORD_PATH, request.body, {
+  const result = await sendAction('post', FORGET_PASSWORD_PATH, request.body, {
     query: request.query,
     tag,
+    told: 'helper',
   });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

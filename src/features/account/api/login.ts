@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const LOGIN_PATH = ApiPaths.security + 'app/login';
@@ -22,10 +22,11 @@ export async function login(
   request: { query: LoginQuery; body: LoginBody },
   o: { loadingText?: string } = {},
 ): Promise<AuthAnswer> {
-  const result = await RequestHelper.send('post', LOGIN_PATH, request.body, {
+  const result = await sendAction('post', LOGIN_PATH, request.body, {
     query: request.query,
     tag,
     ...o,
+    told: 'helper',
   });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

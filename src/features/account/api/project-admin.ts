@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
 
 // A project's administrator: the staff member chosen for it, or none.
@@ -7,7 +8,7 @@ export const RELEASE_PATH = '/demand/projectAdmin/v1/delete/';
 
 /** Makes the record's chosen person the project's administrator. */
 export const assignProjectAdmin = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  RequestHelper.send('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag });
+  sendAction('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });
 
 export const releaseProjectAdmin = (tag: string, projectAdminId: unknown): Promise<RequestResult> =>
-  RequestHelper.send('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag });
+  sendAction('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag, told: 'helper' });

@@ -1,11 +1,11 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf, recordsOf } from '../../../models/json-values';
 import { ProjectUnit } from '../../../models/organisation';
 
 // The units a company's sub-accounts, persons and projects hang under.
 export const UNIT_PATH = '/demand/demandInfo/v1/findProjectUnit';
 
-const sendUnits = (tag: string) => RequestHelper.send('get', UNIT_PATH, { type: '1' }, { tag });
+const sendUnits = (tag: string) => sendAction('get', UNIT_PATH, { type: '1' }, { tag, told: 'helper' });
 
 /** The company's project units (type 1); none when refused, cancelled or not a list. */
 export async function findProjectUnits(tag: string): Promise<ProjectUnit[] | undefined> {

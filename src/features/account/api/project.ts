@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
 import { fetchRecordPage } from './record-page';
 
@@ -15,7 +16,7 @@ export function fetchProjects(tag: string, page: number): Promise<ProjectRecord[
 }
 
 export const insertProject = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  RequestHelper.send('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(record), { tag });
+  sendAction('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });
 
 export const updateProject = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  RequestHelper.send('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(record), { tag });
+  sendAction('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { isFilledMap } from '../../../models/json-values';
 
 /**
@@ -21,9 +21,10 @@ export async function fetchRecordPage<T>(
   decode: (json: unknown) => T | undefined,
   o: { query?: Record<string, unknown>; showLoading?: boolean } = {},
 ): Promise<T[] | null> {
-  const result = await RequestHelper.send('get', path, o.query, {
+  const result = await sendAction('get', path, o.query, {
     showLoading: o.showLoading ?? false,
     tag,
+    told: 'helper',
   });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   return pageOf(result.datas, decode);

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ApiResponse } from '../../../models/api-response';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
@@ -34,7 +34,11 @@ export async function register(
   tag: string,
   request: { path: RegisterPath; query: RegisterQuery; body: RegisterBody },
 ): Promise<AuthAnswer> {
-  const result = await RequestHelper.send('post', request.path, request.body, { query: request.query, tag });
+  const result = await sendAction('post', request.path, request.body, {
+    query: request.query,
+    tag,
+    told: 'helper',
+  });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }
 

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { isMap, recordsOf } from '../../../models/json-values';
 
@@ -14,15 +14,11 @@ export async function loadSecondaryDistributors(
   tag: string,
   page: number,
 ): Promise<EnterpriseCertification[] | null> {
-  const result = await RequestHelper.send(
-    'get',
-    withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page),
-    undefined,
-    {
-      tag,
-      showLoading: false,
-    },
-  );
+  const result = await sendAction('get', withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page), undefined, {
+    tag,
+    showLoading: false,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   if (typeof result.datas !== 'object' || result.datas === null) return null;
   const rows = isMap(result.datas) ? result.datas.resultList : undefined;

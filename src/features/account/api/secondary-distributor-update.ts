@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 
 export const ASSIGN_ACCOUNT_PATH = '/system/enterprise/updateSecondaryDistributor';
@@ -8,4 +9,4 @@ export const assignDistributorAccount = (
   tag: string,
   record: EnterpriseCertification,
 ): Promise<RequestResult> =>
-  RequestHelper.send('put', ASSIGN_ACCOUNT_PATH, EnterpriseCertification.toJson(record), { tag });
+  sendAction('put', ASSIGN_ACCOUNT_PATH, EnterpriseCertification.toJson(record), { tag, told: 'helper' });

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { isFilledMap } from '../../../models/json-values';
 import { SocialDemandAdmin, SocialDemandAdminList } from '../../../models/organisation';
 
@@ -15,9 +16,10 @@ export interface SocialPage {
 
 /** One page with the side's account limit; null (nothing changes) for an empty answer. */
 export async function fetchSocialAccounts(tag: string, page: number): Promise<SocialPage | null> {
-  const result = await RequestHelper.send('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
+  const result = await sendAction('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
     showLoading: false,
     tag,
+    told: 'helper',
   });
   if (!result.success) throw new Error(result.msg ?? 'load failed');
   if (!isFilledMap(result.datas)) return null;
@@ -31,13 +33,14 @@ export async function fetchSocialAccounts(tag: string, page: number): Promise<So
 }
 
 export const createSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', SOCIAL_CREATE_PATH, body, { tag });
+  sendAction('post', SOCIAL_CREATE_PATH, body, { tag, told: 'helper' });
 
 export const updateSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('put', SOCIAL_UPDATE_PATH, body, { tag });
+  sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: 'helper' });
 
 export const updateSocialAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  RequestHelper.send('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
+  sendAction('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
     tag,
     query: { projectStatus: status },
+    told: 'helper',
   });

@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const UPDATE_USER_AND_VALIDATE_PATH = ApiPaths.securityUserV1 + 'updateUserAndValidate';
 
@@ -21,8 +22,9 @@ export function updateUserAndValidate(
   tag: string,
   request: { query: ChangePhoneQuery; body: ChangePhoneBody },
 ): Promise<RequestResult> {
-  return RequestHelper.send('post', UPDATE_USER_AND_VALIDATE_PATH, request.body, {
+  return sendAction('post', UPDATE_USER_AND_VALIDATE_PATH, request.body, {
     query: request.query,
     tag,
+    told: 'helper',
   });
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 // The signed-in user's e-mail and password, each confirmed with the password's digest.
 export const UPDATE_USER_PATH = '/security/user/v1/update';
@@ -8,7 +9,7 @@ export type MailChange = { mail: string; password: string };
 export type PasswordChange = { oldPassword: string; password: string };
 
 export const updateOwnMail = (tag: string, body: MailChange): Promise<RequestResult> =>
-  RequestHelper.send('post', UPDATE_USER_PATH, body, { tag });
+  sendAction('post', UPDATE_USER_PATH, body, { tag, told: 'helper' });
 
 export const updateOwnPassword = (tag: string, body: PasswordChange): Promise<RequestResult> =>
-  RequestHelper.send('post', UPDATE_PASSWORD_PATH, body, { tag });
+  sendAction('post', UPDATE_PASSWORD_PATH, body, { tag, told: 'helper' });

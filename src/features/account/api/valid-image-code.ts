@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction, type ToldTexts } from '../../../core/net/calls';
 
 export const VALID_IMAGE_CODE_PATH = ApiPaths.security + 'validImageCode';
 
@@ -11,7 +11,16 @@ export type SmsCodeQuery = {
   type: '1';
 };
 
-/** Asks the platform to send an SMS code behind the captcha answer; true when it sends one. */
-export async function requestSmsCode(tag: string, query: SmsCodeQuery): Promise<boolean> {
-  return (await RequestHelper.send('get', VALID_IMAGE_CODE_PATH, query, { tag })).success;
+/**
+ * Asks the platform to send an SMS code behind the captcha answer; true when it sends one. The
+ * login pages let the helper tell a refusal under its overlay; the registration tells it with the
+ * fetch's texts and no overlay.
+ */
+export async function requestSmsCode(
+  tag: string,
+  query: SmsCodeQuery,
+  told: 'helper' | ToldTexts = 'helper',
+): Promise<boolean> {
+  const options = told === 'helper' ? { tag, told } : { tag, showLoading: false, told };
+  return (await sendAction('get', VALID_IMAGE_CODE_PATH, query, options)).success;
 }

@@ -173,7 +173,7 @@ describe('the user registration form', () => {
     const ui = new FakeFormUi();
     const navigation = fakeNavigation();
     const model = new UserRegisterViewModel(ui, {
-      fetchData: vi.fn(async () => undefined),
+      sendSmsCode: vi.fn(async () => false),
       nav: navigation.nav,
     });
     const form = new AppFormState();

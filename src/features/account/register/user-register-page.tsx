@@ -1,7 +1,6 @@
 import { Fragment, useState, type CSSProperties } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { CommonActions } from '../../../core/util/common-actions';
 import { h } from '../../../styles/design-units';
 import { PrivacyAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { buildAppBar } from '../../../widgets/app-bar';
@@ -199,9 +198,7 @@ export default function UserRegisterPage(_props: PageProps) {
   const [form] = useState(() => new AppFormState());
   const model = usePageModel(
     () => {
-      const created = new UserRegisterViewModel(createUserRegisterUi(), {
-        fetchData: CommonActions.fetchData,
-      });
+      const created = new UserRegisterViewModel(createUserRegisterUi());
       created.formKey = form;
       return created;
     },

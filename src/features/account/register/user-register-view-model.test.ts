@@ -7,10 +7,11 @@ import { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToastOr } from '../../../widgets/toast';
 import { setUpLocalPlatform } from '../../../test/local-platform';
+import { VALID_IMAGE_CODE_PATH } from '../api/valid-image-code';
 import { toastTexts } from '../../../test/feedback';
 import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { UserRegisterViewModel, UserRegisterTexts, type FetchData } from './user-register-view-model';
+import { UserRegisterViewModel, UserRegisterTexts, type SmsCodeSend } from './user-register-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -18,18 +19,20 @@ const NEW_PHONE = '13912345678';
 const PASSWORD = 'New@2025pass';
 const { requests } = running;
 
-/** The shared GET road of the SMS code: the envelope, or none after a failure. */
-const fetchData: FetchData = async (path, o) =>
-  (await ApiClient.get(path, {
-    queryParameters: o.query,
-    tag: o.tag,
-    decoder: (j) => ApiResponse.fromJson(j),
-  })) ?? undefined;
+/** The SMS-code request straight through the API client, untold: true for code "0". */
+const sendSmsCode: SmsCodeSend = async (tag, query) =>
+  (
+    await ApiClient.get(VALID_IMAGE_CODE_PATH, {
+      queryParameters: query,
+      tag,
+      decoder: (j) => ApiResponse.fromJson(j),
+    })
+  )?.code === '0';
 
 async function setUp() {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
-  const vm = new UserRegisterViewModel(ui, { fetchData, nav: navigation.nav });
+  const vm = new UserRegisterViewModel(ui, { sendSmsCode, nav: navigation.nav });
   vm.init(undefined);
   await vi.waitFor(() => expect(vm.captchaBytes?.byteLength).toBeGreaterThan(0));
   return { vm, ui, ...navigation };

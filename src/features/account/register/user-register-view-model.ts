@@ -1,17 +1,17 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { FETCH_TOLD } from '../../../core/net/calls';
 import { HttpError } from '../../../core/net/http-error';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { ApiResponse } from '../../../models/api-response';
 import type { LoginUserInfo } from '../../../models/user';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast, showToastOr } from '../../../widgets/toast';
 import { registerUser } from '../api/register';
-import { VALID_IMAGE_CODE_PATH } from '../api/valid-image-code';
+import { requestSmsCode, type SmsCodeQuery } from '../api/valid-image-code';
 import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
 import { permissionCodes, storePermissions, storeSignedInUser } from '../login/signed-in-session';
@@ -51,11 +51,11 @@ export interface FormPort {
   save(): void;
 }
 
-/** The SMS-code request road (the shared GET with its own failure toasts); none after a failure. */
-export type FetchData = (
-  path: string,
-  o: { tag?: string; query?: Record<string, unknown> },
-) => Promise<ApiResponse | undefined>;
+/** The SMS-code request under the page's tag: true when the platform sends one. */
+export type SmsCodeSend = (tag: string, query: SmsCodeQuery) => Promise<boolean>;
+
+/** The registration tells a refused or failed SMS request with the fetch's texts, no overlay. */
+const sendSmsCode: SmsCodeSend = (tag, query) => requestSmsCode(tag, query, FETCH_TOLD);
 
 const empty = (text: string): boolean => ObjectUtils.isEmpty(text);
 
@@ -78,17 +78,17 @@ export class UserRegisterViewModel extends BaseViewModel {
   formKey: FormPort;
 
   private readonly nav: AccountNavigation;
-  private readonly fetchData: FetchData;
+  private readonly sendSmsCode: SmsCodeSend;
   private readonly registerUser: typeof registerUser;
   private readonly captcha = new CaptchaTicket(this);
 
   constructor(
     private readonly ui: FormUi,
-    deps: { fetchData: FetchData; nav?: AccountNavigation; register?: typeof registerUser },
+    deps: { sendSmsCode?: SmsCodeSend; nav?: AccountNavigation; register?: typeof registerUser } = {},
   ) {
     super();
     this.nav = deps.nav ?? accountNavigation;
-    this.fetchData = deps.fetchData;
+    this.sendSmsCode = deps.sendSmsCode ?? sendSmsCode;
     this.registerUser = deps.register ?? registerUser;
     this.viewState = ViewState.Idle;
     this.formKey = this.ownForm();
@@ -99,9 +99,7 @@ export class UserRegisterViewModel extends BaseViewModel {
         flag: '1',
         badPhone: UserRegisterTexts.phoneFormat,
         sent: UserRegisterTexts.smsSent,
-        // The shared GET road, under this page's tag.
-        send: async (query) =>
-          (await this.fetchData(VALID_IMAGE_CODE_PATH, { tag: this.tag, query }))?.code === '0',
+        send: (query) => this.sendSmsCode(this.tag, query),
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { UserInfo } from '../../../models/user';
 
@@ -15,6 +15,6 @@ export async function findAdministrator(
   id: unknown,
 ): Promise<UserInfo | undefined> {
   const path = kind === 'supplier' ? SUPPLIER_USER_INFO_PATH : RECYCLER_USER_INFO_PATH;
-  const result = await RequestHelper.send('get', path, { id }, { tag });
+  const result = await sendAction('get', path, { id }, { tag, told: 'helper' });
   return result.success ? UserInfo.tryFromJson(firstOf(result.datas)) : undefined;
 }

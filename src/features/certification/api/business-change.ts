@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierTypeTransfer } from '../../../models/supplier';
 
 export const TRANSFER_RECORD_PATH = '/supplier/supplierAudit/v1/findAuditRecordBySupplierId';
@@ -17,11 +18,11 @@ export async function findBusinessTransfer(
   supplierId: unknown,
   newSupplierType: string | undefined,
 ): Promise<SupplierTypeTransfer | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     TRANSFER_RECORD_PATH,
     { supplierId, ...(newSupplierType === undefined ? {} : { newSupplierType }) },
-    { tag },
+    { tag, told: 'helper' },
   );
   return result.datas === undefined || result.datas === null
     ? undefined
@@ -30,7 +31,7 @@ export async function findBusinessTransfer(
 
 /** Sent without a tag: the application goes through even when its page has closed. */
 export const submitBusinessChange = (body: ModifyBusinessBody): Promise<RequestResult> =>
-  RequestHelper.send('post', MODIFY_BUSINESS_PATH, body);
+  sendAction('post', MODIFY_BUSINESS_PATH, body, { told: 'helper' });
 
 export const businessChangeApi = { transfer: findBusinessTransfer, submit: submitBusinessChange };
 export type BusinessChangeApi = typeof businessChangeApi;

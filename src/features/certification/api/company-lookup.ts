@@ -1,4 +1,4 @@
-import { CommonActions } from '../../../core/util/common-actions';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 import { CompanyLookupInfo } from '../../../models/demand-side-company';
 import { showToastOr } from '../../../widgets/toast';
 
@@ -8,16 +8,16 @@ export const COMPANY_LOOKUP_PATH = '/security/tianyancha/getCompanyInfo';
 export type CompanyLookup = { company: CompanyLookupInfo | undefined; msg: string | undefined };
 
 /**
- * The company found by its full name, under the overlay "获取中..."; nothing after a failure the
- * shared fetch has told.
+ * The company found by its full name, under the overlay "获取中..."; nothing after a told failure.
  */
 export async function lookupCompany(tag: string, name: string): Promise<CompanyLookup | undefined> {
-  const response = await CommonActions.fetchData(COMPANY_LOOKUP_PATH, {
-    tag,
-    showLoading: true,
-    query: { name },
-  });
-  return response && { company: CompanyLookupInfo.tryFromJson(response.datas), msg: response.msg };
+  return fetchRecord(
+    'get',
+    COMPANY_LOOKUP_PATH,
+    undefined,
+    { tag, query: { name }, told: FETCH_TOLD },
+    (datas, msg) => ({ company: CompanyLookupInfo.tryFromJson(datas), msg }),
+  );
 }
 
 /** The company of a look-up; a success without one shows the answer's "msg" or the fallback. */

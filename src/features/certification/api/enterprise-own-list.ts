@@ -1,5 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
-import { CommonActions } from '../../../core/util/common-actions';
+import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { EnterpriseInfo } from '../../recruitment';
 
@@ -16,18 +15,24 @@ export async function loadEnterpriseOwnList<T>(
   tag: string,
   read: (json: unknown) => T | undefined,
 ): Promise<OwnEnterprise<T>> {
-  const result = await RequestHelper.send('get', ENTERPRISE_OWN_LIST_PATH, undefined, { tag });
+  const result = await sendAction('get', ENTERPRISE_OWN_LIST_PATH, undefined, { tag, told: 'helper' });
   if (!result.success) return { answered: false };
   const first = firstOf(result.datas);
   return { answered: true, record: first === undefined ? undefined : read(first) };
 }
 
-/** The recruiter's company from the same list, without an overlay; nothing after a failure the shared fetch told. */
+/** The recruiter's company from the same list, without an overlay; nothing after a told failure. */
 export async function fetchEnterpriseOwnList(
   tag: string,
 ): Promise<{ record: EnterpriseInfo | undefined } | undefined> {
-  const response = await CommonActions.fetchData(ENTERPRISE_OWN_LIST_PATH, { tag });
-  if (!response) return undefined;
-  const first = firstOf(response.datas);
-  return { record: first === undefined ? undefined : EnterpriseInfo.tryFromJson(first) };
+  return fetchRecord(
+    'get',
+    ENTERPRISE_OWN_LIST_PATH,
+    undefined,
+    { tag, showLoading: false, told: FETCH_TOLD },
+    (datas) => {
+      const first = firstOf(datas);
+      return { record: first === undefined ? undefined : EnterpriseInfo.tryFromJson(first) };
+    },
+  );
 }

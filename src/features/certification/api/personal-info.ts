@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { CommonActions } from '../../../core/util/common-actions';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 import { ApiResponse } from '../../../models/api-response';
 import { isMap } from '../../../models/json-values';
 import { JobApplicantInfo } from '../../recruitment';
@@ -10,14 +10,14 @@ export const PERSONAL_INFO_UPDATE_PATH = '/recruitment/personalInfo/v1/update';
 
 /**
  * The job seeker's certification under "获取中..." (no record when there is none or it does not
- * read); nothing after a failure the shared fetch has told.
+ * read); nothing after a told failure.
  */
 export async function fetchPersonalInfo(
   tag: string,
 ): Promise<{ record: JobApplicantInfo | undefined } | undefined> {
-  const response = await CommonActions.fetchData(PERSONAL_INFO_PATH, { tag, showLoading: true });
-  if (!response) return undefined;
-  return { record: isMap(response.datas) ? JobApplicantInfo.tryFromJson(response.datas) : undefined };
+  return fetchRecord('get', PERSONAL_INFO_PATH, undefined, { tag, told: FETCH_TOLD }, (datas) => ({
+    record: isMap(datas) ? JobApplicantInfo.tryFromJson(datas) : undefined,
+  }));
 }
 
 /** A first certification by POST, a correction of a sent-back one by PUT. */

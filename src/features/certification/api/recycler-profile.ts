@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { firstOf, isMap, textOf } from '../../../models/json-values';
 import { RecyclerCompany } from '../../../models/supplier';
 import { findReviewApproval } from './supplier-profile';
@@ -11,7 +12,11 @@ export type OwnRecycler = { record: RecyclerCompany; auditReason: string };
 
 /** The recycler's own record; none when refused, cancelled, empty or unreadable. */
 export async function findOwnRecycler(tag: string, showLoading: boolean): Promise<OwnRecycler | undefined> {
-  const result = await RequestHelper.send('get', RECYCLER_OWN_LIST_PATH, undefined, { tag, showLoading });
+  const result = await sendAction('get', RECYCLER_OWN_LIST_PATH, undefined, {
+    tag,
+    showLoading,
+    told: 'helper',
+  });
   if (!result.success) return undefined;
   const first = firstOf(result.datas);
   const record = RecyclerCompany.tryFromJson(first);
@@ -22,7 +27,7 @@ export async function findOwnRecycler(tag: string, showLoading: boolean): Promis
 
 /** The whole recycler record, with the changed keys. */
 export const updateRecyclerBase = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', RECYCLER_UPDATE_BASE_PATH, body, { tag });
+  sendAction('post', RECYCLER_UPDATE_BASE_PATH, body, { tag, told: 'helper' });
 
 export const recyclerProfileApi = {
   ownList: findOwnRecycler,

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { isFilledMap } from '../../../models/json-values';
 
@@ -10,14 +11,14 @@ export async function findSocialCompany(
   tag: string,
   showLoading: boolean,
 ): Promise<SocialDemanderCompany | undefined> {
-  const result = await RequestHelper.send('get', SOCIAL_INFO_PATH, undefined, { tag, showLoading });
+  const result = await sendAction('get', SOCIAL_INFO_PATH, undefined, { tag, showLoading, told: 'helper' });
   if (!result.success || !isFilledMap(result.datas)) return undefined;
   return SocialDemanderCompany.tryFromJson(result.datas);
 }
 
 /** A company record with only the keys being changed set. */
 export const updateSocialCompany = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('put', SOCIAL_UPDATE_PATH, body, { tag });
+  sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: 'helper' });
 
 export const socialProfileApi = { info: findSocialCompany, update: updateSocialCompany };
 export type SocialProfileApi = typeof socialProfileApi;

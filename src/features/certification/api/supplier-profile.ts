@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { firstOf } from '../../../models/json-values';
 import { CertificationApproval, SupplierCompany } from '../../../models/supplier';
 
@@ -19,8 +20,9 @@ async function firstRecord<T>(
 }
 
 export const findOwnSupplier = (tag: string, showLoading: boolean): Promise<SupplierCompany | undefined> =>
-  firstRecord(RequestHelper.send('get', SUPPLIER_OWN_LIST_PATH, undefined, { tag, showLoading }), (j) =>
-    SupplierCompany.tryFromJson(j),
+  firstRecord(
+    sendAction('get', SUPPLIER_OWN_LIST_PATH, undefined, { tag, showLoading, told: 'helper' }),
+    (j) => SupplierCompany.tryFromJson(j),
   );
 
 export const findSupplierApproval = (
@@ -29,13 +31,13 @@ export const findSupplierApproval = (
   showLoading: boolean,
 ): Promise<CertificationApproval | undefined> =>
   firstRecord(
-    RequestHelper.send('get', SUPPLIER_APPROVE_STATUS_PATH, { supplierId }, { tag, showLoading }),
+    sendAction('get', SUPPLIER_APPROVE_STATUS_PATH, { supplierId }, { tag, showLoading, told: 'helper' }),
     (j) => CertificationApproval.tryFromJson(j),
   );
 
 /** The copy of the record under annual review. */
 export const findReviewSupplier = (tag: string): Promise<SupplierCompany | undefined> =>
-  firstRecord(RequestHelper.send('get', SUPPLIER_REVIEW_OWN_LIST_PATH, undefined, { tag }), (j) =>
+  firstRecord(sendAction('get', SUPPLIER_REVIEW_OWN_LIST_PATH, undefined, { tag, told: 'helper' }), (j) =>
     SupplierCompany.tryFromJson(j),
   );
 
@@ -44,13 +46,14 @@ export const findReviewApproval = (
   tag: string,
   reviewId: unknown,
 ): Promise<CertificationApproval | undefined> =>
-  firstRecord(RequestHelper.send('get', SUPPLIER_REVIEW_APPROVE_STATUS_PATH, { reviewId }, { tag }), (j) =>
-    CertificationApproval.tryFromJson(j),
+  firstRecord(
+    sendAction('get', SUPPLIER_REVIEW_APPROVE_STATUS_PATH, { reviewId }, { tag, told: 'helper' }),
+    (j) => CertificationApproval.tryFromJson(j),
   );
 
 /** A company record with only the keys being changed set. */
 export const updateSupplierBase = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', SUPPLIER_UPDATE_BASE_PATH, body, { tag });
+  sendAction('post', SUPPLIER_UPDATE_BASE_PATH, body, { tag, told: 'helper' });
 
 export const supplierProfileApi = {
   ownList: findOwnSupplier,

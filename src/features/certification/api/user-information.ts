@@ -1,5 +1,5 @@
 import { USER_INFORMATION_PATH } from '../../../core/api/user-information';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
@@ -11,7 +11,7 @@ import { LoginUserInfo, UserInfo } from '../../../models/user';
  * nothing of it and nobody is told: a failure changes nothing.
  */
 export async function reloadUserInformation(userId: unknown): Promise<void> {
-  const result = await RequestHelper.send('get', USER_INFORMATION_PATH, { id: userId });
+  const result = await sendAction('get', USER_INFORMATION_PATH, { id: userId }, { told: 'helper' });
   if (!result.success) return;
   const info = LoginUserInfo.tryFromJson(result.datas);
   if (!info) return;

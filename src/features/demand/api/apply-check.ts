@@ -1,4 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
+import { sendAction } from '../../../core/net/calls';
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
 
 // Whether the signed-in supplier may respond to a demand; a refusal's code says why (20005–20008).
@@ -6,10 +7,10 @@ export const EQUIPMENT_APPLY_CHECK_PATH = `${ApiPaths.demandApply}apply`;
 export const TURNOVER_APPLY_CHECK_PATH = `${ApiPaths.turnoverDemandApply}apply`;
 
 export const checkEquipmentApply = (tag: string, demandId: unknown): Promise<RequestResult> =>
-  RequestHelper.send('get', EQUIPMENT_APPLY_CHECK_PATH, { demandId }, { tag });
+  sendAction('get', EQUIPMENT_APPLY_CHECK_PATH, { demandId }, { tag, told: 'helper' });
 
 export const checkTurnoverApply = (tag: string, demandId: unknown): Promise<RequestResult> =>
-  RequestHelper.send('get', TURNOVER_APPLY_CHECK_PATH, { demandId }, { tag });
+  sendAction('get', TURNOVER_APPLY_CHECK_PATH, { demandId }, { tag, told: 'helper' });
 
 /** A visitor's check is answered as an expired session: the way to sign in. */
 export const signInAgain = (): Promise<void> => RequestHelper.onSessionExpired();

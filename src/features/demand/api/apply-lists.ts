@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ApplyListsByCategory } from '../models/demand-lists';
 import { isMap } from '../../../models/json-values';
 
@@ -21,9 +21,10 @@ export async function findApplyLists(
   query: ApplyListsQuery,
   o: { showLoading?: boolean } = {},
 ): Promise<ApplyListsByCategory | undefined> {
-  const result = await RequestHelper.send('get', APPLY_LISTS_PATH, query, {
+  const result = await sendAction('get', APPLY_LISTS_PATH, query, {
     tag,
     showLoading: o.showLoading,
+    told: 'helper',
   });
   return result.success ? readApplyLists(result.datas) : undefined;
 }

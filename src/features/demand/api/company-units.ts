@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { OrgUnitNode } from '../../../models/organisation';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -7,6 +7,6 @@ export const COMPANY_UNITS_PATH = `${ApiPaths.demandInfoV1}company_admin`;
 
 /** The units of a company administrator; none when refused, cancelled or unreadable. */
 export async function findCompanyUnits(tag: string): Promise<OrgUnitNode[] | undefined> {
-  const result = await RequestHelper.send('get', COMPANY_UNITS_PATH, undefined, { tag });
+  const result = await sendAction('get', COMPANY_UNITS_PATH, undefined, { tag, told: 'helper' });
   return result.success ? everyOf(result.datas, (json) => OrgUnitNode.tryFromJson(json)) : undefined;
 }

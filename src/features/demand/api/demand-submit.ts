@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { Demand } from '../models/demand';
 
 export const DEMAND_SUBMIT_PATH = `${ApiPaths.demandV1}submit`;
@@ -9,4 +10,4 @@ export const demandBody = (demand: Demand): string => JSON.stringify(Demand.toJs
 
 /** Publishes a demand, under the loading overlay; leaving the form does not cancel it. */
 export const submitDemand = (demand: Demand): Promise<RequestResult> =>
-  RequestHelper.send('post', DEMAND_SUBMIT_PATH, demandBody(demand));
+  sendAction('post', DEMAND_SUBMIT_PATH, demandBody(demand), { told: 'helper' });

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
@@ -10,7 +10,7 @@ export const DEMAND_BY_CODE_PATH = `${ApiPaths.demandV1}findPagedList/10/1`;
 
 /** The demand; none when refused, cancelled or unreadable. */
 export async function findEquipmentDemandById(tag: string, id: unknown): Promise<Demand | undefined> {
-  const result = await RequestHelper.send('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag });
+  const result = await sendAction('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
   const first = result.success ? firstOf(result.datas) : undefined;
   return first === undefined ? undefined : Demand.tryFromJson(first);
 }
@@ -24,7 +24,7 @@ export async function findDemandByCode(
   path: string,
   demandCode: string,
 ): Promise<Demand | undefined> {
-  const result = await RequestHelper.send('get', path, { demandCode }, { tag });
+  const result = await sendAction('get', path, { demandCode }, { tag, told: 'helper' });
   if (!result.success) return undefined;
   const list = CategorizedDemandListPayload.tryFromJson(result.datas)?.resultList ?? [];
   return list.find((d) => d !== null && d.demandCode === demandCode) ?? list[0] ?? undefined;

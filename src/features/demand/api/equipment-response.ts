@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import type { Demand } from '../models/demand';
 import { demandBody } from './demand-submit';
 
@@ -9,7 +10,7 @@ export const EQUIPMENT_RESPONSE_SUBMIT_PATH = `${ApiPaths.demandApply}submit`;
 export const EQUIPMENT_RESPONSE_REVOKE_PATH = `${ApiPaths.demandApply}repeaPrice/`;
 
 export const submitEquipmentResponse = (tag: string, submission: Demand): Promise<RequestResult> =>
-  RequestHelper.send('post', EQUIPMENT_RESPONSE_SUBMIT_PATH, demandBody(submission), { tag });
+  sendAction('post', EQUIPMENT_RESPONSE_SUBMIT_PATH, demandBody(submission), { tag, told: 'helper' });
 
 /** The revocation's answer map carries "code" and "msg" (null when the page went away). */
 export const revokeEquipmentResponse = (

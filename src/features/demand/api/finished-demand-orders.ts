@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { DemandOrderListPayload } from '../models/demand-lists';
 import { DEMAND_ORDERS_PATH } from './demand-orders';
 
@@ -11,11 +11,11 @@ export async function findFinishedDemandOrders(
   tag: string,
   demandId: unknown,
 ): Promise<DemandOrderListPayload | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     withQueryValue(DEMAND_ORDERS_PATH, String(demandId ?? '')),
     undefined,
-    { tag },
+    { tag, told: 'helper' },
   );
   if (!result.success || result.datas === undefined || result.datas === null) return undefined;
   return DemandOrderListPayload.tryFromJson(result.datas);

@@ -1,11 +1,14 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { fetchRecord } from '../../../core/net/calls';
 import { MiningDemandCategory } from '../models/publish-choices';
-import { nonEmptyListOf } from '../../../core/net/answer-reader';
+import { everyOf } from '../../../core/net/answer-reader';
 
 export const MINING_CATEGORIES_PATH = '/supplier/miningDemandCategory/v1/findCategory';
 
 /** The mining categories of an agreement line; none when refused, cancelled, empty or unreadable. */
-export async function findMiningCategories(tag: string): Promise<MiningDemandCategory[] | undefined> {
-  const result = await RequestHelper.send('get', MINING_CATEGORIES_PATH, undefined, { tag });
-  return nonEmptyListOf(result, (json) => MiningDemandCategory.tryFromJson(json));
+export function findMiningCategories(tag: string): Promise<MiningDemandCategory[] | undefined> {
+  return fetchRecord('get', MINING_CATEGORIES_PATH, undefined, { tag, told: 'helper' }, (datas) =>
+    Array.isArray(datas) && datas.length > 0
+      ? everyOf(datas, (json) => MiningDemandCategory.tryFromJson(json))
+      : undefined,
+  );
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADD_ORDER_COMMENT_PATH = '/demand/demandOrder/v1/addComment';
 
@@ -14,4 +15,6 @@ export const addOrderComment = (
   orderId: unknown,
   comments: readonly OrderCommentLine[],
 ): Promise<RequestResult> =>
-  RequestHelper.send('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }));
+  sendAction('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }), {
+    told: 'helper',
+  });

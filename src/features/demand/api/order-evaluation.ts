@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { shownEvaluation } from '../finished/evaluation-rules';
 
 export const ORDER_EVALUATION_PATH = '/supplier/supplierEval/v1/findList?orderId=';
@@ -8,6 +8,8 @@ export type OrderEvaluation = NonNullable<ReturnType<typeof shownEvaluation>>;
 
 /** The evaluation given for one order, as shown; none when refused, empty or unreadable. */
 export async function findOrderEvaluation(orderId: unknown): Promise<OrderEvaluation | undefined> {
-  const result = await RequestHelper.send('get', withQueryValue(ORDER_EVALUATION_PATH, String(orderId)));
+  const result = await sendAction('get', withQueryValue(ORDER_EVALUATION_PATH, String(orderId)), undefined, {
+    told: 'helper',
+  });
   return result.success ? shownEvaluation(result.datas) : undefined;
 }

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { Demand } from '../models/demand';
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
@@ -22,6 +22,6 @@ export async function findOwnApplyInfo(
 
 /** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */
 export async function findOwnEquipmentResponse(tag: string, demandId: unknown): Promise<Demand | undefined> {
-  const result = await RequestHelper.send('get', OWN_APPLY_INFO_PATH, { demandId }, { tag });
+  const result = await sendAction('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: 'helper' });
   return result.success ? Demand.tryFromJson(result.datas) : undefined;
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ProjectRecord } from '../../../models/organisation';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -7,6 +7,6 @@ export const OWN_PROJECTS_PATH = `${ApiPaths.demandModule}project/v1/findOwnList
 
 /** The demand side's own projects; none when refused, cancelled or unreadable. */
 export async function findOwnProjects(tag: string): Promise<ProjectRecord[] | undefined> {
-  const result = await RequestHelper.send('get', OWN_PROJECTS_PATH, undefined, { tag });
+  const result = await sendAction('get', OWN_PROJECTS_PATH, undefined, { tag, told: 'helper' });
   return result.success ? everyOf(result.datas, (json) => ProjectRecord.tryFromJson(json)) : undefined;
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { DictItem } from '../models/demand-options';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -7,6 +7,6 @@ export const PROJECT_CATEGORIES_PATH = `${ApiPaths.demandInfoV1}findProjectCateg
 
 /** The project types of the publish form; none when refused, cancelled or unreadable. */
 export async function findProjectCategories(tag: string): Promise<DictItem[] | undefined> {
-  const result = await RequestHelper.send('get', PROJECT_CATEGORIES_PATH, undefined, { tag });
+  const result = await sendAction('get', PROJECT_CATEGORIES_PATH, undefined, { tag, told: 'helper' });
   return result.success ? everyOf(result.datas, (json) => DictItem.tryFromJson(json)) : undefined;
 }

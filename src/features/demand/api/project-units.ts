@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { DictItem } from '../models/demand-options';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -13,6 +13,6 @@ export async function findProjectUnits(
   tag: string,
   query: ProjectUnitsQuery,
 ): Promise<DictItem[] | undefined> {
-  const result = await RequestHelper.send('get', PROJECT_UNITS_PATH, query, { tag });
+  const result = await sendAction('get', PROJECT_UNITS_PATH, query, { tag, told: 'helper' });
   return result.success ? everyOf(result.datas, (json) => DictItem.tryFromJson(json)) : undefined;
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierCompany } from '../../../models/supplier';
 
 // A responding supplier's profile: by its response to a demand, or by the supplier alone.
@@ -20,7 +21,7 @@ export async function findRespondingSupplier(
 ): Promise<SupplierCompany | undefined> {
   const result =
     demandId === undefined || demandId === null
-      ? await RequestHelper.send('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag })
-      : await RequestHelper.send('get', APPLY_SUPPLIER_PATH, { supplierId, demandId }, { tag });
+      ? await sendAction('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag, told: 'helper' })
+      : await sendAction('get', APPLY_SUPPLIER_PATH, { supplierId, demandId }, { tag, told: 'helper' });
   return firstSupplier(result);
 }

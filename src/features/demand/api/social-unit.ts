@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { AffiliatedUnitOption } from '../models/demand-options';
 
 export const SOCIAL_UNIT_PATH = `${ApiPaths.demandInfoV1}social_demander`;
@@ -12,6 +12,6 @@ export async function findSocialUnit(
   tag: string,
   query: SocialUnitQuery,
 ): Promise<AffiliatedUnitOption | undefined> {
-  const result = await RequestHelper.send('get', SOCIAL_UNIT_PATH, query, { tag });
+  const result = await sendAction('get', SOCIAL_UNIT_PATH, query, { tag, told: 'helper' });
   return result.success ? AffiliatedUnitOption.tryFromJson(result.datas) : undefined;
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierSelectionRequest } from '../models/demand-options';
 
 // The publisher's choice of suppliers: the platform's pre-check, then the confirmation.
@@ -10,7 +11,7 @@ export const selectionBody = (request: SupplierSelectionRequest): string =>
   JSON.stringify(SupplierSelectionRequest.toJson(request));
 
 export const preConfirmSelection = (tag: string, request: SupplierSelectionRequest): Promise<RequestResult> =>
-  RequestHelper.send('post', PRE_CONFIRM_PATH, selectionBody(request), { tag });
+  sendAction('post', PRE_CONFIRM_PATH, selectionBody(request), { tag, told: 'helper' });
 
 export const confirmSelection = (tag: string, request: SupplierSelectionRequest): Promise<RequestResult> =>
-  RequestHelper.send('post', CONFIRM_PATH, selectionBody(request), { tag });
+  sendAction('post', CONFIRM_PATH, selectionBody(request), { tag, told: 'helper' });

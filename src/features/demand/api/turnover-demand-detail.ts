@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { DemandSubmission } from '../models/turnover-submission';
@@ -14,7 +14,7 @@ export async function findTurnoverDemandById(
   tag: string,
   id: unknown,
 ): Promise<DemandSubmission | undefined> {
-  const result = await RequestHelper.send('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag });
+  const result = await sendAction('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
   const first = result.success ? firstOf(result.datas) : undefined;
   return first === undefined ? undefined : DemandSubmission.tryFromJson(first);
 }

@@ -1,5 +1,6 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { TurnoverApplyDemand } from '../models/turnover-response';
 
 // The supplier's turnover-material response: the first one, its own loaded again, a change, a revocation.
@@ -10,19 +11,19 @@ export const TURNOVER_RESPONSE_REVOKE_PATH = `${ApiPaths.turnoverDemandApply}rep
 
 /** The first response, its body already written in the platform's key order. */
 export const submitTurnoverResponse = (tag: string, body: string): Promise<RequestResult> =>
-  RequestHelper.send('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag });
+  sendAction('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag, told: 'helper' });
 
 /** The supplier's own response with its demand; none when refused, cancelled or unreadable. */
 export async function findOwnTurnoverResponse(
   tag: string,
   demandId: unknown,
 ): Promise<TurnoverApplyDemand | undefined> {
-  const result = await RequestHelper.send('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag });
+  const result = await sendAction('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: 'helper' });
   return result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;
 }
 
 export const updateTurnoverResponse = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag });
+  sendAction('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag, told: 'helper' });
 
 export const revokeTurnoverResponse = (tag: string, demandId: number): Promise<RequestResult> =>
-  RequestHelper.send('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag });
+  sendAction('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag, told: 'helper' });

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ViewCountRecord } from '../models/progress';
 
 export const VIEW_COUNT_PATH = '/information/viewCount/v1/find';
@@ -8,7 +8,7 @@ export async function findSupplierViewCount(
   tag: string,
   dataId: unknown,
 ): Promise<ViewCountRecord | undefined> {
-  const result = await RequestHelper.send('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag });
+  const result = await sendAction('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag, told: 'helper' });
   const datas = result.success ? result.datas : undefined;
   return Array.isArray(datas) && datas.length > 0 ? ViewCountRecord.tryFromJson(datas[0]) : undefined;
 }

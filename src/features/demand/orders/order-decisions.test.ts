@@ -20,12 +20,12 @@ import {
   Rights,
   secondQuoteText,
   selectionBadge,
-  statusQuery,
   supplierReloads,
   tabForEvent,
   turnoverLineRow,
   type DemandEvent,
 } from './order-decisions';
+import { statusQuery } from '../api/paged-list-request';
 
 const rights =
   (...codes: string[]) =>

@@ -42,11 +42,6 @@ export function computeListKind(has: HasPermission): ListKind {
   return 'none';
 }
 
-/** "?status=" goes out for every filter but 0 (so -1 is sent). */
-export function statusQuery(status: number): { status?: number } {
-  return status === 0 ? {} : { status };
-}
-
 export type Scope = 'ownEquipment' | 'ownTurnover' | 'projectUnit' | 'department' | 'none';
 
 /** The list a tab requests: its own demands, or the wider scope its rights open (sub-companies first). */

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { EquipmentAuditRecord } from '../models/equipment-audit';
 import { readLogged } from './read-logged';
 
@@ -10,8 +10,9 @@ export async function findAuditRecords(
   tag: string,
   id: number | undefined,
 ): Promise<EquipmentAuditRecord[] | undefined> {
-  const result = await RequestHelper.send('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, {
+  const result = await sendAction('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, {
     tag,
+    told: 'helper',
   });
   // A list is read whatever the code.
   const datas = result.datas;

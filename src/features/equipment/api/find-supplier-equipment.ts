@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import type { Json } from '../../../models/record';
 import { SupplierEquipmentListPayload, type SupplierEquipment } from '../models/supplier-equipment';
 import { isNonEmptyMap } from './non-empty-map';
@@ -17,11 +17,11 @@ export function findSupplierEquipment(
   page: number,
   query: SupplierEquipmentQuery,
 ): Promise<SupplierEquipment[] | undefined> {
-  return sendForRecord(
+  return fetchRecord(
     'get',
     `${SUPPLIER_EQUIPMENT_PATH}${page}`,
     query,
-    { showLoading: false, tag },
+    { showLoading: false, tag, told: 'helper' },
     (datas) =>
       isNonEmptyMap(datas) ? (SupplierEquipmentListPayload.fromJson(datas).resultList ?? []) : undefined,
   );

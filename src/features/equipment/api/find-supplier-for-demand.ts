@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { firstRecordOf } from './read-logged';
 
@@ -10,10 +10,10 @@ export const findSupplierForDemand = (
   supplierId: number | undefined,
   demandId: unknown,
 ): Promise<ListingSupplierCompany | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     APPLY_SUPPLIER_INFO_PATH,
     { supplierId: supplierId ?? null, demandId: demandId ?? null },
-    { tag },
+    { tag, told: 'helper' },
     (datas) => firstRecordOf(datas, ListingSupplierCompany),
   );

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { mapListPayload } from '../../../models/list-payload';
 import { SupplierCompany } from '../../../models/supplier';
 import type { DirectoryQuery } from '../directory/directory-decisions';
@@ -18,11 +18,11 @@ export function findSupplierPagedList(
   page: number,
   query: DirectoryQuery,
 ): Promise<SupplierCompany[] | undefined> {
-  return sendForRecord(
+  return fetchRecord(
     'get',
     `${SUPPLIER_PAGED_LIST_PATH}10/${page}`,
     query,
-    { showLoading: false, tag },
+    { showLoading: false, tag, told: 'helper' },
     (datas) => (isNonEmptyMap(datas) ? (SupplierListPayload.fromJson(datas).resultList ?? []) : undefined),
   );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { firstRecordOf } from './read-logged';
 
@@ -10,6 +10,10 @@ export const findSupplierRecord = (
   tag: string,
   supplierId: number | undefined,
 ): Promise<ListingSupplierCompany | undefined> =>
-  sendForRecord('get', SUPPLIER_NO_PERMISSION_PATH, { id: supplierId ?? null }, { tag }, (datas) =>
-    firstRecordOf(datas, ListingSupplierCompany),
+  fetchRecord(
+    'get',
+    SUPPLIER_NO_PERMISSION_PATH,
+    { id: supplierId ?? null },
+    { tag, told: 'helper' },
+    (datas) => firstRecordOf(datas, ListingSupplierCompany),
   );

@@ -1,7 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ANDROID_VERSION_PATH } from '../../../core/api/app-version';
 
 /** The Android version record, asked for by "检测新版本" (no overlay). */
 export function findAndroidVersion(tag: string): Promise<RequestResult> {
-  return RequestHelper.send('get', ANDROID_VERSION_PATH, undefined, { showLoading: false, tag });
+  return sendAction('get', ANDROID_VERSION_PATH, undefined, { showLoading: false, tag, told: 'helper' });
 }

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const CHAT_INFO_PATH = '/lease/Live800/getLive800Info';
 
@@ -15,5 +16,5 @@ export function chatInfoFrom(result: Pick<RequestResult, 'success' | 'code' | 'd
 
 /** The user's identity text for the customer-service chat (empty when refused), under the loading overlay. */
 export async function findChatInfo(tag: string): Promise<string> {
-  return chatInfoFrom(await RequestHelper.send('post', CHAT_INFO_PATH, {}, { tag }));
+  return chatInfoFrom(await sendAction('post', CHAT_INFO_PATH, {}, { tag, told: 'helper' }));
 }

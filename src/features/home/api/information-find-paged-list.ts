@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
 import type { NewsItem } from '../models/news-item';
 import { newsPageOf } from './news-page';
@@ -12,14 +12,11 @@ export async function findInformationPage(
   input: { page: number; type?: string },
 ): Promise<PageAnswer<NewsItem> | null> {
   return newsPageOf(
-    await RequestHelper.send(
+    await sendAction(
       'get',
       withSegments(INFORMATION_PAGED_LIST_PATH, 10, input.page),
       { type: input.type },
-      {
-        showLoading: false,
-        tag,
-      },
+      { showLoading: false, tag, told: 'helper' },
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { PlatformHistoryYear } from '../models/platform-history';
 
@@ -6,9 +6,10 @@ export const PLATFORM_HISTORY_LIST_PATH = '/system/platformHistory/list';
 
 /** The platform's milestones, grouped by year; none when refused, cancelled or unreadable. */
 export async function findPlatformHistory(tag: string): Promise<PlatformHistoryYear[] | undefined> {
-  const result = await RequestHelper.send('get', PLATFORM_HISTORY_LIST_PATH, undefined, {
+  const result = await sendAction('get', PLATFORM_HISTORY_LIST_PATH, undefined, {
     showLoading: false,
     tag,
+    told: 'helper',
   });
   if (!result.success || !Array.isArray(result.datas)) return undefined;
   try {

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { firstOf } from '../../../models/json-values';
 import { PlatformIntroduction } from '../models/platform-introduction';
@@ -13,11 +13,11 @@ export async function findPlatformIntroduction(
   tag: string,
   type: '1' | '2',
 ): Promise<PlatformIntroduction | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     PLATFORM_INTRODUCTION_LIST_PATH,
     { type },
-    { showLoading: false, tag },
+    { showLoading: false, tag, told: 'helper' },
   );
   const first = result.success ? firstOf(result.datas) : undefined;
   if (first === undefined) return undefined;

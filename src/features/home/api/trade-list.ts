@@ -1,5 +1,5 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TradeDemandListPayload } from '../models/trade-demand';
 
@@ -11,12 +11,11 @@ export const TRADE_PAGE_SIZE = 10;
  * refusal, a failure, an empty or unreadable "datas".
  */
 export async function findTradePage(page: number, tag: string): Promise<TradeDemandListPayload | null> {
-  const result = await RequestHelper.send(
-    'get',
-    withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page),
-    undefined,
-    { showLoading: false, tag },
-  );
+  const result = await sendAction('get', withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page), undefined, {
+    showLoading: false,
+    tag,
+    told: 'helper',
+  });
   if (!result.success || ObjectUtils.isMapEmpty(result.datas as object | null | undefined)) return null;
   return TradeDemandListPayload.tryFromJson(result.datas) ?? null;
 }

@@ -1,7 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADDRESS_DELETE_PATH = '/supplier/supplierAddress/v1/delete/';
 
 export function deleteAddress(tag: string, id: number): Promise<RequestResult> {
-  return RequestHelper.send('delete', `${ADDRESS_DELETE_PATH}${id}`, undefined, { tag });
+  return sendAction('delete', `${ADDRESS_DELETE_PATH}${id}`, undefined, { tag, told: 'helper' });
 }

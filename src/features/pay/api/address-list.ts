@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { AddressListResponse } from '../models/supplier-address';
 
@@ -8,10 +8,11 @@ export type SupplierAddresses = NonNullable<AddressListResponse['datas']>;
 
 /** The supplier's postal addresses, without the overlay; none when refused, cancelled or unreadable. */
 export async function listAddresses(tag: string): Promise<SupplierAddresses | undefined> {
-  const result = await RequestHelper.send('get', ADDRESS_LIST_PATH, undefined, {
+  const result = await sendAction('get', ADDRESS_LIST_PATH, undefined, {
     showLoading: false,
     wholeBody: true,
     tag,
+    told: 'helper',
   });
   if (!result.success) return undefined;
   try {

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADDRESS_INSERT_PATH = '/supplier/supplierAddress/v1/insert';
 export const ADDRESS_UPDATE_PATH = '/supplier/supplierAddress/v1/update';
@@ -17,6 +18,6 @@ export type AddressBody = {
 /** A new address is inserted, an edited one (with its id) updated. */
 export function saveAddress(tag: string, body: AddressBody): Promise<RequestResult> {
   return body.id === null
-    ? RequestHelper.send('post', ADDRESS_INSERT_PATH, body, { tag })
-    : RequestHelper.send('put', ADDRESS_UPDATE_PATH, body, { tag });
+    ? sendAction('post', ADDRESS_INSERT_PATH, body, { tag, told: 'helper' })
+    : sendAction('put', ADDRESS_UPDATE_PATH, body, { tag, told: 'helper' });
 }

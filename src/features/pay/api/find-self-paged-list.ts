@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { isFilledMap } from '../../../models/json-values';
 import { PaymentOrderListPayload } from '../models/order-status';
 import type { PaymentOrder } from '../models/payment-order';
@@ -19,15 +19,11 @@ export async function findSelfPagedList(
   query: BillQuery,
   o: { showLoading?: boolean } = {},
 ): Promise<PaymentOrder[]> {
-  const result = await RequestHelper.send(
-    'get',
-    `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`,
-    query,
-    {
-      tag,
-      showLoading: o.showLoading ?? false,
-    },
-  );
+  const result = await sendAction('get', `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`, query, {
+    tag,
+    showLoading: o.showLoading ?? false,
+    told: 'helper',
+  });
   if (!result.success) throw new Error(result.msg ?? 'bill list refused');
   if (!isFilledMap(result.datas)) return [];
   const payload = PaymentOrderListPayload.fromJson(result.datas);

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { InvoiceDetailRecord } from '../models/invoice-records';
 
 export const INVOICE_INFO_PATH = '/pay/invoice/info/';
@@ -9,11 +9,11 @@ export async function findInvoiceInfo(
   invoiceId: number,
   status: number | undefined,
 ): Promise<InvoiceDetailRecord | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     `${INVOICE_INFO_PATH}${invoiceId}`,
     { status: status ?? null },
-    { tag },
+    { tag, told: 'helper' },
   );
   return result.success ? InvoiceDetailRecord.tryFromJson(result.datas) : undefined;
 }

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { OrderGroupsResponse } from '../models/bill-order';
 
@@ -14,11 +14,11 @@ export async function findInvoiceOrders(
   tag: string,
   orderType: InvoiceOrderType,
 ): Promise<OrderGroups | undefined> {
-  const result = await RequestHelper.send(
+  const result = await sendAction(
     'get',
     INVOICE_ORDERS_PATH,
     { invoiceStatus: 0, orderStatus: 2, orderType },
-    { tag, wholeBody: true },
+    { tag, wholeBody: true, told: 'helper' },
   );
   if (!result.success) return undefined;
   const groups = OrderGroupsResponse.tryFromJson(result.datas);

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { MakeInvoiceType } from '../models/pay-enums';
 
@@ -24,7 +24,7 @@ export async function submitInvoice(
   body: Record<string, unknown>,
 ): Promise<SubmittedInvoice | undefined> {
   const [method, path] = routes[mode];
-  const result = await RequestHelper.send(method, path, body, { tag });
+  const result = await sendAction(method, path, body, { tag, told: 'helper' });
   if (!result.success) return undefined;
   const datas = isMap(result.datas) ? result.datas : {};
   return {

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { InvoicedOrdersResponse } from '../models/invoice-records';
 
@@ -11,10 +11,11 @@ export async function findInvoicedOrders(
   tag: string,
   invoiceId: number,
 ): Promise<InvoicedOrders | undefined> {
-  const result = await RequestHelper.send('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, {
+  const result = await sendAction('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, {
     tag,
     wholeBody: true,
     showLoading: false,
+    told: 'helper',
   });
   if (!result.success) return undefined;
   const read = InvoicedOrdersResponse.tryFromJson(result.datas);

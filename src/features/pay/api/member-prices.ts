@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { ApiResponse } from '../../../models/api-response';
 import { recordsOf } from '../../../models/json-values';
 import { MemberPrice } from '../models/membership-records';
@@ -12,7 +12,7 @@ export async function findMemberPrices(
   tag: string,
   body: Record<string, unknown>,
 ): Promise<MemberPrice[] | undefined> {
-  const result = await RequestHelper.send('post', MEMBER_PRICE_PATH, body, { tag });
+  const result = await sendAction('post', MEMBER_PRICE_PATH, body, { tag, told: 'helper' });
   return result.success ? recordsOf(result.datas, (d) => MemberPrice.tryFromJson(d)) : undefined;
 }
 

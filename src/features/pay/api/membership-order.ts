@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { PaymentOrder } from '../models/payment-order';
 
 export const PLACE_ORDER_PATH = '/pay/order/pay';
@@ -8,7 +8,7 @@ export type PlacedOrder = { placed: boolean; order?: PaymentOrder };
 
 /** Places a membership order. */
 export async function placeMembershipOrder(tag: string, body: Record<string, unknown>): Promise<PlacedOrder> {
-  const result = await RequestHelper.send('post', PLACE_ORDER_PATH, JSON.stringify(body), { tag });
+  const result = await sendAction('post', PLACE_ORDER_PATH, JSON.stringify(body), { tag, told: 'helper' });
   if (!result.success) return { placed: false };
   const datas = result.datas;
   return {

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { MembershipOrder } from '../models/membership-records';
 
 export const MEMBERSHIP_PRICE_PATH = '/pay/membershipRights/price';
@@ -16,6 +16,6 @@ export async function findMembershipPrice(
   tag: string,
   body: MembershipPriceBody,
 ): Promise<MembershipOrder | undefined> {
-  const result = await RequestHelper.send('post', MEMBERSHIP_PRICE_PATH, body, { tag });
+  const result = await sendAction('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' });
   return result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
 }

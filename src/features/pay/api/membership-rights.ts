@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { recordsOf } from '../../../models/json-values';
 import { MembershipPeriod } from '../models/membership-period';
 
@@ -9,6 +9,6 @@ export type RightsStatus = '' | '1' | '2';
 
 /** The leasing membership's periods of a status; none when refused or cancelled. */
 export async function findRights(tag: string, status: RightsStatus): Promise<MembershipPeriod[] | undefined> {
-  const result = await RequestHelper.send('get', RIGHTS_PATH, { status, rightsType: 1 }, { tag });
+  const result = await sendAction('get', RIGHTS_PATH, { status, rightsType: 1 }, { tag, told: 'helper' });
   return result.success ? recordsOf(result.datas, (d) => MembershipPeriod.tryFromJson(d)) : undefined;
 }

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const SUPPLIER_OWN_LIST_PATH = '/supplier/supplier/v1/findOwnList';
@@ -13,7 +13,7 @@ export async function findOwnCompany(
   kind: 'supplier' | 'recycler',
 ): Promise<Record<string, unknown> | undefined> {
   const path = kind === 'supplier' ? SUPPLIER_OWN_LIST_PATH : RECYCLER_OWN_LIST_PATH;
-  const result = await RequestHelper.send('get', path, undefined, { tag });
+  const result = await sendAction('get', path, undefined, { tag, told: 'helper' });
   if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
   const first = firstOf(result.datas);
   return isMap(first) ? first : {};

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const PAY_ORDER_PATH = '/pay/order/pay';
 
@@ -10,5 +11,5 @@ export type PayOrderBody = { orderId: number | null; payMethod: PayMethodCode };
 /** Pays a membership order; with WeChat its "datas" holds the WeChat values. */
 export function payOrder(tag: string, body: PayOrderBody): Promise<RequestResult> {
   // The platform takes this body as JSON text.
-  return RequestHelper.send('post', PAY_ORDER_PATH, JSON.stringify(body), { tag });
+  return sendAction('post', PAY_ORDER_PATH, JSON.stringify(body), { tag, told: 'helper' });
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ApiResponse } from '../../../models/api-response';
 import { isFilledMap } from '../../../models/json-values';
 import { VipServiceScope } from '../models/membership-records';
@@ -17,7 +18,11 @@ export async function findScope(
   body: ScopeQuery,
   showLoading = true,
 ): Promise<VipServiceScope | undefined> {
-  const result = await RequestHelper.send('post', SCOPE_PATH, JSON.stringify(body), { tag, showLoading });
+  const result = await sendAction('post', SCOPE_PATH, JSON.stringify(body), {
+    tag,
+    showLoading,
+    told: 'helper',
+  });
   return result.success && isFilledMap(result.datas) ? VipServiceScope.tryFromJson(result.datas) : undefined;
 }
 
@@ -28,9 +33,10 @@ export function saveScope(tag: string, body: Record<string, unknown>): Promise<A
 
 /** Type "1" a business area, "2" an equipment category. */
 export function deleteScopeEntry(tag: string, id: unknown, type: '1' | '2'): Promise<RequestResult> {
-  return RequestHelper.send('delete', SCOPE_DELETE_PATH, undefined, {
+  return sendAction('delete', SCOPE_DELETE_PATH, undefined, {
     tag,
     showLoading: false,
     query: { id: id as string | number, type },
+    told: 'helper',
   });
 }

@@ -1,7 +1,8 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const APPLY_QUOTE_PATH = '/recovery/apply/demandApply';
 
 /** The recycler's quote on a lot, without the overlay. */
 export const applyQuote = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', APPLY_QUOTE_PATH, body, { showLoading: false, tag });
+  sendAction('post', APPLY_QUOTE_PATH, body, { showLoading: false, tag, told: 'helper' });

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const CHOOSE_RECOVERY_PATH = '/recovery/apply/chooseRecovery';
 
@@ -6,4 +7,4 @@ export type ChooseRecoveryBody = { status: 2; type: 1 | 2; demandId: number | un
 
 /** The demander's choice of the recyclers for the given lines. */
 export const chooseRecovery = (tag: string, body: ChooseRecoveryBody): Promise<RequestResult> =>
-  RequestHelper.send('post', CHOOSE_RECOVERY_PATH, body, { tag });
+  sendAction('post', CHOOSE_RECOVERY_PATH, body, { tag, told: 'helper' });

@@ -1,8 +1,8 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { readUnitOptions, type UnitOption } from '../models/form-options';
 
 export const COMPANY_UNITS_PATH = '/demand/demandInfo/v1/company_admin';
 
 /** The company units the signed-in administrator manages. */
 export const findCompanyUnits = (tag: string): Promise<UnitOption[] | undefined> =>
-  sendForRecord('get', COMPANY_UNITS_PATH, undefined, { tag }, readUnitOptions);
+  fetchRecord('get', COMPANY_UNITS_PATH, undefined, { tag, told: 'helper' }, readUnitOptions);

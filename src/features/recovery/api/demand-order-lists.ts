@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { RecoveryDemandPayload } from '../models/list-items';
 
 // The demand side's lists of lots: one record under four paths. Search texts and filters go out as
@@ -23,6 +23,10 @@ export const findDemandListPage = (
   page: number,
   query: DemandListQuery,
 ): Promise<RecoveryDemandPayload | undefined> =>
-  sendForRecord('get', withSegments(DemandListPaths[list], 10, Math.trunc(page)), query, { tag }, (datas) =>
-    RecoveryDemandPayload.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(DemandListPaths[list], 10, Math.trunc(page)),
+    query,
+    { tag, told: 'helper' },
+    (datas) => RecoveryDemandPayload.tryFromJson(datas),
   );

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { CashierOrder } from '../../pay';
 
 export const CREATE_DEPOSIT_ORDER_PATH = '/recovery/ensureMoney/createEnsureMoneyOrder';
@@ -15,9 +15,10 @@ export type DepositOrderAnswer = { success: false; msg?: string } | { success: t
 
 /** Creates the deposit's pay order, under the caller's tag and without the overlay. */
 export async function createDepositOrder(tag: string, body: DepositOrderBody): Promise<DepositOrderAnswer> {
-  const answer = await RequestHelper.send('post', CREATE_DEPOSIT_ORDER_PATH, body, {
+  const answer = await sendAction('post', CREATE_DEPOSIT_ORDER_PATH, body, {
     showLoading: false,
     tag,
+    told: 'helper',
   });
   if (!answer.success) return { success: false, msg: answer.msg };
   return { success: true, order: CashierOrder.tryFromJson(answer.datas) };

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { RecoveryOrderList } from '../models/deposit-orders';
 
 export const DEPOSIT_ORDERS_PATH = '/recovery/demand/v1/view-my-order/';
@@ -11,10 +11,10 @@ export const findDepositOrderPage = (
   status: number,
   outTradeNo: string,
 ): Promise<RecoveryOrderList | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     withSegments(DEPOSIT_ORDERS_PATH, 10, Math.trunc(page)),
     status === -1 ? { orderType: 3, outTradeNo } : { orderStatus: status, outTradeNo },
-    { tag },
+    { tag, told: 'helper' },
     (datas) => RecoveryOrderList.tryFromJson(datas),
   );

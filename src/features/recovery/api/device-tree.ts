@@ -1,8 +1,8 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { readCategories, type TreeNode } from '../models/form-options';
 
 export const DEVICE_TREE_PATH = '/recovery/device/tree';
 
 /** The device categories as a tree, on the request helper's road. */
 export const findDeviceTree = (tag: string): Promise<TreeNode[] | undefined> =>
-  sendForRecord('get', DEVICE_TREE_PATH, undefined, { tag }, readCategories);
+  fetchRecord('get', DEVICE_TREE_PATH, undefined, { tag, told: 'helper' }, readCategories);

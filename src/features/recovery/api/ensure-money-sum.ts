@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { EnsureMoneySumDemand } from '../models/lot-records';
 
 export const ENSURE_MONEY_SUM_PATH = '/recovery/apply/queryEnsureMoneySum';
@@ -8,10 +8,10 @@ export const findEnsureMoneySum = (
   tag: string,
   id: number | undefined,
 ): Promise<EnsureMoneySumDemand | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     ENSURE_MONEY_SUM_PATH,
     { demandId: id ?? null },
-    { showLoading: false, tag },
+    { showLoading: false, tag, told: 'helper' },
     (datas) => EnsureMoneySumDemand.tryFromJson(datas),
   );

@@ -1,10 +1,10 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { QuoteContact } from '../models/offer-records';
 
 export const LOT_CONTACT_PATH = '/recovery/apply/findPhoneAndName';
 
 /** The contact name and phone of a lot. */
 export const findLotContact = (tag: string, id: number): Promise<QuoteContact | undefined> =>
-  sendForRecord('get', LOT_CONTACT_PATH, { demandId: id }, { tag }, (datas) =>
+  fetchRecord('get', LOT_CONTACT_PATH, { demandId: id }, { tag, told: 'helper' }, (datas) =>
     QuoteContact.tryFromJson(datas),
   );

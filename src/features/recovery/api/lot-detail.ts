@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 
 export const LOT_DETAIL_PATH = '/recovery/demand/v1/query-detail';
 
@@ -11,6 +11,6 @@ export const findLotDetail = <T>(
   id: number | undefined,
   record: LotRecordReader<T>,
 ): Promise<T | undefined> =>
-  sendForRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag }, (datas) =>
+  fetchRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag, told: 'helper' }, (datas) =>
     record.tryFromJson(datas),
   );

@@ -1,4 +1,4 @@
-import { RequestHelper } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const OWN_RECYCLER_COMPANIES_PATH = '/recovery/recovery/v1/findOwnList';
@@ -8,9 +8,10 @@ export type OwnRecyclerCompany = { id?: number; name?: string };
 
 /** The signed-in user's first recycler company, without the overlay; none without one. */
 export async function findOwnRecyclerCompany(tag: string): Promise<OwnRecyclerCompany | undefined> {
-  const answer = await RequestHelper.send('get', OWN_RECYCLER_COMPANIES_PATH, undefined, {
+  const answer = await sendAction('get', OWN_RECYCLER_COMPANIES_PATH, undefined, {
     showLoading: false,
     tag,
+    told: 'helper',
   });
   // Read whatever the code: a refusal carries no list.
   const first = firstOf(answer.datas);

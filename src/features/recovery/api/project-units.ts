@@ -1,8 +1,8 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { readUnitOptions, type UnitOption } from '../models/form-options';
 
 export const PROJECT_UNITS_PATH = '/demand/demandInfo/v1/findProjectUnit';
 
 /** The project units of the signed-in company, by type. */
 export const findProjectUnits = (tag: string, type: '1' | '2'): Promise<UnitOption[] | undefined> =>
-  sendForRecord('get', PROJECT_UNITS_PATH, { type }, { tag }, readUnitOptions);
+  fetchRecord('get', PROJECT_UNITS_PATH, { type }, { tag, told: 'helper' }, readUnitOptions);

@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 
 export const QUERY_REGION_PATH = '/recovery/demand/v1/queryRegion';
@@ -8,10 +8,10 @@ export const queryRegion = (
   tag: string,
   codes: readonly (string | undefined)[],
 ): Promise<Record<string, unknown> | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'post',
     QUERY_REGION_PATH,
     codes.map((c) => c ?? null),
-    { tag },
+    { tag, told: 'helper' },
     (datas) => (isMap(datas) ? datas : undefined),
   );

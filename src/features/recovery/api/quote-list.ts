@@ -1,10 +1,14 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { DemandApplyList } from '../models/offer-records';
 
 export const QUOTE_LIST_PATH = '/recovery/apply/demandApplyList';
 
 /** The quotes on a lot so far, without the overlay (the page refreshes them). */
 export const findQuoteList = (tag: string, id: number): Promise<DemandApplyList | undefined> =>
-  sendForRecord('get', QUOTE_LIST_PATH, { demandId: id }, { showLoading: false, tag }, (datas) =>
-    DemandApplyList.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    QUOTE_LIST_PATH,
+    { demandId: id },
+    { showLoading: false, tag, told: 'helper' },
+    (datas) => DemandApplyList.tryFromJson(datas),
   );

@@ -1,6 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { isMap } from '../../../models/json-values';
 import { RecoveryCommentPayload } from '../models/list-items';
 import { RecyclerComment } from '../models/settlement-records';
@@ -28,11 +28,11 @@ export const findCommentPage = (
   page: number,
   query: CommentListQuery,
 ): Promise<RecoveryCommentPayload | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     withSegments(COMMENT_LIST_PATH, 10, Math.trunc(page)),
     query,
-    { showLoading: false, tag },
+    { showLoading: false, tag, told: 'helper' },
     (datas) =>
       isMap(datas) && datas.resultList != null ? RecoveryCommentPayload.tryFromJson(datas) : undefined,
   );
@@ -43,19 +43,19 @@ export const findCommentInfo = (
   demandId: number | undefined,
   recoveryId: number | undefined,
 ): Promise<RecyclerComment | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     COMMENT_INFO_PATH,
     { demandId: demandId ?? null, recoveryId: recoveryId ?? null },
-    { tag },
+    { tag, told: 'helper' },
     (datas) => RecyclerComment.tryFromJson(datas),
   );
 
 export const addComment = (tag: string, body: AddCommentBody): Promise<RequestResult> =>
-  RequestHelper.send('post', ADD_COMMENT_PATH, body, { tag });
+  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: 'helper' });
 
 export const appendComment = (tag: string, id: number | undefined, text: string): Promise<RequestResult> =>
-  RequestHelper.send('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag });
+  sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, told: 'helper' });
 
 export const deleteComment = (tag: string, id: number | undefined): Promise<RequestResult> =>
-  RequestHelper.send('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag });
+  sendAction('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag, told: 'helper' });

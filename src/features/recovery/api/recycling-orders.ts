@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { RecyclingOrderPayload } from '../models/list-items';
 
 export const RECYCLING_ORDERS_PATH = '/recovery/apply/queryRecOrders/';
@@ -11,10 +11,10 @@ export const findRecyclingOrderPage = (
   status: number,
   projectName: string,
 ): Promise<RecyclingOrderPayload | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     withSegments(RECYCLING_ORDERS_PATH, 10, Math.trunc(page)),
     status === 0 ? { projectName } : { status, projectName },
-    { tag },
+    { tag, told: 'helper' },
     (datas) => RecyclingOrderPayload.tryFromJson(datas),
   );

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { NoticeList, RecoverySelectionNotice } from '../models/selection-notice';
 
 // The recycler's be-selected notices: the list and one letter, the same record.
@@ -7,14 +7,18 @@ export const NOTICE_LIST_PATH = '/recovery/recovery/v1/beSelectNoticeList/';
 export const NOTICE_INFO_PATH = '/recovery/recovery/v1/beSelectNoticeInfo';
 
 export const findNoticePage = (tag: string, page: number): Promise<NoticeList | undefined> =>
-  sendForRecord('get', withSegments(NOTICE_LIST_PATH, 10, Math.trunc(page)), undefined, { tag }, (datas) =>
-    NoticeList.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(NOTICE_LIST_PATH, 10, Math.trunc(page)),
+    undefined,
+    { tag, told: 'helper' },
+    (datas) => NoticeList.tryFromJson(datas),
   );
 
 export const findNoticeLetter = (
   tag: string,
   demandId: string | undefined,
 ): Promise<RecoverySelectionNotice | undefined> =>
-  sendForRecord('get', NOTICE_INFO_PATH, { demandId: demandId ?? null }, { tag }, (datas) =>
+  fetchRecord('get', NOTICE_INFO_PATH, { demandId: demandId ?? null }, { tag, told: 'helper' }, (datas) =>
     RecoverySelectionNotice.tryFromJson(datas),
   );

@@ -1,4 +1,5 @@
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 // The recycler's answer to a settlement: accepted (with the refund's receipt) or objected to.
 export const UPDATE_SETTLE_PATH = '/recovery/ensureMoney/updateSettle';
@@ -7,7 +8,7 @@ export const REJECT_SETTLE_PATH = '/recovery/ensureMoney/recoveryRejectSettle';
 export type RejectSettleBody = { demandId: number | undefined; rejectReason: string };
 
 export const updateSettle = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  RequestHelper.send('post', UPDATE_SETTLE_PATH, body, { tag });
+  sendAction('post', UPDATE_SETTLE_PATH, body, { tag, told: 'helper' });
 
 export const rejectSettle = (tag: string, body: RejectSettleBody): Promise<RequestResult> =>
-  RequestHelper.send('post', REJECT_SETTLE_PATH, body, { tag });
+  sendAction('post', REJECT_SETTLE_PATH, body, { tag, told: 'helper' });

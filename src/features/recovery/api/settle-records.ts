@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { SettleConfirmRecord } from '../models/settlement-records';
 
 export const SETTLE_RECORDS_PATH = '/recovery/ensureMoney/settleConfirmRecord/';
@@ -9,11 +9,11 @@ export const findSettleRecords = (
   tag: string,
   demandId: number,
 ): Promise<SettleConfirmRecord[] | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     withSegments(SETTLE_RECORDS_PATH, Math.trunc(demandId)),
     undefined,
-    { tag },
+    { tag, told: 'helper' },
     (datas) => {
       if (!Array.isArray(datas)) return undefined;
       const read = datas.map((item) => SettleConfirmRecord.tryFromJson(item));

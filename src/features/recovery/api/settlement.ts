@@ -1,6 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendForRecord } from '../../../core/net/helper-record';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SettleDemandInfo } from '../models/settlement-records';
 
 // The settlement a demander uploads for a lot: what the platform holds, and the upload.
@@ -10,9 +10,13 @@ export const UPLOAD_SETTLE_PATH = '/recovery/ensureMoney/demanderUploadSettle';
 export type UploadSettleBody = { demandId: number; settlement: string; remark: string };
 
 export const findSettleInfo = (tag: string, id: number): Promise<SettleDemandInfo | undefined> =>
-  sendForRecord('get', withSegments(SETTLE_INFO_PATH, Math.trunc(id)), undefined, { tag }, (datas) =>
-    SettleDemandInfo.tryFromJson(datas),
+  fetchRecord(
+    'get',
+    withSegments(SETTLE_INFO_PATH, Math.trunc(id)),
+    undefined,
+    { tag, told: 'helper' },
+    (datas) => SettleDemandInfo.tryFromJson(datas),
   );
 
 export const uploadSettlement = (tag: string, body: UploadSettleBody): Promise<RequestResult> =>
-  RequestHelper.send('post', UPLOAD_SETTLE_PATH, body, { tag });
+  sendAction('post', UPLOAD_SETTLE_PATH, body, { tag, told: 'helper' });

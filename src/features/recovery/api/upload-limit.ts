@@ -1,6 +1,7 @@
 import { DICTIONARY_PATH } from '../../../core/api/dictionary';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 /** A size limit of the dictionary ("demandAttachmentSize", "uploadPicture"), without the overlay. */
 export const findUploadLimit = (code: string): Promise<RequestResult> =>
-  RequestHelper.send('get', DICTIONARY_PATH, { code }, { showLoading: false });
+  sendAction('get', DICTIONARY_PATH, { code }, { showLoading: false, told: 'helper' });

@@ -1,4 +1,4 @@
-import { CommonActions } from '../../../core/util/common-actions';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 import { RecruitmentRights } from '../models/rights';
 
 export const CARD_RIGHTS_PATH = '/pay/membershipRights/findSelfList';
@@ -7,14 +7,15 @@ export const CARD_RIGHTS_PATH = '/pay/membershipRights/findSelfList';
  * The user's recruitment rights (its cards), of any state; an unreadable entry is left out, an
  * answer without a list gives none. Undefined after a failure was shown.
  */
-export async function findRecruitmentRights(tag: string): Promise<RecruitmentRights[] | undefined> {
+export function findRecruitmentRights(tag: string): Promise<RecruitmentRights[] | undefined> {
   // "status" travels without a value: no filter on the card's state.
-  const reply = await CommonActions.fetchData(CARD_RIGHTS_PATH, {
-    tag,
-    query: { status: null, rightsType: 2 },
-  });
-  if (reply === undefined) return undefined;
-  return readEach(Array.isArray(reply.datas) ? reply.datas : [], RecruitmentRights);
+  return fetchRecord(
+    'get',
+    CARD_RIGHTS_PATH,
+    undefined,
+    { tag, query: { status: null, rightsType: 2 }, showLoading: false, told: FETCH_TOLD },
+    (datas) => readEach(Array.isArray(datas) ? datas : [], RecruitmentRights),
+  );
 }
 
 /** The readable entries of a list, in their order. */

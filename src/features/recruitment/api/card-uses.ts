@@ -1,5 +1,5 @@
 import { ConsumptionListPayload } from '../models/rights';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const CARD_USES_PATH = '/recruitment/consumptionList/v1/findPagedList/';
 
@@ -12,9 +12,16 @@ export function findConsumptionPage(
   page: number,
   user: CardUser,
 ): Promise<CardUseList | undefined> {
-  return fetchTold(
+  return fetchRecord(
+    'get',
     `${CARD_USES_PATH}10/${page}`,
-    { tag, query: { userId: user.userId ?? null, userType: user.userType ?? null } },
-    (json) => ConsumptionListPayload.fromJson(json),
+    undefined,
+    {
+      tag,
+      query: { userId: user.userId ?? null, userType: user.userType ?? null },
+      showLoading: false,
+      told: FETCH_TOLD,
+    },
+    (datas) => ConsumptionListPayload.fromJson(datas ?? {}),
   );
 }

@@ -2,7 +2,8 @@ import { ApiClient } from '../../../core/net/api-client';
 import type { Answer } from '../../../core/net/reported-request';
 import { ApiResponse } from '../../../models/api-response';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
-import { acceptedWith, fetchTold } from '../../../core/net/answer-reader';
+import { acceptedWith } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 /** Which side of an application: the employer evaluates resumes, the job seeker posts. */
 export const EvaluationPaths = {
@@ -69,7 +70,11 @@ export function findEvaluationHistory(
   postCode: string | null,
 ): Promise<EvaluationList | undefined> {
   const base = recruit ? EvaluationPaths.recruitHistory : EvaluationPaths.jobWantedHistory;
-  return fetchTold(`${base}10/${page}`, { tag, query: postCode === null ? {} : { postCode } }, (json) =>
-    EvaluationListPayload.fromJson(json),
+  return fetchRecord(
+    'get',
+    `${base}10/${page}`,
+    undefined,
+    { tag, query: postCode === null ? {} : { postCode }, showLoading: false, told: FETCH_TOLD },
+    (datas) => EvaluationListPayload.fromJson(datas ?? {}),
   );
 }

@@ -1,5 +1,5 @@
 import { HomePostListPayload } from '../models/job-post';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const HOME_POSTS_PATH = '/recruitment/post/v1/firstHomePagedList/';
 
@@ -23,7 +23,11 @@ export function findHomePosts(
   page: number,
   query: HomePostQuery,
 ): Promise<HomePostList | undefined> {
-  return fetchTold(`${HOME_POSTS_PATH}10/${page}`, { tag, query }, (json) =>
-    HomePostListPayload.fromJson(json),
+  return fetchRecord(
+    'get',
+    `${HOME_POSTS_PATH}10/${page}`,
+    undefined,
+    { tag, query, showLoading: false, told: FETCH_TOLD },
+    (datas) => HomePostListPayload.fromJson(datas ?? {}),
   );
 }

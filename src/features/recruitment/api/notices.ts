@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { ApiResponse } from '../../../models/api-response';
 import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const NoticePaths = {
   hallPage: '/recruitment/candidateNotice/v1/firstHomePagedList/',
@@ -36,7 +36,9 @@ export function findNoticePage(
   query: NoticeQuery,
 ): Promise<NoticeList | undefined> {
   const path = `${fromHome ? NoticePaths.hallPage : NoticePaths.ownPage}10/${page}`;
-  return fetchTold(path, { tag, query }, (json) => CandidateNoticeListPayload.fromJson(json));
+  return fetchRecord('get', path, undefined, { tag, query, showLoading: false, told: FETCH_TOLD }, (datas) =>
+    CandidateNoticeListPayload.fromJson(datas ?? {}),
+  );
 }
 
 /** One notice; undefined after a failure or an unreadable answer, both told. */
@@ -46,7 +48,9 @@ export function findNotice(
   id: number | null,
 ): Promise<CandidateNoticeDetail | undefined> {
   const path = `${fromHome ? NoticePaths.hallInfo : NoticePaths.ownInfo}${id ?? ''}`;
-  return fetchTold(path, { tag }, (json) => CandidateNoticeDetail.fromJson(json));
+  return fetchRecord('get', path, undefined, { tag, showLoading: false, told: FETCH_TOLD }, (datas) =>
+    CandidateNoticeDetail.fromJson(datas ?? {}),
+  );
 }
 
 export function deleteNotice(tag: string, id: number): Promise<ApiResponse | null> {

@@ -1,5 +1,5 @@
 import { EvaluationListPayload } from '../models/notice-and-evaluation';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const RESUME_EVALUATIONS_PATH = '/recruitment/evaluate/v1/resumeEvPagedList/';
 
@@ -8,7 +8,11 @@ export function fetchResumeEvaluations(
   tag: string,
   page: number,
 ): Promise<ReturnType<typeof EvaluationListPayload.fromJson> | undefined> {
-  return fetchTold(`${RESUME_EVALUATIONS_PATH}10/${page}`, { tag }, (json) =>
-    EvaluationListPayload.fromJson(json),
+  return fetchRecord(
+    'get',
+    `${RESUME_EVALUATIONS_PATH}10/${page}`,
+    undefined,
+    { tag, showLoading: false, told: FETCH_TOLD },
+    (datas) => EvaluationListPayload.fromJson(datas ?? {}),
   );
 }

@@ -1,5 +1,5 @@
 import { HomePostDetail } from '../models/job-post';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const HOME_POST_INFO_PATH = '/recruitment/post/v1/firstHomeInfo/';
 export const SUBMISSION_POST_INFO_PATH = '/recruitment/postResume/v1/info/';
@@ -11,5 +11,7 @@ export function fetchSeekerPost(
   fromHall: boolean,
 ): Promise<HomePostDetail | undefined> {
   const path = (fromHall ? HOME_POST_INFO_PATH : SUBMISSION_POST_INFO_PATH) + String(id ?? '');
-  return fetchTold(path, { tag }, (json) => HomePostDetail.fromJson(json));
+  return fetchRecord('get', path, undefined, { tag, showLoading: false, told: FETCH_TOLD }, (datas) =>
+    HomePostDetail.fromJson(datas ?? {}),
+  );
 }

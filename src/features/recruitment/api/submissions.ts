@@ -1,5 +1,5 @@
 import { SubmittedResumeListPayload } from '../models/resume';
-import { fetchTold } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 export const SUBMISSIONS_PATH = '/recruitment/postResume/v1/findPagedList/';
 
@@ -12,7 +12,11 @@ export function findSubmissions(
   page: number,
   query: SubmissionQuery,
 ): Promise<SubmissionList | undefined> {
-  return fetchTold(`${SUBMISSIONS_PATH}10/${page}`, { tag, query }, (json) =>
-    SubmittedResumeListPayload.fromJson(json),
+  return fetchRecord(
+    'get',
+    `${SUBMISSIONS_PATH}10/${page}`,
+    undefined,
+    { tag, query, showLoading: false, told: FETCH_TOLD },
+    (datas) => SubmittedResumeListPayload.fromJson(datas ?? {}),
   );
 }

@@ -1,16 +1,21 @@
 import { HomeResumeListPayload } from '../models/resume';
-import { fetchRecord } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchPage } from '../../../core/net/calls';
 
 export const TALENT_HALL_PATH = '/recruitment/resume/v1/firstHomePagedList/';
 
 export type TalentHallList = ReturnType<typeof HomeResumeListPayload.fromJson>;
 
-/** One page of 10 of the talent hall's resumes; undefined after a failure (already told). */
+/** One page of 10 of the talent hall's resumes; null when nothing changes; a failure (told) fails the load. */
 export const findTalentHall = (
   tag: string,
   page: number,
   query: Record<string, unknown>,
-): Promise<TalentHallList | undefined> =>
-  fetchRecord(`${TALENT_HALL_PATH}10/${page}`, { tag, query }, (json) =>
-    HomeResumeListPayload.fromJson(json),
+): Promise<TalentHallList | null> =>
+  fetchPage(
+    'get',
+    `${TALENT_HALL_PATH}10/${page}`,
+    undefined,
+    { tag, query, showLoading: false, told: FETCH_TOLD },
+    (datas) => HomeResumeListPayload.fromJson(datas),
+    'fails',
   );

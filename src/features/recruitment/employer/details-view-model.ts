@@ -5,7 +5,6 @@ import { JobPostRemovedEvent } from '../../../core/util/events';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
-import { toldPage } from '../../../core/net/answer-reader';
 import { postTags, type WorkBenchPostDetail } from '../models/job-post';
 import type { ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
@@ -33,7 +32,7 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
       pageSize: 10,
       tag: RECRUITMENT_DETAILS_TAG,
       fetch: async (page, tag) => {
-        return toldPage(await api.received(tag, page, self.m!.postId));
+        return api.received(tag, page, self.m!.postId);
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),

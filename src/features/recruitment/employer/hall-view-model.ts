@@ -24,7 +24,7 @@ import {
   type EmployerApi,
   type EmployerNavigation,
 } from './employer-ports';
-import { nonEmptyList, toldPage } from '../../../core/net/answer-reader';
+import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { viewedResumes, type ViewedResumes } from '../resume/viewed-resumes';
@@ -66,7 +66,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
       pageSize: 10,
       tag: HOME_HIRE_TALENT_TAG,
       fetch: async (page, tag) => {
-        return toldPage(await api.hall(tag, page, self.m!.buildQuery()));
+        return api.hall(tag, page, self.m!.buildQuery());
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),

@@ -8,7 +8,6 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { StationStatus } from '../../../models/status';
-import { toldPage } from '../../../core/net/answer-reader';
 import type { WorkBenchPostItem } from '../models/job-post';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
 
@@ -29,7 +28,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
       pageSize: 10,
       tag: MANAGEMENT_ITEM_TAG,
       fetch: async (page, tag) => {
-        return toldPage(await api.ownPosts(tag, page, self.m!.query));
+        return api.ownPosts(tag, page, self.m!.query);
       },
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),

@@ -1,10 +1,10 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { readArray, StatisticsCompanyOption } from '../models/statistics-records';
 
 export const GROUP_COMPANIES_PATH = '/demand/demandStrategicDemanders/v1/findUserProgramList';
 
 /** The companies the group table may be narrowed to. */
 export const findGroupCompanies = (tag: string): Promise<StatisticsCompanyOption[] | undefined> =>
-  sendForRecord('get', GROUP_COMPANIES_PATH, undefined, { tag }, (datas) =>
+  fetchRecord('get', GROUP_COMPANIES_PATH, undefined, { tag, told: 'helper' }, (datas) =>
     readArray(datas, (json) => StatisticsCompanyOption.tryFromJson(json)),
   );

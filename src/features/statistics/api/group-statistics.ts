@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { GroupStatistics } from '../models/statistics-records';
 import { STATISTICS_BASE } from './statistics-paths';
 
@@ -6,6 +6,6 @@ export const GROUP_STATISTICS_PATH = `${STATISTICS_BASE}getCompanyDemandStatisti
 
 /** The group's summary figures. */
 export const findGroupStatistics = (tag: string): Promise<GroupStatistics | undefined> =>
-  sendForRecord('get', GROUP_STATISTICS_PATH, undefined, { tag }, (datas) =>
+  fetchRecord('get', GROUP_STATISTICS_PATH, undefined, { tag, told: 'helper' }, (datas) =>
     GroupStatistics.tryFromJson(datas),
   );

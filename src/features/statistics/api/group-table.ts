@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import { CompanyStatisticsItem, readArray } from '../models/statistics-records';
 import { STATISTICS_BASE } from './statistics-paths';
 
@@ -16,10 +16,10 @@ export const findGroupTable = (
   tag: string,
   query: GroupTableQuery,
 ): Promise<CompanyStatisticsItem[] | undefined> =>
-  sendForRecord(
+  fetchRecord(
     'get',
     GROUP_TABLE_PATH,
     query,
-    { tag },
+    { tag, told: 'helper' },
     (datas) => readArray(datas, (json) => CompanyStatisticsItem.tryFromJson(json)) ?? [],
   );

@@ -1,4 +1,4 @@
-import { sendForRecord } from '../../../core/net/helper-record';
+import { fetchRecord } from '../../../core/net/calls';
 import {
   readArray,
   StatisticsCounts,
@@ -27,12 +27,12 @@ export const LevelPaths = {
 export type CountedLevel = Exclude<StatisticsLevel, 'project'>;
 
 export const findLevelCounts = (tag: string, level: CountedLevel): Promise<StatisticsCounts | undefined> =>
-  sendForRecord('get', LevelPaths[level].counts, undefined, { tag }, (datas) =>
+  fetchRecord('get', LevelPaths[level].counts, undefined, { tag, told: 'helper' }, (datas) =>
     StatisticsCounts.tryFromJson(datas),
   );
 
 export const findLevelUnits = (tag: string, level: CountedLevel): Promise<StatisticsUnitItem[] | undefined> =>
-  sendForRecord('get', LevelPaths[level].units, undefined, { tag }, (datas) =>
+  fetchRecord('get', LevelPaths[level].units, undefined, { tag, told: 'helper' }, (datas) =>
     readArray(datas, (json) => StatisticsUnitItem.tryFromJson(json)),
   );
 
@@ -41,6 +41,6 @@ export const findLevelLines = (
   level: StatisticsLevel,
   dateType: DateType,
 ): Promise<StatisticsPeriodItem[] | undefined> =>
-  sendForRecord('get', LevelPaths[level].lines, { dateType }, { tag }, (datas) =>
+  fetchRecord('get', LevelPaths[level].lines, { dateType }, { tag, told: 'helper' }, (datas) =>
     readArray(datas, (json) => StatisticsPeriodItem.tryFromJson(json)),
   );

@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { RecordReadError } from '../../models/record';
+import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
+import { ApiClient } from './api-client';
+import { FETCH_TOLD, fetchPage, fetchRecord, ListRequestFailed, sendAction } from './calls';
+import { HttpError } from './http-error';
+import { RequestHelper, type RequestResult } from './request-helper';
+
+vi.mock('../ui/feedback', () => ({
+  showToast: vi.fn(),
+  showToastOr: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}));
+
+const helperAnswers = (result: RequestResult) => vi.spyOn(RequestHelper, 'send').mockResolvedValue(result);
+const clientAnswers = (answer: unknown) =>
+  vi.spyOn(ApiClient, 'get').mockImplementation(async () => {
+    if (answer instanceof Error) throw answer;
+    return answer as never;
+  });
+const told = () => [
+  ...vi.mocked(showToast).mock.calls.map(([text]) => text),
+  ...vi.mocked(showToastOr).mock.calls.map(([msg, fallback]) => msg || fallback),
+];
+const unreadable = () => {
+  throw new RecordReadError('n: not a number');
+};
+
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => {
+  expect(vi.mocked(showLoading).mock.calls.length).toBe(vi.mocked(hideLoading).mock.calls.length);
+  vi.restoreAllMocks();
+});
+
+describe('a record', () => {
+  it('on the helper: hands "datas" and "msg" of a success to the reader, with the request as given', async () => {
+    const send = helperAnswers({ success: true, code: '0', msg: 'ok', datas: { n: 2 } });
+    const read = await fetchRecord(
+      'post',
+      '/p',
+      { a: 1 },
+      { tag: 'T#1', showLoading: false, told: 'helper' },
+      (d, msg) => `${(d as { n: number }).n * 10} ${msg}`,
+    );
+    expect(read).toBe('20 ok');
+    expect(send).toHaveBeenCalledWith('post', '/p', { a: 1 }, { tag: 'T#1', showLoading: false });
+  });
+
+  it.each<[string, RequestResult]>([
+    ['a refusal that brings "datas"', { success: false, code: '1', msg: 'no', datas: { n: 2 } }],
+    ['a cancelled or failed request', { success: false }],
+  ])('on the helper: none for %s, without reading', async (_case, result) => {
+    helperAnswers(result);
+    const read = vi.fn(() => 1);
+    expect(await fetchRecord('get', '/p', undefined, { told: 'helper' }, read)).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('on the helper: an unreadable "datas" fails the call', async () => {
+    helperAnswers({ success: true, code: '0', datas: [] });
+    await expect(fetchRecord('get', '/p', undefined, { told: 'helper' }, unreadable)).rejects.toThrow(
+      RecordReadError,
+    );
+  });
+
+  it.each([
+    ['code "0"', { code: '0', msg: 'ok', datas: { n: 1 } }, 1, []],
+    ['a refusal with "ok"', { code: '500', msg: 'ok', datas: null }, undefined, ['ok']],
+    [
+      'a refusal without a message',
+      { code: '500', msg: '', datas: null },
+      undefined,
+      ['获取失败,请稍后重试!'],
+    ],
+    ['a refusal with a message', { code: '500', msg: '暂无数据', datas: null }, undefined, ['暂无数据']],
+    [
+      'an HTTP error',
+      new HttpError('UNKNOWN', '网络异常，请稍后重试！'),
+      undefined,
+      ['网络异常，请稍后重试！'],
+    ],
+    ['a cancelled request', null, undefined, []],
+  ])('with texts: %s', async (_case, answer, value, toasts) => {
+    clientAnswers(answer);
+    const read = (d: unknown) => (d as { n: number }).n;
+    expect(await fetchRecord('get', '/x', undefined, { tag: 'T', told: FETCH_TOLD }, read)).toBe(value);
+    expect(told()).toEqual(toasts);
+  });
+
+  it('with texts: an unreadable "datas" is told as the exception', async () => {
+    clientAnswers({ code: '0', msg: 'ok', datas: 'x' });
+    expect(await fetchRecord('get', '/x', undefined, { told: FETCH_TOLD }, unreadable)).toBeUndefined();
+    expect(told()).toEqual(['获取异常,请稍后重试!']);
+  });
+
+  it('with texts: "获取中..." unless showLoading is false, and path, query and tag go out', async () => {
+    const get = clientAnswers({ code: '0', datas: 1 });
+    await fetchRecord(
+      'get',
+      '/system/x',
+      { a: 1 },
+      { tag: 'HomeTag', query: { id: 3 }, told: FETCH_TOLD },
+      (d) => d,
+    );
+    expect(showLoading).toHaveBeenCalledWith('获取中...');
+    expect(get).toHaveBeenCalledWith(
+      '/system/x',
+      expect.objectContaining({ tag: 'HomeTag', queryParameters: { a: 1, id: 3 } }),
+    );
+    vi.mocked(showLoading).mockClear();
+    vi.mocked(hideLoading).mockClear();
+    await fetchRecord('get', '/system/x', undefined, { showLoading: false, told: FETCH_TOLD }, (d) => d);
+    expect(showLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page of a list', () => {
+  const rows = (d: unknown) => (d as { resultList: number[] }).resultList;
+
+  it.each<[string, RequestResult, number[] | null | 'fails']>([
+    ['a page', { success: true, code: '0', datas: { resultList: [1, 2] } }, [1, 2]],
+    ['no "datas"', { success: true, code: '0' }, null],
+    ['an empty map', { success: true, code: '0', datas: {} }, null],
+    ['a refusal', { success: false, code: '1', msg: 'no' }, 'fails'],
+    ['a failed or cancelled request', { success: false }, 'fails'],
+  ])('on the helper, refusals failing: %s', async (_case, result, expected) => {
+    helperAnswers(result);
+    const page = fetchPage(
+      'get',
+      '/p/10/1',
+      undefined,
+      { showLoading: false, told: 'helper' },
+      rows,
+      'fails',
+    );
+    if (expected === 'fails') await expect(page).rejects.toBeInstanceOf(ListRequestFailed);
+    else expect(await page).toEqual(expected);
+  });
+
+  it('on the helper, refusals empty: a refusal is the given empty page, a failure still fails', async () => {
+    helperAnswers({ success: false, code: '1', msg: 'no' });
+    expect(await fetchPage('get', '/p', undefined, { told: 'helper' }, rows, { empty: [] })).toEqual([]);
+    helperAnswers({ success: false });
+    await expect(
+      fetchPage('get', '/p', undefined, { told: 'helper' }, rows, { empty: [] }),
+    ).rejects.toBeInstanceOf(ListRequestFailed);
+  });
+
+  it.each([
+    ['a page', { code: '0', datas: { resultList: [3] } }, [3], []],
+    ['a refusal', { code: '500', msg: '' }, ListRequestFailed, ['获取失败,请稍后重试!']],
+    [
+      'a failure',
+      new HttpError('UNKNOWN', '未知错误，请稍后重试！'),
+      ListRequestFailed,
+      ['未知错误，请稍后重试！'],
+    ],
+    ['an unreadable page', { code: '0', datas: { x: 1 } }, RecordReadError, []],
+    ['a cancelled one', null, null, []],
+  ])('with texts: %s', async (_case, answer, expected, toasts) => {
+    clientAnswers(answer);
+    const read = (d: unknown) => (d as { resultList?: number[] }).resultList ?? unreadable();
+    const page = fetchPage(
+      'get',
+      '/t/10/1',
+      undefined,
+      { showLoading: false, told: FETCH_TOLD },
+      read,
+      'fails',
+    );
+    if (typeof expected === 'function') await expect(page).rejects.toBeInstanceOf(expected);
+    else expect(await page).toEqual(expected);
+    expect(told()).toEqual(toasts);
+  });
+});
+
+describe('an action', () => {
+  it("on the helper: the helper's result, the options handed on without the teller", async () => {
+    const send = helperAnswers({ success: false, code: '1', msg: 'no' });
+    expect(await sendAction('delete', '/d/1', undefined, { tag: 'T', told: 'helper' })).toEqual({
+      success: false,
+      code: '1',
+      msg: 'no',
+    });
+    expect(send).toHaveBeenCalledWith('delete', '/d/1', undefined, { tag: 'T' });
+  });
+
+  it.each([
+    ['code "0"', { code: '0', msg: 'ok', datas: 7 }, { success: true, code: '0', msg: 'ok', datas: 7 }, []],
+    ['a refusal', { code: '500', msg: '' }, { success: false }, ['获取失败,请稍后重试!']],
+    [
+      'a failure',
+      new HttpError('UNKNOWN', '未知错误，请稍后重试！'),
+      { success: false },
+      ['未知错误，请稍后重试！'],
+    ],
+  ])('with texts: %s', async (_case, answer, result, toasts) => {
+    clientAnswers(answer);
+    expect(await sendAction('get', '/a', undefined, { showLoading: false, told: FETCH_TOLD })).toEqual(
+      result,
+    );
+    expect(told()).toEqual(toasts);
+  });
+});

@@ -1,0 +1,224 @@
+import { ApiResponse } from '../../models/api-response';
+import { RecordReadError } from '../../models/record';
+import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
+import { debugLog } from '../util/debug-log';
+import { ApiClient } from './api-client';
+import { HttpError } from './http-error';
+import { RequestHelper, type RequestResult, type SendOptions } from './request-helper';
+
+// The road helpers: the one way an endpoint module calls the platform, one helper per kind of call
+// (a record, a page of a list, an action). Each stands on `RequestHelper.send` or `ApiClient`, as the
+// call's `told` says; docs/areas/endpoints-and-pages.md has the table of what each rule does.
+
+export type CallMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** The user is told with these texts when the platform's answer brings none of its own. */
+export interface ToldTexts {
+  /** A refusal without a "msg". */
+  failure: string;
+  /** An answer that cannot be read. */
+  exception: string;
+}
+
+/**
+ * Who tells the user about a refusal (code ≠ "0") or a failure (network, timeout, over the size cap,
+ * unreadable answer), chosen by the endpoint module:
+ *
+ * - `'helper'`: `RequestHelper.send` tells, with its loading overlay: the platform's "msg" of a
+ *   refusal (codes "7" and "10003" with a fallback, "20005"–"20008" quiet), "网络连接超时" or
+ *   "网络异常，请稍后重试！" for a failure; an unreadable or over-cap answer is quiet.
+ * - `ToldTexts`: `ApiClient` (its tag, its connectivity check) and the helper tells: the refusal's
+ *   "msg" or `failure`; a failure's `HttpError` message; an unreadable answer `exception`.
+ */
+export type Told = 'helper' | ToldTexts;
+
+/** The texts of a plain fetch: "获取失败,请稍后重试!" and "获取异常,请稍后重试!", under "获取中...". */
+export const FETCH_TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
+const FETCH_OVERLAY = '获取中...';
+
+export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
+  told: K;
+}
+
+/** A page the platform refused or that failed on the way (told by the call's rule). */
+export class ListRequestFailed extends Error {
+  constructor(readonly code: string | undefined) {
+    super(`list request failed${code ? ` (${code})` : ''}`);
+    this.name = 'ListRequestFailed';
+  }
+}
+
+const isEmptyMap = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+
+/** The call as the answer's envelope: null when cancelled; a failure or an unreadable answer throws. */
+function clientEnvelope(
+  method: CallMethod,
+  path: string,
+  data: unknown,
+  o: CallOptions,
+): Promise<ApiResponse | null> {
+  const decoder = (json: unknown) => ApiResponse.fromJson(json);
+  const tag = o.tag;
+  switch (method) {
+    case 'get': {
+      const queryParameters = { ...(isMapLike(data) ? data : {}), ...(o.query ?? {}) };
+      return ApiClient.get(path, { queryParameters, tag, decoder });
+    }
+    case 'post':
+      return ApiClient.post(path, { data, queryParameters: o.query, tag, decoder });
+    case 'put':
+      return ApiClient.put(path, { data, tag, decoder });
+    case 'delete':
+      return ApiClient.delete(path, { data, tag, decoder });
+  }
+}
+
+const isMapLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A call told with texts: the outcome of `onAccepted`, or none after a told refusal or failure. */
+async function toldWith<T>(
+  texts: ToldTexts,
+  run: () => Promise<ApiResponse | null>,
+  onAccepted: (answer: ApiResponse) => T | undefined,
+  overlay: string | undefined,
+): Promise<T | undefined> {
+  if (overlay !== undefined) showLoading(overlay);
+  try {
+    const answer = await run();
+    // A cancelled request ends quietly.
+    if (answer === null) return undefined;
+    if (answer.code !== '0') {
+      showToastOr(answer.msg, texts.failure);
+      return undefined;
+    }
+    return onAccepted(answer);
+  } catch (error) {
+    if (error instanceof HttpError) showToast(error.message);
+    else if (error instanceof RecordReadError) showToast(texts.exception);
+    else throw error;
+    return undefined;
+  } finally {
+    if (overlay !== undefined) hideLoading();
+  }
+}
+
+const overlayOf = (o: CallOptions): string | undefined =>
+  o.showLoading === false ? undefined : (o.loadingText ?? FETCH_OVERLAY);
+
+const helperOptions = ({ told: _told, ...rest }: CallOptions): SendOptions => rest;
+
+/**
+ * A record: `read` turns the accepted answer's "datas" (and its "msg") into it. None when the platform refused, the
+ * request failed or was cancelled, or `read` found no record (it gives none for a "datas" that
+ * holds none); each told by `told`. A `read` that throws: with `'helper'` the call rejects, with
+ * texts it is told as `exception`.
+ */
+export async function fetchRecord<T>(
+  method: CallMethod,
+  path: string,
+  data: unknown,
+  o: CallOptions,
+  read: (datas: unknown, msg: string | undefined) => T | undefined,
+): Promise<T | undefined> {
+  const told = o.told;
+  if (told === 'helper') {
+    const result = await RequestHelper.send(method, path, data, helperOptions(o));
+    return result.success ? read(result.datas, result.msg) : undefined;
+  }
+  return toldWith(
+    told,
+    () => clientEnvelope(method, path, data, o),
+    (answer) => read(answer.datas, answer.msg),
+    overlayOf(o),
+  );
+}
+
+/** What a refused page becomes: a failed load, or the given empty page (the list shows it as empty). */
+export type OnRefused<P> = 'fails' | { empty: P };
+
+/**
+ * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" into the page. Null when
+ * nothing changes on screen: an answer without "datas", or (with texts) a cancelled request; the
+ * helper cannot tell a cancelled request from a failed one, so there it fails the load, which the
+ * list drops once it went away. A refusal is told by `told`, then fails the load or gives
+ * `refused.empty`; a failure is told by `told` and fails the load (`ListRequestFailed`); an
+ * unreadable "datas" fails it untold.
+ */
+export async function fetchPage<P>(
+  method: CallMethod,
+  path: string,
+  data: unknown,
+  o: CallOptions,
+  read: (datas: unknown) => P,
+  refused: OnRefused<P>,
+): Promise<P | null> {
+  const onRefused = (code: string | undefined): P => {
+    if (refused === 'fails') throw new ListRequestFailed(code);
+    debugLog(`${path} answered ${code ?? ''}`, { tag: 'ListRefused' });
+    return refused.empty;
+  };
+  const accepted = (datas: unknown): P | null =>
+    datas === undefined || datas === null || isEmptyMap(datas) ? null : read(datas);
+  const told = o.told;
+  if (told === 'helper') {
+    const result = await RequestHelper.send(method, path, data, helperOptions(o));
+    if (!result.success) {
+      // A failed or cancelled request has no code; it fails the load like a refusal.
+      if (result.code === undefined) throw new ListRequestFailed(undefined);
+      return onRefused(result.code);
+    }
+    return accepted(result.datas);
+  }
+  let refusal: { code: string | undefined } | undefined;
+  let cancelled = false;
+  let unreadable: unknown;
+  const page = await toldWith(
+    told,
+    async () => {
+      const answer = await clientEnvelope(method, path, data, o);
+      if (answer === null) cancelled = true;
+      else if (answer.code !== '0') refusal = { code: answer.code };
+      return answer;
+    },
+    (answer) => {
+      try {
+        return { page: accepted(answer.datas) };
+      } catch (error) {
+        unreadable = error;
+        return undefined;
+      }
+    },
+    overlayOf(o),
+  );
+  if (unreadable !== undefined) throw unreadable;
+  if (page) return page.page;
+  if (cancelled) return null;
+  if (refusal) return onRefused(refusal.code);
+  throw new ListRequestFailed(undefined);
+}
+
+/**
+ * An action that only succeeds or fails: the `RequestResult` (success only for code "0"), never a
+ * thrown failure; a refusal or failure is told by `told`. A cancelled one ends quietly as a failure.
+ */
+export async function sendAction(
+  method: CallMethod,
+  path: string,
+  data: unknown,
+  o: CallOptions & { wholeBody?: boolean },
+): Promise<RequestResult> {
+  const told = o.told;
+  if (told === 'helper') {
+    const { told: _told, ...rest } = o;
+    return RequestHelper.send(method, path, data, rest);
+  }
+  const result = await toldWith<RequestResult>(
+    told,
+    () => clientEnvelope(method, path, data, o),
+    (answer) => ({ success: true, code: answer.code, msg: answer.msg, datas: answer.datas }),
+    overlayOf(o),
+  );
+  return result ?? { success: false };
+}
