@@ -210,3 +210,100 @@ export async function sweepArgs(row: RouteRow, api: APIRequestContext): Promise<
   const build = FROM_PLATFORM[row.name];
   return build ? build(api) : ARGS[row.name];
 }
+
+/**
+ * A tap on the way to a page, or on the page itself: the first visible text that matches (a whole
+ * text, or a pattern), on the page on top or on a sheet or dialog over it.
+ */
+export type Tap = string | RegExp | { text: string | RegExp; nth?: number };
+
+/**
+ * One state of a page the sweep draws: the page reached from a list by taps on its rows (the record
+ * the list gave it), or opened with arguments, then taps on the page itself (a tab).
+ */
+export interface SweepState {
+  /** Names the state in the test's title and its screenshot; the first state of a page has none. */
+  label?: string;
+  /** Who opens it, where not the page's own account. */
+  account?: string;
+  /** The page the road starts from (opened with `fromArgs`), and the taps from there to the page. */
+  from?: string;
+  fromArgs?: Json;
+  road?: Tap[];
+  /** Taps on the page once it is open. */
+  then?: Tap[];
+  /** Why this state shows the empty placeholder: only then may a page meant for a record show one. */
+  empty?: string;
+}
+
+const EQUIPMENT_ORDERS = '/order_zl';
+const TURNOVER_ORDERS = '/order_zzl';
+const card = (code: string) => new RegExp(`需求编号：${code}$`);
+const firstCard = { text: /^需求编号：/ };
+
+/** Pages reached as a user reaches them, and pages drawn otherwise by state, by route. */
+const STATES: Record<string, SweepState[]> = {
+  // The publisher's demands, one page for each of their states.
+  '/demand_progress': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] },
+    { label: 'closed', from: EQUIPMENT_ORDERS, road: ['已关闭', firstCard] },
+    { label: 'second-round', from: EQUIPMENT_ORDERS, road: ['全部', { text: /^需求编号：/, nth: 11 }] },
+  ],
+  '/demand_close': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard] }],
+  '/demand_finish': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard] }],
+  '/demand_progress_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '汽车起重机'] }],
+  '/turn_demand_progress': [
+    { from: TURNOVER_ORDERS, road: [card('ZZL202612001')] },
+    { label: 'closing', from: TURNOVER_ORDERS, road: [card('ZZL202612004')] },
+    { label: 'finished', from: TURNOVER_ORDERS, road: [card('ZZL202612005')] },
+    { label: 'closed', from: TURNOVER_ORDERS, road: [card('ZZL202612006')] },
+  ],
+  // The supplier's responses.
+  '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] }],
+  '/supplier_close_demand': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201313')] },
+    { label: 'picked', from: EQUIPMENT_ORDERS, road: [card('XQ20261201414')] },
+  ],
+  '/supplier_finish_demand': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201616')] },
+    { label: 'two-lines', from: EQUIPMENT_ORDERS, road: [card('XQ20261201717')] },
+  ],
+  '/supplier_order_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261202020')] }],
+  '/supplier_order_close': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')] }],
+  '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001')] }],
+  '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612004')] }],
+  '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005')] }],
+  // The libraries.
+  '/demand_lib_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/] }],
+  '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [/ZZL202612001/] }],
+  // Information.
+  '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['春季设备租赁节正式开启'] }],
+  '/security_discipline_details_page': [
+    { from: '/security_discipline_list_page', road: ['小型挖掘机操作规程'] },
+  ],
+  // The organisation's records.
+  '/edit_user_info': [{ from: '/personnel_management', road: ['李明'] }],
+  '/edit_sub_company_account': [{ from: '/sub_company_manager', road: ['孟凡东'] }],
+  '/edit_sub_account': [{ from: '/sub_account_manager', road: ['郑州航空港区安置房项目部'] }],
+  '/social_admin': [{ from: '/sub_social_account', road: ['金水区市政项目部'] }],
+  // Invoices, one for each state the detail draws.
+  '/invoice_detail': [
+    { from: '/make_invoice_record', road: ['140.00元'] },
+    { label: 'reissuing', from: '/make_invoice_record', road: ['130.00元'] },
+    { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
+    { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
+  ],
+  '/procurement_details_page': [{ from: '/tender_list_page', road: ['郑州航空港区安置房三期塔吊租赁'] }],
+  '/supply_goods_details_page': [
+    { from: '/supply_goods_management_page', road: ['HY20250301'] },
+    { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
+    { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
+  ],
+};
+
+/** The states the sweep draws `row` in: the table's, or the page as `sweepArgs` opens it. */
+export const sweepStates = (row: RouteRow): SweepState[] => STATES[row.name] ?? [{}];
+
+/** Whether `row` is meant to show a record: it takes arguments, or the table leads it to one. */
+export const meantForRecord = (row: RouteRow): boolean =>
+  Object.keys(row.args).length > 0 || STATES[row.name] !== undefined;
