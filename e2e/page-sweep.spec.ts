@@ -198,11 +198,14 @@ async function quiet(page: Page, underWay: () => number): Promise<void> {
  * over it: a tabbed page keeps its other tabs' lists beside the screen.
  */
 async function tapOn(page: Page, tap: Tap): Promise<void> {
-  const { text, nth = 0 } = typeof tap === 'object' && !(tap instanceof RegExp) ? tap : { text: tap };
-  const matches = page
-    .locator(`${TOP_PAGE}, body > div:not(#root)`)
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true });
+  const layers = page.locator(`${TOP_PAGE}, body > div:not(#root)`);
+  const { text, nth = 0 } =
+    typeof tap === 'string' || tap instanceof RegExp ? { text: tap } : 'label' in tap ? { text: tap.label } : tap;
+  const matches = (
+    typeof tap === 'object' && 'label' in tap
+      ? layers.getByLabel(tap.label, { exact: true })
+      : layers.getByText(text, { exact: typeof text === 'string' })
+  ).filter({ visible: true });
   const width = page.viewportSize()?.width ?? 375;
   let target: Locator | undefined;
   await expect

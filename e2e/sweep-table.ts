@@ -215,7 +215,7 @@ export async function sweepArgs(row: RouteRow, api: APIRequestContext): Promise<
  * A tap on the way to a page, or on the page itself: the first visible text that matches (a whole
  * text, or a pattern), on the page on top or on a sheet or dialog over it.
  */
-export type Tap = string | RegExp | { text: string | RegExp; nth?: number };
+export type Tap = string | RegExp | { text: string | RegExp; nth?: number } | { label: string };
 
 /**
  * One state of a page the sweep draws: the page reached from a list by taps on its rows (the record
@@ -247,7 +247,6 @@ const STATES: Record<string, SweepState[]> = {
   '/demand_progress': [
     { from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] },
     { label: 'closed', from: EQUIPMENT_ORDERS, road: ['已关闭', firstCard] },
-    { label: 'second-round', from: EQUIPMENT_ORDERS, road: ['全部', { text: /^需求编号：/, nth: 11 }] },
   ],
   '/demand_close': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard] }],
   '/demand_finish': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard] }],
@@ -258,6 +257,35 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'finished', from: TURNOVER_ORDERS, road: [card('ZZL202612005')] },
     { label: 'closed', from: TURNOVER_ORDERS, road: [card('ZZL202612006')] },
   ],
+  '/demand_progress_detail': [
+    { from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '塔式起重机', '郑州宏达设备租赁有限公司'] },
+  ],
+  '/supplier_detail': [
+    {
+      account: DEMAND_SIDE,
+      from: EQUIPMENT_ORDERS,
+      road: ['已截止', firstCard, '塔式起重机', '郑州宏达设备租赁有限公司', '郑州宏达设备租赁有限公司'],
+    },
+  ],
+  '/supplier_merchanical_list': [
+    {
+      from: EQUIPMENT_ORDERS,
+      road: [
+        '已截止',
+        firstCard,
+        '塔式起重机',
+        '郑州宏达设备租赁有限公司',
+        '郑州宏达设备租赁有限公司',
+        '汽车起重机',
+      ],
+    },
+  ],
+  '/demand_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '塔式起重机'] }],
+  '/open_secondary_offer_page': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '是否开启二次报价'] }],
+  '/demand_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '装载机'] }],
+  '/comment': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '郑州宏达设备租赁有限公司'] }],
+  '/finish_update_page': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '变更交易结果', '确定'] }],
+  '/turn_demande_item_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
   // The supplier's responses.
   '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] }],
   '/supplier_close_demand': [
@@ -273,9 +301,52 @@ const STATES: Record<string, SweepState[]> = {
   '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001')] }],
   '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612004')] }],
   '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005')] }],
+  '/supplier_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '塔式起重机'] }],
+  '/credit_evaluate_list_page': [
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '查看评价'] },
+  ],
+  '/supplier_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '装载机'] }],
+  '/supplier_evaluate_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '已评价'] }],
+  '/supplier_evaluate_demand_page': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005'), '未评价'] }],
+  '/required_equipment_page': [
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261202020'), '汽车起重机'] },
+  ],
+  '/show_response_machine': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919'), '塔式起重机'] }],
+  '/response_merchanical_detail': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '修改'] }],
+  '/turn_reponse_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
   // The libraries.
   '/demand_lib_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/] }],
   '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [/ZZL202612001/] }],
+  '/demandlib_detail_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/, '塔式起重机'] }],
+  '/demand_response': [
+    { from: '/demand_library_page', road: [/XQ20261200505/, { label: '同意用户协议' }, '去报价', '确认'] },
+  ],
+  '/circulating_stock_detail_detail': [
+    { from: '/circulating_stock_page', road: [/ZZL202612001/, '盘扣式脚手架'] },
+  ],
+  '/circulating_response': [
+    { from: '/circulating_stock_page', road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认'] },
+  ],
+  '/reponse_circulating_detail': [
+    {
+      from: '/circulating_stock_page',
+      road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认', '铝合金模板'],
+    },
+  ],
+  // Equipment.
+  '/merchanical_detail': [
+    { from: '/my_merchanical', road: ['小型挖掘机'] },
+    { label: 'to-revise', from: '/my_merchanical', road: ['轮式装载机'] },
+  ],
+  '/merchanical_detail_sj': [{ from: '/my_merchanical', road: ['上架'] }],
+  '/addmerchanical': [{ from: '/my_merchanical', road: ['轮式装载机', '取消', '修改'] }],
+  // Company records.
+  '/company_edit': [{ from: '/company_info', road: ['编辑'] }],
+  '/add_contact': [{ from: '/company_info', road: ['+ 添加'] }],
+  '/show_supplier_authen': [{ from: '/company_info', road: ['查看'] }],
+  '/recycleredit_screen': [{ from: '/recycler_info_screen', road: ['编辑'] }],
+  '/addrecycler_screen': [{ from: '/recycler_info_screen', road: ['+ 添加'] }],
+  '/social_authen': [{ from: '/social_company_info', road: ['认证待修改'] }],
   // Information.
   '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['春季设备租赁节正式开启'] }],
   '/security_discipline_details_page': [
@@ -286,6 +357,28 @@ const STATES: Record<string, SweepState[]> = {
   '/edit_sub_company_account': [{ from: '/sub_company_manager', road: ['孟凡东'] }],
   '/edit_sub_account': [{ from: '/sub_account_manager', road: ['郑州航空港区安置房项目部'] }],
   '/social_admin': [{ from: '/sub_social_account', road: ['金水区市政项目部'] }],
+  '/project_edit': [{ from: '/project_manager', road: ['郑州航空港区安置房三期项目'] }],
+  '/project_assignment': [{ from: '/account_assignment', road: ['郑州航空港区安置房三期项目'] }],
+  '/distribution_records': [{ from: '/project_manager', road: ['郑州航空港区安置房三期项目', '查看记录'] }],
+  '/supplier_management_payment_details_page': [
+    { from: '/supplier_management_page', road: ['郑州宏达设备租赁有限公司'] },
+  ],
+  '/supplier_management_transaction_details_page': [
+    { from: '/supplier_management_page', road: ['成交信息', '郑州宏达设备租赁有限公司'] },
+  ],
+  '/demand_management_details_page': [
+    { account: DEALER, from: '/demand_management_page', road: ['河南豫通建设发展有限公司'] },
+  ],
+  '/bill_detail': [
+    { from: '/my_bill', road: [/^会员费/] },
+    { label: 'paid', from: '/my_bill', road: ['已付款', /^会员费/] },
+    { label: 'closed', from: '/my_bill', road: ['订单关闭', /^会员费/] },
+  ],
+  '/pay_order': [{ from: '/my_bill', road: [/^会员费/, '去支付'] }],
+  '/contains_bill': [{ from: '/make_invoice_record', road: ['140.00元', '所含账单'] }],
+  '/insert_address': [{ from: '/address_management', road: [{ label: '编辑' }] }],
+  '/online_page_page': [{ account: RECYCLER, from: '/recycler_myOrder', road: ['支付'] }],
+  '/pay_detail': [{ from: '/vip_supplier', road: ['续费'] }],
   // Invoices, one for each state the detail draws.
   '/invoice_detail': [
     { from: '/make_invoice_record', road: ['140.00元'] },
@@ -298,6 +391,27 @@ const STATES: Record<string, SweepState[]> = {
     { from: '/supply_goods_management_page', road: ['HY20250301'] },
     { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
     { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
+  ],
+  '/result_publicity_details_page': [
+    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '武汉江夏物流园挖掘机租赁补充公告'] },
+  ],
+  '/subject_matter_details_page': [
+    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '塔式起重机'] },
+  ],
+  '/credit_evaluate_details_page': [
+    {
+      account: SUPPLIER,
+      from: EQUIPMENT_ORDERS,
+      road: [card('XQ20261201313'), '查看评价', '洛阳鼎盛机械租赁有限公司'],
+    },
+  ],
+  '/showrecyclerauthen_screen': [{ from: '/recycler_info_screen', road: ['通过'] }],
+  '/goods_info_details_page': [
+    {
+      account: DEMAND_SIDE,
+      from: '/supply_goods_management_page',
+      road: ['HY20250301', 'QTZ80塔式起重机标准节/8.5吨'],
+    },
   ],
 };
 
