@@ -176,10 +176,15 @@ async function walkAreas(page: Page, row: RouteRow): Promise<void> {
   }, walk);
 }
 
-/** Requests of the page still unanswered, counted from the page's first load. */
+/**
+ * Requests of the app still unanswered, counted from the page's first load; a framed document's own
+ * requests (a web page shown in the app) are its own.
+ */
 function requestsUnderWay(page: Page): () => number {
   const open = new Set<unknown>();
-  page.on('request', (r) => open.add(r));
+  page.on('request', (r) => {
+    if (r.frame() === page.mainFrame()) open.add(r);
+  });
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
   return () => open.size;
@@ -200,7 +205,11 @@ async function quiet(page: Page, underWay: () => number): Promise<void> {
 async function tapOn(page: Page, tap: Tap): Promise<void> {
   const layers = page.locator(`${TOP_PAGE}, body > div:not(#root)`);
   const { text, nth = 0 } =
-    typeof tap === 'string' || tap instanceof RegExp ? { text: tap } : 'label' in tap ? { text: tap.label } : tap;
+    typeof tap === 'string' || tap instanceof RegExp
+      ? { text: tap }
+      : 'label' in tap
+        ? { text: tap.label }
+        : tap;
   const matches = (
     typeof tap === 'object' && 'label' in tap
       ? layers.getByLabel(tap.label, { exact: true })
@@ -209,15 +218,18 @@ async function tapOn(page: Page, tap: Tap): Promise<void> {
   const width = page.viewportSize()?.width ?? 375;
   let target: Locator | undefined;
   await expect
-    .poll(async () => {
-      const onScreen: Locator[] = [];
-      for (const match of await matches.all()) {
-        const box = await match.boundingBox();
-        if (box && box.x >= 0 && box.x < width) onScreen.push(match);
-      }
-      target = onScreen[nth];
-      return target !== undefined;
-    }, { message: `no "${String(text)}" to tap` })
+    .poll(
+      async () => {
+        const onScreen: Locator[] = [];
+        for (const match of await matches.all()) {
+          const box = await match.boundingBox();
+          if (box && box.x >= 0 && box.x < width) onScreen.push(match);
+        }
+        target = onScreen[nth];
+        return target !== undefined;
+      },
+      { message: `no "${String(text)}" to tap` },
+    )
     .toBe(true);
   await target!.scrollIntoViewIfNeeded();
   await target!.tap();

@@ -167,6 +167,14 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
 /** Arguments from the seed, by route. */
 const ARGS: Record<string, Json> = {
   '/webview': { title: '用户协议', url: '/vurn-api/information/static/v1/userAgreement' },
+  '/search_equipment_category_page': {
+    title: '搜索项目名称',
+    categoryList: [
+      { value: 1, label: '郑州航空港区安置房三期项目' },
+      { value: 2, label: '洛阳地铁2号线车辆段项目' },
+      { value: 3, label: '武汉江夏物流园仓储一期项目' },
+    ],
+  },
   '/html_widget': { titleText: '详细信息', data: '<p>设备需提供近一年的年检合格证明</p>' },
   '/register': { isSupplier: true },
   '/register_chengzu_page': { type: '2' },
@@ -412,6 +420,19 @@ const STATES: Record<string, SweepState[]> = {
       from: '/supply_goods_management_page',
       road: ['HY20250301', 'QTZ80塔式起重机标准节/8.5吨'],
     },
+  ],
+  '/other_party_evaluate_page': [
+    {
+      account: SUPPLIER,
+      from: TURNOVER_ORDERS,
+      road: [card('ZZL202612005'), '未评价', '需对供评价'],
+    },
+  ],
+  // Pages whose record the seed does not hold, or that no road reaches yet: swept as they open.
+  '/show_comment': [{ empty: 'the seed holds no order the publisher has evaluated' }],
+  '/pay_methods_chose_page': [{ empty: 'no road yet: the recycler reaches it from its quote on a lot' }],
+  '/sub_branch_list_page': [
+    { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
   ],
 };
 
