@@ -26,7 +26,13 @@ export interface Fault {
 export const HINT_COLOUR = 'rgb(153, 153, 153)';
 
 /** Texts of a record that is not there, as the pages and their toasts say it. */
-const MISSING_TEXTS = ['数据不存在', '暂无数据～～～', '～～空空如也～～', '暂无匹配结果～～～'];
+const MISSING_TEXTS = [
+  '数据不存在',
+  '暂无数据～～～',
+  '～～空空如也～～',
+  '暂无匹配结果～～～',
+  '暂无评价信息',
+];
 
 /**
  * The placeholders of a page that shows no record: an empty list or result, "数据不存在" on the

@@ -426,10 +426,17 @@ const STATES: Record<string, SweepState[]> = {
       account: SUPPLIER,
       from: TURNOVER_ORDERS,
       road: [card('ZZL202612005'), '未评价', '需对供评价'],
+      empty: 'the seed holds no evaluation by the demand side, which the page shows',
     },
   ],
   // Pages whose record the seed does not hold, or that no road reaches yet: swept as they open.
   '/show_comment': [{ empty: 'the seed holds no order the publisher has evaluated' }],
+  // No page of the app opens these; their Parts give them a caller's record.
+  '/turn_demand_progress_merchanical': [{ empty: 'no page of the app opens it' }],
+  '/response_turn_item_detail': [{ empty: 'no page of the app opens it' }],
+  '/turn_supplier_order_close': [{ empty: 'no page of the app opens it' }],
+  '/recycler_myOrder_detail': [{ empty: 'no page of the app opens it' }],
+  '/continue_buy': [{ empty: 'no page of the app opens it' }],
   '/pay_methods_chose_page': [{ empty: 'no road yet: the recycler reaches it from its quote on a lot' }],
   '/sub_branch_list_page': [
     { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
