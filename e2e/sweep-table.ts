@@ -335,11 +335,10 @@ const STATES: Record<string, SweepState[]> = {
   '/circulating_response': [
     { from: '/circulating_stock_page', road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认'] },
   ],
+  // The per-item turnover demands open to quotes carry the demo supplier's response already; the
+  // package one quotes no line.
   '/reponse_circulating_detail': [
-    {
-      from: '/circulating_stock_page',
-      road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认', '铝合金模板'],
-    },
+    { empty: 'no road yet: no turnover demand is open to a first per-item quote' },
   ],
   // Equipment.
   '/merchanical_detail': [
