@@ -87,11 +87,12 @@ async function framedApps(page: Page): Promise<string[]> {
 }
 
 /** Settled: the page is on top, no loading overlay or spinner, no request under way. */
-async function settle(page: Page, route: string): Promise<void> {
+async function settle(page: Page, route: string, underWay: () => number): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack().at(-1)))
     .toBe(route);
-  await page.waitForLoadState('networkidle');
+  // The app's own requests: a framed document (a rules page) may keep the network busy for long.
+  await quiet(page, underWay);
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(page.locator('section[data-nav-page]:not([inert]) [data-page-loading]')).toHaveCount(0);
   // Pictures in view have had their turn.
@@ -255,8 +256,7 @@ async function openRoute(
     await quiet(page, underWay);
     await tapOn(page, tap);
   }
-  await settle(page, row.name);
-  await quiet(page, underWay);
+  await settle(page, row.name, underWay);
 }
 
 const shotsOf = (row: RouteRow, state: SweepState, pass: string) => {
