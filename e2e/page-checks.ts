@@ -14,7 +14,8 @@ export type FaultKind =
   | 'picture'
   | 'picture-offset'
   | 'select-hint'
-  | 'error-page';
+  | 'error-page'
+  | 'empty-state';
 
 export interface Fault {
   kind: FaultKind;
@@ -23,6 +24,44 @@ export interface Fault {
 
 /** The hint colour of an empty select row (0xFF999999). */
 export const HINT_COLOUR = 'rgb(153, 153, 153)';
+
+/** Texts of a record that is not there, as the pages and their toasts say it. */
+const MISSING_TEXTS = [
+  '数据不存在',
+  '暂无数据～～～',
+  '～～空空如也～～',
+  '暂无匹配结果～～～',
+  '暂无评价信息',
+];
+
+/**
+ * The placeholders of a page that shows no record: an empty list or result, "数据不存在" on the
+ * page or in a toast. For pages opened with a record: they must show it.
+ */
+export function missingRecord(page: Page): Promise<Fault[]> {
+  return page.evaluate((texts) => {
+    const doc = (globalThis as unknown as { document: Document }).document;
+    const top = doc.querySelector('section[data-nav-page]:not([inert])');
+    const layers = [top, ...doc.querySelectorAll('body > div:not(#root)')].filter((l) => l !== null);
+    const faults: { kind: string; detail: string }[] = [];
+    for (const layer of layers) {
+      for (const empty of layer.querySelectorAll('[data-testid="empty-data"], [data-testid="empty-content"]'))
+        if (empty.checkVisibility())
+          faults.push({ kind: 'empty-state', detail: `placeholder "${empty.textContent?.trim()}"` });
+      const walker = doc.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (
+          texts.includes(text) &&
+          node.parentElement?.checkVisibility() &&
+          !node.parentElement.closest('[data-testid^="empty-"]')
+        )
+          faults.push({ kind: 'empty-state', detail: `"${text}"` });
+      }
+    }
+    return faults;
+  }, MISSING_TEXTS) as Promise<Fault[]>;
+}
 
 /** The faults of the page on top of the stack. */
 export function layoutFaults(page: Page, width = 375): Promise<Fault[]> {

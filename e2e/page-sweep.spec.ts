@@ -1,18 +1,27 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { openBareHome, pageErrors } from './kit';
+import { openBareHome, pageErrors, platformRequests, TOP_PAGE } from './kit';
 import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
-import { layoutFaults, type Fault, type FaultKind } from './page-checks';
+import { layoutFaults, missingRecord, type Fault, type FaultKind } from './page-checks';
+import {
+  meantForRecord,
+  sweepAccount,
+  sweepArgs,
+  sweepStates,
+  type RouteRow,
+  type SweepState,
+  type Tap,
+} from './sweep-table';
 import { routeRows } from '../scripts/route-areas';
-import { sweepAccount, sweepArgs, type RouteRow } from './sweep-table';
 
-// Every route name of the registry, opened as the account it is meant for with arguments from the
-// seed, checked as a user would see it once it has settled. Each page is opened twice: in a fresh
-// start, and after every stylesheet of the build and a page of every area have loaded. A page must
-// look the same both ways, whichever road led to it. One test per route, so Playwright spreads
-// them over its workers.
+// Every route name of the registry, opened as the account it is meant for with a record of the
+// seed (from its arguments, or reached by taps on the list row that leads to it), checked as a user
+// would see it once it has settled, in each state the page draws differently. A page's first state
+// is opened twice: in a fresh start, and after every stylesheet of the build and a page of every
+// area have loaded. A page must look the same both ways, whichever road led to it. One test per
+// route and state, so Playwright spreads them over its workers.
 
 const routes: RouteRow[] = routeRows(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -79,11 +88,12 @@ async function framedApps(page: Page): Promise<string[]> {
 }
 
 /** Settled: the page is on top, no loading overlay or spinner, no request under way. */
-async function settle(page: Page, route: string): Promise<void> {
+async function settle(page: Page, route: string, underWay: () => number): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.stack().at(-1)))
     .toBe(route);
-  await page.waitForLoadState('networkidle');
+  // The app's own requests: a framed document (a rules page) may keep the network busy for long.
+  await quiet(page, underWay);
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(page.locator('section[data-nav-page]:not([inert]) [data-page-loading]')).toHaveCount(0);
   // Pictures in view have had their turn.
@@ -168,20 +178,101 @@ async function walkAreas(page: Page, row: RouteRow): Promise<void> {
   }, walk);
 }
 
-/** Opens `row` on a bare home and waits for it to settle. */
-async function openRoute(page: Page, row: RouteRow): Promise<void> {
-  const args = await sweepArgs(row, page.request);
-  await page.evaluate(
-    ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
-    [row.name, args] as const,
-  );
-  await settle(page, row.name);
+/**
+ * Requests of the app still unanswered, counted from the page's first load; a framed document's own
+ * requests (a web page shown in the app) are its own.
+ */
+function requestsUnderWay(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (r) => {
+    if (r.frame() === page.mainFrame()) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
 }
 
-const shotsOf = (row: RouteRow, pass: string) => {
+/** What a tap started has come to rest: no request under way, no loading overlay, two frames drawn. */
+async function quiet(page: Page, underWay: () => number): Promise<void> {
+  await expect.poll(underWay, { intervals: [50] }).toBe(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect.poll(underWay, { intervals: [50] }).toBe(0);
+}
+
+/**
+ * Taps the first text `tap` names that is on the screen, on the page on top or on a sheet or dialog
+ * over it: a tabbed page keeps its other tabs' lists beside the screen.
+ */
+async function tapOn(page: Page, tap: Tap): Promise<void> {
+  const layers = page.locator(`${TOP_PAGE}, body > div:not(#root)`);
+  const { text, nth = 0 } =
+    typeof tap === 'string' || tap instanceof RegExp
+      ? { text: tap }
+      : 'label' in tap
+        ? { text: tap.label }
+        : tap;
+  const matches = (
+    typeof tap === 'object' && 'label' in tap
+      ? layers.getByLabel(tap.label, { exact: true })
+      : layers.getByText(text, { exact: typeof text === 'string' })
+  ).filter({ visible: true });
+  const width = page.viewportSize()?.width ?? 375;
+  let target: Locator | undefined;
+  await expect
+    .poll(
+      async () => {
+        const onScreen: Locator[] = [];
+        for (const match of await matches.all()) {
+          const box = await match.boundingBox();
+          if (box && box.x >= 0 && box.x < width) onScreen.push(match);
+        }
+        target = onScreen[nth];
+        return target !== undefined;
+      },
+      { message: `no "${String(text)}" to tap` },
+    )
+    .toBe(true);
+  await target!.scrollIntoViewIfNeeded();
+  await target!.tap();
+}
+
+/** Opens `row` in `state` on a bare home (from its list, or with its arguments) and waits for it to settle. */
+async function openRoute(
+  page: Page,
+  row: RouteRow,
+  state: SweepState,
+  underWay: () => number,
+): Promise<void> {
+  const from = state.from ?? row.name;
+  const args = state.from
+    ? (state.fromArgs ?? (await sweepArgs({ ...row, name: state.from }, page.request)))
+    : await sweepArgs(row, page.request);
+  await page.evaluate(
+    ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
+    [from, args] as const,
+  );
+  for (const tap of [...(state.road ?? []), ...(state.then ?? [])]) {
+    await expect(page.locator(TOP_PAGE)).toHaveCount(1);
+    await quiet(page, underWay);
+    await tapOn(page, tap);
+  }
+  await settle(page, row.name, underWay);
+}
+
+const shotsOf = (row: RouteRow, state: SweepState, pass: string) => {
   const shots = process.env.SWEEP_SHOTS;
-  return shots ? `${shots}/${row.name.slice(1) || 'root'}${pass}.png` : undefined;
+  const name = `${row.name.slice(1) || 'root'}${state.label ? `.${state.label}` : ''}`;
+  return shots ? `${shots}/${name}${pass}.png` : undefined;
 };
+
+/** Answers of the platform that say the page's record is not there (a failure, a refusal). */
+async function refusedAnswers(page: Page, since: number): Promise<string[]> {
+  return (await platformRequests(page))
+    .slice(since)
+    .filter((r) => (r.status ?? 0) >= 400 || ['403', '404', '500'].includes(r.code ?? ''))
+    .map((r) => `refused: ${r.path} answered ${r.status} / code ${r.code}`);
+}
 
 test('every area has a page in the walk', () => {
   const areas = [...new Set(routes.map((r) => r.area))].sort();
@@ -190,66 +281,78 @@ test('every area has a page in the walk', () => {
     expect(routes.find((r) => r.name === name)?.area, name).toBe(area);
 });
 
-for (const row of routes) {
-  test(`page sweep ${row.name}`, async ({ page, browser }) => {
-    test.slow();
-    const errors = pageErrors(page);
-    await openBareHome(page, sweepAccount(row));
-    await openRoute(page, row);
-    const freshShot = shotsOf(row, '');
-    if (freshShot) await page.screenshot({ path: freshShot });
-    const faults = await layoutFaults(page);
-    const open = faults.filter((f) => {
-      const k = known(row.name, f);
-      if (k)
-        test
-          .info()
-          .annotations.push({ type: 'known, mended elsewhere', description: `${k.why}: ${f.detail}` });
-      return !k;
-    });
-    expect
-      .soft([...errors, ...(await framedApps(page)), ...open.map((f) => `${f.kind}: ${f.detail}`)])
-      .toEqual([]);
-    const fresh = await layoutBoxes(page);
-    const freshSheets = await loadedStylesheets(page);
-    await page.close();
+for (const row of routes)
+  for (const [index, state] of sweepStates(row).entries()) {
+    const title = `page sweep ${row.name}${state.label ? ` (${state.label})` : ''}`;
+    test(title, async ({ page, browser }) => {
+      test.slow();
+      const errors = pageErrors(page);
+      const underWay = requestsUnderWay(page);
+      const account = state.account ?? sweepAccount(row);
+      await openBareHome(page, account);
+      const logged = (await platformRequests(page)).length;
+      await openRoute(page, row, state, underWay);
+      const freshShot = shotsOf(row, state, '');
+      if (freshShot) await page.screenshot({ path: freshShot });
+      const faults = await layoutFaults(page);
+      if (meantForRecord(row) && state.empty === undefined) {
+        faults.push(...(await missingRecord(page)));
+        errors.push(...(await refusedAnswers(page, logged)));
+      }
+      const open = faults.filter((f) => {
+        const k = known(row.name, f);
+        if (k)
+          test
+            .info()
+            .annotations.push({ type: 'known, mended elsewhere', description: `${k.why}: ${f.detail}` });
+        return !k;
+      });
+      expect
+        .soft([...errors, ...(await framedApps(page)), ...open.map((f) => `${f.kind}: ${f.detail}`)])
+        .toEqual([]);
+      // The other states of a page differ in their data, not in the road their styles came by.
+      if (index > 0) return;
+      const fresh = await layoutBoxes(page);
+      const freshSheets = await loadedStylesheets(page);
+      await page.close();
 
-    // The same page after every other: each stylesheet linked, the last first, and a page of every area.
-    const context = await browser.newContext();
-    try {
-      const loaded = await context.newPage();
-      await openBareHome(loaded, sweepAccount(row));
-      await loadEveryStylesheet(loaded);
-      await walkAreas(loaded, row);
-      await openRoute(loaded, row);
-      const loadedShot = shotsOf(row, '.loaded');
-      if (loadedShot) await loaded.screenshot({ path: loadedShot });
-      // A picture whose data arrives after the page settled (a stored file's bytes) may still be on
-      // its way on a busy machine: the two loads are compared once they agree, or as they stand
-      // after the wait. A difference of styles does not go away.
-      let moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded']);
-      await expect
-        .poll(
-          async () => (moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded'])).length,
-          {
-            timeout: 10_000,
-          },
-        )
-        .toBe(0)
-        .catch(() => undefined);
-      const listed = moved.slice(0, SHOWN).map((m) => m.line);
-      if (moved.length > SHOWN) listed.push(`… and ${moved.length - SHOWN} more`);
-      // Where to look: rules the fresh start did not have that reach what moved.
-      if (moved.length > 0)
-        for (const rule of await rulesReaching(
-          loaded,
-          moved.map((m) => m.key),
-          freshSheets,
-        ).then((r) => r.slice(0, SHOWN)))
-          listed.push(`styles: ${rule}`);
-      expect(listed, `${row.name} drawn otherwise after every stylesheet`).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-}
+      // The same page after every other: each stylesheet linked, the last first, and a page of every area.
+      const context = await browser.newContext();
+      try {
+        const loaded = await context.newPage();
+        const loadedUnderWay = requestsUnderWay(loaded);
+        await openBareHome(loaded, account);
+        await loadEveryStylesheet(loaded);
+        await walkAreas(loaded, row);
+        await openRoute(loaded, row, state, loadedUnderWay);
+        const loadedShot = shotsOf(row, state, '.loaded');
+        if (loadedShot) await loaded.screenshot({ path: loadedShot });
+        // A picture whose data arrives after the page settled (a stored file's bytes) may still be on
+        // its way on a busy machine: the two loads are compared once they agree, or as they stand
+        // after the wait. A difference of styles does not go away.
+        let moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded']);
+        await expect
+          .poll(
+            async () => (moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded'])).length,
+            {
+              timeout: 10_000,
+            },
+          )
+          .toBe(0)
+          .catch(() => undefined);
+        const listed = moved.slice(0, SHOWN).map((m) => m.line);
+        if (moved.length > SHOWN) listed.push(`… and ${moved.length - SHOWN} more`);
+        // Where to look: rules the fresh start did not have that reach what moved.
+        if (moved.length > 0)
+          for (const rule of await rulesReaching(
+            loaded,
+            moved.map((m) => m.key),
+            freshSheets,
+          ).then((r) => r.slice(0, SHOWN)))
+            listed.push(`styles: ${rule}`);
+        expect(listed, `${row.name} drawn otherwise after every stylesheet`).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  }

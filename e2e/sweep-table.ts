@@ -163,6 +163,14 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
 /** Arguments from the seed, by route. */
 const ARGS: Record<string, Json> = {
   '/webview': { title: '用户协议', url: '/vurn-api/information/static/v1/userAgreement' },
+  '/search_equipment_category_page': {
+    title: '搜索项目名称',
+    categoryList: [
+      { value: 1, label: '郑州航空港区安置房三期项目' },
+      { value: 2, label: '洛阳地铁2号线车辆段项目' },
+      { value: 3, label: '武汉江夏物流园仓储一期项目' },
+    ],
+  },
   '/html_widget': { titleText: '详细信息', data: '<p>设备需提供近一年的年检合格证明</p>' },
   '/register': { isSupplier: true },
   '/register_chengzu_page': { type: '2' },
@@ -206,3 +214,233 @@ export async function sweepArgs(row: RouteRow, api: APIRequestContext): Promise<
   const build = FROM_PLATFORM[row.name];
   return build ? build(api) : ARGS[row.name];
 }
+
+/**
+ * A tap on the way to a page, or on the page itself: the first visible text that matches (a whole
+ * text, or a pattern), on the page on top or on a sheet or dialog over it.
+ */
+export type Tap = string | RegExp | { text: string | RegExp; nth?: number } | { label: string };
+
+/**
+ * One state of a page the sweep draws: the page reached from a list by taps on its rows (the record
+ * the list gave it), or opened with arguments, then taps on the page itself (a tab).
+ */
+export interface SweepState {
+  /** Names the state in the test's title and its screenshot; the first state of a page has none. */
+  label?: string;
+  /** Who opens it, where not the page's own account. */
+  account?: string;
+  /** The page the road starts from (opened with `fromArgs`), and the taps from there to the page. */
+  from?: string;
+  fromArgs?: Json;
+  road?: Tap[];
+  /** Taps on the page once it is open. */
+  then?: Tap[];
+  /** Why this state shows the empty placeholder: only then may a page meant for a record show one. */
+  empty?: string;
+}
+
+const EQUIPMENT_ORDERS = '/order_zl';
+const TURNOVER_ORDERS = '/order_zzl';
+const card = (code: string) => new RegExp(`需求编号：${code}$`);
+const firstCard = { text: /^需求编号：/ };
+
+/** Pages reached as a user reaches them, and pages drawn otherwise by state, by route. */
+const STATES: Record<string, SweepState[]> = {
+  // The publisher's demands, one page for each of their states.
+  '/demand_progress': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] },
+    { label: 'closed', from: EQUIPMENT_ORDERS, road: ['已关闭', firstCard] },
+  ],
+  '/demand_close': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard] }],
+  '/demand_finish': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard] }],
+  '/demand_progress_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '汽车起重机'] }],
+  '/turn_demand_progress': [
+    { from: TURNOVER_ORDERS, road: [card('ZZL202612001')] },
+    { label: 'closing', from: TURNOVER_ORDERS, road: [card('ZZL202612004')] },
+    { label: 'finished', from: TURNOVER_ORDERS, road: [card('ZZL202612005')] },
+    { label: 'closed', from: TURNOVER_ORDERS, road: [card('ZZL202612006')] },
+  ],
+  '/demand_progress_detail': [
+    { from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '塔式起重机', '郑州宏达设备租赁有限公司'] },
+  ],
+  '/supplier_detail': [
+    {
+      account: DEMAND_SIDE,
+      from: EQUIPMENT_ORDERS,
+      road: ['已截止', firstCard, '塔式起重机', '郑州宏达设备租赁有限公司', '郑州宏达设备租赁有限公司'],
+    },
+  ],
+  '/supplier_merchanical_list': [
+    {
+      from: EQUIPMENT_ORDERS,
+      road: [
+        '已截止',
+        firstCard,
+        '塔式起重机',
+        '郑州宏达设备租赁有限公司',
+        '郑州宏达设备租赁有限公司',
+        '汽车起重机',
+      ],
+    },
+  ],
+  '/demand_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '塔式起重机'] }],
+  '/open_secondary_offer_page': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '是否开启二次报价'] }],
+  '/demand_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '装载机'] }],
+  '/comment': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '郑州宏达设备租赁有限公司'] }],
+  '/finish_update_page': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '变更交易结果', '确定'] }],
+  '/turn_demande_item_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  // The supplier's responses.
+  '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] }],
+  '/supplier_close_demand': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201313')] },
+    { label: 'picked', from: EQUIPMENT_ORDERS, road: [card('XQ20261201414')] },
+  ],
+  '/supplier_finish_demand': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201616')] },
+    { label: 'two-lines', from: EQUIPMENT_ORDERS, road: [card('XQ20261201717')] },
+  ],
+  '/supplier_order_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261202020')] }],
+  '/supplier_order_close': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')] }],
+  '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001')] }],
+  '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612004')] }],
+  '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005')] }],
+  '/supplier_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '塔式起重机'] }],
+  '/credit_evaluate_list_page': [
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '查看评价'] },
+  ],
+  '/supplier_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '装载机'] }],
+  '/supplier_evaluate_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '已评价'] }],
+  '/supplier_evaluate_demand_page': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005'), '未评价'] }],
+  '/required_equipment_page': [
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261202020'), '汽车起重机'] },
+  ],
+  '/show_response_machine': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919'), '塔式起重机'] }],
+  '/response_merchanical_detail': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '修改'] }],
+  '/turn_reponse_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  // The libraries.
+  '/demand_lib_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/] }],
+  '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [/ZZL202612001/] }],
+  '/demandlib_detail_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/, '塔式起重机'] }],
+  '/demand_response': [
+    { from: '/demand_library_page', road: [/XQ20261200505/, { label: '同意用户协议' }, '去报价', '确认'] },
+  ],
+  '/circulating_stock_detail_detail': [
+    { from: '/circulating_stock_page', road: [/ZZL202612001/, '盘扣式脚手架'] },
+  ],
+  '/circulating_response': [
+    { from: '/circulating_stock_page', road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认'] },
+  ],
+  // The per-item turnover demands open to quotes carry the demo supplier's response already; the
+  // package one quotes no line.
+  '/reponse_circulating_detail': [
+    { empty: 'no road yet: no turnover demand is open to a first per-item quote' },
+  ],
+  // Equipment.
+  '/merchanical_detail': [
+    { from: '/my_merchanical', road: ['小型挖掘机'] },
+    { label: 'to-revise', from: '/my_merchanical', road: ['轮式装载机'] },
+  ],
+  '/merchanical_detail_sj': [{ from: '/my_merchanical', road: ['上架'] }],
+  '/addmerchanical': [{ from: '/my_merchanical', road: ['轮式装载机', '取消', '修改'] }],
+  // Company records.
+  '/company_edit': [{ from: '/company_info', road: ['编辑'] }],
+  '/add_contact': [{ from: '/company_info', road: ['+ 添加'] }],
+  '/show_supplier_authen': [{ from: '/company_info', road: ['查看'] }],
+  '/recycleredit_screen': [{ from: '/recycler_info_screen', road: ['编辑'] }],
+  '/addrecycler_screen': [{ from: '/recycler_info_screen', road: ['+ 添加'] }],
+  '/social_authen': [{ from: '/social_company_info', road: ['认证待修改'] }],
+  // Information.
+  '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['春季设备租赁节正式开启'] }],
+  '/security_discipline_details_page': [
+    { from: '/security_discipline_list_page', road: ['小型挖掘机操作规程'] },
+  ],
+  // The organisation's records.
+  '/edit_user_info': [{ from: '/personnel_management', road: ['李明'] }],
+  '/edit_sub_company_account': [{ from: '/sub_company_manager', road: ['孟凡东'] }],
+  '/edit_sub_account': [{ from: '/sub_account_manager', road: ['郑州航空港区安置房项目部'] }],
+  '/social_admin': [{ from: '/sub_social_account', road: ['金水区市政项目部'] }],
+  '/project_edit': [{ from: '/project_manager', road: ['郑州航空港区安置房三期项目'] }],
+  '/project_assignment': [{ from: '/account_assignment', road: ['郑州航空港区安置房三期项目'] }],
+  '/distribution_records': [{ from: '/project_manager', road: ['郑州航空港区安置房三期项目', '查看记录'] }],
+  '/supplier_management_payment_details_page': [
+    { from: '/supplier_management_page', road: ['郑州宏达设备租赁有限公司'] },
+  ],
+  '/supplier_management_transaction_details_page': [
+    { from: '/supplier_management_page', road: ['成交信息', '郑州宏达设备租赁有限公司'] },
+  ],
+  '/demand_management_details_page': [
+    { account: DEALER, from: '/demand_management_page', road: ['河南豫通建设发展有限公司'] },
+  ],
+  '/bill_detail': [
+    { from: '/my_bill', road: [/^会员费/] },
+    { label: 'paid', from: '/my_bill', road: ['已付款', /^会员费/] },
+    { label: 'closed', from: '/my_bill', road: ['订单关闭', /^会员费/] },
+  ],
+  '/pay_order': [{ from: '/my_bill', road: [/^会员费/, '去支付'] }],
+  '/contains_bill': [{ from: '/make_invoice_record', road: ['140.00元', '所含账单'] }],
+  '/insert_address': [{ from: '/address_management', road: [{ label: '编辑' }] }],
+  '/online_page_page': [{ account: RECYCLER, from: '/recycler_myOrder', road: ['支付'] }],
+  '/pay_detail': [{ from: '/vip_supplier', road: ['续费'] }],
+  // Invoices, one for each state the detail draws.
+  '/invoice_detail': [
+    { from: '/make_invoice_record', road: ['140.00元'] },
+    { label: 'reissuing', from: '/make_invoice_record', road: ['130.00元'] },
+    { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
+    { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
+  ],
+  '/procurement_details_page': [{ from: '/tender_list_page', road: ['郑州航空港区安置房三期塔吊租赁'] }],
+  '/supply_goods_details_page': [
+    { from: '/supply_goods_management_page', road: ['HY20250301'] },
+    { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
+    { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
+  ],
+  '/result_publicity_details_page': [
+    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '武汉江夏物流园挖掘机租赁补充公告'] },
+  ],
+  '/subject_matter_details_page': [
+    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '塔式起重机'] },
+  ],
+  '/credit_evaluate_details_page': [
+    {
+      account: SUPPLIER,
+      from: EQUIPMENT_ORDERS,
+      road: [card('XQ20261201313'), '查看评价', '洛阳鼎盛机械租赁有限公司'],
+    },
+  ],
+  '/showrecyclerauthen_screen': [{ from: '/recycler_info_screen', road: ['通过'] }],
+  '/goods_info_details_page': [
+    {
+      account: DEMAND_SIDE,
+      from: '/supply_goods_management_page',
+      road: ['HY20250301', 'QTZ80塔式起重机标准节/8.5吨'],
+    },
+  ],
+  '/other_party_evaluate_page': [
+    {
+      account: SUPPLIER,
+      from: TURNOVER_ORDERS,
+      road: [card('ZZL202612005'), '未评价', '需对供评价'],
+      empty: 'the seed holds no evaluation by the demand side, which the page shows',
+    },
+  ],
+  // Pages whose record the seed does not hold, or that no road reaches yet: swept as they open.
+  '/show_comment': [{ empty: 'the seed holds no order the publisher has evaluated' }],
+  // No page of the app opens these; their Parts give them a caller's record.
+  '/turn_demand_progress_merchanical': [{ empty: 'no page of the app opens it' }],
+  '/response_turn_item_detail': [{ empty: 'no page of the app opens it' }],
+  '/turn_supplier_order_close': [{ empty: 'no page of the app opens it' }],
+  '/recycler_myOrder_detail': [{ empty: 'no page of the app opens it' }],
+  '/continue_buy': [{ empty: 'no page of the app opens it' }],
+  '/pay_methods_chose_page': [{ empty: 'no road yet: the recycler reaches it from its quote on a lot' }],
+  '/sub_branch_list_page': [
+    { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
+  ],
+};
+
+/** The states the sweep draws `row` in: the table's, or the page as `sweepArgs` opens it. */
+export const sweepStates = (row: RouteRow): SweepState[] => STATES[row.name] ?? [{}];
+
+/** Whether `row` is meant to show a record: it takes arguments, or the table leads it to one. */
+export const meantForRecord = (row: RouteRow): boolean =>
+  row.args.length > 0 || STATES[row.name] !== undefined;

@@ -88,7 +88,8 @@ function company(id: number, name: string, approveStatus: number | null, extra: 
     county: '金水区',
     address: '河南省郑州市金水区花园路与农业路交叉口东北角',
     businessLicense: '91410105MA44XK3Q2R',
-    businessLicenseImage: '/file/images/license-' + id + '.jpg',
+    // Served by the stand-in's certification pictures, as the platform's file addresses are.
+    businessLicenseImage: '/vurn-api/file/images/cert-license-' + id + '.jpg',
     phone: extra.phone ?? null,
     approveStatus,
     reviewStatus: null,

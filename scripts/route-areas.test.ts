@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
-import { namesByArea, routeNamesIn, routeRows } from './route-areas';
+import { namesByArea, routeArgsIn, routeNamesIn, routeRows } from './route-areas';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -18,6 +18,10 @@ describe('the route names read from a routes module', () => {
       ];
       const other = define('/not_either');`;
     expect(routeNamesIn(source)).toEqual(['/first', '/second']);
+    expect(routeArgsIn(source)).toEqual([
+      { name: '/first', args: [] },
+      { name: '/second', args: ['id', 'title'] },
+    ]);
   });
 
   it('refuse a name computed at run time, saying where', () => {

@@ -10,10 +10,11 @@ import type { Plugin } from 'vite';
 export const ROUTE_AREAS_ID = 'virtual:route-areas';
 const RESOLVED_ID = '\0' + ROUTE_AREAS_ID;
 
-/** A route name and the area whose table holds it. */
+/** A route name, the area whose table holds it, and the names of the arguments it takes. */
 export interface RouteNameRow {
   name: string;
   area: string;
+  args: string[];
 }
 
 /** The shell's own tables, part of the entry, under the areas `app` and `widgets`. */
@@ -42,8 +43,13 @@ export function routeModules(root: string): [file: string, area: string][] {
  * as a quoted literal: one computed at run time could not be listed before its table loads.
  */
 export function routeNamesIn(source: string, file = 'routes.ts'): string[] {
+  return routeArgsIn(source, file).map((row) => row.name);
+}
+
+/** The `defineRoute(...)` rows of one module's source with the names of their arguments, in order. */
+export function routeArgsIn(source: string, file = 'routes.ts'): { name: string; args: string[] }[] {
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
-  const names: string[] = [];
+  const names: { name: string; args: string[] }[] = [];
   const visit = (node: ts.Node) => {
     if (
       ts.isCallExpression(node) &&
@@ -57,7 +63,14 @@ export function routeNamesIn(source: string, file = 'routes.ts'): string[] {
           `${file}:${line + 1}: write the route's name in defineRoute(...) as a quoted literal`,
         );
       }
-      names.push(first.text);
+      const shape = node.arguments[2];
+      const args =
+        shape && ts.isObjectLiteralExpression(shape)
+          ? shape.properties.flatMap((p) =>
+              p.name ? [p.name.getText(tree).replace(/^['"]|['"]$/g, '')] : [],
+            )
+          : [];
+      names.push({ name: first.text, args });
     }
     ts.forEachChild(node, visit);
   };
@@ -68,7 +81,7 @@ export function routeNamesIn(source: string, file = 'routes.ts'): string[] {
 /** Every route name of the app with its area: the shell's tables first, then the areas'. */
 export function routeRows(root: string): RouteNameRow[] {
   return routeModules(root).flatMap(([file, area]) =>
-    routeNamesIn(readFileSync(path.join(root, file), 'utf8'), file).map((name) => ({ name, area })),
+    routeArgsIn(readFileSync(path.join(root, file), 'utf8'), file).map((row) => ({ ...row, area })),
   );
 }
 

@@ -61,6 +61,18 @@ describe('the grouped responses of a demand', () => {
         .msg,
     ).toBe('数据不存在');
   });
+
+  it('answers the publisher of a turnover demand with its lines and no equipment quotes', async () => {
+    const publisher = await lp.signedIn(PUBLISHER);
+    const { infoList, supplierList } = await grouped(publisher, 7501);
+    expect(infoList).toEqual([[]]);
+    expect(supplierList).toEqual({});
+    const supplier = await lp.signedIn(SUPPLIER);
+    expect(
+      (await supplier.call('GET', '/demand/demandApply/findListClassifyByCategory', { demandId: '7501' }))
+        .msg,
+    ).toBe('数据不存在');
+  });
 });
 
 describe('the selection', () => {

@@ -36,9 +36,9 @@ function anyDemandOf(own: DemandAreaState, id: unknown): SeedDemand | undefined 
 const orgOf = (account: SeedAccount) => account.orgInfos as { companyId?: number };
 
 /** The publisher and the members of its company may read a demand's responses. */
-function readableDemand(ctx: Ctx, id: unknown): SeedDemand {
+function readableDemand(ctx: Ctx, id: unknown, among = demandOf): SeedDemand {
   const account = ctx.signedInAccount();
-  const demand = demandOf(ctx.own, id);
+  const demand = among(ctx.own, id);
   if (!demand) return refuse('数据不存在');
   const same = demand.owner.phone === account.phone || demand.owner.companyId === orgOf(account).companyId;
   if (!same) refuse('数据不存在');
@@ -429,7 +429,10 @@ export const progressRoutes: Route<DemandAreaState>[] = [
     method: 'GET',
     path: '/demand/demandApply/findListClassifyByCategory',
     auth: true,
-    handle: (ctx) => ({ body: ok(groupedResponses(ctx, readableDemand(ctx, ctx.query.get('demandId')))) }),
+    // The turnover progress page asks it too, for its own demand: lines without equipment quotes.
+    handle: (ctx) => ({
+      body: ok(groupedResponses(ctx, readableDemand(ctx, ctx.query.get('demandId'), anyDemandOf))),
+    }),
   },
   { method: 'GET', path: '/demand/demandApply/apply_supplier_info', auth: true, handle: applySupplier },
   { method: 'GET', path: '/supplier/supplier/v1/findListByNoPerminsion', handle: supplierById },

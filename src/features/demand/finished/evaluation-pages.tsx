@@ -38,7 +38,6 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
     <div className={progressStyles.progress} data-testid="supplier-evaluate-page">
       {buildAppBar({
         title: '评价',
-        centerTitle: false,
         actions: (
           <span
             role="button"
@@ -117,7 +116,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
   });
   return (
     <div className={progressStyles.progress} data-testid="other-party-page">
-      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价`, centerTitle: false })}
+      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价` })}
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={progressStyles.progressBody}>
           {direction === 'SupplierState' ? (

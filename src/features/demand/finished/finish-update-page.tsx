@@ -48,7 +48,6 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
     <div className={progressStyles.progress} data-testid="finish-update-page">
       {buildAppBar({
         title: '变更交易结果',
-        centerTitle: false,
         onBack: () => model.confirmLeave(),
         actions: (
           <span

@@ -100,7 +100,6 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
     <div className={progressStyles.progress} data-testid="close-item-page">
       {buildAppBar({
         title: '设备要求',
-        centerTitle: false,
         actions: (
           <span
             role="button"

@@ -219,11 +219,10 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
 }
 
 /** A text action in the app bar of the demand pages. */
-/** The demand's bar "需求详情", left-aligned, with one text action where `action` is given. */
+/** The demand's bar "需求详情", with one text action where `action` is given. */
 export const demandDetailBar = (action: { label: string; onTap: () => void } | null) =>
   buildAppBar({
     title: '需求详情',
-    centerTitle: false,
     actions: action ? <BarAction label={action.label} onTap={action.onTap} /> : undefined,
   });
 

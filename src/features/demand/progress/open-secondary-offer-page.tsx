@@ -47,7 +47,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
   );
   return (
     <div className={`${progressStyles.progress} ${styles.page}`} data-testid="open-secondary-offer-page">
-      {buildAppBar({ title: '是否开启二次报价', centerTitle: false })}
+      {buildAppBar({ title: '是否开启二次报价' })}
       <div className={`${progressStyles.progressBody} ${styles.body}`}>
         <div className={styles.card}>
           <div className={styles.cardRow}>

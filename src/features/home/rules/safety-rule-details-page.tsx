@@ -48,11 +48,14 @@ export default function SafetyRuleDetailsPage({ args }: PageProps<{ id?: number 
                 <span className={`${informationStyles.brand} ${styles.noShrink}`}>
                   已下载{rule?.exportFileCount ?? 0}次
                 </span>
-                <TagButton
-                  label="附件下载"
-                  labelStyle={{ fontSize: 12 }}
-                  onTap={() => void model.downloadAttachment()}
-                />
+                {/* The row's last word keeps its width: the name before it takes the ellipsis. */}
+                <span className={styles.noShrink}>
+                  <TagButton
+                    label="附件下载"
+                    labelStyle={{ fontSize: 12 }}
+                    onTap={() => void model.downloadAttachment()}
+                  />
+                </span>
               </div>
             ) : null}
           </div>
