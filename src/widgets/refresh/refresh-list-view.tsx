@@ -14,6 +14,7 @@ import { RefreshController, type FooterState } from '../refresh-controller';
 import {
   useController,
   useAtTop,
+  AtTopMarker,
   PULL_DISTANCES,
   clock,
   HeaderView,
@@ -59,7 +60,7 @@ export function computeListBody(s: {
 export function RefreshListView(p: RefreshListViewProps) {
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
-  const atTop = useAtTop(scroller);
+  const [atTop, marker] = useAtTop(scroller);
   const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [autoRefreshing, setAutoRefreshing] = useState(false);
   const latest = useRef(p);
@@ -117,6 +118,7 @@ export function RefreshListView(p: RefreshListViewProps) {
   return (
     <PullUpArea
       scroller={scroller}
+      marker={marker}
       testId={p.testId}
       enabled={!!p.onLoad && !empty}
       state={snap.footer}
@@ -180,6 +182,7 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 function PullUpArea(p: {
   info: string;
   scroller: RefObject<HTMLDivElement | null>;
+  marker: RefObject<HTMLDivElement | null>;
   children: ReactNode;
   header: ReactNode;
   enabled: boolean;
@@ -277,6 +280,7 @@ function PullUpArea(p: {
           </div>
         </div>
       ) : null}
+      <AtTopMarker marker={p.marker} />
     </div>
   );
 }
