@@ -46,6 +46,11 @@ export interface WindowedRowsProps {
    * windowed or not.
    */
   className?: string;
+  /**
+   * Each row's layout kept within it (true by default). Off for rows holding a layer that must
+   * cover the screen from inside them (a long-press menu's backdrop).
+   */
+  contained?: boolean;
 }
 
 interface RowSpacing {
@@ -113,7 +118,9 @@ export function WindowedRows({
   testId,
   className,
   role = 'list',
+  contained = true,
 }: WindowedRowsProps) {
+  const rowClass = contained ? `${styles.row} ${styles.contained}` : styles.row;
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const [spacing, setSpacing] = useState(NO_SPACING);
@@ -182,7 +189,7 @@ export function WindowedRows({
     for (let i = 0; i < count; i++) {
       rows.push(
         // flow-root: a row's own margins count in its size here as they do once it is positioned.
-        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
+        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={rowClass}>
           {render(i)}
         </div>,
       );
@@ -210,13 +217,8 @@ export function WindowedRows({
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - shift}px)`,
-          }}
+          className={contained ? `${styles.positioned} ${styles.contained}` : styles.positioned}
+          style={{ transform: `translateY(${item.start - shift}px)` }}
         >
           {render(item.index)}
         </div>

@@ -95,6 +95,8 @@ export function RefreshContainer(p: RefreshContainerProps) {
         overflowY: 'auto',
         WebkitOverflowScrolling: 'touch',
         overflowAnchor: 'none',
+        // What changes in the list is laid out within it, not with the page around it.
+        contain: 'layout style',
         ...p.style,
       }}
     >

@@ -36,6 +36,8 @@ export interface RefreshListViewProps {
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => string | number;
   testId?: string;
+  /** Each row's layout kept within it (see `WindowedRows`); true by default. */
+  containRows?: boolean;
 }
 
 const PULL_UP_TRIGGER = 60;
@@ -153,7 +155,13 @@ export function RefreshListView(p: RefreshListViewProps) {
             ～～空空如也～～
           </div>
         ) : (
-          <WindowedRows scroller={scroller} count={p.itemCount} render={p.itemBuilder} itemKey={p.itemKey} />
+          <WindowedRows
+            scroller={scroller}
+            count={p.itemCount}
+            render={p.itemBuilder}
+            itemKey={p.itemKey}
+            contained={p.containRows}
+          />
         )}
       </PullToRefresh>
     </PullUpArea>
