@@ -47,8 +47,9 @@ export interface WindowedRowsProps {
    */
   className?: string;
   /**
-   * Each row's layout kept within it (true by default). Off for rows holding a layer that must
-   * cover the screen from inside them (a long-press menu's backdrop).
+   * Each windowed row's layout kept within it (true by default). Off for rows holding a layer that
+   * must cover the screen from inside them (a long-press menu's backdrop). A list drawn whole is not
+   * contained: a row's containment moves the text of a row that starts between pixels by one.
    */
   contained?: boolean;
 }
@@ -120,7 +121,6 @@ export function WindowedRows({
   role = 'list',
   contained = true,
 }: WindowedRowsProps) {
-  const rowClass = contained ? `${styles.row} ${styles.contained}` : styles.row;
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const [spacing, setSpacing] = useState(NO_SPACING);
@@ -189,7 +189,7 @@ export function WindowedRows({
     for (let i = 0; i < count; i++) {
       rows.push(
         // flow-root: a row's own margins count in its size here as they do once it is positioned.
-        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={rowClass}>
+        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
           {render(i)}
         </div>,
       );
