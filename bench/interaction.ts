@@ -1,13 +1,21 @@
-// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,soak,profile]: the app after its first screen, on the test
+// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about twenty pages across the areas (each first push in a
-// fresh profile, from the shell once it is idle), the taps' response (Event Timing, as INP counts
-// it) on the list, filter and form pages next to the bare shell's, and a soak of push/back cycles
-// (heap, nodes, listeners). A benchmark, not a test: its figures never fail it. `--quick` (used by
-// `npm test`) measures a few pages and a short soak, to prove it works. `--against DIR` measures a
-// second test build (one from before a change) alternately with this one, case by case, so both
-// see the same load; `--parts profile` prints where the slow pushes', the taps' and the scrolls'
-// main-thread time goes, by module, and what ran in each long task of a scroll.
+// fresh profile, from the shell once it is idle), timed to the frame of their title, of their
+// content (no loading indicator) and of their first row of data or first field; the taps' response
+// (Event Timing, as INP counts it) on the list, filter and form pages next to the bare shell's; the
+// long lists (`long`: the hall, the library, the messages and the orders in the stand-in's
+// "long-list" and "long-list-10k" scenarios, about 1,000 and 10,000 records, each scrolled to its
+// end a page at a time as it loads them, once per bench: first rows from the tap and from the
+// answer, elements, heap, listeners and the longest task, beside the bare shell's); and a soak of
+// push/back cycles (heap, nodes, listeners). A benchmark, not a test: its figures never fail it.
+// `--quick` (used by `npm test`) measures a few pages, the hall's long list and a short soak, to
+// prove it works. `--against DIR` measures a second test build (one from before a change)
+// alternately with this one, case by case, so both see the same load; `--scenarios`, `--lists` and
+// `--long-limit MS` (per list) narrow the long lists; `--parts profile` prints where the slow
+// pushes', the taps' and the scrolls' main-thread time goes, by module, and what ran in each long
+// task of a scroll. The load average is printed at the start and the end (and beside each long list).
+import os from 'node:os';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { signIn, skipIntro } from '../e2e/kit';
 import { createPlatform, type LocalPlatform as Platform } from '../local-platform/platform';
@@ -16,8 +24,10 @@ import {
   baselineDir,
   build,
   defineNameHelper,
+  drag,
   launch,
   longTaskEntries,
+  longTasks,
   mappedTestAppDir,
   median,
   testAppDir,
@@ -42,8 +52,8 @@ import { serveSite, type Site } from './serve';
 import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
 const QUICK = process.argv.includes('--quick');
-/** `--parts pushes,taps,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,soak').split(','));
+/** `--parts pushes,taps,scroll,long,soak` (all by default): the parts to measure. */
+const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,long,soak').split(','));
 /**
  * What `profile` profiles: those of the pushes, taps and scrolls also picked, or all three where
  * none is.
@@ -120,8 +130,8 @@ const idleAfter = new Map<string, number[]>();
  * start, its splash skipped (its first screen starts the idle prefetch), once the shell is idle:
  * its own work and the prefetch of the pages likely next are done.
  */
-async function openShell(site: Site, platform: Platform, signedIn: boolean) {
-  platform.reset();
+async function openShell(site: Site, platform: Platform, signedIn: boolean, scenario?: string) {
+  platform.reset(scenario);
   const run = await launch(site.url);
   try {
     if (signedIn) await signIn(run.page, ACCOUNT);
@@ -184,23 +194,39 @@ async function settle(page: Page): Promise<void> {
 interface PushTimes {
   title: number;
   content: number;
+  /** The frame where the page's first row of data (or, on a form, its first field) showed. */
+  row: number;
+  /** The call, on the page's clock. */
+  start: number;
 }
 
 /**
- * Pushes `name` and reports, from the call, the frame where the new page's title showed and the one
- * where it held no loading indicator any more (its content), then waits for its requests.
+ * What counts as a page's first row of data or its first field: a (windowed) list row, a list
+ * item, a text field.
+ */
+const ROW_SELECTOR = '[data-index], [role="listitem"], input, textarea, [contenteditable="true"]';
+
+/**
+ * Pushes `name` and reports, from the call, the frame where the new page's title showed, the one
+ * where it held no loading indicator any more (its content) and the one where its first row of
+ * data or field showed (once its requests are answered and it is idle, or never), then waits for its
+ * requests.
  */
 async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<PushTimes> {
   // A profile covers the push up to its content's frame, not the wait for its requests after it.
   if (cdp) await startProfile(page, cdp);
   const times = await page.evaluate(
-    ({ name, args, limit }) =>
-      new Promise<PushTimes>((resolve) => {
+    ({ name, args, limit, rowSelector }) =>
+      new Promise<Omit<PushTimes, 'row'>>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
         // A list's load-more footer keeps its dots while more may come: not a loading page.
         const loading =
           '.adm-spin-loading, .adm-skeleton, [data-page-loading], [data-testid="loading-overlay"]';
+        // The first row is watched on after the content's frame, until the bench reads it.
+        const row: { at?: number; stop?: boolean } = {};
+        (globalThis as unknown as { __benchRow: typeof row }).__benchRow = row;
+        let done = false;
         const tick = () => {
           const now = performance.now();
           const sections = document.querySelectorAll<HTMLElement>('section[data-nav-page]');
@@ -209,14 +235,24 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
             // The title, or for a page without a heading its first text.
             const heading = top.querySelector('[role="heading"], h1') ?? top;
             if (title === undefined && heading.textContent?.trim()) title = now - start;
-            if (title !== undefined && !top.querySelector(loading) && !document.querySelector(loading)) {
+            if (row.at === undefined && top.querySelector(rowSelector)) row.at = now - start;
+            if (
+              !done &&
+              title !== undefined &&
+              !top.querySelector(loading) &&
+              !document.querySelector(loading)
+            ) {
+              done = true;
               mark?.();
-              resolve({ title, content: now - start });
-              return;
+              resolve({ title, content: now - start, start });
             }
           }
-          if (now - start > limit) resolve({ title: title ?? Number.NaN, content: Number.NaN });
-          else requestAnimationFrame(tick);
+          if (!done && now - start > limit) {
+            done = true;
+            resolve({ title: title ?? Number.NaN, content: Number.NaN, start });
+          }
+          if (row.at === undefined && !row.stop && now - start <= limit) requestAnimationFrame(tick);
+          else if (!done) requestAnimationFrame(tick);
         };
         // The profile's marks, when one is taken (see profile.ts).
         const mark = (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark;
@@ -224,11 +260,16 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
         requestAnimationFrame(tick);
       }),
-    { name: push.name, args: push.args, limit: TIMEOUT_MS },
+    { name: push.name, args: push.args, limit: TIMEOUT_MS, rowSelector: ROW_SELECTOR },
   );
   if (cdp) profiled = await stopProfile(page, cdp, mappedTestAppDir);
   await settle(page);
-  return times;
+  const row = await page.evaluate(() => {
+    const watched = (globalThis as unknown as { __benchRow: { at?: number; stop?: boolean } }).__benchRow;
+    watched.stop = true;
+    return watched.at ?? Number.NaN;
+  });
+  return { ...times, row };
 }
 
 /** Pushes the page another page is opened from, and waits until it is idle too. */
@@ -445,6 +486,252 @@ async function scrollList(page: Page, watched = false): Promise<ScrollFigures> {
   };
 }
 
+/**
+ * The long lists of `--parts long`, each scrolled to its end in every scenario of
+ * `LONG_SCENARIOS`, with the path of the pages it asks for.
+ */
+const LONG_LISTS: Record<
+  string,
+  {
+    signedIn: boolean;
+    route: PushCase;
+    pages: string;
+    /** The list asks for its next page when pulled up past its end, not when the end shows. */
+    pullUp?: boolean;
+  }
+> = {
+  'equipment hall': {
+    signedIn: false,
+    route: { name: '/equipment_info_page' },
+    pages: '/merchanical/merchanical/v1/findFrontPagedList/',
+  },
+  'demand library': {
+    signedIn: true,
+    route: { name: '/demand_library_page' },
+    pages: '/demand/demand/v1/findPagedList/',
+  },
+  messages: {
+    signedIn: true,
+    route: { name: '/user_message' },
+    pages: '/system/userMessage/v1/findPagedList/',
+  },
+  orders: {
+    signedIn: true,
+    route: { name: '/order_zl' },
+    pages: '/demand/demand/v1/findOwnPagedList/',
+    pullUp: true,
+  },
+};
+/** `--scenarios a,b`: the stand-in's long lists, about 1,000 and 10,000 records each. */
+const LONG_SCENARIOS = (argValue('--scenarios') ?? (QUICK ? 'long-list' : 'long-list,long-list-10k')).split(
+  ',',
+);
+/** How long one list may take to reach its end before the bench gives up on it. */
+const LONG_LIMIT_MS = Number(argValue('--long-limit') ?? (QUICK ? 30_000 : 15 * 60_000));
+
+interface LongListFigures {
+  /** From the push's call to the first row's frame. */
+  tapToRow: number;
+  /** From the first page's answer (its last byte) to the first row's frame. */
+  answerToRow: number;
+  /** Rows loaded when it stopped (the last row's index + 1). */
+  rows: number;
+  reachedEnd: boolean;
+  /** Pages asked for on the way. */
+  pages: number;
+  elementsMax: number;
+  elementsEnd: number;
+  heapMb: number;
+  listeners: number;
+  longest: number;
+  over50: number;
+  seconds: number;
+}
+
+/** Elements, heap (after a collection) and listeners of the page now. */
+async function pageWeight(page: Page, cdp: CDPSession) {
+  await dropBenchRetention(page, cdp);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { jsEventListeners: number };
+  return {
+    elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+    heapMb: heap.usedSize / 2 ** 20,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+/**
+ * One step towards the end of the top page's list: puts its end in sight (the list asks for its
+ * next page there), again whenever the rows settle short of it, until a row past the last one
+ * drawn shows, the footer says there is no more, or nothing changed for `patience` ms.
+ */
+const stepToEnd = (page: Page, patience: number) =>
+  page.evaluate(
+    ({ patience }) =>
+      new Promise<{ last: number; end: boolean; elements: number; stuck: boolean }>((resolve) => {
+        const sections = document.querySelectorAll<HTMLElement>('section[data-nav-page]:not([inert])');
+        const top = sections[sections.length - 1];
+        // The scrolling ancestor of the rows on show (a tabbed page has one list per tab).
+        const row = [...top.querySelectorAll<HTMLElement>('[data-index]')].find((el) => el.offsetHeight > 0);
+        let scroller: HTMLElement | null = row?.parentElement ?? null;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+          )
+        )
+          scroller = scroller.parentElement;
+        const lastIndex = () =>
+          Math.max(
+            -1,
+            ...[...(scroller?.querySelectorAll('[data-index]') ?? [])].map((r) =>
+              Number((r as HTMLElement).dataset.index),
+            ),
+          );
+        const atEnd = () =>
+          /没有更多/.test(scroller?.querySelector('[data-testid="refresh-footer"]')?.textContent ?? '');
+        const before = lastIndex();
+        let changed = performance.now();
+        let seen = before;
+        let frames = 0;
+        const jump = () => scroller?.scrollTo(0, scroller.scrollHeight);
+        jump();
+        const tick = () => {
+          const now = performance.now();
+          const last = lastIndex();
+          const finish = (stuck: boolean) =>
+            resolve({ last, end: atEnd(), elements: document.getElementsByTagName('*').length, stuck });
+          if (last > before && last !== seen) return finish(false);
+          if (atEnd() && last === seen && frames > 3) return finish(false);
+          if (now - changed > patience) return finish(true);
+          if (last !== seen) {
+            seen = last;
+            changed = now;
+          }
+          // Rows measured taller or shorter than taken move the end: bring it back in sight.
+          if (++frames % 10 === 0) jump();
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { patience },
+  );
+
+/**
+ * Opens a long list from the shell in `scenario`, times its first row (from the push and from the
+ * first page's answer), then scrolls it to its end, a page at a time as it loads them, watching the
+ * long tasks and the document's size on the way; weighs the page at the end.
+ */
+async function scrollToEnd(
+  site: Site,
+  platform: Platform,
+  list: (typeof LONG_LISTS)[string],
+  scenario: string,
+): Promise<LongListFigures> {
+  const run = await openShell(site, platform, list.signedIn, scenario);
+  try {
+    const cdp = await run.page.context().newCDPSession(run.page);
+    const push = await timePush(run.page, list.route);
+    const answered = await run.page.evaluate(
+      ({ pages, since }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(pages) && e.startTime >= since)
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .sort((a, b) => a - b)[0] ?? Number.NaN,
+      { pages: list.pages, since: push.start },
+    );
+    const rowAt = push.start + push.row;
+    const started = Date.now();
+    await watchLongTasks(run.page);
+    let elementsMax = 0;
+    let state = { last: -1, end: false, elements: 0, stuck: false };
+    let stuckSteps = 0;
+    while (Date.now() - started < LONG_LIMIT_MS) {
+      if (list.pullUp) {
+        await stepToEnd(run.page, 0);
+        await drag(cdp, 180, 650, 250);
+      }
+      state = await stepToEnd(run.page, 5000);
+      elementsMax = Math.max(elementsMax, state.elements);
+      if (state.end) break;
+      // A load that failed or never came: its footer's retry is the user's; give up after three.
+      stuckSteps = state.stuck ? stuckSteps + 1 : 0;
+      if (stuckSteps >= 3) break;
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const tasks = (await longTaskEntries(run.page)).map((t) => t.duration);
+    const pages = await run.page.evaluate(
+      (pages) => performance.getEntriesByType('resource').filter((e) => e.name.includes(pages)).length,
+      list.pages,
+    );
+    const weight = await pageWeight(run.page, cdp);
+    return {
+      tapToRow: push.row,
+      answerToRow: rowAt - answered,
+      rows: state.last + 1,
+      reachedEnd: state.end,
+      pages,
+      elementsMax: Math.max(elementsMax, weight.elements),
+      elementsEnd: weight.elements,
+      heapMb: weight.heapMb,
+      listeners: weight.listeners,
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((t) => t > 50).length,
+      seconds,
+    };
+  } finally {
+    await run.done();
+  }
+}
+
+/** The bare shell beside the long lists: its weight, and its longest task while its list is scrolled to its end. */
+async function shellWeight(
+  baseline: Site,
+): Promise<Omit<LongListFigures, 'answerToRow' | 'pages' | 'reachedEnd' | 'seconds'>> {
+  const shell = await launch(baseline.url);
+  try {
+    await shell.page.goto(baseline.url + '/');
+    await defineNameHelper(shell.page);
+    await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
+    const tapToRow = await shell.page.evaluate(
+      () =>
+        performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ??
+        Number.NaN,
+    );
+    await watchLongTasks(shell.page);
+    for (let i = 0; i < 5; i++) {
+      await shell.page.evaluate(
+        (down) => {
+          const scroller = document.querySelector('[data-testid="baseline-list"]')?.parentElement;
+          scroller?.scrollTo(0, down ? scroller.scrollHeight : 0);
+        },
+        i % 2 === 0,
+      );
+      await shell.page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+    }
+    const tasks = await longTasks(shell.page);
+    const cdp = await shell.context.newCDPSession(shell.page);
+    const weight = await pageWeight(shell.page, cdp);
+    return {
+      tapToRow,
+      rows: 10,
+      elementsMax: weight.elements,
+      elementsEnd: weight.elements,
+      heapMb: weight.heapMb,
+      listeners: weight.listeners,
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((t) => t > 50).length,
+    };
+  } finally {
+    await shell.done();
+  }
+}
+
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
   for (let i = 0; i < 5; i++) await items.nth(i).tap();
@@ -563,6 +850,13 @@ async function main(): Promise<void> {
     map.set(key, [...(map.get(key) ?? []), ...values]);
   const keyOf = (app: App, name: string) => (app.label ? `${name} (${app.label})` : name);
   const points: SoakPoint[] = [];
+  const longs: {
+    scenario: string;
+    label: string;
+    figures: Partial<LongListFigures>;
+    load: [number, number];
+  }[] = [];
+  const loadAtStart = os.loadavg();
   /** What grew in each build's heap between the soak's snapshots. */
   const growth = new Map<string, string[]>();
   try {
@@ -621,6 +915,31 @@ async function main(): Promise<void> {
           }
         }
       }
+      // The long lists take minutes each: once, in the first run.
+      for (const scenario of PARTS.has('long') && r === 0 ? LONG_SCENARIOS : []) {
+        // `--lists a,b`: only these lists.
+        const only = argValue('--lists')?.split(',');
+        const picked = Object.entries(LONG_LISTS).filter(([label]) =>
+          only ? only.includes(label) : !QUICK || label === 'equipment hall',
+        );
+        for (const [label, list] of picked) {
+          for (const app of apps) {
+            const load = os.loadavg()[0];
+            const figures = await scrollToEnd(app.site, platform, list, scenario);
+            longs.push({ scenario, label: keyOf(app, label), figures, load: [load, os.loadavg()[0]] });
+            process.stdout.write(
+              `  ${scenario}: ${keyOf(app, label)} scrolled to row ${figures.rows} in ${Math.round(figures.seconds)} s\n`,
+            );
+          }
+        }
+        const load = os.loadavg()[0];
+        longs.push({
+          scenario,
+          label: 'bare shell',
+          figures: await shellWeight(baseline),
+          load: [load, os.loadavg()[0]],
+        });
+      }
       if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
@@ -636,6 +955,7 @@ async function main(): Promise<void> {
   }
 
   const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
+  const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
@@ -664,6 +984,7 @@ async function main(): Promise<void> {
       );
     }
   }
+  if (PARTS.has('long')) printLongLists();
   if (PARTS.has('soak')) {
     console.log(
       `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,
@@ -701,29 +1022,73 @@ async function main(): Promise<void> {
     }
   }
 
+  console.log(
+    `\nLoad average (1 / 5 / 15 min) at the start ${loads(loadAtStart)}, at the end ${loads(os.loadavg())} (${os.cpus().length} cores)`,
+  );
+
+  function printLongLists(): void {
+    console.log(
+      '\nLong lists scrolled to their end (a page at a time as they load), CPU 4× slower, beside the bare shell in the same run:',
+    );
+    const labelWidth = Math.max(12, ...longs.map((l) => l.label.length));
+    console.log(
+      `  ${'list'.padEnd(labelWidth)}  ${'tap→row'.padStart(8)}  ${'answer→row'.padStart(10)}  ${'rows'.padStart(6)}  ${'pages'.padStart(5)}  ` +
+        `${'elements max/end'.padStart(16)}  ${'heap'.padStart(8)}  ${'listeners'.padStart(9)}  ${'longest'.padStart(8)}  >50 ms  ${'time'.padStart(6)}  load`,
+    );
+    for (const scenario of LONG_SCENARIOS) {
+      console.log(`  "${scenario}":`);
+      for (const { label, figures: f, load } of longs.filter((l) => l.scenario === scenario)) {
+        const num = (v: number | undefined, width: number) =>
+          (v === undefined ? '' : String(v)).padStart(width);
+        console.log(
+          `  ${label.padEnd(labelWidth)}  ${ms(f.tapToRow ?? Number.NaN).padStart(8)}  ${(f.answerToRow === undefined ? '' : ms(f.answerToRow)).padStart(10)}  ` +
+            `${num(f.rows, 5)}${f.reachedEnd === false ? '!' : ' '}  ${num(f.pages, 5)}  ${`${f.elementsMax} / ${f.elementsEnd}`.padStart(16)}  ` +
+            `${`${f.heapMb?.toFixed(1)} MB`.padStart(8)}  ${num(f.listeners, 9)}  ${ms(f.longest ?? Number.NaN).padStart(8)}  ${num(f.over50, 6)}  ` +
+            `${(f.seconds === undefined ? '' : `${Math.round(f.seconds)} s`).padStart(6)}  ${loads(load)}`,
+        );
+      }
+    }
+    console.log(
+      "  (tap→row: from the push's call to its first row's frame, for the shell its first paint; answer→row: from the first page's last byte; '!': the end was not reached)",
+    );
+  }
+
   function printPushes(app: App): void {
     const from = app.label ? `, ${app.label}` : '';
     console.log(
       `\nPushes, Chromium 375 × 812, CPU 4× slower, ${RUNS} alternating run(s)${from}, medians (from the call):`,
     );
-    console.log(`  ${col('page', width)}  first: title  content   later: title  content`);
-    const firstTitles: number[] = [];
-    const laterTitles: number[] = [];
+    console.log(
+      `  ${col('page', width)}  first: title  content  first row   later: title  content  first row`,
+    );
+    const firstContent: number[] = [];
+    const laterContent: number[] = [];
+    const firstRows: number[] = [];
+    const laterRows: number[] = [];
     for (const push of pushes) {
       const f = first.get(keyOf(app, push.name)) ?? [];
       const l = later.get(keyOf(app, push.name)) ?? [];
-      const fm = { title: median(f.map((t) => t.title)), content: median(f.map((t) => t.content)) };
-      const lm = { title: median(l.map((t) => t.title)), content: median(l.map((t) => t.content)) };
-      firstTitles.push(fm.content);
-      laterTitles.push(lm.content);
+      const med = (runs: PushTimes[], key: 'title' | 'content' | 'row') =>
+        median(runs.map((t) => t[key]).filter((v) => !Number.isNaN(v)));
+      const fm = { title: med(f, 'title'), content: med(f, 'content'), row: med(f, 'row') };
+      const lm = { title: med(l, 'title'), content: med(l, 'content'), row: med(l, 'row') };
+      firstContent.push(fm.content);
+      laterContent.push(lm.content);
+      // A page with no row or field at all (a guide, an about page) is ready with its content.
+      firstRows.push(Number.isNaN(fm.row) ? fm.content : Math.max(fm.row, fm.content));
+      laterRows.push(Number.isNaN(lm.row) ? lm.content : Math.max(lm.row, lm.content));
       console.log(
-        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}`,
+        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(fm.row).padStart(9)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}  ${ms(lm.row).padStart(9)}`,
       );
     }
     const within = (values: number[], limit: number) => values.filter((v) => v <= limit).length;
     console.log(
-      `  slowest content: first push ${ms(Math.max(...firstTitles))}, later push ${ms(Math.max(...laterTitles))}; ` +
-        `within 300 / 100 ms: ${within(firstTitles, 300)} / ${within(laterTitles, 100)} of ${pushes.length}`,
+      `  slowest content: first push ${ms(Math.max(...firstContent))}, later push ${ms(Math.max(...laterContent))}; ` +
+        `within 300 / 100 ms: ${within(firstContent, 300)} / ${within(laterContent, 100)} of ${pushes.length}`,
+    );
+    console.log(
+      `  slowest to its first row (or content, where later): first push ${ms(Math.max(...firstRows))}, ` +
+        `later push ${ms(Math.max(...laterRows))}; within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
     );
   }
 }

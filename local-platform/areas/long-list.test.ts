@@ -7,13 +7,22 @@ import { withPlatform } from '../test-kit';
 
 const lp = withPlatform();
 
-it.each([
+const LISTS = [
   ['the equipment hall', null, '/merchanical/merchanical/v1/findFrontPagedList/', 'id', 1000],
   ['the demand library', '13800000002', '/demand/demand/v1/findPagedList/', 'id', 900],
   ['the demand side’s orders', '13800000010', '/demand/demand/v1/findOwnPagedList/', 'id', 800],
   ['the inbox', '13800000002', '/system/userMessage/v1/findPagedList/', 'messageId', 1000],
-])('%s', async (_name, phone, path, idKey, atLeast) => {
-  lp.platform.reset('long-list');
+] as const;
+
+it.each([
+  ...LISTS.map((l) => ['long-list', ...l] as const),
+  // Ten times as many in "long-list-10k".
+  ...LISTS.map(
+    ([name, phone, path, idKey, atLeast]) =>
+      ['long-list-10k', name, phone, path, idKey, atLeast * 10] as const,
+  ),
+])('%s: %s', async (scenario, _name, phone, path, idKey, atLeast) => {
+  lp.platform.reset(scenario);
   const caller = lp.guest();
   if (phone) expect((await caller.login(phone)).code).toBe('0');
   const page = async (size: number, n: number) =>

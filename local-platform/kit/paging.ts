@@ -47,6 +47,8 @@ export function pagedPayload<T>(
 
 /** How many records a list holds in the "long-list" scenario. */
 export const LONG_LIST_LENGTH = 1000;
+/** How many in the "long-list-10k" scenario. */
+export const LONGER_LIST_LENGTH = 10_000;
 
 /**
  * `records` lengthened to `length`: the records first, then copies of them in turn, the n-th copy

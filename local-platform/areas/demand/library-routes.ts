@@ -2,7 +2,13 @@
 // demand's detail, the apply check and the equipment response (submit, load, revoke); the credit
 // list of a demand side is served with the evaluations (progress-routes). Every write is scoped to the signed-in supplier.
 import { fail, ok } from '../../kit/envelope';
-import { LONG_LIST_LENGTH, lengthened, pagedPayload, pageRequest } from '../../kit/paging';
+import {
+  LONG_LIST_LENGTH,
+  LONGER_LIST_LENGTH,
+  lengthened,
+  pagedPayload,
+  pageRequest,
+} from '../../kit/paging';
 import { asMap, asText, nowText } from '../../kit/values';
 import type { Route, RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
@@ -409,9 +415,13 @@ export const libraryScenarios = {
     own.members = [];
   },
   // A thousand equipment demands, copies of the seed's in turn (each with the publisher of its
-  // original): the hall pages through them, and so do the publishers' orders.
+  // original): the hall pages through them, and so do the publishers' orders. Ten thousand in
+  // "long-list-10k".
   'long-list': (own: DemandAreaState) => {
     own.equipment = lengthened(own.equipment, LONG_LIST_LENGTH, copyDemand);
+  },
+  'long-list-10k': (own: DemandAreaState) => {
+    own.equipment = lengthened(own.equipment, LONGER_LIST_LENGTH, copyDemand);
   },
 };
 

@@ -4,7 +4,13 @@
 // the nameplate, certificate and licence photos of an equipment.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
-import { LONG_LIST_LENGTH, lengthened, pageRequest, pagedPayload } from '../../kit/paging';
+import {
+  LONG_LIST_LENGTH,
+  LONGER_LIST_LENGTH,
+  lengthened,
+  pageRequest,
+  pagedPayload,
+} from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { encodePng } from '../captcha/routes';
@@ -308,6 +314,13 @@ const PHOTO_LABELS: Record<PhotoKey, [string, string]> = {
 const EQUIPMENT_PHOTO = /^(\d+)-(\w+)\.svg$/;
 
 /** A listing like `base` under another id, with the id's own code and pictures. */
+/** The hall lengthened to `length` listings, copies of the seed's with ids from 900001 on. */
+function lengthenHall(own: EquipmentState, length: number): void {
+  const listed = [...own.equipment.values()].filter(isListed);
+  for (const item of lengthened(listed, length, (base, n) => copyListing(base, 900000 + n)))
+    own.equipment.set(item.id, item);
+}
+
 function copyListing(base: StoredEquipment, id: number): StoredEquipment {
   const copy: StoredEquipment = { ...structuredClone(base), id, code: `SB${id}` };
   for (const key of PHOTO_KEYS) if (typeof base[key] === 'string') copy[key] = photoPath(id, key);
@@ -359,12 +372,10 @@ export const equipmentArea = defineArea<EquipmentState>({
     'contacts-withheld': (own) => {
       own.contactsWithheld = true;
     },
-    // A thousand listings in the hall, copies of the seed's with ids from 900001 on.
-    'long-list': (own) => {
-      const listed = [...own.equipment.values()].filter(isListed);
-      for (const item of lengthened(listed, LONG_LIST_LENGTH, (base, n) => copyListing(base, 900000 + n)))
-        own.equipment.set(item.id, item);
-    },
+    // A thousand listings in the hall, copies of the seed's with ids from 900001 on; ten thousand
+    // in "long-list-10k".
+    'long-list': (own) => lengthenHall(own, LONG_LIST_LENGTH),
+    'long-list-10k': (own) => lengthenHall(own, LONGER_LIST_LENGTH),
     // Nothing listed in the hall.
     'hall-empty': (own) => {
       for (const item of own.equipment.values()) if (item.hireOutStatus === LISTED) item.hireOutStatus = 1;

@@ -2,7 +2,13 @@
 // new-message poll that feeds the badge, and a supplier's SMS notice configuration.
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
-import { LONG_LIST_LENGTH, lengthened, pagedPayload, pageRequest } from '../../kit/paging';
+import {
+  LONG_LIST_LENGTH,
+  LONGER_LIST_LENGTH,
+  lengthened,
+  pagedPayload,
+  pageRequest,
+} from '../../kit/paging';
 import { asMap, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
 import { seedMessages } from './seed';
@@ -99,17 +105,20 @@ export const messagesArea = defineArea<MessagesState>({
     'empty-inbox': (own) => {
       for (const list of own.messages.values()) list.length = 0;
     },
-    // A thousand messages in every inbox, copies of its own in turn.
-    'long-list': (own) => {
-      for (const [phone, list] of own.messages) {
-        own.messages.set(
-          phone,
-          lengthened(list, LONG_LIST_LENGTH, (base, n) => {
-            const id = 9_000_000 + n;
-            return { ...structuredClone(base), id, messageId: id, subject: `${String(base.subject)} (${n})` };
-          }),
-        );
-      }
-    },
+    // A thousand messages in every inbox, copies of its own in turn; ten thousand in "long-list-10k".
+    'long-list': (own) => lengthenInboxes(own, LONG_LIST_LENGTH),
+    'long-list-10k': (own) => lengthenInboxes(own, LONGER_LIST_LENGTH),
   },
 });
+
+function lengthenInboxes(own: MessagesState, length: number): void {
+  for (const [phone, list] of own.messages) {
+    own.messages.set(
+      phone,
+      lengthened(list, length, (base, n) => {
+        const id = 9_000_000 + n;
+        return { ...structuredClone(base), id, messageId: id, subject: `${String(base.subject)} (${n})` };
+      }),
+    );
+  }
+}

@@ -116,7 +116,9 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
       data-route={entry.name}
       aria-hidden={covered || undefined}
       inert={covered}
-      style={covered ? { visibility: 'hidden' } : undefined}
+      // A covered page is skipped by style and layout altogether (its state kept), so a push
+      // restyles the new page, not every page under it.
+      style={covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
     >
       <PageContextScope.Provider value={entry.context}>
         <ErrorBoundary

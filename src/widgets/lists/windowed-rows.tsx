@@ -46,6 +46,12 @@ export interface WindowedRowsProps {
    * windowed or not.
    */
   className?: string;
+  /**
+   * Each windowed row's layout kept within it (true by default). Off for rows holding a layer that
+   * must cover the screen from inside them (a long-press menu's backdrop). A list drawn whole is not
+   * contained: a row's containment moves the text of a row that starts between pixels by one.
+   */
+  contained?: boolean;
 }
 
 interface RowSpacing {
@@ -113,6 +119,7 @@ export function WindowedRows({
   testId,
   className,
   role = 'list',
+  contained = true,
 }: WindowedRowsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -210,13 +217,8 @@ export function WindowedRows({
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - shift}px)`,
-          }}
+          className={contained ? `${styles.positioned} ${styles.contained}` : styles.positioned}
+          style={{ transform: `translateY(${item.start - shift}px)` }}
         >
           {render(item.index)}
         </div>

@@ -6,6 +6,7 @@ import { RefreshController, type FooterState } from '../refresh-controller';
 import {
   useController,
   useAtTop,
+  AtTopMarker,
   PULL_DISTANCES,
   HeaderView,
   headerText,
@@ -53,7 +54,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
   const texts = p.header === 'list' ? LIST_HEADER : CONTAINER_HEADER;
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
-  const atTop = useAtTop(scroller);
+  const [atTop, marker] = useAtTop(scroller);
   const latest = useRef(p);
   useLayoutEffect(() => {
     latest.current = p;
@@ -94,6 +95,8 @@ export function RefreshContainer(p: RefreshContainerProps) {
         overflowY: 'auto',
         WebkitOverflowScrolling: 'touch',
         overflowAnchor: 'none',
+        // What changes in the list is laid out within it, not with the page around it.
+        contain: 'layout style',
         ...p.style,
       }}
     >
@@ -125,6 +128,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
           </InfiniteScroll>
         ) : null}
       </PullToRefresh>
+      <AtTopMarker marker={marker} />
     </div>
   );
 }

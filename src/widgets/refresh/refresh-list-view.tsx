@@ -14,6 +14,7 @@ import { RefreshController, type FooterState } from '../refresh-controller';
 import {
   useController,
   useAtTop,
+  AtTopMarker,
   PULL_DISTANCES,
   clock,
   HeaderView,
@@ -35,6 +36,8 @@ export interface RefreshListViewProps {
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => string | number;
   testId?: string;
+  /** Each row's layout kept within it (see `WindowedRows`); true by default. */
+  containRows?: boolean;
 }
 
 const PULL_UP_TRIGGER = 60;
@@ -59,7 +62,7 @@ export function computeListBody(s: {
 export function RefreshListView(p: RefreshListViewProps) {
   const snap = useController(p.controller);
   const scroller = useRef<HTMLDivElement>(null);
-  const atTop = useAtTop(scroller);
+  const [atTop, marker] = useAtTop(scroller);
   const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [autoRefreshing, setAutoRefreshing] = useState(false);
   const latest = useRef(p);
@@ -117,6 +120,7 @@ export function RefreshListView(p: RefreshListViewProps) {
   return (
     <PullUpArea
       scroller={scroller}
+      marker={marker}
       testId={p.testId}
       enabled={!!p.onLoad && !empty}
       state={snap.footer}
@@ -151,7 +155,13 @@ export function RefreshListView(p: RefreshListViewProps) {
             ～～空空如也～～
           </div>
         ) : (
-          <WindowedRows scroller={scroller} count={p.itemCount} render={p.itemBuilder} itemKey={p.itemKey} />
+          <WindowedRows
+            scroller={scroller}
+            count={p.itemCount}
+            render={p.itemBuilder}
+            itemKey={p.itemKey}
+            contained={p.containRows}
+          />
         )}
       </PullToRefresh>
     </PullUpArea>
@@ -180,6 +190,7 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 function PullUpArea(p: {
   info: string;
   scroller: RefObject<HTMLDivElement | null>;
+  marker: RefObject<HTMLDivElement | null>;
   children: ReactNode;
   header: ReactNode;
   enabled: boolean;
@@ -277,6 +288,7 @@ function PullUpArea(p: {
           </div>
         </div>
       ) : null}
+      <AtTopMarker marker={p.marker} />
     </div>
   );
 }

@@ -12,18 +12,39 @@ export const useController = (c: RefreshController) =>
 /**
  * Whether the scroller is at its top, where alone a pull can start: the pull's gesture handlers
  * (which otherwise run on every touch over the rows, reading styles up the tree) are bound only
- * then.
+ * then. Watched through a marker at the top of the scroller's content (`AtTopMarker`) that an
+ * intersection observer reports on after the browser's own layout: nothing reads layout on the way
+ * (a push reading `scrollTop` laid the whole page out before its first frame). Without observers
+ * (a DOM without layout), the scroller's scroll events tell it.
  */
-export function useAtTop(scroller: RefObject<HTMLElement | null>): boolean {
+export function useAtTop(
+  scroller: RefObject<HTMLElement | null>,
+): [atTop: boolean, marker: RefObject<HTMLDivElement | null>] {
   const [atTop, setAtTop] = useState(true);
+  const marker = useRef<HTMLDivElement>(null);
   const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
   // After every commit: the scroller may have been replaced (a failed view shown in between).
   useEffect(() => {
     const el = scroller.current;
+    const mark = marker.current;
     if (bound.current?.el === el) return;
     bound.current?.off();
     bound.current = null;
     if (!el) return;
+    // The observer's first report comes once the scroller is laid out.
+    if (typeof IntersectionObserver === 'function' && mark) {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          const last = entries[entries.length - 1];
+          // A scroller out of sight (a hidden tab) keeps what it had.
+          if (last.rootBounds && last.rootBounds.height > 0) setAtTop(last.isIntersecting);
+        },
+        { root: el },
+      );
+      observer.observe(mark);
+      bound.current = { el, off: () => observer.disconnect() };
+      return;
+    }
     const read = () => setAtTop(el.scrollTop <= 0);
     read();
     el.addEventListener('scroll', read, { passive: true });
@@ -36,7 +57,15 @@ export function useAtTop(scroller: RefObject<HTMLElement | null>): boolean {
     },
     [],
   );
-  return atTop;
+  return [atTop, marker];
+}
+
+/**
+ * The at-top marker: a pixel at the top of the scroller's content (the scroller is its containing
+ * block), out of the flow and of hit testing.
+ */
+export function AtTopMarker({ marker }: { marker: RefObject<HTMLDivElement | null> }) {
+  return <div ref={marker} aria-hidden className={styles.atTopMarker} />;
 }
 
 export const clock = (t: number | null) => (t === null ? '--:--' : dayjs(t).format('HH:mm'));

@@ -111,6 +111,8 @@ export default function DraftsPage() {
       <div className={styles.draftsList}>
         <RefreshListView
           testId="draft-list"
+          // A draft's long-press menu covers the screen from within its row.
+          containRows={false}
           controller={model.controller}
           onRefresh={() => model.refresh()}
           onLoad={() => model.loadMore()}

@@ -95,59 +95,60 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
             controller={model.controller}
             onRefresh={() => model.reload()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+            itemCount={model.items.length}
+            itemBuilder={(i) => <ResumeCard resume={model.items[i]} model={model} />}
+            itemKey={(i) => model.items[i]?.id ?? `at-${i}`}
           >
-            <div className={styles.content}>
-              <section className={`${employerStyles.card} ${styles.postCard}`} aria-label="岗位信息">
-                <div className={employerStyles.row}>
-                  <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
-                  <PostStatus status={d?.postStatus} name={d?.postStatusName} />
-                </div>
-                <div className={employerStyles.row}>
-                  <span className={employerStyles.title}>{d?.jobIdName ?? ''}</span>
-                  <span className={`${employerStyles.title} ${employerStyles.brand}`}>
-                    {d ? `薪资：${salaryText(d.lowSalary, d.highSalary)}` : ''}
-                  </span>
-                </div>
-                <div className={employerStyles.chips}>
-                  {model.tags.map((t, i) => (
-                    <span key={i} className={employerStyles.chip}>
-                      {t}
+            {(deliveries) => (
+              <div className={styles.content}>
+                <section className={`${employerStyles.card} ${styles.postCard}`} aria-label="岗位信息">
+                  <div className={employerStyles.row}>
+                    <span className={employerStyles.code}>{d?.postCode ?? ''}</span>
+                    <PostStatus status={d?.postStatus} name={d?.postStatusName} />
+                  </div>
+                  <div className={employerStyles.row}>
+                    <span className={employerStyles.title}>{d?.jobIdName ?? ''}</span>
+                    <span className={`${employerStyles.title} ${employerStyles.brand}`}>
+                      {d ? `薪资：${salaryText(d.lowSalary, d.highSalary)}` : ''}
                     </span>
-                  ))}
-                </div>
-                <div className={`${employerStyles.row} ${employerStyles.small}`}>
-                  <span className={styles.location}>
-                    <LocationFill className={styles.reLocationIcon} />
-                    {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
-                  </span>
-                  <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
-                </div>
-                <div className={styles.divider} />
-                <div className={employerStyles.bold}>企业信息</div>
-                <Label label="公司名称:" value={d?.enterpriseName} />
-                <Label label="企业类型:" value={d?.enterpriseNatureStr} />
-                <Label label="详细地址:" value={d?.address} />
-                <div className={employerStyles.bold}>岗位描述</div>
-                <HtmlView html={d?.workExperience ?? ''} testId="post-description" />
-                <div className={employerStyles.bold}>其他福利</div>
-                <HtmlView html={d?.qualification ?? ''} testId="post-benefits" />
-              </section>
-              <section className={employerStyles.card} aria-label="联系方式">
-                <Heading title="联系方式" />
-                <Label label="联系人:" value={d?.contactName} />
-                <Label label="联系电话:" value={d?.contactsPhone} />
-              </section>
-              {model.items.length > 0 ? (
-                <section aria-label="投递记录">
-                  <Heading title="投递记录" />
-                  <div role="list">
-                    {model.items.map((resume, i) => (
-                      <ResumeCard key={`${resume.id ?? ''}-${i}`} resume={resume} model={model} />
+                  </div>
+                  <div className={employerStyles.chips}>
+                    {model.tags.map((t, i) => (
+                      <span key={i} className={employerStyles.chip}>
+                        {t}
+                      </span>
                     ))}
                   </div>
+                  <div className={`${employerStyles.row} ${employerStyles.small}`}>
+                    <span className={styles.location}>
+                      <LocationFill className={styles.reLocationIcon} />
+                      {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
+                    </span>
+                    <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>
+                  </div>
+                  <div className={styles.divider} />
+                  <div className={employerStyles.bold}>企业信息</div>
+                  <Label label="公司名称:" value={d?.enterpriseName} />
+                  <Label label="企业类型:" value={d?.enterpriseNatureStr} />
+                  <Label label="详细地址:" value={d?.address} />
+                  <div className={employerStyles.bold}>岗位描述</div>
+                  <HtmlView html={d?.workExperience ?? ''} testId="post-description" />
+                  <div className={employerStyles.bold}>其他福利</div>
+                  <HtmlView html={d?.qualification ?? ''} testId="post-benefits" />
                 </section>
-              ) : null}
-            </div>
+                <section className={employerStyles.card} aria-label="联系方式">
+                  <Heading title="联系方式" />
+                  <Label label="联系人:" value={d?.contactName} />
+                  <Label label="联系电话:" value={d?.contactsPhone} />
+                </section>
+                {model.items.length > 0 ? (
+                  <section aria-label="投递记录">
+                    <Heading title="投递记录" />
+                    {deliveries}
+                  </section>
+                ) : null}
+              </div>
+            )}
           </RefreshContainer>
         </div>
       </LoadingOrContent>

@@ -14,8 +14,23 @@ export interface DetailScrollSource {
   loadMore(): Promise<void>;
 }
 
-/** The body of a resume's or a post's details: pulled to load it all again, its evaluations paged. */
-export function DetailScroll(p: { model: DetailScrollSource; children: ReactNode }) {
+/** Rows of the page's paged list, windowed: only those near the visible part are drawn. */
+export interface DetailRows {
+  count: number;
+  render: (index: number) => ReactNode;
+  itemKey: (index: number) => string | number;
+  className?: string;
+}
+
+/**
+ * The body of a resume's or a post's details: pulled to load it all again, its evaluations paged.
+ * `children` places the rows (within a section of its own).
+ */
+export function DetailScroll(p: {
+  model: DetailScrollSource;
+  rows: DetailRows;
+  children: (rows: ReactNode) => ReactNode;
+}) {
   const { model } = p;
   return (
     <div className={styles.body}>
@@ -24,8 +39,12 @@ export function DetailScroll(p: { model: DetailScrollSource; children: ReactNode
           controller={model.controller}
           onRefresh={async () => void model.reload()}
           onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+          itemCount={p.rows.count}
+          itemBuilder={p.rows.render}
+          itemKey={p.rows.itemKey}
+          rowsClassName={p.rows.className}
         >
-          <div className={styles.scroll}>{p.children}</div>
+          {(rows) => <div className={styles.scroll}>{p.children(rows)}</div>}
         </RefreshContainer>
       </LoadingOrContent>
     </div>

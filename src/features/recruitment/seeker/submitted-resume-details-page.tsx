@@ -10,7 +10,7 @@ import { DetailRow } from '../../../widgets/read-only-rows';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { postStatusColor } from '../models/job-post';
 import { DetailScroll } from './detail-scroll';
-import { EvaluationSection } from './evaluation-section';
+import { EvaluationRow, EvaluationSection, evaluationKey, evaluationRowsClass } from './evaluation-section';
 import {
   SubmittedResumeDetailsViewModel,
   type PostDetailArgs,
@@ -75,65 +75,76 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
           </button>
         ))}
       />
-      <DetailScroll model={model}>
-        <section className={seekerStyles.section} aria-label="岗位信息">
-          <div className={seekerStyles.row}>
-            <span className={seekerStyles.grow}>{post?.postCode ?? ''}</span>
-            <span className={seekerStyles.small}>
-              <span
-                className={seekerStyles.dot}
-                style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
-              />
-              {post?.postStatusName ?? ''}
-            </span>
-          </div>
-          <div className={seekerStyles.row}>
-            <span className={`${seekerStyles.grow} ${seekerStyles.title}`}>{post?.jobIdName ?? ''}</span>
-            <span className={seekerStyles.blue}>{model.salaryText}</span>
-          </div>
-          <div className={seekerStyles.tags}>
-            {model.tags.map((t, i) => (
-              <span key={i} className={seekerStyles.tag}>
-                {t}
-              </span>
-            ))}
-          </div>
-          <div className={`${seekerStyles.row} ${seekerStyles.small} ${seekerStyles.grey}`}>
-            <LocationFill color={Colors.brand} />
-            <span className={seekerStyles.grow}>{place}</span>
-            <span>{post?.creationDate ?? ''}</span>
-          </div>
-          <div className={seekerStyles.divider} />
-          <div className={seekerStyles.title}>企业信息</div>
-          <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
-          <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
-          <DetailRow label="详细地址:" value={post?.address} {...row} />
-          <div className={seekerStyles.title}>岗位描述</div>
-          <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
-          <div className={seekerStyles.title}>其他福利</div>
-          <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
-        </section>
-        <section className={seekerStyles.section} aria-label="联系方式">
-          <div className={`${seekerStyles.sectionTitle} ${recruitmentStyles.titleMark}`}>联系方式</div>
-          <DetailRow label="联系人:" value={post?.contactName} {...row} />
-          <div className={seekerStyles.row}>
-            <span className={seekerStyles.grow}>
-              <span className={seekerStyles.grey}>联系电话:</span> {post?.contactsPhone ?? ''}
-            </span>
-            <button type="button" className={seekerStyles.link} onClick={() => void model.viewPhone()}>
-              查看电话
-            </button>
-          </div>
-          {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
-        </section>
-        {model.items.length > 0 ? (
-          <EvaluationSection
-            title="企业评价"
-            items={model.items}
-            author={(e) => e.userName}
-            dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${seekerStyles.grey} ${styles.evaluationDate}`}
-          />
-        ) : null}
+      <DetailScroll
+        model={model}
+        rows={{
+          count: model.items.length,
+          render: (i) => (
+            <EvaluationRow
+              evaluation={model.items[i]}
+              author={model.items[i].userName}
+              dateClassName={`${seekerStyles.grow} ${seekerStyles.small} ${seekerStyles.grey} ${styles.evaluationDate}`}
+            />
+          ),
+          itemKey: evaluationKey(model.items),
+          className: evaluationRowsClass,
+        }}
+      >
+        {(evaluations) => (
+          <>
+            <section className={seekerStyles.section} aria-label="岗位信息">
+              <div className={seekerStyles.row}>
+                <span className={seekerStyles.grow}>{post?.postCode ?? ''}</span>
+                <span className={seekerStyles.small}>
+                  <span
+                    className={seekerStyles.dot}
+                    style={{ background: toCssColor(postStatusColor(post?.postStatus)) }}
+                  />
+                  {post?.postStatusName ?? ''}
+                </span>
+              </div>
+              <div className={seekerStyles.row}>
+                <span className={`${seekerStyles.grow} ${seekerStyles.title}`}>{post?.jobIdName ?? ''}</span>
+                <span className={seekerStyles.blue}>{model.salaryText}</span>
+              </div>
+              <div className={seekerStyles.tags}>
+                {model.tags.map((t, i) => (
+                  <span key={i} className={seekerStyles.tag}>
+                    {t}
+                  </span>
+                ))}
+              </div>
+              <div className={`${seekerStyles.row} ${seekerStyles.small} ${seekerStyles.grey}`}>
+                <LocationFill color={Colors.brand} />
+                <span className={seekerStyles.grow}>{place}</span>
+                <span>{post?.creationDate ?? ''}</span>
+              </div>
+              <div className={seekerStyles.divider} />
+              <div className={seekerStyles.title}>企业信息</div>
+              <DetailRow label="公司名称:" value={post?.enterpriseName} {...row} />
+              <DetailRow label="企业类型:" value={post?.enterpriseNatureStr} {...row} />
+              <DetailRow label="详细地址:" value={post?.address} {...row} />
+              <div className={seekerStyles.title}>岗位描述</div>
+              <HtmlView html={post?.workExperience ?? ''} testId="post-work-experience" />
+              <div className={seekerStyles.title}>其他福利</div>
+              <HtmlView html={post?.qualification ?? ''} testId="post-qualification" />
+            </section>
+            <section className={seekerStyles.section} aria-label="联系方式">
+              <div className={`${seekerStyles.sectionTitle} ${recruitmentStyles.titleMark}`}>联系方式</div>
+              <DetailRow label="联系人:" value={post?.contactName} {...row} />
+              <div className={seekerStyles.row}>
+                <span className={seekerStyles.grow}>
+                  <span className={seekerStyles.grey}>联系电话:</span> {post?.contactsPhone ?? ''}
+                </span>
+                <button type="button" className={seekerStyles.link} onClick={() => void model.viewPhone()}>
+                  查看电话
+                </button>
+              </div>
+              {!model.isFromHomePage ? <DetailRow label="已投:" value={post?.resumeName} {...row} /> : null}
+            </section>
+            {model.items.length > 0 ? <EvaluationSection title="企业评价" rows={evaluations} /> : null}
+          </>
+        )}
       </DetailScroll>
     </div>
   );
