@@ -5,6 +5,7 @@ import { DemandDraftListPayload } from '../models/demand-lists';
 import { payloadOf } from '../../../core/net/answer-reader';
 import { demandBody } from './demand-submit';
 import { ListRequestFailed } from './paged-list-request';
+import type { Id } from '../../../models/id';
 
 // The draft box: a draft is a demand record kept on the platform until it is published. No request
 // of it is cancelled when its page goes.
@@ -36,8 +37,8 @@ export async function findDraftPage(page: number): Promise<Demand[] | null> {
   return (payload.resultList ?? []).filter((d): d is Demand => d !== null);
 }
 
-export const deleteDraft = (id: unknown): Promise<RequestResult> =>
+export const deleteDraft = (id: Id | undefined): Promise<RequestResult> =>
   RequestHelper.send('delete', withSegments(DRAFT_DELETE_PATH, String(id)));
 
-export const copyDraft = (id: unknown): Promise<RequestResult> =>
+export const copyDraft = (id: Id | undefined): Promise<RequestResult> =>
   RequestHelper.send('post', withSegments(DRAFT_COPY_PATH, String(id)));

@@ -46,13 +46,13 @@ export const TurnoverDemandDetail = defineRecord({
   extendedTime: f.any(),
   countdown: f.any(),
   applyCount: f.num(),
-  applyId: f.anyId(),
+  applyId: f.ident(),
   contractTemplate: f.any(),
   orderList: f.any(),
   commentFlag: f.num(),
   deleteFlag: f.num(),
   isComment: f.any(),
-  projectId: f.anyId(),
+  projectId: f.ident(),
   unitName: f.text(),
 });
 export type TurnoverDemandDetail = RecordOf<typeof TurnoverDemandDetail.shape>;
