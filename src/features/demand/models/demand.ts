@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { lazyObj } from './record-kit';
 
@@ -273,3 +273,25 @@ export const Demand = defineRecord({
   frameworkAgreementFlag: f.any(),
 });
 export type Demand = RecordOf<typeof Demand.shape>;
+
+/**
+ * The keys a supplier's equipment response sends, in the order sent. Listed on their own rather than
+ * taken from `Demand`, so that a key the app comes to read for display is never sent as null.
+ */
+// prettier-ignore
+export const RESPONSE_BODY_KEYS = [
+  'projectName', 'projectUnit', 'provinceCode', 'cityCode', 'countyCode', 'latitude', 'longitude', 'address',
+  'projectCategory', 'buildGuaranteeList', 'deadline', 'description', 'demandDetails', 'demandLimit',
+  'contact', 'phone', 'id', 'creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser',
+  'createUser', 'attachment', 'projectUnitDesc', 'projectCategoryDesc', 'demandCode', 'subject',
+  'buildGuarantee', 'status', 'publishDate', 'province', 'city', 'county', 'countdown', 'applyCount',
+  'contractTemplate', 'categoryId', 'fatherCategoryId', 'categoryIds', 'fatherCategoryIds', 'provinceCodes',
+  'projectId', 'projectDepName', 'taxpayerLimit', 'ids', 'demandId', 'demandIds', 'infoFlag', 'infoList',
+  'isSelected', 'remark', 'secondRemark', 'statementFlag', 'supplierId', 'demand', 'closingReason', 'views',
+  'demandApplys', 'extendedTime', 'scoreDev', 'isChanged', 'demandEndTime', 'chooseLogistics',
+  'chooseLogisticsName', 'openSecondQuote', 'openSecondQuoteName', 'secondAttachment', 'frameworkAgreementFlag',
+] as const;
+
+/** The body of a supplier's equipment response (first or edited): the demand's fields under those keys. */
+export const ResponseBody = defineRecord(pickFields(Demand.shape, RESPONSE_BODY_KEYS));
+export type ResponseBody = RecordOf<typeof ResponseBody.shape>;
