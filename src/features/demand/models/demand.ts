@@ -275,11 +275,12 @@ export const Demand = defineRecord({
 export type Demand = RecordOf<typeof Demand.shape>;
 
 /**
- * The keys a supplier's equipment response sends, in the order sent. Listed on their own rather than
- * taken from `Demand`, so that a key the app comes to read for display is never sent as null.
+ * The keys of a demand as sent (published, drafted, kept as a template, extended, or as a supplier's
+ * equipment response), in the order sent. Listed on their own rather than taken from `Demand`, so
+ * that a key the app comes to read for display is never sent.
  */
 // prettier-ignore
-export const RESPONSE_BODY_KEYS = [
+export const DEMAND_BODY_KEYS = [
   'projectName', 'projectUnit', 'provinceCode', 'cityCode', 'countyCode', 'latitude', 'longitude', 'address',
   'projectCategory', 'buildGuaranteeList', 'deadline', 'description', 'demandDetails', 'demandLimit',
   'contact', 'phone', 'id', 'creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser',
@@ -292,6 +293,6 @@ export const RESPONSE_BODY_KEYS = [
   'chooseLogisticsName', 'openSecondQuote', 'openSecondQuoteName', 'secondAttachment', 'frameworkAgreementFlag',
 ] as const;
 
-/** The body of a supplier's equipment response (first or edited): the demand's fields under those keys. */
-export const ResponseBody = defineRecord(pickFields(Demand.shape, RESPONSE_BODY_KEYS));
-export type ResponseBody = RecordOf<typeof ResponseBody.shape>;
+/** A demand as sent: the demand's fields under those keys. */
+export const DemandBody = defineRecord(pickFields(Demand.shape, DEMAND_BODY_KEYS));
+export type DemandBody = RecordOf<typeof DemandBody.shape>;

@@ -94,7 +94,7 @@ export type DemandSubmission = RecordOf<typeof DemandSubmission.shape>;
 
 /**
  * The keys a first turnover response sends, in the order sent; listed on their own for the same reason
- * as the equipment response's (a key read for display is never sent).
+ * as the demand's (a key read for display is never sent).
  */
 // prettier-ignore
 export const TURNOVER_RESPONSE_BODY_KEYS = [

@@ -3,7 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { fileNameFromUrl } from '../../../core/util/object-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
 import type { Id } from '../../../models/id';
-import { ResponseBody, type ApplyInfo, type DemandDetail } from '../models/demand';
+import type { ApplyInfo, DemandBody, DemandDetail } from '../models/demand';
 
 /** The trading rules read before a first response is sent. */
 export const RESPONSE_RULES =
@@ -71,8 +71,8 @@ export interface SubmissionInput extends ContactInput {
 }
 
 /** The response as sent: a fresh demand record with the response's keys only, the rest null. */
-export function buildSubmission(s: SubmissionInput): ResponseBody {
-  const record: ResponseBody = {
+export function buildSubmission(s: SubmissionInput): DemandBody {
+  const record: DemandBody = {
     infoFlag: 1,
     statementFlag: 1,
     demandId: s.demandId,
@@ -89,6 +89,7 @@ export function buildSubmission(s: SubmissionInput): ResponseBody {
   return record;
 }
 
-export const submissionBody = (record: ResponseBody): string => JSON.stringify(ResponseBody.toJson(record));
+/** The response as sent: a demand body. */
+export { demandBody as submissionBody } from '../api/demand-submit';
 
 export { tooLargeText } from '../../../core/util/upload-limit';
