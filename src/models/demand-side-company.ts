@@ -13,7 +13,7 @@ export const socialDemanderContactToJson = SocialDemanderContact.toJson;
  * "social", never in the session store.
  */
 export const SocialDemanderCompany = defineRecord({
-  id: f.anyId(),
+  id: f.ident(),
   name: f.text(),
   taxpayerType: f.any(),
   uniformSocialCreditCode: f.text(),
@@ -39,7 +39,7 @@ export const SocialDemanderCompany = defineRecord({
   contactIdCardNO: f.text(),
   legalPersonAuthorization: f.text(),
   applicationInformation: f.text(),
-  recommendedUnit: f.anyId(),
+  recommendedUnit: f.ident(),
   recommendedUnitName: f.text(),
   imageCode: f.text(),
   imageCodeType: f.text(),
@@ -54,7 +54,7 @@ export const SocialDemanderCompany = defineRecord({
   phone: f.text(),
   qualification: f.text(),
   enterpriseType: f.any(),
-  userId: f.anyId(),
+  userId: f.ident(),
   socialDemandersContactList: f.list(f.obj(SocialDemanderContact)),
   /** In 10,000 yuan. */
   registeredCapital: f.num(),
@@ -76,13 +76,13 @@ export const EnterpriseCertification = defineRecord({
   legalPersonName: f.text(),
   auditOpinion: f.text(),
   name: f.text(),
-  recommendedUnit: f.anyId(),
+  recommendedUnit: f.ident(),
   approvalDate: f.text(),
   creationDate: f.text(),
   /** In 10,000 yuan. */
   registeredCapital: f.any(),
   approvalStatus: f.any(),
-  id: f.anyId(),
+  id: f.ident(),
   uniformSocialCreditCode: f.text(),
   userName: f.text(),
   phone: f.text(),

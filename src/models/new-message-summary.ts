@@ -2,14 +2,14 @@ import { defineRecord, f, type RecordOf } from './record';
 
 /** A notice that arrived since the poll's last time. */
 export const NewMessageNotice = defineRecord({
-  messageId: f.anyId(),
+  messageId: f.ident(),
   /** 1 unread, 2 read. */
   status: f.any(),
   subject: f.text(),
   content: f.text(),
   /** "yyyy-MM-dd HH:mm:ss" */
   creationDate: f.text(),
-  userId: f.anyId(),
+  userId: f.ident(),
 });
 export type NewMessageNotice = RecordOf<typeof NewMessageNotice.shape>;
 

@@ -14,21 +14,21 @@ export const ProjectRecord = defineRecord({
   projectStatus: f.int(),
   phone: f.text(),
   gender: f.any(),
-  id: f.anyId(),
+  id: f.ident(),
   idCardNo: f.text(),
-  userId: f.anyId(),
+  userId: f.ident(),
   userName: f.text(),
-  projectAdminId: f.anyId(),
+  projectAdminId: f.ident(),
   createUser: f.text(),
   lastUpdateUser: f.text(),
   userType: f.any(),
-  projectId: f.anyId(),
-  projectUnit: f.anyId(),
+  projectId: f.ident(),
+  projectUnit: f.ident(),
   /** When the administrator was assigned. */
   adminCreationDate: f.text(),
   creationDate: f.text(),
   lastUpdateDate: f.text(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   province: f.text(),
   city: f.text(),
   county: f.text(),
@@ -40,8 +40,8 @@ export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
 
 /** A unit below a company unit; `isAllocate` whose text form is "1" marks a unit already assigned. */
 export const OrgUnitChild = defineRecord({
-  id: f.anyId(),
-  parentId: f.anyId(),
+  id: f.ident(),
+  parentId: f.ident(),
   value: f.text(),
   isAllocate: f.any(),
 });
@@ -49,8 +49,8 @@ export type OrgUnitChild = RecordOf<typeof OrgUnitChild.shape>;
 
 /** A company unit with its units; `value` is the unit's name. */
 export const OrgUnitNode = defineRecord({
-  id: f.anyId(),
-  parentId: f.anyId(),
+  id: f.ident(),
+  parentId: f.ident(),
   value: f.text(),
   children: f.list(f.obj(OrgUnitChild)),
 });
@@ -79,18 +79,18 @@ export const projectUnitToJson = ProjectUnit.toJson;
 
 /** A project-department administrator account. */
 export const DemandAdminAccount = defineRecord({
-  id: f.anyId(),
+  id: f.ident(),
   userId: f.text(),
   ...accountFields(),
-  userIds: f.listKeepNull(f.anyId()),
+  userIds: f.idList(),
   idCardFront: f.text(),
   idCardSide: f.text(),
   userType: f.any(),
   authStatus: f.any(),
   idCardImg: f.text(),
   realName: f.text(),
-  projectUnit: f.anyId(),
-  adminId: f.anyId(),
+  projectUnit: f.ident(),
+  adminId: f.ident(),
   /** The unit's name. */
   projectUnitDesc: f.text(),
   projectStatus: f.any(),
@@ -99,7 +99,7 @@ export type DemandAdminAccount = RecordOf<typeof DemandAdminAccount.shape>;
 
 /** A social demand-side administrator account. */
 export const SocialDemandAdmin = defineRecord({
-  id: f.anyId(),
+  id: f.ident(),
   userName: f.text(),
   phone: f.text(),
   mail: f.text(),
@@ -118,13 +118,13 @@ export type SocialDemandAdminList = RecordOf<typeof SocialDemandAdminList.shape>
 
 /** A sub-company administrator. */
 export const SubCompanyAdmin = defineRecord({
-  id: f.anyId(),
-  projectUnit: f.anyId(),
+  id: f.ident(),
+  projectUnit: f.ident(),
   projectUnitName: f.text(),
   fatherProjectUnit: f.any(),
   fatherProjectUnitName: f.text(),
   userName: f.text(),
-  userId: f.anyId(),
+  userId: f.ident(),
   phone: f.text(),
   mail: f.text(),
 });
@@ -143,7 +143,7 @@ export type AssignmentRecord = RecordOf<typeof AssignmentRecord.shape>;
 export const assignmentRecordFromJson = AssignmentRecord.fromJson;
 
 /** A recommending unit offered by the certification forms; `value` is its name. */
-export const RecommendedUnitOption = defineRecord({ id: f.anyId(), value: f.text() });
+export const RecommendedUnitOption = defineRecord({ id: f.ident(), value: f.text() });
 export type RecommendedUnitOption = RecordOf<typeof RecommendedUnitOption.shape>;
 
 export const recommendedUnitOptionFromJson = RecommendedUnitOption.fromJson;

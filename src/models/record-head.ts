@@ -13,12 +13,16 @@ export const RECORD_HEAD_KEYS = [
 
 type HeadKinds = Partial<Record<(typeof RECORD_HEAD_KEYS)[number], Field<unknown>>>;
 
+/** The id and the two authors as sent, unless a record gives them a kind of its own. */
+const headIds = () => ({ id: f.ident(), createdBy: f.ident(), lastUpdatedBy: f.ident() });
+
 /**
  * The id and audit fields that open a record, in the platform's order: the keys of `kinds` read
- * with their own kind, the others held as received (the id and the authors as ids, the rest as
- * decoded). A key given again after the spread keeps its place.
+ * with their own kind, the id and the authors as ids (`f.ident`), the rest held as decoded. A key
+ * given again after the spread keeps its place.
  */
-export const recordHead = <const O extends HeadKinds>(kinds: O) => shapeOver(RECORD_HEAD_KEYS, kinds);
+export const recordHead = <const O extends HeadKinds>(kinds: O) =>
+  shapeOver(RECORD_HEAD_KEYS, { ...headIds(), ...kinds } as Omit<ReturnType<typeof headIds>, keyof O> & O);
 
 /**
  * The head most records type: the dates texts, the id of kind `id` and the two authors of kind

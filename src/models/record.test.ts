@@ -86,6 +86,38 @@ describe('record reading', () => {
 
 describe('id fields', () => {
   const Ids = defineRecord({ id: f.id(), ref: f.anyId(), refs: f.listKeepNull(f.anyId()) });
+  const Ident = defineRecord({ demandId: f.ident(), ids: f.idList() });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a safe integer', { demandId: 7 }, 7],
+    ['the largest safe integer', { demandId: Number.MAX_SAFE_INTEGER }, Number.MAX_SAFE_INTEGER],
+    ['a negative one', { demandId: -3 }, -3],
+    ['a text, digits kept as text', { demandId: '9007199254740993' }, '9007199254740993'],
+    ['an empty text', { demandId: '' }, ''],
+    ['an absent key', {}, undefined],
+    ['JSON null', { demandId: null }, undefined],
+  ])('reads an id given %s as sent and writes it back so', (_label, json, read) => {
+    const record = Ident.fromJson(json);
+    expect(record.demandId).toBe(read);
+    expect(Ident.toJson(record).demandId).toEqual(read ?? null);
+  });
+
+  it.each([
+    ['an unsafe integer', UNSAFE_ID],
+    ['a negative unsafe one', -(2 ** 60)],
+    ['a fraction', 1.5],
+    ['a flag', true],
+    ['a list', [1]],
+    ['an object', { id: 1 }],
+  ])('refuses an id given as %s', (_label, value) => {
+    expect(() => Ident.fromJson({ demandId: value })).toThrow(RecordReadError);
+    expect(() => Ident.fromJson({ ids: [1, value] })).toThrow(RecordReadError);
+  });
+
+  it('keeps a list of ids in order, null entries in place', () => {
+    const json = { demandId: null, ids: [3, null, 'a'] };
+    expect(Ident.toJson(Ident.fromJson(json))).toEqual(json);
+  });
 
   it.each([
     ['a number id past the safe range', { id: UNSAFE_ID }],

@@ -1,5 +1,6 @@
 // zod/mini: the same checks as zod's classic API at a fraction of the entry bundle.
 import * as z from 'zod/mini';
+import { isId, type Id } from './id';
 
 /**
  * The one reading/writing mechanism for the platform's JSON records.
@@ -113,6 +114,8 @@ const jsonValue = (): Schema<Json> =>
     message: `not JSON within ${MAX_JSON_DEPTH} levels`,
   }) as unknown as Schema<Json>;
 
+const idValue = (): Schema<Id> => z.custom<Id>(isId, { message: 'not an id' }) as unknown as Schema<Id>;
+
 const jsonId = (): Schema<Json> =>
   z.custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
     message: 'unsafe id',
@@ -199,9 +202,16 @@ export const f = {
    */
   id: scalar(() => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
   bool: scalar(() => z.boolean()),
+  /** An id as sent: a safe integer or a text (see `Id`); any other value makes the record unreadable. */
+  ident: scalar(idValue),
+  /** A list of ids as sent, a null element kept as null. */
+  idList: (): Field<(Id | null)[]> => f.listKeepNull(f.ident()),
   /** Any JSON value, held exactly as decoded. */
   any: scalar(jsonValue),
-  /** An id (or list of ids) sent as a number or a text: held as decoded, numbers only within the safe range. */
+  /**
+   * Any JSON value under a key that names an id, held as decoded, numbers only within the safe range:
+   * for the keys whose value the platform sends in several shapes (a code, a number, a list).
+   */
   anyId: scalar(jsonId),
   /** A nested record. */
   obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> =>
@@ -317,4 +327,4 @@ function required<T>(item: Field<T>): Schema<T> {
   ) as unknown as Schema<T>;
 }
 
-export type { Json };
+export type { Json, Id };

@@ -21,15 +21,15 @@ function flagOrFalse(): Field<boolean> {
 export const SupplierContact = defineRecord({
   contact: f.text(),
   createUser: f.text(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   creationDate: f.text(),
-  id: f.anyId(),
+  id: f.ident(),
   lastUpdateDate: f.text(),
   lastUpdateUser: f.text(),
-  lastUpdatedBy: f.anyId(),
+  lastUpdatedBy: f.ident(),
   phone: f.text(),
-  supplierId: f.anyId(),
-  supplierIds: f.listKeepNull(f.anyId()),
+  supplierId: f.ident(),
+  supplierIds: f.idList(),
 });
 export type SupplierContact = RecordOf<typeof SupplierContact.shape>;
 export const RecyclerContact = SupplierContact;
@@ -43,10 +43,10 @@ export type SupplierRegion = RecordOf<typeof SupplierRegion.shape>;
 
 /** One equipment category of a company with its equipment count. */
 export const SupplierCategory = defineRecord({
-  supplierId: f.anyId(),
-  categoryId: f.anyId(),
+  supplierId: f.ident(),
+  categoryId: f.ident(),
   category: f.text(),
-  fatherCategoryId: f.anyId(),
+  fatherCategoryId: f.ident(),
   fatherCategory: f.text(),
   count: f.any(),
 });
@@ -114,7 +114,7 @@ const supplierShape = {
   idCardFrontImage: f.text(),
   idCardSideImage: f.text(),
   legalPersonAuthorization: f.text(),
-  recommendedUnit: f.anyId(),
+  recommendedUnit: f.ident(),
   recommendedUnitName: f.text(),
   approveDate: f.text(),
   /** Re-certification: 1 under review, 2 passed, 3 to be modified, 4 first review passed, 5 first review to be modified. */
@@ -134,14 +134,14 @@ const supplierShape = {
   province: f.text(),
   contact: f.text(),
   createUser: f.text(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   creationDate: f.text(),
   lastUpdateDate: f.text(),
   lastUpdateUser: f.text(),
-  lastUpdatedBy: f.anyId(),
+  lastUpdatedBy: f.ident(),
   description: f.text(),
   headImage: f.text(),
-  id: f.anyId(),
+  id: f.ident(),
   supplierId: f.int(),
   reviewId: f.int(),
   idCardImage: f.text(),
@@ -151,7 +151,7 @@ const supplierShape = {
   merchanicalScale: f.text(),
   status: f.any(),
   supplierContactList: f.listKeepNull(f.obj(SupplierContact)),
-  userId: f.anyId(),
+  userId: f.ident(),
   scoreDev: f.any(),
   fatherCategoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   categoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
@@ -209,7 +209,7 @@ const recyclerShape = Object.fromEntries([
         : [key, field as Field<unknown>],
     ),
   ['recoveryLicense', f.text()],
-  ['recoveryId', f.anyId()],
+  ['recoveryId', f.ident()],
 ]) as unknown as RecyclerShape;
 
 const RecyclerDef = defineRecord(recyclerShape);

@@ -18,10 +18,10 @@ export const accountFields = () => ({
   mail: f.text(),
   idCardNO: f.text(),
   creationDate: f.text(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   createdUser: f.text(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.anyId(),
+  lastUpdatedBy: f.ident(),
   updatedUser: f.text(),
   status: f.any(),
   deleteFlag: f.any(),
@@ -33,8 +33,8 @@ export const accountFields = () => ({
 });
 
 const UserInfoDef = defineRecord({
-  id: f.anyId(),
-  userId: f.anyId(),
+  id: f.ident(),
+  userId: f.ident(),
   ...accountFields(),
   userIds: f.text(),
   idCardFront: f.text(),
@@ -42,7 +42,7 @@ const UserInfoDef = defineRecord({
   userType: f.any(),
   authStatus: f.any(),
   idCardImg: f.text(),
-  supplierId: f.anyId(),
+  supplierId: f.ident(),
   passwordStatus: f.any(),
   realName: f.text(),
   distribution: f.any(),

@@ -10,6 +10,7 @@ const row = defineRoute('/fixture', pendingPage, {
   detail: arg.record('Detail'),
   state: arg.enumOf('State'),
   ref: arg.any(),
+  demandId: arg.id(),
   code: arg.text().as('demandCode'),
 });
 
@@ -59,6 +60,13 @@ describe('resolveArgs', () => {
     ['state', 'enum', 'defaultState', true],
     ['ref', 'identifier', '12', true],
     ['ref', 'identifier', 12, true],
+    ['demandId', 'id', 12, true],
+    ['demandId', 'id', '12', true],
+    ['demandId', 'id', Number.MAX_SAFE_INTEGER, true],
+    ['demandId', 'id', 2 ** 53, false],
+    ['demandId', 'id', 12.5, false],
+    ['demandId', 'id', { id: 12 }, false],
+    ['demandId', 'id', true, false],
   ])('"%s" (%s) given %o is kept: %s, never converted', (key, _kind, value, kept) => {
     const args = row.readArgs({ [key]: value }) as Record<string, unknown>;
     if (kept) expect(args[key]).toBe(value);
@@ -120,6 +128,7 @@ describe('resolveArgs', () => {
       ['detail', 'record'],
       ['state', 'enum'],
       ['ref', 'any'],
+      ['demandId', 'id'],
       ['code', 'text'],
     ]);
     expect(isPendingPage(row)).toBe(true);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { isId, type Id } from '../../models/id';
 import { debugLog } from '../util/debug-log';
 import { lazyPage } from './lazy-page';
 import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
@@ -12,7 +13,7 @@ import type { PageComponent, RouteArgs, RouteEntry } from './route-types';
  * the row lists counts as no value, so a page never sees a value of a type it does not declare.
  */
 
-export type ArgKind = 'text' | 'int' | 'num' | 'bool' | 'list' | 'record' | 'enum' | 'any';
+export type ArgKind = 'text' | 'int' | 'num' | 'bool' | 'id' | 'list' | 'record' | 'enum' | 'any';
 
 type Fallback<T> = { make: () => T; onlyWhenAbsent: boolean };
 
@@ -59,6 +60,8 @@ export const arg = {
   /** A whole or a decimal number. */
   num: () => spec<number, undefined>('num', 'number', undefined, undefined),
   bool: () => spec<boolean, undefined>('bool', 'flag', undefined, undefined),
+  /** A record's id as the platform sent it: a safe integer or a text, never converted. */
+  id: () => spec<Id, undefined>('id', 'id', undefined, undefined),
   /** A record object, handed over as the caller's own object. */
   record: <T extends object = Record<string, unknown>>(label: string) =>
     spec<T, undefined>('record', label, undefined, undefined),
@@ -67,8 +70,8 @@ export const arg = {
     spec<T[], undefined>('list', `list of ${label}`, undefined, undefined),
   /** One value of an enumeration, as the caller stored it. */
   enumOf: <T = unknown>(label: string) => spec<T, undefined>('enum', label, undefined, undefined),
-  /** An identifier: the value as stored, whatever its kind. */
-  any: <T = unknown>(label = 'identifier') => spec<T, undefined>('any', label, undefined, undefined),
+  /** A value as stored, whatever its kind. */
+  any: <T = unknown>(label = 'value') => spec<T, undefined>('any', label, undefined, undefined),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -129,6 +132,8 @@ function hasKind(kind: ArgKind, value: unknown): boolean {
       return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
       return typeof value === 'boolean';
+    case 'id':
+      return isId(value);
     case 'list':
       return Array.isArray(value);
     case 'record':

@@ -87,7 +87,7 @@ export const accountRoutes = [
   defineRoute(
     '/distribution_records',
     lazyPage(() => import('./organisation/distribution-records-page')),
-    { projectId: arg.any(), depCode: arg.text() },
+    { projectId: arg.id(), depCode: arg.text() },
   ),
   defineRoute(
     '/sub_company_manager',

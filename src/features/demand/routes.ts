@@ -45,7 +45,7 @@ export const demandRoutes = [
   defineRoute(
     '/demand_lib_detail',
     lazyPage(() => import('./library/demand-lib-detail-page')),
-    { id: arg.any(), demandCode: arg.text() },
+    { id: arg.id(), demandCode: arg.text() },
   ),
   defineRoute(
     '/edit_demand_response',
@@ -138,7 +138,7 @@ export const demandRoutes = [
   defineRoute(
     '/circulating_stock_detail',
     lazyPage(() => import('./library/turnover-detail-page')),
-    { id: arg.any(), demandCode: arg.text() },
+    { id: arg.id(), demandCode: arg.text() },
   ),
   defineRoute(
     '/circulating_stock_detail_detail',
@@ -171,7 +171,7 @@ export const demandRoutes = [
     {
       supplier: arg.record('SupplierCompany'),
       id: arg.num(),
-      demandId: arg.any(),
+      demandId: arg.id(),
     },
   ),
   defineRoute(
@@ -217,7 +217,7 @@ export const demandRoutes = [
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
       demandConfirmInfoList: arg.list<DemandConfirmInfo>('DemandConfirmInfo'),
-      demandId: arg.any(),
+      demandId: arg.id(),
       type: arg.int().or(0),
       frameworkAgreementFlag: arg.int().or(2),
       openSecondaryStatus: arg.bool(),
@@ -250,7 +250,7 @@ export const demandRoutes = [
       demandDetail: arg.record<DemandDetail>('DemandDetail'),
       infolist: arg.record<ApplyInfo>('ApplyInfo'),
       result: arg.record<ApplyListsByCategory>('ApplyListsByCategory'),
-      demandId: arg.any(),
+      demandId: arg.id(),
       isMine: arg.bool().or(true),
     },
   ),

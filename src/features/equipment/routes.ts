@@ -10,7 +10,7 @@ export const equipmentRoutes = [
     lazyPage(() => import('./own/equipment-record-page')),
     {
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
-      demandId: arg.any(),
+      demandId: arg.id(),
     },
   ),
   defineRoute(
@@ -18,7 +18,7 @@ export const equipmentRoutes = [
     lazyPage(() => import('./own/equipment-listing-page')),
     {
       merchanical: arg.record<EquipmentInfo>('EquipmentInfo'),
-      demandId: arg.any(),
+      demandId: arg.id(),
     },
   ),
   defineRoute(
@@ -45,7 +45,7 @@ export const equipmentRoutes = [
     {
       suppplierId: arg.num(),
       category: arg.record<SupplierCategory>('SupplierCategory'),
-      demandId: arg.any(),
+      demandId: arg.id(),
     },
   ),
   defineRoute(

@@ -5,11 +5,10 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DistributionRecordsModel } from './project-model';
 import organisationStyles from './organisation.module.css';
 import styles from './distribution-records-page.module.css';
+import type { Id } from '../../../models/id';
 
 /** "/distribution_records": a project's administrator assignments and releases. */
-export default function DistributionRecordsPage({
-  args,
-}: PageProps<{ projectId?: unknown; depCode?: string }>) {
+export default function DistributionRecordsPage({ args }: PageProps<{ projectId?: Id; depCode?: string }>) {
   const model = usePageModel(() => new DistributionRecordsModel(args));
   return (
     <div className={organisationStyles.form} data-testid="distribution-records-page">

@@ -1,10 +1,11 @@
 import { sendAction } from '../../../core/net/calls';
 import { ApplyListsByCategory } from '../models/demand-lists';
 import { isMap } from '../../../models/json-values';
+import type { Id } from '../../../models/id';
 
 export const APPLY_LISTS_PATH = '/demand/demandApply/findListClassifyByCategory';
 
-export type ApplyListsQuery = { demandId: unknown };
+export type ApplyListsQuery = { demandId: Id | undefined };
 
 /** Reads the grouped responses from an answer's "datas"; none when it is empty or unreadable. */
 export function readApplyLists(datas: unknown): ApplyListsByCategory | undefined {

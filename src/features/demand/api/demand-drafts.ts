@@ -4,6 +4,7 @@ import { Demand } from '../models/demand';
 import { DemandDraftListPayload } from '../models/demand-lists';
 import { demandBody } from './demand-submit';
 import { fetchPage, ListRequestFailed, sendAction } from '../../../core/net/calls';
+import type { Id } from '../../../models/id';
 
 // The draft box: a draft is a demand record kept on the platform until it is published. No request
 // of it is cancelled when its page goes.
@@ -38,8 +39,8 @@ export const findDraftPage = (page: number): Promise<Demand[] | null> =>
     'fails',
   );
 
-export const deleteDraft = (id: unknown): Promise<RequestResult> =>
+export const deleteDraft = (id: Id | undefined): Promise<RequestResult> =>
   sendAction('delete', withSegments(DRAFT_DELETE_PATH, String(id)), undefined, { told: 'helper' });
 
-export const copyDraft = (id: unknown): Promise<RequestResult> =>
+export const copyDraft = (id: Id | undefined): Promise<RequestResult> =>
   sendAction('post', withSegments(DRAFT_COPY_PATH, String(id)), undefined, { told: 'helper' });

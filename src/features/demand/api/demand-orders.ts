@@ -1,12 +1,13 @@
 import { withQueryValue } from '../../../core/net/api-paths';
 import { fetchRecord } from '../../../core/net/calls';
 import { DemandOrderListPayload, type DemandOrder } from '../models/demand-lists';
+import type { Id } from '../../../models/id';
 
 /** The first hundred orders of a demand; the demand's id ends the path. */
 export const DEMAND_ORDERS_PATH = '/demand/demandOrder/v1/findOwnPagedList/100/1?demandId=';
 
 /** The demand's orders, quietly; none when refused, cancelled, empty or unreadable. */
-export function findDemandOrders(tag: string, demandId: unknown): Promise<DemandOrder[] | undefined> {
+export function findDemandOrders(tag: string, demandId: Id | undefined): Promise<DemandOrder[] | undefined> {
   return fetchRecord(
     'get',
     withQueryValue(DEMAND_ORDERS_PATH, String(demandId)),

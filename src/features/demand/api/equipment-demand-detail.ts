@@ -3,13 +3,14 @@ import { sendAction } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
+import type { Id } from '../../../models/id';
 
 // An equipment demand as the hall and a message link open it: by id, or by its code.
 export const EQUIPMENT_DEMAND_BY_ID_PATH = `${ApiPaths.demandV1}findList`;
 export const DEMAND_BY_CODE_PATH = `${ApiPaths.demandV1}findPagedList/10/1`;
 
 /** The demand; none when refused, cancelled or unreadable. */
-export async function findEquipmentDemandById(tag: string, id: unknown): Promise<Demand | undefined> {
+export async function findEquipmentDemandById(tag: string, id: Id | undefined): Promise<Demand | undefined> {
   const result = await sendAction('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
   const first = result.success ? firstOf(result.datas) : undefined;
   return first === undefined ? undefined : Demand.tryFromJson(first);

@@ -2,14 +2,14 @@ import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import type { Demand } from '../models/demand';
+import type { DemandBody } from '../models/demand';
 import { demandBody } from './demand-submit';
 
 // The supplier's equipment response: sent (first or changed) and revoked; loaded by `findOwnEquipmentResponse`.
 export const EQUIPMENT_RESPONSE_SUBMIT_PATH = `${ApiPaths.demandApply}submit`;
 export const EQUIPMENT_RESPONSE_REVOKE_PATH = `${ApiPaths.demandApply}repeaPrice/`;
 
-export const submitEquipmentResponse = (tag: string, submission: Demand): Promise<RequestResult> =>
+export const submitEquipmentResponse = (tag: string, submission: DemandBody): Promise<RequestResult> =>
   sendAction('post', EQUIPMENT_RESPONSE_SUBMIT_PATH, demandBody(submission), { tag, told: 'helper' });
 
 /** The revocation's answer map carries "code" and "msg" (null when the page went away). */

@@ -2,6 +2,7 @@ import { withQueryValue } from '../../../core/net/api-paths';
 import { sendAction } from '../../../core/net/calls';
 import { DemandOrderListPayload } from '../models/demand-lists';
 import { DEMAND_ORDERS_PATH } from './demand-orders';
+import type { Id } from '../../../models/id';
 
 /**
  * The orders of one finished demand as its responding supplier sees them, with the loading overlay;
@@ -9,7 +10,7 @@ import { DEMAND_ORDERS_PATH } from './demand-orders';
  */
 export async function findFinishedDemandOrders(
   tag: string,
-  demandId: unknown,
+  demandId: Id | undefined,
 ): Promise<DemandOrderListPayload | undefined> {
   const result = await sendAction(
     'get',

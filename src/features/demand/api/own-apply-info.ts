@@ -4,6 +4,7 @@ import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
 import { SupplierOrderDemandResponse, type SupplierOrderDemand } from '../models/supplier-order';
 import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
+import type { Id } from '../../../models/id';
 
 export const OWN_APPLY_INFO_PATH = `${ApiPaths.demandApply}findOwnApplyInfo`;
 
@@ -21,7 +22,10 @@ export async function findOwnApplyInfo(
 }
 
 /** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */
-export async function findOwnEquipmentResponse(tag: string, demandId: unknown): Promise<Demand | undefined> {
+export async function findOwnEquipmentResponse(
+  tag: string,
+  demandId: Id | undefined,
+): Promise<Demand | undefined> {
   const result = await sendAction('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: 'helper' });
   return result.success ? Demand.tryFromJson(result.datas) : undefined;
 }

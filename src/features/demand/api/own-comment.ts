@@ -5,6 +5,7 @@ import {
   type DemandCommentListResponse,
 } from '../models/demand-comment';
 import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
+import type { Id } from '../../../models/id';
 
 export const OWN_COMMENT_PATH = '/demand/demandcomment/v1/findCommont';
 
@@ -13,7 +14,10 @@ export const firstCommentOf = (answer: DemandCommentListResponse): Outcome<Deman
   outcomeOf(answer, (a) => a.datas?.[0]);
 
 /** The supplier's own evaluation of a demand's side (null when the page went away). */
-export async function findOwnComment(tag: string, demandId: unknown): Promise<Outcome<DemandComment> | null> {
+export async function findOwnComment(
+  tag: string,
+  demandId: Id | undefined,
+): Promise<Outcome<DemandComment> | null> {
   const answer = await ApiClient.put(OWN_COMMENT_PATH, {
     tag,
     data: { demandId: demandId ?? null },

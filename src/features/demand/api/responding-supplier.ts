@@ -1,12 +1,13 @@
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierCompany } from '../../../models/supplier';
+import type { Id } from '../../../models/id';
 
 // A responding supplier's profile: by its response to a demand, or by the supplier alone.
 export const APPLY_SUPPLIER_PATH = '/demand/demandApply/apply_supplier_info';
 export const SUPPLIER_BY_ID_PATH = '/supplier/supplier/v1/findListByNoPerminsion';
 
-export type RespondingSupplierQuery = { supplierId: unknown; demandId?: unknown };
+export type RespondingSupplierQuery = { supplierId: Id | undefined; demandId?: Id };
 
 /** The first element of a list answer, read as the record; none for anything else. */
 const firstSupplier = (result: RequestResult): SupplierCompany | undefined =>

@@ -4,6 +4,7 @@ import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { DemandSubmission } from '../models/turnover-submission';
 import { findDemandByCode } from './equipment-demand-detail';
+import type { Id } from '../../../models/id';
 
 // A turnover-material demand as the hall and a message link open it: by id, or by its code.
 export const TURNOVER_DEMAND_BY_ID_PATH = `${ApiPaths.turnoverDemandV1}findDetail`;
@@ -12,7 +13,7 @@ export const TURNOVER_BY_CODE_PATH = `${ApiPaths.turnoverDemandV1}findPagedList/
 /** The demand; none when refused, cancelled or unreadable. */
 export async function findTurnoverDemandById(
   tag: string,
-  id: unknown,
+  id: Id | undefined,
 ): Promise<DemandSubmission | undefined> {
   const result = await sendAction('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
   const first = result.success ? firstOf(result.datas) : undefined;

@@ -2,6 +2,7 @@ import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { TurnoverApplyDemand } from '../models/turnover-response';
+import type { Id } from '../../../models/id';
 
 // The supplier's turnover-material response: the first one, its own loaded again, a change, a revocation.
 export const TURNOVER_RESPONSE_SUBMIT_PATH = `${ApiPaths.turnoverDemandApply}submit`;
@@ -16,7 +17,7 @@ export const submitTurnoverResponse = (tag: string, body: string): Promise<Reque
 /** The supplier's own response with its demand; none when refused, cancelled or unreadable. */
 export async function findOwnTurnoverResponse(
   tag: string,
-  demandId: unknown,
+  demandId: Id | undefined,
 ): Promise<TurnoverApplyDemand | undefined> {
   const result = await sendAction('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: 'helper' });
   return result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;

@@ -1,9 +1,10 @@
 import type { OrderCommentLine } from '../api/order-comment';
 import { DemandCommentList } from '../models/demand-lists';
+import type { Id } from '../../../models/id';
 
 /** The body of an evaluation, or the first missing score (service first). */
 export function evaluationOf(
-  orderId: unknown,
+  orderId: Id | undefined,
   service: { score: number; text: string },
   equipment: { score: number; text: string },
 ): { comments: OrderCommentLine[] } | { refusal: string } {

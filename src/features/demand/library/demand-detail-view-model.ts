@@ -12,6 +12,7 @@ import { findEquipmentDemandByCode, findEquipmentDemandById } from '../api/equip
 import { findTurnoverDemandByCode, findTurnoverDemandById } from '../api/turnover-demand-detail';
 import type { Demand } from '../models/demand';
 import type { DemandSubmission } from '../models/turnover-submission';
+import type { Id } from '../../../models/id';
 
 export type DemandKind = 'equipment' | 'turnover';
 
@@ -118,12 +119,12 @@ export class DemandDetailViewModel extends BaseViewModel {
     return this.viewState === ViewState.Idle && this.demand === undefined;
   }
 
-  async init(id: unknown, demandCode?: string | null): Promise<void> {
+  async init(id: Id | undefined, demandCode?: string | null): Promise<void> {
     if (ObjectUtils.isNotEmpty(demandCode)) await this.loadByCode(demandCode as string);
     else await this.loadById(id);
   }
 
-  async loadById(id: unknown): Promise<void> {
+  async loadById(id: Id | undefined): Promise<void> {
     const record = await (this.kind === 'equipment'
       ? this.api.equipmentById(this.tag, id)
       : this.api.turnoverById(this.tag, id));

@@ -3,6 +3,7 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandDetailViewModel, type DemandKind, type DetailUi } from './demand-detail-view-model';
+import type { Id } from '../../../models/id';
 
 /** The dialogs of the detail pages; none closes on a tap outside. */
 export const detailUi: DetailUi = {
@@ -32,7 +33,7 @@ export const detailUi: DetailUi = {
 
 /** What a detail page is opened with: the hall's id, or a message link's code. */
 export interface DetailArgs {
-  id?: unknown;
+  id?: Id;
   demandCode?: string;
 }
 

@@ -11,6 +11,7 @@ import { findEquipmentHall, HALL_PAGE_SIZE, type HallQuery } from '../api/equipm
 import { findTurnoverHall } from '../api/turnover-hall';
 import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
+import type { Id } from '../../../models/id';
 
 /** A picked category entry; "不限" carries a name and no id. */
 export interface CategoryPick {
@@ -104,8 +105,8 @@ export function buildHallQuery(
 
 /** The line of a hall card as far as the quantity cell reads it. */
 export interface QuantityLine {
-  id?: unknown;
-  categoryId?: unknown;
+  id?: Id;
+  categoryId?: Id;
   leasingMode?: string | null;
   merchanicalCount?: unknown;
   applyAmount?: unknown;

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { LineRow } from '../orders/order-decisions';
 import styles from './line-tables.module.css';
+import type { Id } from '../../../models/id';
 
 /**
  * The three-column table of a demand's lines with its "点击" column. With `onTap` a row is its own
  * tap target; without one the card around the table answers.
  */
-export function LineTable<L extends { id?: unknown }>(p: {
+export function LineTable<L extends { id?: Id }>(p: {
   head: readonly [string, string, string];
   lines: readonly L[];
   row: (line: L) => LineRow;

@@ -36,20 +36,20 @@ export type DemandDraftListPayload = DemandListPayload;
 
 /** The order a finished demand holds with one selected supplier. */
 export const DemandOrder = defineRecord({
-  ...typedRecordHead(f.anyId),
+  ...typedRecordHead(f.ident),
   ...keys.text('lastUpdateUser', 'createUser'),
-  demandId: f.anyId(),
+  demandId: f.ident(),
   supplierId: f.int(),
-  applyId: f.anyId(),
+  applyId: f.ident(),
   subject: f.text(),
   orderCode: f.text(),
   projectName: f.text(),
   commentFlag: f.int(),
   supplier: f.obj(SupplierCompany),
   details: f.listKeepNull(f.obj(ApplyInfo)),
-  demandIds: f.listKeepNull(f.anyId()),
-  supplierIds: f.listKeepNull(f.anyId()),
-  ids: f.listKeepNull(f.anyId()),
+  demandIds: f.idList(),
+  supplierIds: f.idList(),
+  ids: f.idList(),
   demand: f.obj(DemandBrief),
 });
 export type DemandOrder = RecordOf<typeof DemandOrder.shape>;
@@ -59,9 +59,9 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 
 /** One deal of the latest-deals list; several keys are texts here where the demand has lists. */
 export const TradeDemand = defineRecord({
-  ...typedRecordHead(f.anyId),
+  ...typedRecordHead(f.ident),
   projectName: f.text(),
-  projectUnit: f.anyId(),
+  projectUnit: f.ident(),
   projectUnitDesc: f.text(),
   projectCategory: f.any(),
   projectCategoryDesc: f.text(),
@@ -80,15 +80,15 @@ export const TradeDemand = defineRecord({
   orderList: f.listKeepNull(f.obj(DemandOrder)),
   demandLimit: f.obj(DemandLimit),
   commentFlag: f.any(),
-  categoryId: f.anyId(),
-  fatherCategoryId: f.anyId(),
+  categoryId: f.ident(),
+  fatherCategoryId: f.ident(),
   statusNum: f.text(),
   totalAmount: f.any(),
-  categoryIds: f.listKeepNull(f.anyId()),
-  fatherCategoryIds: f.listKeepNull(f.anyId()),
+  categoryIds: f.idList(),
+  fatherCategoryIds: f.idList(),
   provinceCodes: f.text(),
   taxpayerLimit: f.text(),
-  ids: f.listKeepNull(f.anyId()),
+  ids: f.idList(),
   categoryCountList: f.text(),
 });
 export type TradeDemand = RecordOf<typeof TradeDemand.shape>;
@@ -106,11 +106,11 @@ export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 
 /** One evaluation line of an order; "category" 1 is the service rating, 2 the equipment rating. */
 export const DemandCommentEntry = defineRecord({
-  ...typedRecordHead(f.anyId),
-  demandId: f.anyId(),
-  supplierId: f.anyId(),
-  applyId: f.anyId(),
-  orderId: f.anyId(),
+  ...typedRecordHead(f.ident),
+  demandId: f.ident(),
+  supplierId: f.ident(),
+  applyId: f.ident(),
+  orderId: f.ident(),
   projectName: f.text(),
   projectUnit: f.text(),
   comment: f.text(),

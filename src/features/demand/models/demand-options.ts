@@ -1,4 +1,4 @@
-import { defineRecord, f, type Json, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type Id, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { DemandDetail } from './demand';
 
@@ -6,23 +6,23 @@ import { DemandDetail } from './demand';
 
 const nullAudit = {
   createUser: f.any(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   creationDate: f.any(),
 };
 
 /** One quote line the publisher selects (or leaves out); "rentCount" 0 or none means not selected. */
 export const DemandConfirmInfo = defineRecord({
-  applyId: f.anyId(),
-  applyInfoId: f.anyId(),
+  applyId: f.ident(),
+  applyInfoId: f.ident(),
   ...nullAudit,
-  id: f.anyId(),
+  id: f.ident(),
   lastUpdateDate: f.any(),
   lastUpdateUser: f.any(),
-  lastUpdatedBy: f.anyId(),
+  lastUpdatedBy: f.ident(),
   rentCount: f.int(),
   finalPrice: f.any(),
   leasingMode: f.text(),
-  demandDetailId: f.anyId(),
+  demandDetailId: f.ident(),
 });
 export type DemandConfirmInfo = RecordOf<typeof DemandConfirmInfo.shape>;
 
@@ -32,13 +32,13 @@ export const isSelectedConfirmInfo = (info: DemandConfirmInfo): boolean =>
 /** The body of the publisher's supplier selection. */
 export const SupplierSelectionRequest = defineRecord({
   ...nullAudit,
-  demandId: f.anyId(),
-  id: f.anyId(),
+  demandId: f.ident(),
+  id: f.ident(),
   infoList: f.list(f.obj(DemandConfirmInfo)),
   notSelectedInfoList: f.list(f.obj(DemandConfirmInfo)),
   lastUpdateDate: f.any(),
   lastUpdateUser: f.any(),
-  lastUpdatedBy: f.anyId(),
+  lastUpdatedBy: f.ident(),
 });
 export type SupplierSelectionRequest = RecordOf<typeof SupplierSelectionRequest.shape>;
 
@@ -47,7 +47,7 @@ export type SupplierSelectionRequest = RecordOf<typeof SupplierSelectionRequest.
  * was chosen, so that the caller sends nothing and asks for the missing choice.
  */
 export function buildSupplierSelection(
-  demandId: Json | undefined,
+  demandId: Id | undefined,
   lines: readonly DemandConfirmInfo[],
 ): SupplierSelectionRequest | undefined {
   const infoList = lines.filter(isSelectedConfirmInfo);
@@ -56,11 +56,11 @@ export function buildSupplierSelection(
 }
 
 /** The body that closes a demand. */
-export const DemandCloseRequest = defineRecord({ id: f.anyId(), closingReason: f.text() });
+export const DemandCloseRequest = defineRecord({ id: f.ident(), closingReason: f.text() });
 export type DemandCloseRequest = RecordOf<typeof DemandCloseRequest.shape>;
 
 /** One picker option. */
-export const DictItem = defineRecord({ id: f.anyId(), value: f.text() });
+export const DictItem = defineRecord({ id: f.ident(), value: f.text() });
 export type DictItem = RecordOf<typeof DictItem.shape>;
 
 /** The business lines of the order views. */
@@ -76,7 +76,7 @@ export const AGREEMENT_TYPES: readonly DictItem[] = [
 ].map((pair) => DictItem.fromJson(pair));
 
 /** The affiliated unit offered to a social demand side. */
-export const AffiliatedUnitOption = defineRecord({ id: f.anyId(), userName: f.text() });
+export const AffiliatedUnitOption = defineRecord({ id: f.ident(), userName: f.text() });
 export type AffiliatedUnitOption = RecordOf<typeof AffiliatedUnitOption.shape>;
 
 /** One item of a drop-down selector. */

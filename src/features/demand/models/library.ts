@@ -10,9 +10,9 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
 export const DemandLibraryItemLimit = defineRecord({
   ...keys.int('id'),
   ...keys.text('creationDate'),
-  ...keys.anyId('createdBy'),
+  ...keys.ident('createdBy'),
   ...keys.any('lastUpdateDate'),
-  ...keys.anyId('lastUpdatedBy'),
+  ...keys.ident('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.int('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),

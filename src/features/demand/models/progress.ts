@@ -4,8 +4,8 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** How often a profile was viewed. */
 export const ViewCountRecord = defineRecord({
-  id: f.anyId(),
-  dataId: f.anyId(),
+  id: f.ident(),
+  dataId: f.ident(),
   type: f.any(),
   viewingCount: f.any(),
 });

@@ -6,9 +6,9 @@ import { omitAbsentLists } from '../../../models/list-field';
 
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
-  ...recordHead({ id: f.anyId(), creationDate: f.text(), createdBy: f.int() }),
+  ...recordHead({ id: f.ident(), creationDate: f.text(), createdBy: f.int() }),
   ids: f.anyId(),
-  miningDemandCategoryId: f.anyId(),
+  miningDemandCategoryId: f.ident(),
   area: f.text(),
   areaName: f.any(),
   deleteFlag: f.int(),
@@ -18,9 +18,9 @@ export type MiningDemandRegion = RecordOf<typeof MiningDemandRegion.shape>;
 /** Equipment offered under a framework agreement, with the areas it may operate in. */
 export const MiningDemandCategory = omitAbsentLists(
   defineRecord({
-    fatherCategoryId: f.anyId(),
+    fatherCategoryId: f.ident(),
     fatherCategoryName: f.text(),
-    categoryId: f.anyId(),
+    categoryId: f.ident(),
     categoryName: f.text(),
     specificationUnit: f.text(),
     miningDemandRegionList: f.list(f.obj(MiningDemandRegion)),

@@ -39,10 +39,12 @@ export const keys = {
   list: run(listAsReceived),
   /** Numeric ids, refused past the safe integer range. */
   id: run(f.id),
-  /** Ids held as received (a number within the safe range, a text, a list of them). */
+  /** Ids as sent: a safe integer or a text. */
+  ident: run(f.ident),
+  /** Keys of several ids held as received (a list, a text of them, a number within the safe range). */
   anyId: run(f.anyId),
-  /** A JSON array of ids held as received. */
-  idList: run(() => f.listKeepNull(f.anyId())),
+  /** A JSON array of ids. */
+  idList: run(f.idList),
 };
 
 export { listAsReceived };

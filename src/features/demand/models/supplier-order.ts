@@ -18,9 +18,9 @@ export type SupplierOrderGuarantee = RecordOf<typeof SupplierOrderGuarantee.shap
 /** The supplier requirements; its writer also serves the turnover and hall twins. */
 export const SupplierOrderDemandLimit = defineRecord({
   ...audit,
-  ...keys.anyId('createdBy'),
+  ...keys.ident('createdBy'),
   ...keys.any('lastUpdateDate'),
-  ...keys.anyId('lastUpdatedBy'),
+  ...keys.ident('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
@@ -34,9 +34,9 @@ export type SupplierOrderDemandLimit = RecordOf<typeof SupplierOrderDemandLimit.
 /** The supplier's quote line on one requirement line; also the elements of a second quotation. */
 export const SupplierOrderQuote = defineRecord({
   ...audit,
-  ...keys.anyId('createdBy'),
+  ...keys.ident('createdBy'),
   ...keys.any('lastUpdateDate'),
-  ...keys.anyId('lastUpdatedBy'),
+  ...keys.ident('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.id('applyId'),
   ...keys.anyId('applyIds'),
@@ -50,7 +50,7 @@ export const SupplierOrderQuote = defineRecord({
   ...keys.any('thresholdPrice'),
   ...keys.num('deleteFlag'),
   ...keys.any('demandDetail', 'demandApply'),
-  ...keys.anyId('supplierId'),
+  ...keys.ident('supplierId'),
   ...keys.num('isSelected'),
   ...keys.any(
     'selectCount',
@@ -79,9 +79,9 @@ export type SupplierOrderQuote = RecordOf<typeof SupplierOrderQuote.shape>;
 export const SupplierOrderDemandDetail = omitAbsentLists(
   defineRecord({
     ...audit,
-    ...keys.anyId('createdBy'),
+    ...keys.ident('createdBy'),
     ...keys.any('lastUpdateDate'),
-    ...keys.anyId('lastUpdatedBy'),
+    ...keys.ident('lastUpdatedBy'),
     ...keys.any('lastUpdateUser', 'createUser'),
     ...keys.anyId('ids'),
     ...keys.id('demandId', 'categoryId'),
@@ -122,7 +122,7 @@ export const SupplierOrderApply = defineRecord({
   ...audit,
   ...keys.id('createdBy'),
   ...keys.any('lastUpdateDate'),
-  ...keys.anyId('lastUpdatedBy'),
+  ...keys.ident('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.id('demandId', 'supplierId'),
   ...keys.anyId('supplierIds'),

@@ -18,7 +18,7 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
 export const TurnoverDetailQuote = defineRecord({
   ...SupplierOrderQuote.shape,
   ...keys.any('category'),
-  ...keys.anyId('fatherCategoryId'),
+  ...keys.ident('fatherCategoryId'),
   ...keys.any('fatherCategory'),
   ...keys.text('taxRate'),
   ...keys.any('secondPrice'),
@@ -67,7 +67,8 @@ const applyKinds = {
   ...keys.id('lastUpdatedBy'),
   ...keys.any('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
-  ...keys.anyId('supplierId', 'supplierIds'),
+  ...keys.ident('supplierId'),
+  ...keys.anyId('supplierIds'),
 };
 
 const applyTail = {

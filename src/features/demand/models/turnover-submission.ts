@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { ApplyInfo, Demand, DemandApply, DemandBrief, requirementLineStart } from './demand';
 import { lazyObj, placeAfter, siteAndContact } from './record-kit';
 
@@ -46,13 +46,13 @@ export const TurnoverDemandDetail = defineRecord({
   extendedTime: f.any(),
   countdown: f.any(),
   applyCount: f.num(),
-  applyId: f.anyId(),
+  applyId: f.ident(),
   contractTemplate: f.any(),
   orderList: f.any(),
   commentFlag: f.num(),
   deleteFlag: f.num(),
   isComment: f.any(),
-  projectId: f.anyId(),
+  projectId: f.ident(),
   unitName: f.text(),
 });
 export type TurnoverDemandDetail = RecordOf<typeof TurnoverDemandDetail.shape>;
@@ -91,3 +91,28 @@ export const DemandSubmission = defineRecord({
   taxTotalPrice: f.any(),
 });
 export type DemandSubmission = RecordOf<typeof DemandSubmission.shape>;
+
+/**
+ * The keys a first turnover response sends, in the order sent; listed on their own for the same reason
+ * as the demand's (a key read for display is never sent).
+ */
+// prettier-ignore
+export const TURNOVER_RESPONSE_BODY_KEYS = [
+  'projectName', 'projectUnit', 'provinceCode', 'cityCode', 'countyCode', 'latitude', 'longitude', 'address',
+  'projectCategory', 'buildGuaranteeList', 'deadline', 'description', 'demandDetails', 'demandLimit',
+  'contact', 'phone', 'id', 'creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'limitAmount',
+  'lastUpdateUser', 'createUser', 'attachment', 'projectUnitDesc', 'projectCategoryDesc', 'demandCode',
+  'subject', 'buildGuarantee', 'status', 'publishDate', 'province', 'city', 'county', 'countdown',
+  'applyCount', 'contractTemplate', 'categoryId', 'fatherCategoryId', 'categoryIds', 'fatherCategoryIds',
+  'provinceCodes', 'projectId', 'projectDepName', 'taxpayerLimit', 'ids', 'demandId', 'demandIds',
+  'infoFlag', 'infoList', 'isSelected', 'remark', 'secondRemark', 'statementFlag', 'supplierId', 'demand',
+  'closingReason', 'views', 'demandApplys', 'extendedTime', 'scoreDev', 'isChanged', 'demandEndTime',
+  'chooseLogistics', 'chooseLogisticsName', 'openSecondQuote', 'openSecondQuoteName', 'secondAttachment',
+  'wholeFlag', 'amountWithoutTax', 'taxRate', 'taxTotalPrice',
+] as const;
+
+/** The body of a first turnover response: the submission's fields under those keys. */
+export const TurnoverResponseBody = defineRecord(
+  pickFields(DemandSubmission.shape, TURNOVER_RESPONSE_BODY_KEYS),
+);
+export type TurnoverResponseBody = RecordOf<typeof TurnoverResponseBody.shape>;

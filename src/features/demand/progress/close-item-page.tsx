@@ -25,12 +25,13 @@ import {
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './close-item-page.module.css';
 import progressStyles from './progress.module.css';
+import type { Id } from '../../../models/id';
 
 export interface CloseItemArgs {
   demandDetail?: DemandDetail;
   result?: ApplyListsByCategory;
   demandConfirmInfoList?: DemandConfirmInfo[];
-  demandId?: unknown;
+  demandId?: Id;
   type?: number;
   frameworkAgreementFlag?: number;
   openSecondaryStatus?: boolean;

@@ -1,6 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { findApplyLists } from '../api/apply-lists';
 import type { ApplyListsByCategory } from '../models/demand-lists';
+import type { Id } from '../../../models/id';
 
 /**
  * "/demand_progress" and "/turn_demand_progress": the demand's responses, loaded once and grouped
@@ -11,7 +12,7 @@ export class DemandProgressViewModel extends BaseViewModel {
   applyLists: ApplyListsByCategory | undefined;
 
   constructor(
-    readonly demandId: unknown,
+    readonly demandId: Id | undefined,
     private readonly find: typeof findApplyLists = findApplyLists,
   ) {
     super();

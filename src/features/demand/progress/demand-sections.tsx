@@ -21,6 +21,7 @@ import {
 } from './progress-rules';
 import styles from './progress.module.css';
 import { isMap, shownText } from '../../../models/json-values';
+import type { Id } from '../../../models/id';
 import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
@@ -93,7 +94,7 @@ export const Arrow = () => <NextPageArrow />;
 /** What the header of a demand shows; both demand records carry these keys. */
 export interface DemandHeaderRecord {
   demandCode?: unknown;
-  projectId?: unknown;
+  projectId?: Id;
   projectName?: unknown;
   projectUnitDesc?: unknown;
   address?: unknown;

@@ -18,12 +18,13 @@ import {
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-detail-page.module.css';
 import progressStyles from './progress.module.css';
+import type { Id } from '../../../models/id';
 
 export interface ProgressDetailArgs {
   demandDetail?: DemandDetail;
   infolist?: ApplyInfo;
   result?: ApplyListsByCategory;
-  demandId?: unknown;
+  demandId?: Id;
   isMine?: boolean;
 }
 

@@ -3,11 +3,12 @@ import type { SupplierCompany } from '../../../models/supplier';
 import { findRespondingSupplier } from '../api/responding-supplier';
 import { findSupplierViewCount } from '../api/view-count';
 import type { ViewCountRecord } from '../models/progress';
+import type { Id } from '../../../models/id';
 
 export interface SupplierDetailArgs {
   supplier?: SupplierCompany;
   id?: number;
-  demandId?: unknown;
+  demandId?: Id;
 }
 
 export interface SupplierDetailApi {
@@ -29,7 +30,7 @@ export function viewTextOf(record: ViewCountRecord | undefined): string | undefi
 export class SupplierDetailViewModel extends BaseViewModel {
   supplier: SupplierCompany = {};
   viewText = '0人查看';
-  readonly supplierId: unknown;
+  readonly supplierId: Id | undefined;
 
   private readonly api: SupplierDetailApi;
 

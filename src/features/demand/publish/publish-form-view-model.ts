@@ -41,6 +41,7 @@ import {
   realText,
   text,
 } from './publish-form-decisions';
+import type { Id } from '../../../models/id';
 
 export const PublishRights = {
   miningSuppliers: 'supplier$supplier$queryMiningSuppList',
@@ -346,7 +347,7 @@ export class PublishFormViewModel extends BaseViewModel {
     }
   }
 
-  private async pickUnit(options: { id: unknown; value: string }[]): Promise<void> {
+  private async pickUnit(options: { id: Id | undefined; value: string }[]): Promise<void> {
     const at = await this.ui.pickList(
       'unit',
       '隶属单位',

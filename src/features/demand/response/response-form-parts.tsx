@@ -15,6 +15,7 @@ import { Band, invoiceText, Row as DetailRow, SiteRows } from '../library/detail
 import { attachmentName } from './response-logic';
 import styles from './response.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import type { Id } from '../../../models/id';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -54,7 +55,7 @@ export function ResponseFrame(p: { testId: string; title: string; blurOnTap: boo
 interface CreditSource {
   readonly context: PageContext | undefined;
   readonly creditScore: number | undefined;
-  readonly creditDemandId: unknown;
+  readonly creditDemandId: Id | undefined;
 }
 
 function CreditRow({ model }: { model: CreditSource }) {

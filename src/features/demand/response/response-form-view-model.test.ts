@@ -20,6 +20,18 @@ const running = setUpLocalPlatform({ apiClient: true });
 const ok = (name = '李晓峰', phone = '13800000002') => ({ name, phone });
 const quotes: ApplyInfo[] = [{ categoryId: 1, demandDetailId: 2 }];
 
+// The keys the platform takes in a response, in its order: a key the demand reads for display only
+// must not join them.
+const RESPONSE_SENT_KEYS =
+  `projectName projectUnit provinceCode cityCode countyCode latitude longitude address
+  projectCategory buildGuaranteeList deadline description demandDetails demandLimit contact phone id creationDate
+  createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser attachment projectUnitDesc projectCategoryDesc
+  demandCode subject buildGuarantee status publishDate province city county countdown applyCount contractTemplate
+  categoryId fatherCategoryId categoryIds fatherCategoryIds provinceCodes projectId projectDepName taxpayerLimit ids
+  demandId demandIds infoFlag infoList isSelected remark secondRemark statementFlag supplierId demand closingReason
+  views demandApplys extendedTime scoreDev isChanged demandEndTime chooseLogistics chooseLogisticsName
+  openSecondQuote openSecondQuoteName secondAttachment frameworkAgreementFlag`.split(/\s+/);
+
 describe('the checks of the response forms', () => {
   it.each([
     ['no quote line', undefined, ok(), '请填写设备报价'],
@@ -56,6 +68,7 @@ describe('the checks of the response forms', () => {
       ),
     ) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(69);
+    expect(Object.keys(body)).toEqual(RESPONSE_SENT_KEYS);
     expect(body).toMatchObject({
       infoFlag: 1,
       statementFlag: 1,

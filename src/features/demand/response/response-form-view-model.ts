@@ -13,6 +13,7 @@ import {
   type ResponseNavigation,
   type ResponseUi,
 } from './supplier-response-model';
+import type { Id } from '../../../models/id';
 
 export type { ResponseNavigation, ResponseUi } from './supplier-response-model';
 
@@ -64,7 +65,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
     return this.mode === 'first' ? this.demand?.scoreDev : this.routeRecord?.demand?.scoreDev;
   }
 
-  get creditDemandId(): unknown {
+  get creditDemandId(): Id | undefined {
     return this.mode === 'first' ? this.demand?.id : this.routeRecord?.demandId;
   }
 
@@ -72,7 +73,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
     if (this.mode === 'edit') await this.loadResponse(this.routeRecord?.demandId);
   }
 
-  async loadResponse(demandId: unknown): Promise<void> {
+  async loadResponse(demandId: Id | undefined): Promise<void> {
     const loaded = await this.api.ownResponse(this.tag, demandId);
     if (this.disposed) return;
     this.update(() => {

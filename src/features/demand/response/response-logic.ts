@@ -2,7 +2,8 @@ import { baseName } from '../../../core/platform/files';
 import { AppUtils } from '../../../core/util/app-utils';
 import { fileNameFromUrl } from '../../../core/util/object-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
-import { Demand, type ApplyInfo, type DemandDetail } from '../models/demand';
+import type { Id } from '../../../models/id';
+import type { ApplyInfo, DemandBody, DemandDetail } from '../models/demand';
 
 /** The trading rules read before a first response is sent. */
 export const RESPONSE_RULES =
@@ -61,20 +62,20 @@ export function checkEditedResponse(
 }
 
 export interface SubmissionInput extends ContactInput {
-  demandId: unknown;
+  demandId: Id | undefined;
   quotes: readonly ApplyInfo[];
   attachment: FileAttachment | undefined;
   remark: string;
   /** An edited response: its id and the logistics choice (1 是, 2 否). */
-  edit?: { responseId: unknown; logistics: 1 | 2 };
+  edit?: { responseId: Id | undefined; logistics: 1 | 2 };
 }
 
 /** The response as sent: a fresh demand record with the response's keys only, the rest null. */
-export function buildSubmission(s: SubmissionInput): Demand {
-  const record: Demand = {
+export function buildSubmission(s: SubmissionInput): DemandBody {
+  const record: DemandBody = {
     infoFlag: 1,
     statementFlag: 1,
-    demandId: s.demandId as Demand['demandId'],
+    demandId: s.demandId,
     infoList: [...s.quotes],
     attachment: s.attachment?.url ?? '',
     remark: s.edit ? s.remark.trim() : s.remark,
@@ -82,12 +83,13 @@ export function buildSubmission(s: SubmissionInput): Demand {
     phone: s.phone.trim(),
   };
   if (s.edit) {
-    record.id = s.edit.responseId as Demand['id'];
+    record.id = s.edit.responseId;
     record.chooseLogistics = s.edit.logistics;
   }
   return record;
 }
 
-export const submissionBody = (record: Demand): string => JSON.stringify(Demand.toJson(record));
+/** The response as sent: a demand body. */
+export { demandBody as submissionBody } from '../api/demand-submit';
 
 export { tooLargeText } from '../../../core/util/upload-limit';

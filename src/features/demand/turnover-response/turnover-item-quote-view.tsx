@@ -21,10 +21,11 @@ import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import responseStyles from '../response/response.module.css';
+import type { Id } from '../../../models/id';
 
 type Quote = {
-  categoryId?: unknown;
-  demandDetailId?: unknown;
+  categoryId?: Id;
+  demandDetailId?: Id;
   price?: unknown;
   indemnify?: unknown;
   maxCount?: unknown;

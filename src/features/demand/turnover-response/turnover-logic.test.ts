@@ -96,6 +96,19 @@ describe('the checks of the turnover response', () => {
   });
 });
 
+// The keys the platform takes in a first turnover response, in its order: a key the submission reads
+// for display only must not join them.
+const TURNOVER_SENT_KEYS =
+  `projectName projectUnit provinceCode cityCode countyCode latitude longitude address
+  projectCategory buildGuaranteeList deadline description demandDetails demandLimit contact phone id creationDate
+  createdBy lastUpdateDate lastUpdatedBy limitAmount lastUpdateUser createUser attachment projectUnitDesc
+  projectCategoryDesc demandCode subject buildGuarantee status publishDate province city county countdown
+  applyCount contractTemplate categoryId fatherCategoryId categoryIds fatherCategoryIds provinceCodes projectId
+  projectDepName taxpayerLimit ids demandId demandIds infoFlag infoList isSelected remark secondRemark
+  statementFlag supplierId demand closingReason views demandApplys extendedTime scoreDev isChanged demandEndTime
+  chooseLogistics chooseLogisticsName openSecondQuote openSecondQuoteName secondAttachment wholeFlag
+  amountWithoutTax taxRate taxTotalPrice`.split(/\s+/);
+
 describe('the turnover bodies', () => {
   const input = {
     demandId: 7502,
@@ -113,6 +126,7 @@ describe('the turnover bodies', () => {
   it('writes the first response with 73 keys and the typed totals as numbers', () => {
     const body = JSON.parse(firstTurnoverBody(input)) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(73);
+    expect(Object.keys(body)).toEqual(TURNOVER_SENT_KEYS);
     expect(body).toMatchObject({
       taxRate: '0.13',
       taxTotalPrice: 1130,

@@ -1,6 +1,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
-import { DemandSubmission, TurnoverApplyInfo } from '../models/turnover-submission';
+import type { Id } from '../../../models/id';
+import { TurnoverApplyInfo, TurnoverResponseBody } from '../models/turnover-submission';
 import { TurnoverApplyQuote, type TurnoverDetailQuote } from '../models/turnover-response';
 
 /** The turnover tax rates: the wheel's labels and the fractions sent. */
@@ -86,7 +87,7 @@ export function checkTurnoverResponse(c: TurnoverCheckInput): string | null {
 }
 
 export interface TurnoverSubmissionInput {
-  demandId: unknown;
+  demandId: Id | undefined;
   quotes: readonly object[];
   rate: string;
   wholeFlag: unknown;
@@ -111,10 +112,10 @@ function totals(s: TurnoverSubmissionInput): { taxTotalPrice: number; amountWith
 
 /** The first response: a fresh demand record with the response's keys, the rest null (73 keys). */
 export function firstTurnoverBody(s: TurnoverSubmissionInput): string {
-  const record: DemandSubmission = {
+  const record: TurnoverResponseBody = {
     infoFlag: 1,
     statementFlag: 1,
-    demandId: s.demandId as DemandSubmission['demandId'],
+    demandId: s.demandId,
     infoList: s.quotes as TurnoverApplyInfo[],
     attachment: s.attachment?.url ?? '',
     remark: s.remark,
@@ -123,12 +124,12 @@ export function firstTurnoverBody(s: TurnoverSubmissionInput): string {
     taxRate: s.rate,
     ...totals(s),
   };
-  return JSON.stringify(DemandSubmission.toJson(record));
+  return JSON.stringify(TurnoverResponseBody.toJson(record));
 }
 
 /** The update of a response: a plain object of its own twelve keys, in order. */
 export function updateTurnoverBody(
-  s: TurnoverSubmissionInput & { responseId: unknown },
+  s: TurnoverSubmissionInput & { responseId: Id | undefined },
 ): Record<string, unknown> {
   const { taxTotalPrice, amountWithoutTax } = totals(s);
   return {

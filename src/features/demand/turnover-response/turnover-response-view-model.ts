@@ -1,6 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { TextEditingController } from '../../../widgets/text-controller';
+import type { Id } from '../../../models/id';
 import { findAttachmentLimit } from '../api/attachment-limit';
 import {
   findOwnTurnoverResponse,
@@ -111,7 +112,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
     return typeof score === 'number' ? score : undefined;
   }
 
-  get creditDemandId(): unknown {
+  get creditDemandId(): Id | undefined {
     return (this.routeRecord as TurnoverApply | undefined)?.demandId;
   }
 

@@ -1,6 +1,7 @@
 import { fetchRecord } from '../../../core/net/calls';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { firstRecordOf } from './read-logged';
+import type { Id } from '../../../models/id';
 
 export const APPLY_SUPPLIER_INFO_PATH = '/demand/demandApply/apply_supplier_info';
 
@@ -8,7 +9,7 @@ export const APPLY_SUPPLIER_INFO_PATH = '/demand/demandApply/apply_supplier_info
 export const findSupplierForDemand = (
   tag: string,
   supplierId: number | undefined,
-  demandId: unknown,
+  demandId: Id | undefined,
 ): Promise<ListingSupplierCompany | undefined> =>
   fetchRecord(
     'get',

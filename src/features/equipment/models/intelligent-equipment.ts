@@ -1,14 +1,14 @@
 import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One intelligent equipment of the showcase; the list items and the details share it. */
 export const IntelligentEquipment = writtenWhenPresent(
   defineRecord({
-    ...recordHead({ id: f.id(), creationDate: f.text() }),
+    ...recordHead({ id: f.id(), creationDate: f.text(), ...asReceived('createdBy', 'lastUpdatedBy') }),
     model: f.text(),
     name: f.text(),
     factoryDate: f.text(),
@@ -20,11 +20,11 @@ export const IntelligentEquipment = writtenWhenPresent(
     countyCode: f.anyId(),
     /** Location text. */
     address: f.text(),
-    fatherCategoryId: f.anyId(),
+    fatherCategoryId: f.ident(),
     fatherCategoryName: f.text(),
     code: f.text(),
     brand: f.text(),
-    categoryId: f.anyId(),
+    categoryId: f.ident(),
     categoryName: f.any(),
     specification: f.text(),
     specificationUnit: f.text(),

@@ -1,5 +1,5 @@
 import { mapListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 
 const text = f.text;
@@ -46,7 +46,14 @@ export const SupplierEquipment = defineRecord({
   nameplate: text(),
   subject: text(),
   supplierId: f.anyId(),
-  ...recordHead({ creationDate: text(), lastUpdateDate: text(), lastUpdateUser: text(), createUser: text() }),
+  // The id and the authors as received.
+  ...recordHead({
+    ...asReceived('id', 'createdBy', 'lastUpdatedBy'),
+    creationDate: text(),
+    lastUpdateDate: text(),
+    lastUpdateUser: text(),
+    createUser: text(),
+  }),
   category: text(),
   fatherCategory: text(),
   // Spelled so by the platform, beside "latitude".
@@ -59,7 +66,7 @@ export const SupplierEquipment = defineRecord({
   corporateName: text(),
   approveDate: text(),
   approveReason: text(),
-  merchanicalIds: f.listKeepNull(f.anyId()),
+  merchanicalIds: f.idList(),
   scoreDev: text(),
   addCount: any(),
 });

@@ -9,6 +9,7 @@ import { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentRecordModel, recordApi, type RecordApi } from './equipment-record-view-model';
 import { LEASE_MODES, listingCheck, listingConsent, USAGE_STATES } from './own-decisions';
 import type { OwnNavigation, OwnScreen } from './own-ports';
+import type { Id } from '../../../models/id';
 
 export interface ListingApi extends RecordApi {
   findVip: typeof findCurrentUserVip;
@@ -46,7 +47,7 @@ export class EquipmentListingModel extends EquipmentRecordModel {
 
   constructor(
     given: EquipmentInfo | undefined,
-    demandId: unknown,
+    demandId: Id | undefined,
     screen: OwnScreen,
     deps: { nav?: OwnNavigation; api?: ListingApi } = {},
   ) {

@@ -14,12 +14,13 @@ import type { OwnScreen } from './own-ports';
 import { ownScreen } from './own-screen';
 import ownStyles from './own.module.css';
 import styles from './equipment-record-page.module.css';
+import type { Id } from '../../../models/id';
 
-export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: unknown };
+export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: Id };
 
 /** The record and listing pages' model: built from the opener's row, loaded once the page is up. */
 export function useRecordModel<M extends EquipmentRecordModel>(
-  Model: new (given: EquipmentInfo | undefined, demandId: unknown, screen: OwnScreen) => M,
+  Model: new (given: EquipmentInfo | undefined, demandId: Id | undefined, screen: OwnScreen) => M,
   args: RecordArgs | undefined,
 ): M {
   return usePageModel(

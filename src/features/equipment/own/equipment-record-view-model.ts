@@ -15,6 +15,7 @@ import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { sessionRegionTrees } from '../region-trees';
 import { isDemandSide, recordPictures } from './own-decisions';
 import { ownNavigation, type OwnNavigation, type OwnScreen } from './own-ports';
+import type { Id } from '../../../models/id';
 
 export interface RecordApi {
   findRecord: typeof findEquipmentRecord;
@@ -48,7 +49,7 @@ export class EquipmentRecordModel extends BaseViewModel {
 
   constructor(
     protected readonly given: EquipmentInfo | undefined,
-    protected readonly demandId: unknown,
+    protected readonly demandId: Id | undefined,
     protected readonly screen: OwnScreen,
     deps: { nav?: OwnNavigation; api?: RecordApi } = {},
   ) {

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
-import type { Json } from '../../../models/record';
+import type { Id } from '../../../models/id';
 import type { RegionProvince } from '../../../models/region';
 import type { SupplierCategory } from '../../../models/supplier';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
@@ -27,7 +27,7 @@ const supplierEquipmentApi: SupplierEquipmentApi = {
 export interface SupplierEquipmentArgs {
   suppplierId?: number;
   category?: SupplierCategory;
-  demandId?: Json;
+  demandId?: Id;
 }
 
 /** One supplier's equipment of one category, 10 a page; a row opens its equipment record. */

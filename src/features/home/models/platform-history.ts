@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One milestone; month and content are shown as they come (number or text). */
 export const PlatformHistoryEntry = defineRecord({
-  id: f.anyId(),
+  id: f.ident(),
   creationDate: f.text(),
   year: f.any(),
   month: f.any(),

@@ -39,9 +39,9 @@ export const SafetyRuleDetail = defineRecord({
   status: f.any(),
   visitorViewCount: f.any(),
   viewCount: f.num(),
-  fatherCategoryId: f.anyId(),
+  fatherCategoryId: f.ident(),
   fatherCategoryName: f.text(),
-  categoryId: f.anyId(),
+  categoryId: f.ident(),
   categoryName: f.text(),
   /** How often the attachment was downloaded. */
   exportFileCount: f.num(),

@@ -8,7 +8,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
   ...recordHead({ id: f.id() }),
-  logisticsId: f.anyId(),
+  logisticsId: f.ident(),
   logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
   categoryId: categoryKind(),
@@ -23,7 +23,7 @@ const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
 });
 
 /** A goods line of a list item. */
-export const LogisticsShipment = defineRecord(shipmentShape(f.anyId));
+export const LogisticsShipment = defineRecord(shipmentShape(f.ident));
 export type LogisticsShipment = RecordOf<typeof LogisticsShipment.shape>;
 
 /** A goods line of a detail record (handed to the goods-line page). */
@@ -58,7 +58,7 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 export const LogisticsProviderApply = defineRecord({
   ...recordHead({ id: f.id() }),
   logisticsId: f.id(),
-  enterpriseId: f.anyId(),
+  enterpriseId: f.ident(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
@@ -75,8 +75,8 @@ const sourceHead = {
   ...recordHead({ id: f.id(), creationDate: f.text() }),
   ids: f.anyId(),
   logisticsCode: f.text(),
-  projectId: f.anyId(),
-  enterpriseId: f.anyId(),
+  projectId: f.ident(),
+  enterpriseId: f.ident(),
   enterpriseIds: f.anyId(),
 };
 
@@ -123,7 +123,7 @@ export const LogisticsGoodsItem = writtenWhenPresent(
     transactionPrice: f.any(),
     transactionPricing: f.any(),
     removedReason: f.any(),
-    carrierEnterpriseId: f.anyId(),
+    carrierEnterpriseId: f.ident(),
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsShipment)),
     ...regionNames,

@@ -143,7 +143,7 @@ export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shap
 
 /** One node of the platform's dictionary; `children` stays as decoded. */
 export const DictionaryEntry = defineRecord({
-  ...recordHead({ id: f.anyId() }),
+  ...recordHead({ id: f.ident() }),
   code: f.text(),
   parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */

@@ -63,7 +63,7 @@ export const memberPriceFromJson = MemberPrice.fromJson;
 
 /** One business area of a scope. */
 export const ScopeProvince = defineRecord({
-  id: f.anyId(),
+  id: f.ident(),
   province: f.text(),
   provinceCode: f.text(),
   creationDate: f.text(),
@@ -74,7 +74,7 @@ export type ScopeProvince = RecordOf<typeof ScopeProvince.shape>;
 /** One equipment category of a scope. */
 export const ScopeEquipmentCategory = defineRecord({
   id: f.int(),
-  fatherCategoryId: f.anyId(),
+  fatherCategoryId: f.ident(),
   fatherCategory: f.text(),
 });
 export type ScopeEquipmentCategory = RecordOf<typeof ScopeEquipmentCategory.shape>;
@@ -85,7 +85,7 @@ export const ScopeTurnoverCategory = defineRecord({
   supplierId: f.int(),
   turnoverFatherCategoryId: f.int(),
   turnoverFatherCategory: f.text(),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
   createdByName: f.any(),
   creationDate: f.text(),
   membershipRightsId: f.int(),
@@ -123,8 +123,8 @@ export type MembershipOrderLine = RecordOf<typeof MembershipOrderLine.shape>;
 
 const membershipOrderDef = defineRecord({
   discount: f.any(),
-  id: f.anyId(),
-  orderId: f.anyId(),
+  id: f.ident(),
+  orderId: f.ident(),
   orderStatus: f.any(),
   totalAmount: f.any(),
   outTradeNo: f.text(),

@@ -1,8 +1,9 @@
 import { intOf, isMap } from '../../../models/json-values';
+import type { Id } from '../../../models/id';
 
 /** A category's child as the lot forms read it. */
 export interface TreeChild {
-  id?: unknown;
+  id?: Id;
   name?: unknown;
   proportion?: unknown;
   unit?: unknown;

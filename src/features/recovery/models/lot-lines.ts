@@ -74,9 +74,9 @@ const deviceShape = {
   useYears: f.text(),
   deleteFlag: f.num(),
   ...lineLists,
-  deviceCategoryId: f.anyId(),
+  deviceCategoryId: f.ident(),
   deviceCategoryIds: f.anyId(),
-  deviceFatherCategoryId: f.anyId(),
+  deviceFatherCategoryId: f.ident(),
   deviceFatherCategoryIds: f.anyId(),
   deviceType: f.any(),
   /** Service-fee rate in percent of the actual deal amount. */
@@ -123,9 +123,9 @@ const materialShape = {
   orderNum: f.any(),
   proportion: f.num(),
   ...lineLists,
-  materialCategoryId: f.anyId(),
+  materialCategoryId: f.ident(),
   materialCategoryIds: f.anyId(),
-  materialFatherCategoryId: f.anyId(),
+  materialFatherCategoryId: f.ident(),
   materialFatherCategoryIds: f.anyId(),
   materType: f.any(),
   /** The two ids the form sends: the classification, then the sub-classification. */

@@ -33,7 +33,7 @@ export const DemandApplyAttachment = defineRecord({
   demandId: f.id(),
   attachment: f.text(),
   attachmentName: f.text(),
-  recoveryId: f.anyId(),
+  recoveryId: f.ident(),
 });
 export type DemandApplyAttachment = RecordOf<typeof DemandApplyAttachment.shape>;
 

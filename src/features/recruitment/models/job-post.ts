@@ -55,7 +55,7 @@ const post = {
   startDate: f.any(),
   endDate: f.any(),
   dateFormatStr: f.any(),
-  resumeId: f.anyId(),
+  resumeId: f.ident(),
   resumeCode: f.text(),
   resumeName: f.text(),
   reviewFlag: f.num(),

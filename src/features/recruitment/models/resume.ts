@@ -10,7 +10,7 @@ export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.any(), ci
 export type ResumeCityItem = RecordOf<typeof ResumeCityItem.shape>;
 
 /** A desired position of a resume; the own-resume list's `MyResumeJob` is the same record. */
-export const ResumeJobItem = defineRecord({ resumeId: f.id(), jobId: f.anyId(), jobName: f.text() });
+export const ResumeJobItem = defineRecord({ resumeId: f.id(), jobId: f.ident(), jobName: f.text() });
 export type ResumeJobItem = RecordOf<typeof ResumeJobItem.shape>;
 export const MyResumeJob = ResumeJobItem;
 export type MyResumeJob = ResumeJobItem;

@@ -40,8 +40,8 @@ export type RecruitmentProduct = RecordOf<typeof RecruitmentProduct.shape>;
 export const RecruitmentRights = defineRecord({
   ...typedRecordHead(f.id),
   // The users who wrote it come as any JSON here; the keys keep their place.
-  createdBy: f.anyId(),
-  lastUpdatedBy: f.anyId(),
+  createdBy: f.ident(),
+  lastUpdatedBy: f.ident(),
   name: f.text(),
   startTime: f.text(),
   endTime: f.text(),

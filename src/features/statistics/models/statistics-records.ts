@@ -24,9 +24,9 @@ export type StatisticsPeriodItem = RecordOf<typeof StatisticsPeriodItem.shape>;
 
 /** One sub-company or project department of the per-unit charts. */
 export const StatisticsUnitItem = defineRecord({
-  projectUnit: f.anyId(),
+  projectUnit: f.ident(),
   subsidiariesName: f.text(),
-  departmentId: f.anyId(),
+  departmentId: f.ident(),
   ...texts(
     'departmentName',
     'applyingNumber',
@@ -78,7 +78,7 @@ export const GroupStatistics = defineRecord({
     'supplierName',
     'totalAmount',
   ),
-  projectUnit: f.anyId(),
+  projectUnit: f.ident(),
 });
 export type GroupStatistics = RecordOf<typeof GroupStatistics.shape>;
 
@@ -156,7 +156,7 @@ export const COMPANY_TABLE_COLUMNS: readonly { key: keyof CompanyStatisticsRow; 
 ];
 
 /** A company of the group picker; the page puts "全部" (no id) in front. */
-export const StatisticsCompanyOption = defineRecord({ id: f.anyId(), name: f.text() });
+export const StatisticsCompanyOption = defineRecord({ id: f.ident(), name: f.text() });
 export type StatisticsCompanyOption = RecordOf<typeof StatisticsCompanyOption.shape>;
 
 /** Reads an array reply element by element; anything else, or one unreadable element, gives none. */
