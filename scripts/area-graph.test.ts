@@ -24,9 +24,7 @@ describe('areas import one another one way', () => {
     const pay = "import { DepositDetail } from '../../recovery';\n";
     const recovery = "import { CashierOrder } from '../../pay';\n";
     expect(
-      findAreaCycle(
-        areaGraph(features({ 'pay/models/order.ts': pay, 'recovery/api/deposit.ts': recovery })),
-      ),
+      findAreaCycle(areaGraph(features({ 'pay/models/order.ts': pay, 'recovery/api/deposit.ts': recovery }))),
     ).toEqual(['pay', 'recovery', 'pay']);
     expect(
       findAreaCycle(

@@ -1,5 +1,9 @@
 import { pickedFile, type PickedFile } from '../core/platform/files';
-import { setPermissionService, type PermissionKind, type PermissionStatus } from '../core/platform/permissions';
+import {
+  setPermissionService,
+  type PermissionKind,
+  type PermissionStatus,
+} from '../core/platform/permissions';
 
 // Small fixtures of the shell's shared actions: an envelope, a picked file, a permission service.
 

@@ -109,8 +109,7 @@ export class MainViewModel extends BaseViewModel {
         void NavigationHelper.pushNamed(this.context, action.route);
         return;
       case 'equipmentAfterPreCert':
-        if (await checkPreCert())
-          void NavigationHelper.pushNamed(this.context, '/addmerchanical');
+        if (await checkPreCert()) void NavigationHelper.pushNamed(this.context, '/addmerchanical');
         return;
       case 'toast':
         showToast(action.text);

@@ -163,11 +163,7 @@ export class MineViewModel extends BaseViewModel {
 
   changeAvatar(): void {
     showPhotoSourceSheet(
-      (file) =>
-        void uploadImageFile(
-          (attachment) => void this.updateAvatar(attachment.url ?? ''),
-          file,
-        ),
+      (file) => void uploadImageFile((attachment) => void this.updateAvatar(attachment.url ?? ''), file),
       this.context,
     );
   }

@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { fitsUploadLimit, megabytesText, tooLargeText, uploadLimitBytes, uploadLimitOf } from './upload-limit';
+import {
+  fitsUploadLimit,
+  megabytesText,
+  tooLargeText,
+  uploadLimitBytes,
+  uploadLimitOf,
+} from './upload-limit';
 
 describe('upload size limits', () => {
   it.each([

@@ -47,8 +47,8 @@ export interface CertificationScreen {
 export function pickAndUploadImage(context: Context): Promise<string | undefined> {
   return new Promise((resolve) => {
     showPhotoSourceSheet((file) => {
-      void uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file).then(
-        () => resolve(undefined),
+      void uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file).then(() =>
+        resolve(undefined),
       );
     }, context);
   });
