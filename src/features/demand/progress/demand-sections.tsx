@@ -1,9 +1,7 @@
-import { DownlandOutline, QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
+import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { AssetImage } from '../../../widgets/asset-image';
-import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { LabelValueRow, TitledTextSection, type LabelValueRowProps } from '../../../widgets/read-only-rows';
 import { LABEL_COLUMN } from '../label-column';
@@ -11,7 +9,6 @@ import { showToast } from '../../../widgets/toast';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { DemandDetail, DemandLimit } from '../models/demand';
 import {
-  attachmentName,
   exceedingText,
   invoiceText,
   limitPriceText,
@@ -19,6 +16,7 @@ import {
   taxpayerText,
   withUnit,
 } from './progress-rules';
+import { AttachmentRow, Band, SectionTitle } from '../detail-kit';
 import styles from './progress.module.css';
 import { isMap, shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
@@ -28,12 +26,6 @@ import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css'
 
 /** A read-only row whose value starts where every other value of the page does. */
 export const Row = (p: LabelValueRowProps) => <LabelValueRow labelWidth={LABEL_COLUMN} {...p} />;
-
-export const Band = () => <div className={styles.progressBand} aria-hidden />;
-
-export const SectionTitle = ({ text, plain }: { text: string; plain?: boolean }) => (
-  <div className={`${styles.progressTitle}${plain ? ` ${styles.progressTitlePlain}` : ''}`}>{text}</div>
-);
 
 export const showResponseDeadlineHint = (): void =>
   showToast('响应截止时间到期后可查看供应商报价并选取设备数量。', { duration: 2000 });
@@ -51,27 +43,6 @@ function DeadlineRow({ deadline }: { deadline?: string }) {
         <QuestionCircleOutline />
       </button>
       <span className={styles.progressDeadlineValue}>{deadline ?? ''}</span>
-    </div>
-  );
-}
-
-/** The file row: name after "?fileName=" and, for an address, the download icon. */
-export function AttachmentRow({ label, url }: { label: string; url: string | undefined }) {
-  const has = ObjectUtils.isNotEmpty(url);
-  return (
-    <div className={styles.progressAttachment}>
-      <span className={styles.progressAttachmentLabel}>{label}</span>
-      <span className={styles.progressAttachmentName}>{attachmentName(url)}</span>
-      {has ? (
-        <button
-          type="button"
-          aria-label={`下载${label}`}
-          className={styles.progressDownload}
-          onClick={() => void AttachmentDownloadDialog.show(url as string)}
-        >
-          <AssetImage path="assets/images/xiazai.png" width={20} height={20} fallback={<DownlandOutline />} />
-        </button>
-      ) : null}
     </div>
   );
 }
@@ -145,13 +116,13 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
       ) : null}
       <TitledTextSection title="项目概况" content={shownText(demand.description)} />
       <Band />
-      <SectionTitle text="需求方联系人" />
+      <SectionTitle side="publisher" title="需求方联系人" />
       <Row label="姓名" value={shownText(demand.contact)} />
       <Row label="电话" value={shownText(demand.phone)} />
       <Row label="其他要求" value={shownText(limit?.otherLimit)} />
-      <AttachmentRow label="附件" url={shownText(demand.attachment)} />
+      <AttachmentRow side="publisher" label="附件" url={shownText(demand.attachment)} />
       <Band />
-      <SectionTitle text="供应商要求" />
+      <SectionTitle side="publisher" title="供应商要求" />
       {requirements ? (
         <>
           <TitledTextSection
@@ -180,7 +151,7 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
           ) : null}
         </>
       ) : null}
-      <SectionTitle text="所需设备及数量" />
+      <SectionTitle side="publisher" title="所需设备及数量" />
       {lines}
     </>
   );
