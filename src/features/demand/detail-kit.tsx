@@ -31,10 +31,10 @@ export const shownTextOrNone = (value: unknown): string | undefined =>
 
 /** The name of an attachment: the text after its "?fileName=", else the last part of its path. */
 export function attachmentName(url: string | null | undefined): string {
-  if (ObjectUtils.isEmpty(url)) return '';
+  if (url === null || url === undefined || ObjectUtils.isEmpty(url)) return '';
   const named = fileNameFromUrl(url);
   if (named !== undefined) return named;
-  const path = (url as string).split(/[?#]/)[0];
+  const path = url.split(/[?#]/)[0];
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

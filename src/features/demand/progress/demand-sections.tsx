@@ -7,7 +7,8 @@ import { LabelValueRow, TitledTextSection, type LabelValueRowProps } from '../..
 import { LABEL_COLUMN } from '../label-column';
 import { showToast } from '../../../widgets/toast';
 import { AppUtils } from '../../../core/util/app-utils';
-import type { DemandDetail, DemandLimit } from '../models/demand';
+import type { Demand, DemandDetail, DemandLimit } from '../models/demand';
+import type { OwnTurnoverDemand } from '../models/own-turnover';
 import {
   exceedingText,
   invoiceText,
@@ -61,28 +62,31 @@ export function RatingStars({ score, label = '评级' }: { score: unknown; label
 
 export const Arrow = () => <NextPageArrow />;
 
-/** What the header of a demand shows; both demand records carry these keys. */
-export interface DemandHeaderRecord {
-  demandCode?: unknown;
-  projectId?: unknown;
-  projectName?: unknown;
-  projectUnitDesc?: unknown;
-  address?: unknown;
-  publishDate?: unknown;
-  applyCount?: unknown;
-  projectCategoryDesc?: unknown;
-  deadline?: unknown;
-  creationDate?: unknown;
-  openSecondQuote?: unknown;
-  description?: unknown;
-  contact?: unknown;
-  phone?: unknown;
-  attachment?: unknown;
-  demandLimit?: unknown;
-  frameworkAgreementFlag?: unknown;
-  wholeFlag?: unknown;
-  limitAmount?: unknown;
-}
+type HeaderKey =
+  | 'demandCode'
+  | 'projectId'
+  | 'projectName'
+  | 'projectUnitDesc'
+  | 'address'
+  | 'publishDate'
+  | 'applyCount'
+  | 'projectCategoryDesc'
+  | 'deadline'
+  | 'creationDate'
+  | 'openSecondQuote'
+  | 'description'
+  | 'contact'
+  | 'phone'
+  | 'attachment'
+  | 'demandLimit'
+  | 'frameworkAgreementFlag'
+  | 'wholeFlag'
+  | 'limitAmount';
+/** The keys of `R` the header reads; a key `R` lacks is never there. */
+type HeaderOf<R> = { readonly [K in HeaderKey]?: K extends keyof R ? R[K] : never };
+
+/** What the header of a demand shows, from either demand record. */
+export type DemandHeaderRecord = HeaderOf<Demand> | HeaderOf<OwnTurnoverDemand>;
 
 export interface DemandSectionsProps {
   demand: DemandHeaderRecord;
@@ -95,6 +99,7 @@ export interface DemandSectionsProps {
 
 /** The demand as published: header, overview, contact, attachment, supplier requirements, lines. */
 export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectionsProps) {
+  // The turnover record holds its requirements as received.
   const raw = demand.demandLimit;
   const limit = isMap(raw) ? (raw as DemandLimit) : undefined;
   const hasProject = demand.projectId !== undefined && demand.projectId !== null;
