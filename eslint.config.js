@@ -83,12 +83,11 @@ const platformCalls = {
 };
 const roadFiles = ['src/core/net/**', 'src/**/api/**'];
 // Clients of their own that are no call of the platform's REST interface: the package download,
-// the message poll, an attachment by its address; common-actions until its requests move to core/api.
+// the message poll, an attachment by its address.
 const ownClientFiles = [
   'src/core/platform/installer.ts',
   'src/core/push/push-service.ts',
   'src/widgets/attachment-download-dialog.tsx',
-  'src/core/util/common-actions.ts',
 ];
 // `fetch` reads a bundled asset or a picked file there, never the platform.
 const assetFetchFiles = [

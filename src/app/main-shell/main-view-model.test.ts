@@ -1,10 +1,15 @@
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { SessionStore } from '../../core/session/session-store';
-import { CommonActions } from '../../core/util/common-actions';
+import { checkPreCert } from '../../core/api/pre-cert';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
 import { computeTabAction, MainViewModel, NO_PERMISSION_TEXT } from './main-view-model';
 import { showToast } from '../../widgets/toast';
+
+vi.mock('../../core/api/pre-cert', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/api/pre-cert')>();
+  return { ...real, checkPreCert: vi.fn(real.checkPreCert) };
+});
 
 // The setup file's toast mock.
 const toast = vi.mocked(showToast);
@@ -84,7 +89,8 @@ describe('MainViewModel', () => {
   it('with both permissions 发布 opens the publish hub without the pre-certification request', async () => {
     SessionStore.instance.setUser({ userType: 2 });
     SessionStore.instance.setPermissions(['merchanical$merchanical$cert', 'demand$demand$findOwn']);
-    const check = vi.spyOn(CommonActions, 'checkPreCert');
+    const check = vi.mocked(checkPreCert);
+    check.mockClear();
     const { nav, model } = shell();
     void model.onTabTapped(2);
     expect(nav.names).toEqual(['/main', '/publish_index']);
@@ -97,7 +103,7 @@ describe('MainViewModel', () => {
   ])('the equipment form follows the pre-certification check (%s)', async (passed, names) => {
     SessionStore.instance.setUser({ userType: 1 });
     SessionStore.instance.setPermissions(['merchanical$merchanical$cert']);
-    vi.spyOn(CommonActions, 'checkPreCert').mockResolvedValue(passed);
+    vi.mocked(checkPreCert).mockResolvedValueOnce(passed);
     const { nav, model } = shell();
     await model.onTabTapped(2);
     expect(nav.names).toEqual(names);

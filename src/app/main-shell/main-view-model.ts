@@ -5,7 +5,7 @@ import type { PlainRouteName } from '../../core/mvvm/route-types';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { AppUtils } from '../../core/util/app-utils';
-import { CommonActions } from '../../core/util/common-actions';
+import { checkPreCert } from '../../core/api/pre-cert';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
 import { AppCodes } from '../../models/app-codes';
@@ -109,8 +109,7 @@ export class MainViewModel extends BaseViewModel {
         void NavigationHelper.pushNamed(this.context, action.route);
         return;
       case 'equipmentAfterPreCert':
-        if (await CommonActions.checkPreCert())
-          void NavigationHelper.pushNamed(this.context, '/addmerchanical');
+        if (await checkPreCert()) void NavigationHelper.pushNamed(this.context, '/addmerchanical');
         return;
       case 'toast':
         showToast(action.text);

@@ -12,7 +12,9 @@ import { SessionStore } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { AppUtils } from '../../core/util/app-utils';
-import { CommonActions } from '../../core/util/common-actions';
+import { checkPreCert } from '../../core/api/pre-cert';
+import { showPhotoSourceSheet } from '../../core/platform/media-pick';
+import { uploadImageFile } from '../../core/api/uploads';
 import { debugLog } from '../../core/util/debug-log';
 import { EventHub } from '../../core/util/event-hub';
 import { LogoutEvent, UserInfoRefreshedEvent } from '../../core/util/events';
@@ -147,7 +149,7 @@ export class MineViewModel extends BaseViewModel {
         void NavigationHelper.pushNamed(this.context, ...routeCall(action));
         return;
       case 'afterPreCert':
-        if (await CommonActions.checkPreCert()) void NavigationHelper.pushNamed(this.context, action.route);
+        if (await checkPreCert()) void NavigationHelper.pushNamed(this.context, action.route);
         return;
       case 'certifiedPicker':
         this.requireCertifiedSupplier(() =>
@@ -160,12 +162,8 @@ export class MineViewModel extends BaseViewModel {
   }
 
   changeAvatar(): void {
-    CommonActions.showPhotoSourceSheet(
-      (file) =>
-        void CommonActions.uploadImageFile(
-          (attachment) => void this.updateAvatar(attachment.url ?? ''),
-          file,
-        ),
+    showPhotoSourceSheet(
+      (file) => void uploadImageFile((attachment) => void this.updateAvatar(attachment.url ?? ''), file),
       this.context,
     );
   }

@@ -1,4 +1,7 @@
-import { copyToClipboard } from './clipboard';
+import { copyText, copyToClipboard } from './clipboard';
+
+const ui = vi.hoisted(() => ({ toast: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({ showToast: ui.toast, showToastOr: ui.toast }));
 
 const setClipboard = (writeText: ((text: string) => Promise<void>) | undefined) => {
   Object.defineProperty(navigator, 'clipboard', {
@@ -55,5 +58,23 @@ describe('copyToClipboard', () => {
     setClipboard(vi.fn(async () => Promise.reject(new Error('denied'))));
     setExecCommand(() => false);
     expect(await copyToClipboard('x')).toBe(false);
+  });
+});
+
+describe('copyText', () => {
+  beforeEach(() => ui.toast.mockClear());
+  it.each([
+    [true, '复制成功'],
+    [false, '复制失败'],
+  ])('clipboard accepts: %s → %s, after closing the sheet', async (accepts, toast) => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: accepts ? async () => {} : async () => Promise.reject(new Error('denied')) },
+    });
+    document.execCommand = vi.fn(() => false);
+    const close = vi.fn();
+    await copyText('13800000001', null, close);
+    expect(close).toHaveBeenCalled();
+    expect(ui.toast).toHaveBeenCalledWith(toast);
   });
 });

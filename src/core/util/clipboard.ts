@@ -1,3 +1,6 @@
+import type { PageContext } from '../mvvm/page-context';
+import { showToast } from '../ui/feedback';
+
 /**
  * Puts the text on the system clipboard; false, with nothing changed, for no text or the empty text,
  * and false when the system refused. Falls back to a hidden text area where the Clipboard API is
@@ -33,4 +36,16 @@ function copyWithTextArea(text: string): boolean {
   } finally {
     area.remove();
   }
+}
+
+/** Copies the value as text, closes the sheet that offered it, and tells whether it worked. */
+export async function copyText(
+  value: unknown,
+  _context?: PageContext | null,
+  close: () => void = () => {},
+): Promise<void> {
+  const copied = await copyToClipboard(value === null || value === undefined ? '' : String(value));
+  close();
+  // A refused clipboard is not reported as a copy.
+  showToast(copied ? '复制成功' : '复制失败');
 }

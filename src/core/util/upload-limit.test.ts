@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { fitsUploadLimit, tooLargeText, uploadLimitBytes, uploadLimitOf } from './upload-limit';
+import {
+  fitsUploadLimit,
+  megabytesText,
+  tooLargeText,
+  uploadLimitBytes,
+  uploadLimitOf,
+} from './upload-limit';
 
 describe('upload size limits', () => {
   it.each([
@@ -32,5 +38,14 @@ describe('upload size limits', () => {
     const limit = 10 * 1024 * 1024;
     expect([fitsUploadLimit(limit - 1, limit), fitsUploadLimit(limit, limit)]).toEqual([true, false]);
     expect(tooLargeText(limit)).toBe('所选文件不能大于10.0M');
+  });
+});
+
+describe('megabytesText', () => {
+  it.each([
+    [10 * 1024 * 1024, '10.0'],
+    [5 * 1024 * 1024 + 512 * 1024, '5.5'],
+  ])('%i bytes read as %s megabytes', (bytes, text) => {
+    expect(megabytesText(bytes)).toBe(text);
   });
 });

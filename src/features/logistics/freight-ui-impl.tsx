@@ -8,7 +8,10 @@ import {
 } from '../../core/platform/permissions';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { showActionSheet } from '../../core/ui/feedback';
-import { CommonActions } from '../../core/util/common-actions';
+import { takePhoto } from '../../core/platform/media-pick';
+import { copyText } from '../../core/util/clipboard';
+import { callPhone } from '../../core/platform/phone-call';
+import { hideKeyboard } from '../../core/util/keyboard';
 import { openImageGallery } from '../../widgets/image-gallery';
 import { showEquipmentCategoryPicker } from '../../widgets/pickers/category-pickers';
 import { showDateWheel } from '../../widgets/pickers/date-wheel';
@@ -107,7 +110,7 @@ export function freightUi(context: () => PageContext | undefined): FreightUi {
               void fromAlbum(room, context()).then(resolve);
             },
             () =>
-              void CommonActions.takePhoto(
+              void takePhoto(
                 (file) => resolve(file ? [file] : []),
                 context(),
                 () => sheet.close(),
@@ -119,10 +122,10 @@ export function freightUi(context: () => PageContext | undefined): FreightUi {
     copyOrCall: (phone) => {
       const number = dialNumber(phone);
       const sheet = showActionSheet(number === '' ? ['复制'] : ['复制', '呼叫'], [
-        () => void CommonActions.copyText(phone, context(), () => sheet.close()),
-        () => void CommonActions.callPhone(number, context(), () => sheet.close()),
+        () => void copyText(phone, context(), () => sheet.close()),
+        () => void callPhone(number, context(), () => sheet.close()),
       ]);
     },
-    hideKeyboard: () => CommonActions.hideKeyboard(),
+    hideKeyboard: () => hideKeyboard(),
   };
 }

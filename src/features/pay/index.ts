@@ -1,6 +1,5 @@
 // What other areas may use of this one.
-export { CashierOrder, InvoiceRequest, cashierOrderOf } from './models/cashier-order';
-export { RecoveryDepositOrder } from './models/recovery-deposit-order';
+export { CashierOrder, InvoiceRequest, OrderWithInvoice, cashierOrderOf } from './models/cashier-order';
 export { deleteScopeEntry, findScope, saveScope } from './api/service-scope';
 export {
   addAreaOrCategoryRequest,

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../core/mvvm/lazy-page';
 import { arg, defineRoute } from '../../core/mvvm/route-args';
-import type { InvoiceRequest, RecoveryDepositOrder } from '../pay';
+import type { InvoiceRequest } from '../pay';
+import type { RecoveryDepositOrder } from './models/recovery-deposit-order';
 
 export const recoveryRoutes = [
   defineRoute(

@@ -7,7 +7,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
-import { ATTACHMENT_SIZE_CODE } from '../../../core/util/common-actions';
+import { ATTACHMENT_SIZE_CODE } from '../../../core/api/uploads';
 import { safeFileName } from '../../../core/util/file-names';
 import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';

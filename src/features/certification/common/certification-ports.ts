@@ -3,7 +3,8 @@
 // real ones; Node tests hand over fakes.
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
+import { uploadImageFile } from '../../../core/api/uploads';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { RegionPick } from './enterprise-form';
 
@@ -45,9 +46,9 @@ export interface CertificationScreen {
 /** The upload part of the screen that needs no widget: the source sheet and the image upload. */
 export function pickAndUploadImage(context: Context): Promise<string | undefined> {
   return new Promise((resolve) => {
-    CommonActions.showPhotoSourceSheet((file) => {
-      void CommonActions.uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file).then(
-        () => resolve(undefined),
+    showPhotoSourceSheet((file) => {
+      void uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file).then(() =>
+        resolve(undefined),
       );
     }, context);
   });

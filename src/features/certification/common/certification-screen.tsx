@@ -1,7 +1,7 @@
 // The real screen of the certification forms: the photo source sheet and upload, the date, region
 // and unit wheels, the authorisation letter's sample.
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
@@ -12,7 +12,7 @@ export const AUTHORIZATION_SAMPLE = 'assets/images/shouquan.png';
 const EARLIEST = new Date(1900, 0, 1);
 
 export const certificationScreen: CertificationScreen = {
-  hideKeyboard: () => CommonActions.hideKeyboard(),
+  hideKeyboard: () => hideKeyboard(),
   pickAndUploadImage,
   pickDate: ({ start, max, withTime }, context) =>
     showDateWheel({ value: start, min: EARLIEST, max, precision: withTime ? 'second' : 'day' }, context),

@@ -20,7 +20,7 @@ import {
   type CertificationScreen,
   type RegionIndexes,
 } from './certification-ports';
-import { CommonActions } from '../../../core/util/common-actions';
+import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import { lookupCompany } from '../api/company-lookup';
 import { sendInterCert } from '../api/inter-cert';
 import { sendOtherCert } from '../api/other-cert';
@@ -55,8 +55,6 @@ export interface EnterpriseCertificationApi {
   /** The signed-in user's record and permission codes again. */
   refreshUserInfo(): Promise<boolean>;
 }
-
-const refreshUserInfo = () => CommonActions.refreshUserInfo();
 
 export const otherEnterpriseApi: EnterpriseCertificationApi = {
   submit: sendOtherCert,

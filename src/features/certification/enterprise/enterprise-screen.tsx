@@ -10,7 +10,7 @@ import {
   showPermissionSettingsDialog,
 } from '../../../core/platform/permissions';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { showToast } from '../../../widgets/toast';
@@ -20,7 +20,7 @@ import { certificationScreen } from '../common/certification-screen';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export const enterpriseFormScreen: EnterpriseFormScreen = {
-  hideKeyboard: () => CommonActions.hideKeyboard(),
+  hideKeyboard: () => hideKeyboard(),
   pickAndUploadImage,
   confirm: (text) =>
     new Promise<boolean>((resolve) => {
@@ -40,7 +40,7 @@ export const enterpriseFormScreen: EnterpriseFormScreen = {
       void handle.closed.then(() => setTimeout(() => resolve(chosen), 0));
     }),
   openUserAgreement: (context) => {
-    CommonActions.hideKeyboard();
+    hideKeyboard();
     void NavigationHelper.pushNamed(context, '/webview', {
       title: 'Quenlo用户协议',
       url: config.apiBaseUrl + USER_AGREEMENT_PATH,

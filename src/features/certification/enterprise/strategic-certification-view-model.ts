@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { DownloadResult } from '../../../core/net/download-service';
-import { CommonActions } from '../../../core/util/common-actions';
+import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
@@ -44,7 +44,7 @@ export interface StrategicApi extends EnterpriseFormApi {
 export const strategicApi: StrategicApi = {
   submit: sendEnterpriseCert,
   loadUnits: loadRegionProjectUnits,
-  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  refreshUserInfo: () => refreshUserInfo(),
   downloads: certificationDownloads,
 };
 

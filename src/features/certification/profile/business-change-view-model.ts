@@ -1,7 +1,9 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
+import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
+import { uploadImageFile } from '../../../core/api/uploads';
 import { SupplierTypeTransfer, type SupplierCompany } from '../../../models/supplier';
 import { showToast } from '../../../widgets/toast';
 import { businessChangeApi, type BusinessChangeApi } from '../api/business-change';
@@ -100,11 +102,11 @@ export class BusinessChangeModel extends BaseViewModel {
 
 /** The real screen: the source sheet, then the upload of the picked picture. */
 export const businessChangeScreen: BusinessChangeScreen = {
-  hideKeyboard: () => CommonActions.hideKeyboard(),
+  hideKeyboard: () => hideKeyboard(),
   pickAndUploadLicence: (context) =>
     new Promise((resolve) => {
-      CommonActions.showPhotoSourceSheet((file) => {
-        void CommonActions.uploadImageFile((attachment) => {
+      showPhotoSourceSheet((file) => {
+        void uploadImageFile((attachment) => {
           if (file && attachment.url) resolve({ file: file.blob, url: attachment.url });
         }, file).then(() => resolve(undefined));
       }, context);

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -28,7 +28,7 @@ export class IntroductionEditorViewModel extends BaseViewModel {
   }
 
   async submit(context: PageContext): Promise<void> {
-    CommonActions.hideKeyboard();
+    hideKeyboard();
     const text = await this.save(this.target, this.text.text);
     if (text !== undefined && !this.disposed && context.mounted) context.pop(text);
   }

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import type { RecyclerCompany } from '../../../models/supplier';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { saveContact, type ContactEntry, type ProfileKind } from './profile-edits';
@@ -39,7 +39,7 @@ export class ContactFormViewModel extends BaseViewModel {
   }
 
   async submit(context: PageContext): Promise<void> {
-    CommonActions.hideKeyboard();
+    hideKeyboard();
     const list = await this.save(
       this.kind,
       {

@@ -6,7 +6,7 @@ import { showToast } from '../../../widgets/toast';
 import type { JobApplicantInfo, PickedPosition } from '../../recruitment';
 import { submitCertification } from '../common/certification-submit';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { CommonActions } from '../../../core/util/common-actions';
+import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import { sendPersonalInfo } from '../api/personal-info';
 import type { FormPort } from '../common/enterprise-certification-view-model';
 import {
@@ -30,7 +30,7 @@ export interface JobApplicantAuthenticationApi {
 
 const jobApplicantApi: JobApplicantAuthenticationApi = {
   submit: sendPersonalInfo,
-  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  refreshUserInfo: () => refreshUserInfo(),
 };
 
 export interface JobApplicantScreen {

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
+import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import type { ApiResponse } from '../../../models/api-response';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { showToast } from '../../../widgets/toast';
@@ -31,7 +31,7 @@ export interface SocialApi {
 
 const socialApi: SocialApi = {
   submit: sendSocialCert,
-  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  refreshUserInfo: () => refreshUserInfo(),
 };
 
 export const SOCIAL_TEXTS = {

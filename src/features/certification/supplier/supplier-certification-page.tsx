@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { config } from '../../../config';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showCopyCallSheet } from '../../../core/platform/phone-call';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
@@ -301,7 +301,7 @@ export function CompanyCertificationForm({
       )}
       <div
         className={`${enterpriseFormsStyles.entHint} ${styles.hotlineHint}`}
-        onClick={() => CommonActions.showCopyCallSheet(model.context, config.hotline)}
+        onClick={() => showCopyCallSheet(model.context, config.hotline)}
       >
         若有疑问请拨打电话{config.hotline}
       </div>

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { DownloadResult } from '../../../core/net/download-service';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
+import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ApiResponse } from '../../../models/api-response';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
@@ -84,7 +84,7 @@ export const supplierApi: SupplierApi = {
   loadAreas: loadBusinessAreas,
   loadAdministrator: findAdministrator,
   lookupCompany,
-  refreshUserInfo: () => CommonActions.refreshUserInfo(),
+  refreshUserInfo: () => refreshUserInfo(),
   downloads: certificationDownloads,
 };
 

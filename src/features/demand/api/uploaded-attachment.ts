@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../core/platform/files';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { CommonActions } from '../../../core/util/common-actions';
+import { uploadFiles } from '../../../core/api/uploads';
 import { FileAttachment } from '../../../models/file-attachment';
 
 /** The last readable file among an upload answer's "datas"; none when it holds none. */
@@ -18,5 +18,5 @@ export const uploadedAttachmentOf = (upload: RequestResult): FileAttachment | un
 export async function uploadQuoteAttachment(
   files: readonly PickedFile[],
 ): Promise<FileAttachment | undefined> {
-  return lastAttachmentIn((await CommonActions.uploadFiles(files))?.datas);
+  return lastAttachmentIn((await uploadFiles(files))?.datas);
 }

@@ -5,7 +5,8 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Arrow, DemandSections, demandDetailBar, SectionTitle } from '../progress/demand-sections';
+import { Arrow, DemandSections, demandDetailBar } from '../progress/demand-sections';
+import { SectionTitle } from '../detail-kit';
 import progressStyles from '../progress/progress.module.css';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -54,7 +55,7 @@ export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) 
           kind="equipment"
           lines={<PageDemandLines lines={model.lines} onLineTap={(line) => model.openLine(line)} />}
         />
-        <SectionTitle text="评价" plain />
+        <SectionTitle side="publisher" title="评价" plain />
         {model.orders.map((order, index) => (
           <div
             key={String(order.id ?? index)}

@@ -5,7 +5,8 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
-import { Band, LineRows, SupplierCardHead } from '../progress/demand-sections';
+import { LineRows, SupplierCardHead } from '../progress/demand-sections';
+import { Band } from '../detail-kit';
 import {
   lineResponses,
   priceText,

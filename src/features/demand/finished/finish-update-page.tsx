@@ -8,7 +8,7 @@ import { showToast, showToastOr } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
-import { SectionTitle } from '../progress/demand-sections';
+import { SectionTitle } from '../detail-kit';
 import progressStyles from '../progress/progress.module.css';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
 import { Colors } from '../../../widgets/palette';
@@ -62,7 +62,7 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
       })}
       <div className={progressStyles.progressBody}>
         <div className={styles.topGap} />
-        <SectionTitle text="所需设备及数量" />
+        <SectionTitle side="publisher" title="所需设备及数量" />
         <PageDemandLines lines={model.lines} onLineTap={(line) => void model.openLine(line)} />
       </div>
     </div>

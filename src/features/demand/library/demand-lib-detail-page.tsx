@@ -2,7 +2,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { DemandDetailFrame, SectionTitle } from './detail-sections';
+import { SectionTitle } from '../detail-kit';
+import { DemandDetailFrame } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
 
 /** "/demand_lib_detail": an equipment demand as a supplier sees it, the way to "去报价". */
@@ -16,7 +17,7 @@ export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
       areaTitle={demand?.frameworkAgreementFlag === 2 ? '设备经营区域要求' : null}
       model={model}
     >
-      <SectionTitle>所需设备及数量</SectionTitle>
+      <SectionTitle title="所需设备及数量" />
       <PageDemandLines
         lines={demand?.demandDetails}
         onLineTap={(line) =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { thinDivider } from '../../../widgets/spacing';
 import { SquareTick } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
 import { EmptyListView } from '../../../widgets/empty-views';
@@ -9,6 +9,7 @@ import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
 import { Palette } from '../../../widgets/palette';
 import type { DemandDetailViewModel } from './demand-detail-view-model';
+import { Band, SectionTitle } from '../detail-kit';
 import styles from './detail.module.css';
 
 /** A read-only row of the detail pages: grey label, value right-aligned. */
@@ -49,17 +50,6 @@ export function SiteRows(p: {
   );
 }
 
-export const Band = () => separatorBar(10, { color: Palette.bottomBar });
-
-export function SectionTitle({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <div className={styles.detailSection}>{children}</div>
-      {thinDivider()}
-    </>
-  );
-}
-
 export const invoiceText = (invoiceType: unknown): string =>
   invoiceType === 2 ? '增值税专用发票' : '增值税普通发票';
 
@@ -74,7 +64,7 @@ export function RequirementRows(p: {
   const limit = p.demand?.demandLimit;
   return (
     <>
-      <SectionTitle>供应商要求</SectionTitle>
+      <SectionTitle title="供应商要求" />
       {p.areaTitle !== null ? <TitledTextSection title={p.areaTitle} content={limit?.areaLimitDesc} /> : null}
       {thinDivider()}
       {p.areaTitle !== null ? <Row label="纳税人身份要求" value={limit?.taxpayerLimitDesc} /> : null}

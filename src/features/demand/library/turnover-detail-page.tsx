@@ -3,7 +3,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { TurnoverResponseDetailListView } from '../lines/turnover-response-detail-list-view';
 import type { DemandSubmission } from '../models/turnover-submission';
 import { wholeFlagLabel } from '../turnover-response/turnover-logic';
-import { DemandDetailFrame, Row, SectionTitle } from './detail-sections';
+import { SectionTitle } from '../detail-kit';
+import { DemandDetailFrame, Row } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
 
 /** "/circulating_stock_detail": a turnover-material demand as a supplier sees it. */
@@ -12,9 +13,9 @@ export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
   const demand = model.demand as DemandSubmission | undefined;
   return (
     <DemandDetailFrame kind="turnover" demand={demand} areaTitle="周转料经营区域要求" model={model}>
-      <SectionTitle>报价方式</SectionTitle>
+      <SectionTitle title="报价方式" />
       <Row label="报价方式" value={wholeFlagLabel(demand?.wholeFlag)} />
-      <SectionTitle>所需周转料及数量</SectionTitle>
+      <SectionTitle title="所需周转料及数量" />
       <TurnoverResponseDetailListView
         lines={demand?.demandDetails}
         onLineTap={(line) =>

@@ -9,7 +9,8 @@ import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { Notice } from './demand-close-page';
-import { Band, LineRows, SupplierCardHead } from './demand-sections';
+import { LineRows, SupplierCardHead } from './demand-sections';
+import { Band } from '../detail-kit';
 import {
   applyStoredSelection,
   collectSelection,

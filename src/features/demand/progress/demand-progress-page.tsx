@@ -4,7 +4,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { TitleBar } from '../../../widgets/title-bar';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
-import { Band, DemandSections, type DemandSectionsProps } from './demand-sections';
+import { DemandSections, type DemandSectionsProps } from './demand-sections';
+import { Band, SectionTitle } from '../detail-kit';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
 import styles from './demand-progress-page.module.css';
@@ -69,7 +70,7 @@ export function ClosingBlock({ status, reason }: { status: unknown; reason: stri
   return (
     <>
       <Band />
-      <div className={`${progressStyles.progressTitle} ${progressStyles.progressTitlePlain}`}>关闭原因</div>
+      <SectionTitle side="publisher" title="关闭原因" plain />
       <Band />
       <div className={styles.closingReason}>{reason ?? ''}</div>
       <Band />

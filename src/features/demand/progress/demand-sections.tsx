@@ -1,17 +1,15 @@
-import { DownlandOutline, QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
+import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { AssetImage } from '../../../widgets/asset-image';
-import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { LabelValueRow, TitledTextSection, type LabelValueRowProps } from '../../../widgets/read-only-rows';
 import { LABEL_COLUMN } from '../label-column';
 import { showToast } from '../../../widgets/toast';
 import { AppUtils } from '../../../core/util/app-utils';
-import type { DemandDetail, DemandLimit } from '../models/demand';
+import type { Demand, DemandDetail, DemandLimit } from '../models/demand';
+import type { OwnTurnoverDemand } from '../models/own-turnover';
 import {
-  attachmentName,
   exceedingText,
   invoiceText,
   limitPriceText,
@@ -19,9 +17,9 @@ import {
   taxpayerText,
   withUnit,
 } from './progress-rules';
+import { AttachmentRow, Band, SectionTitle } from '../detail-kit';
 import styles from './progress.module.css';
 import { isMap, shownText } from '../../../models/json-values';
-import type { Id } from '../../../models/id';
 import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
@@ -29,12 +27,6 @@ import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css'
 
 /** A read-only row whose value starts where every other value of the page does. */
 export const Row = (p: LabelValueRowProps) => <LabelValueRow labelWidth={LABEL_COLUMN} {...p} />;
-
-export const Band = () => <div className={styles.progressBand} aria-hidden />;
-
-export const SectionTitle = ({ text, plain }: { text: string; plain?: boolean }) => (
-  <div className={`${styles.progressTitle}${plain ? ` ${styles.progressTitlePlain}` : ''}`}>{text}</div>
-);
 
 export const showResponseDeadlineHint = (): void =>
   showToast('响应截止时间到期后可查看供应商报价并选取设备数量。', { duration: 2000 });
@@ -56,27 +48,6 @@ function DeadlineRow({ deadline }: { deadline?: string }) {
   );
 }
 
-/** The file row: name after "?fileName=" and, for an address, the download icon. */
-export function AttachmentRow({ label, url }: { label: string; url: string | undefined }) {
-  const has = ObjectUtils.isNotEmpty(url);
-  return (
-    <div className={styles.progressAttachment}>
-      <span className={styles.progressAttachmentLabel}>{label}</span>
-      <span className={styles.progressAttachmentName}>{attachmentName(url)}</span>
-      {has ? (
-        <button
-          type="button"
-          aria-label={`下载${label}`}
-          className={styles.progressDownload}
-          onClick={() => void AttachmentDownloadDialog.show(url as string)}
-        >
-          <AssetImage path="assets/images/xiazai.png" width={20} height={20} fallback={<DownlandOutline />} />
-        </button>
-      ) : null}
-    </div>
-  );
-}
-
 /** Five rating icons: star k is lit while k is below the score. */
 export function RatingStars({ score, label = '评级' }: { score: unknown; label?: string }) {
   const lit = litStars(score);
@@ -91,28 +62,31 @@ export function RatingStars({ score, label = '评级' }: { score: unknown; label
 
 export const Arrow = () => <NextPageArrow />;
 
-/** What the header of a demand shows; both demand records carry these keys. */
-export interface DemandHeaderRecord {
-  demandCode?: unknown;
-  projectId?: Id;
-  projectName?: unknown;
-  projectUnitDesc?: unknown;
-  address?: unknown;
-  publishDate?: unknown;
-  applyCount?: unknown;
-  projectCategoryDesc?: unknown;
-  deadline?: unknown;
-  creationDate?: unknown;
-  openSecondQuote?: unknown;
-  description?: unknown;
-  contact?: unknown;
-  phone?: unknown;
-  attachment?: unknown;
-  demandLimit?: unknown;
-  frameworkAgreementFlag?: unknown;
-  wholeFlag?: unknown;
-  limitAmount?: unknown;
-}
+type HeaderKey =
+  | 'demandCode'
+  | 'projectId'
+  | 'projectName'
+  | 'projectUnitDesc'
+  | 'address'
+  | 'publishDate'
+  | 'applyCount'
+  | 'projectCategoryDesc'
+  | 'deadline'
+  | 'creationDate'
+  | 'openSecondQuote'
+  | 'description'
+  | 'contact'
+  | 'phone'
+  | 'attachment'
+  | 'demandLimit'
+  | 'frameworkAgreementFlag'
+  | 'wholeFlag'
+  | 'limitAmount';
+/** The keys of `R` the header reads; a key `R` lacks is never there. */
+type HeaderOf<R> = { readonly [K in HeaderKey]?: K extends keyof R ? R[K] : never };
+
+/** What the header of a demand shows, from either demand record. */
+export type DemandHeaderRecord = HeaderOf<Demand> | HeaderOf<OwnTurnoverDemand>;
 
 export interface DemandSectionsProps {
   demand: DemandHeaderRecord;
@@ -125,6 +99,7 @@ export interface DemandSectionsProps {
 
 /** The demand as published: header, overview, contact, attachment, supplier requirements, lines. */
 export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectionsProps) {
+  // The turnover record holds its requirements as received.
   const raw = demand.demandLimit;
   const limit = isMap(raw) ? (raw as DemandLimit) : undefined;
   const hasProject = demand.projectId !== undefined && demand.projectId !== null;
@@ -146,13 +121,13 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
       ) : null}
       <TitledTextSection title="项目概况" content={shownText(demand.description)} />
       <Band />
-      <SectionTitle text="需求方联系人" />
+      <SectionTitle side="publisher" title="需求方联系人" />
       <Row label="姓名" value={shownText(demand.contact)} />
       <Row label="电话" value={shownText(demand.phone)} />
       <Row label="其他要求" value={shownText(limit?.otherLimit)} />
-      <AttachmentRow label="附件" url={shownText(demand.attachment)} />
+      <AttachmentRow side="publisher" label="附件" url={shownText(demand.attachment)} />
       <Band />
-      <SectionTitle text="供应商要求" />
+      <SectionTitle side="publisher" title="供应商要求" />
       {requirements ? (
         <>
           <TitledTextSection
@@ -181,7 +156,7 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
           ) : null}
         </>
       ) : null}
-      <SectionTitle text="所需设备及数量" />
+      <SectionTitle side="publisher" title="所需设备及数量" />
       {lines}
     </>
   );

@@ -6,7 +6,8 @@ import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
-import { Arrow, AttachmentRow, Band, Row, SectionTitle } from './demand-sections';
+import { Arrow, Row } from './demand-sections';
+import { AttachmentRow, Band, SectionTitle } from '../detail-kit';
 import {
   demandApplyOf,
   priceText,
@@ -64,7 +65,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           {isMine ? <Arrow /> : null}
         </div>
         <Band />
-        <SectionTitle text={quote?.category ?? ''} plain />
+        <SectionTitle side="publisher" title={quote?.category ?? ''} plain />
         <Row label="首次不含税单价" value={quote ? join(priceText(quote.price), ' ', unit) : ''} />
         {second ? (
           <Row label="二次不含税单价" value={join(priceText(quote?.secondPrice), ' ', unit)} />
@@ -88,14 +89,14 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           </div>
         ) : null}
         {ObjectUtils.isNotEmpty(apply?.attachment) ? (
-          <AttachmentRow label="首次报价附件:" url={apply?.attachment} />
+          <AttachmentRow side="publisher" label="首次报价附件:" url={apply?.attachment} />
         ) : null}
         {ObjectUtils.isNotEmpty(apply?.secondAttachment) ? (
-          <AttachmentRow label="二次报价附件:" url={apply?.secondAttachment} />
+          <AttachmentRow side="publisher" label="二次报价附件:" url={apply?.secondAttachment} />
         ) : null}
         <TitledTextSection title="响应说明" content={apply?.remark} minContentHeight={60} />
         <div className={styles.band} />
-        <SectionTitle text="响应联系人" />
+        <SectionTitle side="publisher" title="响应联系人" />
         <Row label="姓名" value={apply?.contact} />
         <Row label="电话" value={apply?.phone} />
       </div>

@@ -5,7 +5,6 @@ import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import {
   applyStoredSelection,
-  attachmentName,
   buildConfirmInfoList,
   collectSelection,
   isEvaluated,
@@ -107,13 +106,6 @@ describe('display rules', () => {
   ])('"税率" with %s reads "%s"', (_, quote, text) =>
     expect(taxRateText(quote as ApplyInfo | undefined)).toBe(text),
   );
-
-  it.each([
-    ['https://f.example/a.pdf?fileName=报价.pdf', '报价.pdf'],
-    ['https://f.example/dir/plain.pdf?v=1', 'plain.pdf'],
-    ['short', 'short'],
-    [undefined, ''],
-  ])('the attachment %s shows as "%s"', (url, name) => expect(attachmentName(url)).toBe(name));
 
   it.each([
     ['月', '台'],

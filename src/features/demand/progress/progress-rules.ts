@@ -89,21 +89,6 @@ export function exceedingText(flag: unknown): string {
   return '';
 }
 
-const FILE_NAME_MARK = '?fileName=';
-
-/**
- * The shown name of an attachment: the text after the first "?fileName=". An address without the
- * marker shows its last path segment, so an odd address never breaks the row.
- */
-export function attachmentName(url: string | null | undefined): string {
-  if (ObjectUtils.isEmpty(url)) return '';
-  const text = url as string;
-  const at = text.indexOf(FILE_NAME_MARK);
-  if (at >= 0) return text.slice(at + FILE_NAME_MARK.length);
-  const path = text.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /** price × (1 + rate ÷ 100) with two places; empty when either is not a number, or the price is below 0. */
 export function totalWithTax(price: unknown, rate: unknown): string {
   if (price === undefined || price === null || price === '') return AppUtils.priceWithTaxPercent(null, null);

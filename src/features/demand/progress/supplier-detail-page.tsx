@@ -7,7 +7,8 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { AvatarImage } from '../../../widgets/images';
 import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { Arrow, Band, SectionTitle } from './demand-sections';
+import { Arrow } from './demand-sections';
+import { Band, SectionTitle } from '../detail-kit';
 import { SupplierDetailViewModel, type SupplierDetailArgs } from './supplier-detail-view-model';
 import progressStyles from './progress.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -48,7 +49,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
           <span data-testid="supplier-views">{viewText}</span>
         </div>
         <Band />
-        <SectionTitle text="供应商信息" />
+        <SectionTitle side="publisher" title="供应商信息" />
         <LabelValueRow
           label="地址"
           value={masked ? '*****' : supplier.address}
@@ -67,7 +68,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             ))}
         <TitledTextSection title="其他信息" titleFontSize={14} content={supplier.description} />
         <Band />
-        <SectionTitle text="设备列表" />
+        <SectionTitle side="publisher" title="设备列表" />
         {(supplier.categoryCountList ?? []).map((category, index) =>
           category ? (
             <div

@@ -16,7 +16,8 @@ import type { DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { DAYS_RULE, LIMIT_PRICE_RULE, QUANTITY_RULE, YEARS_RULE } from './line-form-decisions';
 import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-form-view-model';
-import { Band, InputRow, NoteBox, PickRow } from './pick-row';
+import { Band } from '../detail-kit';
+import { InputRow, NoteBox, PickRow } from './pick-row';
 import styles from './publish-form.module.css';
 
 export interface LineFormArgs {

@@ -1,7 +1,5 @@
 import type { ComponentProps } from 'react';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
-import { Palette } from '../../../widgets/palette';
-import { separatorBar } from '../../../widgets/spacing';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
 import styles from './publish-form.module.css';
@@ -39,6 +37,3 @@ export function NoteBox(p: {
     </div>
   );
 }
-
-/** The grey band between the forms' sections. */
-export const Band = () => separatorBar(10, { color: Palette.bottomBar });

@@ -24,7 +24,8 @@ import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
 import { pickAttachmentFile } from '../response/pick-attachment-file';
-import { Band, InputRow, NoteBox, PickRow } from './pick-row';
+import { Band } from '../detail-kit';
+import { InputRow, NoteBox, PickRow } from './pick-row';
 import styles from './publish-form.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 

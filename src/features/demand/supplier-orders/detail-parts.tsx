@@ -1,11 +1,20 @@
-import { DownlandOutline, RightOutline, StarFill } from 'antd-mobile-icons';
+import { RightOutline, StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-dialog';
-import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { separatorBar, thinDivider } from '../../../widgets/spacing';
+import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { thinDivider } from '../../../widgets/spacing';
+import type { DemandBrief } from '../models/demand';
+import type { TurnoverApplyDemand } from '../models/turnover-response';
+import {
+  AttachmentRow,
+  Band,
+  SectionTitle,
+  shownNumber,
+  shownValue,
+  TextSection,
+  type Shown,
+} from '../detail-kit';
 import {
   applyCountText,
-  attachmentName,
   creditStars,
   hasText,
   invoiceText,
@@ -18,65 +27,22 @@ import { LABEL_COLUMN } from '../label-column';
 import styles from './supplier-orders.module.css';
 import { Palette } from '../../../widgets/palette';
 
-// The look the supplier's read-only pages share: bands between sections, orange section titles,
-// label-value rows, attachment rows and the two kinds of star rows.
+// The supplier's read-only pages over the demand detail kit: label-value rows, the two kinds of star
+// rows, and the demand's head, contact and requirement blocks.
 
 const BAND = Palette.bottomBar;
 
-export const Band = ({ height = 10 }: { height?: number }) => separatorBar(height, { color: BAND });
-
-export function SectionTitle({ title }: { title: string }) {
-  return (
-    <>
-      <div className={styles.soSectionTitle} role="heading" aria-level={3}>
-        {title}
-      </div>
-      {thinDivider()}
-    </>
-  );
-}
-
-/** A plain value as text: texts and numbers as they come, anything else empty. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** A titled block of text, as the read-only pages set it. */
-export const TextSection = ({ title, text }: { title: string; text: unknown }) => (
-  <TitledTextSection title={title} content={asText(text)} titleFontSize={16} minContentHeight={44} />
-);
-
 /** A read-only row; its value starts where every other value of the page does. */
-export function InfoRow({ label, value }: { label: string; value?: unknown }) {
+export function InfoRow({ label, value }: { label: string; value?: Shown }) {
   return (
     <LabelValueRow
       label={label}
       labelWidth={LABEL_COLUMN}
-      value={asText(value)}
+      value={shownValue(value)}
       dividerHeight={1}
       dividerColor={BAND}
       valueAlign="left"
     />
-  );
-}
-
-/** An attachment line; its icon downloads the file (only for an address that holds something). */
-export function AttachmentRow({ label, url }: { label: string; url: unknown }) {
-  const address = typeof url === 'string' ? url : '';
-  return (
-    <div className={styles.soAttachment} data-testid="attachment-row">
-      <span className={styles.soAttachmentLabel}>{label}</span>
-      <span className={styles.soAttachmentName}>{attachmentName(address)}</span>
-      {hasText(address) ? (
-        <button
-          type="button"
-          className={styles.soIconButton}
-          aria-label={`下载${label}`}
-          onClick={() => void AttachmentDownloadDialog.show(address)}
-        >
-          <DownlandOutline />
-        </button>
-      ) : null}
-    </div>
   );
 }
 
@@ -86,22 +52,18 @@ export function CreditRow({
   onEvaluations,
   variant = 'page',
 }: {
-  score: unknown;
+  score: number | undefined;
   onEvaluations: () => void;
   variant?: 'page' | 'card';
 }) {
-  const stars = creditStars(typeof score === 'number' ? score : undefined);
+  const stars = creditStars(score);
   return (
     <div
       className={variant === 'card' ? `${styles.soCredit} ${styles.soCreditCard}` : styles.soCredit}
       data-testid="credit-row"
     >
       <span className={styles.soCreditLabel}>信用等级</span>
-      <span
-        className={styles.soStars}
-        role="img"
-        aria-label={`信用等级${valueText(typeof score === 'number' ? score : 0)}`}
-      >
+      <span className={styles.soStars} role="img" aria-label={`信用等级${valueText(score ?? 0)}`}>
         {stars.map((kind, i) => (
           <span
             key={i}
@@ -125,8 +87,14 @@ export function CreditRow({
 }
 
 /** A supplier's own rating: five icons, lit while below its score. */
-export function RatingIcons({ score, litColor }: { score: unknown; litColor: 'orange' | 'amber' }) {
-  const lit = litIcons(typeof score === 'number' ? score : undefined);
+export function RatingIcons({
+  score,
+  litColor,
+}: {
+  score: number | undefined;
+  litColor: 'orange' | 'amber';
+}) {
+  const lit = litIcons(score);
   return (
     <span className={styles.soIcons} data-testid="rating-icons">
       {lit.map((on, i) => (
@@ -145,8 +113,8 @@ export function RatingIcons({ score, litColor }: { score: unknown; litColor: 'or
 }
 
 /** A text block under a section title (remarks, the closing reason). */
-export const TextBlock = ({ text }: { text: unknown }) => (
-  <div className={styles.soTextBlock}>{valueText(typeof text === 'string' ? text : undefined)}</div>
+export const TextBlock = ({ text }: { text: string | undefined }) => (
+  <div className={styles.soTextBlock}>{valueText(text)}</div>
 );
 
 /** A tappable line with the forward arrow at its end. */
@@ -177,20 +145,20 @@ export function DetailScreen({
   );
 }
 
-/** The demand keys the supplier's read-only pages show at their top. */
-export interface DemandHead {
-  readonly demandCode?: unknown;
-  readonly projectId?: unknown;
-  readonly projectName?: unknown;
-  readonly projectUnitDesc?: unknown;
-  readonly scoreDev?: unknown;
-  readonly address?: unknown;
-  readonly publishDate?: unknown;
-  readonly applyCount?: unknown;
-  readonly projectCategoryDesc?: unknown;
-  readonly deadline?: unknown;
-  readonly description?: unknown;
-}
+/** The demand keys the supplier's read-only pages show at their top, as either demand record holds them. */
+type HeadKey =
+  | 'demandCode'
+  | 'projectId'
+  | 'projectName'
+  | 'projectUnitDesc'
+  | 'scoreDev'
+  | 'address'
+  | 'publishDate'
+  | 'applyCount'
+  | 'projectCategoryDesc'
+  | 'deadline'
+  | 'description';
+export type DemandHead = Pick<DemandBrief, HeadKey> | Pick<TurnoverApplyDemand, HeadKey>;
 
 /**
  * Code, project, unit, credit rating, the demand rows and its overview. The finished pages show
@@ -214,7 +182,7 @@ export function DemandHeadRows({
       {unitRow === 'always' || !hasProject ? (
         <InfoRow label="隶属公司" value={demand?.projectUnitDesc} />
       ) : null}
-      <CreditRow score={demand?.scoreDev} onEvaluations={onEvaluations} />
+      <CreditRow score={shownNumber(demand?.scoreDev)} onEvaluations={onEvaluations} />
       {thinDivider({ height: 1, thickness: 1 })}
       <InfoRow label="施工地址" value={demand?.address} />
       <InfoRow label="发布时间" value={demand?.publishDate} />
@@ -222,7 +190,7 @@ export function DemandHeadRows({
         label="供应商响应数"
         value={applyCountText(typeof demand?.applyCount === 'number' ? demand.applyCount : undefined)}
       />
-      <InfoRow label="项目类型" value={demand?.projectCategoryDesc} />
+      <InfoRow label="项目类型" value={shownValue(demand?.projectCategoryDesc)} />
       <InfoRow label="响应截止时间" value={demand?.deadline} />
       <TextSection title="项目概况" text={demand?.description} />
     </>
@@ -230,7 +198,7 @@ export function DemandHeadRows({
 }
 
 /** "需求方联系人": the demand side's name and phone with the other requirements the page reads. */
-export function DemandContactRows(p: { contact: unknown; phone: unknown; otherLimit: unknown }) {
+export function DemandContactRows(p: { contact: Shown; phone: Shown; otherLimit: Shown }) {
   return (
     <>
       <SectionTitle title="需求方联系人" />
@@ -268,15 +236,15 @@ export function DemandSummaryRows(p: {
   demand: DemandHead | undefined;
   unitRow: 'always' | 'withoutProject';
   onEvaluations: () => void;
-  contact: unknown;
-  phone: unknown;
-  otherLimit: unknown;
-  attachmentUrl: unknown;
+  contact: Shown;
+  phone: Shown;
+  otherLimit: Shown;
+  attachmentUrl: string | undefined;
   attachment?: 'always' | 'whenPresent';
   limit: LimitLike | undefined;
   agreementRows: boolean;
 }) {
-  const showsAttachment = p.attachment !== 'whenPresent' || hasText(p.attachmentUrl as string | undefined);
+  const showsAttachment = p.attachment !== 'whenPresent' || hasText(p.attachmentUrl);
   return (
     <>
       <DemandHeadRows demand={p.demand} unitRow={p.unitRow} onEvaluations={p.onEvaluations} />
@@ -290,7 +258,7 @@ export function DemandSummaryRows(p: {
 }
 
 /** "供应商联系人" after a band: the supplier's name and phone. */
-export function SupplierContactRows(p: { contact: unknown; phone: unknown; divided?: boolean }) {
+export function SupplierContactRows(p: { contact: Shown; phone: Shown; divided?: boolean }) {
   return (
     <>
       <Band />
@@ -304,18 +272,16 @@ export function SupplierContactRows(p: { contact: unknown; phone: unknown; divid
 
 /** The attachments of the supplier's first and second quotation, each only when there is one. */
 export function QuoteAttachmentRows({
-  apply,
+  first,
+  second,
 }: {
-  apply: { attachment?: unknown; secondAttachment?: unknown } | null | undefined;
+  first: string | undefined;
+  second: string | undefined;
 }) {
   return (
     <>
-      {apply && hasText(apply.attachment as string | undefined) ? (
-        <AttachmentRow label="首次报价附件" url={apply.attachment} />
-      ) : null}
-      {apply && hasText(apply.secondAttachment as string | undefined) ? (
-        <AttachmentRow label="二次报价附件" url={apply.secondAttachment} />
-      ) : null}
+      {hasText(first) ? <AttachmentRow label="首次报价附件" url={first} /> : null}
+      {hasText(second) ? <AttachmentRow label="二次报价附件" url={second} /> : null}
     </>
   );
 }

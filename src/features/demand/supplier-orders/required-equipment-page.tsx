@@ -7,14 +7,14 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { thinDivider } from '../../../widgets/spacing';
 import { AppForm, AppFormState, AppFormTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemandDetail, SupplierOrderQuote } from '../models/supplier-order';
-import { asText } from './detail-parts';
+import { shownValue } from '../detail-kit';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
 import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
 import { hasText } from './supplier-order-decisions';
 import styles from './required-equipment-page.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
 
-const orZero = (value: unknown): string => (hasText(asText(value)) ? asText(value) : '0');
+const orZero = (value: unknown): string => (hasText(shownValue(value)) ? shownValue(value) : '0');
 const exceeding = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
 
@@ -25,10 +25,10 @@ function RequirementCard({ line }: { line: SupplierOrderDemandDetail | undefined
       <ResponseInfoRow label="设备名称" value={line?.category} />
       <ResponseInfoRow
         label="设备规格"
-        value={`${orZero(line?.specification)}${asText(line?.specificationUnit)}`}
+        value={`${orZero(line?.specification)}${shownValue(line?.specificationUnit)}`}
       />
       <ResponseInfoRow label="租赁方式" value={line?.leasingMode} />
-      <ResponseInfoRow label={term} value={`${asText(line?.workload)}${asText(line?.workUnit)}`} />
+      <ResponseInfoRow label={term} value={`${shownValue(line?.workload)}${shownValue(line?.workUnit)}`} />
       {term === '租赁期限' ? (
         <ResponseInfoRow label="设备数量" value={`${orZero(line?.merchanicalCount)}台`} />
       ) : (
@@ -40,7 +40,7 @@ function RequirementCard({ line }: { line: SupplierOrderDemandDetail | undefined
       {AppUtils.priceAsSent(line?.limitPrice) !== '' ? (
         <ResponseInfoRow
           label="不含税租赁限价"
-          value={`${AppUtils.priceAsSent(line?.limitPrice)}${asText(line?.priceUnit)}`}
+          value={`${AppUtils.priceAsSent(line?.limitPrice)}${shownValue(line?.priceUnit)}`}
         />
       ) : null}
       <ResponseInfoRow label="是否允许超过限价" value={exceeding(line?.exceedingFlag)} />
@@ -108,7 +108,7 @@ export default function RequiredEquipmentPage({
     onReady: (m, context) => m.init(context, args?.demandDetails, args?.demandApplyInfo),
   });
   const [form] = useState(() => new AppFormState());
-  const unit = asText(args?.demandDetails?.priceUnit);
+  const unit = shownValue(args?.demandDetails?.priceUnit);
   const quote = args?.demandApplyInfo;
   return (
     <div className={supplierOrdersStyles.soScreen} data-testid="required-equipment">

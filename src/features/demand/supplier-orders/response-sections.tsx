@@ -5,7 +5,8 @@ import { thinDivider } from '../../../widgets/spacing';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { PlainTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemand } from '../models/supplier-order';
-import { asText, CreditRow } from './detail-parts';
+import { CreditRow } from './detail-parts';
+import { shownValue } from '../detail-kit';
 import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
 import styles from './response-sections.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
@@ -33,7 +34,7 @@ export function ResponseInfoRow({ label, value }: { label: string; value: unknow
     <>
       <div className={supplierOrdersStyles.soInfoRow}>
         <span>{label}</span>
-        <span>{asText(value)}</span>
+        <span>{shownValue(value)}</span>
       </div>
       <ResponseRowDivider />
     </>
@@ -41,7 +42,7 @@ export function ResponseInfoRow({ label, value }: { label: string; value: unknow
 }
 
 const Grey = ({ text }: { text: unknown }) => (
-  <div className={supplierOrdersStyles.soGrey}>{hasText(asText(text)) ? asText(text) : '暂无'}</div>
+  <div className={supplierOrdersStyles.soGrey}>{hasText(shownValue(text)) ? shownValue(text) : '暂无'}</div>
 );
 
 export function ResponseProjectSection({
@@ -118,8 +119,8 @@ export function ResponseEquipmentSection(p: {
             data-testid="quote-line"
             onClick={() => p.onLine(index)}
           >
-            <span>{asText(line.category)}</span>
-            <span>{`${asText(line.specification)}${asText(line.specificationUnit)}`}</span>
+            <span>{shownValue(line.category)}</span>
+            <span>{`${shownValue(line.specification)}${shownValue(line.specificationUnit)}`}</span>
             <span className={supplierOrdersStyles.soLineCount}>
               {countText(line)}
               <RightOutline className={styles.lineArrow} />

@@ -6,14 +6,8 @@ import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { PageTurnoverLines } from '../lines/turnover-detail-list-view';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
-import {
-  AttachmentRow,
-  Band,
-  DemandSummaryRows,
-  DetailScreen,
-  SectionTitle,
-  SupplierContactRows,
-} from './detail-parts';
+import { DemandSummaryRows, DetailScreen, SupplierContactRows } from './detail-parts';
+import { AttachmentRow, Band, SectionTitle, shownTextOrNone } from '../detail-kit';
 import { hasText } from './supplier-order-decisions';
 
 export type CloseDemandRecord =
@@ -63,8 +57,8 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
           {thinDivider()}
         </>
       ) : null}
-      {hasText(record?.secondAttachment as string | undefined) ? (
-        <AttachmentRow label="二次报价附件" url={record?.secondAttachment} />
+      {hasText(shownTextOrNone(record?.secondAttachment)) ? (
+        <AttachmentRow label="二次报价附件" url={shownTextOrNone(record?.secondAttachment)} />
       ) : null}
       <Band />
       <SectionTitle title="所需设备及数量" />

@@ -10,13 +10,12 @@ import type { Demand } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import {
   ArrowLine,
-  Band,
   DemandSummaryRows,
   DetailScreen,
   QuoteAttachmentRows,
-  SectionTitle,
   SupplierContactRows,
 } from './detail-parts';
+import { Band, SectionTitle, shownTextOrNone } from '../detail-kit';
 import { FinishedDetailListView, TurnoverFinishedDetailListView } from './finished-detail-list-view';
 import { SupplierFinishViewModel } from './supplier-finish-view-model';
 import { Colors, Palette } from '../../../widgets/palette';
@@ -115,7 +114,10 @@ export function SupplierFinishDemandView(props: FinishRecord) {
           }
         />
       )}
-      <QuoteAttachmentRows apply={ownApply} />
+      <QuoteAttachmentRows
+        first={shownTextOrNone(ownApply?.attachment)}
+        second={shownTextOrNone(ownApply?.secondAttachment)}
+      />
       <SupplierContactRows contact={record?.contact} phone={record?.phone} />
       <Band />
       {model.showsEvaluation ? (

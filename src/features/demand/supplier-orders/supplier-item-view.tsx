@@ -3,7 +3,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { separatorBar, thinDivider, verticalGap } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { asText, Band, DetailScreen, InfoRow, RatingIcons, TextSection } from './detail-parts';
+import { DetailScreen, InfoRow, RatingIcons } from './detail-parts';
+import { Band, TextSection, shownNumber, shownValue } from '../detail-kit';
 import { closeQuoteBlock, finishQuoteBlock, requirementRows } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
@@ -41,11 +42,14 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
       <Band />
       {block ? (
         <div data-testid="supplier-quote">
-          <div className={styles.soSupplierName}>{asText(supplier?.name)}</div>
+          <div className={styles.soSupplierName}>{shownValue(supplier?.name)}</div>
           {separatorBar(5, { color: Palette.bottomBar })}
           <div className={styles.soQuoteLine}>
             <span>评级</span>
-            <RatingIcons score={supplier?.scoreDev} litColor={stage === 'finished' ? 'amber' : 'orange'} />
+            <RatingIcons
+              score={shownNumber(supplier?.scoreDev)}
+              litColor={stage === 'finished' ? 'amber' : 'orange'}
+            />
           </div>
           {thinDivider()}
           <QuoteLine label="首次不含税报价" value={block.firstPrice} />

@@ -7,15 +7,13 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { Demand } from '../models/demand';
 import {
-  Band,
   DemandSummaryRows,
   DetailScreen,
   QuoteAttachmentRows,
-  SectionTitle,
   SupplierContactRows,
   TextBlock,
-  TextSection,
 } from './detail-parts';
+import { Band, SectionTitle, TextSection, shownTextOrNone } from '../detail-kit';
 import { hasText } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
@@ -68,7 +66,10 @@ export function SupplierOrderCloseView({
           void NavigationHelper.pushNamed(context, '/show_response_machine', { demandDetail: line, info })
         }
       />
-      <QuoteAttachmentRows apply={ownApply} />
+      <QuoteAttachmentRows
+        first={shownTextOrNone(ownApply?.attachment)}
+        second={shownTextOrNone(ownApply?.secondAttachment)}
+      />
       <Band />
       <SectionTitle title="响应说明" />
       <TextBlock text={record?.remark} />

@@ -2,7 +2,6 @@
 import type { DemandOrder } from '../models/demand-lists';
 import {
   applyCountText,
-  attachmentName,
   closeQuoteBlock,
   countText,
   creditStars,
@@ -56,16 +55,6 @@ describe('requirement texts', () => {
     [undefined, '0家'],
   ])('the response count %s reads %s', (count, text) => {
     expect(applyCountText(count)).toBe(text);
-  });
-
-  it.each([
-    ['/f/a.pdf?fileName=报价单.pdf', '报价单.pdf'],
-    ['https://x.cn/files/合同.docx?v=2', '合同.docx'],
-    ['null', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('the attachment %j is named %j', (url, name) => {
-    expect(attachmentName(url)).toBe(name);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import { fileNameFromUrl, ObjectUtils } from '../../../core/util/object-utils';
+import { ObjectUtils } from '../../../core/util/object-utils';
 import type { Json } from '../../../models/record';
 import type { DemandOrder } from '../models/demand-lists';
 
@@ -52,16 +52,6 @@ export function creditStars(score: Value): StarKind[] {
 export function litIcons(score: Value): boolean[] {
   const value = typeof score === 'number' && Number.isFinite(score) ? score : 0;
   return [0, 1, 2, 3, 4].map((k) => k < value);
-}
-
-/** The name after "?fileName="; an address without it shows its last path segment. */
-export function attachmentName(url: Value): string {
-  if (!hasText(url)) return '';
-  const address = valueText(url);
-  const named = fileNameFromUrl(address);
-  if (named !== undefined) return named;
-  const path = address.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 interface LineKey {

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showFileChooserSheet } from '../../../core/platform/media-pick';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -35,7 +35,7 @@ const ui: SupplierOrderDetailsUi = {
       );
       void handle.closed.then(() => resolve(false));
     }),
-  chooseFile: (onPicked) => CommonActions.showFileChooserSheet(onPicked, undefined),
+  chooseFile: (onPicked) => showFileChooserSheet(onPicked, undefined),
 };
 
 /** "/supplier_order_details_page": the second quotation round of one demand. */

@@ -1,5 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
+import { uploadImageFile } from '../../../core/api/uploads';
 import { openUserAgreementPage } from '../../../widgets/agreement-rows';
 import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -120,12 +121,12 @@ export function ownScreen(): OwnScreen {
 
     pickPhoto: (context) =>
       new Promise((resolve) => {
-        CommonActions.showPhotoSourceSheet((file) => {
+        showPhotoSourceSheet((file) => {
           if (!file) {
             resolve(undefined);
             return;
           }
-          void CommonActions.uploadImageFile(
+          void uploadImageFile(
             (attachment) => resolve(attachment.url ? { file: file.blob, url: attachment.url } : undefined),
             file,
           ).then(() => resolve(undefined));

@@ -2,7 +2,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
-import { CommonActions } from '../../../core/util/common-actions';
+import { uploadFiles } from '../../../core/api/uploads';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { AppFormState } from '../../../widgets/text-fields';
@@ -40,7 +40,7 @@ export class MarkKnockdownViewModel extends BaseViewModel {
     super();
     this.api = deps.api ?? { markDeal };
     this.nav = deps.nav ?? freightNavigation;
-    this.upload = deps.upload ?? ((files) => CommonActions.uploadFiles(files));
+    this.upload = deps.upload ?? ((files) => uploadFiles(files));
   }
 
   init(context: PageContext | undefined, id: number | undefined): void {

@@ -4,7 +4,7 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
-import { CommonActions } from '../../../core/util/common-actions';
+import { uploadFiles } from '../../../core/api/uploads';
 import { debugLog } from '../../../core/util/debug-log';
 import type { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
@@ -100,7 +100,7 @@ export class DeliveryViewModel extends BaseViewModel {
     this.api = deps.api ?? deliveryApi;
     this.nav = deps.nav ?? freightNavigation;
     this.session = deps.session ?? SessionStore.instance;
-    this.upload = deps.upload ?? ((files) => CommonActions.uploadFiles(files));
+    this.upload = deps.upload ?? ((files) => uploadFiles(files));
     this.now = deps.now ?? (() => new Date());
   }
 

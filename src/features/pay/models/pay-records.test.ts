@@ -13,7 +13,6 @@ import { cashierOrderOf, CashierOrder, InvoiceRequest, OrderWithInvoice } from '
 import { InvoiceDateGroup, InvoiceDetailRecord, InvoiceRecord } from './invoice-records';
 import { MembershipPeriod } from './membership-period';
 import { OrderMembershipRights, PaymentOrder, PaymentOrderLine } from './payment-order';
-import { RecoveryDepositOrder } from './recovery-deposit-order';
 import { SupplierAddress } from './supplier-address';
 
 type Def = AnyRecordDef;
@@ -87,10 +86,6 @@ const CASHIER_ORDER = `${ORDER_KEYS} demandCode:a enterpriseName:a`;
 const ORDER_WITH_INVOICE = `${ORDER_KEYS.replace('paymentTime:a', 'paymentTime:t')
   .replace('deleteFlag:a', 'deleteFlag:n')
   .replace('invoiceStatus:a', 'invoiceStatus:n')} orderInvoice`;
-const DEPOSIT_ORDER = `id:n ensureId:a demandId:n demandCode:t recoveryId:n demanderUploadStatus:n
-  recoveryName:t phone:t ensureMoney:n orderId:n orderNo:a status:n activeTime:t isSelect:t rejectReason:t
-  commission:a receipt:a settlement:a settlementTime:a applyStatus:n confirmStatus:n settleConfirmStatus:n
-  remarks:t remark:t demandStatus:n volume:a refundAmount:a order ensureMoneyDetailList`;
 const ADDRESS = `id:i creationDate:t createdBy:i lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
   createUser:a supplierId:i address:t username:t telephone:t province:t city:t county:t provinceName:t
   cityName:t countyName:t`;
@@ -102,11 +97,6 @@ const rights = fixtureOf(RIGHTS);
 const billOrder = fixtureOf(BILL_ORDER, { orderDetailList: [fixtureOf(BILL_LINE)] });
 const invoiceRequest = fixtureOf(INVOICE_REQUEST);
 const orderWithInvoice = fixtureOf(ORDER_WITH_INVOICE, { orderInvoice: invoiceRequest });
-// A deposit line without its goods, which it then leaves out.
-const depositLine = fixtureOf(
-  'id:i ensureId:i ensureMoney:n proportion:n commission:a volume:a refundAmount:a createdBy:i creationDate:t type:n goodsId:i',
-);
-
 const cases: [string, Def, string, number, Record<string, unknown>][] = [
   ['PaymentOrderLine', PaymentOrderLine, LINE, 15, { orderIds: [3, 4] }],
   ['OrderMembershipRights', OrderMembershipRights, RIGHTS, 3, {}],
@@ -126,13 +116,6 @@ const cases: [string, Def, string, number, Record<string, unknown>][] = [
   ['InvoiceRequest', InvoiceRequest, INVOICE_REQUEST, 15, {}],
   ['CashierOrder', CashierOrder, CASHIER_ORDER, 63, {}],
   ['OrderWithInvoice', OrderWithInvoice, ORDER_WITH_INVOICE, 62, { orderInvoice: invoiceRequest }],
-  [
-    'RecoveryDepositOrder',
-    RecoveryDepositOrder,
-    DEPOSIT_ORDER,
-    29,
-    { order: orderWithInvoice, ensureMoneyDetailList: [depositLine] },
-  ],
   ['SupplierAddress', SupplierAddress, ADDRESS, 17, {}],
   ['MembershipPeriod', MembershipPeriod, PERIOD, 9, {}],
 ] as unknown as [string, Def, string, number, Record<string, unknown>][];
@@ -218,7 +201,7 @@ describe('invoices', () => {
   });
 });
 
-describe('deposit orders and the cashier', () => {
+describe('the cashier', () => {
   it.each([
     ['id', { id: UNSAFE_ID }],
     ['enterpriseId', { enterpriseId: UNSAFE_ID }],
@@ -245,25 +228,5 @@ describe('deposit orders and the cashier', () => {
       OrderWithInvoice.fromJson({ orderInvoice: { email: 'a@b.cn' } }),
     );
     expect(Object.keys(withRequest.orderInvoice as object)).toEqual(columns(INVOICE_REQUEST).map(([k]) => k));
-  });
-
-  it.each([
-    ['null', null, undefined, false],
-    ['absent', undefined, undefined, false],
-    ['empty', [], [], true],
-  ])('reads a %s goods list and writes it only when held', (_label, list, read, written) => {
-    const order = RecoveryDepositOrder.fromJson({ id: 1, ensureMoneyDetailList: list });
-    expect(order.ensureMoneyDetailList).toEqual(read);
-    const json = RecoveryDepositOrder.toJson(order);
-    expect(Object.hasOwn(json, 'ensureMoneyDetailList')).toBe(written);
-    expect(json).not.toHaveProperty('order');
-    expect(Object.keys(json)).toHaveLength(written ? 28 : 27);
-  });
-
-  it('refuses a deposit order whose goods line is unreadable', () => {
-    expect(() => RecoveryDepositOrder.fromJson({ ensureMoneyDetailList: [{ ensureMoney: '300' }] })).toThrow(
-      RecordReadError,
-    );
-    expect(() => RecoveryDepositOrder.fromJson({ ensureMoneyDetailList: [null] })).toThrow(RecordReadError);
   });
 });

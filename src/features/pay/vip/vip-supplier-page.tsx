@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { PopupTip } from '../../../widgets/popup-tip';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -154,7 +154,7 @@ export default function VipSupplierPage(_props: PageProps) {
         titles={RIGHTS_TITLES}
         tabsClassName={vipStyles.vipTabs}
         keepAlive={false}
-        onChange={() => CommonActions.hideKeyboard(context)}
+        onChange={() => hideKeyboard(context)}
         page={(i) => <RightsTab status={i === 0 ? '1' : '2'} />}
       />
     </div>

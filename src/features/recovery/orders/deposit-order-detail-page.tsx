@@ -3,7 +3,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { TitleBar } from '../../../widgets/title-bar';
-import type { RecoveryDepositOrder } from '../../pay';
+import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import { settlementPictures } from '../models/settlement-records';
 import { depositDetailRows } from './deposit-orders-view-model';
 import recoveryStyles from '../recovery.module.css';

@@ -1,7 +1,8 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { cashierOrderOf, type CashierOrder, type InvoiceRequest, type RecoveryDepositOrder } from '../../pay';
+import { cashierOrderOf, type CashierOrder, type InvoiceRequest } from '../../pay';
+import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import { findDepositOrderPage } from '../api/deposit-orders';
 import { textOrNone } from '../../../models/json-values';
 

@@ -4,7 +4,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
-import { RecoveryDepositOrder } from '../../pay';
+import { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import type { UploadPorts } from '../publish/upload-flow';
 import { commentControls, CommentsViewModel } from './comments-view-model';
 import { demandRow, DemandListViewModel, type DemandListUi } from './demand-list-view-model';

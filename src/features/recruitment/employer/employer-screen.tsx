@@ -1,6 +1,6 @@
 // The sheets and dialogs behind the employer's view models, as the pages hand them in.
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showJobFilter } from '../selectors/job-filter-sheet';
@@ -75,7 +75,7 @@ const pickFilters = (filters: JobFilters, context: PageContext | undefined) =>
   });
 
 export const postFormScreen: PostFormScreen = {
-  hideKeyboard: (context) => CommonActions.hideKeyboard(context),
+  hideKeyboard: (context) => hideKeyboard(context),
   pickRow: pickWheelRow,
   pickPosition,
   pickRegion: regionPicker(true),

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';
@@ -102,7 +102,7 @@ export default function RecruitmentManagementPage() {
       <SwipeTabViews
         titles={STATION_TABS.map((s) => StationStatus.text(s))}
         tabsClassName={employerStyles.tabs}
-        onChange={() => CommonActions.hideKeyboard(context)}
+        onChange={() => hideKeyboard(context)}
         page={(i) => <ManagementItemList status={STATION_TABS[i]} />}
       />
     </div>

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
+import { uploadImageFile } from '../../../core/api/uploads';
 import { AppBar } from '../../../widgets/app-bar';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { PrimaryButton } from '../../../widgets/buttons';
@@ -37,8 +38,8 @@ function addResumeUi(context: PageContext): AddResumeUi {
       )) ?? undefined,
     pickHeadImage: () =>
       new Promise((resolve) => {
-        CommonActions.showPhotoSourceSheet((file) => {
-          void CommonActions.uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file);
+        showPhotoSourceSheet((file) => {
+          void uploadImageFile((attachment) => resolve(attachment.url ?? undefined), file);
         }, context);
       }),
   };

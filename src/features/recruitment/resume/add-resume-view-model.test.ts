@@ -15,17 +15,11 @@ import {
   type ResumeFormState,
 } from './add-resume-view-model';
 
-vi.mock('../../../core/util/common-actions', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../core/util/common-actions')>();
-  // Node has no DOM parser: markup is stripped the plain way here.
-  return {
-    CommonActions: {
-      ...real.CommonActions,
-      hideKeyboard: () => undefined,
-      htmlToPlainText: (t: string | undefined) => (t ? t.replace(/<[^>]*>/g, '') : undefined),
-    },
-  };
-});
+// Node has no DOM parser: markup is stripped the plain way here.
+vi.mock('../../../core/util/plain-text', () => ({
+  htmlToPlainText: (t: string | undefined) => (t ? t.replace(/<[^>]*>/g, '') : undefined),
+}));
+vi.mock('../../../core/util/keyboard', () => ({ hideKeyboard: () => undefined }));
 
 beforeEach(() => {
   SessionStore.instance.clear();

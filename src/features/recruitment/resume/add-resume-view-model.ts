@@ -7,7 +7,9 @@ import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
-import { CommonActions } from '../../../core/util/common-actions';
+import { birthDateFromIdCard, genderFromIdCard } from '../../../core/util/id-card';
+import { htmlToPlainText } from '../../../core/util/plain-text';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -166,11 +168,11 @@ export class AddResumeViewModel extends BaseViewModel {
     const name = user.username ?? '';
     this.body.userName = name;
     this.name.text = name;
-    const gender = CommonActions.genderFromIdCard(user.idCardNO);
+    const gender = genderFromIdCard(user.idCardNO);
     this.texts.gender = gender ?? '';
     this.body.gender = gender === '男' ? 1 : 2;
     this.genderIndex = gender === '男' ? 0 : 1;
-    const birth = CommonActions.birthDateFromIdCard(user.idCardNO);
+    const birth = birthDateFromIdCard(user.idCardNO);
     const day = dayjs(birth ?? '', 'YYYY-MM-DD', true);
     this.body.birthday = birth && day.isValid() ? day.format('YYYY-MM-DD') : '';
     const phone = user.phone ?? '';
@@ -217,14 +219,14 @@ export class AddResumeViewModel extends BaseViewModel {
       this.body.workExperience = resume.workExperience;
       this.body.qualification = resume.qualification;
     } else {
-      this.workExperience.text = CommonActions.htmlToPlainText(resume.workExperience) ?? '';
-      this.qualification.text = CommonActions.htmlToPlainText(resume.qualification) ?? '';
+      this.workExperience.text = htmlToPlainText(resume.workExperience) ?? '';
+      this.qualification.text = htmlToPlainText(resume.qualification) ?? '';
     }
     this.notifyListeners();
   }
 
   async pickHeadImage(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     const url = await this.ui.pickHeadImage();
     if (url === undefined || this.disposed) return;
     this.update(() => (this.body.headImg = url));
@@ -270,7 +272,7 @@ export class AddResumeViewModel extends BaseViewModel {
   }
 
   async pickBirthday(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     const stored = dayjs(this.body.birthday ?? '', 'YYYY-MM-DD', true);
     const start = !empty(this.body.birthday) && stored.isValid() ? stored.toDate() : new Date();
     const day = await this.ui.pickDate(start, LATEST_BIRTHDAY);
@@ -279,7 +281,7 @@ export class AddResumeViewModel extends BaseViewModel {
   }
 
   async choosePositions(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     this.body.resumeJobList ??= [];
     const chosen = await this.nav.pushNamed<PositionChoice[]>(
       this.context,
@@ -303,7 +305,7 @@ export class AddResumeViewModel extends BaseViewModel {
   }
 
   async chooseCities(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     this.body.resumeRegionList ??= [];
     const chosen = await this.nav.pushNamed<CityChoice[]>(this.context, '/district_multiple_choices_page', {
       selectResultList: this.body.resumeRegionList.map(cityToChosen),
@@ -317,7 +319,7 @@ export class AddResumeViewModel extends BaseViewModel {
   }
 
   toggleNegotiable(): void {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     this.update(() => {
       this.negotiable = !this.negotiable;
       this.lowSalary.text = '';
@@ -339,7 +341,7 @@ export class AddResumeViewModel extends BaseViewModel {
   }
 
   async validateAndSubmit(): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     const failed = checkResumeForm({
       headImg: this.body.headImg,
       resumeName: this.resumeName.text,
@@ -399,14 +401,14 @@ export class AddResumeViewModel extends BaseViewModel {
     index: number,
     apply: (index: number, text: string) => void,
   ): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     const chosen = await this.ui.pickOption(title, options, index);
     if (chosen === undefined || this.disposed) return;
     this.update(() => apply(chosen, options[chosen] ?? ''));
   }
 
   private async editRichText(current: string | undefined, apply: (text: string) => void): Promise<void> {
-    CommonActions.hideKeyboard(this.context);
+    hideKeyboard(this.context);
     const text = await this.nav.pushNamed<string>(this.context, '/rich_text_input_page', {
       value: current ?? '',
     });

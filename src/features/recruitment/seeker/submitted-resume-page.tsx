@@ -1,5 +1,5 @@
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { StationStatus } from '../../../models/status';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
@@ -19,7 +19,7 @@ export default function SubmittedResumePage() {
       <SwipeTabViews
         titles={SUBMITTED_RESUME_TABS.map((tab) => tab.title)}
         tabsClassName={styles.tabs}
-        onChange={() => CommonActions.hideKeyboard(context)}
+        onChange={() => hideKeyboard(context)}
         page={(i) => <SubmittedResumeTab state={SUBMITTED_RESUME_TABS[i].state} />}
       />
     </div>

@@ -14,5 +14,5 @@ export async function pickPosition(
   context: PageContext | undefined,
 ): Promise<PickedPosition | undefined> {
   const sheet = await import('./position-picker-sheet');
-  return sheet.pickPosition(start, context);
+  return sheet.pickPositionFromSheet(start, context);
 }

@@ -67,7 +67,7 @@ export function showPositionPicker(props: PositionPickerSheetProps, context?: Pa
 }
 
 /** The sheet as a promise: the chosen pair, or nothing when it was left or no position was under the wheels. */
-export function pickPosition(
+export function pickPositionFromSheet(
   start: { category: number; position: number } | undefined,
   context: PageContext | undefined,
 ): Promise<PickedPosition | undefined> {

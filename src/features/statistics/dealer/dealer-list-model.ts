@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
 import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
-import { CommonActions } from '../../../core/util/common-actions';
+import { showCopyCallSheet } from '../../../core/platform/phone-call';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
@@ -127,7 +127,7 @@ export abstract class DealerSearchListModel<T extends { readonly phone?: string 
   }
 
   contact(index: number): void {
-    CommonActions.showCopyCallSheet(this.context, this.items[index]?.phone);
+    showCopyCallSheet(this.context, this.items[index]?.phone);
   }
 
   /** The filter sheet over `sections`; the map handed back on "完成". */

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { Colors } from '../../../widgets/palette';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
@@ -25,7 +25,7 @@ export default function DemandManagementPage() {
             },
             context,
           ),
-        hideKeyboard: () => CommonActions.hideKeyboard(context),
+        hideKeyboard: () => hideKeyboard(context),
       };
       return new DemandManagementViewModel(ui);
     },

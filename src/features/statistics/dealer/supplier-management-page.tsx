@@ -1,7 +1,7 @@
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { CommonActions } from '../../../core/util/common-actions';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
@@ -44,7 +44,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           ),
         pickOption: (options, index, onPicked) =>
           void showWheelPicker({ data: options, initialIndex: index, onSelected: onPicked }, context),
-        hideKeyboard: () => CommonActions.hideKeyboard(context),
+        hideKeyboard: () => hideKeyboard(context),
       };
       return new SupplierManagementViewModel(tab, ui);
     },

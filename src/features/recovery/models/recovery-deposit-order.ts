@@ -1,7 +1,7 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
-import { DepositDetail } from '../../recovery';
-import { OrderWithInvoice } from './cashier-order';
+import { OrderWithInvoice } from '../../pay';
+import { DepositDetail } from './deposit-detail';
 
 /** One deposit order of a recycler for a scrap lot. */
 export const RecoveryDepositOrder = omitAbsentLists(

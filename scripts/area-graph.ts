@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+// Which feature area imports which (through its index.ts), from the non-test sources, and the first
+// circle in that graph. Type-only imports do not count, as for the module cycle rule.
+
+export type AreaGraph = Map<string, Set<string>>;
+
+const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The areas under `featuresDir` and, for each, the other areas its files import at run time. */
+export function areaGraph(featuresDir: string): AreaGraph {
+  const root = resolve(featuresDir);
+  const graph: AreaGraph = new Map();
+  const areas = readdirSync(root, { withFileTypes: true }).filter((e) => e.isDirectory());
+  for (const { name: area } of areas) {
+    const edges = new Set<string>();
+    for (const file of sourceFiles(join(root, area))) {
+      for (const [, typeOnly, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+        if (typeOnly || !spec.startsWith('.')) continue;
+        const target = relative(root, resolve(dirname(file), spec)).split(sep);
+        if (target[0] === '..' || target[0] === area) continue;
+        edges.add(target[0]);
+      }
+    }
+    graph.set(area, edges);
+  }
+  return graph;
+}
+
+/** The first circle of areas found, as a path that ends where it starts; null when there is none. */
+export function findAreaCycle(graph: AreaGraph): string[] | null {
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (area: string): string[] | null => {
+    if (state.get(area) === 'done') return null;
+    if (state.get(area) === 'open') return [...path.slice(path.indexOf(area)), area];
+    state.set(area, 'open');
+    path.push(area);
+    for (const next of graph.get(area) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    state.set(area, 'done');
+    return null;
+  };
+  for (const area of graph.keys()) {
+    const cycle = visit(area);
+    if (cycle) return cycle;
+  }
+  return null;
+}

@@ -1,0 +1,39 @@
+import { ApiClient } from '../net/api-client';
+import { HttpError } from '../net/http-error';
+import { envelope } from '../../test/action-fixtures';
+import { checkPreCert } from './pre-cert';
+
+const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({
+  showToast: ui.toast,
+  showToastOr: (msg: string | null | undefined, fallback: string) =>
+    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
+}));
+vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+
+beforeEach(() => {
+  for (const spy of Object.values(ui)) spy.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
+  vi.restoreAllMocks();
+});
+
+describe('checkPreCert', () => {
+  it.each([
+    [envelope('0'), true, null],
+    [envelope('500', null, ''), false, '获取失败，请稍后重试!'],
+    [new HttpError('500', '服务器错误'), false, '服务器错误'],
+    [new Error('boom'), false, '获取失败'],
+  ])('checkPreCert %#', async (answer, ok, toast) => {
+    const post = vi.spyOn(ApiClient, 'post');
+    if (answer instanceof Error) post.mockRejectedValue(answer);
+    else post.mockResolvedValue(answer);
+    await expect(checkPreCert()).resolves.toBe(ok);
+    expect(post.mock.calls[0][0]).toBe('/merchanical/merchanical/v1/preCert');
+    expect(post.mock.calls[0][1]?.tag).toBeUndefined();
+    expect(ui.show).toHaveBeenCalledWith('加载中...');
+    if (toast) expect(ui.toast).toHaveBeenCalledWith(toast);
+  });
+});

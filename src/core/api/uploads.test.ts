@@ -1,0 +1,56 @@
+import { ApiClient } from '../net/api-client';
+import { envelope, testFile as file } from '../../test/action-fixtures';
+import { buildUploadForm, uploadImageFile } from './uploads';
+
+const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({
+  showToast: ui.toast,
+  showToastOr: (msg: string | null | undefined, fallback: string) =>
+    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
+}));
+vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+
+beforeEach(() => {
+  for (const spy of Object.values(ui)) spy.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
+  vi.restoreAllMocks();
+});
+
+describe('uploads', () => {
+  it('uploadImageFile without a file shows its toast and sends nothing', async () => {
+    const post = vi.spyOn(ApiClient, 'post');
+    await uploadImageFile(vi.fn(), null);
+    expect(ui.toast).toHaveBeenCalledWith('请上传正确格式的照片!');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('uploadImageFile hands the first uploaded file to the callback', async () => {
+    const post = vi
+      .spyOn(ApiClient, 'post')
+      .mockResolvedValue(envelope('0', [{ fileName: 'a.jpg', url: 'http://x/a.jpg' }, { fileName: 'b' }]));
+    const callback = vi.fn();
+    await uploadImageFile(callback, file(10, '/DCIM/a.jpg'));
+    expect(callback).toHaveBeenCalledWith({ fileName: 'a.jpg', url: 'http://x/a.jpg' });
+    expect(post.mock.calls[0][0]).toBe('/file/file/v1/web/uploadImage');
+    expect(post.mock.calls[0][1]?.tag).toBe('fileUpLoad');
+    expect(ui.show).toHaveBeenCalledWith('上传中');
+  });
+
+  it.each([
+    ['/storage/emulated/0/DCIM/a.jpg', 'a.jpg'],
+    ['a.jpg', 'a.jpg'],
+    ['C:\\Users\\me\\DCIM\\a.jpg', 'a.jpg'],
+    ['/DCIM/../../a.jpg', 'a.jpg'],
+    ['/DCIM/invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['/DCIM/合\u200B同\u2066.jpg', '合同.jpg'],
+    ['/DCIM/a\u0000b.jpg', 'ab.jpg'],
+    ['/DCIM/\u202E\u200B', 'file'],
+  ])('buildUploadForm names the part of %j as %j', (path, name) => {
+    const form = buildUploadForm([file(1, path), file(1, path)]);
+    const parts = form.getAll('file') as File[];
+    expect(parts.map((p) => p.name)).toEqual([name, name]);
+  });
+});

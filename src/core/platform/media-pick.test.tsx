@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { ApiClient } from '../net/api-client';
+import { closeAllDialogs } from '../../widgets/dialog-host';
+import { flush } from '../../widgets/test-utils';
+import { envelope, permissions, testFile as file } from '../../test/action-fixtures';
+import { setPhotoTaker } from './camera';
+import { setFileChooser, type PickedFile } from './files';
+import { setCompressPass } from './image-compress';
+import { pickFile, pickFromAlbum, showPhotoSourceSheet, takePhoto } from './media-pick';
+import { setPermissionService } from './permissions';
+import { overridePlatformOs } from './platform-flags';
+
+const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({
+  showToast: ui.toast,
+  showToastOr: (msg: string | null | undefined, fallback: string) =>
+    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
+}));
+vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+
+beforeEach(() => {
+  for (const spy of Object.values(ui)) spy.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  overridePlatformOs('android');
+});
+afterEach(() => {
+  expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
+  setPermissionService(null);
+  setFileChooser(null);
+  setPhotoTaker(null);
+  setCompressPass(null);
+  overridePlatformOs(null);
+  closeAllDialogs();
+  vi.restoreAllMocks();
+});
+
+describe('pickFile and the size limit', () => {
+  const LIMIT = 10 * 1024 * 1024;
+  it.each([
+    [LIMIT - 1, true],
+    [LIMIT, false],
+  ])('a file of %i bytes against 10 MiB: accepted %s', async (size, accepted) => {
+    vi.spyOn(ApiClient, 'get').mockResolvedValue(envelope('0', { value: String(LIMIT) }));
+    permissions();
+    setFileChooser({
+      pickImage: async () => null,
+      pickMedia: async () => null,
+      pickAnyFile: async () => file(size),
+    });
+    const callback = vi.fn();
+    await pickFile(callback, null);
+    expect(callback).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    if (!accepted) expect(ui.toast).toHaveBeenCalledWith('所选文件不能大于10.0M');
+  });
+
+  it('no limit stops before any permission is asked', async () => {
+    vi.spyOn(ApiClient, 'get').mockResolvedValue(envelope('500', null, ''));
+    const asked = permissions();
+    await pickFile(vi.fn(), null);
+    expect(asked).toEqual([]);
+    expect(ui.toast).toHaveBeenCalledWith('获取失败,请稍后重试!');
+  });
+});
+
+describe('pictures from the album and the camera', () => {
+  it('a refused photos permission leads to the settings dialog, not to a request', async () => {
+    const asked = permissions({ photos: 'permanentlyDenied' });
+    const done = pickFromAlbum(vi.fn(), null);
+    await flush();
+    expect(screen.getByText('未开启相册权限,是否前往开启？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    await done;
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    [
+      'album',
+      (cb: (f: PickedFile | null) => void) => pickFromAlbum(cb, null),
+      { storage: 'denied' },
+      '相册权限未开启',
+    ],
+    [
+      'camera',
+      (cb: (f: PickedFile | null) => void) => takePhoto(cb, null),
+      { camera: 'denied' },
+      '相机权限未开启',
+    ],
+  ] as const)('%s refused at the request: its toast', async (_case, act, answers, toast) => {
+    permissions({}, answers);
+    const callback = vi.fn();
+    await act(callback);
+    expect(callback).not.toHaveBeenCalled();
+    expect(ui.toast).toHaveBeenCalledWith(toast);
+  });
+
+  it('a taken photo is compressed before it reaches the callback; a cancelled one does nothing', async () => {
+    permissions();
+    const big = file(2_000_000, '/DCIM/IMG_1.jpg');
+    const small = file(300_000, '/cache/IMG_1_35.jpg');
+    setCompressPass(async () => small);
+    setPhotoTaker(async () => big);
+    const callback = vi.fn();
+    await takePhoto(callback, null);
+    expect(callback).toHaveBeenCalledWith(small);
+
+    setPhotoTaker(async () => null);
+    await takePhoto(callback, null);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sheets', () => {
+  it('the photo sheet offers 相册 and 拍照; an entry closes the sheet before it acts', async () => {
+    permissions({}, { camera: 'denied' });
+    showPhotoSourceSheet(vi.fn(), null);
+    await flush();
+    expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual(['相册', '拍照']);
+    fireEvent.click(screen.getByText('拍照'));
+    await flush();
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(ui.toast).toHaveBeenCalledWith('相机权限未开启');
+  });
+});

@@ -1,0 +1,32 @@
+import { LoginUserInfo, UserInfo } from '../../models/user';
+import { guardedRequest } from '../api/guarded-request';
+import { fetchUserInformationEnvelope } from '../api/user-information';
+import { PrefKeys } from '../storage/pref-keys';
+import { PreferencesStore } from '../storage/preferences-store';
+import { EventHub } from '../util/event-hub';
+import { UserInfoRefreshedEvent } from '../util/events';
+import { SessionStore } from './session-store';
+
+/** Reads the signed-in user's data again, stores permissions then user, and tells the pages. */
+export async function refreshUserInfo(): Promise<boolean> {
+  const ok = await guardedRequest(
+    { overlay: '获取中...', failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试' },
+    fetchUserInformationEnvelope,
+    async (response) => {
+      const info = LoginUserInfo.fromJson(response.datas);
+      const store = await PreferencesStore.getInstance();
+      if (info.permissions) {
+        const codes = info.permissions.filter((code): code is string => typeof code === 'string');
+        SessionStore.instance.setPermissions(codes);
+        await store.putValue(PrefKeys.permissions, codes);
+      }
+      if (info.user) {
+        SessionStore.instance.setUser(info.user);
+        await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
+      }
+      EventHub.instance.fire(new UserInfoRefreshedEvent());
+      return true;
+    },
+  );
+  return ok === true;
+}

@@ -1,0 +1,32 @@
+import { pickedFile, type PickedFile } from '../core/platform/files';
+import {
+  setPermissionService,
+  type PermissionKind,
+  type PermissionStatus,
+} from '../core/platform/permissions';
+
+// Small fixtures of the shell's shared actions: an envelope, a picked file, a permission service.
+
+export const envelope = (code: string, datas: unknown = null, msg = 'ok') => ({ code, msg, datas });
+
+export const testFile = (size: number, path = '/storage/emulated/0/Download/合同.pdf'): PickedFile => ({
+  ...pickedFile(new Blob(['x']), path),
+  size,
+});
+
+/** Installs a permission service with these statuses and answers; returns the kinds it was asked for. */
+export function permissions(
+  status: Partial<Record<PermissionKind, PermissionStatus>> = {},
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {},
+): PermissionKind[] {
+  const asked: PermissionKind[] = [];
+  setPermissionService({
+    status: async (kind) => status[kind] ?? 'notAsked',
+    request: async (kind) => {
+      asked.push(kind);
+      return answers[kind] ?? 'granted';
+    },
+    openAppSettings: async () => {},
+  });
+  return asked;
+}
