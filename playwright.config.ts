@@ -12,8 +12,10 @@ export default defineConfig({
   // A test that fails once has failed: a retry would hide a race.
   retries: 0,
   reporter: 'list',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Limits, not waits: a test waits for what it means, and on a machine held busy (load 100 on 15
+  // cores) a list can take ten seconds to come.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
     launchOptions: {
